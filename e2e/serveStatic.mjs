@@ -1,0 +1,50 @@
+// A small static file server for the web export, bound to 127.0.0.1 only.
+import { createReadStream, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, sep } from 'node:path';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.ico': 'image/x-icon',
+};
+
+function fileFor(root, urlPath) {
+  const decoded = decodeURIComponent(urlPath.split('?')[0]);
+  const candidate = normalize(join(root, decoded));
+  // Never serve anything outside the export folder.
+  if (candidate !== root && !candidate.startsWith(root + sep)) return null;
+  try {
+    const stat = statSync(candidate);
+    if (stat.isDirectory()) return fileFor(root, join(decoded, 'index.html'));
+    return candidate;
+  } catch {
+    return null;
+  }
+}
+
+/** Serves `root` on 127.0.0.1 at a free port; unknown paths get index.html (a single-page app). */
+export function serveStatic(root, port = Number(process.env.E2E_PORT ?? 0)) {
+  const server = createServer((req, res) => {
+    const file = fileFor(root, req.url ?? '/') ?? join(root, 'index.html');
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const address = server.address();
+      resolvePromise({
+        url: `http://127.0.0.1:${address.port}/`,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}

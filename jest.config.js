@@ -1,0 +1,70 @@
+// The app targets Android, so tests run with Platform.OS === 'android'.
+const esmPackages = [
+  '.pnpm',
+  'jest-react-native',
+  'react-native',
+  '@react-native',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  '@shopify',
+  '@reduxjs',
+  'react-redux',
+  'immer',
+  'redux',
+  'redux-remember',
+  'reselect',
+  'i18next',
+  'react-i18next',
+  'dayjs',
+  'msw',
+  '@mswjs',
+  '@bundled-es-modules',
+  '@open-draft',
+  'until-async',
+  'rettime',
+  'strict-event-emitter',
+  'outvariant',
+  'headers-polyfill',
+  'is-node-process',
+  'tough-cookie',
+  'aws-amplify',
+  '@aws-amplify',
+  '@aws-sdk',
+  '@smithy',
+  '@aws-crypto',
+  '@rnmapbox',
+  '@gorhom',
+  '@sentry',
+  '@stripe',
+];
+
+const preset = require('jest-expo/android/jest-preset');
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo/android',
+  transform: {
+    ...preset.transform,
+    // ESM-only packages ship .mjs files; run them through the same Babel set-up.
+    '\\.mjs$': preset.transform['\\.[jt]sx?$'],
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esmPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    // Under the react-native export condition msw/node resolves to nothing;
+    // point it at its Node build.
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  setupFiles: ['<rootDir>/test/setupGlobals.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupTests.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  clearMocks: true,
+};

@@ -1,0 +1,1 @@
+export function summaryLine(report: Record<string, number | undefined>): string;

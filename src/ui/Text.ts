@@ -1,0 +1,5 @@
+import { createText } from '@shopify/restyle';
+
+import type { Theme } from './theme/theme';
+
+export const Text = createText<Theme>();
