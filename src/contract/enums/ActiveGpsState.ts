@@ -1,0 +1,7 @@
+// The camera record's `activeGps`.
+export enum ActiveGpsState {
+  Active = 'active',
+  Pending = 'pending',
+  Off = 'off',
+  On = 'on',
+}

@@ -1,0 +1,5 @@
+export enum BackfillStatus {
+  Completed = 'completed',
+  InProgress = 'inProgress',
+  Paused = 'paused',
+}

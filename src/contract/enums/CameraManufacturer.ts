@@ -1,0 +1,4 @@
+export enum CameraManufacturer {
+  Atel = 'atel',
+  Longzy = 'longzy',
+}

@@ -1,0 +1,4 @@
+export enum CameraPurposeChoice {
+  // Stands for no stated purpose.
+  EmptyValue = 'im_not_sure',
+}

@@ -1,0 +1,6 @@
+export enum CameraRegistrationStatus {
+  Active = 'active',
+  PendingSuspension = 'pending_suspension',
+  Suspended = 'suspended',
+  Incomplete = 'incomplete',
+}

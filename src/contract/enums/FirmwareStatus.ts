@@ -1,0 +1,6 @@
+export enum FirmwareStatus {
+  Ready = 'ready',
+  NetworkSelection = 'networkSelection',
+  FirmwareUpdating = 'firmwareUpdating',
+  UpdateAvailable = 'updateAvailable',
+}

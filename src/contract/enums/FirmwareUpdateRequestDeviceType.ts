@@ -1,0 +1,4 @@
+export enum FirmwareUpdateRequestDeviceType {
+  Accessory = 'accessory',
+  Camera = 'camera',
+}

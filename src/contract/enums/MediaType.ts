@@ -1,0 +1,4 @@
+export enum MediaType {
+  Video = 'video',
+  Photo = 'photo',
+}

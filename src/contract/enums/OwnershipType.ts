@@ -1,0 +1,4 @@
+export enum OwnershipType {
+  Self = 'self',
+  Shared = 'shared',
+}

@@ -1,0 +1,5 @@
+export enum PaymentStatus {
+  Incomplete = 'incomplete',
+  Successful = 'successful',
+  Failed = 'failed',
+}

@@ -1,0 +1,5 @@
+export enum PredictionActivity {
+  High = 'H',
+  Medium = 'M',
+  Low = 'L',
+}

@@ -1,0 +1,4 @@
+export enum SortOrder {
+  Ascending = 'asc',
+  Descending = 'desc',
+}

@@ -1,0 +1,5 @@
+export enum TargetBuckStatus {
+  Active = 'active',
+  Harvested = 'harvested',
+  MIA = 'm.i.a.',
+}

@@ -1,0 +1,2 @@
+export * from './GetAccessoryEligibility';
+export * from './PostCameraAccessory';

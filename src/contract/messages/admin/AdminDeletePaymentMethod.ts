@@ -1,0 +1,8 @@
+export enum AdminDeletePaymentMethodMessageCode {
+  InvalidRequest = 'InvalidRequest',
+}
+
+export const AdminDeletePaymentMethodMessage: Readonly<Record<AdminDeletePaymentMethodMessageCode, string>> =
+  {
+    [AdminDeletePaymentMethodMessageCode.InvalidRequest]: 'Invalid Request.',
+  };

@@ -1,0 +1,9 @@
+export enum AdminGetECommerceAccountIdOrdersMessageCode {
+  InvalidRequest = 'InvalidRequest',
+}
+
+export const AdminGetECommerceAccountIdOrdersMessage: Readonly<
+  Record<AdminGetECommerceAccountIdOrdersMessageCode, string>
+> = {
+  [AdminGetECommerceAccountIdOrdersMessageCode.InvalidRequest]: 'Invalid Request',
+};

@@ -1,0 +1,7 @@
+export enum AdminGetFeaturesFlagsMessageCode {
+  InvalidRequest = 'InvalidRequest',
+}
+
+export const AdminGetFeaturesFlagsMessage: Readonly<Record<AdminGetFeaturesFlagsMessageCode, string>> = {
+  [AdminGetFeaturesFlagsMessageCode.InvalidRequest]: 'Invalid request.',
+};

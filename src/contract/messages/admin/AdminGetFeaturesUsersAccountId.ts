@@ -1,0 +1,9 @@
+export enum AdminGetFeaturesUsersAccountIdMessageCode {
+  InvalidRequest = 'InvalidRequest',
+}
+
+export const AdminGetFeaturesUsersAccountIdMessage: Readonly<
+  Record<AdminGetFeaturesUsersAccountIdMessageCode, string>
+> = {
+  [AdminGetFeaturesUsersAccountIdMessageCode.InvalidRequest]: 'Invalid Request',
+};

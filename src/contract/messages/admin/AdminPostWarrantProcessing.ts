@@ -1,0 +1,9 @@
+export enum AdminPostWarrantProcessingMessageCode {
+  InvalidRequest = 'InvalidRequest',
+}
+
+export const AdminPostWarrantProcessingMessage: Readonly<
+  Record<AdminPostWarrantProcessingMessageCode, string>
+> = {
+  [AdminPostWarrantProcessingMessageCode.InvalidRequest]: 'Request failed validation.',
+};

@@ -1,0 +1,9 @@
+export enum AdminSocialMoveTargetsContentMessageCode {
+  InvalidRequest = 'InvalidRequest',
+}
+
+export const AdminSocialMoveTargetsContentMessage: Readonly<
+  Record<AdminSocialMoveTargetsContentMessageCode, string>
+> = {
+  [AdminSocialMoveTargetsContentMessageCode.InvalidRequest]: 'Invalid request',
+};

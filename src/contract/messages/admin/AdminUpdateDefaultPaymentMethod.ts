@@ -1,0 +1,9 @@
+export enum AdminUpdateDefaultPaymentMethodMessageCode {
+  InvalidRequest = 'InvalidRequest',
+}
+
+export const AdminUpdateDefaultPaymentMethodMessage: Readonly<
+  Record<AdminUpdateDefaultPaymentMethodMessageCode, string>
+> = {
+  [AdminUpdateDefaultPaymentMethodMessageCode.InvalidRequest]: 'Invalid request.',
+};
