@@ -4,6 +4,18 @@ import type { ExpoConfig } from 'expo/config';
 // source tree builds every environment.
 const buildNumber = Number.parseInt(process.env.BUILD_NUMBER ?? '1', 10) || 1;
 
+// One block per backend environment: main backend base URL, identity pool and
+// payment publishable key. These are public client identifiers, not secrets.
+function envBlock(prefix: 'DEV' | 'QA' | 'PROD') {
+  return {
+    API_ENDPOINT: process.env[`${prefix}_API_ENDPOINT`] ?? '',
+    AUTH_REGION: process.env[`${prefix}_AUTH_REGION`] || 'us-east-1',
+    STRIPE_KEY: process.env[`${prefix}_STRIPE_KEY`] ?? '',
+    USER_POOL_ID: process.env[`${prefix}_USER_POOL_ID`] ?? '',
+    USER_POOL_WEB_CLIENT_ID: process.env[`${prefix}_USER_POOL_WEB_CLIENT_ID`] ?? '',
+  };
+}
+
 const config: ExpoConfig = {
   name: 'Halvex',
   slug: 'halvex',
@@ -25,6 +37,15 @@ const config: ExpoConfig = {
     ENVIRONMENT: process.env.ENVIRONMENT ?? 'PROD',
     IS_AUTOMATION_TESTING_BUILD: process.env.IS_AUTOMATION_TESTING_BUILD === 'true',
     BUILD_NUMBER: buildNumber,
+    HALVEX_ENV_CONFIG: {
+      DEV: envBlock('DEV'),
+      QA: envBlock('QA'),
+      PROD: envBlock('PROD'),
+    },
+    // Factory passwords of the cameras' Wi-Fi access points (secrets: never logged or shown).
+    DEFAULT_HALVEX_WIFI_PASSWORD: process.env.DEFAULT_HALVEX_WIFI_PASSWORD ?? '',
+    DEFAULT_ORBISK_WIFI_PASSWORD: process.env.DEFAULT_ORBISK_WIFI_PASSWORD ?? '',
+    PUBLIC_ASSETS_URL: process.env.PUBLIC_ASSETS_URL ?? '',
   },
 };
 

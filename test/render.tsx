@@ -3,7 +3,9 @@ import type { ReactElement } from 'react';
 
 import { AppProviders } from '@/app/AppProviders';
 import { api } from '@/core/api/api';
-import { setupStore, type AppState, type AppStore } from '@/core/store/store';
+import { createMemoryStorageDriver } from '@/core/store/memoryStorageDriver';
+import { setupStore, type AppState, type AppStore, type SetupStoreOptions } from '@/core/store/store';
+import { socialApi } from '@/social/api/socialApi';
 
 type Options = Omit<RenderOptions, 'wrapper'> & {
   preloadedState?: Partial<AppState>;
@@ -12,16 +14,29 @@ type Options = Omit<RenderOptions, 'wrapper'> & {
 
 const stores = new Set<AppStore>();
 
-// RTK Query keeps unused data for 60 s on a timer; reset each test's caches so
-// Jest can exit and nothing leaks into the next test.
+// RTK Query keeps unused data for 60 s on a timer, and persistence keeps a
+// write timer: stop both for each test's stores so Jest can exit and nothing
+// leaks into the next test.
 afterEach(() => {
-  for (const s of stores) s.dispatch(api.util.resetApiState());
+  for (const s of stores) {
+    s.persistence.stop();
+    s.dispatch(api.util.resetApiState());
+    s.dispatch(socialApi.util.resetApiState());
+  }
   stores.clear();
 });
 
-/** A fresh store, registered for clean-up after the test. */
-export function makeTestStore(preloadedState?: Partial<AppState>): AppStore {
-  const store = setupStore(preloadedState);
+/**
+ * A fresh store, registered for clean-up after the test. Its persisted keys
+ * live in memory of its own (unless `options.storage` is given), so nothing is
+ * shared with other tests.
+ */
+export function makeTestStore(preloadedState?: Partial<AppState>, options: SetupStoreOptions = {}): AppStore {
+  const store = setupStore(preloadedState, {
+    storage: createMemoryStorageDriver(),
+    subscribeToBackground: null,
+    ...options,
+  });
   stores.add(store);
   return store;
 }

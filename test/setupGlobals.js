@@ -15,3 +15,5 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+// Build settings of a test build: every backend on loopback, answered by msw.
+jest.mock('expo-constants', () => jest.requireActual('./expoConstantsMock').expoConstantsMock);

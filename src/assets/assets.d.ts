@@ -1,0 +1,7 @@
+// Pictures are bundled by Metro; importing one gives its image source.
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+
+  const source: ImageSourcePropType;
+  export default source;
+}

@@ -1,0 +1,192 @@
+import {
+  fetchBaseQuery,
+  retry,
+  type BaseQueryFn,
+  type FetchArgs,
+  type FetchBaseQueryError,
+  type FetchBaseQueryMeta,
+} from '@reduxjs/toolkit/query';
+
+import { getTokens } from '@/account/identity/identityClient';
+import { getClientValues } from '@/app/clientValues';
+import { buildSettings } from '@/core/config/buildSettings';
+import { getAppEnvFromEnvVar, getEnvConfig, HALVEX_DEV_ENV_NA } from '@/core/config/environment';
+import { delay } from '@/core/errors/delay';
+
+import { trimStrings } from './trimStrings';
+
+/** Every attempt is abandoned after this long. */
+export const REQUEST_TIMEOUT_MS = 30000;
+
+/** Step of the wait between attempts: min(k, retries) times this before further attempt k. */
+export const RETRY_STEP_MS = 1500;
+
+/** What an endpoint hands the base query: a path, or a record with a path or absolute URL. */
+export type RequestDescription = string | FetchArgs;
+
+/** Retry count of an endpoint, given as its `extraOptions`. */
+export type RetryOptions = { maxRetries?: number };
+
+type HeaderPairs = [string, string][];
+
+type TokenSet = { accessToken?: string; idToken?: string };
+
+const MOBILE_USER_AGENT_MARK = 'HalvexMobile';
+
+/** The main backend's base URL for a store state, chosen afresh for every attempt. */
+export function resolveBaseUrl(state: unknown): string {
+  const env = (state as { environmentConfig?: { env?: unknown } } | undefined)?.environmentConfig?.env;
+  const fromStore = env === undefined ? undefined : getEnvConfig(env);
+  if (fromStore) return fromStore.API_ENDPOINT;
+  if (buildSettings.ENVIRONMENT) {
+    return getEnvConfig(getAppEnvFromEnvVar(buildSettings.ENVIRONMENT))?.API_ENDPOINT ?? '';
+  }
+  return HALVEX_DEV_ENV_NA.API_ENDPOINT;
+}
+
+/** A path joined to the base URL with exactly one "/" between them. */
+export function joinUrl(baseUrl: string, path: string): string {
+  return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** True for an absolute http(s) URL, which goes out unchanged: no base URL, no trimming. */
+export function isAbsoluteUrl(url: string): boolean {
+  return /^https?:\/\//i.test(url);
+}
+
+/**
+ * The origin of an absolute URL (lower-case scheme and host, default port
+ * dropped), or nothing when the authority is unusual enough (user info,
+ * backslashes, escapes, blanks) that a browser might read another host from it.
+ */
+export function originOf(url: string): string | undefined {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)(?:[/?#]|$)/i.exec(url);
+  if (!match) return undefined;
+  const scheme = match[1].toLowerCase();
+  let authority = match[2].toLowerCase();
+  if (authority === '' || /[@\\%\s]/.test(authority)) return undefined;
+  if (scheme === 'https' && authority.endsWith(':443')) authority = authority.slice(0, -4);
+  if (scheme === 'http' && authority.endsWith(':80')) authority = authority.slice(0, -3);
+  return `${scheme}://${authority}`;
+}
+
+/** Tokens go only to the main backend; any other host gets none. */
+export function mayCarryTokens(url: string, baseUrl: string): boolean {
+  const target = originOf(url);
+  return target !== undefined && target === originOf(baseUrl);
+}
+
+function isPlainJsonBody(body: unknown): boolean {
+  if (body === null || typeof body !== 'object') return true;
+  if (Array.isArray(body)) return true;
+  const proto = Object.getPrototypeOf(body);
+  return proto === Object.prototype || proto === null;
+}
+
+/** The URL and body an endpoint's request description goes out with. */
+export function addressRequest(description: RequestDescription, baseUrl: string): FetchArgs {
+  if (typeof description === 'string') {
+    return { url: isAbsoluteUrl(description) ? description : joinUrl(baseUrl, description) };
+  }
+  if (isAbsoluteUrl(description.url)) return { ...description };
+  const addressed: FetchArgs = { ...description, url: joinUrl(baseUrl, description.url) };
+  // Form data, blobs and other non-JSON bodies would not survive the JSON round trip.
+  if (description.body !== undefined && isPlainJsonBody(description.body)) {
+    addressed.body = trimStrings(description.body);
+  }
+  return addressed;
+}
+
+function headerPairsOf(headers: FetchArgs['headers']): HeaderPairs {
+  if (!headers) return [];
+  if (typeof Headers !== 'undefined' && headers instanceof Headers) return [...headers.entries()];
+  const entries: [string, unknown][] = Array.isArray(headers)
+    ? (headers as [string, unknown][])
+    : Object.entries(headers);
+  return entries.filter((entry): entry is [string, string] => entry[1] !== undefined && entry[1] !== null);
+}
+
+type HeaderInput = {
+  endpointHeaders?: FetchArgs['headers'];
+  tokens: TokenSet;
+  clientType?: string;
+  mobileUserAgent?: string;
+  webVersion: string;
+};
+
+/**
+ * The request's headers in the order they are sent: the endpoint's own first,
+ * then Authorization, X-Auth-IdToken, Accept, Content-Type and
+ * Halvex-User-Agent. A header of ours replaces an endpoint header of the same name.
+ */
+export function buildRequestHeaders({
+  endpointHeaders,
+  tokens,
+  clientType,
+  mobileUserAgent,
+  webVersion,
+}: HeaderInput): HeaderPairs {
+  const ours: HeaderPairs = [];
+  if (tokens.accessToken) ours.push(['Authorization', `Bearer ${tokens.accessToken}`]);
+  if (tokens.idToken && mobileUserAgent?.includes(MOBILE_USER_AGENT_MARK)) {
+    ours.push(['X-Auth-IdToken', `Bearer ${tokens.idToken}`]);
+  }
+  ours.push(['Accept', 'application/json'], ['Content-Type', 'application/json']);
+  const userAgent = clientType === 'mobile' ? mobileUserAgent : `HalvexWeb/${webVersion.split('-')[0]}`;
+  if (userAgent !== undefined) ours.push(['Halvex-User-Agent', userAgent]);
+
+  const oursByName = new Set(ours.map(([name]) => name.toLowerCase()));
+  const theirs = headerPairsOf(endpointHeaders).filter(([name]) => !oursByName.has(name.toLowerCase()));
+  return [...theirs, ...ours];
+}
+
+async function currentTokens(): Promise<TokenSet> {
+  // A failed lookup is not an error of the request: it goes out without
+  // tokens and the backend's refusal arrives as the request's error.
+  try {
+    // Set on the page when the web client runs inside the app's authenticated web view.
+    const webViewToken = (globalThis as { WEBVIEW_ACCESS_TOKEN?: unknown }).WEBVIEW_ACCESS_TOKEN;
+    if (typeof webViewToken === 'string') return webViewToken ? { accessToken: webViewToken } : {};
+    const tokens = await getTokens();
+    return { accessToken: tokens?.accessToken, idToken: tokens?.idToken };
+  } catch {
+    return {};
+  }
+}
+
+const rawBaseQuery = fetchBaseQuery({ timeout: REQUEST_TIMEOUT_MS });
+
+/** One attempt against the main backend of the environment the store holds now. */
+export const dynamicBaseQuery: BaseQueryFn<
+  RequestDescription,
+  unknown,
+  FetchBaseQueryError,
+  RetryOptions,
+  FetchBaseQueryMeta
+> = async (description, baseQueryApi, extraOptions) => {
+  const baseUrl = resolveBaseUrl(baseQueryApi.getState());
+  const request = addressRequest(description, baseUrl);
+  const tokens = mayCarryTokens(request.url, baseUrl) ? await currentTokens() : {};
+  const { clientType, MOBILE_USER_AGENT } = getClientValues();
+  request.headers = buildRequestHeaders({
+    endpointHeaders: request.headers,
+    tokens,
+    clientType,
+    mobileUserAgent: MOBILE_USER_AGENT,
+    webVersion: buildSettings.APP_VERSION,
+  });
+  try {
+    return await rawBaseQuery(request, baseQueryApi, extraOptions);
+  } catch (error) {
+    // A URL the platform refuses (an unset base URL, say) fails like any transport failure.
+    return { error: { status: 'FETCH_ERROR', error: String(error) } };
+  }
+};
+
+/** Waits min(attempt, maxRetries) steps before further attempt `attempt`. */
+export function retryBackoff(attempt: number, maxRetries: number): Promise<void> {
+  return delay(Math.min(attempt, maxRetries) * RETRY_STEP_MS);
+}
+
+/** The base query of `api`: no retries unless an endpoint's `maxRetries` allows them. */
+export const baseQuery = retry(dynamicBaseQuery, { maxRetries: 0, backoff: retryBackoff });

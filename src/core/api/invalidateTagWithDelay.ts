@@ -1,0 +1,19 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { store } from '@/core/store/store';
+
+import { api } from './api';
+import type { TagType } from './tagTypes';
+
+export type ApiTag = TagType | { type: TagType; id?: string | number };
+
+/**
+ * Marks one tag of `api` stale once `delayMs` has passed, for changes the
+ * backend applies after it has answered. Dispatches through `dispatch`, or the
+ * app store's when none is given. The timer outlives the calling view.
+ */
+export function invalidateTagWithDelay(tag: ApiTag, delayMs: number, dispatch?: Dispatch): void {
+  setTimeout(() => {
+    (dispatch ?? store.dispatch)(api.util.invalidateTags([tag]));
+  }, delayMs);
+}

@@ -1,0 +1,84 @@
+import Constants from 'expo-constants';
+
+/** The settings of one environment block, as the build supplies them. */
+export type EnvBlockSettings = {
+  API_ENDPOINT: string;
+  AUTH_REGION: string;
+  STRIPE_KEY: string;
+  USER_POOL_ID: string;
+  USER_POOL_WEB_CLIENT_ID: string;
+};
+
+export type BuildSettings = {
+  /** The environment text the build starts with ("DEV", "QA", "STAGING", "PROD"), if any. */
+  ENVIRONMENT: string | undefined;
+  IS_AUTOMATION_TESTING_BUILD: boolean;
+  BUILD_NUMBER: number;
+  /** The app's version text as the build configuration gives it. */
+  APP_VERSION: string;
+  /** One block per environment: backend base URL, identity pool and payment key. */
+  HALVEX_ENV_CONFIG: Record<'DEV' | 'QA' | 'PROD', EnvBlockSettings>;
+  /** Factory access-point passwords of the two camera families; secrets: never log or show them. */
+  DEFAULT_HALVEX_WIFI_PASSWORD: string;
+  DEFAULT_ORBISK_WIFI_PASSWORD: string;
+  /** Base address of the maker's public asset store (videos the app plays), no trailing "/". */
+  PUBLIC_ASSETS_URL: string;
+};
+
+/** The maker's public asset store, unless the build names another. */
+export const DEFAULT_PUBLIC_ASSETS_URL = 'https://assets.korvanta.com/halvex';
+
+/** The identity pools of every environment live in this region unless the build says otherwise. */
+export const DEFAULT_AUTH_REGION = 'us-east-1';
+
+const DEFAULT_APP_VERSION = '1.0.0';
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function record(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+}
+
+function readEnvBlock(value: unknown): EnvBlockSettings {
+  const block = record(value);
+  return {
+    API_ENDPOINT: text(block.API_ENDPOINT) ?? '',
+    AUTH_REGION: text(block.AUTH_REGION) || DEFAULT_AUTH_REGION,
+    STRIPE_KEY: text(block.STRIPE_KEY) ?? '',
+    USER_POOL_ID: text(block.USER_POOL_ID) ?? '',
+    USER_POOL_WEB_CLIENT_ID: text(block.USER_POOL_WEB_CLIENT_ID) ?? '',
+  };
+}
+
+/**
+ * Reads the build settings out of Expo's `extra` block (filled by app.config.ts
+ * from environment variables). Missing or malformed values fall back to their
+ * defaults, so a build without settings still starts.
+ */
+export function readBuildSettings(extra: unknown, appVersion?: string): BuildSettings {
+  const values = record(extra);
+  const envConfig = record(values.HALVEX_ENV_CONFIG);
+  const buildNumber = Number(values.BUILD_NUMBER);
+  return {
+    ENVIRONMENT: text(values.ENVIRONMENT),
+    IS_AUTOMATION_TESTING_BUILD: values.IS_AUTOMATION_TESTING_BUILD === true,
+    BUILD_NUMBER: Number.isInteger(buildNumber) && buildNumber > 0 ? buildNumber : 1,
+    APP_VERSION: appVersion || DEFAULT_APP_VERSION,
+    HALVEX_ENV_CONFIG: {
+      DEV: readEnvBlock(envConfig.DEV),
+      QA: readEnvBlock(envConfig.QA),
+      PROD: readEnvBlock(envConfig.PROD),
+    },
+    DEFAULT_HALVEX_WIFI_PASSWORD: text(values.DEFAULT_HALVEX_WIFI_PASSWORD) ?? '',
+    DEFAULT_ORBISK_WIFI_PASSWORD: text(values.DEFAULT_ORBISK_WIFI_PASSWORD) ?? '',
+    PUBLIC_ASSETS_URL: (text(values.PUBLIC_ASSETS_URL) || DEFAULT_PUBLIC_ASSETS_URL).replace(/\/+$/, ''),
+  };
+}
+
+/** The build settings of this build; the only reader of Expo's `extra`. */
+export const buildSettings: BuildSettings = readBuildSettings(
+  Constants.expoConfig?.extra,
+  Constants.expoConfig?.version,
+);

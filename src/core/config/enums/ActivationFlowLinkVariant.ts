@@ -1,0 +1,4 @@
+/** Path of an activation link: the URL scheme, "camera", then "?" and its query. */
+export enum ActivationFlowLinkVariant {
+  CAMERA = 'camera',
+}

@@ -1,0 +1,17 @@
+/** Camera type codes: the capability word of a camera model. */
+export enum CameraType {
+  ORBISK = 'CAMERA_TYPE_ORBISK',
+  GEN1 = 'CAMERA_TYPE_GEN1',
+  Q = 'CAMERA_TYPE_Q',
+  Q2 = 'CAMERA_TYPE_Q2',
+  Q3 = 'CAMERA_TYPE_Q3',
+  QB = 'CAMERA_TYPE_QB',
+  LM = 'CAMERA_TYPE_LM',
+  QMAX = 'CAMERA_TYPE_QMAX',
+  QMAX3 = 'CAMERA_TYPE_MAX3',
+  Q4 = 'CAMERA_TYPE_Q4',
+  MAX4 = 'CAMERA_TYPE_MAX4',
+  PELLOR1 = 'CAMERA_TYPE_PELLOR1',
+  PELLORORBIT = 'CAMERA_TYPE_PELLORORBIT',
+  APEX = 'CAMERA_TYPE_APEX',
+}

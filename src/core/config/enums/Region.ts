@@ -1,0 +1,4 @@
+/** Backend regions; every environment has one. */
+export enum Region {
+  NA = 'NA',
+}

@@ -1,0 +1,6 @@
+/** What the share-removal modal removes. */
+export enum SharingRemoveType {
+  HostAccount = 'HostAccount',
+  GuestAccount = 'GuestAccount',
+  GuestCamera = 'GuestCamera',
+}

@@ -1,0 +1,7 @@
+/** Tabs of the social hub. */
+export enum SocialTabType {
+  COMMUNITY,
+  GROUPS,
+  DISCOVER,
+  SOP,
+}

@@ -1,0 +1,5 @@
+/** Camera mode codes of the local link. */
+export enum WifiCameraMode {
+  Photo,
+  PhotoAndVideo,
+}

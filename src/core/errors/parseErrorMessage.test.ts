@@ -1,0 +1,100 @@
+import { clearCrashReports, getBreadcrumbs } from '@/app/crashReporting';
+import { parseErrorMessage, resolveErrorMessage } from '@/core/errors/parseErrorMessage';
+import { i18n } from '@/locales/i18n';
+
+const GENERIC = 'Something went wrong, please try again.';
+const ACCOUNT_NOT_FOUND = 'We could not find that account.';
+
+beforeAll(() => {
+  i18n.addResource('en', 'error', 'AccountNotFound', ACCOUNT_NOT_FOUND);
+});
+
+afterAll(() => {
+  i18n.removeResourceBundle('en', 'error');
+  i18n.addResourceBundle('en', 'error', {});
+});
+
+beforeEach(() => clearCrashReports());
+
+describe('parseErrorMessage', () => {
+  it.each([
+    [
+      'a failed request with a known code',
+      { status: 404, data: { messageCode: 'AccountNotFound' } },
+      ACCOUNT_NOT_FOUND,
+    ],
+    ['a known code at the top level', { messageCode: 'AccountNotFound', message: 'raw' }, ACCOUNT_NOT_FOUND],
+    [
+      'a known code inside error',
+      { error: { messageCode: 'AccountNotFound', message: 'raw' } },
+      ACCOUNT_NOT_FOUND,
+    ],
+    [
+      'a known code beside a message text',
+      { status: 400, data: { messageCode: 'AccountNotFound', message: 'Account 42 not found' } },
+      ACCOUNT_NOT_FOUND,
+    ],
+    [
+      'an unknown code with a message',
+      { status: 400, data: { messageCode: 'Nope', message: 'Server says no' } },
+      'Server says no',
+    ],
+    ['a thrown error', new Error('Network request failed'), 'Network request failed'],
+    ['a plain text', 'Camera is offline', 'Camera is offline'],
+    ['a body with errorMessage', { errorMessage: 'Bad input' }, 'Bad input'],
+    [
+      'data.errorMessage before data.message',
+      { data: { errorMessage: 'first', message: 'second' } },
+      'first',
+    ],
+    ['data.error.message', { data: { error: { message: 'nested' } } }, 'nested'],
+    ['data.error as a text', { data: { error: 'flat' } }, 'flat'],
+    // The first place holding a text decides, even an empty one.
+    ['an empty message beside data.message', { message: '', data: { message: 'later' } }, 'Fallback'],
+    ['a message that is not a text', { message: 42, data: { message: 'later' } }, 'later'],
+    ['a time-out', { status: 'TIMEOUT_ERROR', error: 'AbortError: signal timed out' }, 'Fallback'],
+    ['an empty code', { messageCode: '', message: 'plain' }, 'plain'],
+    ['nothing usable', {}, 'Fallback'],
+    ['null', null, 'Fallback'],
+    ['undefined', undefined, 'Fallback'],
+    ['a number', 7, 'Fallback'],
+  ])('for %s gives %j', (_case, error, expected) => {
+    expect(parseErrorMessage(error, 'Fallback')).toBe(expected);
+  });
+
+  it('falls back to the generic text without a fallback of the caller', () => {
+    expect(parseErrorMessage({}, '')).toBe(GENERIC);
+    expect(parseErrorMessage({})).toBe(GENERIC);
+  });
+
+  it('leaves one breadcrumb naming a code the translations lack', () => {
+    parseErrorMessage({ data: { messageCode: 'CameraGone', message: 'gone' } });
+    expect(getBreadcrumbs()).toEqual([
+      {
+        category: 'messageCode',
+        level: 'debug',
+        message: 'messageCode : CameraGone is not found in the translation file',
+      },
+    ]);
+  });
+
+  it('leaves no breadcrumb for a known code or no code', () => {
+    parseErrorMessage({ messageCode: 'AccountNotFound' });
+    parseErrorMessage({ message: 'plain' });
+    expect(getBreadcrumbs()).toEqual([]);
+  });
+
+  it('does not take inherited object keys for codes', () => {
+    expect(parseErrorMessage({ messageCode: 'toString', message: 'plain' })).toBe('plain');
+  });
+});
+
+describe('resolveErrorMessage', () => {
+  it('gives nothing when nothing is found and the fallback is empty', () => {
+    const onMissingCode = jest.fn();
+    expect(
+      resolveErrorMessage({ error: { messageCode: 'X' }, dictionary: {}, fallback: '', onMissingCode }),
+    ).toBe(undefined);
+    expect(onMissingCode).toHaveBeenCalledWith('X');
+  });
+});

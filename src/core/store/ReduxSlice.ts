@@ -1,0 +1,36 @@
+/**
+ * The names of the store's slices; each value is also the slice's key in the
+ * root state. `CameraModels` names no slice: the store has no such key.
+ */
+export enum ReduxSlice {
+  AccessoryActivationParams = 'accessoryActivationParams',
+  AccountStatusBar = 'accountStatusBar',
+  ActivationParams = 'activationParams',
+  ActiveScreenOptions = 'activeScreenOptions',
+  CameraFilter = 'cameraFilter',
+  CameraLocations = 'cameraLocations',
+  CameraSort = 'cameraSort',
+  Chat = 'chat',
+  CustomFilters = 'customFilters',
+  DebugLog = 'debugLog',
+  EnvironmentConfig = 'environmentConfig',
+  Filters = 'filters',
+  Gallery = 'gallery',
+  GlobalLoading = 'globalLoading',
+  Hitlist = 'hitlist',
+  HomeFeedAnchor = 'homeFeedAnchor',
+  RovaDavovLocations = 'rovaDavovLocations',
+  Map = 'map',
+  OfflineMapPins = 'offlineMapPins',
+  OfflineParcelAccess = 'offlineParcelAccess',
+  OfflineShapes = 'offlineShapes',
+  OnDemandRequests = 'onDemandRequests',
+  PhotoMenu = 'photoMenu',
+  Preferences = 'preferences',
+  SavedFilters = 'savedFilters',
+  Social = 'social',
+  SopHeadshots = 'sopHeadshots',
+  TabBar = 'tabBar',
+  CameraModels = 'cameraModels',
+  Survey = 'survey',
+}

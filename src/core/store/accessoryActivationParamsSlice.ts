@@ -1,0 +1,46 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { ReduxSlice } from './ReduxSlice';
+
+/** What the wind-sensor pairing flow has gathered so far. */
+export type AccessoryActivationParams = {
+  /** IMEI of the camera the sensor pairs through; set only inside a wind-sensor set-up. */
+  cameraImei: string | null;
+  cameraHardwareVersion: string | null;
+  accessoryMacAddress: string | null;
+  accessoryHardwareVersion: string | null;
+  sensorName: string | null;
+};
+
+const initialState: AccessoryActivationParams = {
+  cameraImei: null,
+  cameraHardwareVersion: null,
+  accessoryMacAddress: null,
+  accessoryHardwareVersion: null,
+  sensorName: null,
+};
+
+export const accessoryActivationParamsSlice = createSlice({
+  name: ReduxSlice.AccessoryActivationParams,
+  initialState,
+  reducers: {
+    setCameraImei: (state, action: PayloadAction<string | null>) => {
+      state.cameraImei = action.payload;
+    },
+    setCameraHardwareVersion: (state, action: PayloadAction<string | null>) => {
+      state.cameraHardwareVersion = action.payload;
+    },
+    setAccessoryMacAddress: (state, action: PayloadAction<string | null>) => {
+      state.accessoryMacAddress = action.payload;
+    },
+    setAccessoryHardwareVersion: (state, action: PayloadAction<string | null>) => {
+      state.accessoryHardwareVersion = action.payload;
+    },
+    setSensorName: (state, action: PayloadAction<string | null>) => {
+      state.sensorName = action.payload;
+    },
+    reset: () => initialState,
+  },
+});
+
+export const accessoryActivationParamActions = accessoryActivationParamsSlice.actions;

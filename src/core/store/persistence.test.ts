@@ -1,0 +1,338 @@
+import { getCrashReports, clearCrashReports } from '@/app/crashReporting';
+import { resetOfflineMapPinsState } from '@/map/state/offlineMapPinsSlice';
+import { makeTestStore } from '@test/render';
+
+import { createMemoryStorageDriver, type MemoryStorageDriver } from './memoryStorageDriver';
+import { PERSISTED_KEYS } from './persistedKeys';
+import {
+  setBatteryUsageIntervalDays,
+  setHideFiltersAppliedModal,
+  toggleHideDevBanner,
+} from './preferencesSlice';
+import { clearActiveCustomFilter, setActiveCustomFilter } from './savedFiltersSlice';
+import type { SetupStoreOptions } from './store';
+import { setOverrideButtonsVisible } from './tabBarSlice';
+
+// Build 57 keeps its items under storage version 61.
+const BUILD = 57;
+const PREFIX = '@@remember-v61';
+const OLDER_PREFIX = '@@remember-v60';
+
+const pins = { pins: { p1: { id: 'p1', name: 'Stand' } }, syncQueue: ['p1'] };
+
+async function startStore(items: Record<string, string> = {}, options: SetupStoreOptions = {}) {
+  const storage = createMemoryStorageDriver(items);
+  const store = makeTestStore(undefined, { storage, buildNumber: BUILD, ...options });
+  await store.persistence.rehydrated;
+  return { store, storage };
+}
+
+function storedJson(storage: MemoryStorageDriver, key: string): unknown {
+  const text = storage.items.get(PREFIX + key);
+  return text === undefined ? undefined : JSON.parse(text);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearCrashReports();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('rehydration', () => {
+  it('starts every key from its initial state when nothing is stored, then marks the store rehydrated', async () => {
+    const storage = createMemoryStorageDriver();
+    const store = makeTestStore(undefined, { storage, buildNumber: BUILD });
+    const initial = store.getState();
+    expect(initial.reduxRemember.isRehydrated).toBe(false);
+
+    await store.persistence.rehydrated;
+
+    const { reduxRemember, ...rest } = store.getState();
+    const { reduxRemember: _before, ...initialRest } = initial;
+    expect(reduxRemember.isRehydrated).toBe(true);
+    expect(rest).toEqual(initialRest);
+  });
+
+  it("reads this build's items and ignores an earlier build's", async () => {
+    const { store } = await startStore({
+      [`${PREFIX}savedFilters`]: JSON.stringify({ activeCustomFilterId: 'f-61' }),
+      [`${OLDER_PREFIX}preferences`]: JSON.stringify({ hideDevBanner: true }),
+    });
+    expect(store.getState().savedFilters.activeCustomFilterId).toBe('f-61');
+    expect(store.getState().preferences.hideDevBanner).toBe(false);
+  });
+
+  it('brings back requests of the stored request cache that were in flight as no longer pending', async () => {
+    const queries = {
+      inFlight: { requestId: 'r1', status: 'pending', endpointName: 'cameras' },
+      done: { requestId: 'r2', status: 'fulfilled', data: [{ id: 'c1', status: 'pending' }] },
+      noRequestId: { status: 'pending' },
+      nested: { list: [{ requestId: 'r3', status: 'pending' }] },
+    };
+    const { store } = await startStore({ [`${PREFIX}api`]: JSON.stringify({ queries }) });
+    const restored = store.getState().api.queries as Record<string, unknown>;
+    expect(restored.inFlight).toEqual({ requestId: 'r1', endpointName: 'cameras' });
+    expect(restored.done).toEqual(queries.done);
+    expect(restored.noRequestId).toEqual({ status: 'pending' });
+    expect(restored.nested).toEqual({ list: [{ requestId: 'r3' }] });
+  });
+
+  it('starts the home feed in the normal mode and keeps the remembered anchor', async () => {
+    const anchorPhoto = { photoId: 'ph1', createdTimestamp: 1_700_000_000_000, accountId: 'a1' };
+    const { store } = await startStore({
+      [`${PREFIX}homeFeedAnchor`]: JSON.stringify({ anchorPhoto, feedMode: 'anchored' }),
+    });
+    expect(store.getState().homeFeedAnchor).toEqual({ anchorPhoto, feedMode: 'normal' });
+  });
+
+  it('keeps the initial state of a key whose item cannot be parsed, reports it, and restores the others', async () => {
+    const { store } = await startStore({
+      [`${PREFIX}preferences`]: '{"hideDevBanner": tru',
+      [`${PREFIX}savedFilters`]: JSON.stringify({ activeCustomFilterId: 'f1' }),
+    });
+    expect(store.getState().preferences).toEqual(makeTestStore().getState().preferences);
+    expect(store.getState().savedFilters.activeCustomFilterId).toBe('f1');
+    expect(getCrashReports()).toEqual([
+      expect.objectContaining({
+        subject: expect.any(SyntaxError),
+        extra: { toastMessage: 'error rehydrating' },
+      }),
+    ]);
+  });
+
+  it('retries a read that fails and restores what it then reads', async () => {
+    const storage = createMemoryStorageDriver({ [`${PREFIX}offlineMapPins`]: JSON.stringify(pins) });
+    const getItem = storage.getItem;
+    let failures = 1;
+    jest.spyOn(storage, 'getItem').mockImplementation(async (key) => {
+      if (key === `${PREFIX}offlineMapPins` && failures-- > 0) throw new Error('I/O error');
+      return getItem(key);
+    });
+    const store = makeTestStore(undefined, { storage, buildNumber: BUILD });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(store.getState().reduxRemember.isRehydrated).toBe(true);
+    expect(store.getState().offlineMapPins).toEqual(pins);
+  });
+});
+
+describe('a key whose item could not be read', () => {
+  async function startWithUnreadablePins() {
+    const storage = createMemoryStorageDriver({
+      [`${PREFIX}offlineMapPins`]: JSON.stringify(pins),
+      [`${PREFIX}savedFilters`]: JSON.stringify({ activeCustomFilterId: 'f1' }),
+    });
+    const getItem = storage.getItem;
+    jest.spyOn(storage, 'getItem').mockImplementation(async (key) => {
+      if (key === `${PREFIX}offlineMapPins`) throw new Error('I/O error');
+      return getItem(key);
+    });
+    const store = makeTestStore(undefined, { storage, buildNumber: BUILD });
+    await jest.advanceTimersByTimeAsync(5000);
+    return { store, storage };
+  }
+
+  it('still lets the app start, with the other keys restored and a warning', async () => {
+    const { store } = await startWithUnreadablePins();
+    expect(store.getState().reduxRemember.isRehydrated).toBe(true);
+    expect(store.getState().offlineMapPins).toEqual({ pins: {}, syncQueue: [] });
+    expect(store.getState().savedFilters.activeCustomFilterId).toBe('f1');
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('offlineMapPins'), expect.any(Error));
+  });
+
+  it('is never overwritten with the initial state, while the other keys are written', async () => {
+    const { store, storage } = await startWithUnreadablePins();
+    store.dispatch(resetOfflineMapPinsState());
+    store.dispatch(toggleHideDevBanner());
+    await jest.advanceTimersByTimeAsync(1000);
+    await store.persistence.flush();
+
+    expect(storedJson(storage, 'offlineMapPins')).toEqual(pins);
+    expect(storedJson(storage, 'preferences')).toMatchObject({ hideDevBanner: true });
+  });
+});
+
+describe('writing', () => {
+  it('writes every key that was not read back on the first pass, under the build prefix', async () => {
+    const { store, storage } = await startStore({
+      [`${PREFIX}savedFilters`]: JSON.stringify({ activeCustomFilterId: 'f1' }),
+    });
+    const setItem = jest.spyOn(storage, 'setItem');
+    store.dispatch(setOverrideButtonsVisible(true));
+    await jest.advanceTimersByTimeAsync(1000);
+
+    const written = setItem.mock.calls.map(([key]) => key).sort();
+    const expected = PERSISTED_KEYS.filter((key) => key !== 'savedFilters').map((key) => PREFIX + key);
+    expect(written).toEqual(expected.sort());
+    expect(storedJson(storage, 'preferences')).toEqual(store.getState().preferences);
+  });
+
+  it('waits until 1000 ms after the last action', async () => {
+    const { store, storage } = await startStore();
+    const setItem = jest.spyOn(storage, 'setItem');
+    store.dispatch(toggleHideDevBanner());
+    await jest.advanceTimersByTimeAsync(900);
+    store.dispatch(setOverrideButtonsVisible(true));
+    await jest.advanceTimersByTimeAsync(999);
+    expect(setItem).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(setItem).toHaveBeenCalled();
+  });
+
+  it('writes only the keys whose value changed structurally since the last write', async () => {
+    const { store, storage } = await startStore();
+    await store.persistence.flush();
+    const setItem = jest.spyOn(storage, 'setItem');
+
+    store.dispatch(setOverrideButtonsVisible(true)); // not persisted
+    store.dispatch(setActiveCustomFilter({ filterId: 'f1' }));
+    store.dispatch(clearActiveCustomFilter()); // a new record equal to the one written
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(setItem).not.toHaveBeenCalled();
+
+    store.dispatch(setHideFiltersAppliedModal(true));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual([`${PREFIX}preferences`]);
+  });
+
+  it('does not let a steady stream of actions put saving off for ever', async () => {
+    const { store, storage } = await startStore();
+    await store.persistence.flush();
+    const setItem = jest.spyOn(storage, 'setItem');
+    store.dispatch(toggleHideDevBanner());
+    for (let elapsed = 0; elapsed < 5000; elapsed += 500) {
+      store.dispatch(setOverrideButtonsVisible(elapsed % 1000 === 0));
+      await jest.advanceTimersByTimeAsync(500);
+    }
+    expect(setItem).toHaveBeenCalledWith(
+      `${PREFIX}preferences`,
+      expect.stringContaining('"hideDevBanner":true'),
+    );
+  });
+
+  it('writes at once when the app goes to the background', async () => {
+    let goToBackground = () => {};
+    const { store, storage } = await startStore(
+      {},
+      {
+        subscribeToBackground: (listener) => {
+          goToBackground = listener;
+          return () => {};
+        },
+      },
+    );
+    await store.persistence.flush();
+    const setItem = jest.spyOn(storage, 'setItem');
+    store.dispatch(toggleHideDevBanner());
+    goToBackground();
+    expect(setItem).toHaveBeenCalledWith(
+      `${PREFIX}preferences`,
+      expect.stringContaining('"hideDevBanner":true'),
+    );
+  });
+
+  it('tries a failed write again at the next pass', async () => {
+    const { store, storage } = await startStore();
+    await store.persistence.flush();
+    const setItem = storage.setItem;
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    store.dispatch(toggleHideDevBanner());
+    await store.persistence.flush();
+    expect(storedJson(storage, 'preferences')).toMatchObject({ hideDevBanner: false });
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('preferences'), expect.any(Error));
+
+    jest.spyOn(storage, 'setItem').mockImplementation(setItem);
+    store.dispatch(setOverrideButtonsVisible(true)); // preferences itself did not change again
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(storedJson(storage, 'preferences')).toMatchObject({ hideDevBanner: true });
+  });
+
+  it('never lets an older write of a key land after a newer one', async () => {
+    const { store, storage } = await startStore();
+    await store.persistence.flush();
+    const setItem = storage.setItem;
+    // The first write is slow; a second pass starts while it is under way.
+    jest
+      .spyOn(storage, 'setItem')
+      .mockImplementationOnce(async (key, value) => {
+        await new Promise((resolve) => setTimeout(resolve, 3000));
+        await setItem(key, value);
+      })
+      .mockImplementation(setItem);
+    store.dispatch(setBatteryUsageIntervalDays(30));
+    await jest.advanceTimersByTimeAsync(1000);
+    store.dispatch(setBatteryUsageIntervalDays(60));
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(storedJson(storage, 'preferences')).toMatchObject({ batteryUsageIntervalDays: 60 });
+  });
+});
+
+describe('after an update to a new build', () => {
+  const shapes = { shapes: { s1: { coords: [[1, 2]] } }, syncQueue: ['s1'] };
+  const parcels = { parcels: { x: { access: true } }, syncQueue: ['x'] };
+  const olderItems = {
+    [`${OLDER_PREFIX}offlineMapPins`]: JSON.stringify(pins),
+    [`${OLDER_PREFIX}offlineShapes`]: JSON.stringify(shapes),
+    '@@remember-v59offlineParcelAccess': JSON.stringify(parcels),
+    '@@remember-v59offlineShapes': JSON.stringify({ shapes: {}, syncQueue: ['stale'] }),
+    [`${OLDER_PREFIX}preferences`]: JSON.stringify({ hideDevBanner: true }),
+  };
+
+  it('carries the offline edit queues over from the newest earlier build, and nothing else', async () => {
+    const { store, storage } = await startStore(olderItems);
+    expect(store.getState().offlineMapPins).toEqual(pins);
+    expect(store.getState().offlineShapes).toEqual(shapes);
+    expect(store.getState().offlineParcelAccess).toEqual(parcels);
+    expect(store.getState().preferences.hideDevBanner).toBe(false);
+    expect(storedJson(storage, 'offlineMapPins')).toEqual(pins);
+    expect(storedJson(storage, 'offlineParcelAccess')).toEqual(parcels);
+  });
+
+  it("removes the earlier builds' items once the queues are carried over", async () => {
+    const { storage } = await startStore({ ...olderItems, hasRunBefore: 'true' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect([...storage.items.keys()].sort()).toEqual(
+      [
+        'hasRunBefore',
+        ...['offlineMapPins', 'offlineParcelAccess', 'offlineShapes'].map((k) => PREFIX + k),
+      ].sort(),
+    );
+  });
+
+  it("prefers this build's own queue to an earlier build's", async () => {
+    const own = { pins: {}, syncQueue: [] };
+    const { store } = await startStore({ ...olderItems, [`${PREFIX}offlineMapPins`]: JSON.stringify(own) });
+    expect(store.getState().offlineMapPins).toEqual(own);
+  });
+
+  it("keeps the earlier build's items while a queue could not be copied to this build", async () => {
+    const storage = createMemoryStorageDriver(olderItems);
+    jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));
+    const store = makeTestStore(undefined, { storage, buildNumber: BUILD });
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(store.getState().offlineMapPins).toEqual(pins);
+    expect(storage.items.get(`${OLDER_PREFIX}offlineMapPins`)).toBe(
+      olderItems[`${OLDER_PREFIX}offlineMapPins`],
+    );
+  });
+
+  it("keeps the earlier build's items, and does not write the queue, when they cannot be listed", async () => {
+    const storage = createMemoryStorageDriver(olderItems);
+    jest.spyOn(storage, 'getAllKeys').mockRejectedValue(new Error('I/O error'));
+    const store = makeTestStore(undefined, { storage, buildNumber: BUILD });
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(store.getState().reduxRemember.isRehydrated).toBe(true);
+
+    store.dispatch(toggleHideDevBanner());
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(storage.items.get(`${OLDER_PREFIX}offlineMapPins`)).toBe(
+      olderItems[`${OLDER_PREFIX}offlineMapPins`],
+    );
+    expect(storage.items.has(`${PREFIX}offlineMapPins`)).toBe(false);
+    expect(storage.items.has(`${PREFIX}preferences`)).toBe(true);
+  });
+});

@@ -1,0 +1,54 @@
+import { Directory, File, Paths } from 'expo-file-system';
+
+export type FileEncoding = 'utf8' | 'base64';
+
+/**
+ * The app's one window on the phone's file system: files are named by their
+ * `file://` URI.
+ */
+export const fileSystem = {
+  /** The URI of `name` inside the app's cache folder, which the system may clear. */
+  cacheFileUri(name: string): string {
+    return new File(Paths.cache, name).uri;
+  },
+  /** Writes `content` to the file, replacing what it held; base64 content is decoded. */
+  writeFile(uri: string, content: string, encoding: FileEncoding = 'utf8'): void {
+    const file = new File(uri);
+    if (!file.exists) file.create({ intermediates: true });
+    file.write(content, { encoding });
+  },
+  /** Deletes the file; a file that is not there is left alone. */
+  deleteFile(uri: string): void {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  },
+  fileExists(uri: string): boolean {
+    return new File(uri).exists;
+  },
+  /** The URI of the folder `name` inside the app's document folder (kept until uninstall), created if missing. */
+  documentDirectoryUri(name: string): string {
+    const directory = new Directory(Paths.document, name);
+    directory.create({ intermediates: true, idempotent: true });
+    return directory.uri;
+  },
+  /** The URI of the file `name` inside the folder `directoryUri`. */
+  fileUriIn(directoryUri: string, name: string): string {
+    return new File(new Directory(directoryUri), name).uri;
+  },
+  /** The file's text, or null when there is no such file. */
+  async readFile(uri: string): Promise<string | null> {
+    const file = new File(uri);
+    return file.exists ? file.text() : null;
+  },
+  /** Moves a file onto `toUri`, replacing what was there. */
+  moveFile(fromUri: string, toUri: string): void {
+    new File(fromUri).moveSync(new File(toUri), { overwrite: true });
+  },
+  /** The names of the files (not folders) in the folder. */
+  listFileNames(directoryUri: string): string[] {
+    return new Directory(directoryUri)
+      .list()
+      .filter((entry): entry is File => entry instanceof File)
+      .map((file) => file.name);
+  },
+};

@@ -1,0 +1,63 @@
+import { api } from '@/core/api/api';
+import { FEATURE_FLAGS, featuresApi, type FeatureFlags } from '@/core/api/featuresApi';
+import { clearDebugLog } from '@/core/store/debugLogSlice';
+import { store } from '@/core/store/store';
+
+import { logDev } from './logDev';
+
+function cacheFlags(debugLogging: boolean | undefined) {
+  const flags = Object.fromEntries(Object.keys(FEATURE_FLAGS).map((key) => [key, false])) as FeatureFlags;
+  if (debugLogging !== undefined) flags.HALVEX_MOBILE_DEBUG_LOGGING_ENABLED = debugLogging;
+  return store.dispatch(featuresApi.util.upsertQueryData('featureFlags', undefined, flags));
+}
+
+const entries = () => store.getState().debugLog.entries;
+
+// logDev reads the app's one store. Fake timers keep that store's cache and
+// write timers from outliving the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  store.dispatch(api.util.resetApiState());
+  store.dispatch(clearDebugLog());
+  jest.useRealTimers();
+});
+afterAll(() => store.persistence.stop());
+
+describe('logDev', () => {
+  it('writes one entry per call while debug logging is on: texts as they are, the rest as JSON', async () => {
+    await cacheFlags(true);
+
+    logDev('camera saved', { cameraId: 'c1', battery: 80 }, 3, null);
+    logDev('second');
+
+    expect(entries().map((e) => e.args)).toEqual([
+      ['camera saved', '{"cameraId":"c1","battery":80}', '3', 'null'],
+      ['second'],
+    ]);
+  });
+
+  it.each([
+    ['off', false],
+    ['missing from the answer', undefined],
+  ])('writes nothing while the flag is %s', async (_case, flag) => {
+    await cacheFlags(flag);
+    logDev('ignored');
+    expect(entries()).toEqual([]);
+  });
+
+  it('writes nothing before the flags are fetched', () => {
+    logDev('too early');
+    expect(entries()).toEqual([]);
+  });
+
+  it('drops an entry whose value cannot be written as JSON, without failing', async () => {
+    await cacheFlags(true);
+    const loop: Record<string, unknown> = {};
+    loop.self = loop;
+
+    expect(() => logDev('loop', loop)).not.toThrow();
+    logDev(10n);
+
+    expect(entries()).toEqual([]);
+  });
+});

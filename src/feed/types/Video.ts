@@ -1,0 +1,4 @@
+/** A video of the feed, as the backend lists it. */
+export type Video = {
+  videoId: string;
+};

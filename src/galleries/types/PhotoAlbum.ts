@@ -1,0 +1,5 @@
+/** A folder of galleries. */
+export type PhotoAlbum = {
+  photoAlbumId: string;
+  name: string;
+};

@@ -1,0 +1,21 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { ReduxSlice } from '@/core/store/ReduxSlice';
+
+/** Pins made or changed while offline, and the ids still to send. */
+export type OfflineMapPinsState = {
+  pins: Record<string, unknown>;
+  syncQueue: string[];
+};
+
+const initialState: OfflineMapPinsState = { pins: {}, syncQueue: [] };
+
+export const offlineMapPinsSlice = createSlice({
+  name: ReduxSlice.OfflineMapPins,
+  initialState,
+  reducers: {
+    resetOfflineMapPinsState: () => initialState,
+  },
+});
+
+export const { resetOfflineMapPinsState } = offlineMapPinsSlice.actions;

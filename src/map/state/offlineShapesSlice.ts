@@ -1,0 +1,21 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { ReduxSlice } from '@/core/store/ReduxSlice';
+
+/** Shapes made or changed while offline, and what is still to send. */
+export type OfflineShapesState = {
+  shapes: Record<string, unknown>;
+  syncQueue: unknown[];
+};
+
+const initialState: OfflineShapesState = { shapes: {}, syncQueue: [] };
+
+export const offlineShapesSlice = createSlice({
+  name: ReduxSlice.OfflineShapes,
+  initialState,
+  reducers: {
+    resetOfflineShapesState: () => initialState,
+  },
+});
+
+export const { resetOfflineShapesState } = offlineShapesSlice.actions;

@@ -1,0 +1,33 @@
+// Build settings for tests: every environment's main backend on loopback, so a
+// request can only ever reach msw. Use it with
+//   jest.mock('expo-constants', () => jest.requireActual('@test/expoConstantsMock').expoConstantsMock);
+
+/** The main backend's base URL per environment in tests. */
+export const TEST_ENV_API_ENDPOINTS = {
+  DEV: 'http://127.0.0.1:9/dev/v1',
+  QA: 'http://127.0.0.1:9/qa/v1',
+  PROD: 'http://127.0.0.1:9/v1',
+} as const;
+
+function block(env: keyof typeof TEST_ENV_API_ENDPOINTS) {
+  return {
+    API_ENDPOINT: TEST_ENV_API_ENDPOINTS[env],
+    AUTH_REGION: 'us-east-1',
+    STRIPE_KEY: `pk_test_${env.toLowerCase()}`,
+    USER_POOL_ID: `us-east-1_test${env}`,
+    USER_POOL_WEB_CLIENT_ID: `testclient${env.toLowerCase()}`,
+  };
+}
+
+/** Expo's `extra` as a test build would carry it. */
+export const TEST_EXTRA = {
+  ENVIRONMENT: 'PROD',
+  IS_AUTOMATION_TESTING_BUILD: false,
+  BUILD_NUMBER: 1,
+  HALVEX_ENV_CONFIG: { DEV: block('DEV'), QA: block('QA'), PROD: block('PROD') },
+};
+
+export const expoConstantsMock = {
+  __esModule: true,
+  default: { expoConfig: { name: 'Halvex', slug: 'halvex', version: '1.0.0', extra: TEST_EXTRA } },
+};
