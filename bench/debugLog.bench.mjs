@@ -2,30 +2,16 @@
 // full log (10000 entries), where every add also drops the oldest entry. The
 // slice is TypeScript; it is transpiled with the project's own `typescript` into
 // node_modules/.cache first.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { configureStore } from '@reduxjs/toolkit';
-import ts from 'typescript';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const sourceDir = join(root, 'src/core/store');
-const buildDir = join(root, 'node_modules/.cache/halvex-bench/debugLog');
+import { transpileStoreModules } from './transpileStoreModules.mjs';
+
 const modules = ['debugLogSlice', 'ReduxSlice'];
 
-mkdirSync(buildDir, { recursive: true });
-for (const name of modules) {
-  const source = readFileSync(join(sourceDir, `${name}.ts`), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  });
-  writeFileSync(join(buildDir, `${name}.mjs`), outputText.replace(/from '(\.\/[^']+)'/g, "from '$1.mjs'"));
-}
-const { debugLogSlice, addDebugLogEntry, MAX_DEBUG_LOG_ENTRIES } = await import(
-  pathToFileURL(join(buildDir, 'debugLogSlice.mjs')).href
-);
+const load = transpileStoreModules('debugLog', modules);
+const { debugLogSlice, addDebugLogEntry, MAX_DEBUG_LOG_ENTRIES } = await load('debugLogSlice');
 
 // As in the app's store: the development checks are off.
 function makeStore(preloaded) {

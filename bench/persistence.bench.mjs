@@ -2,16 +2,10 @@
 // 10 pages of 500 photos: (a) when no persisted key changed, (b) when one query
 // entry of the cache changed. The persistence modules are TypeScript; they are
 // transpiled with the project's own `typescript` into node_modules/.cache first.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import ts from 'typescript';
+import { transpileStoreModules } from './transpileStoreModules.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const sourceDir = join(root, 'src/core/store');
-const buildDir = join(root, 'node_modules/.cache/halvex-bench/persistence');
 const modules = [
   'persistence',
   'isStructurallyEqual',
@@ -20,15 +14,7 @@ const modules = [
   'persistedKeys',
 ];
 
-mkdirSync(buildDir, { recursive: true });
-for (const name of modules) {
-  const source = readFileSync(join(sourceDir, `${name}.ts`), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  });
-  writeFileSync(join(buildDir, `${name}.mjs`), outputText.replace(/from '(\.\/[^']+)'/g, "from '$1.mjs'"));
-}
-const load = (name) => import(pathToFileURL(join(buildDir, `${name}.mjs`)).href);
+const load = transpileStoreModules('persistence', modules);
 const { startPersistence } = await load('persistence');
 const { createMemoryStorageDriver } = await load('memoryStorageDriver');
 const { PERSISTED_KEYS, PERSIST_PREFIX_BASE } = await load('persistedKeys');

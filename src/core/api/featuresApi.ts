@@ -132,8 +132,38 @@ export function readFlagAnswer<K extends string>(
 
 type BatchAnswer = { response?: unknown };
 
+type BatchResult = { data?: unknown; error?: FetchBaseQueryError };
+type BatchBaseQuery = (args: {
+  url: string;
+  params: Record<string, string>;
+}) => BatchResult | PromiseLike<BatchResult>;
+
 function missingResponseError(answer: unknown): FetchBaseQueryError {
   return { status: 'CUSTOM_ERROR', error: 'The flag answer has no response table.', data: answer };
+}
+
+/** Asks for the flags of `table` in one batch and reads the answer, overrides applied. */
+async function fetchFlags<K extends string>(
+  baseQuery: BatchBaseQuery,
+  table: Record<K, string>,
+  overrides: Partial<Record<K, unknown>> | undefined,
+  preferences: FlagOverridePreferences,
+): Promise<{ data: Record<K, boolean> } | { error: FetchBaseQueryError }> {
+  const result = await baseQuery({
+    url: '/features/batch',
+    params: { featureIds: Object.values(table).join(',') },
+  });
+  if (result.error) return { error: result.error };
+  const response = (result.data as BatchAnswer | null)?.response;
+  if (typeof response !== 'object' || response === null) return { error: missingResponseError(result.data) };
+  return {
+    data: readFlagAnswer(
+      table,
+      response as Record<string, unknown>,
+      overrides,
+      preferences.useOverrideFlags === true,
+    ),
+  };
 }
 
 export type VersionDeprecation = { isDeprecated: boolean };
@@ -143,46 +173,16 @@ export const featuresApi = api.injectEndpoints({
   overrideExisting: false,
   endpoints: (build) => ({
     featureFlags: build.query<FeatureFlags, void>({
-      async queryFn(_arg, { getState }, _extraOptions, baseQuery) {
+      queryFn: (_arg, { getState }, _extraOptions, baseQuery) => {
         const preferences = overridePreferences(getState());
-        const result = await baseQuery({
-          url: '/features/batch',
-          params: { featureIds: Object.values(FEATURE_FLAGS).join(',') },
-        });
-        if (result.error) return { error: result.error };
-        const response = (result.data as BatchAnswer | null)?.response;
-        if (typeof response !== 'object' || response === null)
-          return { error: missingResponseError(result.data) };
-        return {
-          data: readFlagAnswer(
-            FEATURE_FLAGS,
-            response as Record<string, unknown>,
-            preferences.featureFlagOverrides,
-            preferences.useOverrideFlags === true,
-          ),
-        };
+        return fetchFlags(baseQuery, FEATURE_FLAGS, preferences.featureFlagOverrides, preferences);
       },
     }),
     versionedFeatureFlags: build.query<VersionedFeatureFlags, { version?: string }>({
-      async queryFn({ version }, { getState }, _extraOptions, baseQuery) {
+      queryFn: ({ version }, { getState }, _extraOptions, baseQuery) => {
         const preferences = overridePreferences(getState());
         const table = getVersionedFeatureFlags(version || DEFAULT_FLAG_VERSION);
-        const result = await baseQuery({
-          url: '/features/batch',
-          params: { featureIds: Object.values(table).join(',') },
-        });
-        if (result.error) return { error: result.error };
-        const response = (result.data as BatchAnswer | null)?.response;
-        if (typeof response !== 'object' || response === null)
-          return { error: missingResponseError(result.data) };
-        return {
-          data: readFlagAnswer(
-            table,
-            response as Record<string, unknown>,
-            preferences.versionedFeatureFlagOverrides,
-            preferences.useOverrideFlags === true,
-          ),
-        };
+        return fetchFlags(baseQuery, table, preferences.versionedFeatureFlagOverrides, preferences);
       },
     }),
     getFeatureAccess: build.query<unknown, { featureId: string }>({
