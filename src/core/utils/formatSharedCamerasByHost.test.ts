@@ -1,9 +1,10 @@
 import { SharingStatus } from '@/contract';
-import type { SharedCamera } from '@/sharing/types/SharedCamera';
+import type { SharedCamera } from '@/cameras/types/SharedCamera';
 
 import { formatSharedCamerasByHost } from './formatSharedCamerasByHost';
 
 const camera = (overrides: Partial<SharedCamera>): SharedCamera => ({
+  sharedCameraId: 'share-1',
   hostId: 'host-1',
   hostName: 'Sam',
   sharingStatus: SharingStatus.Sharing,

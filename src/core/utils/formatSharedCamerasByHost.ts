@@ -1,6 +1,6 @@
 import sortBy from 'lodash/sortBy';
 
-import type { SharedCamera } from '@/sharing/types/SharedCamera';
+import type { SharedCamera } from '@/cameras/types/SharedCamera';
 
 export type SharedCamerasOfHost<T extends SharedCamera = SharedCamera> = {
   hostId: string;
@@ -19,10 +19,11 @@ export function formatSharedCamerasByHost<T extends SharedCamera>(
   if (!cameras) return [];
   const groups = new Map<string, SharedCamerasOfHost<T>>();
   for (const camera of sortBy(cameras, ['sharingStatus', 'name'])) {
-    let group = groups.get(camera.hostId);
+    const hostId = camera.hostId ?? '';
+    let group = groups.get(hostId);
     if (!group) {
-      group = { hostId: camera.hostId, hostName: camera.hostName, cameras: [] };
-      groups.set(camera.hostId, group);
+      group = { hostId, hostName: camera.hostName ?? '', cameras: [] };
+      groups.set(hostId, group);
     }
     group.cameras.push(camera);
   }
