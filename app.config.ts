@@ -16,6 +16,8 @@ function envBlock(prefix: 'DEV' | 'QA' | 'PROD') {
   };
 }
 
+const androidPackage = 'com.korvanta.halvex';
+
 const config: ExpoConfig = {
   name: 'Halvex',
   slug: 'halvex',
@@ -25,7 +27,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   platforms: ['android', 'web'],
   android: {
-    package: 'com.korvanta.halvex',
+    package: androidPackage,
     versionCode: buildNumber,
   },
   web: {
@@ -46,6 +48,14 @@ const config: ExpoConfig = {
     DEFAULT_HALVEX_WIFI_PASSWORD: process.env.DEFAULT_HALVEX_WIFI_PASSWORD ?? '',
     DEFAULT_ORBISK_WIFI_PASSWORD: process.env.DEFAULT_ORBISK_WIFI_PASSWORD ?? '',
     PUBLIC_ASSETS_URL: process.env.PUBLIC_ASSETS_URL ?? '',
+    APP_BUNDLE_ID: androidPackage,
+    // Crash reporting: without a DSN nothing is reported or sent.
+    SENTRY_DSN: process.env.SENTRY_DSN ?? '',
+    SENTRY_HOST: process.env.SENTRY_HOST ?? '',
+    SENTRY_ORG_SLUG: process.env.SENTRY_ORG_SLUG ?? '',
+    SENTRY_PROJECT_SLUG: process.env.SENTRY_PROJECT_SLUG ?? '',
+    SENTRY_TRACE_PROPAGATION_DOMAIN: process.env.SENTRY_TRACE_PROPAGATION_DOMAIN ?? '',
+    ANONYMOUS_FEEDBACK_EMAIL: process.env.ANONYMOUS_FEEDBACK_EMAIL ?? '',
   },
 };
 

@@ -9,6 +9,9 @@ export const TEST_ENV_API_ENDPOINTS = {
   PROD: 'http://127.0.0.1:9/v1',
 } as const;
 
+/** The identity user pool's service address in tests. */
+export const TEST_USER_POOL_ENDPOINT = 'http://127.0.0.1:9/identity/';
+
 function block(env: keyof typeof TEST_ENV_API_ENDPOINTS) {
   return {
     API_ENDPOINT: TEST_ENV_API_ENDPOINTS[env],
@@ -25,6 +28,8 @@ export const TEST_EXTRA = {
   IS_AUTOMATION_TESTING_BUILD: false,
   BUILD_NUMBER: 1,
   HALVEX_ENV_CONFIG: { DEV: block('DEV'), QA: block('QA'), PROD: block('PROD') },
+  // The identity user pool's service on loopback too, answered by msw.
+  USER_POOL_ENDPOINT: TEST_USER_POOL_ENDPOINT,
 };
 
 export const expoConstantsMock = {

@@ -10,11 +10,11 @@ export function PlaceholderScreen() {
   const { t } = useTranslation();
   return (
     <SafeAreaView style={styles.root}>
-      <Box flex={1} alignItems="center" justifyContent="center" padding="l" backgroundColor="background">
-        <Text variant="header" accessibilityRole="header">
+      <Box flex={1} alignItems="center" justifyContent="center" padding="lg" backgroundColor="darkBackground">
+        <Text variant="h4" color="white" accessibilityRole="header">
           {t('app.name')}
         </Text>
-        <Text variant="body" marginTop="m" textAlign="center">
+        <Text variant="body1" color="grey" marginTop="md" textAlign="center">
           {t('app.placeholder')}
         </Text>
       </Box>

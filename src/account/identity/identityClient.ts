@@ -1,6 +1,21 @@
-// The one module that talks to the identity user-pool client. Until the
-// identity SDK is wired in, it holds the configuration it was given and has
-// no session; tests replace these functions with their own.
+// The one module that talks to the identity user-pool client (the identity
+// library). Everything else reaches the pool through these functions, which
+// speak the app's own terms: texts for tokens, plain results, and errors that
+// carry the pool's `name` and `message` unchanged.
+import { Amplify } from 'aws-amplify';
+import {
+  confirmResetPassword as confirmPoolPasswordReset,
+  fetchAuthSession as fetchPoolSession,
+  getCurrentUser as getPoolCurrentUser,
+  resetPassword as startPoolPasswordReset,
+  signIn as signInToPool,
+  signOut as signOutOfPool,
+  signUp as signUpInPool,
+  updatePassword as updatePoolPassword,
+} from 'aws-amplify/auth';
+
+import { buildSettings } from '@/core/config/buildSettings';
+import { logError } from '@/core/errors/logError';
 
 /** Where the identity client finds its user pool. */
 export type IdentityClientConfig = {
@@ -15,15 +30,30 @@ export type IdentityTokens = {
   idToken?: string;
 };
 
-export type AuthSession = {
+/** The identity client's current session: its tokens, when a user is signed in. */
+export type IdentitySession = {
   tokens?: IdentityTokens;
 };
 
+/** The signed-in user of the pool. */
+export type IdentityUser = {
+  userId: string;
+  username: string;
+};
+
+/** The only sign-in flow the app uses: user name and password sent to the pool as they are. */
+export const USER_PASSWORD_AUTH = 'USER_PASSWORD_AUTH';
+
 let currentConfig: IdentityClientConfig | undefined;
+// The library is configured on the first call after a change, not when the
+// configuration is set: the environment slice sets it from a reducer, and
+// nothing needs the library until an identity operation runs.
+let libraryConfigured = false;
 
 /** Points the identity client at a user pool. */
 export function configureIdentityClient(config: IdentityClientConfig): void {
   currentConfig = { ...config };
+  libraryConfigured = false;
 }
 
 /** The user pool the identity client was last pointed at, if any. */
@@ -31,13 +61,113 @@ export function getIdentityClientConfig(): IdentityClientConfig | undefined {
   return currentConfig;
 }
 
+/**
+ * The pool service's address from the build settings, when one is set and
+ * safe for passwords: https, or plain http to this machine only (tests and
+ * local stand-ins). Anything else is reported and the service's own regional
+ * address is used.
+ */
+export function identityServiceEndpoint(
+  setting: string = buildSettings.USER_POOL_ENDPOINT,
+): string | undefined {
+  if (!setting) return undefined;
+  const match = /^(https?):\/\/([^/?#]+)/i.exec(setting);
+  const scheme = match?.[1].toLowerCase();
+  const host = match?.[2].toLowerCase().replace(/:\d+$/, '');
+  if (scheme === 'https' && host && !host.includes('@')) return setting;
+  if (scheme === 'http' && (host === '127.0.0.1' || host === 'localhost' || host === '[::1]')) return setting;
+  logError(new Error('The identity service address of this build is not https; using the default address.'));
+  return undefined;
+}
+
+function ensureConfigured(): void {
+  if (libraryConfigured || !currentConfig) return;
+  const { userPoolId, userPoolClientId } = currentConfig;
+  const userPoolEndpoint = identityServiceEndpoint();
+  Amplify.configure({
+    Auth: {
+      Cognito: {
+        userPoolId,
+        userPoolClientId,
+        ...(userPoolEndpoint ? { userPoolEndpoint } : {}),
+      },
+    },
+  });
+  libraryConfigured = true;
+}
+
 /** Asks the identity client for the current session; a forced refresh renews its tokens first. */
-export async function fetchAuthSession(_options: { forceRefresh?: boolean } = {}): Promise<AuthSession> {
-  return {};
+export async function fetchAuthSession({
+  forceRefresh = false,
+}: { forceRefresh?: boolean } = {}): Promise<IdentitySession> {
+  // Without a pool nobody can be signed in.
+  if (!currentConfig) return {};
+  ensureConfigured();
+  const session = await fetchPoolSession({ forceRefresh });
+  const accessToken = session.tokens?.accessToken?.toString();
+  if (!accessToken) return {};
+  const idToken = session.tokens?.idToken?.toString();
+  return { tokens: idToken ? { accessToken, idToken } : { accessToken } };
 }
 
 /** The current session's tokens without forcing a refresh; nothing when signed out. */
 export async function getTokens(): Promise<IdentityTokens | undefined> {
   const session = await fetchAuthSession({ forceRefresh: false });
   return session.tokens;
+}
+
+/** The signed-in user; fails when nobody is signed in. */
+export async function getCurrentUser(): Promise<IdentityUser> {
+  ensureConfigured();
+  const { userId, username } = await getPoolCurrentUser();
+  return { userId, username };
+}
+
+/** Signs in with user name and password; tells whether the pool reports the user signed in. */
+export async function signIn(username: string, password: string): Promise<{ isSignedIn: boolean }> {
+  ensureConfigured();
+  const result = await signInToPool({ username, password, options: { authFlowType: USER_PASSWORD_AUTH } });
+  return { isSignedIn: result.isSignedIn };
+}
+
+/** Ends the session on this phone. */
+export async function signOut(): Promise<void> {
+  ensureConfigured();
+  await signOutOfPool();
+}
+
+/**
+ * Registers a user with the given attributes and automatic sign-in after
+ * sign-up; tells whether the pool reports the sign-up complete.
+ */
+export async function signUp(
+  username: string,
+  password: string,
+  userAttributes: Record<string, string>,
+): Promise<{ isSignUpComplete: boolean }> {
+  ensureConfigured();
+  const result = await signUpInPool({ username, password, options: { userAttributes, autoSignIn: true } });
+  return { isSignUpComplete: result.isSignUpComplete };
+}
+
+/** Has the pool e-mail a password-reset code to the user. */
+export async function resetPassword(username: string): Promise<unknown> {
+  ensureConfigured();
+  return startPoolPasswordReset({ username });
+}
+
+/** Sets a new password with the code the pool e-mailed. */
+export async function confirmResetPassword(
+  username: string,
+  confirmationCode: string,
+  newPassword: string,
+): Promise<void> {
+  ensureConfigured();
+  await confirmPoolPasswordReset({ username, confirmationCode, newPassword });
+}
+
+/** Changes the signed-in user's password. */
+export async function updatePassword(oldPassword: string, newPassword: string): Promise<void> {
+  ensureConfigured();
+  await updatePoolPassword({ oldPassword, newPassword });
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { fetchAuthSession, type AuthSession } from './identityClient';
+import { fetchAuthSession, type IdentitySession } from './identityClient';
 
 type Options = {
   forceRefresh?: boolean;
@@ -9,7 +9,7 @@ type Options = {
 
 /** Asks the identity client once, on mount, for the session. */
 export function useAuthSession({ forceRefresh = false, onError }: Options = {}) {
-  const [session, setSession] = useState<AuthSession | undefined>(undefined);
+  const [session, setSession] = useState<IdentitySession | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const onErrorRef = useRef(onError);
   useEffect(() => {

@@ -7,27 +7,40 @@ const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
 describe('formatCheckinTime', () => {
-  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  beforeEach(() => jest.useFakeTimers().setSystemTime(NOW));
   afterEach(() => jest.useRealTimers());
 
+  // Each threshold of the relative time, from both sides.
   it.each([
-    [10 * SECOND, '1 Sec'],
-    [60 * SECOND, '1 Min'],
-    [5 * MINUTE, '5 Min'],
-    [HOUR, '1 Hr'],
-    [3 * HOUR, '3 Hr'],
-    [DAY, '1 Day'],
-    [4 * DAY, '4 Day'],
-    [31 * DAY, '1 Mth'],
-    [90 * DAY, '3 Mth'],
-    [365 * DAY, '1 Yr'],
-    [3 * 365 * DAY, '3 Yr'],
+    [0, '1 Sec'],
+    [44 * SECOND, '1 Sec'],
+    [45 * SECOND, '1 Min'],
+    [89 * SECOND, '1 Min'],
+    [90 * SECOND, '2 Mins'],
+    [44 * MINUTE, '44 Mins'],
+    [45 * MINUTE, '1 Hr'],
+    [89 * MINUTE, '1 Hr'],
+    [90 * MINUTE, '2 Hrs'],
+    [21 * HOUR, '21 Hrs'],
+    [22 * HOUR, '1 Day'],
+    [35 * HOUR, '1 Day'],
+    [36 * HOUR, '2 Days'],
+    [25 * DAY, '25 Days'],
+    [26 * DAY, '1 Mth'],
+    [45 * DAY, '1 Mth'],
+    [46 * DAY, '2 Mths'],
+    [300 * DAY, '10 Mths'],
+    [330 * DAY, '1 Yr'],
+    [500 * DAY, '1 Yr'],
+    [548 * DAY, '2 Yrs'],
+    [3 * 365 * DAY, '3 Yrs'],
   ])('%p ms ago reads %p', (ago, text) => {
     expect(formatCheckinTime(NOW - ago)).toBe(text);
   });
 
-  it('reads an ISO text from the backend', () => {
-    expect(formatCheckinTime(new Date(NOW - 2 * HOUR).toISOString())).toBe('2 Hr');
+  it('reads an ISO text from the backend, and a time ahead of the clock without a future word', () => {
+    expect(formatCheckinTime(new Date(NOW - 2 * HOUR).toISOString())).toBe('2 Hrs');
+    expect(formatCheckinTime(NOW + 5 * MINUTE)).toBe('5 Mins');
   });
 
   it.each([[undefined], [null], [''], ['not a time']])('gives nothing for %p', (timestamp) => {

@@ -3,18 +3,19 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 
 dayjs.extend(relativeTime);
 
+// Plural units keep their "s", except seconds: the text only ever says "a few seconds".
 const UNIT_ABBREVIATIONS: [RegExp, string][] = [
   [/seconds?/, 'Sec'],
-  [/minutes?/, 'Min'],
-  [/hours?/, 'Hr'],
-  [/days?/, 'Day'],
-  [/months?/, 'Mth'],
-  [/years?/, 'Yr'],
+  [/minute(s?)/, 'Min$1'],
+  [/hour(s?)/, 'Hr$1'],
+  [/day(s?)/, 'Day$1'],
+  [/month(s?)/, 'Mth$1'],
+  [/year(s?)/, 'Yr$1'],
 ];
 
 /**
  * The time since a camera's last check-in as a short text for a tile:
- * "1 Sec" (a few seconds), "5 Min", "1 Hr", "3 Day", "1 Mth", "2 Yr".
+ * "1 Sec" (a few seconds), "5 Mins", "1 Hr", "3 Days", "1 Mth", "2 Yrs".
  * Undefined when there is no timestamp.
  */
 export function formatCheckinTime(timestamp: ConfigType | null | undefined): string | undefined {

@@ -1,22 +1,44 @@
+import { capabilitiesApi } from '@/cameras/api/capabilitiesApi';
 import type { CapabilitiesData } from '@/cameras/types/CapabilitiesData';
+import type { AppState } from '@/core/store/store';
 
-/** The slice of the store state that holds the request cache's entries. */
-export type CapabilitiesCacheState = {
-  api?: { queries?: Record<string, { data?: unknown } | undefined> };
-};
+/** The part of the store state that the capability derivations read. */
+export type CapabilitiesCacheState = Pick<AppState, 'api'>;
 
-// The capabilities query takes no argument, so the request cache keeps its
-// answer under this one key.
-const CAPABILITIES_CACHE_KEY = 'getCapabilities(undefined)';
+const selectCapabilities = capabilitiesApi.endpoints.getCapabilities.select();
 
-/** The camera model description cached in the store, or nothing while none has been loaded. */
+/**
+ * The camera model description cached in the store: the last answer of the
+ * capabilities query (or the seeded built-in table); nothing while none has
+ * arrived or when no state is given.
+ */
 export function getCachedCapabilities(
-  state: CapabilitiesCacheState | undefined,
+  state: CapabilitiesCacheState | null | undefined,
 ): CapabilitiesData | undefined {
-  const data = state?.api?.queries?.[CAPABILITIES_CACHE_KEY]?.data as Partial<CapabilitiesData> | undefined;
-  if (!data || typeof data !== 'object') return undefined;
-  return {
-    capabilities: data.capabilities ?? {},
-    hardwareModels: Array.isArray(data.hardwareModels) ? data.hardwareModels : [],
-  };
+  if (!state) return undefined;
+  return selectCapabilities(state as AppState).data;
+}
+
+/** The capability words of one model; nothing for a model the description lacks. */
+export function getModelCapabilities(
+  data: CapabilitiesData | null | undefined,
+  model: string | null | undefined,
+): readonly string[] | undefined {
+  if (!data || !model || !Object.hasOwn(data.capabilities, model)) return undefined;
+  const words = data.capabilities[model];
+  return Array.isArray(words) ? words : undefined;
+}
+
+/** Whether the model's capability list holds the word; a model missing from the description lacks it. */
+export function modelHasCapability(
+  data: CapabilitiesData | null | undefined,
+  model: string | null | undefined,
+  word: string,
+): boolean {
+  return getModelCapabilities(data, model)?.includes(word) ?? false;
+}
+
+/** The first word of a capability list that names the camera type. */
+export function findCameraTypeWord(words: readonly string[] | undefined): string | undefined {
+  return words?.find((word) => typeof word === 'string' && word.includes('CAMERA_TYPE_'));
 }

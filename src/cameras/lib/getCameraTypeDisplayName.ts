@@ -1,6 +1,11 @@
-import { CameraType } from '@/contract';
+import { CameraType } from '@/core/config/enums/CameraType';
 
-import { getCachedCapabilities, type CapabilitiesCacheState } from './getCachedCapabilities';
+import {
+  findCameraTypeWord,
+  getCachedCapabilities,
+  getModelCapabilities,
+  type CapabilitiesCacheState,
+} from './getCachedCapabilities';
 
 const UNKNOWN = 'UNKNOWN';
 
@@ -12,7 +17,7 @@ const DISPLAY_NAMES: Readonly<Record<string, string>> = {
   [CameraType.PELLORORBIT]: 'PELLOR ORBIT',
   [CameraType.GEN1]: 'HALVEX',
   [CameraType.Q]: 'HALVEX Q',
-  [CameraType.MAX3]: 'HALVEX MAX 3.0',
+  [CameraType.QMAX3]: 'HALVEX MAX 3.0',
   [CameraType.MAX4]: 'HALVEX MAX 4.0',
   [CameraType.LM]: 'HALVEX LM',
   [CameraType.APEX]: 'HALVEX APEX',
@@ -24,21 +29,19 @@ const DISPLAY_NAMES: Readonly<Record<string, string>> = {
 };
 
 /**
- * The upper-case display name of a camera model. `value` is a camera type code
- * (it contains "CAMERA_TYPE") or a model id, looked up in the cached capabilities.
+ * The upper-case display name of a camera model, or "UNKNOWN". `value` is a
+ * camera type code (it contains "CAMERA_TYPE") or a model id, whose type is
+ * looked up in the cached capabilities.
  */
 export function getCameraTypeDisplayName(
   value: string | null | undefined,
-  state: CapabilitiesCacheState | undefined,
+  state: CapabilitiesCacheState | null | undefined,
 ): string {
   if (!value || !state) return UNKNOWN;
-  let cameraType: string | undefined = value;
-  if (!value.includes('CAMERA_TYPE')) {
-    const words = getCachedCapabilities(state)?.capabilities[value];
-    cameraType = Array.isArray(words) ? words.find((word) => word.includes('CAMERA_TYPE_')) : undefined;
-  }
-  return (
-    (cameraType !== undefined && Object.hasOwn(DISPLAY_NAMES, cameraType) && DISPLAY_NAMES[cameraType]) ||
-    UNKNOWN
-  );
+  const cameraType = value.includes('CAMERA_TYPE')
+    ? value
+    : findCameraTypeWord(getModelCapabilities(getCachedCapabilities(state), value));
+  return cameraType !== undefined && Object.hasOwn(DISPLAY_NAMES, cameraType)
+    ? DISPLAY_NAMES[cameraType]
+    : UNKNOWN;
 }

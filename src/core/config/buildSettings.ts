@@ -23,10 +23,33 @@ export type BuildSettings = {
   DEFAULT_ORBISK_WIFI_PASSWORD: string;
   /** Base address of the maker's public asset store (videos the app plays), no trailing "/". */
   PUBLIC_ASSETS_URL: string;
+  /** The app's Android package name, part of the crash reports' release name. */
+  APP_BUNDLE_ID: string;
+  /** Crash-reporting project key and ingest address; empty turns crash reporting off. */
+  SENTRY_DSN: string;
+  /** Crash-reporting service address for the user-feedback call, no trailing "/". */
+  SENTRY_HOST: string;
+  SENTRY_ORG_SLUG: string;
+  SENTRY_PROJECT_SLUG: string;
+  /** Domain of the maker's backend: requests to hosts under it carry the trace headers. */
+  SENTRY_TRACE_PROPAGATION_DOMAIN: string;
+  /** Address that feedback from the crash screen carries when the account has no e-mail. */
+  ANONYMOUS_FEEDBACK_EMAIL: string;
+  /** Address of the identity user-pool service; empty for the service's own regional address. */
+  USER_POOL_ENDPOINT: string;
 };
 
 /** The maker's public asset store, unless the build names another. */
 export const DEFAULT_PUBLIC_ASSETS_URL = 'https://assets.korvanta.com/halvex';
+
+/** The app's Android package name unless the build names another. */
+export const DEFAULT_APP_BUNDLE_ID = 'com.korvanta.halvex';
+
+/** The crash-reporting service's own address unless the build names another. */
+export const DEFAULT_SENTRY_HOST = 'https://sentry.io';
+
+/** The maker's backend domain unless the build names another. */
+export const DEFAULT_SENTRY_TRACE_PROPAGATION_DOMAIN = 'korvanta.com';
 
 /** The identity pools of every environment live in this region unless the build says otherwise. */
 export const DEFAULT_AUTH_REGION = 'us-east-1';
@@ -74,6 +97,15 @@ export function readBuildSettings(extra: unknown, appVersion?: string): BuildSet
     DEFAULT_HALVEX_WIFI_PASSWORD: text(values.DEFAULT_HALVEX_WIFI_PASSWORD) ?? '',
     DEFAULT_ORBISK_WIFI_PASSWORD: text(values.DEFAULT_ORBISK_WIFI_PASSWORD) ?? '',
     PUBLIC_ASSETS_URL: (text(values.PUBLIC_ASSETS_URL) || DEFAULT_PUBLIC_ASSETS_URL).replace(/\/+$/, ''),
+    APP_BUNDLE_ID: text(values.APP_BUNDLE_ID) || DEFAULT_APP_BUNDLE_ID,
+    SENTRY_DSN: text(values.SENTRY_DSN)?.trim() ?? '',
+    SENTRY_HOST: (text(values.SENTRY_HOST) || DEFAULT_SENTRY_HOST).replace(/\/+$/, ''),
+    SENTRY_ORG_SLUG: text(values.SENTRY_ORG_SLUG) ?? '',
+    SENTRY_PROJECT_SLUG: text(values.SENTRY_PROJECT_SLUG) ?? '',
+    SENTRY_TRACE_PROPAGATION_DOMAIN:
+      text(values.SENTRY_TRACE_PROPAGATION_DOMAIN) || DEFAULT_SENTRY_TRACE_PROPAGATION_DOMAIN,
+    ANONYMOUS_FEEDBACK_EMAIL: text(values.ANONYMOUS_FEEDBACK_EMAIL) ?? '',
+    USER_POOL_ENDPOINT: text(values.USER_POOL_ENDPOINT)?.trim() ?? '',
   };
 }
 

@@ -1,18 +1,8 @@
 import { clearCrashReports, getBreadcrumbs } from '@/app/crashReporting';
 import { parseErrorMessage, resolveErrorMessage } from '@/core/errors/parseErrorMessage';
-import { i18n } from '@/locales/i18n';
 
 const GENERIC = 'Something went wrong, please try again.';
-const ACCOUNT_NOT_FOUND = 'We could not find that account.';
-
-beforeAll(() => {
-  i18n.addResource('en', 'error', 'AccountNotFound', ACCOUNT_NOT_FOUND);
-});
-
-afterAll(() => {
-  i18n.removeResourceBundle('en', 'error');
-  i18n.addResourceBundle('en', 'error', {});
-});
+const ACCOUNT_NOT_FOUND = 'Account was not found.';
 
 beforeEach(() => clearCrashReports());
 

@@ -107,7 +107,7 @@ describe('check-in', () => {
   it('shows the time since the last check-in, or a dash without one', () => {
     expect(getCameraCheckinTimeData({ lastTransmissionTimestamp: NOW - 3 * 3600000 })).toEqual({
       icon: 'history',
-      status: '3 Hr',
+      status: '3 Hrs',
       color: 'primary',
       textColor: 'white',
     });

@@ -8,6 +8,7 @@ import { BackHandler, Pressable, Text } from 'react-native';
 import { fetchAuthSession } from '@/account/identity/identityClient';
 import { Environment, Region } from '@/core/config/environment';
 import { WEB_URLS } from '@/core/config/webUrls';
+import { TestId } from '@/ui/testing/TestId';
 import { TEST_ENV_API_ENDPOINTS } from '@test/expoConstantsMock';
 import { renderWithProviders } from '@test/render';
 import { server } from '@test/server';
@@ -63,9 +64,9 @@ const mockWebView = {
 };
 const mockFetchAuthSession = fetchAuthSession as jest.MockedFunction<typeof fetchAuthSession>;
 
-const WEB_VIEW_ID = 'WebViewWithAuth.WebView';
-const SESSION_LOADING_ID = 'WebViewWithAuth.SessionLoading';
-const PAGE_LOADING_ID = 'WebViewWithAuth.PageLoading';
+const WEB_VIEW_ID = TestId.WebViewWithAuth.WebView;
+const SESSION_LOADING_ID = TestId.WebViewWithAuth.SessionLoading;
+const PAGE_LOADING_ID = TestId.WebViewWithAuth.PageLoading;
 const ORIGINS = {
   [Environment.DEV]: WEB_URLS.HALVEX_WEB_APP_DEV_URL,
   [Environment.QA]: WEB_URLS.HALVEX_WEB_APP_QA_URL,

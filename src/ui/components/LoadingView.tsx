@@ -1,7 +1,8 @@
-import { useTheme } from '@shopify/restyle';
-import { ActivityIndicator, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import type { Theme } from '@/ui/theme/theme';
+import { createTestProps } from '@/ui/testing/createTestProps';
+
+import { LottieRefresh } from './LottieRefresh';
 
 type Props = {
   containerStyle?: StyleProp<ViewStyle>;
@@ -9,24 +10,20 @@ type Props = {
   testID?: string;
 };
 
-/** A centred spinner in a box that fills its parent. */
+// The margin is the theme's `md` step.
+const MARGIN = 20;
+
+/** A centred spinner in a box that fills its parent, shown while a query loads. */
 export function LoadingView({ containerStyle, iconSize = 35, testID }: Props) {
-  const theme = useTheme<Theme>();
   return (
     <View
-      testID={testID}
+      {...createTestProps(testID)}
       style={[
-        {
-          flex: 1,
-          minHeight: 75,
-          margin: theme.spacing.md,
-          alignItems: 'center',
-          justifyContent: 'center',
-        },
+        { flex: 1, minHeight: 75, margin: MARGIN, alignItems: 'center', justifyContent: 'center' },
         containerStyle,
       ]}
     >
-      <ActivityIndicator size={iconSize} color={theme.colors.primary} accessibilityRole="progressbar" />
+      <LottieRefresh size={iconSize} color="primary" />
     </View>
   );
 }

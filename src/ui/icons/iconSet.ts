@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderIcon, type IconDrawingProps } from './PlaceholderIcon';
+import { ICON_ART, type IconArt } from './iconArt';
+import { makeIconDrawing, type IconDrawingProps } from './IconDrawing';
+
+export type { IconDrawingProps };
 
 /** Every name of the vector icon set, in the design list's order. */
 export const ICON_NAMES = [
@@ -12,6 +15,7 @@ export const ICON_NAMES = [
   'arrowRight',
   'arrowTopBottom',
   'arrowTriangleTop',
+  'arrowUp',
   'battery',
   'batteryCharging',
   'batteryFull',
@@ -45,6 +49,8 @@ export const ICON_NAMES = [
   'ellipse',
   'email',
   'emailNotificationRead',
+  'eye',
+  'eyeShut',
   'filter',
   'flash',
   'folderAdd',
@@ -144,13 +150,15 @@ export const ICON_NAMES = [
 
 export type IconName = (typeof ICON_NAMES)[number];
 
+// Every name has a drawing, and every drawing a name.
+const ART: Record<IconName, IconArt> = ICON_ART satisfies Record<IconName, IconArt>;
+
 // The set lists longer names first. `mapIcon` picks the first name found inside
 // a message's icon text, so a specific name ("emailNotificationRead",
 // "batteryCharging") wins over a shorter one it contains ("email", "battery").
 const SET_ORDER = [...ICON_NAMES].sort((a, b) => b.length - a.length);
 
-/** The vector icons by name; every drawing is a placeholder until the artwork lands. */
-export const ICON_SET = Object.fromEntries(SET_ORDER.map((name) => [name, PlaceholderIcon])) as Record<
-  IconName,
-  ComponentType<IconDrawingProps>
->;
+/** The vector icons by name. */
+export const ICON_SET = Object.fromEntries(
+  SET_ORDER.map((name) => [name, makeIconDrawing(name, ART[name])]),
+) as Record<IconName, ComponentType<IconDrawingProps>>;

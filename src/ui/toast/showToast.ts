@@ -5,16 +5,18 @@ export type ToastType = 'success' | 'error' | 'caution';
 
 export type ToastOptions = {
   type: ToastType;
-  /** Title. */
+  /** Title, drawn in upper case. */
   text1?: string;
-  /** Message. */
+  /** Description under the title. */
   text2?: string;
-  /** Display time in ms. */
+  /** Display time in ms; the host's default when left out. */
   visibilityTime?: number;
+  /** Hides the toast after `visibilityTime`; on unless false. */
   autoHide?: boolean;
 };
 
-export type Toast = ToastOptions & { visibilityTime: number };
+/** A toast as the host receives it. */
+export type Toast = ToastOptions;
 
 export type ToastListener = (toast: Toast) => void;
 
@@ -23,13 +25,9 @@ export const DEFAULT_TOAST_VISIBILITY_TIME = 7000;
 
 const listeners = new Set<ToastListener>();
 
-/** Shows one toast through the toast host. */
+/** Shows one toast through the toast host. Works from anywhere, no view needed. */
 export function showToast(options: ToastOptions): void {
-  const toast: Toast = {
-    ...options,
-    visibilityTime: options.visibilityTime ?? DEFAULT_TOAST_VISIBILITY_TIME,
-  };
-  for (const listener of [...listeners]) listener(toast);
+  for (const listener of [...listeners]) listener({ ...options });
 }
 
 /** Lets a toast host receive toasts; returns the function that stops it. */

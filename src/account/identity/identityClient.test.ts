@@ -1,0 +1,59 @@
+import { ApplicationName } from '@/contract';
+import { Environment } from '@/core/config/environment';
+import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
+import { TEST_USER_POOL_ENDPOINT } from '@test/expoConstantsMock';
+import { useIdentityPool } from '@test/identityPool';
+
+import { configureAmplify } from './configureAmplify';
+import { fetchAuthSession, getTokens, identityServiceEndpoint, signIn } from './identityClient';
+
+const EMAIL = 'hunter@example.com';
+const PASSWORD = 'Trail-Cam-9';
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('identity service address', () => {
+  beforeEach(() => clearCrashReports());
+
+  it.each([
+    ['', undefined, 0],
+    ['https://idp.example.com/', 'https://idp.example.com/', 0],
+    [TEST_USER_POOL_ENDPOINT, TEST_USER_POOL_ENDPOINT, 0],
+    ['http://localhost:4566', 'http://localhost:4566', 0],
+    // Passwords never travel in the clear to another machine.
+    ['http://idp.example.com/', undefined, 1],
+    ['http://127.0.0.1.example.com/', undefined, 1],
+    ['https://user@idp.example.com/', undefined, 1],
+    ['ftp://idp.example.com/', undefined, 1],
+  ])('%p is used as %p', (setting, expected, reports) => {
+    expect(identityServiceEndpoint(setting)).toBe(expected);
+    expect(getCrashReports()).toHaveLength(reports);
+  });
+});
+
+describe('sessions', () => {
+  it('has no session before any pool is configured', async () => {
+    let isolated!: typeof import('./identityClient');
+    jest.isolateModules(() => {
+      isolated = jest.requireActual<typeof import('./identityClient')>('./identityClient');
+    });
+    await expect(isolated.fetchAuthSession()).resolves.toEqual({});
+    await expect(isolated.getCurrentUser()).rejects.toHaveProperty('name');
+  });
+
+  it('hands out the tokens as texts, renewed on a forced refresh', async () => {
+    const pool = useIdentityPool({ users: { [EMAIL]: { password: PASSWORD } } });
+    configureAmplify(Environment.PROD, ApplicationName.Halvex);
+    await expect(getTokens()).resolves.toBeUndefined();
+
+    await expect(signIn(EMAIL, PASSWORD)).resolves.toEqual({ isSignedIn: true });
+    const first = await getTokens();
+    expect(typeof first?.accessToken).toBe('string');
+    expect(typeof first?.idToken).toBe('string');
+
+    const renewed = await fetchAuthSession({ forceRefresh: true });
+    expect(pool.operations()).toEqual(['InitiateAuth', 'GetTokensFromRefreshToken']);
+    expect(renewed.tokens?.accessToken).not.toBe(first?.accessToken);
+  });
+});

@@ -1,0 +1,278 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+
+import { accountApi } from '@/account/api/accountApi';
+import { configureAmplify } from '@/account/identity/configureAmplify';
+import * as identityClient from '@/account/identity/identityClient';
+import { ApplicationName } from '@/contract';
+import { Environment } from '@/core/config/environment';
+import { TEST_ENV_API_ENDPOINTS, TEST_EXTRA } from '@test/expoConstantsMock';
+import { useIdentityPool } from '@test/identityPool';
+import { makeTestStore } from '@test/render';
+import { server } from '@test/server';
+
+import { AuthProvider, useAuth } from './AuthProvider';
+import { SIGN_IN_FAILED_MESSAGE } from './authConstants';
+import { getAccessToken } from './getAccessToken';
+
+const EMAIL = 'hunter@example.com';
+const PASSWORD = 'Trail-Cam-9';
+
+beforeEach(() => {
+  // The library warns on each configuration that the pool's address is not its default one.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  configureAmplify(Environment.PROD, ApplicationName.Halvex);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderAuth() {
+  const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
+  return renderHook(() => useAuth(), { wrapper });
+}
+
+async function signedIn(pool: ReturnType<typeof useIdentityPool>) {
+  const view = renderAuth();
+  await act(() => view.result.current.login(EMAIL, PASSWORD));
+  await act(() => view.result.current.checkCurrentSession());
+  pool.calls.length = 0;
+  return view;
+}
+
+describe('checkCurrentSession', () => {
+  it('starts unset and ends signed out when no session was kept', async () => {
+    useIdentityPool();
+    const { result } = renderAuth();
+    expect(result.current.session).toEqual({ isAuthenticated: undefined, isLoadingSession: false });
+
+    let check!: Promise<void>;
+    act(() => {
+      check = result.current.checkCurrentSession();
+    });
+    expect(result.current.session.isLoadingSession).toBe(true);
+    await act(() => check);
+    expect(result.current.session).toEqual({ isAuthenticated: false, isLoadingSession: false });
+  });
+
+  it('counts a failing client as signed out', async () => {
+    jest.spyOn(identityClient, 'getCurrentUser').mockRejectedValueOnce(new Error('storage unreadable'));
+    const { result } = renderAuth();
+    await act(() => result.current.checkCurrentSession());
+    expect(result.current.session).toEqual({ isAuthenticated: false, isLoadingSession: false });
+  });
+});
+
+describe('login', () => {
+  it('signs in with the password flow of the current pool and leaves the session to the caller', async () => {
+    const pool = useIdentityPool({ users: { [EMAIL]: { password: PASSWORD } } });
+    configureAmplify(Environment.QA, ApplicationName.Halvex);
+    const { result } = renderAuth();
+
+    await act(() => result.current.login(EMAIL, PASSWORD));
+    expect(result.current.session.isAuthenticated).toBeUndefined();
+    const initiate = pool.calls.find((call) => call.operation === 'InitiateAuth');
+    expect(initiate?.body).toMatchObject({
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      AuthParameters: { USERNAME: EMAIL, PASSWORD },
+      ClientId: TEST_EXTRA.HALVEX_ENV_CONFIG.QA.USER_POOL_WEB_CLIENT_ID,
+    });
+
+    await act(() => result.current.checkCurrentSession());
+    expect(result.current.session.isAuthenticated).toBe(true);
+  });
+
+  it('ends the earlier session before signing the next user in', async () => {
+    const other = 'other@example.com';
+    const pool = useIdentityPool({
+      users: { [EMAIL]: { password: PASSWORD }, [other]: { password: PASSWORD } },
+    });
+    const { result } = await signedIn(pool);
+    const signOut = jest.spyOn(identityClient, 'signOut');
+    const signIn = jest.spyOn(identityClient, 'signIn');
+
+    await act(() => result.current.login(other, PASSWORD));
+    expect(signOut.mock.invocationCallOrder[0]).toBeLessThan(signIn.mock.invocationCallOrder[0]);
+    // The earlier user's refresh token is revoked before the new sign-in goes out.
+    expect(pool.operations()).toEqual(['RevokeToken', 'InitiateAuth']);
+    expect(await identityClient.getCurrentUser()).toMatchObject({ username: other });
+  });
+
+  it('fails with "Sign in failed" when the pool asks for a further step, and stays signed out', async () => {
+    useIdentityPool({ users: { [EMAIL]: { password: PASSWORD, mustChangePassword: true } } });
+    const { result } = renderAuth();
+    await expect(result.current.login(EMAIL, PASSWORD)).rejects.toThrow(SIGN_IN_FAILED_MESSAGE);
+    await act(() => result.current.checkCurrentSession());
+    expect(result.current.session.isAuthenticated).toBe(false);
+  });
+
+  it("passes the pool's own error on, name and message", async () => {
+    useIdentityPool({ users: { [EMAIL]: { password: PASSWORD } } });
+    const { result } = renderAuth();
+    await expect(result.current.login(EMAIL, 'wrong-password')).rejects.toMatchObject({
+      name: 'NotAuthorizedException',
+      message: 'Incorrect username or password.',
+    });
+  });
+});
+
+describe('logout', () => {
+  function answerAccount() {
+    server.use(
+      http.get(`${TEST_ENV_API_ENDPOINTS.PROD}/account`, () =>
+        HttpResponse.json({ response: { account: { accountId: 'acc-1' } } }),
+      ),
+    );
+  }
+
+  it('signs out, marks the session signed out, empties the request cache, then runs the clean-up', async () => {
+    const pool = useIdentityPool({ users: { [EMAIL]: { password: PASSWORD } } });
+    answerAccount();
+    const store = makeTestStore();
+    await store.persistence.rehydrated;
+    const { result } = await signedIn(pool);
+    await store.dispatch(accountApi.endpoints.getAccount.initiate());
+
+    const seenAtCleanUp: unknown[] = [];
+    await act(() =>
+      result.current.logout(store.dispatch, {
+        onComplete: async () => {
+          seenAtCleanUp.push(pool.operations(), Object.keys(store.getState().api.queries));
+        },
+      }),
+    );
+    expect(seenAtCleanUp).toEqual([['RevokeToken'], []]);
+    expect(result.current.session).toEqual({ isAuthenticated: false, isLoadingSession: false });
+    await expect(identityClient.getCurrentUser()).rejects.toMatchObject({
+      name: 'UserUnAuthenticatedException',
+    });
+  });
+
+  it('leaves the session, the request cache and the clean-up alone when the sign-out fails', async () => {
+    const pool = useIdentityPool({ users: { [EMAIL]: { password: PASSWORD } } });
+    answerAccount();
+    const store = makeTestStore();
+    await store.persistence.rehydrated;
+    const { result } = await signedIn(pool);
+    await store.dispatch(accountApi.endpoints.getAccount.initiate());
+    const failure = Object.assign(new Error('storage locked'), { name: 'AuthStorageError' });
+    jest.spyOn(identityClient, 'signOut').mockRejectedValueOnce(failure);
+    const onComplete = jest.fn();
+
+    await expect(result.current.logout(store.dispatch, { onComplete })).rejects.toBe(failure);
+    expect(onComplete).not.toHaveBeenCalled();
+    expect(result.current.session.isAuthenticated).toBe(true);
+    expect(accountApi.endpoints.getAccount.select()(store.getState()).data?.account?.accountId).toBe('acc-1');
+  });
+});
+
+describe('sign-up and passwords', () => {
+  it('registers the user with the e-mail, the auto-verify attribute and automatic sign-in', async () => {
+    const pool = useIdentityPool();
+    const { result } = renderAuth();
+    await expect(result.current.signUp(EMAIL, PASSWORD)).resolves.toBe(true);
+    expect(pool.calls[0]).toMatchObject({
+      operation: 'SignUp',
+      body: {
+        Username: EMAIL,
+        Password: PASSWORD,
+        UserAttributes: [
+          { Name: 'email', Value: EMAIL },
+          { Name: 'custom:auto_verify', Value: 'true' },
+        ],
+      },
+    });
+  });
+
+  it('reports an unconfirmed sign-up as incomplete and an existing user as the pool names it', async () => {
+    // An unconfirmed sign-up leaves the library waiting minutes for a confirmation: keep that timer fake.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      useIdentityPool({ confirmSignUps: false, users: { [EMAIL]: { password: PASSWORD } } });
+      const { result } = renderAuth();
+      await expect(result.current.signUp('new@example.com', PASSWORD)).resolves.toBe(false);
+      await expect(result.current.signUp(EMAIL, PASSWORD)).rejects.toMatchObject({
+        name: 'UsernameExistsException',
+      });
+    } finally {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    }
+  });
+
+  it('starts and confirms a password reset for the trimmed e-mail', async () => {
+    const pool = useIdentityPool({ users: { [EMAIL]: { password: PASSWORD } } });
+    const { result } = renderAuth();
+    await result.current.forgotPassword(`  ${EMAIL} `);
+    await result.current.changePassword(` ${EMAIL}`, '123456', 'New-Pass-1');
+    expect(pool.calls.map(({ operation, body }) => [operation, body.Username])).toEqual([
+      ['ForgotPassword', EMAIL],
+      ['ConfirmForgotPassword', EMAIL],
+    ]);
+    expect(pool.users.get(EMAIL)?.password).toBe('New-Pass-1');
+  });
+
+  it("passes a wrong code on under the pool's error name", async () => {
+    useIdentityPool({ users: { [EMAIL]: { password: PASSWORD } } });
+    const { result } = renderAuth();
+    await expect(result.current.changePassword(EMAIL, '000000', 'New-Pass-1')).rejects.toMatchObject({
+      name: 'CodeMismatchException',
+    });
+  });
+
+  it("changes the signed-in user's password", async () => {
+    const pool = useIdentityPool({ users: { [EMAIL]: { password: PASSWORD } } });
+    const { result } = await signedIn(pool);
+    await result.current.updatePassword(PASSWORD, 'New-Pass-2');
+    expect(pool.operations()).toEqual(['ChangePassword']);
+    expect(pool.users.get(EMAIL)?.password).toBe('New-Pass-2');
+  });
+});
+
+describe('getAccessToken', () => {
+  it('gives nothing while signed out and the session token once signed in', async () => {
+    const pool = useIdentityPool({ users: { [EMAIL]: { password: PASSWORD } } });
+    await expect(getAccessToken()).resolves.toBeUndefined();
+    await signedIn(pool);
+    const token = await getAccessToken();
+    expect(JSON.parse(Buffer.from(String(token).split('.')[1], 'base64url').toString())).toMatchObject({
+      username: EMAIL,
+      token_use: 'access',
+    });
+    // No refresh was forced.
+    expect(pool.operations()).toEqual([]);
+  });
+});
+
+describe('findEmailExists', () => {
+  it('asks the environment backend directly with only the JSON accept header', async () => {
+    const seen: { url: string; headers: [string, string][] }[] = [];
+    server.use(
+      http.get(`${TEST_ENV_API_ENDPOINTS.QA}/public/email-existence`, ({ request }) => {
+        seen.push({ url: request.url, headers: [...request.headers.entries()] });
+        return HttpResponse.json({ response: { exists: true } });
+      }),
+    );
+    const { result } = renderAuth();
+    await expect(result.current.findEmailExists('a+b@example.com', Environment.QA)).resolves.toBe(true);
+    expect(seen[0].url).toBe(`${TEST_ENV_API_ENDPOINTS.QA}/public/email-existence?email=a%2Bb%40example.com`);
+    expect(seen[0].headers).toEqual([['accept', 'application/json']]);
+  });
+
+  it.each([
+    ['an unknown environment', 'STAGING', () => undefined],
+    ['a network failure', Environment.PROD, () => HttpResponse.error()],
+    ['an unreadable answer', Environment.PROD, () => new HttpResponse('<html>', { status: 200 })],
+    ['a refusal', Environment.PROD, () => HttpResponse.json({ message: 'no' }, { status: 500 })],
+  ])('gives nothing for %s', async (_case, environment, answer) => {
+    const requests: string[] = [];
+    server.use(
+      http.get(`${TEST_ENV_API_ENDPOINTS.PROD}/public/email-existence`, ({ request }) => {
+        requests.push(request.url);
+        return answer();
+      }),
+    );
+    const { result } = renderAuth();
+    await expect(result.current.findEmailExists(EMAIL, environment)).resolves.toBeUndefined();
+    expect(requests).toHaveLength(environment === 'STAGING' ? 0 : 1);
+  });
+});

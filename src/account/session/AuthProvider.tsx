@@ -1,0 +1,126 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import * as identityClient from '@/account/identity/identityClient';
+import { api } from '@/core/api/api';
+
+import { SIGN_IN_FAILED_MESSAGE } from './authConstants';
+import { findEmailExists } from './findEmailExists';
+
+/** The app's sign-in state. */
+export type AuthSession = {
+  /** Unset until the first check has finished; then whether the identity client has a signed-in user. */
+  isAuthenticated?: boolean;
+  /** True while a check runs. */
+  isLoadingSession: boolean;
+};
+
+export type LogoutOptions = {
+  /** Clean-up run after the sign-out, awaited. */
+  onComplete?: () => Promise<void> | void;
+};
+
+/** What `useAuth` gives every view below `AuthProvider`. */
+export type AuthContextValue = {
+  session: AuthSession;
+  /** Reads whether a user is signed in; never fails. */
+  checkCurrentSession(): Promise<void>;
+  /** Ends any earlier session, then signs in; the caller re-checks the session when ready. */
+  login(username: string, password: string): Promise<void>;
+  /** Registers the user; resolves whether the pool reports the sign-up complete. */
+  signUp(username: string, password: string): Promise<boolean>;
+  /** Signs out, re-checks the session, empties the request cache, then runs `onComplete`. */
+  logout(dispatch: Dispatch, options?: LogoutOptions): Promise<void>;
+  forgotPassword(email: string): Promise<void>;
+  changePassword(email: string, code: string, newPassword: string): Promise<void>;
+  updatePassword(oldPassword: string, newPassword: string): Promise<void>;
+  findEmailExists(email: string, environment: unknown): Promise<boolean | undefined>;
+};
+
+export const INITIAL_AUTH_SESSION: AuthSession = { isAuthenticated: undefined, isLoadingSession: false };
+
+export const AuthContext = createContext<AuthContextValue | undefined>(undefined);
+
+/** The user attribute that lets the pool confirm a new user at once. */
+const AUTO_VERIFY_ATTRIBUTE = 'custom:auto_verify';
+
+async function login(username: string, password: string): Promise<void> {
+  // A session left over from another user must not survive the new sign-in.
+  await identityClient.signOut();
+  const { isSignedIn } = await identityClient.signIn(username, password);
+  if (!isSignedIn) throw new Error(SIGN_IN_FAILED_MESSAGE);
+}
+
+async function signUp(username: string, password: string): Promise<boolean> {
+  const { isSignUpComplete } = await identityClient.signUp(username, password, {
+    email: username,
+    [AUTO_VERIFY_ATTRIBUTE]: 'true',
+  });
+  return isSignUpComplete;
+}
+
+async function forgotPassword(email: string): Promise<void> {
+  await identityClient.resetPassword(email.trim());
+}
+
+async function changePassword(email: string, code: string, newPassword: string): Promise<void> {
+  await identityClient.confirmResetPassword(email.trim(), code, newPassword);
+}
+
+async function updatePassword(oldPassword: string, newPassword: string): Promise<void> {
+  await identityClient.updatePassword(oldPassword, newPassword);
+}
+
+/** Holds the one sign-in state of the app and hands it, with the operations, to every view below. */
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [session, setSession] = useState<AuthSession>(INITIAL_AUTH_SESSION);
+
+  const checkCurrentSession = useCallback(async () => {
+    setSession((current) => ({ ...current, isLoadingSession: true }));
+    let isAuthenticated: boolean;
+    try {
+      await identityClient.getCurrentUser();
+      isAuthenticated = true;
+    } catch {
+      // The client fails when nobody is signed in: that is the signed-out state, not an error.
+      isAuthenticated = false;
+    }
+    // Overlapping checks each write their outcome; the last to finish stands.
+    setSession({ isAuthenticated, isLoadingSession: false });
+  }, []);
+
+  const logout = useCallback(
+    async (dispatch: Dispatch, { onComplete }: LogoutOptions = {}) => {
+      // A failed sign-out ends here, before anything of the user's is cleared.
+      await identityClient.signOut();
+      await checkCurrentSession();
+      dispatch(api.util.resetApiState());
+      if (onComplete) await onComplete();
+    },
+    [checkCurrentSession],
+  );
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      session,
+      checkCurrentSession,
+      login,
+      signUp,
+      logout,
+      forgotPassword,
+      changePassword,
+      updatePassword,
+      findEmailExists,
+    }),
+    [session, checkCurrentSession, logout],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+/** The sign-in state and operations; only below `AuthProvider`. */
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth is used outside AuthProvider.');
+  return value;
+}

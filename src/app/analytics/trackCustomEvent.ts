@@ -1,0 +1,15 @@
+import { getAnalyticsTransport } from './analyticsTransport';
+import { callSafely } from './callSafely';
+
+/** The longest event name the analytics service takes. */
+export const MAX_EVENT_NAME_LENGTH = 40;
+
+/** The event name as it goes out: every "-" as "_", cut to its first 40 characters. */
+export function getAnalyticsEventName(name: string): string {
+  return name.replace(/-/g, '_').slice(0, MAX_EVENT_NAME_LENGTH);
+}
+
+/** Logs one event with its text parameters (none: an empty object). Never throws. */
+export function trackCustomEvent(name: string, params?: Record<string, string> | null): void {
+  callSafely(() => getAnalyticsTransport().logEvent(getAnalyticsEventName(name), params ?? {}));
+}

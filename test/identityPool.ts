@@ -1,0 +1,169 @@
+// A stand-in for the identity user pool: answers the pool's JSON protocol
+// (POST with an "X-Amz-Target" header naming the operation) on the loopback
+// address that test builds give the identity client. It keeps users and
+// issued tokens in memory and records every call.
+import { http, HttpResponse } from 'msw';
+
+import { TEST_USER_POOL_ENDPOINT } from './expoConstantsMock';
+import { server } from './server';
+
+export type PoolCall = { operation: string; body: Record<string, unknown> };
+
+type PoolUser = {
+  password: string;
+  /** The pool asks for a new password after the first one: sign-in is not finished. */
+  mustChangePassword?: boolean;
+};
+
+type PoolOptions = {
+  users?: Record<string, PoolUser>;
+  /** Whether a new sign-up comes back confirmed at once. */
+  confirmSignUps?: boolean;
+  /** The code a password reset must be confirmed with. */
+  resetCode?: string;
+};
+
+function base64Url(value: object): string {
+  return Buffer.from(JSON.stringify(value)).toString('base64url');
+}
+
+function fakeJwt(payload: object): string {
+  return `${base64Url({ alg: 'none', typ: 'JWT' })}.${base64Url(payload)}.c2lnbmF0dXJl`;
+}
+
+function poolError(name: string, message: string) {
+  return HttpResponse.json(
+    { __type: name, message },
+    { status: 400, headers: { 'x-amzn-errortype': `${name}:` } },
+  );
+}
+
+/**
+ * Starts the stand-in pool for the current test and gives its calls (in
+ * order), its users and a way to make one operation fail.
+ */
+export function useIdentityPool({
+  users = {},
+  confirmSignUps = true,
+  resetCode = '123456',
+}: PoolOptions = {}) {
+  const calls: PoolCall[] = [];
+  const poolUsers = new Map(Object.entries(users));
+  const failures = new Map<string, { name: string; message: string }>();
+  const refreshTokens = new Map<string, string>();
+  let issued = 0;
+
+  function tokensFor(username: string, clientId: unknown) {
+    issued += 1;
+    const now = Math.floor(Date.now() / 1000);
+    const claims = { sub: `sub-${username}`, iat: now, exp: now + 3600, origin_jti: `jti-${issued}` };
+    const refreshToken = `refresh-${issued}`;
+    refreshTokens.set(refreshToken, username);
+    return {
+      AccessToken: fakeJwt({ ...claims, username, client_id: clientId, token_use: 'access' }),
+      IdToken: fakeJwt({
+        ...claims,
+        'cognito:username': username,
+        email: username,
+        aud: clientId,
+        token_use: 'id',
+      }),
+      RefreshToken: refreshToken,
+      ExpiresIn: 3600,
+      TokenType: 'Bearer',
+    };
+  }
+
+  function usernameOfAccessToken(token: unknown): string | undefined {
+    if (typeof token !== 'string') return undefined;
+    const payload = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()) as {
+      username?: string;
+    };
+    return payload.username;
+  }
+
+  server.use(
+    http.post(TEST_USER_POOL_ENDPOINT, async ({ request }) => {
+      const operation = (request.headers.get('x-amz-target') ?? '').split('.').pop() ?? '';
+      const body = (await request.json()) as Record<string, unknown>;
+      calls.push({ operation, body });
+      const failure = failures.get(operation);
+      if (failure) return poolError(failure.name, failure.message);
+
+      switch (operation) {
+        case 'InitiateAuth': {
+          const parameters = body.AuthParameters as Record<string, string>;
+          const user = poolUsers.get(parameters.USERNAME);
+          if (!user || user.password !== parameters.PASSWORD) {
+            return poolError('NotAuthorizedException', 'Incorrect username or password.');
+          }
+          if (user.mustChangePassword) {
+            return HttpResponse.json({
+              ChallengeName: 'NEW_PASSWORD_REQUIRED',
+              Session: 'challenge-session',
+              ChallengeParameters: { USER_ID_FOR_SRP: parameters.USERNAME, requiredAttributes: '[]' },
+            });
+          }
+          return HttpResponse.json({
+            AuthenticationResult: tokensFor(parameters.USERNAME, body.ClientId),
+            ChallengeParameters: {},
+          });
+        }
+        case 'GetTokensFromRefreshToken': {
+          const username = refreshTokens.get(String(body.RefreshToken));
+          if (!username) return poolError('NotAuthorizedException', 'Invalid Refresh Token');
+          return HttpResponse.json({ AuthenticationResult: tokensFor(username, body.ClientId) });
+        }
+        case 'RevokeToken':
+        case 'GlobalSignOut':
+          return HttpResponse.json({});
+        case 'SignUp': {
+          const username = String(body.Username);
+          if (poolUsers.has(username)) return poolError('UsernameExistsException', 'User already exists');
+          poolUsers.set(username, { password: String(body.Password) });
+          return HttpResponse.json({ UserConfirmed: confirmSignUps, UserSub: `sub-${username}` });
+        }
+        case 'ForgotPassword':
+          return HttpResponse.json({
+            CodeDeliveryDetails: {
+              AttributeName: 'email',
+              DeliveryMedium: 'EMAIL',
+              Destination: 'e***@x.co',
+            },
+          });
+        case 'ConfirmForgotPassword': {
+          if (body.ConfirmationCode !== resetCode) {
+            return poolError(
+              'CodeMismatchException',
+              'Invalid verification code provided, please try again.',
+            );
+          }
+          const user = poolUsers.get(String(body.Username));
+          if (user) user.password = String(body.Password);
+          return HttpResponse.json({});
+        }
+        case 'ChangePassword': {
+          const user = poolUsers.get(usernameOfAccessToken(body.AccessToken) ?? '');
+          if (!user || user.password !== body.PreviousPassword) {
+            return poolError('NotAuthorizedException', 'Incorrect username or password.');
+          }
+          user.password = String(body.ProposedPassword);
+          return HttpResponse.json({});
+        }
+        default:
+          return poolError('InvalidParameterException', `Unsupported operation ${operation}`);
+      }
+    }),
+  );
+
+  return {
+    calls,
+    users: poolUsers,
+    /** The operations called so far, in order. */
+    operations: () => calls.map((call) => call.operation),
+    /** Makes every later call of `operation` fail with that error. */
+    failWith(operation: string, name: string, message: string) {
+      failures.set(operation, { name, message });
+    },
+  };
+}
