@@ -29,6 +29,7 @@ const esmPackages = [
   'headers-polyfill',
   'is-node-process',
   'tough-cookie',
+  'uuid',
   'aws-amplify',
   '@aws-amplify',
   '@aws-sdk',

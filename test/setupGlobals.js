@@ -19,14 +19,6 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock').sentryMock);
 // Build settings of a test build: every backend on loopback, answered by msw.
 jest.mock('expo-constants', () => jest.requireActual('./expoConstantsMock').expoConstantsMock);
-// The identity library imports uuid, which under the platform's export
-// condition resolves to an ES-module build Jest does not transform; its
-// CommonJS build is the same code.
-jest.mock('uuid', () =>
-  jest.requireActual(
-    require('path').join(require('path').dirname(require.resolve('uuid/package.json')), 'dist/cjs/index.js'),
-  ),
-);
 // Fonts count as loaded at once: the real loader settles after the first
 // render, which would re-render every provider tree outside act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));

@@ -132,6 +132,8 @@ describe('logout', () => {
     const { result } = await signedIn(pool);
     await store.dispatch(accountApi.endpoints.getAccount.initiate());
 
+    const signOut = jest.spyOn(identityClient, 'signOut');
+    const check = jest.spyOn(identityClient, 'getCurrentUser');
     const seenAtCleanUp: unknown[] = [];
     await act(() =>
       result.current.logout(store.dispatch, {
@@ -140,6 +142,9 @@ describe('logout', () => {
         },
       }),
     );
+    // The session is re-read only once the sign-out has finished.
+    expect(signOut.mock.invocationCallOrder[0]).toBeLessThan(check.mock.invocationCallOrder[0]);
+    await expect(check.mock.results[0].value).rejects.toBeDefined();
     expect(seenAtCleanUp).toEqual([['RevokeToken'], []]);
     expect(result.current.session).toEqual({ isAuthenticated: false, isLoadingSession: false });
     await expect(identityClient.getCurrentUser()).rejects.toMatchObject({
