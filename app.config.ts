@@ -49,6 +49,7 @@ const config: ExpoConfig = {
     DEFAULT_ORBISK_WIFI_PASSWORD: process.env.DEFAULT_ORBISK_WIFI_PASSWORD ?? '',
     PUBLIC_ASSETS_URL: process.env.PUBLIC_ASSETS_URL ?? '',
     USER_POOL_ENDPOINT: process.env.USER_POOL_ENDPOINT ?? '',
+    APP_STORE_URL: process.env.APP_STORE_URL ?? '',
     APP_BUNDLE_ID: androidPackage,
     // Crash reporting: without a DSN nothing is reported or sent.
     SENTRY_DSN: process.env.SENTRY_DSN ?? '',

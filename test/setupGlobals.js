@@ -3,6 +3,12 @@
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+// The bottom-sheet kit's own stand-in; it leaves out the footer container,
+// which here just draws its content.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...require('@gorhom/bottom-sheet/mock'),
+  BottomSheetFooter: ({ children }) => children,
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -15,10 +21,28 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+// expo-sensors' index loads every sensor, and Jest has no native stand-in for
+// the light sensor; the accelerometer (the only one the app reads) loads alone.
+jest.mock('expo-sensors', () => ({
+  Accelerometer: jest.requireActual('expo-sensors/build/Accelerometer').default,
+}));
 // The crash-reporting SDK: a recording stand-in (see sentryMock.ts).
 jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock').sentryMock);
 // Build settings of a test build: every backend on loopback, answered by msw.
 jest.mock('expo-constants', () => jest.requireActual('./expoConstantsMock').expoConstantsMock);
+// expo-notifications refuses to load under jest-expo (it takes Jest for Expo
+// Go); this stand-in answers as a phone without permission, token or taps.
+jest.mock('expo-notifications', () => ({
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: '' })),
+  setNotificationHandler: jest.fn(),
+  dismissAllNotificationsAsync: jest.fn(async () => undefined),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  clearLastNotificationResponseAsync: jest.fn(async () => undefined),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
 // Fonts count as loaded at once: the real loader settles after the first
 // render, which would re-render every provider tree outside act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));

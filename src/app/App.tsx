@@ -1,30 +1,29 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform, UIManager } from 'react-native';
 
 import { store } from '@/core/store/store';
 import { getHalvexMobileUserAgent } from '@/core/utils/getHalvexMobileUserAgent';
 
-import { AppProviders } from './AppProviders';
+import { AppRoot } from './AppRoot';
 import { setClientValues } from './clientValues';
-import { initCrashReporting } from './crashReporting';
-import { ErrorBoundary } from './errorBoundary/ErrorBoundary';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { initCrashReporting, wrapRootComponent } from './crashReporting';
 
-// Every request carries these, so they are set before anything renders.
+// The root module's own steps, run as it loads: before the root component is
+// registered, before anything renders or requests.
+
+// Every request carries these.
 setClientValues({ clientType: 'mobile', MOBILE_USER_AGENT: getHalvexMobileUserAgent() });
+
+// Layout animations are opt-in on Android's old renderer; the new one has them on.
+const isNewArchitecture =
+  (globalThis as { nativeFabricUIManager?: unknown }).nativeFabricUIManager !== undefined;
+if (Platform.OS === 'android' && !isNewArchitecture) UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
 // Before anything renders, so a failure of the first render is reported too.
 initCrashReporting();
 
-const Stack = createNativeStackNavigator();
-
-/** The root component. */
-export function App() {
-  return (
-    <AppProviders store={store}>
-      <ErrorBoundary>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Placeholder" component={PlaceholderScreen} />
-        </Stack.Navigator>
-      </ErrorBoundary>
-    </AppProviders>
-  );
+function AppWithStore() {
+  return <AppRoot store={store} />;
 }
+
+/** The root component, registered with the native host. */
+export const App = wrapRootComponent(AppWithStore);

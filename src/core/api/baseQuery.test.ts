@@ -4,7 +4,13 @@ import * as identityClient from '@/account/identity/identityClient';
 import { setClientValues } from '@/app/clientValues';
 import { api } from '@/core/api/api';
 import type { RequestDescription } from '@/core/api/baseQuery';
-import { buildRequestHeaders, mayCarryTokens } from '@/core/api/baseQuery';
+import {
+  buildRequestHeaders,
+  mayCarryTokens,
+  setRequestObserver,
+  type ObservedOutcome,
+  type ObservedRequest,
+} from '@/core/api/baseQuery';
 import { Environment } from '@/core/config/environment';
 import { setEnv } from '@/core/config/environmentConfigSlice';
 import { TEST_ENV_API_ENDPOINTS } from '@test/expoConstantsMock';
@@ -296,6 +302,90 @@ describe('failures', () => {
     const store = makeTestStore();
     const result = await store.dispatch(testApi.endpoints.probe.initiate('account'));
     expect(result.error).toMatchObject({ status: 'PARSING_ERROR', originalStatus: 200 });
+  });
+});
+
+describe('request observer', () => {
+  afterEach(() => setRequestObserver(null));
+
+  /** An observer that records each attempt and how it ended. */
+  function observe() {
+    const attempts: { request: ObservedRequest; outcome?: ObservedOutcome }[] = [];
+    setRequestObserver((request) => {
+      const attempt: (typeof attempts)[number] = { request };
+      attempts.push(attempt);
+      return (outcome) => {
+        attempt.outcome = outcome;
+      };
+    });
+    return attempts;
+  }
+
+  it('sees each attempt as sent, query fields and tokens included, and its answer', async () => {
+    signIn({ accessToken: 'access-1', idToken: 'id-1' });
+    const seen = recordRequests();
+    const attempts = observe();
+    const store = makeTestStore();
+    await store.dispatch(
+      testApi.endpoints.probeMutation.initiate({
+        url: 'account',
+        method: 'post',
+        params: { mode: 'full' },
+        body: { name: ' Ada ' },
+      }),
+    );
+    expect(attempts).toHaveLength(1);
+    const [{ request, outcome }] = attempts;
+    expect(request).toMatchObject({
+      method: 'POST',
+      url: `${BASE}/account?mode=full`,
+      body: { name: 'Ada' },
+    });
+    expect(request.url).toBe(seen[0].url);
+    expect(request.headers).toEqual(
+      expect.arrayContaining([
+        ['Authorization', 'Bearer access-1'],
+        ['X-Auth-IdToken', 'Bearer id-1'],
+      ]),
+    );
+    expect(request.getState()).toBe(store.getState());
+    expect(outcome).toMatchObject({ status: 200, data: { response: 'ok' } });
+    expect(outcome?.responseHeaders).toEqual(expect.arrayContaining([['content-type', 'application/json']]));
+  });
+
+  it.each([
+    ['an error answer', 'account', 404, { messageCode: 'AccountNotFound' }],
+    ['a refused URL', { url: 'http://[::1' }, 'FETCH_ERROR', expect.any(String)],
+  ])('sees how %s ended', async (_case, description, status, data) => {
+    server.use(
+      http.get(`${BASE}/account`, () =>
+        HttpResponse.json({ messageCode: 'AccountNotFound' }, { status: 404 }),
+      ),
+    );
+    const attempts = observe();
+    const store = makeTestStore();
+    await store.dispatch(testApi.endpoints.probe.initiate(description as RequestDescription));
+    expect(attempts[0].outcome).toMatchObject({ status, data });
+  });
+
+  it('leaves the request and its result unchanged whatever the observer does', async () => {
+    const seen = recordRequests();
+    setRequestObserver((request) => {
+      request.headers.length = 0;
+      return () => {
+        throw new Error('observer broke');
+      };
+    });
+    const store = makeTestStore();
+    const result = await store.dispatch(testApi.endpoints.probe.initiate('cameras'));
+    expect(result.data).toEqual({ response: 'ok' });
+    expect(seen[0].headers).toMatchObject({ accept: 'application/json' });
+
+    setRequestObserver(() => {
+      throw new Error('observer broke early');
+    });
+    const again = await store.dispatch(testApi.endpoints.probe.initiate('cameras', { forceRefetch: true }));
+    expect(again.data).toEqual({ response: 'ok' });
   });
 });
 

@@ -12,6 +12,7 @@ import { getClientValues } from '@/app/clientValues';
 import { buildSettings } from '@/core/config/buildSettings';
 import { getAppEnvFromEnvVar, getEnvConfig, HALVEX_DEV_ENV_NA } from '@/core/config/environment';
 import { delay } from '@/core/errors/delay';
+import { logError } from '@/core/errors/logError';
 
 import { trimStrings } from './trimStrings';
 
@@ -156,6 +157,93 @@ async function currentTokens(): Promise<TokenSet> {
 
 const rawBaseQuery = fetchBaseQuery({ timeout: REQUEST_TIMEOUT_MS });
 
+/** One attempt as it goes out, for a request observer. */
+export type ObservedRequest = {
+  method: string;
+  url: string;
+  /** The headers as sent, tokens included: an observer that keeps them must redact them. */
+  headers: [string, string][];
+  /** The body as sent; for reading only. */
+  body?: unknown;
+  /** The state of the store the request was made for. */
+  getState: () => unknown;
+};
+
+/** How an attempt ended, for a request observer. */
+export type ObservedOutcome = {
+  /** The HTTP status, or the kind of failure when no answer came ("FETCH_ERROR", "TIMEOUT_ERROR", ...). */
+  status: number | string;
+  responseHeaders: [string, string][];
+  /** The answer's body as parsed, or the error text of a failure without one. */
+  data: unknown;
+  durationMs: number;
+};
+
+/** Sees each attempt go out; the function it returns, if any, sees how that attempt ended. */
+export type RequestObserver = (request: ObservedRequest) => ((outcome: ObservedOutcome) => void) | void;
+
+let requestObserver: RequestObserver | null = null;
+
+/** Lets one observer (the debug tools' network log) watch every request; null stops it. */
+export function setRequestObserver(observer: RequestObserver | null): void {
+  requestObserver = observer;
+}
+
+type OutcomeListener = (outcome: ObservedOutcome) => void;
+
+/** The address an attempt goes to, its query fields included as fetch will add them. */
+function observedUrl(request: FetchArgs): string {
+  const entries = Object.entries((request.params ?? {}) as Record<string, unknown>).filter(
+    ([, value]) => value !== undefined,
+  );
+  if (entries.length === 0) return request.url;
+  const query = new URLSearchParams(entries.map(([name, value]) => [name, String(value)])).toString();
+  return `${request.url}${request.url.includes('?') ? '&' : '?'}${query}`;
+}
+
+// Watching never changes a request: whatever the observer does wrong stays with it.
+function startObserving(
+  observer: RequestObserver,
+  request: FetchArgs,
+  getState: () => unknown,
+): OutcomeListener | undefined {
+  try {
+    const listener = observer({
+      method: (request.method ?? 'GET').toUpperCase(),
+      url: observedUrl(request),
+      // Copies, so that an observer cannot change what is sent.
+      headers: (request.headers as HeaderPairs).map(([name, value]) => [name, value]),
+      body: request.body,
+      getState,
+    });
+    return listener ?? undefined;
+  } catch (error) {
+    logError(error, 'request observer');
+    return undefined;
+  }
+}
+
+function finishObserving(listener: OutcomeListener, outcome: ObservedOutcome): void {
+  try {
+    listener(outcome);
+  } catch (error) {
+    logError(error, 'request observer');
+  }
+}
+
+type AttemptResult = Awaited<ReturnType<typeof rawBaseQuery>>;
+
+function outcomeOf(result: AttemptResult, startedAt: number): ObservedOutcome {
+  const response = result.meta?.response;
+  const error = result.error as FetchBaseQueryError | undefined;
+  return {
+    status: response?.status ?? error?.status ?? 'FETCH_ERROR',
+    responseHeaders: response ? [...response.headers.entries()] : [],
+    data: error ? ('data' in error ? error.data : 'error' in error ? error.error : undefined) : result.data,
+    durationMs: Date.now() - startedAt,
+  };
+}
+
 /** One attempt against the main backend of the environment the store holds now. */
 export const dynamicBaseQuery: BaseQueryFn<
   RequestDescription,
@@ -175,12 +263,19 @@ export const dynamicBaseQuery: BaseQueryFn<
     mobileUserAgent: MOBILE_USER_AGENT,
     webVersion: buildSettings.APP_VERSION,
   });
+  const startedAt = Date.now();
+  const listener = requestObserver
+    ? startObserving(requestObserver, request, baseQueryApi.getState)
+    : undefined;
+  let result: AttemptResult;
   try {
-    return await rawBaseQuery(request, baseQueryApi, extraOptions);
+    result = await rawBaseQuery(request, baseQueryApi, extraOptions);
   } catch (error) {
     // A URL the platform refuses (an unset base URL, say) fails like any transport failure.
-    return { error: { status: 'FETCH_ERROR', error: String(error) } };
+    result = { error: { status: 'FETCH_ERROR', error: String(error) } };
   }
+  if (listener) finishObserving(listener, outcomeOf(result, startedAt));
+  return result;
 };
 
 /** Waits min(attempt, maxRetries) steps before further attempt `attempt`. */

@@ -114,26 +114,49 @@ describe('featureFlags', () => {
     });
   });
 
-  it('applies overrides only while they are switched on', async () => {
-    answerBatch({
-      response: { 'halvex-mobile-inbox-enabled': true, 'halvex-mobile-hit-list-enabled': true },
+  describe('overrides', () => {
+    const SERVER = { 'halvex-mobile-inbox-enabled': true, 'halvex-mobile-hit-list-enabled': true };
+
+    function storeWithOverrides(switchedOn: boolean) {
+      const store = makeTestStore();
+      store.dispatch(setFeatureFlagOverride({ featureFlag: 'HALVEX_MOBILE_INBOX_ENABLED', value: false }));
+      store.dispatch(setFeatureFlagOverride({ featureFlag: 'HALVEX_FOTA_ENABLED', value: true }));
+      if (switchedOn) store.dispatch(toggleUseOverrideFlags());
+      return store;
+    }
+
+    const serverValues = { HALVEX_MOBILE_INBOX_ENABLED: true, HALVEX_FOTA_ENABLED: false };
+    const overridden = { HALVEX_MOBILE_INBOX_ENABLED: false, HALVEX_FOTA_ENABLED: true };
+
+    it.each([
+      ['switched off, server permits', false, true, serverValues],
+      ['switched on, server permits', true, true, overridden],
+      ['switched on, server withdrew permission', true, false, serverValues],
+      ['switched on, server says nothing about permission', true, undefined, serverValues],
+    ])('%s', async (_case, switchedOn, permitted, expected) => {
+      answerBatch({
+        response: permitted === undefined ? SERVER : { ...SERVER, 'override-flags-enabled': permitted },
+      });
+      const store = storeWithOverrides(switchedOn);
+      const result = await store.dispatch(featuresApi.endpoints.featureFlags.initiate());
+      // A flag without an override keeps the server's value either way.
+      expect(result.data).toMatchObject({ ...expected, HALVEX_MOBILE_HIT_LIST_ENABLED: true });
     });
-    const store = makeTestStore();
-    store.dispatch(setFeatureFlagOverride({ featureFlag: 'HALVEX_MOBILE_INBOX_ENABLED', value: false }));
-    store.dispatch(setFeatureFlagOverride({ featureFlag: 'HALVEX_FOTA_ENABLED', value: true }));
 
-    const ignored = await store.dispatch(featuresApi.endpoints.featureFlags.initiate());
-    expect(ignored.data).toMatchObject({ HALVEX_MOBILE_INBOX_ENABLED: true, HALVEX_FOTA_ENABLED: false });
+    it('stops applying stored overrides once the server withdraws permission', async () => {
+      answerBatch({ response: { ...SERVER, 'override-flags-enabled': true } });
+      const store = storeWithOverrides(true);
+      const before = await store.dispatch(featuresApi.endpoints.featureFlags.initiate());
+      expect(before.data).toMatchObject(overridden);
 
-    store.dispatch(toggleUseOverrideFlags());
-    const applied = await store.dispatch(
-      featuresApi.endpoints.featureFlags.initiate(undefined, { forceRefetch: true }),
-    );
-    expect(applied.data).toMatchObject({
-      HALVEX_MOBILE_INBOX_ENABLED: false,
-      HALVEX_FOTA_ENABLED: true,
-      // No override: the server's value stands.
-      HALVEX_MOBILE_HIT_LIST_ENABLED: true,
+      answerBatch({ response: { ...SERVER, 'override-flags-enabled': false } });
+      const after = await store.dispatch(
+        featuresApi.endpoints.featureFlags.initiate(undefined, { forceRefetch: true }),
+      );
+      expect(after.data).toMatchObject({ ...serverValues, OVERRIDE_FLAGS_ENABLED: false });
+      // The overrides stay stored; they apply again if the permission comes back.
+      expect(store.getState().preferences.featureFlagOverrides).toMatchObject(overridden);
+      expect(store.getState().preferences.useOverrideFlags).toBe(true);
     });
   });
 });
@@ -157,18 +180,27 @@ describe('versionedFeatureFlags', () => {
     expect(result.data).toEqual({ HALVEX_MOBILE_WIND_SENSOR_ENABLED: false });
   });
 
-  it('applies the versioned overrides while overrides are on', async () => {
-    answerBatch({ response: { 'halvex-mobile-2.1.0-wind-sensor-enabled': true } });
-    const store = makeTestStore();
-    store.dispatch(
-      setVersionedFeatureFlagOverride({ featureFlag: 'HALVEX_MOBILE_WIND_SENSOR_ENABLED', value: false }),
-    );
-    store.dispatch(toggleUseOverrideFlags());
-    const result = await store.dispatch(
-      featuresApi.endpoints.versionedFeatureFlags.initiate({ version: '2.1.0' }),
-    );
-    expect(result.data).toEqual({ HALVEX_MOBILE_WIND_SENSOR_ENABLED: false });
-  });
+  it.each([
+    ['permits', true, false],
+    ['does not permit', false, true],
+  ])(
+    'with overrides on, asks for the override permission too; when the server %s them the override gives %s',
+    async (_case, permitted, expected) => {
+      const asked = answerBatch({
+        response: { 'halvex-mobile-2.1.0-wind-sensor-enabled': true, 'override-flags-enabled': permitted },
+      });
+      const store = makeTestStore();
+      store.dispatch(
+        setVersionedFeatureFlagOverride({ featureFlag: 'HALVEX_MOBILE_WIND_SENSOR_ENABLED', value: false }),
+      );
+      store.dispatch(toggleUseOverrideFlags());
+      const result = await store.dispatch(
+        featuresApi.endpoints.versionedFeatureFlags.initiate({ version: '2.1.0' }),
+      );
+      expect(asked).toEqual(['?featureIds=halvex-mobile-2.1.0-wind-sensor-enabled%2Coverride-flags-enabled']);
+      expect(result.data).toEqual({ HALVEX_MOBILE_WIND_SENSOR_ENABLED: expected });
+    },
+  );
 });
 
 describe('getFeatureAccess', () => {

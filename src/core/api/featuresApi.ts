@@ -110,21 +110,37 @@ function overridePreferences(state: unknown): FlagOverridePreferences {
     : {};
 }
 
+/** The server's own flag that permits overrides on this phone. */
+const OVERRIDE_PERMISSION_ID = GENERIC_FEATURE_FLAGS.OVERRIDE_FLAGS_ENABLED;
+
+/**
+ * Stored overrides apply only while the user has them switched on and the
+ * server still permits overrides: a permission taken back on the server ends
+ * every override kept on the phone, however long ago it was stored.
+ */
+export function shouldApplyOverrides(useOverrideFlags: boolean, response: Record<string, unknown>): boolean {
+  return (
+    useOverrideFlags &&
+    Object.prototype.hasOwnProperty.call(response, OVERRIDE_PERMISSION_ID) &&
+    response[OVERRIDE_PERMISSION_ID] === true
+  );
+}
+
 /**
  * Reads a batch answer into one boolean per key: true only for the boolean
- * true under the key's id. With overrides switched on, an override wins.
+ * true under the key's id. With overrides applied, an override wins.
  */
 export function readFlagAnswer<K extends string>(
   table: Record<K, string>,
   response: Record<string, unknown>,
   overrides: Partial<Record<K, unknown>> | undefined,
-  useOverrides: boolean,
+  applyOverrides: boolean,
 ): Record<K, boolean> {
   const flags = {} as Record<K, boolean>;
   for (const key of Object.keys(table) as K[]) {
     const id = table[key];
     flags[key] = Object.prototype.hasOwnProperty.call(response, id) && response[id] === true;
-    const override = useOverrides && overrides ? overrides[key] : undefined;
+    const override = applyOverrides && overrides ? overrides[key] : undefined;
     if (typeof override === 'boolean') flags[key] = override;
   }
   return flags;
@@ -142,28 +158,26 @@ function missingResponseError(answer: unknown): FetchBaseQueryError {
   return { status: 'CUSTOM_ERROR', error: 'The flag answer has no response table.', data: answer };
 }
 
-/** Asks for the flags of `table` in one batch and reads the answer, overrides applied. */
+/**
+ * Asks for the flags of `table` in one batch and reads the answer, overrides
+ * applied where permitted. While overrides are switched on, the batch also
+ * asks for the server's override permission when the table lacks it.
+ */
 async function fetchFlags<K extends string>(
   baseQuery: BatchBaseQuery,
   table: Record<K, string>,
   overrides: Partial<Record<K, unknown>> | undefined,
   preferences: FlagOverridePreferences,
 ): Promise<{ data: Record<K, boolean> } | { error: FetchBaseQueryError }> {
-  const result = await baseQuery({
-    url: '/features/batch',
-    params: { featureIds: Object.values(table).join(',') },
-  });
+  const useOverrideFlags = preferences.useOverrideFlags === true;
+  const ids: string[] = Object.values(table);
+  if (useOverrideFlags && !ids.includes(OVERRIDE_PERMISSION_ID)) ids.push(OVERRIDE_PERMISSION_ID);
+  const result = await baseQuery({ url: '/features/batch', params: { featureIds: ids.join(',') } });
   if (result.error) return { error: result.error };
   const response = (result.data as BatchAnswer | null)?.response;
   if (typeof response !== 'object' || response === null) return { error: missingResponseError(result.data) };
-  return {
-    data: readFlagAnswer(
-      table,
-      response as Record<string, unknown>,
-      overrides,
-      preferences.useOverrideFlags === true,
-    ),
-  };
+  const answer = response as Record<string, unknown>;
+  return { data: readFlagAnswer(table, answer, overrides, shouldApplyOverrides(useOverrideFlags, answer)) };
 }
 
 export type VersionDeprecation = { isDeprecated: boolean };

@@ -37,6 +37,8 @@ export type BuildSettings = {
   ANONYMOUS_FEEDBACK_EMAIL: string;
   /** Address of the identity user-pool service; empty for the service's own regional address. */
   USER_POOL_ENDPOINT: string;
+  /** The app's listing in the app store, opened when the backend says this version must be updated. */
+  APP_STORE_URL: string;
 };
 
 /** The maker's public asset store, unless the build names another. */
@@ -50,6 +52,11 @@ export const DEFAULT_SENTRY_HOST = 'https://sentry.io';
 
 /** The maker's backend domain unless the build names another. */
 export const DEFAULT_SENTRY_TRACE_PROPAGATION_DOMAIN = 'korvanta.com';
+
+/** The store listing of the app with that package name. */
+export function defaultAppStoreUrl(appBundleId: string): string {
+  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(appBundleId)}`;
+}
 
 /** The identity pools of every environment live in this region unless the build says otherwise. */
 export const DEFAULT_AUTH_REGION = 'us-east-1';
@@ -106,6 +113,9 @@ export function readBuildSettings(extra: unknown, appVersion?: string): BuildSet
       text(values.SENTRY_TRACE_PROPAGATION_DOMAIN) || DEFAULT_SENTRY_TRACE_PROPAGATION_DOMAIN,
     ANONYMOUS_FEEDBACK_EMAIL: text(values.ANONYMOUS_FEEDBACK_EMAIL) ?? '',
     USER_POOL_ENDPOINT: text(values.USER_POOL_ENDPOINT)?.trim() ?? '',
+    APP_STORE_URL:
+      text(values.APP_STORE_URL)?.trim() ||
+      defaultAppStoreUrl(text(values.APP_BUNDLE_ID) || DEFAULT_APP_BUNDLE_ID),
   };
 }
 

@@ -33,7 +33,7 @@ export type PreferencesState = {
   hideDevBanner: boolean;
   hideFiltersAppliedModal: boolean;
   showSharedContent: boolean;
-  /** Overrides take effect only while this is true. */
+  /** Overrides take effect only while this is true and the server's override flag is on. */
   useOverrideFlags: boolean;
   versionedFeatureFlagOverrides?: Partial<Record<VersionedFeatureFlagKey, boolean>>;
 };

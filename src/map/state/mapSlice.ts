@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ReduxSlice } from '@/core/store/ReduxSlice';
 
@@ -23,6 +23,7 @@ export type MapState = {
   recordingData?: unknown;
   shapes?: unknown;
   hidePropertyOwnerNames?: boolean;
+  showPropertyLandUseDebuggingInfo?: boolean;
   activePinCategory?: unknown;
   showCameraBattery?: boolean;
   cameraToMark?: unknown;
@@ -41,8 +42,24 @@ export const mapSlice = createSlice({
   name: ReduxSlice.Map,
   initialState,
   reducers: {
+    // Sets the camera whose map position the user is placing; none ends any marking.
+    setCameraToMark: (state, action: PayloadAction<unknown>) => {
+      state.cameraToMark = action.payload;
+    },
+    // Debug tools: parcel labels without owner names, and land-use fields in the parcel sheet.
+    toggleHidePropertyOwnerNames: (state) => {
+      state.hidePropertyOwnerNames = !state.hidePropertyOwnerNames;
+    },
+    toggleShowPropertyLandUseDebuggingInfo: (state) => {
+      state.showPropertyLandUseDebuggingInfo = !state.showPropertyLandUseDebuggingInfo;
+    },
     resetMap: () => initialState,
   },
 });
 
-export const { resetMap } = mapSlice.actions;
+export const {
+  setCameraToMark,
+  toggleHidePropertyOwnerNames,
+  toggleShowPropertyLandUseDebuggingInfo,
+  resetMap,
+} = mapSlice.actions;

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { SocialTabType } from '@/core/config/enums/SocialTabType';
 import { ReduxSlice } from '@/core/store/ReduxSlice';
@@ -28,8 +28,14 @@ export const socialSlice = createSlice({
   name: ReduxSlice.Social,
   initialState,
   reducers: {
+    setActiveTab: (state, action: PayloadAction<SocialTabType>) => {
+      state.activeTab = action.payload;
+    },
+    clearSelectedMedia: (state) => {
+      state.selectedMedia = [];
+    },
     clearSocialSlice: () => initialState,
   },
 });
 
-export const { clearSocialSlice } = socialSlice.actions;
+export const { setActiveTab, clearSelectedMedia, clearSocialSlice } = socialSlice.actions;

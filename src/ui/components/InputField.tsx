@@ -49,6 +49,8 @@ export type InputFieldProps = Omit<TextInputProps, 'placeholderTextColor' | 'edi
   /** Automation id of the text input element itself. */
   inputElementTestId?: string;
   ref?: Ref<TextInput>;
+  /** The text input element to draw, for inputs that a container must know of (a bottom sheet's). */
+  inputComponent?: typeof TextInput;
 };
 
 const RIGHT_BUTTON_MARGIN = 30;
@@ -81,6 +83,7 @@ export function InputField({
   testID,
   inputElementTestId,
   ref,
+  inputComponent: Input = TextInput,
   ...inputProps
 }: InputFieldProps) {
   const theme = useTheme<Theme>();
@@ -146,7 +149,7 @@ export function InputField({
         justifyContent="center"
         style={inputStyle}
       >
-        <TextInput
+        <Input
           {...inputProps}
           ref={ref}
           selectionColor={theme.colors.bgContrastOverlay}

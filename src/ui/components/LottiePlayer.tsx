@@ -26,6 +26,10 @@ export type LottiePlayerProps = {
   resizeMode?: 'cover' | 'contain' | 'center';
   style?: StyleProp<ViewStyle>;
   ref?: Ref<LottiePlayerHandle>;
+  /** Called when a play ends: `isCancelled` is true when it was stopped before its last frame. */
+  onAnimationFinish?: (isCancelled: boolean) => void;
+  /** Called when the animation cannot be loaded or drawn. */
+  onAnimationFailure?: (error: string) => void;
 } & Pick<ViewProps, 'testID' | 'accessible' | 'accessibilityLabel' | 'accessibilityHint'>;
 
 /** The one place the app draws a Lottie animation. */

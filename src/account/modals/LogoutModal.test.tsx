@@ -1,0 +1,162 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { DeviceEventEmitter } from 'react-native';
+
+import { configureAmplify } from '@/account/identity/configureAmplify';
+import * as identityClient from '@/account/identity/identityClient';
+import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
+import { ApplicationName } from '@/contract';
+import { Environment } from '@/core/config/environment';
+import type { ModalConfig } from '@/ui/modal/modalTypes';
+import { TestId } from '@/ui/testing/TestId';
+import { subscribeToToasts, type Toast } from '@/ui/toast/showToast';
+import { TEST_ENV_API_ENDPOINTS } from '@test/expoConstantsMock';
+import { useIdentityPool } from '@test/identityPool';
+import { openModal } from '@test/renderWithModals';
+import { server } from '@test/server';
+import { renderSignedOutStack } from '@test/signedOutStack';
+
+import { createLogoutModal, LOGOUT_MODAL } from './LogoutModal';
+
+const EMAIL = 'hunter@example.com';
+const PASSWORD = 'Trail-Cam-9';
+const buttons = TestId.BaseDecisionModal;
+
+let events: string[];
+let toasts: Toast[];
+let stopToasts: () => void;
+
+const shell = {
+  unsubscribeFromNotifications: jest.fn(async () => {
+    events.push('unsubscribe');
+  }),
+  subscribeToNotifications: jest.fn(async () => {
+    events.push('subscribe');
+  }),
+  onLogoutComplete: jest.fn(async () => {
+    events.push('clean-up');
+  }),
+};
+const MODALS: ModalConfig = { [LOGOUT_MODAL]: createLogoutModal(shell) };
+
+beforeEach(() => {
+  jest.useFakeTimers({ advanceTimers: true });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  configureAmplify(Environment.PROD, ApplicationName.Halvex);
+  clearCrashReports();
+  events = [];
+  toasts = [];
+  stopToasts = subscribeToToasts((toast) => toasts.push(toast));
+});
+afterEach(() => {
+  stopToasts();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** Lets the sign-out finish and the modal animations end. */
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+
+let pool: ReturnType<typeof useIdentityPool>;
+beforeEach(() => {
+  pool = useIdentityPool({ users: { [EMAIL]: { password: PASSWORD } } });
+});
+
+async function openLogout() {
+  await identityClient.signIn(EMAIL, PASSWORD);
+  const view = await renderSignedOutStack({
+    screens: {},
+    routes: [{ name: 'LandingScreen' }],
+    modalConfig: MODALS,
+  });
+  openModal(LOGOUT_MODAL);
+  await settle();
+  return { view };
+}
+
+const isOpen = () => screen.queryByTestId(TestId.LogoutModal.Modal) !== null;
+
+describe('LogoutModal', () => {
+  it('asks first, in the dangerous style with confirm above deny', async () => {
+    await openLogout();
+    // The title and the confirm button.
+    expect(screen.getAllByText('LOG OUT')).toHaveLength(2);
+    expect(screen.getByText('Are you sure you would like to logout?')).toBeOnTheScreen();
+    const order = screen
+      .getAllByRole('button')
+      .map((button) => button.props.testID)
+      .filter((id) => id === buttons.ConfirmButton || id === buttons.DenyButton);
+    expect(order).toEqual([buttons.ConfirmButton, buttons.DenyButton]);
+  });
+
+  it('removes the push token, signs out with the clean-up and closes', async () => {
+    const { view } = await openLogout();
+    fireEvent.press(screen.getByTestId(buttons.ConfirmButton));
+    await settle();
+    expect(events).toEqual(['unsubscribe', 'clean-up']);
+    expect(pool.operations()).toContain('RevokeToken');
+    await expect(identityClient.getCurrentUser()).rejects.toBeDefined();
+    expect(view.session()).toBe('false');
+    expect(isOpen()).toBe(false);
+  });
+
+  it('closes after a failed sign-out with the user still signed in, the failure logged and shown', async () => {
+    const failure = Object.assign(new Error('Could not reach the identity service.'), {
+      name: 'NetworkError',
+    });
+    await openLogout();
+    // Still signed in, the push token goes back into the account as it is now.
+    server.use(
+      http.get(`${TEST_ENV_API_ENDPOINTS.PROD}/account`, () =>
+        HttpResponse.json({ response: { account: { accountId: 'acc-1' } } }),
+      ),
+    );
+    jest.spyOn(identityClient, 'signOut').mockRejectedValue(failure);
+    fireEvent.press(screen.getByTestId(buttons.ConfirmButton));
+    await settle();
+    expect(isOpen()).toBe(false);
+    expect(events).toEqual(['unsubscribe', 'subscribe']);
+    expect((await identityClient.getCurrentUser()).username).toBe(EMAIL);
+    expect(getCrashReports().map((report) => report.subject)).toContain(failure);
+    expect(toasts.map((toast) => toast.text2)).toEqual(['Could not reach the identity service.']);
+  });
+
+  it('stays open while signing out, and on the back button', async () => {
+    await openLogout();
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await settle();
+    expect(isOpen()).toBe(true);
+
+    let finish!: () => void;
+    shell.unsubscribeFromNotifications.mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    fireEvent.press(screen.getByTestId(buttons.ConfirmButton));
+    fireEvent.press(screen.getByTestId(buttons.DenyButton));
+    fireEvent.press(screen.getByTestId(buttons.CloseButton));
+    await settle();
+    expect(isOpen()).toBe(true);
+    expect(screen.getByTestId(buttons.DenyButton)).toBeDisabled();
+
+    await act(async () => finish());
+    await settle();
+    expect(isOpen()).toBe(false);
+  });
+
+  it('closes on "Go Back" and signs nobody out', async () => {
+    await openLogout();
+    fireEvent.press(screen.getByTestId(buttons.DenyButton));
+    await settle();
+    expect(isOpen()).toBe(false);
+    expect(events).toEqual([]);
+    expect((await identityClient.getCurrentUser()).username).toBe(EMAIL);
+  });
+});

@@ -1,0 +1,79 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { useGetAccountQuery } from '@/account/api/accountApi';
+import { DumbHeader } from '@/account/components/DumbHeader';
+import { useAuth } from '@/account/session/AuthProvider';
+import type { SignedOutScreenProps } from '@/account/signedOutRoutes';
+import { SURVEY_EVENTS } from '@/app/survey/surveyEvents';
+import { triggerSurveyEvent } from '@/app/survey/triggerSurveyEvent';
+import { useSurvicate } from '@/app/survey/useSurvicate';
+import { useFeatureFlagsQuery } from '@/core/api/featuresApi';
+import { useAppSelector } from '@/core/store/hooks';
+import { Box } from '@/ui/Box';
+import { Button } from '@/ui/components/Button';
+import { Container } from '@/ui/frame/Container';
+import { Icon } from '@/ui/icons/Icon';
+import { IMAGES } from '@/ui/icons/images';
+import { Text } from '@/ui/Text';
+import { TestId } from '@/ui/testing/TestId';
+
+const ids = TestId.SignUpSuccessScreen;
+
+/** Sign-up, step 4: the welcome; either button enters the signed-in app. */
+export function SignUpSuccessScreen({ navigation }: SignedOutScreenProps<'SignUpSuccessScreen'>) {
+  const { t } = useTranslation();
+  const { checkCurrentSession } = useAuth();
+  const { height } = useWindowDimensions();
+  const { data: account } = useGetAccountQuery();
+  const { data: flags } = useFeatureFlagsQuery(undefined, { refetchOnMountOrArgChange: true });
+  const isSurveyReady = useAppSelector((state) => state.survey.isSurveyReady);
+
+  // The session is not marked signed in until a button re-reads it, so the survey starts regardless.
+  useSurvicate(account, flags, true);
+
+  useEffect(() => {
+    if (isSurveyReady) triggerSurveyEvent(SURVEY_EVENTS.ACCOUNT_CREATE);
+  }, [isSurveyReady]);
+
+  const enterApp = () => void checkCurrentSession();
+
+  return (
+    <Box flex={1} backgroundColor="darkBackground">
+      <Box position="absolute" top={100} alignSelf="center" opacity={0.1} pointerEvents="none">
+        <Icon name="halvex" color="bgContrast" size={Math.max(height - 130, 0)} />
+      </Box>
+      <DumbHeader title={t('common.text.congrats')} onBack={() => navigation.goBack()} />
+      <Container>
+        <Box flex={1} alignItems="center" justifyContent="center" gap="md">
+          <Text variant="h5" color="primary" textAlign="center">
+            {t('sign_up_success.welcome_aboard')}
+          </Text>
+          <Image source={IMAGES.gradientSeparator} style={styles.separator} resizeMode="stretch" />
+          <Text variant="body1" color="white" textAlign="center">
+            {t('sign_up_success.account_created_successfully')}
+          </Text>
+          <Text variant="body1" color="white" textAlign="center">
+            {t('sign_up_success.more_to_celebrate')}
+          </Text>
+        </Box>
+        <Box gap="md" paddingVertical="md">
+          <Button
+            label={t('sign_up_success.button.activate_camera_now')}
+            onPress={enterApp}
+            testID={ids.ActivateCameraButton}
+          />
+          <Button
+            label={t('sign_up_success.button.explore_the_app')}
+            variant="tertiary"
+            onPress={enterApp}
+            testID={ids.ExploreAppButton}
+          />
+        </Box>
+      </Container>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({ separator: { width: '100%', height: 2 } });

@@ -1,0 +1,178 @@
+import { PortalProvider } from '@gorhom/portal';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import * as identityClient from '@/account/identity/identityClient';
+import { AuthProvider } from '@/account/session/AuthProvider';
+import { createMemoryStorageDriver } from '@/core/store/memoryStorageDriver';
+import type { AppStore } from '@/core/store/store';
+import { getPersistPrefix } from '@/core/store/persistedKeys';
+import { SelectProvider } from '@/ui/select/SelectProvider';
+import { TestId } from '@/ui/testing/TestId';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
+import { TEST_EXTRA } from '@test/expoConstantsMock';
+import { makeTestStore } from '@test/render';
+
+import { AppRoot } from './AppRoot';
+import { ErrorBoundary } from './errorBoundary/ErrorBoundary';
+import { RootNavigator } from './navigation/RootNavigator';
+import { RehydrateGate } from './RehydrateGate';
+import type { StartupTaskDeps } from './startup/loadResourcesAsync';
+import { StripeWrapper } from './StripeWrapper';
+
+// The push-notification seam: no native notifications here.
+jest.mock('@/app/notifications/pushPlatform', () => ({
+  getLastNotificationResponse: jest.fn(async () => null),
+  clearLastNotificationResponse: jest.fn(),
+  addNotificationResponseListener: jest.fn(() => () => undefined),
+}));
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+}
+
+/** Start-up tasks that end when the test says so. */
+function startupTasks() {
+  const wipe = deferred();
+  const tasks: StartupTaskDeps = {
+    lockToPortrait: jest.fn(),
+    handleSecureStorageClear: jest.fn(() => wipe.promise),
+    clearNotificationBadgeCounter: jest.fn(),
+  };
+  return { tasks, finish: () => act(async () => wipe.resolve()) };
+}
+
+function storeWithPersistedEnvironment(env: 'DEV' | 'QA' | 'PROD') {
+  const storage = createMemoryStorageDriver({
+    [`${getPersistPrefix(TEST_EXTRA.BUILD_NUMBER)}environmentConfig`]: JSON.stringify({ env, region: 'NA' }),
+  });
+  return makeTestStore(undefined, { storage });
+}
+
+/** Ends the splash animation and lets what it starts (the root navigator's session check) settle. */
+async function finishSplashAnimation() {
+  await act(async () => {
+    fireEvent(screen.getByTestId(TestId.SplashScreen.LottieView), 'animationFinish', {
+      nativeEvent: { isCancelled: false },
+    });
+  });
+}
+
+const NO_MODALS = {};
+
+/** Lets pending promises (session checks, start-up tasks) settle. */
+async function settle() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+/** Lets the store finish reading its persisted keys and the splash's first session check settle. */
+async function rehydrate(store: AppStore) {
+  await act(() => store.persistence.rehydrated);
+  await settle();
+}
+
+beforeEach(() => {
+  // The identity library warns that the test pool's address is not its default one.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(identityClient, 'getCurrentUser').mockRejectedValue(new Error('nobody signed in'));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('AppRoot', () => {
+  it('renders nothing before the store is rehydrated, then points the pool at the persisted environment before the first session check', async () => {
+    const configure = jest.spyOn(identityClient, 'configureIdentityClient');
+    const store = storeWithPersistedEnvironment('QA');
+    const { tasks } = startupTasks();
+    render(<AppRoot store={store} startupTasks={tasks} modalConfig={NO_MODALS} />);
+    expect(screen.queryByTestId(TestId.SplashScreen.LottieView)).toBeNull();
+
+    await rehydrate(store);
+
+    expect(screen.getByTestId(TestId.SplashScreen.LottieView)).toBeOnTheScreen();
+    expect(configure).toHaveBeenCalledWith(expect.objectContaining({ userPoolId: 'us-east-1_testQA' }));
+    const getCurrentUser = jest.mocked(identityClient.getCurrentUser);
+    expect(getCurrentUser).toHaveBeenCalled();
+    expect(configure.mock.invocationCallOrder[0]).toBeLessThan(getCurrentUser.mock.invocationCallOrder[0]);
+  });
+
+  it.each([
+    ['the animation ends first', ['animation', 'tasks']],
+    ['the start-up tasks end first', ['tasks', 'animation']],
+  ])('keeps the splash until both are done (%s)', async (_name, order) => {
+    const store = makeTestStore();
+    const { tasks, finish } = startupTasks();
+    render(<AppRoot store={store} startupTasks={tasks} modalConfig={NO_MODALS} />);
+    await rehydrate(store);
+
+    const [first, second] = order;
+    const step = async (which: string) => (which === 'tasks' ? finish() : finishSplashAnimation());
+    await step(first);
+    await settle();
+    expect(screen.getByTestId(TestId.SplashScreen.LottieView)).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(RootNavigator)).toHaveLength(0);
+
+    await step(second);
+    await settle();
+    expect(screen.queryByTestId(TestId.SplashScreen.LottieView)).toBeNull();
+    expect(screen.UNSAFE_getAllByType(RootNavigator)).toHaveLength(1);
+  });
+
+  it('leaves the splash even when a start-up task fails', async () => {
+    const store = makeTestStore();
+    const tasks: StartupTaskDeps = {
+      lockToPortrait: () => {
+        throw new Error('orientation unavailable');
+      },
+      handleSecureStorageClear: async () => undefined,
+      clearNotificationBadgeCounter: () => undefined,
+    };
+    render(<AppRoot store={store} startupTasks={tasks} modalConfig={NO_MODALS} />);
+    await rehydrate(store);
+    await finishSplashAnimation();
+    await settle();
+    expect(screen.UNSAFE_getAllByType(RootNavigator)).toHaveLength(1);
+  });
+
+  it('mounts the providers in their order around the root navigator', async () => {
+    const store = makeTestStore();
+    const { tasks, finish } = startupTasks();
+    render(<AppRoot store={store} startupTasks={tasks} modalConfig={NO_MODALS} />);
+    await rehydrate(store);
+    await finish();
+    await finishSplashAnimation();
+    await settle();
+
+    const chain: ComponentType<never>[] = [
+      Provider as ComponentType<never>,
+      RehydrateGate,
+      PortalProvider as ComponentType<never>,
+      AuthProvider,
+      StripeWrapper,
+      SafeAreaProvider as ComponentType<never>,
+      ThemeProvider,
+      ErrorBoundary as unknown as ComponentType<never>,
+      SelectProvider,
+      RootNavigator,
+    ];
+    // A memoised component is found by the function it wraps.
+    const unwrap = (type: ComponentType<never>) => (type as { type?: ComponentType<never> }).type ?? type;
+    const ancestorsOf = (type: ComponentType<never>) => {
+      const types: unknown[] = [];
+      for (let node = screen.UNSAFE_getByType(unwrap(type)).parent; node; node = node.parent)
+        types.push(node.type);
+      return types;
+    };
+    for (let i = 1; i < chain.length; i += 1) {
+      const ancestors = ancestorsOf(chain[i]);
+      // Each provider sits inside the one before it, and no later one sits above it.
+      expect(ancestors).toContain(unwrap(chain[i - 1]));
+      for (const later of chain.slice(i + 1)) expect(ancestors).not.toContain(unwrap(later));
+    }
+  });
+});

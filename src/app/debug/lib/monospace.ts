@@ -1,0 +1,2 @@
+/** The font family of the debug screens' log and JSON texts. */
+export const MONOSPACE = 'monospace';

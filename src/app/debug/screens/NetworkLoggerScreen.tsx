@@ -1,0 +1,159 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState, useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { logError } from '@/core/errors/logError';
+import { toastError } from '@/core/errors/toastError';
+import { copyToClipboard } from '@/core/utils/clipboard';
+import { Container } from '@/ui/frame/Container';
+import { Header } from '@/ui/frame/Header';
+import { Icon } from '@/ui/icons/Icon';
+import { theme } from '@/ui/theme/theme';
+import { showToast } from '@/ui/toast/showToast';
+
+import { ayu } from '../ayuMirageJsonTreeTheme';
+import { DEBUG_TEST_IDS } from '../debugTestIds';
+import { formatTime } from '../lib/formatTime';
+import { MONOSPACE } from '../lib/monospace';
+import { formatNetworkEntry } from '../networkLogger/formatNetworkEntry';
+import {
+  clearNetworkLog,
+  getNetworkLog,
+  subscribeToNetworkLog,
+  type NetworkLogEntry,
+} from '../networkLogger/networkLog';
+import { COPIED_TOAST_MS } from './DebugLogScreen';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+function statusColor(status: NetworkLogEntry['status']): string {
+  if (status === 'pending') return ayu.comment;
+  if (typeof status === 'number' && status < 400) return ayu.green;
+  return ayu.red;
+}
+
+function Row({
+  entry,
+  expanded,
+  onPress,
+}: {
+  entry: NetworkLogEntry;
+  expanded: boolean;
+  onPress: () => void;
+}) {
+  const { t } = useTranslation();
+  const status = entry.status === 'pending' ? t('network_logger.pending') : String(entry.status);
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityState={{ expanded }}
+    >
+      <View style={styles.summary}>
+        <Text style={styles.time}>{formatTime(entry.startedAt)}</Text>
+        <Text style={[styles.status, { color: statusColor(entry.status) }]}>{status}</Text>
+        <Text style={styles.method}>{entry.method}</Text>
+        <Text style={styles.url} numberOfLines={expanded ? undefined : 1}>
+          {entry.url}
+        </Text>
+      </View>
+      {expanded ? (
+        <Text style={styles.detail} selectable>
+          {formatNetworkEntry(entry, t)}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The requests the network log holds, newest on top; a row opens its headers and bodies. */
+export function NetworkLoggerScreen(_props: Props) {
+  const { t } = useTranslation();
+  const entries = useSyncExternalStore(subscribeToNetworkLog, getNetworkLog);
+  const [expandedId, setExpandedId] = useState<number | null>(null);
+
+  const copy = async () => {
+    try {
+      // Oldest first, as they were made; credentials were redacted when logged.
+      await copyToClipboard(entries.map((entry) => formatNetworkEntry(entry, t)).join('\n\n'));
+      showToast({ type: 'success', text1: t('network_logger.copied'), visibilityTime: COPIED_TOAST_MS });
+    } catch (error) {
+      logError(error, 'The network log could not be copied');
+      toastError(error as Error);
+    }
+  };
+
+  return (
+    <>
+      <Header headerText={t('network_logger.header')} />
+      <Container noContainerPadding>
+        <View style={styles.toolbar}>
+          <Text style={styles.count}>
+            {t('network_logger.requests', { number: entries.length }).toUpperCase()}
+          </Text>
+          <View style={styles.actions}>
+            <TouchableOpacity
+              onPress={() => void copy()}
+              accessibilityRole="button"
+              accessibilityLabel={t('network_logger.copy')}
+              testID={DEBUG_TEST_IDS.networkLogCopy}
+            >
+              <Icon name="copy" size={24} hexColor={ayu.fg} />
+            </TouchableOpacity>
+            <Pressable onPress={clearNetworkLog} accessibilityRole="button">
+              <Text style={styles.clear}>{t('network_logger.clear')}</Text>
+            </Pressable>
+          </View>
+        </View>
+        {entries.length === 0 ? (
+          <View style={[styles.list, styles.content]}>
+            <Text style={styles.empty}>{t('network_logger.empty')}</Text>
+          </View>
+        ) : (
+          <FlatList
+            inverted
+            data={entries}
+            keyExtractor={(entry) => String(entry.id)}
+            renderItem={({ item }) => (
+              <Row
+                entry={item}
+                expanded={expandedId === item.id}
+                onPress={() => setExpandedId((current) => (current === item.id ? null : item.id))}
+              />
+            )}
+            style={styles.list}
+            contentContainerStyle={styles.content}
+          />
+        )}
+      </Container>
+    </>
+  );
+}
+
+const { md } = theme.spacing;
+
+const styles = StyleSheet.create({
+  toolbar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: md,
+    backgroundColor: ayu.toolbar,
+  },
+  count: { fontFamily: MONOSPACE, fontSize: 12, color: ayu.green },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: md },
+  clear: { fontFamily: MONOSPACE, fontSize: 12, fontWeight: '600', color: ayu.red },
+  list: { flex: 1, backgroundColor: ayu.bg },
+  content: { padding: md },
+  row: { paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: ayu.toolbar },
+  summary: { flexDirection: 'row', alignItems: 'flex-start' },
+  time: { fontFamily: MONOSPACE, fontSize: 10, color: ayu.comment, marginRight: 8 },
+  status: { fontFamily: MONOSPACE, fontSize: 10, marginRight: 8, minWidth: 28 },
+  method: { fontFamily: MONOSPACE, fontSize: 10, color: ayu.cyan, marginRight: 8 },
+  url: { flex: 1, fontFamily: MONOSPACE, fontSize: 10, color: ayu.fg },
+  detail: { marginTop: 6, fontFamily: MONOSPACE, fontSize: 10, color: ayu.fg },
+  empty: { fontFamily: MONOSPACE, fontSize: 12, color: ayu.comment },
+});

@@ -1,0 +1,191 @@
+import { accountApi } from '@/account/api/accountApi';
+import type { Account } from '@/account/types/Account';
+import { ANALYTICS_EVENTS } from '@/app/analytics/analyticsEvents';
+import { trackCustomEvent } from '@/app/analytics/trackCustomEvent';
+import { RouteName } from '@/app/navigation/RouteName';
+import { logError } from '@/core/errors/logError';
+import { findMessageText, parseErrorMessage } from '@/core/errors/parseErrorMessage';
+import { resetGlobalLoading, setGlobalLoading } from '@/core/store/globalLoadingSlice';
+import type { AppDispatch, AppState } from '@/core/store/store';
+import { findValuesByKeysDeep } from '@/core/utils/findValuesByKeysDeep';
+import { i18n } from '@/locales/i18n';
+import { didurodedorApi } from '@/sharing/api/didurodedorApi';
+import { showToast } from '@/ui/toast/showToast';
+
+import { checkAccess } from './checkAccess';
+import { linkForAnalytics, recogniseDeepLinkForm } from './deepLinkForms';
+import { handleCameraActivationDeepLink } from './handleCameraActivationDeepLink';
+import { navigateToDeepLink, type DeepLinkNavigate } from './navigateToDeepLink';
+import { parseDeepLinkString } from './parseDeepLinkString';
+import { parseExternalLinkUrl } from './parseExternalLinkUrl';
+
+/** Where a link came from, as analytics records it. */
+export const DEEP_LINK_SOURCE = {
+  REGULAR_LINK: 'regular-link',
+  PUSH_NOTIFICATION: 'push-notification',
+} as const;
+
+/** The navigation object whose navigate operation links use. */
+export type DeepLinkNavigation = { navigate: DeepLinkNavigate };
+
+/** What the root navigator gives the handler, read afresh for every link. */
+export type DeepLinkHandlerProps = {
+  accountData?: Account;
+  isAuthenticated?: boolean;
+  navigation: DeepLinkNavigation;
+};
+
+export type DeepLinkControllerDeps = {
+  getProps: () => DeepLinkHandlerProps;
+  dispatch: AppDispatch;
+  getState: () => AppState;
+  clearLastNotificationResponse: () => Promise<void>;
+};
+
+export type DeepLinkController = {
+  /** Handles a link event, a start link or a replayed link. Never throws. */
+  handleLink(link: unknown): Promise<void>;
+  /** The link that started the app: handled now when the account is there, else held. */
+  handleStartLink(link: unknown): Promise<void>;
+  /** A tap on a notification. Never throws. */
+  handleNotificationDeepLink(response: unknown): void;
+  /** After sign-in: replays what was held, once, and drops it. */
+  handleLinkingUrlAfterSignIn(): Promise<void>;
+};
+
+const INVITATION_FAILED_KEY = 'deep_link.invitation_failed';
+
+function describeError(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/**
+ * The deep-link handling of the app, with the links it holds while nobody is
+ * signed in. Held links live in memory only and are never persisted.
+ */
+export function createDeepLinkController(deps: DeepLinkControllerDeps): DeepLinkController {
+  const { getProps, dispatch, getState } = deps;
+  let heldStartLink: string | undefined;
+  let heldSignedOutLink: string | undefined;
+
+  const navigate: DeepLinkNavigate = (name, params) => getProps().navigation.navigate(name, params);
+
+  async function acceptInvitation(slug: string | undefined): Promise<void> {
+    const fallback = i18n.t(INVITATION_FAILED_KEY);
+    if (!slug) {
+      // Without a slug there is nothing the backend could accept.
+      showToast({ type: 'error', text1: i18n.t('common.text.error'), text2: fallback });
+      logError(new Error('Could not accept invitation: the link carries no invitation slug'));
+      return;
+    }
+    const request = dispatch(didurodedorApi.endpoints.acceptInvitation.initiate({ invitationSlug: slug }));
+    try {
+      const result = await request;
+      if (result.error === undefined) {
+        showToast({
+          type: 'success',
+          text1: i18n.t('common.text.success'),
+          text2: i18n.t('deep_link.invitation_accepted'),
+        });
+        return;
+      }
+      showToast({
+        type: 'error',
+        text1: i18n.t('common.text.error'),
+        text2: parseErrorMessage(result.error, fallback),
+      });
+      logError(`Could not accept invitation: ${findMessageText(result.error) ?? ''}`);
+    } finally {
+      request.reset();
+    }
+  }
+
+  async function handleLink(link: unknown): Promise<void> {
+    if (typeof link !== 'string') return;
+    dispatch(setGlobalLoading(true));
+    try {
+      const { accountData, isAuthenticated } = getProps();
+      if (isAuthenticated !== true) {
+        heldSignedOutLink = link;
+        return;
+      }
+      const form = recogniseDeepLinkForm(link);
+      trackCustomEvent(ANALYTICS_EVENTS.DEEP_LINK_OPEN, {
+        deepLink: linkForAnalytics(link, form),
+        source: DEEP_LINK_SOURCE.REGULAR_LINK,
+      });
+
+      switch (form.form) {
+        case 'activation':
+          handleCameraActivationDeepLink({ accountData, navigate, eventUrl: link, dispatch, getState });
+          return;
+        case 'invitation':
+          await acceptInvitation(form.slug);
+          return;
+        case 'socialShare':
+          if (!accountData?.account || !form.postId) return;
+          if (checkAccess(getState).hasSocialProfile) {
+            navigate(RouteName.SocialStack, {
+              screen: RouteName.SocialPostDetailsScreen,
+              params: { postId: form.postId },
+            });
+          } else {
+            navigate(RouteName.SocialStack, { screen: RouteName.SocialProfileScreen });
+          }
+          return;
+        case 'other': {
+          const { deepLinkType, path, params } = parseDeepLinkString(link);
+          if (navigateToDeepLink({ navigate, dispatch, deepLinkType, path, params, getState })) return;
+          // A data link only tells the app that the account changed.
+          if (parseExternalLinkUrl(link)) {
+            await dispatch(
+              accountApi.endpoints.getAccount.initiate(undefined, { forceRefetch: true, subscribe: false }),
+            ).unwrap();
+          }
+          return;
+        }
+      }
+    } catch (error) {
+      logError(error, `Error processing deep link: ${describeError(error)}`);
+    } finally {
+      dispatch(resetGlobalLoading());
+    }
+  }
+
+  return {
+    handleLink,
+
+    async handleStartLink(link) {
+      if (typeof link !== 'string' || link === '') return;
+      if (getProps().accountData) await handleLink(link);
+      else heldStartLink = link;
+    },
+
+    handleNotificationDeepLink(response) {
+      try {
+        const { deepLink } = findValuesByKeysDeep(response, ['deepLink']);
+        if (typeof deepLink !== 'string' || !checkAccess(getState).isLoggedIn) return;
+        deps
+          .clearLastNotificationResponse()
+          .catch((error: unknown) => logError(error, 'could not clear the last notification response'));
+        trackCustomEvent(ANALYTICS_EVENTS.DEEP_LINK_OPEN, {
+          deepLink,
+          source: DEEP_LINK_SOURCE.PUSH_NOTIFICATION,
+        });
+        const { deepLinkType, path, params } = parseDeepLinkString(deepLink);
+        navigateToDeepLink({ navigate, dispatch, deepLinkType, path, params, getState });
+      } catch (error) {
+        logError(error, `Error processing deep link: ${describeError(error)}`);
+      }
+    },
+
+    async handleLinkingUrlAfterSignIn() {
+      // One replay, the start link first; whatever else was held is dropped
+      // so that it cannot surface at some later sign-in, perhaps of another user.
+      const link = heldStartLink ?? heldSignedOutLink;
+      heldStartLink = undefined;
+      heldSignedOutLink = undefined;
+      if (link !== undefined) await handleLink(link);
+    },
+  };
+}

@@ -1,0 +1,84 @@
+import NetInfo from '@react-native-community/netinfo';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { RouteName } from '@/app/navigation/RouteName';
+import { activationParamActions } from '@/core/store/activationParamsSlice';
+import { setGlobalLoading } from '@/core/store/globalLoadingSlice';
+import { TestId } from '@/ui/testing/TestId';
+import { renderWithProviders } from '@test/render';
+
+import { LandingScreen } from './LandingScreen';
+
+const Stack = createNativeStackNavigator();
+const WifiStackNavigator = createNativeStackNavigator();
+
+function Placeholder({ route }: { route: { name: string } }) {
+  return <Text testID="route">{route.name}</Text>;
+}
+
+function WifiStack() {
+  return (
+    <WifiStackNavigator.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <WifiStackNavigator.Screen name={RouteName.WifiSetupDeviceWifiScreen} component={Placeholder} />
+      <WifiStackNavigator.Screen name={RouteName.WifiSetupCameraWifiScreen} component={Placeholder} />
+    </WifiStackNavigator.Navigator>
+  );
+}
+
+function renderLanding() {
+  const view = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name={RouteName.LandingScreen} component={LandingScreen} />
+      <Stack.Screen name={RouteName.LoginScreen} component={Placeholder} />
+      <Stack.Screen name={RouteName.SignUpCognitoScreen} component={Placeholder} />
+      <Stack.Screen name={RouteName.WifiStack} component={WifiStack} />
+    </Stack.Navigator>,
+  );
+  return view;
+}
+
+describe('LandingScreen', () => {
+  it.each([
+    [TestId.LandingScreen.SignInButton, 'SIGN IN', RouteName.LoginScreen],
+    [TestId.LandingScreen.CreateAccountButton, 'CREATE ACCOUNT', RouteName.SignUpCognitoScreen],
+  ])('%s reads %s and opens %s', async (testId, label, route) => {
+    renderLanding();
+    expect(screen.getByTestId(testId)).toHaveTextContent(label);
+    fireEvent.press(screen.getByTestId(testId));
+    expect(await screen.findByTestId('route')).toHaveTextContent(route);
+  });
+
+  it.each([
+    [true, RouteName.WifiSetupCameraWifiScreen],
+    [false, RouteName.WifiSetupDeviceWifiScreen],
+  ])(
+    'the Wi-Fi link, with the phone Wi-Fi on = %s, clears the activation parameters and opens %s',
+    async (isWifiEnabled, route) => {
+      jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isWifiEnabled } as never);
+      const { store } = renderLanding();
+      store.dispatch(activationParamActions.setImei('8600000000000'));
+      expect(screen.getByTestId(TestId.LandingScreen.WifiButton)).toHaveTextContent(
+        'connect to HALVEX wifi without account',
+      );
+
+      fireEvent.press(screen.getByTestId(TestId.LandingScreen.WifiButton));
+
+      expect(await screen.findByTestId('route')).toHaveTextContent(route);
+      expect(store.getState().activationParams.imei).toBeNull();
+    },
+  );
+
+  it('while a link is being worked on, create account takes no press; sign in still does', async () => {
+    const { store } = renderLanding();
+    act(() => {
+      store.dispatch(setGlobalLoading(true));
+    });
+    fireEvent.press(screen.getByTestId(TestId.LandingScreen.CreateAccountButton));
+    expect(screen.queryByTestId('route')).toBeNull();
+
+    fireEvent.press(screen.getByTestId(TestId.LandingScreen.SignInButton));
+    expect(await screen.findByTestId('route')).toHaveTextContent(RouteName.LoginScreen);
+  });
+});

@@ -1,0 +1,92 @@
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RouteName } from '@/app/navigation/RouteName';
+import { useWifiSetupNavigation } from '@/camera-link/useWifiSetupNavigation';
+import { logError } from '@/core/errors/logError';
+import { useAppSelector } from '@/core/store/hooks';
+import { Box } from '@/ui/Box';
+import { Button } from '@/ui/components/Button';
+import { FadeInView } from '@/ui/components/FadeInView';
+import { TextButton } from '@/ui/components/TextButton';
+import { useContainerPadding } from '@/ui/hooks/useContainerPadding';
+import { IMAGES } from '@/ui/icons/images';
+import { TestId } from '@/ui/testing/TestId';
+import { theme } from '@/ui/theme/theme';
+
+const LOGO_HEIGHT = 100;
+
+/**
+ * The first screen a signed-out user sees: sign in, create an account, or
+ * work a camera over its own Wi-Fi without one.
+ */
+export function LandingScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isFocused = useIsFocused();
+  const { bottom } = useSafeAreaInsets();
+  const paddingHorizontal = useContainerPadding();
+  const { navigateToWifiSetup } = useWifiSetupNavigation();
+  // Raised by the deep-link handler while it works on a link.
+  const isGlobalLoading = useAppSelector((state) => state.globalLoading.isLoading);
+
+  const goToSignIn = () => navigation.navigate(RouteName.LoginScreen);
+  const goToSignUpCognito = () => navigation.navigate(RouteName.SignUpCognitoScreen);
+  const goToWifiFlow = () => {
+    navigateToWifiSetup({ isActivationFlow: false }).catch((error: unknown) =>
+      logError(error, 'goToWifiFlow'),
+    );
+  };
+
+  return (
+    <Box flex={1} backgroundColor="darkBackground">
+      <FadeInView isActive={isFocused}>
+        <ScrollView
+          contentContainerStyle={[
+            styles.page,
+            { paddingHorizontal, paddingBottom: bottom + theme.spacing.lg },
+          ]}
+        >
+          <Box flex={1} alignItems="center" justifyContent="center">
+            <Image source={IMAGES.korvantaLogo} resizeMode="contain" style={styles.logo} />
+          </Box>
+          <Button
+            label={t('common.text.sign_in')}
+            onPress={goToSignIn}
+            testID={TestId.LandingScreen.SignInButton}
+          />
+          <Button
+            label={t('common.text.create_account')}
+            variant="secondary"
+            marginTop="md"
+            loading={isGlobalLoading}
+            onPress={goToSignUpCognito}
+            testID={TestId.LandingScreen.CreateAccountButton}
+          />
+          <Box alignItems="center" marginTop="lg">
+            <TextButton
+              text={t('landing.connect_wifi')}
+              textColor="primary"
+              textStyle={styles.underlined}
+              onPress={goToWifiFlow}
+              testID={TestId.LandingScreen.WifiButton}
+            />
+          </Box>
+        </ScrollView>
+      </FadeInView>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1 },
+  logo: { height: LOGO_HEIGHT, width: '100%' },
+  underlined: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { defaultScreenOptions, noTabBarScreenOptions } from '@/core/config/constants';
+import { useMappingProvider } from '@/map/useMappingProvider';
+
+import { CameraDetailScreens } from './CameraDetailScreens';
+import { registered, renderRegistrations, type Registration } from './registrations';
+import { RouteName } from './RouteName';
+import type { StackScreenOptions } from './screenOptions';
+import { useRootScreenOptions } from './useRootScreenOptions';
+
+const Stack = createNativeStackNavigator();
+
+/** The Maps tab's own screens: the full or the basic map, by the account's map provider. */
+export function mapStackScreens(rootOptions: StackScreenOptions, showMapbox: boolean): Registration[] {
+  return [
+    registered(showMapbox ? 'GPSHomeScreenMapBox' : 'GPSHomeScreenGoogle', rootOptions),
+    registered('PluxUpsellScreen', noTabBarScreenOptions),
+  ];
+}
+
+/** The Maps tab: the map and the camera details. */
+export function MapStack() {
+  const rootOptions = useRootScreenOptions();
+  const { showMapbox } = useMappingProvider();
+  return (
+    <Stack.Navigator initialRouteName={RouteName.GPSScreen} screenOptions={defaultScreenOptions}>
+      {renderRegistrations(Stack, [
+        ...mapStackScreens(rootOptions, showMapbox),
+        ...CameraDetailScreens({ showMapbox }),
+      ])}
+    </Stack.Navigator>
+  );
+}

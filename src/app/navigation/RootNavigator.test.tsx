@@ -1,0 +1,369 @@
+import { PortalProvider } from '@gorhom/portal';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { useLayoutEffect } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { accountApi } from '@/account/api/accountApi';
+import { configureAmplify } from '@/account/identity/configureAmplify';
+import * as identityClient from '@/account/identity/identityClient';
+import { AuthProvider, useAuth, type AuthContextValue } from '@/account/session/AuthProvider';
+import * as trackNavigationModule from '@/app/analytics/trackNavigation';
+import { MainProviders } from '@/app/AppProviders';
+import * as crashReporting from '@/app/crashReporting';
+import { useAutoLogout } from '@/app/session/sessionServices';
+import { ApplicationName } from '@/contract';
+import { FEATURE_FLAGS } from '@/core/api/featuresApi';
+import { Environment } from '@/core/config/environment';
+import { setTriggerGlobalLogout } from '@/core/config/environmentConfigSlice';
+import { appEventBus, SIGN_IN_EVENT } from '@/core/errors/appEventBus';
+import type { AppStore } from '@/core/store/store';
+import { useIdentityPool } from '@test/identityPool';
+import { makeTestStore } from '@test/render';
+import { server, TEST_API_BASE_URL } from '@test/server';
+
+import { navigationRef } from './navigationRef';
+import { activeScreenOptionsOf, RootNavigator } from './RootNavigator';
+import { RouteName } from './RouteName';
+
+// The push-notification seam: no native notifications here.
+jest.mock('@/app/notifications/pushPlatform', () => ({
+  getLastNotificationResponse: jest.fn(async () => null),
+  clearLastNotificationResponse: jest.fn(),
+  addNotificationResponseListener: jest.fn(() => () => undefined),
+}));
+
+const EMAIL = 'hunter@example.com';
+const PASSWORD = 'Trail-Cam-9';
+const ACCOUNT = { accountId: 'acc-1', email: EMAIL };
+
+type Backend = {
+  accountRequests: number;
+  capabilities: () => Response | Promise<Response>;
+  account: () => Response;
+  flags: Record<string, boolean>;
+};
+
+function useBackend(overrides: Partial<Backend> = {}): Backend {
+  const backend: Backend = {
+    accountRequests: 0,
+    account: () => HttpResponse.json({ response: { account: ACCOUNT } }),
+    capabilities: () => HttpResponse.json({ response: { capabilities: {}, hardwareModels: [] } }),
+    flags: {},
+    ...overrides,
+  };
+  server.use(
+    http.get(`${TEST_API_BASE_URL}/account`, () => {
+      backend.accountRequests += 1;
+      return backend.account();
+    }),
+    http.get(`${TEST_API_BASE_URL}/features/batch`, () => HttpResponse.json({ response: backend.flags })),
+    http.get(`${TEST_API_BASE_URL}/cameras/v2/capabilities`, () => backend.capabilities()),
+    http.get(`${TEST_API_BASE_URL}/healthCheck`, () => HttpResponse.json(true)),
+  );
+  return backend;
+}
+
+const probe: { auth?: AuthContextValue } = {};
+function AuthProbe() {
+  const value = useAuth();
+  useLayoutEffect(() => {
+    probe.auth = value;
+  });
+  return null;
+}
+const auth = () => {
+  if (!probe.auth) throw new Error('The auth context is not mounted');
+  return probe.auth;
+};
+
+async function settle() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+}
+
+async function mountRoot(store?: AppStore) {
+  const testStore = store ?? makeTestStore();
+  await testStore.persistence.rehydrated;
+  const view = render(
+    <Provider store={testStore}>
+      <PortalProvider>
+        <AuthProvider>
+          <AuthProbe />
+          <MainProviders modalConfig={{}}>
+            <RootNavigator />
+          </MainProviders>
+        </AuthProvider>
+      </PortalProvider>
+    </Provider>,
+  );
+  await settle();
+  return { store: testStore, ...view };
+}
+
+async function signIn() {
+  await act(() => auth().login(EMAIL, PASSWORD));
+  await act(() => auth().checkCurrentSession());
+  await settle();
+}
+
+const firstRootRoute = () => navigationRef.getRootState()?.routes[0]?.name;
+
+beforeEach(() => {
+  // The identity library warns that the test pool's address is not its default one.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  configureAmplify(Environment.PROD, ApplicationName.Halvex);
+  useIdentityPool({ users: { [EMAIL]: { password: PASSWORD } } });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  appEventBus.off(SIGN_IN_EVENT);
+});
+
+describe('RootNavigator', () => {
+  it('shows the signed-out stack, and the signed-in one once a user signs in; polls nothing while signed out', async () => {
+    const backend = useBackend();
+    await mountRoot();
+    expect(firstRootRoute()).toBe(RouteName.UnauthenticatedStack);
+    expect(backend.accountRequests).toBe(0);
+
+    await signIn();
+    expect(firstRootRoute()).toBe(RouteName.AuthenticatedStack);
+    expect(backend.accountRequests).toBeGreaterThan(0);
+    expect(navigationRef.getRootState()?.routeNames).toEqual([
+      RouteName.AuthenticatedStack,
+      RouteName.ImageViewerScreen,
+      RouteName.AddPhotoToGalleryScreen,
+      RouteName.AddPhotoToHitListScreen,
+      RouteName.PluxUpsellScreen,
+      RouteName.WifiStack,
+      RouteName.DebugToolsOverlay,
+    ]);
+  });
+
+  it('emits the sign-in event once the account id is known and the capabilities have loaded', async () => {
+    let answerCapabilities!: () => void;
+    const capabilitiesAnswered = new Promise<void>((resolve) => {
+      answerCapabilities = resolve;
+    });
+    useBackend({
+      capabilities: async () => {
+        await capabilitiesAnswered;
+        return HttpResponse.json({ response: { capabilities: {}, hardwareModels: [] } });
+      },
+    });
+    const onSignIn = jest.fn();
+    appEventBus.on(SIGN_IN_EVENT, onSignIn);
+    await mountRoot();
+    await signIn();
+    expect(onSignIn).not.toHaveBeenCalled();
+
+    answerCapabilities();
+    await settle();
+    expect(onSignIn).toHaveBeenCalled();
+  });
+
+  it('names the signed-in account in crash reports and clears it after sign-out', async () => {
+    useBackend();
+    const setUser = jest.spyOn(crashReporting, 'setCrashReportUser');
+    const { store } = await mountRoot();
+    await signIn();
+    expect(setUser).toHaveBeenLastCalledWith(ACCOUNT);
+
+    await act(() => auth().logout(store.dispatch));
+    await settle();
+    expect(setUser).toHaveBeenLastCalledWith(undefined);
+  });
+
+  it('signs out on a 401 "Unauthorized" account answer when no token can be had, and clears the user', async () => {
+    const backend = useBackend();
+    const { store } = await mountRoot();
+    await signIn();
+    expect(firstRootRoute()).toBe(RouteName.AuthenticatedStack);
+
+    backend.account = () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
+    jest.spyOn(identityClient, 'fetchAuthSession').mockRejectedValue(new Error('refresh token expired'));
+    await act(async () => {
+      await store.dispatch(accountApi.endpoints.getAccount.initiate(undefined, { forceRefetch: true }));
+    });
+    await settle();
+
+    expect(firstRootRoute()).toBe(RouteName.UnauthenticatedStack);
+    // Sign-out completion ran: the global trigger is clear and the account entry holds nothing.
+    expect(store.getState().environmentConfig.triggerGlobalLogout).toBe(false);
+    expect(JSON.stringify(store.getState().api)).not.toContain('acc-1');
+  });
+
+  it('signs out when the global sign-out is triggered', async () => {
+    useBackend();
+    const { store } = await mountRoot();
+    await signIn();
+    await act(async () => {
+      store.dispatch(setTriggerGlobalLogout(true));
+    });
+    await settle();
+    expect(firstRootRoute()).toBe(RouteName.UnauthenticatedStack);
+    expect(store.getState().environmentConfig.triggerGlobalLogout).toBe(false);
+  });
+
+  it('asks for the account when the app returns to the foreground, signed in or not', async () => {
+    const backend = useBackend();
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const addEventListener = jest.mocked(AppState.addEventListener);
+    const original = addEventListener.getMockImplementation();
+    addEventListener.mockImplementation((type, listener) => {
+      if (type === 'change') listeners.push(listener as (state: AppStateStatus) => void);
+      return original ? original(type, listener) : ({ remove: () => undefined } as never);
+    });
+    await mountRoot();
+    expect(backend.accountRequests).toBe(0);
+
+    await act(async () => listeners.forEach((listener) => listener('background')));
+    await settle();
+    expect(backend.accountRequests).toBe(0);
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    await settle();
+    expect(backend.accountRequests).toBe(1);
+    if (original) addEventListener.mockImplementation(original);
+  });
+
+  it('reports a screen view once per change of the focused route name', async () => {
+    useBackend();
+    const track = jest.spyOn(trackNavigationModule, 'trackNavigation');
+    await mountRoot();
+    act(() => navigationRef.setParams({ reloaded: 1 } as never));
+    act(() => navigationRef.setParams({ reloaded: 2 } as never));
+    await settle();
+    expect(track.mock.calls).toEqual([[RouteName.LandingScreen]]);
+    act(() => navigationRef.navigate(RouteName.WifiStack));
+    await settle();
+    expect(track.mock.calls).toHaveLength(2);
+    expect(track.mock.calls[1][0]).not.toBe(RouteName.LandingScreen);
+  });
+});
+
+describe('activeScreenOptionsOf', () => {
+  it.each([
+    ['no options at all', undefined, { headerShown: false, tabBarShown: true }],
+    ['both options', { headerShown: true, tabBarShown: false }, { headerShown: true, tabBarShown: false }],
+    ['only the tab bar', { tabBarShown: false, title: 'x' }, { headerShown: undefined, tabBarShown: false }],
+  ])('%s', (_name, options, expected) => {
+    expect(activeScreenOptionsOf(options)).toEqual(expected);
+  });
+});
+
+describe('useAutoLogout', () => {
+  const unauthorized = { status: 401, data: { message: 'Unauthorized' } };
+  const loadedFlags = { HALVEX_MOBILE_AUTO_LOGOUT_DISABLED: false };
+
+  type Case = {
+    isAuthenticated: boolean;
+    accountError: unknown;
+    flags: Record<string, boolean> | undefined;
+    token: 'token' | 'none' | 'fails';
+  };
+
+  async function run({ isAuthenticated, accountError, flags, token }: Case) {
+    const logout = jest.fn(async () => undefined);
+    const getAccessToken = jest.fn(async () => {
+      if (token === 'fails') throw new Error('no session');
+      return token === 'token' ? 'access-token' : undefined;
+    });
+    renderHook(() =>
+      useAutoLogout({
+        isAuthenticated,
+        accountError,
+        flags,
+        getAccessToken,
+        logout,
+        dispatch: jest.fn() as never,
+        onLogoutComplete: async () => undefined,
+      }),
+    );
+    await act(async () => undefined);
+    return { logout, getAccessToken };
+  }
+
+  it.each<[string, Case, boolean]>([
+    [
+      'no token can be had',
+      { isAuthenticated: true, accountError: unauthorized, flags: loadedFlags, token: 'none' },
+      true,
+    ],
+    [
+      'the token request fails',
+      { isAuthenticated: true, accountError: unauthorized, flags: loadedFlags, token: 'fails' },
+      true,
+    ],
+    [
+      'a fresh token comes',
+      { isAuthenticated: true, accountError: unauthorized, flags: loadedFlags, token: 'token' },
+      false,
+    ],
+    [
+      'signed out already',
+      { isAuthenticated: false, accountError: unauthorized, flags: loadedFlags, token: 'none' },
+      false,
+    ],
+    [
+      'the flags have not loaded',
+      { isAuthenticated: true, accountError: unauthorized, flags: undefined, token: 'none' },
+      false,
+    ],
+    [
+      'automatic sign-out is switched off',
+      {
+        isAuthenticated: true,
+        accountError: unauthorized,
+        flags: { HALVEX_MOBILE_AUTO_LOGOUT_DISABLED: true },
+        token: 'none',
+      },
+      false,
+    ],
+    [
+      'the 401 says something else',
+      {
+        isAuthenticated: true,
+        accountError: { status: 401, data: { message: 'Expired' } },
+        flags: loadedFlags,
+        token: 'none',
+      },
+      false,
+    ],
+    [
+      'the status is 403',
+      {
+        isAuthenticated: true,
+        accountError: { status: 403, data: { message: 'Unauthorized' } },
+        flags: loadedFlags,
+        token: 'none',
+      },
+      false,
+    ],
+  ])('%s → signs out: %p', async (_name, input, signsOut) => {
+    const { logout } = await run(input);
+    expect(logout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+  });
+
+  it('looks again once the flags load', async () => {
+    const logout = jest.fn(async () => undefined);
+    const { rerender } = renderHook(
+      ({ flags }: { flags: Record<string, boolean> | undefined }) =>
+        useAutoLogout({
+          isAuthenticated: true,
+          accountError: unauthorized,
+          flags,
+          getAccessToken: async () => undefined,
+          logout,
+          dispatch: jest.fn() as never,
+          onLogoutComplete: async () => undefined,
+        }),
+      { initialProps: { flags: undefined as Record<string, boolean> | undefined } },
+    );
+    await act(async () => undefined);
+    expect(logout).not.toHaveBeenCalled();
+    rerender({ flags: { [Object.keys(FEATURE_FLAGS)[0]]: false } });
+    await act(async () => undefined);
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,241 @@
+import { DarkTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { useGetAccountQuery } from '@/account/api/accountApi';
+import { useAuth } from '@/account/session/AuthProvider';
+import { getAccessToken } from '@/account/session/getAccessToken';
+import { useEnableInsightfulMessagesNotification } from '@/app/analytics/useEnableInsightfulMessagesNotification';
+import { trackNavigation } from '@/app/analytics/trackNavigation';
+import { useFirebaseAnalytics } from '@/app/analytics/useFirebaseAnalytics';
+import { registerNavigationContainer } from '@/app/crashReporting';
+import { DebugSidebar } from '@/app/debug/DebugSidebar';
+import { EnvironmentBar } from '@/app/debug/EnvironmentBar';
+import { startNetworkLogging } from '@/app/debug/networkLogger/networkLog';
+import { useShakeDetection } from '@/app/debug/useShakeDetection';
+import { DeepLinkHandler } from '@/app/deepLinks/DeepLinkHandler';
+import { useHealthCheck } from '@/app/session/healthCheck';
+import {
+  SESSION_POLLING_INTERVAL_MS,
+  useAutoLogout,
+  useCrashReportUser,
+  useForegroundAccountRefetch,
+  useGlobalLogoutTrigger,
+  useNetworkStateOffline,
+  useSignInEvent,
+} from '@/app/session/sessionServices';
+import { completeSignOut } from '@/app/signOut/onLogoutComplete';
+import { useSurvicate } from '@/app/survey/useSurvicate';
+import { useGetCapabilitiesQuery } from '@/cameras/api/capabilitiesApi';
+import { useFeatureFlagsQuery } from '@/core/api/featuresApi';
+import { defaultScreenOptions, noTabBarScreenOptions, type AppScreenOptions } from '@/core/config/constants';
+import { setActiveScreenOptions } from '@/core/store/activeScreenOptionsSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { AppStore } from '@/core/store/store';
+import { getActiveRoute, type NavigationNode } from '@/core/utils/getActiveRoute';
+import { isAndroid } from '@/core/utils/platform';
+import { BottomSheetModalProvider } from '@/ui/sheets/bottomSheetKit';
+import { theme } from '@/ui/theme/theme';
+
+import { AuthenticatedStack } from './AuthenticatedStack';
+import { DebugToolsStack } from './DebugToolsStack';
+import { navigationRef } from './navigationRef';
+import { RouteName } from './RouteName';
+import { screenRegistry } from './screenRegistry';
+import type { StackScreenOptions } from './screenOptions';
+import { UnauthenticatedStack } from './UnauthenticatedStack';
+import { WifiStack } from './WifiStack';
+
+const Stack = createNativeStackNavigator();
+
+// The app's own `tabBarShown` rides along with the stack's options; the root
+// copies it into the store for the tab bar.
+const rootStackOptions: StackScreenOptions = defaultScreenOptions;
+const noTabBar: StackScreenOptions = noTabBarScreenOptions;
+const imageViewerOptions: StackScreenOptions = { gestureEnabled: false, animation: 'fade' };
+
+/** The navigation library's dark theme on the app's background; its other colours left to each view. */
+export const navigationTheme: NavigationTheme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    background: theme.colors.darkBackground,
+    primary: undefined,
+    card: undefined,
+    text: undefined,
+    border: undefined,
+    notification: undefined,
+  } as unknown as NavigationTheme['colors'],
+};
+
+/**
+ * What the tab bar and the screen frame read of the focused screen's options:
+ * `headerShown` and `tabBarShown` as the screen has them (a missing one stays
+ * absent), or the defaults when the event carries no options at all.
+ */
+export function activeScreenOptionsOf(options: object | undefined): AppScreenOptions {
+  if (!options) return defaultScreenOptions;
+  const { headerShown, tabBarShown } = options as StackScreenOptions;
+  return { headerShown, tabBarShown };
+}
+
+/**
+ * The navigation container and the root stack, with the services of the
+ * signed-in session: account and flag polls, capabilities, connectivity, the
+ * foreground refetch, the crash-report user, automatic sign-out, the sign-in
+ * event and the screen-options relay. Mounted once, after the splash.
+ */
+export function RootNavigator() {
+  return <RootNavigatorContent />;
+}
+
+function RootNavigatorContent() {
+  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
+  const { session, checkCurrentSession, logout } = useAuth();
+  const isAuthenticated = session.isAuthenticated === true;
+  const skip = !isAuthenticated;
+
+  const account = useGetAccountQuery(undefined, { skip, pollingInterval: SESSION_POLLING_INTERVAL_MS });
+  const { data: flags } = useFeatureFlagsQuery(undefined, {
+    skip,
+    refetchOnMountOrArgChange: true,
+    pollingInterval: SESSION_POLLING_INTERVAL_MS,
+  });
+  const { isLoading: isCapabilitiesLoading } = useGetCapabilitiesQuery(undefined, {
+    skip,
+    refetchOnMountOrArgChange: true,
+  });
+  // A skipped query keeps its last answer; signed out, there is no account to speak of.
+  const accountData = isAuthenticated ? account.data : undefined;
+  const triggerGlobalLogout = useAppSelector((state) => state.environmentConfig.triggerGlobalLogout);
+
+  const [isNavigationReady, setNavigationReady] = useState(false);
+  const [isDebugSidebarOpen, setDebugSidebarOpen] = useState(false);
+  const lastReportedRoute = useRef<string | undefined>(undefined);
+
+  const onLogoutComplete = useCallback(() => completeSignOut(store), [store]);
+  const isDebugSidebarEnabled = flags?.HALVEX_MOBILE_DEBUG_SIDEBAR_ENABLED === true && isAuthenticated;
+
+  useShakeDetection({ onShake: () => setDebugSidebarOpen(true), enabled: isDebugSidebarEnabled });
+  useFirebaseAnalytics(accountData, flags);
+  useSurvicate(accountData, flags);
+  useEnableInsightfulMessagesNotification({ accountData, flags });
+
+  useHealthCheck({ enabled: isAndroid() });
+  useEffect(() => {
+    // A second check after the splash's: the splash may have ended on an older answer.
+    void checkCurrentSession();
+  }, [checkCurrentSession]);
+  useNetworkStateOffline(dispatch, !isAndroid());
+  useForegroundAccountRefetch(dispatch);
+  useCrashReportUser(accountData);
+
+  const isNetworkLoggingEnabled = Boolean(flags?.NETWORK_LOGGING_ENABLED);
+  useEffect(() => {
+    // Only the main backend's requests are logged, so the phone's own
+    // connectivity checks and the payment provider's calls never show.
+    // Once started it stays on: the log screen shows what was captured.
+    if (isNetworkLoggingEnabled) startNetworkLogging();
+  }, [isNetworkLoggingEnabled]);
+
+  useEffect(
+    () =>
+      navigationRef.addListener('options', (event) => {
+        const options = event.data.options as StackScreenOptions | undefined;
+        dispatch(
+          setActiveScreenOptions(
+            options
+              ? { headerShown: options.headerShown, tabBarShown: options.tabBarShown }
+              : defaultScreenOptions,
+          ),
+        );
+      }),
+    [dispatch],
+  );
+
+  useGlobalLogoutTrigger({ triggerGlobalLogout, logout, dispatch, onLogoutComplete });
+  useAutoLogout({
+    isAuthenticated,
+    accountError: account.error,
+    flags,
+    getAccessToken,
+    logout,
+    dispatch,
+    onLogoutComplete,
+  });
+  useSignInEvent({ isAuthenticated, accountId: accountData?.account?.accountId, isCapabilitiesLoading });
+
+  const onReady = useCallback(() => {
+    registerNavigationContainer(navigationRef);
+    setNavigationReady(true);
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    const name = getActiveRoute(navigationRef.getRootState() as NavigationNode | undefined)?.name;
+    if (name === lastReportedRoute.current) return;
+    lastReportedRoute.current = name;
+    if (name) trackNavigation(name);
+  }, []);
+
+  const closeDebugSidebar = useCallback(() => setDebugSidebarOpen(false), []);
+
+  return (
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        // Lets code outside a navigator name a route that only a nested navigator holds.
+        navigationInChildEnabled
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        <BottomSheetModalProvider>
+          {isNavigationReady ? (
+            <>
+              <EnvironmentBar navigation={navigationRef} />
+              <DeepLinkHandler
+                accountData={accountData}
+                navigation={navigationRef}
+                isAuthenticated={session.isAuthenticated}
+              />
+            </>
+          ) : null}
+          <Stack.Navigator screenOptions={rootStackOptions}>
+            {isAuthenticated ? (
+              <Stack.Screen name={RouteName.AuthenticatedStack} component={AuthenticatedStack} />
+            ) : (
+              <Stack.Screen name={RouteName.UnauthenticatedStack} component={UnauthenticatedStack} />
+            )}
+            <Stack.Screen
+              name={RouteName.ImageViewerScreen}
+              component={screenRegistry.ImageViewerScreen}
+              options={imageViewerOptions}
+            />
+            <Stack.Screen
+              name={RouteName.AddPhotoToGalleryScreen}
+              component={screenRegistry.AddPhotoToGallery}
+              options={noTabBar}
+            />
+            <Stack.Screen
+              name={RouteName.AddPhotoToHitListScreen}
+              component={screenRegistry.AddPhotoToHitList}
+              options={noTabBar}
+            />
+            <Stack.Screen
+              name={RouteName.PluxUpsellScreen}
+              component={screenRegistry.PluxUpsellScreen}
+              options={noTabBar}
+            />
+            <Stack.Screen name={RouteName.WifiStack} component={WifiStack} />
+            <Stack.Screen name={RouteName.DebugToolsOverlay} component={DebugToolsStack} options={noTabBar} />
+          </Stack.Navigator>
+        </BottomSheetModalProvider>
+      </NavigationContainer>
+      {isDebugSidebarEnabled ? (
+        <DebugSidebar isOpen={isDebugSidebarOpen} onClose={closeDebugSidebar} navigationRef={navigationRef} />
+      ) : null}
+    </>
+  );
+}

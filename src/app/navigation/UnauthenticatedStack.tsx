@@ -1,0 +1,31 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { defaultScreenOptions } from '@/core/config/constants';
+
+import { registered, renderRegistrations, type Registration } from './registrations';
+import { RouteName } from './RouteName';
+
+const Stack = createNativeStackNavigator();
+
+export function unauthenticatedStackScreens(): Registration[] {
+  return [
+    registered('Landing'),
+    registered('Login'),
+    registered('SignUpCongito'),
+    registered('SignUpProfile'),
+    registered('SignUpVerify'),
+    registered('SignUpSuccess'),
+    registered('PasswordResetRequest'),
+    registered('PasswordResetVerificationCode'),
+    registered('PasswordResetConfirm'),
+  ];
+}
+
+/** The signed-out area: landing, login, sign-up and password reset. */
+export function UnauthenticatedStack() {
+  return (
+    <Stack.Navigator initialRouteName={RouteName.LandingScreen} screenOptions={defaultScreenOptions}>
+      {renderRegistrations(Stack, unauthenticatedStackScreens())}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,240 @@
+import type { ComponentType } from 'react';
+
+import { LoginScreen } from '@/account/screens/LoginScreen';
+import { PasswordResetConfirmScreen } from '@/account/screens/PasswordResetConfirmScreen';
+import { PasswordResetRequestScreen } from '@/account/screens/PasswordResetRequestScreen';
+import { PasswordResetVerificationCodeScreen } from '@/account/screens/PasswordResetVerificationCodeScreen';
+import { SignUpCognitoScreen } from '@/account/screens/SignUpCognitoScreen';
+import { SignUpProfileScreen } from '@/account/screens/SignUpProfileScreen';
+import { SignUpSuccessScreen } from '@/account/screens/SignUpSuccessScreen';
+import { SignUpVerifyScreen } from '@/account/screens/SignUpVerifyScreen';
+import { DebugDeepLinkScreen } from '@/app/debug/screens/DebugDeepLinkScreen';
+import { DebugLogScreen } from '@/app/debug/screens/DebugLogScreen';
+import { DebugNavigationHistoryScreen } from '@/app/debug/screens/DebugNavigationHistoryScreen';
+import { DebugTools } from '@/app/debug/screens/DebugTools';
+import { NetworkLoggerScreen } from '@/app/debug/screens/NetworkLoggerScreen';
+import { OverrideFlagsScreen } from '@/app/debug/screens/OverrideFlagsScreen';
+import { ReduxStateViewerScreen } from '@/app/debug/screens/ReduxStateViewerScreen';
+import { LandingScreen } from '@/app/landing/LandingScreen';
+import { SplashScreen } from '@/app/splash/SplashScreen';
+
+import { NotBuiltScreen } from './NotBuiltScreen';
+import type { ScreenKey } from './RouteName';
+
+/**
+ * A screen as a navigator registers it. Screens type their own `navigation`
+ * and `route` props, so the registry cannot name one prop shape for all.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
+
+/**
+ * The one table from which every navigator takes its screens, by key; the
+ * navigators never import a screen themselves. Every screen module is loaded
+ * with this one. A feature that is not built yet is held by `NotBuiltScreen`
+ * until its own screen takes the entry.
+ */
+export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
+  // App shell and navigation
+  DebugDeepLinkScreen: DebugDeepLinkScreen,
+  DebugLogScreen: DebugLogScreen,
+  DebugNavigationHistoryScreen: DebugNavigationHistoryScreen,
+  DebugTools: DebugTools,
+  Landing: LandingScreen,
+  NetworkLoggerScreen: NetworkLoggerScreen,
+  OverrideFlagsScreen: OverrideFlagsScreen,
+  ReduxStateViewerScreen: ReduxStateViewerScreen,
+  Splash: SplashScreen,
+  // Identity and account
+  Account: NotBuiltScreen,
+  DeleteAccount: NotBuiltScreen,
+  FollowUsScreen: NotBuiltScreen,
+  Help: NotBuiltScreen,
+  InboxScreen: NotBuiltScreen,
+  Login: LoginScreen,
+  NotificationsSettings: NotBuiltScreen,
+  PasswordResetConfirm: PasswordResetConfirmScreen,
+  PasswordResetRequest: PasswordResetRequestScreen,
+  PasswordResetVerificationCode: PasswordResetVerificationCodeScreen,
+  Profile: NotBuiltScreen,
+  SignUpCongito: SignUpCognitoScreen,
+  SignUpProfile: SignUpProfileScreen,
+  SignUpSuccess: SignUpSuccessScreen,
+  SignUpVerify: SignUpVerifyScreen,
+  UpdateAddressScreen: NotBuiltScreen,
+  UpdateEmailScreen: NotBuiltScreen,
+  UpdateNameScreen: NotBuiltScreen,
+  UpdatePhoneScreen: NotBuiltScreen,
+  // Camera fleet
+  ActiveGpsScreen: NotBuiltScreen,
+  CameraCarrierInfoScreen: NotBuiltScreen,
+  CameraCheckInDataScreen: NotBuiltScreen,
+  CameraDetails: NotBuiltScreen,
+  CameraListFilterScreen: NotBuiltScreen,
+  Cameras: NotBuiltScreen,
+  // Photo feed
+  CameraGallery: NotBuiltScreen,
+  Home: NotBuiltScreen,
+  HomeFeedFilters: NotBuiltScreen,
+  PhotoGallery: NotBuiltScreen,
+  // Galleries and viewer
+  AddCustomFilterScreen: NotBuiltScreen,
+  AddGalleryToFolderScreen: NotBuiltScreen,
+  AddPhotoToGallery: NotBuiltScreen,
+  CameraFilterScreen: NotBuiltScreen,
+  CustomFiltersScreen: NotBuiltScreen,
+  DateFilter: NotBuiltScreen,
+  FilterBy: NotBuiltScreen,
+  Gallery: NotBuiltScreen,
+  GalleryFilterScreen: NotBuiltScreen,
+  HDPhotoGallery: NotBuiltScreen,
+  ImageViewerScreen: NotBuiltScreen,
+  ZeradaveziPhotoGalleryScreen: NotBuiltScreen,
+  TagFilter: NotBuiltScreen,
+  TimeFilterScreen: NotBuiltScreen,
+  VideoFullscreenScreen: NotBuiltScreen,
+  VideoGallery: NotBuiltScreen,
+  VideoShortScreen: NotBuiltScreen,
+  WeatherFilter: NotBuiltScreen,
+  // Camera settings and service
+  BatteryCenterScreen: NotBuiltScreen,
+  CameraActionScreen: NotBuiltScreen,
+  CameraDelete: NotBuiltScreen,
+  CameraReactivate: NotBuiltScreen,
+  CameraReplace: NotBuiltScreen,
+  CameraResumeServiceScreen: NotBuiltScreen,
+  CameraSettings: NotBuiltScreen,
+  CameraSettingUpdate: NotBuiltScreen,
+  CameraSupport: NotBuiltScreen,
+  CameraSuspend: NotBuiltScreen,
+  CancelService: NotBuiltScreen,
+  ChangeCameraDetails: NotBuiltScreen,
+  TrendDetectedScreen: NotBuiltScreen,
+  // Live view
+  LiveFeed: NotBuiltScreen,
+  LiveFeedPermissionScreen: NotBuiltScreen,
+  LiveViewUpsellScreen: NotBuiltScreen,
+  // Local camera link
+  CameraSetupTipsScreen: NotBuiltScreen,
+  WifiCameraSettings: NotBuiltScreen,
+  WifiCameraSettingsHttpScreen: NotBuiltScreen,
+  WifiCameraSettingsHttpUpdateScreen: NotBuiltScreen,
+  WifiCameraSettingUpdateScreen: NotBuiltScreen,
+  WifiDeviceInfoHttpScreen: NotBuiltScreen,
+  WifiDeviceInfoScreen: NotBuiltScreen,
+  WifiLiveReview: NotBuiltScreen,
+  WifiLiveReviewHttpScreen: NotBuiltScreen,
+  WifiSetupCameraWifi: NotBuiltScreen,
+  WifiSetupConnect: NotBuiltScreen,
+  WifiSetupDeviceWifi: NotBuiltScreen,
+  WifiSetupLocation: NotBuiltScreen,
+  // Plans and billing
+  BillingDetailsScreen: NotBuiltScreen,
+  CancelPlanScreen: NotBuiltScreen,
+  Invoices: NotBuiltScreen,
+  MonthlyInvoice: NotBuiltScreen,
+  NewPayment: NotBuiltScreen,
+  Payment: NotBuiltScreen,
+  PlanDetails: NotBuiltScreen,
+  PlanUsage: NotBuiltScreen,
+  PluxUpsellScreen: NotBuiltScreen,
+  ZorLiveEnableCameras: NotBuiltScreen,
+  ZorPlanUpsellScreen: NotBuiltScreen,
+  ShopWebview: NotBuiltScreen,
+  // Camera activation
+  CameraActivationErrorScreen: NotBuiltScreen,
+  ZiruzirozuzActivationSuccess: NotBuiltScreen,
+  ZiruzirozuzCameraRegistrationScreen: NotBuiltScreen,
+  ZiruzirozuzConnectAntennaScreen: NotBuiltScreen,
+  ZiruzirozuzEligibilityCheck: NotBuiltScreen,
+  ZiruzirozuzFirstImageGuideScreen: NotBuiltScreen,
+  ZiruzirozuzFirstImageSuccessScreen: NotBuiltScreen,
+  ZiruzirozuzInsertSDCardScreen: NotBuiltScreen,
+  ZiruzirozuzInsertSIMCard: NotBuiltScreen,
+  ZiruzirozuzInstallBatteriesScreen: NotBuiltScreen,
+  ZiruzirozuzSDCardRecommendationScreen: NotBuiltScreen,
+  ZiruzirozuzSelectCamera: NotBuiltScreen,
+  ZiruzirozuzSelectPlan: NotBuiltScreen,
+  ZiruzirozuzSIMCardScreen: NotBuiltScreen,
+  ZiruzirozuzTurnCameraOn: NotBuiltScreen,
+  ZiruzirozuzWebView: NotBuiltScreen,
+  QRScannerScreen: NotBuiltScreen,
+  SIMChange: NotBuiltScreen,
+  SIMChangeScan: NotBuiltScreen,
+  SIMChangeSelect: NotBuiltScreen,
+  WifiNetworkScan: NotBuiltScreen,
+  WifiNetworkSelect: NotBuiltScreen,
+  // Mapping
+  GPSHomeScreenGoogle: NotBuiltScreen,
+  GPSHomeScreenMapBox: NotBuiltScreen,
+  GPSPermission: NotBuiltScreen,
+  // Wind sensor and accessories
+  AccessoryActionScreen: NotBuiltScreen,
+  AccessoryDeleteScreen: NotBuiltScreen,
+  AccessoryPairingScreen: NotBuiltScreen,
+  AccessoryReactivateScreen: NotBuiltScreen,
+  AccessoryResumeServiceScreen: NotBuiltScreen,
+  AccessorySelectCameraScreen: NotBuiltScreen,
+  AccessorySuspendScreen: NotBuiltScreen,
+  PairingWaitScreen: NotBuiltScreen,
+  SelectWindSensorLocationScreenGoogle: NotBuiltScreen,
+  SelectWindSensorLocationScreenMapbox: NotBuiltScreen,
+  WindSensorBeginCalibrationScreen: NotBuiltScreen,
+  WindSensorCalibrateAccelerometerScreen: NotBuiltScreen,
+  WindSensorCalibrateCompassCompleteScreen: NotBuiltScreen,
+  WindSensorCalibrateCompassScreen: NotBuiltScreen,
+  WindSensorCalibrateCompassWaitScreen: NotBuiltScreen,
+  WindSensorCalibrateRezeroCompleteScreen: NotBuiltScreen,
+  WindSensorCalibrateRezeroScreen: NotBuiltScreen,
+  WindSensorCheckInDataScreen: NotBuiltScreen,
+  WindSensorConfirmPlanScreen: NotBuiltScreen,
+  WindSensorEditNameScreen: NotBuiltScreen,
+  WindSensorHelpScreen: NotBuiltScreen,
+  WindSensorPlanDetailsScreen: NotBuiltScreen,
+  WindSensorScanCongratsInfoScreen: NotBuiltScreen,
+  WindSensorScreen: NotBuiltScreen,
+  // Camera sharing and groups
+  Korvagroup: NotBuiltScreen,
+  KorvagroupCameraList: NotBuiltScreen,
+  KorvagroupEditCameraList: NotBuiltScreen,
+  KorvagroupManageUsers: NotBuiltScreen,
+  SharedCameraGallery: NotBuiltScreen,
+  SharedFeed: NotBuiltScreen,
+  SharedWithMeScreen: NotBuiltScreen,
+  ShareNewCamera: NotBuiltScreen,
+  SharingScreen: NotBuiltScreen,
+  SharingWithOtherUserScreen: NotBuiltScreen,
+  // Hunting tools
+  AddPhotoToHitList: NotBuiltScreen,
+  HitListGalleryScreen: NotBuiltScreen,
+  HitListScreen: NotBuiltScreen,
+  RovaDavovDashboardScreen: NotBuiltScreen,
+  RovaDavovDetailsScreen: NotBuiltScreen,
+  RovaDavovLocationSelectionScreen: NotBuiltScreen,
+  ZiriRuzaCreateScreen: NotBuiltScreen,
+  ZiriRuzaGalleryScreen: NotBuiltScreen,
+  ZiriRuzaListScreen: NotBuiltScreen,
+  SelectPhotoScreen: NotBuiltScreen,
+  Stats: NotBuiltScreen,
+  TargetCardImageCropScreen: NotBuiltScreen,
+  TargetCardScreen: NotBuiltScreen,
+  // Social network
+  GroupDetailScreen: NotBuiltScreen,
+  SocialCreatePost: NotBuiltScreen,
+  SocialCreateSponsoredPost: NotBuiltScreen,
+  SocialEditPost: NotBuiltScreen,
+  SocialEditSponsoredPost: NotBuiltScreen,
+  SocialMediaViewerScreen: NotBuiltScreen,
+  SocialPostDetailsScreen: NotBuiltScreen,
+  SocialProfileScreen: NotBuiltScreen,
+  SocialScreen: NotBuiltScreen,
+  UserProfileScreen: NotBuiltScreen,
+  // Voting and Vorav-az-Udev
+  SopCollectionSingleImage: NotBuiltScreen,
+  SopGame: NotBuiltScreen,
+  SopHowToPlay: NotBuiltScreen,
+  SopLeaderboard: NotBuiltScreen,
+  SopLeaderboardCollection: NotBuiltScreen,
+  SopMyCollection: NotBuiltScreen,
+  SopPrivacySetting: NotBuiltScreen,
+};

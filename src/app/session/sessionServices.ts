@@ -1,0 +1,154 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import { accountApi, type AccountResponse } from '@/account/api/accountApi';
+import type { LogoutOptions } from '@/account/session/AuthProvider';
+import { setCrashReportUser } from '@/app/crashReporting';
+import type { FeatureFlags } from '@/core/api/featuresApi';
+import { appEventBus, SIGN_IN_EVENT } from '@/core/errors/appEventBus';
+import { logError } from '@/core/errors/logError';
+import { setIsOffline } from '@/core/store/accountStatusBarSlice';
+import type { AppDispatch } from '@/core/store/store';
+import { addNetworkStateListener, fetchNetworkState, type NetworkState } from '@/core/utils/networkState';
+
+/** Period of the account and feature-flag polls while signed in. */
+export const SESSION_POLLING_INTERVAL_MS = 600000;
+
+type Logout = (dispatch: Dispatch, options?: LogoutOptions) => Promise<void>;
+
+/** An account answer that says the session is no longer accepted: 401 with the message "Unauthorized". */
+export function isUnauthorizedAccountError(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { status, data } = error as { status?: unknown; data?: unknown };
+  const message =
+    typeof data === 'object' && data !== null ? (data as { message?: unknown }).message : undefined;
+  return status === 401 && message === 'Unauthorized';
+}
+
+/** Signs out, logging a failure: the services that call it have nobody to report to. */
+function signOut(logout: Logout, dispatch: AppDispatch, onLogoutComplete: () => Promise<void>): void {
+  logout(dispatch, { onComplete: onLogoutComplete }).catch((error: unknown) => logError(error, 'logout'));
+}
+
+/**
+ * The automatic sign-out: signed in, the account answered 401 "Unauthorized",
+ * the flags have loaded and the auto-logout switch is not exactly true. Then a
+ * fresh access token is asked for; only when none comes (or the request fails)
+ * the user is signed out. The push token is left in the account.
+ */
+export function useAutoLogout({
+  isAuthenticated,
+  accountError,
+  flags,
+  getAccessToken,
+  logout,
+  dispatch,
+  onLogoutComplete,
+}: {
+  isAuthenticated: boolean;
+  accountError: unknown;
+  flags: Partial<FeatureFlags> | undefined;
+  getAccessToken: () => Promise<string | undefined>;
+  logout: Logout;
+  dispatch: AppDispatch;
+  onLogoutComplete: () => Promise<void>;
+}): void {
+  useEffect(() => {
+    if (!isAuthenticated || !isUnauthorizedAccountError(accountError)) return undefined;
+    if (flags === undefined || flags.HALVEX_MOBILE_AUTO_LOGOUT_DISABLED === true) return undefined;
+    let current = true;
+    getAccessToken()
+      .catch(() => undefined)
+      .then((token) => {
+        // A change of the inputs meanwhile decides afresh.
+        if (current && !token) signOut(logout, dispatch, onLogoutComplete);
+      });
+    return () => {
+      current = false;
+    };
+  }, [isAuthenticated, accountError, flags, getAccessToken, logout, dispatch, onLogoutComplete]);
+}
+
+/** The sign-out requested through the store's `triggerGlobalLogout`. */
+export function useGlobalLogoutTrigger({
+  triggerGlobalLogout,
+  logout,
+  dispatch,
+  onLogoutComplete,
+}: {
+  triggerGlobalLogout: boolean | undefined;
+  logout: Logout;
+  dispatch: AppDispatch;
+  onLogoutComplete: () => Promise<void>;
+}): void {
+  useEffect(() => {
+    if (triggerGlobalLogout === true) signOut(logout, dispatch, onLogoutComplete);
+  }, [triggerGlobalLogout, logout, dispatch, onLogoutComplete]);
+}
+
+/**
+ * `SIGN_IN_EVENT` on the app event bus whenever, signed in, the account id is
+ * known and the capabilities have loaded; again at each change of those.
+ */
+export function useSignInEvent({
+  isAuthenticated,
+  accountId,
+  isCapabilitiesLoading,
+}: {
+  isAuthenticated: boolean;
+  accountId: string | undefined;
+  isCapabilitiesLoading: boolean;
+}): void {
+  useEffect(() => {
+    if (isAuthenticated && accountId && !isCapabilitiesLoading) appEventBus.emit(SIGN_IN_EVENT);
+  }, [isAuthenticated, accountId, isCapabilitiesLoading]);
+}
+
+/** Crash reports name the signed-in account; an absent or empty account clears it. */
+export function useCrashReportUser(accountData: AccountResponse | undefined): void {
+  const account = accountData?.account;
+  useEffect(() => setCrashReportUser(account), [account]);
+}
+
+/** A fresh account request whenever the app comes back to the foreground, signed in or not. */
+export function useForegroundAccountRefetch(dispatch: AppDispatch): void {
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      void dispatch(
+        accountApi.endpoints.getAccount.initiate(undefined, { forceRefetch: true, subscribe: false }),
+      );
+    });
+    return () => subscription.remove();
+  }, [dispatch]);
+}
+
+/** Offline only when the phone has no network and no internet; unknown reachability counts as online. */
+export function isOfflineNetworkState(state: NetworkState): boolean {
+  return state.isConnected === false && state.isInternetReachable === false;
+}
+
+/**
+ * The phone's own network state as the offline flag, where the health check
+ * does not decide (`followsNetworkState`). The listener is registered in any
+ * case; while the health check decides it ignores what it hears.
+ */
+export function useNetworkStateOffline(dispatch: AppDispatch, followsNetworkState: boolean): void {
+  useEffect(() => {
+    let mounted = true;
+    const apply = (state: NetworkState) => {
+      if (mounted && followsNetworkState) dispatch(setIsOffline(isOfflineNetworkState(state)));
+    };
+    if (followsNetworkState) {
+      fetchNetworkState()
+        .then(apply)
+        .catch((error: unknown) => logError(error, 'fetchNetworkState'));
+    }
+    const remove = addNetworkStateListener(apply);
+    return () => {
+      mounted = false;
+      remove();
+    };
+  }, [dispatch, followsNetworkState]);
+}

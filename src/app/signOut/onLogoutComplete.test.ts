@@ -1,0 +1,191 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { http, HttpResponse } from 'msw';
+
+import { accountApi } from '@/account/api/accountApi';
+import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
+import { featuresApi } from '@/core/api/featuresApi';
+import { Environment } from '@/core/config/environment';
+import { setEnv, setTriggerGlobalLogout } from '@/core/config/environmentConfigSlice';
+import { KEY_WEBVIEW_CART_ID } from '@/core/config/storageKeys';
+import { showChat } from '@/core/store/chatSlice';
+import { selectCameras, setApplyPhotoFilters } from '@/core/store/filtersSlice';
+import { setAnchorPhoto, setFeedMode } from '@/core/store/homeFeedAnchorSlice';
+import { toggleHideDevBanner, toggleShowSharedContent } from '@/core/store/preferencesSlice';
+import { setActiveCustomFilter } from '@/core/store/savedFiltersSlice';
+import type { AppStore } from '@/core/store/store';
+import { setSurveyReady } from '@/core/store/surveySlice';
+import { SocialTabType } from '@/core/config/enums/SocialTabType';
+import { setActiveTab } from '@/social/state/socialSlice';
+import { makeTestStore } from '@test/render';
+import { server, TEST_API_BASE_URL } from '@test/server';
+
+import { completeSignOut, type SignOutDeps } from './onLogoutComplete';
+
+const USER_A = { accountId: 'acc-A', email: 'a@example.com' };
+const USER_B = { accountId: 'acc-B', email: 'b@example.com' };
+
+let currentUser = USER_A;
+
+beforeEach(() => {
+  // The identity library warns that the test pool's address is not its default one.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  currentUser = USER_A;
+  clearCrashReports();
+  server.use(
+    http.get(`${TEST_API_BASE_URL}/account`, () => HttpResponse.json({ response: { account: currentUser } })),
+    http.get(`${TEST_API_BASE_URL}/features/batch`, () => HttpResponse.json({ response: {} })),
+  );
+});
+
+function fakeDeps(): SignOutDeps & { [K in keyof SignOutDeps]: jest.Mock } {
+  return {
+    removeCartId: jest.fn(() => AsyncStorage.removeItem(KEY_WEBVIEW_CART_ID)),
+    clearCookies: jest.fn(async () => undefined),
+    clearAnalyticsAndSurveyUser: jest.fn(async () => undefined),
+  };
+}
+
+async function rehydrated(store: AppStore): Promise<void> {
+  await store.persistence.rehydrated;
+}
+
+/** A store as user A leaves it: their choices, queues, caches and cart id. */
+async function storeOfUserA(): Promise<AppStore> {
+  const store = makeTestStore({
+    offlineMapPins: { pins: { p1: { name: 'stand' } }, syncQueue: ['p1'] },
+    offlineShapes: { shapes: { s1: {} }, syncQueue: ['s1'] },
+    offlineParcelAccess: { parcels: { x: {} }, syncQueue: ['x'] },
+    rovaDavovLocations: { currentLocation: { lat: 1, lng: 2 } },
+  });
+  await rehydrated(store);
+  store.dispatch(setEnv(Environment.PROD));
+  store.dispatch(setTriggerGlobalLogout(true));
+  store.dispatch(selectCameras(['cam-1']));
+  store.dispatch(setApplyPhotoFilters(true));
+  store.dispatch(setActiveCustomFilter({ filterId: 'f-1' }));
+  store.dispatch(toggleShowSharedContent(true));
+  store.dispatch(toggleHideDevBanner());
+  store.dispatch(showChat());
+  store.dispatch(setActiveTab(SocialTabType.GROUPS));
+  store.dispatch(setAnchorPhoto({ photoId: 'ph-1', createdTimestamp: 5, accountId: 'acc-A' }));
+  store.dispatch(setFeedMode('anchored'));
+  store.dispatch(setSurveyReady(true));
+  await store.dispatch(accountApi.endpoints.getAccount.initiate());
+  await store.dispatch(featuresApi.endpoints.featureFlags.initiate());
+  await AsyncStorage.setItem(KEY_WEBVIEW_CART_ID, 'cart-of-A');
+  return store;
+}
+
+function expectNothingOfUserA(store: AppStore) {
+  const state = store.getState();
+  expect(state.environmentConfig.triggerGlobalLogout).toBe(false);
+  expect(state.filters.cameraIds).toEqual([]);
+  expect(state.filters.applyPhotoFilters).toBeFalsy();
+  expect(state.savedFilters.activeCustomFilterId).toBeNull();
+  expect(state.preferences.showSharedContent).toBe(false);
+  expect(state.chat).toEqual({ isChatVisible: false, isChatMinimized: false });
+  expect(state.offlineMapPins).toEqual({ pins: {}, syncQueue: [] });
+  expect(state.offlineShapes.syncQueue).toEqual([]);
+  expect(state.offlineParcelAccess.syncQueue).toEqual([]);
+  expect(state.social.activeTab).toBe(SocialTabType.COMMUNITY);
+  expect(state.rovaDavovLocations).toEqual({});
+  expect(state.homeFeedAnchor).toEqual({ anchorPhoto: null, feedMode: 'normal' });
+  expect(state.survey).toEqual({ isSurveyReady: false, hasOpenAppEventTriggered: false });
+  expect(JSON.stringify(state.api)).not.toContain('acc-A');
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('completeSignOut', () => {
+  it('leaves none of user A behind, keeps the phone-level choices, and user B starts clean', async () => {
+    const store = await storeOfUserA();
+    const deps = fakeDeps();
+
+    await completeSignOut(store, deps);
+    await Promise.resolve();
+
+    expectNothingOfUserA(store);
+    // The main cache held the flags besides the account: it was reset whole.
+    expect(store.getState().api.queries).toEqual({});
+    expect(await AsyncStorage.getItem(KEY_WEBVIEW_CART_ID)).toBeNull();
+    expect(deps.clearCookies).toHaveBeenCalledTimes(1);
+    expect(deps.clearAnalyticsAndSurveyUser).toHaveBeenCalledTimes(1);
+    // Phone-level choices survive.
+    expect(store.getState().environmentConfig.env).toBe(Environment.PROD);
+    expect(store.getState().preferences.hideDevBanner).toBe(true);
+    expect(getCrashReports()).toEqual([]);
+
+    currentUser = USER_B;
+    const answer = await store.dispatch(accountApi.endpoints.getAccount.initiate());
+    expect(answer.data?.account).toEqual(USER_B);
+    expectNothingOfUserA(store);
+  });
+
+  it('empties the account entry and keeps it when it is the only entry; a second run changes nothing', async () => {
+    const store = makeTestStore();
+    await rehydrated(store);
+    await store.dispatch(accountApi.endpoints.getAccount.initiate());
+    const deps = fakeDeps();
+
+    await completeSignOut(store, deps);
+    const afterFirst = store.getState();
+    expect(accountApi.endpoints.getAccount.select()(afterFirst).data).toEqual({});
+    expect(Object.keys(afterFirst.api.queries)).toEqual(['getAccount(undefined)']);
+
+    await completeSignOut(store, deps);
+    expect(store.getState().api).toEqual(afterFirst.api);
+    expect(getCrashReports()).toEqual([]);
+  });
+
+  // A step that throws must not leave the later ones undone.
+  it.each([
+    'environmentConfig/setTriggerGlobalLogout',
+    'filters/resetFilters',
+    'chat/resetChatState',
+    'offlineMapPins/resetOfflineMapPinsState',
+    'api/resetApiState',
+  ])('a failing %s is logged and every other step still runs', async (failingType) => {
+    const store = await storeOfUserA();
+    const deps = fakeDeps();
+    const failingStore = {
+      getState: store.getState,
+      dispatch: ((action: UnknownAction) => {
+        if (typeof action === 'object' && action.type === failingType)
+          throw new Error(`${failingType} broke`);
+        return store.dispatch(action);
+      }) as AppStore['dispatch'],
+    };
+
+    await completeSignOut(failingStore, deps);
+    await Promise.resolve();
+
+    expect(getCrashReports().map((report) => (report.subject as Error).message)).toEqual([
+      `${failingType} broke`,
+    ]);
+    const state = store.getState();
+    expect(state.offlineShapes.syncQueue).toEqual([]);
+    expect(state.social.activeTab).toBe(SocialTabType.COMMUNITY);
+    expect(state.survey.isSurveyReady).toBe(false);
+    expect(await AsyncStorage.getItem(KEY_WEBVIEW_CART_ID)).toBeNull();
+    expect(deps.clearCookies).toHaveBeenCalled();
+    expect(deps.clearAnalyticsAndSurveyUser).toHaveBeenCalled();
+  });
+
+  it('logs a failing cookie or cart removal without rejecting', async () => {
+    const store = await storeOfUserA();
+    const deps = fakeDeps();
+    deps.removeCartId.mockRejectedValueOnce(new Error('storage locked'));
+    deps.clearCookies.mockRejectedValueOnce(new Error('no cookie store'));
+
+    await expect(completeSignOut(store, deps)).resolves.toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(
+      getCrashReports()
+        .map((report) => (report.subject as Error).message)
+        .sort(),
+    ).toEqual(['no cookie store', 'storage locked']);
+    expect(deps.clearAnalyticsAndSurveyUser).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,114 @@
+import { accountApi } from '@/account/api/accountApi';
+import { clearAnalyticsAndSurveyUser } from '@/app/analytics/clearAnalyticsAndSurveyUser';
+import { api } from '@/core/api/api';
+import { setTriggerGlobalLogout } from '@/core/config/environmentConfigSlice';
+import { KEY_WEBVIEW_CART_ID } from '@/core/config/storageKeys';
+import { logError } from '@/core/errors/logError';
+import { resetChatState } from '@/core/store/chatSlice';
+import { resetFilters } from '@/core/store/filtersSlice';
+import { clearAnchor } from '@/core/store/homeFeedAnchorSlice';
+import { toggleShowSharedContent } from '@/core/store/preferencesSlice';
+import { clearActiveCustomFilter } from '@/core/store/savedFiltersSlice';
+import type { AppDispatch, AppState } from '@/core/store/store';
+import { resetSurveyState } from '@/core/store/surveySlice';
+import { keyValueStorage } from '@/core/utils/keyValueStorage';
+import { clearAllCookies } from '@/core/web/cookieJar';
+import { resetRovaDavovSlice } from '@/hunting/state/rovaDavovLocationsSlice';
+import { resetOfflineMapPinsState } from '@/map/state/offlineMapPinsSlice';
+import { resetOfflineParcelAccessState } from '@/map/state/offlineParcelAccessSlice';
+import { resetOfflineShapesState } from '@/map/state/offlineShapesSlice';
+import { socialApi } from '@/social/api/socialApi';
+import { clearSocialSlice } from '@/social/state/socialSlice';
+
+/** The store that sign-out completion clears. */
+export type SignOutStore = { dispatch: AppDispatch; getState: () => AppState };
+
+/** What sign-out completion reaches outside the store; tests pass stand-ins. */
+export type SignOutDeps = {
+  removeCartId: () => Promise<void>;
+  clearCookies: () => Promise<void>;
+  clearAnalyticsAndSurveyUser: () => Promise<void>;
+};
+
+const defaultDeps: SignOutDeps = {
+  removeCartId: () => keyValueStorage.removeItem(KEY_WEBVIEW_CART_ID),
+  clearCookies: clearAllCookies,
+  clearAnalyticsAndSurveyUser,
+};
+
+/** True when the main cache holds a query entry besides the account query's. */
+function holdsMoreThanTheAccount(state: AppState): boolean {
+  return Object.values(state.api.queries).some(
+    (entry) =>
+      entry !== undefined && !(entry.endpointName === 'getAccount' && entry.originalArgs === undefined),
+  );
+}
+
+function step(name: string, run: () => void): void {
+  try {
+    run();
+  } catch (error) {
+    logError(error, `onLogoutComplete: ${name}`);
+  }
+}
+
+/** Starts work that is not waited for; its failure is logged. */
+function startStep(name: string, run: () => Promise<void>): void {
+  try {
+    run().catch((error: unknown) => logError(error, `onLogoutComplete: ${name}`));
+  } catch (error) {
+    logError(error, `onLogoutComplete: ${name}`);
+  }
+}
+
+/**
+ * Removes what belonged to the user who signed out: the cached account, the
+ * applied and saved-filter choices, the shared-content preference, the chat,
+ * the offline edit queues, the social and hunt radar state, the feed anchor,
+ * the survey state, the request caches, the shop's cart id, the cookies and the
+ * user at the analytics and survey services. Every step runs on its own, so one
+ * that fails (logged) never leaves the later ones undone. Running it twice
+ * changes nothing further. Never rejects.
+ */
+export async function completeSignOut(store: SignOutStore, deps: SignOutDeps = defaultDeps): Promise<void> {
+  const { dispatch } = store;
+  step('setTriggerGlobalLogout', () => dispatch(setTriggerGlobalLogout(false)));
+  // The entry stays, emptied, so readers see no account until the next fetch.
+  step('emptyAccount', () =>
+    dispatch(
+      accountApi.util.updateQueryData('getAccount', undefined, (cached) => {
+        for (const key of Object.keys(cached)) delete (cached as Record<string, unknown>)[key];
+      }),
+    ),
+  );
+  step('resetFilters', () => dispatch(resetFilters()));
+  step('clearActiveCustomFilter', () => dispatch(clearActiveCustomFilter()));
+  step('toggleShowSharedContent', () => dispatch(toggleShowSharedContent(false)));
+  step('resetChatState', () => dispatch(resetChatState()));
+  step('resetOfflineMapPinsState', () => dispatch(resetOfflineMapPinsState()));
+  step('resetOfflineShapesState', () => dispatch(resetOfflineShapesState()));
+  step('resetOfflineParcelAccessState', () => dispatch(resetOfflineParcelAccessState()));
+  step('clearSocialSlice', () => dispatch(clearSocialSlice()));
+  step('resetRovaDavovSlice', () => dispatch(resetRovaDavovSlice()));
+  step('clearAnchor', () => dispatch(clearAnchor()));
+  step('resetSurveyState', () => dispatch(resetSurveyState()));
+  // The sign-out reset the main cache already; anything requested since then goes too.
+  step('resetApi', () => {
+    if (holdsMoreThanTheAccount(store.getState())) dispatch(api.util.resetApiState());
+  });
+  step('resetSocialApi', () => dispatch(socialApi.util.resetApiState()));
+  startStep('removeCartId', deps.removeCartId);
+  startStep('clearCookies', deps.clearCookies);
+  startStep('clearAnalyticsAndSurveyUser', deps.clearAnalyticsAndSurveyUser);
+}
+
+/**
+ * Sign-out completion for the app's store: the `onComplete` that every
+ * sign-out hands to `logout`.
+ */
+export async function onLogoutComplete(): Promise<void> {
+  // Read lazily: the store's module creates the store when it loads.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { store } = require('@/core/store/store') as typeof import('@/core/store/store');
+  await completeSignOut(store);
+}
