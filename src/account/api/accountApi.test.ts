@@ -1,46 +1,16 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
 import { cameraApi } from '@/cameras/api/cameraApi';
 import { PlanTier } from '@/contract';
-import { TEST_ENV_API_ENDPOINTS } from '@test/expoConstantsMock';
-import { makeTestStore } from '@test/render';
-import { server } from '@test/server';
+import { readyStore, recordRequests, type SeenRequest } from '@test/recordRequests';
 
 import { accountApi } from './accountApi';
-
-const BASE = TEST_ENV_API_ENDPOINTS.PROD;
 
 // The live-view add-on refreshes camera records seconds later: keep every timer fake.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
-type Seen = { method: string; path: string; body: unknown };
-type Answer = (seen: Seen) => Response | Promise<Response>;
-
-/** Records every request to the backend; `answer` decides the reply (by default an empty envelope). */
-function recordRequests(answer: Answer = () => HttpResponse.json({ response: {} })) {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(`${BASE}/*`, async ({ request }) => {
-      const url = new URL(request.url);
-      const text = await request.text();
-      const entry = {
-        method: request.method,
-        path: url.pathname.slice(new URL(BASE).pathname.length) + url.search,
-        body: text ? JSON.parse(text) : undefined,
-      };
-      seen.push(entry);
-      return answer(entry);
-    }),
-  );
-  return seen;
-}
-
-async function readyStore() {
-  const store = makeTestStore();
-  await store.persistence.rehydrated;
-  return store;
-}
+type Seen = SeenRequest;
 
 type Store = Awaited<ReturnType<typeof readyStore>>;
 

@@ -2,7 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import type { Camera } from '@/cameras/types/Camera';
 import { TEST_ENV_API_ENDPOINTS } from '@test/expoConstantsMock';
-import { makeTestStore } from '@test/render';
+import { readyStore, recordRequests, type SeenRequest } from '@test/recordRequests';
 import { server } from '@test/server';
 
 import { cameraApi } from './cameraApi';
@@ -15,32 +15,7 @@ const BASE = TEST_ENV_API_ENDPOINTS.PROD;
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
-type Seen = { method: string; path: string; body: unknown };
-
-/** Records every request to the backend; `answer` decides the reply (by default an empty envelope). */
-function recordRequests(answer: (seen: Seen) => Response = () => HttpResponse.json({ response: {} })) {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(`${BASE}/*`, async ({ request }) => {
-      const url = new URL(request.url);
-      const text = await request.text();
-      const entry = {
-        method: request.method,
-        path: url.pathname.slice(new URL(BASE).pathname.length) + url.search,
-        body: text ? JSON.parse(text) : undefined,
-      };
-      seen.push(entry);
-      return answer(entry);
-    }),
-  );
-  return seen;
-}
-
-async function readyStore() {
-  const store = makeTestStore();
-  await store.persistence.rehydrated;
-  return store;
-}
+type Seen = SeenRequest;
 
 const north: Camera = { cameraId: '861234', name: 'North', location: 'Ridge', zip: '12345', gps: {} };
 const south: Camera = { cameraId: '869999', name: 'South', location: 'Creek', zip: '54321' };
