@@ -10,12 +10,12 @@ import { copyToClipboard } from '@/core/utils/clipboard';
 import { Container } from '@/ui/frame/Container';
 import { Header } from '@/ui/frame/Header';
 import { Icon } from '@/ui/icons/Icon';
-import { theme } from '@/ui/theme/theme';
 import { showToast } from '@/ui/toast/showToast';
 
 import { ayu } from '../ayuMirageJsonTreeTheme';
 import { DEBUG_TEST_IDS } from '../debugTestIds';
 import { formatTime } from '../lib/formatTime';
+import { consoleStyles } from '../lib/consoleStyles';
 import { MONOSPACE } from '../lib/monospace';
 import { formatNetworkEntry } from '../networkLogger/formatNetworkEntry';
 import {
@@ -133,21 +133,8 @@ export function NetworkLoggerScreen(_props: Props) {
   );
 }
 
-const { md } = theme.spacing;
-
 const styles = StyleSheet.create({
-  toolbar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: md,
-    backgroundColor: ayu.toolbar,
-  },
-  count: { fontFamily: MONOSPACE, fontSize: 12, color: ayu.green },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: md },
-  clear: { fontFamily: MONOSPACE, fontSize: 12, fontWeight: '600', color: ayu.red },
-  list: { flex: 1, backgroundColor: ayu.bg },
-  content: { padding: md },
+  ...consoleStyles,
   row: { paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: ayu.toolbar },
   summary: { flexDirection: 'row', alignItems: 'flex-start' },
   time: { fontFamily: MONOSPACE, fontSize: 10, color: ayu.comment, marginRight: 8 },
