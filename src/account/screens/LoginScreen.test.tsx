@@ -12,31 +12,17 @@ import { TestId } from '@/ui/testing/TestId';
 import { subscribeToToasts, type Toast } from '@/ui/toast/showToast';
 import { TEST_ENV_API_ENDPOINTS } from '@test/expoConstantsMock';
 import { useIdentityPool } from '@test/identityPool';
+import { nativeSecureStore } from '@test/nativeSecureStoreMock';
 import { server } from '@test/server';
 import { renderSignedOutStack } from '@test/signedOutStack';
 
 import { LoginScreen } from './LoginScreen';
 
 // The platform store, in memory: the library's own key checks still run.
-jest.mock('expo-secure-store/build/ExpoSecureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    __esModule: true,
-    default: {
-      ALWAYS: 'ALWAYS_ACCESSIBLE',
-      items,
-      setValueWithKeyAsync: jest.fn(async (value: string, key: string) => {
-        items.set(key, value);
-      }),
-      getValueWithKeyAsync: jest.fn(async (key: string) => items.get(key) ?? null),
-      deleteValueWithKeyAsync: jest.fn(async (key: string) => {
-        items.delete(key);
-      }),
-    },
-  };
-});
-const mockItems: Map<string, string> = jest.requireMock('expo-secure-store/build/ExpoSecureStore').default
-  .items;
+jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
+  jest.requireActual('@test/nativeSecureStoreMock').createNativeSecureStoreMock(),
+);
+const mockItems = nativeSecureStore().items;
 
 const ids = TestId.LoginScreen;
 const EMAIL = 'hunter@example.com';

@@ -1,32 +1,14 @@
 import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
+import { nativeSecureStore } from '@test/nativeSecureStoreMock';
 
 import { readRememberedLogin, storeRememberedLogin } from './rememberedLogin';
 
 // The platform store, in memory: the library's own key checks still run.
-jest.mock('expo-secure-store/build/ExpoSecureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    __esModule: true,
-    default: {
-      ALWAYS: 'ALWAYS_ACCESSIBLE',
-      items,
-      setValueWithKeyAsync: jest.fn(async (value: string, key: string) => {
-        items.set(key, value);
-      }),
-      getValueWithKeyAsync: jest.fn(async (key: string) => items.get(key) ?? null),
-      deleteValueWithKeyAsync: jest.fn(async (key: string) => {
-        items.delete(key);
-      }),
-    },
-  };
-});
+jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
+  jest.requireActual('@test/nativeSecureStoreMock').createNativeSecureStoreMock(),
+);
 
-type NativeStoreMock = {
-  items: Map<string, string>;
-  setValueWithKeyAsync: jest.Mock;
-  getValueWithKeyAsync: jest.Mock;
-};
-const mockNativeStore: NativeStoreMock = jest.requireMock('expo-secure-store/build/ExpoSecureStore').default;
+const mockNativeStore = nativeSecureStore();
 
 const EMAIL = 'hunter@example.com';
 const PASSWORD = 'Trail-Cam-9';

@@ -3,29 +3,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { APP_RUN_COUNT_KEY } from '@/app/survey/surveyEvents';
 import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
 import { SECURE_STORE_KEYS } from '@/core/config/storageKeys';
+import { nativeSecureStore } from '@test/nativeSecureStoreMock';
 
 import { HAS_RUN_BEFORE_KEY, handleSecureStorageClear } from './handleSecureStorageClear';
 import { loadResourcesAsync, type StartupTaskDeps } from './loadResourcesAsync';
 
 // The platform's secure store, in memory, behind the app's real secure-store seam.
-jest.mock('expo-secure-store/build/ExpoSecureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    __esModule: true,
-    default: {
-      ALWAYS: 'ALWAYS_ACCESSIBLE',
-      items,
-      setValueWithKeyAsync: jest.fn(async (value: string, key: string) => void items.set(key, value)),
-      getValueWithKeyAsync: jest.fn(async (key: string) => items.get(key) ?? null),
-      deleteValueWithKeyAsync: jest.fn(async (key: string) => void items.delete(key)),
-    },
-  };
-});
+// The platform store, in memory: the library's own key checks still run.
+jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
+  jest.requireActual('@test/nativeSecureStoreMock').createNativeSecureStoreMock(),
+);
 
-const nativeStore = jest.requireMock('expo-secure-store/build/ExpoSecureStore').default as {
-  items: Map<string, string>;
-  deleteValueWithKeyAsync: jest.Mock;
-};
+const nativeStore = nativeSecureStore();
 
 function fillSecureStore() {
   for (const key of SECURE_STORE_KEYS) nativeStore.items.set(`korvanta.${key}`, `old-${key}`);

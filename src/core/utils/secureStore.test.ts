@@ -1,34 +1,15 @@
 import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
 import { KEY_USER_EMAIL, KEY_USER_PASSWORD } from '@/core/config/storageKeys';
+import { nativeSecureStore } from '@test/nativeSecureStoreMock';
 
 import { deleteSecureStoreItem, get, put } from './secureStore';
 
 // The platform store, in memory: the library's own key checks still run.
-jest.mock('expo-secure-store/build/ExpoSecureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    __esModule: true,
-    default: {
-      ALWAYS: 'ALWAYS_ACCESSIBLE',
-      items,
-      setValueWithKeyAsync: jest.fn(async (value: string, key: string) => {
-        items.set(key, value);
-      }),
-      getValueWithKeyAsync: jest.fn(async (key: string) => items.get(key) ?? null),
-      deleteValueWithKeyAsync: jest.fn(async (key: string) => {
-        items.delete(key);
-      }),
-    },
-  };
-});
+jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
+  jest.requireActual('@test/nativeSecureStoreMock').createNativeSecureStoreMock(),
+);
 
-type NativeStoreMock = {
-  items: Map<string, string>;
-  setValueWithKeyAsync: jest.Mock;
-  getValueWithKeyAsync: jest.Mock;
-  deleteValueWithKeyAsync: jest.Mock;
-};
-const mockNativeStore: NativeStoreMock = jest.requireMock('expo-secure-store/build/ExpoSecureStore').default;
+const mockNativeStore = nativeSecureStore();
 const mockItems = mockNativeStore.items;
 
 const SECRET = 'hunter2-Secret!';
