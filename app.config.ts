@@ -34,7 +34,7 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-status-bar', 'expo-secure-store', 'expo-font'],
+  plugins: ['expo-status-bar', 'expo-secure-store', 'expo-font', 'expo-mail-composer'],
   extra: {
     ENVIRONMENT: process.env.ENVIRONMENT ?? 'PROD',
     IS_AUTOMATION_TESTING_BUILD: process.env.IS_AUTOMATION_TESTING_BUILD === 'true',
