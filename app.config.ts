@@ -50,6 +50,10 @@ const config: ExpoConfig = {
     PUBLIC_ASSETS_URL: process.env.PUBLIC_ASSETS_URL ?? '',
     USER_POOL_ENDPOINT: process.env.USER_POOL_ENDPOINT ?? '',
     APP_STORE_URL: process.env.APP_STORE_URL ?? '',
+    // The in-app support chat: the help desk's widget key and its messenger embed script.
+    HELP_DESK_WIDGET_KEY: process.env.HELP_DESK_WIDGET_KEY ?? '',
+    HELP_DESK_SNIPPET_URL: process.env.HELP_DESK_SNIPPET_URL ?? '',
+    FEEDBACK_EMAIL: process.env.FEEDBACK_EMAIL ?? '',
     APP_BUNDLE_ID: androidPackage,
     // Crash reporting: without a DSN nothing is reported or sent.
     SENTRY_DSN: process.env.SENTRY_DSN ?? '',

@@ -12,6 +12,10 @@ export const TEST_ENV_API_ENDPOINTS = {
 /** The identity user pool's service address in tests. */
 export const TEST_USER_POOL_ENDPOINT = 'http://127.0.0.1:9/identity/';
 
+/** The support chat's widget key and messenger embed address in tests. */
+export const TEST_HELP_DESK_WIDGET_KEY = '0f8e6c1a-2b3d-4e5f-8a9b-0c1d2e3f4a5b';
+export const TEST_HELP_DESK_SNIPPET_URL = 'http://127.0.0.1:9/helpdesk/snippet.js';
+
 function block(env: keyof typeof TEST_ENV_API_ENDPOINTS) {
   return {
     API_ENDPOINT: TEST_ENV_API_ENDPOINTS[env],
@@ -22,6 +26,9 @@ function block(env: keyof typeof TEST_ENV_API_ENDPOINTS) {
   };
 }
 
+/** The feedback mailbox in tests. */
+export const TEST_FEEDBACK_EMAIL = 'feedback@example.com';
+
 /** Expo's `extra` as a test build would carry it. */
 export const TEST_EXTRA = {
   ENVIRONMENT: 'PROD',
@@ -30,6 +37,10 @@ export const TEST_EXTRA = {
   HALVEX_ENV_CONFIG: { DEV: block('DEV'), QA: block('QA'), PROD: block('PROD') },
   // The identity user pool's service on loopback too, answered by msw.
   USER_POOL_ENDPOINT: TEST_USER_POOL_ENDPOINT,
+  // The support chat's messenger embed on loopback, with a made-up widget key.
+  HELP_DESK_WIDGET_KEY: TEST_HELP_DESK_WIDGET_KEY,
+  HELP_DESK_SNIPPET_URL: TEST_HELP_DESK_SNIPPET_URL,
+  FEEDBACK_EMAIL: TEST_FEEDBACK_EMAIL,
 };
 
 export const expoConstantsMock = {

@@ -46,3 +46,19 @@ jest.mock('expo-notifications', () => ({
 // Fonts count as loaded at once: the real loader settles after the first
 // render, which would re-render every provider tree outside act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
+// react-native-webview needs its native module to load at all. This stand-in
+// draws a plain view with the web view's test id, and its reference gets a
+// handle whose calls do nothing; tests that follow a page mock it themselves.
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = React.forwardRef(function WebView(props, ref) {
+    React.useImperativeHandle(
+      ref,
+      () => ({ injectJavaScript() {}, postMessage() {}, goBack() {}, reload() {}, stopLoading() {} }),
+      [],
+    );
+    return React.createElement(View, { testID: props.testID });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
+import { ChatProvider } from '@/account/chat/ChatContext';
 import { configureAmplify } from '@/account/identity/configureAmplify';
 import { AuthProvider } from '@/account/session/AuthProvider';
 import { clearNotificationBadgeCounter } from '@/app/notifications/pushNotifications';
@@ -39,7 +40,7 @@ export type AppRootProps = {
  * points the identity pool at the persisted environment before anything below
  * mounts; the portal host; the auth context; then, once the start-up tasks and
  * the splash are both done, the main providers, the error boundary, the status
- * bar and the select provider around the root navigator. Until then the splash
+ * bar, the chat context and the select provider around the root navigator. Until then the splash
  * shows, so no modal, toast or screen exists before it ends.
  */
 export function AppRoot({
@@ -71,9 +72,11 @@ export function AppRoot({
                 <ErrorBoundary>
                   {/* Edge to edge: the dark app background shows through the status bar. */}
                   <StatusBar style="light" />
-                  <SelectProvider>
-                    <RootNavigator />
-                  </SelectProvider>
+                  <ChatProvider>
+                    <SelectProvider>
+                      <RootNavigator />
+                    </SelectProvider>
+                  </ChatProvider>
                 </ErrorBoundary>
               </MainProviders>
             ) : (

@@ -13,8 +13,14 @@ export type TranslationTable = Readonly<Record<string, string>>;
 /** Texts of the screens, sheets, modals and flows, and the shared words. */
 export const mainTable: TranslationTable = {
   // account
+  'account.app_settings': 'APP SETTINGS',
+  'account.chat': 'CHAT',
   'account.connect_to_halvex_wifi': 'Connect to HALVEX Wifi',
+  'account.end_chat': 'END CHAT',
   'account.enter_active_chat': 'ENTER ACTIVE CUSTOMER SUPPORT CHAT',
+  'account.loading_chat': 'Loading chat, please wait...',
+  'account.manage_account_subtitle': 'ADVANCED ACCOUNT MANAGEMENT',
+  'account.manage_account_title': 'Halvex Web',
 
   // account_status_bar
   'account_status_bar.account_at_limit':
@@ -24,6 +30,14 @@ export const mainTable: TranslationTable = {
   'account_status_bar.click_here_to_manage': 'Click here to manage your account.',
   'account_status_bar.no_internet_connectivity': 'Experiencing poor or no internet connectivity.',
   'account_status_bar.your_account_no_active_plan': 'Your account does not currently have an active plan.',
+
+  // active_gps
+  'active_gps.modal.body_gps_off': 'Are you sure you want to turn off Active GPS?',
+  'active_gps.modal.body_gps_on':
+    "When Active GPS is turned on, up to 10% of the camera's internal battery will be used to charge the GPS battery.",
+  'active_gps.modal.title': 'active gps',
+  'active_gps.modal.turn_gps_off': 'turn off active gps',
+  'active_gps.modal.turn_gps_on': 'turn on active gps',
 
   // app
   'app.name': 'Halvex',
@@ -40,17 +54,31 @@ export const mainTable: TranslationTable = {
   // camera_activation_status_text
   'camera_activation_status_text.camera_service_cancelled': 'camera service cancelled',
 
+  // camera_filter
+  'camera_filter.include_locations': 'INCLUDE LOCATIONS',
+
   // camera_notification_bottom_sheet
   'camera_notification_bottom_sheet.label.hour_with_count_one': '{{count}} HOUR',
   'camera_notification_bottom_sheet.label.hour_with_count_other': '{{count}} HOURS',
 
+  // camera_sort
+  'camera_sort.battery_percent': 'BATTERY %',
+  'camera_sort.last_check_in': 'LAST CHECK-IN',
+  'camera_sort.sd_card_space': 'SD CARD SPACE',
+  'camera_sort.signal_strength': 'SIGNAL STRENGTH',
+
   // common
   'common.text.account': 'account',
+  'common.text.account_settings': 'account settings',
   'common.text.active': 'Active',
+  'common.text.address': 'address',
+  'common.text.apply': 'Apply',
+  'common.text.are_you_sure': 'are you sure?',
   'common.text.camera': 'Camera',
   'common.text.camera_one': 'camera',
   'common.text.camera_other': 'cameras',
   'common.text.cameras': 'cameras',
+  'common.text.cancel': 'cancel',
   'common.text.city': 'city',
   'common.text.close': 'Close',
   'common.text.confirm': 'Confirm',
@@ -62,7 +90,9 @@ export const mainTable: TranslationTable = {
   'common.text.currency_price': '{{price, currency}}',
   'common.text.customer_support': 'customer support',
   'common.text.darizIdad': 'DarizIdad',
+  'common.text.delete_account': 'delete account',
   'common.text.email': 'email',
+  'common.text.email_address': 'email address',
   'common.text.email_already_exists_error': 'Email already exists, please choose another email.',
   'common.text.enhanced_maps': ' enhanced maps,',
   'common.text.enter_email': 'enter email',
@@ -73,33 +103,50 @@ export const mainTable: TranslationTable = {
   'common.text.enter_valid_phone_number': 'Please enter a valid phone number',
   'common.text.error': 'Error',
   'common.text.failed_to_save_image_to_camera_roll': 'Failed to save image to camera roll.',
+  'common.text.fill_in_all_fields': 'Please fill in all fields.',
+  'common.text.firmware_update': 'Firmware Update',
   'common.text.first_name': 'first name',
+  'common.text.follow_us': 'follow us',
+  'common.text.format_camera_storage': 'Format Camera Storage',
   'common.text.galleries': 'Galleries',
   'common.text.go_back': 'Go Back',
+  'common.text.help': 'Help',
   'common.text.hunt_radar': 'Hunt Radar',
+  'common.text.inbox': 'inbox',
   'common.text.incomplete': 'Incomplete',
   'common.text.last_name': 'last name',
   'common.text.logout': 'log out',
   'common.text.minute_with_count_one': '{{count}} MINUTE',
   'common.text.minute_with_count_other': '{{count}} MINUTES',
+  'common.text.name': 'name',
   'common.text.next_step': 'Next Step',
   'common.text.no': 'No',
+  'common.text.notifications': 'Notifications',
   'common.text.off': 'off',
+  'common.text.ok': 'ok',
   'common.text.on': 'on',
+  'common.text.oops': 'Oops!',
   'common.text.optional': 'optional',
+  'common.text.other_title': 'Other',
   'common.text.password': 'password',
   'common.text.pending': 'pending',
   'common.text.phone_number': 'phone number',
+  'common.text.plan': 'Plan',
   'common.text.please_dial_number': 'Please dial {{phoneNumber}}',
   'common.text.postal_code': 'postal code',
+  'common.text.profile': 'Profile',
   'common.text.reset_password': 'reset password',
   'common.text.retry': 'Retry',
   'common.text.sharing': 'sharing',
   'common.text.shoot_or_pass': 'vorav az udev',
+  'common.text.shoot_or_pass_privacy': 'vorav az udev privacy',
   'common.text.shot_one': '{{count}} shot',
   'common.text.shot_other': '{{count}} shots',
   'common.text.sign_in': 'sign in',
+  'common.text.sort': 'sort',
+  'common.text.state': 'state',
   'common.text.success': 'Success',
+  'common.text.take_me_there': 'Take me there',
   'common.text.unknown': 'unknown',
   'common.text.unlimited': 'Unlimited',
   'common.text.yes': 'Yes',
@@ -158,6 +205,11 @@ export const mainTable: TranslationTable = {
   // default_label
   'default_label.text.range': '{{first}} to {{second}}',
 
+  // delete_account
+  'delete_account.delete_account_warning':
+    '\nIf you delete your account, it will be gone forever, along with all of your Korvanta data in HALVEX and PELLOR.\n\nAre you sure you want to do this?',
+  'delete_account.warning': 'warning',
+
   // error (a plural key of the interface, not the server's message codes)
   'error.failed_to_add_to_folder_one': 'Failed to add {{count}} gallery to folder',
   'error.failed_to_add_to_folder_other': 'Failed to add {{count}} galleries to folder',
@@ -174,10 +226,39 @@ export const mainTable: TranslationTable = {
   'error_view.something_went_wrong': 'Something went wrong.',
 
   // errors
+  'errors.network_error': 'Network Error',
   'errors.something_went_wrong_msg': 'Something went wrong, please try again.',
+  'errors.we_could_not_update_your_profile_at_this_time':
+    'Sorry, we could not update your profile at this time. Please try again later.',
+
+  // follow_us
+  'follow_us.facebook': 'facebook',
+  'follow_us.instagram': 'instagram',
+  'follow_us.linkedin': 'linkedin',
+  'follow_us.tiktok': 'tiktok',
+  'follow_us.youtube': 'youtube',
+
+  // help
+  'help.section_questions': 'Questions',
+  'help.text.legal': 'Legal',
+  'help.tile.contact_us': 'contact us',
+  'help.tile.documents': 'Documents',
+  'help.tile.faqs': 'FAQS',
+  'help.tile.find_a_retailer': 'find a retailer',
+  'help.tile.help_video': 'help videos',
+  'help.tile.manuals': 'manuals',
 
   // hunt_sync
   'hunt_sync.header': 'Ziri Ruza',
+
+  // inbox_bottom_sheet
+  'inbox_bottom_sheet.delete_all_notifications': 'delete all notifications',
+  'inbox_bottom_sheet.manage_notification_settings': 'manage notification settings',
+  'inbox_bottom_sheet.mark_all_as_read': 'mark all notifications as read',
+  'inbox_bottom_sheet.select_mode': 'select mode',
+
+  // inbox_screen
+  'inbox_screen.empty_inbox.text': 'You have no notifications.',
 
   // landing
   'landing.connect_wifi': 'connect to HALVEX wifi without account',
@@ -232,6 +313,25 @@ export const mainTable: TranslationTable = {
     'To confirm you want to change your email, type “confirm” and tap the “Change Email” button.',
   'modal.destructive_action_confirmation.update_email_label': 'CHANGE EMAIL',
   'modal.destructive_action_confirmation.update_email_variant': 'confirm',
+  'modal.firmware_update.accessory_firmware_update_body':
+    'A firmware update can take up to 36 hours. Please do not power down your camera or wind sensor during this process. Would you like to proceed?',
+  'modal.firmware_update.update_body':
+    'A firmware update can take up to 36 hours. Please do not restart your camera or remove camera batteries during this process. Would you like to proceed?',
+  'modal.firmware_update.update_firmware': 'Update Firmware',
+  'modal.firmware_update.wind_sensor_update_body':
+    'This camera requires a firmware update to pair with a wind sensor. This update will take up to 24 hours.',
+  'modal.format_camera_storage.body':
+    'This will erase all photos and videos from the camera, preventing future requests for HD versions.\n\nThe SD card or internal storage (for cameras with NO SD inserted) will be formatted.',
+  'modal.format_camera_storage.failure':
+    'Unable to format your camera memory at this time. Please try again later.',
+  'modal.format_camera_storage_confirmation.body':
+    'You successfully requested for the camera’s storage to be formatted. The camera’s storage percentage will be updated by the next check-in.',
+  'modal.rating_experience.button.label': 'submit',
+  'modal.rating_experience.how_are_we_doing': 'How are we doing?',
+  'modal.rating_experience.star_with_count_one': '{{count}} star',
+  'modal.rating_experience.star_with_count_other': '{{count}} stars',
+  'modal.rating_experience.type_feedback': 'TYPE FEEDBACK',
+  'modal.rating_experience.we_want_to_hear_your_feedback': 'We want to hear your feedback!',
   'modal.switch_environment.body':
     'Please select an environment for the application to use.\n\nWhen using the development or QA environment, a red bar will appear on the top of the application.',
   'modal.switch_environment.dev_label': 'Development',
@@ -260,6 +360,36 @@ export const mainTable: TranslationTable = {
   'network_logger.requests': '{{number}} requests',
   'network_logger.response_body': 'Response body',
   'network_logger.response_headers': 'Response headers',
+
+  // notification_settings
+  'notification_settings.could_not_update':
+    'Sorry, we could not update your notification settings at this time. Please try again later.',
+  'notification_settings.notification_types': 'notification types',
+  'notification_settings.tile.active_gps_subtitle': 'GPS MOVEMENT ALERTS',
+  'notification_settings.tile.active_gps_title': 'Active GPS',
+  'notification_settings.tile.email_notification_subtitle': 'GET NOTIFICATIONS BY EMAIL',
+  'notification_settings.tile.email_notification_title': 'email notifications',
+  'notification_settings.tile.inbox_subtitle': 'NOTIFICATION CENTER',
+  'notification_settings.tile.inbox_tile': 'inbox',
+  'notification_settings.tile.insightful_messages': 'Insightful Messages',
+  'notification_settings.tile.insightful_messages_subtitle': 'CAMERA INSIGHTS',
+  'notification_settings.tile.low_battery_subtitle': 'BATTERY LIFE DROPS BELOW 20%',
+  'notification_settings.tile.low_battery_title': 'low battery',
+  'notification_settings.tile.low_memory_subtitle': 'SD CARD NEARS FULL CAPACITY',
+  'notification_settings.tile.low_memory_title': 'low memory',
+  'notification_settings.tile.new_images_subtitle': 'CAMERA CAPTURES A NEW PHOTO',
+  'notification_settings.tile.new_images_title': 'new images',
+  'notification_settings.tile.overage_warning_subtitle': 'PHOTO QUOTA IS CLOSE TO LIMIT',
+  'notification_settings.tile.overage_warning_title': 'overage warning',
+  'notification_settings.tile.push_notification_subtitle': 'GET NOTIFICATIONS FROM YOUR DEVICE',
+  'notification_settings.tile.push_notification_title': 'push notifications',
+  'notification_settings.tile.shared_camera_subtitle': 'SOMEONE SHARES A CAMERA WITH YOU',
+  'notification_settings.tile.shared_cameras_title': 'shared cameras',
+  'notification_settings.tile.sms_notification_subtitle': 'GET NOTIFICATIONS BY TEXT MESSAGE',
+  'notification_settings.tile.sms_notification_title': 'sms notifications',
+  'notification_settings.tile.social_subtitle': 'ENABLE NOTIFICATIONS ON YOUR POSTS',
+  'notification_settings.tile.social_title': 'DarizIdad',
+  'notification_settings.topics': 'notification topics',
 
   // override_flags
   'override_flags.feature_flags': 'Feature Flags',
@@ -304,6 +434,15 @@ export const mainTable: TranslationTable = {
   'password_reset_verification_code.reset_sent': 'Reset Sent',
   'password_reset_verification_code.reset_sent_message':
     'If an account for this email exists, you will receive an email with a verification code shortly.',
+
+  // profile
+  'profile.modal.reset_password_body':
+    'If you want to reset your password, you will be logged out. Are you sure you want to log out and reset your password?',
+  'profile.modal.reset_password_confirm': 'go back',
+  'profile.modal.reset_password_deny': 'log out',
+  'profile.modal.reset_password_title': 'warning!',
+  'profile.personal_info': 'Personal Info',
+  'profile.tile.change_password': 'change password',
 
   // remaining
   remaining: 'Remaining',
@@ -354,6 +493,23 @@ export const mainTable: TranslationTable = {
   'signal_display.very_strong': 'Strong',
   'signal_display.weak': 'Weak',
 
+  // update_address
+  'update_address.button.save_address': 'save address',
+  'update_address.province': 'province',
+  'update_address.region': 'region',
+  'update_address.street_address_line_1': 'street address (line 1)',
+  'update_address.street_address_line_2': 'street address (line 2)',
+  'update_address.valid_address_line': 'Please enter a valid address',
+
+  // update_email
+  'update_email.button.save_email': 'save email',
+
+  // update_name
+  'update_name.button.save_name': 'save name',
+
+  // update_phone
+  'update_phone.button.save_phone': 'save phone number',
+
   // webView
   'webView.needs_phone': 'This page opens in the Halvex app on your phone.',
 };
@@ -371,6 +527,117 @@ export const supplementaryTable: TranslationTable = {
   'common.text.unlimited': 'Unlimited',
 
   // setting_*
+  setting_battery_type: 'Battery Type',
+  setting_camera_mode: 'Camera Mode',
+  setting_delay: 'Delay',
+  setting_description_battery_type:
+    'The kind of batteries in the camera, so that it reports their charge correctly.',
+  setting_description_camera_mode:
+    'Choose whether the camera takes a photo only, or a photo followed by a video, each time it detects motion.',
+  setting_description_check_in_picture:
+    'The camera takes a photo each time it checks in, so that you can see it is working and what it sees.',
+  setting_description_delay: 'How long the camera waits after a capture before motion can trigger it again.',
+  setting_description_flash_power:
+    'The strength of the night flash. High lights subjects farther away; low saves battery.',
+  setting_description_flash_type:
+    'Low Glow lights subjects farther away with a faint red glow; No Glow cannot be seen by animals or people, with a shorter reach.',
+  setting_description_image_size:
+    'The resolution of the photos the camera takes. A larger size shows more detail and takes more storage.',
+  setting_description_motion_detection:
+    'Turns the motion sensor on or off. While it is off, motion does not trigger the camera.',
+  setting_description_motion_schedule: 'Limits motion detection to the times of day you choose.',
+  setting_description_motion_schedule_timer: 'The start and end times of the motion schedule.',
+  setting_description_motion_sensitivity_halvex:
+    'How readily motion triggers the camera. A higher level detects smaller and more distant movement, and may capture more photos without animals.',
+  setting_description_multi_shot_halvex: 'How many photos the camera takes each time motion triggers it.',
+  setting_description_multi_shot_interval: 'The time between the photos of one multi shot.',
+  setting_description_night_mode:
+    'How the camera takes photos at night. Maximum Range lights subjects farther away, Minimum Blur gives sharper photos of moving animals, and Balance lies between the two.',
+  setting_description_sd_loop:
+    'When the storage is full, the camera overwrites its oldest photos and videos so that it can keep capturing.',
+  setting_description_send_multi_halvex:
+    'Whether the camera sends every photo of a multi shot, or only the first.',
+  setting_description_send_type:
+    'When the camera sends its photos.\n\nTimely: each photo as soon as it is taken.\n\nOnce a Day: the photos taken since the last send, once a day.\n\nTwice a Day: the photos taken since the last send, twice a day.',
+  setting_description_send_type_gen1:
+    'When the camera sends its photos.\n\nTimely: each photo as soon as it is taken.\n\nOnce Per Twelve Hours: the photos taken since the last send, every twelve hours.\n\nOnce a Day: the photos taken since the last send, once a day.',
+  setting_description_send_type_qmax:
+    'When the camera sends its photos.\n\nTimely: each photo as soon as it is taken.\n\nOnce a Day: the photos taken since the last send, once a day.\n\nTwice a Day: the photos taken since the last send, twice a day.\n\nFour Times a Day: the photos taken since the last send, four times a day.',
+  setting_description_sendtime_gen1: 'The time of day at which the camera sends its photos.',
+  setting_description_sendtime_non_gen1:
+    'The times of day at which the camera sends its photos. The send type decides how many there are.',
+  setting_description_settings_check:
+    'How often the camera checks for new settings and requests.\n\nDaily: the camera checks in twice a day.\n\nInstant: the camera checks in each time it sends photos.',
+  setting_description_settings_check_with_hybrid:
+    'How often the camera checks for new settings and requests.\n\nDaily: the camera checks in once a day.\n\nInstant: the camera checks in each time it sends photos.\n\nHybrid: the camera sends each photo as it is taken and checks in for new settings and requests once a day.',
+  setting_description_settings_check_with_hybrid_live_view:
+    'How often the camera checks for new settings and requests.\n\nDaily: the camera checks in once a day.\n\nInstant: the camera checks in each time it sends photos.\n\nHybrid: the camera sends each photo as it is taken and checks in for new settings and requests once a day.\n\nLive View Mode: the camera stays connected, so that you can watch it live and your requests reach it at once. This mode uses the most battery.',
+  setting_description_video_length: 'How long each video the camera records lasts.',
+  setting_description_video_size: 'The resolution of the videos the camera records.',
+  setting_description_work_timer:
+    'The hours of the day during which the camera works. Outside them it takes no photos or videos.',
+  setting_flash_power: 'Flash Power',
+  setting_flash_type: 'Flash Type',
+  setting_ftp: 'FTP',
+  setting_gps_number: 'GPS Number',
+  setting_gps_switch: 'GPS Switch',
+  setting_image_size: 'Image Size',
+  setting_max_num_per_day: 'Max Num/Day',
+  setting_motion_detection: 'Motion Detection',
+  setting_motion_schedule: 'Motion Schedule',
+  setting_motion_schedule_timer: 'Motion Schedule Timer',
+  setting_motion_sensitivity: 'Motion Sensitivity',
+  setting_multi_shot: 'Multi Shot',
+  setting_multi_shot_interval: 'Multi Shot Interval',
+  setting_multi_shot_send: 'Multi Shot Send',
+  setting_night_mode: 'Night Mode',
   'setting_option.sensitivity_level': 'LEVEL {{count}}',
+  setting_option_0_second: '0 SECONDS',
+  setting_option_12m_halvex: '12MP',
+  setting_option_16m_halvex: '16MP',
+  setting_option_20m_halvex: '20MP',
+  setting_option_24m_halvex: '24MP',
+  setting_option_8m_halvex: '8MP',
+  setting_option_alkaline: 'ALKALINE',
+  setting_option_balance: 'BALANCE',
+  setting_option_battery_pack: 'LITHIUM CARTRIDGE',
+  setting_option_daily: 'DAILY',
+  setting_option_fhd_1080p: 'FHD-1080P',
+  setting_option_four_times_24_hours: 'FOUR TIMES A DAY',
+  setting_option_hd_720p: 'HD-720P',
+  setting_option_high: 'HIGH',
+  setting_option_hybrid: 'HYBRID',
+  setting_option_instant: 'INSTANT',
+  setting_option_lithium: 'LITHIUM',
+  setting_option_live_view: 'LIVE VIEW',
+  setting_option_low: 'LOW',
+  setting_option_low_glow: 'Low Glow',
+  setting_option_max_range: 'MAXIMUM RANGE',
+  setting_option_medium: 'MEDIUM',
+  setting_option_middle: 'MIDDLE',
+  setting_option_min_blur: 'MINIMUM BLUR',
+  setting_option_ni_mh: 'NI-MH',
+  setting_option_no_glow: 'No Glow',
+  setting_option_once_12_hours: 'ONCE PER TWELVE HOURS',
+  setting_option_once_24_hours: 'ONCE A DAY',
+  setting_option_photo_default: 'Photo (Default)',
+  setting_option_pic_and_video: 'PIC + VIDEO',
   setting_option_second_with_count: '{{count}} SECONDS',
+  setting_option_twice_24_hours: 'TWICE A DAY',
+  setting_option_wvga: 'WVGA',
+  setting_reserved: 'Reserved settings',
+  setting_sd_loop: 'SD Loop',
+  setting_send_checkin_picture_halvex: 'Check-In Picture',
+  setting_send_time: 'Send Time',
+  setting_send_time_four: 'Send Time4',
+  setting_send_time_one: 'Send Time1',
+  setting_send_time_three: 'Send Time3',
+  setting_send_time_two: 'Send Time2',
+  setting_send_type: 'Send Type',
+  setting_settings_check: 'Settings Check',
+  setting_time_lapse: 'Time Lapse',
+  setting_time_zone: 'Time Zone',
+  setting_video_length: 'Video Length',
+  setting_video_size: 'Video Size',
+  setting_work_timer: 'Work Timer',
 };

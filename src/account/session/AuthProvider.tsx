@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 
 import * as identityClient from '@/account/identity/identityClient';
 import { api } from '@/core/api/api';
+import { logError } from '@/core/errors/logError';
 
 import { SIGN_IN_FAILED_MESSAGE } from './authConstants';
 import { findEmailExists } from './findEmailExists';
@@ -18,6 +19,12 @@ export type AuthSession = {
 export type LogoutOptions = {
   /** Clean-up run after the sign-out, awaited. */
   onComplete?: () => Promise<void> | void;
+  /**
+   * Ends the session on this phone even when the identity service's sign-out
+   * fails (the failure is logged): once the account is gone there is nothing
+   * left to stay signed in to.
+   */
+  evenIfSignOutFails?: boolean;
 };
 
 /** What `useAuth` gives every view below `AuthProvider`. */
@@ -90,10 +97,18 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const logout = useCallback(
-    async (dispatch: Dispatch, { onComplete }: LogoutOptions = {}) => {
-      // A failed sign-out ends here, before anything of the user's is cleared.
-      await identityClient.signOut();
-      await checkCurrentSession();
+    async (dispatch: Dispatch, { onComplete, evenIfSignOutFails = false }: LogoutOptions = {}) => {
+      let signedOut = true;
+      try {
+        await identityClient.signOut();
+      } catch (error) {
+        // Unless asked otherwise, a failed sign-out ends here, before anything of the user's is cleared.
+        if (!evenIfSignOutFails) throw error;
+        logError(error, 'identity sign-out failed; signed out on this phone only');
+        signedOut = false;
+      }
+      if (signedOut) await checkCurrentSession();
+      else setSession({ isAuthenticated: false, isLoadingSession: false });
       dispatch(api.util.resetApiState());
       if (onComplete) await onComplete();
     },

@@ -6,6 +6,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { accountApi } from '@/account/api/accountApi';
+import { ChatProvider } from '@/account/chat/ChatContext';
+import { CHAT_TEST_IDS } from '@/account/chat/chatTestIds';
 import { configureAmplify } from '@/account/identity/configureAmplify';
 import * as identityClient from '@/account/identity/identityClient';
 import { AuthProvider, useAuth, type AuthContextValue } from '@/account/session/AuthProvider';
@@ -18,6 +20,7 @@ import { FEATURE_FLAGS } from '@/core/api/featuresApi';
 import { Environment } from '@/core/config/environment';
 import { setTriggerGlobalLogout } from '@/core/config/environmentConfigSlice';
 import { appEventBus, SIGN_IN_EVENT } from '@/core/errors/appEventBus';
+import { showChat } from '@/core/store/chatSlice';
 import type { AppStore } from '@/core/store/store';
 import { useIdentityPool } from '@test/identityPool';
 import { makeTestStore } from '@test/render';
@@ -91,7 +94,9 @@ async function mountRoot(store?: AppStore) {
         <AuthProvider>
           <AuthProbe />
           <MainProviders modalConfig={{}}>
-            <RootNavigator />
+            <ChatProvider>
+              <RootNavigator />
+            </ChatProvider>
           </MainProviders>
         </AuthProvider>
       </PortalProvider>
@@ -204,6 +209,28 @@ describe('RootNavigator', () => {
     await settle();
     expect(firstRootRoute()).toBe(RouteName.UnauthenticatedStack);
     expect(store.getState().environmentConfig.triggerGlobalLogout).toBe(false);
+  });
+
+  it('lays the support chat over the app while signed in, and takes it and its conversation away at sign-out', async () => {
+    useBackend();
+    const { store, queryByTestId } = await mountRoot();
+    expect(queryByTestId(CHAT_TEST_IDS.window)).toBeNull();
+
+    await signIn();
+    expect(queryByTestId(CHAT_TEST_IDS.window)).not.toBeNull();
+    expect(queryByTestId(CHAT_TEST_IDS.webView)).toBeNull();
+    await act(async () => {
+      store.dispatch(showChat());
+    });
+    expect(queryByTestId(CHAT_TEST_IDS.webView)).not.toBeNull();
+
+    await act(async () => {
+      store.dispatch(setTriggerGlobalLogout(true));
+    });
+    await settle();
+    expect(queryByTestId(CHAT_TEST_IDS.window)).toBeNull();
+    expect(queryByTestId(CHAT_TEST_IDS.webView)).toBeNull();
+    expect(store.getState().chat).toEqual({ isChatVisible: false, isChatMinimized: false });
   });
 
   it('asks for the account when the app returns to the foreground, signed in or not', async () => {

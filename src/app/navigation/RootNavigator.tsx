@@ -4,6 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useGetAccountQuery } from '@/account/api/accountApi';
+import { useChatContext } from '@/account/chat/ChatContext';
+import { PersistentChat } from '@/account/chat/PersistentChat';
 import { useAuth } from '@/account/session/AuthProvider';
 import { getAccessToken } from '@/account/session/getAccessToken';
 import { useEnableInsightfulMessagesNotification } from '@/app/analytics/useEnableInsightfulMessagesNotification';
@@ -96,6 +98,7 @@ function RootNavigatorContent() {
   const { session, checkCurrentSession, logout } = useAuth();
   const isAuthenticated = session.isAuthenticated === true;
   const skip = !isAuthenticated;
+  const chat = useChatContext();
 
   const account = useGetAccountQuery(undefined, { skip, pollingInterval: SESSION_POLLING_INTERVAL_MS });
   const { data: flags } = useFeatureFlagsQuery(undefined, {
@@ -233,6 +236,15 @@ function RootNavigatorContent() {
           </Stack.Navigator>
         </BottomSheetModalProvider>
       </NavigationContainer>
+      {/* Over every screen while signed in; signing out takes it, and any conversation, away. */}
+      {isAuthenticated ? (
+        <PersistentChat
+          isVisible={chat.isChatVisible}
+          isMinimized={chat.isChatMinimized}
+          onClose={chat.hideChat}
+          onMinimize={chat.minimizeChat}
+        />
+      ) : null}
       {isDebugSidebarEnabled ? (
         <DebugSidebar isOpen={isDebugSidebarOpen} onClose={closeDebugSidebar} navigationRef={navigationRef} />
       ) : null}

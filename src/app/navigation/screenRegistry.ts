@@ -1,5 +1,16 @@
 import type { ComponentType } from 'react';
 
+import { DeleteAccountScreen } from '@/account/deletion/DeleteAccountScreen';
+import { InboxScreen } from '@/account/inbox/InboxScreen';
+import { NotificationsSettingsScreen } from '@/account/notifications/NotificationsSettingsScreen';
+import { ProfileScreen } from '@/account/profile/ProfileScreen';
+import { UpdateAddressScreen } from '@/account/profile/UpdateAddressScreen';
+import { UpdateEmailScreen } from '@/account/profile/UpdateEmailScreen';
+import { UpdateNameScreen } from '@/account/profile/UpdateNameScreen';
+import { UpdatePhoneScreen } from '@/account/profile/UpdatePhoneScreen';
+import { AccountScreen } from '@/account/screens/AccountScreen';
+import { FollowUsScreen } from '@/account/screens/FollowUsScreen';
+import { HelpScreen } from '@/account/screens/HelpScreen';
 import { LoginScreen } from '@/account/screens/LoginScreen';
 import { PasswordResetConfirmScreen } from '@/account/screens/PasswordResetConfirmScreen';
 import { PasswordResetRequestScreen } from '@/account/screens/PasswordResetRequestScreen';
@@ -46,25 +57,25 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   ReduxStateViewerScreen: ReduxStateViewerScreen,
   Splash: SplashScreen,
   // Identity and account
-  Account: NotBuiltScreen,
-  DeleteAccount: NotBuiltScreen,
-  FollowUsScreen: NotBuiltScreen,
-  Help: NotBuiltScreen,
-  InboxScreen: NotBuiltScreen,
+  Account: AccountScreen,
+  DeleteAccount: DeleteAccountScreen,
+  FollowUsScreen: FollowUsScreen,
+  Help: HelpScreen,
+  InboxScreen: InboxScreen,
   Login: LoginScreen,
-  NotificationsSettings: NotBuiltScreen,
+  NotificationsSettings: NotificationsSettingsScreen,
   PasswordResetConfirm: PasswordResetConfirmScreen,
   PasswordResetRequest: PasswordResetRequestScreen,
   PasswordResetVerificationCode: PasswordResetVerificationCodeScreen,
-  Profile: NotBuiltScreen,
+  Profile: ProfileScreen,
   SignUpCongito: SignUpCognitoScreen,
   SignUpProfile: SignUpProfileScreen,
   SignUpSuccess: SignUpSuccessScreen,
   SignUpVerify: SignUpVerifyScreen,
-  UpdateAddressScreen: NotBuiltScreen,
-  UpdateEmailScreen: NotBuiltScreen,
-  UpdateNameScreen: NotBuiltScreen,
-  UpdatePhoneScreen: NotBuiltScreen,
+  UpdateAddressScreen: UpdateAddressScreen,
+  UpdateEmailScreen: UpdateEmailScreen,
+  UpdateNameScreen: UpdateNameScreen,
+  UpdatePhoneScreen: UpdatePhoneScreen,
   // Camera fleet
   ActiveGpsScreen: NotBuiltScreen,
   CameraCarrierInfoScreen: NotBuiltScreen,

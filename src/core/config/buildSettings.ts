@@ -39,6 +39,12 @@ export type BuildSettings = {
   USER_POOL_ENDPOINT: string;
   /** The app's listing in the app store, opened when the backend says this version must be updated. */
   APP_STORE_URL: string;
+  /** The help desk's widget key for the in-app support chat (a UUID text); empty loads no messenger. */
+  HELP_DESK_WIDGET_KEY: string;
+  /** Address of the help desk's messenger embed script; the chat adds the widget key to it. */
+  HELP_DESK_SNIPPET_URL: string;
+  /** The maker's feedback mailbox, the recipient of the rating modal's feedback e-mail; empty: none filled in. */
+  FEEDBACK_EMAIL: string;
 };
 
 /** The maker's public asset store, unless the build names another. */
@@ -57,6 +63,9 @@ export const DEFAULT_SENTRY_TRACE_PROPAGATION_DOMAIN = 'korvanta.com';
 export function defaultAppStoreUrl(appBundleId: string): string {
   return `https://play.google.com/store/apps/details?id=${encodeURIComponent(appBundleId)}`;
 }
+
+/** The help desk's own embed address of its web messenger, unless the build names another. */
+export const DEFAULT_HELP_DESK_SNIPPET_URL = 'https://static.zdassets.com/ekr/snippet.js';
 
 /** The identity pools of every environment live in this region unless the build says otherwise. */
 export const DEFAULT_AUTH_REGION = 'us-east-1';
@@ -116,6 +125,9 @@ export function readBuildSettings(extra: unknown, appVersion?: string): BuildSet
     APP_STORE_URL:
       text(values.APP_STORE_URL)?.trim() ||
       defaultAppStoreUrl(text(values.APP_BUNDLE_ID) || DEFAULT_APP_BUNDLE_ID),
+    HELP_DESK_WIDGET_KEY: text(values.HELP_DESK_WIDGET_KEY)?.trim() ?? '',
+    HELP_DESK_SNIPPET_URL: text(values.HELP_DESK_SNIPPET_URL)?.trim() || DEFAULT_HELP_DESK_SNIPPET_URL,
+    FEEDBACK_EMAIL: text(values.FEEDBACK_EMAIL)?.trim() ?? '',
   };
 }
 

@@ -1,6 +1,12 @@
 import { EditEmailModal } from '@/account/modals/EditEmailModal';
 import { LogoutModal } from '@/account/modals/LogoutModal';
+import { RatingExperienceModal } from '@/account/rating/RatingExperienceModal';
 import { UpdateRequiredModal } from '@/app/modals/UpdateRequiredModal';
+import { ActiveGpsModal } from '@/cameras/modals/ActiveGpsModal';
+import { CameraSortModal } from '@/cameras/modals/CameraSortModal';
+import { FirmwareUpdateModal } from '@/cameras/modals/FirmwareUpdateModal';
+import { FormatCameraStorageConfirmationModal } from '@/cameras/modals/FormatCameraStorageConfirmationModal';
+import { FormatCameraStorageModal } from '@/cameras/modals/FormatCameraStorageModal';
 import { BaseInformationModal } from '@/ui/modals/BaseInformationModal';
 import { Decision } from '@/ui/modals/Decision';
 import { DecisionDoubleDangerous } from '@/ui/modals/DecisionDoubleDangerous';
@@ -146,12 +152,18 @@ type ModalRegistry = Partial<Record<ModalName, ModalComponent>>;
  * own `modalOptions` say how it reacts to the back button; the table adds none.
  */
 export const modalConfig = Object.freeze({
+  ActiveGps: ActiveGpsModal,
+  CameraSort: CameraSortModal,
   Decision,
   DecisionDoubleDangerous,
   DestructiveActionConfirmationModal,
   EditEmail: EditEmailModal,
+  FirmwareUpdate: FirmwareUpdateModal,
+  FormatCameraStorage: FormatCameraStorageModal,
+  FormatCameraStorageConfirmation: FormatCameraStorageConfirmationModal,
   Information: BaseInformationModal,
   Logout: LogoutModal,
+  RatingExperience: RatingExperienceModal,
   UpdateRequired: UpdateRequiredModal,
 } satisfies ModalRegistry);
 

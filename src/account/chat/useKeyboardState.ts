@@ -1,0 +1,25 @@
+import { useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+export type KeyboardState = { isKeyboardShown: boolean; keyboardHeight: number };
+
+/** Whether the software keyboard is on screen and how tall it is; follows it as it shows and hides. */
+export function useKeyboardState(): KeyboardState {
+  const [state, setState] = useState<KeyboardState>(() => ({
+    isKeyboardShown: Keyboard.isVisible(),
+    keyboardHeight: Keyboard.metrics()?.height ?? 0,
+  }));
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setState({ isKeyboardShown: true, keyboardHeight: event.endCoordinates.height }),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () =>
+      setState({ isKeyboardShown: false, keyboardHeight: 0 }),
+    );
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return state;
+}

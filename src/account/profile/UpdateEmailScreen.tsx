@@ -1,0 +1,114 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+
+import {
+  useGetAccountQuery,
+  useLazyEmailExistsQuery,
+  useUpdateAccountMutation,
+} from '@/account/api/accountApi';
+import { logError } from '@/core/errors/logError';
+import { isValidEmail } from '@/core/utils/validation';
+import { Box } from '@/ui/Box';
+import { Button } from '@/ui/components/Button';
+import { InputField } from '@/ui/components/InputField';
+import { Container } from '@/ui/frame/Container';
+import { Header } from '@/ui/frame/Header';
+import { useAppModal } from '@/ui/modal/useAppModal';
+import type { DestructiveActionConfirmationModalParams } from '@/ui/modals/DestructiveActionConfirmationModal';
+import { TestId } from '@/ui/testing/TestId';
+
+import { profileUpdateBody, showErrorLine } from './lib/profileUpdate';
+import { useSyncedState } from './lib/useSyncedState';
+
+const CONFIRMATION_MODAL = 'DestructiveActionConfirmationModal';
+const ids = TestId.UpdateEmailScreen;
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** Edits the profile's e-mail address, after checking it is free and a typed confirmation. */
+export function UpdateEmailScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const { data } = useGetAccountQuery();
+  const [updateAccount] = useUpdateAccountMutation();
+  const [checkEmailExists] = useLazyEmailExistsQuery();
+  const { openModal, closeModal } = useAppModal();
+  const profile = data?.account?.profile;
+  const [email, setEmail] = useSyncedState(profile?.email ?? '');
+  const [isTouched, setIsTouched] = useState(false);
+  const [isBusy, setIsBusy] = useState(false);
+  const trimmed = email.trim();
+
+  const sendEmail = async () => {
+    // The update replaces the whole profile, so it is never sent without the cached one.
+    if (!profile) return;
+    setIsBusy(true);
+    try {
+      await updateAccount(profileUpdateBody(profile, { email: trimmed })).unwrap();
+    } catch (error) {
+      logError(error, 'update email within Profile');
+      showErrorLine(t('errors.something_went_wrong_msg'));
+    }
+    setIsBusy(false);
+    navigation.goBack();
+  };
+
+  const save = async () => {
+    if (email === '' || !isValidEmail(email)) {
+      showErrorLine(t('common.text.fill_in_all_fields'));
+      return;
+    }
+    setIsBusy(true);
+    try {
+      const { exists } = await checkEmailExists({ email: trimmed }).unwrap();
+      if (exists) {
+        showErrorLine(t('common.text.email_already_exists_error'));
+        return;
+      }
+      const params: DestructiveActionConfirmationModalParams = {
+        variant: 'update_email',
+        onConfirm: () => closeModal(CONFIRMATION_MODAL, () => void sendEmail()),
+      };
+      openModal(CONFIRMATION_MODAL, params);
+    } catch (error) {
+      // The check is a courtesy: a failed one stops here without bothering the user.
+      logError(error, 'email existence check within Profile');
+    } finally {
+      setIsBusy(false);
+    }
+  };
+
+  return (
+    <Box flex={1} backgroundColor="darkBackground">
+      <Header headerText={t('common.text.email_address')} />
+      <Container>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingVertical: 20 }}>
+          <InputField
+            label={t('common.text.email_address')}
+            value={email}
+            onChangeText={setEmail}
+            onFocus={() => setIsTouched(true)}
+            error={isTouched && !isValidEmail(email) ? t('common.text.enter_valid_email') : ''}
+            rightIcon="edit"
+            keyboardType="email-address"
+            autoComplete="email"
+            autoCapitalize="none"
+            autoCorrect={false}
+            inputElementTestId={ids.Email}
+          />
+        </ScrollView>
+        <Box paddingVertical="md">
+          <Button
+            label={t('update_email.button.save_email')}
+            disabled={trimmed === ''}
+            loading={isBusy}
+            onPress={() => void save()}
+            testID={ids.SaveButton}
+          />
+        </Box>
+      </Container>
+    </Box>
+  );
+}

@@ -1,0 +1,123 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { accountApi } from '@/account/api/accountApi';
+import type { Account, AccountProfile } from '@/account/types/Account';
+import { TestId } from '@/ui/testing/TestId';
+import { subscribeToToasts, type Toast } from '@/ui/toast/showToast';
+import { refusal, serveAccountBackend } from '@test/accountBackend';
+import { renderSignedInStack, signInTestUser } from '@test/signedInStack';
+
+import { UpdateNameScreen } from './UpdateNameScreen';
+
+const PROFILE: AccountProfile = {
+  firstName: 'Jo',
+  lastName: 'Hunter',
+  email: 'hunter@example.com',
+  phoneNumber: '+15415550134',
+  address: { line1: '1 Elk Rd', city: 'Bend', state: 'Oregon', zip: '97701', country: 'USA' },
+};
+const ACCOUNT: Account = { account: { accountId: 'acc-1', profile: PROFILE, languageCode: 'en' } };
+const save = TestId.UpdateNameScreen.SaveButton;
+
+let toasts: Toast[];
+let stopToasts: () => void;
+beforeEach(async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  toasts = [];
+  stopToasts = subscribeToToasts((toast) => toasts.push(toast));
+  await signInTestUser();
+});
+afterEach(() => {
+  stopToasts();
+  jest.restoreAllMocks();
+});
+
+async function renderEditor() {
+  const backend = serveAccountBackend({ account: ACCOUNT });
+  const view = await renderSignedInStack({
+    screens: { UpdateNameScreen },
+    routes: [{ name: 'ProfileScreen' }, { name: 'UpdateNameScreen' }],
+  });
+  await act(async () => undefined);
+  return { backend, ...view };
+}
+
+const input = (label: string) => screen.getByLabelText(label);
+const type = (label: string, text: string) => fireEvent.changeText(input(label), text);
+const pressSave = () =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(save));
+  });
+
+describe('UpdateNameScreen', () => {
+  it('opens with the names of the profile', async () => {
+    await renderEditor();
+    expect(input('first name').props.value).toBe('Jo');
+    expect(input('last name').props.value).toBe('Hunter');
+  });
+
+  it.each([
+    ['an empty first name', '', 'Hunter', ['ENTER FIRST NAME']],
+    ['an empty last name', 'Jo', '', ['ENTER LAST NAME']],
+    ['both empty', '', '', ['ENTER FIRST NAME', 'ENTER LAST NAME']],
+  ])('refuses %s with a toast and sends nothing', async (_case, first, last, hints) => {
+    const { backend } = await renderEditor();
+    type('first name', first);
+    type('last name', last);
+    // No hint before a field was left.
+    expect(screen.queryByText(hints[0])).toBeNull();
+    fireEvent(input('last name'), 'blur', { nativeEvent: {} });
+    for (const hint of hints) expect(screen.getByText(hint)).toBeOnTheScreen();
+    await pressSave();
+    expect(toasts).toEqual([{ type: 'error', text2: 'Please fill in all fields.' }]);
+    expect(backend.sent('POST /account')).toEqual([]);
+  });
+
+  it.each([
+    ['new names', 'Sam', 'Ridge', { firstName: 'Sam', lastName: 'Ridge' }],
+    // Blanks pass the editor; the request layer trims every text it sends.
+    ['names of blanks', ' ', '  ', { firstName: '', lastName: '' }],
+  ])('sends the whole profile with %s and goes back', async (_case, first, last, sentNames) => {
+    const { backend, stack } = await renderEditor();
+    type('first name', first);
+    type('last name', last);
+    await pressSave();
+    expect(backend.sent('POST /account')).toEqual([{ profile: { ...PROFILE, ...sentNames } }]);
+    expect(stack().map((route) => route.name)).toEqual(['ProfileScreen']);
+  });
+
+  it('takes a name that a refetch brings in place of the one shown', async () => {
+    const { backend, store } = await renderEditor();
+    type('first name', 'Sam');
+    backend.setAccount({ account: { ...ACCOUNT.account, profile: { ...PROFILE, firstName: 'Joanna' } } });
+    await act(() =>
+      store.dispatch(accountApi.endpoints.getAccount.initiate(undefined, { forceRefetch: true })),
+    );
+    expect(input('first name').props.value).toBe('Joanna');
+  });
+
+  it('stays after a failed update, with the error toast and the button usable again', async () => {
+    const { backend, stack, store } = await renderEditor();
+    backend.answerNext('POST /account', refusal(500));
+    type('first name', 'Sam');
+    await pressSave();
+    expect(toasts).toEqual([
+      expect.objectContaining({
+        type: 'error',
+        text1: 'Network Error',
+        text2: 'Sorry, we could not update your profile at this time. Please try again later.',
+      }),
+    ]);
+    expect(stack().map((route) => route.name)).toEqual(['ProfileScreen', 'UpdateNameScreen']);
+    expect(screen.getByTestId(save)).toBeEnabled();
+    // The cached profile is the service's again.
+    expect(accountApi.endpoints.getAccount.select()(store.getState()).data?.account?.profile).toEqual(
+      PROFILE,
+    );
+
+    type('first name', 'Sam');
+    await pressSave();
+    expect(backend.sent('POST /account')).toHaveLength(2);
+    expect(stack().map((route) => route.name)).toEqual(['ProfileScreen']);
+  });
+});

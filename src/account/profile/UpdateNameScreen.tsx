@@ -1,0 +1,88 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+
+import { useGetAccountQuery, useUpdateAccountMutation } from '@/account/api/accountApi';
+import { logError } from '@/core/errors/logError';
+import { Box } from '@/ui/Box';
+import { Button } from '@/ui/components/Button';
+import { InputField } from '@/ui/components/InputField';
+import { Container } from '@/ui/frame/Container';
+import { Header } from '@/ui/frame/Header';
+import { TestId } from '@/ui/testing/TestId';
+
+import { profileUpdateBody, showErrorLine, showProfileUpdateFailedToast } from './lib/profileUpdate';
+import { useSyncedState } from './lib/useSyncedState';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** Edits the first and last name of the profile. */
+export function UpdateNameScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const { data } = useGetAccountQuery();
+  const [updateAccount] = useUpdateAccountMutation();
+  const profile = data?.account?.profile;
+  const [firstName, setFirstName] = useSyncedState(profile?.firstName ?? '');
+  const [lastName, setLastName] = useSyncedState(profile?.lastName ?? '');
+  const [isTouched, setIsTouched] = useState(false);
+  const [isSaving, setIsSaving] = useState(false);
+
+  const save = async () => {
+    if (firstName === '' || lastName === '') {
+      showErrorLine(t('common.text.fill_in_all_fields'));
+      return;
+    }
+    // The update replaces the whole profile, so it is never sent without the cached one.
+    if (!profile) return;
+    setIsSaving(true);
+    try {
+      await updateAccount(profileUpdateBody(profile, { firstName, lastName })).unwrap();
+      navigation.goBack();
+    } catch (error) {
+      logError(error, 'update name within Profile');
+      showProfileUpdateFailedToast();
+      // The user may try again.
+      setIsSaving(false);
+    }
+  };
+
+  return (
+    <Box flex={1} backgroundColor="darkBackground">
+      <Header headerText={t('common.text.name')} />
+      <Container>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingVertical: 20 }}>
+          <Box gap="md">
+            <InputField
+              label={t('common.text.first_name')}
+              value={firstName}
+              onChangeText={setFirstName}
+              onBlur={() => setIsTouched(true)}
+              error={isTouched && firstName === '' ? t('common.text.enter_first_name') : ''}
+              rightIcon="edit"
+              autoComplete="given-name"
+            />
+            <InputField
+              label={t('common.text.last_name')}
+              value={lastName}
+              onChangeText={setLastName}
+              onBlur={() => setIsTouched(true)}
+              error={isTouched && lastName === '' ? t('common.text.enter_last_name') : ''}
+              rightIcon="edit"
+              autoComplete="family-name"
+            />
+          </Box>
+        </ScrollView>
+        <Box paddingVertical="md">
+          <Button
+            label={t('update_name.button.save_name')}
+            disabled={isSaving}
+            onPress={() => void save()}
+            testID={TestId.UpdateNameScreen.SaveButton}
+          />
+        </Box>
+      </Container>
+    </Box>
+  );
+}

@@ -1,0 +1,84 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useGetAccountQuery, useUpdateAccountMutation } from '@/account/api/accountApi';
+import { cleanPhoneNumber } from '@/account/lib/signUpForm';
+import { logError } from '@/core/errors/logError';
+import { isValidPhoneNumber } from '@/core/utils/validation';
+import { Box } from '@/ui/Box';
+import { Button } from '@/ui/components/Button';
+import { InputField } from '@/ui/components/InputField';
+import { Container } from '@/ui/frame/Container';
+import { Header } from '@/ui/frame/Header';
+import { TestId } from '@/ui/testing/TestId';
+
+import { DismissibleKeyboardView } from './DismissibleKeyboardView';
+import { phoneNumberText } from './lib/profileText';
+import { profileUpdateBody, showErrorLine, showProfileUpdateFailedToast } from './lib/profileUpdate';
+import { useSyncedState } from './lib/useSyncedState';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** Edits the profile's phone number. */
+export function UpdatePhoneScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const { data } = useGetAccountQuery();
+  const [updateAccount] = useUpdateAccountMutation();
+  const profile = data?.account?.profile;
+  const [phoneNumber, setPhoneNumber] = useSyncedState(phoneNumberText(profile?.phoneNumber));
+  const [isTouched, setIsTouched] = useState(false);
+  const [isSaving, setIsSaving] = useState(false);
+
+  const save = async () => {
+    if (!data) return;
+    if (!isValidPhoneNumber(phoneNumber)) {
+      showErrorLine(t('common.text.enter_valid_phone_number').toUpperCase());
+      return;
+    }
+    // The update replaces the whole profile, so it is never sent without the cached one.
+    if (!profile) return;
+    setIsSaving(true);
+    try {
+      await updateAccount(profileUpdateBody(profile, { phoneNumber })).unwrap();
+      navigation.goBack();
+    } catch (error) {
+      logError(error, 'update phone number within Profile');
+      showProfileUpdateFailedToast();
+      setIsSaving(false);
+    }
+  };
+
+  return (
+    <Box flex={1} backgroundColor="darkBackground">
+      <Header headerText={t('common.text.phone_number')} />
+      <Container>
+        <DismissibleKeyboardView style={{ paddingVertical: 20 }}>
+          <InputField
+            label={t('common.text.phone_number')}
+            value={phoneNumber}
+            onChangeText={(text) => setPhoneNumber(cleanPhoneNumber(text))}
+            onFocus={() => setIsTouched(true)}
+            error={
+              isTouched && !isValidPhoneNumber(phoneNumber) ? t('common.text.enter_valid_phone_number') : ''
+            }
+            rightIcon="edit"
+            keyboardType="phone-pad"
+            returnKeyType="done"
+            autoComplete="tel"
+            textContentType="telephoneNumber"
+          />
+        </DismissibleKeyboardView>
+        <Box paddingVertical="md">
+          <Button
+            label={t('update_phone.button.save_phone')}
+            disabled={isSaving}
+            onPress={() => void save()}
+            testID={TestId.UpdatePhoneScreen.SaveButton}
+          />
+        </Box>
+      </Container>
+    </Box>
+  );
+}

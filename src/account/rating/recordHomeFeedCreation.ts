@@ -1,0 +1,37 @@
+import { APP_RUN_COUNT_KEY } from '@/app/survey/surveyEvents';
+import { logError } from '@/core/errors/logError';
+import { keyValueStorage } from '@/core/utils/keyValueStorage';
+import { getAppModal } from '@/ui/modal/appModal';
+
+/** The modal the count opens. */
+export const RATING_EXPERIENCE_MODAL = 'RatingExperience';
+
+/** The home feed's creation that asks for a rating: once per installation. */
+export const RATING_PROMPT_AT_CREATION = 5;
+
+const openRatingModal = () => getAppModal().openModal(RATING_EXPERIENCE_MODAL);
+
+/**
+ * Counts one creation of the home feed screen in "appRunCount" (decimal
+ * text, never reset) and opens the rating modal on exactly the fifth. A
+ * storage failure is logged and opens nothing; never rejects.
+ */
+export async function recordHomeFeedCreation(open: () => void = openRatingModal): Promise<void> {
+  let count: number;
+  try {
+    const stored = await keyValueStorage.getItem(APP_RUN_COUNT_KEY);
+    // Anything but a count reads as nothing stored.
+    const previous = stored === null ? 0 : Number.parseInt(stored, 10);
+    count = (Number.isNaN(previous) ? 0 : previous) + 1;
+    await keyValueStorage.setItem(APP_RUN_COUNT_KEY, String(count));
+  } catch (error) {
+    logError(error, 'recordHomeFeedCreation');
+    return;
+  }
+  if (count !== RATING_PROMPT_AT_CREATION) return;
+  try {
+    open();
+  } catch (error) {
+    logError(error, 'recordHomeFeedCreation');
+  }
+}
