@@ -62,3 +62,27 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
+// expo-video needs its native module. The stand-in player records what the app
+// asks of it (`play`, `pause`, `loop`); the view draws a plain view that carries
+// its props, so a test can fire `onFirstFrameRender`.
+jest.mock('expo-video', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const players = [];
+  function useVideoPlayer(source, setup) {
+    const ref = React.useRef(null);
+    if (ref.current === null) {
+      const player = { source, loop: false, playing: false };
+      player.play = jest.fn(() => (player.playing = true));
+      player.pause = jest.fn(() => (player.playing = false));
+      players.push(player);
+      ref.current = player;
+      if (setup) setup(player);
+    }
+    return ref.current;
+  }
+  function VideoView(props) {
+    return React.createElement(View, { ...props, testID: props.testID ?? 'VideoView' });
+  }
+  return { __esModule: true, useVideoPlayer, VideoView, __players: players };
+});
