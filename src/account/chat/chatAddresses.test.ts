@@ -18,6 +18,11 @@ describe('chatNavigationFor', () => {
     ],
     ['a page of a help-centre site', 'https://support.korvantahalvex.com/articles/9', 'openOutside'],
     ['a help-centre site in capitals', 'https://HELP.KORVANTA.COM/', 'openOutside'],
+    [
+      'the help centre of the help desk account under a subdomain',
+      'https://www.korvanta.zendesk.com/hc/de/articles/1',
+      'openOutside',
+    ],
     ['the request form on any host', 'https://other.zendesk.com/requests/new', 'openOutside'],
     ['the help-centre path on another help desk', 'https://someone.zendesk.com/hc/en-us', 'openOutside'],
     // The messenger's own traffic stays.

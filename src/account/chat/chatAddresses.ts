@@ -37,7 +37,7 @@ function isHelpCentrePage(url: URL, config: HelpDeskConfig): boolean {
   const path = url.pathname.toLowerCase();
   const onSite = config.helpCentreSites.some(
     (site) =>
-      host === site.host.toLowerCase() &&
+      isUnder(host, site.host) &&
       (site.pathPrefix === undefined || path.startsWith(site.pathPrefix.toLowerCase())),
   );
   return onSite || HELP_CENTRE_PATHS.some((part) => path.includes(part));

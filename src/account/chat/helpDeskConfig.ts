@@ -18,7 +18,7 @@ export type HelpDeskConfig = {
   assetDomain: string;
   /** Links to files under this domain open outside the chat. */
   attachmentDomain: string;
-  /** Pages of these sites open in the phone's browser, never inside the chat. */
+  /** Pages of these sites and their subdomains open in the phone's browser, never inside the chat. */
   helpCentreSites: readonly HelpCentreSite[];
 };
 

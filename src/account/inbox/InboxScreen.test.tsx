@@ -1,7 +1,7 @@
 import { PortalHost } from '@gorhom/portal';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { FlatList, Text } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { TAB_BAR_PORTAL_HOST } from '@/app/navigation/AuthenticatedTabBar';
 import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
@@ -9,6 +9,7 @@ import { RefreshControl } from '@/ui/components/RefreshControl';
 import { Icon } from '@/ui/icons/Icon';
 import { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 import { TestId } from '@/ui/testing/TestId';
+import { theme } from '@/ui/theme/theme';
 import { subscribeToToasts, type Toast } from '@/ui/toast/showToast';
 import { focusedPath, renderInRootStack } from '@test/navigatorHarness';
 import { makeTestStore } from '@test/render';
@@ -147,6 +148,35 @@ describe('InboxScreen states', () => {
     serve({ first: { appMessages: [] } });
     await renderInbox();
     expect(await screen.findByText('You have no notifications.')).toBeOnTheScreen();
+  });
+});
+
+describe('a row', () => {
+  /** The row of a title: the pressable that holds it. */
+  function rowOf(title: string) {
+    let node = screen.getByText(title);
+    while (node.props.accessibilityRole !== 'button' && node.parent) node = node.parent;
+    return node;
+  }
+  const hasUnreadDot = (title: string) =>
+    within(rowOf(title))
+      .UNSAFE_queryAllByType(View)
+      .some((view) => StyleSheet.flatten(view.props.style)?.backgroundColor === theme.colors.error);
+
+  it.each<[string, Partial<AppMessage>, string, boolean]>([
+    ['the icon named in the hint', { icon: 'promo_trash_v2' }, 'trash', true],
+    ['"email" for a hint without a known icon name', { icon: 'zzz' }, 'email', true],
+    ['"email" without a hint, and no dot once read', { read: true }, 'email', false],
+  ])('shows %s', async (_name, overrides, icon, unread) => {
+    serve({ first: { appMessages: [message('r1', 1, overrides)] } });
+    await renderInbox();
+    await screen.findByText('TITLE R1');
+    expect(
+      within(rowOf('TITLE R1'))
+        .UNSAFE_getAllByType(Icon)
+        .map((node) => node.props.name),
+    ).toEqual([icon]);
+    expect(hasUnreadDot('TITLE R1')).toBe(unread);
   });
 });
 

@@ -99,7 +99,7 @@ describe('ProfileScreen', () => {
         phoneNumber: '0000000000',
         address: { line1: '0', line2: '', city: '0', state: '0', zip: '0', country: 'USA' },
       },
-      { name: ['name', 'Jo Hunter'], phone: ['phone number'], address: ['address', 'USA'] },
+      { name: ['name', 'Jo Hunter'], phone: ['phone number'], address: ['address', '0, 0, 0, 0, USA'] },
     ],
     [
       'only a city and a country',

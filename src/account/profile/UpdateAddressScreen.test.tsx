@@ -85,11 +85,11 @@ describe('UpdateAddressScreen', () => {
     expect(selectTexts(ids.State)).toEqual(['STATE', 'Oregon']);
   });
 
-  it('opens the fields a sign-up left as "0" empty, and shows "USA" and "REGION" without a country', async () => {
+  it('opens the "0" a sign-up stores for skipped fields as it is, and shows "USA" and "REGION" without a country', async () => {
     await renderEditor({ line1: '0', line2: '', city: '0', state: '0', zip: '0' });
-    expect([ids.AddressLine1, ids.AddressLine2, ids.City, ids.Zip].map(value)).toEqual(['', '', '', '']);
+    expect([ids.AddressLine1, ids.AddressLine2, ids.City, ids.Zip].map(value)).toEqual(['0', '', '0', '0']);
     expect(selectTexts(ids.Country)).toEqual(['COUNTRY', 'USA']);
-    expect(selectTexts(ids.State)).toEqual(['REGION']);
+    expect(selectTexts(ids.State)).toEqual(['REGION', '0']);
     fireEvent.press(screen.getByLabelText(ids.State));
     expect(screen.queryByText('Oregon')).toBeNull();
   });

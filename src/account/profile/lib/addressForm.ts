@@ -15,7 +15,7 @@ export type AddressForm = {
   country?: string;
 };
 
-/** The form filled from the account's address; the sign-up's "0" for an empty field opens empty. */
+/** The form filled from the account's address; an absent field opens empty. */
 export function addressForm(address: AccountAddress | undefined): AddressForm {
   const country = profileFieldText(address?.country);
   return {

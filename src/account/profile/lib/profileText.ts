@@ -1,9 +1,6 @@
 import type { AccountAddress, AccountProfile } from '@/account/types/Account';
 import { PLACEHOLDER_PHONE_NUMBER } from '@/core/config/constants';
 
-/** What the sign-up stores in a profile field the user left empty. */
-export const EMPTY_FIELD_PLACEHOLDER = '0';
-
 /** The address members in the order the profile shows them. */
 const ADDRESS_ORDER: readonly (keyof AccountAddress)[] = [
   'line1',
@@ -14,13 +11,15 @@ const ADDRESS_ORDER: readonly (keyof AccountAddress)[] = [
   'country',
 ];
 
-/** A profile text as the user should see it: empty for an absent field and for the sign-up's "0". */
+/**
+ * A profile text as the user should see it: empty for an absent field. The
+ * sign-up's "0" in an address field the user skipped is shown as it is.
+ */
 export function profileFieldText(value: string | undefined | null): string {
-  if (typeof value !== 'string' || value === EMPTY_FIELD_PLACEHOLDER) return '';
-  return value;
+  return typeof value === 'string' ? value : '';
 }
 
-/** The phone number as the user should see it: empty when none was given. */
+/** The phone number as the user should see it: empty when none was given ("0000000000"). */
 export function phoneNumberText(phoneNumber: string | undefined | null): string {
   return phoneNumber === PLACEHOLDER_PHONE_NUMBER ? '' : profileFieldText(phoneNumber);
 }
