@@ -1,11 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { LottieCheckbox } from '@/ui/components/LottieCheckbox';
-import { Icon } from '@/ui/icons/Icon';
+import { VideoThumbnail } from '@/feed/components/VideoThumbnail';
+import { VideoPlayer } from '@/galleries/components/VideoPlayer';
 import { createTestProps } from '@/ui/testing/createTestProps';
 
-import { FadingImage } from './FadingImage';
-import { InboxVideoPlayer } from './InboxVideoPlayer';
 import { mediaFrame } from './mediaFrame';
 
 export type InboxMediaProps = {
@@ -33,11 +31,10 @@ export function InboxMedia({
   activeVideoId,
   testID,
 }: InboxMediaProps) {
-  const isPlaying = activeVideoId === messageId;
   return (
     <View style={mediaFrame.frame} {...createTestProps(testID)}>
-      {isPlaying ? (
-        <InboxVideoPlayer
+      {activeVideoId === messageId ? (
+        <VideoPlayer
           thumbnail={thumbnail}
           videoUrl={mediaUrl}
           onPress={() => {
@@ -47,30 +44,15 @@ export function InboxMedia({
           testID={testID && `${testID}-videoPlayer`}
         />
       ) : (
-        <Pressable
-          style={styles.fill}
+        <VideoThumbnail
+          thumbnail={{ uri: thumbnail }}
           onPress={() => (isSelectionModeOn ? selectItem() : setActiveVideo(messageId))}
           onLongPress={selectItem}
-          {...createTestProps(testID && `${testID}-thumbnail`)}
-        >
-          <FadingImage uri={thumbnail} />
-          <View style={styles.centre} pointerEvents="none">
-            <Icon name="play" size={40} color="white" />
-          </View>
-          {isSelected ? <View style={mediaFrame.selectedOverlay} pointerEvents="none" /> : null}
-          {isSelectionModeOn ? (
-            <View style={styles.checkbox} pointerEvents="none">
-              <LottieCheckbox isToggled={isSelected} />
-            </View>
-          ) : null}
-        </Pressable>
+          isSelected={isSelected}
+          isSelectionModeOn={isSelectionModeOn}
+          testID={testID && `${testID}-thumbnail`}
+        />
       )}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  checkbox: { position: 'absolute', top: 8, right: 8 },
-});

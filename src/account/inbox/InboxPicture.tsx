@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { createTestProps } from '@/ui/testing/createTestProps';
 
-import { FadingImage } from './FadingImage';
+import { FadingImage } from '@/ui/components/FadingImage';
 import { mediaFrame } from './mediaFrame';
 
 export type InboxPictureProps = {

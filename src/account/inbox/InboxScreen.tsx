@@ -8,6 +8,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, StyleSheet, useWindowDimensions, type ViewToken } from 'react-native';
 
+import { ActionBar } from '@/feed/components/ActionBar';
+import { useStateRef } from '@/feed/hooks/useStateRef';
 import { trackCustomEvent } from '@/app/analytics/trackCustomEvent';
 import type { DeepLinkNavigate } from '@/app/deepLinks/navigateToDeepLink';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -23,7 +25,6 @@ import { Text } from '@/ui/Text';
 import { TestId } from '@/ui/testing/TestId';
 
 import type { AppMessage } from './AppMessage';
-import { InboxActionBar } from './InboxActionBar';
 import { InboxBottomSheet } from './InboxBottomSheet';
 import { InboxMessageRow } from './InboxMessageRow';
 import { logFailure } from './lib/inboxFailures';
@@ -32,7 +33,6 @@ import { sortByCreation } from './lib/sortByCreation';
 import { toggleSelection } from './lib/toggleSelection';
 import { usePostMessageBatchViewMutation } from './messagesApi';
 import { useInboxPagination } from './useInboxPagination';
-import { useStateRef } from './useStateRef';
 
 /** The icon column and the margins beside the text column. */
 const ROW_CHROME_WIDTH = 80;
@@ -138,7 +138,9 @@ export function InboxScreen() {
 
   const sheetAndActions = (
     <>
-      <InboxActionBar
+      <ActionBar
+        hideDeleteNotifications={false}
+        hideMarkAllAsRead={false}
         highlightedItems={selected}
         clearHighlightedItems={clearSelection}
         isUserSelecting={isSelectionModeOn}

@@ -3,9 +3,11 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { setCameraFilter, type CameraFilterState } from '@/core/store/cameraFilterSlice';
 import { setCameraSort, toggleSortDirection } from '@/core/store/cameraSortSlice';
+import { createMemoryStorageDriver } from '@/core/store/memoryStorageDriver';
 import { modalConfig } from '@/ui/modal/modalConfig';
 import { TestId } from '@/ui/testing/TestId';
 import { readyStore } from '@test/recordRequests';
+import { makeTestStore } from '@test/render';
 import { openModal, renderWithModals } from '@test/renderWithModals';
 
 const card = TestId.BaseDecisionModal;
@@ -115,6 +117,32 @@ describe('CameraSort', () => {
     expect(isOpen()).toBe(false);
     expect(store.getState().cameraSort).toBe(before.sort);
     expect(store.getState().cameraFilter).toBe(before.filter);
+  });
+
+  it('is forgotten on a restart: name, ascending, locations included', async () => {
+    const storage = createMemoryStorageDriver();
+    const store = makeTestStore(undefined, { storage });
+    await store.persistence.rehydrated;
+    customised(store);
+    renderWithModals(<></>, modalConfig, { store });
+    openModal('CameraSort');
+    await settle();
+    fireEvent.press(screen.getByText('LAST CHECK-IN'));
+    fireEvent.press(screen.getByTestId(card.ConfirmButton));
+    await settle();
+    await store.persistence.flush();
+    // The other persisted keys were written, so the restart reads a real storage.
+    expect(storage.items.size).toBeGreaterThan(0);
+
+    const restarted = makeTestStore(undefined, { storage });
+    await restarted.persistence.rehydrated;
+    expect(restarted.getState().cameraSort).toEqual({ sortBy: 'name', sortDirection: 'asc' });
+    expect(restarted.getState().cameraFilter).toEqual({
+      cameraTypes: [],
+      cameraStatuses: [],
+      motionDetection: 'all',
+      includeLocations: true,
+    });
   });
 
   it('stays open on the back button', async () => {

@@ -12,25 +12,34 @@ import { createTestProps } from '@/ui/testing/createTestProps';
 import { TestId } from '@/ui/testing/TestId';
 import type { ThemeColor } from '@/ui/theme/theme';
 
-import type { AppMessage } from './AppMessage';
-import { awaitShowingFailure } from './lib/inboxFailures';
-import { useDeleteMessageBatchMutation, usePostMessageBatchViewMutation } from './messagesApi';
+import type { AppMessage } from '@/account/inbox/AppMessage';
+import { useDeleteMessageBatchMutation, usePostMessageBatchViewMutation } from '@/account/inbox/messagesApi';
+import { logError } from '@/core/errors/logError';
+import { toastError } from '@/core/errors/toastError';
+import type { ApiErrorPayload } from '@/core/errors/ApiErrorPayload';
 
-export type InboxActionBarProps = {
+export type ActionBarProps = {
   highlightedItems: readonly AppMessage[];
   clearHighlightedItems: () => void;
   isUserSelecting: boolean;
+  /** Hides the button that deletes the selected notifications. */
+  hideDeleteNotifications?: boolean;
+  /** Hides the button that marks the selected notifications read. */
+  hideMarkAllAsRead?: boolean;
 };
 
 /**
- * The inbox's selection actions, drawn in the tab bar's place while the
- * screen is in front and selecting: delete and mark as read.
+ * The selection actions, drawn in the tab bar's place while the screen is in
+ * front and selecting. So far only the notification actions exist (delete,
+ * mark as read); the photo actions join them with the photo feed.
  */
-export function InboxActionBar({
+export function ActionBar({
   highlightedItems,
   clearHighlightedItems,
   isUserSelecting,
-}: InboxActionBarProps) {
+  hideDeleteNotifications = true,
+  hideMarkAllAsRead = true,
+}: ActionBarProps) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const [deleteMessages] = useDeleteMessageBatchMutation();
@@ -57,27 +66,36 @@ export function InboxActionBar({
   const nothingSelected = highlightedItems.length === 0;
   const run = async (operation: typeof deleteMessages, context: string) => {
     const appMessageIds = highlightedItems.map((message) => message.appMessageId);
-    await awaitShowingFailure(operation({ appMessageIds }).unwrap(), context);
+    try {
+      await operation({ appMessageIds }).unwrap();
+    } catch (error) {
+      logError(error, context);
+      toastError(error as ApiErrorPayload);
+    }
     clearHighlightedItems();
   };
 
   return (
     <Portal hostName={TAB_BAR_PORTAL_HOST}>
       <View style={styles.bar}>
-        <BarButton
-          icon="trash"
-          color="error"
-          disabled={nothingSelected}
-          onPress={() => void run(deleteMessages, 'deleteMessageBatch')}
-          testID={TestId.ActionBar.DeleteNotificationsButton}
-        />
-        <BarButton
-          icon="emailNotificationRead"
-          color="primary"
-          disabled={nothingSelected}
-          onPress={() => void run(markRead, 'postMessageBatchView')}
-          testID={TestId.ActionBar.MarkAllAsReadButton}
-        />
+        {hideDeleteNotifications ? null : (
+          <BarButton
+            icon="trash"
+            color="error"
+            disabled={nothingSelected}
+            onPress={() => void run(deleteMessages, 'deleteMessageBatch')}
+            testID={TestId.ActionBar.DeleteNotificationsButton}
+          />
+        )}
+        {hideMarkAllAsRead ? null : (
+          <BarButton
+            icon="emailNotificationRead"
+            color="primary"
+            disabled={nothingSelected}
+            onPress={() => void run(markRead, 'postMessageBatchView')}
+            testID={TestId.ActionBar.MarkAllAsReadButton}
+          />
+        )}
       </View>
     </Portal>
   );

@@ -1,4 +1,4 @@
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { IMAGES } from '@/ui/icons/images';
@@ -6,13 +6,14 @@ import { IMAGES } from '@/ui/icons/images';
 type Props = {
   /** The picture's address; the fallback picture when absent. */
   uri?: string;
+  style?: StyleProp<ImageStyle>;
   testID?: string;
 };
 
 const FADE_IN_MS = 300;
 
 /** A picture covering its frame that fades in once loaded. */
-export function FadingImage({ uri, testID }: Props) {
+export function FadingImage({ uri, style, testID }: Props) {
   const opacity = useSharedValue(0);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const source: ImageSourcePropType = uri ? { uri } : (IMAGES.fallbackImage as ImageSourcePropType);
@@ -22,7 +23,7 @@ export function FadingImage({ uri, testID }: Props) {
       key={uri ?? 'fallback'}
       source={source}
       resizeMode="cover"
-      style={[StyleSheet.absoluteFill, fade]}
+      style={[StyleSheet.absoluteFill, style, fade]}
       onLoad={() => {
         opacity.set(withTiming(1, { duration: FADE_IN_MS }));
       }}
