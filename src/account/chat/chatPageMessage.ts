@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/utils/isRecord';
+
 /** What the chat page tells the app, by `type`. */
 export const CHAT_PAGE_MESSAGE = {
   WEBVIEW_READY: 'WEBVIEW_READY',
@@ -29,10 +31,6 @@ export type ChatPageMessage = {
   data: Record<string, unknown>;
   timestamp?: number;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The message in a text the page posted, or nothing when the text is not a JSON message with a type. */
 export function parseChatPageMessage(raw: unknown): ChatPageMessage | undefined {

@@ -1,9 +1,7 @@
+import { isRecord } from '@/core/utils/isRecord';
+
 /** A field the backend accepts empty; every other empty field is sent as "0". */
 const FIELDS_KEPT_EMPTY = new Set(['line2']);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * A copy of `record` in which every empty field (an empty text, null or

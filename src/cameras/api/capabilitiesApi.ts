@@ -1,15 +1,12 @@
 import type { CapabilitiesData, HardwareModel } from '@/cameras/types/CapabilitiesData';
 import { api } from '@/core/api/api';
+import { isRecord } from '@/core/utils/isRecord';
 
 import { fieldOf, responseOf } from './responseOf';
 import { sendRequest } from './sendRequest';
 
 function isText(value: unknown): value is string {
   return typeof value === 'string';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function readCapabilities(value: unknown): Record<string, string[]> {

@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/utils/isRecord';
+
 import type { HttpSettingKey, Settings } from './Settings';
 
 /**
@@ -29,10 +31,6 @@ export const MAX_PHOTO_DELAY_SECONDS = 86399;
 
 /** In these modes the camera sends each photo as it is taken, so it keeps no send times. */
 const SENDS_AT_ONCE: ReadonlySet<unknown> = new Set(['instant', 'hybrid', 'liveView']);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function deepCopy<T>(value: T): T {
   if (Array.isArray(value)) return value.map(deepCopy) as T;

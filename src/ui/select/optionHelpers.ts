@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/utils/isRecord';
+
 import type {
   OptionsType,
   OptionType,
@@ -5,10 +7,6 @@ import type {
   SelectedOption,
   SelectedOptionIndex,
 } from './selectTypes';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** An option record: a text label and a text value. */
 export function isOptionType(value: unknown): value is OptionType {
