@@ -20,6 +20,7 @@ import type { ModalConfig } from '@/ui/modal/modalTypes';
 import { useIdentityPool } from './identityPool';
 import { focusedPath } from './navigatorHarness';
 import { makeTestStore } from './render';
+import { RoutePlaceholder } from './signedOutStack';
 
 const Root = createNativeStackNavigator();
 const SignedIn = createNativeStackNavigator();
@@ -29,11 +30,6 @@ const NO_ANIMATION = { headerShown: false, animation: 'none' } as const;
 
 /** The signed-out routes the signed-in screens lead to; all placeholders here. */
 const SIGNED_OUT_ROUTES = ['LandingScreen', 'LoginScreen', 'PasswordResetRequestScreen'];
-
-/** Stands in for a route the screen under test only leads to: shows its name and parameters. */
-function RoutePlaceholder({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 /** The user `signInTestUser` signs in. */
 export const TEST_USER = { email: 'hunter@example.com', password: 'Trail-Cam-9' };

@@ -29,7 +29,7 @@ const SIGNED_OUT_ROUTES = [
 ];
 
 /** Stands in for a route the screen under test only leads to: shows its name and parameters. */
-function RoutePlaceholder({ route }: { route: { name: string; params?: object } }) {
+export function RoutePlaceholder({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 

@@ -1,13 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as identityClient from '@/account/identity/identityClient';
 import type { Account } from '@/account/types/Account';
-import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
+import { getCrashReports } from '@/app/crashReporting';
 import { modalConfig } from '@/ui/modal/modalConfig';
 import { TestId } from '@/ui/testing/TestId';
-import { subscribeToToasts, type Toast } from '@/ui/toast/showToast';
 import { refusal, serveAccountBackend } from '@test/accountBackend';
-import { renderSignedInStack, signInTestUser } from '@test/signedInStack';
+import { setUpSignedInScreenTests, settle } from '@test/screenTests';
+import { renderSignedInStack } from '@test/signedInStack';
 import { installRecordingTransports } from '@test/trackingTransports';
 
 import { createDeleteAccountScreen } from './DeleteAccountScreen';
@@ -19,33 +19,15 @@ const information = TestId.BaseInformationModal;
 
 const { survey } = installRecordingTransports();
 let events: string[];
-let toasts: Toast[];
-let stopToasts: () => void;
 const onLogoutComplete = jest.fn(async () => {
   events.push('clean-up');
 });
 const DeleteAccountScreen = createDeleteAccountScreen({ onLogoutComplete });
 
-beforeEach(async () => {
-  jest.useFakeTimers({ advanceTimers: true });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  clearCrashReports();
+const { toasts } = setUpSignedInScreenTests({ fakeTimers: true });
+beforeEach(() => {
   events = [];
-  toasts = [];
-  stopToasts = subscribeToToasts((toast) => toasts.push(toast));
-  await signInTestUser();
 });
-afterEach(() => {
-  stopToasts();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-/** Lets answers arrive and modal animations end. */
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
 
 async function openConfirmation() {
   const backend = serveAccountBackend({ account: ACCOUNT });

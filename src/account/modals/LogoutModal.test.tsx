@@ -4,15 +4,15 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { configureAmplify } from '@/account/identity/configureAmplify';
 import * as identityClient from '@/account/identity/identityClient';
-import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
+import { getCrashReports } from '@/app/crashReporting';
 import { ApplicationName } from '@/contract';
 import { Environment } from '@/core/config/environment';
 import type { ModalConfig } from '@/ui/modal/modalTypes';
 import { TestId } from '@/ui/testing/TestId';
-import { subscribeToToasts, type Toast } from '@/ui/toast/showToast';
 import { TEST_ENV_API_ENDPOINTS } from '@test/expoConstantsMock';
 import { useIdentityPool } from '@test/identityPool';
 import { openModal } from '@test/renderWithModals';
+import { setUpScreenTests, settle } from '@test/screenTests';
 import { server } from '@test/server';
 import { renderSignedOutStack } from '@test/signedOutStack';
 
@@ -23,8 +23,6 @@ const PASSWORD = 'Trail-Cam-9';
 const buttons = TestId.BaseDecisionModal;
 
 let events: string[];
-let toasts: Toast[];
-let stopToasts: () => void;
 
 const shell = {
   unsubscribeFromNotifications: jest.fn(async () => {
@@ -39,26 +37,11 @@ const shell = {
 };
 const MODALS: ModalConfig = { [LOGOUT_MODAL]: createLogoutModal(shell) };
 
+const { toasts } = setUpScreenTests({ fakeTimers: true });
 beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   configureAmplify(Environment.PROD, ApplicationName.Halvex);
-  clearCrashReports();
   events = [];
-  toasts = [];
-  stopToasts = subscribeToToasts((toast) => toasts.push(toast));
 });
-afterEach(() => {
-  stopToasts();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-/** Lets the sign-out finish and the modal animations end. */
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
 
 let pool: ReturnType<typeof useIdentityPool>;
 beforeEach(() => {

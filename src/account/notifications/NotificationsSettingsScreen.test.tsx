@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { accountApi } from '@/account/api/accountApi';
 import type { Account } from '@/account/types/Account';
 import type { NotificationSettings } from '@/account/types/NotificationSettings';
-import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
+import { getCrashReports } from '@/app/crashReporting';
 import type { FeatureFlagKey } from '@/core/api/featuresApi';
 import { DEFAULT_NOTIFICATION_DELIVERY_SETTINGS, DEFAULT_NOTIFICATION_TOPICS } from '@/core/config/constants';
 import { TestId } from '@/ui/testing/TestId';
-import { subscribeToToasts, type Toast } from '@/ui/toast/showToast';
 import { refusal, serveAccountBackend } from '@test/accountBackend';
 import { makeTestStore } from '@test/render';
-import { renderSignedInStack, signInTestUser } from '@test/signedInStack';
+import { setUpSignedInScreenTests } from '@test/screenTests';
+import { renderSignedInStack } from '@test/signedInStack';
 
 import {
   NOTIFICATION_SETTINGS_FAILURE_MESSAGE,
@@ -48,22 +48,7 @@ const accountWith = (notificationSettings: NotificationSettings): Account => ({
   account: { accountId: 'acc-1', email: 'hunter@example.com', notificationSettings },
 });
 
-let toasts: Toast[];
-let stopToasts: () => void;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ advanceTimers: true });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  clearCrashReports();
-  toasts = [];
-  stopToasts = subscribeToToasts((toast) => toasts.push(toast));
-  await signInTestUser();
-});
-afterEach(() => {
-  stopToasts();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const { toasts } = setUpSignedInScreenTests({ fakeTimers: true });
 
 /** Lets answers arrive, and moves the clock by `ms`. */
 const wait = (ms = 0) =>

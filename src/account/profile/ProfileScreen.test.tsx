@@ -3,11 +3,12 @@ import { ScrollView } from 'react-native';
 
 import * as identityClient from '@/account/identity/identityClient';
 import type { Account, AccountProfile } from '@/account/types/Account';
-import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
+import { getCrashReports } from '@/app/crashReporting';
 import { modalConfig } from '@/ui/modal/modalConfig';
 import { TestId } from '@/ui/testing/TestId';
 import { serveAccountBackend } from '@test/accountBackend';
-import { renderSignedInStack, signInTestUser, TEST_USER } from '@test/signedInStack';
+import { setUpSignedInScreenTests, settle } from '@test/screenTests';
+import { renderSignedInStack, TEST_USER } from '@test/signedInStack';
 
 import { createProfileScreen } from './ProfileScreen';
 
@@ -27,7 +28,6 @@ const accountWith = (profile?: AccountProfile): Account => ({
 });
 
 let events: string[];
-let pool: Awaited<ReturnType<typeof signInTestUser>>;
 const shell = {
   unsubscribeFromNotifications: jest.fn(async () => {
     events.push('unsubscribe');
@@ -38,23 +38,10 @@ const shell = {
 };
 const ProfileScreen = createProfileScreen(shell);
 
-beforeEach(async () => {
-  jest.useFakeTimers({ advanceTimers: true });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  clearCrashReports();
+const { pool } = setUpSignedInScreenTests({ fakeTimers: true });
+beforeEach(() => {
   events = [];
-  pool = await signInTestUser();
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-/** Lets answers arrive and modal animations end. */
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
 
 async function renderProfile(profile: AccountProfile | null = PROFILE) {
   const backend = serveAccountBackend({ account: accountWith(profile ?? undefined) });
@@ -189,7 +176,7 @@ describe('ProfileScreen', () => {
       await settle();
       expect(isOpen()).toBe(false);
       expect(events).toEqual(['unsubscribe', 'clean-up']);
-      expect(pool.operations()).toContain('RevokeToken');
+      expect(pool().operations()).toContain('RevokeToken');
       expect(session()).toBe('false');
       expect(path()).toEqual(['UnauthenticatedStack', 'PasswordResetRequestScreen']);
       expect(stack().map((route) => route.name)).toEqual(['LandingScreen', 'PasswordResetRequestScreen']);

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
 import type { Account, AccountAddress, AccountProfile } from '@/account/types/Account';
-import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
+import { getCrashReports } from '@/app/crashReporting';
 import { TestId } from '@/ui/testing/TestId';
-import { subscribeToToasts, type Toast } from '@/ui/toast/showToast';
 import { refusal, serveAccountBackend } from '@test/accountBackend';
-import { renderSignedInStack, signInTestUser } from '@test/signedInStack';
+import { setUpSignedInScreenTests } from '@test/screenTests';
+import { renderSignedInStack } from '@test/signedInStack';
 
 import { UpdateAddressScreen } from './UpdateAddressScreen';
 
@@ -27,19 +27,7 @@ const PROFILE: AccountProfile = {
 };
 const ids = TestId.UpdateAddressScreen;
 
-let toasts: Toast[];
-let stopToasts: () => void;
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  clearCrashReports();
-  toasts = [];
-  stopToasts = subscribeToToasts((toast) => toasts.push(toast));
-  await signInTestUser();
-});
-afterEach(() => {
-  stopToasts();
-  jest.restoreAllMocks();
-});
+const { toasts } = setUpSignedInScreenTests();
 
 async function renderEditor(address: AccountAddress | undefined = ADDRESS) {
   const account: Account = { account: { accountId: 'acc-1', profile: { ...PROFILE, address } } };

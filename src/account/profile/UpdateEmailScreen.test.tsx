@@ -1,13 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import type { Account, AccountProfile } from '@/account/types/Account';
-import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
+import { getCrashReports } from '@/app/crashReporting';
 import { modalConfig } from '@/ui/modal/modalConfig';
 import { TestId } from '@/ui/testing/TestId';
-import { subscribeToToasts, type Toast } from '@/ui/toast/showToast';
 import { refusal, serveAccountBackend } from '@test/accountBackend';
-import { renderSignedInStack, signInTestUser } from '@test/signedInStack';
+import { setUpSignedInScreenTests, settle } from '@test/screenTests';
+import { renderSignedInStack } from '@test/signedInStack';
 
 import { UpdateEmailScreen } from './UpdateEmailScreen';
 
@@ -21,27 +21,7 @@ const ACCOUNT: Account = { account: { accountId: 'acc-1', profile: PROFILE } };
 const ids = TestId.UpdateEmailScreen;
 const confirmation = TestId.DestructiveActionConfirmationModal;
 
-let toasts: Toast[];
-let stopToasts: () => void;
-beforeEach(async () => {
-  jest.useFakeTimers({ advanceTimers: true });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  clearCrashReports();
-  toasts = [];
-  stopToasts = subscribeToToasts((toast) => toasts.push(toast));
-  await signInTestUser();
-});
-afterEach(() => {
-  stopToasts();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-/** Lets answers arrive and modal animations end. */
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
+const { toasts } = setUpSignedInScreenTests({ fakeTimers: true });
 
 async function renderEditor() {
   const backend = serveAccountBackend({ account: ACCOUNT });

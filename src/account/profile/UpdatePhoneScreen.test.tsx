@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Account, AccountProfile } from '@/account/types/Account';
 import { TestId } from '@/ui/testing/TestId';
-import { subscribeToToasts, type Toast } from '@/ui/toast/showToast';
 import { refusal, serveAccountBackend } from '@test/accountBackend';
-import { renderSignedInStack, signInTestUser } from '@test/signedInStack';
+import { setUpSignedInScreenTests } from '@test/screenTests';
+import { renderSignedInStack } from '@test/signedInStack';
 
 import { UpdatePhoneScreen } from './UpdatePhoneScreen';
 
@@ -17,18 +17,7 @@ const PROFILE: AccountProfile = {
 };
 const save = TestId.UpdatePhoneScreen.SaveButton;
 
-let toasts: Toast[];
-let stopToasts: () => void;
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  toasts = [];
-  stopToasts = subscribeToToasts((toast) => toasts.push(toast));
-  await signInTestUser();
-});
-afterEach(() => {
-  stopToasts();
-  jest.restoreAllMocks();
-});
+const { toasts } = setUpSignedInScreenTests();
 
 async function renderEditor(profile: AccountProfile = PROFILE) {
   const account: Account = { account: { accountId: 'acc-1', profile } };

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useChatContext } from '@/account/chat/ChatContext';
+import { ChatButton } from '@/account/chat/ChatButton';
 import { LOGOUT_MODAL } from '@/account/modals/LogoutModal';
 import { useShop } from '@/account/useShop';
 import { openExternalLink } from '@/app/deepLinks/openExternalLink';
@@ -11,7 +11,6 @@ import { RouteName } from '@/app/navigation/RouteName';
 import { useWifiSetupNavigation } from '@/camera-link/useWifiSetupNavigation';
 import { useFeatureFlagsQuery } from '@/core/api/featuresApi';
 import { logError } from '@/core/errors/logError';
-import { FloatingButton } from '@/ui/components/FloatingButton';
 import { Tile, type TileProps } from '@/ui/components/Tile';
 import { Container } from '@/ui/frame/Container';
 import { Header } from '@/ui/frame/Header';
@@ -36,13 +35,11 @@ const LIST_BOTTOM_SPACE = 100;
 export function AccountScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { shouldShowShop } = useShop();
-  const { showChat } = useChatContext();
   const { openModal } = useAppModal();
   const { navigateToWifiSetup } = useWifiSetupNavigation();
   const { data: flags } = useFeatureFlagsQuery(undefined, { refetchOnMountOrArgChange: true });
 
   const isShopVariant = shouldShowShop && route.params?.forceBaseVariant !== true;
-  const isChatEnabled = flags?.HALVEX_MOBILE_IN_APP_CUSTOMER_SERVICE === true;
 
   const link = (key: string, titleKey: string, routeName: string, testID?: string): AccountTile => ({
     key,
@@ -118,15 +115,7 @@ export function AccountScreen({ navigation, route }: Props) {
             <Tile key={key} {...tile} />
           ))}
         </ScrollView>
-        {isChatEnabled ? (
-          <FloatingButton
-            iconName="messages"
-            onPress={showChat}
-            disableAnimation
-            style={styles.chatButton}
-            testID={TestId.AccountScreen.ChatButton}
-          />
-        ) : null}
+        <ChatButton style={styles.chatButton} testID={TestId.AccountScreen.ChatButton} />
       </Container>
     </>
   );

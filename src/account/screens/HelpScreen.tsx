@@ -2,14 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { CHAT_TEST_IDS } from '@/account/chat/chatTestIds';
-import { useChatContext } from '@/account/chat/ChatContext';
+import { ChatButton } from '@/account/chat/ChatButton';
 import { trackCustomEvent } from '@/app/analytics/trackCustomEvent';
-import { useFeatureFlagsQuery } from '@/core/api/featuresApi';
 import { HELP_URLS } from '@/core/config/helpUrls';
 import { logError } from '@/core/errors/logError';
 import { openUrl } from '@/core/utils/openUrl';
 import { Box } from '@/ui/Box';
-import { FloatingButton } from '@/ui/components/FloatingButton';
 import { Tile } from '@/ui/components/Tile';
 import { Container } from '@/ui/frame/Container';
 import { Header } from '@/ui/frame/Header';
@@ -66,9 +64,6 @@ const HELP_SECTIONS: readonly HelpSection[] = [
 /** Where to get help: the help centre's pages, dealers, contact and legal documents, and the support chat. */
 export function HelpScreen() {
   const { t } = useTranslation();
-  const { showChat } = useChatContext();
-  const { data: flags } = useFeatureFlagsQuery(undefined, { refetchOnMountOrArgChange: true });
-  const isChatEnabled = flags?.HALVEX_MOBILE_IN_APP_CUSTOMER_SERVICE === true;
 
   const open = ({ url, event }: HelpTile) => {
     // The event counts the press, whether or not the page then opens.
@@ -105,15 +100,7 @@ export function HelpScreen() {
             </Box>
           ))}
         </ScrollView>
-        {isChatEnabled ? (
-          <FloatingButton
-            iconName="messages"
-            onPress={showChat}
-            disableAnimation
-            style={styles.chatButton}
-            testID={CHAT_TEST_IDS.helpScreenChatButton}
-          />
-        ) : null}
+        <ChatButton style={styles.chatButton} testID={CHAT_TEST_IDS.helpScreenChatButton} />
       </Container>
     </>
   );

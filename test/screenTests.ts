@@ -1,0 +1,60 @@
+import { act } from '@testing-library/react-native';
+
+import { clearCrashReports } from '@/app/crashReporting';
+import { subscribeToToasts, type Toast } from '@/ui/toast/showToast';
+
+import { signInTestUser } from './signedInStack';
+
+type Options = {
+  /** Fake timers that still run on their own, so that `settle` can move the clock. */
+  fakeTimers?: boolean;
+};
+
+/**
+ * The set-up the screen tests of a file share, around each test: console
+ * warnings silenced, crash reports cleared, and the toasts shown recorded, in
+ * order, in the list handed back (emptied before each test). Spies are
+ * restored, and real timers put back, after each test.
+ */
+export function setUpScreenTests({ fakeTimers = false }: Options = {}) {
+  const toasts: Toast[] = [];
+  let stopToasts: () => void = () => undefined;
+  beforeEach(() => {
+    if (fakeTimers) jest.useFakeTimers({ advanceTimers: true });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    clearCrashReports();
+    toasts.length = 0;
+    stopToasts = subscribeToToasts((toast) => toasts.push(toast));
+  });
+  afterEach(() => {
+    stopToasts();
+    jest.restoreAllMocks();
+    if (fakeTimers) jest.useRealTimers();
+  });
+  return { toasts };
+}
+
+/**
+ * `setUpScreenTests`, and the test user signed in before each test;
+ * `pool()` is that test's identity stand-in.
+ */
+export function setUpSignedInScreenTests(options: Options = {}) {
+  const setUp = setUpScreenTests(options);
+  let pool: Awaited<ReturnType<typeof signInTestUser>> | undefined;
+  beforeEach(async () => {
+    pool = await signInTestUser();
+  });
+  return {
+    ...setUp,
+    pool: () => {
+      if (!pool) throw new Error('No test user is signed in yet');
+      return pool;
+    },
+  };
+}
+
+/** Lets answers arrive and modal animations end, under fake timers. */
+export const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
