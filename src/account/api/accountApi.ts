@@ -1,12 +1,10 @@
-import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
-
 import { getSubscriptionDetails } from '@/account/lib/getSubscriptionDetails';
 import type { Account, AccountInfo, PlanTierValue } from '@/account/types/Account';
 import type { PaymentHistory } from '@/account/types/PaymentHistory';
 import { api } from '@/core/api/api';
 import { apiPath } from '@/core/api/apiPath';
-import type { RequestDescription } from '@/core/api/baseQuery';
 import { invalidateTagWithDelay } from '@/core/api/invalidateTagWithDelay';
+import { sendRequest } from '@/core/api/sendRequest';
 
 /** The answer of "account" as the request cache holds it. */
 export type AccountResponse = Account;
@@ -46,36 +44,6 @@ function unwrapResponse(answer: unknown): Account {
 export function toAccount(answer: unknown): Account {
   const account = unwrapResponse(answer);
   return { ...account, subscriptionDetails: getSubscriptionDetails(account.subscriptionPlans) };
-}
-
-type RequestOutcome<Result> =
-  { data: Result; error?: undefined } | { error: FetchBaseQueryError; data?: undefined };
-
-type BoundBaseQuery = (
-  request: RequestDescription,
-) => RequestOutcome<unknown> | PromiseLike<RequestOutcome<unknown>>;
-
-/**
- * A `queryFn` for a request whose path holds an id: an absent or unusable id
- * fails the call without sending anything.
- */
-function withIdPath<Arg, Result = unknown>(describe: (arg: Arg) => RequestDescription) {
-  return async (
-    arg: Arg,
-    _api: unknown,
-    _extraOptions: unknown,
-    baseQuery: BoundBaseQuery,
-  ): Promise<RequestOutcome<Result>> => {
-    let request: RequestDescription;
-    try {
-      request = describe(arg);
-    } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
-      return { error: { status: 'CUSTOM_ERROR', error: message } };
-    }
-    const result = await baseQuery(request);
-    return result.error ? { error: result.error } : { data: result.data as Result };
-  };
 }
 
 /** The account, its billing, its add-ons and the public e-mail check. */
@@ -151,7 +119,7 @@ export const accountApi = api.injectEndpoints({
       invalidatesTags: ['PaymentMethods', 'Account'],
     }),
     deletePaymentMethod: build.mutation<unknown, PaymentMethodIdArg>({
-      queryFn: withIdPath(({ paymentMethodId }: PaymentMethodIdArg) => ({
+      queryFn: sendRequest(({ paymentMethodId }: PaymentMethodIdArg) => ({
         url: apiPath`account/payments/${paymentMethodId}`,
         method: 'DELETE',
         body: { paymentMethodId },
@@ -203,7 +171,7 @@ export const accountApi = api.injectEndpoints({
       invalidatesTags: ['Account'],
     }),
     addZorLive: build.mutation<ZorLiveAnswer, CameraIdArg>({
-      queryFn: withIdPath<CameraIdArg, ZorLiveAnswer>(({ cameraId }) => ({
+      queryFn: sendRequest<CameraIdArg, ZorLiveAnswer>(({ cameraId }) => ({
         url: apiPath`account/addons/zorLive/${cameraId}`,
         method: 'POST',
       })),
@@ -218,7 +186,7 @@ export const accountApi = api.injectEndpoints({
       },
     }),
     cancelZorLive: build.mutation<ZorLiveAnswer, CameraIdArg>({
-      queryFn: withIdPath<CameraIdArg, ZorLiveAnswer>(({ cameraId }) => ({
+      queryFn: sendRequest<CameraIdArg, ZorLiveAnswer>(({ cameraId }) => ({
         url: apiPath`account/addons/zorLive/${cameraId}`,
         method: 'DELETE',
       })),
@@ -232,7 +200,7 @@ export const accountApi = api.injectEndpoints({
       },
     }),
     deleteZorLive: build.mutation<unknown, CameraIdArg>({
-      queryFn: withIdPath(({ cameraId }: CameraIdArg) => ({
+      queryFn: sendRequest(({ cameraId }: CameraIdArg) => ({
         url: apiPath`account/addons/zorLive/${cameraId}`,
         method: 'DELETE',
       })),

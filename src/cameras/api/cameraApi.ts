@@ -5,7 +5,7 @@ import { invalidateTagWithDelay } from '@/core/api/invalidateTagWithDelay';
 
 import { apiPath } from '@/core/api/apiPath';
 import { fieldOf, listOrEmpty, responseOf } from './responseOf';
-import { customError, sendRequest } from './sendRequest';
+import { customError, sendRequest } from '@/core/api/sendRequest';
 import { succeeded } from './succeeded';
 
 /** The backend applies the camera list changes of an update a little after it answers. */

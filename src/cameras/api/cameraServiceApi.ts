@@ -24,7 +24,7 @@ import { CAMERAS_REFRESH_DELAY_MS, type CameraIdArg } from './cameraApi';
 import { normalizeWindSensorMac } from './normalizeWindSensorMac';
 import { requireId } from './requireId';
 import { fieldOf, listOrEmpty, responseOf } from './responseOf';
-import { customError, sendRequest } from './sendRequest';
+import { customError, sendRequest } from '@/core/api/sendRequest';
 import { succeeded } from './succeeded';
 
 /** Activation, SIM swaps and motion detection take longer to show in the camera list. */

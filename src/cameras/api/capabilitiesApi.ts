@@ -3,7 +3,7 @@ import { api } from '@/core/api/api';
 import { isRecord } from '@/core/utils/isRecord';
 
 import { fieldOf, responseOf } from './responseOf';
-import { sendRequest } from './sendRequest';
+import { sendRequest } from '@/core/api/sendRequest';
 
 function isText(value: unknown): value is string {
   return typeof value === 'string';

@@ -1,6 +1,6 @@
 import type { FetchBaseQueryError, FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
 
-import type { RequestDescription } from '@/core/api/baseQuery';
+import type { RequestDescription } from './baseQuery';
 
 /** What a request or answer reader yields: the result, or the failure to report. */
 export type RequestOutcome<Result> =
