@@ -11,13 +11,15 @@ const modules = [
   'isStructurallyEqual',
   'reduxRememberSlice',
   'memoryStorageDriver',
-  'persistedKeys',
+  'persistPrefix',
+  'app/store/persistedKeys',
 ];
 
 const load = transpileStoreModules('persistence', modules);
 const { startPersistence } = await load('persistence');
 const { createMemoryStorageDriver } = await load('memoryStorageDriver');
-const { PERSISTED_KEYS, PERSIST_PREFIX_BASE } = await load('persistedKeys');
+const { PERSISTED_KEYS } = await load('persistedKeys');
+const { PERSIST_PREFIX_BASE } = await load('persistPrefix');
 
 // A photo as the feed endpoints cache it.
 const photo = (page, i) => ({

@@ -8,7 +8,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { AppState, AppStore } from '@/core/store/store';
+import type { AppState } from '@/core/store/AppState';
+import type { AppStore } from '@/core/store/appStore';
 import type { ModalConfig } from '@/ui/modal/modalTypes';
 import { BottomSheetModalProvider } from '@/ui/sheets/bottomSheetKit';
 

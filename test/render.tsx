@@ -2,10 +2,12 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppProviders } from '@/app/AppProviders';
+import { setupStore, type SetupStoreOptions } from '@/app/store/store';
 import { api } from '@/core/api/api';
+import { socialApi } from '@/core/api/socialApi';
+import type { AppState } from '@/core/store/AppState';
+import type { AppStore } from '@/core/store/appStore';
 import { createMemoryStorageDriver } from '@/core/store/memoryStorageDriver';
-import { setupStore, type AppState, type AppStore, type SetupStoreOptions } from '@/core/store/store';
-import { socialApi } from '@/social/api/socialApi';
 
 type Options = Omit<RenderOptions, 'wrapper'> & {
   preloadedState?: Partial<AppState>;

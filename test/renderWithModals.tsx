@@ -2,7 +2,7 @@ import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppProviders } from '@/app/AppProviders';
-import type { AppStore } from '@/core/store/store';
+import type { AppStore } from '@/core/store/appStore';
 import { getAppModal } from '@/ui/modal/appModal';
 import type { ModalConfig, ModalName, ModalParams } from '@/ui/modal/modalTypes';
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { clearCrashReports } from '@/app/crashReporting';
-import { subscribeToToasts, type Toast } from '@/ui/toast/showToast';
+import { clearCrashReports } from '@/core/errors/crashReporting';
+import { subscribeToToasts, type Toast } from '@/core/toast/showToast';
 
 import { signInTestUser } from './signedInStack';
 

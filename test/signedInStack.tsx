@@ -14,7 +14,7 @@ import { AuthProvider, useAuth } from '@/account/session/AuthProvider';
 import { AppProviders } from '@/app/AppProviders';
 import { ApplicationName } from '@/contract';
 import { Environment } from '@/core/config/environment';
-import type { AppStore } from '@/core/store/store';
+import type { AppStore } from '@/core/store/appStore';
 import type { ModalConfig } from '@/ui/modal/modalTypes';
 
 import { useIdentityPool } from './identityPool';

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { AuthProvider, useAuth } from '@/account/session/AuthProvider';
 import { AppProviders } from '@/app/AppProviders';
-import type { AppStore } from '@/core/store/store';
+import type { AppStore } from '@/core/store/appStore';
 import type { ModalConfig } from '@/ui/modal/modalTypes';
 
 import { makeTestStore } from './render';

@@ -2,8 +2,8 @@ import {
   noopAnalyticsTransport,
   setAnalyticsTransport,
   type AnalyticsTransport,
-} from '@/app/analytics/analyticsTransport';
-import { noopSurveyTransport, setSurveyTransport, type SurveyTransport } from '@/app/survey/surveyTransport';
+} from '@/core/analytics/analyticsTransport';
+import { noopSurveyTransport, setSurveyTransport, type SurveyTransport } from '@/core/survey/surveyTransport';
 
 type Recorded<T> = { [K in keyof T]: jest.Mock };
 

@@ -1,11 +1,11 @@
 import { Platform, UIManager } from 'react-native';
 
-import { store } from '@/core/store/store';
+import { store } from '@/app/store/store';
+import { setClientValues } from '@/core/config/clientValues';
+import { initCrashReporting, wrapRootComponent } from '@/core/errors/crashReporting';
 import { getHalvexMobileUserAgent } from '@/core/utils/getHalvexMobileUserAgent';
 
 import { AppRoot } from './AppRoot';
-import { setClientValues } from './clientValues';
-import { initCrashReporting, wrapRootComponent } from './crashReporting';
 
 // The root module's own steps, run as it loads: before the root component is
 // registered, before anything renders or requests.

@@ -5,8 +5,10 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { AppStore } from '@/core/store/store';
+import { useHeaderAccountStatus } from '@/account/session/useHeaderAccountStatus';
+import type { AppStore } from '@/core/store/appStore';
 import { i18n } from '@/locales/i18n';
+import { AccountStatusSourceContext } from '@/ui/frame/headerAccountStatus';
 import type { ModalConfig } from '@/ui/modal/modalTypes';
 import { SelectProvider } from '@/ui/select/SelectProvider';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
@@ -18,14 +20,18 @@ type MainProvidersProps = { children: ReactNode; modalConfig?: ModalConfig };
 /**
  * The providers that exist only once start-up is over, outermost first: the
  * payment provider, the safe area, the texts and the theme with the modal
- * stack, its blur and the toast host.
+ * stack, its blur and the toast host, and the account's status for the headers.
  */
 export function MainProviders({ children, modalConfig }: MainProvidersProps) {
   return (
     <StripeWrapper>
       <SafeAreaProvider>
         <I18nextProvider i18n={i18n}>
-          <ThemeProvider modalConfig={modalConfig}>{children}</ThemeProvider>
+          <ThemeProvider modalConfig={modalConfig}>
+            <AccountStatusSourceContext.Provider value={useHeaderAccountStatus}>
+              {children}
+            </AccountStatusSourceContext.Provider>
+          </ThemeProvider>
         </I18nextProvider>
       </SafeAreaProvider>
     </StripeWrapper>

@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 
 import * as identityClient from '@/account/identity/identityClient';
 import { AuthProvider } from '@/account/session/AuthProvider';
+import type { AppStore } from '@/core/store/appStore';
 import { createMemoryStorageDriver } from '@/core/store/memoryStorageDriver';
-import type { AppStore } from '@/core/store/store';
-import { getPersistPrefix } from '@/core/store/persistedKeys';
+import { getPersistPrefix } from '@/core/store/persistPrefix';
 import { SelectProvider } from '@/ui/select/SelectProvider';
 import { TestId } from '@/ui/testing/TestId';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';

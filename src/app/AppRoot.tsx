@@ -6,12 +6,12 @@ import { Provider } from 'react-redux';
 import { ChatProvider } from '@/account/chat/ChatContext';
 import { configureAmplify } from '@/account/identity/configureAmplify';
 import { AuthProvider } from '@/account/session/AuthProvider';
+import { modalConfig as appModalConfig } from '@/app/modals/modalConfig';
 import { clearNotificationBadgeCounter } from '@/app/notifications/pushNotifications';
 import { lockScreenToPortrait } from '@/app/orientation/screenOrientationLock';
 import { ApplicationName } from '@/contract';
-import type { AppStore } from '@/core/store/store';
+import type { AppStore } from '@/core/store/appStore';
 import type { ModalConfig } from '@/ui/modal/modalTypes';
-import { modalConfig as appModalConfig } from '@/ui/modal/modalConfig';
 import { SelectProvider } from '@/ui/select/SelectProvider';
 
 import { MainProviders } from './AppProviders';

@@ -1,6 +1,5 @@
 import { buildSettings } from '@/core/config/buildSettings';
-
-import { getSentryEnvironment } from './crashReporting';
+import { getSentryEnvironment } from '@/core/errors/crashReporting';
 
 /**
  * The environment name crash reports carry, from the build's "ENVIRONMENT":

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { RouteName } from '@/app/navigation/RouteName';
+import { activationParamActions } from '@/activation/state/activationParamsSlice';
+import { RouteName } from '@/core/navigation/RouteName';
 import { accessoryActivationParamActions } from '@/core/store/accessoryActivationParamsSlice';
-import { activationParamActions } from '@/core/store/activationParamsSlice';
 import { useAppDispatch } from '@/core/store/hooks';
 import { fetchNetworkState } from '@/core/utils/networkState';
 

@@ -1,4 +1,4 @@
-import { clearCrashReports, getBreadcrumbs } from '@/app/crashReporting';
+import { clearCrashReports, getBreadcrumbs } from '@/core/errors/crashReporting';
 import { parseErrorMessage } from '@/core/errors/parseErrorMessage';
 
 import { i18n } from './i18n';

@@ -1,5 +1,5 @@
 import { useGetAccountQuery } from '@/account/api/accountApi';
-import { doesAccountHaveZorPlux } from '@/core/utils/doesAccountHaveZorPlux';
+import { doesAccountHaveZorPlux } from '@/account/lib/doesAccountHaveZorPlux';
 
 export type MappingProvider = {
   /** The full vector map: the account holds the Plux add-on. */

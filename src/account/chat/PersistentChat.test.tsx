@@ -2,14 +2,14 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
+import { HELP_DESK_CONFIG } from '@/account/chat/internal/helpDeskConfig';
+import type { AppStore } from '@/core/store/appStore';
 import { minimizeChat, showChat } from '@/core/store/chatSlice';
-import type { AppStore } from '@/core/store/store';
 import { TEST_HELP_DESK_SNIPPET_URL, TEST_HELP_DESK_WIDGET_KEY } from '@test/expoConstantsMock';
 import { renderWithProviders } from '@test/render';
 
 import { ChatProvider, useChatContext } from './ChatContext';
 import { CHAT_TEST_IDS } from './chatTestIds';
-import { HELP_DESK_CONFIG } from './helpDeskConfig';
 import { CHAT_FALLBACK_TIMEOUT_MS, PersistentChat } from './PersistentChat';
 
 // The platform web view as a plain view; each mounted web view gets a handle

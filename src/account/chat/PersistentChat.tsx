@@ -11,6 +11,32 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import {
+  CHAT_ORIGIN_WHITELIST,
+  chatNavigationFor,
+  externalHttpsUrl,
+  isFromChatDocument,
+} from '@/account/chat/internal/chatAddresses';
+import { chatGeometryFor } from '@/account/chat/internal/chatGeometry';
+import { ChatLoadState } from '@/account/chat/internal/chatLoadState';
+import {
+  buildChatCommandScript,
+  buildChatDocument,
+  buildChatPageScript,
+} from '@/account/chat/internal/chatPage';
+import {
+  CHAT_COMMAND,
+  CHAT_PAGE_MESSAGE,
+  parseChatPageMessage,
+  type ChatCommand,
+} from '@/account/chat/internal/chatPageMessage';
+import {
+  chatWindowReducer,
+  INITIAL_CHAT_WINDOW_STATE,
+  webViewKey,
+} from '@/account/chat/internal/chatWindowState';
+import { HELP_DESK_CONFIG, type HelpDeskConfig } from '@/account/chat/internal/helpDeskConfig';
+import { useKeyboardState } from '@/account/chat/internal/useKeyboardState';
 import { logError } from '@/core/errors/logError';
 import { logDev } from '@/core/utils/logDev';
 import { openUrl } from '@/core/utils/openUrl';
@@ -24,25 +50,11 @@ import { LoadingView } from '@/ui/components/LoadingView';
 import { useContainerPadding } from '@/ui/hooks/useContainerPadding';
 import { Icon } from '@/ui/icons/Icon';
 import { IMAGES } from '@/ui/icons/images';
-import { Text } from '@/ui/Text';
 import { createTestProps } from '@/ui/testing/createTestProps';
-
+import { Text } from '@/ui/Text';
 import { theme } from '@/ui/theme/theme';
 
-import {
-  CHAT_ORIGIN_WHITELIST,
-  chatNavigationFor,
-  externalHttpsUrl,
-  isFromChatDocument,
-} from './chatAddresses';
-import { chatGeometryFor } from './chatGeometry';
-import { ChatLoadState } from './chatLoadState';
-import { buildChatCommandScript, buildChatDocument, buildChatPageScript } from './chatPage';
-import { CHAT_COMMAND, CHAT_PAGE_MESSAGE, parseChatPageMessage, type ChatCommand } from './chatPageMessage';
 import { CHAT_TEST_IDS } from './chatTestIds';
-import { chatWindowReducer, INITIAL_CHAT_WINDOW_STATE, webViewKey } from './chatWindowState';
-import { HELP_DESK_CONFIG, type HelpDeskConfig } from './helpDeskConfig';
-import { useKeyboardState } from './useKeyboardState';
 
 /** How long the window waits for the messenger's greeting before it shows the page as it is. */
 export const CHAT_FALLBACK_TIMEOUT_MS = 30000;

@@ -4,15 +4,14 @@ import { useTranslation } from 'react-i18next';
 
 import { useDeleteAccountMutation } from '@/account/api/accountApi';
 import { useAuth } from '@/account/session/AuthProvider';
-import { RouteName } from '@/app/navigation/RouteName';
-import { onLogoutComplete } from '@/app/signOut/onLogoutComplete';
-import { SURVEY_EVENTS } from '@/app/survey/surveyEvents';
-import { triggerSurveyEvent } from '@/app/survey/triggerSurveyEvent';
 import { DeleteAccountMessageCode } from '@/contract';
-import { findMessageCode, parseErrorMessage } from '@/core/errors/parseErrorMessage';
 import { logError } from '@/core/errors/logError';
+import { findMessageCode, parseErrorMessage } from '@/core/errors/parseErrorMessage';
 import { toastError } from '@/core/errors/toastError';
+import { RouteName } from '@/core/navigation/RouteName';
 import { useAppDispatch } from '@/core/store/hooks';
+import { SURVEY_EVENTS } from '@/core/survey/surveyEvents';
+import { triggerSurveyEvent } from '@/core/survey/triggerSurveyEvent';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
 import { Container } from '@/ui/frame/Container';
@@ -20,8 +19,8 @@ import { Header } from '@/ui/frame/Header';
 import { useAppModal } from '@/ui/modal/useAppModal';
 import type { InformationParams } from '@/ui/modals/BaseInformationModal';
 import type { DestructiveActionConfirmationModalParams } from '@/ui/modals/DestructiveActionConfirmationModal';
-import { Text } from '@/ui/Text';
 import { TestId } from '@/ui/testing/TestId';
+import { Text } from '@/ui/Text';
 
 const CONFIRMATION_MODAL = 'DestructiveActionConfirmationModal';
 const INFORMATION_MODAL = 'Information';
@@ -117,6 +116,3 @@ export function createDeleteAccountScreen(shell: DeleteAccountShellSteps) {
     );
   };
 }
-
-/** The registered deletion screen, with the app shell's sign-out clean-up. */
-export const DeleteAccountScreen = createDeleteAccountScreen({ onLogoutComplete });

@@ -1,6 +1,6 @@
 import { ApplicationName } from '@/contract';
 import { Environment } from '@/core/config/environment';
-import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
+import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
 import { TEST_USER_POOL_ENDPOINT } from '@test/expoConstantsMock';
 import { useIdentityPool } from '@test/identityPool';
 

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { mapIcon } from '@/core/utils/mapIcon';
 import { Box } from '@/ui/Box';
 import { LottieCheckbox } from '@/ui/components/LottieCheckbox';
 import { Icon } from '@/ui/icons/Icon';
-import { Text } from '@/ui/Text';
+import { mapIcon } from '@/ui/icons/mapIcon';
 import { TestId } from '@/ui/testing/TestId';
+import { Text } from '@/ui/Text';
 import { theme } from '@/ui/theme/theme';
 
 import type { AppMessage } from './AppMessage';

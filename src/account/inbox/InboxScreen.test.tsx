@@ -3,21 +3,21 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { HttpResponse } from 'msw';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { TAB_BAR_PORTAL_HOST } from '@/app/navigation/AuthenticatedTabBar';
-import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
+import { InboxScreen } from '@/app/shellViews';
+import { TAB_BAR_PORTAL_HOST } from '@/core/config/constants';
+import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
+import { subscribeToToasts, type Toast } from '@/core/toast/showToast';
 import { RefreshControl } from '@/ui/components/RefreshControl';
 import { Icon } from '@/ui/icons/Icon';
 import { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 import { TestId } from '@/ui/testing/TestId';
 import { theme } from '@/ui/theme/theme';
-import { subscribeToToasts, type Toast } from '@/ui/toast/showToast';
 import { focusedPath, renderInRootStack } from '@test/navigatorHarness';
-import { makeTestStore } from '@test/render';
 import { recordRequests, type SeenRequest } from '@test/recordRequests';
+import { makeTestStore } from '@test/render';
 import { installRecordingTransports } from '@test/trackingTransports';
 
 import type { AppMessage, AppMessagesPage } from './AppMessage';
-import { InboxScreen } from './InboxScreen';
 import { messagesApi } from './messagesApi';
 
 const { analytics } = installRecordingTransports();

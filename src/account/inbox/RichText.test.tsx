@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
+import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
 import { renderWithProviders } from '@test/render';
 
 import { RichText } from './RichText';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
-import { modalConfig } from '@/ui/modal/modalConfig';
+import { modalConfig } from '@/app/modals/modalConfig';
+import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
 import { TestId } from '@/ui/testing/TestId';
 import { TEST_ENV_API_ENDPOINTS } from '@test/expoConstantsMock';
 import { makeTestStore } from '@test/render';

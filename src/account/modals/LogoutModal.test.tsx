@@ -4,9 +4,9 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { configureAmplify } from '@/account/identity/configureAmplify';
 import * as identityClient from '@/account/identity/identityClient';
-import { getCrashReports } from '@/app/crashReporting';
 import { ApplicationName } from '@/contract';
 import { Environment } from '@/core/config/environment';
+import { getCrashReports } from '@/core/errors/crashReporting';
 import type { ModalConfig } from '@/ui/modal/modalTypes';
 import { TestId } from '@/ui/testing/TestId';
 import { TEST_ENV_API_ENDPOINTS } from '@test/expoConstantsMock';

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 
 import { useAuth } from '@/account/session/AuthProvider';
 import { confirmLogout, type ConfirmLogoutDeps } from '@/account/session/confirmLogout';
-import { onLogoutComplete } from '@/app/signOut/onLogoutComplete';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { ModalComponent, ModalComponentProps } from '@/ui/modal/modalTypes';
 import { BaseDecisionModal } from '@/ui/modals/BaseDecisionModal';
@@ -60,17 +59,3 @@ export function createLogoutModal(shell: LogoutShellSteps): ModalComponent {
   LogoutModal.modalOptions = { backBehavior: 'none' as const };
   return LogoutModal;
 }
-
-// Loaded on first use: the push module reaches the app's store, which its
-// module creates as it loads, and the modal registry is read long before.
-function pushNotifications() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('@/app/notifications/pushNotifications') as typeof import('@/app/notifications/pushNotifications');
-}
-
-/** The registered "Logout" modal, with the app shell's push-token and clean-up steps. */
-export const LogoutModal = createLogoutModal({
-  unsubscribeFromNotifications: () => pushNotifications().unsubscribeFromNotifications(),
-  subscribeToNotifications: (args) => pushNotifications().subscribeToNotifications(args),
-  onLogoutComplete,
-});

@@ -6,17 +6,17 @@ import { useStore } from 'react-redux';
 import { useGetAccountQuery } from '@/account/api/accountApi';
 import { useFeatureFlagsQuery } from '@/core/api/featuresApi';
 import { logError } from '@/core/errors/logError';
+import type { AppState } from '@/core/store/AppState';
 import { useAppDispatch } from '@/core/store/hooks';
-import type { AppState } from '@/core/store/store';
+import { showToast } from '@/core/toast/showToast';
 import { Box } from '@/ui/Box';
 import { ErrorView } from '@/ui/components/ErrorView';
 import { LoadingView } from '@/ui/components/LoadingView';
 import { Tile } from '@/ui/components/Tile';
 import { Container } from '@/ui/frame/Container';
 import { Header } from '@/ui/frame/Header';
-import { Text } from '@/ui/Text';
 import { TestId } from '@/ui/testing/TestId';
-import { showToast } from '@/ui/toast/showToast';
+import { Text } from '@/ui/Text';
 
 import {
   isActiveGpsOn,

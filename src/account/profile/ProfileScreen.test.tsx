@@ -3,8 +3,8 @@ import { ScrollView } from 'react-native';
 
 import * as identityClient from '@/account/identity/identityClient';
 import type { Account, AccountProfile } from '@/account/types/Account';
-import { getCrashReports } from '@/app/crashReporting';
-import { modalConfig } from '@/ui/modal/modalConfig';
+import { modalConfig } from '@/app/modals/modalConfig';
+import { getCrashReports } from '@/core/errors/crashReporting';
 import { TestId } from '@/ui/testing/TestId';
 import { serveAccountBackend } from '@test/accountBackend';
 import { setUpSignedInScreenTests, settle } from '@test/screenTests';

@@ -6,9 +6,8 @@ import { ScrollView } from 'react-native';
 
 import { useGetAccountQuery } from '@/account/api/accountApi';
 import { useAuth } from '@/account/session/AuthProvider';
-import { RouteName } from '@/app/navigation/RouteName';
-import { onLogoutComplete } from '@/app/signOut/onLogoutComplete';
 import { logError } from '@/core/errors/logError';
+import { RouteName } from '@/core/navigation/RouteName';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Box } from '@/ui/Box';
 import { RefreshControl } from '@/ui/components/RefreshControl';
@@ -16,8 +15,8 @@ import { Tile } from '@/ui/components/Tile';
 import { Container } from '@/ui/frame/Container';
 import { Header } from '@/ui/frame/Header';
 import { useAppModal } from '@/ui/modal/useAppModal';
-import { Text } from '@/ui/Text';
 import { TestId } from '@/ui/testing/TestId';
+import { Text } from '@/ui/Text';
 
 import { addressSummary, fullName, phoneNumberText } from './lib/profileText';
 import { resetToPasswordReset } from './lib/resetToPasswordReset';
@@ -152,16 +151,3 @@ export function createProfileScreen(shell: ProfileShellSteps) {
     );
   };
 }
-
-// Loaded on first use: the push module reaches the app's store, which its
-// module creates as it loads, and the screen registry is read long before.
-function pushNotifications() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('@/app/notifications/pushNotifications') as typeof import('@/app/notifications/pushNotifications');
-}
-
-/** The registered profile screen, with the app shell's push-token and clean-up steps. */
-export const ProfileScreen = createProfileScreen({
-  unsubscribeFromNotifications: () => pushNotifications().unsubscribeFromNotifications(),
-  onLogoutComplete,
-});

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
 import type { Account, AccountAddress, AccountProfile } from '@/account/types/Account';
-import { getCrashReports } from '@/app/crashReporting';
+import { getCrashReports } from '@/core/errors/crashReporting';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal, serveAccountBackend } from '@test/accountBackend';
 import { setUpSignedInScreenTests } from '@test/screenTests';

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import type { Account, AccountProfile } from '@/account/types/Account';
-import { getCrashReports } from '@/app/crashReporting';
-import { modalConfig } from '@/ui/modal/modalConfig';
+import { modalConfig } from '@/app/modals/modalConfig';
+import { getCrashReports } from '@/core/errors/crashReporting';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal, serveAccountBackend } from '@test/accountBackend';
 import { setUpSignedInScreenTests, settle } from '@test/screenTests';

@@ -5,11 +5,11 @@ import * as StoreReview from 'expo-store-review';
 import { HttpResponse } from 'msw';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
-import { APP_RUN_COUNT_KEY } from '@/app/survey/surveyEvents';
+import { modalConfig } from '@/app/modals/modalConfig';
 import { featuresApi, type FeatureFlags } from '@/core/api/featuresApi';
+import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
+import { APP_RUN_COUNT_KEY } from '@/core/survey/surveyEvents';
 import { appVersion } from '@/core/utils/appVersion';
-import { modalConfig } from '@/ui/modal/modalConfig';
 import { TestId } from '@/ui/testing/TestId';
 import { TEST_FEEDBACK_EMAIL } from '@test/expoConstantsMock';
 import { recordRequests } from '@test/recordRequests';

@@ -1,8 +1,8 @@
-import { SURVEY_EVENTS } from '@/app/survey/surveyEvents';
-import { triggerSurveyEvent } from '@/app/survey/triggerSurveyEvent';
 import type { FeatureFlags } from '@/core/api/featuresApi';
 import { buildSettings } from '@/core/config/buildSettings';
 import { logError } from '@/core/errors/logError';
+import { SURVEY_EVENTS } from '@/core/survey/surveyEvents';
+import { triggerSurveyEvent } from '@/core/survey/triggerSurveyEvent';
 import { appVersion } from '@/core/utils/appVersion';
 
 import { composeMail } from './mailComposer';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
-import { APP_RUN_COUNT_KEY } from '@/app/survey/surveyEvents';
+import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
+import { APP_RUN_COUNT_KEY } from '@/core/survey/surveyEvents';
 
 import { recordHomeFeedCreation } from './recordHomeFeedCreation';
 

@@ -1,5 +1,5 @@
-import { APP_RUN_COUNT_KEY } from '@/app/survey/surveyEvents';
 import { logError } from '@/core/errors/logError';
+import { APP_RUN_COUNT_KEY } from '@/core/survey/surveyEvents';
 import { keyValueStorage } from '@/core/utils/keyValueStorage';
 import { getAppModal } from '@/ui/modal/appModal';
 

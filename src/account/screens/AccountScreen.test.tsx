@@ -9,9 +9,9 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ChatProvider } from '@/account/chat/ChatContext';
+import { activationParamActions } from '@/activation/state/activationParamsSlice';
 import { FEATURE_FLAGS, type FeatureFlagKey } from '@/core/api/featuresApi';
-import { activationParamActions } from '@/core/store/activationParamsSlice';
-import type { AppStore } from '@/core/store/store';
+import type { AppStore } from '@/core/store/appStore';
 import type { ModalConfig } from '@/ui/modal/modalTypes';
 import { TestId } from '@/ui/testing/TestId';
 import { focusedPath, renderInRootStack } from '@test/navigatorHarness';

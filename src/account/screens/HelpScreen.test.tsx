@@ -8,8 +8,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { ChatProvider } from '@/account/chat/ChatContext';
 import { CHAT_TEST_IDS } from '@/account/chat/chatTestIds';
 import { FEATURE_FLAGS } from '@/core/api/featuresApi';
+import type { AppStore } from '@/core/store/appStore';
 import { minimizeChat, showChat } from '@/core/store/chatSlice';
-import type { AppStore } from '@/core/store/store';
 import { TestId } from '@/ui/testing/TestId';
 import { renderInRootStack } from '@test/navigatorHarness';
 import { readyStore } from '@test/recordRequests';

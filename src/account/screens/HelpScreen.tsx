@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { CHAT_TEST_IDS } from '@/account/chat/chatTestIds';
 import { ChatButton } from '@/account/chat/ChatButton';
-import { trackCustomEvent } from '@/app/analytics/trackCustomEvent';
+import { CHAT_TEST_IDS } from '@/account/chat/chatTestIds';
+import { trackCustomEvent } from '@/core/analytics/trackCustomEvent';
 import { HELP_URLS } from '@/core/config/helpUrls';
 import { logError } from '@/core/errors/logError';
 import { openUrl } from '@/core/utils/openUrl';
@@ -11,9 +11,9 @@ import { Box } from '@/ui/Box';
 import { Tile } from '@/ui/components/Tile';
 import { Container } from '@/ui/frame/Container';
 import { Header } from '@/ui/frame/Header';
-import { Text } from '@/ui/Text';
 import { createTestProps } from '@/ui/testing/createTestProps';
 import { TestId } from '@/ui/testing/TestId';
+import { Text } from '@/ui/Text';
 import { theme } from '@/ui/theme/theme';
 
 type HelpTile = { titleKey: string; url: string; event?: string; testID: string };

@@ -4,12 +4,12 @@ import { http, HttpResponse } from 'msw';
 
 import { configureAmplify } from '@/account/identity/configureAmplify';
 import * as identityClient from '@/account/identity/identityClient';
-import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
 import { ApplicationName } from '@/contract';
 import { Environment } from '@/core/config/environment';
 import { KEY_WEBVIEW_CART_ID } from '@/core/config/storageKeys';
+import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
+import { subscribeToToasts, type Toast } from '@/core/toast/showToast';
 import { TestId } from '@/ui/testing/TestId';
-import { subscribeToToasts, type Toast } from '@/ui/toast/showToast';
 import { TEST_ENV_API_ENDPOINTS } from '@test/expoConstantsMock';
 import { useIdentityPool } from '@test/identityPool';
 import { nativeSecureStore } from '@test/nativeSecureStoreMock';

@@ -10,6 +10,7 @@ import { PASSWORD_MIN_LENGTH } from '@/core/config/constants';
 import { KEY_WEBVIEW_CART_ID } from '@/core/config/storageKeys';
 import { logError } from '@/core/errors/logError';
 import { parseErrorMessage } from '@/core/errors/parseErrorMessage';
+import { showToast } from '@/core/toast/showToast';
 import { keyValueStorage } from '@/core/utils/keyValueStorage';
 import { isValidEmail } from '@/core/utils/validation';
 import { clearAllCookies } from '@/core/web/cookieJar';
@@ -20,10 +21,9 @@ import { LottieCheckbox } from '@/ui/components/LottieCheckbox';
 import { TextButton } from '@/ui/components/TextButton';
 import { Container } from '@/ui/frame/Container';
 import { Header } from '@/ui/frame/Header';
-import { Text } from '@/ui/Text';
 import { createTestProps } from '@/ui/testing/createTestProps';
 import { TestId } from '@/ui/testing/TestId';
-import { showToast } from '@/ui/toast/showToast';
+import { Text } from '@/ui/Text';
 
 const ids = TestId.LoginScreen;
 

@@ -3,12 +3,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
+import { isInvalidCodeError } from '@/account/identity/isInvalidCodeError';
 import { passwordProblem } from '@/account/lib/signUpForm';
 import { useAuth } from '@/account/session/AuthProvider';
 import type { SignedOutScreenProps } from '@/account/signedOutRoutes';
-import { trackCustomEvent } from '@/app/analytics/trackCustomEvent';
+import { trackCustomEvent } from '@/core/analytics/trackCustomEvent';
 import { parseErrorMessage } from '@/core/errors/parseErrorMessage';
-import { isInvalidCodeError } from '@/core/utils/isInvalidCodeError';
+import { showToast } from '@/core/toast/showToast';
 import { isValidPassword } from '@/core/utils/validation';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
@@ -16,7 +17,6 @@ import { InputField } from '@/ui/components/InputField';
 import { Container } from '@/ui/frame/Container';
 import { Header } from '@/ui/frame/Header';
 import { TestId } from '@/ui/testing/TestId';
-import { showToast } from '@/ui/toast/showToast';
 
 const ids = TestId.PasswordResetConfirmScreen;
 

@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import { useLazyEmailExistsQuery } from '@/account/api/accountApi';
 import { useAuth } from '@/account/session/AuthProvider';
 import type { SignedOutScreenProps } from '@/account/signedOutRoutes';
-import { trackCustomEvent } from '@/app/analytics/trackCustomEvent';
+import { trackCustomEvent } from '@/core/analytics/trackCustomEvent';
 import { toastError } from '@/core/errors/toastError';
 import { isValidEmail } from '@/core/utils/validation';
 import { Box } from '@/ui/Box';

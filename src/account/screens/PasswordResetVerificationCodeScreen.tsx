@@ -7,13 +7,13 @@ import { AUTH_CONSTANTS } from '@/account/session/authConstants';
 import { useAuth } from '@/account/session/AuthProvider';
 import type { SignedOutScreenProps } from '@/account/signedOutRoutes';
 import { parseErrorMessage } from '@/core/errors/parseErrorMessage';
+import { showToast } from '@/core/toast/showToast';
 import { Box } from '@/ui/Box';
 import { TextButton } from '@/ui/components/TextButton';
 import { Container } from '@/ui/frame/Container';
 import { Header } from '@/ui/frame/Header';
-import { Text } from '@/ui/Text';
 import { TestId } from '@/ui/testing/TestId';
-import { showToast } from '@/ui/toast/showToast';
+import { Text } from '@/ui/Text';
 
 const ids = TestId.PasswordResetVerificationCodeScreen;
 

@@ -6,18 +6,18 @@ import { useGetAccountQuery } from '@/account/api/accountApi';
 import { DumbHeader } from '@/account/components/DumbHeader';
 import { useAuth } from '@/account/session/AuthProvider';
 import type { SignedOutScreenProps } from '@/account/signedOutRoutes';
-import { SURVEY_EVENTS } from '@/app/survey/surveyEvents';
-import { triggerSurveyEvent } from '@/app/survey/triggerSurveyEvent';
-import { useSurvicate } from '@/app/survey/useSurvicate';
+import { useSurvicate } from '@/account/survey/useSurvicate';
 import { useFeatureFlagsQuery } from '@/core/api/featuresApi';
 import { useAppSelector } from '@/core/store/hooks';
+import { SURVEY_EVENTS } from '@/core/survey/surveyEvents';
+import { triggerSurveyEvent } from '@/core/survey/triggerSurveyEvent';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
 import { Container } from '@/ui/frame/Container';
 import { Icon } from '@/ui/icons/Icon';
 import { IMAGES } from '@/ui/icons/images';
-import { Text } from '@/ui/Text';
 import { TestId } from '@/ui/testing/TestId';
+import { Text } from '@/ui/Text';
 
 const ids = TestId.SignUpSuccessScreen;
 

@@ -2,11 +2,11 @@ import { http, HttpResponse } from 'msw';
 
 import * as identityClient from '@/account/identity/identityClient';
 import type { Account } from '@/account/types/Account';
-import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
+import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
+import { subscribeToToasts, type Toast } from '@/core/toast/showToast';
 import { TEST_ENV_API_ENDPOINTS } from '@test/expoConstantsMock';
 import { makeTestStore } from '@test/render';
 import { server } from '@test/server';
-import { subscribeToToasts, type Toast } from '@/ui/toast/showToast';
 
 import type { AuthContextValue } from './AuthProvider';
 import { confirmLogout } from './confirmLogout';

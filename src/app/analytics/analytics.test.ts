@@ -1,12 +1,12 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import type { AccountResponse } from '@/account/api/accountApi';
-import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
+import { trackCustomEvent } from '@/core/analytics/trackCustomEvent';
+import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
 import { installRecordingTransports } from '@test/trackingTransports';
 
 import { getAnalyticsUser } from './analyticsUserProperties';
 import { clearAnalyticsAndSurveyUser } from './clearAnalyticsAndSurveyUser';
-import { trackCustomEvent } from './trackCustomEvent';
 import { trackNavigation } from './trackNavigation';
 import { applyAnalyticsUser, useFirebaseAnalytics } from './useFirebaseAnalytics';
 

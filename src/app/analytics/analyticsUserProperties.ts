@@ -1,6 +1,5 @@
 import type { AccountResponse } from '@/account/api/accountApi';
-
-import { presentText, readCameraQuota, readPlanStatus } from './accountFacts';
+import { presentText, readCameraQuota, readPlanStatus } from '@/account/lib/accountFacts';
 
 /** Every user property the app sets, in the order it sets them. */
 export const ANALYTICS_USER_PROPERTY_NAMES = [

@@ -1,7 +1,7 @@
-import { getSurveyTransport } from '@/app/survey/surveyTransport';
+import { getAnalyticsTransport } from '@/core/analytics/analyticsTransport';
 import { logError } from '@/core/errors/logError';
+import { getSurveyTransport } from '@/core/survey/surveyTransport';
 
-import { getAnalyticsTransport } from './analyticsTransport';
 import { ANALYTICS_USER_PROPERTY_NAMES } from './analyticsUserProperties';
 
 async function settle(call: () => unknown, detail: string): Promise<void> {

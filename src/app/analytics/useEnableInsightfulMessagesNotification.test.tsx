@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { AccountResponse } from '@/account/api/accountApi';
-import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
+import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
 import { makeTestStore } from '@test/render';
 import { server, TEST_API_BASE_URL } from '@test/server';
 

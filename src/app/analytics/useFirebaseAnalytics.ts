@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
 import type { AccountResponse } from '@/account/api/accountApi';
+import { getAnalyticsTransport } from '@/core/analytics/analyticsTransport';
 import type { FeatureFlags } from '@/core/api/featuresApi';
 import { logError } from '@/core/errors/logError';
 
-import { getAnalyticsTransport } from './analyticsTransport';
 import { getAnalyticsUser } from './analyticsUserProperties';
 
 /** Switches analytics collection and sets the user id and properties. */

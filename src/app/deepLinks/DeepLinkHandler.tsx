@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import * as pushPlatform from '@/app/notifications/pushPlatform';
 import { appEventBus, SIGN_IN_EVENT } from '@/core/errors/appEventBus';
 import { logError } from '@/core/errors/logError';
-import type { AppStore } from '@/core/store/store';
+import type { AppStore } from '@/core/store/appStore';
 
 import { createDeepLinkController, type DeepLinkHandlerProps } from './deepLinkController';
 

@@ -1,6 +1,7 @@
 import { accountApi } from '@/account/api/accountApi';
-import { store, type AppState } from '@/core/store/store';
-import { doesAccountHaveZorPlux } from '@/core/utils/doesAccountHaveZorPlux';
+import { doesAccountHaveZorPlux } from '@/account/lib/doesAccountHaveZorPlux';
+import { store } from '@/app/store/store';
+import type { AppState } from '@/core/store/AppState';
 
 /** What the cached account allows a link to open. */
 export type DeepLinkAccess = {

@@ -2,12 +2,12 @@ import { http, HttpResponse } from 'msw';
 
 import { accountApi } from '@/account/api/accountApi';
 import type { Account } from '@/account/types/Account';
-import { noopAnalyticsTransport, setAnalyticsTransport } from '@/app/analytics/analyticsTransport';
-import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
-import { Carrier } from '@/core/config/enums/Carrier';
+import { noopAnalyticsTransport, setAnalyticsTransport } from '@/core/analytics/analyticsTransport';
 import { CameraType } from '@/core/config/enums/CameraType';
-import type { AppStore } from '@/core/store/store';
-import { subscribeToToasts, type Toast } from '@/ui/toast/showToast';
+import { Carrier } from '@/core/config/enums/Carrier';
+import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
+import type { AppStore } from '@/core/store/appStore';
+import { subscribeToToasts, type Toast } from '@/core/toast/showToast';
 import { TEST_ENV_API_ENDPOINTS } from '@test/expoConstantsMock';
 import { makeTestStore } from '@test/render';
 import { server } from '@test/server';

@@ -1,22 +1,24 @@
 import { accountApi } from '@/account/api/accountApi';
 import type { Account } from '@/account/types/Account';
-import { ANALYTICS_EVENTS } from '@/app/analytics/analyticsEvents';
-import { trackCustomEvent } from '@/app/analytics/trackCustomEvent';
-import { RouteName } from '@/app/navigation/RouteName';
+import { ANALYTICS_EVENTS } from '@/core/analytics/analyticsEvents';
+import { trackCustomEvent } from '@/core/analytics/trackCustomEvent';
 import { logError } from '@/core/errors/logError';
 import { findMessageText, parseErrorMessage } from '@/core/errors/parseErrorMessage';
+import type { DeepLinkNavigate } from '@/core/links/DeepLinkRequest';
+import { parseDeepLinkString } from '@/core/links/parseDeepLinkString';
+import { RouteName } from '@/core/navigation/RouteName';
+import type { AppState } from '@/core/store/AppState';
+import type { AppDispatch } from '@/core/store/appStore';
 import { resetGlobalLoading, setGlobalLoading } from '@/core/store/globalLoadingSlice';
-import type { AppDispatch, AppState } from '@/core/store/store';
+import { showToast } from '@/core/toast/showToast';
 import { findValuesByKeysDeep } from '@/core/utils/findValuesByKeysDeep';
 import { i18n } from '@/locales/i18n';
 import { didurodedorApi } from '@/sharing/api/didurodedorApi';
-import { showToast } from '@/ui/toast/showToast';
 
 import { checkAccess } from './checkAccess';
 import { linkForAnalytics, recogniseDeepLinkForm } from './deepLinkForms';
 import { handleCameraActivationDeepLink } from './handleCameraActivationDeepLink';
-import { navigateToDeepLink, type DeepLinkNavigate } from './navigateToDeepLink';
-import { parseDeepLinkString } from './parseDeepLinkString';
+import { navigateToDeepLink } from './navigateToDeepLink';
 import { parseExternalLinkUrl } from './parseExternalLinkUrl';
 
 /** Where a link came from, as analytics records it. */

@@ -3,13 +3,13 @@ import { URL } from 'react-native-url-polyfill';
 
 import type { Account } from '@/account/types/Account';
 import { getCarrierFromICCID } from '@/activation/lib/getCarrierFromICCID';
-import { RouteName } from '@/app/navigation/RouteName';
+import { activationParamActions } from '@/activation/state/activationParamsSlice';
+import { store } from '@/app/store/store';
 import { getCameraType } from '@/cameras/capabilities/getCameraType';
 import type { CameraType } from '@/core/config/enums/CameraType';
-import { activationParamActions } from '@/core/store/activationParamsSlice';
-import { store, type AppState } from '@/core/store/store';
-
-import type { DeepLinkNavigate } from './navigateToDeepLink';
+import type { DeepLinkNavigate } from '@/core/links/DeepLinkRequest';
+import { RouteName } from '@/core/navigation/RouteName';
+import type { AppState } from '@/core/store/AppState';
 
 /** What a camera's activation QR code carries. */
 export type ActivationPayload = {

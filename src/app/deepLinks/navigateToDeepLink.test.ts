@@ -3,7 +3,7 @@ import type { Account } from '@/account/types/Account';
 import { PlanStatus } from '@/contract';
 import { DeepLinkType } from '@/core/config/enums/DeepLinkType';
 import { SocialTabType } from '@/core/config/enums/SocialTabType';
-import type { AppStore } from '@/core/store/store';
+import type { AppStore } from '@/core/store/appStore';
 import { makeTestStore } from '@test/render';
 
 import { checkAccess } from './checkAccess';

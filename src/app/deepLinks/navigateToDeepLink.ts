@@ -1,26 +1,10 @@
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-
-import { RouteName } from '@/app/navigation/RouteName';
 import { DeepLinkType } from '@/core/config/enums/DeepLinkType';
 import { SocialTabType } from '@/core/config/enums/SocialTabType';
-import type { AppState } from '@/core/store/store';
+import type { DeepLinkRequest } from '@/core/links/DeepLinkRequest';
+import { RouteName } from '@/core/navigation/RouteName';
 import { setActiveTab } from '@/social/state/socialSlice';
 
 import { checkAccess } from './checkAccess';
-
-/** The navigate operation of a navigation object or of the navigation reference. */
-export type DeepLinkNavigate = (name: string, params?: object) => void;
-
-export type DeepLinkRequest = {
-  navigate: DeepLinkNavigate;
-  dispatch: Dispatch<UnknownAction>;
-  deepLinkType?: DeepLinkType | string | null;
-  /** The link's path without leading slashes ("post" for a social post link). */
-  path: string;
-  params: Record<string, string>;
-  /** Where the cached account is read for the access gates; the app's store unless given. */
-  getState?: () => AppState;
-};
 
 const LINK_TYPES = new Set<string>(Object.values(DeepLinkType));
 

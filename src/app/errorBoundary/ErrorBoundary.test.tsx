@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { accountApi, type AccountResponse } from '@/account/api/accountApi';
-import { clearCrashReports, getCrashReports, initCrashReporting } from '@/app/crashReporting';
+import { clearCrashReports, getCrashReports, initCrashReporting } from '@/core/errors/crashReporting';
 import { renderWithProviders } from '@test/render';
 import { server } from '@test/server';
 

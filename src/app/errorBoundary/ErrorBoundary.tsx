@@ -2,11 +2,11 @@ import { Component, type ContextType, type ErrorInfo, type ReactNode } from 'rea
 import { ReactReduxContext } from 'react-redux';
 
 import { accountApi } from '@/account/api/accountApi';
-import { captureException } from '@/app/crashReporting';
 import { api } from '@/core/api/api';
+import { socialApi } from '@/core/api/socialApi';
+import { captureException } from '@/core/errors/crashReporting';
 import { logError } from '@/core/errors/logError';
 import { keyValueStorage } from '@/core/utils/keyValueStorage';
-import { socialApi } from '@/social/api/socialApi';
 
 import { ErrorBoundaryScreen } from './ErrorBoundaryScreen';
 import { restartApp } from './restartApp';

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { RouteName } from '@/app/navigation/RouteName';
-import { activationParamActions } from '@/core/store/activationParamsSlice';
+import { activationParamActions } from '@/activation/state/activationParamsSlice';
+import { RouteName } from '@/core/navigation/RouteName';
 import { setGlobalLoading } from '@/core/store/globalLoadingSlice';
 import { TestId } from '@/ui/testing/TestId';
 import { renderWithProviders } from '@test/render';

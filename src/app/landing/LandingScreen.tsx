@@ -8,9 +8,9 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RouteName } from '@/app/navigation/RouteName';
 import { useWifiSetupNavigation } from '@/camera-link/useWifiSetupNavigation';
 import { logError } from '@/core/errors/logError';
+import { RouteName } from '@/core/navigation/RouteName';
 import { useAppSelector } from '@/core/store/hooks';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Linking, Text } from 'react-native';
 
-import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
 import { buildSettings, readBuildSettings } from '@/core/config/buildSettings';
+import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
 import { openInAppBrowser } from '@/core/utils/inAppBrowser';
 import type { ModalConfig } from '@/ui/modal/modalTypes';
 import { TestId } from '@/ui/testing/TestId';

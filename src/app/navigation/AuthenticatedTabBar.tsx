@@ -7,6 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { useShop } from '@/account/useShop';
+import { TAB_BAR_PORTAL_HOST } from '@/core/config/constants';
+import { RouteName } from '@/core/navigation/RouteName';
 import { useAppSelector } from '@/core/store/hooks';
 import { Box } from '@/ui/Box';
 import { FadeInView } from '@/ui/components/FadeInView';
@@ -15,12 +17,8 @@ import { createTestProps, createVisibleTestProp } from '@/ui/testing/createTestP
 import { TestId } from '@/ui/testing/TestId';
 import { theme } from '@/ui/theme/theme';
 
-import { RouteName } from './RouteName';
 import { isTabFocused, TAB_BUTTONS, tabBarHeight, tabBarTargetOffset, type TabState } from './tabBarRules';
 import { ToolbarButton } from './ToolbarButton';
-
-/** The portal host a selecting screen draws its action bar into, in place of the buttons. */
-export const TAB_BAR_PORTAL_HOST = 'TabBar';
 
 /** The bar's slide between shown and hidden. */
 export const TAB_BAR_SLIDE_MS = 200;

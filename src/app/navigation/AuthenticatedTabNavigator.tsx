@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useEffect } from 'react';
 
 import { defaultTabNavigatorOptions, type AppScreenOptions } from '@/core/config/constants';
+import { RouteName } from '@/core/navigation/RouteName';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setCameraToMark } from '@/map/state/mapSlice';
 import { clearSelectedMedia } from '@/social/state/socialSlice';
@@ -13,7 +14,6 @@ import { DebugToolsStack } from './DebugToolsStack';
 import { HomeStack } from './HomeStack';
 import { MapStack } from './MapStack';
 import { MediaStack } from './MediaStack';
-import { RouteName } from './RouteName';
 import { RovaDavovStack } from './RovaDavovStack';
 import { SocialStack } from './SocialStack';
 import { SopStack } from './SopStack';

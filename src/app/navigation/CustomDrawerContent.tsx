@@ -7,6 +7,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetAccountQuery } from '@/account/api/accountApi';
+import { doesAccountHaveZorPlux } from '@/account/lib/doesAccountHaveZorPlux';
 import { trackNavigation } from '@/app/analytics/trackNavigation';
 import { PluxUpsellVariant } from '@/billing/PluxUpsellVariant';
 import { useWifiSetupNavigation } from '@/camera-link/useWifiSetupNavigation';
@@ -15,9 +16,9 @@ import { DRAWER_NAV_SCREEN_NAME } from '@/core/config/constants';
 import { SocialTabType } from '@/core/config/enums/SocialTabType';
 import { appEventBus, SOCIAL_USER_NO_WRITE_ACCESS_EVENT } from '@/core/errors/appEventBus';
 import { logError } from '@/core/errors/logError';
+import { RouteName } from '@/core/navigation/RouteName';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { appVersion } from '@/core/utils/appVersion';
-import { doesAccountHaveZorPlux } from '@/core/utils/doesAccountHaveZorPlux';
 import { setActiveTab } from '@/social/state/socialSlice';
 import { Box } from '@/ui/Box';
 import { LinearGradient } from '@/ui/components/LinearGradient';
@@ -26,13 +27,12 @@ import type { IconName } from '@/ui/icons/iconSet';
 import { IMAGES } from '@/ui/icons/images';
 import { useAppModal } from '@/ui/modal/useAppModal';
 import { useBottomSheetModal } from '@/ui/sheets/bottomSheetKit';
-import { Text } from '@/ui/Text';
 import { createTestProps } from '@/ui/testing/createTestProps';
 import { TestId } from '@/ui/testing/TestId';
+import { Text } from '@/ui/Text';
 import { theme as appTheme, type Theme } from '@/ui/theme/theme';
 
 import { DRAWER_NAVIGATION_DELAY_MS, gridTileWidth, wideTileWidth } from './drawerRules';
-import { RouteName } from './RouteName';
 
 export type DrawerMenuItem = {
   title: string;

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { defaultScreenOptions, noTabBarScreenOptions } from '@/core/config/constants';
+import { RouteName } from '@/core/navigation/RouteName';
 
 import { NotBuiltScreen } from './NotBuiltScreen';
 import { registered, renderRegistrations, type Registration } from './registrations';
-import { RouteName } from './RouteName';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { defaultScreenOptions, noTabBarScreenOptions } from '@/core/config/constants';
+import { RouteName } from '@/core/navigation/RouteName';
 import { useMappingProvider } from '@/map/useMappingProvider';
 
 import { CameraDetailScreens } from './CameraDetailScreens';
 import { registered, renderRegistrations, type Registration } from './registrations';
-import { RouteName } from './RouteName';
 import type { StackScreenOptions } from './screenOptions';
 import { useRootScreenOptions } from './useRootScreenOptions';
 

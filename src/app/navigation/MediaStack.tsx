@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { defaultScreenOptions, noTabBarScreenOptions } from '@/core/config/constants';
+import { RouteName } from '@/core/navigation/RouteName';
 
 import { registered, renderRegistrations, type Registration } from './registrations';
-import { RouteName } from './RouteName';
 import { fadeIn, noBackSwipe, type StackScreenOptions } from './screenOptions';
 import { useRootScreenOptions } from './useRootScreenOptions';
 

@@ -13,22 +13,22 @@ import * as identityClient from '@/account/identity/identityClient';
 import { AuthProvider, useAuth, type AuthContextValue } from '@/account/session/AuthProvider';
 import * as trackNavigationModule from '@/app/analytics/trackNavigation';
 import { MainProviders } from '@/app/AppProviders';
-import * as crashReporting from '@/app/crashReporting';
 import { useAutoLogout } from '@/app/session/sessionServices';
 import { ApplicationName } from '@/contract';
 import { FEATURE_FLAGS } from '@/core/api/featuresApi';
 import { Environment } from '@/core/config/environment';
 import { setTriggerGlobalLogout } from '@/core/config/environmentConfigSlice';
 import { appEventBus, SIGN_IN_EVENT } from '@/core/errors/appEventBus';
+import * as crashReporting from '@/core/errors/crashReporting';
+import { RouteName } from '@/core/navigation/RouteName';
+import type { AppStore } from '@/core/store/appStore';
 import { showChat } from '@/core/store/chatSlice';
-import type { AppStore } from '@/core/store/store';
 import { useIdentityPool } from '@test/identityPool';
 import { makeTestStore } from '@test/render';
 import { server, TEST_API_BASE_URL } from '@test/server';
 
 import { navigationRef } from './navigationRef';
 import { activeScreenOptionsOf, RootNavigator } from './RootNavigator';
-import { RouteName } from './RouteName';
 
 // The push-notification seam: no native notifications here.
 jest.mock('@/app/notifications/pushPlatform', () => ({

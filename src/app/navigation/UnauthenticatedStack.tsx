@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { defaultScreenOptions } from '@/core/config/constants';
+import { RouteName } from '@/core/navigation/RouteName';
 
 import { registered, renderRegistrations, type Registration } from './registrations';
-import { RouteName } from './RouteName';
 
 const Stack = createNativeStackNavigator();
 

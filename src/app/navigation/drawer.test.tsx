@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { PlanStatus } from '@/contract';
 import { SocialTabType } from '@/core/config/enums/SocialTabType';
 import { appEventBus, SOCIAL_USER_NO_WRITE_ACCESS_EVENT } from '@/core/errors/appEventBus';
-import type { AppState } from '@/core/store/store';
+import type { AppState } from '@/core/store/AppState';
 import { appVersion } from '@/core/utils/appVersion';
 import { getAppModal } from '@/ui/modal/appModal';
 import type { ModalComponentProps, ModalConfig } from '@/ui/modal/modalTypes';

@@ -1,4 +1,4 @@
-import { RouteName } from './RouteName';
+import { RouteName } from '@/core/navigation/RouteName';
 
 /** The drawer panel's widest size, in points. */
 export const DRAWER_MAX_WIDTH = 450;

@@ -1,8 +1,9 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RouteName, SCREEN_ROUTE_NAMES, type ScreenKey } from './RouteName';
-import { screenRegistry, type ScreenComponent } from './screenRegistry';
+import { RouteName, SCREEN_ROUTE_NAMES, type ScreenKey } from '@/core/navigation/RouteName';
+
 import type { StackScreenOptionsInput } from './screenOptions';
+import { screenRegistry, type ScreenComponent } from './screenRegistry';
 
 /** One screen of a stack: its route name, the component and its own options. */
 export type Registration = {

@@ -1,5 +1,6 @@
+import { RouteName, SCREEN_KEYS, SCREEN_ROUTE_NAMES, type ScreenKey } from '@/core/navigation/RouteName';
+
 import { NotBuiltScreen } from './NotBuiltScreen';
-import { RouteName, SCREEN_KEYS, SCREEN_ROUTE_NAMES, type ScreenKey } from './RouteName';
 import { screenRegistry } from './screenRegistry';
 
 // The keys whose route name follows no rule.

@@ -1,9 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { DeleteAccountScreen } from '@/account/deletion/DeleteAccountScreen';
-import { InboxScreen } from '@/account/inbox/InboxScreen';
 import { NotificationsSettingsScreen } from '@/account/notifications/NotificationsSettingsScreen';
-import { ProfileScreen } from '@/account/profile/ProfileScreen';
 import { UpdateAddressScreen } from '@/account/profile/UpdateAddressScreen';
 import { UpdateEmailScreen } from '@/account/profile/UpdateEmailScreen';
 import { UpdateNameScreen } from '@/account/profile/UpdateNameScreen';
@@ -27,10 +24,11 @@ import { NetworkLoggerScreen } from '@/app/debug/screens/NetworkLoggerScreen';
 import { OverrideFlagsScreen } from '@/app/debug/screens/OverrideFlagsScreen';
 import { ReduxStateViewerScreen } from '@/app/debug/screens/ReduxStateViewerScreen';
 import { LandingScreen } from '@/app/landing/LandingScreen';
+import { DeleteAccountScreen, InboxScreen, ProfileScreen } from '@/app/shellViews';
 import { SplashScreen } from '@/app/splash/SplashScreen';
+import type { ScreenKey } from '@/core/navigation/RouteName';
 
 import { NotBuiltScreen } from './NotBuiltScreen';
-import type { ScreenKey } from './RouteName';
 
 /**
  * A screen as a navigator registers it. Screens type their own `navigation`

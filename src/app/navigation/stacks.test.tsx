@@ -3,8 +3,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
-import { api } from '@/core/api/api';
 import { PlanStatus } from '@/contract';
+import { api } from '@/core/api/api';
+import { SCREEN_KEYS } from '@/core/navigation/RouteName';
 import { Text } from '@/ui/Text';
 import { renderInRootStack } from '@test/navigatorHarness';
 import { server, TEST_API_BASE_URL } from '@test/server';
@@ -19,7 +20,6 @@ import { MediaStack, mediaStackScreens } from './MediaStack';
 import type { Registration } from './registrations';
 import { sopScreenRegistrations } from './renderSopScreenStack';
 import { RovaDavovStack, rovaDavovStackScreens } from './RovaDavovStack';
-import { SCREEN_KEYS } from './RouteName';
 import { screenRegistry } from './screenRegistry';
 import { SocialStack, socialStackScreens } from './SocialStack';
 import { SopStack } from './SopStack';

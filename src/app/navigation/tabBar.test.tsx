@@ -4,13 +4,13 @@ import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 
+import { TAB_BAR_PORTAL_HOST } from '@/core/config/constants';
 import { setActiveScreenOptions } from '@/core/store/activeScreenOptionsSlice';
 import { setOverrideButtonsVisible } from '@/core/store/tabBarSlice';
 import { TestId } from '@/ui/testing/TestId';
 import { focusedPath, renderInRootStack } from '@test/navigatorHarness';
 import { server, TEST_API_BASE_URL } from '@test/server';
 
-import { TAB_BAR_PORTAL_HOST } from './AuthenticatedTabBar';
 import { AuthenticatedTabNavigator } from './AuthenticatedTabNavigator';
 import { screenRegistry } from './screenRegistry';
 import { isTabFocused, tabBarHeight, tabBarTargetOffset, type TabState } from './tabBarRules';

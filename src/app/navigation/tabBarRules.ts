@@ -1,7 +1,6 @@
 import { TAB_BAR_HEIGHT } from '@/core/config/constants';
+import { RouteName } from '@/core/navigation/RouteName';
 import type { IconName } from '@/ui/icons/iconSet';
-
-import { RouteName } from './RouteName';
 
 /** The tab navigator's state as the tab bar reads it. */
 export type TabState = {

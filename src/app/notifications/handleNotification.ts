@@ -1,5 +1,5 @@
-import { parseDeepLinkString } from '@/app/deepLinks/parseDeepLinkString';
 import { DeepLinkType } from '@/core/config/enums/DeepLinkType';
+import { parseDeepLinkString } from '@/core/links/parseDeepLinkString';
 import { findValuesByKeysDeep } from '@/core/utils/findValuesByKeysDeep';
 
 import type { NotificationPresentation } from './pushPlatform';

@@ -1,8 +1,9 @@
 import { accountApi } from '@/account/api/accountApi';
 import type { Account } from '@/account/types/Account';
 import type { NotificationSettings } from '@/account/types/NotificationSettings';
+import { store as appStore } from '@/app/store/store';
 import { logError } from '@/core/errors/logError';
-import { store as appStore, type AppStore } from '@/core/store/store';
+import type { AppStore } from '@/core/store/appStore';
 import { logDev } from '@/core/utils/logDev';
 import { isIOS, isIosSimulator } from '@/core/utils/platform';
 

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
 import { addAccelerometerListener, type AccelerometerReading } from '@/app/sensors/accelerometer';
 import { buildSettings } from '@/core/config/buildSettings';
+import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
 
 import { classifyDeviceOrientation, DeviceOrientation } from './deviceOrientation';
 import { toScreenOrientation, unlockAllOrientations, useScreenOrientation } from './orientation';

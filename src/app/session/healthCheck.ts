@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { useInterval } from '@/app/hooks/useInterval';
 import { envConfigFor } from '@/core/config/environment';
 import { setIsOffline } from '@/core/store/accountStatusBarSlice';
+import type { AppStore } from '@/core/store/appStore';
 import { useAppSelector } from '@/core/store/hooks';
-import type { AppStore } from '@/core/store/store';
+import { useInterval } from '@/core/utils/useInterval';
 
 /** Period of the health check while online. */
 export const HEALTH_CHECK_INTERVAL_MS = 15000;

@@ -4,12 +4,12 @@ import { AppState } from 'react-native';
 
 import { accountApi, type AccountResponse } from '@/account/api/accountApi';
 import type { LogoutOptions } from '@/account/session/AuthProvider';
-import { setCrashReportUser } from '@/app/crashReporting';
 import type { FeatureFlags } from '@/core/api/featuresApi';
 import { appEventBus, SIGN_IN_EVENT } from '@/core/errors/appEventBus';
+import { setCrashReportUser } from '@/core/errors/crashReporting';
 import { logError } from '@/core/errors/logError';
 import { setIsOffline } from '@/core/store/accountStatusBarSlice';
-import type { AppDispatch } from '@/core/store/store';
+import type { AppDispatch } from '@/core/store/appStore';
 import { addNetworkStateListener, fetchNetworkState, type NetworkState } from '@/core/utils/networkState';
 
 /** Period of the account and feature-flag polls while signed in. */

@@ -1,15 +1,17 @@
 import { accountApi } from '@/account/api/accountApi';
 import { clearAnalyticsAndSurveyUser } from '@/app/analytics/clearAnalyticsAndSurveyUser';
 import { api } from '@/core/api/api';
+import { socialApi } from '@/core/api/socialApi';
 import { setTriggerGlobalLogout } from '@/core/config/environmentConfigSlice';
 import { KEY_WEBVIEW_CART_ID } from '@/core/config/storageKeys';
 import { logError } from '@/core/errors/logError';
+import type { AppState } from '@/core/store/AppState';
+import type { AppDispatch } from '@/core/store/appStore';
 import { resetChatState } from '@/core/store/chatSlice';
 import { resetFilters } from '@/core/store/filtersSlice';
 import { clearAnchor } from '@/core/store/homeFeedAnchorSlice';
 import { toggleShowSharedContent } from '@/core/store/preferencesSlice';
 import { clearActiveCustomFilter } from '@/core/store/savedFiltersSlice';
-import type { AppDispatch, AppState } from '@/core/store/store';
 import { resetSurveyState } from '@/core/store/surveySlice';
 import { keyValueStorage } from '@/core/utils/keyValueStorage';
 import { clearAllCookies } from '@/core/web/cookieJar';
@@ -17,7 +19,6 @@ import { resetRovaDavovSlice } from '@/hunting/state/rovaDavovLocationsSlice';
 import { resetOfflineMapPinsState } from '@/map/state/offlineMapPinsSlice';
 import { resetOfflineParcelAccessState } from '@/map/state/offlineParcelAccessSlice';
 import { resetOfflineShapesState } from '@/map/state/offlineShapesSlice';
-import { socialApi } from '@/social/api/socialApi';
 import { clearSocialSlice } from '@/social/state/socialSlice';
 
 /** The store that sign-out completion clears. */
@@ -109,6 +110,6 @@ export async function completeSignOut(store: SignOutStore, deps: SignOutDeps = d
 export async function onLogoutComplete(): Promise<void> {
   // Read lazily: the store's module creates the store when it loads.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { store } = require('@/core/store/store') as typeof import('@/core/store/store');
+  const { store } = require('@/app/store/store') as typeof import('@/app/store/store');
   await completeSignOut(store);
 }

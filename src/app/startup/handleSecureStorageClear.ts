@@ -1,6 +1,6 @@
-import { APP_RUN_COUNT_KEY } from '@/app/survey/surveyEvents';
 import { SECURE_STORE_KEYS } from '@/core/config/storageKeys';
 import { logError } from '@/core/errors/logError';
+import { APP_RUN_COUNT_KEY } from '@/core/survey/surveyEvents';
 import { keyValueStorage } from '@/core/utils/keyValueStorage';
 import { deleteSecureStoreItem } from '@/core/utils/secureStore';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { APP_RUN_COUNT_KEY } from '@/app/survey/surveyEvents';
-import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
 import { SECURE_STORE_KEYS } from '@/core/config/storageKeys';
+import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
+import { APP_RUN_COUNT_KEY } from '@/core/survey/surveyEvents';
 import { nativeSecureStore } from '@test/nativeSecureStoreMock';
 
 import { HAS_RUN_BEFORE_KEY, handleSecureStorageClear } from './handleSecureStorageClear';

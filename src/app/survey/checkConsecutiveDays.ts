@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
 
+import { CONSECUTIVE_DAYS_KEY, SURVEY_EVENTS } from '@/core/survey/surveyEvents';
+import { triggerSurveyEvent } from '@/core/survey/triggerSurveyEvent';
 import { keyValueStorage } from '@/core/utils/keyValueStorage';
-
-import { CONSECUTIVE_DAYS_KEY, SURVEY_EVENTS } from './surveyEvents';
-import { triggerSurveyEvent } from './triggerSurveyEvent';
 
 const DAY_FORMAT = 'YYYY-MM-DD';
 

@@ -5,17 +5,17 @@ import { Provider } from 'react-redux';
 
 import type { AccountResponse } from '@/account/api/accountApi';
 import { AuthContext, type AuthContextValue } from '@/account/session/AuthProvider';
+import { getSurveyTraits } from '@/account/survey/surveyTraits';
+import { SURVEY_READY_DELAY_MS, useSurvicate } from '@/account/survey/useSurvicate';
+import { store } from '@/app/store/store';
 import { Environment } from '@/core/config/environment';
 import { setEnv } from '@/core/config/environmentConfigSlice';
-import { store } from '@/core/store/store';
+import { CONSECUTIVE_DAYS_KEY } from '@/core/survey/surveyEvents';
+import { getFinalEventName, triggerSurveyEvent } from '@/core/survey/triggerSurveyEvent';
 import { makeTestStore } from '@test/render';
 import { installRecordingTransports } from '@test/trackingTransports';
 
 import { checkConsecutiveDays } from './checkConsecutiveDays';
-import { CONSECUTIVE_DAYS_KEY } from './surveyEvents';
-import { getSurveyTraits } from './surveyTraits';
-import { getFinalEventName, triggerSurveyEvent } from './triggerSurveyEvent';
-import { SURVEY_READY_DELAY_MS, useSurvicate } from './useSurvicate';
 
 const { survey } = installRecordingTransports();
 

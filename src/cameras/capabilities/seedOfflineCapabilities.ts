@@ -1,5 +1,6 @@
 import { capabilitiesApi } from '@/cameras/api/capabilitiesApi';
-import type { AppDispatch, AppState } from '@/core/store/store';
+import type { AppState } from '@/core/store/AppState';
+import type { AppDispatch } from '@/core/store/appStore';
 import { logDev } from '@/core/utils/logDev';
 
 import { getCapabilitiesDataOfflineFallback } from './getCapabilitiesDataOfflineFallback';

@@ -1,8 +1,8 @@
+import { store } from '@/app/store/store';
 import { capabilitiesApi } from '@/cameras/api/capabilitiesApi';
 import type { Camera } from '@/cameras/types/Camera';
 import type { CapabilitiesData } from '@/cameras/types/CapabilitiesData';
 import { api } from '@/core/api/api';
-import { store } from '@/core/store/store';
 import { makeCapabilitiesStore } from '@test/capabilities';
 
 import { cameraCanStreamKVS, cameraHasPTZControls } from './cameraStreaming';

@@ -1,4 +1,4 @@
-import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
+import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
 
 import { canPerformOtaOnExternalPowerCheck } from './canPerformOtaOnExternalPowerCheck';
 

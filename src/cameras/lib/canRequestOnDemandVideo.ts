@@ -1,6 +1,6 @@
 import { CAMERA_CAPABILITY } from '@/cameras/capabilities/CameraCapability';
 import type { Camera } from '@/cameras/types/Camera';
-import { store } from '@/core/store/store';
+import { getAppStore } from '@/core/store/appStore';
 
 import {
   getCachedCapabilities,
@@ -45,7 +45,7 @@ const ON_DEMAND_VIDEO_HARDWARE_VERSIONS: ReadonlySet<string> = new Set([
 /** Whether the camera takes on-demand video requests; reads the store's cached capabilities unless a state is given. */
 export function canRequestOnDemandVideo(
   camera: Pick<Camera, 'hardwareVersion' | 'model'> | null | undefined,
-  state: CapabilitiesCacheState = store.getState(),
+  state: CapabilitiesCacheState = getAppStore().getState(),
 ): boolean {
   if (!camera?.hardwareVersion) return false;
   if (ON_DEMAND_VIDEO_HARDWARE_VERSIONS.has(camera.hardwareVersion)) return true;

@@ -1,6 +1,6 @@
 import { CAMERA_CAPABILITY } from '@/cameras/capabilities/CameraCapability';
 import type { Camera } from '@/cameras/types/Camera';
-import { store } from '@/core/store/store';
+import { getAppStore } from '@/core/store/appStore';
 
 import {
   getCachedCapabilities,
@@ -15,7 +15,7 @@ import {
  */
 export function doesCameraNeedUpdateForWindSensor(
   camera: Pick<Camera, 'hardwareVersion' | 'model'> | null | undefined,
-  state: CapabilitiesCacheState = store.getState(),
+  state: CapabilitiesCacheState = getAppStore().getState(),
 ): boolean {
   if (!camera?.hardwareVersion || !camera.model) return true;
   const data = getCachedCapabilities(state);

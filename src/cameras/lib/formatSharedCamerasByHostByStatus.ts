@@ -1,6 +1,7 @@
 import type { SharedCamera } from '@/cameras/types/SharedCamera';
 import { SharingStatus } from '@/contract';
-import { formatSharedCamerasByHost, type SharedCamerasOfHost } from '@/core/utils/formatSharedCamerasByHost';
+
+import { formatSharedCamerasByHost, type SharedCamerasOfHost } from './formatSharedCamerasByHost';
 
 export type SharedCamerasByStatus<T extends SharedCamera = SharedCamera> = {
   pendingHosts: SharedCamerasOfHost<T>[];

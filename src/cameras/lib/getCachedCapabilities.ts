@@ -1,6 +1,6 @@
 import { capabilitiesApi } from '@/cameras/api/capabilitiesApi';
 import type { CapabilitiesData } from '@/cameras/types/CapabilitiesData';
-import type { AppState } from '@/core/store/store';
+import type { AppState } from '@/core/store/AppState';
 
 /** The part of the store state that the capability derivations read. */
 export type CapabilitiesCacheState = Pick<AppState, 'api'>;

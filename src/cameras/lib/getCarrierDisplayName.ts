@@ -1,6 +1,6 @@
 import { featuresApi } from '@/core/api/featuresApi';
 import { Carrier } from '@/core/config/enums/Carrier';
-import type { AppState } from '@/core/store/store';
+import type { AppState } from '@/core/store/AppState';
 
 const CARRIER_NAMES: Readonly<Record<string, string>> = {
   [Carrier.ATT]: 'AT&T',

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { modalConfig } from '@/app/modals/modalConfig';
 import { setCameraFilter, type CameraFilterState } from '@/core/store/cameraFilterSlice';
 import { setCameraSort, toggleSortDirection } from '@/core/store/cameraSortSlice';
 import { createMemoryStorageDriver } from '@/core/store/memoryStorageDriver';
-import { modalConfig } from '@/ui/modal/modalConfig';
 import { TestId } from '@/ui/testing/TestId';
 import { readyStore } from '@test/recordRequests';
 import { makeTestStore } from '@test/render';

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { DeviceEventEmitter } from 'react-native';
 
-import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
+import { modalConfig } from '@/app/modals/modalConfig';
+import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
+import { subscribeToToasts, type Toast } from '@/core/toast/showToast';
 import { getAppModal } from '@/ui/modal/appModal';
-import { modalConfig } from '@/ui/modal/modalConfig';
 import { MODAL_CLEARED } from '@/ui/modal/modalTypes';
 import { TestId } from '@/ui/testing/TestId';
-import { subscribeToToasts, type Toast } from '@/ui/toast/showToast';
 import { readyStore, recordRequests, type Answer } from '@test/recordRequests';
 import { openModal, renderWithModals } from '@test/renderWithModals';
 

@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
 import * as identityClient from '@/account/identity/identityClient';
-import { setClientValues } from '@/app/clientValues';
 import { api } from '@/core/api/api';
 import type { RequestDescription } from '@/core/api/baseQuery';
 import {
@@ -11,6 +10,7 @@ import {
   type ObservedOutcome,
   type ObservedRequest,
 } from '@/core/api/baseQuery';
+import { setClientValues } from '@/core/config/clientValues';
 import { Environment } from '@/core/config/environment';
 import { setEnv } from '@/core/config/environmentConfigSlice';
 import { TEST_ENV_API_ENDPOINTS } from '@test/expoConstantsMock';

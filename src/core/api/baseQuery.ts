@@ -7,12 +7,12 @@ import {
   type FetchBaseQueryMeta,
 } from '@reduxjs/toolkit/query';
 
-import { getTokens } from '@/account/identity/identityClient';
-import { getClientValues } from '@/app/clientValues';
 import { buildSettings } from '@/core/config/buildSettings';
+import { getClientValues } from '@/core/config/clientValues';
 import { getAppEnvFromEnvVar, getEnvConfig, HALVEX_DEV_ENV_NA } from '@/core/config/environment';
 import { delay } from '@/core/errors/delay';
 import { logError } from '@/core/errors/logError';
+import type { StoreExtra } from '@/core/store/StoreExtra';
 
 import { trimStrings } from './trimStrings';
 
@@ -141,14 +141,16 @@ export function buildRequestHeaders({
   return [...theirs, ...ours];
 }
 
-async function currentTokens(): Promise<TokenSet> {
+async function currentTokens(extra: unknown): Promise<TokenSet> {
   // A failed lookup is not an error of the request: it goes out without
   // tokens and the backend's refusal arrives as the request's error.
   try {
     // Set on the page when the web client runs inside the app's authenticated web view.
     const webViewToken = (globalThis as { WEBVIEW_ACCESS_TOKEN?: unknown }).WEBVIEW_ACCESS_TOKEN;
     if (typeof webViewToken === 'string') return webViewToken ? { accessToken: webViewToken } : {};
-    const tokens = await getTokens();
+    // The store hands in the identity session's lookup (see `StoreExtra`).
+    const getAuthTokens = (extra as Partial<StoreExtra> | undefined)?.getAuthTokens;
+    const tokens = getAuthTokens ? await getAuthTokens() : undefined;
     return { accessToken: tokens?.accessToken, idToken: tokens?.idToken };
   } catch {
     return {};
@@ -254,7 +256,7 @@ export const dynamicBaseQuery: BaseQueryFn<
 > = async (description, baseQueryApi, extraOptions) => {
   const baseUrl = resolveBaseUrl(baseQueryApi.getState());
   const request = addressRequest(description, baseUrl);
-  const tokens = mayCarryTokens(request.url, baseUrl) ? await currentTokens() : {};
+  const tokens = mayCarryTokens(request.url, baseUrl) ? await currentTokens(baseQueryApi.extra) : {};
   const { clientType, MOBILE_USER_AGENT } = getClientValues();
   request.headers = buildRequestHeaders({
     endpointHeaders: request.headers,

@@ -1,7 +1,5 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
-import type { PreferencesState } from '@/core/store/preferencesSlice';
-
 import { api } from './api';
 import { apiPath } from './apiPath';
 
@@ -99,9 +97,12 @@ export function getVersionedFeatureFlags(version: string): Record<VersionedFeatu
 const DEFAULT_FLAG_VERSION = '1.0';
 
 // A restored preferences record is taken as stored, so any field may be missing.
-type FlagOverridePreferences = Partial<
-  Pick<PreferencesState, 'useOverrideFlags' | 'featureFlagOverrides' | 'versionedFeatureFlagOverrides'>
->;
+// (the override fields of the preferences slice).
+type FlagOverridePreferences = {
+  useOverrideFlags?: boolean;
+  featureFlagOverrides?: Partial<Record<FeatureFlagKey, boolean>>;
+  versionedFeatureFlagOverrides?: Partial<Record<VersionedFeatureFlagKey, boolean>>;
+};
 
 function overridePreferences(state: unknown): FlagOverridePreferences {
   const preferences = (state as { preferences?: unknown } | undefined)?.preferences;

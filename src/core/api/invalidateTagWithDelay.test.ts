@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
+import { store } from '@/app/store/store';
 import { api } from '@/core/api/api';
 import { invalidateTagWithDelay, type ApiTag } from '@/core/api/invalidateTagWithDelay';
-import { store } from '@/core/store/store';
 import { TEST_ENV_API_ENDPOINTS } from '@test/expoConstantsMock';
 import { makeTestStore } from '@test/render';
 import { server } from '@test/server';

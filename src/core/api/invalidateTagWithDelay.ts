@@ -1,6 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { store } from '@/core/store/store';
+import { getAppStore } from '@/core/store/appStore';
 
 import { api } from './api';
 import type { TagType } from './tagTypes';
@@ -14,6 +14,6 @@ export type ApiTag = TagType | { type: TagType; id?: string | number };
  */
 export function invalidateTagWithDelay(tag: ApiTag, delayMs: number, dispatch?: Dispatch): void {
   setTimeout(() => {
-    (dispatch ?? store.dispatch)(api.util.invalidateTags([tag]));
+    (dispatch ?? getAppStore().dispatch)(api.util.invalidateTags([tag]));
   }, delayMs);
 }

@@ -1,5 +1,3 @@
-import { theme } from '@/ui/theme/theme';
-
 import { buildSettings } from './buildSettings';
 import { CameraType } from './enums/CameraType';
 import { WEB_URLS } from './webUrls';
@@ -102,6 +100,8 @@ export const METERS_TO_FEET = 3.28084;
 export const DEFAULT_HEADER_HEIGHT = 60;
 /** Height of the bottom tab bar, without the safe-area inset. */
 export const TAB_BAR_HEIGHT = 56;
+/** The portal host in the tab bar a selecting screen draws its action bar into, in place of the buttons. */
+export const TAB_BAR_PORTAL_HOST = 'TabBar';
 /** Height of the minimised chat banner. */
 export const CHAT_BANNER_HEIGHT = 37;
 /** Height of a camera list row. */
@@ -114,24 +114,6 @@ export const DEFAULT_ICON_HITSLOP = { top: 24, bottom: 24, left: 24, right: 24 }
 export const TARGET_CARD_ZOOM_SCALE_4_3 = 1.87;
 /** Zoom of a target card image nearer 16:9. */
 export const TARGET_CARD_ZOOM_SCALE_16_9 = 2.52;
-
-/** Shadow of floating icons. */
-export const ICON_SHADOW = {
-  shadowColor: theme.colors.black,
-  shadowOffset: { width: 0, height: 4 },
-  shadowOpacity: 0.25,
-  shadowRadius: 4,
-  elevation: 4,
-} as const;
-
-/** Shadow of cards and buttons on images. */
-export const CARD_SHADOW = {
-  shadowColor: theme.colors.black,
-  shadowOffset: { width: 0, height: 5 },
-  shadowOpacity: 0.5,
-  shadowRadius: 5,
-  elevation: 4,
-} as const;
 
 /** Options of every haptic feedback: no vibration fallback, the system setting respected. */
 export const hapticOptions = { enableVibrateFallback: false, ignoreAndroidSystemSettings: false } as const;

@@ -1,10 +1,10 @@
 import { getIdentityClientConfig } from '@/account/identity/identityClient';
+import { store } from '@/app/store/store';
 import { readBuildSettings } from '@/core/config/buildSettings';
 import {
   APP_ENV_CONFIG,
   Environment,
   getAppEnvFromEnvVar,
-  getEnv,
   getEnvConfig,
   HALVEX_QA_ENV,
   Region,
@@ -16,8 +16,9 @@ import {
   setRegion,
   setTriggerGlobalLogout,
 } from '@/core/config/environmentConfigSlice';
-import { store } from '@/core/store/store';
+import { getEnv } from '@/core/config/getEnv';
 import { TEST_ENV_API_ENDPOINTS, TEST_EXTRA } from '@test/expoConstantsMock';
+import { makeTestStore } from '@test/render';
 
 jest.mock('expo-constants', () => jest.requireActual('@test/expoConstantsMock').expoConstantsMock);
 
@@ -87,12 +88,16 @@ describe('initial environment', () => {
 });
 
 describe('environmentConfig slice', () => {
-  it('setEnv points the identity client at the new pool and keeps the other fields', () => {
+  it('setEnv keeps the other fields', () => {
     const state = reducer(
       { env: Environment.PROD, region: Region.NA, triggerGlobalLogout: true },
       setEnv(Environment.QA),
     );
     expect(state).toEqual({ env: Environment.QA, region: Region.NA, triggerGlobalLogout: true });
+  });
+
+  it('setEnv through the store points the identity client at the new pool', () => {
+    makeTestStore().dispatch(setEnv(Environment.QA));
     expect(getIdentityClientConfig()).toEqual({
       region: 'us-east-1',
       userPoolId: TEST_EXTRA.HALVEX_ENV_CONFIG.QA.USER_POOL_ID,

@@ -68,16 +68,6 @@ export function envConfigFor(env: unknown): EnvConfig {
   return HALVEX_PROD_ENV_NA;
 }
 
-/** The block of the environment the store holds now; callable outside views. */
-export function getEnv(): EnvConfig {
-  // The store imports the request cache, which imports this module: reading
-  // the store lazily keeps that cycle out of module evaluation.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { store } = require('@/core/store/store') as typeof import('@/core/store/store');
-  const state = store.getState() as { environmentConfig?: { env?: unknown } };
-  return envConfigFor(state.environmentConfig?.env);
-}
-
 /** Maps a configuration text to an environment, ignoring case; anything else is PROD. */
 export function getAppEnvFromEnvVar(value?: string | null): Environment {
   switch (typeof value === 'string' ? value.toLowerCase() : undefined) {

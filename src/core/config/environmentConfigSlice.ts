@@ -1,7 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { configureAmplify } from '@/account/identity/configureAmplify';
-import { ApplicationName } from '@/contract';
 import { ReduxSlice } from '@/core/store/ReduxSlice';
 
 import { buildSettings } from './buildSettings';
@@ -34,10 +32,9 @@ export const environmentConfigSlice = createSlice({
   name: ReduxSlice.EnvironmentConfig,
   initialState: initialEnvironmentConfigState,
   reducers: {
+    // The identity client follows this action to the new pool before the
+    // reducer applies it (see the identity environment middleware).
     setEnv(state, action: PayloadAction<Environment>) {
-      // The identity client must point at the new pool before any view sees
-      // the new environment, so it is switched as the action is applied.
-      configureAmplify(action.payload, ApplicationName.Halvex);
       state.env = action.payload;
     },
     setRegion(state, action: PayloadAction<Region>) {

@@ -1,5 +1,6 @@
-import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
 import { logError } from '@/core/errors/logError';
+
+import { clearCrashReports, getCrashReports } from './crashReporting';
 
 beforeEach(() => clearCrashReports());
 

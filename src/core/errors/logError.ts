@@ -1,4 +1,4 @@
-import { logError as reportToCrashReporting } from '@/app/crashReporting';
+import { logError as reportToCrashReporting } from './crashReporting';
 
 /**
  * Reports a failure to crash reporting. `subject` is an error or a text;

@@ -1,5 +1,6 @@
-import { clearCrashReports, getBreadcrumbs } from '@/app/crashReporting';
 import { parseErrorMessage, resolveErrorMessage } from '@/core/errors/parseErrorMessage';
+
+import { clearCrashReports, getBreadcrumbs } from './crashReporting';
 
 const GENERIC = 'Something went wrong, please try again.';
 const ACCOUNT_NOT_FOUND = 'Account was not found.';

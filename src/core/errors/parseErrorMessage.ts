@@ -1,7 +1,7 @@
-import { addBreadcrumb } from '@/app/crashReporting';
 import { i18n } from '@/locales/i18n';
 
 import type { ApiErrorPayload } from './ApiErrorPayload';
+import { addBreadcrumb } from './crashReporting';
 
 /** Message code → English text: the `error` namespace of the translations. */
 export type ErrorCodeDictionary = Readonly<Record<string, unknown>>;

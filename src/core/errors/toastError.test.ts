@@ -1,5 +1,5 @@
 import { toastError } from '@/core/errors/toastError';
-import { subscribeToToasts, type Toast } from '@/ui/toast/showToast';
+import { subscribeToToasts, type Toast } from '@/core/toast/showToast';
 
 let toasts: Toast[] = [];
 let stop: () => void;

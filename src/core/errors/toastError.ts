@@ -1,6 +1,6 @@
+import { SOCIAL_NO_PLAN_WRITE_PERMISSION_ERROR } from '@/core/api/socialApi';
+import { showToast } from '@/core/toast/showToast';
 import { i18n } from '@/locales/i18n';
-import { SOCIAL_NO_PLAN_WRITE_PERMISSION_ERROR } from '@/social/api/socialApi';
-import { showToast } from '@/ui/toast/showToast';
 
 import type { ApiErrorPayload } from './ApiErrorPayload';
 import { parseErrorMessage } from './parseErrorMessage';

@@ -1,3 +1,4 @@
+import { focusPhoto, focusVideo, unfocusPhotoMenuItem } from '@/feed/state/photoMenuSlice';
 import { makeTestStore } from '@test/render';
 
 import { addToRecentTargetIds, type HitlistState } from './hitlistSlice';
@@ -9,8 +10,7 @@ import {
   type AnchorPhoto,
 } from './homeFeedAnchorSlice';
 import { createMemoryStorageDriver } from './memoryStorageDriver';
-import { getPersistPrefix } from './persistedKeys';
-import { focusPhoto, focusVideo, unfocusPhotoMenuItem } from './photoMenuSlice';
+import { getPersistPrefix } from './persistPrefix';
 
 const photoAt = (photoId: string, createdTimestamp: number): AnchorPhoto => ({
   photoId,

@@ -1,16 +1,16 @@
-import { getCrashReports, clearCrashReports } from '@/app/crashReporting';
+import { PERSISTED_KEYS } from '@/app/store/persistedKeys';
+import { type SetupStoreOptions } from '@/app/store/store';
+import { getCrashReports, clearCrashReports } from '@/core/errors/crashReporting';
 import { resetOfflineMapPinsState } from '@/map/state/offlineMapPinsSlice';
 import { makeTestStore } from '@test/render';
 
 import { createMemoryStorageDriver, type MemoryStorageDriver } from './memoryStorageDriver';
-import { PERSISTED_KEYS } from './persistedKeys';
 import {
   setBatteryUsageIntervalDays,
   setHideFiltersAppliedModal,
   toggleHideDevBanner,
 } from './preferencesSlice';
 import { clearActiveCustomFilter, setActiveCustomFilter } from './savedFiltersSlice';
-import type { SetupStoreOptions } from './store';
 import { setOverrideButtonsVisible } from './tabBarSlice';
 
 // Build 57 keeps its items under storage version 61.

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
-import { subscribeToToasts, type Toast } from '@/ui/toast/showToast';
+import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
+import { subscribeToToasts, type Toast } from '@/core/toast/showToast';
 
 import { dialCustomerSupport } from './dialCustomerSupport';
 

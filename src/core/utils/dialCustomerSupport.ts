@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
 import { logError } from '@/core/errors/logError';
+import { showToast } from '@/core/toast/showToast';
 import { i18n } from '@/locales/i18n';
-import { showToast } from '@/ui/toast/showToast';
 
 /** The customer-support line, ten digits of a North American number. */
 export const CUSTOMER_SUPPORT_PHONE_NUMBER = '8005550100';

@@ -1,7 +1,7 @@
+import { store } from '@/app/store/store';
 import { api } from '@/core/api/api';
 import { FEATURE_FLAGS, featuresApi, type FeatureFlags } from '@/core/api/featuresApi';
 import { clearDebugLog } from '@/core/store/debugLogSlice';
-import { store } from '@/core/store/store';
 
 import { logDev } from './logDev';
 

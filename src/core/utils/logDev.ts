@@ -1,6 +1,6 @@
 import { featuresApi } from '@/core/api/featuresApi';
+import { findAppStore } from '@/core/store/appStore';
 import { addDebugLogEntry } from '@/core/store/debugLogSlice';
-import { store } from '@/core/store/store';
 
 const selectFeatureFlags = featuresApi.endpoints.featureFlags.select();
 
@@ -10,6 +10,8 @@ const selectFeatureFlags = featuresApi.endpoints.featureFlags.select();
  * cannot be written as JSON drops the entry.
  */
 export function logDev(...values: unknown[]): void {
+  const store = findAppStore();
+  if (!store) return;
   const flags = selectFeatureFlags(store.getState()).data;
   if (flags?.HALVEX_MOBILE_DEBUG_LOGGING_ENABLED !== true) return;
   try {

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
+import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
 
 import { openInAppBrowser } from './inAppBrowser';
 import { openUrl } from './openUrl';

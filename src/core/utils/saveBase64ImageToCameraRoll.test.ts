@@ -1,4 +1,4 @@
-import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
+import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
 
 import { saveToPhotoLibrary } from './mediaLibrary';
 import { saveBase64ImageToCameraRoll } from './saveBase64ImageToCameraRoll';

@@ -1,5 +1,5 @@
-import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
 import { KEY_USER_EMAIL, KEY_USER_PASSWORD } from '@/core/config/storageKeys';
+import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
 import { nativeSecureStore } from '@test/nativeSecureStoreMock';
 
 import { deleteSecureStoreItem, get, put } from './secureStore';

@@ -1,7 +1,7 @@
+import { store } from '@/app/store/store';
 import { Environment } from '@/core/config/environment';
 import { setEnv } from '@/core/config/environmentConfigSlice';
 import { WEB_URLS } from '@/core/config/webUrls';
-import { store } from '@/core/store/store';
 
 import { getWebAppBaseUrl, getWebAppUrl } from './getWebAppUrl';
 

@@ -1,5 +1,6 @@
 import { Environment } from '@/core/config/environment';
 import { WEB_URLS } from '@/core/config/webUrls';
+import { getAppStore } from '@/core/store/appStore';
 
 /** The hosted web app's base URL for an environment; anything but DEV or QA is PROD. */
 export function getWebAppBaseUrl(env: unknown): string {
@@ -18,9 +19,5 @@ export function selectCurrentEnv(state: unknown): unknown {
  * set to now: base, "/" and `path` (which may carry a query), joined as given.
  */
 export function getWebAppUrl(path = ''): string {
-  // The store imports modules that import this one; reading it lazily keeps
-  // that cycle out of module evaluation.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { store } = require('@/core/store/store') as typeof import('@/core/store/store');
-  return `${getWebAppBaseUrl(selectCurrentEnv(store.getState()))}/${path}`;
+  return `${getWebAppBaseUrl(selectCurrentEnv(getAppStore().getState()))}/${path}`;
 }

@@ -3,7 +3,12 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TAB_BAR_PORTAL_HOST } from '@/app/navigation/AuthenticatedTabBar';
+import type { AppMessage } from '@/account/inbox/AppMessage';
+import { useDeleteMessageBatchMutation, usePostMessageBatchViewMutation } from '@/account/inbox/messagesApi';
+import { TAB_BAR_PORTAL_HOST } from '@/core/config/constants';
+import type { ApiErrorPayload } from '@/core/errors/ApiErrorPayload';
+import { logError } from '@/core/errors/logError';
+import { toastError } from '@/core/errors/toastError';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setOverrideButtonsVisible } from '@/core/store/tabBarSlice';
 import { Icon } from '@/ui/icons/Icon';
@@ -11,12 +16,6 @@ import type { IconName } from '@/ui/icons/iconSet';
 import { createTestProps } from '@/ui/testing/createTestProps';
 import { TestId } from '@/ui/testing/TestId';
 import type { ThemeColor } from '@/ui/theme/theme';
-
-import type { AppMessage } from '@/account/inbox/AppMessage';
-import { useDeleteMessageBatchMutation, usePostMessageBatchViewMutation } from '@/account/inbox/messagesApi';
-import { logError } from '@/core/errors/logError';
-import { toastError } from '@/core/errors/toastError';
-import type { ApiErrorPayload } from '@/core/errors/ApiErrorPayload';
 
 export type ActionBarProps = {
   highlightedItems: readonly AppMessage[];

@@ -9,6 +9,12 @@ export type RovaDavovLocationsState = {
   webviewSelectedDateIndex?: number;
 };
 
+declare module '@/core/store/AppState' {
+  interface AppState {
+    rovaDavovLocations: RovaDavovLocationsState;
+  }
+}
+
 const initialState: RovaDavovLocationsState = {};
 
 export const rovaDavovLocationsSlice = createSlice({

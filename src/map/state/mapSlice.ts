@@ -36,6 +36,12 @@ export type MapState = {
   offlineMapDownloadState?: unknown;
 };
 
+declare module '@/core/store/AppState' {
+  interface AppState {
+    map: MapState;
+  }
+}
+
 const initialState: MapState = {};
 
 export const mapSlice = createSlice({

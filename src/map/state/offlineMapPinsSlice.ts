@@ -8,6 +8,12 @@ export type OfflineMapPinsState = {
   syncQueue: string[];
 };
 
+declare module '@/core/store/AppState' {
+  interface AppState {
+    offlineMapPins: OfflineMapPinsState;
+  }
+}
+
 const initialState: OfflineMapPinsState = { pins: {}, syncQueue: [] };
 
 export const offlineMapPinsSlice = createSlice({

@@ -8,6 +8,12 @@ export type OfflineParcelAccessState = {
   syncQueue: unknown[];
 };
 
+declare module '@/core/store/AppState' {
+  interface AppState {
+    offlineParcelAccess: OfflineParcelAccessState;
+  }
+}
+
 const initialState: OfflineParcelAccessState = { parcels: {}, syncQueue: [] };
 
 export const offlineParcelAccessSlice = createSlice({

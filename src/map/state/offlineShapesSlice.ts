@@ -8,6 +8,12 @@ export type OfflineShapesState = {
   syncQueue: unknown[];
 };
 
+declare module '@/core/store/AppState' {
+  interface AppState {
+    offlineShapes: OfflineShapesState;
+  }
+}
+
 const initialState: OfflineShapesState = { shapes: {}, syncQueue: [] };
 
 export const offlineShapesSlice = createSlice({

@@ -18,6 +18,12 @@ export type SocialState = {
   cookieString?: string;
 };
 
+declare module '@/core/store/AppState' {
+  interface AppState {
+    social: SocialState;
+  }
+}
+
 const initialState: SocialState = {
   selectedMedia: [],
   activeTab: SocialTabType.COMMUNITY,

@@ -4,10 +4,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { FadeIn, FadeOut, runOnJS } from 'react-native-reanimated';
 
-import { ICON_SHADOW } from '@/core/config/constants';
 import { Icon } from '@/ui/icons/Icon';
 import type { IconName } from '@/ui/icons/iconSet';
 import { createTestProps } from '@/ui/testing/createTestProps';
+import { ICON_SHADOW } from '@/ui/theme/shadows';
 import type { Theme, ThemeColor } from '@/ui/theme/theme';
 
 import { usePressScale } from './usePressScale';

@@ -3,12 +3,12 @@ import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from 'react-native';
 
-import { trackCustomEvent } from '@/app/analytics/trackCustomEvent';
-import { Text } from '@/ui/Text';
+import { trackCustomEvent } from '@/core/analytics/trackCustomEvent';
 import { createTestProps } from '@/ui/testing/createTestProps';
 import { TestId } from '@/ui/testing/TestId';
+import { Text } from '@/ui/Text';
 
-import { getAccountStatusMessage, type AccountStatusMessage } from './accountStatus';
+import type { AccountStatusMessage } from './headerAccountStatus';
 import { useAccountStatus } from './useAccountStatus';
 
 export type AccountStatusBarProps = {
@@ -70,7 +70,7 @@ export function AccountStatusBar({ isTextCentered }: AccountStatusBarProps) {
         textAlign={isTextCentered ? 'center' : 'right'}
         {...createTestProps(TestId.AccountStatusBar.Text)}
       >
-        {messageText(getAccountStatusMessage(status), t)}
+        {messageText(status.message, t)}
       </Text>
     </TouchableOpacity>
   );

@@ -1,26 +1,19 @@
-import { useContext, useEffect, useMemo } from 'react';
+import { useContext, useEffect } from 'react';
 
-import { useGetAccountQuery } from '@/account/api/accountApi';
-import { AuthContext } from '@/account/session/AuthProvider';
 import { setAccountStatusBarVisible } from '@/core/store/accountStatusBarSlice';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 
-import { getAccountStatus, type AccountStatus } from './accountStatus';
+import { AccountStatusSourceContext, type HeaderAccountStatus } from './headerAccountStatus';
 
 /**
- * The signed-in account's state for the account status bar. Every header runs
- * its own copy; each writes whether the bar shows to the store. Outside the
- * sign-in provider it counts as signed out.
+ * The signed-in account's state for the account status bar, read through the
+ * hook the app provides. Every header runs its own copy; each writes whether
+ * the bar shows to the store.
  */
-export function useAccountStatus(): AccountStatus {
-  const isAuthenticated = useContext(AuthContext)?.session.isAuthenticated === true;
-  const { data: account } = useGetAccountQuery(undefined, { skip: !isAuthenticated });
-  const isOffline = useAppSelector((state) => state.accountStatusBar.isOffline);
+export function useAccountStatus(): HeaderAccountStatus {
+  const useSourceStatus = useContext(AccountStatusSourceContext);
+  const status = useSourceStatus();
   const dispatch = useAppDispatch();
-
-  // A signed-out user's last account may still be cached; it must not count.
-  const current = isAuthenticated ? account : undefined;
-  const status = useMemo(() => getAccountStatus(current, isOffline), [current, isOffline]);
 
   useEffect(() => {
     dispatch(setAccountStatusBarVisible(status.shouldShowBar));

@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 
-import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
+import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
 
 import { triggerHaptic } from './triggerHaptic';
 

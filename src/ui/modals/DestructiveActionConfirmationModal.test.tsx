@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { noopAnalyticsTransport, setAnalyticsTransport } from '@/app/analytics/analyticsTransport';
-import { clearCrashReports, getCrashReports } from '@/app/crashReporting';
+import { noopAnalyticsTransport, setAnalyticsTransport } from '@/core/analytics/analyticsTransport';
+import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
+import { subscribeToToasts, type Toast } from '@/core/toast/showToast';
 import { MODAL_BACKDROP_TEST_ID } from '@/ui/modal/ModalStackLayer';
 import type { ModalConfig } from '@/ui/modal/modalTypes';
 import { TestId } from '@/ui/testing/TestId';
 import { theme } from '@/ui/theme/theme';
-import { subscribeToToasts, type Toast } from '@/ui/toast/showToast';
 import { openModal, renderWithModals } from '@test/renderWithModals';
 
 import { baseConfirmationModalScrollView } from './baseConfirmationModalScrollView';

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ANALYTICS_EVENTS } from '@/app/analytics/analyticsEvents';
-import { trackCustomEvent } from '@/app/analytics/trackCustomEvent';
+import { ANALYTICS_EVENTS } from '@/core/analytics/analyticsEvents';
+import { trackCustomEvent } from '@/core/analytics/trackCustomEvent';
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
 import { Box } from '@/ui/Box';
 import { InputField } from '@/ui/components/InputField';
 import type { ModalComponentProps } from '@/ui/modal/modalTypes';
-import { Text } from '@/ui/Text';
 import { TestId } from '@/ui/testing/TestId';
+import { Text } from '@/ui/Text';
 
 import { BaseConfirmationModal } from './BaseConfirmationModal';
 import { baseConfirmationModalScrollView } from './baseConfirmationModalScrollView';

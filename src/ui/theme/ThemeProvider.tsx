@@ -3,13 +3,13 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { DEFAULT_TOAST_VISIBILITY_TIME } from '@/core/toast/showToast';
 import { setActiveModalStack } from '@/ui/modal/appModal';
 import { createModalStack } from '@/ui/modal/createModalStack';
 import { ModalBlur } from '@/ui/modal/ModalBlur';
 import { ModalStackContext } from '@/ui/modal/ModalStackContext';
 import { ModalStackLayer } from '@/ui/modal/ModalStackLayer';
 import type { ModalConfig } from '@/ui/modal/modalTypes';
-import { DEFAULT_TOAST_VISIBILITY_TIME } from '@/ui/toast/showToast';
 import { ToastConfig } from '@/ui/toast/ToastConfig';
 import { ToastHost } from '@/ui/toast/ToastHost';
 

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { ToastType } from '@/core/toast/showToast';
 import { Box } from '@/ui/Box';
 import { TestId } from '@/ui/testing/TestId';
 
 import { ALERT_BANNER_COLORS, AlertBanner, type AlertBannerVariant } from './AlertBanner';
-import type { ToastType } from './showToast';
 
 /** What the toast host gives the drawing of a toast. */
 export type ToastDrawingProps = {

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { toastError } from '@/core/errors/toastError';
+import { showToast, type ToastOptions } from '@/core/toast/showToast';
 import { renderWithProviders } from '@test/render';
 
 import { bannerHeight, bannerTopSpace } from './AlertBanner';
-import { showToast, type ToastOptions } from './showToast';
 
 const show = (options: ToastOptions) => act(() => showToast(options));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));

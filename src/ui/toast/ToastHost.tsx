@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
-import { DEFAULT_TOAST_VISIBILITY_TIME, subscribeToToasts, type Toast, type ToastType } from './showToast';
+import {
+  DEFAULT_TOAST_VISIBILITY_TIME,
+  subscribeToToasts,
+  type Toast,
+  type ToastType,
+} from '@/core/toast/showToast';
+
 import type { ToastDrawingProps } from './ToastConfig';
 
 type Props = {

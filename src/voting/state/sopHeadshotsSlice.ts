@@ -7,6 +7,12 @@ export type SopHeadshotsState = {
   photoIds: string[];
 };
 
+declare module '@/core/store/AppState' {
+  interface AppState {
+    sopHeadshots: SopHeadshotsState;
+  }
+}
+
 const initialState: SopHeadshotsState = { photoIds: [] };
 
 export const sopHeadshotsSlice = createSlice({

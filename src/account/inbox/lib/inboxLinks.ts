@@ -1,10 +1,10 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { trackCustomEvent } from '@/app/analytics/trackCustomEvent';
-import { navigateToDeepLink, type DeepLinkNavigate } from '@/app/deepLinks/navigateToDeepLink';
-import { parseDeepLinkString } from '@/app/deepLinks/parseDeepLinkString';
+import { trackCustomEvent } from '@/core/analytics/trackCustomEvent';
 import { DEEP_LINK_URI_SCHEME } from '@/core/config/constants';
 import { logError } from '@/core/errors/logError';
+import type { DeepLinkNavigate, NavigateToDeepLink } from '@/core/links/DeepLinkRequest';
+import { parseDeepLinkString } from '@/core/links/parseDeepLinkString';
 import { findValuesByKeysDeep } from '@/core/utils/findValuesByKeysDeep';
 import { openUrl } from '@/core/utils/openUrl';
 import { getUrlScheme, isWebUrl } from '@/core/utils/urlScheme';
@@ -58,6 +58,8 @@ export async function openRichTextLink(target: string | undefined): Promise<void
 export type FollowMessageLinkArgs = {
   message: AppMessage;
   navigate: DeepLinkNavigate;
+  /** The shell's router of app links. */
+  navigateToDeepLink: NavigateToDeepLink;
   dispatch: Dispatch<UnknownAction>;
 };
 
@@ -66,7 +68,12 @@ export type FollowMessageLinkArgs = {
  * "deep_link_open" from the inbox and routes a typed link. A message without
  * a link, or with one of no known type, stays in the inbox.
  */
-export function followMessageLink({ message, navigate, dispatch }: FollowMessageLinkArgs): void {
+export function followMessageLink({
+  message,
+  navigate,
+  dispatch,
+  navigateToDeepLink,
+}: FollowMessageLinkArgs): void {
   const { deepLink } = findValuesByKeysDeep(message, ['deepLink']);
   const { deepLinkType, path, params } = parseDeepLinkString(deepLink);
   trackCustomEvent('deep_link_open', { deepLink: path, source: 'inbox' });

@@ -1,6 +1,7 @@
 import { accountApi } from '@/account/api/accountApi';
 import { DEBOUNCE_TIME } from '@/core/config/constants';
-import type { AppDispatch, AppState } from '@/core/store/store';
+import type { AppState } from '@/core/store/AppState';
+import type { AppDispatch } from '@/core/store/appStore';
 
 import { createLeadingTrailingDebounce } from './createLeadingTrailingDebounce';
 import { withLatestPushTokens, type NotificationSettingsCopy } from './notificationSettingsCopy';

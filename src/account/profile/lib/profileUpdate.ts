@@ -1,6 +1,6 @@
 import type { AccountProfile } from '@/account/types/Account';
+import { showToast } from '@/core/toast/showToast';
 import { i18n } from '@/locales/i18n';
-import { showToast } from '@/ui/toast/showToast';
 
 /**
  * The update body of an editor: the whole cached profile with the edited

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
-import { RouteName } from '@/app/navigation/RouteName';
+import { RouteName } from '@/core/navigation/RouteName';
 
 const SIGNED_OUT_AREA = RouteName.UnauthenticatedStack;
 

@@ -5,13 +5,14 @@ import {
   type VersionedFeatureFlagKey,
 } from '@/core/api/featuresApi';
 import { buildSettings } from '@/core/config/buildSettings';
+import type { AppState } from '@/core/store/AppState';
+import type { AppDispatch } from '@/core/store/appStore';
 import {
   setAllFeatureFlagOverrides,
   setFeatureFlagOverride,
   setVersionedFeatureFlagOverride,
   VERSIONED_FEATURE_FLAGS,
 } from '@/core/store/preferencesSlice';
-import type { AppDispatch, AppState } from '@/core/store/store';
 
 /** The argument of the versioned flags as the running app asks for them. */
 export const RUNNING_VERSION_ARG = { version: buildSettings.APP_VERSION };

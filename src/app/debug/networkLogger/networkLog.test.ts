@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import * as identityClient from '@/account/identity/identityClient';
-import { setClientValues } from '@/app/clientValues';
 import { featuresApi } from '@/core/api/featuresApi';
+import { setClientValues } from '@/core/config/clientValues';
 import { TEST_ENV_API_ENDPOINTS } from '@test/expoConstantsMock';
 import { makeTestStore } from '@test/render';
 import { server } from '@test/server';

@@ -1,4 +1,4 @@
-import { REDACTED } from '@/app/redactSecrets';
+import { REDACTED } from '@/core/errors/redactSecrets';
 
 /** Headers whose values are credentials: the log keeps their names, never their values. */
 const CREDENTIAL_HEADERS: ReadonlySet<string> = new Set(['authorization', 'x-auth-idtoken']);

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
+import { showToast } from '@/core/toast/showToast';
 import { APP_URL_SCHEME, getUrlScheme, isWebUrl } from '@/core/utils/urlScheme';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
@@ -11,7 +12,6 @@ import { InputField } from '@/ui/components/InputField';
 import { Container } from '@/ui/frame/Container';
 import { Header } from '@/ui/frame/Header';
 import { Text } from '@/ui/Text';
-import { showToast } from '@/ui/toast/showToast';
 
 import { DEBUG_TEST_IDS } from '../debugTestIds';
 import { normalizeUrl } from '../lib/normalizeUrl';

@@ -6,13 +6,13 @@ import { Pressable, ScrollView, StyleSheet, Text as PlainText } from 'react-nati
 
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
+import { showToast } from '@/core/toast/showToast';
 import { copyToClipboard } from '@/core/utils/clipboard';
 import { Box } from '@/ui/Box';
 import { Container } from '@/ui/frame/Container';
 import { Header } from '@/ui/frame/Header';
 import { Text } from '@/ui/Text';
 import { theme } from '@/ui/theme/theme';
-import { showToast } from '@/ui/toast/showToast';
 
 import { MONOSPACE } from '../lib/monospace';
 import { COPIED_TOAST_MS } from './DebugLogScreen';

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
-import { setSurveyTransport, noopSurveyTransport, type SurveyTransport } from '@/app/survey/surveyTransport';
 import { FEATURE_FLAGS, type FeatureFlagKey } from '@/core/api/featuresApi';
+import type { AppState } from '@/core/store/AppState';
 import { setFeatureFlagOverride, toggleUseOverrideFlags } from '@/core/store/preferencesSlice';
+import { setSurveyTransport, noopSurveyTransport, type SurveyTransport } from '@/core/survey/surveyTransport';
 import { TEST_ENV_API_ENDPOINTS } from '@test/expoConstantsMock';
 import { renderInRootStack } from '@test/navigatorHarness';
-import type { AppState } from '@/core/store/store';
 import { makeTestStore } from '@test/render';
 import { server } from '@test/server';
 

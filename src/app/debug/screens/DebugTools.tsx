@@ -3,12 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { callSafely } from '@/app/analytics/callSafely';
-import { getSurveyTransport } from '@/app/survey/surveyTransport';
-import { triggerSurveyEvent } from '@/app/survey/triggerSurveyEvent';
+import { callSafely } from '@/core/analytics/callSafely';
 import { featuresApi, useFeatureFlagsQuery } from '@/core/api/featuresApi';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { toggleHideDevBanner, toggleUseOverrideFlags } from '@/core/store/preferencesSlice';
+import { getSurveyTransport } from '@/core/survey/surveyTransport';
+import { triggerSurveyEvent } from '@/core/survey/triggerSurveyEvent';
 import { toggleHidePropertyOwnerNames, toggleShowPropertyLandUseDebuggingInfo } from '@/map/state/mapSlice';
 import { Tile, type TileProps } from '@/ui/components/Tile';
 import { Container } from '@/ui/frame/Container';

@@ -6,16 +6,16 @@ import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'r
 
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
+import { showToast } from '@/core/toast/showToast';
 import { copyToClipboard } from '@/core/utils/clipboard';
 import { Container } from '@/ui/frame/Container';
 import { Header } from '@/ui/frame/Header';
 import { Icon } from '@/ui/icons/Icon';
-import { showToast } from '@/ui/toast/showToast';
 
 import { ayu } from '../ayuMirageJsonTreeTheme';
 import { DEBUG_TEST_IDS } from '../debugTestIds';
-import { formatTime } from '../lib/formatTime';
 import { consoleStyles } from '../lib/consoleStyles';
+import { formatTime } from '../lib/formatTime';
 import { MONOSPACE } from '../lib/monospace';
 import { formatNetworkEntry } from '../networkLogger/formatNetworkEntry';
 import {

@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import type { ComponentProps } from 'react';
 
 import { FEATURE_FLAGS, FEATURE_FLAGS_FOR_OVERRIDE, featuresApi } from '@/core/api/featuresApi';
+import type { AppStore } from '@/core/store/appStore';
 import { toggleUseOverrideFlags, VERSIONED_FEATURE_FLAGS } from '@/core/store/preferencesSlice';
-import type { AppStore } from '@/core/store/store';
 import { makeTestStore, renderWithProviders } from '@test/render';
 import { server, TEST_API_BASE_URL } from '@test/server';
 

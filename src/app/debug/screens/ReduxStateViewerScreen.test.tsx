@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import type { ComponentProps } from 'react';
 
-import { subscribeToToasts, type Toast } from '@/ui/toast/showToast';
+import { subscribeToToasts, type Toast } from '@/core/toast/showToast';
 import { makeTestStore, renderWithProviders } from '@test/render';
 
 import { filterStateBySliceName, REDACTED_VALUE, stateAsText, withoutSecrets } from '../lib/stateViewer';
@@ -74,7 +74,7 @@ describe('ReduxStateViewerScreen', () => {
     fireEvent.press(screen.getByTestId(REDUX_STATE_VIEWER_TEST_IDS.copy));
     await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalled());
     const copied = jest.mocked(Clipboard.setStringAsync).mock.calls[0][0];
-    expect(copied).toBe(stateAsText(withoutSecrets(store.getState() as Record<string, unknown>)));
+    expect(copied).toBe(stateAsText(withoutSecrets(store.getState() as unknown as Record<string, unknown>)));
     expect(copied).toContain('\n  "api": {');
     await waitFor(() =>
       expect(toasts).toEqual([{ type: 'success', text1: 'Copied to clipboard', visibilityTime: 2500 }]),

@@ -8,17 +8,17 @@ import { useStore } from 'react-redux';
 import { DEFAULT_ICON_HITSLOP } from '@/core/config/constants';
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
-import type { AppStore } from '@/core/store/store';
+import type { AppStore } from '@/core/store/appStore';
+import { showToast } from '@/core/toast/showToast';
 import { copyToClipboard } from '@/core/utils/clipboard';
 import { Container } from '@/ui/frame/Container';
 import { Header } from '@/ui/frame/Header';
 import { Icon } from '@/ui/icons/Icon';
-import { showToast } from '@/ui/toast/showToast';
 
 import { ayuMirageJsonTreeTheme as colors } from '../ayuMirageJsonTreeTheme';
 import { JsonTree } from '../JsonTree';
-import { filterStateBySliceName, stateAsText, withoutSecrets } from '../lib/stateViewer';
 import { MONOSPACE } from '../lib/monospace';
+import { filterStateBySliceName, stateAsText, withoutSecrets } from '../lib/stateViewer';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -40,7 +40,10 @@ export function ReduxStateViewerScreen(_props: Props) {
   const { t } = useTranslation();
   const store = useStore() as AppStore;
   const [filter, setFilter] = useState('');
-  const shown = filterStateBySliceName(withoutSecrets(store.getState() as Record<string, unknown>), filter);
+  const shown = filterStateBySliceName(
+    withoutSecrets(store.getState() as unknown as Record<string, unknown>),
+    filter,
+  );
 
   const copy = async () => {
     try {

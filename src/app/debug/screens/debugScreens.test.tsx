@@ -3,10 +3,10 @@ import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
 import { addDebugLogEntry } from '@/core/store/debugLogSlice';
+import { subscribeToToasts, type Toast } from '@/core/toast/showToast';
 import { copyToClipboard } from '@/core/utils/clipboard';
 import { renderInRootStack } from '@test/navigatorHarness';
 import { makeTestStore } from '@test/render';
-import { subscribeToToasts, type Toast } from '@/ui/toast/showToast';
 
 import { DEBUG_TEST_IDS } from '../debugTestIds';
 import { clearNetworkLog, recordRequest } from '../networkLogger/networkLog';

@@ -1,0 +1,31 @@
+import type { AppState } from '@/core/store/AppState';
+
+/** The store keys kept on the phone across launches, one storage item each. */
+export const PERSISTED_KEYS = [
+  'api',
+  'cameraLocations',
+  'environmentConfig',
+  'hitlist',
+  'homeFeedAnchor',
+  'rovaDavovLocations',
+  'map',
+  'offlineMapPins',
+  'offlineParcelAccess',
+  'offlineShapes',
+  'preferences',
+  'savedFilters',
+  'sopHeadshots',
+] as const satisfies readonly (keyof AppState)[];
+
+export type PersistedKey = (typeof PERSISTED_KEYS)[number];
+
+/**
+ * The queues of edits made offline and not yet sent. Persisted state belongs to
+ * one build, but these must survive an update of the app: they are carried over
+ * from the newest earlier build.
+ */
+export const OFFLINE_EDIT_KEYS: readonly PersistedKey[] = [
+  'offlineMapPins',
+  'offlineShapes',
+  'offlineParcelAccess',
+];
