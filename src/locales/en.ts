@@ -118,6 +118,7 @@ export const mainTable: TranslationTable = {
   'common.text.logout': 'log out',
   'common.text.minute_with_count_one': '{{count}} MINUTE',
   'common.text.minute_with_count_other': '{{count}} MINUTES',
+  'common.text.n_slash_a': 'n/a',
   'common.text.name': 'name',
   'common.text.next_step': 'Next Step',
   'common.text.no': 'No',
@@ -131,6 +132,7 @@ export const mainTable: TranslationTable = {
   'common.text.password': 'password',
   'common.text.pending': 'pending',
   'common.text.phone_number': 'phone number',
+  'common.text.photo_tag_none': 'none',
   'common.text.plan': 'Plan',
   'common.text.please_dial_number': 'Please dial {{phoneNumber}}',
   'common.text.postal_code': 'postal code',
@@ -271,6 +273,17 @@ export const mainTable: TranslationTable = {
 
   // modal
   'modal.base_decision.dont_show_again': "Don't show this again",
+  'modal.batch_download.body': 'Downloading',
+  'modal.batch_download.cancelled_message_toast': 'Download was cancelled.',
+  'modal.batch_download.cancelled_title_toast': 'Cancelled',
+  'modal.batch_download.error_message': 'Error downloading media',
+  'modal.batch_download.error_title': 'Download Error',
+  'modal.batch_download.success_message_toast': 'This media has been downloaded to your device.',
+  'modal.batch_download.success_title_toast': 'MEDIA DOWNLOADED SUCCESSFULLY',
+  'modal.batch_download.title': 'Media Downloading',
+  'modal.batch_download_modal.permission_required': 'Permission Required',
+  'modal.batch_download_modal.permission_required_camera_roll_body':
+    "The HALVEX App needs permission to download photos to your camera roll. Please check the permissions in your phone's settings, provide permission, and try again.",
   'modal.destructive_action_confirmation.cancel_service_body':
     'To cancel your camera’s service, type “cancel” and confirm.',
   'modal.destructive_action_confirmation.cancel_service_label': 'CANCEL SERVICE',
@@ -343,6 +356,9 @@ export const mainTable: TranslationTable = {
   'modal.update_required.button': 'Go To Update',
   'modal.update_required.title': 'Update Required',
 
+  // media_share
+  'media_share.nothing_to_share': 'This media could not be downloaded, so there is nothing to share.',
+
   // map_icons_viewer
   'map_icons_viewer.header': 'map icons validator',
   'map_icons_viewer.icon': 'icon: ',
@@ -397,6 +413,37 @@ export const mainTable: TranslationTable = {
   'override_flags.set_all': 'Set All',
   'override_flags.unset_all': 'Unset All',
   'override_flags.versioned_feature_flags': 'Versioned Feature Flags',
+
+  // pagination_footer
+  'pagination_footer.error_homescreen_max_photo':
+    'You have reached the end of the current gallery. Please filter based on desired Location and/or Tag to display additional photos.',
+  'pagination_footer.error_other_gallery_max_photo': 'You have reached the end of the current gallery.',
+
+  // phase
+  'phase.dawn': 'Dawn',
+  'phase.daytime': 'Daytime',
+  'phase.dusk': 'Dusk',
+  'phase.night': 'night',
+  'phase.sunrise': 'Sunrise',
+  'phase.sunset': 'Sunset',
+
+  // photo_tag
+  'photo_tag.bear': 'Bear',
+  'photo_tag.bird': 'Bird',
+  'photo_tag.buck': 'Buck',
+  'photo_tag.doe': 'Doe',
+  'photo_tag.human': 'Human',
+  'photo_tag.no_animals': 'No Animals',
+  'photo_tag.other': 'Other',
+  'photo_tag.predator': 'Predator',
+  'photo_tag.turkey': 'Turkey',
+  'photo_tag.vehicle': 'Vehicle/ATV',
+
+  // pin_tag
+  'pin_tag.other': 'other',
+  'pin_tag.recent': 'recent',
+  'pin_tag.scouting': 'scouting',
+  'pin_tag.terrain': 'terrain',
 
   // redux_state_viewer
   'redux_state_viewer.clear_filter': 'Clear the filter',
@@ -509,6 +556,16 @@ export const mainTable: TranslationTable = {
 
   // update_phone
   'update_phone.button.save_phone': 'save phone number',
+
+  // weather_filter
+  'weather_filter.first_quarter': 'First Quarter',
+  'weather_filter.full_moon': 'Full Moon',
+  'weather_filter.last_quarter': 'Last Quarter',
+  'weather_filter.new_moon': 'New Moon',
+  'weather_filter.waning_crescent': 'Waning Crescent',
+  'weather_filter.waning_gibbous': 'Waning Gibbous',
+  'weather_filter.waxing_crescent': 'Waxing Crescent',
+  'weather_filter.waxing_gibbous': 'Waxing Gibbous',
 
   // webView
   'webView.needs_phone': 'This page opens in the Halvex app on your phone.',

@@ -1,7 +1,15 @@
 import { api } from '@/core/api/api';
 import { apiPath } from '@/core/api/apiPath';
+import { queryFields } from '@/core/api/queryFields';
+import { sendRequest } from '@/core/api/sendRequest';
+import type { KorvagroupPhotoPage } from '@/sharing/types/Korvagroup';
 
 export type AcceptInvitationArg = { invitationSlug: string };
+
+export type KorvagroupPhotosArg = { groupId: string };
+
+/** Page key of a group's photos: the previous page's `paginationKey`; "" on the first page. */
+type GroupPageKey = string;
 
 /** The camera-group endpoints of the main backend. */
 export const didurodedorApi = api.injectEndpoints({
@@ -26,7 +34,23 @@ export const didurodedorApi = api.injectEndpoints({
       },
       invalidatesTags: ['Didurodedor'],
     }),
+    getKorvagroupPhotos: build.infiniteQuery<KorvagroupPhotoPage, KorvagroupPhotosArg, GroupPageKey>({
+      infiniteQueryOptions: {
+        initialPageParam: '',
+        // A page without a key is the last one.
+        getNextPageParam: (lastPage) => lastPage.response?.paginationKey || undefined,
+        // Pull to refresh starts the list over; later pages come back as the user scrolls.
+        refetchCachedPages: false,
+      },
+      queryFn: sendRequest(
+        ({ queryArg, pageParam }: { queryArg: KorvagroupPhotosArg; pageParam: GroupPageKey }) => ({
+          url: apiPath`/csg/${queryArg.groupId}/photos`,
+          params: queryFields({ ...queryArg, paginationKey: pageParam || undefined }),
+        }),
+      ),
+      providesTags: (_result, _error, { groupId }) => [{ type: 'KorvagroupPhotos', id: groupId }],
+    }),
   }),
 });
 
-export const { useAcceptInvitationMutation } = didurodedorApi;
+export const { useAcceptInvitationMutation, useGetKorvagroupPhotosInfiniteQuery } = didurodedorApi;

@@ -1,3 +1,5 @@
+import type { Photo } from '@/feed/types/Photo';
+
 /** A camera-sharing group. */
 export type Korvagroup = {
   groupId?: string;
@@ -8,4 +10,15 @@ export type Korvagroup = {
 /** The answer of the camera-group list. */
 export type DidurodedorResponse = {
   groups?: Korvagroup[];
+};
+
+/** One page of a group's photos, kept whole as received. */
+export type KorvagroupPhotoPage = {
+  response?: {
+    photos?: Photo[];
+    /** Key of the next page; absent or empty on the last page. */
+    paginationKey?: string;
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
 };
