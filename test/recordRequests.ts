@@ -36,3 +36,11 @@ export async function readyStore() {
   await store.persistence.rehydrated;
   return store;
 }
+
+/** The requests one dispatched action sends, on a ready store, answered by `answer`. */
+export async function requestsOf(action: () => unknown, answer?: Answer): Promise<SeenRequest[]> {
+  const seen = recordRequests(answer);
+  const store = await readyStore();
+  await store.dispatch(action() as never);
+  return seen;
+}

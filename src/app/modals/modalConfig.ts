@@ -7,6 +7,7 @@ import { CameraSortModal } from '@/cameras/modals/CameraSortModal';
 import { FirmwareUpdateModal } from '@/cameras/modals/FirmwareUpdateModal';
 import { FormatCameraStorageConfirmationModal } from '@/cameras/modals/FormatCameraStorageConfirmationModal';
 import { FormatCameraStorageModal } from '@/cameras/modals/FormatCameraStorageModal';
+import { BatchDownloadModal } from '@/feed/modals/BatchDownloadModal';
 import type { ModalRegistry } from '@/ui/modal/modalNames';
 import { BaseInformationModal } from '@/ui/modals/BaseInformationModal';
 import { Decision } from '@/ui/modals/Decision';
@@ -20,6 +21,7 @@ import { DestructiveActionConfirmationModal } from '@/ui/modals/DestructiveActio
  */
 export const modalConfig = Object.freeze({
   ActiveGps: ActiveGpsModal,
+  BatchDownload: BatchDownloadModal,
   CameraSort: CameraSortModal,
   Decision,
   DecisionDoubleDangerous,

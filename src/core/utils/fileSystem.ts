@@ -1,4 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
+// The one download call that reports the HTTP status instead of failing on it.
+import { downloadAsync } from 'expo-file-system/legacy';
 
 export type FileEncoding = 'utf8' | 'base64';
 
@@ -30,6 +32,19 @@ export const fileSystem = {
     const directory = new Directory(Paths.document, name);
     directory.create({ intermediates: true, idempotent: true });
     return directory.uri;
+  },
+  /** The URI of the file `name` in the app's document folder (kept until uninstall). */
+  documentFileUri(name: string): string {
+    return new File(Paths.document, name).uri;
+  },
+  /**
+   * Downloads `url` into the file `uri`, replacing what it held, and resolves
+   * with the answer's HTTP status. An answer of 400 or more leaves no file.
+   */
+  async downloadFile(url: string, uri: string): Promise<number> {
+    const { status } = await downloadAsync(url, uri);
+    if (status >= 400) fileSystem.deleteFile(uri);
+    return status;
   },
   /** The URI of the file `name` inside the folder `directoryUri`. */
   fileUriIn(directoryUri: string, name: string): string {

@@ -9,8 +9,8 @@ import {
   applyPhotoGroupAdd,
   applyPhotoGroupRemove,
   applyTagUpdate,
+  bindPhotoCache,
   type PhotoCache,
-  type PhotoCacheEntry,
 } from '@/feed/lib/photoCachePatches';
 import type { Photo } from '@/feed/types/Photo';
 
@@ -22,31 +22,21 @@ export type CacheStore = {
   getState: () => unknown;
 };
 
-type QueryEntries = Record<string, Partial<PhotoCacheEntry> | undefined>;
-
-function queriesOf(state: unknown): QueryEntries {
-  const cache = (state as Record<string, { queries?: QueryEntries } | undefined>)[api.reducerPath];
-  return cache?.queries ?? {};
-}
-
-type AnyPatch = (endpointName: never, args: never, recipe: never) => Parameters<CacheStore['dispatch']>[0];
+// Entries of every endpoint set live in the one cache; they are addressed by name at run time.
+type UpsertEntries = (
+  entries: { endpointName: never; arg: never; value: never }[],
+  options: { keepRequestState: boolean },
+) => Parameters<CacheStore['dispatch']>[0];
 
 /** The main request cache of `store` as the photo patches see it. */
 export function storePhotoCache(store: CacheStore = getAppStore()): PhotoCache {
-  // Entries of every endpoint set live in the one cache; they are addressed by name at run time.
-  const updateQueryData = api.util.updateQueryData as unknown as AnyPatch;
-  return {
-    entryKeys: () => Object.keys(queriesOf(store.getState())),
-    entry: (key) => {
-      const entry = queriesOf(store.getState())[key];
-      if (!entry?.endpointName) return undefined;
-      return { endpointName: entry.endpointName, originalArgs: entry.originalArgs, data: entry.data };
-    },
-    patch: (endpointName, originalArgs, recipe) => {
-      store.dispatch(updateQueryData(endpointName as never, originalArgs as never, recipe as never));
-    },
+  const upsertQueryEntries = api.util.upsertQueryEntries as unknown as UpsertEntries;
+  return bindPhotoCache(store, {
+    reducerPath: api.reducerPath,
+    // Only the data changes: a fetch under way stays under way.
+    upsertEntries: (entries) => upsertQueryEntries(entries as never, { keepRequestState: true }),
     reportFailure: (error, message) => logError(error, message),
-  };
+  });
 }
 
 /** After a confirmed deletion: the photos leave every cached list. */

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { makePhoto, makePhotos, photosAnswer } from '@test/feedFixtures';
-import { readyStore, recordRequests, type SeenRequest } from '@test/recordRequests';
+import { readyStore, recordRequests, requestsOf, type SeenRequest } from '@test/recordRequests';
 
 import { photoApi } from './photoApi';
 import { photoGroupApi } from './photoGroupApi';
@@ -177,10 +177,9 @@ describe('requests', () => {
       { photoIds: ['p1'] },
     ],
   ])('%s', async (_name, action, method, path, body) => {
-    const seen = recordRequests(() => HttpResponse.json(photosAnswer([])));
-    const store = await readyStore();
-    await store.dispatch(action() as never);
-    expect(seen).toEqual([{ method, path, body }]);
+    expect(await requestsOf(action, () => HttpResponse.json(photosAnswer([])))).toEqual([
+      { method, path, body },
+    ]);
   });
 
   it.each<[string, () => unknown]>([

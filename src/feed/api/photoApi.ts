@@ -96,6 +96,20 @@ function photoFromAnswer(answer: unknown): Photo | undefined {
   return typeof photo === 'object' && photo !== null ? (photo as Photo) : undefined;
 }
 
+/**
+ * The request of one page of a cursor-paged photo list: GET "photos/v2" with
+ * the page's cursor and the list's own fields, the answer joined with its weather.
+ */
+function photoPage<Arg>(fieldsOf: (queryArg: Arg) => Record<string, QueryFieldValue>) {
+  return sendRequest(
+    ({ queryArg, pageParam }: { queryArg: Arg; pageParam: Cursor }) => ({
+      url: 'photos/v2',
+      params: queryFields({ paginationKey: cursorOf(pageParam), ...fieldsOf(queryArg) }),
+    }),
+    withWeather,
+  );
+}
+
 function listText(value: string | readonly string[] | undefined): string | undefined {
   if (value === undefined) return undefined;
   return typeof value === 'string' ? value : value.join(',');
@@ -126,37 +140,23 @@ export const photoApi = api.injectEndpoints({
     }),
     getCameraPhotosV2Infinite: build.infiniteQuery<PhotosPage, CameraPhotosArg, Cursor>({
       infiniteQueryOptions: cursorPaging,
-      queryFn: sendRequest(
-        ({ queryArg, pageParam }: { queryArg: CameraPhotosArg; pageParam: Cursor }) => ({
-          url: 'photos/v2',
-          params: queryFields({
-            paginationKey: cursorOf(pageParam),
-            size: pageSizeOr(queryArg.size),
-            // Without a camera the request would list every photo of the account.
-            cameraIds: requireId(queryArg.cameraId, 'photos/v2 of a camera'),
-            includeWeatherData: true,
-          }),
-        }),
-        withWeather,
-      ),
+      queryFn: photoPage((queryArg: CameraPhotosArg) => ({
+        size: pageSizeOr(queryArg.size),
+        // Without a camera the request would list every photo of the account.
+        cameraIds: requireId(queryArg.cameraId, 'photos/v2 of a camera'),
+        includeWeatherData: true,
+      })),
       serializeQueryArgs: ({ endpointName, queryArgs }) => `${endpointName}(${queryArgs.cameraId})`,
     }),
     getPhotoGroupPhotosV2: build.infiniteQuery<PhotosPage, PhotoGroupPhotosArg, Cursor>({
       infiniteQueryOptions: cursorPaging,
-      queryFn: sendRequest(
-        ({ queryArg, pageParam }: { queryArg: PhotoGroupPhotosArg; pageParam: Cursor }) => ({
-          url: 'photos/v2',
-          params: queryFields({
-            paginationKey: cursorOf(pageParam),
-            size: queryArg.size,
-            photoGroupId: requireId(queryArg.photoGroupId, 'photos/v2 of a gallery'),
-            includeWeatherData: true,
-            date: queryArg.date || undefined,
-            cameraIds: listText(queryArg.cameraIds) || undefined,
-          }),
-        }),
-        withWeather,
-      ),
+      queryFn: photoPage((queryArg: PhotoGroupPhotosArg) => ({
+        size: queryArg.size,
+        photoGroupId: requireId(queryArg.photoGroupId, 'photos/v2 of a gallery'),
+        includeWeatherData: true,
+        date: queryArg.date || undefined,
+        cameraIds: listText(queryArg.cameraIds) || undefined,
+      })),
       serializeQueryArgs: ({ endpointName, queryArgs }) => {
         const { photoGroupId, date } = queryArgs;
         const cameraIds = listText(queryArgs.cameraIds);
@@ -166,33 +166,20 @@ export const photoApi = api.injectEndpoints({
     }),
     getHdPhotosV2: build.infiniteQuery<PhotosPage, PagedPhotosArg, Cursor>({
       infiniteQueryOptions: cursorPaging,
-      queryFn: sendRequest(
-        ({ queryArg, pageParam }: { queryArg: PagedPhotosArg; pageParam: Cursor }) => ({
-          url: 'photos/v2',
-          params: queryFields({
-            paginationKey: cursorOf(pageParam),
-            size: pageSizeOr(queryArg?.size),
-            hdPhotos: true,
-          }),
-        }),
-        withWeather,
-      ),
+      // Weather is not asked for, yet the pages go through the join like the others.
+      queryFn: photoPage((queryArg: PagedPhotosArg) => ({
+        size: pageSizeOr(queryArg?.size),
+        hdPhotos: true,
+      })),
       serializeQueryArgs: ({ endpointName }) => endpointName,
     }),
     getColorizedPhotosV2: build.infiniteQuery<PhotosPage, PagedPhotosArg, Cursor>({
       infiniteQueryOptions: cursorPaging,
-      queryFn: sendRequest(
-        ({ queryArg, pageParam }: { queryArg: PagedPhotosArg; pageParam: Cursor }) => ({
-          url: 'photos/v2',
-          params: queryFields({
-            paginationKey: cursorOf(pageParam),
-            size: pageSizeOr(queryArg?.size),
-            isColorized: true,
-            includeWeatherData: true,
-          }),
-        }),
-        withWeather,
-      ),
+      queryFn: photoPage((queryArg: PagedPhotosArg) => ({
+        size: pageSizeOr(queryArg?.size),
+        isColorized: true,
+        includeWeatherData: true,
+      })),
       serializeQueryArgs: ({ endpointName }) => endpointName,
     }),
     photos: build.infiniteQuery<unknown, PhotoQueryArg, Cursor>({

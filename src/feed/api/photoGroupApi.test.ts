@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { readyStore, recordRequests, type SeenRequest } from '@test/recordRequests';
+import { readyStore, recordRequests, requestsOf, type SeenRequest } from '@test/recordRequests';
 
 import { getLastPhotoGroupUpdate } from './photoApi';
 import { photoGroupApi } from './photoGroupApi';
@@ -94,10 +94,9 @@ describe('requests', () => {
       { photoIds: ['p1'] },
     ],
   ])('%s', async (_name, action, method, path, body) => {
-    const seen = recordRequests(() => HttpResponse.json({ response: {} }));
-    const store = await readyStore();
-    await store.dispatch(action() as never);
-    expect(seen).toEqual([{ method, path, body }]);
+    expect(await requestsOf(action, () => HttpResponse.json({ response: {} }))).toEqual([
+      { method, path, body },
+    ]);
   });
 });
 

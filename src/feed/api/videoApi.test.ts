@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 
 import { makeVideo } from '@test/feedFixtures';
-import { readyStore, recordRequests, type SeenRequest } from '@test/recordRequests';
+import { readyStore, recordRequests, requestsOf, type SeenRequest } from '@test/recordRequests';
 
 import { photoTagsApi } from './photoTagsApi';
 import { videoApi } from './videoApi';
@@ -97,10 +97,7 @@ describe('requests', () => {
     ],
     ['the photo tags', () => photoTagsApi.endpoints.getPhotoTags.initiate(), 'GET', '/photo-tags', undefined],
   ])('%s', async (_name, action, method, path, body) => {
-    const seen = recordRequests();
-    const store = await readyStore();
-    await store.dispatch(action() as never);
-    expect(seen).toEqual([{ method, path, body }]);
+    expect(await requestsOf(action)).toEqual([{ method, path, body }]);
   });
 
   it.each([

@@ -2,13 +2,14 @@
 // backend has confirmed. They work on a `PhotoCache`, a narrow view of the
 // request cache, so that they run the same against the app's store, in tests
 // and in the benchmark.
-import { isDraft, original, type Draft } from 'immer';
+import { isDraft, original, produce, type Draft } from 'immer';
 
 import type { Photo } from '@/feed/types/Photo';
 import type { PhotoGroupList } from '@/feed/types/PhotoGroup';
 
 /** One cache entry as the walk sees it. */
 export type PhotoCacheEntry = {
+  key: string;
   endpointName: string;
   /** The arguments the entry was fetched with. */
   originalArgs: unknown;
@@ -21,8 +22,8 @@ export type PhotoCache = {
   entryKeys(): string[];
   /** One entry, read afresh from the current state. */
   entry(key: string): PhotoCacheEntry | undefined;
-  /** Changes exactly the entry of that endpoint and those arguments; an entry without data is left alone. */
-  patch(endpointName: string, originalArgs: unknown, recipe: (draft: unknown) => void): void;
+  /** Changes exactly that entry, as it is now; an entry without data is left alone. */
+  patch(entry: PhotoCacheEntry, recipe: (draft: unknown) => void): void;
   /** Reports a failure that ended a walk. */
   reportFailure(error: unknown, message: string): void;
 };
@@ -139,11 +140,11 @@ function editPhotoLists(
   ids: ReadonlySet<string>,
   edit: (photo: Photo) => void,
 ): void {
-  const { endpointName, originalArgs } = entry;
+  const { endpointName } = entry;
   if (endpointName === CAMERA_PAGE_LIST) {
-    cache.patch(endpointName, originalArgs, (draft) => editInPage(draft as PageDraft, ids, edit));
+    cache.patch(entry, (draft) => editInPage(draft as PageDraft, ids, edit));
   } else if (PAGED_LISTS.has(endpointName) || endpointName === KORVAGROUP_LIST) {
-    cache.patch(endpointName, originalArgs, (draft) => {
+    cache.patch(entry, (draft) => {
       for (const page of pagesOf(draft)) editInPage(page, ids, edit);
     });
   }
@@ -152,17 +153,18 @@ function editPhotoLists(
 /** Removes the photos from every cached list. */
 export function applyDeletion(cache: PhotoCache, photoIds: string | readonly string[]): void {
   const ids = new Set(idList(photoIds));
-  walk(cache, FAILURE_MESSAGES.deletion, ({ endpointName, originalArgs, data }) => {
+  walk(cache, FAILURE_MESSAGES.deletion, (entry) => {
+    const { endpointName, data } = entry;
     if (endpointName === CAMERA_PAGE_LIST) {
       if (!plainPhotos(data as PageDraft)?.length) return;
-      cache.patch(endpointName, originalArgs, (draft) => removeFromPage(draft as PageDraft, ids));
+      cache.patch(entry, (draft) => removeFromPage(draft as PageDraft, ids));
     } else if (PAGED_LISTS.has(endpointName)) {
       if (pagesOf(data).length === 0) return;
-      cache.patch(endpointName, originalArgs, (draft) => {
+      cache.patch(entry, (draft) => {
         for (const page of pagesOf(draft)) removeFromPage(page, ids);
       });
     } else if (endpointName === KORVAGROUP_LIST) {
-      cache.patch(endpointName, originalArgs, (draft) => {
+      cache.patch(entry, (draft) => {
         for (const page of pagesOf(draft)) {
           if (!plainPhotos(page)) page.response = { ...plain(page.response), photos: [] };
           else removeFromPage(page, ids);
@@ -238,7 +240,7 @@ export function applyPhotoGroupAdd(
       .map((key) => cache.entry(key))
       .find((entry) => entry?.endpointName === GALLERY_LIST);
     if (galleries?.data) {
-      cache.patch(GALLERY_LIST, galleries.originalArgs, (draft) => {
+      cache.patch(galleries, (draft) => {
         const gallery = (draft as PhotoGroupList).photoGroups?.find(
           (group) => group.photoGroupId === groupId,
         );
@@ -259,7 +261,7 @@ export function applyPhotoGroupAdd(
       }
       lookup ??= buildLookup(cache, keys);
       const found = lookup;
-      cache.patch(entry.endpointName, entry.originalArgs, (draft) => {
+      cache.patch(entry, (draft) => {
         const pages = pagesOf(draft);
         if (pages.length === 0) return;
         for (const id of order) {
@@ -296,11 +298,61 @@ export function applyPhotoGroupRemove(
     const { endpointName, originalArgs } = entry;
     if (endpointName === PHOTO_GROUP_LIST) {
       if (argField(originalArgs, 'photoGroupId') !== groupId) return;
-      cache.patch(endpointName, originalArgs, (draft) => {
+      cache.patch(entry, (draft) => {
         for (const page of pagesOf(draft)) removeFromPage(page, ids);
       });
     } else if (hasFields(originalArgs)) {
       editPhotoLists(cache, entry, ids, drop);
     }
   });
+}
+
+/** What the bound cache needs of a store holding the request cache. */
+export type RequestCacheStore = {
+  getState: () => unknown;
+  dispatch: (action: never) => unknown;
+};
+
+export type RequestCacheBinding = {
+  /** Where the request cache keeps its state in the store. */
+  reducerPath: string;
+  /** The request cache's action that writes entries' data, keeping their request state. */
+  upsertEntries: (entries: { endpointName: string; arg: unknown; value: unknown }[]) => unknown;
+  reportFailure: PhotoCache['reportFailure'];
+};
+
+type QueryEntries = Record<
+  string,
+  { endpointName?: string; originalArgs?: unknown; data?: unknown } | undefined
+>;
+
+/**
+ * The request cache of `store` as the patches see it. A patch writes the
+ * entry's new data in one step: unlike a patch replayed through the cache's
+ * own patch list, it does not copy every photo the list holds.
+ */
+export function bindPhotoCache(
+  store: RequestCacheStore,
+  { reducerPath, upsertEntries, reportFailure }: RequestCacheBinding,
+): PhotoCache {
+  const queries = (): QueryEntries =>
+    (store.getState() as Record<string, { queries?: QueryEntries } | undefined>)[reducerPath]?.queries ?? {};
+  return {
+    entryKeys: () => Object.keys(queries()),
+    entry: (key) => {
+      const entry = queries()[key];
+      if (!entry?.endpointName) return undefined;
+      return { key, endpointName: entry.endpointName, originalArgs: entry.originalArgs, data: entry.data };
+    },
+    patch: (entry, recipe) => {
+      const current = queries()[entry.key]?.data;
+      if (current === undefined || current === null) return;
+      const next = produce(current, recipe);
+      if (next === current) return;
+      store.dispatch(
+        upsertEntries([{ endpointName: entry.endpointName, arg: entry.originalArgs, value: next }]) as never,
+      );
+    },
+    reportFailure,
+  };
 }

@@ -1,0 +1,144 @@
+import { useCallback, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
+
+import { useCamerasQuery } from '@/cameras/api/cameraApi';
+import type { Camera } from '@/cameras/types/Camera';
+import { GALLERY_PAGE_SIZE } from '@/core/config/constants';
+import { createCameraIdMap } from '@/core/utils/createCameraIdMap';
+import { PaginationFooter } from '@/feed/components/PaginationFooter';
+import { formatPhotos, type FrontendFilter } from '@/feed/lib/formatPhotos';
+import type { Photo } from '@/feed/types/Photo';
+import type { PhotosPage } from '@/feed/types/PhotosPage';
+
+/** What the paging helper reads of a paged photo query. */
+type PagedPhotosQueryResult = {
+  data?: { pages: readonly PhotosPage[] };
+  isError: boolean;
+  isFetching: boolean;
+  isLoading: boolean;
+  /** The failure was that of a later page, not of the first. */
+  isFetchNextPageError?: boolean;
+  fetchNextPage: () => unknown;
+  refetch: () => unknown;
+};
+
+/** One of the paged photo queries (the camera gallery, a gallery, the HD or colorized photos). */
+export type PagedPhotosQuery = (
+  // Each query takes its own argument type; the helper hands on what the screen gave.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  arg: any,
+  options: { refetchOnMountOrArgChange: boolean },
+) => PagedPhotosQueryResult;
+
+export type PhotoPaginationOptions = {
+  size?: number;
+  /** Keep the camera name and location the photos were taken under. */
+  useHistoricalData?: boolean;
+  frontendFilter?: FrontendFilter;
+  /** Further query fields, such as `cameraId`, or `photoGroupId` with `date` and `cameraIds`. */
+  [field: string]: unknown;
+};
+
+export type PhotoPagination = {
+  isError: boolean;
+  isFetching: boolean;
+  isLoading: boolean;
+  photosList: Photo[];
+  photosGrid: (string | Photo)[];
+  stickyHeaderIndices: number[];
+  /** Always the latest `photosList`, for callbacks that outlive a render. */
+  photosRef: RefObject<Photo[]>;
+  /** The list's request for more: the next page, or the failed page again. */
+  readMore: () => void;
+  /** Starts the list over at its first page. */
+  refetch: () => void;
+  /** The list's footer, bound to the current state. */
+  PaginationFooterComponent: () => React.JSX.Element;
+};
+
+const NO_CAMERAS: Camera[] = [];
+
+/**
+ * Drives a paged photo list: runs the query (fetched again whenever the
+ * screen mounts or the argument changes), joins the camera list, groups the
+ * photos by day and answers the list's requests for more.
+ */
+export function usePhotoPagination(
+  useQuery: PagedPhotosQuery,
+  { size = GALLERY_PAGE_SIZE, useHistoricalData = false, frontendFilter, ...fields }: PhotoPaginationOptions,
+): PhotoPagination {
+  const query = useQuery({ size, ...fields }, { refetchOnMountOrArgChange: true });
+  const cameras = useCamerasQuery(undefined, { refetchOnMountOrArgChange: true });
+  const cameraList = cameras.data ?? NO_CAMERAS;
+  const camerasById = useMemo(() => createCameraIdMap(cameraList), [cameraList]);
+
+  const pages = query.data?.pages;
+  const filterLocation = frontendFilter?.locationName;
+  const filterCamera = frontendFilter?.cameraName;
+  const formatted = useMemo(() => {
+    const photos = (pages ?? []).flatMap((page) => page.response?.photos ?? []);
+    const filter =
+      filterLocation === undefined && filterCamera === undefined
+        ? undefined
+        : { locationName: filterLocation, cameraName: filterCamera };
+    return formatPhotos(photos, camerasById, useHistoricalData, filter);
+  }, [pages, camerasById, useHistoricalData, filterLocation, filterCamera]);
+
+  const photosRef = useRef<Photo[]>(formatted.listData);
+  useLayoutEffect(() => {
+    photosRef.current = formatted.listData;
+  }, [formatted.listData]);
+
+  const {
+    isError,
+    isFetching,
+    isLoading,
+    isFetchNextPageError,
+    fetchNextPage,
+    refetch: refetchQuery,
+  } = query;
+  const hasMore = Boolean(pages?.[pages.length - 1]?.response?.nextToken);
+  const hasPages = (pages?.length ?? 0) > 0;
+
+  const refetch = useCallback(() => void refetchQuery(), [refetchQuery]);
+
+  // A failed later page is asked for again, keeping the pages already read;
+  // only a failed first page starts the list over.
+  const retry = useCallback(() => {
+    if (hasPages && isFetchNextPageError) void fetchNextPage();
+    else void refetchQuery();
+  }, [hasPages, isFetchNextPageError, fetchNextPage, refetchQuery]);
+
+  const readMore = useCallback(() => {
+    if (isError) retry();
+    else if (hasMore && !isFetching) void fetchNextPage();
+  }, [isError, retry, hasMore, isFetching, fetchNextPage]);
+
+  const photosList = formatted.listData;
+  const PaginationFooterComponent = useMemo(
+    () =>
+      function PhotoPaginationFooter() {
+        return (
+          <PaginationFooter
+            isError={isError}
+            isFetching={isFetching}
+            photosList={photosList}
+            refetch={retry}
+          />
+        );
+      },
+    [isError, isFetching, photosList, retry],
+  );
+
+  return {
+    isError,
+    isFetching,
+    isLoading,
+    photosList,
+    photosGrid: formatted.gridListData,
+    stickyHeaderIndices: formatted.headerIndicies,
+    photosRef,
+    readMore,
+    refetch,
+    PaginationFooterComponent,
+  };
+}
