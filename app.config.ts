@@ -34,7 +34,16 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-status-bar', 'expo-secure-store', 'expo-font', 'expo-mail-composer'],
+  plugins: [
+    'expo-status-bar',
+    'expo-secure-store',
+    'expo-font',
+    'expo-mail-composer',
+    // Fine location for Wi-Fi scans; background location for the location permission helpers.
+    ['expo-location', { isAndroidBackgroundLocationEnabled: true }],
+    // Joining a camera's access point.
+    'react-native-wifi-reborn',
+  ],
   extra: {
     ENVIRONMENT: process.env.ENVIRONMENT ?? 'PROD',
     IS_AUTOMATION_TESTING_BUILD: process.env.IS_AUTOMATION_TESTING_BUILD === 'true',
