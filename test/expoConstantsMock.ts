@@ -29,6 +29,10 @@ function block(env: keyof typeof TEST_ENV_API_ENDPOINTS) {
 /** The feedback mailbox in tests. */
 export const TEST_FEEDBACK_EMAIL = 'feedback@example.com';
 
+/** Made-up factory access-point passwords of the two camera families, in the real ones' form. */
+export const TEST_HALVEX_WIFI_PASSWORD = 'HALVEX0000';
+export const TEST_ORBISK_WIFI_PASSWORD = 'ORBISK0000';
+
 /** Expo's `extra` as a test build would carry it. */
 export const TEST_EXTRA = {
   ENVIRONMENT: 'PROD',
@@ -41,6 +45,8 @@ export const TEST_EXTRA = {
   HELP_DESK_WIDGET_KEY: TEST_HELP_DESK_WIDGET_KEY,
   HELP_DESK_SNIPPET_URL: TEST_HELP_DESK_SNIPPET_URL,
   FEEDBACK_EMAIL: TEST_FEEDBACK_EMAIL,
+  DEFAULT_HALVEX_WIFI_PASSWORD: TEST_HALVEX_WIFI_PASSWORD,
+  DEFAULT_ORBISK_WIFI_PASSWORD: TEST_ORBISK_WIFI_PASSWORD,
 };
 
 export const expoConstantsMock = {

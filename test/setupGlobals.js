@@ -28,6 +28,14 @@ jest.mock('expo-sensors', () => ({
 }));
 // The crash-reporting SDK: a recording stand-in (see sentryMock.ts).
 jest.mock('@sentry/react-native', () => jest.requireActual('./sentryMock').sentryMock);
+// The camera link's seams: no test opens a phone socket (tests hand the link
+// Node's sockets on 127.0.0.1), and the phone's Wi-Fi is a fake each test sets.
+jest.mock('@/camera-link/tcp/createCameraSocket', () => ({
+  createCameraSocket: () => {
+    throw new Error('Tests give the camera link a socket of their own (setCameraLinkTransport).');
+  },
+}));
+jest.mock('@/camera-link/wifi/wifiControl', () => jest.requireActual('./wifiControlFake').wifiControlFake);
 // Build settings of a test build: every backend on loopback, answered by msw.
 jest.mock('expo-constants', () => jest.requireActual('./expoConstantsMock').expoConstantsMock);
 // expo-notifications refuses to load under jest-expo (it takes Jest for Expo

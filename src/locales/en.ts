@@ -57,9 +57,41 @@ export const mainTable: TranslationTable = {
   // camera_filter
   'camera_filter.include_locations': 'INCLUDE LOCATIONS',
 
+  // camera_link
+  'camera_link.error.capture_timeout': 'Error capturing photo: Timeout',
+  'camera_link.error.closed_before_connected': 'The camera closed the connection before it was made.',
+  'camera_link.error.connection_info': 'Unable to retrieve connection info.',
+  'camera_link.error.connection_replaced': 'A newer connection to the camera replaced this one.',
+  'camera_link.error.format_timeout': 'Error formatting SD card: Timeout',
+  'camera_link.error.four_per_day': 'Only ATEL cameras support FourPerDay over Wi-Fi',
+  'camera_link.error.http_status': 'The camera answered with the error status {{status}}.',
+  'camera_link.error.http_timeout': 'The camera did not answer in time.',
+  'camera_link.error.info_timeout': 'Error getting camera info: Timeout',
+  'camera_link.error.needs_phone': 'Talking to a camera over its Wi-Fi needs the app on a phone.',
+  'camera_link.error.network_info': 'Error getting camera network info: {{result}}',
+  'camera_link.error.not_connected': "The camera is not connected. Join the camera's Wi-Fi and try again.",
+  'camera_link.error.parse_settings': 'Failed to parse camera settings.',
+  'camera_link.error.profile_not_selected': 'The camera did not select the profile.',
+  'camera_link.error.reply_too_short': "The camera's reply ends at byte {{end}}, before byte {{offset}}.",
+  'camera_link.error.request_timeout_two_minutes': 'Request timed out after 2 minutes',
+  'camera_link.error.settings_timeout': 'Error getting camera settings: Timeout',
+  'camera_link.error.unsupported_setting': 'unsupported setting {{setting}}',
+  'camera_link.error.unsupported_value': 'unsupported value {{value}} for {{setting}}',
+  'camera_link.profile_selected': 'Successfully selected operator with profileId of: {{profileId}}',
+
   // camera_notification_bottom_sheet
   'camera_notification_bottom_sheet.label.hour_with_count_one': '{{count}} HOUR',
   'camera_notification_bottom_sheet.label.hour_with_count_other': '{{count}} HOURS',
+
+  // camera_setup_tips
+  'camera_setup_tips.get_started': 'Get Started',
+  'camera_setup_tips.setup_tips': 'Setup Tips',
+  'camera_setup_tips.tip_center_line':
+    'Use the red center line to frame your target, and avoid branches or obstacles that could block the view.',
+  'camera_setup_tips.tip_placement':
+    'Place the camera a few feet up on a tree, angled slightly downward and level with the horizon for the best field of view.',
+  'camera_setup_tips.tip_sunlight':
+    'Position the camera to capture good sunlight without pointing directly at the sun.',
 
   // camera_sort
   'camera_sort.battery_percent': 'BATTERY %',
@@ -108,6 +140,7 @@ export const mainTable: TranslationTable = {
   'common.text.first_name': 'first name',
   'common.text.follow_us': 'follow us',
   'common.text.format_camera_storage': 'Format Camera Storage',
+  'common.text.format_sd_card': 'format sd card',
   'common.text.galleries': 'Galleries',
   'common.text.go_back': 'Go Back',
   'common.text.help': 'Help',
@@ -339,6 +372,10 @@ export const mainTable: TranslationTable = {
     'Unable to format your camera memory at this time. Please try again later.',
   'modal.format_camera_storage_confirmation.body':
     'You successfully requested for the camera’s storage to be formatted. The camera’s storage percentage will be updated by the next check-in.',
+  'modal.format_sd_card.failure': 'Unable to format your SD card at this time. Please try again later.',
+  'modal.format_sd_card.success': 'Your SD card was formatted successfully.',
+  'modal.format_sd_card.warning':
+    'Are you sure you want to format your SD card? This will reset your camera’s SD card to its default state and delete all photos and videos on the card. You will no longer be able to request old HD photos or videos. This option is irreversible.',
   'modal.rating_experience.button.label': 'submit',
   'modal.rating_experience.how_are_we_doing': 'How are we doing?',
   'modal.rating_experience.star_with_count_one': '{{count}} star',
@@ -697,4 +734,28 @@ export const supplementaryTable: TranslationTable = {
   setting_video_length: 'Video Length',
   setting_video_size: 'Video Size',
   setting_work_timer: 'Work Timer',
+
+  // wifi_error
+  'wifi_error.android_10_dropped_connection': 'Could not connect to camera WiFi. ERROR: A005',
+  'wifi_error.authentication_failed': 'Could not connect to camera WiFi. ERROR: A004',
+  'wifi_error.could_not_detect_ssid':
+    'Camera WiFi network is not in range. Please ensure your camera is in SETUP mode and the WiFi indicator light is flashing blue.',
+  'wifi_error.could_not_enable_wifi': 'Could not connect to camera WiFi. ERROR: A003',
+  'wifi_error.could_not_scan': 'Could not connect to camera WiFi. Please try again in 2 minutes.',
+  'wifi_error.default': 'Could not connect to camera WiFi. ERROR: B001',
+  'wifi_error.invalid': 'Could not connect to camera WiFi. ERROR: I002',
+  'wifi_error.invalid_passphrase_ios': 'Could not connect to camera WiFi. ERROR: I003',
+  'wifi_error.invalid_ssid':
+    "Could not connect to camera WiFi. Please ensure that the correct camera WiFi's SSID is entered.",
+  'wifi_error.location_permission_denied': 'Could not connect to camera WiFi. ERROR: I004',
+  'wifi_error.location_permission_missing': 'Could not connect to camera WiFi. ERROR: AI001',
+  'wifi_error.location_permission_restricted': 'Could not connect to camera WiFi. ERROR: I005',
+  'wifi_error.location_services_off': 'Could not connect to camera WiFi. ERROR: A002',
+  'wifi_error.network_not_found':
+    'Camera WiFi network is not in range. Please ensure your camera is in SETUP mode and the WiFi indicator light is flashing blue.',
+  'wifi_error.timeout': 'Could not connect to camera WiFi. ERROR: A006',
+  'wifi_error.unable_connect': 'Could not connect to camera WiFi. Please try again.',
+  'wifi_error.unavailable_os_version': 'Could not connect to camera WiFi. OS version unavailable.',
+  'wifi_error.user_denied':
+    'Could not connect to camera WiFi. You must join the WiFi to connect to your camera.',
 };

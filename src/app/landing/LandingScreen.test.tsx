@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -8,6 +7,7 @@ import { RouteName } from '@/core/navigation/RouteName';
 import { setGlobalLoading } from '@/core/store/globalLoadingSlice';
 import { TestId } from '@/ui/testing/TestId';
 import { renderWithProviders } from '@test/render';
+import { phoneWifi } from '@test/wifiControlFake';
 
 import { LandingScreen } from './LandingScreen';
 
@@ -56,7 +56,7 @@ describe('LandingScreen', () => {
   ])(
     'the Wi-Fi link, with the phone Wi-Fi on = %s, clears the activation parameters and opens %s',
     async (isWifiEnabled, route) => {
-      jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isWifiEnabled } as never);
+      phoneWifi.set({ wifiOn: isWifiEnabled });
       const { store } = renderLanding();
       store.dispatch(activationParamActions.setImei('8600000000000'));
       expect(screen.getByTestId(TestId.LandingScreen.WifiButton)).toHaveTextContent(

@@ -2,6 +2,7 @@ import { EditEmailModal } from '@/account/modals/EditEmailModal';
 import { RatingExperienceModal } from '@/account/rating/RatingExperienceModal';
 import { UpdateRequiredModal } from '@/app/modals/UpdateRequiredModal';
 import { LogoutModal } from '@/app/shellViews';
+import { FormatSDCardModal } from '@/camera-link/modals/FormatSDCardModal';
 import { ActiveGpsModal } from '@/cameras/modals/ActiveGpsModal';
 import { CameraSortModal } from '@/cameras/modals/CameraSortModal';
 import { FirmwareUpdateModal } from '@/cameras/modals/FirmwareUpdateModal';
@@ -30,6 +31,7 @@ export const modalConfig = Object.freeze({
   FirmwareUpdate: FirmwareUpdateModal,
   FormatCameraStorage: FormatCameraStorageModal,
   FormatCameraStorageConfirmation: FormatCameraStorageConfirmationModal,
+  FormatSDCard: FormatSDCardModal,
   Information: BaseInformationModal,
   Logout: LogoutModal,
   RatingExperience: RatingExperienceModal,

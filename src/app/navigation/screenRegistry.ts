@@ -26,6 +26,7 @@ import { ReduxStateViewerScreen } from '@/app/debug/screens/ReduxStateViewerScre
 import { LandingScreen } from '@/app/landing/LandingScreen';
 import { DeleteAccountScreen, InboxScreen, ProfileScreen } from '@/app/shellViews';
 import { SplashScreen } from '@/app/splash/SplashScreen';
+import { CameraSetupTipsScreen } from '@/camera-link/screens/CameraSetupTipsScreen';
 import type { ScreenKey } from '@/core/navigation/RouteName';
 
 import { NotBuiltScreen } from './NotBuiltScreen';
@@ -124,7 +125,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   LiveFeedPermissionScreen: NotBuiltScreen,
   LiveViewUpsellScreen: NotBuiltScreen,
   // Local camera link
-  CameraSetupTipsScreen: NotBuiltScreen,
+  CameraSetupTipsScreen: CameraSetupTipsScreen,
   WifiCameraSettings: NotBuiltScreen,
   WifiCameraSettingsHttpScreen: NotBuiltScreen,
   WifiCameraSettingsHttpUpdateScreen: NotBuiltScreen,

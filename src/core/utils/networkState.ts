@@ -28,3 +28,10 @@ export async function fetchNetworkState(): Promise<NetworkState> {
 export function addNetworkStateListener(listener: (state: NetworkState) => void): () => void {
   return NetInfo.addEventListener((state) => listener(toNetworkState(state)));
 }
+
+/** The phone's address on its Wi-Fi network; nothing while it has none. */
+export async function fetchWifiIpAddress(): Promise<string | null> {
+  const state = await NetInfo.fetch('wifi');
+  const details = state.details as { ipAddress?: unknown } | null;
+  return typeof details?.ipAddress === 'string' ? details.ipAddress : null;
+}

@@ -21,12 +21,17 @@ export type VideoPlayerProps = {
   onPress?: () => void;
   onLongPress?: () => void;
   videoStyle?: StyleProp<ViewStyle>;
+  /** Starts playing at once; true unless said otherwise. */
+  shouldAutoPlay?: boolean;
+  /** Merged into the video source: {useCaching: true} keeps the file on the phone. */
+  videoSourceOptions?: { useCaching?: boolean };
   testID?: string;
 };
 
 /**
  * The app's one video player (the only module that imports the playback
- * library): starts at once, loops, and shows the platform's own controls.
+ * library): starts at once unless asked not to, loops, and shows the
+ * platform's own controls.
  * It pauses when its screen loses focus, so a video never plays behind
  * another screen.
  */
@@ -36,11 +41,14 @@ export function VideoPlayer({
   onPress,
   onLongPress,
   videoStyle,
+  shouldAutoPlay = true,
+  videoSourceOptions,
   testID,
 }: VideoPlayerProps) {
-  const player = useVideoPlayer(videoUrl, (created) => {
+  const source = videoSourceOptions ? { uri: videoUrl, ...videoSourceOptions } : videoUrl;
+  const player = useVideoPlayer(source, (created) => {
     created.loop = true;
-    created.play();
+    if (shouldAutoPlay) created.play();
   });
   const isFocused = useIsFocused();
   const [hasFirstFrame, setHasFirstFrame] = useState(false);

@@ -1,0 +1,39 @@
+/**
+ * Where the camera answers on its own access point. These are the app's
+ * defaults; tests and tools point the link at a loopback camera of their own
+ * with `setCameraEndpoint`, so nothing but the phone ever reaches the real
+ * address.
+ */
+export type CameraEndpoint = {
+  /** Host of the TCP link. */
+  host: string;
+  /** Port of the TCP link. */
+  tcpPort: number;
+  /** Scheme, host and port of the camera's HTTP API, no trailing "/". */
+  httpBasePath: string;
+};
+
+/** The camera's address on its own access point. */
+export const CAMERA_HOST = '192.168.1.1';
+/** The camera's TCP port. */
+export const CAMERA_TCP_PORT = 8866;
+/** The camera's HTTP API, served on the same address. */
+export const CAMERA_HTTP_BASE_PATH = `http://${CAMERA_HOST}`;
+
+const DEFAULT_ENDPOINT: CameraEndpoint = Object.freeze({
+  host: CAMERA_HOST,
+  tcpPort: CAMERA_TCP_PORT,
+  httpBasePath: CAMERA_HTTP_BASE_PATH,
+});
+
+let endpoint: CameraEndpoint = DEFAULT_ENDPOINT;
+
+/** The camera's address as the link and the HTTP client use it now. */
+export function getCameraEndpoint(): CameraEndpoint {
+  return endpoint;
+}
+
+/** Points the link and the HTTP client elsewhere; without an argument, back at the camera. */
+export function setCameraEndpoint(overrides?: Partial<CameraEndpoint>): void {
+  endpoint = overrides ? { ...DEFAULT_ENDPOINT, ...overrides } : DEFAULT_ENDPOINT;
+}

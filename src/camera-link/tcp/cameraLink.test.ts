@@ -1,0 +1,239 @@
+import type { Socket } from 'node:net';
+import { createConnection } from 'node:net';
+
+import { clearCrashReports, getBreadcrumbs, getCrashReports } from '@/core/errors/crashReporting';
+import {
+  replyFrame,
+  startFakeCamera,
+  linkToFakeCamera,
+  unlinkFakeCamera,
+  type FakeCamera,
+} from '@test/fakeCamera';
+import { waitForIo } from '@test/waitFor';
+
+import * as link from './cameraLink';
+
+const HEARTBEAT = [0x55, 0xaa, 0x00, 0x07, 0x00, 0x01, 0x00, 0x00, 0x00, 0xff, 0xee];
+
+let camera: FakeCamera;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  clearCrashReports();
+  camera = await startFakeCamera();
+  linkToFakeCamera(camera);
+});
+
+afterEach(async () => {
+  link.disconnectFromSocket();
+  await waitForIo(() => !link.isConnected);
+  await camera.close();
+  unlinkFakeCamera();
+  jest.useRealTimers();
+});
+
+/** Opens the link: the address discovery asks after 100 ms, then the socket connects for real. */
+async function open(options?: link.ConnectOptions) {
+  const connecting = link.connect(options);
+  await jest.advanceTimersByTimeAsync(link.INTERVAL_IP_DISCOVERY);
+  await connecting;
+}
+
+const heartbeatsOf = (index: number) =>
+  camera.connections[index].frames.filter((frame) => frame[5] === 1).length;
+
+describe('connect', () => {
+  it('connects from the phone address and sends the heartbeat every second, the first after one', async () => {
+    await open();
+    expect([link.isConnected, link.socketIsConnected()]).toEqual([true, true]);
+    expect(camera.connections[0].socket.remoteAddress).toBe('127.0.0.1');
+    expect(getBreadcrumbs().map((crumb) => crumb.message)).toContain(
+      'Connecting to camera via TCP socket at 127.0.0.1',
+    );
+
+    await jest.advanceTimersByTimeAsync(999);
+    link.sendMessage(link.buildRequestMessage({ cmd: 2 }));
+    await camera.waitForRequests(1);
+    expect(heartbeatsOf(0)).toBe(0);
+
+    await jest.advanceTimersByTimeAsync(1001);
+    await waitForIo(() => heartbeatsOf(0) === 2);
+    expect(camera.connections[0].frames[1]).toEqual(HEARTBEAT);
+  });
+
+  it('sends no heartbeat with the switch off', async () => {
+    await open({ withHeartbeat: false });
+    await jest.advanceTimersByTimeAsync(3000);
+    link.sendMessage(link.buildRequestMessage({ cmd: 2 }));
+    // The stream keeps its order: a heartbeat written earlier would have arrived first.
+    await camera.waitForRequests(1);
+    expect(heartbeatsOf(0)).toBe(0);
+  });
+
+  it('fails after 15000 ms when the phone has no Wi-Fi address, and reports it once', async () => {
+    linkToFakeCamera(camera, { fetchWifiIpAddress: async () => '0.0.0.0' });
+    const connecting = link.connect();
+    const failure = expect(connecting).rejects.toThrow('Unable to retrieve connection info.');
+    await jest.advanceTimersByTimeAsync(14_999);
+    expect(camera.connections).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+    await failure;
+    expect(getCrashReports()).toHaveLength(1);
+    expect(getBreadcrumbs().map((crumb) => crumb.message)).toContain(
+      'getDeviceIpAddress() failed, Unable to retrieve connection info.',
+    );
+  });
+
+  it('fails at once when asking for the address fails', async () => {
+    const refused = new Error('network state unavailable');
+    linkToFakeCamera(camera, { fetchWifiIpAddress: () => Promise.reject(refused) });
+    const connecting = link.connect();
+    const failure = expect(connecting).rejects.toBe(refused);
+    await jest.advanceTimersByTimeAsync(link.INTERVAL_IP_DISCOVERY);
+    await failure;
+    expect(getCrashReports().map((report) => report.subject)).toEqual([refused]);
+  });
+
+  it("fails with the socket's error, and calls the error and close handlers", async () => {
+    await camera.close();
+    const onError = jest.fn();
+    const onClose = jest.fn();
+    const connecting = link.connect({ onError, onClose });
+    const failure = expect(connecting).rejects.toMatchObject({ code: 'ECONNREFUSED' });
+    await jest.advanceTimersByTimeAsync(link.INTERVAL_IP_DISCOVERY);
+    await failure;
+    await waitForIo(() => onClose.mock.calls.length === 1);
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: 'ECONNREFUSED' }));
+    expect(link.isConnected).toBe(false);
+    camera = await startFakeCamera();
+  });
+
+  it('closes on disconnectFromSocket: the close handler runs and nothing more is written', async () => {
+    const onClose = jest.fn();
+    await open({ onClose });
+    link.disconnectFromSocket();
+    await waitForIo(() => onClose.mock.calls.length === 1);
+    expect(link.isConnected).toBe(false);
+    expect(() => link.sendMessage(link.buildRequestMessage({ cmd: 2 }))).toThrow(
+      "The camera is not connected. Join the camera's Wi-Fi and try again.",
+    );
+  });
+
+  it('drops the earlier socket and its heartbeat; a late close of it leaves the new link open', async () => {
+    const sockets: Socket[] = [];
+    let reportFirstClose: (() => void) | undefined;
+    linkToFakeCamera(camera, {
+      createSocket: (options, onConnect) => {
+        const socket = createConnection(options, onConnect);
+        if (sockets.length === 0) {
+          // The first socket reports its close only when the test says so.
+          const on = socket.on.bind(socket);
+          socket.on = ((event: string, listener: () => void) => {
+            if (event !== 'close') return on(event, listener);
+            reportFirstClose = listener;
+            return socket;
+          }) as typeof socket.on;
+        }
+        sockets.push(socket);
+        return socket;
+      },
+    });
+    const firstClose = jest.fn();
+    await open({ onClose: firstClose });
+    await open();
+    await waitForIo(() => sockets[0].destroyed && camera.connections[0].closed);
+    reportFirstClose?.();
+
+    expect(link.isConnected).toBe(true);
+    expect(firstClose).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(1);
+    await jest.advanceTimersByTimeAsync(1000);
+    await waitForIo(() => heartbeatsOf(1) === 1);
+    expect(heartbeatsOf(0)).toBe(0);
+  });
+
+  it('fails a connect that a newer one overtook while it looked for the address', async () => {
+    const first = link.connect();
+    const second = link.connect();
+    const failure = expect(first).rejects.toThrow('A newer connection to the camera replaced this one.');
+    await jest.advanceTimersByTimeAsync(link.INTERVAL_IP_DISCOVERY);
+    await failure;
+    await second;
+    expect(camera.connections).toHaveLength(1);
+  });
+});
+
+describe('the reply table', () => {
+  const reply = (cmd: number, value: number) => replyFrame(cmd, [value]);
+  const filed = (cmd: number) => Array.from(link.responseCache.get(cmd) ?? []);
+
+  it('keeps the last reply of each code, drops heartbeat answers, and is emptied by connect', async () => {
+    await open();
+    await camera.send(reply(3, 1), reply(3, 2), reply(1, 9), reply(59, 4));
+    await waitForIo(() => link.responseCache.has(59));
+    expect([...link.responseCache.keys()].sort((a, b) => a - b)).toEqual([3, 59]);
+    expect(filed(3)).toEqual(reply(3, 2));
+
+    await open();
+    expect(link.responseCache.size).toBe(0);
+  });
+
+  it('files a reply split over two reads and two replies joined in one', async () => {
+    await open();
+    const info = replyFrame(2, [1, 2, 3, 4, 5, 6]);
+    await camera.send(info.slice(0, 4));
+    await waitForIo(() => false, 50).catch(() => undefined);
+    expect(link.responseCache.has(2)).toBe(false);
+    await camera.send(info.slice(4));
+    await waitForIo(() => link.responseCache.has(2));
+    expect(filed(2)).toEqual(info);
+
+    await camera.send([...reply(3, 7), ...reply(48, 0)]);
+    await waitForIo(() => link.responseCache.has(48));
+    expect([filed(3), filed(48)]).toEqual([reply(3, 7), reply(48, 0)]);
+  });
+});
+
+describe('sending', () => {
+  it.each([
+    ['before any connect', async () => undefined],
+    [
+      'after the socket closed',
+      async () => {
+        await open();
+        link.disconnectFromSocket();
+        await waitForIo(() => !link.isConnected);
+      },
+    ],
+  ])('%s fails with a clear error and writes nothing', async (_case, arrange) => {
+    await arrange();
+    const request = link.requestCameraReply({
+      cmd: 2,
+      pollInterval: 250,
+      timeout: 15000,
+      timeoutMessage: 'late',
+      decode: () => 'decoded',
+    });
+    await expect(request).rejects.toThrow(
+      "The camera is not connected. Join the camera's Wi-Fi and try again.",
+    );
+    expect(camera.requests).toEqual([]);
+  });
+
+  it('takes a reply that came before its first look, and removes it from the table', async () => {
+    await open();
+    await camera.send(replyFrame(56, [0]));
+    await waitForIo(() => link.responseCache.has(56));
+    const request = link.requestCameraReply({
+      cmd: 56,
+      data: 1,
+      pollInterval: 500,
+      timeout: 15000,
+      timeoutMessage: 'late',
+      decode: (frame) => frame.length,
+    });
+    await jest.advanceTimersByTimeAsync(500);
+    await expect(request).resolves.toBe(11);
+    expect(link.responseCache.has(56)).toBe(false);
+  });
+});

@@ -1,0 +1,41 @@
+// The one module that imports the phone's location library.
+import * as Location from 'expo-location';
+
+/**
+ * A location permission as the phone reports it: granted, refused but still
+ * askable, refused for good (only the app's settings page can change it), or
+ * never asked.
+ */
+export type LocationPermissionState = 'granted' | 'denied' | 'blocked' | 'undetermined';
+
+function toPermissionState(response: Location.PermissionResponse): LocationPermissionState {
+  if (response.status === Location.PermissionStatus.GRANTED) return 'granted';
+  if (response.status === Location.PermissionStatus.UNDETERMINED) return 'undetermined';
+  return response.canAskAgain ? 'denied' : 'blocked';
+}
+
+/**
+ * The precise (fine) location permission. A phone that granted only the
+ * approximate location counts as denied: Wi-Fi scans need the precise one.
+ */
+export async function checkFineLocationPermission(): Promise<LocationPermissionState> {
+  const response = await Location.getForegroundPermissionsAsync();
+  const state = toPermissionState(response);
+  if (state === 'granted' && response.android && response.android.accuracy !== 'fine') return 'denied';
+  return state;
+}
+
+/** The background location permission. */
+export async function checkBackgroundLocationPermission(): Promise<LocationPermissionState> {
+  return toPermissionState(await Location.getBackgroundPermissionsAsync());
+}
+
+/** Asks the user for the background location permission; the answer. */
+export async function requestBackgroundLocationPermission(): Promise<LocationPermissionState> {
+  return toPermissionState(await Location.requestBackgroundPermissionsAsync());
+}
+
+/** Whether the phone's location services are on. */
+export function isLocationServicesEnabled(): Promise<boolean> {
+  return Location.hasServicesEnabledAsync();
+}

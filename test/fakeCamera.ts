@@ -1,0 +1,148 @@
+// A camera on 127.0.0.1 that speaks the camera's TCP protocol, for the link's
+// tests: it records the request frames each connection sends and answers with
+// the bytes a test gives it (fixture frames, split or joined as the test
+// likes). The link is pointed at it through its injectable endpoint and
+// socket factory, so nothing reaches the camera's real address.
+import { createConnection, createServer, type Server, type Socket } from 'node:net';
+
+import { setCameraEndpoint } from '@/camera-link/cameraEndpoint';
+import { setCameraLinkTransport, type CameraLinkTransport } from '@/camera-link/tcp/cameraLink';
+
+export type CameraConnection = {
+  socket: Socket;
+  /** Request frames received on this connection, in order, as byte lists. */
+  frames: number[][];
+  closed: boolean;
+};
+
+export type FakeCamera = {
+  port: number;
+  connections: CameraConnection[];
+  /** The frames of the latest connection, heartbeats left out. */
+  readonly requests: number[][];
+  /** Resolves once the latest connection has sent `count` frames other than heartbeats. */
+  waitForRequests(count: number): Promise<number[][]>;
+  /** Writes raw bytes to the latest connection. */
+  send(...chunks: (readonly number[])[]): Promise<void>;
+  /** Called with each request frame other than a heartbeat; may answer with `send`. */
+  onRequest?: (frame: number[]) => void;
+  close(): Promise<void>;
+};
+
+const HEARTBEAT_CODE = 1;
+
+/** Cuts a request stream by its length field; the camera's protocol sends nothing else. */
+function takeFrames(buffer: number[]): number[][] {
+  const frames: number[][] = [];
+  while (buffer.length >= 4) {
+    const total = 4 + ((buffer[2] << 8) | buffer[3]);
+    if (buffer.length < total) break;
+    frames.push(buffer.splice(0, total));
+  }
+  return frames;
+}
+
+export async function startFakeCamera(): Promise<FakeCamera> {
+  const connections: CameraConnection[] = [];
+  const waiters: (() => void)[] = [];
+  const latest = () => connections[connections.length - 1];
+  const requestsOf = (connection?: CameraConnection) =>
+    connection ? connection.frames.filter((frame) => frame[5] !== HEARTBEAT_CODE) : [];
+
+  const camera: FakeCamera = {
+    port: 0,
+    connections,
+    get requests() {
+      return requestsOf(latest());
+    },
+    waitForRequests(count) {
+      return new Promise((resolve) => {
+        const check = () => {
+          if (requestsOf(latest()).length < count) return false;
+          resolve(requestsOf(latest()));
+          return true;
+        };
+        if (!check()) waiters.push(() => void check());
+      });
+    },
+    async send(...chunks) {
+      const { socket } = latest();
+      for (const chunk of chunks) {
+        await new Promise<void>((resolve, reject) =>
+          socket.write(Uint8Array.from(chunk), (error) => (error ? reject(error) : resolve())),
+        );
+      }
+    },
+    close: () =>
+      new Promise((resolve) => {
+        for (const { socket } of connections) socket.destroy();
+        server.close(() => resolve());
+      }),
+  };
+
+  const server: Server = createServer((socket) => {
+    const connection: CameraConnection = { socket, frames: [], closed: false };
+    connections.push(connection);
+    const pending: number[] = [];
+    socket.on('data', (chunk) => {
+      pending.push(...chunk);
+      for (const frame of takeFrames(pending)) {
+        connection.frames.push(frame);
+        if (frame[5] !== HEARTBEAT_CODE) camera.onRequest?.(frame);
+      }
+      for (const waiter of waiters.splice(0)) waiter();
+    });
+    socket.on('error', () => undefined);
+    socket.on('close', () => {
+      connection.closed = true;
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
+  camera.port = (server.address() as { port: number }).port;
+  return camera;
+}
+
+/**
+ * Points the app's camera link at the fake camera over Node's sockets, from
+ * the phone address 127.0.0.1, unless `overrides` say otherwise.
+ */
+export function linkToFakeCamera(
+  camera: Pick<FakeCamera, 'port'>,
+  overrides: Partial<CameraLinkTransport> = {},
+): void {
+  setCameraEndpoint({ host: '127.0.0.1', tcpPort: camera.port });
+  setCameraLinkTransport({
+    createSocket: ({ host, port, localAddress }, onConnect) =>
+      createConnection({ host, port, localAddress }, onConnect),
+    fetchWifiIpAddress: async () => '127.0.0.1',
+    ...overrides,
+  });
+}
+
+/** Puts the link back on the app's defaults. */
+export function unlinkFakeCamera(): void {
+  setCameraEndpoint();
+  setCameraLinkTransport();
+}
+
+/** A reply frame of `cmd` carrying `payload`, with its length and markers. */
+export function replyFrame(cmd: number, payload: readonly number[]): number[] {
+  const length = 6 + payload.length;
+  return [0x55, 0xaa, length >> 8, length & 0xff, 0x00, cmd, 0x00, 0x00, ...payload, 0xff, 0xee];
+}
+
+/** A reply frame of `cmd` whose frame bytes from offset 8 on are set as `bytes` says (others 0). */
+export function replyWithBytesAt(cmd: number, frameLength: number, bytes: Record<number, number>): number[] {
+  const payload = new Array<number>(frameLength - 10).fill(0);
+  for (const [offset, value] of Object.entries(bytes)) {
+    // Bytes past the frame's payload are left out: the reply is that much shorter.
+    if (Number(offset) - 8 < payload.length) payload[Number(offset) - 8] = value;
+  }
+  return replyFrame(cmd, payload);
+}
+
+/** Text bytes (one byte per character) padded with NULs to `width`. */
+export function textBytes(text: string, width: number): number[] {
+  const bytes = Array.from(text, (char) => char.charCodeAt(0));
+  return [...bytes, ...new Array<number>(Math.max(0, width - bytes.length)).fill(0)].slice(0, width);
+}
