@@ -6,7 +6,17 @@
 import { createConnection, createServer, type Server, type Socket } from 'node:net';
 
 import { setCameraEndpoint } from '@/camera-link/cameraEndpoint';
-import { setCameraLinkTransport, type CameraLinkTransport } from '@/camera-link/tcp/cameraLink';
+import {
+  connect,
+  disconnectFromSocket,
+  INTERVAL_IP_DISCOVERY,
+  isConnected,
+  setCameraLinkTransport,
+  type CameraLinkTransport,
+  type ConnectOptions,
+} from '@/camera-link/tcp/cameraLink';
+
+import { waitForIo } from './waitFor';
 
 export type CameraConnection = {
   socket: Socket;
@@ -145,4 +155,38 @@ export function replyWithBytesAt(cmd: number, frameLength: number, bytes: Record
 export function textBytes(text: string, width: number): number[] {
   const bytes = Array.from(text, (char) => char.charCodeAt(0));
   return [...bytes, ...new Array<number>(Math.max(0, width - bytes.length)).fill(0)].slice(0, width);
+}
+
+/**
+ * Gives each test of the file a fake camera on 127.0.0.1 with the link
+ * pointed at it, on a faked clock (sockets still run for real); closes the
+ * link and the camera after each test. Read `camera` inside the tests.
+ */
+export function setUpFakeCameraTests(): { readonly camera: FakeCamera } {
+  const holder: { camera?: FakeCamera } = {};
+  beforeEach(async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    holder.camera = await startFakeCamera();
+    linkToFakeCamera(holder.camera);
+  });
+  afterEach(async () => {
+    disconnectFromSocket();
+    await waitForIo(() => !isConnected);
+    await holder.camera?.close();
+    unlinkFakeCamera();
+    jest.useRealTimers();
+  });
+  return {
+    get camera() {
+      if (!holder.camera) throw new Error('The fake camera starts before each test.');
+      return holder.camera;
+    },
+  };
+}
+
+/** Opens the link on a faked clock: the address discovery asks after 100 ms, then the socket connects for real. */
+export async function openCameraLink(options?: ConnectOptions): Promise<void> {
+  const connecting = connect(options);
+  await jest.advanceTimersByTimeAsync(INTERVAL_IP_DISCOVERY);
+  await connecting;
 }

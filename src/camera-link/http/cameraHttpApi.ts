@@ -111,6 +111,15 @@ export class DefaultApi {
     }
   }
 
+  /** Sends `body` as JSON; the answer's body is not read. */
+  private sendJson(path: string, method: string, body: unknown, initOverrides?: RequestInit) {
+    return this.request(
+      { path, method, headers: JSON_HEADERS, body: JSON.stringify(body) },
+      initOverrides,
+      async () => undefined,
+    );
+  }
+
   /** POST "/control": a command for the camera. */
   async controlPostRaw(
     requestParameters: { controlPostRequest?: ControlPostRequest | null },
@@ -118,15 +127,11 @@ export class DefaultApi {
   ): Promise<ApiResponse<void>> {
     if (requestParameters.controlPostRequest == null)
       throw new RequiredError('controlPostRequest', 'controlPost');
-    return this.request(
-      {
-        path: '/control',
-        method: 'POST',
-        headers: JSON_HEADERS,
-        body: JSON.stringify(ControlPostRequestToJSON(requestParameters.controlPostRequest)),
-      },
+    return this.sendJson(
+      '/control',
+      'POST',
+      ControlPostRequestToJSON(requestParameters.controlPostRequest),
       initOverrides,
-      async () => undefined,
     );
   }
 
@@ -165,16 +170,7 @@ export class DefaultApi {
     initOverrides?: RequestInit,
   ): Promise<ApiResponse<void>> {
     if (requestParameters.settings == null) throw new RequiredError('settings', 'settingsPatch');
-    return this.request(
-      {
-        path: '/settings',
-        method: 'PATCH',
-        headers: JSON_HEADERS,
-        body: JSON.stringify(SettingsToJSON(requestParameters.settings)),
-      },
-      initOverrides,
-      async () => undefined,
-    );
+    return this.sendJson('/settings', 'PATCH', SettingsToJSON(requestParameters.settings), initOverrides);
   }
 
   async settingsPatch(

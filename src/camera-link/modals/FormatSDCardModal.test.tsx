@@ -7,13 +7,7 @@ import { setCameraEndpoint } from '@/camera-link/cameraEndpoint';
 import * as link from '@/camera-link/tcp/cameraLink';
 import { subscribeToToasts, type Toast } from '@/core/toast/showToast';
 import { TestId } from '@/ui/testing/TestId';
-import {
-  linkToFakeCamera,
-  replyFrame,
-  startFakeCamera,
-  unlinkFakeCamera,
-  type FakeCamera,
-} from '@test/fakeCamera';
+import { openCameraLink, replyFrame, setUpFakeCameraTests, type FakeCamera } from '@test/fakeCamera';
 import { openModal, renderWithModals } from '@test/renderWithModals';
 import { server } from '@test/server';
 import { waitForIo } from '@test/waitFor';
@@ -22,27 +16,19 @@ const MODAL = TestId.FormatSDCardModal.Modal;
 const card = TestId.BaseDecisionModal;
 const CAMERA_HTTP = 'http://127.0.0.1:9/camera';
 
+const fake = setUpFakeCameraTests();
 let toasts: Toast[];
 let stopToasts: () => void;
 let camera: FakeCamera;
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+beforeEach(() => {
   toasts = [];
   stopToasts = subscribeToToasts((toast) => toasts.push(toast));
-  camera = await startFakeCamera();
-  linkToFakeCamera(camera);
+  camera = fake.camera;
   setCameraEndpoint({ host: '127.0.0.1', tcpPort: camera.port, httpBasePath: CAMERA_HTTP });
 });
 
-afterEach(async () => {
-  stopToasts();
-  link.disconnectFromSocket();
-  await waitForIo(() => !link.isConnected);
-  await camera.close();
-  unlinkFakeCamera();
-  jest.useRealTimers();
-});
+afterEach(() => stopToasts());
 
 const advance = (ms: number) =>
   act(async () => {
@@ -56,11 +42,7 @@ async function openFormat(params?: { useHttp: boolean }) {
   await advance(1500);
 }
 
-async function connectLink() {
-  const connecting = link.connect({ withHeartbeat: false });
-  await jest.advanceTimersByTimeAsync(link.INTERVAL_IP_DISCOVERY);
-  await connecting;
-}
+const connectLink = () => openCameraLink({ withHeartbeat: false });
 
 const successToast = {
   type: 'success',

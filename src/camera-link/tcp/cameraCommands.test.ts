@@ -2,11 +2,10 @@ import { WifiSendType } from '@/core/config/enums/WifiSendType';
 import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
 import { atelSettingsReply, davaroraSettingsReply, INFO_FIXTURE, infoReply } from '@test/cameraReplies';
 import {
-  linkToFakeCamera,
+  openCameraLink,
   replyFrame,
   replyWithBytesAt,
-  startFakeCamera,
-  unlinkFakeCamera,
+  setUpFakeCameraTests,
   type FakeCamera,
 } from '@test/fakeCamera';
 import { waitForIo } from '@test/waitFor';
@@ -19,24 +18,13 @@ const SECOND_FAMILY = 'H10.6';
 /** A second-family version without the Flash Type setting (not in the fixed list, no capabilities cached). */
 const SECOND_FAMILY_WITHOUT_FLASH_TYPE = 'H9.0';
 
+const fake = setUpFakeCameraTests();
 let camera: FakeCamera;
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   clearCrashReports();
-  camera = await startFakeCamera();
-  linkToFakeCamera(camera);
-  const connecting = link.connect({ withHeartbeat: false });
-  await jest.advanceTimersByTimeAsync(link.INTERVAL_IP_DISCOVERY);
-  await connecting;
-});
-
-afterEach(async () => {
-  link.disconnectFromSocket();
-  await waitForIo(() => !link.isConnected);
-  await camera.close();
-  unlinkFakeCamera();
-  jest.useRealTimers();
+  camera = fake.camera;
+  await openCameraLink({ withHeartbeat: false });
 });
 
 /** The command and data bytes of a request frame. */
@@ -294,26 +282,23 @@ describe('getCameraInfo', () => {
     const info = commands.getCameraInfo();
     // Through the first two bytes of sdFree.
     await answer(replyFrame(2, infoReply().slice(8, 34)));
+    const { protocolVersion, devType, deviceId, batLevel, batteryPercent, batteryType } = INFO_FIXTURE;
+    const texts = [
+      'long',
+      'lat',
+      'hwType',
+      'swVer',
+      'swVer1',
+      'mcuVer',
+      'moduleVer',
+      'moduleIMEI',
+      'simICCID',
+      'wifiMac',
+    ];
     await expect(info).resolves.toEqual({
-      protocolVersion: '1.2',
-      devType: 7,
-      deviceId: 'KV-0042',
-      batLevel: 3,
-      batteryPercent: 86,
-      batteryType: 1,
-      sdFree: 0,
-      sdTotalSize: 0,
-      sdStatus: 0,
-      long: '',
-      lat: '',
-      hwType: '',
-      swVer: '',
-      swVer1: '',
-      mcuVer: '',
-      moduleVer: '',
-      moduleIMEI: '',
-      simICCID: '',
-      wifiMac: '',
+      ...{ protocolVersion, devType, deviceId, batLevel, batteryPercent, batteryType },
+      ...{ sdFree: 0, sdTotalSize: 0, sdStatus: 0 },
+      ...Object.fromEntries(texts.map((field) => [field, ''])),
     });
   });
 
@@ -345,6 +330,15 @@ describe('getCameraInfo', () => {
 });
 
 describe('getCameraSettings', () => {
+  const SECOND_FAMILY_SETTINGS: [string, unknown][] = [
+    ['Video Size', 0],
+    ['Video Length', 30],
+    ['Battery Type', 2],
+    ['Settings Check', 2],
+    ['Send Time3', '08:15'],
+    ['Send Time4', '20:45'],
+    ['Check-In Picture', 0],
+  ];
   const shared = {
     'Camera Mode': 1,
     'Image Size': 2,
@@ -376,30 +370,13 @@ describe('getCameraSettings', () => {
       'a second-family camera without Flash Type',
       SECOND_FAMILY_WITHOUT_FLASH_TYPE,
       atelSettingsReply(),
-      [
-        ['Video Size', 0],
-        ['Video Length', 30],
-        ['Battery Type', 2],
-        ['Settings Check', 2],
-        ['Send Time3', '08:15'],
-        ['Send Time4', '20:45'],
-        ['Check-In Picture', 0],
-      ],
+      SECOND_FAMILY_SETTINGS,
     ],
     [
       'a second-family camera with Flash Type',
       SECOND_FAMILY,
       atelSettingsReply(),
-      [
-        ['Video Size', 0],
-        ['Video Length', 30],
-        ['Battery Type', 2],
-        ['Settings Check', 2],
-        ['Send Time3', '08:15'],
-        ['Send Time4', '20:45'],
-        ['Check-In Picture', 0],
-        ['Flash Type', 1],
-      ],
+      [...SECOND_FAMILY_SETTINGS, ['Flash Type', 1]],
     ],
   ])('reads %s in its layout and order', async (_case, hardwareVersion, reply, own) => {
     const settings = commands.getCameraSettings(hardwareVersion);

@@ -3,10 +3,11 @@ import { createConnection } from 'node:net';
 
 import { clearCrashReports, getBreadcrumbs, getCrashReports } from '@/core/errors/crashReporting';
 import {
-  replyFrame,
-  startFakeCamera,
   linkToFakeCamera,
-  unlinkFakeCamera,
+  openCameraLink as open,
+  replyFrame,
+  setUpFakeCameraTests,
+  startFakeCamera,
   type FakeCamera,
 } from '@test/fakeCamera';
 import { waitForIo } from '@test/waitFor';
@@ -15,29 +16,13 @@ import * as link from './cameraLink';
 
 const HEARTBEAT = [0x55, 0xaa, 0x00, 0x07, 0x00, 0x01, 0x00, 0x00, 0x00, 0xff, 0xee];
 
+const fake = setUpFakeCameraTests();
 let camera: FakeCamera;
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+beforeEach(() => {
   clearCrashReports();
-  camera = await startFakeCamera();
-  linkToFakeCamera(camera);
+  camera = fake.camera;
 });
-
-afterEach(async () => {
-  link.disconnectFromSocket();
-  await waitForIo(() => !link.isConnected);
-  await camera.close();
-  unlinkFakeCamera();
-  jest.useRealTimers();
-});
-
-/** Opens the link: the address discovery asks after 100 ms, then the socket connects for real. */
-async function open(options?: link.ConnectOptions) {
-  const connecting = link.connect(options);
-  await jest.advanceTimersByTimeAsync(link.INTERVAL_IP_DISCOVERY);
-  await connecting;
-}
 
 const heartbeatsOf = (index: number) =>
   camera.connections[index].frames.filter((frame) => frame[5] === 1).length;
@@ -95,7 +80,10 @@ describe('connect', () => {
   });
 
   it("fails with the socket's error, and calls the error and close handlers", async () => {
-    await camera.close();
+    // A camera that has gone: nothing listens on its port any more.
+    const gone = await startFakeCamera();
+    await gone.close();
+    linkToFakeCamera(gone);
     const onError = jest.fn();
     const onClose = jest.fn();
     const connecting = link.connect({ onError, onClose });
@@ -105,7 +93,6 @@ describe('connect', () => {
     await waitForIo(() => onClose.mock.calls.length === 1);
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: 'ECONNREFUSED' }));
     expect(link.isConnected).toBe(false);
-    camera = await startFakeCamera();
   });
 
   it('closes on disconnectFromSocket: the close handler runs and nothing more is written', async () => {
