@@ -68,4 +68,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setupTests.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
+  // The first test of a screen suite also loads its navigators; on a busy machine that alone
+  // can pass Jest's 5 s default.
+  testTimeout: 20000,
 };
