@@ -1,9 +1,15 @@
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import type { Account } from '@/account/types/Account';
 import { FEATURE_FLAGS, type FeatureFlagKey } from '@/core/api/featuresApi';
 
-import { recordRequests, type SeenRequest } from './recordRequests';
+import { decodeJwt, identityOfClaims, type VerifyToken } from '../local-backend/auth/tokens';
+import { createBackendHandlers } from '../local-backend/handlers';
+import { createWorld, emptyUserData, type World } from '../local-backend/world/world';
+import { poolUserId } from './identityPool';
+import { TEST_BACKEND_BASE, type SeenRequest } from './recordRequests';
+import { server } from './server';
+import { TEST_USER } from './signedInStack';
 
 type Respond = (seen: SeenRequest) => Response | Promise<Response>;
 
@@ -22,45 +28,56 @@ function clone<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
+/** Accepts the test identity pool's unsigned tokens while they have not expired. */
+export const acceptTestPoolTokens: VerifyToken = (token) => {
+  const decoded = decodeJwt(token);
+  return decoded ? identityOfClaims(decoded.claims) : undefined;
+};
+
 /**
- * A small stand-in of the main backend for the account screens, on msw: it
- * holds one account, answers "GET /account" with it, merges each
- * "POST /account" body into it, says yes to "DELETE /account", answers the
- * flag batch and says no address is taken at "GET /public/email-existence".
- * `answerNext` puts a one-time answer in front of an endpoint's own (a failure,
- * or one that waits); `answerAlways` replaces it until lifted. Every request
- * is recorded, in order.
+ * The local backend's handlers over a small world for the test user, on msw:
+ * the test user holds `account`, and every endpoint answers as the web
+ * preview's backend does (requests without the test pool's token get 401).
+ * `answerNext` puts a one-time answer in front of an endpoint's own (a
+ * failure, or one that waits); `answerAlways` replaces it until lifted. Every
+ * request is recorded, in order.
  */
 export function serveAccountBackend({ account, flags = [] }: Options) {
-  let current = clone(account);
+  const userId = poolUserId(TEST_USER.email);
+  const world: World = createWorld({
+    users: new Map([[userId, emptyUserData(clone(account))]]),
+    flags: new Set(flags.map((key) => FEATURE_FLAGS[key])),
+  });
   const queued = new Map<string, Respond[]>();
   const overrides = new Map<string, Respond>();
+  const requests: SeenRequest[] = [];
+  const basePath = new URL(TEST_BACKEND_BASE).pathname;
 
-  const requests = recordRequests((seen) => {
-    const endpoint = endpointOf(seen);
-    const next = queued.get(endpoint)?.shift() ?? overrides.get(endpoint);
-    if (next) return next(seen);
-    switch (endpoint) {
-      case 'GET /account':
-        return HttpResponse.json({ response: current });
-      case 'POST /account':
-        current = { ...current, account: { ...current.account, ...(seen.body as object) } };
-        return HttpResponse.json({ response: { success: true } });
-      case 'DELETE /account':
-        return HttpResponse.json({ messageCode: 'Success' });
-      case 'GET /features/batch':
-        return HttpResponse.json({
-          response: Object.fromEntries(flags.map((key) => [FEATURE_FLAGS[key], true])),
-        });
-      case 'GET /public/email-existence':
-        return HttpResponse.json({ response: { exists: false } });
-      default:
-        return HttpResponse.json({ message: `${endpoint} is not served here` }, { status: 404 });
-    }
-  });
+  server.use(
+    http.all(`${TEST_BACKEND_BASE}/*`, async ({ request }) => {
+      const url = new URL(request.url);
+      const text = await request.clone().text();
+      const seen = {
+        method: request.method,
+        path: url.pathname.slice(basePath.length) + url.search,
+        body: text ? JSON.parse(text) : undefined,
+      };
+      requests.push(seen);
+      const endpoint = endpointOf(seen);
+      const next = queued.get(endpoint)?.shift() ?? overrides.get(endpoint);
+      return next ? next(seen) : undefined;
+    }),
+    ...createBackendHandlers({
+      world,
+      base: TEST_BACKEND_BASE,
+      verifyToken: acceptTestPoolTokens,
+      log: () => undefined,
+    }),
+  );
 
   return {
     requests,
+    world,
     /** The bodies sent to one endpoint, in order. */
     sent: (endpoint: Endpoint): unknown[] =>
       requests.filter((seen) => endpointOf(seen) === endpoint).map((seen) => seen.body),
@@ -79,10 +96,11 @@ export function serveAccountBackend({ account, flags = [] }: Options) {
       else overrides.delete(endpoint);
     },
     /** The account as the backend holds it now. */
-    account: (): Account => clone(current),
+    account: (): Account => clone(world.users.get(userId)?.account ?? {}),
     /** Changes the account behind the app's back (another phone, another session). */
     setAccount(next: Account) {
-      current = clone(next);
+      const data = world.users.get(userId);
+      if (data) data.account = clone(next);
     },
   };
 }

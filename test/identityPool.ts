@@ -23,6 +23,9 @@ type PoolOptions = {
   resetCode?: string;
 };
 
+/** The id the stand-in gives a user (the tokens' `sub`). */
+export const poolUserId = (username: string) => `sub-${username}`;
+
 function base64Url(value: object): string {
   return Buffer.from(JSON.stringify(value)).toString('base64url');
 }
@@ -56,7 +59,7 @@ export function useIdentityPool({
   function tokensFor(username: string, clientId: unknown) {
     issued += 1;
     const now = Math.floor(Date.now() / 1000);
-    const claims = { sub: `sub-${username}`, iat: now, exp: now + 3600, origin_jti: `jti-${issued}` };
+    const claims = { sub: poolUserId(username), iat: now, exp: now + 3600, origin_jti: `jti-${issued}` };
     const refreshToken = `refresh-${issued}`;
     refreshTokens.set(refreshToken, username);
     return {

@@ -1,0 +1,158 @@
+import type { AccountInfo } from '@/account/types/Account';
+import {
+  GetAccountMessage,
+  GetAccountMessageCode,
+  PutAccountV3Message,
+  PutAccountV3MessageCode,
+} from '@/contract';
+
+import { makeAccount } from '../world/fixtures';
+import { emailTaken } from '../world/world';
+import { BadInput, intQuery, ok, readBody, refuse, route, success, type HandlerGroup } from './context';
+
+const accountNotFound = () =>
+  refuse(
+    404,
+    GetAccountMessageCode.AccountNotFound,
+    GetAccountMessage[GetAccountMessageCode.AccountNotFound],
+  );
+
+let createdAccounts = 0;
+
+/** The account, its billing, its add-ons and the public e-mail check. */
+export const accountHandlers: HandlerGroup = (context) => [
+  route(context, 'get', '/account', ({ user }) => (user.account ? ok(user.account) : accountNotFound())),
+  route(context, 'put', '/account', async ({ request, user }) => {
+    const body = await readBody<{ profile: Record<string, unknown> }>(request, { profile: 'object' });
+    if (user.account) {
+      return refuse(
+        400,
+        PutAccountV3MessageCode.AccountAlreadyExists,
+        PutAccountV3Message[PutAccountV3MessageCode.AccountAlreadyExists],
+      );
+    }
+    const email = typeof body.profile.email === 'string' ? body.profile.email : undefined;
+    if (!email) throw new BadInput('The field "profile.email" is missing.');
+    createdAccounts += 1;
+    const fresh = makeAccount({ subscription: {}, subscriptionPlans: [] });
+    user.account = {
+      ...fresh,
+      account: {
+        ...fresh.account,
+        accountId: `account-${Date.now().toString(36)}-${createdAccounts}`,
+        email,
+        createdTimestamp: Date.now(),
+        profile: body.profile,
+      },
+    };
+    return ok({ success: true, accountId: user.account.account?.accountId });
+  }),
+  route(context, 'post', '/account', async ({ request, user }) => {
+    const body = await readBody<Partial<AccountInfo>>(request, {
+      profile: 'object?',
+      notificationSettings: 'object?',
+      languageCode: 'string?',
+    });
+    if (!user.account) return accountNotFound();
+    // Each field of the body replaces the whole field of that name.
+    user.account = { ...user.account, account: { ...user.account.account, ...body } };
+    return ok({ success: true });
+  }),
+  route(context, 'delete', '/account', ({ user }) => {
+    if (!user.account) return accountNotFound();
+    user.account = undefined;
+    user.cameras = [];
+    user.photos = [];
+    user.messages = [];
+    return success();
+  }),
+  route(context, 'post', '/account/overage', async ({ request, user }) => {
+    const body = await readBody<{ overageProtection: boolean; planTier?: string }>(request, {
+      overageProtection: 'boolean',
+      planTier: 'string?',
+    });
+    if (!user.account) return accountNotFound();
+    const subscription = { ...user.account.subscription };
+    subscription.overageProtection =
+      body.overageProtection && body.planTier ? [body.planTier as 'intermediate'] : [];
+    user.account = { ...user.account, subscription };
+    return ok({ success: true });
+  }),
+  route(context, 'get', '/account/payments', ({ user }) => ok({ paymentMethods: user.paymentMethods })),
+  route(context, 'put', '/account/payments', async ({ request, user }) => {
+    const body = await readBody<{ source: string; default?: boolean }>(request, {
+      source: 'string',
+      default: 'boolean?',
+    });
+    const makeDefault = body.default === true || user.paymentMethods.length === 0;
+    if (makeDefault) user.paymentMethods.forEach((method) => (method.isDefault = false));
+    user.paymentMethods.push({
+      id: `pm_${body.source.replace(/[^A-Za-z0-9]/g, '').slice(0, 24) || 'card'}_${user.paymentMethods.length + 1}`,
+      brand: 'visa',
+      last4: '4242',
+      expMonth: 12,
+      expYear: 2030,
+      isDefault: makeDefault,
+    });
+    return ok({ success: true });
+  }),
+  route(context, 'delete', '/account/payments/:paymentMethodId', ({ params, user }) => {
+    const before = user.paymentMethods.length;
+    user.paymentMethods = user.paymentMethods.filter((method) => method.id !== params.paymentMethodId);
+    if (user.paymentMethods.length === before)
+      return refuse(404, 'PaymentMethodNotFound', 'Payment method not found');
+    return ok({ success: true });
+  }),
+  route(context, 'get', '/account/payment-history', ({ query, user }) => {
+    const size = intQuery(query, 'size', 10, 100) || 10;
+    const after = query.get('starting_after');
+    const start = after ? user.transactions.findIndex((transaction) => transaction.id === after) + 1 : 0;
+    if (after && start === 0) throw new BadInput('The "starting_after" cursor is not known.');
+    const transactions = user.transactions.slice(start, start + size);
+    const hasMore = start + size < user.transactions.length;
+    const cents = user.transactions.reduce(
+      (sum, item) => sum + Math.round(Number(item.amount.replace(/[^0-9.]/g, '')) * 100),
+      0,
+    );
+    return ok({
+      transactions,
+      totalCharges: `$${(cents / 100).toFixed(2)}`,
+      has_more: hasMore,
+      ...(hasMore && { next_page: transactions[transactions.length - 1]?.id }),
+    });
+  }),
+  route(context, 'get', '/account/balance', ({ user }) => ok(user.balance)),
+  route(context, 'post', '/account/addons/zor-plux', ({ user }) => {
+    if (user.account)
+      user.account = { ...user.account, zorPlux: { planStatus: 'active', subscriptionId: 'sub_plux' } };
+    return ok({ success: true });
+  }),
+  route(context, 'delete', '/account/addons/zor-plux', ({ user }) => {
+    if (user.account)
+      user.account = { ...user.account, zorPlux: { planStatus: 'canceled', subscriptionId: null } };
+    return ok({ success: true });
+  }),
+  route(context, 'post', '/account/addons/zorLive/:cameraId', ({ params, user }) => {
+    const camera = user.cameras.find((item) => item.cameraId === params.cameraId);
+    if (!camera) return refuse(404, 'CameraNotFound', 'Camera not found');
+    camera.zorLiveStatus = { planStatus: 'active', pendingCancellation: false };
+    return ok({ success: true });
+  }),
+  route(context, 'delete', '/account/addons/zorLive/:cameraId', ({ params, user }) => {
+    const camera = user.cameras.find((item) => item.cameraId === params.cameraId);
+    if (!camera) return refuse(404, 'CameraNotFound', 'Camera not found');
+    camera.zorLiveStatus = { planStatus: 'active', pendingCancellation: true };
+    return ok({ success: true });
+  }),
+  route(
+    context,
+    'get',
+    '/public/email-existence',
+    ({ query }) => {
+      const email = query.get('email');
+      if (!email) throw new BadInput('The query field "email" is missing.');
+      return ok({ exists: emailTaken(context.world, email) });
+    },
+    { isPublic: true },
+  ),
+];

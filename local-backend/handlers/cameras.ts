@@ -1,0 +1,300 @@
+import type { Camera } from '@/cameras/types/Camera';
+import { SharedCameraType, SharingStatus } from '@/contract';
+import { HttpResponse } from 'msw';
+
+import { makeCamera, makeSharedCamera } from '../world/fixtures';
+import type { UserData } from '../world/world';
+import {
+  BadInput,
+  intQuery,
+  ok,
+  readBody,
+  refuse,
+  route,
+  success,
+  type HandlerContext,
+  type HandlerGroup,
+} from './context';
+
+const cameraNotFound = () => refuse(404, 'CameraNotFound', 'Camera not found');
+
+function findCamera(user: UserData, cameraId: string): Camera | undefined {
+  return user.cameras.find((camera) => camera.cameraId === cameraId);
+}
+
+/** A handler that answers success for a camera of the caller, or 404. */
+function cameraCommand(
+  context: HandlerContext,
+  method: 'post' | 'put',
+  path: string,
+  apply?: (camera: Camera) => void,
+) {
+  return route(context, method, path, ({ params, user }) => {
+    const camera = findCamera(user, params.cameraId);
+    if (!camera) return cameraNotFound();
+    apply?.(camera);
+    return ok({ success: true });
+  });
+}
+
+/** The camera list, one camera, its update, and the camera service, command, SIM and file endpoints. */
+export const cameraHandlers: HandlerGroup = (context) => [
+  route(context, 'get', '/cameras', ({ user }) => ok({ cameras: user.cameras })),
+  // This answer carries its list at the top level, without the envelope.
+  route(context, 'get', '/cameras/locations', ({ user }) =>
+    HttpResponse.json({
+      locations: [...new Set(user.cameras.map((camera) => camera.location).filter(Boolean))],
+    }),
+  ),
+  route(context, 'get', '/cameras/v2/capabilities', () => ok(context.world.capabilities)),
+  route(context, 'get', '/cameras/:cameraId', ({ params, user }) => {
+    const camera = findCamera(user, params.cameraId);
+    return camera ? ok(camera) : cameraNotFound();
+  }),
+  route(context, 'get', '/shared-services/execution-handles/:execId', ({ params }) =>
+    ok({ execId: params.execId, status: 'SUCCEEDED' }),
+  ),
+
+  // Camera service
+  route(context, 'post', '/cameras/v2', async ({ request, user }) => {
+    const body = await readBody<Record<string, string>>(request, {
+      cameraId: 'string',
+      iccid: 'string',
+      hardwareVersion: 'string',
+      location: 'string',
+      name: 'string',
+      planTier: 'string',
+      billingCycle: 'string',
+      sdCard: 'string',
+      zip: 'string?',
+    });
+    if (findCamera(user, body.cameraId))
+      return refuse(400, 'CameraAlreadyRegistered', 'Camera already registered');
+    user.cameras.push(
+      makeCamera({
+        cameraId: body.cameraId,
+        iccid: body.iccid,
+        hardwareVersion: body.hardwareVersion,
+        name: body.name,
+        location: body.location,
+        zip: body.zip,
+        planTier: body.planTier as Camera['planTier'],
+        billingCycle: body.billingCycle as Camera['billingCycle'],
+        createdTimestamp: new Date().toISOString(),
+        status: { lastTransmissionTimestamp: new Date().toISOString() },
+      }),
+    );
+    return ok({ success: true });
+  }),
+  route(context, 'post', '/cameras/v2/:cameraId/eligibility', async ({ request, user, params }) => {
+    await readBody(request, { iccid: 'string' });
+    return ok({ eligible: !findCamera(user, params.cameraId) });
+  }),
+  cameraCommand(context, 'post', '/cameras/v2/:cameraId/reactivate', (camera) => {
+    camera.registrationStatus = 'active';
+  }),
+  cameraCommand(context, 'post', '/cameras/v2/:cameraId/suspend', (camera) => {
+    camera.registrationStatus = 'suspended';
+  }),
+  route(context, 'delete', '/cameras/v2/:cameraId', ({ params, user }) => {
+    if (!findCamera(user, params.cameraId)) return cameraNotFound();
+    user.cameras = user.cameras.filter((camera) => camera.cameraId !== params.cameraId);
+    return ok({ success: true });
+  }),
+  route(context, 'get', '/shared-services/cameras/migration', () => ok({ cameras: [] })),
+  route(context, 'post', '/shared-services/cameras/migration', async ({ request }) => {
+    await readBody(request, {});
+    return success();
+  }),
+  route(context, 'post', '/cameras/purpose', async ({ request }) => {
+    await readBody(request, {});
+    return success();
+  }),
+
+  // Commands
+  cameraCommand(context, 'post', '/cameras/:cameraId/photo-request'),
+  cameraCommand(context, 'post', '/cameras/:cameraId/video-request'),
+  cameraCommand(context, 'post', '/cameras/:cameraId/reset'),
+  cameraCommand(context, 'post', '/cameras/:cameraId/retry'),
+  route(context, 'put', '/settings/motion-detection/:turn', async ({ request, params, user }) => {
+    if (params.turn !== 'on' && params.turn !== 'off')
+      throw new BadInput('Motion detection turns "on" or "off".');
+    const { cameraIds } = await readBody<{ cameraIds: string[] }>(request, { cameraIds: 'string[]' });
+    const unknown = cameraIds.filter((id) => !findCamera(user, id));
+    if (unknown.length > 0) return cameraNotFound();
+    return ok({ success: true });
+  }),
+  route(context, 'post', '/cameras/v2/:cameraId/otaCommand', async ({ request, params, user }) => {
+    await readBody(request, { otaCommand: 'string' });
+    if (!findCamera(user, params.cameraId)) return cameraNotFound();
+    return ok({ success: true, execId: `exec-${params.cameraId}-${Date.now()}` });
+  }),
+  cameraCommand(context, 'put', '/cameras/v2/:cameraId/firmware', (camera) => {
+    camera.firmwareStatus = 'pending' as Camera['firmwareStatus'];
+  }),
+  route(context, 'put', '/livestreams/:streamId', async ({ request }) => {
+    await readBody(request, { cameraId: 'string', state: 'string' });
+    return ok({ success: true });
+  }),
+  route(context, 'post', '/cameras/:cameraId/sim-swap', async ({ request, params, user }) => {
+    const { iccid } = await readBody<{ iccid: string }>(request, { iccid: 'string' });
+    const camera = findCamera(user, params.cameraId);
+    if (!camera) return cameraNotFound();
+    camera.iccid = iccid;
+    return ok({ success: true });
+  }),
+  route(context, 'get', '/sims/:iccid/status', ({ params }) => ok({ iccid: params.iccid, status: 'active' })),
+  route(context, 'put', '/cameras/v2/batchUpdate', async ({ request, user }) => {
+    const body = await readBody<{ cameras: { cameraId?: unknown }[] }>(request, { cameras: 'any' });
+    if (!Array.isArray(body.cameras)) throw new BadInput('The field "cameras" must be a list.');
+    const { cameras: _list, ...change } = body;
+    for (const entry of body.cameras) {
+      const camera = typeof entry?.cameraId === 'string' ? findCamera(user, entry.cameraId) : undefined;
+      if (camera) Object.assign(camera, change);
+    }
+    return ok({ success: true });
+  }),
+
+  // Files, readings, history and trend
+  route(context, 'get', '/cameras/v2/:cameraId/status-file', ({ params, query, user }) => {
+    intQuery(query, 'days', 32);
+    intQuery(query, 'limit', 100);
+    return findCamera(user, params.cameraId) ? ok({ files: [] }) : cameraNotFound();
+  }),
+  route(context, 'get', '/cameras/v2/:cameraId/readings', ({ params, user }) => {
+    const camera = findCamera(user, params.cameraId);
+    if (!camera) return cameraNotFound();
+    return ok({ items: camera.latestWindSensorReading ? [camera.latestWindSensorReading] : [] });
+  }),
+  route(context, 'get', '/cameras/v2/:cameraId/location-history', ({ params, user }) => {
+    const camera = findCamera(user, params.cameraId);
+    if (!camera) return cameraNotFound();
+    return ok(camera.gps?.latitude ? [{ ...camera.gps, timestamp: camera.gps.lastUpdatedTimestamp }] : []);
+  }),
+  route(context, 'delete', '/cameras/v2/:cameraId/location-history', ({ params, user }) =>
+    findCamera(user, params.cameraId) ? ok({ success: true }) : cameraNotFound(),
+  ),
+  route(context, 'get', '/cameras/v2/:cameraId/usage-trends', ({ params, user }) =>
+    findCamera(user, params.cameraId) ? ok({}) : cameraNotFound(),
+  ),
+  route(context, 'put', '/cameras/v2/:cameraId/usage-trends', async ({ request }) => {
+    await readBody(request, { trendId: 'string' });
+    return ok({ success: true });
+  }),
+
+  // Accessories: the wind sensors paired with the caller's cameras
+  route(context, 'get', '/accessories', ({ user }) =>
+    ok({
+      items: user.cameras
+        .filter((camera) => camera.windSensorId)
+        .map((camera) => ({
+          deviceId: camera.windSensorId,
+          cameraId: camera.cameraId,
+          name: `${camera.name} wind sensor`,
+        })),
+    }),
+  ),
+  route(context, 'get', '/accessories/eligibility/:deviceId', ({ params, user }) =>
+    ok({ eligible: !user.cameras.some((camera) => camera.windSensorId === params.deviceId) }),
+  ),
+  route(context, 'post', '/cameras/v2/:cameraId/accessories', async ({ request, params, user }) => {
+    const body = await readBody<{ deviceId: string }>(request, {
+      deviceId: 'string',
+      firmwareVersion: 'string',
+      name: 'string',
+      latitude: 'string',
+      longitude: 'string',
+      properties: 'object',
+    });
+    const camera = findCamera(user, params.cameraId);
+    if (!camera) return cameraNotFound();
+    camera.windSensorId = body.deviceId;
+    return ok({ success: true });
+  }),
+  ...(['put', 'delete'] as const).map((method) =>
+    route(context, method, '/accessories/:deviceId', async ({ request, params, user }) => {
+      if (method === 'put')
+        await readBody(request, { name: 'string?', latitude: 'string?', longitude: 'string?' });
+      const camera = user.cameras.find((item) => item.windSensorId === params.deviceId);
+      if (!camera) return refuse(404, 'AccessoryNotFound', 'Accessory not found');
+      if (method === 'delete') camera.windSensorId = undefined;
+      return ok({ success: true });
+    }),
+  ),
+  ...['/accessories/:deviceId/suspend', '/accessories/:deviceId/reactivate'].map((path) =>
+    route(context, 'post', path, () => ok({ success: true })),
+  ),
+  route(context, 'put', '/accessories/:deviceId/firmware', () => ok({ success: true })),
+
+  // Sharing
+  route(context, 'get', '/shared-cameras', ({ query, user }) => {
+    const type = query.get('cameraType');
+    if (type !== SharedCameraType.Host && type !== SharedCameraType.Guest) {
+      throw new BadInput('The query field "cameraType" must be "host" or "guest".');
+    }
+    return ok({ cameras: user.sharedCameras[type] });
+  }),
+  route(context, 'post', '/shared-cameras', async ({ request, user }) => {
+    const body = await readBody<{ cameraIds: string[]; guestEmail: string }>(request, {
+      cameraIds: 'string[]',
+      guestEmail: 'string',
+    });
+    for (const cameraId of body.cameraIds) {
+      const camera = findCamera(user, cameraId);
+      if (!camera) return cameraNotFound();
+      user.sharedCameras.host.push(
+        makeSharedCamera({
+          sharedCameraId: `share-${cameraId}-${user.sharedCameras.host.length + 1}`,
+          cameraId,
+          name: camera.name,
+          location: camera.location,
+          hostId: user.account?.account?.accountId,
+          guestEmail: body.guestEmail,
+          sharingStatus: SharingStatus.Pending,
+        }),
+      );
+    }
+    return ok({ success: true });
+  }),
+  route(
+    context,
+    'put',
+    '/shared-cameras/:sharedCameraId/sharing-status',
+    async ({ request, params, user }) => {
+      const { newStatus } = await readBody<{ newStatus: string }>(request, { newStatus: 'string' });
+      if (!(Object.values(SharingStatus) as string[]).includes(newStatus))
+        throw new BadInput('Unknown sharing status.');
+      const share = [...user.sharedCameras.host, ...user.sharedCameras.guest].find(
+        (item) => item.sharedCameraId === params.sharedCameraId,
+      );
+      if (!share) return refuse(404, 'SharedCameraNotFound', 'Shared camera not found');
+      share.sharingStatus = newStatus as SharingStatus;
+      return ok({ success: true });
+    },
+  ),
+  route(context, 'delete', '/shared-cameras', ({ query, user }) => {
+    const host = query.get('host');
+    const guest = query.get('guest');
+    if (!host && !guest) throw new BadInput('Name the "host" or the "guest" whose shares end.');
+    if (host) user.sharedCameras.guest = user.sharedCameras.guest.filter((share) => share.hostId !== host);
+    if (guest) user.sharedCameras.host = user.sharedCameras.host.filter((share) => share.guestId !== guest);
+    return ok({ success: true });
+  }),
+  // Last: "/cameras/v2" and the other fixed paths above must win over the camera id.
+  route(context, 'post', '/cameras/:cameraId', async ({ request, params, user }) => {
+    const body = await readBody<Partial<Camera>>(request, {
+      name: 'string?',
+      location: 'string?',
+      zip: 'string?',
+      gps: 'object?',
+      settings: 'any?',
+    });
+    const camera = findCamera(user, params.cameraId);
+    if (!camera) return cameraNotFound();
+    Object.assign(camera, body, { cameraId: camera.cameraId });
+    return ok({ success: true, camera });
+  }),
+  route(context, 'post', '/csg/invitation/:slug', ({ params }) =>
+    ok({ success: true, invitationSlug: params.slug }),
+  ),
+];

@@ -1,0 +1,200 @@
+import { acceptTestPoolTokens } from '@test/accountBackend';
+import { server } from '@test/server';
+
+import { createDemoWorld, DEMO_USER, PHOTO_COUNT } from '../world/demoWorld';
+import { makeAccount } from '../world/fixtures';
+import { createWorld, emptyUserData } from '../world/world';
+import { createFailureSwitch } from './failureSwitch';
+import { createBackendHandlers } from './index';
+
+const BASE = 'http://127.0.0.1:9/backend-test/v1';
+
+function token(sub: string, expiresIn = 3600) {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const exp = Math.floor(Date.now() / 1000) + expiresIn;
+  return `${part({ alg: 'none' })}.${part({ sub, exp, token_use: 'access' })}.x`;
+}
+
+const demoToken = token(DEMO_USER.userId);
+
+function serve(world = createDemoWorld({ now: Date.UTC(2026, 5, 1) })) {
+  const log = jest.fn();
+  const failures = createFailureSwitch();
+  server.use(
+    ...createBackendHandlers({ world, base: BASE, verifyToken: acceptTestPoolTokens, failures, log }),
+  );
+  return { world, log, failures };
+}
+
+async function call(
+  method: string,
+  path: string,
+  { body, bearer = demoToken }: { body?: string; bearer?: string } = {},
+) {
+  const response = await fetch(`${BASE}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(bearer && { Authorization: `Bearer ${bearer}` }) },
+    body,
+  });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : undefined };
+}
+
+describe('the local backend', () => {
+  it.each([
+    ['no token', ''],
+    ['a malformed token', 'not-a-jwt'],
+    ['an expired token', token(DEMO_USER.userId, -10)],
+  ])('answers 401 to a request with %s', async (_case, bearer) => {
+    serve();
+    expect(await call('GET', '/account', { bearer })).toMatchObject({ status: 401 });
+  });
+
+  it('answers the public endpoints without a token', async () => {
+    serve();
+    expect(await call('GET', '/healthCheck', { bearer: '' })).toMatchObject({ status: 200 });
+    expect(await call('GET', `/public/email-existence?email=${DEMO_USER.email}`, { bearer: '' })).toEqual({
+      status: 200,
+      body: { response: { exists: true } },
+    });
+  });
+
+  it.each([
+    ['a body that is not JSON', 'POST', '/account', '{"profile":'],
+    ['a body that is not an object', 'POST', '/account', '[1,2]'],
+    ['a field of the wrong type', 'POST', '/account', '{"profile":"Dana"}'],
+    ['a missing field', 'POST', '/app/messages/batchViewed', '{}'],
+    ['a list of the wrong items', 'DELETE', '/app/messages/batchDelete', '{"appMessageIds":[1]}'],
+    ['a missing body', 'PUT', '/account/payments', undefined],
+    ['a bad page size', 'GET', '/photos/v2?size=-1', undefined],
+    ['an unknown share list', 'GET', '/shared-cameras?cameraType=everyone', undefined],
+  ])('answers 400 with the error shape to %s', async (_case, method, path, body) => {
+    serve();
+    const answer = await call(method, path, { body });
+    expect(answer.status).toBe(400);
+    expect(answer.body).toEqual({ messageCode: 'InvalidRequest', message: expect.any(String) });
+  });
+
+  it('answers 501 and prints the method and path of an endpoint it does not know', async () => {
+    const { log } = serve();
+    expect(await call('GET', '/no/such/thing?x=1')).toMatchObject({
+      status: 501,
+      body: { messageCode: 'NotImplemented' },
+    });
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('GET /no/such/thing'));
+  });
+
+  it('keeps writes for the life of the world', async () => {
+    const { world } = serve();
+    await call('POST', '/account', { body: JSON.stringify({ profile: { firstName: 'Robin' } }) });
+    expect((await call('GET', '/account')).body.response.account.profile).toEqual({ firstName: 'Robin' });
+    await call('POST', '/app/messages/batchViewed', {
+      body: JSON.stringify({ appMessageIds: ['message-01'] }),
+    });
+    expect(world.users.get(DEMO_USER.userId)?.messages[0]).toMatchObject({
+      appMessageId: 'message-01',
+      read: true,
+    });
+  });
+
+  it('gives a new user no account until the app creates one, then refuses a second', async () => {
+    serve();
+    const newcomer = token('new-user');
+    expect(await call('GET', '/account', { bearer: newcomer })).toMatchObject({ status: 404 });
+    const create = JSON.stringify({ profile: { email: 'new@example.com', firstName: 'New' } });
+    expect(await call('PUT', '/account', { bearer: newcomer, body: create })).toMatchObject({ status: 200 });
+    expect((await call('GET', '/account', { bearer: newcomer })).body.response.account.email).toBe(
+      'new@example.com',
+    );
+    expect(await call('PUT', '/account', { bearer: newcomer, body: create })).toMatchObject({
+      status: 400,
+      body: { messageCode: 'AccountAlreadyExists' },
+    });
+  });
+
+  it('pages the photo list by its next token, weather records included on request', async () => {
+    serve();
+    const seen = new Set<string>();
+    let key: string | undefined;
+    let pages = 0;
+    do {
+      const { body } = await call(
+        'GET',
+        `/photos/v2?size=500&includeWeatherData=true${key ? `&paginationKey=${key}` : ''}`,
+      );
+      const { photos, weather, nextToken } = body.response;
+      for (const photo of photos) seen.add(photo.photoId);
+      // Every photo of the page finds its weather record in the same page.
+      const records = new Set(weather.map((record: { recordId: string }) => record.recordId));
+      expect(photos.every((photo: { weatherRecordId: string }) => records.has(photo.weatherRecordId))).toBe(
+        true,
+      );
+      expect(photos[0].photoUrl).toMatch(
+        /^http:\/\/127\.0\.0\.1:9\/images\/scenes\/\d\d\.jpg\?X-Amz-Date=\d{8}T\d{6}Z&X-Amz-Expires=3600$/,
+      );
+      key = nextToken;
+      pages += 1;
+    } while (key);
+    expect(pages).toBe(Math.ceil(seen.size / 500));
+    expect(seen.size).toBeGreaterThanOrEqual(PHOTO_COUNT);
+    const { body } = await call('GET', '/photos/v2?size=5&cameraIds=350000000000013');
+    expect(body.response.weather).toEqual([]);
+    expect(body.response.photos.map((photo: { cameraId: string }) => photo.cameraId)).toEqual(
+      Array(5).fill('350000000000013'),
+    );
+  });
+
+  it('serves the photos as cacheable JPEG images without a token', async () => {
+    serve();
+    const response = await fetch('http://127.0.0.1:9/images/thumbnails/03.jpg');
+    expect(response.headers.get('content-type')).toBe('image/jpeg');
+    expect(response.headers.get('cache-control')).toContain('max-age=31536000');
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    expect([bytes[0], bytes[1]]).toEqual([0xff, 0xd8]);
+  });
+
+  it('fails or delays chosen endpoints through the failure switch, a given number of times', async () => {
+    const { failures } = serve();
+    failures.set({ endpoint: 'GET /cameras/*', status: 503, times: 1 });
+    expect(await call('GET', '/cameras/350000000000011')).toMatchObject({ status: 503 });
+    expect(await call('GET', '/cameras/350000000000011')).toMatchObject({ status: 200 });
+    expect(await call('GET', '/cameras')).toMatchObject({ status: 200 });
+  });
+
+  it('answers the flag batch for exactly the ids asked', async () => {
+    serve(
+      createWorld({
+        users: new Map([[DEMO_USER.userId, emptyUserData(makeAccount())]]),
+        flags: new Set(['a']),
+      }),
+    );
+    expect((await call('GET', '/features/batch?featureIds=a,b')).body).toEqual({
+      response: { a: true, b: false },
+    });
+  });
+});
+
+describe('the demo world', () => {
+  it('is the same on every start for the same day', () => {
+    const now = Date.UTC(2026, 5, 1);
+    const first = createDemoWorld({ now });
+    const second = createDemoWorld({ now });
+    expect(JSON.stringify([...second.users])).toBe(JSON.stringify([...first.users]));
+  });
+
+  it('holds the cameras, photos, galleries and inbox the preview shows', () => {
+    const demo = createDemoWorld().users.get(DEMO_USER.userId);
+    expect(demo?.cameras).toHaveLength(7);
+    expect(demo?.sharedCameras.guest).toHaveLength(1);
+    expect(demo?.photos.filter((photo) => !photo.hdPhoto)).toHaveLength(PHOTO_COUNT);
+    expect(demo?.photos.some((photo) => photo.colorizedPhotoUrl)).toBe(true);
+    expect(demo?.photos.some((photo) => photo.hdPhoto)).toBe(true);
+    expect(demo?.photoGroups.map((group) => group.type).sort()).toEqual([
+      'folder',
+      'gallery',
+      'gallery',
+      'gallery',
+    ]);
+    expect(demo?.messages.length).toBeGreaterThan(0);
+  });
+});

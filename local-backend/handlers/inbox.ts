@@ -1,0 +1,28 @@
+import { intQuery, ok, pageOf, readBody, route, success, type HandlerGroup } from './context';
+
+const DEFAULT_PAGE = 20;
+
+/** The account's app messages: pages, read marks and deletes. */
+export const inboxHandlers: HandlerGroup = (context) => [
+  route(context, 'get', '/app/messages', ({ query, user }) => {
+    const limit = intQuery(query, 'limit', DEFAULT_PAGE, 100) || DEFAULT_PAGE;
+    const { page, next } = pageOf(user.messages, query.get('paginationKey'), limit);
+    return ok({ appMessages: page, ...(next && { paginationKey: next }) });
+  }),
+  route(context, 'post', '/app/messages/batchViewed', async ({ request, user }) => {
+    const { appMessageIds } = await readBody<{ appMessageIds: string[] }>(request, {
+      appMessageIds: 'string[]',
+    });
+    const ids = new Set(appMessageIds);
+    for (const message of user.messages) if (ids.has(message.appMessageId)) message.read = true;
+    return success();
+  }),
+  route(context, 'delete', '/app/messages/batchDelete', async ({ request, user }) => {
+    const { appMessageIds } = await readBody<{ appMessageIds: string[] }>(request, {
+      appMessageIds: 'string[]',
+    });
+    const ids = new Set(appMessageIds);
+    user.messages = user.messages.filter((message) => !ids.has(message.appMessageId));
+    return success();
+  }),
+];

@@ -1,0 +1,83 @@
+// Starts the local identity pool and the local backend on 127.0.0.1 and keeps
+// them running until stopped. `npm run web`, the browser journeys and the
+// benchmark run this; on its own: `npx tsx local-backend/startLocalBackend.ts`.
+//   LOCAL_BACKEND_PORT, LOCAL_IDENTITY_PORT   ports (0 or unset: free ones)
+//   LOCAL_BACKEND_FAILURES                     JSON list of failures to start with
+// When both are up it prints one line "LOCAL_BACKEND_READY {json}" for the scripts.
+import { readFileSync } from 'node:fs';
+
+import { rs256Verifier } from './auth/tokens';
+import { parseFailure, createFailureSwitch } from './handlers/failureSwitch';
+import { startIdentityPool } from './identity/startIdentityPool';
+import { LOCAL_POOL } from './identity/seed';
+import { startBackend } from './server';
+import { createDemoWorld, DEMO_USER } from './world/demoWorld';
+
+function port(name: string): number {
+  const text = process.env[name];
+  const value = Number(text ?? 0);
+  if (!Number.isInteger(value) || value < 0 || value > 65535)
+    throw new Error(`${name} must be a port number, not "${text}"`);
+  return value;
+}
+
+function describeListenError(error: unknown, what: string, wanted: number): Error {
+  const code = (error as { code?: string }).code;
+  if (code === 'EADDRINUSE')
+    return new Error(`Port ${wanted} for the ${what} is busy: stop what uses it or choose another port.`);
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+async function main() {
+  const backendPort = port('LOCAL_BACKEND_PORT');
+  const identityPort = port('LOCAL_IDENTITY_PORT');
+  const failures = createFailureSwitch();
+  if (process.env.LOCAL_BACKEND_FAILURES) {
+    const listed: unknown = JSON.parse(process.env.LOCAL_BACKEND_FAILURES);
+    for (const entry of Array.isArray(listed) ? listed : [listed]) {
+      const failure = parseFailure(entry);
+      if (!failure)
+        throw new Error(`LOCAL_BACKEND_FAILURES holds a malformed failure: ${JSON.stringify(entry)}`);
+      failures.set(failure);
+    }
+  }
+  const identity = await startIdentityPool({ port: identityPort }).catch((error: unknown) => {
+    throw describeListenError(error, 'local identity pool', identityPort);
+  });
+  const { jwk } = JSON.parse(
+    readFileSync(require.resolve('cognito-local/lib/keys/cognitoLocal.public.json'), 'utf8'),
+  ) as { jwk: import('node:crypto').JsonWebKey };
+  const backend = await startBackend({
+    world: createDemoWorld(),
+    verifyToken: rs256Verifier({ jwk, issuer: identity.issuer, clientId: LOCAL_POOL.clientId }),
+    port: backendPort,
+    failures,
+  }).catch(async (error: unknown) => {
+    await identity.close();
+    throw describeListenError(error, 'local backend', backendPort);
+  });
+  const ready = {
+    apiUrl: backend.apiUrl,
+    backendOrigin: backend.origin,
+    identityEndpoint: identity.endpoint,
+    ...LOCAL_POOL,
+    demoUser: { email: DEMO_USER.email, password: DEMO_USER.password },
+  };
+  console.log(`LOCAL_BACKEND_READY ${JSON.stringify(ready)}`);
+  let stopping = false;
+  const stop = async () => {
+    if (stopping) return;
+    stopping = true;
+    await Promise.all([backend.close(), identity.close()]);
+    process.exit(0);
+  };
+  process.on('SIGINT', () => void stop());
+  process.on('SIGTERM', () => void stop());
+  // A parent that dies without a signal closes our input: stop with it.
+  if (process.env.LOCAL_BACKEND_STOP_WITH_STDIN) process.stdin.on('end', () => void stop()).resume();
+}
+
+main().catch((error: unknown) => {
+  console.error(`local backend: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});

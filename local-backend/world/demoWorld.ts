@@ -1,0 +1,363 @@
+// The world `npm run web` and the browser journeys start with: the demo
+// account with its cameras, photos, galleries and inbox, generated from a
+// fixed seed so every start gives the same world.
+import type { Camera } from '@/cameras/types/Camera';
+import { CAPABILITIES_OFFLINE_FALLBACK } from '@/cameras/capabilities/capabilitiesOfflineFallback';
+import { CardinalLabelShort, MoonPhase, OwnershipType, PhotoType, SunPhase } from '@/contract';
+
+import {
+  makeAccount,
+  makeAppMessage,
+  makeCamera,
+  makePhoto,
+  makePhotoGroup,
+  makeSharedCamera,
+  makeWeatherRecord,
+  type Photo,
+  type WeatherRecord,
+} from './fixtures';
+import { seededRandom, type Random } from './random';
+import { createWorld, emptyUserData, type World } from './world';
+
+/** The demo user of the local identity pool; the seed of the pool holds the same. */
+export const DEMO_USER = {
+  email: 'demo@example.com',
+  password: 'Trailcam-Demo-1',
+  /** The pool's id of the user (the tokens' `sub`). */
+  userId: '6f1c2d3e-4a5b-4c6d-8e7f-9a0b1c2d3e4f',
+} as const;
+
+export const WORLD_SEED = 20240917;
+export const PHOTO_COUNT = 3000;
+export const PHOTO_DAYS = 90;
+/** Distinct generated scenes behind the photo addresses. */
+export const SCENE_COUNT = 36;
+
+const DAY_MS = 86400000;
+
+/** Flags that are on for the demo: the inbox among them. */
+export const DEMO_FLAGS = ['halvex-mobile-inbox-enabled', 'display-camera-activation-date'];
+
+export const DEMO_TAG_IDS = ['tag-buck', 'tag-doe', 'tag-turkey', 'tag-bear', 'tag-coyote', 'tag-hog'];
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** "MM/DD/YYYY HH:mm" of a time, as the cameras stamp their photos. */
+export function photoTimestampOf(time: number): string {
+  const date = new Date(time);
+  return `${pad(date.getUTCMonth() + 1)}/${pad(date.getUTCDate())}/${date.getUTCFullYear()} ${pad(
+    date.getUTCHours(),
+  )}:${pad(date.getUTCMinutes())}`;
+}
+
+export function scenePath(scene: number, kind: 'scenes' | 'thumbnails' = 'scenes'): string {
+  return `/images/${kind}/${pad(scene % SCENE_COUNT)}.jpg`;
+}
+
+function demoCameras(now: number): Camera[] {
+  const checkIn = (minutesAgo: number) => new Date(now - minutesAgo * 60000).toISOString();
+  const status = (batteryLevel: number, minutesAgo: number, memory = 24000) => ({
+    batteryLevel,
+    signal: 4,
+    memory,
+    memoryLimit: 32000,
+    lastTransmissionTimestamp: checkIn(minutesAgo),
+    voltagesource: 'Backup',
+    temperature: 8,
+  });
+  return [
+    makeCamera({
+      cameraId: '350000000000011',
+      name: 'Creek Crossing',
+      location: 'North Ridge',
+      model: 'halvex-max-3',
+      hardwareVersion: 'H7.0',
+      firmwareVersion: '3.4.1',
+      gps: { latitude: '44.0582', longitude: '-121.3153' },
+      status: status(86, 12),
+    }),
+    makeCamera({
+      cameraId: '350000000000012',
+      name: 'Oak Flat',
+      location: 'North Ridge',
+      model: 'halvex-q-4-jnx',
+      hardwareVersion: 'H9.0',
+      firmwareVersion: '4.2.0.1',
+      // Offline: no check-in for three days.
+      status: status(54, 3 * 24 * 60),
+    }),
+    makeCamera({
+      cameraId: '350000000000013',
+      name: 'Feeder',
+      location: 'South Field',
+      model: 'halvex-apex',
+      hardwareVersion: 'H8.0',
+      firmwareVersion: '8.1.2',
+      activeGps: 'on' as Camera['activeGps'],
+      status: status(9, 40),
+    }),
+    makeCamera({
+      cameraId: '350000000000014',
+      name: 'Saddle',
+      location: 'South Field',
+      model: 'pellor-1-livestream',
+      hardwareVersion: 'P1.6',
+      firmwareVersion: '61.3.0.0',
+      // SD card full.
+      status: status(72, 25, 0),
+    }),
+    makeCamera({
+      cameraId: '350000000000015',
+      name: 'Old Orchard',
+      location: 'Home',
+      model: 'halvex-q-3',
+      hardwareVersion: 'H6.0',
+      firmwareVersion: '6.0.4',
+      registrationStatus: 'suspended',
+      status: status(63, 9 * 24 * 60),
+    }),
+    makeCamera({
+      cameraId: '350000000000016',
+      name: 'Wind Gap',
+      location: 'Home',
+      model: 'halvex-max-4-jnx',
+      hardwareVersion: 'H10.0',
+      firmwareVersion: '10.0.3',
+      windSensorId: 'AA:BB:CC:00:11:22',
+      latestWindSensorReading: { windSensorId: 'AA:BB:CC:00:11:22' } as Camera['latestWindSensorReading'],
+      status: status(95, 5),
+    }),
+    makeCamera({
+      cameraId: '350000000000017',
+      name: 'Pond',
+      location: 'Home',
+      model: 'orbisk-1',
+      hardwareVersion: 'O1.6',
+      firmwareVersion: '1.9.0',
+      status: status(41, 90),
+    }),
+  ];
+}
+
+/** The eighth camera: shared with the demo user by another owner. */
+const SHARED_CAMERA = makeCamera({
+  cameraId: '350000000000018',
+  name: 'Neighbour Ridge',
+  location: 'Neighbour',
+  model: 'halvex-apex-jnx',
+  hardwareVersion: 'H8.0',
+  firmwareVersion: '8.3.0',
+});
+
+const CARDINALS: { short: string; label: string }[] = [
+  { short: CardinalLabelShort.N, label: 'North' },
+  { short: CardinalLabelShort.E, label: 'East' },
+  { short: CardinalLabelShort.S, label: 'South' },
+  { short: CardinalLabelShort.W, label: 'West' },
+];
+
+function weatherFor(random: Random, recordId: string, hour: number): WeatherRecord {
+  const cardinal = random.pick(CARDINALS);
+  const sunPhase =
+    hour < 6 ? SunPhase.Evening : hour < 8 ? SunPhase.Dawn : hour < 18 ? SunPhase.Daytime : SunPhase.Dusk;
+  return makeWeatherRecord({
+    recordId,
+    response: {
+      temperature: random.int(18, 78),
+      windDirection: {
+        cardinalLabel: cardinal.label,
+        cardinalLabelShort: cardinal.short,
+        speed: random.int(0, 22),
+      },
+      barometricPressure: Math.round((29.4 + random.next() * 1.2) * 100) / 100,
+      sunPhase,
+      moonPhase: random.pick(Object.values(MoonPhase)),
+    },
+  });
+}
+
+function demoPhotos(random: Random, cameras: Camera[], now: number) {
+  const photos: Photo[] = [];
+  const weather: WeatherRecord[] = [];
+  const span = PHOTO_DAYS * DAY_MS;
+  const times = Array.from({ length: PHOTO_COUNT }, () => now - Math.floor(random.next() * span)).sort(
+    (a, b) => b - a,
+  );
+  times.forEach((time, index) => {
+    const camera = cameras[index % cameras.length];
+    const scene = random.int(0, SCENE_COUNT - 1);
+    const photoId = `${camera.cameraId}-${String(index).padStart(5, '0')}`;
+    const weatherRecordId = `w-${photoId}`;
+    weather.push(weatherFor(random, weatherRecordId, new Date(time).getUTCHours()));
+    const isVideo = random.chance(0.03);
+    const photo = makePhoto({
+      photoId: isVideo ? `${photoId}V` : photoId,
+      cameraId: camera.cameraId,
+      cameraName: camera.name,
+      cameraLocation: camera.location,
+      photoUrl: scenePath(scene),
+      photoTimestamp: photoTimestampOf(time),
+      createdTimestamp: time,
+      tagIds: random.chance(0.35) ? [random.pick(DEMO_TAG_IDS)] : [],
+      photoGroupIds: [],
+      photoType: isVideo ? PhotoType.VideoThumbnail : PhotoType.Photo,
+      weatherRecordId,
+      hardwareVersion: camera.hardwareVersion,
+      ownershipType: OwnershipType.Self,
+    });
+    if (isVideo) photo.videoId = `video-${photoId}`;
+    if (random.chance(0.02)) {
+      photo.colorizedPhotoId = `${photoId}-colorized`;
+      photo.colorizedPhotoUrl = scenePath(scene + 1);
+    }
+    photos.push(photo);
+    if (random.chance(0.01)) {
+      photos.push({ ...photo, photoId: `${photoId}-HD`, hdPhoto: true, photoType: PhotoType.HdPhoto });
+    }
+  });
+  return { photos, weather };
+}
+
+/** The demo world as of `now` (photos spread over the days before it). */
+export function createDemoWorld({
+  now = Date.now(),
+  seed = WORLD_SEED,
+}: { now?: number; seed?: number } = {}): World {
+  const random = seededRandom(seed);
+  const cameras = demoCameras(now);
+  const { photos, weather } = demoPhotos(random, [...cameras, SHARED_CAMERA], now);
+  const galleries = [
+    makePhotoGroup({
+      photoGroupId: 'group-folder',
+      name: 'Season 2026',
+      type: 'folder',
+      createdTimestamp: now - 80 * DAY_MS,
+    }),
+    makePhotoGroup({
+      photoGroupId: 'group-bucks',
+      name: 'Big bucks',
+      parentId: 'group-folder',
+      createdTimestamp: now - 70 * DAY_MS,
+    }),
+    makePhotoGroup({
+      photoGroupId: 'group-turkeys',
+      name: 'Turkeys',
+      parentId: 'group-folder',
+      createdTimestamp: now - 60 * DAY_MS,
+    }),
+    makePhotoGroup({
+      photoGroupId: 'group-night',
+      name: 'Night visitors',
+      createdTimestamp: now - 30 * DAY_MS,
+    }),
+  ];
+  const galleryIds = ['group-bucks', 'group-turkeys', 'group-night'];
+  photos.forEach((photo, index) => {
+    if (index % 37 === 0) photo.photoGroupIds = [galleryIds[index % galleryIds.length]];
+    if (photo.cameraId === SHARED_CAMERA.cameraId) {
+      photo.sharedCameraId = 'share-neighbour';
+      photo.ownershipType = OwnershipType.Shared;
+      photo.ownerName = 'Riley Banks';
+    }
+  });
+  const messages = Array.from({ length: 14 }, (_, index) =>
+    makeAppMessage({
+      appMessageId: `message-${String(index + 1).padStart(2, '0')}`,
+      title: index % 3 === 0 ? 'New firmware available' : index % 3 === 1 ? 'Season tips' : 'Camera shared',
+      description:
+        index % 3 === 0
+          ? '<p>A firmware update for <b>Creek Crossing</b> is ready.</p>'
+          : index % 3 === 1
+            ? '<p>Move your cameras to the <i>food plots</i> as the season turns.</p>'
+            : '<p>Riley Banks shared <b>Neighbour Ridge</b> with you.</p>',
+      type: index % 4 === 1 ? 'picture' : 'none',
+      ...(index % 4 === 1 ? { mediaUrl: scenePath(index) } : {}),
+      icon: index % 3 === 0 ? 'firmware' : 'info',
+      read: index >= 4,
+      createdAtTimestamp: now - index * 2 * DAY_MS,
+    }),
+  );
+  const account = makeAccount({
+    account: {
+      accountId: 'account-demo',
+      email: DEMO_USER.email,
+      createdTimestamp: now - 400 * DAY_MS,
+      profile: {
+        firstName: 'Dana',
+        lastName: 'Demo',
+        email: DEMO_USER.email,
+        phoneNumber: '+15415550100',
+        address: {
+          line1: '12 Timber Ln',
+          line2: '',
+          city: 'Bend',
+          state: 'Oregon',
+          zip: '97701',
+          country: 'USA',
+        },
+      },
+      notificationSettings: {
+        deliverySettings: { pns: true, email: true, sms: false },
+        topics: {
+          newImages: true,
+          lowBattery: true,
+          lowMemory: false,
+          overageWarning: true,
+          cameraTheftNotification: true,
+          social: false,
+          promotions: false,
+          insightfulMessages: true,
+          cameraSharing: true,
+        },
+        fcmTokens: [],
+        apnsTokens: [],
+      },
+    },
+    subscription: {
+      monthlySubInfo: {
+        cameraQuota: { intermediate: 10 },
+        planStatus: 'active',
+        cycleEndTime: Math.floor((now + 12 * DAY_MS) / 1000),
+      },
+      photoQuota: { intermediate: 5000, zor: 100000, starter: 1000 } as Record<string, number>,
+      photoUsage: { intermediate: 1830 },
+      hdPhotoUsage: 4,
+      videoUsage: 2,
+      overageProtection: [],
+    },
+    subscriptionPlans: [{ planTier: 'intermediate', billingCycle: 'month' }],
+  });
+  const demo = emptyUserData(account);
+  demo.cameras = cameras;
+  demo.photos = photos;
+  demo.weather = weather;
+  demo.photoGroups = galleries;
+  demo.messages = messages;
+  demo.sharedCameras.guest = [
+    makeSharedCamera({
+      sharedCameraId: 'share-neighbour',
+      cameraId: SHARED_CAMERA.cameraId,
+      name: SHARED_CAMERA.name,
+      location: SHARED_CAMERA.location,
+      hostId: 'account-riley',
+      hostName: 'Riley Banks',
+      guestId: 'account-demo',
+      guestEmail: DEMO_USER.email,
+    }),
+  ];
+  demo.paymentMethods = [
+    { id: 'pm_demo_visa', brand: 'visa', last4: '4242', expMonth: 8, expYear: 2030, isDefault: true },
+  ];
+  demo.transactions = Array.from({ length: 6 }, (_, index) => ({
+    id: `txn-${index + 1}`,
+    amount: '$12.99',
+    description: 'Intermediate plan, monthly',
+    createdTimestamp: now - (index + 1) * 30 * DAY_MS,
+  }));
+  demo.balance = { balance: '$0.00', currency: 'usd' };
+  return createWorld({
+    users: new Map([[DEMO_USER.userId, demo]]),
+    flags: new Set(DEMO_FLAGS),
+    capabilities: CAPABILITIES_OFFLINE_FALLBACK,
+  });
+}

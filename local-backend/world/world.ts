@@ -1,0 +1,79 @@
+import type { AppMessage } from '@/account/inbox/AppMessage';
+import type { Account } from '@/account/types/Account';
+import type { Camera } from '@/cameras/types/Camera';
+import type { CapabilitiesData } from '@/cameras/types/CapabilitiesData';
+import type { SharedCamera } from '@/cameras/types/SharedCamera';
+
+import type { PaymentMethod, Photo, PhotoGroup, Transaction, WeatherRecord } from './fixtures';
+
+/** Everything the backend holds for one user of the identity pool. */
+export type UserData = {
+  /** Absent until the app creates the account (PUT "account") after a sign-up. */
+  account?: Account;
+  cameras: Camera[];
+  /** Newest first, as the photo list pages them. */
+  photos: Photo[];
+  weather: WeatherRecord[];
+  photoGroups: PhotoGroup[];
+  /** Newest first. */
+  messages: AppMessage[];
+  /** Cameras this user shares with others (host) and others share with this user (guest). */
+  sharedCameras: { host: SharedCamera[]; guest: SharedCamera[] };
+  paymentMethods: PaymentMethod[];
+  transactions: Transaction[];
+  balance: { balance: string; currency: string };
+};
+
+/** The backend's whole state: writes change it for the life of the process. */
+export type World = {
+  /** Keyed by the identity pool's user id (the tokens' `sub`). */
+  users: Map<string, UserData>;
+  /** Ids of the feature flags that are on, for every user. */
+  flags: Set<string>;
+  /** "application-version" texts whose versions must be updated. */
+  deprecatedVersions: Set<string>;
+  capabilities: CapabilitiesData;
+};
+
+export function emptyUserData(account?: Account): UserData {
+  return {
+    account,
+    cameras: [],
+    photos: [],
+    weather: [],
+    photoGroups: [],
+    messages: [],
+    sharedCameras: { host: [], guest: [] },
+    paymentMethods: [],
+    transactions: [],
+    balance: { balance: '$0.00', currency: 'usd' },
+  };
+}
+
+/** The user's data; a user the world has not met yet (a new sign-up) starts with none. */
+export function userData(world: World, userId: string): UserData {
+  let data = world.users.get(userId);
+  if (!data) {
+    data = emptyUserData();
+    world.users.set(userId, data);
+  }
+  return data;
+}
+
+/** Whether any account of the world signs in with that e-mail (case is ignored). */
+export function emailTaken(world: World, email: string): boolean {
+  const wanted = email.trim().toLowerCase();
+  for (const data of world.users.values()) {
+    if (data.account?.account?.email?.toLowerCase() === wanted) return true;
+  }
+  return false;
+}
+
+export function createWorld(parts: Partial<World> = {}): World {
+  return {
+    users: parts.users ?? new Map(),
+    flags: parts.flags ?? new Set(),
+    deprecatedVersions: parts.deprecatedVersions ?? new Set(),
+    capabilities: parts.capabilities ?? { capabilities: {}, hardwareModels: [] },
+  };
+}
