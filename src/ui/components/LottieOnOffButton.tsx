@@ -42,7 +42,10 @@ export function LottieOnOffButton({
       hitSlop={hitSlop}
       accessibilityRole="checkbox"
       {...createTestProps(testID)}
+      // The browser preview reads only the aria props; the phone reads either.
       accessibilityState={{ checked: isToggled, disabled }}
+      aria-checked={isToggled}
+      aria-disabled={disabled}
     >
       <LottiePlayer ref={player} source={source} width={width} loop={false} autoPlay={false} />
     </Pressable>

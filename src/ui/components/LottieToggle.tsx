@@ -86,7 +86,10 @@ export function LottieToggle({
       disabled={disabled}
       accessibilityRole="switch"
       {...createTestProps(testID)}
+      // The browser preview reads only the aria props; the phone reads either.
       accessibilityState={{ disabled, checked: isToggled }}
+      aria-checked={isToggled}
+      aria-disabled={disabled}
     >
       <LottiePlayer
         ref={player}
