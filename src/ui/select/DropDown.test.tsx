@@ -34,6 +34,14 @@ const field = () => screen.getByLabelText('state-field');
 const openList = () => fireEvent.press(field());
 
 describe('DropDown', () => {
+  it('lies over the fields that follow it while its list is open', () => {
+    renderDropDown();
+    const zIndex = () => StyleSheet.flatten(screen.getByTestId('state-field').props.style)?.zIndex;
+    expect(zIndex()).toBeUndefined();
+    openList();
+    expect(zIndex()).toBe(1000);
+  });
+
   it('reports the chosen option record', () => {
     const { onSelectionChange } = renderDropDown();
     openList();

@@ -81,7 +81,16 @@ export const DropDown = forwardRef<SelectRef, DropDownProps>(function DropDown(
   const color = dropDownColor(variant);
 
   return (
-    <Box flex={1} alignItems="flex-start" justifyContent="flex-start" style={containerStyle} testID={testID}>
+    <Box
+      flex={1}
+      alignItems="flex-start"
+      justifyContent="flex-start"
+      // The open list must lie over the fields that follow. In the browser
+      // every view is its own stacking layer, so the raise of the list alone
+      // stays inside this box: the box itself is raised while it is open.
+      style={[containerStyle, isOpened && RAISED]}
+      testID={testID}
+    >
       {label ? (
         <Text
           variant="subheader1"
@@ -120,3 +129,5 @@ export const DropDown = forwardRef<SelectRef, DropDownProps>(function DropDown(
     </Box>
   );
 });
+
+const RAISED = { zIndex: 1000, elevation: 1000 } as const;
