@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWifiSetupNavigation } from '@/camera-link/useWifiSetupNavigation';
@@ -16,12 +16,12 @@ import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
 import { FadeInView } from '@/ui/components/FadeInView';
 import { TextButton } from '@/ui/components/TextButton';
+import { Wordmark } from '@/ui/components/Wordmark';
 import { useContainerPadding } from '@/ui/hooks/useContainerPadding';
-import { IMAGES } from '@/ui/icons/images';
 import { TestId } from '@/ui/testing/TestId';
 import { theme } from '@/ui/theme/theme';
 
-const LOGO_HEIGHT = 100;
+const LOGO_HEIGHT = 72;
 
 /**
  * The first screen a signed-out user sees: sign in, create an account, or
@@ -55,7 +55,7 @@ export function LandingScreen() {
           ]}
         >
           <Box flex={1} alignItems="center" justifyContent="center">
-            <Image source={IMAGES.korvantaLogo} resizeMode="contain" style={styles.logo} />
+            <Wordmark height={LOGO_HEIGHT} />
           </Box>
           <Button
             label={t('common.text.sign_in')}
@@ -87,6 +87,5 @@ export function LandingScreen() {
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1 },
-  logo: { height: LOGO_HEIGHT, width: '100%' },
   underlined: { textDecorationLine: 'underline' },
 });
