@@ -1,6 +1,8 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
+import { buildSettings } from '@/core/config/buildSettings';
+
 /** What the app reports about itself and the phone it runs on. */
 export type DeviceInfo = {
   /** The app's version name, such as "1.4.0". */
@@ -18,14 +20,15 @@ export type DeviceInfo = {
 const UNKNOWN = 'unknown';
 
 /**
- * The one module that reads the phone's device-information services. Values
- * the platform cannot give (the web preview has no native version) read as
+ * The one module that reads the phone's device-information services. Where
+ * the platform has no native version (the web preview) the build's own
+ * version and build number stand in; other values it cannot give read as
  * "unknown" so texts built from them stay well-formed.
  */
 export function getDeviceInfo(): DeviceInfo {
   return {
-    appVersion: Application.nativeApplicationVersion ?? UNKNOWN,
-    buildNumber: Application.nativeBuildVersion ?? UNKNOWN,
+    appVersion: Application.nativeApplicationVersion ?? buildSettings.APP_VERSION,
+    buildNumber: Application.nativeBuildVersion ?? String(buildSettings.BUILD_NUMBER),
     osVersion: Device.osVersion ?? UNKNOWN,
     isEmulator: !Device.isDevice,
     deviceId: Device.designName ?? Device.modelName ?? UNKNOWN,
