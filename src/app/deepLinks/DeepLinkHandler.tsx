@@ -7,6 +7,7 @@ import { appEventBus, SIGN_IN_EVENT } from '@/core/errors/appEventBus';
 import { logError } from '@/core/errors/logError';
 import type { AppStore } from '@/core/store/appStore';
 
+import { subscribeToAppLinks } from './appLinkChannel';
 import { createDeepLinkController, type DeepLinkHandlerProps } from './deepLinkController';
 
 /**
@@ -33,6 +34,7 @@ export function DeepLinkHandler(props: DeepLinkHandlerProps) {
     let mounted = true;
 
     const linkSubscription = Linking.addEventListener('url', ({ url }) => void controller.handleLink(url));
+    const stopAppLinks = subscribeToAppLinks((url) => void controller.handleLink(url));
     const onSignIn = () => void controller.handleLinkingUrlAfterSignIn();
     appEventBus.on(SIGN_IN_EVENT, onSignIn);
     const removeResponseListener = pushPlatform.addNotificationResponseListener((response) =>
@@ -52,6 +54,7 @@ export function DeepLinkHandler(props: DeepLinkHandlerProps) {
     return () => {
       mounted = false;
       linkSubscription.remove();
+      stopAppLinks();
       appEventBus.off(SIGN_IN_EVENT, onSignIn);
       removeResponseListener();
     };

@@ -2,8 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking } from 'react-native';
 
+import { openAppLink } from '@/app/deepLinks/openAppLink';
 import { showToast } from '@/core/toast/showToast';
 import { APP_URL_SCHEME, getUrlScheme, isWebUrl } from '@/core/utils/urlScheme';
 import { Box } from '@/ui/Box';
@@ -49,7 +49,7 @@ export function DebugDeepLinkScreen(_props: Props) {
     }
     setIsOpening(true);
     try {
-      await Linking.openURL(link);
+      await openAppLink(link);
     } catch (error) {
       failed(failureText(error));
     } finally {
