@@ -262,6 +262,8 @@ export const mainTable: TranslationTable = {
 
   // errors
   'errors.network_error': 'Network Error',
+  'errors.no_backend_configured':
+    'This build has no backend address, so it cannot sign in or load anything. Start it with "npm run web", or give it the build settings of a backend (see .env.example).',
   'errors.something_went_wrong_msg': 'Something went wrong, please try again.',
   'errors.we_could_not_update_your_profile_at_this_time':
     'Sorry, we could not update your profile at this time. Please try again later.',

@@ -7,10 +7,12 @@ import { useAuth } from '@/account/session/AuthProvider';
 import { readRememberedLogin, storeRememberedLogin } from '@/account/session/rememberedLogin';
 import type { SignedOutScreenProps } from '@/account/signedOutRoutes';
 import { PASSWORD_MIN_LENGTH } from '@/core/config/constants';
+import { envConfigFor, isBackendConfigured } from '@/core/config/environment';
 import { KEY_WEBVIEW_CART_ID } from '@/core/config/storageKeys';
 import { logError } from '@/core/errors/logError';
 import { parseErrorMessage } from '@/core/errors/parseErrorMessage';
 import { showToast } from '@/core/toast/showToast';
+import { useAppSelector } from '@/core/store/hooks';
 import { keyValueStorage } from '@/core/utils/keyValueStorage';
 import { isValidEmail } from '@/core/utils/validation';
 import { clearAllCookies } from '@/core/web/cookieJar';
@@ -38,6 +40,9 @@ export function LoginScreen({ navigation }: SignedOutScreenProps<'LoginScreen'>)
   const [loading, setLoading] = useState(false);
   const [rememberMe, setRememberMe] = useState(false);
   const passwordInput = useRef<TextInput>(null);
+  const hasBackend = useAppSelector((state) =>
+    isBackendConfigured(envConfigFor(state.environmentConfig?.env)),
+  );
 
   // Leaving while the sign-in runs would drop its outcome.
   usePreventRemove(loading, () => undefined);
@@ -111,6 +116,11 @@ export function LoginScreen({ navigation }: SignedOutScreenProps<'LoginScreen'>)
       <Container>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingVertical: 20 }}>
           <Box gap="md">
+            {hasBackend ? null : (
+              <Text variant="body1" color="error">
+                {t('errors.no_backend_configured')}
+              </Text>
+            )}
             <InputField
               label={t('common.text.email')}
               placeholder={t('common.text.email')}

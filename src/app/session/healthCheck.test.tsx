@@ -41,6 +41,12 @@ describe('checkHealth', () => {
     expect(result).toBe(isOnline);
     if (headers) expect(headers.get('authorization')).toBeNull();
   });
+
+  it('asks nothing without a base address: a bare path would reach the page’s own server', async () => {
+    const fetchFn = jest.fn();
+    expect(await checkHealth('', new AbortController().signal, fetchFn)).toBe(false);
+    expect(fetchFn).not.toHaveBeenCalled();
+  });
 });
 
 /** A fetch whose answers the test hands out one by one. */

@@ -33,6 +33,8 @@ export async function checkHealth(
   signal: AbortSignal,
   fetchFn: FetchFunction,
 ): Promise<boolean> {
+  // No base address: nothing to ask (a bare path would go to the page's own server).
+  if (baseUrl.trim() === '') return false;
   try {
     const response = await fetchFn(`${baseUrl}/healthCheck`, { signal });
     const body: unknown = JSON.parse(await response.text());

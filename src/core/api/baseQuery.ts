@@ -13,6 +13,7 @@ import { getAppEnvFromEnvVar, getEnvConfig, HALVEX_DEV_ENV_NA } from '@/core/con
 import { delay } from '@/core/errors/delay';
 import { logError } from '@/core/errors/logError';
 import type { StoreExtra } from '@/core/store/StoreExtra';
+import { i18n } from '@/locales/i18n';
 
 import { trimStrings } from './trimStrings';
 
@@ -255,6 +256,13 @@ export const dynamicBaseQuery: BaseQueryFn<
   FetchBaseQueryMeta
 > = async (description, baseQueryApi, extraOptions) => {
   const baseUrl = resolveBaseUrl(baseQueryApi.getState());
+  // Without a base address a path would go to whatever server the page came
+  // from (the web preview's own): say plainly that no backend is set instead.
+  const target = typeof description === 'string' ? description : description.url;
+  if (baseUrl.trim() === '' && !isAbsoluteUrl(target)) {
+    const message = i18n.t('errors.no_backend_configured');
+    return { error: { status: 'CUSTOM_ERROR', error: message, data: { message } } };
+  }
   const request = addressRequest(description, baseUrl);
   const tokens = mayCarryTokens(request.url, baseUrl) ? await currentTokens(baseQueryApi.extra) : {};
   const { clientType, MOBILE_USER_AGENT } = getClientValues();

@@ -79,3 +79,8 @@ export function getAppEnvFromEnvVar(value?: string | null): Environment {
       return Environment.PROD;
   }
 }
+
+/** Whether an environment's block names a backend and an identity pool (a build without settings has neither). */
+export function isBackendConfigured(config: EnvConfig): boolean {
+  return config.API_ENDPOINT.trim() !== '' && config.USER_POOL_ID.trim() !== '';
+}
