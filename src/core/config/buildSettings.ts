@@ -10,6 +10,8 @@ export type EnvBlockSettings = {
 };
 
 export type BuildSettings = {
+  /** The named set of defaults the build was made with: "local" for the local backend, else empty. */
+  APP_CONFIGURATION: string;
   /** The environment text the build starts with ("DEV", "QA", "STAGING", "PROD"), if any. */
   ENVIRONMENT: string | undefined;
   IS_AUTOMATION_TESTING_BUILD: boolean;
@@ -101,6 +103,7 @@ export function readBuildSettings(extra: unknown, appVersion?: string): BuildSet
   const envConfig = record(values.HALVEX_ENV_CONFIG);
   const buildNumber = Number(values.BUILD_NUMBER);
   return {
+    APP_CONFIGURATION: text(values.APP_CONFIGURATION)?.trim() ?? '',
     ENVIRONMENT: text(values.ENVIRONMENT),
     IS_AUTOMATION_TESTING_BUILD: values.IS_AUTOMATION_TESTING_BUILD === true,
     BUILD_NUMBER: Number.isInteger(buildNumber) && buildNumber > 0 ? buildNumber : 1,

@@ -1,0 +1,91 @@
+// Starting the local identity pool and backend from the scripts (npm run web,
+// the browser journeys, the benchmark): one child process, ready once it
+// prints its "LOCAL_BACKEND_READY" line. Everything listens on 127.0.0.1.
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Resolves when `port` can be listened on at 127.0.0.1; fails with a clear message when it is busy. */
+export function assertPortFree(port, what) {
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    return Promise.reject(
+      new Error(`The port for the ${what} must be a number from 0 to 65535, not "${port}".`),
+    );
+  }
+  if (port === 0) return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', (error) =>
+      reject(
+        new Error(
+          error.code === 'EADDRINUSE'
+            ? `Port ${port} for the ${what} is busy on 127.0.0.1: stop what uses it, or choose another port.`
+            : `Port ${port} for the ${what} cannot be used: ${error.message}`,
+        ),
+      ),
+    );
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
+  });
+}
+
+/** A port number from an environment variable, or the fallback. */
+export function portFrom(name, fallback) {
+  const text = process.env[name];
+  return text === undefined || text === '' ? fallback : Number(text);
+}
+
+/**
+ * Starts local-backend/startLocalBackend.ts. `onOutput` sees every line it
+ * prints (the identity pool's confirmation codes among them). Resolves with
+ * its addresses, the demo account and `stop()`.
+ */
+export function startLocalBackend({ backendPort = 0, identityPort = 0, failures, onOutput = () => {} } = {}) {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', join(root, 'local-backend/startLocalBackend.ts')],
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        LOCAL_BACKEND_PORT: String(backendPort),
+        LOCAL_IDENTITY_PORT: String(identityPort),
+        ...(failures && { LOCAL_BACKEND_FAILURES: JSON.stringify(failures) }),
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  const stop = () =>
+    new Promise((resolve) => {
+      if (child.exitCode !== null || child.signalCode !== null) return resolve();
+      child.once('exit', () => resolve());
+      child.kill('SIGTERM');
+    });
+  return new Promise((resolve, reject) => {
+    let ready = false;
+    const lines = (stream) => {
+      let rest = '';
+      stream.on('data', (chunk) => {
+        rest += chunk.toString('utf8');
+        const parts = rest.split('\n');
+        rest = parts.pop() ?? '';
+        for (const line of parts) {
+          const match = /^LOCAL_BACKEND_READY (.*)$/.exec(line);
+          if (match && !ready) {
+            ready = true;
+            resolve({ ...JSON.parse(match[1]), stop, child });
+          } else {
+            onOutput(line);
+          }
+        }
+      });
+    };
+    lines(child.stdout);
+    lines(child.stderr);
+    child.once('exit', (code) => {
+      if (!ready) reject(new Error(`The local backend stopped before it was ready (exit ${code}).`));
+    });
+  });
+}

@@ -1,0 +1,102 @@
+// npm run web: the local identity pool, the local backend and Metro's web
+// server, all on 127.0.0.1, with the app built in its "local" configuration.
+// Ctrl-C stops all three. Ports: WEB_PORT, LOCAL_BACKEND_PORT, LOCAL_IDENTITY_PORT.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { assertPortFree, portFrom, root, startLocalBackend } from './localStack.mjs';
+
+const localConfiguration = JSON.parse(
+  readFileSync(join(root, 'local-backend/localConfiguration.json'), 'utf8'),
+);
+const webPort = portFrom('WEB_PORT', localConfiguration.webPort);
+const backendPort = portFrom('LOCAL_BACKEND_PORT', localConfiguration.backendPort);
+const identityPort = portFrom('LOCAL_IDENTITY_PORT', localConfiguration.identityPort);
+
+// The build settings end up inside the bundle, and Metro's cache keeps the
+// old ones: clear it whenever they differ from the last run's.
+function needsClearCache(settings) {
+  const stampFile = join(root, '.expo', 'web-build-settings.json');
+  const stamp = JSON.stringify(settings);
+  const previous = existsSync(stampFile) ? readFileSync(stampFile, 'utf8') : '';
+  mkdirSync(join(root, '.expo'), { recursive: true });
+  writeFileSync(stampFile, stamp);
+  return previous !== stamp;
+}
+
+async function main() {
+  await assertPortFree(webPort, 'web server (WEB_PORT)');
+  await assertPortFree(backendPort, 'local backend (LOCAL_BACKEND_PORT)');
+  await assertPortFree(identityPort, 'local identity pool (LOCAL_IDENTITY_PORT)');
+  const backend = await startLocalBackend({
+    backendPort,
+    identityPort,
+    onOutput: (line) => console.log(line),
+  });
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    APP_CONFIGURATION: 'local',
+    LOCAL_BACKEND_PORT: String(backendPort),
+    LOCAL_IDENTITY_PORT: String(identityPort),
+  };
+  const settings = Object.fromEntries(
+    Object.entries(env).filter(([name]) =>
+      /^(APP_CONFIGURATION|LOCAL_|ENVIRONMENT$|BUILD_NUMBER$|(DEV|QA|PROD)_|USER_POOL|SENTRY_|HELP_DESK|FEEDBACK|PUBLIC_ASSETS|APP_STORE|DEFAULT_)/.test(
+        name,
+      ),
+    ),
+  );
+  const args = [
+    join(root, 'node_modules/expo/bin/cli'),
+    'start',
+    '--web',
+    '--localhost',
+    '--port',
+    String(webPort),
+  ];
+  if (needsClearCache(settings)) args.push('--clear');
+  // Expo's own CLI, not through npx, so that a stop reaches Metro itself.
+  const metro = spawn(process.execPath, args, { cwd: root, env, stdio: 'inherit' });
+
+  console.log(
+    [
+      '',
+      '  Halvex web preview',
+      `    app:       http://localhost:${webPort}`,
+      `    backend:   ${backend.apiUrl}`,
+      `    identity:  ${backend.identityEndpoint}`,
+      `    sign in:   ${backend.demoUser.email} / ${backend.demoUser.password}`,
+      '    Confirmation codes of sign-ups and password resets are printed below ("identity: confirmation code ...").',
+      '    Ctrl-C stops all three.',
+      '',
+    ].join('\n'),
+  );
+
+  let stopping = false;
+  const stop = async (code) => {
+    if (stopping) return;
+    stopping = true;
+    const metroStopped =
+      metro.exitCode === null && metro.signalCode === null
+        ? new Promise((resolve) => metro.once('exit', resolve))
+        : Promise.resolve();
+    metro.kill('SIGINT');
+    await Promise.all([metroStopped, backend.stop()]);
+    process.exit(code);
+  };
+  process.on('SIGINT', () => void stop(0));
+  process.on('SIGTERM', () => void stop(0));
+  metro.once('exit', (code) => void stop(code ?? 0));
+  backend.child.once('exit', () => {
+    if (!stopping) console.error('The local backend stopped; stopping the web preview.');
+    void stop(1);
+  });
+}
+
+main().catch((error) => {
+  console.error(`npm run web: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});
