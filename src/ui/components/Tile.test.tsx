@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 import { Icon } from '@/ui/icons/Icon';
@@ -95,6 +95,19 @@ describe('Tile right part and presses', () => {
       thumbColor: 'white',
       disabled: false,
     });
+  });
+});
+
+describe('a switch Tile in the browser', () => {
+  it('draws its row as a plain view, so the switch inside is not read as disabled', () => {
+    const platform = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      renderTile({ isToggle: true, onPress: () => undefined });
+      expect(screen.getByTestId(ID).props.accessibilityState?.disabled).toBeUndefined();
+    } finally {
+      Platform.OS = platform;
+    }
   });
 });
 

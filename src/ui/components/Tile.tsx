@@ -1,6 +1,6 @@
 import { useTheme } from '@shopify/restyle';
 import { isValidElement, type ReactNode } from 'react';
-import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Box, type BoxProps } from '@/ui/Box';
 import { Icon } from '@/ui/icons/Icon';
@@ -128,6 +128,10 @@ export function Tile({
     : iconContainerStyle;
   // A switch row reacts only through its switch; a radio row reacts as a whole.
   const isRowDisabled = !onPress || (isToggle && toggleType !== 'radio') || isDisabled;
+  // In the browser a row with nothing to press (its switch takes the taps) is a
+  // plain view: drawn as a disabled button, it would tell screen readers that
+  // the switch inside it is disabled too.
+  const Row = Platform.OS === 'web' && isRowDisabled && !isDisabled ? View : TouchableOpacity;
   const rightColor = rightIconColor ?? iconColor;
   const showArrow = onPress !== undefined && !rightIcon && !isToggle && rightComponent === undefined;
 
@@ -166,9 +170,8 @@ export function Tile({
       borderTopWidth={isFirstTile ? 1 : 0}
       {...boxProps}
     >
-      <TouchableOpacity
-        onPress={onPress}
-        disabled={isRowDisabled}
+      <Row
+        {...(Row === TouchableOpacity ? { onPress, disabled: isRowDisabled } : {})}
         style={{
           flexDirection: 'row',
           alignItems: 'center',
@@ -234,7 +237,7 @@ export function Tile({
           {rightComponent}
           {showArrow ? plainRightIcon('arrowRight') : null}
         </Box>
-      </TouchableOpacity>
+      </Row>
     </Box>
   );
 }
