@@ -29,6 +29,7 @@ import { SplashScreen } from '@/app/splash/SplashScreen';
 import { CameraSetupTipsScreen } from '@/camera-link/screens/CameraSetupTipsScreen';
 import type { ScreenKey } from '@/core/navigation/RouteName';
 
+import { HomeScreen } from './HomeScreen';
 import { NotBuiltScreen } from './NotBuiltScreen';
 
 /**
@@ -84,7 +85,8 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   Cameras: NotBuiltScreen,
   // Photo feed
   CameraGallery: NotBuiltScreen,
-  Home: NotBuiltScreen,
+  // The home feed is not built yet: its header and a note stand in.
+  Home: HomeScreen,
   HomeFeedFilters: NotBuiltScreen,
   PhotoGallery: NotBuiltScreen,
   // Galleries and viewer
