@@ -1,13 +1,23 @@
-import { intQuery, ok, pageOf, readBody, route, success, type HandlerGroup } from './context';
+import type { AppMessage } from '@/account/inbox/AppMessage';
+
+import { absoluteUrl, intQuery, ok, pageOf, readBody, route, success, type HandlerGroup } from './context';
 
 const DEFAULT_PAGE = 20;
 
 /** The account's app messages: pages, read marks and deletes. */
 export const inboxHandlers: HandlerGroup = (context) => [
-  route(context, 'get', '/app/messages', ({ query, user }) => {
+  route(context, 'get', '/app/messages', ({ request, query, user }) => {
     const limit = intQuery(query, 'limit', DEFAULT_PAGE, 100) || DEFAULT_PAGE;
     const { page, next } = pageOf(user.messages, query.get('paginationKey'), limit);
-    return ok({ appMessages: page, ...(next && { paginationKey: next }) });
+    // The world keeps picture paths; the answer names them on this server.
+    const withAddresses = (message: AppMessage): AppMessage => ({
+      ...message,
+      ...(message.mediaUrl?.startsWith('/') && { mediaUrl: absoluteUrl(request, message.mediaUrl) }),
+      ...(message.videoThumbnailUrl?.startsWith('/') && {
+        videoThumbnailUrl: absoluteUrl(request, message.videoThumbnailUrl),
+      }),
+    });
+    return ok({ appMessages: page.map(withAddresses), ...(next && { paginationKey: next }) });
   }),
   route(context, 'post', '/app/messages/batchViewed', async ({ request, user }) => {
     const { appMessageIds } = await readBody<{ appMessageIds: string[] }>(request, {
