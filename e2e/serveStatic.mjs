@@ -14,6 +14,8 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
   '.ico': 'image/x-icon',
+  // The Lottie renderer: browsers compile WebAssembly as it streams only with this type.
+  '.wasm': 'application/wasm',
 };
 
 function fileFor(root, urlPath) {

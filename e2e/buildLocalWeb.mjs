@@ -1,0 +1,66 @@
+// The web export the journeys run: the app in its "local" configuration,
+// pointed at the local backend's ports. Rebuilt when it is missing, was built
+// for other ports, or is older than any of the app's sources.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { root } from '../scripts/localStack.mjs';
+
+const SOURCES = [
+  'src',
+  'public',
+  'app.config.ts',
+  'index.ts',
+  'babel.config.js',
+  'package-lock.json',
+  'local-backend/localConfiguration.json',
+];
+
+function newestChange(path) {
+  const full = join(root, path);
+  if (!existsSync(full)) return 0;
+  const stat = statSync(full);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return readdirSync(full).reduce(
+    (newest, name) => Math.max(newest, newestChange(join(path, name))),
+    stat.mtimeMs,
+  );
+}
+
+/** Builds `outputDir` unless it is current; returns whether it built. */
+export function buildLocalWeb({ outputDir, backendPort, identityPort }) {
+  const stampFile = join(outputDir, 'local-build.json');
+  const settings = {
+    APP_CONFIGURATION: 'local',
+    LOCAL_BACKEND_PORT: String(backendPort),
+    LOCAL_IDENTITY_PORT: String(identityPort),
+  };
+  if (existsSync(stampFile)) {
+    const stamp = readFileSync(stampFile, 'utf8');
+    const current =
+      stamp === JSON.stringify(settings) &&
+      statSync(stampFile).mtimeMs >= Math.max(...SOURCES.map(newestChange));
+    if (current) return false;
+  }
+  const run = spawnSync(
+    process.execPath,
+    [
+      join(root, 'node_modules/expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      '--clear',
+    ],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...settings },
+    },
+  );
+  if (run.status !== 0) throw new Error(`The local web export failed (exit ${run.status}).`);
+  writeFileSync(stampFile, JSON.stringify(settings));
+  return true;
+}

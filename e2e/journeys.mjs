@@ -1,0 +1,283 @@
+// Browser journeys: the web export in its local configuration against the
+// local identity pool and backend, in headless Chromium at a phone's size.
+// Each step saves a screenshot in e2e/screenshots/ and prints its time. Any
+// request to a host other than 127.0.0.1, or any page error, fails the run.
+//   E2E_BACKEND_PORT, E2E_IDENTITY_PORT   ports of the local backend (built into the export)
+//   CHROMIUM_PATH                         the browser, when it is not on PATH
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { assertPortFree, portFrom, root, startLocalBackend } from '../scripts/localStack.mjs';
+import { buildLocalWeb } from './buildLocalWeb.mjs';
+import { serveStatic } from './serveStatic.mjs';
+
+const backendPort = portFrom('E2E_BACKEND_PORT', 18180);
+const identityPort = portFrom('E2E_IDENTITY_PORT', 18181);
+const outputDir = join(root, 'dist/web-local');
+const screenshotDir = join(root, 'e2e/screenshots');
+const TIMEOUT = 30000;
+const LOW_MEMORY_SWITCH = 'NotificationSettingsScreen-low-memory-topic-tile-toggle';
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
+  }
+  throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
+}
+
+const newAddress = `new-${Date.now().toString(36)}@example.com`;
+const newPassword = 'Newcomer-Pass-7';
+
+/** The journeys, in order; each is one step with a screenshot. */
+const steps = [
+  [
+    'the landing screen',
+    async ({ page }) => {
+      await page.getByText('connect to HALVEX wifi without account', { exact: true }).first().waitFor();
+      await page.getByTestId('LandingScreen-sign-in-button').click();
+    },
+  ],
+  [
+    'a wrong password shows the error',
+    async ({ page, demo }) => {
+      await page.getByTestId('LoginScreen-email-input').fill(demo.email);
+      await page.getByTestId('LoginScreen-password-input').fill('Not-the-password-1');
+      await page.getByTestId('LoginScreen-login-button').click();
+      await page.getByText('Incorrect username or password.').first().waitFor();
+    },
+  ],
+  [
+    'sign in with the demo account: the signed-in home',
+    async ({ page, demo }) => {
+      await page.getByTestId('LoginScreen-password-input').fill(demo.password);
+      await page.getByTestId('LoginScreen-login-button').click();
+      await page.getByText('HomeScreen', { exact: true }).first().waitFor();
+      await page.getByTestId('AuthenticatedStack-tab-bar').first().waitFor();
+    },
+  ],
+  [
+    'the drawer',
+    async ({ page }) => {
+      await page.getByTestId('Header-left-icon').first().click();
+      await page
+        .getByText(/version 1\.0\.0 \(\d+\)/i)
+        .first()
+        .waitFor();
+    },
+  ],
+  [
+    'the tab bar leads to the account menu',
+    async ({ page }) => {
+      await page.getByTestId('AuthenticatedStack-close-drawer').first().click();
+      await page
+        .getByText(/^account$/i)
+        .last()
+        .click();
+      await page.getByTestId('AccountScreen-profile-tile').first().waitFor();
+    },
+  ],
+  [
+    'the profile: change the first name',
+    async ({ page }) => {
+      await page.getByTestId('AccountScreen-profile-tile').first().click();
+      await page.getByTestId('ProfileScreen-name-tile').first().click();
+      const firstName = page.locator('input').first();
+      await firstName.waitFor();
+      await firstName.fill('Robin');
+      await page.getByTestId('UpdateNameScreen-save-button').click();
+      await page.getByTestId('ProfileScreen-name-tile').first().waitFor();
+    },
+  ],
+  [
+    'the new first name after reopening the profile',
+    async ({ page }) => {
+      await page.getByTestId('Header-back').first().click();
+      await page.getByTestId('AccountScreen-profile-tile').first().click();
+      await page.getByTestId('ProfileScreen-name-tile').getByText(/Robin/).first().waitFor();
+    },
+  ],
+  [
+    'notification settings: a switch toggled and kept',
+    async ({ page }) => {
+      await page.getByTestId('Header-back').first().click();
+      await page.getByTestId('AccountScreen-notifications-tile').first().click();
+      // The switch reports its state to screen readers; the journey reads it the same way.
+      const lowMemory = (checked) =>
+        page.locator(`[role=switch][data-testid="${LOW_MEMORY_SWITCH}"][aria-checked="${checked}"]`);
+      await lowMemory(false).waitFor();
+      await lowMemory(false).click();
+      await lowMemory(true).waitFor();
+      await page.getByTestId('Header-back').first().click();
+      await page.getByTestId('AccountScreen-notifications-tile').first().click();
+      await lowMemory(true).waitFor();
+    },
+  ],
+  [
+    'the inbox with its messages',
+    async ({ page }) => {
+      await page.getByTestId('Header-back').first().click();
+      await page
+        .getByText(/^home$/i)
+        .last()
+        .click();
+      await page.getByTestId('Header-right-icon').first().click();
+      await page.getByText('NEW FIRMWARE AVAILABLE').first().waitFor();
+      await page.getByText('SEASON TIPS').first().waitFor();
+      // The message pictures come from the local backend and are drawn.
+      await page.waitForFunction(() =>
+        [...document.images].some(
+          (image) => image.src.includes('/images/scenes/') && image.complete && image.naturalWidth > 0,
+        ),
+      );
+    },
+  ],
+  [
+    'sign out',
+    async ({ page }) => {
+      await page.getByTestId('Header-back').first().click();
+      await page
+        .getByText(/^account$/i)
+        .last()
+        .click();
+      await page.getByTestId('AccountScreen-logout-button').first().click();
+      // The confirmation modal: its title and its button both read "log out".
+      await page
+        .getByTestId('LogoutModal-modal')
+        .getByText(/^log out$/i)
+        .last()
+        .click();
+      await page.getByTestId('LandingScreen-create-account-button').waitFor();
+    },
+  ],
+  [
+    'sign up: the credentials',
+    async ({ page }) => {
+      await page.getByTestId('LandingScreen-create-account-button').click();
+      await page.getByTestId('SignUpCognitoScreen-email-input').fill(newAddress);
+      await page.getByTestId('SignUpCognitoScreen-email-confirm-input').fill(newAddress);
+      await page.getByTestId('SignUpCognitoScreen-password-input').fill(newPassword);
+      await page.getByTestId('SignUpCognitoScreen-password-confirm-input').fill(newPassword);
+      await page
+        .getByText(/select country/i)
+        .first()
+        .click();
+      await page.getByText('USA', { exact: true }).first().click();
+      await page.getByTestId('SignUpCognitoScreen-terms-toggle').click();
+      await page.getByTestId('SignUpCognitoScreen-privacy-policy-toggle').click();
+      await page.getByTestId('SignUpCognitoScreen-submit-button').click();
+    },
+  ],
+  [
+    'sign up: the profile',
+    async ({ page }) => {
+      await page.getByTestId('SignUpProfileScreen-first-name-input').fill('Nova');
+      await page.getByTestId('SignUpProfileScreen-last-name-input').fill('Newcomer');
+      await page.getByTestId('SignUpProfileScreen-next-step-button').click();
+    },
+  ],
+  [
+    'sign up: the code printed by the identity pool, and signed in',
+    async ({ page, codes }) => {
+      await page.getByTestId('SignUpVerifyScreen-continue-button').click();
+      await page.getByTestId('SignUpSuccessScreen-explore-app-button').click();
+      await page.getByText('HomeScreen', { exact: true }).first().waitFor();
+      const code = codes.find((entry) => entry.destination === newAddress);
+      if (!code) throw new Error(`The identity pool printed no confirmation code for ${newAddress}.`);
+      console.log(
+        `e2e: the identity pool printed code ${code.code} for ${newAddress}; the sign-up confirmed itself`,
+      );
+    },
+  ],
+];
+
+async function main() {
+  await assertPortFree(backendPort, 'local backend (E2E_BACKEND_PORT)');
+  await assertPortFree(identityPort, 'local identity pool (E2E_IDENTITY_PORT)');
+  const buildStart = Date.now();
+  const built = buildLocalWeb({ outputDir, backendPort, identityPort });
+  console.log(`e2e: web export ${built ? 'built' : 'current'} (${Date.now() - buildStart} ms)`);
+
+  const codes = [];
+  const backend = await startLocalBackend({
+    backendPort,
+    identityPort,
+    onOutput: (line) => {
+      const found = /^identity: confirmation code (\d{6}) for (\S+)$/.exec(line);
+      if (found) codes.push({ code: found[1], destination: found[2] });
+      if (process.env.E2E_VERBOSE || /local backend:/.test(line)) console.log(line);
+    },
+  });
+  const server = await serveStatic(outputDir);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    // Keep Chromium off the network: this machine only allows loopback.
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  rmSync(screenshotDir, { recursive: true, force: true });
+  mkdirSync(screenshotDir, { recursive: true });
+  const failures = [];
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    page.setDefaultTimeout(TIMEOUT);
+    page.on('pageerror', (error) => failures.push(`page error: ${error.message}`));
+    await page.route('**/*', (route) => {
+      const { hostname, protocol } = new URL(route.request().url());
+      if (protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1') return route.continue();
+      failures.push(`request to an outside address: ${route.request().url()}`);
+      return route.abort();
+    });
+    await page.goto(server.url, { waitUntil: 'load' });
+    const context = { page, demo: backend.demoUser, codes };
+    for (const [index, [name, run]] of steps.entries()) {
+      const started = Date.now();
+      let error;
+      try {
+        await run(context);
+      } catch (caught) {
+        error = caught;
+      }
+      const file = join(
+        screenshotDir,
+        `${String(index + 1).padStart(2, '0')}-${name
+          .replace(/[^a-z0-9]+/gi, '-')
+          .replace(/-+$/, '')
+          .toLowerCase()}.png`,
+      );
+      await page.screenshot({ path: file });
+      console.log(
+        `e2e: ${error ? 'FAILED' : 'ok    '} ${String(Date.now() - started).padStart(6)} ms  ${name}`,
+      );
+      if (error) {
+        failures.push(
+          `${name}: ${error instanceof Error ? (process.env.E2E_VERBOSE ? error.message : error.message.split('\n')[0]) : String(error)} (screenshot ${file})`,
+        );
+        break;
+      }
+      if (failures.length > 0) break;
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+    await backend.stop();
+  }
+  if (failures.length > 0) throw new Error(failures.join('\n'));
+  console.log(`e2e: ${steps.length} steps passed; screenshots in ${screenshotDir}`);
+}
+
+main().catch((error) => {
+  console.error(`e2e: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});
