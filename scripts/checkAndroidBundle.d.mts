@@ -1,0 +1,4 @@
+export function findLocalAddresses(
+  text: string,
+  localConfiguration: { userPoolId: string; clientId: string },
+): string[];
