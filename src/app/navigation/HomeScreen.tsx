@@ -7,7 +7,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { useGetMessagesQuery } from '@/account/inbox/messagesApi';
-import { RouteName } from '@/app/navigation/RouteName';
+import { RouteName } from '@/core/navigation/RouteName';
 import { useFeatureFlagsQuery } from '@/core/api/featuresApi';
 import { Box } from '@/ui/Box';
 import { Header } from '@/ui/frame/Header';
