@@ -32,6 +32,7 @@ function findChromium() {
 
 const newAddress = `new-${Date.now().toString(36)}@example.com`;
 const newPassword = 'Newcomer-Pass-7';
+const resetPassword = 'Reset-Pass-8';
 
 /** The journeys, in order; each is one step with a screenshot. */
 const steps = [
@@ -191,6 +192,39 @@ const steps = [
       console.log(
         `e2e: the identity pool printed code ${code.code} for ${newAddress}; the sign-up confirmed itself`,
       );
+    },
+  ],
+  [
+    'password reset with the code printed by the identity pool, then sign in with the new password',
+    async ({ page, codes }) => {
+      await page
+        .getByText(/^account$/i)
+        .last()
+        .click();
+      await page.getByTestId('AccountScreen-logout-button').first().click();
+      await page
+        .getByTestId('LogoutModal-modal')
+        .getByText(/^log out$/i)
+        .last()
+        .click();
+      await page.getByTestId('LandingScreen-sign-in-button').click();
+      await page.getByTestId('LoginScreen-forgot-password-button').click();
+      const sentBefore = codes.length;
+      await page.getByTestId('PasswordResetRequestScreen-email-input').fill(newAddress);
+      await page.getByTestId('PasswordResetRequestScreen-submit-button').click();
+      const deadline = Date.now() + TIMEOUT;
+      while (codes.length === sentBefore && Date.now() < deadline) await page.waitForTimeout(100);
+      const code = codes.slice(sentBefore).find((entry) => entry.destination === newAddress);
+      if (!code) throw new Error(`The identity pool printed no reset code for ${newAddress}.`);
+      await page.getByTestId('PasswordResetVerificationCodeScreen-verification-input').first().click();
+      await page.keyboard.type(code.code);
+      await page.getByTestId('PasswordResetConfirmScreen-password-input').fill(resetPassword);
+      await page.getByTestId('PasswordResetConfirmScreen-password-confirmation-input').fill(resetPassword);
+      await page.getByTestId('PasswordResetConfirmScreen-submit-button').click();
+      await page.getByTestId('LoginScreen-email-input').fill(newAddress);
+      await page.getByTestId('LoginScreen-password-input').fill(resetPassword);
+      await page.getByTestId('LoginScreen-login-button').click();
+      await page.getByText('HomeScreen', { exact: true }).first().waitFor();
     },
   ],
 ];
