@@ -161,6 +161,25 @@ describe('the local backend', () => {
     expect(await call('GET', '/cameras')).toMatchObject({ status: 200 });
   });
 
+  it('lets the journeys set and clear failures through its control endpoint', async () => {
+    server.use(
+      ...createBackendHandlers({
+        world: createDemoWorld(),
+        base: BASE,
+        verifyToken: acceptTestPoolTokens,
+        log: () => undefined,
+        withControl: true,
+      }),
+    );
+    const control = 'http://127.0.0.1:9/backend-test/__control/failures';
+    const set = (body: string) => fetch(control, { method: 'POST', body }).then((answer) => answer.status);
+    expect(await set('{"endpoint":"GET /account","status":503}')).toBe(200);
+    expect(await call('GET', '/account')).toMatchObject({ status: 503 });
+    expect(await set('{"endpoint":"no method","status":503}')).toBe(400);
+    await fetch(control, { method: 'DELETE' });
+    expect(await call('GET', '/account')).toMatchObject({ status: 200 });
+  });
+
   it('answers the flag batch for exactly the ids asked', async () => {
     serve(
       createWorld({
