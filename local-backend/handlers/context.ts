@@ -39,7 +39,9 @@ export const ok = (response: unknown, init?: ResponseInit) => HttpResponse.json(
 export const refuse = (status: number, messageCode: string, message: string) =>
   HttpResponse.json({ messageCode, message }, { status });
 
-export const success = () => HttpResponse.json({ messageCode: 'Success', response: { success: true } });
+/** A change confirmed in each of the ways the endpoints confirm one. */
+export const success = () =>
+  HttpResponse.json({ messageCode: 'Success', success: true, response: { success: true } });
 
 /** The identity behind a request's bearer token, when the token is good. */
 export function identify(context: HandlerContext, request: Request): Identity | undefined {

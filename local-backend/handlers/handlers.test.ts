@@ -68,6 +68,8 @@ describe('the local backend', () => {
     ['a missing body', 'PUT', '/account/payments', undefined],
     ['a bad page size', 'GET', '/photos/v2?size=-1', undefined],
     ['an unknown share list', 'GET', '/shared-cameras?cameraType=everyone', undefined],
+    ['tags of the wrong type', 'PUT', '/photos/350000000000011-00000', '{"tagIds":"tag-buck"}'],
+    ['a gallery without a name', 'PUT', '/photoGroups', '{"name":"  "}'],
   ])('answers 400 with the error shape to %s', async (_case, method, path, body) => {
     serve();
     const answer = await call(method, path, { body });
@@ -144,6 +146,35 @@ describe('the local backend', () => {
     );
   });
 
+  it('keeps the photo changes the feed makes: tags, galleries, colorizing and deletes', async () => {
+    const { world } = serve();
+    const photoId = '350000000000011-00000';
+    const photo = () => world.users.get(DEMO_USER.userId)?.photos.find((item) => item.photoId === photoId);
+    const tagged = await call('PUT', `/photos/${photoId}`, { body: JSON.stringify({ tagIds: ['tag-doe'] }) });
+    expect(tagged.body.response.photo).toMatchObject({ photoId, tagIds: ['tag-doe'] });
+    const added = await call('POST', '/photoGroups/group-night/batchAdd', {
+      body: JSON.stringify({ photoIds: [photoId] }),
+    });
+    expect(added.body).toEqual({ response: { allPhotosProcessed: true } });
+    expect(photo()?.photoGroupIds).toContain('group-night');
+    const groups = (await call('GET', '/photoGroups?size=500&page=0')).body.response;
+    expect(groups.photoAlbums).toEqual([{ photoAlbumId: 'album-season', name: 'Season 2026' }]);
+    expect(
+      groups.photoGroups.find((group: { photoGroupId: string }) => group.photoGroupId === 'group-night')
+        .count,
+    ).toBe(
+      world.users.get(DEMO_USER.userId)?.photos.filter((item) => item.photoGroupIds?.includes('group-night'))
+        .length,
+    );
+    const colorized = await call('PUT', `/photos/${photoId}/colorized`);
+    expect(colorized.body.response.photo.colorizedPhotoUrl).toMatch(
+      /^http:\/\/127\.0\.0\.1:9\/images\/scenes\/\d\d\.jpg\?/,
+    );
+    expect((await call('DELETE', `/photos/${photoId}`)).body).toMatchObject({ messageCode: 'Success' });
+    expect(photo()).toBeUndefined();
+    expect(await call('GET', `/photos/${photoId}`)).toMatchObject({ status: 404 });
+  });
+
   it('serves the photos as cacheable JPEG images without a token', async () => {
     serve();
     const response = await fetch('http://127.0.0.1:9/images/thumbnails/03.jpg');
@@ -208,12 +239,9 @@ describe('the demo world', () => {
     expect(demo?.photos.filter((photo) => !photo.hdPhoto)).toHaveLength(PHOTO_COUNT);
     expect(demo?.photos.some((photo) => photo.colorizedPhotoUrl)).toBe(true);
     expect(demo?.photos.some((photo) => photo.hdPhoto)).toBe(true);
-    expect(demo?.photoGroups.map((group) => group.type).sort()).toEqual([
-      'folder',
-      'gallery',
-      'gallery',
-      'gallery',
-    ]);
+    expect(demo?.photoGroups).toHaveLength(3);
+    expect(demo?.photoAlbums).toHaveLength(1);
+    expect(demo?.videos.length).toBeGreaterThan(0);
     expect(demo?.messages.length).toBeGreaterThan(0);
   });
 });

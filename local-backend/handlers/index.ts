@@ -7,6 +7,7 @@ import { cameraHandlers } from './cameras';
 import { refuse, type HandlerContext, type HandlerGroup } from './context';
 import { createFailureSwitch, parseFailure, type FailureSwitch } from './failureSwitch';
 import { featureHandlers } from './features';
+import { galleryHandlers } from './galleries';
 import { imageHandlers } from './images';
 import { inboxHandlers } from './inbox';
 import { photoHandlers } from './photos';
@@ -18,6 +19,7 @@ export const HANDLER_GROUPS: HandlerGroup[] = [
   inboxHandlers,
   cameraHandlers,
   photoHandlers,
+  galleryHandlers,
   imageHandlers,
 ];
 

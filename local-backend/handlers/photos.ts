@@ -1,5 +1,19 @@
-import type { Photo } from '../world/fixtures';
-import { absoluteUrl, intQuery, ok, pageOf, route, type HandlerGroup } from './context';
+import { HttpResponse } from 'msw';
+
+import type { Photo } from '@/feed/types/Photo';
+
+import type { UserData } from '../world/world';
+import {
+  absoluteUrl,
+  intQuery,
+  ok,
+  pageOf,
+  readBody,
+  refuse,
+  route,
+  success,
+  type HandlerGroup,
+} from './context';
 
 /** Photo lists page 500 at a time unless asked otherwise. */
 export const GALLERY_PAGE_SIZE = 500;
@@ -15,44 +29,148 @@ function amzDate(time: number): string {
 }
 
 const flag = (query: URLSearchParams, name: string) => query.get(name) === 'true';
+const listOf = (query: URLSearchParams, name: string) =>
+  new Set((query.get(name) ?? '').split(',').filter(Boolean));
 
 function listFilter(query: URLSearchParams): (photo: Photo) => boolean {
-  const cameraIds = new Set((query.get('cameraIds') ?? '').split(',').filter(Boolean));
-  const tagIds = new Set((query.get('tagIds') ?? '').split(',').filter(Boolean));
+  const cameraIds = listOf(query, 'cameraIds');
+  const tagIds = listOf(query, 'tagIds');
   const photoGroupId = query.get('photoGroupId');
   const hdOnly = flag(query, 'hdPhotos');
   const colorizedOnly = flag(query, 'isColorized');
   const untaggedOnly = flag(query, 'excludePhotosWithTags') && tagIds.size === 0;
   const withVideos = query.get('videoThumbnails') !== 'false';
   const withShared = query.get('includeSharedPhotos') !== 'false';
-  return (photo) =>
-    (cameraIds.size === 0 || cameraIds.has(photo.cameraId)) &&
-    (tagIds.size === 0 || photo.tagIds.some((id) => tagIds.has(id))) &&
-    (!untaggedOnly || photo.tagIds.length === 0) &&
-    (!photoGroupId || photo.photoGroupIds.includes(photoGroupId)) &&
-    (hdOnly ? photo.hdPhoto === true : photo.hdPhoto !== true) &&
-    (!colorizedOnly || photo.colorizedPhotoUrl !== undefined) &&
-    (withVideos || photo.photoType !== 'videoThumbnail') &&
-    (withShared || photo.ownershipType !== 'shared');
+  return (photo) => {
+    const tags = photo.tagIds ?? [];
+    return (
+      (cameraIds.size === 0 || cameraIds.has(photo.cameraId ?? '')) &&
+      (tagIds.size === 0 || tags.some((id) => tagIds.has(id))) &&
+      (!untaggedOnly || tags.length === 0) &&
+      (!photoGroupId || (photo.photoGroupIds ?? []).includes(photoGroupId)) &&
+      (hdOnly ? photo.hdPhoto === true : photo.hdPhoto !== true) &&
+      (!colorizedOnly || photo.colorizedPhotoUrl !== undefined) &&
+      (withVideos || photo.photoType !== 'videoThumbnail') &&
+      (withShared || photo.ownershipType !== 'shared')
+    );
+  };
 }
 
-/** The paged photo list, weather records included on request. */
+/** The photo as an answer names it: its images at signed-looking addresses of this server. */
+export function presentPhoto(request: Request, photo: Photo): Photo {
+  const signature = `X-Amz-Date=${amzDate(Date.now())}&X-Amz-Expires=${URL_LIFETIME_S}`;
+  const signed = (path: string) =>
+    path.startsWith('/') ? `${absoluteUrl(request, path)}?${signature}` : path;
+  return {
+    ...photo,
+    ...(photo.photoUrl && { photoUrl: signed(photo.photoUrl) }),
+    ...(photo.colorizedPhotoUrl && { colorizedPhotoUrl: signed(photo.colorizedPhotoUrl) }),
+  };
+}
+
+const findPhoto = (user: UserData, photoId: string) => user.photos.find((photo) => photo.photoId === photoId);
+const photoNotFound = () => refuse(404, 'PhotoNotFound', 'Photo not found');
+
+function removePhotos(user: UserData, photoIds: string[]) {
+  const ids = new Set(photoIds);
+  user.photos = user.photos.filter((photo) => !ids.has(photo.photoId ?? ''));
+}
+
+/** The paged photo list (weather records on request), one photo, its tags, deletes, colorizing and HD requests. */
 export const photoHandlers: HandlerGroup = (context) => [
   route(context, 'get', '/photos/v2', ({ request, query, user }) => {
     const size = intQuery(query, 'size', GALLERY_PAGE_SIZE, 1000) || GALLERY_PAGE_SIZE;
     const { page, next } = pageOf(user.photos.filter(listFilter(query)), query.get('paginationKey'), size);
-    const signature = `X-Amz-Date=${amzDate(Date.now())}&X-Amz-Expires=${URL_LIFETIME_S}`;
-    const signed = (path: string) => `${absoluteUrl(request, path)}?${signature}`;
-    const photos = page.map((photo) => ({
-      ...photo,
-      photoUrl: signed(photo.photoUrl),
-      ...(photo.colorizedPhotoUrl && { colorizedPhotoUrl: signed(photo.colorizedPhotoUrl) }),
-    }));
     let weather: unknown[] = [];
     if (flag(query, 'includeWeatherData')) {
       const wanted = new Set(page.map((photo) => photo.weatherRecordId));
       weather = user.weather.filter((record) => wanted.has(record.recordId));
     }
-    return ok({ photos, weather, ...(next && { nextToken: next }) });
+    return ok({
+      photos: page.map((photo) => presentPhoto(request, photo)),
+      weather,
+      ...(next && { nextToken: next }),
+    });
+  }),
+  route(context, 'get', '/shared-cameras/photos', ({ request, query, user }) => {
+    const size = intQuery(query, 'size', GALLERY_PAGE_SIZE, 1000) || GALLERY_PAGE_SIZE;
+    const page = intQuery(query, 'page', 0);
+    const shares = listOf(query, 'sharedCameraIds');
+    const shared = user.photos.filter(
+      (photo) =>
+        photo.sharedCameraId !== undefined && (shares.size === 0 || shares.has(photo.sharedCameraId)),
+    );
+    const photos = shared.slice(page * size, (page + 1) * size).map((photo) => presentPhoto(request, photo));
+    return ok({ sharedCameraPhotos: photos });
+  }),
+  route(context, 'delete', '/photos/batchDelete', async ({ request, user }) => {
+    const { photoIds } = await readBody<{ photoIds: string[] }>(request, { photoIds: 'string[]' });
+    removePhotos(user, photoIds);
+    return success();
+  }),
+  route(context, 'post', '/photos/batchHdPhotoRequest', async ({ request, user }) => {
+    const { photoIds } = await readBody<{ photoIds: string[] }>(request, { photoIds: 'string[]' });
+    // An HD copy, or a photo the user does not have, cannot be asked for in HD.
+    const refused = photoIds.filter((id) => id.includes('HD') || !findPhoto(user, id));
+    const requested = photoIds.filter((id) => !refused.includes(id));
+    return ok({ success: refused.length === 0, photosRequested: requested, photosRefused: refused });
+  }),
+  route(context, 'post', '/photos/batchVideoRequest', async ({ request, user }) => {
+    const { photoIds } = await readBody<{ photoIds: string[] }>(request, { photoIds: 'string[]' });
+    const known = photoIds.every((id) => findPhoto(user, id));
+    return known ? ok({ success: true, allPhotosProcessed: true }) : photoNotFound();
+  }),
+  route(context, 'get', '/photos/:photoId', ({ request, params, user }) => {
+    const photo = findPhoto(user, params.photoId);
+    return photo ? ok({ photo: presentPhoto(request, photo) }) : photoNotFound();
+  }),
+  route(context, 'put', '/photos/:photoId', async ({ request, params, user }) => {
+    const { tagIds } = await readBody<{ tagIds: string[] }>(request, { tagIds: 'string[]' });
+    const photo = findPhoto(user, params.photoId);
+    if (!photo) return photoNotFound();
+    photo.tagIds = tagIds;
+    return ok({ photo: presentPhoto(request, photo) });
+  }),
+  route(context, 'delete', '/photos/:photoId', ({ params, user }) => {
+    if (!findPhoto(user, params.photoId)) return photoNotFound();
+    removePhotos(user, [params.photoId]);
+    return success();
+  }),
+  route(context, 'put', '/photos/:photoId/colorized', ({ request, params, user }) => {
+    const photo = findPhoto(user, params.photoId);
+    if (!photo) return photoNotFound();
+    // The colorized copy is one of the generated scenes: the next one along.
+    const scene = /\/(\d{2})\.jpg$/.exec(photo.photoUrl ?? '');
+    photo.colorizedPhotoId = `${photo.photoId}-colorized`;
+    photo.colorizedPhotoUrl = `/images/scenes/${String((Number(scene?.[1] ?? 0) + 1) % 36).padStart(2, '0')}.jpg`;
+    return ok({ photo: presentPhoto(request, photo) });
+  }),
+  route(context, 'get', '/photo-tags', ({ user }) => ok({ photoTags: user.photoTags })),
+  // Recorded videos, page by page from 0.
+  route(context, 'get', '/videos', ({ request, query, user }) => {
+    const size = intQuery(query, 'size', 50, 1000) || 50;
+    const page = intQuery(query, 'page', 0);
+    const cameraIds = listOf(query, 'cameraIds');
+    const videos = user.videos
+      .filter((video) => cameraIds.size === 0 || cameraIds.has(video.cameraId ?? ''))
+      .slice(page * size, (page + 1) * size)
+      .map((video) => ({
+        ...video,
+        ...(video.videoUrl?.startsWith('/') && { videoUrl: absoluteUrl(request, video.videoUrl) }),
+        ...(video.thumbnailUrl?.startsWith('/') && {
+          thumbnailUrl: absoluteUrl(request, video.thumbnailUrl),
+        }),
+      }));
+    return ok({ videos });
+  }),
+  route(context, 'get', '/videos/:videoId', ({ params, user }) => {
+    const video = user.videos.find((item) => item.videoId === params.videoId);
+    return video ? ok(video) : refuse(404, 'VideoNotFound', 'Video not found');
+  }),
+  route(context, 'delete', '/videos/:videoId', ({ params, user }) => {
+    const before = user.videos.length;
+    user.videos = user.videos.filter((video) => video.videoId !== params.videoId);
+    if (user.videos.length === before) return refuse(404, 'VideoNotFound', 'Video not found');
+    return HttpResponse.json({ success: true });
   }),
 ];

@@ -4,6 +4,9 @@
 import type { Camera } from '@/cameras/types/Camera';
 import { CAPABILITIES_OFFLINE_FALLBACK } from '@/cameras/capabilities/capabilitiesOfflineFallback';
 import { CardinalLabelShort, MoonPhase, OwnershipType, PhotoType, SunPhase } from '@/contract';
+import type { Photo } from '@/feed/types/Photo';
+import type { PhotoWeatherRecord } from '@/feed/types/PhotoWeatherData';
+import type { Video } from '@/feed/types/Video';
 
 import {
   makeAccount,
@@ -13,8 +16,7 @@ import {
   makePhotoGroup,
   makeSharedCamera,
   makeWeatherRecord,
-  type Photo,
-  type WeatherRecord,
+  makeVideo,
 } from './fixtures';
 import { seededRandom, type Random } from './random';
 import { createWorld, emptyUserData, type World } from './world';
@@ -38,7 +40,16 @@ const DAY_MS = 86400000;
 /** Flags that are on for the demo: the inbox among them. */
 export const DEMO_FLAGS = ['halvex-mobile-inbox-enabled', 'display-camera-activation-date'];
 
-export const DEMO_TAG_IDS = ['tag-buck', 'tag-doe', 'tag-turkey', 'tag-bear', 'tag-coyote', 'tag-hog'];
+/** The account's photo tags; a few photos carry one. */
+export const DEMO_TAGS = [
+  { tagId: 'tag-buck', name: 'Buck' },
+  { tagId: 'tag-doe', name: 'Doe' },
+  { tagId: 'tag-turkey', name: 'Turkey' },
+  { tagId: 'tag-bear', name: 'Bear' },
+  { tagId: 'tag-coyote', name: 'Coyote' },
+  { tagId: 'tag-hog', name: 'Hog' },
+];
+const DEMO_TAG_IDS = DEMO_TAGS.map((tag) => tag.tagId);
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -156,7 +167,7 @@ const CARDINALS: { short: string; label: string }[] = [
   { short: CardinalLabelShort.W, label: 'West' },
 ];
 
-function weatherFor(random: Random, recordId: string, hour: number): WeatherRecord {
+function weatherFor(random: Random, recordId: string, hour: number): PhotoWeatherRecord {
   const cardinal = random.pick(CARDINALS);
   const sunPhase =
     hour < 6 ? SunPhase.Evening : hour < 8 ? SunPhase.Dawn : hour < 18 ? SunPhase.Daytime : SunPhase.Dusk;
@@ -178,7 +189,7 @@ function weatherFor(random: Random, recordId: string, hour: number): WeatherReco
 
 function demoPhotos(random: Random, cameras: Camera[], now: number) {
   const photos: Photo[] = [];
-  const weather: WeatherRecord[] = [];
+  const weather: PhotoWeatherRecord[] = [];
   const span = PHOTO_DAYS * DAY_MS;
   const times = Array.from({ length: PHOTO_COUNT }, () => now - Math.floor(random.next() * span)).sort(
     (a, b) => b - a,
@@ -228,32 +239,41 @@ export function createDemoWorld({
   const { photos, weather } = demoPhotos(random, [...cameras, SHARED_CAMERA], now);
   const galleries = [
     makePhotoGroup({
-      photoGroupId: 'group-folder',
-      name: 'Season 2026',
-      type: 'folder',
-      createdTimestamp: now - 80 * DAY_MS,
-    }),
-    makePhotoGroup({
       photoGroupId: 'group-bucks',
+      accountId: 'account-demo',
       name: 'Big bucks',
-      parentId: 'group-folder',
+      photoAlbumId: 'album-season',
       createdTimestamp: now - 70 * DAY_MS,
     }),
     makePhotoGroup({
       photoGroupId: 'group-turkeys',
+      accountId: 'account-demo',
       name: 'Turkeys',
-      parentId: 'group-folder',
+      photoAlbumId: 'album-season',
       createdTimestamp: now - 60 * DAY_MS,
     }),
     makePhotoGroup({
       photoGroupId: 'group-night',
+      accountId: 'account-demo',
       name: 'Night visitors',
       createdTimestamp: now - 30 * DAY_MS,
     }),
   ];
   const galleryIds = ['group-bucks', 'group-turkeys', 'group-night'];
+  const videos: Video[] = [];
   photos.forEach((photo, index) => {
     if (index % 37 === 0) photo.photoGroupIds = [galleryIds[index % galleryIds.length]];
+    if (photo.photoType === PhotoType.VideoThumbnail) {
+      videos.push(
+        makeVideo({
+          videoId: photo.videoId,
+          videoUrl: `/videos/${photo.videoId}.mp4`,
+          cameraId: photo.cameraId,
+          videoTimestamp: photo.photoTimestamp,
+          thumbnailUrl: photo.photoUrl,
+        }),
+      );
+    }
     if (photo.cameraId === SHARED_CAMERA.cameraId) {
       photo.sharedCameraId = 'share-neighbour';
       photo.ownershipType = OwnershipType.Shared;
@@ -332,6 +352,17 @@ export function createDemoWorld({
   demo.photos = photos;
   demo.weather = weather;
   demo.photoGroups = galleries;
+  demo.photoAlbums = [{ photoAlbumId: 'album-season', name: 'Season 2026' }];
+  demo.photoTags = DEMO_TAGS;
+  demo.videos = videos;
+  demo.korvagroups = [
+    {
+      groupId: 'group-ridge-club',
+      name: 'Ridge club',
+      ownerAccountId: 'account-riley',
+      cameraIds: [SHARED_CAMERA.cameraId],
+    },
+  ];
   demo.messages = messages;
   demo.sharedCameras.guest = [
     makeSharedCamera({

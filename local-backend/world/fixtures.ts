@@ -5,55 +5,15 @@ import type { Account } from '@/account/types/Account';
 import type { AppMessage } from '@/account/inbox/AppMessage';
 import type { Camera } from '@/cameras/types/Camera';
 import type { SharedCamera } from '@/cameras/types/SharedCamera';
-import { OwnershipType, PhotoType, SharingStatus } from '@/contract';
+import { PhotoGroupType, SharingStatus } from '@/contract';
+import type { Photo } from '@/feed/types/Photo';
+import type { PhotoGroup } from '@/feed/types/PhotoGroup';
+import type { PhotoWeatherRecord } from '@/feed/types/PhotoWeatherData';
+import type { Video } from '@/feed/types/Video';
+import type { Korvagroup } from '@/sharing/types/Korvagroup';
 
-/** A photo (or video thumbnail) as GET "photos/v2" lists it. */
-export type Photo = {
-  photoId: string;
-  cameraId: string;
-  cameraName?: string;
-  cameraLocation?: string;
-  /** Path of the image on the local backend; answers turn it into an absolute, signed-looking URL. */
-  photoUrl: string;
-  colorizedPhotoUrl?: string;
-  colorizedPhotoId?: string;
-  /** "MM/DD/YYYY HH:mm", the camera's local time. */
-  photoTimestamp: string;
-  createdTimestamp: number;
-  tagIds: string[];
-  photoGroupIds: string[];
-  hdPhoto?: boolean;
-  photoType: `${PhotoType}`;
-  videoId?: string;
-  videoUrl?: string;
-  weatherRecordId?: string;
-  hardwareVersion?: string;
-  sharedCameraId?: string;
-  ownershipType?: `${OwnershipType}`;
-  ownerName?: string;
-};
-
-/** The weather at a photo's time and place, joined to photos by `recordId`. */
-export type WeatherRecord = {
-  recordId: string;
-  response: {
-    temperature?: number;
-    windDirection?: { cardinalLabel?: string; cardinalLabelShort?: string; speed?: number };
-    barometricPressure?: number;
-    sunPhase?: string;
-    moonPhase?: string;
-  };
-};
-
-/** A gallery or a folder of galleries. */
-export type PhotoGroup = {
-  photoGroupId: string;
-  name: string;
-  /** "gallery" or "folder". */
-  type: string;
-  parentId?: string;
-  createdTimestamp: number;
-};
+/** A camera-sharing group of the world, with the cameras whose photos its members see. */
+export type WorldKorvagroup = Korvagroup & { cameraIds: string[] };
 
 export type PaymentMethod = {
   id: string;
@@ -115,22 +75,35 @@ export function makeCamera(overrides: Partial<Camera> = {}): Camera {
   };
 }
 
+/** A photo of camera "cam-1" taken on 12 March 2024; `overrides` win. */
 export function makePhoto(overrides: Partial<Photo> = {}): Photo {
   return {
-    photoId: 'photo-1',
-    cameraId: '350000000000001',
-    photoUrl: '/images/scenes/00.jpg',
-    photoTimestamp: '01/01/2026 06:00',
-    createdTimestamp: Date.UTC(2026, 0, 1, 6),
+    photoId: 'p1',
+    cameraId: 'cam-1',
+    cameraName: 'North',
+    cameraLocation: 'Ridge',
+    photoUrl: 'https://media.test/p1.jpg',
+    photoTimestamp: '03/12/2024 06:30',
+    createdTimestamp: 1710225000000,
     tagIds: [],
     photoGroupIds: [],
-    photoType: PhotoType.Photo,
-    ownershipType: OwnershipType.Self,
     ...overrides,
   };
 }
 
-export function makeWeatherRecord(overrides: Partial<WeatherRecord> = {}): WeatherRecord {
+/** A video of camera "cam-1"; `overrides` win. */
+export function makeVideo(overrides: Partial<Video> = {}): Video {
+  return {
+    videoId: 'v1',
+    videoUrl: 'https://media.test/v1.mp4',
+    cameraId: 'cam-1',
+    videoTimestamp: '03/12/2024 06:30',
+    thumbnailUrl: 'https://media.test/v1.jpg',
+    ...overrides,
+  };
+}
+
+export function makeWeatherRecord(overrides: Partial<PhotoWeatherRecord> = {}): PhotoWeatherRecord {
   return { recordId: 'weather-1', response: { temperature: 41 }, ...overrides };
 }
 
@@ -160,5 +133,13 @@ export function makeSharedCamera(overrides: Partial<SharedCamera> = {}): SharedC
 }
 
 export function makePhotoGroup(overrides: Partial<PhotoGroup> = {}): PhotoGroup {
-  return { photoGroupId: 'group-1', name: 'Gallery', type: 'gallery', createdTimestamp: 0, ...overrides };
+  return {
+    photoGroupId: 'group-1',
+    accountId: 'account-1',
+    name: 'Gallery',
+    photoGroupType: PhotoGroupType.Standard,
+    count: 0,
+    createdTimestamp: 0,
+    ...overrides,
+  };
 }

@@ -4,7 +4,14 @@ import type { Camera } from '@/cameras/types/Camera';
 import type { CapabilitiesData } from '@/cameras/types/CapabilitiesData';
 import type { SharedCamera } from '@/cameras/types/SharedCamera';
 
-import type { PaymentMethod, Photo, PhotoGroup, Transaction, WeatherRecord } from './fixtures';
+import type { Photo } from '@/feed/types/Photo';
+import type { PhotoGroup } from '@/feed/types/PhotoGroup';
+import type { PhotoTag } from '@/feed/types/PhotoTag';
+import type { PhotoWeatherRecord } from '@/feed/types/PhotoWeatherData';
+import type { Video } from '@/feed/types/Video';
+import type { PhotoAlbum } from '@/galleries/types/PhotoAlbum';
+
+import type { PaymentMethod, Transaction, WorldKorvagroup } from './fixtures';
 
 /** Everything the backend holds for one user of the identity pool. */
 export type UserData = {
@@ -13,8 +20,14 @@ export type UserData = {
   cameras: Camera[];
   /** Newest first, as the photo list pages them. */
   photos: Photo[];
-  weather: WeatherRecord[];
+  weather: PhotoWeatherRecord[];
+  /** Galleries (a photo's `photoGroupIds` name them) and the folders that hold them. */
   photoGroups: PhotoGroup[];
+  photoAlbums: PhotoAlbum[];
+  photoTags: PhotoTag[];
+  /** Newest first. */
+  videos: Video[];
+  korvagroups: WorldKorvagroup[];
   /** Newest first. */
   messages: AppMessage[];
   /** Cameras this user shares with others (host) and others share with this user (guest). */
@@ -42,6 +55,10 @@ export function emptyUserData(account?: Account): UserData {
     photos: [],
     weather: [],
     photoGroups: [],
+    photoAlbums: [],
+    photoTags: [],
+    videos: [],
+    korvagroups: [],
     messages: [],
     sharedCameras: { host: [], guest: [] },
     paymentMethods: [],

@@ -1,0 +1,129 @@
+import { PhotoGroupType } from '@/contract';
+import type { PhotoGroup } from '@/feed/types/PhotoGroup';
+
+import { makePhotoGroup } from '../world/fixtures';
+import type { UserData } from '../world/world';
+import {
+  BadInput,
+  intQuery,
+  ok,
+  pageOf,
+  readBody,
+  refuse,
+  route,
+  success,
+  type HandlerGroup,
+} from './context';
+import { presentPhoto } from './photos';
+
+const groupNotFound = () => refuse(404, 'PhotoGroupNotFound', 'Photo group not found');
+
+const findGroup = (user: UserData, id: string) => user.photoGroups.find((group) => group.photoGroupId === id);
+
+/** The gallery as the list shows it: its photo count and its newest photo as the cover. */
+function presentGroup(request: Request, user: UserData, group: PhotoGroup): PhotoGroup {
+  const photos = user.photos.filter((photo) =>
+    (photo.photoGroupIds ?? []).includes(group.photoGroupId ?? ''),
+  );
+  const cover = photos[0] && presentPhoto(request, photos[0]);
+  return {
+    ...group,
+    count: photos.length,
+    ...(cover && { summaryPhotoId: cover.photoId, photoUrl: cover.photoUrl }),
+  };
+}
+
+let created = 0;
+
+/** Galleries and their folders, the photos in them, and the camera groups' photo pages. */
+export const galleryHandlers: HandlerGroup = (context) => [
+  route(context, 'get', '/photoGroups', ({ request, query, user }) => {
+    const size = intQuery(query, 'size', 500, 1000) || 500;
+    const page = intQuery(query, 'page', 0);
+    const groups = user.photoGroups
+      .filter(
+        (group) =>
+          query.get('includeTargetBucks') !== 'false' || group.photoGroupType !== PhotoGroupType.Target,
+      )
+      .slice(page * size, (page + 1) * size)
+      .map((group) => presentGroup(request, user, group));
+    return ok({
+      photoGroups: groups,
+      ...(query.get('includeAlbums') !== 'false' && { photoAlbums: user.photoAlbums }),
+    });
+  }),
+  route(context, 'put', '/photoGroups', async ({ request, user }) => {
+    const body = await readBody<{ name: string; photoGroupType?: string }>(request, {
+      name: 'string',
+      photoGroupType: 'string?',
+    });
+    if (body.name.trim() === '') throw new BadInput('A gallery needs a name.');
+    created += 1;
+    const group = makePhotoGroup({
+      photoGroupId: `group-${Date.now().toString(36)}-${created}`,
+      accountId: user.account?.account?.accountId,
+      name: body.name.trim(),
+      photoGroupType:
+        body.photoGroupType === PhotoGroupType.Target ? PhotoGroupType.Target : PhotoGroupType.Standard,
+      createdTimestamp: Date.now(),
+    });
+    user.photoGroups.unshift(group);
+    return ok(group);
+  }),
+  route(context, 'post', '/photoGroups/:photoGroupId/batchAdd', async ({ request, params, user }) => {
+    const { photoIds } = await readBody<{ photoIds: string[] }>(request, { photoIds: 'string[]' });
+    if (!findGroup(user, params.photoGroupId)) return groupNotFound();
+    const ids = new Set(photoIds);
+    for (const photo of user.photos) {
+      if (!ids.has(photo.photoId ?? '')) continue;
+      const groups = photo.photoGroupIds ?? [];
+      if (!groups.includes(params.photoGroupId)) photo.photoGroupIds = [...groups, params.photoGroupId];
+    }
+    return ok({ allPhotosProcessed: true });
+  }),
+  route(context, 'delete', '/photoGroups/:photoGroupId/batchDelete', async ({ request, params, user }) => {
+    const { photoIds } = await readBody<{ photoIds: string[] }>(request, { photoIds: 'string[]' });
+    if (!findGroup(user, params.photoGroupId)) return groupNotFound();
+    const ids = new Set(photoIds);
+    for (const photo of user.photos) {
+      if (ids.has(photo.photoId ?? ''))
+        photo.photoGroupIds = (photo.photoGroupIds ?? []).filter((id) => id !== params.photoGroupId);
+    }
+    return success();
+  }),
+  route(context, 'post', '/photoGroups/:photoGroupId', async ({ request, params, user }) => {
+    const changes = await readBody<Partial<PhotoGroup>>(request, {
+      name: 'string?',
+      photoAlbumId: 'string?',
+    });
+    const group = findGroup(user, params.photoGroupId);
+    if (!group) return groupNotFound();
+    const { photoGroupId: _id, accountId: _account, ...allowed } = changes;
+    Object.assign(group, allowed, { lastUpdatedTimestamp: Date.now() });
+    return ok(allowed);
+  }),
+  route(context, 'delete', '/photoGroups/:photoGroupId', ({ params, user }) => {
+    if (!findGroup(user, params.photoGroupId)) return groupNotFound();
+    user.photoGroups = user.photoGroups.filter((group) => group.photoGroupId !== params.photoGroupId);
+    for (const photo of user.photos) {
+      if (photo.photoGroupIds?.includes(params.photoGroupId)) {
+        photo.photoGroupIds = photo.photoGroupIds.filter((id) => id !== params.photoGroupId);
+      }
+    }
+    return success();
+  }),
+  route(context, 'get', '/csg/:groupId/photos', ({ request, params, query, user }) => {
+    const group = user.korvagroups.find((item) => item.groupId === params.groupId);
+    if (!group) return refuse(404, 'GroupNotFound', 'Group not found');
+    const cameras = new Set(group.cameraIds);
+    const { page, next } = pageOf(
+      user.photos.filter((photo) => cameras.has(photo.cameraId ?? '')),
+      query.get('paginationKey'),
+      intQuery(query, 'size', 100, 1000) || 100,
+    );
+    return ok({
+      photos: page.map((photo) => presentPhoto(request, photo)),
+      ...(next && { paginationKey: next }),
+    });
+  }),
+];
