@@ -34,6 +34,21 @@ const newAddress = `new-${Date.now().toString(36)}@example.com`;
 const newPassword = 'Newcomer-Pass-7';
 const resetPassword = 'Reset-Pass-8';
 
+/** Signs out from the account menu, through its confirmation modal. */
+async function signOut(page) {
+  await page
+    .getByText(/^account$/i)
+    .last()
+    .click();
+  await page.getByTestId('AccountScreen-logout-button').first().click();
+  // The confirmation modal: its title and its button both read "log out".
+  await page
+    .getByTestId('LogoutModal-modal')
+    .getByText(/^log out$/i)
+    .last()
+    .click();
+}
+
 /** The journeys, in order; each is one step with a screenshot. */
 const steps = [
   [
@@ -141,17 +156,7 @@ const steps = [
     'sign out',
     async ({ page }) => {
       await page.getByTestId('Header-back').first().click();
-      await page
-        .getByText(/^account$/i)
-        .last()
-        .click();
-      await page.getByTestId('AccountScreen-logout-button').first().click();
-      // The confirmation modal: its title and its button both read "log out".
-      await page
-        .getByTestId('LogoutModal-modal')
-        .getByText(/^log out$/i)
-        .last()
-        .click();
+      await signOut(page);
       await page.getByTestId('LandingScreen-create-account-button').waitFor();
     },
   ],
@@ -197,16 +202,7 @@ const steps = [
   [
     'password reset with the code printed by the identity pool, then sign in with the new password',
     async ({ page, codes }) => {
-      await page
-        .getByText(/^account$/i)
-        .last()
-        .click();
-      await page.getByTestId('AccountScreen-logout-button').first().click();
-      await page
-        .getByTestId('LogoutModal-modal')
-        .getByText(/^log out$/i)
-        .last()
-        .click();
+      await signOut(page);
       await page.getByTestId('LandingScreen-sign-in-button').click();
       await page.getByTestId('LoginScreen-forgot-password-button').click();
       const sentBefore = codes.length;
