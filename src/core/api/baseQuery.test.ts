@@ -453,6 +453,28 @@ describe('timing', () => {
     ]);
   });
 
+  it.each([
+    ['a refusal (400)', 1, () => HttpResponse.json({ messageCode: 'BadRequest' }, { status: 400 })],
+    ['a missing item (404)', 1, () => HttpResponse.json({}, { status: 404 })],
+    ['an expired session (401)', 1, () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 })],
+    ['a server failure (500)', 4, () => HttpResponse.json({}, { status: 500 })],
+    ['a gateway page that is not JSON (502)', 4, () => new HttpResponse('<html>', { status: 502 })],
+    ['a network failure', 4, () => HttpResponse.error()],
+  ])('after %s makes %i attempt(s) of the four allowed', async (_case, expected, answer) => {
+    let attempts = 0;
+    server.use(
+      http.get(`${BASE}/cameras/locations`, () => {
+        attempts += 1;
+        return answer();
+      }),
+    );
+    const store = makeTestStore();
+    const pending = store.dispatch(testApi.endpoints.retriedProbe.initiate('cameras/locations'));
+    await jest.advanceTimersByTimeAsync(30000);
+    expect((await pending).error).toBeDefined();
+    expect(attempts).toBe(expected);
+  });
+
   it('stops retrying once an attempt succeeds', async () => {
     let attempts = 0;
     server.use(

@@ -293,5 +293,23 @@ export function retryBackoff(attempt: number, maxRetries: number): Promise<void>
   return delay(Math.min(attempt, maxRetries) * RETRY_STEP_MS);
 }
 
+/**
+ * Whether a failed attempt may succeed when tried again: no answer at all (a
+ * network failure or a time-out) or a server failure (5xx, also when its page
+ * is not JSON). Any other answer, a 4xx above all, is the backend's final word.
+ */
+export function isRetriableFailure(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { status, originalStatus } = error as { status?: unknown; originalStatus?: unknown };
+  if (status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR') return true;
+  const httpStatus = typeof status === 'number' ? status : originalStatus;
+  return typeof httpStatus === 'number' && httpStatus >= 500 && httpStatus <= 599;
+}
+
 /** The base query of `api`: no retries unless an endpoint's `maxRetries` allows them. */
-export const baseQuery = retry(dynamicBaseQuery, { maxRetries: 0, backoff: retryBackoff });
+export const baseQuery = retry(dynamicBaseQuery, {
+  maxRetries: 0,
+  backoff: retryBackoff,
+  retryCondition: (error, _args, { attempt, extraOptions }) =>
+    attempt <= ((extraOptions as RetryOptions | undefined)?.maxRetries ?? 0) && isRetriableFailure(error),
+});
