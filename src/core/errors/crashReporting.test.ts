@@ -160,6 +160,39 @@ describe('with a DSN', () => {
       }),
     );
   });
+
+  it('removes the same secrets from a performance trace, and keeps the user set on purpose', () => {
+    const beforeSendTransaction = initOptions().beforeSendTransaction!;
+    const trace = {
+      type: 'transaction',
+      transaction: 'GET /v1/account?email=jo@example.com',
+      user: { id: 'acc-1', email: 'jo@example.com' },
+      tags: { iccid: '89014103211118510720' },
+      extra: { body: { pwd: 'cam-pass', psk: 'wifi-key' } },
+      spans: [
+        {
+          description: 'POST https://api.korvanta.com/v1/camera?access_token=abc&pin=1234',
+          data: { 'http.query': 'session=s-1&page=2', confirmationCode: '123456' },
+        },
+      ],
+      breadcrumbs: [{ message: 'sent Bearer abc123' }],
+    };
+    expect(beforeSendTransaction(trace as never, {})).toEqual(
+      expect.objectContaining({
+        transaction: 'GET /v1/account?email=[Filtered]',
+        user: { id: 'acc-1', email: 'jo@example.com' },
+        tags: { iccid: '[Filtered]' },
+        extra: { body: { pwd: '[Filtered]', psk: '[Filtered]' } },
+        spans: [
+          {
+            description: 'POST https://api.korvanta.com/v1/camera?access_token=[Filtered]&pin=[Filtered]',
+            data: { 'http.query': 'session=[Filtered]&page=2', confirmationCode: '[Filtered]' },
+          },
+        ],
+        breadcrumbs: [{ message: 'sent Bearer [Filtered]' }],
+      }),
+    );
+  });
 });
 
 describe('getSentryEnvironment', () => {

@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
 
 import { buildSettings, type BuildSettings } from '@/core/config/buildSettings';
 
-import { redactSecrets, redactText } from './redactSecrets';
+import { redactSecrets } from './redactSecrets';
 
 export type BreadcrumbLevel = 'debug' | 'info' | 'warning' | 'error';
 
@@ -58,6 +58,16 @@ export function getTracePropagationTargets(domain: string): (string | RegExp)[] 
   return targets;
 }
 
+/**
+ * A report or trace with every secret removed (see `redactSecrets`). Only the
+ * user is left as it is: its id and e-mail are set on purpose.
+ */
+export function redactEvent<E extends { user?: unknown }>(event: E): E {
+  const { user, ...rest } = event;
+  const redacted = redactSecrets(rest) as E;
+  return user === undefined ? redacted : { ...redacted, user };
+}
+
 // One navigation-tracing instance, shared with the navigation container once it is ready.
 let navigationIntegration: ReturnType<typeof Sentry.reactNavigationIntegration> | undefined;
 
@@ -96,15 +106,9 @@ export function initCrashReporting(settings: CrashReportingSettings = buildSetti
       integrations: [navigationIntegration],
       // The user id and e-mail are set on purpose; nothing else about the user goes out.
       sendDefaultPii: false,
-      beforeSend: (event) => ({
-        ...event,
-        message: event.message === undefined ? undefined : redactText(event.message),
-        exception: redactSecrets(event.exception),
-        extra: redactSecrets(event.extra),
-        contexts: redactSecrets(event.contexts),
-        request: redactSecrets(event.request),
-        breadcrumbs: redactSecrets(event.breadcrumbs),
-      }),
+      beforeSend: (event) => redactEvent(event),
+      // Traces carry request addresses and span data: they pass the same filter as error events.
+      beforeSendTransaction: (event) => redactEvent(event),
       beforeBreadcrumb: (breadcrumb) => redactSecrets(breadcrumb),
     });
     enabled = true;

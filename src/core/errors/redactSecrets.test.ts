@@ -9,7 +9,17 @@ describe('redactText', () => {
       '/v1/x?id=7&refresh_token=r-1&api_key=k#top',
       `/v1/x?id=7&refresh_token=${REDACTED}&api_key=${REDACTED}#top`,
     ],
+    ['sign-up of jo.hunter+cams@example.co.uk failed', `sign-up of ${REDACTED} failed`],
+    ['SIM 8901410321111851072 is not active', `SIM ${REDACTED} is not active`],
+    ['eSIM 89882280666027595001F refused', `eSIM ${REDACTED} refused`],
+    [
+      '/wifi?ssid=cam&pwd=hunter2&psk=k&pin=1234',
+      `/wifi?ssid=cam&pwd=${REDACTED}&psk=${REDACTED}&pin=${REDACTED}`,
+    ],
+    ['?session=abc&confirmationCode=123456', `?session=${REDACTED}&confirmationCode=${REDACTED}`],
+    ['body {"pwd":"hunter2","ssid":"cam"}', `body {"pwd":"${REDACTED}","ssid":"cam"}`],
     ['camera 7 is offline', 'camera 7 is offline'],
+    ['IMEI 356938035643809 and 12 photos', 'IMEI 356938035643809 and 12 photos'],
     ['Basic plan required; dsn lookup failed', 'Basic plan required; dsn lookup failed'],
   ])('%s', (text, expected) => {
     expect(redactText(text)).toBe(expected);
@@ -29,6 +39,23 @@ describe('redactSecrets', () => {
       empty: null,
     });
     expect(input.user.userPassword).toBe('p');
+  });
+
+  it.each([
+    ['pwd', true],
+    ['wifiPsk', true],
+    ['PIN', true],
+    ['simPin', true],
+    ['sim_pin', true],
+    ['confirmationCode', true],
+    ['Session', true],
+    ['sessionId', true],
+    ['pinColor', false],
+    ['mapPins', false],
+    ['shipping', false],
+    ['code', false],
+  ])('treats a field named %s as secret: %s', (name, secret) => {
+    expect(redactSecrets({ [name]: 'value' })).toEqual({ [name]: secret ? REDACTED : 'value' });
   });
 
   it('survives a record that contains itself', () => {

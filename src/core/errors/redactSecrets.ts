@@ -9,22 +9,67 @@ export const REDACTED = '[Filtered]';
 const SECRET_FIELD =
   /pass(word|wd)?|secret|token|authori[sz]ation|cookie|api[-_]?key|private[-_]?key|credential/i;
 
-const TEXT_PATTERNS: readonly [RegExp, string][] = [
+// Short secret words that are also parts of harmless names ("pinColor",
+// "shipping"), so they are matched as whole words of a name: a session or
+// password word anywhere, a PIN as the name's last word (or with "code").
+const SECRET_WORDS = new Set(['pwd', 'psk', 'session']);
+
+/** The words of a field name: camelCase, snake_case, kebab-case and dotted names alike. */
+function wordsOf(name: string): string[] {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .split(/[^A-Za-z0-9]+/)
+    .filter((word) => word !== '')
+    .map((word) => word.toLowerCase());
+}
+
+/** Whether a field, query or JSON name says its value is a secret. */
+export function isSecretName(name: string): boolean {
+  if (SECRET_FIELD.test(name)) return true;
+  const words = wordsOf(name);
+  const last = words[words.length - 1];
+  return (
+    words.some((word) => SECRET_WORDS.has(word)) ||
+    last === 'pin' ||
+    words.join(' ').includes('pin code') ||
+    words.join(' ').includes('confirmation code')
+  );
+}
+
+const TEXT_PATTERNS: readonly [RegExp, string | ((...groups: string[]) => string)][] = [
   // A bearer token or a DSN as an authorisation header carries them.
   [/\bBearer\s+[\w\-.~+/]+=*/gi, `Bearer ${REDACTED}`],
   [/\bDSN\s+\S+/g, `DSN ${REDACTED}`],
   // A signed token (three base64url parts, the first a JSON header).
   [/\beyJ[\w-]*\.[\w-]+\.[\w-]*/g, REDACTED],
-  // A query field named like a secret: keep the name, drop the value.
+  // A query field named like a secret, also in a query text of its own: keep the name, drop the value.
   [
-    /([?&;](?:[^=&#\s]*(?:pass(?:word|wd)?|secret|token|api[-_]?key|credential)[^=&#\s]*)=)[^&#\s]*/gi,
-    `$1${REDACTED}`,
+    /(^|[?&;])([^=&#\s]+)=([^&#\s]*)/g,
+    (whole, separator, name) => (isSecretName(name) ? `${separator}${name}=${REDACTED}` : whole),
   ],
+  // A JSON member named like a secret, as request bodies appear in error texts.
+  [
+    /"([^"\\]+)"(\s*:\s*)"(?:[^"\\]|\\.)*"/g,
+    (whole, name, colon) => (isSecretName(name) ? `"${name}"${colon}"${REDACTED}"` : whole),
+  ],
+  // E-mail addresses.
+  [/[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g, REDACTED],
+  // SIM card numbers (ICCIDs: "89", then 16 to 18 digits, sometimes a final "F").
+  [/\b89\d{16,18}[Ff]?\b/g, REDACTED],
 ];
 
-/** The text with bearer credentials, signed tokens and secret query values replaced. */
+/**
+ * The text with bearer credentials, signed tokens, values of secret-named
+ * query fields and JSON members, e-mail addresses and SIM numbers replaced.
+ */
 export function redactText(text: string): string {
-  return TEXT_PATTERNS.reduce((result, [pattern, replacement]) => result.replace(pattern, replacement), text);
+  return TEXT_PATTERNS.reduce(
+    (result, [pattern, replacement]) =>
+      typeof replacement === 'string'
+        ? result.replace(pattern, replacement)
+        : result.replace(pattern, (...groups: string[]) => replacement(...groups)),
+    text,
+  );
 }
 
 const MAX_DEPTH = 10;
@@ -38,7 +83,7 @@ function redactValue(value: unknown, depth: number, seen: WeakSet<object>): unkn
   const copy: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value)) {
     copy[key] =
-      SECRET_FIELD.test(key) && field !== undefined && field !== null
+      isSecretName(key) && field !== undefined && field !== null
         ? REDACTED
         : redactValue(field, depth + 1, seen);
   }
@@ -47,7 +92,8 @@ function redactValue(value: unknown, depth: number, seen: WeakSet<object>): unkn
 
 /**
  * A copy of `value` in which every field named like a secret (password,
- * token, authorization, cookie, API key, ...) holds `REDACTED`, and every
+ * token, authorization, cookie, API key, PIN, pre-shared key, session,
+ * confirmation code, ...) holds `REDACTED`, and every
  * text has its credentials replaced. The input is not changed.
  */
 export function redactSecrets<T>(value: T): T {
