@@ -37,6 +37,49 @@ function envBlock(prefix: 'DEV' | 'QA' | 'PROD') {
 
 const androidPackage = 'com.korvanta.halvex';
 
+// Permissions that libraries declare for features the app does not use: a
+// window over other apps, audio files, the read half of the old shared
+// storage (saving pictures asks only for write access, up to Android 12) and
+// physical-activity data.
+const blockedPermissions = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.ACTIVITY_RECOGNITION',
+];
+
+// The backend addresses a build talks to. A release build sends tokens and
+// passwords to them, so each must be https; plain http is let through only to
+// this machine (the local stand-ins of the browser journeys).
+const BACKEND_URL_SETTINGS = [
+  'DEV_API_ENDPOINT',
+  'QA_API_ENDPOINT',
+  'PROD_API_ENDPOINT',
+  'USER_POOL_ENDPOINT',
+];
+
+function isSafeBackendUrl(value: string): boolean {
+  const match = /^(https?):\/\/([^/?#]*)/i.exec(value);
+  if (!match || match[2] === '' || match[2].includes('@')) return false;
+  if (match[1].toLowerCase() === 'https') return true;
+  const host = match[2].toLowerCase().replace(/:\d+$/, '');
+  return host === '127.0.0.1' || host === 'localhost' || host === '[::1]';
+}
+
+/** Fails a release build whose backend addresses are set but not https. */
+function checkReleaseBackendUrls(): void {
+  if (process.env.NODE_ENV !== 'production') return;
+  const unsafe = BACKEND_URL_SETTINGS.filter((name) => {
+    const value = process.env[name]?.trim() ?? '';
+    return value !== '' && !isSafeBackendUrl(value);
+  });
+  if (unsafe.length > 0) {
+    throw new Error(`A release build needs https backend addresses; not https: ${unsafe.join(', ')}`);
+  }
+}
+
+checkReleaseBackendUrls();
+
 const config: ExpoConfig = {
   name: 'Halvex',
   slug: 'halvex',
@@ -48,6 +91,9 @@ const config: ExpoConfig = {
   android: {
     package: androidPackage,
     versionCode: buildNumber,
+    blockedPermissions,
+    // The stored session state, request cache and offline edits stay on this phone.
+    allowBackup: false,
   },
   web: {
     bundler: 'metro',

@@ -1,0 +1,66 @@
+import type { ExpoConfig } from 'expo/config';
+
+/** The app configuration as Expo reads it with these environment variables set. */
+function configWith(env: Record<string, string>): ExpoConfig {
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  try {
+    let config: ExpoConfig | undefined;
+    jest.isolateModules(() => {
+      config = (jest.requireActual('./app.config') as { default: ExpoConfig }).default;
+    });
+    return config!;
+  } finally {
+    for (const key of Object.keys(env)) delete process.env[key];
+    Object.assign(process.env, saved);
+  }
+}
+
+const release = { NODE_ENV: 'production' };
+
+describe('the Android app configuration', () => {
+  it('blocks the permissions that libraries add but the app does not use', () => {
+    const blocked = configWith({}).android?.blockedPermissions;
+    expect(blocked).toEqual(
+      expect.arrayContaining([
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_MEDIA_AUDIO',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.ACTIVITY_RECOGNITION',
+      ]),
+    );
+    // Saving a picture to the photo library asks for it up to Android 12.
+    expect(blocked).not.toContain('android.permission.WRITE_EXTERNAL_STORAGE');
+  });
+
+  it("keeps the app's stored files out of the phone's backups", () => {
+    expect(configWith({}).android?.allowBackup).toBe(false);
+  });
+});
+
+describe('backend addresses of a release build', () => {
+  it.each([
+    ['https addresses', { PROD_API_ENDPOINT: 'https://api.korvanta.com/v1' }],
+    ['unset addresses', {}],
+    ['a local stand-in on this machine', { DEV_API_ENDPOINT: 'http://127.0.0.1:18201/v1' }],
+    ['an https identity service', { USER_POOL_ENDPOINT: 'https://idp.example.com/' }],
+  ])('build with %s', (_case, env) => {
+    expect(() => configWith({ ...release, ...env })).not.toThrow();
+  });
+
+  it.each([
+    ['PROD_API_ENDPOINT', 'http://api.korvanta.com/v1'],
+    ['QA_API_ENDPOINT', 'http://qa-api.korvanta.com/v1'],
+    ['DEV_API_ENDPOINT', 'ftp://dev.korvanta.com/v1'],
+    ['USER_POOL_ENDPOINT', 'http://idp.example.com/'],
+    ['PROD_API_ENDPOINT', 'http://127.0.0.1.example.com/v1'],
+  ])('fail the build when %s is %s', (name, value) => {
+    expect(() => configWith({ ...release, [name]: value })).toThrow(name);
+  });
+
+  it('may be plain http in a development build', () => {
+    expect(() =>
+      configWith({ NODE_ENV: 'development', PROD_API_ENDPOINT: 'http://10.0.2.2:8080/v1' }),
+    ).not.toThrow();
+  });
+});
