@@ -18,6 +18,11 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   // CommonJS readers (the identity client among them) read `.default`.
   return { __esModule: true, ...mock, default: mock };
 });
+// The phone's secure store, in memory (see nativeSecureStoreMock.ts): the
+// identity session lives there, so every test that signs in goes through it.
+jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
+  jest.requireActual('./nativeSecureStoreMock').createNativeSecureStoreMock(),
+);
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
@@ -45,6 +50,7 @@ jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
   requestPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: '' })),
+  unregisterForNotificationsAsync: jest.fn(async () => undefined),
   setNotificationHandler: jest.fn(),
   dismissAllNotificationsAsync: jest.fn(async () => undefined),
   getLastNotificationResponseAsync: jest.fn(async () => null),

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { nativeSecureStore } from './nativeSecureStoreMock';
 import { server } from './server';
 import { phoneWifi } from './wifiControlFake';
 
@@ -10,5 +11,6 @@ afterEach(async () => {
   server.resetHandlers();
   phoneWifi.reset();
   await AsyncStorage.clear();
+  nativeSecureStore().items.clear();
 });
 afterAll(() => server.close());

@@ -1,8 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { ApplicationName } from '@/contract';
 import { Environment } from '@/core/config/environment';
 import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
 import { TEST_USER_POOL_ENDPOINT } from '@test/expoConstantsMock';
 import { useIdentityPool } from '@test/identityPool';
+import { nativeSecureStore } from '@test/nativeSecureStoreMock';
 
 import { configureAmplify } from './configureAmplify';
 import { fetchAuthSession, getTokens, identityServiceEndpoint, signIn } from './identityClient';
@@ -55,5 +58,27 @@ describe('sessions', () => {
     const renewed = await fetchAuthSession({ forceRefresh: true });
     expect(pool.operations()).toEqual(['InitiateAuth', 'GetTokensFromRefreshToken']);
     expect(renewed.tokens?.accessToken).not.toBe(first?.accessToken);
+  });
+});
+
+describe('where the session is kept', () => {
+  it('keeps every token in the secure store and none in the plain key-value storage', async () => {
+    useIdentityPool({ users: { [EMAIL]: { password: PASSWORD } } });
+    configureAmplify(Environment.PROD, ApplicationName.Halvex);
+    await signIn(EMAIL, PASSWORD);
+    const tokens = await getTokens();
+    await fetchAuthSession({ forceRefresh: true });
+
+    const plainKeys = await AsyncStorage.getAllKeys();
+    const plainValues = (await AsyncStorage.multiGet(plainKeys)).map(([, value]) => value ?? '');
+    for (const value of plainValues) {
+      expect(value).not.toContain(tokens!.accessToken);
+      expect(value).not.toMatch(/refresh-\d/);
+    }
+    expect(plainKeys.filter((key) => key.startsWith('CognitoIdentityServiceProvider'))).toEqual([]);
+
+    const secure = [...nativeSecureStore().items.entries()];
+    expect(secure.map(([key]) => key).every((key) => /^[\w.-]+$/.test(key))).toBe(true);
+    expect(secure.some(([, value]) => value.includes('refresh-'))).toBe(true);
   });
 });

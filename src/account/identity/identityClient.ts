@@ -2,7 +2,8 @@
 // library). Everything else reaches the pool through these functions, which
 // speak the app's own terms: texts for tokens, plain results, and errors that
 // carry the pool's `name` and `message` unchanged.
-import { Amplify } from 'aws-amplify';
+// Only the library's auth and core packages are used: the umbrella package
+// would bring every other category into the bundle.
 import {
   confirmResetPassword as confirmPoolPasswordReset,
   fetchAuthSession as fetchPoolSession,
@@ -12,10 +13,14 @@ import {
   signOut as signOutOfPool,
   signUp as signUpInPool,
   updatePassword as updatePoolPassword,
-} from 'aws-amplify/auth';
+} from '@aws-amplify/auth';
+import { cognitoUserPoolsTokenProvider } from '@aws-amplify/auth/cognito';
+import { Amplify, defaultStorage } from '@aws-amplify/core';
 
 import { buildSettings } from '@/core/config/buildSettings';
 import { logError } from '@/core/errors/logError';
+
+import { identityTokenStorage } from './secureTokenStorage';
 
 /** Where the identity client finds its user pool. */
 export type IdentityClientConfig = {
@@ -84,15 +89,19 @@ function ensureConfigured(): void {
   if (libraryConfigured || !currentConfig) return;
   const { userPoolId, userPoolClientId } = currentConfig;
   const userPoolEndpoint = identityServiceEndpoint();
-  Amplify.configure({
-    Auth: {
-      Cognito: {
-        userPoolId,
-        userPoolClientId,
-        ...(userPoolEndpoint ? { userPoolEndpoint } : {}),
-      },
+  const auth = {
+    Cognito: {
+      userPoolId,
+      userPoolClientId,
+      ...(userPoolEndpoint ? { userPoolEndpoint } : {}),
     },
-  });
+  };
+  // The session's tokens go to the secure store (the browser preview has none
+  // and keeps the library's default); handing in the provider keeps the
+  // library from putting its default storage back.
+  cognitoUserPoolsTokenProvider.setAuthConfig(auth);
+  cognitoUserPoolsTokenProvider.setKeyValueStorage(identityTokenStorage ?? defaultStorage);
+  Amplify.configure({ Auth: auth }, { Auth: { tokenProvider: cognitoUserPoolsTokenProvider } });
   libraryConfigured = true;
 }
 

@@ -23,6 +23,8 @@ jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
   jest.requireActual('@test/nativeSecureStoreMock').createNativeSecureStoreMock(),
 );
 const mockItems = nativeSecureStore().items;
+// The remembered login's items; the identity session has items of its own beside them.
+const loginItems = () => [...mockItems].filter(([key]) => !key.startsWith('korvanta.identity'));
 
 const ids = TestId.LoginScreen;
 const EMAIL = 'hunter@example.com';
@@ -110,7 +112,7 @@ describe('LoginScreen checks', () => {
     expect(signIn?.body.AuthParameters).toEqual({ USERNAME: EMAIL, PASSWORD });
     expect(await AsyncStorage.getItem(KEY_WEBVIEW_CART_ID)).toBeNull();
     // Remember-me was off: nothing of the login stays on the phone.
-    expect([...mockItems.values()]).toEqual(['', '']);
+    expect(loginItems().map(([, value]) => value)).toEqual(['', '']);
     // The screen does not navigate: the root navigator follows the session.
     expect(view.stack().map((route) => route.name)).toEqual(['LandingScreen', 'LoginScreen']);
   });
@@ -125,7 +127,7 @@ describe('LoginScreen checks', () => {
     expect(toasts).toEqual([
       expect.objectContaining({ type: 'error', text1: 'Error', text2: 'Incorrect username or password.' }),
     ]);
-    expect(mockItems.size).toBe(0);
+    expect(loginItems()).toEqual([]);
     expect(emailInput().props.value).toBe(EMAIL);
     expect(passwordInput().props.value).toBe('Wrong-Pass-1');
     expect(screen.getByTestId(ids.LoginButton)).toBeEnabled();
@@ -163,7 +165,7 @@ describe('LoginScreen remembered login', () => {
     expect(screen.getByTestId(ids.CacheButton)).toBeChecked();
     await pressSignIn();
     await waitFor(() => expect(first.session()).toBe('true'));
-    expect(Object.fromEntries(mockItems)).toEqual({
+    expect(Object.fromEntries(loginItems())).toEqual({
       'korvanta.userEmail': EMAIL,
       'korvanta.userPassword': PASSWORD,
     });

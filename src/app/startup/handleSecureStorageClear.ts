@@ -1,3 +1,4 @@
+import { identityTokenStorage } from '@/account/identity/secureTokenStorage';
 import { SECURE_STORE_KEYS } from '@/core/config/storageKeys';
 import { logError } from '@/core/errors/logError';
 import { APP_RUN_COUNT_KEY } from '@/core/survey/surveyEvents';
@@ -10,7 +11,7 @@ export const HAS_RUN_BEFORE_KEY = 'hasRunBefore';
 /**
  * The first-run wipe. The phone's secure store survives an uninstall, so a
  * fresh install could otherwise find the previous install's remembered login
- * and tokens. Runs only when "hasRunBefore" is not "true" and no app opens were
+ * and the identity session. Runs only when "hasRunBefore" is not "true" and no app opens were
  * ever counted ("appRunCount": an install that counted opens is not a fresh one); a failure is logged and leaves "hasRunBefore" unwritten, so the
  * wipe is tried again at the next start. Never rejects.
  */
@@ -21,6 +22,7 @@ export async function handleSecureStorageClear(): Promise<void> {
     if (hasRunBefore === 'true' || appRunCount !== null) return;
     // One after another, in the order of the list.
     for (const key of SECURE_STORE_KEYS) await deleteSecureStoreItem(key);
+    await identityTokenStorage?.clear();
     await keyValueStorage.setItem(HAS_RUN_BEFORE_KEY, 'true');
   } catch (error) {
     logError(error, 'handleSecureStorageClear');

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { createSecureTokenStorage } from '@/account/identity/secureTokenStorage';
 import { SECURE_STORE_KEYS } from '@/core/config/storageKeys';
 import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
 import { APP_RUN_COUNT_KEY } from '@/core/survey/surveyEvents';
@@ -26,11 +27,12 @@ beforeEach(() => {
 });
 
 describe('handleSecureStorageClear', () => {
-  it('wipes the six keys in order on a fresh install, then never again', async () => {
+  it('wipes the six keys in order and the identity session on a fresh install, then never again', async () => {
     fillSecureStore();
+    await createSecureTokenStorage().setItem('CognitoIdentityServiceProvider.c.u.refreshToken', 'r-1');
     await handleSecureStorageClear();
 
-    expect(nativeStore.deleteValueWithKeyAsync.mock.calls.map(([key]) => key)).toEqual(
+    expect(nativeStore.deleteValueWithKeyAsync.mock.calls.map(([key]) => key).slice(0, 6)).toEqual(
       SECURE_STORE_KEYS.map((key) => `korvanta.${key}`),
     );
     expect(nativeStore.items.size).toBe(0);

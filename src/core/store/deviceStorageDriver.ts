@@ -1,3 +1,4 @@
+import { escapeKey, unescapeKey } from '@/core/utils/escapeKey';
 import { fileSystem } from '@/core/utils/fileSystem';
 
 import type { StorageDriver } from './storageDriver';
@@ -8,17 +9,9 @@ import type { StorageDriver } from './storageDriver';
 const DIRECTORY_NAME = 'persisted-state';
 const TEMP_SUFFIX = '.tmp';
 
-// Item keys carry characters ("@") that are not safe in a file URI; keep
-// letters, digits and "-" and write every other character as "_" and its
-// hexadecimal code, so that a file name maps back to exactly one key and never
-// ends like a temporary file.
-export function keyToFileName(key: string): string {
-  return key.replace(/[^A-Za-z0-9-]/g, (c) => `_${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
-}
-
-export function fileNameToKey(name: string): string {
-  return name.replace(/_([0-9a-f]{4})/g, (_match, code: string) => String.fromCharCode(parseInt(code, 16)));
-}
+/** The file name of an item: its key escaped, so it never ends like a temporary file. */
+export const keyToFileName = escapeKey;
+export const fileNameToKey = unescapeKey;
 
 /** The storage of the persisted store: one file per item. */
 export function createDeviceStorageDriver(): StorageDriver {

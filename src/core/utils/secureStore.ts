@@ -1,5 +1,5 @@
 // The one module that talks to the platform's secure store. Every failure is
-// logged and swallowed, so no caller has to handle one.
+// logged; all but `putOrThrow` then swallow it, so no caller has to handle one.
 import * as SecureStore from 'expo-secure-store';
 
 import { logError } from '@/core/errors/logError';
@@ -21,7 +21,7 @@ function options(): SecureStore.SecureStoreOptions {
  * what it was handling, so only the operation, the key and the error code go
  * into the report; never a value.
  */
-function reportFailure(operation: Operation, key: string, error: unknown): void {
+function reportFailure(operation: Operation, key: string, error: unknown): Error {
   const code =
     typeof error === 'object' && error !== null && typeof (error as { code?: unknown }).code === 'string'
       ? (error as { code: string }).code
@@ -32,6 +32,7 @@ function reportFailure(operation: Operation, key: string, error: unknown): void 
   );
   report.name = 'SecureStoreError';
   logError(report);
+  return report;
 }
 
 /** Stores `value` under `key`; a failure is logged, never thrown. */
@@ -40,6 +41,18 @@ export async function put(key: string, value: string): Promise<void> {
     await SecureStore.setItemAsync(itemKey(key), value, options());
   } catch (error) {
     reportFailure('put', key, error);
+  }
+}
+
+/**
+ * Stores `value` under `key`; a failure is logged and thrown (as the report,
+ * which holds no value), for callers that must not carry on as if it were kept.
+ */
+export async function putOrThrow(key: string, value: string): Promise<void> {
+  try {
+    await SecureStore.setItemAsync(itemKey(key), value, options());
+  } catch (error) {
+    throw reportFailure('put', key, error);
   }
 }
 

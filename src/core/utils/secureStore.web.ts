@@ -3,6 +3,10 @@
 
 export async function put(_key: string, _value: string): Promise<void> {}
 
+export async function putOrThrow(_key: string, _value: string): Promise<void> {
+  throw new Error('The browser preview has no secure store.');
+}
+
 export async function get(_key: string): Promise<string | undefined> {
   return undefined;
 }
