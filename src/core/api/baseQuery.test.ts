@@ -218,13 +218,23 @@ describe('headers', () => {
     );
   });
 
-  it('sends the request without tokens when the token lookup fails', async () => {
-    jest.spyOn(identityClient, 'getTokens').mockRejectedValue(new Error('no current user'));
+  it('does not send the request without its token when the session cannot be renewed', async () => {
+    const networkError = Object.assign(new Error('Network error'), { name: 'NetworkError' });
+    jest.spyOn(identityClient, 'getTokens').mockRejectedValue(networkError);
     const seen = recordRequests();
     const store = makeTestStore();
     const result = await store.dispatch(testApi.endpoints.probe.initiate('cameras'));
+    expect(result.error).toMatchObject({ status: 'FETCH_ERROR' });
+    expect(seen).toEqual([]);
+  });
+
+  it('sends a request to another host even when the session cannot be renewed', async () => {
+    jest.spyOn(identityClient, 'getTokens').mockRejectedValue(new Error('Network error'));
+    const seen = recordRequests('http://127.0.0.1:10');
+    const store = makeTestStore();
+    const result = await store.dispatch(testApi.endpoints.probe.initiate('http://127.0.0.1:10/tips.json'));
     expect(result.data).toEqual({ response: 'ok' });
-    expect(seen[0].headers).not.toHaveProperty('authorization');
+    expect(seen).toHaveLength(1);
   });
 
   it("takes the web view's access token when the page carries one, with no id token", async () => {

@@ -142,19 +142,23 @@ export function buildRequestHeaders({
   return [...theirs, ...ours];
 }
 
+/** Thrown when the session's tokens cannot be had (the identity service is out of reach, say). */
+class TokenLookupError extends Error {}
+
 async function currentTokens(extra: unknown): Promise<TokenSet> {
-  // A failed lookup is not an error of the request: it goes out without
-  // tokens and the backend's refusal arrives as the request's error.
+  // Set on the page when the web client runs inside the app's authenticated web view.
+  const webViewToken = (globalThis as { WEBVIEW_ACCESS_TOKEN?: unknown }).WEBVIEW_ACCESS_TOKEN;
+  if (typeof webViewToken === 'string') return webViewToken ? { accessToken: webViewToken } : {};
+  // The store hands in the identity session's lookup (see `StoreExtra`).
+  const getAuthTokens = (extra as Partial<StoreExtra> | undefined)?.getAuthTokens;
   try {
-    // Set on the page when the web client runs inside the app's authenticated web view.
-    const webViewToken = (globalThis as { WEBVIEW_ACCESS_TOKEN?: unknown }).WEBVIEW_ACCESS_TOKEN;
-    if (typeof webViewToken === 'string') return webViewToken ? { accessToken: webViewToken } : {};
-    // The store hands in the identity session's lookup (see `StoreExtra`).
-    const getAuthTokens = (extra as Partial<StoreExtra> | undefined)?.getAuthTokens;
     const tokens = getAuthTokens ? await getAuthTokens() : undefined;
     return { accessToken: tokens?.accessToken, idToken: tokens?.idToken };
-  } catch {
-    return {};
+  } catch (error) {
+    // Signed out, the lookup answers no tokens; a failure means a session that
+    // could not be renewed just now. Sent without its token, the request would
+    // be refused as if the user were signed out.
+    throw new TokenLookupError(error instanceof Error ? error.message : String(error));
   }
 }
 
@@ -264,7 +268,17 @@ export const dynamicBaseQuery: BaseQueryFn<
     return { error: { status: 'CUSTOM_ERROR', error: message, data: { message } } };
   }
   const request = addressRequest(description, baseUrl);
-  const tokens = mayCarryTokens(request.url, baseUrl) ? await currentTokens(baseQueryApi.extra) : {};
+  let tokens: TokenSet = {};
+  if (mayCarryTokens(request.url, baseUrl)) {
+    try {
+      tokens = await currentTokens(baseQueryApi.extra);
+    } catch (error) {
+      // Not sent: it fails like a request without a network, and may be retried like one.
+      return {
+        error: { status: 'FETCH_ERROR', error: `The session could not be renewed: ${String(error)}` },
+      };
+    }
+  }
   const { clientType, MOBILE_USER_AGENT } = getClientValues();
   request.headers = buildRequestHeaders({
     endpointHeaders: request.headers,
@@ -308,8 +322,9 @@ export function isRetriableFailure(error: unknown): boolean {
 
 /** The base query of `api`: no retries unless an endpoint's `maxRetries` allows them. */
 export const baseQuery = retry(dynamicBaseQuery, {
-  maxRetries: 0,
   backoff: retryBackoff,
+  // An endpoint that sets `maxRetries` gets this condition and its own count;
+  // one that sets none is never retried.
   retryCondition: (error, _args, { attempt, extraOptions }) =>
-    attempt <= ((extraOptions as RetryOptions | undefined)?.maxRetries ?? 0) && isRetriableFailure(error),
+    isRetriableFailure(error) && attempt <= ((extraOptions as RetryOptions | undefined)?.maxRetries ?? 0),
 });
