@@ -16,6 +16,8 @@ import { setAnchorPhoto, setFeedMode } from '@/core/store/homeFeedAnchorSlice';
 import { toggleHideDevBanner, toggleShowSharedContent } from '@/core/store/preferencesSlice';
 import { setActiveCustomFilter } from '@/core/store/savedFiltersSlice';
 import { setSurveyReady } from '@/core/store/surveySlice';
+import { restoreOfflineEdits } from '@/map/state/offlineEditQueue';
+import { restoreParkedOfflineEdits } from '@/map/state/parkedOfflineEditsSlice';
 import { setActiveTab } from '@/social/state/socialSlice';
 import { makeTestStore } from '@test/render';
 import { server, TEST_API_BASE_URL } from '@test/server';
@@ -120,6 +122,42 @@ describe('completeSignOut', () => {
     const answer = await store.dispatch(accountApi.endpoints.getAccount.initiate());
     expect(answer.data?.account).toEqual(USER_B);
     expectNothingOfUserA(store);
+  });
+
+  it("keeps user A's unsent offline edits for A alone, and gives them back when A signs in again", async () => {
+    const store = await storeOfUserA();
+    const queues = {
+      offlineMapPins: store.getState().offlineMapPins,
+      offlineShapes: store.getState().offlineShapes,
+      offlineParcelAccess: store.getState().offlineParcelAccess,
+    };
+    await completeSignOut(store, fakeDeps());
+    expect(store.getState().parkedOfflineEdits).toEqual({ 'acc-A': queues });
+    expect(store.getState().offlineMapPins).toEqual({ pins: {}, syncQueue: [] });
+
+    // B signs in: nothing of A's comes back.
+    store.dispatch(restoreParkedOfflineEdits('acc-B'));
+    expect(store.getState().offlineMapPins).toEqual({ pins: {}, syncQueue: [] });
+
+    // B makes an edit and signs out too; then A is back.
+    store.dispatch(restoreOfflineEdits({ offlineMapPins: { pins: { b1: {} }, syncQueue: ['b1'] } as never }));
+    currentUser = USER_B;
+    await store.dispatch(accountApi.endpoints.getAccount.initiate(undefined, { forceRefetch: true }));
+    await completeSignOut(store, fakeDeps());
+    store.dispatch(restoreParkedOfflineEdits('acc-A'));
+    const state = store.getState();
+    expect(state.offlineMapPins).toEqual(queues.offlineMapPins);
+    expect(state.offlineShapes).toEqual(queues.offlineShapes);
+    expect(state.offlineParcelAccess).toEqual(queues.offlineParcelAccess);
+    expect(Object.keys(state.parkedOfflineEdits)).toEqual(['acc-B']);
+  });
+
+  it('parks nothing when no offline edit waits', async () => {
+    const store = makeTestStore();
+    await rehydrated(store);
+    await store.dispatch(accountApi.endpoints.getAccount.initiate());
+    await completeSignOut(store, fakeDeps());
+    expect(store.getState().parkedOfflineEdits).toEqual({});
   });
 
   it('empties the account entry and keeps it when it is the only entry; a second run changes nothing', async () => {

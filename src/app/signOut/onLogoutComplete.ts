@@ -19,6 +19,11 @@ import { resetRovaDavovSlice } from '@/hunting/state/rovaDavovLocationsSlice';
 import { resetOfflineMapPinsState } from '@/map/state/offlineMapPinsSlice';
 import { resetOfflineParcelAccessState } from '@/map/state/offlineParcelAccessSlice';
 import { resetOfflineShapesState } from '@/map/state/offlineShapesSlice';
+import {
+  parkOfflineEdits,
+  selectUnsentOfflineEdits,
+  UNKNOWN_OWNER,
+} from '@/map/state/parkedOfflineEditsSlice';
 import { clearSocialSlice } from '@/social/state/socialSlice';
 
 /** The store that sign-out completion clears. */
@@ -36,6 +41,11 @@ const defaultDeps: SignOutDeps = {
   clearCookies: clearAllCookies,
   clearAnalyticsAndSurveyUser,
 };
+
+function cachedAccountId(state: AppState): string | undefined {
+  const accountId = accountApi.endpoints.getAccount.select()(state).data?.account?.accountId;
+  return typeof accountId === 'string' && accountId !== '' ? accountId : undefined;
+}
 
 /** True when the main cache holds a query entry besides the account query's. */
 function holdsMoreThanTheAccount(state: AppState): boolean {
@@ -65,7 +75,7 @@ function startStep(name: string, run: () => Promise<void>): void {
 /**
  * Removes what belonged to the user who signed out: the cached account, the
  * applied and saved-filter choices, the shared-content preference, the chat,
- * the offline edit queues, the social and hunt radar state, the feed anchor,
+ * the offline edit queues (their unsent edits are parked for this account), the social and hunt radar state, the feed anchor,
  * the survey state, the request caches, the shop's cart id, the cookies and the
  * user at the analytics and survey services. Every step runs on its own, so one
  * that fails (logged) never leaves the later ones undone. Running it twice
@@ -73,6 +83,8 @@ function startStep(name: string, run: () => Promise<void>): void {
  */
 export async function completeSignOut(store: SignOutStore, deps: SignOutDeps = defaultDeps): Promise<void> {
   const { dispatch } = store;
+  // Read before the account entry is emptied: the parked edits belong to this account.
+  const accountId = cachedAccountId(store.getState());
   step('setTriggerGlobalLogout', () => dispatch(setTriggerGlobalLogout(false)));
   // The entry stays, emptied, so readers see no account until the next fetch.
   step('emptyAccount', () =>
@@ -86,9 +98,21 @@ export async function completeSignOut(store: SignOutStore, deps: SignOutDeps = d
   step('clearActiveCustomFilter', () => dispatch(clearActiveCustomFilter()));
   step('toggleShowSharedContent', () => dispatch(toggleShowSharedContent(false)));
   step('resetChatState', () => dispatch(resetChatState()));
-  step('resetOfflineMapPinsState', () => dispatch(resetOfflineMapPinsState()));
-  step('resetOfflineShapesState', () => dispatch(resetOfflineShapesState()));
-  step('resetOfflineParcelAccessState', () => dispatch(resetOfflineParcelAccessState()));
+  // Unsent offline edits are the user's work: they are kept for this account
+  // (and given back when it signs in again), and the queues emptied only once
+  // they are, so the next user neither sees nor sends them.
+  let editsKept = true;
+  step('parkOfflineEdits', () => {
+    editsKept = false;
+    const edits = selectUnsentOfflineEdits(store.getState());
+    if (edits) dispatch(parkOfflineEdits({ accountId: accountId ?? UNKNOWN_OWNER, edits }));
+    editsKept = true;
+  });
+  if (editsKept) {
+    step('resetOfflineMapPinsState', () => dispatch(resetOfflineMapPinsState()));
+    step('resetOfflineShapesState', () => dispatch(resetOfflineShapesState()));
+    step('resetOfflineParcelAccessState', () => dispatch(resetOfflineParcelAccessState()));
+  }
   step('clearSocialSlice', () => dispatch(clearSocialSlice()));
   step('resetRovaDavovSlice', () => dispatch(resetRovaDavovSlice()));
   step('clearAnchor', () => dispatch(clearAnchor()));

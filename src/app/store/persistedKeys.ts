@@ -12,6 +12,7 @@ export const PERSISTED_KEYS = [
   'offlineMapPins',
   'offlineParcelAccess',
   'offlineShapes',
+  'parkedOfflineEdits',
   'preferences',
   'savedFilters',
   'sopHeadshots',
@@ -28,4 +29,6 @@ export const OFFLINE_EDIT_KEYS: readonly PersistedKey[] = [
   'offlineMapPins',
   'offlineShapes',
   'offlineParcelAccess',
+  // The unsent edits of accounts that signed out, kept until they sign in again.
+  'parkedOfflineEdits',
 ];

@@ -44,6 +44,7 @@ import { mapSlice } from '@/map/state/mapSlice';
 import { offlineMapPinsSlice } from '@/map/state/offlineMapPinsSlice';
 import { offlineParcelAccessSlice } from '@/map/state/offlineParcelAccessSlice';
 import { offlineShapesSlice } from '@/map/state/offlineShapesSlice';
+import { parkedOfflineEditsSlice } from '@/map/state/parkedOfflineEditsSlice';
 import { socialSlice } from '@/social/state/socialSlice';
 import { sopHeadshotsSlice } from '@/voting/state/sopHeadshotsSlice';
 
@@ -77,6 +78,7 @@ const reducers: { [K in keyof AppState]: Reducer<AppState[K]> } = {
   [ReduxSlice.OfflineParcelAccess]: offlineParcelAccessSlice.reducer,
   [ReduxSlice.OfflineShapes]: offlineShapesSlice.reducer,
   [ReduxSlice.OnDemandRequests]: onDemandRequestsSlice.reducer,
+  [ReduxSlice.ParkedOfflineEdits]: parkedOfflineEditsSlice.reducer,
   [ReduxSlice.PhotoMenu]: photoMenuSlice.reducer,
   [ReduxSlice.Preferences]: preferencesSlice.reducer,
   [ReduxSlice.SavedFilters]: savedFiltersSlice.reducer,

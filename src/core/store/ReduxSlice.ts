@@ -25,6 +25,7 @@ export enum ReduxSlice {
   OfflineParcelAccess = 'offlineParcelAccess',
   OfflineShapes = 'offlineShapes',
   OnDemandRequests = 'onDemandRequests',
+  ParkedOfflineEdits = 'parkedOfflineEdits',
   PhotoMenu = 'photoMenu',
   Preferences = 'preferences',
   SavedFilters = 'savedFilters',

@@ -2,6 +2,8 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { ReduxSlice } from '@/core/store/ReduxSlice';
 
+import { mergeQueue, restoreOfflineEdits } from './offlineEditQueue';
+
 /** Pins made or changed while offline, and the ids still to send. */
 export type OfflineMapPinsState = {
   pins: Record<string, unknown>;
@@ -21,6 +23,13 @@ export const offlineMapPinsSlice = createSlice({
   initialState,
   reducers: {
     resetOfflineMapPinsState: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(
+      restoreOfflineEdits,
+      (state, action) =>
+        mergeQueue(action.payload.offlineMapPins as OfflineMapPinsState | undefined, state, 'pins') ?? state,
+    );
   },
 });
 

@@ -2,6 +2,8 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { ReduxSlice } from '@/core/store/ReduxSlice';
 
+import { mergeQueue, restoreOfflineEdits } from './offlineEditQueue';
+
 /** Parcel access records changed while offline, and what is still to send. */
 export type OfflineParcelAccessState = {
   parcels: Record<string, unknown>;
@@ -21,6 +23,17 @@ export const offlineParcelAccessSlice = createSlice({
   initialState,
   reducers: {
     resetOfflineParcelAccessState: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(
+      restoreOfflineEdits,
+      (state, action) =>
+        mergeQueue(
+          action.payload.offlineParcelAccess as OfflineParcelAccessState | undefined,
+          state,
+          'parcels',
+        ) ?? state,
+    );
   },
 });
 

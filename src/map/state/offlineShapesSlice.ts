@@ -2,6 +2,8 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { ReduxSlice } from '@/core/store/ReduxSlice';
 
+import { mergeQueue, restoreOfflineEdits } from './offlineEditQueue';
+
 /** Shapes made or changed while offline, and what is still to send. */
 export type OfflineShapesState = {
   shapes: Record<string, unknown>;
@@ -21,6 +23,13 @@ export const offlineShapesSlice = createSlice({
   initialState,
   reducers: {
     resetOfflineShapesState: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(
+      restoreOfflineEdits,
+      (state, action) =>
+        mergeQueue(action.payload.offlineShapes as OfflineShapesState | undefined, state, 'shapes') ?? state,
+    );
   },
 });
 
