@@ -7,14 +7,8 @@ import { createLogoutModal, type LogoutShellSteps } from '@/account/modals/Logou
 import { createProfileScreen } from '@/account/profile/ProfileScreen';
 
 import { navigateToDeepLink } from './deepLinks/navigateToDeepLink';
+import { pushNotifications } from './notifications/lazyPushNotifications';
 import { onLogoutComplete } from './signOut/onLogoutComplete';
-
-// Loaded on first use: the push module reaches the app's store, which its
-// module creates as it loads, and the registries are read long before.
-function pushNotifications() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('./notifications/pushNotifications') as typeof import('./notifications/pushNotifications');
-}
 
 const signOutSteps: LogoutShellSteps = {
   unsubscribeFromNotifications: () => pushNotifications().unsubscribeFromNotifications(),

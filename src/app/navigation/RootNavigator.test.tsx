@@ -9,11 +9,10 @@ import { accountApi } from '@/account/api/accountApi';
 import { ChatProvider } from '@/account/chat/ChatContext';
 import { CHAT_TEST_IDS } from '@/account/chat/chatTestIds';
 import { configureAmplify } from '@/account/identity/configureAmplify';
-import * as identityClient from '@/account/identity/identityClient';
 import { AuthProvider, useAuth, type AuthContextValue } from '@/account/session/AuthProvider';
 import * as trackNavigationModule from '@/app/analytics/trackNavigation';
 import { MainProviders } from '@/app/AppProviders';
-import { useAutoLogout } from '@/app/session/sessionServices';
+import { useAutoLogout, usePendingPushTokenRemoval } from '@/app/session/sessionServices';
 import { ApplicationName } from '@/contract';
 import { FEATURE_FLAGS } from '@/core/api/featuresApi';
 import { Environment } from '@/core/config/environment';
@@ -23,6 +22,7 @@ import * as crashReporting from '@/core/errors/crashReporting';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { AppStore } from '@/core/store/appStore';
 import { showChat } from '@/core/store/chatSlice';
+import { TEST_USER_POOL_ENDPOINT } from '@test/expoConstantsMock';
 import { useIdentityPool } from '@test/identityPool';
 import { makeTestStore } from '@test/render';
 import { server, TEST_API_BASE_URL } from '@test/server';
@@ -112,13 +112,15 @@ async function signIn() {
   await settle();
 }
 
+let pool: ReturnType<typeof useIdentityPool>;
+
 const firstRootRoute = () => navigationRef.getRootState()?.routes[0]?.name;
 
 beforeEach(() => {
   // The identity library warns that the test pool's address is not its default one.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   configureAmplify(Environment.PROD, ApplicationName.Halvex);
-  useIdentityPool({ users: { [EMAIL]: { password: PASSWORD } } });
+  pool = useIdentityPool({ users: { [EMAIL]: { password: PASSWORD } } });
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -180,18 +182,45 @@ describe('RootNavigator', () => {
     expect(setUser).toHaveBeenLastCalledWith(undefined);
   });
 
-  it('signs out on a 401 "Unauthorized" account answer when no token can be had, and clears the user', async () => {
+  const refuseAccount = async (store: AppStore, backend: Backend) => {
+    backend.account = () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
+    await act(async () => {
+      await store.dispatch(accountApi.endpoints.getAccount.initiate(undefined, { forceRefetch: true }));
+    });
+    await settle();
+  };
+
+  it('after a 401 "Unauthorized" renews the token first, and stays signed in when the pool renews it', async () => {
+    const backend = useBackend();
+    const { store } = await mountRoot();
+    await signIn();
+    const refreshes = pool.operations().filter((operation) => operation === 'GetTokensFromRefreshToken');
+
+    await refuseAccount(store, backend);
+    expect(pool.operations().filter((operation) => operation === 'GetTokensFromRefreshToken')).toHaveLength(
+      refreshes.length + 1,
+    );
+    expect(firstRootRoute()).toBe(RouteName.AuthenticatedStack);
+  });
+
+  it('stays signed in when the pool cannot be reached to renew the token', async () => {
+    const backend = useBackend();
+    const { store } = await mountRoot();
+    await signIn();
+    server.use(http.post(TEST_USER_POOL_ENDPOINT, () => HttpResponse.error()));
+
+    await refuseAccount(store, backend);
+    expect(firstRootRoute()).toBe(RouteName.AuthenticatedStack);
+  });
+
+  it('signs out on a 401 "Unauthorized" account answer when the pool refuses the refresh, and clears the user', async () => {
     const backend = useBackend();
     const { store } = await mountRoot();
     await signIn();
     expect(firstRootRoute()).toBe(RouteName.AuthenticatedStack);
 
-    backend.account = () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
-    jest.spyOn(identityClient, 'fetchAuthSession').mockRejectedValue(new Error('refresh token expired'));
-    await act(async () => {
-      await store.dispatch(accountApi.endpoints.getAccount.initiate(undefined, { forceRefetch: true }));
-    });
-    await settle();
+    pool.failWith('GetTokensFromRefreshToken', 'NotAuthorizedException', 'Refresh Token has expired');
+    await refuseAccount(store, backend);
 
     expect(firstRootRoute()).toBe(RouteName.UnauthenticatedStack);
     // Sign-out completion ran: the global trigger is clear and the account entry holds nothing.
@@ -292,8 +321,9 @@ describe('useAutoLogout', () => {
 
   async function run({ isAuthenticated, accountError, flags, token }: Case) {
     const logout = jest.fn(async () => undefined);
-    const getAccessToken = jest.fn(async () => {
-      if (token === 'fails') throw new Error('no session');
+    const removePushToken = jest.fn(async () => undefined);
+    const refreshAccessToken = jest.fn(async () => {
+      if (token === 'fails') throw Object.assign(new Error('Network error'), { name: 'NetworkError' });
       return token === 'token' ? 'access-token' : undefined;
     });
     renderHook(() =>
@@ -301,26 +331,27 @@ describe('useAutoLogout', () => {
         isAuthenticated,
         accountError,
         flags,
-        getAccessToken,
+        refreshAccessToken,
         logout,
         dispatch: jest.fn() as never,
         onLogoutComplete: async () => undefined,
+        removePushToken,
       }),
     );
     await act(async () => undefined);
-    return { logout, getAccessToken };
+    return { logout, refreshAccessToken, removePushToken };
   }
 
   it.each<[string, Case, boolean]>([
     [
-      'no token can be had',
+      'the pool refuses to renew the token',
       { isAuthenticated: true, accountError: unauthorized, flags: loadedFlags, token: 'none' },
       true,
     ],
     [
-      'the token request fails',
+      'the pool cannot be reached',
       { isAuthenticated: true, accountError: unauthorized, flags: loadedFlags, token: 'fails' },
-      true,
+      false,
     ],
     [
       'a fresh token comes',
@@ -368,8 +399,13 @@ describe('useAutoLogout', () => {
       false,
     ],
   ])('%s → signs out: %p', async (_name, input, signsOut) => {
-    const { logout } = await run(input);
+    const { logout, removePushToken } = await run(input);
     expect(logout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    // The push token leaves the account before the session ends.
+    expect(removePushToken).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    if (signsOut) {
+      expect(removePushToken.mock.invocationCallOrder[0]).toBeLessThan(logout.mock.invocationCallOrder[0]);
+    }
   });
 
   it('looks again once the flags load', async () => {
@@ -380,8 +416,9 @@ describe('useAutoLogout', () => {
           isAuthenticated: true,
           accountError: unauthorized,
           flags,
-          getAccessToken: async () => undefined,
+          refreshAccessToken: async () => undefined,
           logout,
+          removePushToken: async () => undefined,
           dispatch: jest.fn() as never,
           onLogoutComplete: async () => undefined,
         }),
@@ -392,5 +429,22 @@ describe('useAutoLogout', () => {
     rerender({ flags: { [Object.keys(FEATURE_FLAGS)[0]]: false } });
     await act(async () => undefined);
     expect(logout).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('usePendingPushTokenRemoval', () => {
+  it('retries once per start, as soon as the session and, signed in, the account id are known', async () => {
+    const retry = jest.fn(async () => undefined);
+    const { rerender } = renderHook(
+      (props: { isAuthenticated: boolean | undefined; accountId: string | undefined }) =>
+        usePendingPushTokenRemoval({ ...props, retry }),
+      { initialProps: { isAuthenticated: undefined, accountId: undefined } },
+    );
+    expect(retry).not.toHaveBeenCalled();
+    rerender({ isAuthenticated: true, accountId: undefined });
+    expect(retry).not.toHaveBeenCalled();
+    rerender({ isAuthenticated: true, accountId: 'acc-1' });
+    rerender({ isAuthenticated: false, accountId: undefined });
+    expect(retry.mock.calls).toEqual([[{ signedInAccountId: 'acc-1' }]]);
   });
 });

@@ -7,7 +7,7 @@ import { useGetAccountQuery } from '@/account/api/accountApi';
 import { useChatContext } from '@/account/chat/ChatContext';
 import { PersistentChat } from '@/account/chat/PersistentChat';
 import { useAuth } from '@/account/session/AuthProvider';
-import { getAccessToken } from '@/account/session/getAccessToken';
+import { refreshAccessToken } from '@/account/session/refreshAccessToken';
 import { useSurvicate } from '@/account/survey/useSurvicate';
 import { trackNavigation } from '@/app/analytics/trackNavigation';
 import { useEnableInsightfulMessagesNotification } from '@/app/analytics/useEnableInsightfulMessagesNotification';
@@ -17,10 +17,13 @@ import { EnvironmentBar } from '@/app/debug/EnvironmentBar';
 import { startNetworkLogging } from '@/app/debug/networkLogger/networkLog';
 import { useShakeDetection } from '@/app/debug/useShakeDetection';
 import { DeepLinkHandler } from '@/app/deepLinks/DeepLinkHandler';
+import { pushNotifications } from '@/app/notifications/lazyPushNotifications';
 import { useHealthCheck } from '@/app/session/healthCheck';
 import {
   SESSION_POLLING_INTERVAL_MS,
   useAutoLogout,
+  usePendingPushTokenRemoval,
+  useRestoreParkedOfflineEdits,
   useCrashReportUser,
   useForegroundAccountRefetch,
   useGlobalLogoutTrigger,
@@ -92,6 +95,9 @@ export function RootNavigator() {
   return <RootNavigatorContent />;
 }
 
+const retryPendingRemoval = (args: { signedInAccountId: string | undefined }) =>
+  pushNotifications().retryPendingPushTokenRemoval(args);
+
 function RootNavigatorContent() {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
@@ -158,17 +164,28 @@ function RootNavigatorContent() {
     [dispatch],
   );
 
-  useGlobalLogoutTrigger({ triggerGlobalLogout, logout, dispatch, onLogoutComplete });
+  const removePushToken = useCallback(
+    () => pushNotifications().unsubscribeFromNotifications({ store }),
+    [store],
+  );
+  useGlobalLogoutTrigger({ triggerGlobalLogout, logout, dispatch, onLogoutComplete, removePushToken });
   useAutoLogout({
     isAuthenticated,
     accountError: account.error,
     flags,
-    getAccessToken,
+    refreshAccessToken,
     logout,
     dispatch,
     onLogoutComplete,
+    removePushToken,
   });
   useSignInEvent({ isAuthenticated, accountId: accountData?.account?.accountId, isCapabilitiesLoading });
+  useRestoreParkedOfflineEdits(accountData?.account?.accountId, dispatch);
+  usePendingPushTokenRemoval({
+    isAuthenticated: session.isAuthenticated,
+    accountId: accountData?.account?.accountId,
+    retry: retryPendingRemoval,
+  });
 
   const onReady = useCallback(() => {
     registerNavigationContainer(navigationRef);

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -13,6 +14,8 @@ import { server } from '@test/server';
 import { handleNotification } from './handleNotification';
 import {
   clearNotificationBadgeCounter,
+  PENDING_PUSH_TOKEN_REMOVAL_KEY,
+  retryPendingPushTokenRemoval,
   subscribeToNotifications,
   unsubscribeFromNotifications,
 } from './pushNotifications';
@@ -24,6 +27,7 @@ jest.mock('./pushPlatform', () => ({
   getDevicePushToken: jest.fn(),
   setForegroundPresentation: jest.fn(),
   dismissAllNotifications: jest.fn(),
+  retireDevicePushToken: jest.fn(),
 }));
 
 const platform = jest.mocked(pushPlatform);
@@ -67,6 +71,7 @@ beforeEach(() => {
   platform.requestPermission.mockResolvedValue('granted');
   platform.getDevicePushToken.mockResolvedValue(TOKEN);
   platform.dismissAllNotifications.mockResolvedValue(undefined);
+  platform.retireDevicePushToken.mockResolvedValue(undefined);
 });
 
 describe('subscribeToNotifications', () => {
@@ -193,6 +198,63 @@ describe('unsubscribeFromNotifications', () => {
     await expect(unsubscribeFromNotifications({ store: await readyStore() })).resolves.toBeUndefined();
     expect(seen.map(({ method }) => method)).toEqual(['GET', 'POST']);
     expect(crashDetails()).toEqual(['could not unsubscribe from notifications']);
+  });
+});
+
+describe('a removal that does not go through', () => {
+  const pending = async () =>
+    JSON.parse((await AsyncStorage.getItem(PENDING_PUSH_TOKEN_REMOVAL_KEY)) ?? 'null');
+
+  it.each([
+    ['the update is refused', () => backend(accountWith({ fcmTokens: [TOKEN] }), 500)],
+    [
+      'the account cannot be read',
+      () => server.use(http.get(`${BASE}/account`, () => HttpResponse.json({}, { status: 401 }))),
+    ],
+  ])('is kept for the next start when %s', async (_case, serve) => {
+    serve();
+    await unsubscribeFromNotifications({ store: await readyStore(accountWith({ fcmTokens: [TOKEN] })) });
+    expect(await pending()).toEqual({ token: TOKEN, accountId: 'acc-1' });
+  });
+
+  it('is not kept when the removal goes through', async () => {
+    backend(accountWith({ fcmTokens: [TOKEN] }));
+    server.use(http.post(`${BASE}/account`, () => HttpResponse.json({ response: { success: true } })));
+    await unsubscribeFromNotifications({ store: await readyStore(accountWith({ fcmTokens: [TOKEN] })) });
+    expect(await pending()).toBeNull();
+  });
+
+  it.each([
+    ['signed out', undefined, 1],
+    ['another account signed in', 'acc-2', 1],
+    ['the same account signed in again', 'acc-1', 0],
+  ])(
+    'at the next start, %s: retires the token %i time(s) and forgets the removal',
+    async (_case, id, retired) => {
+      await AsyncStorage.setItem(
+        PENDING_PUSH_TOKEN_REMOVAL_KEY,
+        JSON.stringify({ token: TOKEN, accountId: 'acc-1' }),
+      );
+      await retryPendingPushTokenRemoval({ signedInAccountId: id });
+      expect(platform.retireDevicePushToken).toHaveBeenCalledTimes(retired);
+      expect(await pending()).toBeNull();
+    },
+  );
+
+  it('stays for the start after when the token cannot be retired', async () => {
+    await AsyncStorage.setItem(
+      PENDING_PUSH_TOKEN_REMOVAL_KEY,
+      JSON.stringify({ token: TOKEN, accountId: 'acc-1' }),
+    );
+    platform.retireDevicePushToken.mockRejectedValueOnce(new Error('push service unavailable'));
+    await expect(retryPendingPushTokenRemoval({ signedInAccountId: undefined })).resolves.toBeUndefined();
+    expect(await pending()).toEqual({ token: TOKEN, accountId: 'acc-1' });
+    expect(crashDetails()).toEqual(['could not retry the push token removal']);
+  });
+
+  it('does nothing when no removal is pending', async () => {
+    await retryPendingPushTokenRemoval({ signedInAccountId: undefined });
+    expect(platform.retireDevicePushToken).not.toHaveBeenCalled();
   });
 });
 

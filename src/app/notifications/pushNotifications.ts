@@ -4,6 +4,7 @@ import type { NotificationSettings } from '@/account/types/NotificationSettings'
 import { store as appStore } from '@/app/store/store';
 import { logError } from '@/core/errors/logError';
 import type { AppStore } from '@/core/store/appStore';
+import { keyValueStorage } from '@/core/utils/keyValueStorage';
 import { logDev } from '@/core/utils/logDev';
 import { isIOS, isIosSimulator } from '@/core/utils/platform';
 
@@ -85,13 +86,46 @@ export async function subscribeToNotifications({
   }
 }
 
+/** Key-value item of a removal of this phone's push token that did not go through. */
+export const PENDING_PUSH_TOKEN_REMOVAL_KEY = 'pendingPushTokenRemoval';
+
+/** The token that is to leave an account, and that account's id when it was known. */
+export type PendingPushTokenRemoval = { token: string; accountId?: string };
+
+function cachedAccountId(store: AppStore): string | undefined {
+  const accountId = accountApi.endpoints.getAccount.select()(store.getState()).data?.account?.accountId;
+  return typeof accountId === 'string' && accountId !== '' ? accountId : undefined;
+}
+
+async function readPendingRemoval(): Promise<PendingPushTokenRemoval | undefined> {
+  const text = await keyValueStorage.getItem(PENDING_PUSH_TOKEN_REMOVAL_KEY);
+  if (text === null) return undefined;
+  try {
+    const value = JSON.parse(text) as Partial<PendingPushTokenRemoval> | null;
+    if (value && typeof value.token === 'string') {
+      return typeof value.accountId === 'string'
+        ? { token: value.token, accountId: value.accountId }
+        : { token: value.token };
+    }
+  } catch {
+    // Unreadable: reported below and dropped, there is nothing to retry with.
+  }
+  logError(new Error('The pending push token removal could not be read; it is dropped'));
+  await keyValueStorage.removeItem(PENDING_PUSH_TOKEN_REMOVAL_KEY);
+  return undefined;
+}
+
 /**
- * Removes this phone's push token from the account before a sign-out the
- * user asked for, and clears delivered notifications. Never throws.
+ * Removes this phone's push token from the account before a sign-out (the
+ * user's or an automatic one), and clears delivered notifications. When the
+ * removal does not go through, it is kept and retried at the next start
+ * (`retryPendingPushTokenRemoval`), so the account does not go on sending
+ * its notifications to this phone. Never throws.
  */
 export async function unsubscribeFromNotifications({
   store = appStore,
 }: NotificationsOptions = {}): Promise<void> {
+  let token: string | undefined;
   try {
     if (await isIosSimulator()) {
       logDev(SIMULATOR_MESSAGE);
@@ -101,23 +135,59 @@ export async function unsubscribeFromNotifications({
       .dismissAllNotifications()
       .catch((error: unknown) => logError(error, 'could not dismiss notifications'));
 
-    const token = await pushPlatform.getDevicePushToken();
+    token = await pushPlatform.getDevicePushToken();
     if (!token) return;
-    const settings = copyOfSettings(await fetchLatestAccount(store));
-    if (!settings) return;
-
-    const list = tokenListName();
-    const tokens = settings[list];
-    if (!tokens?.includes(token)) return;
-    settings[list] = tokens.filter((listed) => listed !== token);
-    const update = updateSettings(store, settings);
+    const accountId = cachedAccountId(store);
+    const pending: PendingPushTokenRemoval = accountId ? { token, accountId } : { token };
     try {
-      await update.unwrap();
-    } finally {
-      update.reset();
+      await removeTokenFromAccount(store, token);
+    } catch (error) {
+      await keyValueStorage.setItem(PENDING_PUSH_TOKEN_REMOVAL_KEY, JSON.stringify(pending));
+      throw error;
     }
   } catch (error) {
     logError(error, 'could not unsubscribe from notifications');
+  }
+}
+
+async function removeTokenFromAccount(store: AppStore, token: string): Promise<void> {
+  const settings = copyOfSettings(await fetchLatestAccount(store));
+  if (!settings) return;
+  const list = tokenListName();
+  const tokens = settings[list];
+  if (!tokens?.includes(token)) return;
+  settings[list] = tokens.filter((listed) => listed !== token);
+  const update = updateSettings(store, settings);
+  try {
+    await update.unwrap();
+  } finally {
+    update.reset();
+  }
+}
+
+/**
+ * The start-up retry of a push token removal that did not go through. With
+ * that account signed in again the user is back on this phone and its token
+ * stays. Otherwise the account can no longer be reached for the removal, so
+ * the token itself is retired with the push service: the account's
+ * notifications stop reaching this phone, and the next registration gets a
+ * new token. A failure is logged and the removal stays for the next start.
+ * Never throws.
+ */
+export async function retryPendingPushTokenRemoval({
+  signedInAccountId,
+}: {
+  signedInAccountId: string | undefined;
+}): Promise<void> {
+  try {
+    const pending = await readPendingRemoval();
+    if (!pending) return;
+    if (signedInAccountId === undefined || pending.accountId !== signedInAccountId) {
+      await pushPlatform.retireDevicePushToken();
+    }
+    await keyValueStorage.removeItem(PENDING_PUSH_TOKEN_REMOVAL_KEY);
+  } catch (error) {
+    logError(error, 'could not retry the push token removal');
   }
 }
 

@@ -27,6 +27,14 @@ export async function getDevicePushToken(): Promise<string | undefined> {
   return typeof token.data === 'string' && token.data !== '' ? token.data : undefined;
 }
 
+/**
+ * Retires this phone's push token with the push service: notifications sent
+ * to it no longer arrive, and the next registration is given a new one.
+ */
+export async function retireDevicePushToken(): Promise<void> {
+  await Notifications.unregisterForNotificationsAsync();
+}
+
 /** Decides for each notification received in the foreground; replaces any earlier decider. */
 export function setForegroundPresentation(
   present: (notification: unknown) => NotificationPresentation,

@@ -17,6 +17,8 @@ export async function getDevicePushToken(): Promise<string | undefined> {
   return undefined;
 }
 
+export async function retireDevicePushToken(): Promise<void> {}
+
 export function setForegroundPresentation(
   _present: (notification: unknown) => NotificationPresentation,
 ): void {}

@@ -1,5 +1,5 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { accountApi, type AccountResponse } from '@/account/api/accountApi';
@@ -11,6 +11,7 @@ import { logError } from '@/core/errors/logError';
 import { setIsOffline } from '@/core/store/accountStatusBarSlice';
 import type { AppDispatch } from '@/core/store/appStore';
 import { addNetworkStateListener, fetchNetworkState, type NetworkState } from '@/core/utils/networkState';
+import { restoreParkedOfflineEdits } from '@/map/state/parkedOfflineEditsSlice';
 
 /** Period of the account and feature-flag polls while signed in. */
 export const SESSION_POLLING_INTERVAL_MS = 600000;
@@ -26,48 +27,70 @@ export function isUnauthorizedAccountError(error: unknown): boolean {
   return status === 401 && message === 'Unauthorized';
 }
 
+/** What an automatic sign-out does: take this phone's push token out of the account, then sign out. */
+type AutomaticSignOut = {
+  logout: Logout;
+  dispatch: AppDispatch;
+  onLogoutComplete: () => Promise<void>;
+  /** Takes this phone's push token out of the account (or keeps the removal for later); never fails. */
+  removePushToken: () => Promise<void>;
+};
+
 /** Signs out, logging a failure: the services that call it have nobody to report to. */
-function signOut(logout: Logout, dispatch: AppDispatch, onLogoutComplete: () => Promise<void>): void {
-  logout(dispatch, { onComplete: onLogoutComplete }).catch((error: unknown) => logError(error, 'logout'));
+function signOut({ logout, dispatch, onLogoutComplete, removePushToken }: AutomaticSignOut): void {
+  removePushToken()
+    .then(() => logout(dispatch, { onComplete: onLogoutComplete }))
+    .catch((error: unknown) => logError(error, 'logout'));
 }
 
 /**
  * The automatic sign-out: signed in, the account answered 401 "Unauthorized",
- * the flags have loaded and the auto-logout switch is not exactly true. Then a
- * fresh access token is asked for; only when none comes (or the request fails)
- * the user is signed out. The push token is left in the account.
+ * the flags have loaded and the auto-logout switch is not exactly true. Then
+ * the session's token is renewed with the identity pool: only when the pool
+ * refuses (no token comes) the user is signed out. When the pool cannot be
+ * reached the user stays signed in (the failure is logged) and the next
+ * refused answer asks again. The push token leaves the account first.
  */
 export function useAutoLogout({
   isAuthenticated,
   accountError,
   flags,
-  getAccessToken,
+  refreshAccessToken,
   logout,
   dispatch,
   onLogoutComplete,
-}: {
+  removePushToken,
+}: AutomaticSignOut & {
   isAuthenticated: boolean;
   accountError: unknown;
   flags: Partial<FeatureFlags> | undefined;
-  getAccessToken: () => Promise<string | undefined>;
-  logout: Logout;
-  dispatch: AppDispatch;
-  onLogoutComplete: () => Promise<void>;
+  /** Renews the session's token; resolves nothing when the identity pool refuses. */
+  refreshAccessToken: () => Promise<string | undefined>;
 }): void {
   useEffect(() => {
     if (!isAuthenticated || !isUnauthorizedAccountError(accountError)) return undefined;
     if (flags === undefined || flags.HALVEX_MOBILE_AUTO_LOGOUT_DISABLED === true) return undefined;
     let current = true;
-    getAccessToken()
-      .catch(() => undefined)
-      .then((token) => {
+    refreshAccessToken().then(
+      (token) => {
         // A change of the inputs meanwhile decides afresh.
-        if (current && !token) signOut(logout, dispatch, onLogoutComplete);
-      });
+        if (current && !token) signOut({ logout, dispatch, onLogoutComplete, removePushToken });
+      },
+      (error: unknown) => logError(error, 'the session could not be renewed; staying signed in'),
+    );
     return () => {
       current = false;
     };
-  }, [isAuthenticated, accountError, flags, getAccessToken, logout, dispatch, onLogoutComplete]);
+  }, [
+    isAuthenticated,
+    accountError,
+    flags,
+    refreshAccessToken,
+    logout,
+    dispatch,
+    onLogoutComplete,
+    removePushToken,
+  ]);
 }
 
 /** The sign-out requested through the store's `triggerGlobalLogout`. */
@@ -76,15 +99,34 @@ export function useGlobalLogoutTrigger({
   logout,
   dispatch,
   onLogoutComplete,
-}: {
-  triggerGlobalLogout: boolean | undefined;
-  logout: Logout;
-  dispatch: AppDispatch;
-  onLogoutComplete: () => Promise<void>;
-}): void {
+  removePushToken,
+}: AutomaticSignOut & { triggerGlobalLogout: boolean | undefined }): void {
   useEffect(() => {
-    if (triggerGlobalLogout === true) signOut(logout, dispatch, onLogoutComplete);
-  }, [triggerGlobalLogout, logout, dispatch, onLogoutComplete]);
+    if (triggerGlobalLogout === true) signOut({ logout, dispatch, onLogoutComplete, removePushToken });
+  }, [triggerGlobalLogout, logout, dispatch, onLogoutComplete, removePushToken]);
+}
+
+/**
+ * Once per start, as soon as the session is known (and, signed in, the
+ * account id): the retry of a push token removal an earlier sign-out left
+ * pending (see `retryPendingPushTokenRemoval`).
+ */
+export function usePendingPushTokenRemoval({
+  isAuthenticated,
+  accountId,
+  retry,
+}: {
+  isAuthenticated: boolean | undefined;
+  accountId: string | undefined;
+  retry: (args: { signedInAccountId: string | undefined }) => Promise<void>;
+}): void {
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current || isAuthenticated === undefined) return;
+    if (isAuthenticated && !accountId) return;
+    done.current = true;
+    void retry({ signedInAccountId: isAuthenticated ? accountId : undefined });
+  }, [isAuthenticated, accountId, retry]);
 }
 
 /**
@@ -103,6 +145,13 @@ export function useSignInEvent({
   useEffect(() => {
     if (isAuthenticated && accountId && !isCapabilitiesLoading) appEventBus.emit(SIGN_IN_EVENT);
   }, [isAuthenticated, accountId, isCapabilitiesLoading]);
+}
+
+/** The offline edits this account left unsent when it last signed out come back once it is known. */
+export function useRestoreParkedOfflineEdits(accountId: string | undefined, dispatch: AppDispatch): void {
+  useEffect(() => {
+    if (accountId) dispatch(restoreParkedOfflineEdits(accountId));
+  }, [accountId, dispatch]);
 }
 
 /** Crash reports name the signed-in account; an absent or empty account clears it. */
