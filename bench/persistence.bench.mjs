@@ -1,7 +1,8 @@
 // Cost of one persistence write pass over a store whose request cache holds
 // 10 pages of 500 photos: (a) when no persisted key changed, (b) when one query
-// entry of the cache changed. The persistence modules are TypeScript; they are
-// transpiled with the project's own `typescript` into node_modules/.cache first.
+// entry of the cache changed (the cache is stored query by query, as the app
+// stores it). The persistence modules are TypeScript; they are transpiled with
+// the project's own `typescript` into node_modules/.cache first.
 import { performance } from 'node:perf_hooks';
 
 import { transpileStoreModules } from './transpileStoreModules.mjs';
@@ -13,6 +14,7 @@ const modules = [
   'memoryStorageDriver',
   'persistPrefix',
   'app/store/persistedKeys',
+  'core/api/apiPersistence',
 ];
 
 const load = transpileStoreModules('persistence', modules);
@@ -20,6 +22,8 @@ const { startPersistence } = await load('persistence');
 const { createMemoryStorageDriver } = await load('memoryStorageDriver');
 const { PERSISTED_KEYS } = await load('persistedKeys');
 const { PERSIST_PREFIX_BASE } = await load('persistPrefix');
+const { isStoredQuery, storedQueriesOf } = await load('apiPersistence');
+const { UNKEPT_QUERY_ENDPOINTS } = await load('persistedKeys');
 
 // A photo as the feed endpoints cache it.
 const photo = (page, i) => ({
@@ -99,6 +103,12 @@ const persistence = startPersistence(store, {
   keys: PERSISTED_KEYS,
   prefixBase: PERSIST_PREFIX_BASE,
   version: 61,
+  entryKeys: {
+    api: {
+      entriesOf: (value) => storedQueriesOf(value, UNKEPT_QUERY_ENDPOINTS),
+      isRestorable: isStoredQuery,
+    },
+  },
   warn: () => {},
 });
 await persistence.rehydrated;
@@ -132,7 +142,10 @@ const refetchCameras = () => {
 await timePass(refetchCameras, 5);
 const oneEntry = await timePass(refetchCameras, 30);
 
-const apiItem = driver.items.get(`${PERSIST_PREFIX_BASE}61api`);
+const apiItems = [...driver.items]
+  .filter(([key]) => key.startsWith(`${PERSIST_PREFIX_BASE}61api`))
+  .map(([, value]) => value.length);
+const apiSize = apiItems.reduce((sum, size) => sum + size, 0);
 const stringifyApi = (() => {
   const start = performance.now();
   for (let i = 0; i < 10; i += 1) JSON.stringify(state.api);
@@ -141,7 +154,7 @@ const stringifyApi = (() => {
 
 const ms = (value) => `${value.toFixed(3)} ms`;
 console.log(
-  `"api" item: ${(apiItem.length / 1024 / 1024).toFixed(2)} MB (${apiItem.length} characters), 10 pages of 500 photos`,
+  `"api" items: ${(apiSize / 1024 / 1024).toFixed(2)} MB (${apiSize} characters in ${apiItems.length} items), 10 pages of 500 photos`,
 );
 console.log(`(a) write pass, no persisted key changed: ${ms(unchanged)}`);
 console.log(`(b) write pass, one query entry changed:   ${ms(oneEntry)}`);

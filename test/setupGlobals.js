@@ -23,6 +23,10 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
   jest.requireActual('./nativeSecureStoreMock').createNativeSecureStoreMock(),
 );
+// The file system's asynchronous calls, over the preset's in-memory files (see legacyFileSystemMock.ts).
+jest.mock('expo-file-system/legacy', () =>
+  jest.requireActual('./legacyFileSystemMock').createLegacyFileSystemMock(),
+);
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );

@@ -32,3 +32,19 @@ export const OFFLINE_EDIT_KEYS: readonly PersistedKey[] = [
   // The unsent edits of accounts that signed out, kept until they sign in again.
   'parkedOfflineEdits',
 ];
+
+/**
+ * Endpoints of the main request cache whose answers are not kept on the phone
+ * across launches: they hold the user's personal data (profile and contact
+ * details, payments, messages, location history, e-mail addresses looked up).
+ * They are fetched afresh after a restart.
+ */
+export const UNKEPT_QUERY_ENDPOINTS: ReadonlySet<string> = new Set([
+  'getAccount',
+  'getAccountBalance',
+  'getPaymentHistory',
+  'getPaymentMethods',
+  'getMessages',
+  'emailExists',
+  'getCameraLocationHistory',
+]);

@@ -5,6 +5,7 @@ import * as identityClient from '@/account/identity/identityClient';
 import { identityEnvironmentMiddleware } from '@/account/identity/identityEnvironmentMiddleware';
 import { activationParamsSlice } from '@/activation/state/activationParamsSlice';
 import { api } from '@/core/api/api';
+import { isStoredQuery, storedQueriesOf } from '@/core/api/apiPersistence';
 import { socialApi } from '@/core/api/socialApi';
 import { buildSettings } from '@/core/config/buildSettings';
 import { environmentConfigSlice } from '@/core/config/environmentConfigSlice';
@@ -48,7 +49,8 @@ import { parkedOfflineEditsSlice } from '@/map/state/parkedOfflineEditsSlice';
 import { socialSlice } from '@/social/state/socialSlice';
 import { sopHeadshotsSlice } from '@/voting/state/sopHeadshotsSlice';
 
-import { OFFLINE_EDIT_KEYS, PERSISTED_KEYS } from './persistedKeys';
+import { mergeStoredItem } from './mergeStoredItem';
+import { OFFLINE_EDIT_KEYS, PERSISTED_KEYS, UNKEPT_QUERY_ENDPOINTS } from './persistedKeys';
 
 // Every key of the root state with its reducer: a slice that adds its key to
 // `AppState` without being listed here (or the other way round) fails the type-check.
@@ -131,6 +133,14 @@ export function setupStore(preloadedState?: Partial<AppState>, options: SetupSto
           prefixBase: PERSIST_PREFIX_BASE,
           version: getStorageVersion(buildNumber),
           carryOverKeys: OFFLINE_EDIT_KEYS,
+          // The main request cache is kept query by query.
+          entryKeys: {
+            api: {
+              entriesOf: (value) => storedQueriesOf(value, UNKEPT_QUERY_ENDPOINTS),
+              isRestorable: isStoredQuery,
+            },
+          },
+          mergeItem: mergeStoredItem,
           writeDelay: 1000,
           maxWriteDelay: 5000,
           readItem: readPersistedItem,

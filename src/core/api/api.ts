@@ -1,5 +1,8 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { rehydrationInfoOf } from '@/core/store/reduxRememberSlice';
+
+import { cacheRehydrationInfo } from './apiPersistence';
 import { baseQuery } from './baseQuery';
 import { tagTypes } from './tagTypes';
 
@@ -12,4 +15,10 @@ export const api = createApi({
   baseQuery,
   tagTypes,
   endpoints: () => ({}),
+  // The stored queries come back through the cache's own hook, so they get
+  // the same removal timers as queries answered in this run.
+  extractRehydrationInfo(action, { reducerPath }) {
+    const stored = rehydrationInfoOf(action, reducerPath);
+    return stored ? (cacheRehydrationInfo(stored) as never) : undefined;
+  },
 });

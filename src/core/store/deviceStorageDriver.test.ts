@@ -1,3 +1,8 @@
+import { File } from 'expo-file-system';
+
+import { fileSystem } from '@/core/utils/fileSystem';
+import { legacyFileSystem } from '@test/legacyFileSystemMock';
+
 import { createDeviceStorageDriver, fileNameToKey, keyToFileName } from './deviceStorageDriver';
 
 // Runs over the in-memory file system that the test preset puts behind expo-file-system.
@@ -35,4 +40,62 @@ describe('device storage driver', () => {
       expect(fileNameToKey(name)).toBe(key);
     },
   );
+});
+
+describe('replacing an item safely', () => {
+  const KEY = '@@remember-v61preferences';
+  const OLD = JSON.stringify({ hideDevBanner: false });
+  const NEW = JSON.stringify({ hideDevBanner: true, list: 'x'.repeat(1000) });
+  const files = legacyFileSystem();
+  const directory = () => fileSystem.documentDirectoryUri('persisted-state');
+  const tempFile = () => new File(fileSystem.fileUriIn(directory(), `${keyToFileName(KEY)}.tmp`));
+  const itemFile = () => new File(fileSystem.fileUriIn(directory(), keyToFileName(KEY)));
+
+  beforeEach(async () => {
+    const driver = createDeviceStorageDriver();
+    await Promise.all((await driver.getAllKeys()).map((key) => driver.removeItem(key)));
+  });
+
+  it("writes and renames through the file system's asynchronous calls, not the script thread's", async () => {
+    const syncWrite = jest.spyOn(fileSystem, 'writeFile');
+    const syncMove = jest.spyOn(fileSystem, 'moveFile');
+    await createDeviceStorageDriver().setItem(KEY, NEW);
+    expect(syncWrite).not.toHaveBeenCalled();
+    expect(syncMove).not.toHaveBeenCalled();
+    expect(files.writeAsStringAsync).toHaveBeenCalled();
+    expect(files.moveAsync).toHaveBeenCalled();
+    syncWrite.mockRestore();
+    syncMove.mockRestore();
+  });
+
+  it.each([
+    ['before the new text is written', 0],
+    ['while the new text is half written', 1],
+    ['after the new text is written, before the rename', 2],
+  ])('a process killed %s leaves the old item readable', async (_moment, killAt) => {
+    await createDeviceStorageDriver().setItem(KEY, OLD);
+    const write = files.writeAsStringAsync.getMockImplementation()!;
+    files.writeAsStringAsync.mockImplementationOnce(async (uri: string, content: string) => {
+      if (killAt >= 1) await write(uri, killAt === 1 ? content.slice(0, content.length / 2) : content);
+      throw new Error('killed');
+    });
+    await expect(createDeviceStorageDriver().setItem(KEY, NEW)).rejects.toThrow('killed');
+    // The next start reads what is there.
+    expect(await createDeviceStorageDriver().getItem(KEY)).toBe(OLD);
+  });
+
+  it('takes a whole temporary file left without its item for the item', async () => {
+    tempFile().create({ intermediates: true });
+    tempFile().write(NEW);
+    expect(await createDeviceStorageDriver().getItem(KEY)).toBe(NEW);
+    expect(itemFile().exists).toBe(true);
+    expect(tempFile().exists).toBe(false);
+  });
+
+  it('drops a torn temporary file left without its item', async () => {
+    tempFile().create({ intermediates: true });
+    tempFile().write(NEW.slice(0, 10));
+    expect(await createDeviceStorageDriver().getItem(KEY)).toBeNull();
+    expect(tempFile().exists).toBe(false);
+  });
 });

@@ -1,10 +1,17 @@
+import { http, HttpResponse } from 'msw';
+
+import { accountApi } from '@/account/api/accountApi';
 import { PERSISTED_KEYS } from '@/app/store/persistedKeys';
+import { api } from '@/core/api/api';
 import { type SetupStoreOptions } from '@/app/store/store';
 import { getCrashReports, clearCrashReports } from '@/core/errors/crashReporting';
+import { restoreOfflineEdits } from '@/map/state/offlineEditQueue';
 import { resetOfflineMapPinsState } from '@/map/state/offlineMapPinsSlice';
 import { makeTestStore } from '@test/render';
+import { server, TEST_API_BASE_URL } from '@test/server';
 
 import { createMemoryStorageDriver, type MemoryStorageDriver } from './memoryStorageDriver';
+import { entryItemSuffix } from './persistence';
 import {
   setBatteryUsageIntervalDays,
   setHideFiltersAppliedModal,
@@ -67,20 +74,31 @@ describe('rehydration', () => {
     expect(store.getState().preferences.hideDevBanner).toBe(false);
   });
 
-  it('brings back requests of the stored request cache that were in flight as no longer pending', async () => {
+  it('brings back only the answered queries of a request cache an earlier version of this build kept whole', async () => {
     const queries = {
       inFlight: { requestId: 'r1', status: 'pending', endpointName: 'cameras' },
-      done: { requestId: 'r2', status: 'fulfilled', data: [{ id: 'c1', status: 'pending' }] },
-      noRequestId: { status: 'pending' },
-      nested: { list: [{ requestId: 'r3', status: 'pending' }] },
+      done: { requestId: 'r2', status: 'fulfilled', endpointName: 'cameras', data: [{ id: 'c1' }] },
+      failed: { requestId: 'r3', status: 'rejected', endpointName: 'cameras', error: { status: 500 } },
     };
     const { store } = await startStore({ [`${PREFIX}api`]: JSON.stringify({ queries }) });
-    const restored = store.getState().api.queries as Record<string, unknown>;
-    expect(restored.inFlight).toEqual({ requestId: 'r1', endpointName: 'cameras' });
-    expect(restored.done).toEqual(queries.done);
-    expect(restored.noRequestId).toEqual({ status: 'pending' });
-    expect(restored.nested).toEqual({ list: [{ requestId: 'r3' }] });
+    expect(store.getState().api.queries).toEqual({ done: queries.done });
   });
+
+  it.each([
+    ['a list for a record', 'preferences', []],
+    ['a text for a record', 'savedFilters', '"f1"'],
+    ['a record whose list is a text', 'offlineMapPins', { pins: {}, syncQueue: 'p1' }],
+    ['a record whose record is a list', 'offlineMapPins', { pins: [], syncQueue: [] }],
+    ['nothing at all', 'preferences', null],
+  ])(
+    'keeps the initial state of a key whose item parses but holds %s, and reports it',
+    async (_case, key, stored) => {
+      const initial = (makeTestStore().getState() as unknown as Record<string, unknown>)[key];
+      const { store } = await startStore({ [PREFIX + key]: JSON.stringify(stored) });
+      expect((store.getState() as unknown as Record<string, unknown>)[key]).toEqual(initial);
+      expect(getCrashReports()).toHaveLength(1);
+    },
+  );
 
   it('starts the home feed in the normal mode and keeps the remembered anchor', async () => {
     const anchorPhoto = { photoId: 'ph1', createdTimestamp: 1_700_000_000_000, accountId: 'a1' };
@@ -142,6 +160,31 @@ describe('a key whose item could not be read', () => {
     expect(store.getState().offlineMapPins).toEqual({ pins: {}, syncQueue: [] });
     expect(store.getState().savedFilters.activeCustomFilterId).toBe('f1');
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('offlineMapPins'), expect.any(Error));
+  });
+
+  it('is read again later, and what it holds is merged with the edits made meanwhile, not written over', async () => {
+    const storage = createMemoryStorageDriver({ [`${PREFIX}offlineMapPins`]: JSON.stringify(pins) });
+    const getItem = storage.getItem;
+    let unreadable = true;
+    jest.spyOn(storage, 'getItem').mockImplementation(async (key) => {
+      if (key === `${PREFIX}offlineMapPins` && unreadable) throw new Error('I/O error');
+      return getItem(key);
+    });
+    const store = makeTestStore(undefined, { storage, buildNumber: BUILD });
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(store.getState().reduxRemember.isRehydrated).toBe(true);
+
+    // A pin made while the stored ones could not be read.
+    store.dispatch(
+      restoreOfflineEdits({ offlineMapPins: { pins: { p2: { id: 'p2' } }, syncQueue: ['p2'] } as never }),
+    );
+    unreadable = false;
+    await jest.advanceTimersByTimeAsync(5000);
+
+    const both = { pins: { ...pins.pins, p2: { id: 'p2' } }, syncQueue: ['p1', 'p2'] };
+    expect(store.getState().offlineMapPins).toEqual(both);
+    await store.persistence.flush();
+    expect(storedJson(storage, 'offlineMapPins')).toEqual(both);
   });
 
   it('is never overwritten with the initial state, while the other keys are written', async () => {
@@ -334,5 +377,76 @@ describe('after an update to a new build', () => {
     );
     expect(storage.items.has(`${PREFIX}offlineMapPins`)).toBe(false);
     expect(storage.items.has(`${PREFIX}preferences`)).toBe(true);
+  });
+});
+
+describe('the main request cache', () => {
+  const cacheApi = api.injectEndpoints({
+    endpoints: (build) => ({
+      photoPage: build.query<unknown, number>({ query: (page) => `photos?page=${page}` }),
+    }),
+  });
+  const photos = (page: number) =>
+    Array.from({ length: 200 }, (_, i) => ({ photoId: `ph-${page}-${i}`, url: 'x'.repeat(50) }));
+
+  function serve() {
+    let version = 0;
+    server.use(
+      http.get(`${TEST_API_BASE_URL}/photos`, ({ request }) => {
+        version += 1;
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        return HttpResponse.json({ photos: photos(page), version: page === 1 ? version : 0 });
+      }),
+      http.get(`${TEST_API_BASE_URL}/account`, () =>
+        HttpResponse.json({ response: { account: { accountId: 'acc-1', email: 'jo@example.com' } } }),
+      ),
+    );
+  }
+
+  const entryItems = (storage: MemoryStorageDriver) =>
+    [...storage.items.keys()].filter((key) => key.startsWith(`${PREFIX}api~`));
+
+  it('writes a refetched query alone, not the whole cache', async () => {
+    serve();
+    const { store, storage } = await startStore();
+    await store.dispatch(cacheApi.endpoints.photoPage.initiate(0));
+    await store.dispatch(cacheApi.endpoints.photoPage.initiate(1));
+    await store.persistence.flush();
+    const setItem = jest.spyOn(storage, 'setItem');
+
+    await store.dispatch(cacheApi.endpoints.photoPage.initiate(1, { forceRefetch: true }));
+    await store.persistence.flush();
+    const written = setItem.mock.calls.map(([key, value]) => [key, value.length] as const);
+    expect(written).toHaveLength(1);
+    expect(written[0][0]).toBe(`${PREFIX}api${entryItemSuffix('photoPage(1)')}`);
+    const wholeCache = JSON.stringify(store.getState().api).length;
+    expect(written[0][1]).toBeLessThan(wholeCache / 1.8);
+  });
+
+  it('brings stored queries back through the cache, which lets them go when nothing uses them', async () => {
+    serve();
+    const first = await startStore();
+    await first.store.dispatch(cacheApi.endpoints.photoPage.initiate(0));
+    await first.store.persistence.flush();
+    first.store.persistence.stop();
+
+    // The next launch: the query is back, with its removal timer running.
+    const next = await startStore(Object.fromEntries(first.storage.items));
+    expect(next.store.getState().api.queries['photoPage(0)']).toMatchObject({ status: 'fulfilled' });
+    await jest.advanceTimersByTimeAsync(61000);
+    expect(next.store.getState().api.queries['photoPage(0)']).toBeUndefined();
+    await next.store.persistence.flush();
+    expect(entryItems(next.storage)).toEqual([]);
+    expect(JSON.parse(next.storage.items.get(`${PREFIX}api`) ?? '{}')).toEqual({ entries: [] });
+  });
+
+  it('does not keep the account, which holds personal data', async () => {
+    serve();
+    const { store, storage } = await startStore();
+    await store.dispatch(accountApi.endpoints.getAccount.initiate());
+    await store.dispatch(cacheApi.endpoints.photoPage.initiate(0));
+    await store.persistence.flush();
+    expect([...storage.items.values()].join('\n')).not.toContain('jo@example.com');
+    expect(entryItems(storage)).toHaveLength(1);
   });
 });

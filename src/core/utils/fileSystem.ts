@@ -1,6 +1,9 @@
 import { Directory, File, Paths } from 'expo-file-system';
-// The one download call that reports the HTTP status instead of failing on it.
-import { downloadAsync } from 'expo-file-system/legacy';
+// The older module's calls run on a native thread and resolve when done, so
+// large files are written without holding up the script thread; its move is a
+// rename that replaces the target in one step, and its download reports the
+// HTTP status instead of failing on it.
+import * as AsyncFiles from 'expo-file-system/legacy';
 
 export type FileEncoding = 'utf8' | 'base64';
 
@@ -42,7 +45,7 @@ export const fileSystem = {
    * with the answer's HTTP status. An answer of 400 or more leaves no file.
    */
   async downloadFile(url: string, uri: string): Promise<number> {
-    const { status } = await downloadAsync(url, uri);
+    const { status } = await AsyncFiles.downloadAsync(url, uri);
     if (status >= 400) fileSystem.deleteFile(uri);
     return status;
   },
@@ -65,5 +68,35 @@ export const fileSystem = {
       .list()
       .filter((entry): entry is File => entry instanceof File)
       .map((file) => file.name);
+  },
+  /** The file's text, or null when there is no such file; read off the script thread. */
+  async readFileAsync(uri: string): Promise<string | null> {
+    const info = await AsyncFiles.getInfoAsync(uri);
+    if (!info.exists || info.isDirectory) return null;
+    return AsyncFiles.readAsStringAsync(uri);
+  },
+  /** Writes `content` to the file, replacing what it held; off the script thread. */
+  async writeFileAsync(uri: string, content: string): Promise<void> {
+    await AsyncFiles.writeAsStringAsync(uri, content);
+  },
+  /**
+   * Renames a file onto `toUri` in one step: a file already there is replaced
+   * as the rename happens, never deleted before it.
+   */
+  async replaceFileAsync(fromUri: string, toUri: string): Promise<void> {
+    await AsyncFiles.moveAsync({ from: fromUri, to: toUri });
+  },
+  /** Deletes the file; a file that is not there is left alone. */
+  async deleteFileAsync(uri: string): Promise<void> {
+    await AsyncFiles.deleteAsync(uri, { idempotent: true });
+  },
+  /** Creates the folder (and those above it) unless it exists. */
+  async ensureDirectoryAsync(uri: string): Promise<void> {
+    const info = await AsyncFiles.getInfoAsync(uri);
+    if (!info.exists) await AsyncFiles.makeDirectoryAsync(uri, { intermediates: true });
+  },
+  /** The names of the entries of the folder. */
+  async listNamesAsync(directoryUri: string): Promise<string[]> {
+    return AsyncFiles.readDirectoryAsync(directoryUri);
   },
 };

@@ -1,0 +1,63 @@
+// How a request cache is kept across launches: only its answered queries, one
+// stored entry each (the answer and the cache tags it provides), so that a
+// refetched query rewrites its own entry and nothing else. Requests in flight,
+// failures, mutations and subscriptions are not kept: they mean nothing after a
+// restart. What is read back goes to the cache through its own rehydration
+// hook, so restored entries expire like fresh ones when nothing uses them.
+
+/** One stored query of a request cache: its cache entry and the tags it provides. */
+export type StoredQuery = { entry: Record<string, unknown>; tags?: unknown };
+
+type CacheState = {
+  queries?: Record<string, unknown>;
+  provided?: { keys?: Record<string, unknown> };
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Whether an entry read back is an answered query the cache may take back. */
+export function isStoredQuery(parts: unknown): parts is StoredQuery {
+  if (!isRecord(parts) || !isRecord(parts.entry)) return false;
+  const { entry } = parts;
+  return entry.status === 'fulfilled' && typeof entry.endpointName === 'string' && 'data' in entry;
+}
+
+/**
+ * The stored form of a request cache: its answered queries, those of the
+ * endpoints in `notKept` left out (they hold personal data that should not
+ * outlive the session on the phone's storage).
+ */
+export function storedQueriesOf(state: unknown, notKept: ReadonlySet<string>): Record<string, StoredQuery> {
+  const stored: Record<string, StoredQuery> = {};
+  if (!isRecord(state)) return stored;
+  const { queries, provided } = state as CacheState;
+  if (!isRecord(queries)) return stored;
+  const tags = isRecord(provided?.keys) ? provided.keys : {};
+  for (const [cacheKey, entry] of Object.entries(queries)) {
+    if (!isRecord(entry) || entry.status !== 'fulfilled') continue;
+    if (typeof entry.endpointName !== 'string' || notKept.has(entry.endpointName)) continue;
+    stored[cacheKey] = cacheKey in tags ? { entry, tags: tags[cacheKey] } : { entry };
+  }
+  return stored;
+}
+
+/**
+ * The rehydration info a request cache's `extractRehydrationInfo` hands back,
+ * from the entries read back; queries of the endpoints in `notKept` that a
+ * store written before they were left out still holds are dropped here.
+ */
+export function cacheRehydrationInfo(
+  stored: Record<string, unknown>,
+  notKept: ReadonlySet<string> = new Set(),
+) {
+  const queries: Record<string, unknown> = {};
+  const keys: Record<string, unknown> = {};
+  for (const [cacheKey, parts] of Object.entries(stored)) {
+    if (!isStoredQuery(parts) || notKept.has(parts.entry.endpointName as string)) continue;
+    queries[cacheKey] = parts.entry;
+    if (Array.isArray(parts.tags)) keys[cacheKey] = parts.tags;
+  }
+  return { queries, mutations: {}, provided: { tags: {}, keys } };
+}
