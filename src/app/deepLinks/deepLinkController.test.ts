@@ -192,16 +192,36 @@ describe('camera-group invitations', () => {
     expect(store.getState().globalLoading.isLoading).toBe(false);
   });
 
-  it('sends the slug as one encoded path segment, up to a second "payload="', async () => {
+  it('sends only the invitation the link names, as one encoded path segment', async () => {
     const { store, controller } = await setup();
     const seen = recordRequests(store);
-    await controller.handleLink('korvanta-halvex://didurodedor?payload=a/../b?c#dpayload=more');
-    expect(seen.map(({ path }) => path)).toEqual(['/csg/invitation/a%2F..%2Fb%3Fc%23d']);
+    await controller.handleLink('korvanta-halvex://didurodedor?payload=a/../b?c&next=other-slug#more');
+    expect(seen.map(({ path }) => path)).toEqual(['/csg/invitation/a%2F..%2Fb%3Fc']);
+  });
+
+  it('does not act on an invitation quoted inside another link', async () => {
+    const { store, controller, navigate } = await setup();
+    const seen = recordRequests(store);
+    await controller.handleLink('korvanta-halvex://plux?next=korvanta-halvex://didurodedor?payload=s1');
+    expect(seen).toEqual([]);
+    expect(navigate).toHaveBeenCalledWith('PluxUpsellScreen', undefined);
+  });
+
+  it('holds an invitation that arrives while signed out and accepts it once, after sign-in', async () => {
+    const { store, controller, signIn } = await setup({ account: undefined, isAuthenticated: false });
+    const seen = recordRequests(store);
+    await controller.handleLink('korvanta-halvex://didurodedor?payload=slug-1');
+    expect(seen).toEqual([]);
+    await signIn();
+    await controller.handleLinkingUrlAfterSignIn();
+    await controller.handleLinkingUrlAfterSignIn();
+    expect(seen.map(({ path }) => path)).toEqual(['/csg/invitation/slug-1']);
   });
 
   it.each([
     ['no "payload="', 'korvanta-halvex://didurodedor'],
     ['an empty slug', 'korvanta-halvex://didurodedor?payload='],
+    ['two invitations', 'korvanta-halvex://didurodedor?payload=s1&payload=s2'],
   ])('sends nothing for a link with %s and says it failed', async (_case, link) => {
     const { store, controller } = await setup();
     const seen = recordRequests(store);

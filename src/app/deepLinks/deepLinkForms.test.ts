@@ -1,4 +1,6 @@
-import { linkForAnalytics, readPayloadText, recogniseDeepLinkForm } from './deepLinkForms';
+import { URL } from 'react-native-url-polyfill';
+
+import { linkForAnalytics, payloadOf, recogniseDeepLinkForm } from './deepLinkForms';
 
 describe('recogniseDeepLinkForm', () => {
   it.each([
@@ -8,16 +10,22 @@ describe('recogniseDeepLinkForm', () => {
     ['korvanta-halvex://camera/x?payload=1', { form: 'other' }],
     ['korvanta-halvex://Camera?payload=1', { form: 'other' }],
     ['korvanta-halvex://didurodedor?payload=slug', { form: 'invitation', slug: 'slug' }],
-    ['korvanta-halvex://didurodedor', { form: 'invitation', slug: undefined }],
-    // Invitations are recognised anywhere in the text, before social shares.
-    ['https://web.example/join#korvanta-halvex://didurodedor?payload=s1', { form: 'invitation', slug: 's1' }],
+    ['korvanta-halvex://didurodedor', { form: 'invitation' }],
+    // Only the invitation the link names: its one "payload" value, nothing that follows it.
+    ['korvanta-halvex://didurodedor?payload=s1&next=s2', { form: 'invitation', slug: 's1' }],
+    ['korvanta-halvex://didurodedor?payload=s1&payload=s2', { form: 'invitation' }],
+    ['korvanta-halvex://didurodedor?xpayload=s1', { form: 'invitation' }],
+    // The form is the link's own scheme, host and path, never an app link quoted inside it.
+    ['https://web.example/join#korvanta-halvex://didurodedor?payload=s1', { form: 'other' }],
     [
       'korvanta-halvex://social?payload=p1&x=korvanta-halvex://didurodedor',
-      { form: 'invitation', slug: 'p1&x=korvanta-halvex://didurodedor' },
+      { form: 'socialShare', postId: 'p1' },
     ],
+    ['korvanta-halvex://plux?next=korvanta-halvex://didurodedor?payload=s1', { form: 'other' }],
+    ['korvanta-halvex://didurodedor/x?payload=s1', { form: 'other' }],
     ['korvanta-halvex://social?payload=p1', { form: 'socialShare', postId: 'p1' }],
     ['korvanta-halvex://social/post?postId=1', { form: 'socialShare', postId: '' }],
-    ['korvanta-halvex://socialfeed', { form: 'socialShare', postId: '' }],
+    ['korvanta-halvex://socialfeed', { form: 'other' }],
     ['KORVANTA-HALVEX://social?payload=p1', { form: 'other' }],
     ['korvanta-halvex://plux', { form: 'other' }],
     ['korvanta-halvex://data?payload=e30=', { form: 'other' }],
@@ -26,14 +34,15 @@ describe('recogniseDeepLinkForm', () => {
   });
 });
 
-describe('readPayloadText', () => {
+describe('payloadOf', () => {
   it.each([
-    ['x?payload=abc', 'abc'],
-    ['x?payload=abc&payload=def', 'abc&'],
-    ['x?payload=', ''],
-    ['x?other=1', undefined],
+    ['korvanta-halvex://x?payload=abc', 'abc'],
+    ['korvanta-halvex://x?payload=a%2Fb+c', 'a/b c'],
+    ['korvanta-halvex://x?payload=abc&payload=def', undefined],
+    ['korvanta-halvex://x?payload=', undefined],
+    ['korvanta-halvex://x?other=1', undefined],
   ])('%s gives %p', (link, text) => {
-    expect(readPayloadText(link)).toBe(text);
+    expect(payloadOf(new URL(link))).toBe(text);
   });
 });
 

@@ -1,3 +1,5 @@
+import { URL } from 'react-native-url-polyfill';
+
 import { DEEP_LINK_URI_SCHEME } from '@/core/config/constants';
 import { ActivationFlowLinkVariant } from '@/core/config/enums/ActivationFlowLinkVariant';
 import { SharingLinkUrlPathMapping, SharingLinkVariant } from '@/core/config/enums/SharingLinkVariant';
@@ -5,33 +7,54 @@ import { SharingLinkUrlPathMapping, SharingLinkVariant } from '@/core/config/enu
 /** The forms a regular app link can take, in the order they are recognised. */
 export type DeepLinkForm =
   | { form: 'activation' }
-  /** `slug` is absent when the link carries no "payload=". */
+  /** `slug` is absent when the link names no single invitation. */
   | { form: 'invitation'; slug?: string }
   | { form: 'socialShare'; postId: string }
   | { form: 'other' };
 
-const PAYLOAD_MARK = 'payload=';
-const ACTIVATION_PREFIX = `${DEEP_LINK_URI_SCHEME}${ActivationFlowLinkVariant.CAMERA}?`;
-const INVITATION_MARK = `${DEEP_LINK_URI_SCHEME}${SharingLinkUrlPathMapping[SharingLinkVariant.DIDURODEDOR]}`;
-const SOCIAL_SHARE_MARK = `${DEEP_LINK_URI_SCHEME}${SharingLinkUrlPathMapping[SharingLinkVariant.SOCIAL_POST]}`;
+const PAYLOAD = 'payload';
+const PAYLOAD_MARK = `${PAYLOAD}=`;
+const INVITATION_HOST = SharingLinkUrlPathMapping[SharingLinkVariant.DIDURODEDOR];
+const SOCIAL_SHARE_HOST = SharingLinkUrlPathMapping[SharingLinkVariant.SOCIAL_POST];
 
 /**
- * The text after the first "payload=", up to a second "payload=" if there is
- * one; undefined when the link has none.
+ * A link of the app's own scheme, parsed by the WHATWG rules (the polyfill: React
+ * Native's own `URL` has no host for custom schemes); nothing for anything else.
+ * The scheme is compared as written, lower case.
  */
-export function readPayloadText(link: string): string | undefined {
-  const start = link.indexOf(PAYLOAD_MARK);
-  if (start < 0) return undefined;
-  const rest = link.slice(start + PAYLOAD_MARK.length);
-  const end = rest.indexOf(PAYLOAD_MARK);
-  return end < 0 ? rest : rest.slice(0, end);
+export function parseAppLink(link: string): URL | undefined {
+  if (!link.startsWith(DEEP_LINK_URI_SCHEME)) return undefined;
+  try {
+    return new URL(link);
+  } catch {
+    return undefined;
+  }
 }
 
-/** Which form a link has, compared case-sensitively on the whole text. */
+/** The link's one "payload" value; nothing when it has none, an empty one, or several. */
+export function payloadOf(url: URL): string | undefined {
+  const values = url.searchParams.getAll(PAYLOAD);
+  return values.length === 1 && values[0] !== '' ? values[0] : undefined;
+}
+
+const hasNoPath = (url: URL) => url.pathname === '' || url.pathname === '/';
+
+/**
+ * Which form a link has, from its parsed scheme, host and path, never from
+ * text found somewhere inside it: a link of another scheme, or one that only
+ * quotes an app link in its query, is of no form of its own.
+ */
 export function recogniseDeepLinkForm(link: string): DeepLinkForm {
-  if (link.startsWith(ACTIVATION_PREFIX)) return { form: 'activation' };
-  if (link.includes(INVITATION_MARK)) return { form: 'invitation', slug: readPayloadText(link) };
-  if (link.includes(SOCIAL_SHARE_MARK)) return { form: 'socialShare', postId: readPayloadText(link) ?? '' };
+  const url = parseAppLink(link);
+  if (!url) return { form: 'other' };
+  if (url.hostname === ActivationFlowLinkVariant.CAMERA && hasNoPath(url) && url.search !== '') {
+    return { form: 'activation' };
+  }
+  if (url.hostname === INVITATION_HOST && hasNoPath(url)) {
+    const slug = payloadOf(url);
+    return slug === undefined ? { form: 'invitation' } : { form: 'invitation', slug };
+  }
+  if (url.hostname === SOCIAL_SHARE_HOST) return { form: 'socialShare', postId: payloadOf(url) ?? '' };
   return { form: 'other' };
 }
 

@@ -23,11 +23,14 @@ describe('parseDeepLinkString', () => {
     ['korvanta-halvex://mapping', DeepLinkType.Mapping],
     ['korvanta-halvex://camera-setup-tips', DeepLinkType.CameraSetupTips],
     ['korvanta-halvex://high-activity-alert?cameraId=C1', DeepLinkType.HighActivityAlert],
-    // Matching is by prefix of the text after the scheme, case-sensitive.
-    ['korvanta-halvex://socialfeed', DeepLinkType.Social],
+    // The type is the parsed host, whole and case-sensitive; never a prefix of the text.
     ['korvanta-halvex://windSensor/recalibrate?windSensorId=W1', DeepLinkType.WindSensor],
-    ['korvanta-halvex:///plux', DeepLinkType.Plux],
+    ['korvanta-halvex://socialfeed', null],
+    ['korvanta-halvex://social.example.com/post?postId=1', null],
+    ['korvanta-halvex://plux@evil.example', null],
+    ['korvanta-halvex:///plux', null],
     ['korvanta-halvex://Social/post', null],
+    ['korvanta-halvexx://plux', null],
     ['korvanta-halvex://camera?payload=x', null],
     ['korvanta-halvex://data?payload=e30=', null],
   ])('%s has type %p', (link, type) => {

@@ -13,10 +13,7 @@ export type ParsedDeepLink = {
   path: string;
 };
 
-/**
- * The link types in the order they are tried. Some are prefixes of longer
- * paths ("socialfeed" is a social link), so the order decides.
- */
+/** The link types, in the order the app lists them. */
 export const DEEP_LINK_TYPE_ORDER: readonly DeepLinkType[] = [
   DeepLinkType.Social,
   DeepLinkType.WindSensor,
@@ -31,6 +28,8 @@ export const DEEP_LINK_TYPE_ORDER: readonly DeepLinkType[] = [
   DeepLinkType.HighActivityAlert,
 ];
 
+const LINK_TYPES = new Set<string>(DEEP_LINK_TYPE_ORDER);
+
 function emptyDeepLink(): ParsedDeepLink {
   return { deepLinkType: null, params: {}, host: '', path: '' };
 }
@@ -42,7 +41,9 @@ function withoutLeadingSlashes(text: string): string {
 /**
  * Parses a link of the app's own scheme. Links come from outside (other apps,
  * push payloads, inbox messages), so anything that is not a well-formed link
- * of the scheme gives the empty result; this never throws.
+ * of the scheme gives the empty result; this never throws. The link's type is
+ * its parsed host, compared whole and case-sensitively: a host that merely
+ * begins like a type ("socialfeed", "social.example") names none.
  *
  * The URL is parsed by the WHATWG rules (the polyfill, not React Native's
  * partial `URL`, which has no host for custom schemes).
@@ -58,14 +59,15 @@ export function parseDeepLinkString(link: unknown): ParsedDeepLink {
   } catch {
     return emptyDeepLink();
   }
+  if (`${url.protocol}//` !== DEEP_LINK_URI_SCHEME) return emptyDeepLink();
 
   const params: Record<string, string> = {};
   url.searchParams.forEach((value, name) => {
     params[name] = value;
   });
 
-  const rest = withoutLeadingSlashes(trimmed.slice(DEEP_LINK_URI_SCHEME.length));
-  const deepLinkType = DEEP_LINK_TYPE_ORDER.find((type) => rest.startsWith(type)) ?? null;
+  const host = url.hostname;
+  const deepLinkType = LINK_TYPES.has(host) ? (host as DeepLinkType) : null;
 
-  return { deepLinkType, params, host: url.hostname, path: withoutLeadingSlashes(url.pathname) };
+  return { deepLinkType, params, host, path: withoutLeadingSlashes(url.pathname) };
 }
