@@ -315,7 +315,9 @@ describe('PersistentChat links', () => {
       false,
       true,
     ],
-    ['the messenger frame loads in place', 'https://ekr.zendesk.com/embeddable', true, false],
+    ['a frame of the chat page loads in place', 'https://korvanta.zendesk.com/embeddable/frame', true, false],
+    ['another account of the help desk opens in the phone', 'https://ekr.zendesk.com/embeddable', false, true],
+    ['a data page is refused', 'data:text/html,<p>hi</p>', false, false],
     ['another site over http is refused', 'http://www.korvantahalvex.com/', false, false],
     ['a phone number is refused', 'tel:8005550100', false, false],
   ])('%s', async (_name, url, loads, opens) => {

@@ -5,6 +5,8 @@ import { http, HttpResponse } from 'msw';
 import { createRef, type ComponentProps, type ComponentType } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
+import * as WebBrowser from 'expo-web-browser';
+
 import { fetchAuthSession } from '@/account/identity/identityClient';
 import { Environment, Region } from '@/core/config/environment';
 import { WEB_URLS } from '@/core/config/webUrls';
@@ -18,6 +20,7 @@ import { makeWebPage } from '@test/webPageSandbox';
 import { WebViewWithAuth } from './WebViewWithAuth';
 
 jest.mock('expo-constants', () => jest.requireActual('@test/expoConstantsMock').expoConstantsMock);
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => undefined) }));
 
 // The platform web view, reduced to what the component uses: a view that
 // hands its reference a recording handle.
@@ -415,6 +418,33 @@ describe('WebViewWithAuth', () => {
       unmount();
       expect(removed).toEqual(expect.arrayContaining(listeners));
       add.mockRestore();
+    });
+  });
+
+  describe('what loads in place', () => {
+    const shouldStart = (url: string) =>
+      (mockWebView.props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean)({ url });
+
+    it.each([
+      ['a page of its own web app', `${WEB_URLS.HALVEX_WEB_APP_PROD_URL}/account/plan?x=1`, true, false],
+      ['an empty frame', 'about:blank', true, false],
+      ['a page of another site', 'https://pay.example.com/checkout', false, true],
+      ['the web app of another environment', `${WEB_URLS.HALVEX_WEB_APP_DEV_URL}/shop`, false, true],
+      ['a look-alike host', 'https://app.halvex.korvanta.com.example.net/shop', false, true],
+      ['plain http', 'http://app.halvex.korvanta.com/shop', false, false],
+      ['a data page', 'data:text/html,<script>1</script>', false, false],
+      ['an intent', 'intent://scan/#Intent;scheme=zxing;end', false, false],
+    ])('%s (%s): loads %p, opens in the browser %p', async (_case, url, loads, opensOutside) => {
+      const browser = jest.mocked(WebBrowser.openBrowserAsync);
+      await openWebView();
+      expect(shouldStart(url)).toBe(loads);
+      await act(async () => undefined);
+      expect(browser.mock.calls.map(([opened]) => opened)).toEqual(opensOutside ? [url] : []);
+    });
+
+    it('lets every origin reach that rule', async () => {
+      await openWebView();
+      expect(mockWebView.props.originWhitelist).toEqual(['*']);
     });
   });
 });

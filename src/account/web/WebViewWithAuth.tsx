@@ -10,6 +10,8 @@ import { useAuthSession } from '@/account/identity/useAuthSession';
 import { Environment } from '@/core/config/environment';
 import { WEBVIEW_MESSAGE_ACTION } from '@/core/config/webViewMessages';
 import { logError } from '@/core/errors/logError';
+import { openUrl } from '@/core/utils/openUrl';
+import { getUrlScheme } from '@/core/utils/urlScheme';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useInterval } from '@/core/utils/useInterval';
 import { getWebAppBaseUrl, selectCurrentEnv } from '@/core/web/getWebAppUrl';
@@ -35,6 +37,8 @@ import { useContainerPadding } from '@/ui/hooks/useContainerPadding';
 import { createTestProps } from '@/ui/testing/createTestProps';
 import { TestId } from '@/ui/testing/TestId';
 import type { Theme } from '@/ui/theme/theme';
+
+import { webAppNavigationFor } from './lib/webAppNavigation';
 
 /** Token refresh period in PROD (12 hours) and in every other environment (2 minutes). */
 export const PROD_TOKEN_REFRESH_MS = 43200000;
@@ -67,8 +71,23 @@ function assignRef<T>(ref: ForwardedRef<T>, value: T | null): void {
  * origin), the cart id, the container padding and the chat state before its
  * own script runs, and the token is kept fresh on a timer.
  */
+// Every origin is let through to the navigation rule, which decides; the web
+// view's own origin filter would instead hand other schemes to the phone.
+const ALL_ORIGINS = ['*'];
+
+type ShouldStartLoad = NonNullable<NativeWebViewProps['onShouldStartLoadWithRequest']>;
+
 export const WebViewWithAuth = forwardRef<WebViewHandle, WebViewWithAuthProps>(function WebViewWithAuth(
-  { source, messageActionHandler, addSafeArea = false, cartId, onTokenError, chatState, ...webViewProps },
+  {
+    source,
+    messageActionHandler,
+    addSafeArea = false,
+    cartId,
+    onTokenError,
+    chatState,
+    onShouldStartLoadWithRequest,
+    ...webViewProps
+  },
   ref,
 ) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -173,6 +192,21 @@ export const WebViewWithAuth = forwardRef<WebViewHandle, WebViewWithAuthProps>(f
     [ref],
   );
 
+  // The page holds the user's token: only the web app's own pages load in place.
+  const handleShouldStartLoad: ShouldStartLoad = (request) => {
+    const decision = webAppNavigationFor(request.url, tokenOriginRef.current);
+    if (decision === 'openOutside') {
+      openUrl(request.url).catch((error: unknown) => logError(error, 'could not open a link of the web app'));
+    } else if (decision === 'refuse') {
+      // Only the scheme: the rest of an address can carry tokens.
+      logError(
+        new Error(`The web view refused an address with scheme ${getUrlScheme(request.url) ?? 'none'}`),
+      );
+    }
+    if (decision !== 'load') return false;
+    return onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest(request) : true;
+  };
+
   const handleLoadStart = (_event: WebViewNavigationEvent) => {
     setPageLoading(true);
     webViewRef.current?.injectJavaScript(pageScriptWith(refreshedTokenRef.current ?? sessionToken));
@@ -249,6 +283,8 @@ export const WebViewWithAuth = forwardRef<WebViewHandle, WebViewWithAuthProps>(f
           webviewDebuggingEnabled={false}
           {...createTestProps(TestId.WebViewWithAuth.WebView)}
           {...webViewProps}
+          originWhitelist={ALL_ORIGINS}
+          onShouldStartLoadWithRequest={handleShouldStartLoad}
         />
         {pageLoading ? (
           <LoadingView

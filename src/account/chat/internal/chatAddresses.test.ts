@@ -6,7 +6,8 @@ import {
 } from './chatAddresses';
 import { HELP_DESK_CONFIG, type HelpDeskConfig } from './helpDeskConfig';
 
-const config: HelpDeskConfig = HELP_DESK_CONFIG;
+// The app's help desk, with the messenger's embed on its usual host (test builds serve it on loopback).
+const config: HelpDeskConfig = { ...HELP_DESK_CONFIG, assetHost: 'static.zdassets.com' };
 
 describe('chatNavigationFor', () => {
   it.each<[string, string, ChatNavigation]>([
@@ -31,12 +32,18 @@ describe('chatNavigationFor', () => {
       'https://korvanta.zendesk.com/embeddable/frame',
       'load',
     ],
-    ['a help desk subdomain', 'https://ekr.zendesk.com/messenger', 'load'],
-    ['the help desk domain itself', 'https://zendesk.com/', 'load'],
-    ['the asset domain', 'https://static.zdassets.com/web_widget/latest/index.html', 'load'],
+    ['the asset host', 'https://static.zdassets.com/web_widget/latest/index.html', 'load'],
     ['a blank frame', 'about:blank', 'load'],
-    ['a data address', 'data:text/html,<p>hi</p>', 'load'],
-    ['an object address', 'blob:https://korvanta.zendesk.com/0b0e0c1a', 'load'],
+    ['an object address of the chat page', 'blob:https://korvanta.zendesk.com/0b0e0c1a', 'load'],
+    // Only those two hosts: no other account of the help desk, no data pages.
+    ['another account of the help desk', 'https://evil.zendesk.com/embeddable/frame', 'openOutside'],
+    ['a help desk subdomain', 'https://ekr.zendesk.com/messenger', 'openOutside'],
+    ['the help desk domain itself', 'https://zendesk.com/', 'openOutside'],
+    ['another host of the asset domain', 'https://ekr.zdassets.com/x', 'openOutside'],
+    ['the chat page host on another port', 'https://korvanta.zendesk.com:8443/x', 'openOutside'],
+    ['the chat page host over http', 'http://korvanta.zendesk.com/embeddable/frame', 'refuse'],
+    ['a data address', 'data:text/html,<p>hi</p>', 'refuse'],
+    ['an object address of another site', 'blob:https://evil.example/0b0e0c1a', 'refuse'],
     // Other web addresses leave the chat; only https ones reach the phone.
     ['another site', 'https://www.korvantahalvex.com/dealers/', 'openOutside'],
     ['another site over http', 'http://www.korvantahalvex.com/dealers/', 'refuse'],
@@ -51,7 +58,7 @@ describe('chatNavigationFor', () => {
       'https://support.korvanta.com.evil.example/',
       'openOutside',
     ],
-    ['the help-centre path in the query only', 'https://ekr.zendesk.com/frame?from=/hc/en-us', 'load'],
+    ['the help-centre path in the query only', 'https://korvanta.zendesk.com/frame?from=/hc/en-us', 'load'],
     [
       'the help desk account with another path than its help centre',
       'https://korvanta.zendesk.com/hcx/',

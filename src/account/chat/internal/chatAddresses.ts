@@ -5,8 +5,8 @@ import type { HelpDeskConfig } from './helpDeskConfig';
 /** What the chat's web view does with an address it is about to load. */
 export type ChatNavigation = 'load' | 'openOutside' | 'refuse';
 
-// The messenger draws itself in frames and object addresses of these schemes.
-const IN_PLACE_SCHEMES = new Set(['about:', 'data:', 'blob:']);
+// The empty documents that the messenger's frames start from; they carry no page of any site.
+const EMPTY_DOCUMENTS = new Set(['about:blank', 'about:srcdoc']);
 const WEB_SCHEMES = new Set(['http:', 'https:']);
 // Help-centre paths on any host: articles and the request form.
 const HELP_CENTRE_PATHS = ['/hc/en-us', '/requests/new'];
@@ -43,22 +43,42 @@ function isHelpCentrePage(url: URL, config: HelpDeskConfig): boolean {
   return onSite || HELP_CENTRE_PATHS.some((part) => path.includes(part));
 }
 
+/** The https hosts whose pages load inside the chat: the chat document's own and the messenger's asset host. */
+function inPlaceHosts(config: HelpDeskConfig): string[] {
+  const own = parse(config.baseUrl);
+  const hosts = own && own.protocol === 'https:' ? [own.hostname.toLowerCase()] : [];
+  return config.assetHost === '' ? hosts : [...hosts, config.assetHost.toLowerCase()];
+}
+
+/** Whether an address is an https page of one of the hosts that load in place. */
+function isInPlacePage(url: URL, config: HelpDeskConfig): boolean {
+  return (
+    url.protocol === 'https:' && url.port === '' && inPlaceHosts(config).includes(url.hostname.toLowerCase())
+  );
+}
+
 /**
  * The navigation rule of the chat's web view, first match wins: help-centre
- * pages open in the phone's browser; the messenger's own traffic (frames, data
- * and object addresses, the help desk's and its asset domains) loads in place;
- * any other web address opens in the phone's browser; anything else is
- * refused. Only https addresses are ever handed to the phone.
+ * pages open in the phone's browser; the messenger's own pages (the chat
+ * document's host and the messenger's asset host, exactly: no other account
+ * of the help desk), the empty documents its frames start from and object
+ * addresses made by those pages load in place; any other web address opens
+ * in the phone's browser; anything else (data: pages among them) is refused.
+ * Only https addresses are ever handed to the phone.
  */
 export function chatNavigationFor(address: string, config: HelpDeskConfig): ChatNavigation {
-  const url = typeof address === 'string' ? parse(address.trim()) : undefined;
+  const text = typeof address === 'string' ? address.trim() : '';
+  if (EMPTY_DOCUMENTS.has(text)) return 'load';
+  const url = parse(text);
   if (!url) return 'refuse';
-  if (IN_PLACE_SCHEMES.has(url.protocol)) return 'load';
+  if (url.protocol === 'blob:') {
+    const inner = parse(url.pathname);
+    return inner && isInPlacePage(inner, config) ? 'load' : 'refuse';
+  }
   if (!WEB_SCHEMES.has(url.protocol)) return 'refuse';
   const outside: ChatNavigation = url.protocol === 'https:' ? 'openOutside' : 'refuse';
   if (isHelpCentrePage(url, config)) return outside;
-  const host = url.hostname.toLowerCase();
-  if (isUnder(host, config.mainDomain) || isUnder(host, config.assetDomain)) return 'load';
+  if (isInPlacePage(url, config)) return 'load';
   return outside;
 }
 

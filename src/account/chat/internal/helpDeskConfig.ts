@@ -12,23 +12,27 @@ export type HelpDeskConfig = {
   widgetKey: string;
   /** The messenger's embed script. */
   snippetUrl: string;
-  /** The help desk's domain: the messenger's pages under it load inside the chat. */
-  mainDomain: string;
-  /** The help desk's asset domain, loaded inside the chat as well. */
-  assetDomain: string;
+  /**
+   * The host the messenger's own frames are served from (the embed script's
+   * host): with the chat document's own host, the only one loaded inside the chat.
+   */
+  assetHost: string;
   /** Links to files under this domain open outside the chat. */
   attachmentDomain: string;
   /** Pages of these sites and their subdomains open in the phone's browser, never inside the chat. */
   helpCentreSites: readonly HelpCentreSite[];
 };
 
+function hostOf(address: string): string {
+  return /^https?:\/\/([^/?#:@]+)/i.exec(address)?.[1]?.toLowerCase() ?? '';
+}
+
 /** The help desk of this app: the maker's account, its help-centre sites and the build's widget key. */
 export const HELP_DESK_CONFIG: HelpDeskConfig = {
   baseUrl: HELP_URLS.ZENDESK_BASE_URL,
   widgetKey: buildSettings.HELP_DESK_WIDGET_KEY,
   snippetUrl: buildSettings.HELP_DESK_SNIPPET_URL,
-  mainDomain: 'zendesk.com',
-  assetDomain: 'zdassets.com',
+  assetHost: hostOf(buildSettings.HELP_DESK_SNIPPET_URL),
   attachmentDomain: 'zdusercontent.com',
   helpCentreSites: [
     // The help desk account itself also serves the messenger: only its help-centre pages leave.
