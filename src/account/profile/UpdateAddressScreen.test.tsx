@@ -136,6 +136,18 @@ describe('UpdateAddressScreen', () => {
     expect(stack().map((route) => route.name)).toEqual(['ProfileScreen']);
   });
 
+  it('keeps a phone number saved since the editor opened (the update is built on the account fetched afresh)', async () => {
+    const { backend } = await renderEditor();
+    backend.setAccount({
+      account: { accountId: 'acc-1', profile: { ...PROFILE, phoneNumber: '+15415550199' } },
+    });
+    type(ids.Zip, '97702');
+    await pressSave();
+    expect(backend.sent('POST /account')).toEqual([
+      { profile: { ...PROFILE, phoneNumber: '+15415550199', address: { ...ADDRESS, zip: '97702' } } },
+    ]);
+  });
+
   it('logs a failed update, shows the error toast and goes back', async () => {
     const { backend, stack } = await renderEditor();
     backend.answerNext('POST /account', refusal(500));

@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
-import { useGetAccountQuery, useUpdateAccountMutation } from '@/account/api/accountApi';
+import { useGetAccountQuery } from '@/account/api/accountApi';
 import { getCountryOptions, getRegionOptions } from '@/account/lib/countryRegionTable';
 import type { AccountAddress } from '@/account/types/Account';
 import { logError } from '@/core/errors/logError';
@@ -19,7 +19,8 @@ import { DropDown } from '@/ui/select/DropDown';
 import { TestId } from '@/ui/testing/TestId';
 
 import { addressForm, regionLabelKey, SHOWN_DEFAULT_COUNTRY, type AddressForm } from './lib/addressForm';
-import { profileUpdateBody, showErrorLine, showProfileUpdateFailedToast } from './lib/profileUpdate';
+import { showErrorLine, showProfileUpdateFailedToast } from './lib/profileUpdate';
+import { useProfileSave } from './lib/useProfileSave';
 import { useSyncedState } from './lib/useSyncedState';
 
 /** Room for the header above the form when the keyboard pushes it up. */
@@ -35,14 +36,14 @@ type TextMember = 'line1' | 'line2' | 'city' | 'zip';
 export function UpdateAddressScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const { data, isError, refetch } = useGetAccountQuery();
-  const [updateAccount] = useUpdateAccountMutation();
+  const saveProfile = useProfileSave();
   const profile = data?.account?.profile;
   const cachedAddress = profile?.address;
-  // Compared by content: every answer of the account brings a new object.
   const cachedForm = useMemo(() => addressForm(cachedAddress), [cachedAddress]);
-  const [form, setForm] = useSyncedState<AddressForm>(cachedForm);
-  const [isTouched, setIsTouched] = useState(false);
   const [isSaving, setIsSaving] = useState(false);
+  // What was typed stays while it is saved (see useSyncedState).
+  const [form, setForm] = useSyncedState<AddressForm>(cachedForm, isSaving);
+  const [isTouched, setIsTouched] = useState(false);
   const countryOptions = useMemo(() => getCountryOptions(), []);
   const regionOptions = useMemo(() => getRegionOptions(form.country), [form.country]);
 
@@ -57,17 +58,17 @@ export function UpdateAddressScreen({ navigation }: Props) {
       showErrorLine(t('common.text.fill_in_all_fields'));
       return;
     }
-    // The update replaces the whole profile, so it is never sent without the cached one.
+    // The update replaces the whole profile, so it is never sent without one.
     if (!profile) return;
     const { country, ...members } = form;
-    const address: AccountAddress = {
-      ...cachedAddress,
+    const withEdits = (latest: AccountAddress | undefined): AccountAddress => ({
+      ...latest,
       ...members,
       ...(country === undefined ? {} : { country }),
-    };
+    });
     setIsSaving(true);
     try {
-      await updateAccount(profileUpdateBody(profile, { address })).unwrap();
+      await saveProfile((latest) => ({ address: withEdits(latest.address ?? undefined) }));
     } catch (error) {
       logError(error, 'update address within Profile');
       showProfileUpdateFailedToast();

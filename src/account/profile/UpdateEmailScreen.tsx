@@ -4,11 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import {
-  useGetAccountQuery,
-  useLazyEmailExistsQuery,
-  useUpdateAccountMutation,
-} from '@/account/api/accountApi';
+import { useGetAccountQuery, useLazyEmailExistsQuery } from '@/account/api/accountApi';
 import { logError } from '@/core/errors/logError';
 import { isValidEmail } from '@/core/utils/validation';
 import { Box } from '@/ui/Box';
@@ -20,7 +16,8 @@ import { useAppModal } from '@/ui/modal/useAppModal';
 import type { DestructiveActionConfirmationModalParams } from '@/ui/modals/DestructiveActionConfirmationModal';
 import { TestId } from '@/ui/testing/TestId';
 
-import { profileUpdateBody, showErrorLine } from './lib/profileUpdate';
+import { showErrorLine } from './lib/profileUpdate';
+import { useProfileSave } from './lib/useProfileSave';
 import { useSyncedState } from './lib/useSyncedState';
 
 const CONFIRMATION_MODAL = 'DestructiveActionConfirmationModal';
@@ -32,21 +29,22 @@ type Props = NativeStackScreenProps<ParamListBase>;
 export function UpdateEmailScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const { data } = useGetAccountQuery();
-  const [updateAccount] = useUpdateAccountMutation();
+  const saveProfile = useProfileSave();
   const [checkEmailExists] = useLazyEmailExistsQuery();
   const { openModal, closeModal } = useAppModal();
   const profile = data?.account?.profile;
-  const [email, setEmail] = useSyncedState(profile?.email ?? '');
-  const [isTouched, setIsTouched] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
+  // What was typed stays while it is checked and saved (see useSyncedState).
+  const [email, setEmail] = useSyncedState(profile?.email ?? '', isBusy);
+  const [isTouched, setIsTouched] = useState(false);
   const trimmed = email.trim();
 
   const sendEmail = async () => {
-    // The update replaces the whole profile, so it is never sent without the cached one.
+    // The update replaces the whole profile, so it is never sent without one.
     if (!profile) return;
     setIsBusy(true);
     try {
-      await updateAccount(profileUpdateBody(profile, { email: trimmed })).unwrap();
+      await saveProfile({ email: trimmed });
     } catch (error) {
       logError(error, 'update email within Profile');
       showErrorLine(t('errors.something_went_wrong_msg'));

@@ -85,6 +85,30 @@ describe('UpdateNameScreen', () => {
     expect(input('first name').props.value).toBe('Joanna');
   });
 
+  it('builds the update on the account as the backend holds it now, not on an older cached copy', async () => {
+    const { backend } = await renderEditor();
+    // Saved meanwhile on another phone; this one still caches the profile it opened with.
+    backend.setAccount({
+      account: { ...ACCOUNT.account, profile: { ...PROFILE, phoneNumber: '+15415550199' } },
+    });
+    type('first name', 'Sam');
+    await pressSave();
+    expect(backend.sent('POST /account')).toEqual([
+      { profile: { ...PROFILE, phoneNumber: '+15415550199', firstName: 'Sam' } },
+    ]);
+  });
+
+  it('does not send an update built on an old copy when the account cannot be fetched afresh', async () => {
+    const { backend, stack } = await renderEditor();
+    backend.answerNext('GET /account', refusal(503));
+    type('first name', 'Sam');
+    await pressSave();
+    expect(backend.sent('POST /account')).toEqual([]);
+    expect(toasts).toEqual([expect.objectContaining({ type: 'error', text1: 'Network Error' })]);
+    expect(stack().map((route) => route.name)).toEqual(['ProfileScreen', 'UpdateNameScreen']);
+    expect(input('first name').props.value).toBe('Sam');
+  });
+
   it('stays after a failed update, with the error toast and the button usable again', async () => {
     const { backend, stack, store } = await renderEditor();
     backend.answerNext('POST /account', refusal(500));
@@ -104,9 +128,13 @@ describe('UpdateNameScreen', () => {
       PROFILE,
     );
 
-    type('first name', 'Sam');
+    // What was typed stays, though the cache went back: the retry sends it.
+    expect(input('first name').props.value).toBe('Sam');
     await pressSave();
-    expect(backend.sent('POST /account')).toHaveLength(2);
+    expect(backend.sent('POST /account')).toEqual([
+      { profile: { ...PROFILE, firstName: 'Sam' } },
+      { profile: { ...PROFILE, firstName: 'Sam' } },
+    ]);
     expect(stack().map((route) => route.name)).toEqual(['ProfileScreen']);
   });
 });

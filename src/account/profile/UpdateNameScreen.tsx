@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { useGetAccountQuery, useUpdateAccountMutation } from '@/account/api/accountApi';
+import { useGetAccountQuery } from '@/account/api/accountApi';
 import { logError } from '@/core/errors/logError';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
@@ -13,7 +13,8 @@ import { Container } from '@/ui/frame/Container';
 import { Header } from '@/ui/frame/Header';
 import { TestId } from '@/ui/testing/TestId';
 
-import { profileUpdateBody, showErrorLine, showProfileUpdateFailedToast } from './lib/profileUpdate';
+import { showErrorLine, showProfileUpdateFailedToast } from './lib/profileUpdate';
+import { useProfileSave } from './lib/useProfileSave';
 import { useSyncedState } from './lib/useSyncedState';
 
 type Props = NativeStackScreenProps<ParamListBase>;
@@ -22,27 +23,31 @@ type Props = NativeStackScreenProps<ParamListBase>;
 export function UpdateNameScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const { data } = useGetAccountQuery();
-  const [updateAccount] = useUpdateAccountMutation();
+  const saveProfile = useProfileSave();
   const profile = data?.account?.profile;
-  const [firstName, setFirstName] = useSyncedState(profile?.firstName ?? '');
-  const [lastName, setLastName] = useSyncedState(profile?.lastName ?? '');
-  const [isTouched, setIsTouched] = useState(false);
   const [isSaving, setIsSaving] = useState(false);
+  const [saveFailed, setSaveFailed] = useState(false);
+  // What was typed stays while it is saved and after a failed save (see useSyncedState).
+  const holdTyped = isSaving || saveFailed;
+  const [firstName, setFirstName] = useSyncedState(profile?.firstName ?? '', holdTyped);
+  const [lastName, setLastName] = useSyncedState(profile?.lastName ?? '', holdTyped);
+  const [isTouched, setIsTouched] = useState(false);
 
   const save = async () => {
     if (firstName === '' || lastName === '') {
       showErrorLine(t('common.text.fill_in_all_fields'));
       return;
     }
-    // The update replaces the whole profile, so it is never sent without the cached one.
+    // The update replaces the whole profile, so it is never sent without one.
     if (!profile) return;
     setIsSaving(true);
     try {
-      await updateAccount(profileUpdateBody(profile, { firstName, lastName })).unwrap();
+      await saveProfile({ firstName, lastName });
       navigation.goBack();
     } catch (error) {
       logError(error, 'update name within Profile');
       showProfileUpdateFailedToast();
+      setSaveFailed(true);
       // The user may try again.
       setIsSaving(false);
     }

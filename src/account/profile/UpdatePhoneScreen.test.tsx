@@ -89,5 +89,11 @@ describe('UpdatePhoneScreen', () => {
     ]);
     expect(stack().map((route) => route.name)).toEqual(['ProfileScreen', 'UpdatePhoneScreen']);
     expect(screen.getByTestId(save)).toBeEnabled();
+    // What was typed stays, though the cache went back: the retry sends it.
+    expect(field().props.value).toBe('5415550199');
+    await pressSave();
+    expect(backend.sent('POST /account').at(-1)).toEqual({
+      profile: { ...PROFILE, phoneNumber: '5415550199' },
+    });
   });
 });

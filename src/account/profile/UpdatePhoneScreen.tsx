@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useGetAccountQuery, useUpdateAccountMutation } from '@/account/api/accountApi';
+import { useGetAccountQuery } from '@/account/api/accountApi';
 import { cleanPhoneNumber } from '@/account/lib/signUpForm';
 import { logError } from '@/core/errors/logError';
 import { isValidPhoneNumber } from '@/core/utils/validation';
@@ -16,7 +16,8 @@ import { TestId } from '@/ui/testing/TestId';
 
 import { DismissibleKeyboardView } from './DismissibleKeyboardView';
 import { phoneNumberText } from './lib/profileText';
-import { profileUpdateBody, showErrorLine, showProfileUpdateFailedToast } from './lib/profileUpdate';
+import { showErrorLine, showProfileUpdateFailedToast } from './lib/profileUpdate';
+import { useProfileSave } from './lib/useProfileSave';
 import { useSyncedState } from './lib/useSyncedState';
 
 type Props = NativeStackScreenProps<ParamListBase>;
@@ -25,11 +26,16 @@ type Props = NativeStackScreenProps<ParamListBase>;
 export function UpdatePhoneScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const { data } = useGetAccountQuery();
-  const [updateAccount] = useUpdateAccountMutation();
+  const saveProfile = useProfileSave();
   const profile = data?.account?.profile;
-  const [phoneNumber, setPhoneNumber] = useSyncedState(phoneNumberText(profile?.phoneNumber));
-  const [isTouched, setIsTouched] = useState(false);
   const [isSaving, setIsSaving] = useState(false);
+  const [saveFailed, setSaveFailed] = useState(false);
+  // What was typed stays while it is saved and after a failed save (see useSyncedState).
+  const [phoneNumber, setPhoneNumber] = useSyncedState(
+    phoneNumberText(profile?.phoneNumber),
+    isSaving || saveFailed,
+  );
+  const [isTouched, setIsTouched] = useState(false);
 
   const save = async () => {
     if (!data) return;
@@ -37,15 +43,16 @@ export function UpdatePhoneScreen({ navigation }: Props) {
       showErrorLine(t('common.text.enter_valid_phone_number').toUpperCase());
       return;
     }
-    // The update replaces the whole profile, so it is never sent without the cached one.
+    // The update replaces the whole profile, so it is never sent without one.
     if (!profile) return;
     setIsSaving(true);
     try {
-      await updateAccount(profileUpdateBody(profile, { phoneNumber })).unwrap();
+      await saveProfile({ phoneNumber });
       navigation.goBack();
     } catch (error) {
       logError(error, 'update phone number within Profile');
       showProfileUpdateFailedToast();
+      setSaveFailed(true);
       setIsSaving(false);
     }
   };
