@@ -32,13 +32,16 @@ const shell = {
   unsubscribeFromNotifications: jest.fn(async () => {
     events.push('unsubscribe');
   }),
+  subscribeToNotifications: jest.fn(async () => {
+    events.push('subscribe');
+  }),
   onLogoutComplete: jest.fn(async () => {
     events.push('clean-up');
   }),
 };
 const ProfileScreen = createProfileScreen(shell);
 
-const { pool } = setUpSignedInScreenTests({ fakeTimers: true });
+const { pool, toasts } = setUpSignedInScreenTests({ fakeTimers: true });
 beforeEach(() => {
   events = [];
 });
@@ -182,7 +185,7 @@ describe('ProfileScreen', () => {
       expect(stack().map((route) => route.name)).toEqual(['LandingScreen', 'PasswordResetRequestScreen']);
     });
 
-    it('stops, logged and silent, when the sign-out fails', async () => {
+    it('shows a failed sign-out, registers the push token again and stays', async () => {
       const failure = Object.assign(new Error('Could not reach the identity service.'), {
         name: 'NetworkError',
       });
@@ -190,7 +193,8 @@ describe('ProfileScreen', () => {
       jest.spyOn(identityClient, 'signOut').mockRejectedValue(failure);
       fireEvent.press(screen.getByTestId(decision.ConfirmButton));
       await settle();
-      expect(events).toEqual(['unsubscribe']);
+      expect(events).toEqual(['unsubscribe', 'subscribe']);
+      expect(toasts).toEqual([expect.objectContaining({ type: 'error' })]);
       expect(session()).toBe('true');
       expect(path()).toEqual(['AuthenticatedStack', 'ProfileScreen']);
       expect(getCrashReports().map((report) => report.subject)).toContain(failure);

@@ -6,7 +6,7 @@ import { ScrollView } from 'react-native';
 
 import { useGetAccountQuery } from '@/account/api/accountApi';
 import { useAuth } from '@/account/session/AuthProvider';
-import { logError } from '@/core/errors/logError';
+import { confirmLogout, type ConfirmLogoutDeps } from '@/account/session/confirmLogout';
 import { RouteName } from '@/core/navigation/RouteName';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Box } from '@/ui/Box';
@@ -28,12 +28,10 @@ const DECISION_MODAL = 'Decision';
 const ids = TestId.ProfileScreen;
 
 /** What the password change needs from the app shell: the push-token and clean-up steps. */
-export type ProfileShellSteps = {
-  /** Takes this phone's push token out of the account; logs its own failures. */
-  unsubscribeFromNotifications: () => Promise<void>;
-  /** Clears the rest of the user's data once signed out. */
-  onLogoutComplete: () => Promise<void>;
-};
+export type ProfileShellSteps = Pick<
+  ConfirmLogoutDeps,
+  'unsubscribeFromNotifications' | 'subscribeToNotifications' | 'onLogoutComplete'
+>;
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -59,17 +57,12 @@ export function createProfileScreen(shell: ProfileShellSteps) {
     const container = useContext(NavigationContainerRefContext);
     const profile = data?.account?.profile;
 
-    // There is no change of a known password in the app: the user signs out into the reset flow.
+    // There is no change of a known password in the app: the user signs out into
+    // the reset flow. A failed sign-out is shown, and the push token, already
+    // removed, is registered again, as the logout modal does; the user stays here.
     const signOutToPasswordReset = async () => {
-      await shell.unsubscribeFromNotifications();
-      try {
-        await logout(dispatch, { onComplete: shell.onLogoutComplete });
-      } catch (error) {
-        // The user is still signed in and stays on this screen.
-        logError(error, 'sign-out for the password change failed');
-        return;
-      }
-      if (container) resetToPasswordReset(container);
+      const signedOut = await confirmLogout({ logout, dispatch, ...shell });
+      if (signedOut && container) resetToPasswordReset(container);
     };
 
     const askPasswordChange = () =>
