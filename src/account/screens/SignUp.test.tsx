@@ -274,14 +274,24 @@ describe('sign-up step 2: the profile', () => {
     leave(step2.PhoneNumberInput);
     expect(screen.getByText('PLEASE ENTER A VALID PHONE NUMBER')).toBeOnTheScreen();
 
-    // The phone never holds the flow back.
-    type(step2.FirstNameInput, 'Ann');
-    type(step2.LastNameInput, 'Oak');
-    expect(screen.getByTestId(step2.NextStepButton)).toBeEnabled();
-
     type(step2.PhoneNumberInput, '');
     leave(step2.PhoneNumberInput);
     expect(screen.queryByText('PLEASE ENTER A VALID PHONE NUMBER')).toBeNull();
+  });
+
+  it.each([
+    ['no phone number', '', true],
+    ['a valid phone number', '+15551234567', true],
+    ['"123"', '123', false],
+    ['eight digits', '55512345', false],
+  ])('with %s, "Next Step" is enabled: %p', async (_case, phone, enabled) => {
+    await renderStep2('USA');
+    type(step2.FirstNameInput, 'Ann');
+    type(step2.LastNameInput, 'Oak');
+    type(step2.PhoneNumberInput, phone);
+    leave(step2.PhoneNumberInput);
+    if (enabled) expect(screen.getByTestId(step2.NextStepButton)).toBeEnabled();
+    else expect(screen.getByTestId(step2.NextStepButton)).toBeDisabled();
   });
 
   it.each([
@@ -542,10 +552,18 @@ describe('sign-up step 4: the welcome', () => {
     },
   );
 
-  it('leads back to the landing screen, still signed out as far as the app knows', async () => {
+  it('enters the signed-in app from the back arrow too, while the session is stored', async () => {
     const { view } = await renderWelcome();
     await press(TestId.BackButton.Button);
-    expect(names(view.stack())).toEqual(['LandingScreen']);
+    await waitFor(() => expect(view.session()).toBe('true'));
+    expect(names(view.stack())).toEqual(['LandingScreen', 'SignUpSuccessScreen']);
+  });
+
+  it('leads back to the landing screen only when no session is stored', async () => {
+    const { view } = await renderWelcome();
+    await act(() => identityClient.signOut());
+    await press(TestId.BackButton.Button);
+    await waitFor(() => expect(names(view.stack())).toEqual(['LandingScreen']));
     expect(view.session()).toBe('undefined');
   });
 

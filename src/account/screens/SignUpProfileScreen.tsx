@@ -41,7 +41,9 @@ export function SignUpProfileScreen({ navigation, route }: SignedOutScreenProps<
   const phoneNumber = profile.phoneNumber ?? '';
   const phoneError =
     showPhoneError && !isValidPhoneNumber(phoneNumber) ? t('common.text.enter_valid_phone_number') : '';
-  const canContinue = Boolean(profile.firstName) && Boolean(profile.lastName);
+  // The phone is optional, but a number that is given must be valid to go on.
+  const isPhoneInvalid = phoneNumber !== '' && !isValidPhoneNumber(phoneNumber);
+  const canContinue = Boolean(profile.firstName) && Boolean(profile.lastName) && !isPhoneInvalid;
   const optional = t('common.text.optional');
 
   return (

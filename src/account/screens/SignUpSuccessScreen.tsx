@@ -1,13 +1,15 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useGetAccountQuery } from '@/account/api/accountApi';
 import { DumbHeader } from '@/account/components/DumbHeader';
+import { getCurrentUser } from '@/account/identity/identityClient';
 import { useAuth } from '@/account/session/AuthProvider';
 import type { SignedOutScreenProps } from '@/account/signedOutRoutes';
 import { useSurvicate } from '@/account/survey/useSurvicate';
 import { useFeatureFlagsQuery } from '@/core/api/featuresApi';
+import { logError } from '@/core/errors/logError';
 import { useAppSelector } from '@/core/store/hooks';
 import { SURVEY_EVENTS } from '@/core/survey/surveyEvents';
 import { triggerSurveyEvent } from '@/core/survey/triggerSurveyEvent';
@@ -21,7 +23,10 @@ import { Text } from '@/ui/Text';
 
 const ids = TestId.SignUpSuccessScreen;
 
-/** Sign-up, step 4: the welcome; either button enters the signed-in app. */
+// What the back arrow, the phone's back button and the back gesture dispatch.
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+/** Sign-up, step 4: the welcome; either button, and going back, enters the signed-in app. */
 export function SignUpSuccessScreen({ navigation }: SignedOutScreenProps<'SignUpSuccessScreen'>) {
   const { t } = useTranslation();
   const { checkCurrentSession } = useAuth();
@@ -38,6 +43,28 @@ export function SignUpSuccessScreen({ navigation }: SignedOutScreenProps<'SignUp
   }, [isSurveyReady]);
 
   const enterApp = () => void checkCurrentSession();
+
+  // The new user is signed in already: going back (the arrow, the phone's
+  // back button) enters the app too, rather than showing the signed-out
+  // landing screen over a stored session. Only without a session does it
+  // lead back there.
+  const leaving = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (leaving.current || !BACK_ACTIONS.has(event.data.action.type)) return;
+        event.preventDefault();
+        getCurrentUser().then(
+          () => void checkCurrentSession(),
+          (error: unknown) => {
+            logError(error, 'no session after sign-up; back to the landing screen');
+            leaving.current = true;
+            navigation.dispatch(event.data.action);
+          },
+        );
+      }),
+    [navigation, checkCurrentSession],
+  );
 
   return (
     <Box flex={1} backgroundColor="darkBackground">
