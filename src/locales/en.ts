@@ -579,6 +579,11 @@ export const mainTable: TranslationTable = {
   'signal_display.very_strong': 'Strong',
   'signal_display.weak': 'Weak',
 
+  // social
+  'social.action_unavailable_modal.body': '',
+  'social.action_unavailable_modal.confirm': 'purchase a plan',
+  'social.action_unavailable_modal.title': 'action unavailable',
+
   // update_address
   'update_address.button.save_address': 'save address',
   'update_address.province': 'province',

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { activationParamActions } from '@/activation/state/activationParamsSlice';
 import { RouteName } from '@/core/navigation/RouteName';
 import { setGlobalLoading } from '@/core/store/globalLoadingSlice';
+import { Wordmark } from '@/ui/components/Wordmark';
 import { TestId } from '@/ui/testing/TestId';
 import { renderWithProviders } from '@test/render';
 import { phoneWifi } from '@test/wifiControlFake';
@@ -40,6 +41,20 @@ function renderLanding() {
 }
 
 describe('LandingScreen', () => {
+  it('draws the logo as a pressable whose press changes nothing', async () => {
+    const { store } = renderLanding();
+    await act(() => store.persistence.rehydrated);
+    const logo = screen.UNSAFE_getByType(Wordmark);
+    let pressable = logo?.parent;
+    while (pressable && typeof pressable.props.onPress !== 'function') pressable = pressable.parent;
+    expect(pressable).toBeTruthy();
+    const before = store.getState();
+    fireEvent.press(logo);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('route')).toBeNull();
+    expect(store.getState()).toBe(before);
+  });
+
   it.each([
     [TestId.LandingScreen.SignInButton, 'SIGN IN', RouteName.LoginScreen],
     [TestId.LandingScreen.CreateAccountButton, 'CREATE ACCOUNT', RouteName.SignUpCognitoScreen],

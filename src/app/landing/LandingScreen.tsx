@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWifiSetupNavigation } from '@/camera-link/useWifiSetupNavigation';
@@ -39,6 +39,8 @@ export function LandingScreen() {
 
   const goToSignIn = () => navigation.navigate(RouteName.LoginScreen);
   const goToSignUpCognito = () => navigation.navigate(RouteName.SignUpCognitoScreen);
+  // The logo takes presses; they do nothing (the environment switch does not open from here).
+  const onPressLogo = () => undefined;
   const goToWifiFlow = () => {
     navigateToWifiSetup({ isActivationFlow: false }).catch((error: unknown) =>
       logError(error, 'goToWifiFlow'),
@@ -55,7 +57,9 @@ export function LandingScreen() {
           ]}
         >
           <Box flex={1} alignItems="center" justifyContent="center">
-            <Wordmark height={LOGO_HEIGHT} />
+            <Pressable onPress={onPressLogo} style={styles.logoFrame}>
+              <Wordmark height={LOGO_HEIGHT} />
+            </Pressable>
           </Box>
           <Button
             label={t('common.text.sign_in')}
@@ -87,5 +91,6 @@ export function LandingScreen() {
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1 },
+  logoFrame: { alignItems: 'center' },
   underlined: { textDecorationLine: 'underline' },
 });

@@ -125,6 +125,8 @@ describe('modalConfig', () => {
         'DecisionDoubleDangerous',
         'DestructiveActionConfirmationModal',
         'Information',
+        'SocialActionUnavailable',
+        'SwitchEnvironment',
         'UpdateRequired',
       ]),
     );
@@ -156,6 +158,38 @@ describe('through the modal stack', () => {
     pressBack();
     await settle();
     expect(screen.queryByTestId(TestId.BaseInformationModal.Container)).toBeNull();
+  });
+
+  it("explains a refused social write; confirming runs the opener's clean-up, then opens the activation help", async () => {
+    renderWithModals(<Text>screen</Text>, modalConfig);
+    const navigation = { navigate: jest.fn() };
+    const onConfirm = jest.fn();
+    openModal('SocialActionUnavailable', { navigation, onConfirm });
+    await settle();
+    expect(screen.getByText('ACTION UNAVAILABLE')).toBeOnTheScreen();
+    pressBack();
+    await settle();
+    fireEvent.press(screen.getByText('PURCHASE A PLAN'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('CameraStack', { screen: 'ZiruzirozuzWebViewScreen' });
+  });
+
+  it('closes the social explanation on cancel, doing nothing else', async () => {
+    renderWithModals(<Text>screen</Text>, modalConfig);
+    const navigation = { navigate: jest.fn() };
+    openModal('SocialActionUnavailable', { navigation, onConfirm: jest.fn() });
+    await settle();
+    fireEvent.press(screen.getByText('CANCEL'));
+    await settle();
+    expect(screen.queryByText('ACTION UNAVAILABLE')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('draws the environment switch for "SwitchEnvironment"', async () => {
+    renderWithModals(<Text>screen</Text>, modalConfig);
+    openModal('SwitchEnvironment');
+    await settle();
+    expect(screen.getByTestId(TestId.SwitchEnvironmentModal.Modal)).toBeOnTheScreen();
   });
 
   it('keeps the update notice through back presses and backdrop taps', async () => {

@@ -1,5 +1,6 @@
 import { EditEmailModal } from '@/account/modals/EditEmailModal';
 import { RatingExperienceModal } from '@/account/rating/RatingExperienceModal';
+import { SwitchEnvironmentModal } from '@/app/debug/SwitchEnvironmentModal';
 import { UpdateRequiredModal } from '@/app/modals/UpdateRequiredModal';
 import { LogoutModal } from '@/app/shellViews';
 import { FormatSDCardModal } from '@/camera-link/modals/FormatSDCardModal';
@@ -9,6 +10,7 @@ import { FirmwareUpdateModal } from '@/cameras/modals/FirmwareUpdateModal';
 import { FormatCameraStorageConfirmationModal } from '@/cameras/modals/FormatCameraStorageConfirmationModal';
 import { FormatCameraStorageModal } from '@/cameras/modals/FormatCameraStorageModal';
 import { BatchDownloadModal } from '@/feed/modals/BatchDownloadModal';
+import { SocialActionUnavailableModal } from '@/social/modals/SocialActionUnavailableModal';
 import type { ModalRegistry } from '@/ui/modal/modalNames';
 import { BaseInformationModal } from '@/ui/modals/BaseInformationModal';
 import { Decision } from '@/ui/modals/Decision';
@@ -35,6 +37,8 @@ export const modalConfig = Object.freeze({
   Information: BaseInformationModal,
   Logout: LogoutModal,
   RatingExperience: RatingExperienceModal,
+  SocialActionUnavailable: SocialActionUnavailableModal,
+  SwitchEnvironment: SwitchEnvironmentModal,
   UpdateRequired: UpdateRequiredModal,
 } satisfies ModalRegistry);
 

@@ -42,6 +42,8 @@ export function accountStackScreens(rootOptions: StackScreenOptions): Registrati
     registered('DebugNavigationHistoryScreen', noBar),
     registered('WindSensorPlanDetailsScreen', noBar),
     registered('DebugDeepLinkScreen', noBar),
+    // Every tool the debug tools list opens is in the stack that shows the list.
+    registered('DebugLogScreen', noBar),
     registered('DebugTools', noBar),
     registered('OverrideFlagsScreen', noBar),
     registered('NetworkLoggerScreen', noBar),

@@ -3,16 +3,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { defaultScreenOptions, noTabBarScreenOptions } from '@/core/config/constants';
 import { RouteName } from '@/core/navigation/RouteName';
 
-import { NotBuiltScreen } from './NotBuiltScreen';
+import { DevMapIconsViewer } from '@/app/debug/screens/DevMapIconsViewer';
+
 import { registered, renderRegistrations, type Registration } from './registrations';
 
 const Stack = createNativeStackNavigator();
 
 const noBar = noTabBarScreenOptions;
 
-/** The map-icon viewer is a debug tool of its own, not a screen of the registry. */
+/**
+ * The map-icon viewer is a debug tool of its own, not a screen of the registry.
+ * It lists no pin types until the map's pin tables are built.
+ */
 export function devMapIconsViewerScreen(): Registration {
-  return { name: RouteName.DevMapIconsViewer, component: NotBuiltScreen, options: noBar };
+  return { name: RouteName.DevMapIconsViewer, component: DevMapIconsViewer, options: noBar };
 }
 
 /** The debug tools list and the tools it opens; none shows the tab bar. */

@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
+import { DevMapIconsViewer } from '@/app/debug/screens/DevMapIconsViewer';
 import { PlanStatus } from '@/contract';
 import { api } from '@/core/api/api';
 import { SCREEN_KEYS } from '@/core/navigation/RouteName';
@@ -168,6 +169,7 @@ const STACK_ROUTES: [string, ComponentType, string[]][] = [
       'DebugNavigationHistoryScreen',
       'WindSensorPlanDetailsScreen',
       'DebugDeepLinkScreen',
+      'DebugLogScreen',
       'DebugToolsScreen',
       'OverrideFlagsScreen',
       'NetworkLoggerScreen',
@@ -330,6 +332,30 @@ describe('stacks', () => {
       expect(state.routes.map((route) => route.name)).toEqual([routes[0]]);
     },
   );
+
+  // Every screen a row of the debug tools list opens.
+  const DEBUG_TOOL_SCREENS = [
+    'DebugDeepLinkScreen',
+    'DebugNavigationHistoryScreen',
+    'NetworkLoggerScreen',
+    'DebugLogScreen',
+    'ReduxStateViewerScreen',
+    'OverrideFlagsScreen',
+  ];
+
+  it.each([
+    ['AccountStack', accountStackScreens({})],
+    ['DebugToolsStack', debugToolsStackScreens()],
+  ])('%s, which shows the debug tools, reaches every tool they open', (_name, registrations) => {
+    const names = registrations.map((registration) => registration.name);
+    expect(names).toContain('DebugToolsScreen');
+    expect(names).toEqual(expect.arrayContaining(DEBUG_TOOL_SCREENS));
+  });
+
+  it('shows the map-icon viewer, not a placeholder', () => {
+    const viewer = debugToolsStackScreens().find((registration) => registration.name === 'DevMapIconsViewer');
+    expect(viewer?.component).toBe(DevMapIconsViewer);
+  });
 
   it('registers every registry key but Splash in a navigator', () => {
     const rootOptions = {};
