@@ -408,7 +408,7 @@ export const mainTable: TranslationTable = {
   'network_logger.copied': 'Network log copied to clipboard',
   'network_logger.copy': 'Copy the network log',
   'network_logger.empty': 'No requests yet.',
-  'network_logger.header': 'Network Logger',
+  'network_logger.header': 'Network Log',
   'network_logger.pending': 'pending',
   'network_logger.request_body': 'Request body',
   'network_logger.request_headers': 'Request headers',

@@ -80,6 +80,14 @@ describe('RatingExperienceModal layout', () => {
     expect(screen.queryByPlaceholderText('TYPE FEEDBACK') !== null).toBe(input);
   });
 
+  it("carries the feedback input's test id on the text field itself", async () => {
+    await renderModal();
+    star(2);
+    expect(screen.getByTestId(TestId.RatingExperience.FeedbackInput)).toBe(
+      screen.getByPlaceholderText('TYPE FEEDBACK'),
+    );
+  });
+
   it('asks no feedback in the input while the survey path is on', async () => {
     await renderModal(BOTH_SURVEY_FLAGS);
     star(2);

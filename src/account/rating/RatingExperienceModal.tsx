@@ -47,7 +47,7 @@ export function RatingExperienceModal({ modal }: ModalComponentProps) {
           onChangeText={setFeedback}
           autoCorrect
           autoCapitalize="none"
-          testID={TestId.RatingExperience.FeedbackInput}
+          inputElementTestId={TestId.RatingExperience.FeedbackInput}
         />
       ) : null}
       <Box marginTop="md">

@@ -11,8 +11,8 @@ import { copyToClipboard } from '@/core/utils/clipboard';
 import { Container } from '@/ui/frame/Container';
 import { Header } from '@/ui/frame/Header';
 import { Icon } from '@/ui/icons/Icon';
+import { theme } from '@/ui/theme/theme';
 
-import { ayu } from '../ayuMirageJsonTreeTheme';
 import { DEBUG_TEST_IDS } from '../debugTestIds';
 import { consoleStyles } from '../lib/consoleStyles';
 import { formatTime } from '../lib/formatTime';
@@ -28,10 +28,27 @@ import { COPIED_TOAST_MS } from './DebugLogScreen';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
-function statusColor(status: NetworkLogEntry['status']): string {
-  if (status === 'pending') return ayu.comment;
-  if (typeof status === 'number' && status < 400) return ayu.green;
-  return ayu.red;
+// The log is drawn in the app's own theme colours.
+const { colors } = theme;
+export const NETWORK_LOG_COLORS = {
+  background: colors.bgContrastOverlay,
+  link: colors.primary,
+  card: colors.bgContrast,
+  text: colors.lightBackground,
+  good: colors.primary2,
+  warning: colors.error,
+  failure: colors.error,
+  secondary: colors.primary2,
+  onSecondary: colors.lightBackground,
+  muted: colors.grey,
+} as const;
+
+/** The colour of a request's status: pending muted, 2xx good, 3xx and 4xx a warning, anything else a failure. */
+export function statusColor(status: NetworkLogEntry['status']): string {
+  if (status === 'pending') return NETWORK_LOG_COLORS.muted;
+  if (typeof status !== 'number') return NETWORK_LOG_COLORS.failure;
+  if (status < 300) return NETWORK_LOG_COLORS.good;
+  return status < 500 ? NETWORK_LOG_COLORS.warning : NETWORK_LOG_COLORS.failure;
 }
 
 function Row({
@@ -101,7 +118,7 @@ export function NetworkLoggerScreen(_props: Props) {
               accessibilityLabel={t('network_logger.copy')}
               testID={DEBUG_TEST_IDS.networkLogCopy}
             >
-              <Icon name="copy" size={24} hexColor={ayu.fg} />
+              <Icon name="copy" size={24} hexColor={NETWORK_LOG_COLORS.onSecondary} />
             </TouchableOpacity>
             <Pressable onPress={clearNetworkLog} accessibilityRole="button">
               <Text style={styles.clear}>{t('network_logger.clear')}</Text>
@@ -135,12 +152,21 @@ export function NetworkLoggerScreen(_props: Props) {
 
 const styles = StyleSheet.create({
   ...consoleStyles,
-  row: { paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: ayu.toolbar },
+  toolbar: { ...consoleStyles.toolbar, backgroundColor: NETWORK_LOG_COLORS.secondary },
+  count: { ...consoleStyles.count, color: NETWORK_LOG_COLORS.onSecondary },
+  clear: { ...consoleStyles.clear, color: NETWORK_LOG_COLORS.onSecondary },
+  list: { ...consoleStyles.list, backgroundColor: NETWORK_LOG_COLORS.background },
+  row: {
+    padding: 8,
+    marginBottom: 6,
+    borderRadius: theme.constants.borderRadius,
+    backgroundColor: NETWORK_LOG_COLORS.card,
+  },
   summary: { flexDirection: 'row', alignItems: 'flex-start' },
-  time: { fontFamily: MONOSPACE, fontSize: 10, color: ayu.comment, marginRight: 8 },
+  time: { fontFamily: MONOSPACE, fontSize: 10, color: NETWORK_LOG_COLORS.muted, marginRight: 8 },
   status: { fontFamily: MONOSPACE, fontSize: 10, marginRight: 8, minWidth: 28 },
-  method: { fontFamily: MONOSPACE, fontSize: 10, color: ayu.cyan, marginRight: 8 },
-  url: { flex: 1, fontFamily: MONOSPACE, fontSize: 10, color: ayu.fg },
-  detail: { marginTop: 6, fontFamily: MONOSPACE, fontSize: 10, color: ayu.fg },
-  empty: { fontFamily: MONOSPACE, fontSize: 12, color: ayu.comment },
+  method: { fontFamily: MONOSPACE, fontSize: 10, color: NETWORK_LOG_COLORS.text, marginRight: 8 },
+  url: { flex: 1, fontFamily: MONOSPACE, fontSize: 10, color: NETWORK_LOG_COLORS.link },
+  detail: { marginTop: 6, fontFamily: MONOSPACE, fontSize: 10, color: NETWORK_LOG_COLORS.text },
+  empty: { fontFamily: MONOSPACE, fontSize: 12, color: NETWORK_LOG_COLORS.muted },
 });

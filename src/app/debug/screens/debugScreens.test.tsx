@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Linking } from 'react-native';
+import { FlatList, Linking, StyleSheet } from 'react-native';
 
 import { addDebugLogEntry } from '@/core/store/debugLogSlice';
 import { subscribeToToasts, type Toast } from '@/core/toast/showToast';
 import { copyToClipboard } from '@/core/utils/clipboard';
+import { theme } from '@/ui/theme/theme';
 import { renderInRootStack } from '@test/navigatorHarness';
 import { makeTestStore } from '@test/render';
 
@@ -13,7 +14,7 @@ import { clearNetworkLog, recordRequest } from '../networkLogger/networkLog';
 import { DebugDeepLinkScreen } from './DebugDeepLinkScreen';
 import { DebugLogScreen } from './DebugLogScreen';
 import { DebugNavigationHistoryScreen } from './DebugNavigationHistoryScreen';
-import { NetworkLoggerScreen } from './NetworkLoggerScreen';
+import { NetworkLoggerScreen, statusColor } from './NetworkLoggerScreen';
 
 jest.mock('@/core/utils/clipboard', () => ({ copyToClipboard: jest.fn(async () => undefined) }));
 
@@ -193,6 +194,39 @@ describe('NetworkLoggerScreen', () => {
     expect(text).toContain('X-Auth-IdToken: [Filtered]');
     expect(text).not.toContain('secret-');
     expect(toasts[0]).toMatchObject({ type: 'success', text1: 'Network log copied to clipboard' });
+  });
+
+  it('is headed "Network Log" and drawn in the theme colours: muted pending, good 2xx, error 4xx and 5xx', async () => {
+    const finishGood = recordRequest({ method: 'GET', url: 'http://127.0.0.1:9/v1/cameras', headers: [] });
+    const finishRefused = recordRequest({
+      method: 'POST',
+      url: 'http://127.0.0.1:9/v1/account',
+      headers: [],
+    });
+    recordRequest({ method: 'GET', url: 'http://127.0.0.1:9/v1/photos', headers: [] });
+    await renderScreen(NetworkLoggerScreen);
+    // The header shows its text in capitals.
+    expect(screen.getByText('NETWORK LOG')).toBeTruthy();
+    act(() => finishGood({ status: 200, responseHeaders: [], data: {}, durationMs: 1 }));
+    act(() => finishRefused({ status: 500, responseHeaders: [], data: {}, durationMs: 1 }));
+
+    const color = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(color('200')).toBe(theme.colors.primary2);
+    expect(color('500')).toBe(theme.colors.error);
+    expect(color('pending')).toBe(theme.colors.grey);
+    expect(color('http://127.0.0.1:9/v1/cameras')).toBe(theme.colors.primary);
+    expect(color('3 REQUESTS')).toBe(theme.colors.lightBackground);
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(StyleSheet.flatten(list.props.style).backgroundColor).toBe(theme.colors.bgContrastOverlay);
+  });
+
+  it.each([
+    [301, theme.colors.error],
+    [404, theme.colors.error],
+    ['FETCH_ERROR', theme.colors.error],
+    [204, theme.colors.primary2],
+  ])('shows the status %p in %s', (status, expected) => {
+    expect(statusColor(status as never)).toBe(expected);
   });
 
   it('empties the list with "CLEAR"', async () => {
