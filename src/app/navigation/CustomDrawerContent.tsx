@@ -188,9 +188,10 @@ export function CustomDrawerContent({ navigation, drawerWidth }: CustomDrawerCon
       title: t('account.connect_to_halvex_wifi'),
       icon: 'wifi',
       isEnabled: true,
-      onPress: () => {
-        navigateToWifiSetup({ isActivationFlow: false }).catch((error: unknown) => logError(error));
-      },
+      onPress: () =>
+        closeThenNavigate(() => {
+          navigateToWifiSetup({ isActivationFlow: false }).catch((error: unknown) => logError(error));
+        }),
     },
   ];
   const shownItems = items.filter((item) => item.isEnabled);
@@ -199,7 +200,7 @@ export function CustomDrawerContent({ navigation, drawerWidth }: CustomDrawerCon
     if (planCount > 0) {
       closeThenNavigate(() => navigateInTab(RouteName.CameraStack, RouteName.QRScannerScreen));
     } else {
-      navigateInTab(RouteName.CameraStack, RouteName.ZiruzirozuzWebViewScreen);
+      closeThenNavigate(() => navigateInTab(RouteName.CameraStack, RouteName.ZiruzirozuzWebViewScreen));
     }
   };
 

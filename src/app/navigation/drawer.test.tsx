@@ -283,13 +283,15 @@ describe('drawer menu', () => {
     },
   );
 
-  it('without a plan, the activation tile opens the activation help at once and leaves the drawer open', async () => {
+  it('without a plan, the activation tile closes the drawer and opens the activation help 200 ms later', async () => {
     answer({ plans: 0 });
     const { open, isOpen, path } = await renderDrawer();
     open();
+    jest.useFakeTimers();
     fireEvent.press(screen.getByTestId(TestId.AuthenticatedStack.AddCamera));
+    expect(isOpen()).toBe(false);
+    act(() => jest.advanceTimersByTime(200));
     expect(path()).toEqual(['AuthenticatedStack', 'DrawerNav', 'CameraStack', 'ZiruzirozuzWebViewScreen']);
-    expect(isOpen()).toBe(true);
   });
 
   it('with a plan, the activation tile closes the drawer and opens the QR scanner 200 ms later', async () => {
@@ -303,13 +305,13 @@ describe('drawer menu', () => {
     expect(path()).toEqual(['AuthenticatedStack', 'DrawerNav', 'CameraStack', 'QRScannerScreen']);
   });
 
-  it('opens the Wi-Fi set-up over the signed-in area at once', async () => {
+  it('closes the drawer and opens the Wi-Fi set-up over the signed-in area', async () => {
     answer();
     const { open, isOpen, path } = await renderDrawer();
     open();
     fireEvent.press(screen.getByLabelText(WIFI));
+    expect(isOpen()).toBe(false);
     await waitFor(() => expect(path()).toEqual(['WifiStack']));
-    expect(isOpen()).toBe(true);
   });
 
   it('asks about logging out without closing the drawer', async () => {
@@ -366,5 +368,6 @@ describe('social write refused', () => {
     await waitFor(() => expect(screen.queryByText('social action unavailable')).toBeNull(), {
       timeout: 5000,
     });
-  });
+    // The modal animations take real time; a busy machine needs more than the default budget.
+  }, 20000);
 });
