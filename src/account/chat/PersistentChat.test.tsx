@@ -316,7 +316,12 @@ describe('PersistentChat links', () => {
       true,
     ],
     ['a frame of the chat page loads in place', 'https://korvanta.zendesk.com/embeddable/frame', true, false],
-    ['another account of the help desk opens in the phone', 'https://ekr.zendesk.com/embeddable', false, true],
+    [
+      'another account of the help desk opens in the phone',
+      'https://ekr.zendesk.com/embeddable',
+      false,
+      true,
+    ],
     ['a data page is refused', 'data:text/html,<p>hi</p>', false, false],
     ['another site over http is refused', 'http://www.korvantahalvex.com/', false, false],
     ['a phone number is refused', 'tel:8005550100', false, false],
