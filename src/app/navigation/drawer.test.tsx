@@ -368,6 +368,5 @@ describe('social write refused', () => {
     await waitFor(() => expect(screen.queryByText('social action unavailable')).toBeNull(), {
       timeout: 5000,
     });
-    // The modal animations take real time; a busy machine needs more than the default budget.
-  }, 20000);
+  });
 });
