@@ -17,6 +17,16 @@ afterEach(async () => {
   server.resetHandlers();
   phoneWifi.reset();
   await AsyncStorage.clear();
-  nativeSecureStore().items.clear();
+  // A session a test left goes through its own storage, which also keeps what
+  // it read in memory. Reached only when the test stored one: the module is
+  // loaded then, and loading it here would take no mocks of the next file's.
+  const store = nativeSecureStore().items;
+  if ([...store.keys()].some((key) => key.startsWith('korvanta.identity'))) {
+    const { identityTokenStorage } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('@/account/identity/secureTokenStorage') as typeof import('@/account/identity/secureTokenStorage');
+    await identityTokenStorage?.clear();
+  }
+  store.clear();
 });
 afterAll(() => server.close());

@@ -117,3 +117,22 @@ describe('the secure token storage', () => {
     expect(store.items.size).toBe(0);
   });
 });
+
+describe('reading the session again', () => {
+  it('reads each item from the secure store once, then from memory, and follows its own writes', async () => {
+    const storage = createSecureTokenStorage();
+    await storage.setItem(KEY, 'first');
+    const reads = () => store.getValueWithKeyAsync.mock.calls.length;
+    const before = reads();
+    for (let i = 0; i < 5; i += 1) expect(await storage.getItem(KEY)).toBe('first');
+    expect(await storage.getItem('CognitoIdentityServiceProvider.c.LastAuthUser')).toBeNull();
+    expect(await storage.getItem('CognitoIdentityServiceProvider.c.LastAuthUser')).toBeNull();
+    // One look for the key that is not there (and its copy in the plain storage), none for the other.
+    expect(reads() - before).toBe(1);
+
+    await storage.setItem(KEY, 'second');
+    expect(await storage.getItem(KEY)).toBe('second');
+    await storage.removeItem(KEY);
+    expect(await storage.getItem(KEY)).toBeNull();
+  });
+});

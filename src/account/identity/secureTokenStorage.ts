@@ -129,8 +129,12 @@ const itemOf = (key: string) => ITEM_PREFIX + escapeKey(key);
  * there yet but is found in the plain key-value storage (where earlier builds
  * kept the session) is moved over on first read, so an update signs nobody out.
  * Operations run one at a time, so the parts and the key list never interleave.
+ * The library reads the whole session for every request, and each secure read
+ * decrypts on the phone, so what was read or written is also kept in memory:
+ * this storage is the only writer of its items.
  */
 export function createSecureTokenStorage(): TokenStorage {
+  const known = new Map<string, string | null>();
   let queue: Promise<unknown> = Promise.resolve();
   const serial = <T>(operation: () => Promise<T>): Promise<T> => {
     const run = queue.then(operation, operation);
@@ -162,13 +166,17 @@ export function createSecureTokenStorage(): TokenStorage {
       keys.add(key);
       await saveIndex(keys);
     }
+    known.delete(key);
     await writeItem(itemOf(key), value);
+    known.set(key, value);
     // Whatever an earlier build left in the plain storage goes once the secure copy stands.
     await keyValueStorage.removeItem(key);
   }
 
   async function remove(key: string): Promise<void> {
+    known.delete(key);
     await removeItem(itemOf(key));
+    known.set(key, null);
     await keyValueStorage.removeItem(key);
     const keys = await loadIndex();
     if (keys.delete(key)) await saveIndex(keys);
@@ -179,10 +187,18 @@ export function createSecureTokenStorage(): TokenStorage {
 
     getItem: (key) =>
       serial(async () => {
+        const kept = known.get(key);
+        if (kept !== undefined) return kept;
         const value = await readItem(itemOf(key));
-        if (value !== undefined) return value;
+        if (value !== undefined) {
+          known.set(key, value);
+          return value;
+        }
         const earlier = await keyValueStorage.getItem(key);
-        if (earlier === null) return null;
+        if (earlier === null) {
+          known.set(key, null);
+          return null;
+        }
         try {
           await set(key, earlier);
         } catch (error) {
@@ -199,6 +215,7 @@ export function createSecureTokenStorage(): TokenStorage {
         for (const key of [...(await loadIndex())]) await remove(key);
         await removeItem(INDEX_ITEM);
         index = new Set();
+        known.clear();
       }),
   };
 }
