@@ -49,6 +49,15 @@ async function signOut(page) {
     .click();
 }
 
+/** Makes the local backend answer `endpoint` with `status`, `times` times (its failure switch). */
+async function failNext(endpoint, status, times = 1) {
+  const answer = await fetch(`http://127.0.0.1:${backendPort}/__control/failures`, {
+    method: 'POST',
+    body: JSON.stringify({ endpoint, status, times }),
+  });
+  if (!answer.ok) throw new Error(`The failure switch refused ${endpoint}: ${answer.status}`);
+}
+
 /** The journeys, in order; each is one step with a screenshot. */
 const steps = [
   [
@@ -115,6 +124,25 @@ const steps = [
       await page.getByTestId('Header-back').first().click();
       await page.getByTestId('AccountScreen-profile-tile').first().click();
       await page.getByTestId('ProfileScreen-name-tile').getByText(/Robin/).first().waitFor();
+    },
+  ],
+  [
+    'the profile: a failed save keeps the typed name, and the retry saves it',
+    async ({ page }) => {
+      await page.getByTestId('ProfileScreen-name-tile').first().click();
+      const firstName = page.locator('input').first();
+      await firstName.waitFor();
+      await firstName.fill('Rowan');
+      await failNext('POST /account', 503);
+      await page.getByTestId('UpdateNameScreen-save-button').click();
+      await page
+        .getByText('Sorry, we could not update your profile at this time. Please try again later.')
+        .first()
+        .waitFor();
+      if ((await firstName.inputValue()) !== 'Rowan')
+        throw new Error('The typed name was replaced after the failed save.');
+      await page.getByTestId('UpdateNameScreen-save-button').click();
+      await page.getByTestId('ProfileScreen-name-tile').getByText(/Rowan/).first().waitFor();
     },
   ],
   [
