@@ -108,6 +108,7 @@ const config: ExpoConfig = {
     ['expo-location', { isAndroidBackgroundLocationEnabled: true }],
     // Joining a camera's access point.
     'react-native-wifi-reborn',
+    'expo-image',
   ],
   extra: {
     APP_CONFIGURATION: appConfiguration,

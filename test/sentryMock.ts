@@ -8,6 +8,7 @@ export const sentryMock = {
   __esModule: true,
   init: jest.fn(),
   captureException: jest.fn(() => `test-event-${nextEventId++}`),
+  captureMessage: jest.fn(() => `test-event-${nextEventId++}`),
   addBreadcrumb: jest.fn(),
   setUser: jest.fn(),
   setTag: jest.fn(),

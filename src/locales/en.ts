@@ -103,6 +103,7 @@ export const mainTable: TranslationTable = {
   'common.text.account': 'account',
   'common.text.account_settings': 'account settings',
   'common.text.active': 'Active',
+  'common.text.add_to_hit_list': 'Add to hit list',
   'common.text.address': 'address',
   'common.text.apply': 'Apply',
   'common.text.are_you_sure': 'are you sure?',
@@ -131,6 +132,7 @@ export const mainTable: TranslationTable = {
   'common.text.enter_first_name': 'enter first name',
   'common.text.enter_last_name': 'enter last name',
   'common.text.enter_password': 'enter password',
+  'common.text.enter_postal_code': 'enter postal code',
   'common.text.enter_valid_email': 'Please enter a valid email',
   'common.text.enter_valid_phone_number': 'Please enter a valid phone number',
   'common.text.error': 'Error',
@@ -165,11 +167,16 @@ export const mainTable: TranslationTable = {
   'common.text.password': 'password',
   'common.text.pending': 'pending',
   'common.text.phone_number': 'phone number',
+  'common.text.photo_tag_new': 'new',
   'common.text.photo_tag_none': 'none',
   'common.text.plan': 'Plan',
   'common.text.please_dial_number': 'Please dial {{phoneNumber}}',
   'common.text.postal_code': 'postal code',
   'common.text.profile': 'Profile',
+  'common.text.recent_targets': 'RECENT TARGETS',
+  'common.text.request_proceed_confirmation_first_use_on_bucket': 'Would you like to proceed?',
+  'common.text.request_proceed_confirmation_has_usage_on_bucket':
+    'Currently you used {{count}} of 50, would you like to proceed?',
   'common.text.reset_password': 'reset password',
   'common.text.retry': 'Retry',
   'common.text.sharing': 'sharing',
@@ -184,7 +191,9 @@ export const mainTable: TranslationTable = {
   'common.text.take_me_there': 'Take me there',
   'common.text.unknown': 'unknown',
   'common.text.unlimited': 'Unlimited',
+  'common.text.weather_data': 'weather data',
   'common.text.yes': 'Yes',
+  'common.text.zeradavezi': 'ZeradAvezi',
 
   // debug_deep_link
   'debug_deep_link.clear': 'Clear',
@@ -261,6 +270,7 @@ export const mainTable: TranslationTable = {
   'error_view.something_went_wrong': 'Something went wrong.',
 
   // errors
+  'errors.add_to_target_gallery': 'Error adding photo to the Target gallery.',
   'errors.network_error': 'Network Error',
   'errors.no_backend_configured':
     'This build has no backend address, so it cannot sign in or load anything. Start it with "npm run web", or give it the build settings of a backend (see .env.example).',
@@ -378,6 +388,52 @@ export const mainTable: TranslationTable = {
   'modal.format_sd_card.success': 'Your SD card was formatted successfully.',
   'modal.format_sd_card.warning':
     'Are you sure you want to format your SD card? This will reset your camera’s SD card to its default state and delete all photos and videos on the card. You will no longer be able to request old HD photos or videos. This option is irreversible.',
+  'modal.hd_photo_request.charge_info_one':
+    'You are about to request {{count}} HD Photo. There is a {{amount}} charge for every 50 HD Photos.',
+  'modal.hd_photo_request.charge_info_other':
+    'You are about to request {{count}} HD Photos. There is a {{amount}} charge for every 50 HD Photos.',
+  'modal.hd_photo_request.error_base': 'Sorry, we could not request the HD photos you requested.',
+  'modal.hd_photo_request.error_hd_photos_one':
+    'Your selection has {{count}} HD photo. Please unselect the HD photo in your selection.',
+  'modal.hd_photo_request.error_hd_photos_other':
+    'Your selection has {{count}} HD photos. Please unselect the HD photos in your selection.',
+  'modal.hd_photo_request.error_refused_one':
+    '{{count}} photo was refused since you requested the HD version before.',
+  'modal.hd_photo_request.error_refused_other':
+    '{{count}} photos were refused since you requested the HD version before.',
+  'modal.hd_photo_request.error_too_many':
+    'You selected {{count}} photos, but you can only request 10 HD photos at one time.',
+  'modal.hd_photo_request.error_try_again': 'Unable to request the HD photos you selected, please try again.',
+  'modal.hd_photo_request.plux_one':
+    "With your Plux status, you'll receive {{count}} HD Photo at no additional charge. Requested HD Photo will appear in your HD Photo gallery during the next camera check-in.  NOTE: Videos from on-demand photo requests are unavailable and will not appear in your video gallery or SD card.",
+  'modal.hd_photo_request.plux_other':
+    "With your Plux status, you'll receive {{count}} HD Photos at no additional charge. Requested HD Photos will appear in your HD Photo gallery during the next camera check-in.  NOTE: Videos from on-demand photo requests are unavailable and will not appear in your video gallery or SD card.",
+  'modal.hd_photo_request.success_one':
+    '{{count}} photo was requested successfully. It will be sent to your HD photo gallery during the next camera check in period.',
+  'modal.hd_photo_request.success_other':
+    '{{count}} photos were requested successfully. They will be sent to your HD photo gallery during the next camera check in period.',
+  'modal.hd_photo_request.title': 'HD Photo Request',
+  'modal.hd_request_decision.please_select_an_option': 'Please select an option.',
+  'modal.hd_request_decision.request_hd_photo': 'Request HD Photo',
+  'modal.hd_request_decision.request_media': 'Request Media',
+  'modal.hd_request_decision.request_video': 'Request Video',
+  'modal.on_demand_photo.request_body':
+    'Would you like to take an on-demand photo?\n\nThere is a one minute cooldown before requesting another.',
+  'modal.on_demand_photo.request_title': 'On-Demand Photo',
+  'modal.on_demand_photo_error.request_error_link': "What's Plux?",
+  'modal.on_demand_photo_error.subscription':
+    'To take an on-demand photo, you will need to add the Plux monthly package.',
+  'modal.on_demand_photo_not_instant.request_error_instant':
+    "To take an on-demand photo, please adjust this camera's Settings Check to {{mode}}.\n\nCamera check-in times vary. Please wait up to 24 hours after adjusting settings to use this feature.",
+  'modal.on_demand_video.request_body':
+    'Would you like to take an on-demand video?\n\nThere is a one minute cooldown before requesting another.',
+  'modal.on_demand_video.request_title': 'On-Demand Video',
+  'modal.on_demand_video_error.subscription':
+    'To take an on-demand video, you will need to add the Plux monthly package.',
+  'modal.on_demand_video_settings_issue.instant_a':
+    "To take an on-demand video, please adjust this camera's {{cameraSetting}} to {{setting}}.\n\nCamera check-in times vary. Please wait up to 24 hours after adjusting settings to use this feature.",
+  'modal.on_demand_video_settings_issue.instant_b':
+    "To take an on-demand video, please adjust this camera's Settings Check to {{setting}} and Camera Mode to PIC + Video.\n\nCamera check-in times vary. Please wait up to 24 hours after adjusting settings to use this feature.",
   'modal.rating_experience.button.label': 'submit',
   'modal.rating_experience.how_are_we_doing': 'How are we doing?',
   'modal.rating_experience.star_with_count_one': '{{count}} star',
@@ -394,6 +450,25 @@ export const mainTable: TranslationTable = {
     'Please update your app to the latest version to continue using HALVEX Mobile.',
   'modal.update_required.button': 'Go To Update',
   'modal.update_required.title': 'Update Required',
+  'modal.video_request.charge_info':
+    'You are about to request 1 Video. There is a {{amount}} charge for every 50 Videos.',
+  'modal.video_request.error_base': 'Sorry, we could not request the Video you requested.',
+  'modal.video_request.error_hd': 'You must select a non-HD photo to request Video',
+  'modal.video_request.error_no_video':
+    'No video is available. Either the camera does not have Pic+Video enabled in Settings, or this is an on-demand photo, which currently does not record video.',
+  'modal.video_request.error_refused': 'Video was refused since you requested the video before.',
+  'modal.video_request.error_too_many':
+    'You selected {{count}} photos, but you can only request 1 video at a time.',
+  'modal.video_request.error_try_again': 'Unable to request the videos you selected, please try again.',
+  'modal.video_request.plux':
+    "With your Plux status, you'll receive 1 Video at no additional charge. Requested Video will appear in your Video gallery during the next camera check-in. NOTE: Videos from on-demand photo requests are unavailable and will not appear in your video gallery or SD card.",
+  'modal.video_request.success':
+    'Your video was requested successfully and will be sent to your Videos gallery during the next camera check-in period.',
+  'modal.video_request.title': 'Video Request',
+  'modal.weather_data_camera_details_screen.body':
+    'We can now gather weather data from your cameras! Please enter postal code of cameras location in camera details for EACH individual camera on your account. Weather data will display on new photos AFTER a postal code has been entered.',
+  'modal.weather_data_single_photo_screen.body':
+    'We can now gather weather data from your cameras! Please enter postal code of cameras location in camera details for EACH individual camera on your account. Weather data will display on new photos AFTER a postal code has been entered.',
 
   // media_share
   'media_share.nothing_to_share': 'This media could not be downloaded, so there is nothing to share.',
@@ -465,6 +540,9 @@ export const mainTable: TranslationTable = {
   'phase.night': 'night',
   'phase.sunrise': 'Sunrise',
   'phase.sunset': 'Sunset',
+
+  // photo_card_v2
+  'photo_card_v2.photo_tag_hd': 'HD',
 
   // photo_tag
   'photo_tag.bear': 'Bear',
@@ -601,6 +679,9 @@ export const mainTable: TranslationTable = {
   // update_phone
   'update_phone.button.save_phone': 'save phone number',
 
+  // video_card
+  'video_card.new': 'new',
+
   // weather_filter
   'weather_filter.first_quarter': 'First Quarter',
   'weather_filter.full_moon': 'Full Moon',
@@ -610,6 +691,15 @@ export const mainTable: TranslationTable = {
   'weather_filter.waning_gibbous': 'Waning Gibbous',
   'weather_filter.waxing_crescent': 'Waxing Crescent',
   'weather_filter.waxing_gibbous': 'Waxing Gibbous',
+
+  // weather_information_view
+  'weather_information_view.add_camera_postal_code': 'Click here to add camera postal code',
+  'weather_information_view.label.moon': 'Moon',
+  'weather_information_view.label.night': 'night',
+  'weather_information_view.label.pressure': 'Pressure',
+  'weather_information_view.label.sun': 'Sun',
+  'weather_information_view.label.temp': 'Temp',
+  'weather_information_view.label.wind': 'Wind',
 
   // webView
   'webView.needs_phone': 'This page opens in the Halvex app on your phone.',

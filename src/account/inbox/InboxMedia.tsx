@@ -50,7 +50,7 @@ export function InboxMedia({
           onLongPress={selectItem}
           isSelected={isSelected}
           isSelectionModeOn={isSelectionModeOn}
-          testID={testID && `${testID}-thumbnail`}
+          testId={testID && `${testID}-thumbnail`}
         />
       )}
     </View>

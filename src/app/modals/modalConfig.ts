@@ -9,7 +9,18 @@ import { CameraSortModal } from '@/cameras/modals/CameraSortModal';
 import { FirmwareUpdateModal } from '@/cameras/modals/FirmwareUpdateModal';
 import { FormatCameraStorageConfirmationModal } from '@/cameras/modals/FormatCameraStorageConfirmationModal';
 import { FormatCameraStorageModal } from '@/cameras/modals/FormatCameraStorageModal';
+import { WeatherDataCameraDetailsScreenModal } from '@/cameras/modals/WeatherDataCameraDetailsScreenModal';
+import { WeatherDataSinglePhotoScreenModal } from '@/cameras/modals/WeatherDataSinglePhotoScreenModal';
 import { BatchDownloadModal } from '@/feed/modals/BatchDownloadModal';
+import { HDPhotoRequestModal } from '@/feed/modals/HDPhotoRequestModal';
+import { HDRequestDecisionModal } from '@/feed/modals/HDRequestDecisionModal';
+import { OnDemandPhotoModal, OnDemandVideoModal } from '@/feed/modals/OnDemandConfirmationModals';
+import { OnDemandPhotoErrorModal, OnDemandVideoErrorModal } from '@/feed/modals/OnDemandErrorModals';
+import {
+  OnDemandPhotoNotInstantModal,
+  OnDemandVideoSettingsIssueModal,
+} from '@/feed/modals/OnDemandSettingsModals';
+import { VideoRequestModal } from '@/feed/modals/VideoRequestModal';
 import { SocialActionUnavailableModal } from '@/social/modals/SocialActionUnavailableModal';
 import type { ModalRegistry } from '@/ui/modal/modalNames';
 import { BaseInformationModal } from '@/ui/modals/BaseInformationModal';
@@ -34,12 +45,23 @@ export const modalConfig = Object.freeze({
   FormatCameraStorage: FormatCameraStorageModal,
   FormatCameraStorageConfirmation: FormatCameraStorageConfirmationModal,
   FormatSDCard: FormatSDCardModal,
+  HDPhotoRequest: HDPhotoRequestModal,
+  HDRequestDecision: HDRequestDecisionModal,
   Information: BaseInformationModal,
   Logout: LogoutModal,
+  OnDemandPhoto: OnDemandPhotoModal,
+  OnDemandPhotoError: OnDemandPhotoErrorModal,
+  OnDemandPhotoNotInstant: OnDemandPhotoNotInstantModal,
+  OnDemandVideo: OnDemandVideoModal,
+  OnDemandVideoError: OnDemandVideoErrorModal,
+  OnDemandVideoSettingsIssue: OnDemandVideoSettingsIssueModal,
   RatingExperience: RatingExperienceModal,
   SocialActionUnavailable: SocialActionUnavailableModal,
   SwitchEnvironment: SwitchEnvironmentModal,
   UpdateRequired: UpdateRequiredModal,
+  VideoRequest: VideoRequestModal,
+  WeatherDataCameraDetailsScreen: WeatherDataCameraDetailsScreenModal,
+  WeatherDataSinglePhotoScreen: WeatherDataSinglePhotoScreenModal,
 } satisfies ModalRegistry);
 
 export default modalConfig;

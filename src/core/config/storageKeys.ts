@@ -37,3 +37,6 @@ export const SECURE_STORE_KEYS = [
   'refreshToken',
   'profile',
 ] as const;
+
+/** JSON text true or false: whether the on-demand confirmation is skipped ("Don't show this again"). */
+export const KEY_SHOW_ON_DEMAND_CHECKBOX = 'showOnDemandCheckbox';

@@ -17,9 +17,14 @@ export type Breadcrumb = { category: string; level: BreadcrumbLevel; message: st
 export type CrashReport = {
   id: string;
   subject: unknown;
-  extra: { toastMessage?: unknown };
+  extra: { toastMessage?: unknown; [field: string]: unknown };
+  /** Set on reports of a message rather than an exception. */
+  level?: CrashReportLevel;
   breadcrumbs: Breadcrumb[];
 };
+
+/** The severity a message is reported at. */
+export type CrashReportLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
 
 const MAX_KEPT = 100;
 
@@ -124,9 +129,15 @@ export function isCrashReportingEnabled(): boolean {
   return enabled;
 }
 
-function keepReport(subject: unknown, extra: CrashReport['extra'], id?: string): string {
+function keepReport(
+  subject: unknown,
+  extra: CrashReport['extra'],
+  id?: string,
+  level?: CrashReportLevel,
+): string {
   const reportId = id ?? `local-${nextLocalId++}`;
-  reports = keepLast([...reports, { id: reportId, subject, extra, breadcrumbs: [...breadcrumbs] }]);
+  const report: CrashReport = { id: reportId, subject, extra, breadcrumbs: [...breadcrumbs] };
+  reports = keepLast([...reports, level ? { ...report, level } : report]);
   return reportId;
 }
 
@@ -147,6 +158,25 @@ function send(subject: unknown, extra: CrashReport['extra']): string | undefined
 export function logError(subject: unknown, detail?: unknown): string {
   const extra: CrashReport['extra'] = detail ? { toastMessage: detail } : {};
   return keepReport(subject, extra, send(subject, extra));
+}
+
+/**
+ * Reports a message (not an exception) at `level`, with `extra` fields that
+ * go with this report only; returns the report's id. Never throws.
+ */
+export function captureMessage(
+  message: string,
+  { level = 'error', extra = {} }: { level?: CrashReportLevel; extra?: Record<string, unknown> } = {},
+): string {
+  let id: string | undefined;
+  if (enabled) {
+    try {
+      id = Sentry.captureMessage(message, { level, extra });
+    } catch {
+      id = undefined;
+    }
+  }
+  return keepReport(message, extra, id, level);
 }
 
 /** Reports a render failure caught by the error boundary directly; returns the report's id. */

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
+import { PlayButton } from '@/galleries/components/PlayButton';
 import { FadingImage } from '@/ui/components/FadingImage';
 import { LottieCheckbox } from '@/ui/components/LottieCheckbox';
-import { Icon } from '@/ui/icons/Icon';
 import { createTestProps } from '@/ui/testing/createTestProps';
+import { TestId } from '@/ui/testing/TestId';
 import { theme } from '@/ui/theme/theme';
 
 export type VideoThumbnailProps = {
@@ -16,7 +17,7 @@ export type VideoThumbnailProps = {
   imageStyle?: StyleProp<ImageStyle>;
   /** False hides the selection checkbox even in selection mode. */
   showLayout?: boolean;
-  testID?: string;
+  testId?: string;
 };
 
 /** A video's still covering its frame, with a play mark and the selection state. */
@@ -28,27 +29,37 @@ export function VideoThumbnail({
   isSelectionModeOn,
   imageStyle,
   showLayout = true,
-  testID,
+  testId,
 }: VideoThumbnailProps) {
   return (
-    <Pressable style={styles.fill} onPress={onPress} onLongPress={onLongPress} {...createTestProps(testID)}>
+    <Pressable
+      style={({ pressed }) => [styles.fill, pressed ? styles.pressed : null]}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      {...createTestProps(testId)}
+    >
       <FadingImage uri={thumbnail.uri} style={imageStyle} />
-      <View style={styles.centre} pointerEvents="none">
-        <Icon name="play" size={40} color="white" />
-      </View>
       {isSelected ? <View style={styles.selectedOverlay} pointerEvents="none" /> : null}
       {isSelectionModeOn && showLayout ? (
-        <View style={styles.checkbox} pointerEvents="none">
-          <LottieCheckbox isToggled={isSelected} />
+        <View style={styles.checkbox}>
+          <LottieCheckbox
+            isToggled={isSelected}
+            onPress={onPress}
+            testID={TestId.VideoCardThumbnail.LottieCheckbox}
+          />
         </View>
       ) : null}
+      <View style={styles.centre} pointerEvents="none">
+        <PlayButton />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  pressed: { opacity: 0.7 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  checkbox: { position: 'absolute', top: 8, right: 8 },
+  checkbox: { position: 'absolute', top: 10, right: 10 },
   selectedOverlay: { ...StyleSheet.absoluteFill, backgroundColor: theme.colors.primary, opacity: 0.3 },
 });

@@ -520,7 +520,12 @@ export const TestId = {
     Modal: 'HDPhotoRequestModal-modal',
     Success: 'HDPhotoRequestModal-success',
   },
-  HDRequestDecisionModal: {},
+  HDRequestDecisionModal: {
+    CloseButton: 'HDRequestDecisionModal-close-button',
+    Modal: 'HDRequestDecisionModal-modal',
+    RequestHDPhotoButton: 'HDRequestDecisionModal-request-hd-photo-button',
+    RequestVideoButton: 'HDRequestDecisionModal-request-video-button',
+  },
   Header: {
     Back: 'Header-back',
     Box: 'Header-box',
@@ -843,12 +848,36 @@ export const TestId = {
     CloseButton: 'OfflineMapHud-close-button',
   },
   OnDemandHeader: {},
-  OnDemandPhotoErrorModal: {},
-  OnDemandPhotoModal: {},
-  OnDemandPhotoNotInstantModal: {},
-  OnDemandVideoErrorModal: {},
-  OnDemandVideoModal: {},
-  OnDemandVideoSettingsIssueModal: {},
+  OnDemandPhotoErrorModal: {
+    CloseButton: 'OnDemandPhotoErrorModal-close-button',
+    GoBackButton: 'OnDemandPhotoErrorModal-go-back-button',
+    Modal: 'OnDemandPhotoErrorModal-modal',
+    TakeMeThereButton: 'OnDemandPhotoErrorModal-take-me-there-button',
+    WhatsPluxLink: 'OnDemandPhotoErrorModal-whats-plux-link',
+  },
+  OnDemandPhotoModal: {
+    Modal: 'OnDemandPhotoModal-modal',
+  },
+  OnDemandPhotoNotInstantModal: {
+    CloseButton: 'OnDemandPhotoNotInstantModal-close-button',
+    Modal: 'OnDemandPhotoNotInstantModal-modal',
+    TakeMeThereButton: 'OnDemandPhotoNotInstantModal-take-me-there-button',
+  },
+  OnDemandVideoErrorModal: {
+    CloseButton: 'OnDemandVideoErrorModal-close-button',
+    GoBackButton: 'OnDemandVideoErrorModal-go-back-button',
+    Modal: 'OnDemandVideoErrorModal-modal',
+    TakeMeThereButton: 'OnDemandVideoErrorModal-take-me-there-button',
+    WhatsPluxLink: 'OnDemandVideoErrorModal-whats-plux-link',
+  },
+  OnDemandVideoModal: {
+    Modal: 'OnDemandVideoModal-modal',
+  },
+  OnDemandVideoSettingsIssueModal: {
+    CloseButton: 'OnDemandVideoSettingsIssueModal-close-button',
+    Modal: 'OnDemandVideoSettingsIssueModal-modal',
+    TakeMeThereButton: 'OnDemandVideoSettingsIssueModal-take-me-there-button',
+  },
   PaginationFooter: {
     LoadingContainer: 'PaginationFooter-loading-container',
     RetryButton: 'PaginationFooter-retry-button',
@@ -1363,6 +1392,8 @@ export const TestId = {
     ErrorThumbnail: 'VideoPlayer-ErrorThumbnail',
   },
   VideoRequestModal: {
+    Loader: 'VideoRequestModal-loader',
+    Modal: 'VideoRequestModal-modal',
     SuccessModal: 'VideoRequestModal-success-modal',
   },
   VotingResults: {
