@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { fieldOf } from '@/cameras/api/responseOf';
+import { fieldOf, responseOf } from '@/cameras/api/responseOf';
 import { useRequestVideosMutation } from '@/feed/api/videoApi';
 import type { ModalComponentProps } from '@/ui/modal/modalTypes';
 import { TestId } from '@/ui/testing/TestId';
@@ -10,6 +10,15 @@ import { BucketRequestModal, type BucketRequestKind, type BucketRequestParams } 
 export const VIDEO_REQUEST_MODAL = 'VideoRequest';
 
 export type VideoRequestParams = BucketRequestParams;
+
+/**
+ * Where the answer keeps its `success` and `videosRefused`: at its top level,
+ * or inside the usual `response` envelope when that holds them.
+ */
+export function videoRequestResult(answer: unknown): unknown {
+  const response = responseOf(answer);
+  return fieldOf(response, 'success') !== undefined ? response : answer;
+}
 
 /** Asks for the video of one photo taken in "PIC+Video" mode, billed like HD photos. */
 export function VideoRequestModal({ modal }: ModalComponentProps<VideoRequestParams>) {
@@ -31,9 +40,8 @@ export function VideoRequestModal({ modal }: ModalComponentProps<VideoRequestPar
     usageOf: (account) => account?.subscription?.videoUsage ?? 0,
     pluxBody: (_count, tr) => tr('modal.video_request.plux'),
     chargeBody: (_count, amount, tr) => tr('modal.video_request.charge_info', { amount }),
-    // This answer carries its fields at the top level, without the usual envelope.
     send: async (photoIds) => {
-      const answer = await requestVideos({ body: { photoIds } }).unwrap();
+      const answer = videoRequestResult(await requestVideos({ body: { photoIds } }).unwrap());
       const refused = fieldOf(answer, 'videosRefused');
       return {
         success: fieldOf(answer, 'success') === true,

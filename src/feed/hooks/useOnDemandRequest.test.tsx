@@ -1,0 +1,260 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import { Pressable, Text } from 'react-native';
+
+import { modalConfig } from '@/app/modals/modalConfig';
+import type { Camera, CameraSetting } from '@/cameras/types/Camera';
+import type { AppStore } from '@/core/store/appStore';
+import { TestId } from '@/ui/testing/TestId';
+import { readyStore, recordRequests, type SeenRequest } from '@test/recordRequests';
+import { renderWithModals } from '@test/renderWithModals';
+import { setUpScreenTests } from '@test/screenTests';
+
+import { useOnDemandRequest, type OnDemandOpener } from './useOnDemandRequest';
+
+const { toasts } = setUpScreenTests();
+const card = TestId.BaseDecisionModal;
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+const settle = () => advance(1500);
+
+const setting = (option: string, value: string, keys: string[] = []): CameraSetting => ({
+  option,
+  function: value,
+  options: keys.map((key) => ({ key, value: key })),
+});
+
+const READY: CameraSetting[] = [
+  setting('Settings Check', 'Instant', ['Instant', 'Live View']),
+  setting('Camera Mode', 'PIC+Video'),
+];
+
+const makeCamera = (settings: CameraSetting[] | undefined): Camera =>
+  ({ cameraId: 'cam-1', name: 'North', location: 'Ridge', settings }) as Camera;
+
+type Harness = {
+  camera?: Camera;
+  opener?: OnDemandOpener;
+  refetch?: () => void;
+};
+
+const navigation = { navigate: jest.fn() };
+
+function Opener({ camera = makeCamera(READY), opener = 'cameraGallery', refetch }: Harness) {
+  const { request, isLocked } = useOnDemandRequest({ camera, navigation, opener, refetch });
+  return (
+    <>
+      <Pressable testID="photo" onPress={() => request('photo')} />
+      <Pressable testID="video" onPress={() => request('video')} />
+      <Text testID="locks">{`${isLocked('photo')}/${isLocked('video')}`}</Text>
+    </>
+  );
+}
+
+/** The account (with or without Plux) and the two on-demand requests, answered by `request`. */
+function backend({ plux = true, request }: { plux?: boolean; request?: () => Response } = {}) {
+  return recordRequests((seen) => {
+    if (seen.path === '/account') {
+      return HttpResponse.json({
+        response: { account: {}, ...(plux ? { zorPluxInfo: { halvex: { planStatus: 'active' } } } : {}) },
+      });
+    }
+    return request ? request() : HttpResponse.json({ response: {} });
+  });
+}
+
+async function mount(harness: Harness = {}, store?: AppStore) {
+  const ready = store ?? (await readyStore());
+  const view = renderWithModals(<Opener {...harness} />, modalConfig, { store: ready });
+  await settle();
+  return view;
+}
+
+const press = async (id: string) => {
+  fireEvent.press(screen.getByTestId(id));
+  await settle();
+};
+const sent = (seen: SeenRequest[]) => seen.filter((request) => request.method === 'POST').map((r) => r.path);
+const locks = () => screen.getByTestId('locks').props.children as string;
+
+describe('on-demand requests without the Plux add-on', () => {
+  it('the camera gallery opens the add-on notice, which leads to the plan screen', async () => {
+    const seen = backend({ plux: false });
+    await mount();
+    await press('photo');
+    const notice = within(screen.getByTestId(TestId.OnDemandPhotoErrorModal.Modal));
+    expect(
+      notice.getByText('To take an on-demand photo, you will need to add the Plux monthly package.'),
+    ).toBeOnTheScreen();
+    await press(TestId.OnDemandPhotoErrorModal.TakeMeThereButton);
+    expect(navigation.navigate).toHaveBeenCalledWith('AccountStack', { screen: 'PlanUsageScreen' });
+    expect(sent(seen)).toEqual([]);
+    expect(locks()).toBe('false/false');
+  });
+
+  it('the on-demand button goes to the Plux offer instead', async () => {
+    backend({ plux: false });
+    await mount({ opener: 'onDemandButton' });
+    await press('video');
+    expect(navigation.navigate).toHaveBeenCalledWith('PluxUpsellScreen', { variant: 2 });
+    expect(screen.queryByTestId(TestId.OnDemandVideoErrorModal.Modal)).toBeNull();
+  });
+});
+
+describe('the camera settings an on-demand request needs', () => {
+  const instantOnly = setting('Settings Check', 'Instant', ['Instant']);
+  it.each<[string, 'photo' | 'video', CameraSetting[] | undefined, string, string]>([
+    [
+      'no settings',
+      'photo',
+      [],
+      TestId.OnDemandPhotoNotInstantModal.Modal,
+      "To take an on-demand photo, please adjust this camera's Settings Check to Instant.",
+    ],
+    [
+      'a schedule check on a live-view camera',
+      'photo',
+      [setting('Settings Check', 'Schedule', ['Instant', 'Live View'])],
+      TestId.OnDemandPhotoNotInstantModal.Modal,
+      "To take an on-demand photo, please adjust this camera's Settings Check to Instant or Live View.",
+    ],
+    [
+      'no settings',
+      'video',
+      undefined,
+      TestId.OnDemandVideoSettingsIssueModal.Modal,
+      "To take an on-demand video, please adjust this camera's Settings Check to Instant and Camera Mode to PIC + Video.",
+    ],
+    [
+      'a photo-only camera mode',
+      'video',
+      [instantOnly, setting('Camera Mode', 'PIC')],
+      TestId.OnDemandVideoSettingsIssueModal.Modal,
+      "To take an on-demand video, please adjust this camera's Camera Mode to PIC + Video.",
+    ],
+    [
+      'a schedule check',
+      'video',
+      [setting('Settings Check', 'Schedule', ['Instant']), setting('Camera Mode', 'PIC+Video')],
+      TestId.OnDemandVideoSettingsIssueModal.Modal,
+      "To take an on-demand video, please adjust this camera's Settings Check to Instant.",
+    ],
+  ])('with %s a %s request opens the settings notice', async (_case, kind, settings, notice, text) => {
+    const seen = backend();
+    await mount({ camera: makeCamera(settings) });
+    await press(kind);
+    expect(within(screen.getByTestId(notice)).getByText(new RegExp(`^${escape(text)}`))).toBeOnTheScreen();
+    expect(sent(seen)).toEqual([]);
+  });
+
+  it('"Take me there" leads to the camera settings', async () => {
+    backend();
+    const camera = makeCamera([]);
+    await mount({ camera });
+    await press('photo');
+    await press(TestId.OnDemandPhotoNotInstantModal.TakeMeThereButton);
+    expect(navigation.navigate).toHaveBeenCalledWith('CameraSettingsScreen', { camera });
+  });
+
+  it('a camera in live view takes on-demand photos', async () => {
+    backend();
+    await mount({ camera: makeCamera([setting('Settings Check', 'Live View', ['Live View'])]) });
+    await press('photo');
+    expect(screen.getByTestId(TestId.OnDemandPhotoModal.Modal)).toBeOnTheScreen();
+  });
+});
+
+describe('the on-demand request and its cool-down', () => {
+  it('sends after the confirmation and locks the kind for 60000 ms', async () => {
+    const seen = backend();
+    await mount();
+    await press('photo');
+    expect(sent(seen)).toEqual([]);
+    await press(card.ConfirmButton);
+    expect(sent(seen)).toEqual(['/cameras/cam-1/photo-request']);
+    expect(locks()).toBe('true/false');
+
+    // The camera gallery still offers the other kind, but not the locked one.
+    await press('photo');
+    await press(card.ConfirmButton);
+    expect(sent(seen)).toEqual(['/cameras/cam-1/photo-request']);
+
+    await advance(60000);
+    expect(locks()).toBe('false/false');
+    await press('photo');
+    await press(card.ConfirmButton);
+    expect(sent(seen)).toEqual(['/cameras/cam-1/photo-request', '/cameras/cam-1/photo-request']);
+  });
+
+  it('a failed request shows its error and lifts the lock at once', async () => {
+    const seen = backend({
+      request: () => HttpResponse.json({ message: 'Camera is offline' }, { status: 400 }),
+    });
+    await mount();
+    await press('video');
+    await press(card.ConfirmButton);
+    expect(toasts).toEqual([expect.objectContaining({ type: 'error', text2: 'Camera is offline' })]);
+    expect(locks()).toBe('false/false');
+    await press('video');
+    await press(card.ConfirmButton);
+    expect(sent(seen)).toHaveLength(2);
+  });
+
+  it('the on-demand button finds either lock and reads the camera again a minute later', async () => {
+    const seen = backend();
+    const refetch = jest.fn();
+    await mount({ opener: 'onDemandButton', refetch });
+    await press('photo');
+    await press(card.ConfirmButton);
+    expect(locks()).toBe('true/true');
+    await press('video');
+    await press(card.ConfirmButton);
+    expect(sent(seen)).toEqual(['/cameras/cam-1/photo-request']);
+    expect(refetch).not.toHaveBeenCalled();
+    await advance(60000);
+    expect(refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a cancelled confirmation leaves no lock and sends nothing', async () => {
+    const seen = backend();
+    await mount();
+    await press('photo');
+    await press(card.DenyButton);
+    expect(screen.queryByTestId(TestId.OnDemandPhotoModal.Modal)).toBeNull();
+    expect(locks()).toBe('false/false');
+    expect(sent(seen)).toEqual([]);
+    expect(await AsyncStorage.getItem('showOnDemandCheckbox')).toBeNull();
+  });
+});
+
+describe('"Don\'t show this again"', () => {
+  it.each([
+    [true, 'true'],
+    [false, 'false'],
+  ])('confirmed with the tick %p stores %p for the next opener', async (tick, stored) => {
+    const seen = backend();
+    const { store, unmount } = await mount();
+    await press('video');
+    if (tick) await press(card.Checkbox);
+    await press(card.ConfirmButton);
+    expect(await AsyncStorage.getItem('showOnDemandCheckbox')).toBe(stored);
+    unmount();
+
+    await advance(60000);
+    await mount({}, store);
+    await press('photo');
+    expect(screen.queryByTestId(TestId.OnDemandPhotoModal.Modal) !== null).toBe(!tick);
+    expect(sent(seen).length).toBe(tick ? 2 : 1);
+  });
+});
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
