@@ -58,3 +58,18 @@ export const settle = () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(1000);
   });
+
+/**
+ * Fake timers around each test of the file that still let requests and their
+ * answers through on real ticks: the clock (animations, waits, cool-downs)
+ * moves only with `advance`; `settle` moves it past the modal animations.
+ */
+export function setUpFakeClock() {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+  const advance = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  return { advance, settle: () => advance(1500) };
+}

@@ -175,6 +175,25 @@ describe('the local backend', () => {
     expect(await call('GET', `/photos/${photoId}`)).toMatchObject({ status: 404 });
   });
 
+  it('prices the add-ons and counts the HD photos it takes and refuses', async () => {
+    serve();
+    const prices = (await call('GET', '/pricing/addons')).body.response.addons;
+    expect(prices).toEqual(
+      expect.arrayContaining([
+        { pricingId: 'hdPhotos', displayPrice: '$4.99' },
+        { pricingId: 'videos', displayPrice: '$9.99' },
+      ]),
+    );
+    const asked = (photoIds: string[]) =>
+      call('POST', '/photos/batchHdPhotoRequest', { body: JSON.stringify({ photoIds }) });
+    expect((await asked(['350000000000011-00000'])).body).toEqual({
+      response: { success: true, photosRequested: 1, photosRefused: 0 },
+    });
+    expect((await asked(['350000000000011-00000', 'HD-350000000000011-00001'])).body).toEqual({
+      response: { success: false, photosRequested: 1, photosRefused: 1 },
+    });
+  });
+
   it('serves the photos as cacheable JPEG images without a token', async () => {
     serve();
     const response = await fetch('http://127.0.0.1:9/images/thumbnails/03.jpg');

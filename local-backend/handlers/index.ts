@@ -3,6 +3,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { VerifyToken } from '../auth/tokens';
 import type { World } from '../world/world';
 import { accountHandlers } from './account';
+import { billingHandlers } from './billing';
 import { cameraHandlers } from './cameras';
 import { refuse, type HandlerContext, type HandlerGroup } from './context';
 import { createFailureSwitch, parseFailure, type FailureSwitch } from './failureSwitch';
@@ -15,6 +16,7 @@ import { photoHandlers } from './photos';
 /** Every feature's handlers; a new feature adds its group here. */
 export const HANDLER_GROUPS: HandlerGroup[] = [
   accountHandlers,
+  billingHandlers,
   featureHandlers,
   inboxHandlers,
   cameraHandlers,

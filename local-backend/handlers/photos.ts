@@ -113,7 +113,11 @@ export const photoHandlers: HandlerGroup = (context) => [
     // An HD copy, or a photo the user does not have, cannot be asked for in HD.
     const refused = photoIds.filter((id) => id.includes('HD') || !findPhoto(user, id));
     const requested = photoIds.filter((id) => !refused.includes(id));
-    return ok({ success: refused.length === 0, photosRequested: requested, photosRefused: refused });
+    return ok({
+      success: refused.length === 0,
+      photosRequested: requested.length,
+      photosRefused: refused.length,
+    });
   }),
   route(context, 'post', '/photos/batchVideoRequest', async ({ request, user }) => {
     const { photoIds } = await readBody<{ photoIds: string[] }>(request, { photoIds: 'string[]' });

@@ -10,6 +10,7 @@ import type { Video } from '@/feed/types/Video';
 
 import {
   makeAccount,
+  makeAddonPrice,
   makeAppMessage,
   makeCamera,
   makePhoto,
@@ -36,6 +37,14 @@ export const PHOTO_DAYS = 90;
 export const SCENE_COUNT = 36;
 
 const DAY_MS = 86400000;
+
+/** What the add-ons cost: HD photos and videos per bucket of 50, the others per month. */
+const DEMO_ADDON_PRICES = [
+  makeAddonPrice({ pricingId: 'hdPhotos', displayPrice: '$4.99' }),
+  makeAddonPrice({ pricingId: 'videos', displayPrice: '$9.99' }),
+  makeAddonPrice({ pricingId: 'plux', displayPrice: '$7.99' }),
+  makeAddonPrice({ pricingId: 'overageProtection', displayPrice: '$2.99' }),
+];
 
 /** Flags that are on for the demo: the inbox among them. */
 export const DEMO_FLAGS = ['halvex-mobile-inbox-enabled', 'display-camera-activation-date'];
@@ -390,5 +399,6 @@ export function createDemoWorld({
     users: new Map([[DEMO_USER.userId, demo]]),
     flags: new Set(DEMO_FLAGS),
     capabilities: CAPABILITIES_OFFLINE_FALLBACK,
+    addonPricing: DEMO_ADDON_PRICES,
   });
 }

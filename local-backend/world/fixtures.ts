@@ -2,6 +2,7 @@
 // seeded world from them and the Jest tests build their small worlds from
 // them too, so each record's shape is written down once.
 import type { Account } from '@/account/types/Account';
+import type { AddonPrice } from '@/billing/types/AddonPricing';
 import type { AppMessage } from '@/account/inbox/AppMessage';
 import type { Camera } from '@/cameras/types/Camera';
 import type { SharedCamera } from '@/cameras/types/SharedCamera';
@@ -142,4 +143,8 @@ export function makePhotoGroup(overrides: Partial<PhotoGroup> = {}): PhotoGroup 
     createdTimestamp: 0,
     ...overrides,
   };
+}
+
+export function makeAddonPrice(overrides: Partial<AddonPrice> = {}): AddonPrice {
+  return { pricingId: 'hdPhotos', displayPrice: '$4.99', ...overrides };
 }

@@ -1,5 +1,6 @@
 import type { AppMessage } from '@/account/inbox/AppMessage';
 import type { Account } from '@/account/types/Account';
+import type { AddonPrice } from '@/billing/types/AddonPricing';
 import type { Camera } from '@/cameras/types/Camera';
 import type { CapabilitiesData } from '@/cameras/types/CapabilitiesData';
 import type { SharedCamera } from '@/cameras/types/SharedCamera';
@@ -46,6 +47,8 @@ export type World = {
   /** "application-version" texts whose versions must be updated. */
   deprecatedVersions: Set<string>;
   capabilities: CapabilitiesData;
+  /** The add-on prices every account sees. */
+  addonPricing: AddonPrice[];
 };
 
 export function emptyUserData(account?: Account): UserData {
@@ -92,5 +95,6 @@ export function createWorld(parts: Partial<World> = {}): World {
     flags: parts.flags ?? new Set(),
     deprecatedVersions: parts.deprecatedVersions ?? new Set(),
     capabilities: parts.capabilities ?? { capabilities: {}, hardwareModels: [] },
+    addonPricing: parts.addonPricing ?? [],
   };
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { modalConfig } from '@/app/modals/modalConfig';
@@ -7,7 +7,7 @@ import { getCrashReports } from '@/core/errors/crashReporting';
 import { TestId } from '@/ui/testing/TestId';
 import { readyStore, recordRequests } from '@test/recordRequests';
 import { openModal, renderWithModals } from '@test/renderWithModals';
-import { setUpScreenTests } from '@test/screenTests';
+import { setUpFakeClock, setUpScreenTests } from '@test/screenTests';
 
 import { MISSING_CAMERA_MESSAGE } from './WeatherDataNotice';
 
@@ -16,13 +16,7 @@ const card = TestId.BaseDecisionModal;
 const DETAILS = TestId.WeatherDataCameraDetailsScreenModal.Modal;
 const SINGLE = TestId.WeatherDataSinglePhotoScreenModal.Modal;
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-afterEach(() => jest.useRealTimers());
-
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(1500);
-  });
+const { settle } = setUpFakeClock();
 
 /** The camera's record, or a failure when `camera` is null. */
 function backend(

@@ -235,6 +235,20 @@ describe('PhotoCardV2 image retry', () => {
     expect(shown('retrying')).toBe(false);
   });
 
+  it('a card reused for another photo starts that photo with the first wait', async () => {
+    const { rerender } = await draw();
+    fail();
+    await wait(1000);
+    fail();
+    await wait(3000);
+    rerender(<PhotoCardV2 photo={makePhoto({ photoId: 'p2', photoUrl: 'https://media.test/p2.jpg' })} />);
+    const image2 = () => screen.getByTestId('PhotoCardV2-wrapper-p2-image');
+    const before = image2();
+    act(() => fireEvent(before, 'error', { nativeEvent: { error: 'timeout' } }));
+    await wait(1000);
+    expect(image2()).not.toBe(before);
+  });
+
   it('cancels a pending try when the card goes away', async () => {
     const { unmount } = await draw();
     fail();

@@ -29,13 +29,13 @@ import { LottieRefresh } from '@/ui/components/LottieRefresh';
 import { Pill } from '@/ui/components/Pill';
 import { Icon } from '@/ui/icons/Icon';
 import { IMAGES } from '@/ui/icons/images';
-import { Text } from '@/ui/Text';
 import { createTestProps } from '@/ui/testing/createTestProps';
 import { TestId } from '@/ui/testing/TestId';
 import { theme } from '@/ui/theme/theme';
 
 import { FramedLabel, PILL_DARK_FILL } from './FramedLabel';
 import { GalleryPill } from './GalleryPill';
+import { MediaCardTitles } from './MediaCardTitles';
 import { Tags, type TagEntry } from './Tags';
 
 /** Waits before the first, second and third new try of an image that failed to load. */
@@ -252,28 +252,7 @@ export function PhotoCardV2({
       </Pressable>
 
       <View style={[styles.infoBar, sideMargin]}>
-        <View style={styles.titles}>
-          <Text
-            variant="cardTitle"
-            color="white"
-            textTransform="uppercase"
-            {...createTestProps(`${testID}-timeStamp`)}
-          >
-            {title}
-          </Text>
-          {subtitle ? (
-            <Text
-              variant="overline"
-              color="primary"
-              textTransform="uppercase"
-              numberOfLines={2}
-              ellipsizeMode="tail"
-              {...createTestProps(`${testID}-cameraName`)}
-            >
-              {subtitle}
-            </Text>
-          ) : null}
-        </View>
+        <MediaCardTitles title={title} subtitle={subtitle} testID={testID} />
         <View style={styles.badges}>
           {shared && !retry.isRetrying ? (
             <View {...createTestProps(`${testID}-sharedIcon`)}>
@@ -376,7 +355,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
   },
-  titles: { flex: 1, marginRight: 10 },
   badges: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.bgContrast },
   banner: { height: 38 },

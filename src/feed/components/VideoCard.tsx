@@ -12,11 +12,11 @@ import { makeVideoThumbnail } from '@/feed/media/videoThumbnail';
 import type { Video } from '@/feed/types/Video';
 import { VideoPlayer } from '@/galleries/components/VideoPlayer';
 import { LottiePlayer, type LottiePlayerHandle } from '@/ui/components/LottiePlayer';
-import { Text } from '@/ui/Text';
 import { createTestProps } from '@/ui/testing/createTestProps';
 import { TestId } from '@/ui/testing/TestId';
 
 import { FramedLabel } from './FramedLabel';
+import { MediaCardTitles } from './MediaCardTitles';
 import { VideoThumbnail } from './VideoThumbnail';
 
 export type VideoCardProps = {
@@ -137,25 +137,11 @@ export function VideoCard({
         )}
       </View>
       <View style={styles.info}>
-        <View style={styles.titles}>
-          <Text
-            variant="cardTitle"
-            color="white"
-            textTransform="uppercase"
-            {...createTestProps(`${testID}-timeStamp`)}
-          >
-            {time.isValid() ? time.format(NA_LONG_DATE_FORMAT) : ''}
-          </Text>
-          <Text
-            variant="overline"
-            color="primary"
-            textTransform="uppercase"
-            numberOfLines={2}
-            {...createTestProps(`${testID}-cameraName`)}
-          >
-            {cameraLine}
-          </Text>
-        </View>
+        <MediaCardTitles
+          title={time.isValid() ? time.format(NA_LONG_DATE_FORMAT) : ''}
+          subtitle={cameraLine}
+          testID={testID}
+        />
         <View style={styles.badges}>
           {isNew ? <FramedLabel label={t('video_card.new')} testID={`${testID}-new`} /> : null}
           {isSelectionModeOn ? null : (
@@ -185,6 +171,5 @@ export function VideoCard({
 const styles = StyleSheet.create({
   media: { width: '100%', aspectRatio: 16 / 9 },
   info: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
-  titles: { flex: 1, marginRight: 10 },
   badges: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });

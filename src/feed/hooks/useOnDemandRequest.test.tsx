@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 
@@ -9,21 +9,14 @@ import type { AppStore } from '@/core/store/appStore';
 import { TestId } from '@/ui/testing/TestId';
 import { readyStore, recordRequests, type SeenRequest } from '@test/recordRequests';
 import { renderWithModals } from '@test/renderWithModals';
-import { setUpScreenTests } from '@test/screenTests';
+import { setUpFakeClock, setUpScreenTests } from '@test/screenTests';
 
 import { useOnDemandRequest, type OnDemandOpener } from './useOnDemandRequest';
 
 const { toasts } = setUpScreenTests();
 const card = TestId.BaseDecisionModal;
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-afterEach(() => jest.useRealTimers());
-
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-const settle = () => advance(1500);
+const { advance, settle } = setUpFakeClock();
 
 const setting = (option: string, value: string, keys: string[] = []): CameraSetting => ({
   option,

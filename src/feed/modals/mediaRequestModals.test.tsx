@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { modalConfig } from '@/app/modals/modalConfig';
@@ -6,7 +6,7 @@ import { getCrashReports } from '@/core/errors/crashReporting';
 import { TestId } from '@/ui/testing/TestId';
 import { readyStore, recordRequests, type SeenRequest } from '@test/recordRequests';
 import { openModal, renderWithModals } from '@test/renderWithModals';
-import { setUpScreenTests } from '@test/screenTests';
+import { setUpFakeClock, setUpScreenTests } from '@test/screenTests';
 
 const { toasts } = setUpScreenTests();
 const card = TestId.BaseDecisionModal;
@@ -14,14 +14,7 @@ const HD = TestId.HDPhotoRequestModal;
 const VIDEO = TestId.VideoRequestModal;
 const DECISION = TestId.HDRequestDecisionModal;
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-afterEach(() => jest.useRealTimers());
-
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-const settle = () => advance(1500);
+const { advance, settle } = setUpFakeClock();
 
 const PRICES = {
   response: {
