@@ -161,6 +161,9 @@ export const mainTable: TranslationTable = {
   'common.text.off': 'off',
   'common.text.ok': 'ok',
   'common.text.on': 'on',
+  'common.text.on_demand_header_processing': 'Processing On Demand Request...',
+  'common.text.on_demand_photo': 'On Demand Photo',
+  'common.text.on_demand_video': 'On Demand Video',
   'common.text.oops': 'Oops!',
   'common.text.optional': 'optional',
   'common.text.other_title': 'Other',
@@ -610,6 +613,11 @@ export const mainTable: TranslationTable = {
 
   // remaining
   remaining: 'Remaining',
+
+  // request_on_demand_button
+  'request_on_demand_button.photo_processing': 'Processing On Demand Photo',
+  'request_on_demand_button.request_on_demand_photo_from_camera': 'request on demand photo from camera',
+  'request_on_demand_button.video_processing': 'Processing On Demand Video',
 
   // sign_up_cognito
   'sign_up_cognito.confirm_email': 'confirm email',
