@@ -83,6 +83,16 @@ export const mainTable: TranslationTable = {
   'camera_notification_bottom_sheet.label.hour_with_count_one': '{{count}} HOUR',
   'camera_notification_bottom_sheet.label.hour_with_count_other': '{{count}} HOURS',
 
+  // camera_settings
+  'camera_settings.apply_all_settings': 'Apply all settings',
+  'camera_settings.cannot_reset_settings': 'Cannot reset settings at this time. Please try again later.',
+  'camera_settings.cannot_update_settings': 'Cannot update settings at this time. Please try again later.',
+  'camera_settings.modal.apply_all_settings_confirm_text':
+    'Settings take up to 24 hours to apply. Would you like to continue?',
+  'camera_settings.modal.reset_all_settings': 'Reset all settings',
+  'camera_settings.modal.reset_all_settings_confirm_text':
+    "Are you sure you want to reset your camera's settings? Please note: this change may take up to 24 hours to be applied.",
+
   // camera_setup_tips
   'camera_setup_tips.get_started': 'Get Started',
   'camera_setup_tips.setup_tips': 'Setup Tips',
@@ -99,31 +109,64 @@ export const mainTable: TranslationTable = {
   'camera_sort.sd_card_space': 'SD CARD SPACE',
   'camera_sort.signal_strength': 'SIGNAL STRENGTH',
 
+  // camera_support
+  'camera_support.tile.app_version': 'app version',
+  'camera_support.tile.camera_model': 'Camera Model',
+  'camera_support.tile.firmware': 'Firmware version',
+  'camera_support.tile.first_activation_date': 'First Activation Date',
+  'camera_support.tile.hardware_version': 'Hardware version',
+  'camera_support.tile.last_check_in': 'Last Check-In',
+  'camera_support.tile.mcu_version': 'mcu version',
+  'camera_support.tile.view_check_in_data': 'View Check-In Data',
+
+  // change_camera_details
+  'change_camera_details.change_camera_name': 'change name',
+  'change_camera_details.change_camera_zip': 'change camera postal code',
+  'change_camera_details.change_location': 'change location',
+  'change_camera_details.enter_valid_camera_name': 'Camera name cannot be blank',
+  'change_camera_details.header.camera_details': 'camera details',
+  'change_camera_details.save_camera_details': 'save camera details',
+
   // common
+  'common.text.about': 'About',
   'common.text.account': 'account',
   'common.text.account_settings': 'account settings',
   'common.text.active': 'Active',
+  'common.text.add_location_instructions':
+    'To add a new location, add a name for the location and click save.',
+  'common.text.add_location_name': 'add location name',
+  'common.text.add_new_location': 'add new location',
   'common.text.add_to_hit_list': 'Add to hit list',
   'common.text.address': 'address',
   'common.text.apply': 'Apply',
   'common.text.are_you_sure': 'are you sure?',
   'common.text.camera': 'Camera',
+  'common.text.camera_name': 'camera name',
   'common.text.camera_one': 'camera',
   'common.text.camera_other': 'cameras',
+  'common.text.camera_settings': 'camera settings',
   'common.text.cameras': 'cameras',
   'common.text.cancel': 'cancel',
+  'common.text.cannot_change_sendtype_hybrid_checkin':
+    'When Settings Check is set to Hybrid, Send Type cannot be changed. This is because the cell module of the camera will turn on for a short period of time after every photo capture. Photos will be sent as soon as possible.',
+  'common.text.cannot_change_sendtype_instant_checkin':
+    'When Settings Check is set to Instant, Send Type cannot be changed. This is because the cell module of the camera will always be running. Photos will be sent as soon as possible.',
+  'common.text.cannot_change_sendtype_live_view_mode':
+    'When Settings Check is set to Live View, Send Type cannot be changed.',
   'common.text.city': 'city',
   'common.text.close': 'Close',
   'common.text.confirm': 'Confirm',
   'common.text.confirm_password': 'confirm password',
   'common.text.congrats': 'congrats!',
   'common.text.copied_to_clipboard': 'Copied to clipboard',
+  'common.text.copy_text': 'COPIED TO CLIPBOARD',
   'common.text.country': 'country',
   'common.text.create_account': 'create account',
   'common.text.currency_price': '{{price, currency}}',
   'common.text.customer_support': 'customer support',
   'common.text.darizIdad': 'DarizIdad',
   'common.text.delete_account': 'delete account',
+  'common.text.device_info': 'device info',
   'common.text.email': 'email',
   'common.text.email_address': 'email address',
   'common.text.email_already_exists_error': 'Email already exists, please choose another email.',
@@ -133,9 +176,11 @@ export const mainTable: TranslationTable = {
   'common.text.enter_last_name': 'enter last name',
   'common.text.enter_password': 'enter password',
   'common.text.enter_postal_code': 'enter postal code',
+  'common.text.enter_valid_camera_zip': 'Please enter a valid postal code',
   'common.text.enter_valid_email': 'Please enter a valid email',
   'common.text.enter_valid_phone_number': 'Please enter a valid phone number',
   'common.text.error': 'Error',
+  'common.text.error_changing_camera_details': 'We could not change your camera details at this time.',
   'common.text.failed_to_save_image_to_camera_roll': 'Failed to save image to camera roll.',
   'common.text.fill_in_all_fields': 'Please fill in all fields.',
   'common.text.firmware_update': 'Firmware Update',
@@ -147,14 +192,19 @@ export const mainTable: TranslationTable = {
   'common.text.go_back': 'Go Back',
   'common.text.help': 'Help',
   'common.text.hunt_radar': 'Hunt Radar',
+  'common.text.imei': 'IMEI',
   'common.text.inbox': 'inbox',
   'common.text.incomplete': 'Incomplete',
+  'common.text.invalid_location': 'Invalid camera location.',
   'common.text.last_name': 'last name',
+  'common.text.location_already_exists': 'You already have a location with this name',
+  'common.text.location_name': 'location name',
   'common.text.logout': 'log out',
   'common.text.minute_with_count_one': '{{count}} MINUTE',
   'common.text.minute_with_count_other': '{{count}} MINUTES',
   'common.text.n_slash_a': 'n/a',
   'common.text.name': 'name',
+  'common.text.never': 'NEVER',
   'common.text.next_step': 'Next Step',
   'common.text.no': 'No',
   'common.text.notifications': 'Notifications',
@@ -175,13 +225,23 @@ export const mainTable: TranslationTable = {
   'common.text.plan': 'Plan',
   'common.text.please_dial_number': 'Please dial {{phoneNumber}}',
   'common.text.postal_code': 'postal code',
+  'common.text.postal_code_body':
+    'Providing the camera’s postal code is optional, but allows us to retrieve weather data for your images.',
   'common.text.profile': 'Profile',
   'common.text.recent_targets': 'RECENT TARGETS',
   'common.text.request_proceed_confirmation_first_use_on_bucket': 'Would you like to proceed?',
   'common.text.request_proceed_confirmation_has_usage_on_bucket':
     'Currently you used {{count}} of 50, would you like to proceed?',
+  'common.text.reset': 'reset',
   'common.text.reset_password': 'reset password',
   'common.text.retry': 'Retry',
+  'common.text.save': 'save',
+  'common.text.send_time': 'Send Time',
+  'common.text.send_time_four': 'send time four',
+  'common.text.send_time_one': 'send time one',
+  'common.text.send_time_three': 'send time three',
+  'common.text.send_time_two': 'send time two',
+  'common.text.send_type': 'Send Type',
   'common.text.sharing': 'sharing',
   'common.text.shoot_or_pass': 'vorav az udev',
   'common.text.shoot_or_pass_privacy': 'vorav az udev privacy',
@@ -194,6 +254,7 @@ export const mainTable: TranslationTable = {
   'common.text.take_me_there': 'Take me there',
   'common.text.unknown': 'unknown',
   'common.text.unlimited': 'Unlimited',
+  'common.text.we_changed_your_camera_details': 'We changed your camera details.',
   'common.text.weather_data': 'weather data',
   'common.text.yes': 'Yes',
   'common.text.zeradavezi': 'ZeradAvezi',
@@ -251,6 +312,12 @@ export const mainTable: TranslationTable = {
 
   // default_label
   'default_label.text.range': '{{first}} to {{second}}',
+
+  // delay_time_picker_view
+  'delay_time_picker_view.delay_time': 'delay time',
+  'delay_time_picker_view.hour': 'Hour',
+  'delay_time_picker_view.minute': 'Minute',
+  'delay_time_picker_view.second': 'Second',
 
   // delete_account
   'delete_account.delete_account_warning':
@@ -320,6 +387,7 @@ export const mainTable: TranslationTable = {
   'login.remember_me': 'remember me',
 
   // modal
+  'modal.add_camera_location.new_location_created': 'New location created.',
   'modal.base_decision.dont_show_again': "Don't show this again",
   'modal.batch_download.body': 'Downloading',
   'modal.batch_download.cancelled_message_toast': 'Download was cancelled.',
@@ -449,6 +517,10 @@ export const mainTable: TranslationTable = {
   'modal.switch_environment.prod_label': 'Production',
   'modal.switch_environment.qa_label': 'QA',
   'modal.switch_environment.title': 'Switch Environment',
+  'modal.update_postal_code.body':
+    'Would you like to only update the postal code of this camera, or would you like to update the postal code of all cameras in <location>{{location}}</location> to <postalCode>{{postal_code}}</postalCode>?',
+  'modal.update_postal_code.only_update_this_camera': 'only this camera',
+  'modal.update_postal_code.update_all_cameras': 'update all cameras',
   'modal.update_required.body':
     'Please update your app to the latest version to continue using HALVEX Mobile.',
   'modal.update_required.button': 'Go To Update',
@@ -619,6 +691,13 @@ export const mainTable: TranslationTable = {
   'request_on_demand_button.request_on_demand_photo_from_camera': 'request on demand photo from camera',
   'request_on_demand_button.video_processing': 'Processing On Demand Video',
 
+  // setting_option
+  'setting_option.second_with_count': '{{count}} SECONDS',
+
+  // setting_slider_view
+  'setting_slider_view.label.level': 'level',
+  'setting_slider_view.label.seconds': 'seconds',
+
   // sign_up_cognito
   'sign_up_cognito.confirm_email': 'confirm email',
   'sign_up_cognito.emails_not_match': 'Make sure the emails match.',
@@ -711,6 +790,10 @@ export const mainTable: TranslationTable = {
 
   // webView
   'webView.needs_phone': 'This page opens in the Halvex app on your phone.',
+
+  // work_time_picker_view
+  'work_time_picker_view.label.end_timer': 'end timer',
+  'work_time_picker_view.label.start_timer': 'start timer',
 };
 
 /**
