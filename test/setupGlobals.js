@@ -104,3 +104,22 @@ jest.mock('expo-video', () => {
   }
   return { __esModule: true, useVideoPlayer, VideoView, __players: players };
 });
+// The setting editors' pickers. The time dialog is the phone's own and the
+// wheel turns by touch, so both are plain views that carry their props: a test
+// fires `change` (with the event and the picked date) or `valueChanged`.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  function DateTimePicker(props) {
+    return React.createElement(View, props);
+  }
+  return { __esModule: true, default: DateTimePicker };
+});
+jest.mock('@quidone/react-native-wheel-picker', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  function WheelPicker(props) {
+    return React.createElement(View, props);
+  }
+  return { __esModule: true, default: WheelPicker };
+});

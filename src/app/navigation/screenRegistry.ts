@@ -27,6 +27,8 @@ import { LandingScreen } from '@/app/landing/LandingScreen';
 import { DeleteAccountScreen, InboxScreen, ProfileScreen } from '@/app/shellViews';
 import { SplashScreen } from '@/app/splash/SplashScreen';
 import { CameraSetupTipsScreen } from '@/camera-link/screens/CameraSetupTipsScreen';
+import { CameraSettingsScreen } from '@/camera-service/screens/CameraSettingsScreen';
+import { CameraSettingUpdateScreen } from '@/camera-service/screens/CameraSettingUpdateScreen';
 import type { ScreenKey } from '@/core/navigation/RouteName';
 
 import { HomeScreen } from './HomeScreen';
@@ -115,8 +117,8 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   CameraReactivate: NotBuiltScreen,
   CameraReplace: NotBuiltScreen,
   CameraResumeServiceScreen: NotBuiltScreen,
-  CameraSettings: NotBuiltScreen,
-  CameraSettingUpdate: NotBuiltScreen,
+  CameraSettings: CameraSettingsScreen,
+  CameraSettingUpdate: CameraSettingUpdateScreen,
   CameraSupport: NotBuiltScreen,
   CameraSuspend: NotBuiltScreen,
   CancelService: NotBuiltScreen,

@@ -318,6 +318,7 @@ export const TestId = {
     ApplySettingsButton: 'CameraSettingsScreen-apply-settings-button',
     CannotSendTypeChangeModal: 'CameraSettingsScreen-cannot-send-type-change-modal',
     Loader: 'CameraSettingsScreen-loader',
+    ResetButton: 'CameraSettingsScreen-reset-button',
     RetryButton: 'CameraSettingsScreen-retry-button',
     SettingTile: 'CameraSettingsScreen-settings-tile',
   },
@@ -387,7 +388,10 @@ export const TestId = {
     Modal: 'DecisionModal-modal',
   },
   DelayTimePickerView: {
+    HourWheel: 'DelayTimePickerView-hour-wheel',
+    MinuteWheel: 'DelayTimePickerView-minute-wheel',
     SaveButton: 'DelayTimePickerView-save-button',
+    SecondWheel: 'DelayTimePickerView-second-wheel',
   },
   DeleteAccountScreen: {
     ConfirmButton: 'DeleteAccountScreen-confirm-button',
@@ -1149,6 +1153,7 @@ export const TestId = {
   },
   SliderSettingView: {
     SaveButton: 'SliderSettingView-save-button',
+    Slider: 'SliderSettingView-slider',
   },
   SocialCommentCard: {
     LikeButton: 'SocialCommentCard-like-button',

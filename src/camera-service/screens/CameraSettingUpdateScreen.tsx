@@ -1,0 +1,114 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+
+import { DelayTimePickerView } from '@/camera-service/editors/DelayTimePickerView';
+import { SelectionSettingView } from '@/camera-service/editors/SelectionSettingView';
+import { SendTimePickerView } from '@/camera-service/editors/SendTimePickerView';
+import { SliderSettingView } from '@/camera-service/editors/SliderSettingView';
+import { WorkTimerPickerView } from '@/camera-service/editors/WorkTimerPickerView';
+import type { FormattedSetting, SettingChange } from '@/camera-service/lib/FormattedSetting';
+import { isSendTimeName } from '@/camera-service/lib/getSettingType';
+import { SEND_TIME_NAMES, sliderStart } from '@/camera-service/lib/settingChanges';
+import { CameraSettingName } from '@/core/config/enums/CameraSettingName';
+import { CameraType } from '@/core/config/enums/CameraType';
+import { SettingType } from '@/core/config/enums/SettingType';
+import { Container } from '@/ui/frame/Container';
+import { Header } from '@/ui/frame/Header';
+
+export type CameraSettingUpdateParams = {
+  setting: FormattedSetting;
+  settings: FormattedSetting[];
+  cameraType: CameraType | string;
+  onSaveSettings?: (changes: SettingChange[]) => void;
+};
+
+type Props = { route: RouteProp<ParamListBase> & { params?: Partial<CameraSettingUpdateParams> } };
+
+const SHORT_VIDEO_TYPES: ReadonlySet<string> = new Set([CameraType.QB, CameraType.LM]);
+
+/** The video lengths a camera's slider offers, in seconds. */
+function videoLengthRange(cameraType: string): [number, number] {
+  return SHORT_VIDEO_TYPES.has(cameraType) ? [10, 15] : [5, 59];
+}
+
+function Editor({ setting, settings, cameraType, onSaveSettings }: CameraSettingUpdateParams) {
+  switch (setting.type) {
+    case SettingType.Selection:
+      return (
+        <SelectionSettingView setting={setting} cameraType={cameraType} onSaveSettings={onSaveSettings} />
+      );
+    case SettingType.SensitivitySlider:
+      return (
+        <SliderSettingView
+          min={0}
+          max={9}
+          current={sliderStart(String(setting.selectedCode ?? '').charAt(0), 0, 9)}
+          settingName={setting.name}
+          settingType="SMS"
+          onSaveSettings={onSaveSettings}
+        />
+      );
+    case SettingType.VideoLengthSlider: {
+      const [min, max] = videoLengthRange(cameraType);
+      return (
+        <SliderSettingView
+          min={min}
+          max={max}
+          current={sliderStart(setting.selectedValue, min, max)}
+          settingName={setting.name}
+          settingType="SMS"
+          onSaveSettings={onSaveSettings}
+        />
+      );
+    }
+    case SettingType.DelayTimePicker:
+      return <DelayTimePickerView setting={setting} settingType="SMS" onSaveSettings={onSaveSettings} />;
+    case SettingType.WorkTimerPicker:
+      return <WorkTimerPickerView setting={setting} settingType="SMS" onSaveSettings={onSaveSettings} />;
+    case SettingType.SendTimePicker: {
+      const times = Object.fromEntries(
+        settings
+          .filter((row) => SEND_TIME_NAMES.includes(row.name))
+          .map((row) => [row.name, row.selectedValue === undefined ? undefined : String(row.selectedValue)]),
+      );
+      return (
+        <SendTimePickerView
+          setting={setting}
+          settings={times}
+          onSaveSettings={onSaveSettings}
+          cameraType={cameraType}
+          sendType={settings.find((row) => row.name === CameraSettingName.SendType)}
+        />
+      );
+    }
+    default:
+      return null;
+  }
+}
+
+/** One setting of a cellular camera in its editor; the result goes back to the settings screen. */
+export function CameraSettingUpdateScreen({ route }: Props) {
+  const { t } = useTranslation();
+  const { setting, settings = [], cameraType = CameraType.Q, onSaveSettings } = route.params ?? {};
+  // Opened without a setting there is nothing to edit.
+  if (!setting) return <Header />;
+  const title = isSendTimeName(setting.name)
+    ? t('common.text.send_time')
+    : setting.friendlyName || setting.name;
+  return (
+    <>
+      <Header headerText={title} />
+      <Container>
+        <ScrollView contentContainerStyle={{ paddingVertical: 20 }} keyboardShouldPersistTaps="handled">
+          <Editor
+            setting={setting}
+            settings={settings}
+            cameraType={cameraType}
+            onSaveSettings={onSaveSettings}
+          />
+        </ScrollView>
+      </Container>
+    </>
+  );
+}
