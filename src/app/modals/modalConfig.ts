@@ -4,6 +4,8 @@ import { SwitchEnvironmentModal } from '@/app/debug/SwitchEnvironmentModal';
 import { UpdateRequiredModal } from '@/app/modals/UpdateRequiredModal';
 import { LogoutModal } from '@/app/shellViews';
 import { FormatSDCardModal } from '@/camera-link/modals/FormatSDCardModal';
+import { AddCameraLocationModal } from '@/camera-service/modals/AddCameraLocationModal';
+import { UpdatePostalCodeModal } from '@/camera-service/modals/UpdatePostalCodeModal';
 import { ActiveGpsModal } from '@/cameras/modals/ActiveGpsModal';
 import { CameraSortModal } from '@/cameras/modals/CameraSortModal';
 import { FirmwareUpdateModal } from '@/cameras/modals/FirmwareUpdateModal';
@@ -35,6 +37,7 @@ import { DestructiveActionConfirmationModal } from '@/ui/modals/DestructiveActio
  */
 export const modalConfig = Object.freeze({
   ActiveGps: ActiveGpsModal,
+  AddCameraLocation: AddCameraLocationModal,
   BatchDownload: BatchDownloadModal,
   CameraSort: CameraSortModal,
   Decision,
@@ -58,6 +61,7 @@ export const modalConfig = Object.freeze({
   RatingExperience: RatingExperienceModal,
   SocialActionUnavailable: SocialActionUnavailableModal,
   SwitchEnvironment: SwitchEnvironmentModal,
+  UpdatePostalCode: UpdatePostalCodeModal,
   UpdateRequired: UpdateRequiredModal,
   VideoRequest: VideoRequestModal,
   WeatherDataCameraDetailsScreen: WeatherDataCameraDetailsScreenModal,

@@ -29,6 +29,7 @@ import { SplashScreen } from '@/app/splash/SplashScreen';
 import { CameraSetupTipsScreen } from '@/camera-link/screens/CameraSetupTipsScreen';
 import { CameraSettingsScreen } from '@/camera-service/screens/CameraSettingsScreen';
 import { CameraSettingUpdateScreen } from '@/camera-service/screens/CameraSettingUpdateScreen';
+import { ChangeCameraDetailsScreen } from '@/camera-service/screens/ChangeCameraDetailsScreen';
 import type { ScreenKey } from '@/core/navigation/RouteName';
 
 import { HomeScreen } from './HomeScreen';
@@ -122,7 +123,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   CameraSupport: NotBuiltScreen,
   CameraSuspend: NotBuiltScreen,
   CancelService: NotBuiltScreen,
-  ChangeCameraDetails: NotBuiltScreen,
+  ChangeCameraDetails: ChangeCameraDetailsScreen,
   TrendDetectedScreen: NotBuiltScreen,
   // Live view
   LiveFeed: NotBuiltScreen,

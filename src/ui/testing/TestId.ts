@@ -62,7 +62,10 @@ export const TestId = {
   ActiveGpsScreen: {
     Button: 'ActiveGpsScreen-button',
   },
-  AddCameraLocationModal: {},
+  AddCameraLocationModal: {
+    Input: 'AddCameraLocationModal-input',
+    Modal: 'AddCameraLocationModal-modal',
+  },
   AddCustomFilterScreen: {},
   AddGalleryToFolderScreen: {
     Loader: 'AddGalleryToFolderScreen-lottie-loader',
@@ -339,7 +342,10 @@ export const TestId = {
     SDCard: 'CameraStatusIconItem-sd-card',
     Signal: 'CameraStatusIconItem-signal',
   },
-  CameraSupportScreen: {},
+  CameraSupportScreen: {
+    Loader: 'CameraSupportScreen-loader',
+    Tile: 'CameraSupportScreen-tile',
+  },
   CameraSuspendScreen: {
     ConfirmButton: 'CameraSuspendScreen-confirm-button',
     SuspendCameraSuccessModal: 'CameraSuspendScreen-suspend-camera-success-modal',
@@ -358,7 +364,15 @@ export const TestId = {
     SuspendAndKeepTile: 'CancelCameraServiceScreen-keep-camera-tile',
   },
   CarrierButton: {},
-  ChangeCameraDetailsScreen: {},
+  ChangeCameraDetailsScreen: {
+    AddLocationButton: 'ChangeCameraDetailsScreen-add-location-button',
+    Loader: 'ChangeCameraDetailsScreen-loader',
+    LocationDropDown: 'ChangeCameraDetailsScreen-location-drop-down',
+    NameInput: 'ChangeCameraDetailsScreen-name-input',
+    SaveButton: 'ChangeCameraDetailsScreen-save-button',
+    ZipInfoIcon: 'ChangeCameraDetailsScreen-zip-info-icon',
+    ZipInput: 'ChangeCameraDetailsScreen-zip-input',
+  },
   ChangeLanguageBottomSheet: {
     ChangeLanguageConfirmButton: 'ChangeLanguageBottomSheet-confirm-button',
     ChangeLanguageDenyButton: 'ChangeLanguageBottomSheet-deny-button',
@@ -1367,7 +1381,11 @@ export const TestId = {
   UpdatePhoneScreen: {
     SaveButton: 'UpdatePhoneScreen-save-button',
   },
-  UpdatePostalCodeModal: {},
+  UpdatePostalCodeModal: {
+    AllCamerasButton: 'UpdatePostalCodeModal-all-cameras-button',
+    Modal: 'UpdatePostalCodeModal-modal',
+    OnlyThisCameraButton: 'UpdatePostalCodeModal-only-this-camera-button',
+  },
   UpdateRequiredModal: {
     Modal: 'UpdateRequiredModal-modal',
     UpdateButton: 'UpdateRequiredModal-update-button',
