@@ -2,11 +2,15 @@ import { HttpResponse } from 'msw';
 
 import type { Account } from '@/account/types/Account';
 import type { Camera } from '@/cameras/types/Camera';
+import type { CapabilitiesData } from '@/cameras/types/CapabilitiesData';
+import type { FeatureFlagKey } from '@/core/api/featuresApi';
 
 import { serveAccountBackend, type Endpoint } from './accountBackend';
 
 type Options = {
   account?: Account;
+  flags?: FeatureFlagKey[];
+  capabilities?: CapabilitiesData;
   cameras: Camera[];
   locations?: string[];
 };
@@ -16,14 +20,17 @@ const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 /**
  * The account backend with the account's cameras: "GET /cameras", one camera
  * by its path-encoded id, "POST" on that path merging the body into the
- * camera, "POST .../reset", and the location names.
+ * camera, "POST .../reset", the location names and the capabilities.
  */
 export function serveCameraBackend({
   account = { account: { accountId: 'acc-1' } },
   cameras,
   locations,
+  flags,
+  capabilities = { capabilities: {}, hardwareModels: [] },
 }: Options) {
-  const backend = serveAccountBackend({ account });
+  const backend = serveAccountBackend({ account, flags });
+  backend.answerAlways('GET /cameras/v2/capabilities', () => HttpResponse.json({ response: capabilities }));
   let current = clone(cameras);
   const pathOf = (cameraId: string): `/${string}` => `/cameras/${encodeURIComponent(cameraId)}`;
   backend.answerAlways('GET /cameras', () => HttpResponse.json({ response: { cameras: current } }));

@@ -29,6 +29,7 @@ import { SplashScreen } from '@/app/splash/SplashScreen';
 import { CameraSetupTipsScreen } from '@/camera-link/screens/CameraSetupTipsScreen';
 import { CameraSettingsScreen } from '@/camera-service/screens/CameraSettingsScreen';
 import { CameraSettingUpdateScreen } from '@/camera-service/screens/CameraSettingUpdateScreen';
+import { CameraSupportScreen } from '@/camera-service/screens/CameraSupportScreen';
 import { ChangeCameraDetailsScreen } from '@/camera-service/screens/ChangeCameraDetailsScreen';
 import type { ScreenKey } from '@/core/navigation/RouteName';
 
@@ -120,7 +121,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   CameraResumeServiceScreen: NotBuiltScreen,
   CameraSettings: CameraSettingsScreen,
   CameraSettingUpdate: CameraSettingUpdateScreen,
-  CameraSupport: NotBuiltScreen,
+  CameraSupport: CameraSupportScreen,
   CameraSuspend: NotBuiltScreen,
   CancelService: NotBuiltScreen,
   ChangeCameraDetails: ChangeCameraDetailsScreen,
