@@ -22,6 +22,13 @@ function findCamera(user: UserData, cameraId: string): Camera | undefined {
   return user.cameras.find((camera) => camera.cameraId === cameraId);
 }
 
+function isSettingsList(value: unknown): value is NonNullable<Camera['settings']> {
+  return (
+    Array.isArray(value) &&
+    value.every((entry) => typeof entry === 'object' && entry !== null && typeof entry.option === 'string')
+  );
+}
+
 /** A handler that answers success for a camera of the caller, or 404. */
 function cameraCommand(
   context: HandlerContext,
@@ -289,6 +296,10 @@ export const cameraHandlers: HandlerGroup = (context) => [
       gps: 'object?',
       settings: 'any?',
     });
+    // The settings go back whole, as a list of entries, or not at all.
+    if (body.settings !== undefined && !isSettingsList(body.settings)) {
+      throw new BadInput('The field "settings" must be a list of settings, each with its "option".');
+    }
     const camera = findCamera(user, params.cameraId);
     if (!camera) return cameraNotFound();
     Object.assign(camera, body, { cameraId: camera.cameraId });

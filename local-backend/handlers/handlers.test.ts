@@ -70,6 +70,8 @@ describe('the local backend', () => {
     ['an unknown share list', 'GET', '/shared-cameras?cameraType=everyone', undefined],
     ['tags of the wrong type', 'PUT', '/photos/350000000000011-00000', '{"tagIds":"tag-buck"}'],
     ['a gallery without a name', 'PUT', '/photoGroups', '{"name":"  "}'],
+    ['settings that are not a list', 'POST', '/cameras/350000000000011', '{"settings":{"Delay":"OFF#"}}'],
+    ['settings without names', 'POST', '/cameras/350000000000011', '{"settings":[{"code":"0#"}]}'],
   ])('answers 400 with the error shape to %s', async (_case, method, path, body) => {
     serve();
     const answer = await call(method, path, { body });
@@ -249,6 +251,20 @@ describe('the demo world', () => {
     const first = createDemoWorld({ now });
     const second = createDemoWorld({ now });
     expect(JSON.stringify([...second.users])).toBe(JSON.stringify([...first.users]));
+  });
+
+  it("keeps a camera's settings list as the app posts it", async () => {
+    serve();
+    const { body: before } = await call('GET', '/cameras/350000000000011');
+    const settings = before.response.settings.map((setting: { option: string }) =>
+      setting.option === 'Delay' ? { ...setting, function: '00:01:05', code: '00:01:05#' } : setting,
+    );
+    expect(
+      await call('POST', '/cameras/350000000000011', { body: JSON.stringify({ settings }) }),
+    ).toMatchObject({
+      status: 200,
+    });
+    expect((await call('GET', '/cameras/350000000000011')).body.response.settings).toEqual(settings);
   });
 
   it('holds the cameras, photos, galleries and inbox the preview shows', () => {

@@ -13,6 +13,7 @@ import {
   makeAddonPrice,
   makeAppMessage,
   makeCamera,
+  makeCellularSettings,
   makePhoto,
   makePhotoGroup,
   makeSharedCamera,
@@ -156,7 +157,13 @@ function demoCameras(now: number): Camera[] {
       firmwareVersion: '1.9.0',
       status: status(41, 90),
     }),
-  ];
+    // Each cellular camera keeps its settings list on the backend.
+  ].map((camera, index) => ({
+    ...camera,
+    settings: makeCellularSettings(
+      index % 2 === 0 ? {} : { 'Settings Check': ['Instant', '1#'], 'Send Type': ['Timely', '0#'] },
+    ),
+  }));
 }
 
 /** The eighth camera: shared with the demo user by another owner. */

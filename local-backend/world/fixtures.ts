@@ -4,7 +4,7 @@
 import type { Account } from '@/account/types/Account';
 import type { AddonPrice } from '@/billing/types/AddonPricing';
 import type { AppMessage } from '@/account/inbox/AppMessage';
-import type { Camera } from '@/cameras/types/Camera';
+import type { Camera, CameraSetting } from '@/cameras/types/Camera';
 import type { SharedCamera } from '@/cameras/types/SharedCamera';
 import { PhotoGroupType, SharingStatus } from '@/contract';
 import type { Photo } from '@/feed/types/Photo';
@@ -57,6 +57,82 @@ export function makeAccount(overrides: Partial<Account> = {}): Account {
     socialProfile: null,
   };
   return { ...base, ...overrides, account: { ...base.account, ...overrides.account } };
+}
+
+const choices = (...pairs: [string, string][]) => pairs.map(([key, value]) => ({ key, value }));
+const OFF_ON = choices(['OFF', '0#'], ['ON', '1#']);
+
+/**
+ * A cellular camera's settings list as the backend keeps it, every code in its
+ * wire form: it sends once a day at 08:00 and checks in daily. Entries named
+ * in `changes` take that value and code.
+ */
+export function makeCellularSettings(changes: Record<string, [string, string]> = {}): CameraSetting[] {
+  const settings: CameraSetting[] = [
+    {
+      option: 'Camera Mode',
+      function: 'Photo (Default)',
+      code: '0#',
+      options: choices(['Photo (Default)', '0#'], ['PIC+Video', '1#']),
+    },
+    {
+      option: 'Image Size',
+      function: '12M',
+      code: '1#',
+      options: choices(['24M', '0#'], ['12M', '1#'], ['8M', '2#']),
+    },
+    {
+      option: 'Video Length',
+      function: '10s',
+      code: '10#',
+      options: choices(['10s', '10#'], ['15s', '15#'], ['30s', '30#']),
+    },
+    { option: 'Send Multi', function: 'OFF', code: '0#', options: OFF_ON },
+    {
+      option: 'Multi Shot',
+      function: '1P',
+      code: '0#',
+      options: choices(['1P', '0#'], ['2P', '1#'], ['3P', '2#']),
+    },
+    {
+      option: 'Multi Shot Interval',
+      function: '5s',
+      code: '1#',
+      options: choices(['1s', '0#'], ['5s', '1#']),
+    },
+    { option: 'Delay', function: 'OFF', code: 'OFF#', options: [] },
+    { option: 'Work Timer', function: 'OFF', code: 'OFF#', options: [] },
+    { option: 'Motion Sensitivity', function: 'Level 7', code: '7#', options: [] },
+    {
+      option: 'Settings Check',
+      function: 'Daily',
+      code: '0#',
+      options: choices(['Daily', '0#'], ['Instant', '1#'], ['Hybrid', '2#']),
+    },
+    {
+      option: 'Send Type',
+      function: 'Once/24 hours',
+      code: '2#',
+      options: choices(
+        ['Timely', '0#'],
+        ['Once/12 hours', '1#'],
+        ['Once/24 hours', '2#'],
+        ['Twice/24 hours', '3#'],
+        ['Four times/24 hours', '4#'],
+      ),
+    },
+    { option: 'Send Time1', function: '08:00', code: '08:00#', options: [] },
+    { option: 'Send Time2', function: 'null', code: 'null#', options: [] },
+    { option: 'Send Time3', function: 'null', code: 'null#', options: [] },
+    { option: 'Send Time4', function: 'null', code: 'null#', options: [] },
+    { option: 'Time Zone', function: 'UTC-7', code: '5#', options: [] },
+    { option: 'FTP', function: 'OFF', code: '0#', options: OFF_ON },
+  ];
+  return settings.map((setting) =>
+    changes[setting.option]
+      ? { ...setting, function: changes[setting.option][0], code: changes[setting.option][1] }
+      : setting,
+  );
 }
 
 export function makeCamera(overrides: Partial<Camera> = {}): Camera {

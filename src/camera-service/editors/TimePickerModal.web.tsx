@@ -35,14 +35,9 @@ function TimeDialog({ date, onConfirm, onCancel, testID }: TimePickerModalProps)
             'data-testid': testID && `${testID}-input`,
             style: styles.input,
           })}
-          <Box flexDirection="row" marginTop="md" gap="xs">
-            <Button flex={1} variant="secondary" label={t('common.text.cancel')} onPress={onCancel} />
-            <Button
-              flex={1}
-              label={t('common.text.ok')}
-              onPress={confirm}
-              disabled={!/^\d{2}:\d{2}$/.test(time)}
-            />
+          <Box marginTop="md" gap="xs">
+            <Button label={t('common.text.ok')} onPress={confirm} disabled={!/^\d{2}:\d{2}$/.test(time)} />
+            <Button variant="secondary" label={t('common.text.cancel')} onPress={onCancel} />
           </Box>
         </Box>
       </View>
