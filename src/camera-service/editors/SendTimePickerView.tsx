@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { FormattedSetting, SettingChange } from '@/camera-service/lib/FormattedSetting';
-import { SEND_TIME_NAMES, sendTimeChanges } from '@/camera-service/lib/settingChanges';
+import { SEND_TIME_NAMES } from '@/camera-service/lib/getSettingType';
+import { sendTimeChanges } from '@/camera-service/lib/settingChanges';
 import { getCameraSettingDescription } from '@/cameras/settingTexts/getCameraSettingDescription';
 import { CameraSettingName as Name } from '@/core/config/enums/CameraSettingName';
 import { CameraType } from '@/core/config/enums/CameraType';

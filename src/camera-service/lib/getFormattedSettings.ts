@@ -6,7 +6,7 @@ import { CameraType } from '@/core/config/enums/CameraType';
 import { i18n } from '@/locales/i18n';
 
 import type { FormattedSetting, SettingOption } from './FormattedSetting';
-import { getSettingType } from './getSettingType';
+import { getSettingType, SEND_TIME_NAMES } from './getSettingType';
 
 /** Settings the cellular rows never show; they still go back to the backend with the list. */
 const ALWAYS_HIDDEN: readonly string[] = [
@@ -23,13 +23,7 @@ const ALWAYS_HIDDEN: readonly string[] = [
 
 /** The send times a send type does not use. */
 const UNUSED_SEND_TIMES: Readonly<Record<string, readonly string[]>> = {
-  [CameraSendType.Timely]: [
-    Name.SendTime,
-    Name.SendTimeOne,
-    Name.SendTimeTwo,
-    Name.SendTimeThree,
-    Name.SendTimeFour,
-  ],
+  [CameraSendType.Timely]: SEND_TIME_NAMES,
   [CameraSendType.Once24Hours]: [Name.SendTimeTwo, Name.SendTimeThree, Name.SendTimeFour],
   [CameraSendType.Twice24Hours]: [Name.SendTimeThree, Name.SendTimeFour],
 };

@@ -14,17 +14,18 @@ const VIDEO_LENGTH_CHOICE_TYPES: ReadonlySet<string> = new Set([
   CameraType.PELLORORBIT,
 ]);
 
-const SEND_TIME_NAMES: ReadonlySet<string> = new Set([
+/** The five send times, in the order the camera lists them. */
+export const SEND_TIME_NAMES: readonly string[] = [
   Name.SendTime,
   Name.SendTimeOne,
   Name.SendTimeTwo,
   Name.SendTimeThree,
   Name.SendTimeFour,
-]);
+];
 
 /** Whether the name is one of the five send times. */
 export function isSendTimeName(name: string): boolean {
-  return SEND_TIME_NAMES.has(name);
+  return SEND_TIME_NAMES.includes(name);
 }
 
 /** The editor a setting opens in; a name the app does not know is a choice. */

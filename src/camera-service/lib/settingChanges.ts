@@ -2,6 +2,7 @@ import { CameraSettingName as Name } from '@/core/config/enums/CameraSettingName
 import { convertNumberToTwoDigitsString } from '@/core/utils/numberFormat';
 
 import type { FormattedSetting, SettingChange, SettingOption } from './FormattedSetting';
+import { SEND_TIME_NAMES } from './getSettingType';
 
 /** Which camera an editor writes for: a cellular camera ("SMS") or one reached over its Wi-Fi. */
 export type EditorMode = 'SMS' | 'Wifi';
@@ -27,15 +28,7 @@ const OFF = 'OFF';
 /** A cellular code: the value followed by "#". */
 const cellular = (value: string) => `${value}#`;
 
-const SEND_TIMES_IN_ORDER: readonly string[] = [
-  Name.SendTime,
-  Name.SendTimeOne,
-  Name.SendTimeTwo,
-  Name.SendTimeThree,
-  Name.SendTimeFour,
-];
-
-const NOT_IN_USE: SettingChange[] = SEND_TIMES_IN_ORDER.map((name) => ({
+const NOT_IN_USE: SettingChange[] = SEND_TIME_NAMES.map((name) => ({
   name,
   selectedCode: 'null#',
   selectedValue: 'null',
@@ -90,15 +83,12 @@ export function sliderChange(mode: EditorMode, name: string, value: number): Set
 
 /** Send times: one change per send time that has a value, in the camera's order. */
 export function sendTimeChanges(times: Readonly<Record<string, string | undefined>>): SettingChange[] {
-  return SEND_TIMES_IN_ORDER.filter((name) => !!times[name]).map((name) => ({
+  return SEND_TIME_NAMES.filter((name) => !!times[name]).map((name) => ({
     name,
     selectedCode: cellular(times[name] as string),
     selectedValue: times[name] as string,
   }));
 }
-
-/** The names of the send times, in the order their editor lists them. */
-export const SEND_TIME_NAMES: readonly string[] = SEND_TIMES_IN_ORDER;
 
 const TWO_DIGITS = /^\d{2}$/;
 

@@ -8,8 +8,8 @@ import { SendTimePickerView } from '@/camera-service/editors/SendTimePickerView'
 import { SliderSettingView } from '@/camera-service/editors/SliderSettingView';
 import { WorkTimerPickerView } from '@/camera-service/editors/WorkTimerPickerView';
 import type { FormattedSetting, SettingChange } from '@/camera-service/lib/FormattedSetting';
-import { isSendTimeName } from '@/camera-service/lib/getSettingType';
-import { SEND_TIME_NAMES, sliderStart } from '@/camera-service/lib/settingChanges';
+import { isSendTimeName, SEND_TIME_NAMES } from '@/camera-service/lib/getSettingType';
+import { sliderStart } from '@/camera-service/lib/settingChanges';
 import { CameraSettingName } from '@/core/config/enums/CameraSettingName';
 import { CameraType } from '@/core/config/enums/CameraType';
 import { SettingType } from '@/core/config/enums/SettingType';
