@@ -43,13 +43,8 @@ export function UpdatePostalCodeModal({ modal }: ModalComponentProps<UpdatePosta
   const [busy, setBusy] = useState<'one' | 'all' | undefined>();
   const isLoadingCameras = cameras.isLoading;
 
-  const update = async (which: 'one' | 'all') => {
-    const targets =
-      which === 'one'
-        ? [cameraId ?? '']
-        : (cameras.data ?? [])
-            .filter((camera) => camera.location === location)
-            .map((camera) => camera.cameraId);
+  /** Sets the postal code of every camera named, all at once, then closes with or without the callback. */
+  const update = async (which: 'one' | 'all', targets: string[]) => {
     setBusy(which);
     try {
       await Promise.all(
@@ -81,6 +76,14 @@ export function UpdatePostalCodeModal({ modal }: ModalComponentProps<UpdatePosta
     });
   };
 
+  const updateThisCamera = () => update('one', [cameraId ?? '']);
+  // The cameras filed under exactly this location; this camera is among them when it is stored there.
+  const updateAllCameras = () =>
+    update(
+      'all',
+      (cameras.data ?? []).filter((camera) => camera.location === location).map((camera) => camera.cameraId),
+    );
+
   const tag = <Text variant="body1" color="primary" />;
   return (
     <ModalCard width={MODAL_CARD_WIDTH} maxHeight={height} testID={ids.Modal}>
@@ -103,7 +106,7 @@ export function UpdatePostalCodeModal({ modal }: ModalComponentProps<UpdatePosta
       )}
       <Button
         label={t('modal.update_postal_code.only_update_this_camera')}
-        onPress={() => void update('one')}
+        onPress={() => void updateThisCamera()}
         disabled={busy === 'all' || isLoadingCameras}
         loading={busy === 'one'}
         marginBottom="sm"
@@ -112,7 +115,7 @@ export function UpdatePostalCodeModal({ modal }: ModalComponentProps<UpdatePosta
       <Button
         variant="secondary"
         label={t('modal.update_postal_code.update_all_cameras')}
-        onPress={() => void update('all')}
+        onPress={() => void updateAllCameras()}
         disabled={busy === 'one' || isLoadingCameras}
         loading={busy === 'all'}
         testID={ids.AllCamerasButton}

@@ -19,7 +19,7 @@ import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
 import { RouteName } from '@/core/navigation/RouteName';
 import { useAppSelector } from '@/core/store/hooks';
-import { copyToClipboard } from '@/core/utils/clipboard';
+import * as clipboard from '@/core/utils/clipboard';
 import { convertISOStringToLocaleDateString } from '@/core/utils/dateFormat';
 import { Box } from '@/ui/Box';
 import { ErrorView } from '@/ui/components/ErrorView';
@@ -69,13 +69,13 @@ export function CameraSupportScreen({ route }: Props) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const copy = async (tile: SupportTile) => {
+  const copyToClipboard = async (tile: SupportTile) => {
     if (!tile.value) {
       logError('no text to copy to clipboard');
       return;
     }
     try {
-      await copyToClipboard(tile.value);
+      await clipboard.copyToClipboard(tile.value);
     } catch (error) {
       logError(error, 'copy camera support information');
       toastError(error);
@@ -193,7 +193,7 @@ export function CameraSupportScreen({ route }: Props) {
               rightIcon={tile.copyable ? 'copy' : undefined}
               rightIconColor={tile.copyable ? 'primary' : undefined}
               isFirstTile={index === 0}
-              onPress={tile.copyable ? () => void copy(tile) : tile.onPress}
+              onPress={tile.copyable ? () => void copyToClipboard(tile) : tile.onPress}
               testID={`${ids.Tile}.${tile.key}`}
             />
           ))}

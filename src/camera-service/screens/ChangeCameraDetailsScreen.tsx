@@ -83,7 +83,7 @@ export function ChangeCameraDetailsScreen({ route }: Props) {
     setEdited((current) => editCameraDetails(current, field, value, cameras.data ?? []));
   };
 
-  const changeCameraDetails = async () => {
+  const ChangeCameraDetails = async () => {
     try {
       await updateCamera({
         cameraId,
@@ -108,20 +108,21 @@ export function ChangeCameraDetailsScreen({ route }: Props) {
     navigateBack();
   };
 
-  const save = () => {
-    if (!judged.zipChanged) {
-      void changeCameraDetails();
-      return;
-    }
+  const openUpdatePostalCode = () => {
     const otherValuesChanged = judged.nameChanged || judged.locationChanged;
     const modalParams: UpdatePostalCodeParams = {
       cameraId,
       location: edited.location?.trim() ?? '',
       postalCode: edited.zip.trim().toUpperCase(),
       otherValuesChanged,
-      callback: () => (otherValuesChanged ? void changeCameraDetails() : navigateBack()),
+      callback: () => (otherValuesChanged ? void ChangeCameraDetails() : navigateBack()),
     };
     openModal('UpdatePostalCode', modalParams);
+  };
+
+  const save = () => {
+    if (judged.zipChanged) openUpdatePostalCode();
+    else void ChangeCameraDetails();
   };
 
   const addLocation = () => {
