@@ -16,7 +16,7 @@ import { CameraSupportScreen, COPIED_MARKER_MS } from './CameraSupportScreen';
 jest.mock('@/core/utils/clipboard', () => ({ copyToClipboard: jest.fn(async () => undefined) }));
 
 const ids = TestId.CameraSupportScreen;
-setUpSignedInScreenTests({ fakeTimers: true });
+const { toasts } = setUpSignedInScreenTests({ fakeTimers: true });
 
 const CAMERA = makeSettingsCamera({
   cameraId: '861234567890123',
@@ -107,6 +107,14 @@ describe('CameraSupportScreen', () => {
     await press('hardwareVersion');
     expect(copyToClipboard).not.toHaveBeenCalled();
     expect(JSON.stringify(getCrashReports())).toContain('no text to copy to clipboard');
+  });
+
+  it('tells the owner when the phone refuses the copy, and marks nothing', async () => {
+    jest.mocked(copyToClipboard).mockRejectedValueOnce(new Error('Clipboard unavailable'));
+    await renderSupport();
+    await press('imei');
+    expect(toasts).toEqual([expect.objectContaining({ type: 'error', text2: 'Clipboard unavailable' })]);
+    expect(valueOf('imei')).toContain('861234567890123');
   });
 
   it('opens the check-in data with the flag on', async () => {
