@@ -9,6 +9,16 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@gorhom/bottom-sheet/mock'),
   BottomSheetFooter: ({ children }) => children,
 }));
+// The recycling list measures its window and rows natively; here the window
+// is 400 by 900 and every row 100 high, so only the rows that fit (and a
+// buffer) are drawn. (The list's own Jest set-up replaces the list by a
+// component this version no longer exports, so only its measuring part is kept.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
+  measureFirstChildLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
+  measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -44,6 +44,16 @@ declare module '@/core/store/AppState' {
 
 const initialState: MapState = {};
 
+/** How the map camera follows the user: not at all, centred on the user, or with the user's heading. */
+export enum CameraMode {
+  FREE = 0,
+  CENTERED = 1,
+  FOLLOW = 2,
+}
+
+/** The zoom of the map's flight to a camera opened from elsewhere in the app. */
+export const FLY_TO_CAMERA_ZOOM = 16;
+
 export const mapSlice = createSlice({
   name: ReduxSlice.Map,
   initialState,
@@ -51,6 +61,15 @@ export const mapSlice = createSlice({
     // Sets the camera whose map position the user is placing; none ends any marking.
     setCameraToMark: (state, action: PayloadAction<unknown>) => {
       state.cameraToMark = action.payload;
+    },
+    // The camera the map flies to the next time it shows, and the zoom of that flight.
+    // A flight (or its end) stops the map following the user.
+    setFlyToCamera: (state, action: PayloadAction<unknown>) => {
+      state.flyToCamera = action.payload;
+      state.cameraMode = CameraMode.FREE;
+    },
+    setFlyToCameraZoom: (state, action: PayloadAction<number>) => {
+      state.flyToCameraZoom = action.payload;
     },
     // Debug tools: parcel labels without owner names, and land-use fields in the parcel sheet.
     toggleHidePropertyOwnerNames: (state) => {
@@ -65,6 +84,8 @@ export const mapSlice = createSlice({
 
 export const {
   setCameraToMark,
+  setFlyToCamera,
+  setFlyToCameraZoom,
   toggleHidePropertyOwnerNames,
   toggleShowPropertyLandUseDebuggingInfo,
   resetMap,

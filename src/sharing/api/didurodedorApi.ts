@@ -2,7 +2,8 @@ import { api } from '@/core/api/api';
 import { apiPath } from '@/core/api/apiPath';
 import { queryFields } from '@/core/api/queryFields';
 import { sendRequest } from '@/core/api/sendRequest';
-import type { KorvagroupPhotoPage } from '@/sharing/types/Korvagroup';
+import { isRecord } from '@/core/utils/isRecord';
+import type { DidurodedorResponse, Korvagroup, KorvagroupPhotoPage } from '@/sharing/types/Korvagroup';
 
 export type AcceptInvitationArg = { invitationSlug: string };
 
@@ -11,9 +12,24 @@ export type KorvagroupPhotosArg = { groupId: string };
 /** Page key of a group's photos: the previous page's `paginationKey`; "" on the first page. */
 type GroupPageKey = string;
 
+/** The most groups one request lists. */
+const DIDURODEDOR_LIST_LIMIT = 500;
+
 /** The camera-group endpoints of the main backend. */
 export const didurodedorApi = api.injectEndpoints({
   endpoints: (build) => ({
+    getDidurodedor: build.query<DidurodedorResponse, void>({
+      queryFn: sendRequest(
+        () => ({ url: '/csg', params: { limit: DIDURODEDOR_LIST_LIMIT } }),
+        (answer) => {
+          const response = isRecord(answer) && isRecord(answer.response) ? answer.response : {};
+          return {
+            data: { groups: Array.isArray(response.groups) ? (response.groups as Korvagroup[]) : [] },
+          };
+        },
+      ),
+      providesTags: ['Didurodedor'],
+    }),
     acceptInvitation: build.mutation<unknown, AcceptInvitationArg>({
       // The slug comes from a scanned link: it goes into the path as one
       // encoded segment, and a missing one fails without a request.
@@ -53,4 +69,5 @@ export const didurodedorApi = api.injectEndpoints({
   }),
 });
 
-export const { useAcceptInvitationMutation, useGetKorvagroupPhotosInfiniteQuery } = didurodedorApi;
+export const { useGetDidurodedorQuery, useAcceptInvitationMutation, useGetKorvagroupPhotosInfiniteQuery } =
+  didurodedorApi;

@@ -5,6 +5,8 @@ export type Korvagroup = {
   groupId?: string;
   name?: string;
   ownerAccountId?: string;
+  /** The group's members. */
+  users?: unknown[];
 };
 
 /** The answer of the camera-group list. */
