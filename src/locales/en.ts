@@ -54,8 +54,27 @@ export const mainTable: TranslationTable = {
   // camera_activation_status_text
   'camera_activation_status_text.camera_service_cancelled': 'camera service cancelled',
 
+  // camera_details
+  'camera_details.firmware_update_requested': 'Firmware Update Requested',
+
   // camera_filter
+  'camera_filter.camera_status': 'CAMERA STATUS',
+  'camera_filter.camera_type': 'CAMERA TYPE',
+  'camera_filter.filter': 'FILTER',
   'camera_filter.include_locations': 'INCLUDE LOCATIONS',
+  'camera_filter.motion_detection': 'MOTION DETECTION',
+  'camera_filter.no_results': 'No results returned.',
+  'camera_filter.save_and_return': 'SAVE FILTERS AND RETURN',
+  'camera_filter.title': 'FILTER',
+
+  // camera_item
+  'camera_item.update_available': 'Update Available',
+  'camera_item.update_to_pair': 'UPDATE FIRMWARE TO PAIR',
+
+  // camera_list
+  'camera_list.collapse_all_locations': 'COLLAPSE ALL LOCATIONS',
+  'camera_list.expand_all_locations': 'EXPAND ALL LOCATIONS',
+  'camera_list.my_cameras': 'My Cameras',
 
   // camera_link
   'camera_link.error.capture_timeout': 'Error capturing photo: Timeout',
@@ -132,6 +151,7 @@ export const mainTable: TranslationTable = {
   'common.text.account': 'account',
   'common.text.account_settings': 'account settings',
   'common.text.active': 'Active',
+  'common.text.active_gps': 'active gps',
   'common.text.add_location_instructions':
     'To add a new location, add a name for the location and click save.',
   'common.text.add_location_name': 'add location name',
@@ -141,6 +161,7 @@ export const mainTable: TranslationTable = {
   'common.text.apply': 'Apply',
   'common.text.are_you_sure': 'are you sure?',
   'common.text.camera': 'Camera',
+  'common.text.camera_gallery': 'camera gallery',
   'common.text.camera_name': 'camera name',
   'common.text.camera_one': 'camera',
   'common.text.camera_other': 'cameras',
@@ -153,11 +174,13 @@ export const mainTable: TranslationTable = {
     'When Settings Check is set to Instant, Send Type cannot be changed. This is because the cell module of the camera will always be running. Photos will be sent as soon as possible.',
   'common.text.cannot_change_sendtype_live_view_mode':
     'When Settings Check is set to Live View, Send Type cannot be changed.',
+  'common.text.change_settings': 'change settings',
   'common.text.city': 'city',
   'common.text.close': 'Close',
   'common.text.confirm': 'Confirm',
   'common.text.confirm_password': 'confirm password',
   'common.text.congrats': 'congrats!',
+  'common.text.continue': 'continue',
   'common.text.copied_to_clipboard': 'Copied to clipboard',
   'common.text.copy_text': 'COPIED TO CLIPBOARD',
   'common.text.country': 'country',
@@ -181,9 +204,16 @@ export const mainTable: TranslationTable = {
   'common.text.enter_valid_phone_number': 'Please enter a valid phone number',
   'common.text.error': 'Error',
   'common.text.error_changing_camera_details': 'We could not change your camera details at this time.',
+  'common.text.external': 'External',
   'common.text.failed_to_save_image_to_camera_roll': 'Failed to save image to camera roll.',
   'common.text.fill_in_all_fields': 'Please fill in all fields.',
   'common.text.firmware_update': 'Firmware Update',
+  'common.text.firmware_update_external_power':
+    'Over the air firmware update can NOT be completed with an external power supply. Please disconnect the external power supply, install AA batteries or lithium battery cartridge and ensure your camera is ON before re-initiating the update process.',
+  'common.text.firmware_update_low_battery_body':
+    'At least 40% internal battery is required for Firmware Updates. Would you like to proceed?',
+  'common.text.firmware_update_poor_signal_body':
+    "You have moderate signal strength. Proceeding with firmware update may drain the camera's battery. Would you like to proceed?",
   'common.text.first_name': 'first name',
   'common.text.follow_us': 'follow us',
   'common.text.format_camera_storage': 'Format Camera Storage',
@@ -192,6 +222,7 @@ export const mainTable: TranslationTable = {
   'common.text.go_back': 'Go Back',
   'common.text.help': 'Help',
   'common.text.hunt_radar': 'Hunt Radar',
+  'common.text.hunt_sync_active': 'Ziri Ruza active',
   'common.text.imei': 'IMEI',
   'common.text.inbox': 'inbox',
   'common.text.incomplete': 'Incomplete',
@@ -218,7 +249,9 @@ export const mainTable: TranslationTable = {
   'common.text.optional': 'optional',
   'common.text.other_title': 'Other',
   'common.text.password': 'password',
+  'common.text.paused': 'Paused',
   'common.text.pending': 'pending',
+  'common.text.pending_check_in': 'PENDING CAMERA CHECK IN',
   'common.text.phone_number': 'phone number',
   'common.text.photo_tag_new': 'new',
   'common.text.photo_tag_none': 'none',
@@ -242,6 +275,7 @@ export const mainTable: TranslationTable = {
   'common.text.send_time_three': 'send time three',
   'common.text.send_time_two': 'send time two',
   'common.text.send_type': 'Send Type',
+  'common.text.shared_with_me': 'Shared With Me',
   'common.text.sharing': 'sharing',
   'common.text.shoot_or_pass': 'vorav az udev',
   'common.text.shoot_or_pass_privacy': 'vorav az udev privacy',
@@ -254,8 +288,11 @@ export const mainTable: TranslationTable = {
   'common.text.take_me_there': 'Take me there',
   'common.text.unknown': 'unknown',
   'common.text.unlimited': 'Unlimited',
+  'common.text.users_one': '{{count}} User',
+  'common.text.users_other': '{{count}} Users',
   'common.text.we_changed_your_camera_details': 'We changed your camera details.',
   'common.text.weather_data': 'weather data',
+  'common.text.wind_sensor': 'wind sensor',
   'common.text.yes': 'Yes',
   'common.text.zeradavezi': 'ZeradAvezi',
 
@@ -553,6 +590,10 @@ export const mainTable: TranslationTable = {
   'map_icons_viewer.icon': 'icon: ',
   'map_icons_viewer.name': 'name: ',
 
+  // my_cameras_tab_view
+  'my_cameras_tab_view.button.activate_a_camera': 'Activate a Camera',
+  'my_cameras_tab_view.camera_list_no_cameras': 'You do not have any cameras.',
+
   // network_logger
   'network_logger.clear': 'CLEAR',
   'network_logger.copied': 'Network log copied to clipboard',
@@ -698,6 +739,12 @@ export const mainTable: TranslationTable = {
   'setting_slider_view.label.level': 'level',
   'setting_slider_view.label.seconds': 'seconds',
 
+  // shared_with_me_tab_view
+  'shared_with_me_tab_view.not_sharing_with_me':
+    'There are no cameras being shared with you. Ask a friend to share one!',
+  'shared_with_me_tab_view.tile.subtitle': 'See all shared content',
+  'shared_with_me_tab_view.tile.title': 'shared feed',
+
   // sign_up_cognito
   'sign_up_cognito.confirm_email': 'confirm email',
   'sign_up_cognito.emails_not_match': 'Make sure the emails match.',
@@ -790,6 +837,26 @@ export const mainTable: TranslationTable = {
 
   // webView
   'webView.needs_phone': 'This page opens in the Halvex app on your phone.',
+
+  // wind_sensor
+  'wind_sensor.connection_failed': 'connection failed',
+  'wind_sensor.connection_failed_body':
+    'Your wind sensor has disconnected from the camera. Please re-pair the sensor.',
+  'wind_sensor.disconnected': 'disconnected',
+  'wind_sensor.firmware_updating': 'firmware updating',
+  'wind_sensor.re_pair_wind_sensor': 're-pair wind sensor',
+  'wind_sensor.requires_calibration': 'requires calibration',
+  'wind_sensor.run_wind_check': 'run wind check',
+  'wind_sensor.running_wind_check': 'running wind check',
+  'wind_sensor.update_available': 'update available',
+  'wind_sensor.wind_check': 'wind check',
+  'wind_sensor.wind_check_instant_mode':
+    'In order to run a wind check, your camera must be set to Instant mode.',
+
+  // wind_sensor_edit_name
+  'wind_sensor_edit_name.calibration_modal_body':
+    'Once you are ready to calibrate your wind sensor, tap “Requires Calibration” on the cameras list.',
+  'wind_sensor_edit_name.calibration_modal_title': 'WIND SENSOR \nCALIBRATION',
 
   // work_time_picker_view
   'work_time_picker_view.label.end_timer': 'end timer',

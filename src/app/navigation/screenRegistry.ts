@@ -31,6 +31,8 @@ import { CameraSettingsScreen } from '@/camera-service/screens/CameraSettingsScr
 import { CameraSettingUpdateScreen } from '@/camera-service/screens/CameraSettingUpdateScreen';
 import { CameraSupportScreen } from '@/camera-service/screens/CameraSupportScreen';
 import { ChangeCameraDetailsScreen } from '@/camera-service/screens/ChangeCameraDetailsScreen';
+import { CameraListFilterScreen } from '@/cameras/screens/CameraListFilterScreen';
+import { CameraListScreen } from '@/cameras/screens/CameraListScreen';
 import type { ScreenKey } from '@/core/navigation/RouteName';
 
 import { HomeScreen } from './HomeScreen';
@@ -85,8 +87,8 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   CameraCarrierInfoScreen: NotBuiltScreen,
   CameraCheckInDataScreen: NotBuiltScreen,
   CameraDetails: NotBuiltScreen,
-  CameraListFilterScreen: NotBuiltScreen,
-  Cameras: NotBuiltScreen,
+  CameraListFilterScreen: CameraListFilterScreen,
+  Cameras: CameraListScreen,
   // Photo feed
   CameraGallery: NotBuiltScreen,
   // The home feed is not built yet: its header and a note stand in.

@@ -823,7 +823,9 @@ export const TestId = {
   MoveSocialPostModal: {
     Modal: 'MoveSocialPostModal-modal',
   },
-  MyCamerasTabView: {},
+  MyCamerasTabView: {
+    ErrorView: 'MyCamerasTabView-error-view',
+  },
   MyShotsTabView: {
     PhotoCard: 'MyShotsTabView-PhotoCard',
   },
