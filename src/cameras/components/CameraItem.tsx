@@ -1,11 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useMemo, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { Camera } from '@/cameras/types/Camera';
-import { CAMERA_LIST_ITEM_HEIGHT } from '@/core/config/constants';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { AppState } from '@/core/store/AppState';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -15,9 +14,8 @@ import { Box } from '@/ui/Box';
 import { LottieCheckbox } from '@/ui/components/LottieCheckbox';
 import { RadioButton } from '@/ui/components/RadioButton';
 import { Icon } from '@/ui/icons/Icon';
-import { Text } from '@/ui/Text';
-import { createTestProps } from '@/ui/testing/createTestProps';
 import { TestId } from '@/ui/testing/TestId';
+import type { ThemeColor } from '@/ui/theme/theme';
 
 import { useCameraTileFlags } from '../hooks/useCameraTileFlags';
 import { useFirmwareUpdateFlow } from '../hooks/useFirmwareUpdateFlow';
@@ -32,9 +30,8 @@ import {
 } from '../lib/cameraTileRules';
 import { doesCameraNeedUpdateForWindSensor } from '../lib/doesCameraNeedUpdateForWindSensor';
 import { CameraStatusIcons } from './CameraStatusIcons';
+import { CameraListRow } from './CameraListRow';
 import { CameraTileAccessories } from './CameraTileAccessories';
-import { GradientTile } from './GradientTile';
-import { TileLeftAccent } from './TileLeftAccent';
 import { TileStatusText } from './TileStatusText';
 
 /** The relative check-in time is drawn again this often, without any request. */
@@ -54,103 +51,90 @@ export type CameraItemProps = {
   isForWindSensorCameraSelect?: boolean;
 };
 
-type SubtitleProps = {
-  kind: CameraTileSubtitle;
-  camera: Camera;
+type SubtitleActions = {
   onActiveGpsPress: () => void;
   onGalleryPress: () => void;
   onHuntSyncPress: () => void;
   onUpdatePress: () => void;
 };
 
+type SubtitleLook = {
+  key: string;
+  color: ThemeColor;
+  testId: string;
+  /** The link's action; none for a plain text. */
+  action?: keyof SubtitleActions;
+};
+
+const SUBTITLES: Partial<Record<CameraTileSubtitle, SubtitleLook>> = {
+  ziriRuza: {
+    key: 'common.text.hunt_sync_active',
+    color: 'primary',
+    testId: TestId.CameraItem.ZiriRuza,
+    action: 'onHuntSyncPress',
+  },
+  activeGps: {
+    key: 'common.text.active_gps',
+    color: 'primary',
+    testId: TestId.CameraItem.ActiveGps,
+    action: 'onActiveGpsPress',
+  },
+  updateAvailable: {
+    key: 'camera_item.update_available',
+    color: 'primary',
+    testId: TestId.CameraItem.UpdateAvailable,
+    action: 'onUpdatePress',
+  },
+  updateToPair: {
+    key: 'camera_item.update_to_pair',
+    color: 'primary',
+    testId: TestId.CameraItem.UpdateAvailable,
+    action: 'onUpdatePress',
+  },
+  pendingCheckIn: {
+    key: 'common.text.pending_check_in',
+    color: 'caution',
+    testId: TestId.CameraItem.PendingCheckIn,
+  },
+  firmwareUpdateRequested: {
+    key: 'camera_details.firmware_update_requested',
+    color: 'caution',
+    testId: TestId.CameraItem.Subtitle,
+  },
+  paused: { key: 'common.text.paused', color: 'caution', testId: TestId.CameraItem.Subtitle },
+  cameraGallery: {
+    key: 'common.text.camera_gallery',
+    color: 'grey',
+    testId: TestId.CameraItem.CameraGallery,
+    action: 'onGalleryPress',
+  },
+};
+
+const GPS_DOT = (
+  <Box marginRight="xxs">
+    <Icon name="ellipse" size={10} color="primary" />
+  </Box>
+);
+
 function Subtitle({
   kind,
   camera,
-  onActiveGpsPress,
-  onGalleryPress,
-  onHuntSyncPress,
-  onUpdatePress,
-}: SubtitleProps) {
+  ...actions
+}: SubtitleActions & { kind: CameraTileSubtitle; camera: Camera }) {
   const { t } = useTranslation();
-  const id = (base: string) => `${base}-${camera.cameraId}`;
-  switch (kind) {
-    case 'ziriRuza':
-      return (
-        <TileStatusText
-          text={t('common.text.hunt_sync_active')}
-          color="primary"
-          onPress={onHuntSyncPress}
-          testID={id(TestId.CameraItem.ZiriRuza)}
-        />
-      );
-    case 'activeGps':
-      return (
-        <TileStatusText
-          text={t('common.text.active_gps')}
-          color="primary"
-          prefix={
-            <Box marginRight="xxs">
-              <Icon name="ellipse" size={10} color="primary" />
-            </Box>
-          }
-          onPress={hasPosition(camera) ? onActiveGpsPress : undefined}
-          testID={id(TestId.CameraItem.ActiveGps)}
-        />
-      );
-    case 'updateAvailable':
-      return (
-        <TileStatusText
-          text={t('camera_item.update_available')}
-          color="primary"
-          onPress={onUpdatePress}
-          testID={id(TestId.CameraItem.UpdateAvailable)}
-        />
-      );
-    case 'updateToPair':
-      return (
-        <TileStatusText
-          text={t('camera_item.update_to_pair')}
-          color="primary"
-          onPress={onUpdatePress}
-          testID={id(TestId.CameraItem.UpdateAvailable)}
-        />
-      );
-    case 'pendingCheckIn':
-      return (
-        <TileStatusText
-          text={t('common.text.pending_check_in')}
-          color="caution"
-          testID={id(TestId.CameraItem.PendingCheckIn)}
-        />
-      );
-    case 'firmwareUpdateRequested':
-      return (
-        <TileStatusText
-          text={t('camera_details.firmware_update_requested')}
-          color="caution"
-          testID={id(TestId.CameraItem.Subtitle)}
-        />
-      );
-    case 'paused':
-      return (
-        <TileStatusText
-          text={t('common.text.paused')}
-          color="caution"
-          testID={id(TestId.CameraItem.Subtitle)}
-        />
-      );
-    case 'cameraGallery':
-      return (
-        <TileStatusText
-          text={t('common.text.camera_gallery')}
-          color="grey"
-          onPress={onGalleryPress}
-          testID={id(TestId.CameraItem.CameraGallery)}
-        />
-      );
-    default:
-      return null;
-  }
+  const look = SUBTITLES[kind];
+  if (!look) return null;
+  // An active GPS is a link only once the camera's position is known.
+  const linked = look.action !== undefined && (kind !== 'activeGps' || hasPosition(camera));
+  return (
+    <TileStatusText
+      text={t(look.key)}
+      color={look.color}
+      prefix={kind === 'activeGps' ? GPS_DOT : undefined}
+      onPress={linked && look.action ? actions[look.action] : undefined}
+      testID={`${look.testId}-${camera.cameraId}`}
+    />
+  );
 }
 
 type TileProps = Required<Pick<CameraItemProps, 'isForWindSensorCameraSelect'>> &
@@ -208,48 +192,32 @@ function CameraTile({
   }
 
   return (
-    <View style={styles.row}>
-      <GradientTile
-        colors={isSelected ? SELECTED_COLORS : UNSELECTED_COLORS}
-        borderColor={isSelected ? 'primary' : undefined}
-        style={showsWindSensor ? styles.noBottomBorder : undefined}
-        testId={`${TestId.CameraItem.GradientTile}-${camera.name ?? ''}-${camera.location ?? ''}-${cameraId}`}
-      >
-        <Pressable
-          onPress={onPress}
-          disabled={!selectable}
-          accessibilityRole="button"
-          style={({ pressed }) => [styles.content, pressed && styles.pressed]}
-        >
-          <Box flex={1} justifyContent="center" paddingLeft="sm" paddingRight="xs">
-            <Text
-              variant="cardTitle"
-              color="white"
-              numberOfLines={1}
-              allowFontScaling={false}
-              marginBottom="xxs"
-              {...createTestProps(`${TestId.CameraItem.Name}-${cameraId}`)}
-            >
-              {(camera.name ?? '').toUpperCase()}
-            </Text>
-            <Subtitle
-              kind={subtitle}
-              camera={camera}
-              onHuntSyncPress={() => navigation.navigate(RouteName.ZiriRuzaListScreen)}
-              onActiveGpsPress={() => {
-                dispatch(setFlyToCamera(camera));
-                dispatch(setFlyToCameraZoom(FLY_TO_CAMERA_ZOOM));
-                navigation.navigate(RouteName.MapStack, { screen: RouteName.GPSScreen });
-              }}
-              onGalleryPress={() => navigation.navigate(RouteName.CameraGalleryScreen, { cameraId })}
-              onUpdatePress={onUpdatePress}
-            />
-          </Box>
-          <Box paddingRight="xs">{right}</Box>
-        </Pressable>
-      </GradientTile>
-      {showsWindSensor ? <TileLeftAccent variant="bottom" /> : null}
-    </View>
+    <CameraListRow
+      title={camera.name ?? ''}
+      titleTestID={`${TestId.CameraItem.Name}-${cameraId}`}
+      status={
+        <Subtitle
+          kind={subtitle}
+          camera={camera}
+          onHuntSyncPress={() => navigation.navigate(RouteName.ZiriRuzaListScreen)}
+          onActiveGpsPress={() => {
+            dispatch(setFlyToCamera(camera));
+            dispatch(setFlyToCameraZoom(FLY_TO_CAMERA_ZOOM));
+            navigation.navigate(RouteName.MapStack, { screen: RouteName.GPSScreen });
+          }}
+          onGalleryPress={() => navigation.navigate(RouteName.CameraGalleryScreen, { cameraId })}
+          onUpdatePress={onUpdatePress}
+        />
+      }
+      right={right}
+      onPress={onPress}
+      disabled={!selectable}
+      colors={isSelected ? SELECTED_COLORS : UNSELECTED_COLORS}
+      borderColor={isSelected ? 'primary' : undefined}
+      frameStyle={showsWindSensor ? styles.noBottomBorder : undefined}
+      frameTestId={`${TestId.CameraItem.GradientTile}-${camera.name ?? ''}-${camera.location ?? ''}-${cameraId}`}
+      accent={showsWindSensor ? 'bottom' : undefined}
+    />
   );
 }
 
@@ -285,9 +253,4 @@ export const CameraItem = memo(function CameraItem({
   );
 });
 
-const styles = StyleSheet.create({
-  row: { height: CAMERA_LIST_ITEM_HEIGHT },
-  content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  pressed: { opacity: 0.75 },
-  noBottomBorder: { borderBottomWidth: 0 },
-});
+const styles = StyleSheet.create({ noBottomBorder: { borderBottomWidth: 0 } });

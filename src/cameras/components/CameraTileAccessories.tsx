@@ -1,23 +1,20 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useWifiSetupNavigation } from '@/camera-link/useWifiSetupNavigation';
 import { useCameraOtaCommandMutation, useGetAccessoriesQuery } from '@/cameras/api/cameraServiceApi';
 import type { Camera } from '@/cameras/types/Camera';
 import { CustomerOtaCommandRequest } from '@/contract';
-import { CAMERA_LIST_ITEM_HEIGHT } from '@/core/config/constants';
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
 import { RouteName } from '@/core/navigation/RouteName';
 import { accessoryActivationParamActions } from '@/core/store/accessoryActivationParamsSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { disableOnDemandRequest, getRequestId } from '@/core/store/onDemandRequestsSlice';
-import { Box } from '@/ui/Box';
 import type { InformationParams } from '@/ui/modals/BaseInformationModal';
 import { useAppModal } from '@/ui/modal/useAppModal';
-import { Text } from '@/ui/Text';
 import { TestId } from '@/ui/testing/TestId';
 
 import type { FirmwareUpdateParams } from '../modals/FirmwareUpdateModal';
@@ -29,8 +26,7 @@ import {
 } from '../lib/accessoryTileRules';
 import { isCameraInLiveViewMode } from '../lib/cameraModes';
 import { isCameraOnInstantMode } from '../lib/isCameraMotionDetectionOn';
-import { GradientTile } from './GradientTile';
-import { TileLeftAccent } from './TileLeftAccent';
+import { CameraListRow } from './CameraListRow';
 import { TileStatusText } from './TileStatusText';
 import { WindSensorStatusIcons } from './WindSensorStatusIcons';
 
@@ -179,44 +175,19 @@ export function CameraTileAccessories({ camera, isToggled }: CameraTileAccessori
   };
 
   return (
-    <View style={styles.row}>
-      <GradientTile
-        key={sensorId}
-        colors={ROW_COLORS}
-        borderColor={isToggled ? 'primary' : undefined}
-        style={styles.noTopBorder}
-        testId={`${TestId.CameraItem.GradientTile}-${camera.name ?? ''}-${camera.location ?? ''}-${sensorId}`}
-      >
-        <Pressable
-          onPress={onRowPress}
-          accessibilityRole="button"
-          style={({ pressed }) => [styles.content, pressed && styles.pressed]}
-        >
-          <Box flex={1} justifyContent="center" paddingLeft="sm" paddingRight="xs">
-            <Text
-              variant="cardTitle"
-              color="white"
-              numberOfLines={1}
-              allowFontScaling={false}
-              marginBottom="xxs"
-            >
-              {(accessory?.name || t('common.text.wind_sensor')).toUpperCase()}
-            </Text>
-            {renderAccessoryStatus()}
-          </Box>
-          <Box paddingRight="xs">
-            <WindSensorStatusIcons camera={camera} />
-          </Box>
-        </Pressable>
-      </GradientTile>
-      <TileLeftAccent variant="top" />
-    </View>
+    <CameraListRow
+      key={sensorId}
+      title={accessory?.name || t('common.text.wind_sensor')}
+      status={renderAccessoryStatus()}
+      right={<WindSensorStatusIcons camera={camera} />}
+      onPress={onRowPress}
+      colors={ROW_COLORS}
+      borderColor={isToggled ? 'primary' : undefined}
+      frameStyle={styles.noTopBorder}
+      frameTestId={`${TestId.CameraItem.GradientTile}-${camera.name ?? ''}-${camera.location ?? ''}-${sensorId}`}
+      accent="top"
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  row: { height: CAMERA_LIST_ITEM_HEIGHT },
-  content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  pressed: { opacity: 0.75 },
-  noTopBorder: { borderTopWidth: 0 },
-});
+const styles = StyleSheet.create({ noTopBorder: { borderTopWidth: 0 } });

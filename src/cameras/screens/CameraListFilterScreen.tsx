@@ -79,6 +79,9 @@ export function CameraListFilterScreen({ navigation }: CameraListFilterScreenPro
   );
   const statusOptions = useMemo(() => getCameraStatusOptions(cameras ?? []), [cameras]);
 
+  const toggleChoice = (field: 'cameraTypes' | 'cameraStatuses', value: string) =>
+    setWorking((current) => ({ ...current, [field]: toggleListValue(current[field], value) }));
+
   const reset = () => {
     dispatch(resetCameraFilter());
     setWorking(UNFILTERED);
@@ -113,12 +116,7 @@ export function CameraListFilterScreen({ navigation }: CameraListFilterScreenPro
                     key={option.value}
                     label={option.label}
                     isSelected={working.cameraTypes.includes(option.value)}
-                    onPress={() =>
-                      setWorking((current) => ({
-                        ...current,
-                        cameraTypes: toggleListValue(current.cameraTypes, option.value),
-                      }))
-                    }
+                    onPress={() => toggleChoice('cameraTypes', option.value)}
                   />
                 ))}
               </View>
@@ -132,12 +130,7 @@ export function CameraListFilterScreen({ navigation }: CameraListFilterScreenPro
                   key={option.value}
                   label={option.label}
                   isSelected={working.cameraStatuses.includes(option.value)}
-                  onPress={() =>
-                    setWorking((current) => ({
-                      ...current,
-                      cameraStatuses: toggleListValue(current.cameraStatuses, option.value),
-                    }))
-                  }
+                  onPress={() => toggleChoice('cameraStatuses', option.value)}
                 />
               ))}
             </>
