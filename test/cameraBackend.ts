@@ -1,4 +1,4 @@
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import type { Account } from '@/account/types/Account';
 import type { Accessory } from '@/cameras/types/Accessory';
@@ -8,7 +8,8 @@ import { FEATURE_FLAGS, getVersionedFeatureFlags, type FeatureFlagKey } from '@/
 import { buildSettings } from '@/core/config/buildSettings';
 import type { Korvagroup } from '@/sharing/types/Korvagroup';
 
-import { recordRequests, type SeenRequest } from './recordRequests';
+import { recordRequests, TEST_BACKEND_BASE, type SeenRequest } from './recordRequests';
+import { server } from './server';
 
 type Respond = (seen: SeenRequest) => Response | Promise<Response>;
 
@@ -100,3 +101,16 @@ export const failure =
   (status = 500) =>
   () =>
     HttpResponse.json({ messageCode: 'InternalError', message: 'Something broke' }, { status });
+
+/**
+ * Answers the camera list's own requests with empty lists, for tests of the
+ * shell that pass through the Cameras tab without looking at it.
+ */
+export function serveEmptyCameraLists() {
+  server.use(
+    http.get(`${TEST_BACKEND_BASE}/cameras`, () => HttpResponse.json({ response: { cameras: [] } })),
+    http.get(`${TEST_BACKEND_BASE}/accessories`, () => HttpResponse.json({ response: { items: [] } })),
+    http.get(`${TEST_BACKEND_BASE}/shared-cameras`, () => HttpResponse.json({ response: { cameras: [] } })),
+    http.get(`${TEST_BACKEND_BASE}/csg`, () => HttpResponse.json({ response: { groups: [] } })),
+  );
+}

@@ -12,6 +12,7 @@ import { getAppModal } from '@/ui/modal/appModal';
 import type { ModalComponentProps, ModalConfig } from '@/ui/modal/modalTypes';
 import { TestId } from '@/ui/testing/TestId';
 import { focusedPath, renderInRootStack } from '@test/navigatorHarness';
+import { serveEmptyCameraLists } from '@test/cameraBackend';
 import { server, TEST_API_BASE_URL } from '@test/server';
 import { installRecordingTransports } from '@test/trackingTransports';
 
@@ -101,6 +102,7 @@ type AccountAnswer = {
 };
 
 function answer({ socialProfile, plux = false, plans = 0 }: AccountAnswer = {}, { ziriRuza = false } = {}) {
+  serveEmptyCameraLists();
   server.use(
     http.get(`${TEST_API_BASE_URL}/account`, () =>
       HttpResponse.json({

@@ -9,6 +9,7 @@ import { api } from '@/core/api/api';
 import { SCREEN_KEYS } from '@/core/navigation/RouteName';
 import { Text } from '@/ui/Text';
 import { renderInRootStack } from '@test/navigatorHarness';
+import { serveEmptyCameraLists } from '@test/cameraBackend';
 import { server, TEST_API_BASE_URL } from '@test/server';
 
 import { AccountStack, accountStackScreens } from './AccountStack';
@@ -306,7 +307,10 @@ function answerAccount(answer: object) {
   server.use(http.get(`${TEST_API_BASE_URL}/account`, () => HttpResponse.json(answer)));
 }
 
-beforeEach(() => answerAccount(plainAccount));
+beforeEach(() => {
+  answerAccount(plainAccount);
+  serveEmptyCameraLists();
+});
 afterEach(() => jest.restoreAllMocks());
 
 /** Renders one stack as the root's only route and waits for the account the stacks read. */

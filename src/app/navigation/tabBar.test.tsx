@@ -9,6 +9,7 @@ import { setActiveScreenOptions } from '@/core/store/activeScreenOptionsSlice';
 import { setOverrideButtonsVisible } from '@/core/store/tabBarSlice';
 import { TestId } from '@/ui/testing/TestId';
 import { focusedPath, renderInRootStack } from '@test/navigatorHarness';
+import { serveEmptyCameraLists } from '@test/cameraBackend';
 import { server, TEST_API_BASE_URL } from '@test/server';
 
 import { AuthenticatedTabNavigator } from './AuthenticatedTabNavigator';
@@ -98,6 +99,7 @@ describe('tab bar', () => {
   const buttonId = (route: string) => `${TestId.AuthenticatedStack.BottomTabBarButton}-${route}`;
 
   function answer({ country = 'Canada', shopFlag = false } = {}) {
+    serveEmptyCameraLists();
     server.use(
       http.get(`${TEST_API_BASE_URL}/account`, () =>
         HttpResponse.json({ response: { account: { profile: { address: { country } } } } }),
