@@ -162,7 +162,7 @@ function CameraTile({
     isForWindSensorCameraSelect,
     needsUpdateForWindSensor,
   });
-  const onUpdatePress = useFirmwareUpdateFlow(camera, flags, isForWindSensorCameraSelect);
+  const onUpdateAvailablePress = useFirmwareUpdateFlow(camera, flags, isForWindSensorCameraSelect);
 
   const onPress = () => {
     if (isSelecting || isForWindSensorCameraSelect) toggleCamera?.(cameraId);
@@ -206,7 +206,7 @@ function CameraTile({
             navigation.navigate(RouteName.MapStack, { screen: RouteName.GPSScreen });
           }}
           onGalleryPress={() => navigation.navigate(RouteName.CameraGalleryScreen, { cameraId })}
-          onUpdatePress={onUpdatePress}
+          onUpdatePress={onUpdateAvailablePress}
         />
       }
       right={right}

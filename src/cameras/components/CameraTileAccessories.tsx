@@ -65,7 +65,7 @@ export function CameraTileAccessories({ camera, isToggled }: CameraTileAccessori
   const line = getAccessoryStatusLine(accessory, camera, isSending || isLocked);
   const suffix = `${cameraId}-accessory-${sensorId}`;
 
-  const rePair = () => {
+  const handleRePairWindSensor = () => {
     if (!accessory) return;
     dispatch(accessoryActivationParamActions.setAccessoryMacAddress(accessory.deviceId));
     dispatch(accessoryActivationParamActions.setAccessoryHardwareVersion(accessory.hardwareVersion ?? null));
@@ -81,7 +81,7 @@ export function CameraTileAccessories({ camera, isToggled }: CameraTileAccessori
       title: t('wind_sensor.connection_failed'),
       body: t('wind_sensor.connection_failed_body'),
       closeLabel: t('wind_sensor.re_pair_wind_sensor'),
-      onConfirm: rePair,
+      onConfirm: handleRePairWindSensor,
       testID: TestId.CameraTileAccessories.BluetoothDisconnectedModal,
     };
     openModal('Information', params);

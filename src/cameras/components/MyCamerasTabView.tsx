@@ -118,6 +118,11 @@ export function MyCamerasTabView({
     [filteredGroups, sortBy, sortDirection],
   );
   const filterKey = useMemo(() => JSON.stringify(filter), [filter]);
+  // What the rows draw beyond their own data: a change redraws the rows on screen.
+  const rowInputs = useMemo(
+    () => ({ expandedCamerasHash, sortBy, sortDirection }),
+    [expandedCamerasHash, sortBy, sortDirection],
+  );
 
   const locationList = useRef<FlashListRef<CameraLocationGroup>>(null);
   const flatList = useRef<FlashListRef<Camera>>(null);
@@ -247,7 +252,7 @@ export function MyCamerasTabView({
         ref={locationList}
         data={filteredGroups}
         keyExtractor={groupKey}
-        extraData={expandedCamerasHash}
+        extraData={rowInputs}
         refreshControl={refreshControl}
         contentContainerStyle={contentStyle}
         ListEmptyComponent={renderEmpty}
