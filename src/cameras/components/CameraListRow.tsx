@@ -68,7 +68,7 @@ export function CameraListRow({
             </Text>
             {status}
           </Box>
-          <Box paddingRight="xs">{right}</Box>
+          <Box paddingRight="xxs">{right}</Box>
         </Pressable>
       </GradientTile>
       {accent ? <TileLeftAccent variant={accent} /> : null}

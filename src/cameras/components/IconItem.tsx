@@ -20,7 +20,7 @@ export type IconItemProps = {
 };
 
 const ICON_SIZE = 24;
-const CELL_WIDTH = 64;
+const CELL_WIDTH = 54;
 
 /** One status cell of a tile: an icon, perhaps a small text over it, and an upper-case label under it. */
 export function IconItem({

@@ -105,7 +105,7 @@ export function CameraListFilterScreen({ navigation }: CameraListFilterScreenPro
           />
         )}
       />
-      <Container>
+      <Container style={styles.body}>
         <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
           {typeOptions.length > 1 ? (
             <>
@@ -174,6 +174,8 @@ export function CameraListFilterScreen({ navigation }: CameraListFilterScreenPro
 }
 
 const styles = StyleSheet.create({
+  // The choices scroll between the header and the button: the body never grows past the screen.
+  body: { flex: 1, minHeight: 0 },
   fill: { flex: 1 },
   content: { paddingBottom: 20 },
   pills: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -28,6 +28,9 @@ const ROUTES: readonly TabRoute[] = [
   { key: 'shared', title: 'common.text.shared_with_me' },
 ];
 
+// "Shared With Me" fits a phone's half width only without the wide tracking of the default tab title.
+const TAB_TITLE_VARIANT = 'cardTitle';
+
 const REFETCH_ON_MOUNT = { refetchOnMountOrArgChange: true } as const;
 const NO_ACCESSORY_ARG = {};
 const GUEST_SHARES = { cameraType: SharedCameraType.Guest };
@@ -96,7 +99,13 @@ export function CameraListScreen({ navigation }: CameraListScreenProps) {
           index={index}
           onIndexChange={setIndex}
           renderTabBar={(props) => (
-            <TabBar props={props} t={t} noHorizontalPadding hasPending={hasPendingShare(guestShares)} />
+            <TabBar
+              props={props}
+              t={t}
+              textVariant={TAB_TITLE_VARIANT}
+              noHorizontalPadding
+              hasPending={hasPendingShare(guestShares)}
+            />
           )}
           renderScene={(route) =>
             route.key === 'myCameras' ? (
@@ -121,5 +130,6 @@ export function CameraListScreen({ navigation }: CameraListScreenProps) {
 
 const styles = StyleSheet.create({
   underlined: { textDecorationLine: 'underline' },
-  body: { paddingTop: 15 },
+  // The lists scroll inside the screen: the body never grows past it.
+  body: { flex: 1, minHeight: 0, paddingTop: 15 },
 });
