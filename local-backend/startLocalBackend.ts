@@ -3,6 +3,7 @@
 // benchmark run this; on its own: `npx tsx local-backend/startLocalBackend.ts`.
 //   LOCAL_BACKEND_PORT, LOCAL_IDENTITY_PORT   ports (0 or unset: free ones)
 //   LOCAL_BACKEND_FAILURES                     JSON list of failures to start with
+//   LOCAL_BACKEND_CAMERAS                      serve a generated fleet of this many cameras
 // When both are up it prints one line "LOCAL_BACKEND_READY {json}" for the scripts.
 import { readFileSync } from 'node:fs';
 
@@ -11,7 +12,7 @@ import { parseFailure, createFailureSwitch } from './handlers/failureSwitch';
 import { startIdentityPool } from './identity/startIdentityPool';
 import { LOCAL_POOL } from './identity/seed';
 import { startBackend } from './server';
-import { createDemoWorld, DEMO_USER } from './world/demoWorld';
+import { createDemoWorld, demoCameraFleet, DEMO_USER, MAX_DEMO_FLEET } from './world/demoWorld';
 
 function port(name: string): number {
   const text = process.env[name];
@@ -47,8 +48,17 @@ async function main() {
   const { jwk } = JSON.parse(
     readFileSync(require.resolve('cognito-local/lib/keys/cognitoLocal.public.json'), 'utf8'),
   ) as { jwk: import('node:crypto').JsonWebKey };
+  const world = createDemoWorld();
+  if (process.env.LOCAL_BACKEND_CAMERAS) {
+    const count = Number(process.env.LOCAL_BACKEND_CAMERAS);
+    if (!Number.isInteger(count) || count < 0 || count > MAX_DEMO_FLEET)
+      throw new Error(
+        `LOCAL_BACKEND_CAMERAS must be a number of cameras from 0 to ${MAX_DEMO_FLEET}, not "${process.env.LOCAL_BACKEND_CAMERAS}"`,
+      );
+    for (const user of world.users.values()) user.cameras = demoCameraFleet(count);
+  }
   const backend = await startBackend({
-    world: createDemoWorld(),
+    world,
     verifyToken: rs256Verifier({ jwk, issuer: identity.issuer, clientId: LOCAL_POOL.clientId }),
     port: backendPort,
     failures,

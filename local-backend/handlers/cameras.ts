@@ -2,7 +2,7 @@ import type { Camera } from '@/cameras/types/Camera';
 import { SharedCameraType, SharingStatus } from '@/contract';
 import { HttpResponse } from 'msw';
 
-import { makeCamera, makeSharedCamera } from '../world/fixtures';
+import { makeAccessory, makeCamera, makeSharedCamera } from '../world/fixtures';
 import type { UserData } from '../world/world';
 import {
   BadInput,
@@ -190,22 +190,12 @@ export const cameraHandlers: HandlerGroup = (context) => [
   }),
 
   // Accessories: the wind sensors paired with the caller's cameras
-  route(context, 'get', '/accessories', ({ user }) =>
-    ok({
-      items: user.cameras
-        .filter((camera) => camera.windSensorId)
-        .map((camera) => ({
-          deviceId: camera.windSensorId,
-          cameraId: camera.cameraId,
-          name: `${camera.name} wind sensor`,
-        })),
-    }),
-  ),
+  route(context, 'get', '/accessories', ({ user }) => ok({ items: user.accessories })),
   route(context, 'get', '/accessories/eligibility/:deviceId', ({ params, user }) =>
-    ok({ eligible: !user.cameras.some((camera) => camera.windSensorId === params.deviceId) }),
+    ok({ eligible: !user.accessories.some((accessory) => accessory.deviceId === params.deviceId) }),
   ),
   route(context, 'post', '/cameras/v2/:cameraId/accessories', async ({ request, params, user }) => {
-    const body = await readBody<{ deviceId: string }>(request, {
+    const body = await readBody<{ deviceId: string; firmwareVersion: string; name: string }>(request, {
       deviceId: 'string',
       firmwareVersion: 'string',
       name: 'string',
@@ -216,15 +206,36 @@ export const cameraHandlers: HandlerGroup = (context) => [
     const camera = findCamera(user, params.cameraId);
     if (!camera) return cameraNotFound();
     camera.windSensorId = body.deviceId;
+    user.accessories = [
+      ...user.accessories.filter((accessory) => accessory.deviceId !== body.deviceId),
+      makeAccessory({
+        deviceId: body.deviceId,
+        hubId: camera.cameraId,
+        name: body.name,
+        firmwareVersion: body.firmwareVersion,
+      }),
+    ];
     return ok({ success: true });
   }),
   ...(['put', 'delete'] as const).map((method) =>
     route(context, method, '/accessories/:deviceId', async ({ request, params, user }) => {
-      if (method === 'put')
-        await readBody(request, { name: 'string?', latitude: 'string?', longitude: 'string?' });
-      const camera = user.cameras.find((item) => item.windSensorId === params.deviceId);
-      if (!camera) return refuse(404, 'AccessoryNotFound', 'Accessory not found');
-      if (method === 'delete') camera.windSensorId = undefined;
+      const body =
+        method === 'put'
+          ? await readBody<{ name?: string }>(request, {
+              name: 'string?',
+              latitude: 'string?',
+              longitude: 'string?',
+            })
+          : {};
+      const accessory = user.accessories.find((item) => item.deviceId === params.deviceId);
+      if (!accessory) return refuse(404, 'AccessoryNotFound', 'Accessory not found');
+      if (method === 'put' && body.name !== undefined) accessory.name = body.name;
+      if (method === 'delete') {
+        user.accessories = user.accessories.filter((item) => item !== accessory);
+        for (const camera of user.cameras) {
+          if (camera.windSensorId === params.deviceId) camera.windSensorId = undefined;
+        }
+      }
       return ok({ success: true });
     }),
   ),
@@ -304,6 +315,18 @@ export const cameraHandlers: HandlerGroup = (context) => [
     if (!camera) return cameraNotFound();
     Object.assign(camera, body, { cameraId: camera.cameraId });
     return ok({ success: true, camera });
+  }),
+  // Camera groups the user belongs to, each with its members.
+  route(context, 'get', '/csg', ({ query, user }) => {
+    const limit = intQuery(query, 'limit', 500);
+    return ok({
+      groups: user.korvagroups.slice(0, limit).map(({ groupId, name, ownerAccountId, users }) => ({
+        groupId,
+        name,
+        ownerAccountId,
+        users: users ?? [],
+      })),
+    });
   }),
   route(context, 'post', '/csg/invitation/:slug', ({ params }) =>
     ok({ success: true, invitationSlug: params.slug }),

@@ -1,8 +1,12 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { getVersionedFeatureFlags } from '@/core/api/featuresApi';
 import { acceptTestPoolTokens } from '@test/accountBackend';
 import { server } from '@test/server';
 
 import { createDemoWorld, DEMO_USER, PHOTO_COUNT } from '../world/demoWorld';
-import { makeAccount } from '../world/fixtures';
+import { makeAccount, makeKorvagroup } from '../world/fixtures';
 import { createWorld, emptyUserData } from '../world/world';
 import { createFailureSwitch } from './failureSwitch';
 import { createBackendHandlers } from './index';
@@ -232,6 +236,73 @@ describe('the local backend', () => {
     expect(await call('GET', '/account')).toMatchObject({ status: 200 });
   });
 
+  it("serves the world's wind sensors, adds one when a camera pairs it and drops it when deleted", async () => {
+    const { world } = serve();
+    const demo = world.users.get(DEMO_USER.userId);
+    expect((await call('GET', '/accessories')).body.response.items).toEqual(demo?.accessories);
+    const pairing = {
+      deviceId: 'FFEEDD998877',
+      firmwareVersion: '1.0.4',
+      name: 'Creek wind',
+      latitude: '44.1',
+      longitude: '-121.3',
+      properties: {},
+    };
+    expect(
+      await call('POST', '/cameras/v2/350000000000011/accessories', { body: JSON.stringify(pairing) }),
+    ).toMatchObject({ status: 200 });
+    const items = (await call('GET', '/accessories')).body.response.items;
+    expect(items).toContainEqual(
+      expect.objectContaining({ deviceId: 'FFEEDD998877', hubId: '350000000000011', name: 'Creek wind' }),
+    );
+    expect(demo?.cameras.find((camera) => camera.cameraId === '350000000000011')?.windSensorId).toBe(
+      'FFEEDD998877',
+    );
+    expect(await call('DELETE', '/accessories/FFEEDD998877')).toMatchObject({ status: 200 });
+    expect((await call('GET', '/accessories')).body.response.items).toEqual(demo?.accessories);
+    expect(
+      demo?.cameras.find((camera) => camera.cameraId === '350000000000011')?.windSensorId,
+    ).toBeUndefined();
+    expect(await call('DELETE', '/accessories/FFEEDD998877')).toMatchObject({ status: 404 });
+  });
+
+  it('lists the camera groups with their members, no more than asked', async () => {
+    const data = emptyUserData(makeAccount());
+    data.korvagroups = [
+      makeKorvagroup({ groupId: 'g-1', name: 'One', users: [{ accountId: 'a' }] }),
+      makeKorvagroup({ groupId: 'g-2', name: 'Two', users: undefined }),
+    ];
+    serve(createWorld({ users: new Map([[DEMO_USER.userId, data]]) }));
+    expect((await call('GET', '/csg?limit=500')).body.response.groups).toEqual([
+      { groupId: 'g-1', name: 'One', ownerAccountId: 'account-3', users: [{ accountId: 'a' }] },
+      { groupId: 'g-2', name: 'Two', ownerAccountId: 'account-3', users: [] },
+    ]);
+    expect((await call('GET', '/csg?limit=1')).body.response.groups).toHaveLength(1);
+  });
+
+  it('serves a fleet of cameras on request through its control endpoint, and gives the own ones back', async () => {
+    server.use(
+      ...createBackendHandlers({
+        world: createDemoWorld(),
+        base: BASE,
+        verifyToken: acceptTestPoolTokens,
+        log: () => undefined,
+        withControl: true,
+      }),
+    );
+    const control = 'http://127.0.0.1:9/backend-test/__control/cameras';
+    const switchTo = (body: string) =>
+      fetch(control, { method: 'POST', body }).then((answer) => answer.status);
+    expect(await switchTo('{"count":200}')).toBe(200);
+    const fleet = (await call('GET', '/cameras')).body.response.cameras;
+    expect(fleet).toHaveLength(200);
+    expect(new Set(fleet.map((camera: { cameraId: string }) => camera.cameraId)).size).toBe(200);
+    expect(await switchTo('{"count":-1}')).toBe(400);
+    expect(await switchTo('{"count":"many"}')).toBe(400);
+    await fetch(control, { method: 'DELETE' });
+    expect((await call('GET', '/cameras')).body.response.cameras).toHaveLength(7);
+  });
+
   it('answers the flag batch for exactly the ids asked', async () => {
     serve(
       createWorld({
@@ -278,5 +349,20 @@ describe('the demo world', () => {
     expect(demo?.photoAlbums).toHaveLength(1);
     expect(demo?.videos.length).toBeGreaterThan(0);
     expect(demo?.messages.length).toBeGreaterThan(0);
+  });
+
+  it('pairs its wind sensor with its camera and turns the sensor on for the version the app is built as', () => {
+    const world = createDemoWorld();
+    const demo = world.users.get(DEMO_USER.userId);
+    const sensorCameras = demo?.cameras.filter((camera) => camera.windSensorId) ?? [];
+    expect(sensorCameras.map((camera) => camera.windSensorId)).toEqual(
+      demo?.accessories.map((accessory) => accessory.deviceId),
+    );
+    const appVersion = /version: '([^']+)'/.exec(
+      readFileSync(join(__dirname, '../../app.config.ts'), 'utf8'),
+    )?.[1];
+    expect(
+      world.flags.has(getVersionedFeatureFlags(appVersion ?? '').HALVEX_MOBILE_WIND_SENSOR_ENABLED),
+    ).toBe(true);
   });
 });

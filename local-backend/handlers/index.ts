@@ -1,7 +1,10 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
+import type { Camera } from '@/cameras/types/Camera';
+
 import type { VerifyToken } from '../auth/tokens';
-import type { World } from '../world/world';
+import { demoCameraFleet, MAX_DEMO_FLEET } from '../world/demoWorld';
+import type { UserData, World } from '../world/world';
 import { accountHandlers } from './account';
 import { billingHandlers } from './billing';
 import { cameraHandlers } from './cameras';
@@ -46,9 +49,38 @@ function pathBelow(base: string, url: string): string | undefined {
   return pathname.slice(prefix.length) || '/';
 }
 
-function controlHandlers(base: string, failures: FailureSwitch): HttpHandler[] {
-  const path = `${base.replace(/\/v1$/, '')}/__control/failures`;
+/**
+ * The camera switch of the journeys: POST {"count": N} gives every user a
+ * generated fleet of N cameras in place of their own; DELETE gives them back.
+ */
+function cameraFleetHandlers(root: string, world: World): HttpHandler[] {
+  const path = `${root}/__control/cameras`;
+  const ownCameras = new Map<UserData, Camera[]>();
   return [
+    http.post(path, async ({ request }) => {
+      const body = (await request.json().catch(() => undefined)) as { count?: unknown } | undefined;
+      const count = body?.count;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_DEMO_FLEET)
+        return refuse(400, 'InvalidRequest', `Expected {count: a whole number from 0 to ${MAX_DEMO_FLEET}}`);
+      for (const user of world.users.values()) {
+        if (!ownCameras.has(user)) ownCameras.set(user, user.cameras);
+        user.cameras = demoCameraFleet(count);
+      }
+      return HttpResponse.json({ count });
+    }),
+    http.delete(path, () => {
+      for (const [user, cameras] of ownCameras) user.cameras = cameras;
+      ownCameras.clear();
+      return HttpResponse.json({ restored: true });
+    }),
+  ];
+}
+
+function controlHandlers(base: string, failures: FailureSwitch, world: World): HttpHandler[] {
+  const root = base.replace(/\/v1$/, '');
+  const path = `${root}/__control/failures`;
+  return [
+    ...cameraFleetHandlers(root, world),
     http.get(path, () => HttpResponse.json({ failures: failures.list() })),
     http.post(path, async ({ request }) => {
       const failure = parseFailure(await request.json().catch(() => undefined));
@@ -84,7 +116,7 @@ export function createBackendHandlers({
 }: BackendOptions): HttpHandler[] {
   const context: HandlerContext = { world, base, verifyToken, log };
   return [
-    ...(withControl ? controlHandlers(base, failures) : []),
+    ...(withControl ? controlHandlers(base, failures, world) : []),
     http.all(`${base}/*`, async ({ request }) => {
       const path = pathBelow(base, request.url);
       return path === undefined ? undefined : failures.apply(request.method, path);

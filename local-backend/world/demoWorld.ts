@@ -9,6 +9,7 @@ import type { PhotoWeatherRecord } from '@/feed/types/PhotoWeatherData';
 import type { Video } from '@/feed/types/Video';
 
 import {
+  makeAccessory,
   makeAccount,
   makeAddonPrice,
   makeAppMessage,
@@ -47,8 +48,21 @@ const DEMO_ADDON_PRICES = [
   makeAddonPrice({ pricingId: 'overageProtection', displayPrice: '$2.99' }),
 ];
 
-/** Flags that are on for the demo: the inbox among them. */
-export const DEMO_FLAGS = ['halvex-mobile-inbox-enabled', 'display-camera-activation-date'];
+/**
+ * Flags that are on for the demo: the inbox, firmware updates and the wind
+ * sensor among them. The wind sensor's flag is bound to the app's version
+ * (app.config.ts), so its id names that version.
+ */
+export const DEMO_FLAGS = [
+  'halvex-mobile-inbox-enabled',
+  'display-camera-activation-date',
+  'firmware-ota-enabled',
+  'halvex-mobile-1.0.0-wind-sensor-enabled',
+];
+
+/** The wind sensor paired with the demo camera "Wind Gap". */
+const DEMO_WIND_SENSOR_ID = 'AA:BB:CC:00:11:22';
+const WIND_GAP_CAMERA_ID = '350000000000016';
 
 /** The account's photo tags; a few photos carry one. */
 export const DEMO_TAGS = [
@@ -144,8 +158,14 @@ function demoCameras(now: number): Camera[] {
       model: 'halvex-max-4-jnx',
       hardwareVersion: 'H10.0',
       firmwareVersion: '10.0.3',
-      windSensorId: 'AA:BB:CC:00:11:22',
-      latestWindSensorReading: { windSensorId: 'AA:BB:CC:00:11:22' } as Camera['latestWindSensorReading'],
+      windSensorId: DEMO_WIND_SENSOR_ID,
+      latestWindSensorReading: {
+        windSensorId: DEMO_WIND_SENSOR_ID,
+        windSpeed: 8.4,
+        windDirection: 300,
+        batteryPercentage: 82,
+        localTime: checkIn(5),
+      },
       status: status(95, 5),
     }),
     makeCamera({
@@ -155,6 +175,8 @@ function demoCameras(now: number): Camera[] {
       model: 'orbisk-1',
       hardwareVersion: 'O1.6',
       firmwareVersion: '1.9.0',
+      // Newer firmware waits for it.
+      firmwareStatus: 'updateAvailable',
       status: status(41, 90),
     }),
     // Each cellular camera keeps its settings list on the backend.
@@ -164,6 +186,38 @@ function demoCameras(now: number): Camera[] {
       index % 2 === 0 ? {} : { 'Settings Check': ['Instant', '1#'], 'Send Type': ['Timely', '0#'] },
     ),
   }));
+}
+
+/** The most cameras a generated fleet holds. */
+export const MAX_DEMO_FLEET = 1000;
+
+const FLEET_LOCATIONS = ['North Ridge', 'South Field', 'Home', 'Creek Bottom', 'Pine Stand'];
+
+/**
+ * A large fleet for the long-list journey: `count` cameras spread over five
+ * locations, with battery, signal and check-in times that vary from camera
+ * to camera, every one of them checked in.
+ */
+export function demoCameraFleet(count: number, now = Date.now()): Camera[] {
+  return Array.from({ length: count }, (_, index) => {
+    const number = index + 1;
+    return makeCamera({
+      cameraId: `3510000${String(number).padStart(8, '0')}`,
+      name: `Fleet ${String(number).padStart(3, '0')}`,
+      location: FLEET_LOCATIONS[index % FLEET_LOCATIONS.length],
+      model: 'halvex-max-3',
+      hardwareVersion: 'H7.0',
+      firmwareVersion: '3.4.1',
+      status: {
+        batteryLevel: 5 + ((index * 37) % 95),
+        signal: index % 6,
+        memory: (index * 911) % 32000,
+        memoryLimit: 32000,
+        lastTransmissionTimestamp: new Date(now - ((index * 53) % 2880) * 60000).toISOString(),
+        voltagesource: 'Backup',
+      },
+    });
+  });
 }
 
 /** The eighth camera: shared with the demo user by another owner. */
@@ -365,6 +419,9 @@ export function createDemoWorld({
   });
   const demo = emptyUserData(account);
   demo.cameras = cameras;
+  demo.accessories = [
+    makeAccessory({ deviceId: DEMO_WIND_SENSOR_ID, hubId: WIND_GAP_CAMERA_ID, name: 'Gap wind' }),
+  ];
   demo.photos = photos;
   demo.weather = weather;
   demo.photoGroups = galleries;

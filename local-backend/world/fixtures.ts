@@ -4,9 +4,17 @@
 import type { Account } from '@/account/types/Account';
 import type { AddonPrice } from '@/billing/types/AddonPricing';
 import type { AppMessage } from '@/account/inbox/AppMessage';
+import type { Accessory } from '@/cameras/types/Accessory';
 import type { Camera, CameraSetting } from '@/cameras/types/Camera';
 import type { SharedCamera } from '@/cameras/types/SharedCamera';
-import { PhotoGroupType, SharingStatus } from '@/contract';
+import {
+  AccessoryFirmwareStatus,
+  AccessoryRegistrationStatus,
+  BluetoothStatus,
+  CalibrationStatus,
+  PhotoGroupType,
+  SharingStatus,
+} from '@/contract';
 import type { Photo } from '@/feed/types/Photo';
 import type { PhotoGroup } from '@/feed/types/PhotoGroup';
 import type { PhotoWeatherRecord } from '@/feed/types/PhotoWeatherData';
@@ -192,6 +200,36 @@ export function makeAppMessage(overrides: Partial<AppMessage> = {}): AppMessage 
     type: 'none',
     read: false,
     createdAtTimestamp: Date.UTC(2026, 0, 1),
+    ...overrides,
+  };
+}
+
+/** A connected, calibrated wind sensor with a position; `overrides` win. */
+export function makeAccessory(overrides: Partial<Accessory> = {}): Accessory {
+  return {
+    deviceId: 'AABBCC001122',
+    name: 'Ridge wind',
+    hardwareVersion: 'W1.0',
+    firmwareVersion: '1.0.4',
+    firmwareStatus: AccessoryFirmwareStatus.Ready,
+    registrationStatus: AccessoryRegistrationStatus.Active,
+    bluetoothStatus: BluetoothStatus.Connected,
+    gps: { latitude: '44.05', longitude: '-121.31' },
+    eCompass: CalibrationStatus.Calibrated,
+    re0: CalibrationStatus.Calibrated,
+    requiresCalibration: false,
+    ...overrides,
+  };
+}
+
+/** A camera group with two members; `overrides` win. */
+export function makeKorvagroup(overrides: Partial<WorldKorvagroup> = {}): WorldKorvagroup {
+  return {
+    groupId: 'group-1',
+    name: 'Hunt club',
+    ownerAccountId: 'account-3',
+    users: [{ accountId: 'account-3' }, { accountId: 'account-4' }],
+    cameraIds: [],
     ...overrides,
   };
 }

@@ -1,6 +1,7 @@
 import type { AppMessage } from '@/account/inbox/AppMessage';
 import type { Account } from '@/account/types/Account';
 import type { AddonPrice } from '@/billing/types/AddonPricing';
+import type { Accessory } from '@/cameras/types/Accessory';
 import type { Camera } from '@/cameras/types/Camera';
 import type { CapabilitiesData } from '@/cameras/types/CapabilitiesData';
 import type { SharedCamera } from '@/cameras/types/SharedCamera';
@@ -19,6 +20,8 @@ export type UserData = {
   /** Absent until the app creates the account (PUT "account") after a sign-up. */
   account?: Account;
   cameras: Camera[];
+  /** The wind sensors paired with the user's cameras (a camera's `windSensorId` names its own). */
+  accessories: Accessory[];
   /** Newest first, as the photo list pages them. */
   photos: Photo[];
   weather: PhotoWeatherRecord[];
@@ -55,6 +58,7 @@ export function emptyUserData(account?: Account): UserData {
   return {
     account,
     cameras: [],
+    accessories: [],
     photos: [],
     weather: [],
     photoGroups: [],

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Camera } from '@/cameras/types/Camera';
 import type { FeatureFlagKey } from '@/core/api/featuresApi';
 import { TestId } from '@/ui/testing/TestId';
-import { makeCamera } from '@test/cameraFixtures';
+import { checkedInCamera } from '@test/cameraFixtures';
 import {
   currentRoute,
   iconOf,
@@ -11,11 +11,11 @@ import {
   textOf,
   type ScreenWithNavigation,
 } from '@test/cameraScreens';
-import { setUpScreenTests } from '@test/screenTests';
+import { setUpSignedInScreenTests } from '@test/screenTests';
 
 import { CameraItem, type CameraItemProps } from './CameraItem';
 
-setUpScreenTests();
+setUpSignedInScreenTests();
 
 const ID = '350000000000001';
 const item = TestId.CameraItem;
@@ -59,15 +59,15 @@ describe('CameraItem status cells', () => {
       'primary',
     ],
   ])('shows the power of %s', async (_case, status, label, name, color) => {
-    const base = makeCamera();
-    await renderTile(makeCamera({ status: { ...base.status, ...status } }));
+    const base = checkedInCamera();
+    await renderTile(checkedInCamera({ status: { ...base.status, ...status } }));
     expect(cell('Power')).toEqual({ label, name, color });
   });
 
   it('shows the battery level of first-generation hardware on external power', async () => {
-    const base = makeCamera();
+    const base = checkedInCamera();
     await renderTile(
-      makeCamera({ hardwareVersion: 'H2.0', status: { ...base.status, voltagesource: 'Main' } }),
+      checkedInCamera({ hardwareVersion: 'H2.0', status: { ...base.status, voltagesource: 'Main' } }),
     );
     expect(cell('Power')).toMatchObject({ label: '90%', name: 'batteryFull' });
   });
@@ -76,9 +76,9 @@ describe('CameraItem status cells', () => {
     [true, 'plugEmpty', 'caution', '35%'],
     [false, 'plug', 'primary', undefined],
   ])('draws the solar battery over the plug only with its flag (%p)', async (flag, name, color, text) => {
-    const base = makeCamera();
+    const base = checkedInCamera();
     await renderTile(
-      makeCamera({ solarPanelBatteryPercentage: 35, status: { ...base.status, voltagesource: 'Main' } }),
+      checkedInCamera({ solarPanelBatteryPercentage: 35, status: { ...base.status, voltagesource: 'Main' } }),
       { flags: flag ? ['HALVEX_MOBILE_V3_SOLAR_PANEL_BATTERY_DISPLAY_ENABLED'] : [] },
     );
     await waitFor(() => expect(iconOf(`${item.Power}-${ID}-icon`)).toEqual({ name, color }));
@@ -96,15 +96,15 @@ describe('CameraItem status cells', () => {
     ['no level', 'H7.0', undefined, 'N/A', 'signal', 'bgContrastOverlay'],
     ['a level outside the table', 'H7.0', 9, 'N/A', 'signal', 'primary'],
   ])('shows the signal of %s', async (_case, hardwareVersion, signal, label, name, color) => {
-    const base = makeCamera();
-    await renderTile(makeCamera({ hardwareVersion, status: { ...base.status, signal } }));
+    const base = checkedInCamera();
+    await renderTile(checkedInCamera({ hardwareVersion, status: { ...base.status, signal } }));
     expect(cell('Signal')).toEqual({ label, name, color });
   });
 
   it('moves the check-in age on once a minute without a request', async () => {
     jest.useFakeTimers({ advanceTimers: true });
     try {
-      const { backend } = await renderTile(makeCamera());
+      const { backend } = await renderTile(checkedInCamera());
       expect(cell('CheckIn')).toEqual({ label: '1 MIN', name: 'time', color: 'primary' });
       const cameraRequests = backend.count('GET /cameras');
       await act(async () => {
@@ -118,7 +118,7 @@ describe('CameraItem status cells', () => {
   });
 
   it('has no cells and says so before the first check-in', async () => {
-    await renderTile(makeCamera({ status: { batteryLevel: 80, signal: 4 } }));
+    await renderTile(checkedInCamera({ status: { batteryLevel: 80, signal: 4 } }));
     expect(screen.queryByTestId(`${item.StatusIcons}-${ID}`)).toBeNull();
     expect(screen.getByTestId(`${item.PendingCheckIn}-${ID}`)).toHaveTextContent('PENDING CAMERA CHECK IN');
   });
@@ -159,7 +159,7 @@ describe('CameraItem subtitle', () => {
     ['an update, flag off', { firmwareStatus: 'updateAvailable' }, [], item.CameraGallery, 'CAMERA GALLERY'],
     ['a paused camera', { registrationStatus: 'suspended' }, [], item.CameraGallery, 'CAMERA GALLERY'],
   ])('shows %s', async (_case, overrides, flags, id, text) => {
-    await renderTile(makeCamera(overrides), { flags });
+    await renderTile(checkedInCamera(overrides), { flags });
     await waitFor(() => expect(screen.getByTestId(`${id}-${ID}`)).toHaveTextContent(text));
   });
 
@@ -167,13 +167,13 @@ describe('CameraItem subtitle', () => {
     ['the details', `${item.Name}-${ID}`, 'CameraDetailsScreen', { cameraId: ID }],
     ['the gallery', `${item.CameraGallery}-${ID}`, 'CameraGalleryScreen', { cameraId: ID }],
   ])('opens %s', async (_case, pressed, name, params) => {
-    const { navigation } = await renderTile(makeCamera());
+    const { navigation } = await renderTile(checkedInCamera());
     fireEvent.press(screen.getByTestId(pressed));
     expect(currentRoute(navigation)).toEqual({ name, params });
   });
 
   it('opens the ziri ruza list from its link', async () => {
-    const { navigation } = await renderTile(makeCamera({ ziriRuzaId: 'zr-1' }), {
+    const { navigation } = await renderTile(checkedInCamera({ ziriRuzaId: 'zr-1' }), {
       flags: ['HALVEX_MOBILE_HUNT_SYNC_ENABLED'],
     });
     fireEvent.press(await screen.findByTestId(`${item.ZiriRuza}-${ID}`));
@@ -181,7 +181,7 @@ describe('CameraItem subtitle', () => {
   });
 
   it('flies the map to an active-GPS camera with a position', async () => {
-    const camera = makeCamera(APEX_WITH_GPS);
+    const camera = checkedInCamera(APEX_WITH_GPS);
     const { navigation, store } = await renderTile(camera, { flags: ['HALVEX_APEX_ACTIVE_GPS_ENABLED'] });
     fireEvent.press(await screen.findByText('ACTIVE GPS'));
     expect(store.getState().map).toMatchObject({ flyToCamera: camera, flyToCameraZoom: 16, cameraMode: 0 });
@@ -190,7 +190,7 @@ describe('CameraItem subtitle', () => {
 
   it('names an active GPS without a position but leads nowhere', async () => {
     const { navigation } = await renderTile(
-      makeCamera({ ...APEX_WITH_GPS, gps: { latitude: '', longitude: '' } }),
+      checkedInCamera({ ...APEX_WITH_GPS, gps: { latitude: '', longitude: '' } }),
       {
         flags: ['HALVEX_APEX_ACTIVE_GPS_ENABLED'],
       },
@@ -204,7 +204,9 @@ describe('CameraItem subtitle', () => {
 describe('CameraItem selection', () => {
   it('toggles the camera in selection mode, and draws the selected look', async () => {
     const toggleCamera = jest.fn();
-    await renderTile(makeCamera(), { props: { isSelecting: true, toggleCamera, selectedCameraIds: [ID] } });
+    await renderTile(checkedInCamera(), {
+      props: { isSelecting: true, toggleCamera, selectedCameraIds: [ID] },
+    });
     fireEvent.press(screen.getByTestId(`${item.Checkbox}-${ID}`));
     fireEvent.press(screen.getByTestId(`${item.Name}-${ID}`));
     expect(toggleCamera.mock.calls).toEqual([[ID], [ID]]);
@@ -212,7 +214,7 @@ describe('CameraItem selection', () => {
   });
 
   it('offers no checkbox for a paused camera in selection mode', async () => {
-    await renderTile(makeCamera({ registrationStatus: 'suspended' }), { props: { isSelecting: true } });
+    await renderTile(checkedInCamera({ registrationStatus: 'suspended' }), { props: { isSelecting: true } });
     expect(screen.queryByTestId(`${item.Checkbox}-${ID}`)).toBeNull();
     expect(screen.getByTestId(`${item.StatusIcons}-${ID}`)).toBeOnTheScreen();
   });
@@ -234,7 +236,9 @@ describe('CameraItem selection', () => {
     ],
   ])('in the wind-sensor camera choice, shows %s', async (_case, overrides, subtitle, selectable) => {
     const toggleCamera = jest.fn();
-    await renderTile(makeCamera(overrides), { props: { isForWindSensorCameraSelect: true, toggleCamera } });
+    await renderTile(checkedInCamera(overrides), {
+      props: { isForWindSensorCameraSelect: true, toggleCamera },
+    });
     if (subtitle) expect(screen.getByText(subtitle)).toBeOnTheScreen();
     expect(screen.queryByTestId(`${item.Checkbox}-${ID}-${TestId.RadioButton.Button}`) !== null).toBe(
       selectable,
@@ -244,7 +248,7 @@ describe('CameraItem selection', () => {
   });
 
   it('asks for a firmware update before pairing when the model cannot host a sensor', async () => {
-    await renderTile(makeCamera({ model: 'halvex-max-3' }), {
+    await renderTile(checkedInCamera({ model: 'halvex-max-3' }), {
       flags: ['HALVEX_FOTA_ENABLED'],
       props: { isForWindSensorCameraSelect: true },
     });
@@ -264,13 +268,13 @@ const GENERAL_BODY = /do not restart your camera or remove camera batteries/;
 const openModals = () => FLOW_MODALS.filter((id) => screen.queryByTestId(id) !== null);
 
 async function startUpdate(overrides: Partial<Camera>, flags: FeatureFlagKey[] = []) {
-  await renderTile(makeCamera({ firmwareStatus: 'updateAvailable', ...overrides }), {
+  await renderTile(checkedInCamera({ firmwareStatus: 'updateAvailable', ...overrides }), {
     flags: ['HALVEX_FOTA_ENABLED', ...flags],
   });
   fireEvent.press(await screen.findByTestId(`${item.UpdateAvailable}-${ID}`));
 }
 
-const withStatus = (status: Camera['status']) => ({ status: { ...makeCamera().status, ...status } });
+const withStatus = (status: Camera['status']) => ({ status: { ...checkedInCamera().status, ...status } });
 
 describe('CameraItem firmware update', () => {
   it.each([

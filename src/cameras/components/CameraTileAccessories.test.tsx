@@ -4,13 +4,13 @@ import { HttpResponse } from 'msw';
 import type { Accessory } from '@/cameras/types/Accessory';
 import type { Camera } from '@/cameras/types/Camera';
 import { TestId } from '@/ui/testing/TestId';
-import { makeAccessory, makeCamera } from '@test/cameraFixtures';
+import { makeAccessory, checkedInCamera } from '@test/cameraFixtures';
 import { currentRoute, renderCameraScreens, type ScreenWithNavigation } from '@test/cameraScreens';
-import { setUpScreenTests } from '@test/screenTests';
+import { setUpSignedInScreenTests } from '@test/screenTests';
 
 import { CameraItem } from './CameraItem';
 
-const { toasts } = setUpScreenTests({ fakeTimers: true });
+const { toasts } = setUpSignedInScreenTests({ fakeTimers: true });
 
 const ID = '350000000000001';
 const SENSOR = 'AABBCC001122';
@@ -21,7 +21,7 @@ const INSTANT = [{ option: 'Settings Check', function: 'Instant' }];
 type Setup = { camera?: Partial<Camera>; accessories?: Accessory[] };
 
 async function renderSensorRow({ camera = {}, accessories = [makeAccessory()] }: Setup = {}) {
-  const shown = makeCamera({ windSensorId: SENSOR, latestWindSensorReading: READING, ...camera });
+  const shown = checkedInCamera({ windSensorId: SENSOR, latestWindSensorReading: READING, ...camera });
   const Tile: ScreenWithNavigation = ({ navigation }) => (
     <CameraItem camera={shown} navigation={navigation} />
   );

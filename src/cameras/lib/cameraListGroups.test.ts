@@ -1,10 +1,10 @@
-import { makeCamera } from '@test/cameraFixtures';
+import { checkedInCamera } from '@test/cameraFixtures';
 
 import { isLocationExpanded, locationBodyHeight } from './cameraListGroups';
 
 describe('locationBodyHeight', () => {
   const cameras = Array.from({ length: 10 }, (_, index) =>
-    makeCamera({ cameraId: `c${index}`, windSensorId: index < 3 ? `sensor-${index}` : undefined }),
+    checkedInCamera({ cameraId: `c${index}`, windSensorId: index < 3 ? `sensor-${index}` : undefined }),
   );
 
   it.each([
@@ -15,7 +15,7 @@ describe('locationBodyHeight', () => {
   });
 
   it('counts an empty sensor id as no sensor', () => {
-    expect(locationBodyHeight([makeCamera({ windSensorId: '' })], true)).toBe(82);
+    expect(locationBodyHeight([checkedInCamera({ windSensorId: '' })], true)).toBe(82);
   });
 });
 

@@ -3,15 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Camera } from '@/cameras/types/Camera';
 import { setCameraFilter, type CameraFilterState } from '@/core/store/cameraFilterSlice';
 import { TestId } from '@/ui/testing/TestId';
-import { makeCamera } from '@test/cameraFixtures';
+import { checkedInCamera } from '@test/cameraFixtures';
 import { currentRoute, renderCameraScreens } from '@test/cameraScreens';
-import { setUpScreenTests } from '@test/screenTests';
+import { setUpSignedInScreenTests } from '@test/screenTests';
 import { installRecordingTransports } from '@test/trackingTransports';
 
 import { CameraListFilterScreen } from './CameraListFilterScreen';
 import { CameraListScreen } from './CameraListScreen';
 
-setUpScreenTests();
+setUpSignedInScreenTests();
 const { analytics } = installRecordingTransports();
 
 const SCREENS = [
@@ -22,7 +22,7 @@ const SCREENS = [
 const MOTION_ON = [{ option: 'Motion Sensitivity', function: 'Level 5' }];
 
 const cam = (name: string, overrides: Partial<Camera> = {}) =>
-  makeCamera({ cameraId: `id-${name}`, name, location: 'Ridge', ...overrides });
+  checkedInCamera({ cameraId: `id-${name}`, name, location: 'Ridge', ...overrides });
 
 const MIXED = [
   cam('Max', { model: 'halvex-max-3' }),

@@ -8,22 +8,25 @@ import { setExpandedCamerasHash } from '@/core/store/cameraLocationsSlice';
 import { setCameraSort, toggleSortDirection, type SortDirection } from '@/core/store/cameraSortSlice';
 import type { AppStore } from '@/core/store/appStore';
 import { TestId } from '@/ui/testing/TestId';
-import { failure, type CameraWorld } from '@test/cameraBackend';
-import { makeCamera, makeKorvagroup, makeSharedCamera } from '@test/cameraFixtures';
+import { refusal } from '@test/accountBackend';
+import type { CameraWorld } from '@test/cameraBackend';
+import { checkedInCamera, makeKorvagroup, makeSharedCamera } from '@test/cameraFixtures';
 import { currentRoute, renderCameraScreens } from '@test/cameraScreens';
-import { setUpScreenTests } from '@test/screenTests';
+import { setUpSignedInScreenTests } from '@test/screenTests';
 import { installRecordingTransports } from '@test/trackingTransports';
 
 import { CameraListFilterScreen } from './CameraListFilterScreen';
 import { CameraListScreen } from './CameraListScreen';
 
-setUpScreenTests();
+setUpSignedInScreenTests();
 const { analytics } = installRecordingTransports();
 
 const SCREENS = [
   { name: 'CamerasScreen', component: CameraListScreen },
   { name: 'CameraListFilterScreen', component: CameraListFilterScreen },
 ];
+
+const SERVER_DOWN = refusal(500, 'InternalError', 'Something broke');
 
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60000).toISOString();
 
@@ -34,8 +37,8 @@ function camera(
   status: Partial<NonNullable<Camera['status']>> = {},
   overrides: Partial<Camera> = {},
 ) {
-  const base = makeCamera();
-  return makeCamera({
+  const base = checkedInCamera();
+  return checkedInCamera({
     cameraId: `id-${name}`,
     name,
     location,
@@ -332,7 +335,7 @@ describe('CameraListScreen empty and failed', () => {
     const { backend } = await renderCameraScreens(
       SCREENS,
       { cameras: [camera('Back', 'X')] },
-      { beforeRender: (b) => b.answerAlways('GET /cameras', failure()) },
+      { beforeRender: (b) => b.answerAlways('GET /cameras', SERVER_DOWN) },
     );
     expect(await screen.findByTestId(TestId.MyCamerasTabView.ErrorView)).toBeOnTheScreen();
     expect(screen.queryByText('You do not have any cameras.')).toBeNull();
@@ -345,7 +348,7 @@ describe('CameraListScreen empty and failed', () => {
   it('keeps the cameras it has when a refetch fails', async () => {
     const { backend, navigation } = await renderList({ cameras: [camera('A', 'X'), camera('B', 'X')] });
     await waitFor(() => expect(shownNames()).toEqual(['A', 'B']));
-    backend.answerAlways('GET /cameras', failure());
+    backend.answerAlways('GET /cameras', SERVER_DOWN);
     const before = backend.count('GET /cameras');
     fireEvent.press(screen.getByText('A'));
     act(() => navigation().goBack());
@@ -460,7 +463,7 @@ describe('CameraListScreen shared with me', () => {
     const { backend } = await renderCameraScreens(
       SCREENS,
       { guestShares: [makeSharedCamera({ hostName: 'Owner' })] },
-      { beforeRender: (b) => b.answerAlways('GET /shared-cameras', failure()) },
+      { beforeRender: (b) => b.answerAlways('GET /shared-cameras', SERVER_DOWN) },
     );
     await waitFor(() => expect(backend.count('GET /shared-cameras')).toBeGreaterThan(0));
     openShared();
@@ -481,7 +484,7 @@ describe('CameraListScreen shared with me', () => {
         flags: ['HALVEX_MOBILE_DIDURODEDOR_ENABLED'],
         guestShares: [makeSharedCamera({ hostName: 'Owner' })],
       },
-      { beforeRender: (b) => b.answerAlways('GET /csg', failure()) },
+      { beforeRender: (b) => b.answerAlways('GET /csg', SERVER_DOWN) },
     );
     openShared();
     expect(await screen.findByText('Owner')).toBeOnTheScreen();
