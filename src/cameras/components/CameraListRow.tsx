@@ -55,7 +55,7 @@ export function CameraListRow({
           accessibilityRole="button"
           style={({ pressed }) => [styles.content, pressed && styles.pressed]}
         >
-          <Box flex={1} justifyContent="center" paddingLeft="sm" paddingRight="xs">
+          <Box flex={1} justifyContent="center" paddingLeft="xs" paddingRight="xxs">
             <Text
               variant="cardTitle"
               color="white"

@@ -20,7 +20,8 @@ export type IconItemProps = {
 };
 
 const ICON_SIZE = 24;
-const CELL_WIDTH = 54;
+// Cells keep a common width, and a longer label (a wind reading) widens its own cell.
+const CELL_MIN_WIDTH = 54;
 
 /** One status cell of a tile: an icon, perhaps a small text over it, and an upper-case label under it. */
 export function IconItem({
@@ -34,7 +35,7 @@ export function IconItem({
 }: IconItemProps) {
   const id = (part: string) => (testID ? `${testID}-${part}` : undefined);
   return (
-    <Box width={CELL_WIDTH} alignItems="center" justifyContent="center">
+    <Box minWidth={CELL_MIN_WIDTH} alignItems="center" justifyContent="center" style={styles.cell}>
       <View>
         <Icon
           name={iconName}
@@ -74,6 +75,7 @@ export function IconItem({
 }
 
 const styles = StyleSheet.create({
+  cell: { paddingHorizontal: 2 },
   iconText: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   iconTextLabel: { fontSize: 8, lineHeight: 10 },
 });
