@@ -67,6 +67,16 @@ async function setCameraFleet(count) {
   if (!answer.ok) throw new Error(`The camera switch answered ${answer.status}`);
 }
 
+/** Turns the camera list's grouping by location off, or back on, through the sort choice. */
+async function switchLocationsBySort(page) {
+  await page.getByText('NAME', { exact: true }).first().click();
+  await page.getByText('INCLUDE LOCATIONS').last().click();
+  await page
+    .getByText(/^apply$/i)
+    .last()
+    .click();
+}
+
 /** The text a test id shows. */
 const textOf = (page, testId) => page.getByTestId(testId).first().innerText();
 
@@ -205,12 +215,7 @@ const steps = [
         await page.getByTestId(HOME_TAB).click();
         await page.getByTestId(CAMERAS_TAB).click();
         // One flat list: the sort choice turns the locations off.
-        await page.getByText('NAME', { exact: true }).first().click();
-        await page.getByText('INCLUDE LOCATIONS').last().click();
-        await page
-          .getByText(/^apply$/i)
-          .last()
-          .click();
+        await switchLocationsBySort(page);
         await page.getByTestId('CameraItem-camera-name-351000000000001').first().waitFor();
         await expectTilesCoverList(page);
         const list = page.getByTestId('CameraItem-camera-name-351000000000001').first();
@@ -227,12 +232,7 @@ const steps = [
         await setCameraFleet();
       }
       // Back to the locations and the home tab for what follows.
-      await page.getByText('NAME', { exact: true }).first().click();
-      await page.getByText('INCLUDE LOCATIONS').last().click();
-      await page
-        .getByText(/^apply$/i)
-        .last()
-        .click();
+      await switchLocationsBySort(page);
       await page.getByTestId(HOME_TAB).click();
       await page.getByText('HomeScreen', { exact: true }).first().waitFor();
     },

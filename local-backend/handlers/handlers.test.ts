@@ -30,6 +30,19 @@ function serve(world = createDemoWorld({ now: Date.UTC(2026, 5, 1) })) {
   return { world, log, failures };
 }
 
+/** The demo world's handlers with the journeys' control endpoints. */
+function serveWithControl() {
+  server.use(
+    ...createBackendHandlers({
+      world: createDemoWorld(),
+      base: BASE,
+      verifyToken: acceptTestPoolTokens,
+      log: () => undefined,
+      withControl: true,
+    }),
+  );
+}
+
 async function call(
   method: string,
   path: string,
@@ -218,15 +231,7 @@ describe('the local backend', () => {
   });
 
   it('lets the journeys set and clear failures through its control endpoint', async () => {
-    server.use(
-      ...createBackendHandlers({
-        world: createDemoWorld(),
-        base: BASE,
-        verifyToken: acceptTestPoolTokens,
-        log: () => undefined,
-        withControl: true,
-      }),
-    );
+    serveWithControl();
     const control = 'http://127.0.0.1:9/backend-test/__control/failures';
     const set = (body: string) => fetch(control, { method: 'POST', body }).then((answer) => answer.status);
     expect(await set('{"endpoint":"GET /account","status":503}')).toBe(200);
@@ -281,15 +286,7 @@ describe('the local backend', () => {
   });
 
   it('serves a fleet of cameras on request through its control endpoint, and gives the own ones back', async () => {
-    server.use(
-      ...createBackendHandlers({
-        world: createDemoWorld(),
-        base: BASE,
-        verifyToken: acceptTestPoolTokens,
-        log: () => undefined,
-        withControl: true,
-      }),
-    );
+    serveWithControl();
     const control = 'http://127.0.0.1:9/backend-test/__control/cameras';
     const switchTo = (body: string) =>
       fetch(control, { method: 'POST', body }).then((answer) => answer.status);
