@@ -79,6 +79,7 @@ export const mainTable: TranslationTable = {
   // camera_link
   'camera_link.error.capture_timeout': 'Error capturing photo: Timeout',
   'camera_link.error.closed_before_connected': 'The camera closed the connection before it was made.',
+  'camera_link.error.connection_closed': 'The connection to the camera was closed.',
   'camera_link.error.connection_info': 'Unable to retrieve connection info.',
   'camera_link.error.connection_replaced': 'A newer connection to the camera replaced this one.',
   'camera_link.error.format_timeout': 'Error formatting SD card: Timeout',

@@ -150,6 +150,53 @@ describe('connect', () => {
   });
 });
 
+describe('closing the link while it opens', () => {
+  it('stops a connect that is still looking for the address: it fails, opens no socket and leaves no timer', async () => {
+    let address = '0.0.0.0';
+    linkToFakeCamera(camera, { fetchWifiIpAddress: async () => address });
+    const connecting = link.connect();
+    const failure = expect(connecting).rejects.toThrow('The connection to the camera was closed.');
+    await jest.advanceTimersByTimeAsync(link.INTERVAL_IP_DISCOVERY * 3);
+    link.disconnectFromSocket();
+    await failure;
+    // The phone gets its address only now: too late to open anything.
+    address = '127.0.0.1';
+    await jest.advanceTimersByTimeAsync(link.TIMEOUT_DEFAULT);
+    expect(camera.connections).toHaveLength(0);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(getCrashReports()).toHaveLength(0);
+  });
+
+  it('destroys a socket that reports its connection after the link was closed, and starts no heartbeat', async () => {
+    let reportConnected: (() => void) | undefined;
+    const sockets: Socket[] = [];
+    linkToFakeCamera(camera, {
+      createSocket: (options, onConnect) => {
+        // The socket connects for real, but tells the link only when the test says so.
+        const socket = createConnection(options, () => undefined);
+        reportConnected = onConnect;
+        sockets.push(socket);
+        return socket;
+      },
+    });
+    const connecting = link.connect();
+    const failure = expect(connecting).rejects.toThrow(
+      'The camera closed the connection before it was made.',
+    );
+    await jest.advanceTimersByTimeAsync(link.INTERVAL_IP_DISCOVERY);
+    await waitForIo(() => reportConnected !== undefined && camera.connections.length === 1);
+    link.disconnectFromSocket();
+    await failure;
+    reportConnected?.();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(link.isConnected).toBe(false);
+    expect(sockets[0].destroyed).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+    await waitForIo(() => camera.connections[0].closed);
+    expect(heartbeatsOf(0)).toBe(0);
+  });
+});
+
 describe('the reply table', () => {
   const reply = (cmd: number, value: number) => replyFrame(cmd, [value]);
   const filed = (cmd: number) => Array.from(link.responseCache.get(cmd) ?? []);

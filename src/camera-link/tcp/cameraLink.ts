@@ -62,8 +62,14 @@ type Connection = {
 };
 
 let current: Connection | undefined;
-/** Counts `connect` calls, so that a slow address discovery cannot open a socket for a superseded one. */
+/**
+ * Counts `connect` and `disconnectFromSocket` calls, so that a slow address
+ * discovery cannot open a socket for a connect that was superseded or
+ * cancelled meanwhile.
+ */
 let connectCount = 0;
+/** The address discovery of the `connect` under way, if any. */
+let discovery: AddressDiscovery | undefined;
 
 /** True from the socket's connected report until it reports an error or closes. */
 export let isConnected = false;
@@ -107,6 +113,8 @@ function startHeartbeat(connection: Connection): void {
 
 /** Ends the current socket at once, so that nothing of it reaches the next one. */
 function dropCurrentConnection(): void {
+  discovery?.stop(new Error(i18n.t('camera_link.error.connection_replaced')));
+  discovery = undefined;
   const previous = current;
   current = undefined;
   isConnected = false;
@@ -134,19 +142,23 @@ function reportOnce(error: unknown): void {
   logError(error);
 }
 
-/**
- * The phone's address on the camera's access point: asked for every 100 ms
- * until it is other than "0.0.0.0"; fails after 15000 ms, or at once when
- * asking fails.
- */
-export function getDeviceIpAddress(): Promise<string> {
-  return new Promise((resolve, reject) => {
+/** An address discovery under way, and the way to stop it with a failure. */
+type AddressDiscovery = { address: Promise<string>; stop: (error: Error) => void };
+
+function discoverDeviceIpAddress(): AddressDiscovery {
+  let stop: (error: Error) => void = () => undefined;
+  const address = new Promise<string>((resolve, reject) => {
     let done = false;
     let asking = false;
     const finish = () => {
       done = true;
       clearTimeout(timer);
       clearInterval(queries);
+    };
+    stop = (error) => {
+      if (done) return;
+      finish();
+      reject(error);
     };
     const timer = setTimeout(() => {
       if (done) return;
@@ -158,14 +170,14 @@ export function getDeviceIpAddress(): Promise<string> {
       asking = true;
       wifiBreadcrumb('Asking for the Wi-Fi state');
       transport.fetchWifiIpAddress().then(
-        (address) => {
+        (found) => {
           asking = false;
           if (done) return;
-          const found = address || '0.0.0.0';
-          wifiBreadcrumb(`Wi-Fi address: ${found}`);
-          if (found === '0.0.0.0') return;
+          const ip = found || '0.0.0.0';
+          wifiBreadcrumb(`Wi-Fi address: ${ip}`);
+          if (ip === '0.0.0.0') return;
           finish();
-          resolve(found);
+          resolve(ip);
         },
         (error: unknown) => {
           asking = false;
@@ -177,6 +189,16 @@ export function getDeviceIpAddress(): Promise<string> {
       );
     }, INTERVAL_IP_DISCOVERY);
   });
+  return { address, stop: (error) => stop(error) };
+}
+
+/**
+ * The phone's address on the camera's access point: asked for every 100 ms
+ * until it is other than "0.0.0.0"; fails after 15000 ms, or at once when
+ * asking fails.
+ */
+export function getDeviceIpAddress(): Promise<string> {
+  return discoverDeviceIpAddress().address;
 }
 
 export type ConnectOptions = {
@@ -205,13 +227,19 @@ export async function connect({
   dropCurrentConnection();
   responseCache.clear();
 
+  const search = discoverDeviceIpAddress();
+  discovery = search;
   let address: string;
   try {
-    address = await getDeviceIpAddress();
+    address = await search.address;
   } catch (error) {
+    // A discovery stopped by a newer connect or by a disconnect is no failure to report.
+    if (attempt !== connectCount) throw error;
     wifiBreadcrumb(`getDeviceIpAddress() failed, ${describe(error)}`);
     reportOnce(error);
     throw error;
+  } finally {
+    if (discovery === search) discovery = undefined;
   }
   if (attempt !== connectCount) throw new Error(i18n.t('camera_link.error.connection_replaced'));
   wifiBreadcrumb(`Connecting to camera via TCP socket at ${address}`);
@@ -237,7 +265,12 @@ export async function connect({
     let socket: CameraSocket;
     try {
       socket = transport.createSocket({ host, port: tcpPort, localAddress: address }, () => {
-        if (!isCurrent()) return;
+        // A socket that connects after its link was dropped or closed is ended at once.
+        if (!isCurrent() || connection.closing) {
+          stopHeartbeat(connection);
+          connection.socket?.destroy();
+          return;
+        }
         if (withHeartbeat) startHeartbeat(connection);
         isConnected = true;
         settle();
@@ -272,11 +305,21 @@ export async function connect({
   });
 }
 
-/** Closes the socket, if there is one; its close report then runs the close steps. */
+/**
+ * Closes the link: a `connect` still looking for the phone's address fails
+ * with "The connection to the camera was closed." and opens no socket; the
+ * heartbeat stops; the socket, if there is one, is destroyed, and its close
+ * report then runs the close steps (a socket still connecting fails its
+ * `connect`).
+ */
 export function disconnectFromSocket(): void {
-  if (!current?.socket) return;
+  connectCount += 1;
+  discovery?.stop(new Error(i18n.t('camera_link.error.connection_closed')));
+  discovery = undefined;
+  if (!current) return;
   current.closing = true;
-  current.socket.destroy();
+  stopHeartbeat(current);
+  current.socket?.destroy();
 }
 
 /**
