@@ -5,7 +5,7 @@ import {
 import { CameraSettingName as Name } from '@/core/config/enums/CameraSettingName';
 import { CameraType } from '@/core/config/enums/CameraType';
 
-import type { Translator } from './Settings';
+import type { Translator } from './Translator';
 
 /** The setting being edited, as the cellular selection editor holds it: options carry their text as `value`. */
 export type DescribedSetting = { options?: readonly { value?: unknown; code?: unknown }[] | null };

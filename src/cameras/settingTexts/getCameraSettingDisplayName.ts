@@ -1,6 +1,6 @@
 import { CameraSettingName as Name } from '@/core/config/enums/CameraSettingName';
 
-import type { Translator } from './Settings';
+import type { Translator } from './Translator';
 
 /**
  * Title keys by setting name: the cellular names and the keys of the camera's

@@ -1,4 +1,4 @@
-import type { Translator } from './Settings';
+import type { Translator } from './Translator';
 
 /** Label keys of the cellular option texts, compared in lower case. */
 const OPTION_KEYS: Readonly<Record<string, string>> = {

@@ -1,4 +1,5 @@
-import type { Settings, Translator } from './Settings';
+import type { HttpCameraSettings } from './HttpCameraSettings';
+import type { Translator } from './Translator';
 import { secondsToHHMMSS } from './settingTimeConversions';
 
 /** Shown for a setting the camera's record leaves out. */
@@ -7,7 +8,11 @@ export const MISSING_SETTING_VALUE = '-';
 /** Shown for a work-timer bound the camera's record leaves out. */
 const MISSING_TIME = '--:--';
 
-type Formatter = (value: unknown, i18n: Translator, settings: Settings | null | undefined) => string;
+type Formatter = (
+  value: unknown,
+  i18n: Translator,
+  settings: HttpCameraSettings | null | undefined,
+) => string;
 
 /** A text by value from a table of keys, or the value itself when the table has no row for it. */
 const byValue =
@@ -94,7 +99,7 @@ export type FriendlyHttpCameraSettingValueArgs = {
   value: unknown;
   i18n: Translator;
   /** The whole record: the work timer shows its times, the send type is read from it. */
-  settings?: Settings | null;
+  settings?: HttpCameraSettings | null;
 };
 
 /**

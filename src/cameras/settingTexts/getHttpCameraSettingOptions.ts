@@ -1,4 +1,4 @@
-import type { HttpSettingKey } from './Settings';
+import type { HttpSettingKey } from './HttpCameraSettings';
 
 export type HttpSettingValue = string | number | boolean;
 

@@ -5,8 +5,10 @@ import {
   getFriendlyHttpSendTypeSettingValue,
 } from './getFriendlyHttpCameraSettingValue';
 import { getHttpCameraSettingOptions } from './getHttpCameraSettingOptions';
-import { HTTP_CAMERA_SETTINGS_FIELDS, parseHttpCameraSettings } from './parseHttpCameraSettings';
-import type { Settings } from './Settings';
+import type { Settings } from '@/camera-link/http/cameraHttpModels';
+
+import { HTTP_CAMERA_SETTINGS_FIELDS } from './HttpCameraSettings';
+import { parseHttpCameraSettings } from './parseHttpCameraSettings';
 import {
   minutesAfterMidnightToTimeString,
   secondsToHHMMSS,

@@ -1,30 +1,7 @@
+import type { Settings } from '@/camera-link/http/cameraHttpModels';
 import { isRecord } from '@/core/utils/isRecord';
 
-import type { HttpSettingKey, Settings } from './Settings';
-
-/**
- * The fields of the displayed copy, in the order the camera's settings screen
- * lists them.
- */
-export const HTTP_CAMERA_SETTINGS_FIELDS = [
-  'cameraMode',
-  'imageResolution',
-  'videoResolution',
-  'videoLength',
-  'nightMode',
-  'powerType',
-  'flashPower',
-  'photoDelay',
-  'scheduling',
-  'startTime',
-  'endTime',
-  'internalEmmcLoop',
-  'updateFrequency',
-  'pirSensitivity',
-  'sendType',
-  'checkInPicture',
-  'flashType',
-] as const satisfies readonly HttpSettingKey[];
+import { HTTP_CAMERA_SETTINGS_FIELDS, type HttpCameraSettings } from './HttpCameraSettings';
 
 /** The longest delay the camera takes: 23:59:59. */
 export const MAX_PHOTO_DELAY_SECONDS = 86399;
@@ -53,11 +30,13 @@ function photoDelayOf(value: unknown): number {
  * unset), the delay kept within 0 to 23:59:59, and no send times while the
  * camera sends at once. The record given is not changed.
  */
-export function parseHttpCameraSettings(settings: Settings | null | undefined): Settings {
+export function parseHttpCameraSettings(
+  settings: Settings | HttpCameraSettings | null | undefined,
+): HttpCameraSettings {
   const source: Record<string, unknown> = isRecord(settings) ? settings : {};
   const copy: Record<string, unknown> = {};
   for (const field of HTTP_CAMERA_SETTINGS_FIELDS) copy[field] = deepCopy(source[field]);
   copy.photoDelay = photoDelayOf(source.photoDelay);
   if (SENDS_AT_ONCE.has(source.updateFrequency)) copy.sendType = { config: 'timely' };
-  return copy as Settings;
+  return copy as HttpCameraSettings;
 }
