@@ -37,3 +37,11 @@ export function getCameraEndpoint(): CameraEndpoint {
 export function setCameraEndpoint(overrides?: Partial<CameraEndpoint>): void {
   endpoint = overrides ? { ...DEFAULT_ENDPOINT, ...overrides } : DEFAULT_ENDPOINT;
 }
+
+/** Path of the camera's live picture on its RTSP server. */
+export const CAMERA_RTSP_PATH = '/MJPG';
+
+/** The camera's live picture: "rtsp://192.168.1.1/MJPG" on the camera's own address. */
+export function getCameraStreamUri(): string {
+  return `rtsp://${endpoint.host}${CAMERA_RTSP_PATH}`;
+}

@@ -4,7 +4,10 @@ import { makeCapabilitiesStore } from '@test/capabilities';
 
 import type { WifiCameraInfo } from '../tcp/parseCameraInfoResponse';
 
-import { getWifiCameraDisplayFirmwareVersion } from './getWifiCameraDisplayFirmwareVersion';
+import {
+  getWifiCameraDisplayFirmwareVersion,
+  getWifiCameraSoftwareVersions,
+} from './getWifiCameraDisplayFirmwareVersion';
 
 const CAPABILITIES = {
   capabilities: {
@@ -53,5 +56,16 @@ describe('getWifiCameraDisplayFirmwareVersion', () => {
     expect(getWifiCameraDisplayFirmwareVersion(wifiInfo, await storeWith(capabilities, cameras))).toBe(
       expected,
     );
+  });
+});
+
+describe('getWifiCameraSoftwareVersions', () => {
+  it.each([
+    ['H10.6', '4.1.2.7', { hardwareVersion: 'H10.6', firmwareVersion: '4.1.2.7' }],
+    ['4.1.2.7', 'H10.6', { hardwareVersion: 'H10.6', firmwareVersion: '4.1.2.7' }],
+    // Equal lengths give the second text for both, as the live review reads them.
+    ['AAAA', 'BBBB', { hardwareVersion: 'BBBB', firmwareVersion: 'BBBB' }],
+  ])('swVer %s and swVer1 %s', (swVer, swVer1, expected) => {
+    expect(getWifiCameraSoftwareVersions({ swVer, swVer1 })).toEqual(expected);
   });
 });

@@ -8,13 +8,18 @@ import type { WifiCameraInfo } from '../tcp/parseCameraInfoResponse';
 
 const selectCameras = cameraApi.endpoints.cameras.select();
 
-/** Of the camera's two software version texts, the longer (equal lengths: `swVer1`); the shorter is its hardware version. */
+/**
+ * Of the camera's two software version texts, the longer is its firmware
+ * version and the shorter its hardware version; texts of equal length give
+ * `swVer1` for both.
+ */
 export function getWifiCameraSoftwareVersions(info: Pick<WifiCameraInfo, 'swVer' | 'swVer1'>): {
   firmwareVersion: string;
   hardwareVersion: string;
 } {
   const swVer = info.swVer ?? '';
   const swVer1 = info.swVer1 ?? '';
+  if (swVer.length === swVer1.length) return { firmwareVersion: swVer1, hardwareVersion: swVer1 };
   return swVer.length > swVer1.length
     ? { firmwareVersion: swVer, hardwareVersion: swVer1 }
     : { firmwareVersion: swVer1, hardwareVersion: swVer };

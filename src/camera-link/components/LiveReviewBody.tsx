@@ -1,0 +1,68 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { SetupTipsButton } from '@/cameras/components/SetupTipsButton';
+import { Box } from '@/ui/Box';
+import { Tile } from '@/ui/components/Tile';
+import { TestId } from '@/ui/testing/TestId';
+
+import { getCameraStreamUri } from '../cameraEndpoint';
+import type { InfoRow } from '../lib/deviceInfoRows';
+
+import { CameraInfoRow } from './CameraInfoRow';
+import { RtspPlayer } from './RtspPlayer';
+
+export type LiveReviewBodyProps = {
+  rows: readonly InfoRow[];
+  /** Whether the device info tile shows: the camera gave a non-empty record. */
+  showDeviceInfo: boolean;
+  onDeviceInfoPress: () => void;
+  onFormatPress: () => void;
+  onSetupTipsPress: () => void;
+};
+
+const VIDEO_ASPECT = 9 / 16;
+
+/** The live picture with its aiming line, the camera's identifiers and the ways on. */
+export function LiveReviewBody({
+  rows,
+  showDeviceInfo,
+  onDeviceInfoPress,
+  onFormatPress,
+  onSetupTipsPress,
+}: LiveReviewBodyProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  return (
+    <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+      <Box width="100%" height={width * VIDEO_ASPECT} overflow="hidden">
+        <RtspPlayer uri={getCameraStreamUri()} />
+        <Box style={StyleSheet.absoluteFill} borderWidth={1} borderColor="darkBackground" borderRadius={4} />
+        <Box position="absolute" left={0} right={0} top="50%" height={2} backgroundColor="error" />
+      </Box>
+      <SetupTipsButton onPress={onSetupTipsPress} style={styles.tips} />
+      <Box marginTop="md">
+        {rows.map((row, index) => (
+          <CameraInfoRow key={row.title} title={row.title} subtitle={row.value} isFirstTile={index === 0} />
+        ))}
+        {showDeviceInfo ? (
+          <Tile title={t('common.text.device_info')} rightIcon="chevronRight" onPress={onDeviceInfoPress} />
+        ) : null}
+        <Tile
+          title={t('common.text.format_sd_card')}
+          textColor="error"
+          rightIcon="sdCard"
+          rightIconColor="error"
+          onPress={onFormatPress}
+          testID={TestId.WifiLiveReviewScreen.FormatSDCardButton}
+        />
+      </Box>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  content: { paddingTop: 20, paddingBottom: 40 },
+  tips: { paddingHorizontal: 16 },
+});
