@@ -287,6 +287,7 @@ export const mainTable: TranslationTable = {
   'common.text.state': 'state',
   'common.text.success': 'Success',
   'common.text.take_me_there': 'Take me there',
+  'common.text.tap_here_for_setup_tips': 'Tap here for setup tips',
   'common.text.unknown': 'unknown',
   'common.text.unlimited': 'Unlimited',
   'common.text.users_one': '{{count}} User',
@@ -862,6 +863,27 @@ export const mainTable: TranslationTable = {
   // work_time_picker_view
   'work_time_picker_view.label.end_timer': 'end timer',
   'work_time_picker_view.label.start_timer': 'start timer',
+
+  // selection_setting
+  'selection_setting.cannot_change_setting_checks':
+    'When changing Settings Check into Hybrid or Instant, Send Type must be set to Timely. Please change your Send Type setting to Timely first, then try again.',
+  'selection_setting.live_view_not_allowed_in_wifi': 'Live View Settings Check cannot be enabled over Wi-Fi.',
+
+  // wifi_camera_settings
+  'wifi_camera_settings.tile.default': 'default',
+  'wifi_camera_settings.unable_to_fetch_settings':
+    'Unable to fetch camera settings. Please check your WiFi connection and try again.',
+  'wifi_camera_settings.unable_to_save_settings':
+    'Unable to save camera settings. Please check your WiFi connection and try again.',
+
+  // wifi_live_review
+  'wifi_live_review.fw_version': 'Firmware Version',
+  'wifi_live_review.header.halvex_wifi': 'Halvex WiFi',
+  'wifi_live_review.iccid': 'ICCID',
+  'wifi_live_review.model': 'Model',
+  'wifi_live_review.preview_needs_phone': 'The live picture shows on the phone.',
+  'wifi_live_review.wifi_connection_failed':
+    'We could not find or connect to your Korvanta camera. On some camera models, please make sure you have a SIM and SD card inserted. Please try again.',
 };
 
 /**

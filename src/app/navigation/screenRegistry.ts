@@ -27,6 +27,14 @@ import { LandingScreen } from '@/app/landing/LandingScreen';
 import { DeleteAccountScreen, InboxScreen, ProfileScreen } from '@/app/shellViews';
 import { SplashScreen } from '@/app/splash/SplashScreen';
 import { CameraSetupTipsScreen } from '@/camera-link/screens/CameraSetupTipsScreen';
+import { WifiCameraSettingsHttpScreen } from '@/camera-link/screens/WifiCameraSettingsHttpScreen';
+import { WifiCameraSettingsHttpUpdateScreen } from '@/camera-link/screens/WifiCameraSettingsHttpUpdateScreen';
+import { WifiCameraSettingsScreen } from '@/camera-link/screens/WifiCameraSettingsScreen';
+import { WifiCameraSettingUpdateScreen } from '@/camera-link/screens/WifiCameraSettingUpdateScreen';
+import { WifiDeviceInfoHttpScreen } from '@/camera-link/screens/WifiDeviceInfoHttpScreen';
+import { WifiDeviceInfoScreen } from '@/camera-link/screens/WifiDeviceInfoScreen';
+import { WifiLiveReviewHttpScreen } from '@/camera-link/screens/WifiLiveReviewHttpScreen';
+import { WifiLiveReviewScreen } from '@/camera-link/screens/WifiLiveReviewScreen';
 import { CameraSettingsScreen } from '@/camera-service/screens/CameraSettingsScreen';
 import { CameraSettingUpdateScreen } from '@/camera-service/screens/CameraSettingUpdateScreen';
 import { CameraSupportScreen } from '@/camera-service/screens/CameraSupportScreen';
@@ -134,14 +142,14 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   LiveViewUpsellScreen: NotBuiltScreen,
   // Local camera link
   CameraSetupTipsScreen: CameraSetupTipsScreen,
-  WifiCameraSettings: NotBuiltScreen,
-  WifiCameraSettingsHttpScreen: NotBuiltScreen,
-  WifiCameraSettingsHttpUpdateScreen: NotBuiltScreen,
-  WifiCameraSettingUpdateScreen: NotBuiltScreen,
-  WifiDeviceInfoHttpScreen: NotBuiltScreen,
-  WifiDeviceInfoScreen: NotBuiltScreen,
-  WifiLiveReview: NotBuiltScreen,
-  WifiLiveReviewHttpScreen: NotBuiltScreen,
+  WifiCameraSettings: WifiCameraSettingsScreen,
+  WifiCameraSettingsHttpScreen: WifiCameraSettingsHttpScreen,
+  WifiCameraSettingsHttpUpdateScreen: WifiCameraSettingsHttpUpdateScreen,
+  WifiCameraSettingUpdateScreen: WifiCameraSettingUpdateScreen,
+  WifiDeviceInfoHttpScreen: WifiDeviceInfoHttpScreen,
+  WifiDeviceInfoScreen: WifiDeviceInfoScreen,
+  WifiLiveReview: WifiLiveReviewScreen,
+  WifiLiveReviewHttpScreen: WifiLiveReviewHttpScreen,
   WifiSetupCameraWifi: NotBuiltScreen,
   WifiSetupConnect: NotBuiltScreen,
   WifiSetupDeviceWifi: NotBuiltScreen,

@@ -1,0 +1,65 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { SettingSlider } from '@/camera-service/editors/SettingSlider';
+import { getCameraSettingDescription } from '@/cameras/settingTexts/getCameraSettingDescription';
+import type { HttpSettingKey } from '@/cameras/settingTexts/HttpCameraSettings';
+import { Box } from '@/ui/Box';
+import { Button } from '@/ui/components/Button';
+import { TestId } from '@/ui/testing/TestId';
+import { Text } from '@/ui/Text';
+
+import { EditorHelp } from '../EditorHelp';
+
+import { copySettings, type HttpEditorProps } from './HttpEditorProps';
+
+export type HttpSliderSettingViewProps = HttpEditorProps & {
+  settingKey: HttpSettingKey;
+  min: number;
+  max: number;
+  current: number;
+};
+
+/** A level on a slider, in steps of 1; 0 reads "off". */
+export function SliderSettingView({
+  settingKey,
+  min,
+  max,
+  current,
+  settings,
+  onSave,
+}: HttpSliderSettingViewProps) {
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation();
+  const [value, setValue] = useState(current);
+  const save = () => {
+    onSave({ ...copySettings(settings), [settingKey]: value });
+    navigation.goBack();
+  };
+  return (
+    <Box>
+      <Box flexDirection="row" justifyContent="center" marginBottom="sm">
+        <Text variant="h5" color="primary">
+          {value === 0
+            ? t('common.text.off').toUpperCase()
+            : `${t('setting_slider_view.label.level').toUpperCase()} ${value}`}
+        </Text>
+      </Box>
+      <SettingSlider
+        min={min}
+        max={max}
+        value={value}
+        onChange={setValue}
+        testID={TestId.SliderSettingView.Slider}
+      />
+      <Button
+        marginTop="lg"
+        label={t('common.text.save')}
+        onPress={save}
+        testID={TestId.SliderSettingView.SaveButton}
+      />
+      <EditorHelp text={getCameraSettingDescription(i18n, settingKey)} />
+    </Box>
+  );
+}
