@@ -2,11 +2,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { DelayTimePickerView } from '@/camera-service/editors/DelayTimePickerView';
-import { SliderSettingView } from '@/camera-service/editors/SliderSettingView';
-import { WorkTimerPickerView } from '@/camera-service/editors/WorkTimerPickerView';
+import { SharedSettingEditor } from '@/camera-service/editors/SharedSettingEditor';
 import type { FormattedSetting } from '@/camera-service/lib/FormattedSetting';
-import { sliderStart } from '@/camera-service/lib/settingChanges';
 import { CameraType } from '@/core/config/enums/CameraType';
 import { SettingType } from '@/core/config/enums/SettingType';
 import { Container } from '@/ui/frame/Container';
@@ -28,8 +25,6 @@ export type WifiCameraSettingUpdateParams = {
 
 type Props = { route: RouteProp<ParamListBase> & { params?: Partial<WifiCameraSettingUpdateParams> } };
 
-const SHORT_VIDEO_TYPES: ReadonlySet<string> = new Set([CameraType.QB, CameraType.LM]);
-
 function Editor({ setting, settings, cameraType, onSaveWifiSetting }: WifiCameraSettingUpdateParams) {
   switch (setting.type) {
     case SettingType.Selection:
@@ -41,42 +36,17 @@ function Editor({ setting, settings, cameraType, onSaveWifiSetting }: WifiCamera
           onSaveWifiSetting={onSaveWifiSetting}
         />
       );
-    case SettingType.SensitivitySlider:
-      return (
-        <SliderSettingView
-          min={0}
-          max={9}
-          current={sliderStart(setting.selectedValue, 0, 9)}
-          settingName={setting.name}
-          settingType="Wifi"
-          onSaveWifiSetting={onSaveWifiSetting}
-        />
-      );
-    case SettingType.VideoLengthSlider: {
-      const [min, max] = SHORT_VIDEO_TYPES.has(cameraType) ? [10, 15] : [5, 59];
-      return (
-        <SliderSettingView
-          min={min}
-          max={max}
-          current={sliderStart(setting.selectedValue, min, max)}
-          settingName={setting.name}
-          settingType="Wifi"
-          onSaveWifiSetting={onSaveWifiSetting}
-        />
-      );
-    }
-    case SettingType.DelayTimePicker:
-      return (
-        <DelayTimePickerView setting={setting} settingType="Wifi" onSaveWifiSetting={onSaveWifiSetting} />
-      );
-    case SettingType.WorkTimerPicker:
-      return (
-        <WorkTimerPickerView setting={setting} settingType="Wifi" onSaveWifiSetting={onSaveWifiSetting} />
-      );
     case SettingType.SendTimePicker:
       return <SendTimePickerView setting={setting} onSaveWifiSetting={onSaveWifiSetting} />;
     default:
-      return null;
+      return (
+        <SharedSettingEditor
+          setting={setting}
+          cameraType={cameraType}
+          settingType="Wifi"
+          onSaveWifiSetting={onSaveWifiSetting}
+        />
+      );
   }
 }
 

@@ -262,4 +262,52 @@ describe('WifiCameraSettingsHttpScreen', () => {
     await act(async () => list.props.refreshControl.props.onRefresh());
     expect(await screen.findByText('Camera Mode')).toBeOnTheScreen();
   });
+
+  describe('the delay editor, in seconds', () => {
+    it.each([
+      [
+        'a save without a move writes back a delay of fewer than 5 seconds past the minute',
+        62,
+        [],
+        62,
+        '00:01:02',
+      ],
+      ['switched off, it writes 0 and the row reads OFF', 62, ['OFF'], 0, 'OFF'],
+      ['switched on from off, it starts at the shortest delay', 0, ['ON'], 5, '00:00:05'],
+    ])('%s', async (_case, photoDelay, presses, written, shown) => {
+      reads = [{ ...CAMERA_SETTINGS, photoDelay }];
+      await renderList();
+      await press('Delay');
+      for (const text of presses) await press(text);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(TestId.DelayTimePickerView.SaveButton));
+      });
+      await waitFor(() => expect(patches).toHaveLength(1));
+      expect(patches[0].body.photoDelay).toBe(written);
+      expect(rowValue('Delay')).toBe(shown);
+    });
+
+    it('sets the seconds from the wheel, which starts at 05', async () => {
+      reads = [{ ...CAMERA_SETTINGS, photoDelay: 62 }];
+      await renderList();
+      await press('Delay');
+      expect(screen.getByText('DELAY TIME (00:01:02)')).toBeOnTheScreen();
+      act(() =>
+        fireEvent(screen.getByTestId(TestId.DelayTimePickerView.SecondWheel), 'valueChanged', {
+          item: { value: 10 },
+        }),
+      );
+      expect(screen.getByText('DELAY TIME (00:01:15)')).toBeOnTheScreen();
+    });
+  });
+
+  it('changing the send type keeps the times the record holds; a slot without one reads 00:00', async () => {
+    reads = [{ ...CAMERA_SETTINGS, sendType: { config: 'oncePerDay', first: 360 } }];
+    await renderList();
+    await press('Send Type');
+    await press('FOUR TIMES A DAY');
+    await waitFor(() => expect(patches).toHaveLength(1));
+    expect(patches[0].body.sendType).toEqual({ config: 'fourPerDay', first: 360 });
+    expect(['Send Time 1', 'Send Time 2', 'Send Time 4'].map(rowValue)).toEqual(['06:00', '00:00', '00:00']);
+  });
 });

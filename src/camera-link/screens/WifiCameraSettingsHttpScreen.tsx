@@ -2,7 +2,6 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 
 import { getCameraSettingDisplayName } from '@/cameras/settingTexts/getCameraSettingDisplayName';
 import { getFriendlyHttpCameraSettingValue } from '@/cameras/settingTexts/getFriendlyHttpCameraSettingValue';
@@ -14,14 +13,13 @@ import { toastError } from '@/core/errors/toastError';
 import { RouteName } from '@/core/navigation/RouteName';
 import { logDev } from '@/core/utils/logDev';
 import { LoadingView } from '@/ui/components/LoadingView';
-import { RefreshControl } from '@/ui/components/RefreshControl';
 import { Tile } from '@/ui/components/Tile';
-import { Header } from '@/ui/frame/Header';
 import { useAppModal } from '@/ui/modal/useAppModal';
 import { TestId } from '@/ui/testing/TestId';
 
 import { SettingsApi } from '../http/cameraHttpApi';
 import { httpSendTimeSlots } from '../lib/httpSendTimeSlots';
+import { LocalSettingsList } from '../components/LocalSettingsList';
 import { useLocalSettingsRecord } from '../lib/useLocalSettingsRecord';
 
 import type { WifiCameraSettingsHttpUpdateParams } from './WifiCameraSettingsHttpUpdateScreen';
@@ -105,47 +103,39 @@ export function WifiCameraSettingsHttpScreen() {
   const keys = (Object.keys(record) as HttpSettingKey[]).filter((key) => !NO_ROW.has(key));
   const slots = httpSendTimeSlots(record.sendType);
 
+  const refresh = () => {
+    setRefreshing(true);
+    void read();
+  };
+
   return (
-    <>
-      <Header headerText={t('common.text.camera_settings')} statusShown={false} />
-      {refreshing ? (
-        <LoadingView testID={TestId.WifiCameraSettingsHttpScreen.Loader} />
-      ) : (
-        <ScrollView
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => {
-                setRefreshing(true);
-                void read();
-              }}
-            />
-          }
-        >
-          {keys.map((key, index) => (
-            <Tile
-              key={key}
-              title={getCameraSettingDisplayName(i18n, key)}
-              subtitle={getFriendlyHttpCameraSettingValue({
-                settingKey: key,
-                value: record[key],
-                i18n,
-                settings: record,
-              })}
-              isFirstTile={index === 0}
-              onPress={() => open(key)}
-            />
-          ))}
-          {slots.map((minutes, index) => (
-            <Tile
-              key={`slot-${index}`}
-              title={`${t('setting_send_time')} ${index + 1}`}
-              subtitle={minutesAfterMidnightToTimeString(minutes)}
-              onPress={() => open('sendType', index)}
-            />
-          ))}
-        </ScrollView>
-      )}
-    </>
+    <LocalSettingsList
+      refreshing={refreshing}
+      onRefresh={refresh}
+      loader={<LoadingView testID={TestId.WifiCameraSettingsHttpScreen.Loader} />}
+    >
+      {keys.map((key, index) => (
+        <Tile
+          key={key}
+          title={getCameraSettingDisplayName(i18n, key)}
+          subtitle={getFriendlyHttpCameraSettingValue({
+            settingKey: key,
+            value: record[key],
+            i18n,
+            settings: record,
+          })}
+          isFirstTile={index === 0}
+          onPress={() => open(key)}
+        />
+      ))}
+      {slots.map((minutes, index) => (
+        <Tile
+          key={`slot-${index}`}
+          title={`${t('setting_send_time')} ${index + 1}`}
+          subtitle={minutesAfterMidnightToTimeString(minutes)}
+          onPress={() => open('sendType', index)}
+        />
+      ))}
+    </LocalSettingsList>
   );
 }

@@ -2,7 +2,6 @@ import { useNavigation, type ParamListBase, type RouteProp } from '@react-naviga
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 
 import type { FormattedSetting } from '@/camera-service/lib/FormattedSetting';
 import { getFormattedWifiSettings } from '@/camera-service/lib/getFormattedWifiSettings';
@@ -17,13 +16,12 @@ import { RouteName } from '@/core/navigation/RouteName';
 import { showToast } from '@/core/toast/showToast';
 import { Box } from '@/ui/Box';
 import { LottieRefresh } from '@/ui/components/LottieRefresh';
-import { RefreshControl } from '@/ui/components/RefreshControl';
 import { Tile } from '@/ui/components/Tile';
-import { Header } from '@/ui/frame/Header';
 import { useAppModal } from '@/ui/modal/useAppModal';
 import { TestId } from '@/ui/testing/TestId';
 
 import type { WifiSettingChange } from '../editors/tcp/WifiSettingChange';
+import { LocalSettingsList } from '../components/LocalSettingsList';
 import { useLocalSettingsRecord } from '../lib/useLocalSettingsRecord';
 import { applyWifiSettingChange, writeWifiSettingChange } from '../lib/wifiSettingSave';
 import { getCameraSettings } from '../tcp/cameraCommands';
@@ -120,39 +118,33 @@ export function WifiCameraSettingsScreen({ route }: Props) {
 
   const rows = getFormattedWifiSettings(record, cameraType, hardwareVersion);
 
+  const refresh = () => {
+    setRefreshing(true);
+    void read();
+  };
+
   return (
-    <>
-      <Header headerText={t('common.text.camera_settings')} statusShown={false} />
-      {refreshing ? (
+    <LocalSettingsList
+      refreshing={refreshing}
+      onRefresh={refresh}
+      loader={
         <Box flex={1} alignItems="center" justifyContent="center">
           <LottieRefresh size={LOADER_SIZE} />
         </Box>
-      ) : (
-        <ScrollView
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => {
-                setRefreshing(true);
-                void read();
-              }}
-            />
-          }
-        >
-          {rows.map((row, index) => (
-            <Tile
-              key={row.name}
-              title={getCameraSettingDisplayName(i18n, row.name)}
-              subtitle={(
-                getFriendlySettingValue(row.name, row.selectedValue) || t('wifi_camera_settings.tile.default')
-              ).toUpperCase()}
-              isFirstTile={index === 0}
-              onPress={() => open(row)}
-              testID={`${ids.SettingTile}-${row.name}`}
-            />
-          ))}
-        </ScrollView>
-      )}
-    </>
+      }
+    >
+      {rows.map((row, index) => (
+        <Tile
+          key={row.name}
+          title={getCameraSettingDisplayName(i18n, row.name)}
+          subtitle={(
+            getFriendlySettingValue(row.name, row.selectedValue) || t('wifi_camera_settings.tile.default')
+          ).toUpperCase()}
+          isFirstTile={index === 0}
+          onPress={() => open(row)}
+          testID={`${ids.SettingTile}-${row.name}`}
+        />
+      ))}
+    </LocalSettingsList>
   );
 }

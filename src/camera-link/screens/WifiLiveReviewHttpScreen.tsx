@@ -3,23 +3,18 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { trackCustomEvent } from '@/core/analytics/trackCustomEvent';
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
 import { RouteName } from '@/core/navigation/RouteName';
 import { useAppSelector } from '@/core/store/hooks';
 import { logDev } from '@/core/utils/logDev';
-import { Box } from '@/ui/Box';
 import { LoadingView } from '@/ui/components/LoadingView';
-import { Header } from '@/ui/frame/Header';
 import { useAppModal } from '@/ui/modal/useAppModal';
 
-import { LiveReviewBody } from '../components/LiveReviewBody';
+import { LiveReviewFrame } from '../components/LiveReviewFrame';
 import { SettingsApi } from '../http/cameraHttpApi';
 import type { Info } from '../http/cameraHttpModels';
 import { getHttpLiveReviewRows } from '../lib/deviceInfoRows';
-
-import { SETUP_TIPS_SOURCE } from './WifiLiveReviewScreen';
 
 /**
  * The live review of a camera that offers the HTTP API. No link is held: the
@@ -56,45 +51,15 @@ export function WifiLiveReviewHttpScreen() {
 
   const rows = useMemo(() => (info ? getHttpLiveReviewRows(info, t, { api }) : []), [info, t, api]);
 
-  const openDeviceInfo = () => {
-    if (!info) {
-      logError('could not navigate to WifiDeviceInfoScreen, no cameraInfo');
-      toastError();
-      return;
-    }
-    navigation.navigate(RouteName.WifiDeviceInfoHttpScreen, { cameraInfo: info });
-  };
-  const openSetupTips = () => {
-    trackCustomEvent('camera_setup_tips_click', { source: SETUP_TIPS_SOURCE });
-    navigation.navigate(RouteName.CameraSetupTipsScreen, { showGetStarted: false });
-  };
-
   return (
-    <Box flex={1} backgroundColor="darkBackground">
-      <Header
-        headerText={t('wifi_live_review.header.halvex_wifi')}
-        leftIcon="x"
-        leftIconColor="error"
-        onLeftIconPress={() => navigation.popToTop()}
-        rightIcon="settings"
-        rightIconDisabled={!info}
-        onRightIconPress={() => {
-          if (info) navigation.navigate(RouteName.WifiCameraSettingsHttpScreen);
-        }}
-      />
-      {info ? (
-        <LiveReviewBody
-          rows={rows}
-          showDeviceInfo={Object.keys(info).length > 0}
-          onDeviceInfoPress={openDeviceInfo}
-          onFormatPress={() => openModal('FormatSDCard', { useHttp: true })}
-          onSetupTipsPress={openSetupTips}
-        />
-      ) : (
-        <Box flex={1} alignItems="center" justifyContent="center">
-          <LoadingView />
-        </Box>
-      )}
-    </Box>
+    <LiveReviewFrame
+      cameraInfo={info}
+      rows={rows}
+      deviceInfoRoute={RouteName.WifiDeviceInfoHttpScreen}
+      loader={<LoadingView />}
+      onClose={() => navigation.popToTop()}
+      onSettingsPress={() => navigation.navigate(RouteName.WifiCameraSettingsHttpScreen)}
+      onFormatPress={() => openModal('FormatSDCard', { useHttp: true })}
+    />
   );
 }

@@ -4,17 +4,14 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getCameraType } from '@/cameras/capabilities/getCameraType';
-import { trackCustomEvent } from '@/core/analytics/trackCustomEvent';
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
 import { RouteName } from '@/core/navigation/RouteName';
 import { useAppSelector } from '@/core/store/hooks';
-import { Box } from '@/ui/Box';
 import { LottieRefresh } from '@/ui/components/LottieRefresh';
-import { Header } from '@/ui/frame/Header';
 import { useAppModal } from '@/ui/modal/useAppModal';
 
-import { LiveReviewBody } from '../components/LiveReviewBody';
+import { LiveReviewFrame } from '../components/LiveReviewFrame';
 import { getTcpLiveReviewRows, getWifiCameraHardwareVersion } from '../lib/deviceInfoRows';
 import { getCameraInfo } from '../tcp/cameraCommands';
 import { connect, disconnectFromSocket } from '../tcp/cameraLink';
@@ -23,8 +20,6 @@ import { disconnectFromWifi } from '../wifi/phoneWifi';
 
 /** The spinner while the camera is read. */
 const LOADER_SIZE = 100;
-
-export const SETUP_TIPS_SOURCE = 'wifi-live-review';
 
 /**
  * The live review of a camera that speaks the TCP protocol. The camera link
@@ -78,49 +73,20 @@ export function WifiLiveReviewScreen() {
     navigation.popToTop();
   };
   const openSettings = () => {
-    if (!info) return;
     navigation.navigate(RouteName.WifiCameraSettingsScreen, {
       cameraType: getCameraType(hardwareVersion, { api }),
       hardwareVersion,
     });
   };
-  const openDeviceInfo = () => {
-    if (!info) {
-      logError('could not navigate to WifiDeviceInfoScreen, no cameraInfo');
-      toastError();
-      return;
-    }
-    navigation.navigate(RouteName.WifiDeviceInfoScreen, { cameraInfo: info });
-  };
-  const openSetupTips = () => {
-    trackCustomEvent('camera_setup_tips_click', { source: SETUP_TIPS_SOURCE });
-    navigation.navigate(RouteName.CameraSetupTipsScreen, { showGetStarted: false });
-  };
-
   return (
-    <Box flex={1} backgroundColor="darkBackground">
-      <Header
-        headerText={t('wifi_live_review.header.halvex_wifi')}
-        leftIcon="x"
-        leftIconColor="error"
-        onLeftIconPress={() => void close()}
-        rightIcon="settings"
-        rightIconDisabled={!info}
-        onRightIconPress={openSettings}
-      />
-      {info ? (
-        <LiveReviewBody
-          rows={rows}
-          showDeviceInfo={Object.keys(info).length > 0}
-          onDeviceInfoPress={openDeviceInfo}
-          onFormatPress={() => openModal('FormatSDCard')}
-          onSetupTipsPress={openSetupTips}
-        />
-      ) : (
-        <Box flex={1} alignItems="center" justifyContent="center">
-          <LottieRefresh size={LOADER_SIZE} />
-        </Box>
-      )}
-    </Box>
+    <LiveReviewFrame
+      cameraInfo={info}
+      rows={rows}
+      deviceInfoRoute={RouteName.WifiDeviceInfoScreen}
+      loader={<LottieRefresh size={LOADER_SIZE} />}
+      onClose={() => void close()}
+      onSettingsPress={openSettings}
+      onFormatPress={() => openModal('FormatSDCard')}
+    />
   );
 }

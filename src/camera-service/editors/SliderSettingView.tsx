@@ -11,12 +11,9 @@ import {
 import { getCameraSettingDescription } from '@/cameras/settingTexts/getCameraSettingDescription';
 import { CameraSettingName } from '@/core/config/enums/CameraSettingName';
 import { Box } from '@/ui/Box';
-import { Button } from '@/ui/components/Button';
-import { TestId } from '@/ui/testing/TestId';
-import { Text } from '@/ui/Text';
 
 import { AboutSection } from './AboutSection';
-import { SettingSlider } from './SettingSlider';
+import { SliderFields } from './SliderFields';
 
 export type SliderSettingViewProps = SettingSaveCallbacks & {
   min: number;
@@ -46,25 +43,17 @@ export function SliderSettingView({
   };
   return (
     <Box>
-      <Box flexDirection="row" justifyContent="center" marginBottom="sm">
-        <Text variant="h5" color="primary">
-          {isSensitivity && value === 0
+      <SliderFields
+        caption={
+          isSensitivity && value === 0
             ? t('common.text.off').toUpperCase()
-            : `${label.toUpperCase()} ${value}`}
-        </Text>
-      </Box>
-      <SettingSlider
+            : `${label.toUpperCase()} ${value}`
+        }
         min={min}
         max={max}
         value={value}
         onChange={setValue}
-        testID={TestId.SliderSettingView.Slider}
-      />
-      <Button
-        marginTop="lg"
-        label={t('common.text.save')}
-        onPress={save}
-        testID={TestId.SliderSettingView.SaveButton}
+        onSave={save}
       />
       <AboutSection text={getCameraSettingDescription(i18n, settingName)} />
     </Box>

@@ -2,14 +2,11 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { DelayTimePickerView } from '@/camera-service/editors/DelayTimePickerView';
 import { SelectionSettingView } from '@/camera-service/editors/SelectionSettingView';
 import { SendTimePickerView } from '@/camera-service/editors/SendTimePickerView';
-import { SliderSettingView } from '@/camera-service/editors/SliderSettingView';
-import { WorkTimerPickerView } from '@/camera-service/editors/WorkTimerPickerView';
+import { SharedSettingEditor } from '@/camera-service/editors/SharedSettingEditor';
 import type { FormattedSetting, SettingChange } from '@/camera-service/lib/FormattedSetting';
 import { isSendTimeName, SEND_TIME_NAMES } from '@/camera-service/lib/getSettingType';
-import { sliderStart } from '@/camera-service/lib/settingChanges';
 import { CameraSettingName } from '@/core/config/enums/CameraSettingName';
 import { CameraType } from '@/core/config/enums/CameraType';
 import { SettingType } from '@/core/config/enums/SettingType';
@@ -25,47 +22,12 @@ export type CameraSettingUpdateParams = {
 
 type Props = { route: RouteProp<ParamListBase> & { params?: Partial<CameraSettingUpdateParams> } };
 
-const SHORT_VIDEO_TYPES: ReadonlySet<string> = new Set([CameraType.QB, CameraType.LM]);
-
-/** The video lengths a camera's slider offers, in seconds. */
-function videoLengthRange(cameraType: string): [number, number] {
-  return SHORT_VIDEO_TYPES.has(cameraType) ? [10, 15] : [5, 59];
-}
-
 function Editor({ setting, settings, cameraType, onSaveSettings }: CameraSettingUpdateParams) {
   switch (setting.type) {
     case SettingType.Selection:
       return (
         <SelectionSettingView setting={setting} cameraType={cameraType} onSaveSettings={onSaveSettings} />
       );
-    case SettingType.SensitivitySlider:
-      return (
-        <SliderSettingView
-          min={0}
-          max={9}
-          current={sliderStart(String(setting.selectedCode ?? '').charAt(0), 0, 9)}
-          settingName={setting.name}
-          settingType="SMS"
-          onSaveSettings={onSaveSettings}
-        />
-      );
-    case SettingType.VideoLengthSlider: {
-      const [min, max] = videoLengthRange(cameraType);
-      return (
-        <SliderSettingView
-          min={min}
-          max={max}
-          current={sliderStart(setting.selectedValue, min, max)}
-          settingName={setting.name}
-          settingType="SMS"
-          onSaveSettings={onSaveSettings}
-        />
-      );
-    }
-    case SettingType.DelayTimePicker:
-      return <DelayTimePickerView setting={setting} settingType="SMS" onSaveSettings={onSaveSettings} />;
-    case SettingType.WorkTimerPicker:
-      return <WorkTimerPickerView setting={setting} settingType="SMS" onSaveSettings={onSaveSettings} />;
     case SettingType.SendTimePicker: {
       const times = Object.fromEntries(
         settings
@@ -83,7 +45,14 @@ function Editor({ setting, settings, cameraType, onSaveSettings }: CameraSetting
       );
     }
     default:
-      return null;
+      return (
+        <SharedSettingEditor
+          setting={setting}
+          cameraType={cameraType}
+          settingType="SMS"
+          onSaveSettings={onSaveSettings}
+        />
+      );
   }
 }
 

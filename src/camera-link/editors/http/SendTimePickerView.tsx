@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { TimePickerItem } from '@/camera-service/editors/TimePickerItem';
 import type { SettingsSendType } from '@/camera-link/http/cameraHttpModels';
 import { getCameraSettingDescription } from '@/cameras/settingTexts/getCameraSettingDescription';
 import {
@@ -10,11 +9,9 @@ import {
   timeStringToMinutesAfterMidnight,
 } from '@/cameras/settingTexts/settingTimeConversions';
 import { Box } from '@/ui/Box';
-import { Button } from '@/ui/components/Button';
-import { TestId } from '@/ui/testing/TestId';
 
 import { EditorHelp } from '../EditorHelp';
-import { SendTimeTitle } from '../SendTimeTitle';
+import { SendTimeField } from '../SendTimeField';
 
 import { copySettings, type HttpEditorProps } from './HttpEditorProps';
 
@@ -57,13 +54,11 @@ export function SendTimePickerView({
 
   return (
     <Box>
-      <SendTimeTitle title={t(SLOT_TITLES[settingIndex] ?? 'common.text.send_time')} />
-      <TimePickerItem label={time} time={time} setTime={setTime} />
-      <Button
-        marginTop="lg"
-        label={t('common.text.save')}
-        onPress={save}
-        testID={TestId.SendTimePickerView.SaveButton}
+      <SendTimeField
+        title={t(SLOT_TITLES[settingIndex] ?? 'common.text.send_time')}
+        time={time}
+        setTime={setTime}
+        onSave={save}
       />
       <EditorHelp text={getCameraSettingDescription(i18n, 'sendTimes')} />
     </Box>

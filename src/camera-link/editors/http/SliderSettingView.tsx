@@ -2,13 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { SettingSlider } from '@/camera-service/editors/SettingSlider';
+import { SliderFields } from '@/camera-service/editors/SliderFields';
 import { getCameraSettingDescription } from '@/cameras/settingTexts/getCameraSettingDescription';
 import type { HttpSettingKey } from '@/cameras/settingTexts/HttpCameraSettings';
 import { Box } from '@/ui/Box';
-import { Button } from '@/ui/components/Button';
-import { TestId } from '@/ui/testing/TestId';
-import { Text } from '@/ui/Text';
 
 import { EditorHelp } from '../EditorHelp';
 
@@ -39,25 +36,17 @@ export function SliderSettingView({
   };
   return (
     <Box>
-      <Box flexDirection="row" justifyContent="center" marginBottom="sm">
-        <Text variant="h5" color="primary">
-          {value === 0
+      <SliderFields
+        caption={
+          value === 0
             ? t('common.text.off').toUpperCase()
-            : `${t('setting_slider_view.label.level').toUpperCase()} ${value}`}
-        </Text>
-      </Box>
-      <SettingSlider
+            : `${t('setting_slider_view.label.level').toUpperCase()} ${value}`
+        }
         min={min}
         max={max}
         value={value}
         onChange={setValue}
-        testID={TestId.SliderSettingView.Slider}
-      />
-      <Button
-        marginTop="lg"
-        label={t('common.text.save')}
-        onPress={save}
-        testID={TestId.SliderSettingView.SaveButton}
+        onSave={save}
       />
       <EditorHelp text={getCameraSettingDescription(i18n, settingKey)} />
     </Box>

@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { SettingOptionItem } from '@/camera-service/editors/SettingOptionItem';
-import { TimePickerItem } from '@/camera-service/editors/TimePickerItem';
+import { useWorkTimerFields, WorkTimerFields } from '@/camera-service/editors/WorkTimerFields';
 import { getCameraSettingDescription } from '@/cameras/settingTexts/getCameraSettingDescription';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
@@ -20,15 +18,12 @@ const MIDNIGHT = '00:00';
 export function WorkTimerPickerView({ settings, onSave }: HttpEditorProps) {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation();
-  const [isOn, setIsOn] = useState(settings.scheduling === true);
-  const [start, setStart] = useState(settings.startTime || MIDNIGHT);
-  const [end, setEnd] = useState(settings.endTime || MIDNIGHT);
-
-  const switchOff = () => {
-    setIsOn(false);
-    setStart(MIDNIGHT);
-    setEnd(MIDNIGHT);
-  };
+  const fields = useWorkTimerFields({
+    isOn: settings.scheduling === true,
+    start: settings.startTime || MIDNIGHT,
+    end: settings.endTime || MIDNIGHT,
+  });
+  const { isOn, start, end } = fields;
   const save = () => {
     onSave({ ...copySettings(settings), scheduling: isOn, startTime: start, endTime: end });
     navigation.goBack();
@@ -36,32 +31,7 @@ export function WorkTimerPickerView({ settings, onSave }: HttpEditorProps) {
 
   return (
     <Box>
-      <SettingOptionItem
-        isSelected={!isOn}
-        value={t('common.text.off')}
-        onPress={switchOff}
-        testId={ids.SelectOff}
-      />
-      <SettingOptionItem
-        isSelected={isOn}
-        value={t('common.text.on')}
-        onPress={() => setIsOn(true)}
-        testId={ids.SelectOn}
-      />
-      {isOn && (
-        <Box marginTop="md">
-          <TimePickerItem
-            label={`${t('work_time_picker_view.label.start_timer').toUpperCase()} (${start})`}
-            time={start}
-            setTime={setStart}
-          />
-          <TimePickerItem
-            label={`${t('work_time_picker_view.label.end_timer').toUpperCase()} (${end})`}
-            time={end}
-            setTime={setEnd}
-          />
-        </Box>
-      )}
+      <WorkTimerFields {...fields} />
       <Button marginTop="lg" label={t('common.text.save')} onPress={save} testID={ids.SaveButton} />
       <EditorHelp text={getCameraSettingDescription(i18n, 'scheduling')} />
     </Box>

@@ -2,13 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { TimePickerItem } from '@/camera-service/editors/TimePickerItem';
 import type { FormattedSetting } from '@/camera-service/lib/FormattedSetting';
 import { Box } from '@/ui/Box';
-import { Button } from '@/ui/components/Button';
-import { TestId } from '@/ui/testing/TestId';
 
-import { SendTimeTitle } from '../SendTimeTitle';
+import { SendTimeField } from '../SendTimeField';
 
 import { sendTimeTitleKey } from './sendTimeTitleKey';
 import type { WifiSettingChange } from './WifiSettingChange';
@@ -33,13 +30,11 @@ export function SendTimePickerView({ setting, onSaveWifiSetting }: TcpSendTimePi
   };
   return (
     <Box>
-      <SendTimeTitle title={t(sendTimeTitleKey(setting.name) ?? 'common.text.send_time')} />
-      <TimePickerItem label={time} time={time} setTime={setTime} />
-      <Button
-        marginTop="lg"
-        label={t('common.text.save')}
-        onPress={save}
-        testID={TestId.SendTimePickerView.SaveButton}
+      <SendTimeField
+        title={t(sendTimeTitleKey(setting.name) ?? 'common.text.send_time')}
+        time={time}
+        setTime={setTime}
+        onSave={save}
       />
     </Box>
   );

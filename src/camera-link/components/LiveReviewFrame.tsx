@@ -1,13 +1,16 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { SetupTipsButton } from '@/cameras/components/SetupTipsButton';
 import { Box } from '@/ui/Box';
 import { Tile } from '@/ui/components/Tile';
+import { Header } from '@/ui/frame/Header';
 import { TestId } from '@/ui/testing/TestId';
 
 import { getCameraStreamUri } from '../cameraEndpoint';
 import type { InfoRow } from '../lib/deviceInfoRows';
+import { useLiveReviewActions } from '../lib/useLiveReviewActions';
 
 import { CameraInfoRow } from './CameraInfoRow';
 import { RtspPlayer } from './RtspPlayer';
@@ -66,3 +69,57 @@ const styles = StyleSheet.create({
   content: { paddingTop: 20, paddingBottom: 40 },
   tips: { paddingHorizontal: 16 },
 });
+
+export type LiveReviewFrameProps = {
+  /** The camera's information; nothing while it is read. */
+  cameraInfo: object | undefined;
+  rows: readonly InfoRow[];
+  deviceInfoRoute: Parameters<typeof useLiveReviewActions>[1];
+  /** Shown while the information is read. */
+  loader: ReactNode;
+  onClose: () => void;
+  onSettingsPress: () => void;
+  onFormatPress: () => void;
+};
+
+/** A live review screen: its header with the close and settings icons, then the loader or the body. */
+export function LiveReviewFrame({
+  cameraInfo,
+  rows,
+  deviceInfoRoute,
+  loader,
+  onClose,
+  onSettingsPress,
+  onFormatPress,
+}: LiveReviewFrameProps) {
+  const { t } = useTranslation();
+  const { openDeviceInfo, openSetupTips } = useLiveReviewActions(cameraInfo, deviceInfoRoute);
+  return (
+    <Box flex={1} backgroundColor="darkBackground">
+      <Header
+        headerText={t('wifi_live_review.header.halvex_wifi')}
+        leftIcon="x"
+        leftIconColor="error"
+        onLeftIconPress={onClose}
+        rightIcon="settings"
+        rightIconDisabled={!cameraInfo}
+        onRightIconPress={() => {
+          if (cameraInfo) onSettingsPress();
+        }}
+      />
+      {cameraInfo ? (
+        <LiveReviewBody
+          rows={rows}
+          showDeviceInfo={Object.keys(cameraInfo).length > 0}
+          onDeviceInfoPress={openDeviceInfo}
+          onFormatPress={onFormatPress}
+          onSetupTipsPress={openSetupTips}
+        />
+      ) : (
+        <Box flex={1} alignItems="center" justifyContent="center">
+          {loader}
+        </Box>
+      )}
+    </Box>
+  );
+}
