@@ -172,4 +172,22 @@ describe('WifiCameraSettingsScreen', () => {
     ).toBeOnTheScreen();
     expect(writes()).toEqual([]);
   });
+
+  it('tells why a cut-short reply could not be read, then that the settings could not be fetched, and lists nothing', async () => {
+    await renderSettings(atelSettingsReply(30));
+    expect(toasts).toEqual([
+      expect.objectContaining({
+        type: 'error',
+        text1: 'Error',
+        text2: expect.stringMatching(/^The camera's reply ends at byte/),
+        visibilityTime: 5000,
+      }),
+      expect.objectContaining({
+        type: 'error',
+        text2: 'Unable to fetch camera settings. Please check your WiFi connection and try again.',
+      }),
+    ]);
+    expect(screen.getByText('CAMERA SETTINGS')).toBeOnTheScreen();
+    expect(screen.queryByTestId(tile('Camera Mode'))).toBeNull();
+  });
 });
