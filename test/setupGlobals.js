@@ -100,9 +100,19 @@ jest.mock('expo-video', () => {
   function useVideoPlayer(source, setup) {
     const ref = React.useRef(null);
     if (ref.current === null) {
-      const player = { source, loop: false, playing: false };
+      const player = { source, loop: false, playing: false, listeners: {} };
       player.play = jest.fn(() => (player.playing = true));
       player.pause = jest.fn(() => (player.playing = false));
+      player.replay = jest.fn(() => (player.playing = true));
+      // Player events: a test calls `emit('playToEnd')` or `emit('statusChange', {status: 'error'})`.
+      player.addListener = (name, listener) => {
+        (player.listeners[name] = player.listeners[name] ?? []).push(listener);
+        return {
+          remove: () => (player.listeners[name] = player.listeners[name].filter((l) => l !== listener)),
+        };
+      };
+      player.emit = (name, payload) =>
+        (player.listeners[name] ?? []).forEach((listener) => listener(payload));
       players.push(player);
       ref.current = player;
       if (setup) setup(player);
@@ -113,6 +123,18 @@ jest.mock('expo-video', () => {
     return React.createElement(View, { ...props, testID: props.testID ?? 'VideoView' });
   }
   return { __esModule: true, useVideoPlayer, VideoView, __players: players };
+});
+// The payment SDK's own stand-in, except that its provider draws the app
+// (the shipped one draws a placeholder text) and the 3-D Secure step answers
+// with an authorised payment unless a test says otherwise.
+jest.mock('@stripe/stripe-react-native', () => {
+  const mock = jest.requireActual('@stripe/stripe-react-native/jest/mock.js');
+  return {
+    __esModule: true,
+    ...mock,
+    StripeProvider: ({ children }) => children,
+    handleNextAction: jest.fn(async () => ({ paymentIntent: { id: 'pi_test', status: 'Succeeded' } })),
+  };
 });
 // The setting editors' pickers. The time dialog is the phone's own and the
 // wheel turns by touch, so both are plain views that carry their props: a test

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { PaymentProvider } from '@/billing/PaymentProvider';
+import { PaymentProvider } from '@/billing/payment/paymentSdk';
 import { envConfigFor } from '@/core/config/environment';
 import { useAppSelector } from '@/core/store/hooks';
 

@@ -139,6 +139,11 @@ export const mainTable: TranslationTable = {
   'camera_support.tile.mcu_version': 'mcu version',
   'camera_support.tile.view_check_in_data': 'View Check-In Data',
 
+  // cancel_zor_live
+  'cancel_zor_live.modal.body':
+    'This camera will lose the live view features: you will no longer be able to watch it live or steer it from the app.\n\nAre you sure you want to cancel the live view add on for this camera?',
+  'cancel_zor_live.modal.confirm_button': 'CANCEL LIVE VIEW',
+
   // change_camera_details
   'change_camera_details.change_camera_name': 'change name',
   'change_camera_details.change_camera_zip': 'change camera postal code',
@@ -169,6 +174,8 @@ export const mainTable: TranslationTable = {
   'common.text.camera_settings': 'camera settings',
   'common.text.cameras': 'cameras',
   'common.text.cancel': 'cancel',
+  'common.text.cancel_monthly_plan': 'cancel monthly plan',
+  'common.text.cancel_yearly_plan': 'cancel yearly plan',
   'common.text.cannot_change_sendtype_hybrid_checkin':
     'When Settings Check is set to Hybrid, Send Type cannot be changed. This is because the cell module of the camera will turn on for a short period of time after every photo capture. Photos will be sent as soon as possible.',
   'common.text.cannot_change_sendtype_instant_checkin':
@@ -234,6 +241,7 @@ export const mainTable: TranslationTable = {
   'common.text.logout': 'log out',
   'common.text.minute_with_count_one': '{{count}} MINUTE',
   'common.text.minute_with_count_other': '{{count}} MINUTES',
+  'common.text.month': 'Month',
   'common.text.n_slash_a': 'n/a',
   'common.text.name': 'name',
   'common.text.never': 'NEVER',
@@ -294,9 +302,15 @@ export const mainTable: TranslationTable = {
   'common.text.users_other': '{{count}} Users',
   'common.text.we_changed_your_camera_details': 'We changed your camera details.',
   'common.text.weather_data': 'weather data',
+  'common.text.what_is_plux': "What's Plux",
   'common.text.wind_sensor': 'wind sensor',
+  'common.text.year': 'Year',
   'common.text.yes': 'Yes',
   'common.text.zeradavezi': 'ZeradAvezi',
+  'common.text.zor_plux_service': 'plux service',
+
+  // confirm_plan
+  'confirm_plan.tile_unlimited': 'unlimited',
 
   // debug_deep_link
   'debug_deep_link.clear': 'Clear',
@@ -379,7 +393,9 @@ export const mainTable: TranslationTable = {
   'error_view.something_went_wrong': 'Something went wrong.',
 
   // errors
+  'errors.3d_secure_payment_failed': 'Your payment failed to authorize. Please try again.',
   'errors.add_to_target_gallery': 'Error adding photo to the Target gallery.',
+  'errors.invalid_qr_code': 'This QR code could not be read. Please try again.',
   'errors.network_error': 'Network Error',
   'errors.no_backend_configured':
     'This build has no backend address, so it cannot sign in or load anything. Start it with "npm run web", or give it the build settings of a backend (see .env.example).',
@@ -427,6 +443,15 @@ export const mainTable: TranslationTable = {
 
   // modal
   'modal.add_camera_location.new_location_created': 'New location created.',
+  'modal.add_overage_protection.body':
+    'When your plan runs out of photos, Overage Protection adds 250 photos for {{amount}} so your cameras keep sending. Would you like to add it?',
+  'modal.add_overage_protection.title': 'Overage Protection',
+  'modal.add_plux_service.add_plux': 'add plux',
+  'modal.add_plux_service.body': 'Would you like to add this service?',
+  'modal.add_zor_live.body':
+    'If you enable the live view add on for this camera, your account will be charged {{amount}} per {{interval}}.',
+  'modal.add_zor_live.confirm': 'enable live view',
+  'modal.add_zor_live.title': 'live view add on',
   'modal.base_decision.dont_show_again': "Don't show this again",
   'modal.batch_download.body': 'Downloading',
   'modal.batch_download.cancelled_message_toast': 'Download was cancelled.',
@@ -439,6 +464,18 @@ export const mainTable: TranslationTable = {
   'modal.batch_download_modal.permission_required': 'Permission Required',
   'modal.batch_download_modal.permission_required_camera_roll_body':
     "The HALVEX App needs permission to download photos to your camera roll. Please check the permissions in your phone's settings, provide permission, and try again.",
+  'modal.cancel_overage_protection.body':
+    'Without Overage Protection your cameras stop sending photos once you reach your data limit, until your billing cycle renews. Are you sure you want to cancel it?',
+  'modal.cancel_overage_protection.title': 'Cancel Overage',
+  'modal.cancel_plan.title_all': 'Cancel All Plans',
+  'modal.cancel_plan_body.all':
+    '<parent>Cancelling will <red>DELETE AND REMOVE ALL ACTIVE CAMERAS</red> under all of your plans. Your cameras will stop sending photos and billing will stop. This change may take up to 30 minutes. Are you sure you want to continue?</parent>',
+  'modal.cancel_plan_body.cycle':
+    '<parent>Cancelling will <red>DELETE AND REMOVE ALL ACTIVE CAMERAS</red> under this plan. Your cameras will stop sending photos and billing will stop. This change may take up to 30 minutes. Are you sure you want to continue?</parent>',
+  'modal.cancel_plan_title.cycle': 'Cancel Plan',
+  'modal.cancel_plux_service.cancel': 'cancel plux',
+  'modal.cancel_plux_service.description':
+    'By cancelling Plux you will lose on-demand photo capture, unlimited HD photos and videos,{{maps}} ZeradAvezi and the multi-shot photos. Are you sure you want to cancel?',
   'modal.destructive_action_confirmation.cancel_service_body':
     'To cancel your camera’s service, type “cancel” and confirm.',
   'modal.destructive_action_confirmation.cancel_service_label': 'CANCEL SERVICE',
@@ -544,6 +581,9 @@ export const mainTable: TranslationTable = {
     "To take an on-demand video, please adjust this camera's {{cameraSetting}} to {{setting}}.\n\nCamera check-in times vary. Please wait up to 24 hours after adjusting settings to use this feature.",
   'modal.on_demand_video_settings_issue.instant_b':
     "To take an on-demand video, please adjust this camera's Settings Check to {{setting}} and Camera Mode to PIC + Video.\n\nCamera check-in times vary. Please wait up to 24 hours after adjusting settings to use this feature.",
+  'modal.payment_authorization.body':
+    'I authorise Korvanta LLC to send instructions to the financial institution that issued my card to take payments from my card account in accordance with the terms of my agreement with you.',
+  'modal.payment_authorization.title': 'Customer Consent',
   'modal.rating_experience.button.label': 'submit',
   'modal.rating_experience.how_are_we_doing': 'How are we doing?',
   'modal.rating_experience.star_with_count_one': '{{count}} star',
@@ -583,6 +623,8 @@ export const mainTable: TranslationTable = {
     'We can now gather weather data from your cameras! Please enter postal code of cameras location in camera details for EACH individual camera on your account. Weather data will display on new photos AFTER a postal code has been entered.',
   'modal.weather_data_single_photo_screen.body':
     'We can now gather weather data from your cameras! Please enter postal code of cameras location in camera details for EACH individual camera on your account. Weather data will display on new photos AFTER a postal code has been entered.',
+  'modal.what_plux_addon.body':
+    'Plux unlocks on-demand photo capture, unlimited HD photos and videos,{{maps}} ZeradAvezi and the multi-shot photos, for a flat {{amount}} per month for all the cameras on your account.',
 
   // media_share
   'media_share.nothing_to_share': 'This media could not be downloaded, so there is nothing to share.',
@@ -798,6 +840,9 @@ export const mainTable: TranslationTable = {
   'social.action_unavailable_modal.confirm': 'purchase a plan',
   'social.action_unavailable_modal.title': 'action unavailable',
 
+  // toast
+  'toast.success.add_plux': "You've successfully subscribed to Plux!",
+
   // update_address
   'update_address.button.save_address': 'save address',
   'update_address.province': 'province',
@@ -884,6 +929,13 @@ export const mainTable: TranslationTable = {
   'wifi_live_review.preview_needs_phone': 'The live picture shows on the phone.',
   'wifi_live_review.wifi_connection_failed':
     'We could not find or connect to your Korvanta camera. On some camera models, please make sure you have a SIM and SD card inserted. Please try again.',
+
+  // ziruzirozuz
+  'ziruzirozuz.progress_bar.connect_bluetooth': 'Connect\nBluetooth',
+  'ziruzirozuz.progress_bar.select_camera': 'Select\nCamera',
+  'ziruzirozuz.progress_bar.select_plan': 'Select\nPlan',
+  'ziruzirozuz.progress_bar.setup_camera': 'Set up\nCamera',
+  'ziruzirozuz.progress_bar.setup_wind_sensor': 'Setup Wind \nSensor',
 };
 
 /**

@@ -2,6 +2,7 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { mainTable, supplementaryTable } from './en';
+import { formatCurrency, type CurrencyOptions } from './formatCurrency';
 import { messageCodeTexts } from './messageCodeTexts';
 import { mergeTranslationKeys } from './mergeTranslationKeys';
 import { ensurePluralRules } from './pluralRules';
@@ -46,5 +47,11 @@ void i18n.use(initReactI18next).init({
   },
   initAsync: false,
 });
+
+// "{{price, currency}}" through our own formatter, which also works where the
+// engine's Intl has no data for the locale.
+i18n.services.formatter?.add('currency', (value, _lng, options) =>
+  formatCurrency(value, options as CurrencyOptions),
+);
 
 export default i18n;

@@ -3,6 +3,15 @@ import { RatingExperienceModal } from '@/account/rating/RatingExperienceModal';
 import { SwitchEnvironmentModal } from '@/app/debug/SwitchEnvironmentModal';
 import { UpdateRequiredModal } from '@/app/modals/UpdateRequiredModal';
 import { LogoutModal } from '@/app/shellViews';
+import { AddOverageProtectionModal } from '@/billing/modals/AddOverageProtectionModal';
+import { AddPluxServiceModal } from '@/billing/modals/AddPluxServiceModal';
+import { CancelOverageProtectionModal } from '@/billing/modals/CancelOverageProtectionModal';
+import { CancelPlanModal } from '@/billing/modals/CancelPlanModal';
+import { CancelPluxServiceModal } from '@/billing/modals/CancelPluxServiceModal';
+import { CancelZorLiveModal } from '@/billing/modals/CancelZorLiveModal';
+import { EnableZorLiveModal } from '@/billing/modals/EnableZorLiveModal';
+import { PaymentAuthorizationModal } from '@/billing/modals/PaymentAuthorizationModal';
+import { WhatPluxAddonModal } from '@/billing/modals/WhatPluxAddonModal';
 import { FormatSDCardModal } from '@/camera-link/modals/FormatSDCardModal';
 import { AddCameraLocationModal } from '@/camera-service/modals/AddCameraLocationModal';
 import { UpdatePostalCodeModal } from '@/camera-service/modals/UpdatePostalCodeModal';
@@ -38,12 +47,19 @@ import { DestructiveActionConfirmationModal } from '@/ui/modals/DestructiveActio
 export const modalConfig = Object.freeze({
   ActiveGps: ActiveGpsModal,
   AddCameraLocation: AddCameraLocationModal,
+  AddOverageProtection: AddOverageProtectionModal,
+  AddPluxService: AddPluxServiceModal,
   BatchDownload: BatchDownloadModal,
   CameraSort: CameraSortModal,
+  CancelOverageProtection: CancelOverageProtectionModal,
+  CancelPlan: CancelPlanModal,
+  CancelPluxService: CancelPluxServiceModal,
+  CancelZorLive: CancelZorLiveModal,
   Decision,
   DecisionDoubleDangerous,
   DestructiveActionConfirmationModal,
   EditEmail: EditEmailModal,
+  EnableZorLive: EnableZorLiveModal,
   FirmwareUpdate: FirmwareUpdateModal,
   FormatCameraStorage: FormatCameraStorageModal,
   FormatCameraStorageConfirmation: FormatCameraStorageConfirmationModal,
@@ -58,6 +74,7 @@ export const modalConfig = Object.freeze({
   OnDemandVideo: OnDemandVideoModal,
   OnDemandVideoError: OnDemandVideoErrorModal,
   OnDemandVideoSettingsIssue: OnDemandVideoSettingsIssueModal,
+  PaymentAuthorization: PaymentAuthorizationModal,
   RatingExperience: RatingExperienceModal,
   SocialActionUnavailable: SocialActionUnavailableModal,
   SwitchEnvironment: SwitchEnvironmentModal,
@@ -66,6 +83,7 @@ export const modalConfig = Object.freeze({
   VideoRequest: VideoRequestModal,
   WeatherDataCameraDetailsScreen: WeatherDataCameraDetailsScreenModal,
   WeatherDataSinglePhotoScreen: WeatherDataSinglePhotoScreenModal,
+  WhatPluxAddon: WhatPluxAddonModal,
 } satisfies ModalRegistry);
 
 export default modalConfig;

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useGetAccountQuery } from '@/account/api/accountApi';
 import { doesAccountHaveZorPlux } from '@/account/lib/doesAccountHaveZorPlux';
 import type { Account } from '@/account/types/Account';
-import { useGetAddonPricingQuery } from '@/billing/api/billingApi';
+import { useGetAddonPricingQuery } from '@/billing/api/addonPricingApi';
 import type { AddonPricing } from '@/billing/types/AddonPricing';
 import type { ApiErrorPayload } from '@/core/errors/ApiErrorPayload';
 import { captureMessage } from '@/core/errors/crashReporting';

@@ -34,6 +34,8 @@ export type MapState = {
   publicLandData?: unknown;
   offlineMapToggleState?: unknown;
   offlineMapDownloadState?: unknown;
+  /** Set once the Plux add-on is cancelled: the basic map hides its pins until it next gains focus. */
+  userUnsubscribedPlux?: boolean;
 };
 
 declare module '@/core/store/AppState' {
@@ -78,6 +80,9 @@ export const mapSlice = createSlice({
     toggleShowPropertyLandUseDebuggingInfo: (state) => {
       state.showPropertyLandUseDebuggingInfo = !state.showPropertyLandUseDebuggingInfo;
     },
+    setUserUnsubscribedPlux: (state, action: PayloadAction<boolean>) => {
+      state.userUnsubscribedPlux = action.payload;
+    },
     resetMap: () => initialState,
   },
 });
@@ -88,5 +93,6 @@ export const {
   setFlyToCameraZoom,
   toggleHidePropertyOwnerNames,
   toggleShowPropertyLandUseDebuggingInfo,
+  setUserUnsubscribedPlux,
   resetMap,
 } = mapSlice.actions;

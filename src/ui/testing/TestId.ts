@@ -79,13 +79,18 @@ export const TestId = {
     InputField: 'AddNewGalleryModal-input-field',
     Modal: 'AddNewGalleryModal-modal',
   },
-  AddOverageProtectionModal: {},
+  AddOverageProtectionModal: {
+    Loader: 'AddOverageProtectionModal-loader',
+    Modal: 'AddOverageProtectionModal-modal',
+  },
   AddPhotoToGalleryScreen: {
     ConfirmButton: 'AddPhotoToGalleryScreen-confirm-button',
     EmptyListComponent: 'AddPhotoToGalleryScreen-empty-list-component',
     ErrorModal: 'AddPhotoToGalleryScreen-error-modal',
   },
-  AddPluxServiceModal: {},
+  AddPluxServiceModal: {
+    Modal: 'AddPluxServiceModal-modal',
+  },
   AddPostOption: {
     LinkButton: 'AddPostOption-link-button',
     MediaButton: 'AddPostOption-media-button',
@@ -355,10 +360,16 @@ export const TestId = {
     RunWindCheck: 'CameraTileAccessories-run-wind-check',
     WindCheckModal: 'CameraTileAccessories-wind-check-modal',
   },
-  CancelOverageProtectionModal: {},
-  CancelPlanModal: {},
+  CancelOverageProtectionModal: {
+    Modal: 'CancelOverageProtectionModal-modal',
+  },
+  CancelPlanModal: {
+    Modal: 'CancelPlanModal-modal',
+  },
   CancelPlanScreen: {},
-  CancelPluxServiceModal: {},
+  CancelPluxServiceModal: {
+    Modal: 'CancelPluxServiceModal-modal',
+  },
   CancelServiceScreen: {
     SuspendAndDeleteTile: 'CancelCameraServiceScreen-delete-camera-tile',
     SuspendAndKeepTile: 'CancelCameraServiceScreen-keep-camera-tile',
@@ -457,6 +468,7 @@ export const TestId = {
   EnableZorLiveModal: {
     ErrorModal: 'EnableZorLiveModal-error-modal',
     LoadingModal: 'EnableZorLiveModal-loading-modal',
+    Modal: 'EnableZorLiveModal-modal',
   },
   ErrorBoundary: {
     RestartButton: 'ErrorBoundary-restart-button',
@@ -915,7 +927,9 @@ export const TestId = {
     ResendCodeButton: 'PasswordResetVerificationCodeScreen-resend-code-button',
     VerificationInput: 'PasswordResetVerificationCodeScreen-verification-input',
   },
-  PaymentAuthorizationModal: {},
+  PaymentAuthorizationModal: {
+    Modal: 'PaymentAuthorizationModal-modal',
+  },
   PaymentScreen: {
     DeleteCardModal: 'PaymentScreen-DeleteCardModal',
     InformationModal: 'PaymentScreen-InformationModal',
@@ -1449,7 +1463,12 @@ export const TestId = {
     SessionLoading: 'WebViewWithAuth-session-loading',
     WebView: 'WebViewWithAuth-webview',
   },
-  WhatPluxAddonModal: {},
+  WhatPluxAddonModal: {
+    Button: 'WhatPluxAddonModal-button',
+    CloseButton: 'WhatPluxAddonModal-close-button',
+    Loader: 'WhatPluxAddonModal-loader',
+    Modal: 'WhatPluxAddonModal-modal',
+  },
   WifiCameraSettingsHttpScreen: {
     Loader: 'WifiCameraSettingsHttpScreen-loader',
   },

@@ -1,4 +1,4 @@
-import { toAddonPricing } from './billingApi';
+import { toAddonPricing } from './addonPricingApi';
 
 describe('toAddonPricing', () => {
   it('folds the add-on list into a table by id, a later entry winning', () => {

@@ -16,9 +16,9 @@ export function toAddonPricing(answer: unknown): AddonPricing | null {
   return pricing;
 }
 
-/** The billing endpoints the app uses so far: the add-on prices. */
-export const billingApi = api.injectEndpoints({
-  overrideExisting: false,
+/** The add-on prices. */
+export const addonPricingApi = api.injectEndpoints({
+  overrideExisting: true,
   endpoints: (build) => ({
     getAddonPricing: build.query<AddonPricing | null, void>({
       queryFn: sendRequest(
@@ -29,4 +29,4 @@ export const billingApi = api.injectEndpoints({
   }),
 });
 
-export const { useGetAddonPricingQuery } = billingApi;
+export const { useGetAddonPricingQuery } = addonPricingApi;

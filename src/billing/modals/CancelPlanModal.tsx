@@ -1,0 +1,108 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Trans, useTranslation } from 'react-i18next';
+
+import { CANCEL_SUB_DELAY, useCancelSubscriptionV2Mutation } from '@/billing/api/subscriptionApi';
+import { DeleteSubscriptionV2Interval } from '@/contract';
+import { ANALYTICS_EVENTS } from '@/core/analytics/analyticsEvents';
+import { trackCustomEvent } from '@/core/analytics/trackCustomEvent';
+import { delay } from '@/core/errors/delay';
+import { logError } from '@/core/errors/logError';
+import { toastError } from '@/core/errors/toastError';
+import { RouteName } from '@/core/navigation/RouteName';
+import { SURVEY_EVENTS } from '@/core/survey/surveyEvents';
+import { triggerSurveyEvent } from '@/core/survey/triggerSurveyEvent';
+import type { ModalComponentProps } from '@/ui/modal/modalTypes';
+import { BaseDecisionModal } from '@/ui/modals/BaseDecisionModal';
+import { Text } from '@/ui/Text';
+import { TestId } from '@/ui/testing/TestId';
+
+type PlanInterval = DeleteSubscriptionV2Interval | `${DeleteSubscriptionV2Interval}`;
+
+/** The opening screen's navigation, which the modal resets once the plan is gone. */
+export type CancelPlanNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'reset'>;
+
+export type CancelPlanParams = { planInterval: PlanInterval; navigation?: CancelPlanNavigation };
+
+const TITLE_KEYS: Readonly<Record<string, string>> = {
+  [DeleteSubscriptionV2Interval.Dual]: 'modal.cancel_plan.title_all',
+  [DeleteSubscriptionV2Interval.Monthly]: 'common.text.cancel_monthly_plan',
+  [DeleteSubscriptionV2Interval.Yearly]: 'common.text.cancel_yearly_plan',
+};
+
+/**
+ * Back to the account screen: above the shop when the shop is in the
+ * navigator's routes, else alone in its base variant.
+ */
+export function resetToAccount(navigation: CancelPlanNavigation | undefined) {
+  if (!navigation) return;
+  const routes = navigation.getState()?.routes ?? [];
+  if (routes.some((route) => route.name === RouteName.ShopWebviewScreen)) {
+    navigation.reset({
+      index: 1,
+      routes: [{ name: RouteName.ShopWebviewScreen }, { name: RouteName.AccountScreen }],
+    });
+  } else {
+    navigation.reset({
+      index: 0,
+      routes: [{ name: RouteName.AccountScreen, params: { forceBaseVariant: true } }],
+    });
+  }
+}
+
+/** Cancels the monthly, the yearly or both plans, and with them the cameras on them. */
+export function CancelPlanModal({ modal }: ModalComponentProps<CancelPlanParams>) {
+  const { t } = useTranslation();
+  const [cancelSubscriptionV2] = useCancelSubscriptionV2Mutation();
+  const [isBusy, setIsBusy] = useState(false);
+  const planInterval = modal.params?.planInterval;
+
+  const confirm = async () => {
+    if (!planInterval) return;
+    setIsBusy(true);
+    try {
+      await cancelSubscriptionV2({ planInterval }).unwrap();
+      // The backend applies the cancellation a little later; the account refreshes as this wait ends.
+      await delay(CANCEL_SUB_DELAY);
+      trackCustomEvent(ANALYTICS_EVENTS.PLAN_CANCEL, { planInterval });
+      triggerSurveyEvent(SURVEY_EVENTS.PLAN_CANCEL, { plan_interval: planInterval });
+      resetToAccount(modal.params?.navigation);
+    } catch (error) {
+      // The plan is still there: say so, and stay where the user is.
+      logError(error, 'CancelPlanModal');
+      toastError(error);
+    } finally {
+      modal.closeModal();
+      setIsBusy(false);
+    }
+  };
+
+  const body = (
+    <Trans
+      i18nKey={
+        planInterval === DeleteSubscriptionV2Interval.Dual
+          ? 'modal.cancel_plan_body.all'
+          : 'modal.cancel_plan_body.cycle'
+      }
+      components={{
+        parent: <Text variant="body1" color="white" />,
+        red: <Text variant="body1" color="error" />,
+      }}
+    />
+  );
+
+  return (
+    <BaseDecisionModal
+      title={t(TITLE_KEYS[planInterval ?? ''] ?? 'modal.cancel_plan_title.cycle')}
+      body={body}
+      isDangerousAction
+      isLoading={isBusy}
+      onConfirmPress={() => void confirm()}
+      onDenyPress={() => modal.closeModal()}
+      onCloseButtonPress={() => modal.closeModal()}
+      testID={TestId.CancelPlanModal.Modal}
+    />
+  );
+}
+
+CancelPlanModal.modalOptions = { backBehavior: 'none' } as const;

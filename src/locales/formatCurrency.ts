@@ -1,0 +1,38 @@
+export type CurrencyOptions = {
+  currency?: string;
+  minimumFractionDigits?: number;
+};
+
+const SYMBOLS: Readonly<Record<string, string>> = { USD: '$', CAD: 'CA$', EUR: '€', GBP: '£' };
+
+/** "1234.5" with two decimals as "1,234.50": grouping by thousands, without Intl. */
+function groupDigits(amount: number, decimals: number): string {
+  const [whole, fraction] = Math.abs(amount).toFixed(decimals).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${amount < 0 ? '-' : ''}${grouped}${fraction ? `.${fraction}` : ''}`;
+}
+
+/**
+ * A money amount in the English number format: `minimumFractionDigits`
+ * decimals when given, else two, and never more than two. Written by hand
+ * where the engine's Intl lacks the locale or the currency (as Hermes builds
+ * without full Intl data may). A value that is not a number gives an empty text.
+ */
+export function formatCurrency(value: unknown, { currency = 'USD', minimumFractionDigits }: CurrencyOptions) {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return '';
+  const decimals = Math.min(2, Math.max(0, minimumFractionDigits ?? 2));
+  try {
+    return new Intl.NumberFormat('en-US', {
+      style: 'currency',
+      currency,
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: 2,
+    }).format(value);
+  } catch {
+    // No Intl, or no data for this locale or currency: the same text by hand.
+    const symbol = SYMBOLS[currency.toUpperCase()];
+    const amount = groupDigits(value, decimals === 0 && !Number.isInteger(value) ? 2 : decimals);
+    if (!symbol) return `${currency.toUpperCase()} ${amount}`;
+    return amount.startsWith('-') ? `-${symbol}${amount.slice(1)}` : `${symbol}${amount}`;
+  }
+}
