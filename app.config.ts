@@ -130,6 +130,8 @@ const config: ExpoConfig = {
     HELP_DESK_WIDGET_KEY: process.env.HELP_DESK_WIDGET_KEY ?? '',
     HELP_DESK_SNIPPET_URL: process.env.HELP_DESK_SNIPPET_URL ?? '',
     FEEDBACK_EMAIL: process.env.FEEDBACK_EMAIL ?? '',
+    // Hosts whose https activation links the app fetches (comma-separated); empty: the maker's own.
+    ACTIVATION_LINK_HOSTS: process.env.ACTIVATION_LINK_HOSTS ?? '',
     APP_BUNDLE_ID: androidPackage,
     // Crash reporting: without a DSN nothing is reported or sent.
     SENTRY_DSN: process.env.SENTRY_DSN ?? '',

@@ -33,6 +33,9 @@ export const TEST_FEEDBACK_EMAIL = 'feedback@example.com';
 export const TEST_HALVEX_WIFI_PASSWORD = 'HALVEX0000';
 export const TEST_ORBISK_WIFI_PASSWORD = 'ORBISK0000';
 
+/** The activation link host in tests: msw answers https links to it, nothing leaves the machine. */
+export const TEST_ACTIVATION_LINK_HOST = '127.0.0.1';
+
 /** Expo's `extra` as a test build would carry it. */
 export const TEST_EXTRA = {
   ENVIRONMENT: 'PROD',
@@ -47,6 +50,7 @@ export const TEST_EXTRA = {
   FEEDBACK_EMAIL: TEST_FEEDBACK_EMAIL,
   DEFAULT_HALVEX_WIFI_PASSWORD: TEST_HALVEX_WIFI_PASSWORD,
   DEFAULT_ORBISK_WIFI_PASSWORD: TEST_ORBISK_WIFI_PASSWORD,
+  ACTIVATION_LINK_HOSTS: [TEST_ACTIVATION_LINK_HOST],
 };
 
 export const expoConstantsMock = {

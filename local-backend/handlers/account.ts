@@ -8,6 +8,7 @@ import {
 
 import { makeAccount } from '../world/fixtures';
 import { emailTaken } from '../world/world';
+import { heldPayment } from './billing';
 import { BadInput, intQuery, ok, readBody, refuse, route, success, type HandlerGroup } from './context';
 
 const accountNotFound = () =>
@@ -123,9 +124,11 @@ export const accountHandlers: HandlerGroup = (context) => [
   }),
   route(context, 'get', '/account/balance', ({ user }) => ok(user.balance)),
   route(context, 'post', '/account/addons/zor-plux', ({ user }) => {
-    if (user.account)
-      user.account = { ...user.account, zorPlux: { planStatus: 'active', subscriptionId: 'sub_plux' } };
-    return ok({ success: true });
+    // A payment held for 3-D Secure leaves the add-on incomplete until "completeStripe/zor-plux".
+    const held = heldPayment(context.world, 'plux');
+    const planStatus = held.paymentIntentClientSecret ? 'incomplete' : 'active';
+    if (user.account) user.account = { ...user.account, zorPlux: { planStatus, subscriptionId: 'sub_plux' } };
+    return ok({ success: true, ...held });
   }),
   route(context, 'delete', '/account/addons/zor-plux', ({ user }) => {
     if (user.account)

@@ -12,6 +12,8 @@ import {
   makeAccessory,
   makeAccount,
   makeAddonPrice,
+  makePlanOffer,
+  makeProduct,
   makeAppMessage,
   makeCamera,
   makeCellularSettings,
@@ -46,6 +48,26 @@ const DEMO_ADDON_PRICES = [
   makeAddonPrice({ pricingId: 'videos', displayPrice: '$9.99' }),
   makeAddonPrice({ pricingId: 'plux', displayPrice: '$7.99' }),
   makeAddonPrice({ pricingId: 'overageProtection', displayPrice: '$2.99' }),
+  makeAddonPrice({
+    pricingId: 'zorLive',
+    displayPrice: '$4.99',
+    billingCycle: {
+      month: { price: 499, displayPrice: '$4.99' },
+      year: { price: 4999, displayPrice: '$49.99' },
+    },
+  }),
+];
+
+/** The three tiers the demo account may buy, in dollars per first and further camera. */
+const DEMO_PLANS = [
+  makePlanOffer('Starter', [5, 4.5], [50, 45]),
+  makePlanOffer('Intermediate', [9.5, 8], [95, 80]),
+  makePlanOffer('Zor', [14.99, 12.99], [149.99, 129.99]),
+];
+
+const DEMO_PRODUCTS = [
+  makeProduct(),
+  makeProduct({ sku: 'KV-SD-32', name: 'SD card 32 GB', original_price: 1499, final_price: 1499 }),
 ];
 
 /**
@@ -464,5 +486,7 @@ export function createDemoWorld({
     flags: new Set(DEMO_FLAGS),
     capabilities: CAPABILITIES_OFFLINE_FALLBACK,
     addonPricing: DEMO_ADDON_PRICES,
+    plans: DEMO_PLANS,
+    products: DEMO_PRODUCTS,
   });
 }

@@ -3,6 +3,8 @@
 // them too, so each record's shape is written down once.
 import type { Account } from '@/account/types/Account';
 import type { AddonPrice } from '@/billing/types/AddonPricing';
+import type { EcommerceProduct } from '@/billing/types/EcommerceProduct';
+import type { PlanOffer } from '@/billing/types/PlanPrice';
 import type { AppMessage } from '@/account/inbox/AppMessage';
 import type { Accessory } from '@/cameras/types/Accessory';
 import type { Camera, CameraSetting } from '@/cameras/types/Camera';
@@ -261,4 +263,33 @@ export function makePhotoGroup(overrides: Partial<PhotoGroup> = {}): PhotoGroup 
 
 export function makeAddonPrice(overrides: Partial<AddonPrice> = {}): AddonPrice {
   return { pricingId: 'hdPhotos', displayPrice: '$4.99', ...overrides };
+}
+
+/** A tier's monthly and yearly plans at the given dollar prices per first and further camera. */
+export function makePlanOffer(
+  planName: string,
+  monthly: [number, number] = [5, 4.5],
+  yearly: [number, number] = [50, 45],
+): PlanOffer {
+  const tier = planName.toLowerCase();
+  const plan = (interval: 'month' | 'year', [firstUnitPrice, nextUnitPrice]: [number, number]) => ({
+    planId: `plan_${tier}_${interval}`,
+    planName,
+    interval,
+    firstUnitPrice,
+    nextUnitPrice,
+    metadata: { photoMonthlyQuota: tier === 'starter' ? 1000 : tier === 'zor' ? 100000 : 5000 },
+  });
+  return { monthlyPlan: plan('month', monthly), yearlyPlan: plan('year', yearly) };
+}
+
+export function makeProduct(overrides: Partial<EcommerceProduct> = {}): EcommerceProduct {
+  return {
+    sku: 'KV-BATT-12',
+    name: 'Lithium battery pack',
+    img_url: '/images/products/battery.jpg',
+    original_price: 4999,
+    final_price: 3999,
+    ...overrides,
+  };
 }

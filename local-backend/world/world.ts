@@ -1,6 +1,8 @@
 import type { AppMessage } from '@/account/inbox/AppMessage';
 import type { Account } from '@/account/types/Account';
 import type { AddonPrice } from '@/billing/types/AddonPricing';
+import type { EcommerceProduct } from '@/billing/types/EcommerceProduct';
+import type { PlanOffer } from '@/billing/types/PlanPrice';
 import type { Accessory } from '@/cameras/types/Accessory';
 import type { Camera } from '@/cameras/types/Camera';
 import type { CapabilitiesData } from '@/cameras/types/CapabilitiesData';
@@ -52,6 +54,16 @@ export type World = {
   capabilities: CapabilitiesData;
   /** The add-on prices every account sees. */
   addonPricing: AddonPrice[];
+  /** The plans every account may buy, one offer per tier. */
+  plans: PlanOffer[];
+  /** The web shop's catalogue. */
+  products: EcommerceProduct[];
+  /**
+   * When set, every purchase answers with a payment held for 3-D Secure (a
+   * `paymentIntentClientSecret`) and stays incomplete until its
+   * "completeStripe/" call.
+   */
+  paymentAuthentication: boolean;
 };
 
 export function emptyUserData(account?: Account): UserData {
@@ -100,5 +112,8 @@ export function createWorld(parts: Partial<World> = {}): World {
     deprecatedVersions: parts.deprecatedVersions ?? new Set(),
     capabilities: parts.capabilities ?? { capabilities: {}, hardwareModels: [] },
     addonPricing: parts.addonPricing ?? [],
+    plans: parts.plans ?? [],
+    products: parts.products ?? [],
+    paymentAuthentication: parts.paymentAuthentication ?? false,
   };
 }

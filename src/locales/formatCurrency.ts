@@ -5,9 +5,14 @@ export type CurrencyOptions = {
 
 const SYMBOLS: Readonly<Record<string, string>> = { USD: '$', CAD: 'CA$', EUR: '€', GBP: '£' };
 
-/** "1234.5" with two decimals as "1,234.50": grouping by thousands, without Intl. */
-function groupDigits(amount: number, decimals: number): string {
-  const [whole, fraction] = Math.abs(amount).toFixed(decimals).split('.');
+/**
+ * 1234.5 as "1,234.50" (at least `minDecimals`, at most two decimals), as
+ * Intl writes it: grouping by thousands, trailing zeros beyond the minimum dropped.
+ */
+function groupDigits(amount: number, minDecimals: number): string {
+  const [whole, cents] = Math.abs(amount).toFixed(2).split('.');
+  let fraction = cents;
+  while (fraction.length > minDecimals && fraction.endsWith('0')) fraction = fraction.slice(0, -1);
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return `${amount < 0 ? '-' : ''}${grouped}${fraction ? `.${fraction}` : ''}`;
 }
@@ -31,7 +36,7 @@ export function formatCurrency(value: unknown, { currency = 'USD', minimumFracti
   } catch {
     // No Intl, or no data for this locale or currency: the same text by hand.
     const symbol = SYMBOLS[currency.toUpperCase()];
-    const amount = groupDigits(value, decimals === 0 && !Number.isInteger(value) ? 2 : decimals);
+    const amount = groupDigits(value, decimals);
     if (!symbol) return `${currency.toUpperCase()} ${amount}`;
     return amount.startsWith('-') ? `-${symbol}${amount.slice(1)}` : `${symbol}${amount}`;
   }

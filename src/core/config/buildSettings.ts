@@ -47,6 +47,8 @@ export type BuildSettings = {
   HELP_DESK_SNIPPET_URL: string;
   /** The maker's feedback mailbox, the recipient of the rating modal's feedback e-mail; empty: none filled in. */
   FEEDBACK_EMAIL: string;
+  /** Host names whose https activation links (in cameras' QR codes) the app may fetch, lower case. */
+  ACTIVATION_LINK_HOSTS: string[];
 };
 
 /** The maker's public asset store, unless the build names another. */
@@ -68,6 +70,19 @@ export function defaultAppStoreUrl(appBundleId: string): string {
 
 /** The help desk's own embed address of its web messenger, unless the build names another. */
 export const DEFAULT_HELP_DESK_SNIPPET_URL = 'https://static.zdassets.com/ekr/snippet.js';
+
+/** The maker's activation link host, unless the build names others. */
+export const DEFAULT_ACTIVATION_LINK_HOSTS = ['activate.korvanta.com'];
+
+/** A list of host names, given as a list or as a text with commas; empty entries dropped. */
+function hostList(value: unknown): string[] | undefined {
+  const items = Array.isArray(value) ? value : typeof value === 'string' ? value.split(',') : undefined;
+  const hosts = items
+    ?.filter((item): item is string => typeof item === 'string')
+    .map((item) => item.trim().toLowerCase())
+    .filter((item) => item !== '');
+  return hosts && hosts.length > 0 ? hosts : undefined;
+}
 
 /** The identity pools of every environment live in this region unless the build says otherwise. */
 export const DEFAULT_AUTH_REGION = 'us-east-1';
@@ -131,6 +146,7 @@ export function readBuildSettings(extra: unknown, appVersion?: string): BuildSet
     HELP_DESK_WIDGET_KEY: text(values.HELP_DESK_WIDGET_KEY)?.trim() ?? '',
     HELP_DESK_SNIPPET_URL: text(values.HELP_DESK_SNIPPET_URL)?.trim() || DEFAULT_HELP_DESK_SNIPPET_URL,
     FEEDBACK_EMAIL: text(values.FEEDBACK_EMAIL)?.trim() ?? '',
+    ACTIVATION_LINK_HOSTS: hostList(values.ACTIVATION_LINK_HOSTS) ?? DEFAULT_ACTIVATION_LINK_HOSTS,
   };
 }
 

@@ -12,6 +12,21 @@ describe('uuid', () => {
     expect(new Set(ids).size).toBe(ids.length);
   });
 
+  it('takes every digit from the cryptographic random source, never from Math.random or the clock', () => {
+    const math = jest.spyOn(Math, 'random');
+    const random = jest.spyOn(globalThis.crypto, 'getRandomValues').mockImplementation((array) => {
+      (array as Uint8Array).fill(0xff);
+      return array;
+    });
+    try {
+      expect(uuid()).toBe('ffffffff-ffff-4fff-bfff-ffffffffffff');
+      expect(math).not.toHaveBeenCalled();
+    } finally {
+      random.mockRestore();
+      math.mockRestore();
+    }
+  });
+
   it('stays random once the clock digits run out, and within one millisecond', () => {
     jest.useFakeTimers({ now: 0 });
     try {

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -29,8 +29,8 @@ export type VideoPlayerProps = {
 };
 
 /**
- * The app's one video player (the only module that imports the playback
- * library): starts at once unless asked not to, loops, and shows the
+ * The app's video player (this module is the only one that imports the
+ * playback library): starts at once unless asked not to, loops, and shows the
  * platform's own controls.
  * It pauses when its screen loses focus, so a video never plays behind
  * another screen.
@@ -83,6 +83,54 @@ export function VideoPlayer({
         </View>
       )}
     </Pressable>
+  );
+}
+
+/** What a clip's owner can ask of its player. */
+export type ClipPlayerHandle = { replay: () => void };
+
+export type ClipPlayerProps = {
+  source: string | number;
+  style?: StyleProp<ViewStyle>;
+  /** Playback reached the end of the clip; the handle replays it. */
+  onPlayToEnd?: (player: ClipPlayerHandle) => void;
+  /** The player's status turned to "error". */
+  onError?: (error: unknown) => void;
+  testID?: string;
+};
+
+/**
+ * A clip that starts at once and plays once, without controls, fitted inside
+ * its box: its owner decides what happens at the end (a how-to video replays
+ * after a pause).
+ */
+export function ClipPlayer({ source, style, onPlayToEnd, onError, testID }: ClipPlayerProps) {
+  const player = useVideoPlayer(source, (created) => created.play());
+  const onEnd = useRef(onPlayToEnd);
+  const onFailure = useRef(onError);
+  useEffect(() => {
+    onEnd.current = onPlayToEnd;
+    onFailure.current = onError;
+  });
+  useEffect(() => {
+    const handle: ClipPlayerHandle = { replay: () => player.replay() };
+    const ended = player.addListener('playToEnd', () => onEnd.current?.(handle));
+    const status = player.addListener('statusChange', (event) => {
+      if (event.status === 'error') onFailure.current?.(event.error ?? new Error('Video failed to play'));
+    });
+    return () => {
+      ended.remove();
+      status.remove();
+    };
+  }, [player]);
+  return (
+    <VideoView
+      player={player}
+      nativeControls={false}
+      contentFit="contain"
+      style={style}
+      {...createTestProps(testID)}
+    />
   );
 }
 

@@ -56,6 +56,9 @@ export const TestId = {
     ContinueButton: 'ActivationBottomButtons-continue-button',
   },
   ActivationSuccessScreen: {},
+  AddCameraVideo: {
+    Video: 'AddCameraVideo-video',
+  },
   ActiveGpsModal: {
     Container: 'ActiveGpsModal-container',
   },
@@ -708,6 +711,11 @@ export const TestId = {
   ZiruzirozuzCameraRegistrationScreen: {},
   ZiruzirozuzConnectAntennaScreen: {},
   ZiruzirozuzEligibilityCheckScreen: {},
+  ZiruzirozuzProgressBar: {
+    BottomBorder: 'ZiruzirozuzProgressBar-bottom-border',
+    Fill: 'ZiruzirozuzProgressBar-fill',
+    Step: 'ZiruzirozuzProgressBar-step',
+  },
   ZiruzirozuzFirstImageGuideScreen: {},
   ZiruzirozuzFirstImageSuccessScreen: {},
   ZiruzirozuzInsertSDCardScreen: {},
