@@ -219,7 +219,7 @@ describe('usage and price texts', () => {
     ['no subscription', undefined, 'starter', 'unknown'],
     ['no tier', { photoUsage: {} }, undefined, 'unknown'],
   ])('photo usage of %s reads its text', (_case, subscription, tier, text) => {
-    expect(calculatePhotoUsage(subscription, tier as never)).toBe(text);
+    expect(calculatePhotoUsage(subscription as AccountSubscription, tier as never)).toBe(text);
   });
 
   const details = getPlansDetails(PLANS);
