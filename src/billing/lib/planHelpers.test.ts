@@ -202,7 +202,7 @@ describe('usage and price texts', () => {
     expect(calculateUsage(used, 50, unlimited)).toBe(text);
   });
 
-  it.each<[string, AccountSubscription | undefined, string | undefined, string]>([
+  it.each<[string, object | undefined, string | undefined, string]>([
     [
       '"starter" without overage',
       { photoUsage: { starter: 10 }, photoQuota: { starter: 100 } },
