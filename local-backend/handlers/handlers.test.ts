@@ -194,6 +194,76 @@ describe('the local backend', () => {
     expect(await call('GET', `/photos/${photoId}`)).toMatchObject({ status: 404 });
   });
 
+  it('serves the plans and holds purchases for 3-D Secure while the world asks for it', async () => {
+    const { world } = serve();
+    const plans = (await call('GET', '/plans')).body.response.plansV2;
+    expect(plans.map((offer: { yearlyPlan: { planName: string } }) => offer.yearlyPlan.planName)).toEqual([
+      'Starter',
+      'Intermediate',
+      'Zor',
+    ]);
+    const demo = () => world.users.get(DEMO_USER.userId)!.account!;
+    const addSlot = JSON.stringify({
+      updateRequests: [{ billingCycle: 'year', planTier: 'zor', action: 'add', quantity: 1 }],
+    });
+
+    expect((await call('PUT', '/subscriptions/v2', { body: addSlot })).body.response).toEqual({
+      success: true,
+    });
+    expect(demo().subscription?.yearlySubInfo).toMatchObject({
+      cameraQuota: { zor: 1 },
+      planStatus: 'active',
+    });
+
+    world.paymentAuthentication = true;
+    const held = (await call('PUT', '/subscriptions/v2', { body: addSlot })).body.response;
+    expect(held.paymentIntentClientSecret).toMatch(/^pi_local_addCamera_secret_/);
+    expect(demo().subscription?.yearlySubInfo).toMatchObject({
+      cameraQuota: { zor: 2 },
+      planStatus: 'incomplete',
+    });
+    const completion = JSON.stringify({ billingCycle: 'year', planTier: 'zor', quantity: 1 });
+    await call('POST', '/completeStripe/addCamera', { body: completion });
+    expect(demo().subscription?.yearlySubInfo?.planStatus).toBe('active');
+
+    expect(
+      (await call('POST', '/account/addons/zor-plux')).body.response.paymentIntentClientSecret,
+    ).toBeTruthy();
+    expect(demo().zorPlux?.planStatus).toBe('incomplete');
+    await call('POST', '/completeStripe/zor-plux');
+    expect(demo().zorPlux?.planStatus).toBe('active');
+  });
+
+  it('cancels the plans of the interval it is asked for and refuses an unknown one', async () => {
+    const { world } = serve();
+    const demo = () => world.users.get(DEMO_USER.userId)!.account!;
+    expect((await call('DELETE', '/subscriptions/v2/weekly')).status).toBe(400);
+    expect((await call('DELETE', '/subscriptions/v2/dual')).body.response).toEqual({ success: true });
+    expect(demo().subscription?.monthlySubInfo).toBeUndefined();
+    expect(demo().subscriptionPlans).toEqual([]);
+    expect(
+      (
+        await call('PUT', '/subscriptions/v2', {
+          body: JSON.stringify({ updateRequests: [{ planTier: 'gold' }] }),
+        })
+      ).status,
+    ).toBe(400);
+  });
+
+  it('serves the shop: products by sku, quotes and orders', async () => {
+    serve();
+    const products = (await call('GET', '/ecommerce/products')).body.response.products;
+    expect(products[0]).toMatchObject({ sku: 'KV-BATT-12', final_price: 3999 });
+    expect((await call('GET', '/ecommerce/products/NOPE')).status).toBe(404);
+    const quote = await call('POST', '/ecommerce/quotes', {
+      body: JSON.stringify({ items: [{ sku: 'KV-BATT-12', quantity: 2 }] }),
+    });
+    expect(quote.body.response.total).toBe(7998);
+    const order = await call('POST', '/ecommerce/orders', { body: JSON.stringify({ items: [] }) });
+    const { orderId } = order.body.response;
+    expect((await call('GET', `/ecommerce/orders/${orderId}`)).body.response.order.orderId).toBe(orderId);
+  });
+
   it('prices the add-ons and counts the HD photos it takes and refuses', async () => {
     serve();
     const prices = (await call('GET', '/pricing/addons')).body.response.addons;

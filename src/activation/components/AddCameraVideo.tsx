@@ -4,7 +4,9 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { logError } from '@/core/errors/logError';
 import { logDev } from '@/core/utils/logDev';
 import { ClipPlayer, type ClipPlayerHandle } from '@/galleries/components/VideoPlayer';
-import { TestId } from '@/ui/testing/TestId';
+
+/** The video's id, for tests. */
+export const ADD_CAMERA_VIDEO_ID = 'AddCameraVideo-video';
 
 /** The pause between two plays of a how-to video. */
 export const VIDEO_REPLAY_DELAY_MS = 1000;
@@ -39,7 +41,7 @@ export function AddCameraVideo({ url, style }: AddCameraVideoProps) {
       style={[styles.video, style]}
       onPlayToEnd={onPlayToEnd}
       onError={(error) => logError(error, 'AddCameraVideo')}
-      testID={TestId.AddCameraVideo.Video}
+      testID={ADD_CAMERA_VIDEO_ID}
     />
   );
 }

@@ -6,7 +6,6 @@ import { Box } from '@/ui/Box';
 import { LinearGradient } from '@/ui/components/LinearGradient';
 import { useContainerPadding } from '@/ui/hooks/useContainerPadding';
 import { Text } from '@/ui/Text';
-import { TestId } from '@/ui/testing/TestId';
 
 /** One label of the progress header. */
 export type ProgressStep = { label: string };
@@ -26,6 +25,13 @@ export type ZiruzirozuzProgressBarProps = {
 
 const EDGE = 15;
 
+/** Ids of the header's parts, for tests (it has nothing to press). */
+export const PROGRESS_BAR_IDS = {
+  BottomBorder: 'ZiruzirozuzProgressBar-bottom-border',
+  Fill: 'ZiruzirozuzProgressBar-fill',
+  Step: 'ZiruzirozuzProgressBar-step',
+} as const;
+
 /** The set-up steps' header: the step labels over a track filled to `percent`. */
 export function ZiruzirozuzProgressBar({
   percent,
@@ -41,12 +47,7 @@ export function ZiruzirozuzProgressBar({
       <Box style={{ paddingTop: insets.top + EDGE, paddingBottom: EDGE, paddingHorizontal: padding }}>
         <Box flexDirection="row" marginBottom="xs">
           {labels.map((step, index) => (
-            <Box
-              key={`${index}-${step.label}`}
-              flex={1}
-              alignItems="center"
-              testID={TestId.ZiruzirozuzProgressBar.Step}
-            >
+            <Box key={`${index}-${step.label}`} flex={1} alignItems="center" testID={PROGRESS_BAR_IDS.Step}>
               <Text variant="overline" color="white" textAlign="center">
                 {step.label}
               </Text>
@@ -59,7 +60,7 @@ export function ZiruzirozuzProgressBar({
             borderRadius={10}
             backgroundColor="primary"
             style={{ width: `${percent}%` }}
-            testID={TestId.ZiruzirozuzProgressBar.Fill}
+            testID={PROGRESS_BAR_IDS.Fill}
           />
         </Box>
       </Box>
@@ -69,7 +70,7 @@ export function ZiruzirozuzProgressBar({
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={styles.rule}
-          testID={TestId.ZiruzirozuzProgressBar.BottomBorder}
+          testID={PROGRESS_BAR_IDS.BottomBorder}
         />
       ) : null}
     </Box>

@@ -14,6 +14,11 @@ describe('getCarrierFromICCID', () => {
     // A prefix outside those characters does not count.
     ['48000000000000000001', Carrier.ATT],
     ['89000000000480000001', Carrier.ATT],
+    // Two prefixes in the window: the earlier carrier of the order wins.
+    ['89015822000000000001', Carrier.USCellular],
+    ['89018822000000000001', Carrier.Once],
+    // Shorter than four characters: no window.
+    ['891', Carrier.ATT],
     ['', Carrier.ATT],
     [null, Carrier.ATT],
     [undefined, Carrier.ATT],

@@ -56,9 +56,6 @@ export const TestId = {
     ContinueButton: 'ActivationBottomButtons-continue-button',
   },
   ActivationSuccessScreen: {},
-  AddCameraVideo: {
-    Video: 'AddCameraVideo-video',
-  },
   ActiveGpsModal: {
     Container: 'ActiveGpsModal-container',
   },
@@ -711,11 +708,6 @@ export const TestId = {
   ZiruzirozuzCameraRegistrationScreen: {},
   ZiruzirozuzConnectAntennaScreen: {},
   ZiruzirozuzEligibilityCheckScreen: {},
-  ZiruzirozuzProgressBar: {
-    BottomBorder: 'ZiruzirozuzProgressBar-bottom-border',
-    Fill: 'ZiruzirozuzProgressBar-fill',
-    Step: 'ZiruzirozuzProgressBar-step',
-  },
   ZiruzirozuzFirstImageGuideScreen: {},
   ZiruzirozuzFirstImageSuccessScreen: {},
   ZiruzirozuzInsertSDCardScreen: {},
