@@ -44,3 +44,19 @@ export async function requestsOf(action: () => unknown, answer?: Answer): Promis
   await store.dispatch(action() as never);
   return seen;
 }
+
+/** One row of an endpoint table: the operation, and the method, path and body it must send. */
+export type RequestCase = [name: string, action: () => unknown, method: string, path: string, body: unknown];
+
+/** One test per row: the action sends exactly that request through the request cache. */
+export function itSendsEachRequest(cases: RequestCase[]) {
+  it.each(cases.map(([name, action, method, path, body]) => ({ name, action, method, path, body })))(
+    '$name sends $method $path',
+    async ({ action, method, path, body }) => {
+      const seen = recordRequests();
+      const store = await readyStore();
+      await store.dispatch(action() as never);
+      expect(seen).toEqual([{ method, path, body }]);
+    },
+  );
+}

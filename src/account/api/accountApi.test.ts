@@ -2,7 +2,13 @@ import { HttpResponse } from 'msw';
 
 import { cameraApi } from '@/cameras/api/cameraApi';
 import { PlanTier } from '@/contract';
-import { readyStore, recordRequests, type SeenRequest } from '@test/recordRequests';
+import {
+  itSendsEachRequest,
+  readyStore,
+  recordRequests,
+  type RequestCase,
+  type SeenRequest,
+} from '@test/recordRequests';
 
 import { accountApi } from './accountApi';
 
@@ -41,7 +47,7 @@ const serverAccount = {
   somethingNew: { kept: true },
 };
 
-const requestCases: [string, () => unknown, string, string, unknown][] = [
+const requestCases: RequestCase[] = [
   ['getAccount', () => accountApi.endpoints.getAccount.initiate(), 'GET', '/account', undefined],
   [
     'createAccount',
@@ -149,15 +155,7 @@ const requestCases: [string, () => unknown, string, string, unknown][] = [
 ];
 
 describe('requests', () => {
-  it.each(requestCases.map(([name, action, method, path, body]) => ({ name, action, method, path, body })))(
-    '$name sends $method $path',
-    async ({ action, method, path, body }) => {
-      const seen = recordRequests();
-      const store = await readyStore();
-      await store.dispatch(action() as never);
-      expect(seen).toEqual([{ method, path, body }]);
-    },
-  );
+  itSendsEachRequest(requestCases);
 
   it('refuses a live-view add-on for a missing camera id without sending anything', async () => {
     const seen = recordRequests();

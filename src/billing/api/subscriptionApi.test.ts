@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 
 import { accountApi } from '@/account/api/accountApi';
-import { readyStore, recordRequests } from '@test/recordRequests';
+import { itSendsEachRequest, readyStore, recordRequests, type RequestCase } from '@test/recordRequests';
 
 import { ecommerceApi } from './ecommerceApi';
 import { subscriptionApi } from './subscriptionApi';
@@ -14,7 +14,7 @@ const sub = subscriptionApi.endpoints;
 const shop = ecommerceApi.endpoints;
 const addOne = { billingCycle: 'year', planTier: 'zor', quantity: 1 } as const;
 
-const requestCases: [string, () => unknown, string, string, unknown][] = [
+const requestCases: RequestCase[] = [
   ['plans', () => sub.plans.initiate(), 'GET', '/plans', undefined],
   [
     'createSubscriptionV2',
@@ -125,15 +125,7 @@ const requestCases: [string, () => unknown, string, string, unknown][] = [
 ];
 
 describe('billing requests', () => {
-  it.each(requestCases.map(([name, action, method, path, body]) => ({ name, action, method, path, body })))(
-    '$name sends $method $path',
-    async ({ action, method, path, body }) => {
-      const seen = recordRequests();
-      const store = await readyStore();
-      await store.dispatch(action() as never);
-      expect(seen).toEqual([{ method, path, body }]);
-    },
-  );
+  itSendsEachRequest(requestCases);
 
   it.each([
     ['a list', { plansV2: [{ monthlyPlan: { planName: 'Zor' } }] }, [{ monthlyPlan: { planName: 'Zor' } }]],

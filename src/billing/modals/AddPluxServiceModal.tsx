@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAddPluxMutation } from '@/account/api/accountApi';
@@ -14,6 +13,7 @@ import { BaseDecisionModal } from '@/ui/modals/BaseDecisionModal';
 import { TestId } from '@/ui/testing/TestId';
 
 import { PLUX_APPLY_DELAY } from './CancelPluxServiceModal';
+import { useConfirmThenClose } from './useConfirmThenClose';
 
 export type AddPluxServiceParams = { onComplete?: () => void };
 
@@ -22,11 +22,10 @@ export function AddPluxServiceModal({ modal }: ModalComponentProps<AddPluxServic
   const { t } = useTranslation();
   const [addPlux] = useAddPluxMutation();
   const [complete3dSecurePlux] = useComplete3dSecurePluxMutation();
-  const [isBusy, setIsBusy] = useState(false);
+  const { isBusy, run } = useConfirmThenClose(modal);
   const close = () => modal.closeModal();
 
-  const confirm = async () => {
-    setIsBusy(true);
+  const confirm = run(async () => {
     try {
       const answer = await addPlux().unwrap();
       await complete3dSecureIfNeeded(fieldOf(answer, 'response'), () => complete3dSecurePlux().unwrap());
@@ -37,11 +36,8 @@ export function AddPluxServiceModal({ modal }: ModalComponentProps<AddPluxServic
     } catch (error) {
       if (!(error instanceof ThreeDSecurePaymentError)) logError(error, 'AddPluxServiceModal');
       toastError(error);
-    } finally {
-      setIsBusy(false);
-      modal.closeModal();
     }
-  };
+  });
 
   return (
     <BaseDecisionModal

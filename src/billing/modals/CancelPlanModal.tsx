@@ -1,5 +1,4 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 
 import { CANCEL_SUB_DELAY, useCancelSubscriptionV2Mutation } from '@/billing/api/subscriptionApi';
@@ -16,6 +15,8 @@ import type { ModalComponentProps } from '@/ui/modal/modalTypes';
 import { BaseDecisionModal } from '@/ui/modals/BaseDecisionModal';
 import { Text } from '@/ui/Text';
 import { TestId } from '@/ui/testing/TestId';
+
+import { useConfirmThenClose } from './useConfirmThenClose';
 
 type PlanInterval = DeleteSubscriptionV2Interval | `${DeleteSubscriptionV2Interval}`;
 
@@ -54,12 +55,11 @@ export function resetToAccount(navigation: CancelPlanNavigation | undefined) {
 export function CancelPlanModal({ modal }: ModalComponentProps<CancelPlanParams>) {
   const { t } = useTranslation();
   const [cancelSubscriptionV2] = useCancelSubscriptionV2Mutation();
-  const [isBusy, setIsBusy] = useState(false);
+  const { isBusy, run } = useConfirmThenClose(modal);
   const planInterval = modal.params?.planInterval;
 
-  const confirm = async () => {
+  const confirm = run(async () => {
     if (!planInterval) return;
-    setIsBusy(true);
     try {
       await cancelSubscriptionV2({ planInterval }).unwrap();
       // The backend applies the cancellation a little later; the account refreshes as this wait ends.
@@ -71,11 +71,8 @@ export function CancelPlanModal({ modal }: ModalComponentProps<CancelPlanParams>
       // The plan is still there: say so, and stay where the user is.
       logError(error, 'CancelPlanModal');
       toastError(error);
-    } finally {
-      modal.closeModal();
-      setIsBusy(false);
     }
-  };
+  });
 
   const body = (
     <Trans

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useDeletePluxMutation } from '@/account/api/accountApi';
@@ -15,6 +14,8 @@ import type { ModalComponentProps } from '@/ui/modal/modalTypes';
 import { BaseDecisionModal } from '@/ui/modals/BaseDecisionModal';
 import { TestId } from '@/ui/testing/TestId';
 
+import { useConfirmThenClose } from './useConfirmThenClose';
+
 /** How long the backend takes to remove the add-on from the account. */
 export const PLUX_APPLY_DELAY = 5000;
 /** When the account is read again after a Plux purchase that never completed was removed. */
@@ -30,11 +31,10 @@ export function CancelPluxServiceModal({ modal }: ModalComponentProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [deletePlux] = useDeletePluxMutation();
-  const [isBusy, setIsBusy] = useState(false);
+  const { isBusy, run } = useConfirmThenClose(modal);
   const close = () => modal.closeModal();
 
-  const confirm = async () => {
-    setIsBusy(true);
+  const confirm = run(async () => {
     try {
       await deletePlux().unwrap();
       await delay(PLUX_APPLY_DELAY);
@@ -48,11 +48,8 @@ export function CancelPluxServiceModal({ modal }: ModalComponentProps) {
         logError(error, 'CancelPluxServiceModal');
         showToast({ type: 'error', text1: t('common.text.error'), text2: parseErrorMessage(error) });
       }
-    } finally {
-      setIsBusy(false);
-      modal.closeModal();
     }
-  };
+  });
 
   return (
     <BaseDecisionModal

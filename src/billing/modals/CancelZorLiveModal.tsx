@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCancelZorLiveMutation } from '@/account/api/accountApi';
@@ -9,6 +8,7 @@ import type { ModalComponentProps } from '@/ui/modal/modalTypes';
 import { BaseDecisionModal } from '@/ui/modals/BaseDecisionModal';
 
 import { ZOR_LIVE_APPLY_DELAY } from './EnableZorLiveModal';
+import { useConfirmThenClose } from './useConfirmThenClose';
 
 export type CancelZorLiveParams = { cameraId: string };
 
@@ -16,22 +16,18 @@ export type CancelZorLiveParams = { cameraId: string };
 export function CancelZorLiveModal({ modal }: ModalComponentProps<CancelZorLiveParams>) {
   const { t } = useTranslation();
   const [cancelZorLive] = useCancelZorLiveMutation();
-  const [isBusy, setIsBusy] = useState(false);
+  const { isBusy, run } = useConfirmThenClose(modal);
   const close = () => modal.closeModal();
 
-  const confirm = async () => {
-    setIsBusy(true);
+  const confirm = run(async () => {
     try {
       await cancelZorLive({ cameraId: modal.params?.cameraId ?? '' }).unwrap();
       await delay(ZOR_LIVE_APPLY_DELAY);
     } catch (error) {
       logError(error, 'CancelZorLiveModal');
       toastError(error);
-    } finally {
-      setIsBusy(false);
-      modal.closeModal();
     }
-  };
+  });
 
   return (
     <BaseDecisionModal

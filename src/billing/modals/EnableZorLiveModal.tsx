@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAddZorLiveMutation } from '@/account/api/accountApi';
@@ -13,6 +12,8 @@ import { LoadingView } from '@/ui/components/LoadingView';
 import type { ModalComponentProps } from '@/ui/modal/modalTypes';
 import { BaseDecisionModal } from '@/ui/modals/BaseDecisionModal';
 import { TestId } from '@/ui/testing/TestId';
+
+import { useConfirmThenClose } from './useConfirmThenClose';
 
 /** How long the backend takes to put the add-on on the camera before the caller moves on. */
 export const ZOR_LIVE_APPLY_DELAY = 4500;
@@ -33,7 +34,7 @@ export function EnableZorLiveModal({ modal }: ModalComponentProps<EnableZorLiveP
   const { t } = useTranslation();
   const pricing = useGetAddonPricingQuery(undefined, { refetchOnMountOrArgChange: true });
   const [addZorLive] = useAddZorLiveMutation();
-  const [isBusy, setIsBusy] = useState(false);
+  const { isBusy, run } = useConfirmThenClose(modal);
   const { cameraId, billingCycle, onAddLiveViewSuccess } = modal.params ?? { cameraId: '' };
   const title = t('modal.add_zor_live.title');
   const close = () => modal.closeModal();
@@ -66,8 +67,7 @@ export function EnableZorLiveModal({ modal }: ModalComponentProps<EnableZorLiveP
   const amount = centsToDollars((isYearly ? cycles?.year : cycles?.month)?.price);
   const interval = t(isYearly ? 'common.text.year' : 'common.text.month').toLowerCase();
 
-  const confirm = async () => {
-    setIsBusy(true);
+  const confirm = run(async () => {
     try {
       await addZorLive({ cameraId }).unwrap();
       await delay(ZOR_LIVE_APPLY_DELAY);
@@ -75,11 +75,8 @@ export function EnableZorLiveModal({ modal }: ModalComponentProps<EnableZorLiveP
     } catch (error) {
       logError(error, 'EnableZorLiveModal');
       toastError(error);
-    } finally {
-      setIsBusy(false);
-      modal.closeModal();
     }
-  };
+  });
 
   return (
     <BaseDecisionModal

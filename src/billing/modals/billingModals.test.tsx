@@ -419,6 +419,15 @@ describe('the Plux explanation and the payment consent', () => {
     expect(isOpen(WHAT.Modal)).toBe(false);
   });
 
+  it("opens from the on-demand photo notice's question about Plux", async () => {
+    backend();
+    await open('OnDemandPhotoError');
+    await press(TestId.OnDemandPhotoErrorModal.WhatsPluxLink);
+    await settle();
+    expect(screen.getByTestId(WHAT.Modal)).toBeOnTheScreen();
+    expect(screen.queryByTestId(TestId.OnDemandPhotoErrorModal.Modal)).toBeNull();
+  });
+
   it('offers a retry after a pricing failure', async () => {
     let failures = 1;
     backend({

@@ -1,7 +1,5 @@
 import { useTranslation } from 'react-i18next';
 
-import { logError } from '@/core/errors/logError';
-import { toastError } from '@/core/errors/toastError';
 import type { Navigator } from '@/core/navigation/Navigator';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { ModalComponentProps, ModalProp } from '@/ui/modal/modalTypes';
@@ -10,16 +8,6 @@ import { TestId } from '@/ui/testing/TestId';
 import { OnDemandNoticeCard, type OnDemandNoticeIds } from './OnDemandNoticeCard';
 
 export type OnDemandErrorParams = { navigation?: Navigator };
-
-/** The add-on's explanation; until the billing modals are in the app, a missing one is reported. */
-function openWhatPluxAddon(modal: ModalProp<OnDemandErrorParams>) {
-  try {
-    modal.openModal('WhatPluxAddon');
-  } catch (error) {
-    logError(error, 'openWhatPluxAddon');
-    toastError();
-  }
-}
 
 /** The missing-add-on notice: it leads to the plan screen or explains the Plux add-on. */
 function OnDemandErrorNotice({
@@ -43,7 +31,7 @@ function OnDemandErrorNotice({
           modal.params?.navigation?.navigate(RouteName.AccountStack, { screen: RouteName.PlanUsageScreen }),
         )
       }
-      onWhatsPlux={() => modal.closeModal(undefined, () => openWhatPluxAddon(modal))}
+      onWhatsPlux={() => modal.closeModal(undefined, () => modal.openModal('WhatPluxAddon'))}
     />
   );
 }
