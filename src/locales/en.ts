@@ -397,6 +397,8 @@ export const mainTable: TranslationTable = {
   'errors.add_to_target_gallery': 'Error adding photo to the Target gallery.',
   'errors.invalid_qr_code': 'This QR code could not be read. Please try again.',
   'errors.network_error': 'Network Error',
+  'errors.payment_needs_phone':
+    'Your bank asks you to confirm this payment, which only the Halvex phone app can do. Please try again on your phone.',
   'errors.no_backend_configured':
     'This build has no backend address, so it cannot sign in or load anything. Start it with "npm run web", or give it the build settings of a backend (see .env.example).',
   'errors.something_went_wrong_msg': 'Something went wrong, please try again.',

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { i18n } from '@/locales/i18n';
+
 // The browser build of the payment seam: the payment SDK is a phone library,
 // so the web preview renders without it and cannot authorise a payment.
 
@@ -24,7 +26,7 @@ export type NextActionResult = {
 /** Thrown where the payment SDK is not available (the web preview). */
 export class PaymentNeedsPhoneError extends Error {
   constructor() {
-    super('Payment authorisation needs the phone app.');
+    super(i18n.t('errors.payment_needs_phone'));
     this.name = 'PaymentNeedsPhoneError';
   }
 }
