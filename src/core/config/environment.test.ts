@@ -137,4 +137,17 @@ describe('build settings', () => {
     expect(settings).toMatchObject({ ENVIRONMENT: undefined, BUILD_NUMBER: 1, APP_VERSION: '2.0.1' });
     expect(settings.HALVEX_ENV_CONFIG.QA.API_ENDPOINT).toBe('');
   });
+
+  it.each([
+    [
+      'a text with commas',
+      ' Activate.Example.com, ,b.example.com ',
+      ['activate.example.com', 'b.example.com'],
+    ],
+    ['a list', ['a.example.com', 7], ['a.example.com']],
+    ['an empty text', '', ['activate.korvanta.com']],
+    ['nothing', undefined, ['activate.korvanta.com']],
+  ])('reads the activation link hosts from %s', (_case, value, hosts) => {
+    expect(readBuildSettings({ ACTIVATION_LINK_HOSTS: value }).ACTIVATION_LINK_HOSTS).toEqual(hosts);
+  });
 });
