@@ -109,6 +109,8 @@ const config: ExpoConfig = {
     // Joining a camera's access point.
     'react-native-wifi-reborn',
     'expo-image',
+    // Live view: the WebRTC stack's native set-up.
+    '@config-plugins/react-native-webrtc',
   ],
   extra: {
     APP_CONFIGURATION: appConfiguration,
@@ -132,6 +134,7 @@ const config: ExpoConfig = {
     FEEDBACK_EMAIL: process.env.FEEDBACK_EMAIL ?? '',
     // Hosts whose https activation links the app fetches (comma-separated); empty: the maker's own.
     ACTIVATION_LINK_HOSTS: process.env.ACTIVATION_LINK_HOSTS ?? '',
+    STAGING_APP_BUNDLE_ID: process.env.STAGING_APP_BUNDLE_ID ?? '',
     APP_BUNDLE_ID: androidPackage,
     // Crash reporting: without a DSN nothing is reported or sent.
     SENTRY_DSN: process.env.SENTRY_DSN ?? '',

@@ -5,9 +5,15 @@ import { createDeleteAccountScreen } from '@/account/deletion/DeleteAccountScree
 import { createInboxScreen } from '@/account/inbox/InboxScreen';
 import { createLogoutModal, type LogoutShellSteps } from '@/account/modals/LogoutModal';
 import { createProfileScreen } from '@/account/profile/ProfileScreen';
+import { createLiveFeedScreen } from '@/live-view/screens/LiveFeedScreen';
+
+import { logError } from '@/core/errors/logError';
 
 import { navigateToDeepLink } from './deepLinks/navigateToDeepLink';
 import { pushNotifications } from './notifications/lazyPushNotifications';
+import { addDeviceOrientationListener } from './orientation/deviceOrientation';
+import { unlockAllOrientations } from './orientation/orientation';
+import { lockScreenToPortrait } from './orientation/screenOrientationLock';
 import { onLogoutComplete } from './signOut/onLogoutComplete';
 
 const signOutSteps: LogoutShellSteps = {
@@ -27,3 +33,13 @@ export const DeleteAccountScreen = createDeleteAccountScreen({ onLogoutComplete 
 
 /** The registered inbox, with the shell's router of app links. */
 export const InboxScreen = createInboxScreen({ navigateToDeepLink });
+
+/** The registered live view, with the shell's orientation lock and the phone's orientation. */
+export const LiveFeedScreen = createLiveFeedScreen({
+  unlockAllOrientations: () => void unlockAllOrientations(),
+  lockToPortrait: () =>
+    void lockScreenToPortrait().catch((error: unknown) =>
+      logError(error, 'The screen orientation could not be locked to portrait'),
+    ),
+  addDeviceOrientationListener,
+});

@@ -236,6 +236,7 @@ export const mainTable: TranslationTable = {
   'common.text.incomplete': 'Incomplete',
   'common.text.invalid_location': 'Invalid camera location.',
   'common.text.last_name': 'last name',
+  'common.text.live_view': 'Live View',
   'common.text.location_already_exists': 'You already have a location with this name',
   'common.text.location_name': 'location name',
   'common.text.logout': 'log out',
@@ -436,6 +437,48 @@ export const mainTable: TranslationTable = {
 
   // landing
   'landing.connect_wifi': 'connect to HALVEX wifi without account',
+
+  // live_feed
+  'live_feed.text.battery_warning': 'Live streaming can greatly impact your camera’s battery life.',
+  'live_feed.text.continue_streaming': 'Continue Streaming',
+  'live_feed.text.error_generic':
+    'Something went wrong. We were unable to connect to the live view. You can try again, or go back.',
+  'live_feed.text.error_no_addon': 'Please review your account to ensure the Live View add on is enabled.',
+  'live_feed.text.get_addon_for_unlimited': 'GET THE LIVE VIEW ADD ON FOR UNLIMITED SESSIONS',
+  'live_feed.text.image_downloaded': 'Image has been downloaded to your camera roll.',
+  'live_feed.text.monthly_sessions_remaining': 'monthly sessions remaining: ',
+  'live_feed.text.needs_phone': 'Live view needs the Halvex app on your phone.',
+  'live_feed.text.recording_downloaded': 'Recording has been downloaded to your camera roll.',
+  'live_feed.text.recording_permission':
+    "To record Live View, please allow photo access in your phone's settings:\n\nSettings > Apps > Halvex > Photos > Allow Access",
+  'live_feed.text.recording_start_failed': 'The recording could not be started.',
+  'live_feed.text.retry_connection': 'retry live view connection',
+  'live_feed.text.screen_capture_completed': 'Screen capture completed',
+  'live_feed.text.screen_recording': 'Screen recording',
+  'live_feed.text.screen_recording_completed': 'Screen recording completed',
+  'live_feed.text.stream_ending': 'Stream ending in {{count}} seconds...',
+
+  // live_feed_prepare
+  'live_feed_prepare.text.camera_roll_denied_body':
+    'You will not be able to capture photos or record videos on Live Feed',
+  'live_feed_prepare.text.camera_roll_denied_title': 'Camera roll permission denied',
+  'live_feed_prepare.text.go_to_phone_settings': 'go to phone settings',
+  'live_feed_prepare.text.permission_required':
+    'HALVEX App requires access to your device microphone to connect to live stream. Denying this access will block HALVEX App from connecting to the live stream.',
+  'live_feed_prepare.text.requesting_permission': 'Requesting permission...',
+
+  // live_view_upsell
+  'live_view_upsell.add_live_view': 'Add live view for this camera',
+  'live_view_upsell.continue_without': 'CONTINUE WITHOUT LIVE VIEW',
+  'live_view_upsell.description':
+    'Watch your camera live, steer it and capture what you see, with unlimited live sessions for this camera.',
+  'live_view_upsell.interval_month': 'Month',
+  'live_view_upsell.interval_monthly': 'Monthly',
+  'live_view_upsell.interval_year': 'Year',
+  'live_view_upsell.interval_yearly': 'Yearly',
+  'live_view_upsell.price_heading': 'Live view {{interval}}',
+  'live_view_upsell.price_line': '1 camera - <0>{{amount}} per {{interval}}</0>',
+  'live_view_upsell.title': 'Get live view today!',
 
   // login
   'login.enter_valid_password': 'Please enter a valid password',
@@ -734,6 +777,12 @@ export const mainTable: TranslationTable = {
   'refresh_control.pull_to_refresh': 'Pull To Refresh',
   'modal.edit_email.edit_email': 'edit email',
   'modal.edit_email.email_is_input_correctly': 'Be sure your email address is input correctly.',
+  'modal.live_view_battery.body':
+    "The Live View can greatly impact your camera's battery life. Would you like to continue?",
+  'modal.live_view_battery.title': 'live view battery',
+  'modal.live_view_not_instant.body':
+    'In order to enable Live View, your camera must be set to {{mode}} mode.',
+  'modal.live_view_not_instant.change_settings': 'change settings',
   'modal.logout.confirm_body': 'Are you sure you would like to logout?',
 
   // password_reset_confirm

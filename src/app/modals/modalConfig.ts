@@ -32,6 +32,8 @@ import {
   OnDemandVideoSettingsIssueModal,
 } from '@/feed/modals/OnDemandSettingsModals';
 import { VideoRequestModal } from '@/feed/modals/VideoRequestModal';
+import { LiveViewBatteryModal } from '@/live-view/modals/LiveViewBatteryModal';
+import { LiveViewNotInstantModal } from '@/live-view/modals/LiveViewNotInstantModal';
 import { SocialActionUnavailableModal } from '@/social/modals/SocialActionUnavailableModal';
 import type { ModalRegistry } from '@/ui/modal/modalNames';
 import { BaseInformationModal } from '@/ui/modals/BaseInformationModal';
@@ -67,6 +69,8 @@ export const modalConfig = Object.freeze({
   HDPhotoRequest: HDPhotoRequestModal,
   HDRequestDecision: HDRequestDecisionModal,
   Information: BaseInformationModal,
+  LiveViewBattery: LiveViewBatteryModal,
+  LiveViewNotInstant: LiveViewNotInstantModal,
   Logout: LogoutModal,
   OnDemandPhoto: OnDemandPhotoModal,
   OnDemandPhotoError: OnDemandPhotoErrorModal,

@@ -24,7 +24,7 @@ import { NetworkLoggerScreen } from '@/app/debug/screens/NetworkLoggerScreen';
 import { OverrideFlagsScreen } from '@/app/debug/screens/OverrideFlagsScreen';
 import { ReduxStateViewerScreen } from '@/app/debug/screens/ReduxStateViewerScreen';
 import { LandingScreen } from '@/app/landing/LandingScreen';
-import { DeleteAccountScreen, InboxScreen, ProfileScreen } from '@/app/shellViews';
+import { DeleteAccountScreen, InboxScreen, LiveFeedScreen, ProfileScreen } from '@/app/shellViews';
 import { SplashScreen } from '@/app/splash/SplashScreen';
 import { CameraSetupTipsScreen } from '@/camera-link/screens/CameraSetupTipsScreen';
 import { WifiCameraSettingsHttpScreen } from '@/camera-link/screens/WifiCameraSettingsHttpScreen';
@@ -42,6 +42,8 @@ import { ChangeCameraDetailsScreen } from '@/camera-service/screens/ChangeCamera
 import { CameraListFilterScreen } from '@/cameras/screens/CameraListFilterScreen';
 import { CameraListScreen } from '@/cameras/screens/CameraListScreen';
 import type { ScreenKey } from '@/core/navigation/RouteName';
+import { LiveFeedPermissionScreen } from '@/live-view/screens/LiveFeedPermissionScreen';
+import { LiveViewUpsellScreen } from '@/live-view/screens/LiveViewUpsellScreen';
 
 import { HomeScreen } from './HomeScreen';
 import { NotBuiltScreen } from './NotBuiltScreen';
@@ -137,9 +139,9 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   ChangeCameraDetails: ChangeCameraDetailsScreen,
   TrendDetectedScreen: NotBuiltScreen,
   // Live view
-  LiveFeed: NotBuiltScreen,
-  LiveFeedPermissionScreen: NotBuiltScreen,
-  LiveViewUpsellScreen: NotBuiltScreen,
+  LiveFeed: LiveFeedScreen,
+  LiveFeedPermissionScreen: LiveFeedPermissionScreen,
+  LiveViewUpsellScreen: LiveViewUpsellScreen,
   // Local camera link
   CameraSetupTipsScreen: CameraSetupTipsScreen,
   WifiCameraSettings: WifiCameraSettingsScreen,

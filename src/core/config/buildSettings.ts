@@ -49,6 +49,8 @@ export type BuildSettings = {
   FEEDBACK_EMAIL: string;
   /** Host names whose https activation links (in cameras' QR codes) the app may fetch, lower case. */
   ACTIVATION_LINK_HOSTS: string[];
+  /** Android package name of the staging build, which offers live-view recording; empty: none. */
+  STAGING_APP_BUNDLE_ID: string;
 };
 
 /** The maker's public asset store, unless the build names another. */
@@ -147,6 +149,7 @@ export function readBuildSettings(extra: unknown, appVersion?: string): BuildSet
     HELP_DESK_SNIPPET_URL: text(values.HELP_DESK_SNIPPET_URL)?.trim() || DEFAULT_HELP_DESK_SNIPPET_URL,
     FEEDBACK_EMAIL: text(values.FEEDBACK_EMAIL)?.trim() ?? '',
     ACTIVATION_LINK_HOSTS: hostList(values.ACTIVATION_LINK_HOSTS) ?? DEFAULT_ACTIVATION_LINK_HOSTS,
+    STAGING_APP_BUNDLE_ID: text(values.STAGING_APP_BUNDLE_ID)?.trim() ?? '',
   };
 }
 

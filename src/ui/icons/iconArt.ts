@@ -303,6 +303,7 @@ export const ICON_ART = {
     fill(rect(15.5, 4, 3, 14, 0.8)),
   ],
   storage: [line(rect(3.5, 4, 17, 7, 1.5)), line(rect(3.5, 13, 17, 7, 1.5)), dot(7, 7.5, 1), dot(7, 16.5, 1)],
+  stop: [fill(rect(6, 6, 12, 12, 2))],
   sun: [
     line(circle(12, 12, 4)),
     line(

@@ -123,6 +123,7 @@ export const ICON_NAMES = [
   'squareCursor',
   'star',
   'stats',
+  'stop',
   'storage',
   'sun',
   'tag',

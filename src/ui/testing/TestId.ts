@@ -752,9 +752,18 @@ export const TestId = {
     RetryButton: 'LiveFeedPermissionScreen-retry-button',
   },
   LiveFeedScreen: {
+    CloseButton: 'LiveFeedScreen-close-button',
+    ContinueButton: 'LiveFeedScreen-continue-button',
+    ErrorView: 'LiveFeedScreen-error-view',
     LiveFeed: 'LiveFeedScreen-live-feed',
+    LoadingView: 'LiveFeedScreen-loading-view',
     MuteButton: 'LiveFeedScreen-mute-button',
+    RecordButton: 'LiveFeedScreen-record-button',
+    RecordingTime: 'LiveFeedScreen-recording-time',
+    RetryButton: 'LiveFeedScreen-retry-button',
     ScreenshotButton: 'LiveFeedScreen-screenshot-button',
+    ZoomButton: 'LiveFeedScreen-zoom-button',
+    ZoomSlider: 'LiveFeedScreen-zoom-slider',
   },
   LiveViewBatteryModal: {
     Modal: 'LiveViewBatteryModal-modal',
@@ -767,6 +776,8 @@ export const TestId = {
   LiveViewPillButton: {},
   LiveViewUpsellScreen: {
     AddliveViewButton: 'LiveViewUpsellScreen-add-live-view-button',
+    ContinueWithoutButton: 'LiveViewUpsellScreen-continue-without-button',
+    ErrorView: 'LiveViewUpsellScreen-error-view',
     Loader: 'LiveViewUpsellScreen-loader',
   },
   LoaderGeneric: 'LoaderGeneric',

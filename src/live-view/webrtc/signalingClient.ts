@@ -1,0 +1,25 @@
+// The one module that imports the streaming service's signalling client.
+import { Role, SignalingClient } from 'amazon-kinesis-video-streams-webrtc';
+
+import type { LiveSignalingClient, SignalingClientConfig } from './liveViewTypes';
+
+/** A viewer's signalling client on the camera's channel, signed with the session's temporary credentials. */
+export function createSignalingClient(config: SignalingClientConfig): LiveSignalingClient {
+  const client = new SignalingClient({
+    channelARN: config.channelARN,
+    channelEndpoint: config.channelEndpoint,
+    role: Role.VIEWER,
+    region: config.region,
+    clientId: config.clientId,
+    credentials: config.credentials,
+  });
+  return {
+    on: (event, listener) => {
+      client.on(event, listener as (...args: unknown[]) => void);
+    },
+    open: () => client.open(),
+    close: () => client.close(),
+    sendSdpOffer: (offer) => client.sendSdpOffer(offer as RTCSessionDescription),
+    sendIceCandidate: (candidate) => client.sendIceCandidate(candidate as RTCIceCandidate),
+  };
+}
