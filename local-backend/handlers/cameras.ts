@@ -2,7 +2,7 @@ import type { Camera } from '@/cameras/types/Camera';
 import { SharedCameraType, SharingStatus } from '@/contract';
 import { HttpResponse } from 'msw';
 
-import { makeAccessory, makeCamera, makeSharedCamera } from '../world/fixtures';
+import { makeAccessory, makeCamera, makeSharedCamera, makeStartLiveStreamResponse } from '../world/fixtures';
 import type { UserData } from '../world/world';
 import {
   BadInput,
@@ -132,8 +132,13 @@ export const cameraHandlers: HandlerGroup = (context) => [
     return ok({ success: true });
   }),
   route(context, 'post', '/cameras/v2/:cameraId/otaCommand', async ({ request, params, user }) => {
-    await readBody(request, { otaCommand: 'string' });
+    const { otaCommand } = await readBody<{ otaCommand: string }>(request, { otaCommand: 'string' });
     if (!findCamera(user, params.cameraId)) return cameraNotFound();
+    if (otaCommand === 'StartLiveStream') {
+      // Signalling "answers" on this machine only: no streaming service is ever named.
+      const port = Number(new URL(request.url).port) || 443;
+      return ok(makeStartLiveStreamResponse(params.cameraId, { signalingPort: port }));
+    }
     return ok({ success: true, execId: `exec-${params.cameraId}-${Date.now()}` });
   }),
   cameraCommand(context, 'put', '/cameras/v2/:cameraId/firmware', (camera) => {

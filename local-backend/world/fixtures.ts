@@ -1,6 +1,7 @@
 // Fixture builders of the backend's records. The local backend builds its
 // seeded world from them and the Jest tests build their small worlds from
 // them too, so each record's shape is written down once.
+import type { StartLiveStreamResponse } from '@/live-view/session/StartLiveStreamResponse';
 import type { Account } from '@/account/types/Account';
 import type { AddonPrice } from '@/billing/types/AddonPricing';
 import type { EcommerceProduct } from '@/billing/types/EcommerceProduct';
@@ -290,6 +291,41 @@ export function makeProduct(overrides: Partial<EcommerceProduct> = {}): Ecommerc
     img_url: '/images/products/battery.jpg',
     original_price: 4999,
     final_price: 3999,
+    ...overrides,
+  };
+}
+
+/**
+ * The start answer of a camera's live stream. Every address is on this
+ * machine (the local world has no streaming service); the credentials are
+ * made for each answer, as the backend's temporary ones are.
+ */
+export function makeStartLiveStreamResponse(
+  cameraId: string,
+  {
+    signalingPort = 443,
+    overrides = {},
+  }: { signalingPort?: number; overrides?: Partial<StartLiveStreamResponse> } = {},
+): StartLiveStreamResponse {
+  const token = () => Math.random().toString(36).slice(2, 12);
+  return {
+    streamId: `stream-${cameraId}-${token()}`,
+    streamingDetails: {
+      channelArn: `local:channel/${cameraId}`,
+      wssEndpoint: `wss://127.0.0.1:${signalingPort}/signaling`,
+      awsRegion: 'us-east-1',
+      iceServers: [
+        { Username: `user-${token()}`, Password: `pass-${token()}`, Uris: ['stun:127.0.0.1:3478'] },
+      ],
+      maxSessionDuration: 240,
+      continueModalDelay: 10,
+      livestreamCooldown: 10,
+    },
+    credentials: {
+      accessKeyId: `LOCALKEY${token().toUpperCase()}`,
+      secretAccessKey: `secret-${token()}${token()}`,
+      sessionToken: `session-${token()}${token()}`,
+    },
     ...overrides,
   };
 }

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { Account } from '@/account/types/Account';
-import { SettingsApi } from '@/camera-link/http/cameraHttpApi';
+import { SettingsApi, type DefaultApi } from '@/camera-link/http/cameraHttpApi';
 import { seedOfflineCapabilities } from '@/cameras/capabilities/seedOfflineCapabilities';
 import { RouteName } from '@/core/navigation/RouteName';
 import { getAppStore } from '@/core/store/appStore';
@@ -23,13 +23,13 @@ function errorAsJson(error: unknown): string {
  * Which live review the camera on the joined access point speaks: the HTTP
  * screen when its API answers "/info" within the probe time, else the TCP one.
  */
-export async function chooseLiveReviewScreen(): Promise<
-  typeof RouteName.WifiLiveReviewHttpScreen | typeof RouteName.WifiLiveReviewScreen
-> {
+export async function chooseLiveReviewScreen(
+  cameraApi: Pick<DefaultApi, 'infoGet'> = SettingsApi,
+): Promise<typeof RouteName.WifiLiveReviewHttpScreen | typeof RouteName.WifiLiveReviewScreen> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), LIVE_REVIEW_HTTP_PROBE_MS);
   try {
-    await SettingsApi.infoGet({ signal: abort.signal });
+    await cameraApi.infoGet({ signal: abort.signal });
     return RouteName.WifiLiveReviewHttpScreen;
   } catch (error) {
     logDev(
@@ -49,8 +49,9 @@ export async function chooseLiveReviewScreen(): Promise<
 export async function navigateToLiveReview(
   navigation: Pick<NavigationProp<ParamListBase>, 'reset'>,
   account: Pick<Account, 'accountId'> | null | undefined,
+  cameraApi?: Pick<DefaultApi, 'infoGet'>,
 ): Promise<void> {
-  const target = await chooseLiveReviewScreen();
+  const target = await chooseLiveReviewScreen(cameraApi);
   const store = getAppStore();
   await seedOfflineCapabilities(store.dispatch, store.getState);
   const base = account?.accountId
