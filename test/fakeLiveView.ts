@@ -1,6 +1,9 @@
 // Fakes of the phone's WebRTC stack and of the streaming service's signalling
 // client that the live-view tests drive: connect, tracks, the data channel
 // and failures, with every call recorded in order.
+import { createElement } from 'react';
+import { View } from 'react-native';
+
 import type {
   IceCandidate,
   LiveDataChannel,
@@ -171,7 +174,7 @@ export function makeFakeLiveViewPlatform() {
     },
     captureVideoFrame: jest.fn(async () => 'base64-jpeg'),
     createRecorder: () => recorder,
-    VideoView: () => null,
+    VideoView: ({ testID, streamURL }) => createElement(View, { testID, accessibilityLabel: streamURL }),
   };
   return {
     platform,
