@@ -96,6 +96,28 @@ describe('the local backend', () => {
     expect(answer.body).toEqual({ messageCode: 'InvalidRequest', message: expect.any(String) });
   });
 
+  it("answers a live stream's start with connection data on this machine only, and other commands plainly", async () => {
+    serve();
+    const start = await call('POST', '/cameras/v2/350000000000011/otaCommand', {
+      body: '{"otaCommand":"StartLiveStream"}',
+    });
+    expect(start.status).toBe(200);
+    const { streamingDetails, credentials } = start.body.response;
+    expect(new URL(streamingDetails.wssEndpoint).hostname).toBe('127.0.0.1');
+    for (const server of streamingDetails.iceServers) {
+      for (const uri of server.Uris) expect(uri).toMatch(/^(stun|turn):127\.0\.0\.1:/);
+    }
+    expect(credentials).toEqual({
+      accessKeyId: expect.any(String),
+      secretAccessKey: expect.any(String),
+      sessionToken: expect.any(String),
+    });
+    const stop = await call('POST', '/cameras/v2/350000000000011/otaCommand', {
+      body: '{"otaCommand":"StopLiveStream"}',
+    });
+    expect(stop.body.response).toEqual({ success: true, execId: expect.any(String) });
+  });
+
   it('answers 501 and prints the method and path of an endpoint it does not know', async () => {
     const { log } = serve();
     expect(await call('GET', '/no/such/thing?x=1')).toMatchObject({
