@@ -63,8 +63,7 @@ export class FakePeerConnection implements LivePeerConnection {
   transceivers = [{ direction: 'recvonly' }];
   senders = [{ track: 'x' as unknown, replaceTrack: jest.fn(async (track: unknown) => void track) }];
   closed = false;
-  private listeners: { [E in keyof PeerConnectionEvents]?: ((event: PeerConnectionEvents[E]) => void)[] } =
-    {};
+  private listeners: Partial<Record<keyof PeerConnectionEvents, ((event: unknown) => void)[]>> = {};
   constructor(
     readonly config: { iceServers: unknown[] },
     private readonly calls: string[],
@@ -96,7 +95,7 @@ export class FakePeerConnection implements LivePeerConnection {
     event: E,
     listener: (event: PeerConnectionEvents[E]) => void,
   ) {
-    (this.listeners[event] ??= []).push(listener);
+    this.listeners[event] = [...(this.listeners[event] ?? []), listener as (event: unknown) => void];
   }
   emit<E extends keyof PeerConnectionEvents>(event: E, payload: PeerConnectionEvents[E]) {
     for (const listener of this.listeners[event] ?? []) listener(payload);
@@ -121,7 +120,7 @@ export class FakePeerConnection implements LivePeerConnection {
 export class FakeSignalingClient implements LiveSignalingClient {
   offers: SessionDescription[] = [];
   candidates: IceCandidate[] = [];
-  private listeners: Partial<Record<keyof SignalingEvents, ((...args: unknown[]) => void)[]>> = {};
+  private listeners: Partial<Record<keyof SignalingEvents, ((...args: never[]) => void)[]>> = {};
   constructor(
     readonly config: SignalingClientConfig,
     private readonly calls: string[],
@@ -129,10 +128,10 @@ export class FakeSignalingClient implements LiveSignalingClient {
     calls.push('createSignalingClient');
   }
   on<E extends keyof SignalingEvents>(event: E, listener: SignalingEvents[E]) {
-    (this.listeners[event] ??= []).push(listener as (...args: unknown[]) => void);
+    this.listeners[event] = [...(this.listeners[event] ?? []), listener as (...args: never[]) => void];
   }
   emit<E extends keyof SignalingEvents>(event: E, ...args: Parameters<SignalingEvents[E]>) {
-    for (const listener of this.listeners[event] ?? []) listener(...args);
+    for (const listener of this.listeners[event] ?? []) (listener as (...all: unknown[]) => void)(...args);
   }
   open() {
     this.calls.push('signaling.open');

@@ -7,17 +7,10 @@ import { RouteName } from '@/core/navigation/RouteName';
 import { getAppStore } from '@/core/store/appStore';
 import { logDev } from '@/core/utils/logDev';
 
+import { errorToJson } from './lib/errorToJson';
+
 /** How long the camera's HTTP API has to answer before the TCP live review is chosen. */
 export const LIVE_REVIEW_HTTP_PROBE_MS = 2000;
-
-function errorAsJson(error: unknown): string {
-  if (error instanceof Error) return JSON.stringify({ name: error.name, message: error.message });
-  try {
-    return String(JSON.stringify(error));
-  } catch {
-    return String(error);
-  }
-}
 
 /**
  * Which live review the camera on the joined access point speaks: the HTTP
@@ -33,7 +26,7 @@ export async function chooseLiveReviewScreen(
     return RouteName.WifiLiveReviewHttpScreen;
   } catch (error) {
     logDev(
-      `Unable to fetch HTTP camera info, falling back to TCP socket live review. error: ${errorAsJson(error)}`,
+      `Unable to fetch HTTP camera info, falling back to TCP socket live review. error: ${errorToJson(error)}`,
     );
     return RouteName.WifiLiveReviewScreen;
   } finally {

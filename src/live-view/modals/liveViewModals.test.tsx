@@ -24,7 +24,7 @@ const settle = () =>
     await jest.advanceTimersByTimeAsync(1500);
   });
 
-async function open(name: 'LiveViewBattery' | 'LiveViewNotInstant', params: object) {
+async function open(name: 'LiveViewBattery' | 'LiveViewNotInstant', params: Record<string, unknown>) {
   renderWithModals(<></>, modalConfig);
   openModal(name, params);
   await settle();

@@ -60,7 +60,7 @@ async function renderLive({ flags = [] as Parameters<typeof serveCameraBackend>[
   const view = await openLiveFeed(store);
   await screen.findByTestId(ids.LoadingView);
   await advance(100);
-  return { backend, store, ...view };
+  return { ...view, backend, store };
 }
 
 /** Opens the live view over the camera's details, as the app's entry does. */

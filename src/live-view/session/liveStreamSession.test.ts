@@ -194,6 +194,16 @@ describe('starting and connecting', () => {
   });
 });
 
+/** What the stop sequence calls, in order, when a session was connected. */
+const STOP_ORDER = [
+  'dataChannel.close',
+  'signaling.close',
+  'peerConnection.close',
+  'resetSteering',
+  'StopLiveStream',
+  'lock 10000',
+];
+
 describe('leaving', () => {
   it('a start answer that arrives after the screen went away stops the stream again and connects nothing', async () => {
     let resolveStart: (value: unknown) => void = () => undefined;
@@ -216,14 +226,7 @@ describe('leaving', () => {
     fake.calls.length = 0;
     await session.stopStreaming();
     expect(deps.stopRecording).toHaveBeenCalled();
-    expect(fake.calls).toEqual([
-      'dataChannel.close',
-      'signaling.close',
-      'peerConnection.close',
-      'resetSteering',
-      'StopLiveStream',
-      'lock 10000',
-    ]);
+    expect(fake.calls).toEqual(STOP_ORDER);
     expect(stream.tracks.every((track) => track.stopped)).toBe(true);
     const pc = fake.pc();
     expect(pc.transceivers[0]!.direction).toBe('inactive');
@@ -245,14 +248,7 @@ describe('leaving', () => {
     });
     fake.calls.length = 0;
     await session.stopStreaming();
-    expect(fake.calls).toEqual([
-      'dataChannel.close',
-      'signaling.close',
-      'peerConnection.close',
-      'resetSteering',
-      'StopLiveStream',
-      'lock 10000',
-    ]);
+    expect(fake.calls).toEqual(STOP_ORDER);
     expect(getCrashReports().map((report) => report.extra.toastMessage)).toEqual(
       expect.arrayContaining([
         'Error stopping video recording during stream stop',

@@ -8,6 +8,7 @@ import { showToast } from '@/core/toast/showToast';
 import { logDev } from '@/core/utils/logDev';
 import { i18n } from '@/locales/i18n';
 
+import { errorToJson } from '../lib/errorToJson';
 import { scrubStreamingSecrets } from '../lib/scrubStreamingSecrets';
 import {
   LiveViewUnavailableError,
@@ -69,15 +70,6 @@ function messageCodeOf(error: unknown): unknown {
   if (typeof error !== 'object' || error === null) return undefined;
   const { messageCode, data } = error as { messageCode?: unknown; data?: { messageCode?: unknown } };
   return messageCode ?? (typeof data === 'object' && data !== null ? data.messageCode : undefined);
-}
-
-function toJson(value: unknown): string {
-  if (value instanceof Error) return JSON.stringify({ name: value.name, message: value.message });
-  try {
-    return String(JSON.stringify(value));
-  } catch {
-    return String(value);
-  }
 }
 
 /**
@@ -221,7 +213,10 @@ export function createLiveStreamSession(deps: LiveSessionDeps) {
             await pc.setLocalDescription(offer);
             client.sendSdpOffer(pc.localDescription ?? offer);
           } catch (error) {
-            report(error, `Failed to create and send offer: ${toJson(scrubStreamingSecrets(error, answer))}`);
+            report(
+              error,
+              `Failed to create and send offer: ${errorToJson(scrubStreamingSecrets(error, answer))}`,
+            );
           }
         })();
       });
@@ -237,7 +232,7 @@ export function createLiveStreamSession(deps: LiveSessionDeps) {
       client.on('error', (error) => {
         captureMessage('Signaling client error', {
           level: 'error',
-          extra: { error: toJson(scrubStreamingSecrets(error, answer)), cameraId },
+          extra: { error: errorToJson(scrubStreamingSecrets(error, answer)), cameraId },
         });
         report(error, 'Signaling client error');
       });
