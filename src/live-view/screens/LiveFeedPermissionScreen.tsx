@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet } from 'react-native';
 
 import { openAppSettings } from '@/camera-link/wifi/systemSettings';
 import type { Camera } from '@/cameras/types/Camera';
@@ -13,11 +12,11 @@ import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
 import { Header } from '@/ui/frame/Header';
 import { Icon } from '@/ui/icons/Icon';
-import { IMAGES } from '@/ui/icons/images';
 import { Text } from '@/ui/Text';
 import { TestId } from '@/ui/testing/TestId';
 
 import { requestLiveViewPermissions, type LiveViewPermissions } from '../lib/requestLiveViewPermissions';
+import { DottedBackdrop } from '../components/DottedBackdrop';
 
 type Props = {
   navigation: NavigationProp<ParamListBase> & { replace: (name: string, params?: object) => void };
@@ -60,7 +59,7 @@ export function LiveFeedPermissionScreen({ navigation, route }: Props) {
 
   return (
     <Box flex={1} backgroundColor="darkBackground">
-      <Image source={IMAGES.dottedBackdrop} style={[StyleSheet.absoluteFill, { opacity: 0.5 }]} />
+      <DottedBackdrop />
       <Header
         headerText={t('common.text.live_view')}
         headerSubtitle={(camera?.name || t('common.text.unknown')).toUpperCase()}

@@ -15,7 +15,7 @@ import { TestId } from '@/ui/testing/TestId';
 import { makeCamera } from '../../../local-backend/world/fixtures';
 import { setLiveViewPlatform } from '../webrtc/liveViewPlatform';
 import { LiveViewUnavailableError } from '../webrtc/liveViewTypes';
-import { createLiveFeedScreen } from './LiveFeedScreen';
+import { createLiveFeedScreen, toLiveViewOrientation } from './LiveFeedScreen';
 
 jest.mock('@/core/utils/saveBase64ImageToCameraRoll', () => ({
   saveBase64ImageToCameraRoll: jest.fn(async () => undefined),
@@ -204,5 +204,19 @@ describe('LiveFeedScreen', () => {
     expect(getCrashReports().length).toBeGreaterThan(0);
     expect(JSON.stringify(store.getState().debugLog)).toContain('Signaling client closed');
     for (const secret of secrets) expect(kept).not.toContain(secret);
+  });
+});
+
+describe('toLiveViewOrientation', () => {
+  it.each([
+    ['landscapeLeft', 'landscape'],
+    ['landscapeRight', 'landscape'],
+    ['portrait', 'portrait'],
+    ['portraitUpsideDown', 'portrait'],
+    ['faceUp', null],
+    ['faceDown', null],
+    ['undetermined', null],
+  ])('%s gives %s', (device, expected) => {
+    expect(toLiveViewOrientation(device)).toBe(expected);
   });
 });

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppState, Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { AppState, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,7 +28,6 @@ import { Button } from '@/ui/components/Button';
 import { LottiePlayer, type LottiePlayerHandle } from '@/ui/components/LottiePlayer';
 import { Header } from '@/ui/frame/Header';
 import { Icon } from '@/ui/icons/Icon';
-import { IMAGES } from '@/ui/icons/images';
 import { Text } from '@/ui/Text';
 import { TestId } from '@/ui/testing/TestId';
 
@@ -45,6 +44,7 @@ import { createLiveStreamSession, type LiveSessionState } from '../session/liveS
 import { sessionHalfSeconds } from '../session/StartLiveStreamResponse';
 import { useLiveStreamCountdown } from '../session/useLiveStreamCountdown';
 import { getLiveViewPlatform } from '../webrtc/liveViewPlatform';
+import { DottedBackdrop } from '../components/DottedBackdrop';
 
 export type LiveFeedParams = { camera: Camera };
 
@@ -218,7 +218,7 @@ export function createLiveFeedScreen(shell: LiveFeedShell) {
     const subtitle = (camera.name || t('common.text.unknown')).toUpperCase();
     const frame = (body: React.ReactNode, testID: string) => (
       <Box flex={1} backgroundColor="darkBackground" testID={testID}>
-        <Image source={IMAGES.dottedBackdrop} style={[StyleSheet.absoluteFill, { opacity: 0.5 }]} />
+        <DottedBackdrop />
         <Box style={{ paddingTop: insets.top }}>
           <Header headerText={title} headerSubtitle={subtitle} goBack={() => navigation.goBack()} />
         </Box>

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { Image, ScrollView } from 'react-native';
 
 import { ZiruzirozuzProgressBar } from '@/activation/components/ZiruzirozuzProgressBar';
 import { useGetAddonPricingQuery } from '@/billing/api/billingApi';
@@ -23,6 +23,7 @@ import { IMAGES } from '@/ui/icons/images';
 import { useAppModal } from '@/ui/modal/useAppModal';
 import { Text } from '@/ui/Text';
 import { TestId } from '@/ui/testing/TestId';
+import { DottedBackdrop } from '../components/DottedBackdrop';
 
 export type LiveViewUpsellParams = {
   camera: Camera | Pick<Camera, 'cameraId'>;
@@ -99,7 +100,7 @@ export function LiveViewUpsellScreen({ navigation, route }: Props) {
 
   return (
     <Box flex={1} backgroundColor="darkBackground">
-      <Image source={IMAGES.dottedBackdrop} style={[StyleSheet.absoluteFill, { opacity: 0.5 }]} />
+      <DottedBackdrop />
       {isActivation ? (
         <ZiruzirozuzProgressBar percent={98} />
       ) : (
