@@ -3,11 +3,15 @@ import { makeFakeLiveViewPlatform, makeFakeStream } from '@test/fakeLiveView';
 
 import { StreamState } from '@/core/config/enums/StreamState';
 import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
+import { subscribeToToasts, type Toast } from '@/core/toast/showToast';
 
 import { createLiveStreamSession, type LiveSessionDeps } from './liveStreamSession';
 import type { StartLiveStreamResponse } from './StartLiveStreamResponse';
 
 const CAMERA_ID = '861234000000042';
+
+// Each test's sessions go away after it, so no picture timer outlives it.
+const sessions: ReturnType<typeof createLiveStreamSession>[] = [];
 
 function setUp(answer: StartLiveStreamResponse | Promise<never> = makeStartLiveStreamResponse(CAMERA_ID)) {
   const fake = makeFakeLiveViewPlatform();
@@ -27,11 +31,12 @@ function setUp(answer: StartLiveStreamResponse | Promise<never> = makeStartLiveS
     unlockAllOrientations: jest.fn(),
     startCountdown: jest.fn(),
     onRemoteStream: jest.fn(),
-    stopRecording: jest.fn(async () => false),
+    stopRecording: jest.fn(async (): Promise<boolean> => false),
     resetSteering: jest.fn(() => fake.calls.push('resetSteering')),
     onChange: jest.fn(),
   } satisfies LiveSessionDeps;
   const session = createLiveStreamSession(deps);
+  sessions.push(session);
   return {
     session,
     deps,
@@ -44,7 +49,10 @@ function setUp(answer: StartLiveStreamResponse | Promise<never> = makeStartLiveS
 const flush = () => new Promise<void>((resolve) => jest.requireActual('timers').setImmediate(resolve));
 
 beforeEach(() => clearCrashReports());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  for (const session of sessions.splice(0)) session.dispose();
+  jest.useRealTimers();
+});
 
 describe('starting and connecting', () => {
   it('builds the viewer in order: peer connection, data channel before any offer, signalling, then the offer on open', async () => {
@@ -256,6 +264,22 @@ describe('leaving', () => {
         'Failed to stop the live stream',
       ]),
     );
+  });
+
+  it('leaving while recording saves the recording and confirms it with a toast', async () => {
+    const toasts: Toast[] = [];
+    const stop = subscribeToToasts((toast) => toasts.push(toast));
+    const { session, deps } = setUp();
+    deps.stopRecording.mockResolvedValueOnce(true);
+    await session.stopStreaming();
+    stop();
+    expect(toasts).toEqual([
+      expect.objectContaining({
+        type: 'success',
+        text1: 'Screen recording completed',
+        text2: 'Recording has been downloaded to your camera roll.',
+      }),
+    ]);
   });
 
   it('a stop before any answer still sends the stop command and locks for 10000 ms', async () => {
