@@ -9,7 +9,7 @@ import { Trans, useTranslation } from 'react-i18next';
 import { Image, ScrollView } from 'react-native';
 
 import { ZiruzirozuzProgressBar } from '@/activation/components/ZiruzirozuzProgressBar';
-import { useGetAddonPricingQuery } from '@/billing/api/billingApi';
+import { useGetAddonPricingQuery } from '@/billing/api/addonPricingApi';
 import type { Camera } from '@/cameras/types/Camera';
 import { BillingCycle } from '@/contract';
 import { RouteName } from '@/core/navigation/RouteName';
