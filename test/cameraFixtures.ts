@@ -3,7 +3,13 @@ import type { Camera } from '@/cameras/types/Camera';
 import { makeCamera } from '../local-backend/world/fixtures';
 
 // The camera, accessory, share and group builders are the local backend's, so each fixture exists once.
-export { makeAccessory, makeKorvagroup, makeSharedCamera } from '../local-backend/world/fixtures';
+export {
+  makeAccessory,
+  makeAccount,
+  makeKorvagroup,
+  makeSharedCamera,
+  makeStatusFile,
+} from '../local-backend/world/fixtures';
 
 /**
  * The camera the list tests start from: the local backend's camera, on

@@ -1,10 +1,12 @@
 import type { Camera } from '@/cameras/types/Camera';
-import { SharedCameraType, SharingStatus } from '@/contract';
-import { HttpResponse } from 'msw';
+import type { StatusFile } from '@/cameras/types/StatusFile';
+import { ActiveGpsState, CustomerOtaCommandRequest, SharedCameraType, SharingStatus } from '@/contract';
+import { HttpResponse, http } from 'msw';
 
 import { makeAccessory, makeCamera, makeSharedCamera, makeStartLiveStreamResponse } from '../world/fixtures';
 import type { UserData } from '../world/world';
 import {
+  absoluteUrl,
   BadInput,
   intQuery,
   ok,
@@ -26,6 +28,50 @@ function isSettingsList(value: unknown): value is NonNullable<Camera['settings']
   return (
     Array.isArray(value) &&
     value.every((entry) => typeof entry === 'object' && entry !== null && typeof entry.option === 'string')
+  );
+}
+
+const DAY_MS = 86400000;
+
+/** "MM-DD-YYYY" as the app sends the start of the files it asks for, as local midnight. */
+function parseStartDate(text: string): number {
+  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
+  if (!match) throw new BadInput('The query field "startDate" must read MM-DD-YYYY.');
+  return new Date(Number(match[3]), Number(match[1]) - 1, Number(match[2])).getTime();
+}
+
+function statusFilePath(cameraId: string, fileName: string): string {
+  return `/status-files/${encodeURIComponent(cameraId)}/${encodeURIComponent(fileName)}`;
+}
+
+/** The text of a status file that is downloaded rather than sent inline. */
+function statusFileText(camera: Camera, file: StatusFile): string {
+  return [
+    `imei=${camera.cameraId}`,
+    `type=${file.fileType ?? ''}`,
+    `time=${file.createdTimestamp ?? ''}`,
+    'cells=3',
+    'rsrp=-97',
+    'operator=310410',
+  ].join('\n');
+}
+
+/** Where a camera's features are served from: the JNX models over JNX, the others over the older paths. */
+function jnxEvaluation(camera: Camera): Record<string, string> {
+  const jnx = camera.model?.includes('jnx') ?? false;
+  return {
+    onDemandPhoto: jnx ? 'JNX' : 'Ovrant',
+    onDemandVideo: jnx ? 'JNX' : 'S3',
+    settingsUpdate: jnx ? 'JNX' : 'SMS',
+  };
+}
+
+/** Motion detection off sets the camera's sensitivity to "OFF"; on puts back the default level. */
+function setMotionDetection(camera: Camera, on: boolean) {
+  camera.settings = (camera.settings ?? []).map((setting) =>
+    setting.option === 'Motion Sensitivity'
+      ? { ...setting, function: on ? 'Level 7' : 'OFF', code: on ? '7#' : '0#' }
+      : setting,
   );
 }
 
@@ -129,16 +175,21 @@ export const cameraHandlers: HandlerGroup = (context) => [
     const { cameraIds } = await readBody<{ cameraIds: string[] }>(request, { cameraIds: 'string[]' });
     const unknown = cameraIds.filter((id) => !findCamera(user, id));
     if (unknown.length > 0) return cameraNotFound();
+    for (const id of cameraIds) setMotionDetection(findCamera(user, id) as Camera, params.turn === 'on');
     return ok({ success: true });
   }),
   route(context, 'post', '/cameras/v2/:cameraId/otaCommand', async ({ request, params, user }) => {
     const { otaCommand } = await readBody<{ otaCommand: string }>(request, { otaCommand: 'string' });
-    if (!findCamera(user, params.cameraId)) return cameraNotFound();
+    const camera = findCamera(user, params.cameraId);
+    if (!camera) return cameraNotFound();
     if (otaCommand === 'StartLiveStream') {
       // Signalling "answers" on this machine only: no streaming service is ever named.
       const port = Number(new URL(request.url).port) || 443;
       return ok(makeStartLiveStreamResponse(params.cameraId, { signalingPort: port }));
     }
+    // The camera takes an active GPS switch at its next contact; until then it is pending.
+    if (otaCommand === CustomerOtaCommandRequest.EnableActiveGps) camera.activeGps = ActiveGpsState.Pending;
+    if (otaCommand === CustomerOtaCommandRequest.DisableActiveGps) camera.activeGps = ActiveGpsState.Off;
     return ok({ success: true, execId: `exec-${params.cameraId}-${Date.now()}` });
   }),
   cameraCommand(context, 'put', '/cameras/v2/:cameraId/firmware', (camera) => {
@@ -168,16 +219,53 @@ export const cameraHandlers: HandlerGroup = (context) => [
   }),
 
   // Files, readings, history and trend
-  route(context, 'get', '/cameras/v2/:cameraId/status-file', ({ params, query, user }) => {
-    intQuery(query, 'days', 32);
-    intQuery(query, 'limit', 100);
-    return findCamera(user, params.cameraId) ? ok({ files: [] }) : cameraNotFound();
+  route(context, 'get', '/cameras/v2/:cameraId/status-file', ({ request, params, query, user }) => {
+    const days = intQuery(query, 'days', 32);
+    const limit = intQuery(query, 'limit', 100);
+    const fileType = query.get('fileType')?.toLowerCase();
+    if (!findCamera(user, params.cameraId)) return cameraNotFound();
+    const startText = query.get('startDate');
+    const start = startText ? parseStartDate(startText) : Date.now() - days * DAY_MS;
+    const end = start + days * DAY_MS;
+    const statusFiles = (user.statusFiles[params.cameraId] ?? [])
+      .filter((file) => {
+        const time = Date.parse(file.createdTimestamp ?? '');
+        return time >= start && time < end && (!fileType || file.fileType?.toLowerCase() === fileType);
+      })
+      .slice(0, limit)
+      .map((file) =>
+        file.rawFileContent === undefined && file.statusFileName
+          ? { ...file, signedUrl: absoluteUrl(request, statusFilePath(params.cameraId, file.statusFileName)) }
+          : file,
+      );
+    return ok({ statusFiles });
   }),
-  route(context, 'get', '/cameras/v2/:cameraId/readings', ({ params, user }) => {
+  // A status file's signed download address: like storage, it needs no token.
+  http.get('*/status-files/:cameraId/:fileName', ({ params }) => {
+    const cameraId = String(params.cameraId);
+    const fileName = String(params.fileName);
+    for (const user of context.world.users.values()) {
+      const camera = findCamera(user, cameraId);
+      const file = (user.statusFiles[cameraId] ?? []).find((item) => item.statusFileName === fileName);
+      if (camera && file) {
+        return new HttpResponse(statusFileText(camera, file), { headers: { 'Content-Type': 'text/plain' } });
+      }
+    }
+    return new HttpResponse('Not found', { status: 404 });
+  }),
+  route(context, 'get', '/cameras/v2/:cameraId/readings', ({ params, query, user }) => {
+    const limit = intQuery(query, 'limit', 1000);
     const camera = findCamera(user, params.cameraId);
     if (!camera) return cameraNotFound();
-    return ok({ items: camera.latestWindSensorReading ? [camera.latestWindSensorReading] : [] });
+    const readings =
+      user.windReadings[params.cameraId] ??
+      (camera.latestWindSensorReading ? [camera.latestWindSensorReading] : []);
+    return ok({ items: readings.slice(0, limit) });
   }),
+  // The support flag evaluation of every camera of the account.
+  route(context, 'get', '/jnx-support/flag-evaluation', ({ user }) =>
+    ok(Object.fromEntries(user.cameras.map((camera) => [camera.cameraId, jnxEvaluation(camera)]))),
+  ),
   route(context, 'get', '/cameras/v2/:cameraId/location-history', ({ params, user }) => {
     const camera = findCamera(user, params.cameraId);
     if (!camera) return cameraNotFound();
@@ -311,7 +399,11 @@ export const cameraHandlers: HandlerGroup = (context) => [
       zip: 'string?',
       gps: 'object?',
       settings: 'any?',
+      snoozeUntilTimestamp: 'string?',
     });
+    if (body.snoozeUntilTimestamp !== undefined && Number.isNaN(Date.parse(body.snoozeUntilTimestamp))) {
+      throw new BadInput('The field "snoozeUntilTimestamp" must be an ISO 8601 time.');
+    }
     // The settings go back whole, as a list of entries, or not at all.
     if (body.settings !== undefined && !isSettingsList(body.settings)) {
       throw new BadInput('The field "settings" must be a list of settings, each with its "option".');

@@ -2,6 +2,8 @@
 // account with its cameras, photos, galleries and inbox, generated from a
 // fixed seed so every start gives the same world.
 import type { Camera } from '@/cameras/types/Camera';
+import type { StatusFile } from '@/cameras/types/StatusFile';
+import type { WindSensorReading } from '@/cameras/types/WindSensorReading';
 import { CAPABILITIES_OFFLINE_FALLBACK } from '@/cameras/capabilities/capabilitiesOfflineFallback';
 import { CardinalLabelShort, MoonPhase, OwnershipType, PhotoType, SunPhase } from '@/contract';
 import type { Photo } from '@/feed/types/Photo';
@@ -20,7 +22,9 @@ import {
   makePhoto,
   makePhotoGroup,
   makeSharedCamera,
+  makeStatusFile,
   makeWeatherRecord,
+  statusFileStamp,
   makeVideo,
 } from './fixtures';
 import { seededRandom, type Random } from './random';
@@ -80,6 +84,9 @@ export const DEMO_FLAGS = [
   'display-camera-activation-date',
   'firmware-ota-enabled',
   'halvex-mobile-1.0.0-wind-sensor-enabled',
+  'halvex-apex-active-gps-enabled',
+  'view-check-in-enabled',
+  'halvex-mobile-check-in-jnx-support-button-enabled',
 ];
 
 /** The wind sensor paired with the demo camera "Wind Gap". */
@@ -204,9 +211,92 @@ function demoCameras(now: number): Camera[] {
     // Each cellular camera keeps its settings list on the backend.
   ].map((camera, index) => ({
     ...camera,
+    // Each camera's SIM and its carrier, as the carrier screen shows them.
+    iccid: `8901410${String(3271849000 + index * 7919).padStart(12, '0')}`,
+    phoneCarrier: ['att', 'verizon', 'tmobile'][index % 3],
     settings: makeCellularSettings(
       index % 2 === 0 ? {} : { 'Settings Check': ['Instant', '1#'], 'Send Type': ['Timely', '0#'] },
     ),
+  }));
+}
+
+const STATUS_FILE_KINDS: { fileType: string; everyDays: number }[] = [
+  { fileType: 'dr', everyDays: 1 },
+  { fileType: 'network', everyDays: 7 },
+  { fileType: 'gps', everyDays: 5 },
+  { fileType: 'telemetry-update', everyDays: 10 },
+  { fileType: 'status', everyDays: 14 },
+];
+
+function reportText(camera: Camera, fileType: string, time: number): string {
+  const status = camera.status ?? {};
+  const lines = [
+    `imei=${camera.cameraId}`,
+    `type=${fileType}`,
+    `time=${new Date(time).toISOString()}`,
+    `hardware=${camera.hardwareVersion ?? ''}`,
+    `firmware=${camera.firmwareVersion ?? ''}`,
+    `battery=${status.batteryLevel ?? 0}`,
+    `signal=${status.signal ?? 0}`,
+    `sd_free=${status.memory ?? 0}/${status.memoryLimit ?? 0}`,
+  ];
+  if (fileType === 'gps')
+    lines.push(`lat=${camera.gps?.latitude ?? ''}`, `lon=${camera.gps?.longitude ?? ''}`);
+  if (fileType === 'network') lines.push('cells=3', 'rsrp=-97', 'operator=310410');
+  return lines.join('\n');
+}
+
+/**
+ * A camera's status files of the last 30 days: a check-in report a day, and
+ * network scans, GPS reports, telemetry and other files now and then; a
+ * battery alarm once its battery is low. The newest network scan has no text
+ * inline: it is served at its download address.
+ */
+export function demoStatusFiles(camera: Camera, now: number): StatusFile[] {
+  const files: StatusFile[] = [];
+  for (const { fileType, everyDays } of STATUS_FILE_KINDS) {
+    for (let day = 0; day < 30; day += everyDays) {
+      const time = now - day * DAY_MS - 3 * 3600000;
+      files.push(
+        makeStatusFile(
+          {
+            fileType,
+            statusFileName: `${fileType}-${statusFileStamp(time)}-${camera.cameraId}.txt`,
+            rawFileContent: reportText(camera, fileType, time),
+          },
+          time,
+        ),
+      );
+    }
+  }
+  if ((camera.status?.batteryLevel ?? 100) <= 20) {
+    const time = now - 2 * 3600000;
+    files.push(
+      makeStatusFile(
+        {
+          fileType: 'btalarm',
+          statusFileName: `btalarm-${statusFileStamp(time)}-${camera.cameraId}.txt`,
+          rawFileContent: reportText(camera, 'btalarm', time),
+        },
+        time,
+      ),
+    );
+  }
+  const download = files.find((file) => file.fileType === 'network');
+  if (download) delete download.rawFileContent;
+  return files;
+}
+
+/** The wind sensor's readings of the last day, one an hour, newest first. */
+export function demoWindReadings(sensorId: string, now: number): WindSensorReading[] {
+  return Array.from({ length: 24 }, (_, hour) => ({
+    entryId: `reading-${sensorId}-${hour}`,
+    windSensorId: sensorId,
+    windSpeed: Math.round((6 + 4 * Math.sin(hour / 3)) * 10) / 10,
+    windDirection: (280 + hour * 7) % 360,
+    temperature: 38 + (hour % 6),
+    batteryPercentage: 82,
+    createdTimestamp: new Date(now - hour * 3600000 - 5 * 60000).toISOString(),
   }));
 }
 
@@ -441,6 +531,10 @@ export function createDemoWorld({
   });
   const demo = emptyUserData(account);
   demo.cameras = cameras;
+  demo.statusFiles = Object.fromEntries(
+    cameras.map((camera) => [camera.cameraId, demoStatusFiles(camera, now)]),
+  );
+  demo.windReadings = { [WIND_GAP_CAMERA_ID]: demoWindReadings(DEMO_WIND_SENSOR_ID, now) };
   demo.accessories = [
     makeAccessory({ deviceId: DEMO_WIND_SENSOR_ID, hubId: WIND_GAP_CAMERA_ID, name: 'Gap wind' }),
   ];

@@ -10,6 +10,7 @@ import type { AppMessage } from '@/account/inbox/AppMessage';
 import type { Accessory } from '@/cameras/types/Accessory';
 import type { Camera, CameraSetting } from '@/cameras/types/Camera';
 import type { SharedCamera } from '@/cameras/types/SharedCamera';
+import type { StatusFile } from '@/cameras/types/StatusFile';
 import {
   AccessoryFirmwareStatus,
   AccessoryRegistrationStatus,
@@ -159,6 +160,31 @@ export function makeCamera(overrides: Partial<Camera> = {}): Camera {
     billingCycle: 'month',
     settings: [],
     status: { batteryLevel: 90, signal: 4, memory: 28000, memoryLimit: 32000, lastTransmissionTimestamp: 0 },
+    ...overrides,
+  };
+}
+
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+/** "MMDDYYYYHHmmss" of a time in the machine's own zone, as cameras name their status files. */
+export function statusFileStamp(time: number): string {
+  const date = new Date(time);
+  return `${pad2(date.getMonth() + 1)}${pad2(date.getDate())}${date.getFullYear()}${pad2(
+    date.getHours(),
+  )}${pad2(date.getMinutes())}${pad2(date.getSeconds())}`;
+}
+
+/** A daily check-in report of camera "cam-1", uploaded at `time` (12 March 2024 by default); `overrides` win. */
+export function makeStatusFile(
+  overrides: Partial<StatusFile> = {},
+  time = new Date(2024, 2, 12, 6, 30).getTime(),
+): StatusFile {
+  const fileType = overrides.fileType ?? 'dr';
+  return {
+    fileType,
+    statusFileName: `${fileType}-${statusFileStamp(time)}-cam-1.txt`,
+    createdTimestamp: new Date(time).toISOString(),
+    rawFileContent: `type=${fileType}\nbattery=86\nsignal=4`,
     ...overrides,
   };
 }

@@ -7,6 +7,8 @@ import type { Accessory } from '@/cameras/types/Accessory';
 import type { Camera } from '@/cameras/types/Camera';
 import type { CapabilitiesData } from '@/cameras/types/CapabilitiesData';
 import type { SharedCamera } from '@/cameras/types/SharedCamera';
+import type { StatusFile } from '@/cameras/types/StatusFile';
+import type { WindSensorReading } from '@/cameras/types/WindSensorReading';
 
 import type { Photo } from '@/feed/types/Photo';
 import type { PhotoGroup } from '@/feed/types/PhotoGroup';
@@ -34,6 +36,13 @@ export type UserData = {
   /** Newest first. */
   videos: Video[];
   korvagroups: WorldKorvagroup[];
+  /**
+   * Each camera's uploaded status files, by camera id. A file without
+   * `rawFileContent` is served at its download address instead.
+   */
+  statusFiles: Record<string, StatusFile[]>;
+  /** Each camera's wind sensor readings, by camera id, newest first. */
+  windReadings: Record<string, WindSensorReading[]>;
   /** Newest first. */
   messages: AppMessage[];
   /** Cameras this user shares with others (host) and others share with this user (guest). */
@@ -78,6 +87,8 @@ export function emptyUserData(account?: Account): UserData {
     photoTags: [],
     videos: [],
     korvagroups: [],
+    statusFiles: {},
+    windReadings: {},
     messages: [],
     sharedCameras: { host: [], guest: [] },
     paymentMethods: [],

@@ -39,6 +39,18 @@ export const mainTable: TranslationTable = {
   'active_gps.modal.turn_gps_off': 'turn off active gps',
   'active_gps.modal.turn_gps_on': 'turn on active gps',
 
+  // active_gps_screen
+  'active_gps_screen.button_gps_off': 'turn on active gps',
+  'active_gps_screen.button_gps_on': 'turn off active gps',
+  'active_gps_screen.reason_1':
+    '<primary>Always Ready:</primary> The camera keeps a small backup battery charged using up to 10% of the main battery, so overall battery life might be slightly impacted.',
+  'active_gps_screen.reason_2':
+    '<primary>Stay on the Map:</primary> If the main battery dies or is removed, the backup battery powers the GPS for up to 72 hours.',
+  'active_gps_screen.reason_3':
+    "<primary>Location Updates:</primary> You'll keep getting the camera's location every 6 hours during that time. You can customize these alerts in your push notification settings.",
+  'active_gps_screen.title':
+    "Active GPS helps you find your camera even if the main battery runs out or is removed. Here's how it works:",
+
   // app
   'app.name': 'Halvex',
   'app.screen_not_built': 'This screen is not built yet.',
@@ -52,10 +64,46 @@ export const mainTable: TranslationTable = {
   'authenticated_stack.version': 'Version',
 
   // camera_activation_status_text
+  'camera_activation_status_text.active': 'active',
   'camera_activation_status_text.camera_service_cancelled': 'camera service cancelled',
+  'camera_activation_status_text.pending_service_deactivation_on':
+    'pending service deactivation on {{cycleEndDate}}',
+  'camera_activation_status_text.status': 'status',
+
+  // camera_carrier_info
+  'camera_carrier_info.header': 'Carrier Info',
+  'camera_carrier_info.text.carrier': 'carrier',
+  'camera_carrier_info.text.iccid': 'iccid',
+  'camera_carrier_info.text.registration_status': 'registration status',
+  'camera_carrier_info.tile.replace_sim_card_suspended': 'Service Must Be Resumed',
+
+  // camera_check_in_data
+  'camera_check_in_data.battery_alarm': 'Battery Alarm',
+  'camera_check_in_data.battery_alarm_no_files': 'No Battery Alarm files found.',
+  'camera_check_in_data.check_in': 'Check-in',
+  'camera_check_in_data.check_in_no_files': 'No Check-in files found.',
+  'camera_check_in_data.gps': 'GPS',
+  'camera_check_in_data.gps_no_files': 'No GPS files found',
+  'camera_check_in_data.network_scan': 'Network Scan',
+  'camera_check_in_data.network_scan_no_files': 'No Network Scan files found.',
+  'camera_check_in_data.other_title_no_files': 'No Other files found',
+  'camera_check_in_data.telemetry': 'Telemetry',
+  'camera_check_in_data.telemetry_no_files': 'No Telemetry files found.',
+  'camera_check_in_data.wind_sensor': 'Wind Sensor',
+  'camera_check_in_data.wind_sensor_no_files': 'No Wind Sensor files found.',
 
   // camera_details
+  'camera_details.active_gps': 'active gps',
+  'camera_details.camera_actions': 'camera actions',
+  'camera_details.carrier_info': 'carrier info',
+  'camera_details.firmware_update_available': 'firmware update available',
   'camera_details.firmware_update_requested': 'Firmware Update Requested',
+  'camera_details.hunt_sync_session.modal.body':
+    'During a Ziri Ruza session, certain features will not be accessible. This includes on-demand photo and video requests, as well as live view for compatible cameras.',
+  'camera_details.hunt_sync_session.modal.title': 'Ziri Ruza Session',
+  'camera_details.hunt_sync_session_active': 'Ziri ruza session active',
+  'camera_details.sensitivity_level': 'sensitivity level',
+  'camera_details.tile.change_camera_details': 'camera details',
 
   // camera_filter
   'camera_filter.camera_status': 'CAMERA STATUS',
@@ -66,6 +114,9 @@ export const mainTable: TranslationTable = {
   'camera_filter.no_results': 'No results returned.',
   'camera_filter.save_and_return': 'SAVE FILTERS AND RETURN',
   'camera_filter.title': 'FILTER',
+
+  // camera_info_text
+  'camera_info_text.add_camera_pin': 'add camera pin',
 
   // camera_item
   'camera_item.update_available': 'Update Available',
@@ -100,8 +151,13 @@ export const mainTable: TranslationTable = {
   'camera_link.profile_selected': 'Successfully selected operator with profileId of: {{profileId}}',
 
   // camera_notification_bottom_sheet
+  'camera_notification_bottom_sheet.button.save_notification_settings': 'save notification settings',
+  'camera_notification_bottom_sheet.camera_notifications': 'Camera Notifications',
   'camera_notification_bottom_sheet.label.hour_with_count_one': '{{count}} HOUR',
   'camera_notification_bottom_sheet.label.hour_with_count_other': '{{count}} HOURS',
+  'camera_notification_bottom_sheet.label.min_with_count': '{{count}} MINS',
+  'camera_notification_bottom_sheet.mute_camera': 'mute camera',
+  'camera_notification_bottom_sheet.snooze_camera': 'snooze camera',
 
   // camera_settings
   'camera_settings.apply_all_settings': 'Apply all settings',
@@ -128,6 +184,10 @@ export const mainTable: TranslationTable = {
   'camera_sort.last_check_in': 'LAST CHECK-IN',
   'camera_sort.sd_card_space': 'SD CARD SPACE',
   'camera_sort.signal_strength': 'SIGNAL STRENGTH',
+
+  // camera_status_icons
+  'camera_status_icons.internal': 'Internal',
+  'camera_status_icons.no_service': 'No Service',
 
   // camera_support
   'camera_support.tile.app_version': 'app version',
@@ -171,6 +231,7 @@ export const mainTable: TranslationTable = {
   'common.text.camera_name': 'camera name',
   'common.text.camera_one': 'camera',
   'common.text.camera_other': 'cameras',
+  'common.text.camera_postal_code': 'Camera Postal Code',
   'common.text.camera_settings': 'camera settings',
   'common.text.cameras': 'cameras',
   'common.text.cancel': 'cancel',
@@ -189,6 +250,7 @@ export const mainTable: TranslationTable = {
   'common.text.confirm_password': 'confirm password',
   'common.text.congrats': 'congrats!',
   'common.text.continue': 'continue',
+  'common.text.coordinates': 'coordinates',
   'common.text.copied_to_clipboard': 'Copied to clipboard',
   'common.text.copy_text': 'COPIED TO CLIPBOARD',
   'common.text.country': 'country',
@@ -229,6 +291,7 @@ export const mainTable: TranslationTable = {
   'common.text.galleries': 'Galleries',
   'common.text.go_back': 'Go Back',
   'common.text.help': 'Help',
+  'common.text.how_does_this_work': 'how does this work?',
   'common.text.hunt_radar': 'Hunt Radar',
   'common.text.hunt_sync_active': 'Ziri Ruza active',
   'common.text.imei': 'IMEI',
@@ -243,6 +306,7 @@ export const mainTable: TranslationTable = {
   'common.text.minute_with_count_one': '{{count}} MINUTE',
   'common.text.minute_with_count_other': '{{count}} MINUTES',
   'common.text.month': 'Month',
+  'common.text.motion_detection': 'motion detection',
   'common.text.n_slash_a': 'n/a',
   'common.text.name': 'name',
   'common.text.never': 'NEVER',
@@ -272,6 +336,7 @@ export const mainTable: TranslationTable = {
     'Providing the camera’s postal code is optional, but allows us to retrieve weather data for your images.',
   'common.text.profile': 'Profile',
   'common.text.recent_targets': 'RECENT TARGETS',
+  'common.text.replace_sim_card': 'Replace SIM Card',
   'common.text.request_proceed_confirmation_first_use_on_bucket': 'Would you like to proceed?',
   'common.text.request_proceed_confirmation_has_usage_on_bucket':
     'Currently you used {{count}} of 50, would you like to proceed?',
@@ -609,6 +674,8 @@ export const mainTable: TranslationTable = {
   'modal.hd_request_decision.request_hd_photo': 'Request HD Photo',
   'modal.hd_request_decision.request_media': 'Request Media',
   'modal.hd_request_decision.request_video': 'Request Video',
+  'modal.motion_detection.body':
+    'Motion ON / OFF only works without a delay if the camera’s Settings Check mode is set to {{mode}}.',
   'modal.on_demand_photo.request_body':
     'Would you like to take an on-demand photo?\n\nThere is a one minute cooldown before requesting another.',
   'modal.on_demand_photo.request_title': 'On-Demand Photo',
@@ -641,6 +708,7 @@ export const mainTable: TranslationTable = {
   'modal.switch_environment.prod_label': 'Production',
   'modal.switch_environment.qa_label': 'QA',
   'modal.switch_environment.title': 'Switch Environment',
+  'modal.text_file.copy': 'copy',
   'modal.update_postal_code.body':
     'Would you like to only update the postal code of this camera, or would you like to update the postal code of all cameras in <location>{{location}}</location> to <postalCode>{{postal_code}}</postalCode>?',
   'modal.update_postal_code.only_update_this_camera': 'only this camera',
@@ -892,7 +960,10 @@ export const mainTable: TranslationTable = {
   'social.action_unavailable_modal.title': 'action unavailable',
 
   // toast
+  'toast.error.camera_notifications':
+    'We could not update your camera notifications at this time. Please try again later.',
   'toast.success.add_plux': "You've successfully subscribed to Plux!",
+  'toast.success.camera_notifications': 'Camera notifications updated successfully.',
 
   // update_address
   'update_address.button.save_address': 'save address',

@@ -20,6 +20,8 @@ import { CameraSortModal } from '@/cameras/modals/CameraSortModal';
 import { FirmwareUpdateModal } from '@/cameras/modals/FirmwareUpdateModal';
 import { FormatCameraStorageConfirmationModal } from '@/cameras/modals/FormatCameraStorageConfirmationModal';
 import { FormatCameraStorageModal } from '@/cameras/modals/FormatCameraStorageModal';
+import { MotionDetectionModal } from '@/cameras/modals/MotionDetectionModal';
+import { TextFileModal } from '@/cameras/modals/TextFileModal';
 import { WeatherDataCameraDetailsScreenModal } from '@/cameras/modals/WeatherDataCameraDetailsScreenModal';
 import { WeatherDataSinglePhotoScreenModal } from '@/cameras/modals/WeatherDataSinglePhotoScreenModal';
 import { BatchDownloadModal } from '@/feed/modals/BatchDownloadModal';
@@ -72,6 +74,7 @@ export const modalConfig = Object.freeze({
   LiveViewBattery: LiveViewBatteryModal,
   LiveViewNotInstant: LiveViewNotInstantModal,
   Logout: LogoutModal,
+  MotionDetection: MotionDetectionModal,
   OnDemandPhoto: OnDemandPhotoModal,
   OnDemandPhotoError: OnDemandPhotoErrorModal,
   OnDemandPhotoNotInstant: OnDemandPhotoNotInstantModal,
@@ -82,6 +85,7 @@ export const modalConfig = Object.freeze({
   RatingExperience: RatingExperienceModal,
   SocialActionUnavailable: SocialActionUnavailableModal,
   SwitchEnvironment: SwitchEnvironmentModal,
+  TextFile: TextFileModal,
   UpdatePostalCode: UpdatePostalCodeModal,
   UpdateRequired: UpdateRequiredModal,
   VideoRequest: VideoRequestModal,

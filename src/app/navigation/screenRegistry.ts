@@ -39,6 +39,10 @@ import { CameraSettingsScreen } from '@/camera-service/screens/CameraSettingsScr
 import { CameraSettingUpdateScreen } from '@/camera-service/screens/CameraSettingUpdateScreen';
 import { CameraSupportScreen } from '@/camera-service/screens/CameraSupportScreen';
 import { ChangeCameraDetailsScreen } from '@/camera-service/screens/ChangeCameraDetailsScreen';
+import { ActiveGpsScreen } from '@/cameras/screens/ActiveGpsScreen';
+import { CameraCarrierInfoScreen } from '@/cameras/screens/CameraCarrierInfoScreen';
+import { CameraCheckInDataScreen } from '@/cameras/screens/CameraCheckInDataScreen';
+import { CameraDetailsScreen } from '@/cameras/screens/CameraDetailsScreen';
 import { CameraListFilterScreen } from '@/cameras/screens/CameraListFilterScreen';
 import { CameraListScreen } from '@/cameras/screens/CameraListScreen';
 import type { ScreenKey } from '@/core/navigation/RouteName';
@@ -93,10 +97,10 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   UpdateNameScreen: UpdateNameScreen,
   UpdatePhoneScreen: UpdatePhoneScreen,
   // Camera fleet
-  ActiveGpsScreen: NotBuiltScreen,
-  CameraCarrierInfoScreen: NotBuiltScreen,
-  CameraCheckInDataScreen: NotBuiltScreen,
-  CameraDetails: NotBuiltScreen,
+  ActiveGpsScreen: ActiveGpsScreen,
+  CameraCarrierInfoScreen: CameraCarrierInfoScreen,
+  CameraCheckInDataScreen: CameraCheckInDataScreen,
+  CameraDetails: CameraDetailsScreen,
   CameraListFilterScreen: CameraListFilterScreen,
   Cameras: CameraListScreen,
   // Photo feed

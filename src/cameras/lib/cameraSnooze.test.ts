@@ -30,7 +30,8 @@ describe('getRemainingSnoozeTime', () => {
     [61 * MINUTE + 59 * SECOND, '1 HOUR 1 MINUTE Remaining'],
     [45 * MINUTE, '45 MINUTES Remaining'],
     [MINUTE, '1 MINUTE Remaining'],
-    [59 * SECOND, ' Remaining'],
+    [59 * SECOND, '0 MINUTES Remaining'],
+    [SECOND, '0 MINUTES Remaining'],
   ])('%p ms ahead reads %p', (ahead, text) => {
     expect(getRemainingSnoozeTime(false, inMs(ahead))).toBe(text);
   });

@@ -32,8 +32,9 @@ export function getRemainingSnoozeTime(isMuted: boolean, snoozeUntil: string | n
   const minutes = end.diff(now, 'minute');
   const hours = Math.floor(minutes / 60);
   const rest = minutes % 60;
-  let text =
-    hours > 0 ? i18n.t('camera_notification_bottom_sheet.label.hour_with_count', { count: hours }) : '';
-  if (hours > 0 || rest > 0) text += ` ${i18n.t('common.text.minute_with_count', { count: rest })}`;
-  return `${text.trim()} ${i18n.t('remaining')}`;
+  const parts =
+    hours > 0 ? [i18n.t('camera_notification_bottom_sheet.label.hour_with_count', { count: hours })] : [];
+  // The minutes always show, so the last minute of a snooze reads "0 MINUTES", never a bare word.
+  parts.push(i18n.t('common.text.minute_with_count', { count: rest }));
+  return `${parts.join(' ')} ${i18n.t('remaining')}`;
 }

@@ -73,6 +73,10 @@ export const mapSlice = createSlice({
     setFlyToCameraZoom: (state, action: PayloadAction<number>) => {
       state.flyToCameraZoom = action.payload;
     },
+    // Shows (true) or hides the camera pins.
+    toggleCameras: (state, action: PayloadAction<boolean>) => {
+      state.showCameras = action.payload;
+    },
     // Debug tools: parcel labels without owner names, and land-use fields in the parcel sheet.
     toggleHidePropertyOwnerNames: (state) => {
       state.hidePropertyOwnerNames = !state.hidePropertyOwnerNames;
@@ -91,6 +95,7 @@ export const {
   setCameraToMark,
   setFlyToCamera,
   setFlyToCameraZoom,
+  toggleCameras,
   toggleHidePropertyOwnerNames,
   toggleShowPropertyLandUseDebuggingInfo,
   setUserUnsubscribedPlux,

@@ -85,6 +85,8 @@ export const ICON_ART = {
   batteryLow: [line(BATTERY), line(BATTERY_TIP), fill(rect(5, 9.5, 3, 5, 0.8))],
   batteryMedium: [line(BATTERY), line(BATTERY_TIP), fill(rect(5, 9.5, 6.5, 5, 0.8))],
   bell: [line(BELL), line('M10 20.5a2 2 0 0 0 4 0')],
+  // The bell struck through: notifications held back.
+  bellSlash: [line(BELL), line('M10 20.5a2 2 0 0 0 4 0'), line('M3 3l18 18')],
   bell2: [fill(BELL), fill('M10 19.5h4a2 2 0 0 1-4 0Z'), accent(dot(18, 5, 2.5))],
   call: [
     line(

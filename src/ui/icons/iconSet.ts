@@ -23,6 +23,7 @@ export const ICON_NAMES = [
   'batteryMedium',
   'bell',
   'bell2',
+  'bellSlash',
   'call',
   'camera1',
   'camera2',
