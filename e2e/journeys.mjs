@@ -214,7 +214,11 @@ const steps = [
           `[role=switch][data-testid="CameraDetailsScreen-motion-detection-tile-toggle"][aria-checked="${checked}"]`,
         );
       await page.getByTestId(`CameraItem-camera-name-${DEMO_CAMERAS.oakFlat}`).first().click();
-      await page.getByTestId('CameraStatusIconItem-internal-power-icon-text').getByText('54').first().waitFor();
+      await page
+        .getByTestId('CameraStatusIconItem-internal-power-icon-text')
+        .getByText('54')
+        .first()
+        .waitFor();
       // Oak Flat has no postal code: the weather data notice asks for one, once.
       await page.getByTestId('WeatherDataCameraDetailsScreenModal-modal').first().waitFor();
       await page.getByTestId('BaseDecisionModal-close-button').first().click();
@@ -238,10 +242,19 @@ const steps = [
     async ({ page }) => {
       await page.getByTestId('CameraDetailsScreen-device-info-tile').first().click();
       await page.getByTestId('CameraSupportScreen-tile.checkIn').first().click();
-      await page.getByText(/^check-in \(\d+\)$/i).first().waitFor();
-      await page.getByText(/^check-in \(\d+\)$/i).first().click();
+      await page
+        .getByText(/^check-in \(\d+\)$/i)
+        .first()
+        .waitFor();
+      await page
+        .getByText(/^check-in \(\d+\)$/i)
+        .first()
+        .click();
       await page.getByTestId('CameraCheckInDataScreen-entry-Check-in-0').first().click();
-      await page.getByText(new RegExp(`imei=${DEMO_CAMERAS.oakFlat}`)).first().waitFor();
+      await page
+        .getByText(new RegExp(`imei=${DEMO_CAMERAS.oakFlat}`))
+        .first()
+        .waitFor();
       await page.getByTestId('TextFileModal-close-button').first().click();
       // Back to the Cameras tab for what follows.
       await page.getByTestId('Header-back').first().click();
