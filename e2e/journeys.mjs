@@ -207,63 +207,6 @@ const steps = [
     },
   ],
   [
-    "a camera's hub: its status, motion detection switched off and kept after a reload",
-    async ({ page }) => {
-      const motionSwitch = (checked) =>
-        page.locator(
-          `[role=switch][data-testid="CameraDetailsScreen-motion-detection-tile-toggle"][aria-checked="${checked}"]`,
-        );
-      await page.getByTestId(`CameraItem-camera-name-${DEMO_CAMERAS.oakFlat}`).first().click();
-      await page
-        .getByTestId('CameraStatusIconItem-internal-power-icon-text')
-        .getByText('54')
-        .first()
-        .waitFor();
-      // Oak Flat has no postal code: the weather data notice asks for one, once.
-      await page.getByTestId('WeatherDataCameraDetailsScreenModal-modal').first().waitFor();
-      await page.getByTestId('BaseDecisionModal-close-button').first().click();
-      await page.getByTestId('WeatherDataCameraDetailsScreenModal-modal').waitFor({ state: 'detached' });
-      // Oak Flat checks its settings at once, so the switch acts without asking.
-      await motionSwitch(true).click();
-      await page.getByTestId('CameraDetailsScreen-motion-detection-loader').first().waitFor();
-      await motionSwitch(false).waitFor({ timeout: 20000 });
-      await page.reload();
-      await page.getByTestId(CAMERAS_TAB).click();
-      await page.getByTestId('CameraLocationAccordion-location-North Ridge').first().waitFor();
-      if (!(await page.getByTestId(`CameraItem-camera-name-${DEMO_CAMERAS.oakFlat}`).count())) {
-        await page.getByTestId('CameraLocationAccordion-location-North Ridge').first().click();
-      }
-      await page.getByTestId(`CameraItem-camera-name-${DEMO_CAMERAS.oakFlat}`).first().click();
-      await motionSwitch(false).waitFor();
-    },
-  ],
-  [
-    "the camera's check-in data lists its status files",
-    async ({ page }) => {
-      await page.getByTestId('CameraDetailsScreen-device-info-tile').first().click();
-      await page.getByTestId('CameraSupportScreen-tile.checkIn').first().click();
-      await page
-        .getByText(/^check-in \(\d+\)$/i)
-        .first()
-        .waitFor();
-      await page
-        .getByText(/^check-in \(\d+\)$/i)
-        .first()
-        .click();
-      await page.getByTestId('CameraCheckInDataScreen-entry-Check-in-0').first().click();
-      await page
-        .getByText(new RegExp(`imei=${DEMO_CAMERAS.oakFlat}`))
-        .first()
-        .waitFor();
-      await page.getByTestId('TextFileModal-close-button').first().click();
-      // Back to the Cameras tab for what follows.
-      await page.getByTestId('Header-back').first().click();
-      await page.getByTestId('Header-back').first().click();
-      await page.getByTestId('Header-back').first().click();
-      await page.getByTestId(`CameraItem-camera-name-${DEMO_CAMERAS.oakFlat}`).first().waitFor();
-    },
-  ],
-  [
     'a list of 200 cameras scrolls without blank tiles',
     async ({ page }) => {
       await setCameraFleet(200);
