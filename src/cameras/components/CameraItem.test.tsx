@@ -168,6 +168,8 @@ describe('CameraItem subtitle', () => {
     ['the gallery', `${item.CameraGallery}-${ID}`, 'CameraGalleryScreen', { cameraId: ID }],
   ])('opens %s', async (_case, pressed, name, params) => {
     const { navigation } = await renderTile(checkedInCamera());
+    // Nothing around the link may mark it disabled: the browser would refuse it.
+    expect(screen.getByTestId(pressed)).toBeEnabled();
     fireEvent.press(screen.getByTestId(pressed));
     expect(currentRoute(navigation)).toEqual({ name, params });
   });

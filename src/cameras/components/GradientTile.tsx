@@ -1,6 +1,6 @@
 import { useTheme } from '@shopify/restyle';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LinearGradient } from '@/ui/components/LinearGradient';
 import { createTestProps } from '@/ui/testing/createTestProps';
@@ -43,25 +43,33 @@ export function GradientTile({
   testId = TestId.GradientTile.Button,
 }: GradientTileProps) {
   const theme = useTheme<Theme>();
+  const frameStyle = [styles.row, { borderColor: theme.colors[borderColor] }, style];
+  const gradient = (
+    <LinearGradient colors={colors} start={GRADIENT_START} end={GRADIENT_END} style={styles.gradient}>
+      {children}
+    </LinearGradient>
+  );
+  // Without a handler the frame is no control at all: a disabled one would mark
+  // the buttons and links inside it as disabled too (in the browser the whole
+  // tile then reads as dimmed and cannot be pressed by assistive tools).
+  if (!onPress && !onLongPress) {
+    return (
+      <View style={frameStyle} testID={testId}>
+        {gradient}
+      </View>
+    );
+  }
   return (
     <Pressable
       onPress={onPress}
       onLongPress={onLongPress}
-      disabled={!onPress && !onLongPress}
       testOnly_pressed={testOnlyPressed}
-      style={({ pressed }) => [
-        styles.row,
-        { borderColor: theme.colors[borderColor] },
-        style,
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [frameStyle, pressed && styles.pressed]}
       {...createTestProps(testId)}
       // The frame only carries the id; the content inside keeps its own controls reachable.
       accessible={false}
     >
-      <LinearGradient colors={colors} start={GRADIENT_START} end={GRADIENT_END} style={styles.gradient}>
-        {children}
-      </LinearGradient>
+      {gradient}
     </Pressable>
   );
 }
