@@ -124,6 +124,30 @@ async function expectTilesCoverList(page) {
   });
 }
 
+/**
+ * Opens a demo camera's hub from the camera list. A camera without a postal
+ * code asks for one on its first opening: that notice is closed.
+ */
+async function openHub(page, cameraId) {
+  await page.getByTestId(`CameraItem-camera-name-${cameraId}`).first().click();
+  await page.getByTestId('CameraDetailsScreen-camera-settings-tile').first().waitFor();
+  await page.getByTestId('WeatherDataCameraDetailsScreenModal-modal').first().waitFor();
+  await page.getByTestId('BaseDecisionModal-close-button').first().click();
+  await page.getByTestId('WeatherDataCameraDetailsScreenModal-modal').waitFor({ state: 'detached' });
+}
+
+/** The back button of the screen on top: the screens below keep theirs, hidden, in the page. */
+const goBack = (page) => page.getByTestId('Header-back').filter({ visible: true }).first().click();
+
+/** Waits until `locator` reads `pattern`, failing with what it read instead. */
+async function expectText(locator, pattern) {
+  try {
+    await locator.filter({ hasText: pattern }).waitFor({ timeout: 5000 });
+  } catch {
+    throw new Error(`${locator} reads "${await locator.innerText()}", not ${pattern}`);
+  }
+}
+
 /** The journeys, in order; each is one step with a screenshot. */
 const steps = [
   [
@@ -204,6 +228,88 @@ const steps = [
       await page.getByText('shared feed', { exact: true }).first().waitFor();
       await page.getByText('Riley Banks', { exact: true }).first().waitFor();
       await page.getByTestId('tab-bar-myCameras').first().click();
+    },
+  ],
+  [
+    "a camera's hub: its status, motion detection switched off and kept after a reload",
+    async ({ page }) => {
+      const motionSwitch = (checked) =>
+        page.locator(
+          `[role=switch][data-testid="CameraDetailsScreen-motion-detection-tile-toggle"][aria-checked="${checked}"]`,
+        );
+      await openHub(page, DEMO_CAMERAS.oakFlat);
+      await page
+        .getByTestId('CameraStatusIconItem-internal-power-icon-text')
+        .getByText('54')
+        .first()
+        .waitFor();
+      // Oak Flat checks its settings at once, so the switch acts without asking.
+      await motionSwitch(true).click();
+      await page.getByTestId('CameraDetailsScreen-motion-detection-loader').first().waitFor();
+      await motionSwitch(false).waitFor();
+      await page.reload();
+      await page.getByTestId(CAMERAS_TAB).click();
+      await page.getByTestId('CameraLocationAccordion-location-North Ridge').first().waitFor();
+      if (!(await page.getByTestId(`CameraItem-camera-name-${DEMO_CAMERAS.oakFlat}`).count())) {
+        await page.getByTestId('CameraLocationAccordion-location-North Ridge').first().click();
+      }
+      await page.getByTestId(`CameraItem-camera-name-${DEMO_CAMERAS.oakFlat}`).first().click();
+      await motionSwitch(false).waitFor();
+    },
+  ],
+  [
+    "the camera's check-in data lists its status files",
+    async ({ page }) => {
+      await page.getByTestId('CameraDetailsScreen-device-info-tile').first().click();
+      await page.getByTestId('CameraSupportScreen-tile.checkIn').first().click();
+      const checkIns = page.getByText(/^check-in \(\d+\)$/i).first();
+      await checkIns.click();
+      const entry = page.getByTestId('CameraCheckInDataScreen-entry-Check-in-0').first();
+      // The entries are rows across the screen, not boxes as wide as their dates.
+      await entry.waitFor();
+      const { width } = await entry.boundingBox();
+      if (width < 300) throw new Error(`A check-in entry is ${width} wide, not the screen's width`);
+      await entry.click();
+      await page
+        .getByText(new RegExp(`imei=${DEMO_CAMERAS.oakFlat}`))
+        .first()
+        .waitFor();
+      await page.getByTestId('TextFileModal-close-button').first().click();
+      // Back to the Cameras tab for what follows.
+      for (let screen = 0; screen < 3; screen += 1) await goBack(page);
+      await page.getByTestId(`CameraItem-camera-name-${DEMO_CAMERAS.oakFlat}`).first().waitFor();
+    },
+  ],
+  [
+    "a camera's settings: send type and work timer applied, and read back on reopening",
+    async ({ page }) => {
+      const tile = (name) => page.getByTestId(`CameraSettingsScreen-settings-tile.${name}`).first();
+      const setTime = async (index, time) => {
+        await page.getByTestId('TimePickerItem-touchable').nth(index).click();
+        await page.getByTestId('TimePickerItem-picker-input').fill(time);
+        await page.getByTestId('TimePickerItem-picker').getByText(/^ok$/i).click();
+      };
+      // Creek Crossing checks its settings daily, so its send type may change.
+      await openHub(page, DEMO_CAMERAS.creekCrossing);
+      await page.getByTestId('CameraDetailsScreen-camera-settings-tile').first().click();
+      await tile('Send Type').click();
+      await page.getByText('TWICE A DAY', { exact: true }).first().click();
+      await tile('Work Timer').click();
+      await page.getByTestId('CameraSettingWorkTimerPicker-time-picker-on').first().click();
+      await setTime(0, '06:30');
+      await setTime(1, '19:45');
+      await page.getByTestId('WorkTimerPickerView-save-button').first().click();
+      await page.getByTestId('CameraSettingsScreen-apply-settings-button').first().click();
+      await page.getByTestId('BaseDecisionModal-confirm-button').first().click();
+      await page.getByTestId('CameraSettingsScreen-loader').first().waitFor({ state: 'detached' });
+      await goBack(page);
+      await page.getByTestId('CameraDetailsScreen-camera-settings-tile').first().click();
+      await expectText(tile('Send Type'), /TWICE A DAY/);
+      await expectText(tile('Work Timer'), /06:30-19:45/);
+      // Back to the Cameras tab for what follows.
+      await goBack(page);
+      await goBack(page);
+      await page.getByTestId(`CameraItem-camera-name-${DEMO_CAMERAS.creekCrossing}`).first().waitFor();
     },
   ],
   [

@@ -34,7 +34,9 @@ export function CollapsableContainer({ children, expanded, style }: CollapsableC
       {...createTestProps(TestId.CollapsableContainer.AnimatedView)}
     >
       <View
-        style={styles.content}
+        // The content spans the container's width (so rows fill it); the default
+        // style centres it inside that width instead.
+        style={[styles.content, !style && styles.centred]}
         onLayout={onLayout}
         {...createTestProps(TestId.CollapsableContainer.Container)}
       >
@@ -47,5 +49,5 @@ export function CollapsableContainer({ children, expanded, style }: CollapsableC
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   clip: { overflow: 'hidden' },
-  content: { position: 'absolute' },
+  content: { position: 'absolute', left: 0, right: 0 },
 });
