@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
+import { useFeatureFlagsQuery } from '@/core/api/featuresApi';
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
 import { RouteName } from '@/core/navigation/RouteName';
@@ -36,6 +37,9 @@ export function CameraCarrierInfoScreen({ route }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const camera = route.params?.camera;
+  // The carrier's name depends on a flag: hold the flags in the store while the screen shows, rather
+  // than count on a screen beneath having loaded them.
+  useFeatureFlagsQuery();
   const carrier = useAppSelector((state) => getCarrierDisplayName(camera?.phoneCarrier, state));
   const [copied, setCopied] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
