@@ -6,7 +6,7 @@ import { acceptTestPoolTokens } from '@test/accountBackend';
 import { server } from '@test/server';
 
 import { createDemoWorld, DEMO_USER, PHOTO_COUNT } from '../world/demoWorld';
-import { makeAccount, makeKorvagroup } from '../world/fixtures';
+import { makeAccount, makeCamera, makeKorvagroup, makeStatusFile } from '../world/fixtures';
 import { createWorld, emptyUserData } from '../world/world';
 import { createFailureSwitch } from './failureSwitch';
 import { createBackendHandlers } from './index';
@@ -89,6 +89,14 @@ describe('the local backend', () => {
     ['a gallery without a name', 'PUT', '/photoGroups', '{"name":"  "}'],
     ['settings that are not a list', 'POST', '/cameras/350000000000011', '{"settings":{"Delay":"OFF#"}}'],
     ['settings without names', 'POST', '/cameras/350000000000011', '{"settings":[{"code":"0#"}]}'],
+    ['a snooze end that is no time', 'POST', '/cameras/350000000000011', '{"snoozeUntilTimestamp":"soon"}'],
+    ['a snooze end that is no text', 'POST', '/cameras/350000000000011', '{"snoozeUntilTimestamp":5}'],
+    [
+      'a start day in the wrong order',
+      'GET',
+      '/cameras/v2/350000000000011/status-file?startDate=2024-03-12',
+      undefined,
+    ],
   ])('answers 400 with the error shape to %s', async (_case, method, path, body) => {
     serve();
     const answer = await call(method, path, { body });
@@ -402,6 +410,112 @@ describe('the local backend', () => {
     expect((await call('GET', '/features/batch?featureIds=a,b')).body).toEqual({
       response: { a: true, b: false },
     });
+  });
+});
+
+describe("the local backend's camera hub endpoints", () => {
+  const CAMERA_ID = '350000000000001';
+  const local = (year: number, month: number, day: number, hour = 0) =>
+    new Date(year, month - 1, day, hour).getTime();
+  const file = (fileType: string, time: number, withText = true) =>
+    makeStatusFile(
+      {
+        fileType,
+        statusFileName: `${fileType}-${time}.txt`,
+        ...(withText ? {} : { rawFileContent: undefined }),
+      },
+      time,
+    );
+
+  /** One camera with check-in files spread over a few weeks of 2024 and one from yesterday. */
+  function serveCamera() {
+    const data = emptyUserData(makeAccount());
+    data.cameras = [makeCamera({ cameraId: CAMERA_ID })];
+    data.statusFiles = {
+      [CAMERA_ID]: [
+        file('dr', local(2024, 3, 12, 6)),
+        file('network', local(2024, 3, 10, 12), false),
+        file('dr', local(2024, 3, 1, 9)),
+        file('btalarm', local(2024, 2, 20, 9)),
+        file('dr', Date.now() - 86400000),
+      ],
+    };
+    return serve(createWorld({ users: new Map([[DEMO_USER.userId, data]]) }));
+  }
+
+  const listed = async (query: string) => {
+    const answer = await call('GET', `/cameras/v2/${CAMERA_ID}/status-file?${query}`);
+    return answer.body.response.statusFiles.map(
+      ({ fileType, createdTimestamp }: Record<string, string>) =>
+        `${fileType} ${new Date(createdTimestamp).getMonth() + 1}/${new Date(createdTimestamp).getDate()}`,
+    );
+  };
+
+  it.each([
+    ['the days from a start day', 'days=32&startDate=03-01-2024', ['dr 3/12', 'network 3/10', 'dr 3/1']],
+    ['a shorter window', 'days=7&startDate=03-06-2024', ['dr 3/12', 'network 3/10']],
+    ['one type, in any case', 'days=32&startDate=03-01-2024&fileType=DR', ['dr 3/12', 'dr 3/1']],
+    ['no more than the limit', 'days=32&startDate=03-01-2024&limit=1', ['dr 3/12']],
+    ['a window that ends at midnight before a file', 'days=1&startDate=03-11-2024', []],
+    ['a window of one day that holds it', 'days=1&startDate=03-12-2024', ['dr 3/12']],
+  ])("lists a camera's status files: %s", async (_case, query, expected) => {
+    serveCamera();
+    expect(await listed(query)).toEqual(expected);
+  });
+
+  it('counts the days back from now without a start day', async () => {
+    serveCamera();
+    const yesterday = new Date(Date.now() - 86400000);
+    expect(await listed('days=32')).toEqual([`dr ${yesterday.getMonth() + 1}/${yesterday.getDate()}`]);
+  });
+
+  it('gives a file kept as a download its address, which serves its text without a token', async () => {
+    serveCamera();
+    const { body } = await call('GET', `/cameras/v2/${CAMERA_ID}/status-file?days=7&startDate=03-06-2024`);
+    const [inline, download] = body.response.statusFiles;
+    expect(inline).not.toHaveProperty('signedUrl');
+    expect(download.rawFileContent).toBeUndefined();
+    expect(download.signedUrl).toBe(
+      `http://127.0.0.1:9/status-files/${CAMERA_ID}/${encodeURIComponent(download.statusFileName)}`,
+    );
+    const served = await fetch(download.signedUrl);
+    expect(served.headers.get('content-type')).toBe('text/plain');
+    expect(await served.text()).toMatch(new RegExp(`^imei=${CAMERA_ID}\ntype=network\n`));
+    expect((await fetch(`http://127.0.0.1:9/status-files/${CAMERA_ID}/no-such.txt`)).status).toBe(404);
+    expect(
+      (await fetch(`http://127.0.0.1:9/status-files/350000000000099/${download.statusFileName}`)).status,
+    ).toBe(404);
+  });
+
+  it("answers 404 for the files of another owner's camera", async () => {
+    serveCamera();
+    expect(await call('GET', '/cameras/v2/350000000000099/status-file?days=32')).toMatchObject({
+      status: 404,
+    });
+  });
+
+  it.each([
+    ['EnableActiveGps', 'pending'],
+    ['DisableActiveGps', 'off'],
+  ])('takes the active GPS command %s: the camera reads %s', async (otaCommand, state) => {
+    const { world } = serveCamera();
+    const answer = await call('POST', `/cameras/v2/${CAMERA_ID}/otaCommand`, {
+      body: JSON.stringify({ otaCommand }),
+    });
+    expect(answer).toMatchObject({ status: 200, body: { response: { success: true } } });
+    expect(world.users.get(DEMO_USER.userId)?.cameras[0].activeGps).toBe(state);
+    expect((await call('GET', `/cameras/${CAMERA_ID}`)).body.response.activeGps).toBe(state);
+  });
+
+  it('keeps a snooze end the app sends', async () => {
+    serveCamera();
+    const snoozeUntilTimestamp = '2050-03-15T10:00:00Z';
+    expect(
+      await call('POST', `/cameras/${CAMERA_ID}`, { body: JSON.stringify({ snoozeUntilTimestamp }) }),
+    ).toMatchObject({ status: 200 });
+    expect((await call('GET', `/cameras/${CAMERA_ID}`)).body.response.snoozeUntilTimestamp).toBe(
+      snoozeUntilTimestamp,
+    );
   });
 });
 
