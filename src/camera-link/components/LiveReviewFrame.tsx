@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { SetupTipsButton } from '@/cameras/components/SetupTipsButton';
+import { SetupTipsButton } from '@/cameras/details/SetupTipsButton';
 import { Box } from '@/ui/Box';
 import { Tile } from '@/ui/components/Tile';
 import { Header } from '@/ui/frame/Header';
