@@ -15,6 +15,7 @@ import { galleryHandlers } from './galleries';
 import { imageHandlers } from './images';
 import { inboxHandlers } from './inbox';
 import { photoHandlers } from './photos';
+import { sopHandlers } from './sop';
 
 /** Every feature's handlers; a new feature adds its group here. */
 export const HANDLER_GROUPS: HandlerGroup[] = [
@@ -26,6 +27,7 @@ export const HANDLER_GROUPS: HandlerGroup[] = [
   photoHandlers,
   galleryHandlers,
   imageHandlers,
+  sopHandlers,
 ];
 
 export type BackendOptions = {

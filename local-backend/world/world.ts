@@ -16,6 +16,7 @@ import type { PhotoTag } from '@/feed/types/PhotoTag';
 import type { PhotoWeatherRecord } from '@/feed/types/PhotoWeatherData';
 import type { Video } from '@/feed/types/Video';
 import type { PhotoAlbum } from '@/galleries/types/PhotoAlbum';
+import type { SopPrivacySettings } from '@/voting/api/sopApi';
 
 import type { PaymentMethod, Transaction, WorldKorvagroup } from './fixtures';
 
@@ -50,6 +51,10 @@ export type UserData = {
   paymentMethods: PaymentMethod[];
   transactions: Transaction[];
   balance: { balance: string; currency: string };
+  /** The Vorav-az-Udev game: the privacy choice (absent until made) and the photos entered. */
+  sop: { settings?: SopPrivacySettings; headshotPhotoIds: string[] };
+  /** The term types the user accepted. */
+  acceptedTerms: string[];
 };
 
 /** The backend's whole state: writes change it for the life of the process. */
@@ -94,6 +99,8 @@ export function emptyUserData(account?: Account): UserData {
     paymentMethods: [],
     transactions: [],
     balance: { balance: '$0.00', currency: 'usd' },
+    sop: { headshotPhotoIds: [] },
+    acceptedTerms: [],
   };
 }
 

@@ -31,6 +31,14 @@ export const mainTable: TranslationTable = {
   'account_status_bar.no_internet_connectivity': 'Experiencing poor or no internet connectivity.',
   'account_status_bar.your_account_no_active_plan': 'Your account does not currently have an active plan.',
 
+  // action_bar
+  'action_bar.share_photo_request': 'Share Photo Request',
+  'action_bar.share_photo_request_error':
+    'You selected {{count}} photos, but you can only share 10 photos at one time.',
+  'action_bar.share_video_request': 'Share Video Request',
+  'action_bar.share_video_request_error':
+    'You selected {{count}} videos, but you can only share 10 videos at one time.',
+
   // active_gps
   'active_gps.modal.body_gps_off': 'Are you sure you want to turn off Active GPS?',
   'active_gps.modal.body_gps_on':
@@ -222,6 +230,7 @@ export const mainTable: TranslationTable = {
     'To add a new location, add a name for the location and click save.',
   'common.text.add_location_name': 'add location name',
   'common.text.add_new_location': 'add new location',
+  'common.text.add_to_gallery': 'Add to gallery',
   'common.text.add_to_hit_list': 'Add to hit list',
   'common.text.address': 'address',
   'common.text.apply': 'Apply',
@@ -258,7 +267,10 @@ export const mainTable: TranslationTable = {
   'common.text.currency_price': '{{price, currency}}',
   'common.text.customer_support': 'customer support',
   'common.text.darizIdad': 'DarizIdad',
+  'common.text.delete': 'delete',
   'common.text.delete_account': 'delete account',
+  'common.text.delete_images_one': 'Delete Image',
+  'common.text.delete_images_other': 'Delete Images',
   'common.text.device_info': 'device info',
   'common.text.email': 'email',
   'common.text.email_address': 'email address',
@@ -320,6 +332,7 @@ export const mainTable: TranslationTable = {
   'common.text.on_demand_photo': 'On Demand Photo',
   'common.text.on_demand_video': 'On Demand Video',
   'common.text.oops': 'Oops!',
+  'common.text.opt_in': 'opt in',
   'common.text.optional': 'optional',
   'common.text.other_title': 'Other',
   'common.text.password': 'password',
@@ -327,6 +340,7 @@ export const mainTable: TranslationTable = {
   'common.text.pending': 'pending',
   'common.text.pending_check_in': 'PENDING CAMERA CHECK IN',
   'common.text.phone_number': 'phone number',
+  'common.text.photo_filter_select_all': 'Select All',
   'common.text.photo_tag_new': 'new',
   'common.text.photo_tag_none': 'none',
   'common.text.plan': 'Plan',
@@ -336,6 +350,10 @@ export const mainTable: TranslationTable = {
     'Providing the camera’s postal code is optional, but allows us to retrieve weather data for your images.',
   'common.text.profile': 'Profile',
   'common.text.recent_targets': 'RECENT TARGETS',
+  'common.text.remove': 'remove',
+  'common.text.remove_shared_camera': 'Remove Shared Camera',
+  'common.text.request_on_demand_photo': 'Request On Demand Photo',
+  'common.text.request_on_demand_video': 'Request On Demand Video',
   'common.text.replace_sim_card': 'Replace SIM Card',
   'common.text.request_proceed_confirmation_first_use_on_bucket': 'Would you like to proceed?',
   'common.text.request_proceed_confirmation_has_usage_on_bucket':
@@ -366,6 +384,7 @@ export const mainTable: TranslationTable = {
   'common.text.unlimited': 'Unlimited',
   'common.text.users_one': '{{count}} User',
   'common.text.users_other': '{{count}} Users',
+  'common.text.warning': 'Warning',
   'common.text.we_changed_your_camera_details': 'We changed your camera details.',
   'common.text.weather_data': 'weather data',
   'common.text.what_is_plux': "What's Plux",
@@ -468,6 +487,8 @@ export const mainTable: TranslationTable = {
   'errors.no_backend_configured':
     'This build has no backend address, so it cannot sign in or load anything. Start it with "npm run web", or give it the build settings of a backend (see .env.example).',
   'errors.something_went_wrong_msg': 'Something went wrong, please try again.',
+  'errors.video_and_photo_mixed_selection_error':
+    'Your selection contains a video. Please select only photos for this action.',
   'errors.we_could_not_update_your_profile_at_this_time':
     'Sorry, we could not update your profile at this time. Please try again later.',
 
@@ -586,6 +607,7 @@ export const mainTable: TranslationTable = {
   'modal.cancel_plux_service.cancel': 'cancel plux',
   'modal.cancel_plux_service.description':
     'By cancelling Plux you will lose on-demand photo capture, unlimited HD photos and videos,{{maps}} ZeradAvezi and the multi-shot photos. Are you sure you want to cancel?',
+  'modal.delete_video.success': '1 Video deleted',
   'modal.destructive_action_confirmation.cancel_service_body':
     'To cancel your camera’s service, type “cancel” and confirm.',
   'modal.destructive_action_confirmation.cancel_service_label': 'CANCEL SERVICE',
@@ -696,12 +718,47 @@ export const mainTable: TranslationTable = {
   'modal.payment_authorization.body':
     'I authorise Korvanta LLC to send instructions to the financial institution that issued my card to take payments from my card account in accordance with the terms of my agreement with you.',
   'modal.payment_authorization.title': 'Customer Consent',
+  'modal.photo_batch_delete.body_one':
+    'Are you sure you want to delete this image? This action cannot be undone.',
+  'modal.photo_batch_delete.body_other':
+    'Are you sure you want to delete {{count}} images? This action cannot be undone.',
+  'modal.photo_batch_delete.error': 'Sorry, we could not delete these photos at this time.',
+  'modal.photo_batch_delete.gallery_confirmation':
+    'One or more of the selected photos are also part of a gallery. By continuing you agree to delete them from the gallery as well.',
+  'modal.photo_batch_delete.success_one': '{{count}} photo deleted.',
+  'modal.photo_batch_delete.success_other': '{{count}} photos deleted.',
+  'modal.photo_batch_removal.media_has_been_removed': 'Media has been removed.',
+  'modal.photo_batch_removal.media_removed_from_gallery_successfully': 'MEDIA REMOVED FROM GALLERY',
+  'modal.photo_batch_removal.media_removed_from_hit_list_successfully': 'MEDIA REMOVED FROM HIT LIST',
+  'modal.photo_batch_remove.body_one': 'Are you sure you want to remove this photo from this gallery?',
+  'modal.photo_batch_remove.body_other':
+    'Are you sure you want to remove these {{count}} photos from this gallery?',
+  'modal.photo_batch_remove.confirm_one': 'Remove Photo',
+  'modal.photo_batch_remove.confirm_other': 'Remove Photos',
+  'modal.photo_batch_remove.confirm_removal': 'Confirm Removal',
+  'modal.photo_batch_remove.error': 'Sorry, we could not remove these photos at this time.',
+  'modal.photo_batch_remove_hit_list': 'Are you sure you want to remove this photo from this hit list?',
+  'modal.photo_delete.colorized':
+    'Are you sure you want to delete this ZeradAvezi image? This will delete both the ZeradAvezi version and the original non colorized image. This action cannot be undone.',
   'modal.rating_experience.button.label': 'submit',
   'modal.rating_experience.how_are_we_doing': 'How are we doing?',
   'modal.rating_experience.star_with_count_one': '{{count}} star',
   'modal.rating_experience.star_with_count_other': '{{count}} stars',
   'modal.rating_experience.type_feedback': 'TYPE FEEDBACK',
   'modal.rating_experience.we_want_to_hear_your_feedback': 'We want to hear your feedback!',
+  'modal.shoot_or_pass_post_headshot.submit_body':
+    'You can only submit one photo a day to Vorav az Udev. Would you like to submit this photo?',
+  'modal.shoot_or_pass_post_headshot.submit_title': 'Submit to vorav az udev',
+  'modal.shoot_or_pass_post_headshot.toast_text': 'Photo posted successfully',
+  'modal.shoot_or_pass_post_headshot.toast_title': 'Vorav Az Udev',
+  'modal.shoot_or_pass_privacy.body':
+    'We only display your first name and state or country of residence in Vorav az Udev. If you would like to opt out of displaying this information, you can do so now. You may also change this option in Account Settings later.',
+  'modal.shoot_or_pass_privacy.opt_out': 'opt out',
+  'modal.shoot_or_pass_privacy.setting_location': 'Account > Profile > Vorav az Udev',
+  'modal.swap_photo_tag.apply': 'Apply',
+  'modal.swap_photo_tag.change_tag': 'Change Tag',
+  'modal.swap_photo_tag.update_error': 'We could not update photo tag. Please try again later.',
+  'modal.swap_photo_tag.update_success': 'Photo tag updated successfully',
   'modal.switch_environment.body':
     'Please select an environment for the application to use.\n\nWhen using the development or QA environment, a red bar will appear on the top of the application.',
   'modal.switch_environment.dev_label': 'Development',
@@ -717,6 +774,12 @@ export const mainTable: TranslationTable = {
     'Please update your app to the latest version to continue using HALVEX Mobile.',
   'modal.update_required.button': 'Go To Update',
   'modal.update_required.title': 'Update Required',
+  'modal.video_batch_delete.delete_video': 'Delete Video',
+  'modal.video_batch_delete.delete_video_error':
+    'Sorry, we could not delete the video at this time. Please try again later.',
+  'modal.video_batch_delete.delete_video_length_error_message':
+    'Currently, you can only delete 1 video at a time!',
+  'modal.video_batch_delete.message': 'Are you sure you want to delete this video from your account?',
   'modal.video_request.charge_info':
     'You are about to request 1 Video. There is a {{amount}} charge for every 50 Videos.',
   'modal.video_request.error_base': 'Sorry, we could not request the Video you requested.',
@@ -814,8 +877,32 @@ export const mainTable: TranslationTable = {
   'phase.sunrise': 'Sunrise',
   'phase.sunset': 'Sunset',
 
+  // photo_card_options_bottom_sheet
+  'photo_card_options_bottom_sheet.button.add_tag': 'add tag',
+  'photo_card_options_bottom_sheet.button.add_to_shoot_or_pass': 'post to vorav az udev',
+  'photo_card_options_bottom_sheet.button.colorize_photo': 'colorize photo with ZeradAvezi',
+  'photo_card_options_bottom_sheet.button.hd_photo_request': 'hd photo request',
+  'photo_card_options_bottom_sheet.button.share_to_social': 'share to korvafeed',
+  'photo_card_options_bottom_sheet.button.video_request': 'video request',
+  'photo_card_options_bottom_sheet.download': 'download',
+  'photo_card_options_bottom_sheet.photo_options': 'Photo Options',
+  'photo_card_options_bottom_sheet.share': 'share',
+  'photo_card_options_bottom_sheet.social_redirect_modal.text':
+    'Vorav az Udev is now part of Darizidad. Create your profile to join the conversation.',
+  'photo_card_options_bottom_sheet.social_redirect_modal.title': 'Enroll in Darizidad',
+  'photo_card_options_bottom_sheet.video_options': 'Video Options',
+  'photo_card_options_bottom_sheet.zeradavezi_photo_options': 'ZeradAvezi photo',
+
   // photo_card_v2
   'photo_card_v2.photo_tag_hd': 'HD',
+
+  // photo_gallery_options_bottom_sheet
+  'photo_gallery_options_bottom_sheet.add_gallery_to_folder': 'Add Gallery to Folder',
+  'photo_gallery_options_bottom_sheet.gallery_menu_change_view': 'Change View',
+  'photo_gallery_options_bottom_sheet.gallery_menu_delete': 'Delete Gallery',
+  'photo_gallery_options_bottom_sheet.gallery_menu_rename': 'Rename Gallery',
+  'photo_gallery_options_bottom_sheet.generate_statistics_report': 'generate statistics report',
+  'photo_gallery_options_bottom_sheet.select_mode': 'select mode',
 
   // photo_tag
   'photo_tag.bear': 'Bear',
@@ -948,6 +1035,12 @@ export const mainTable: TranslationTable = {
   'select.a11y.remove_option': 'Remove {{label}}',
   'select.no_options': 'No options',
 
+  // selection_mode_header
+  'selection_mode_header.images_selected_one': '{{count}} Image Selected',
+  'selection_mode_header.images_selected_other': '{{count}} Images Selected',
+  'selection_mode_header.videos_selected_one': '{{count}} Video Selected',
+  'selection_mode_header.videos_selected_other': '{{count}} Videos Selected',
+
   // signal_display
   'signal_display.moderate': 'Moderate',
   'signal_display.strong': 'Strong',
@@ -958,6 +1051,8 @@ export const mainTable: TranslationTable = {
   'social.action_unavailable_modal.body': '',
   'social.action_unavailable_modal.confirm': 'purchase a plan',
   'social.action_unavailable_modal.title': 'action unavailable',
+  'social.media_selection.max_items_succeeded_warning':
+    'Only can select up to {{count}} media items. Previous item delisted',
 
   // toast
   'toast.error.camera_notifications':

@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { InboxScreen } from '@/app/shellViews';
 import { TAB_BAR_PORTAL_HOST } from '@/core/config/constants';
 import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
+import { useAppSelector } from '@/core/store/hooks';
 import { subscribeToToasts, type Toast } from '@/core/toast/showToast';
 import { RefreshControl } from '@/ui/components/RefreshControl';
 import { Icon } from '@/ui/icons/Icon';
@@ -77,11 +78,13 @@ function probe(name: string) {
   };
 }
 
+/** The inbox with the tab bar's portal, which the tab bar draws only while a screen's actions take its place. */
 function InboxWithTabBar() {
+  const carriesActions = useAppSelector((state) => state.tabBar.overrideButtonsVisible);
   return (
     <>
       <InboxScreen />
-      <PortalHost name={TAB_BAR_PORTAL_HOST} />
+      {carriesActions ? <PortalHost name={TAB_BAR_PORTAL_HOST} /> : null}
     </>
   );
 }

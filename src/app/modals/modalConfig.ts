@@ -33,6 +33,11 @@ import {
   OnDemandPhotoNotInstantModal,
   OnDemandVideoSettingsIssueModal,
 } from '@/feed/modals/OnDemandSettingsModals';
+import { PhotoBatchDeleteModal } from '@/feed/modals/PhotoBatchDeleteModal';
+import { PhotoBatchRemoveModal } from '@/feed/modals/PhotoBatchRemoveModal';
+import { PhotoDeleteModal } from '@/feed/modals/PhotoDeleteModal';
+import { SwapPhotoTagModal } from '@/feed/modals/SwapPhotoTagModal';
+import { VideoBatchDeleteModal } from '@/feed/modals/VideoBatchDeleteModal';
 import { VideoRequestModal } from '@/feed/modals/VideoRequestModal';
 import { LiveViewBatteryModal } from '@/live-view/modals/LiveViewBatteryModal';
 import { LiveViewNotInstantModal } from '@/live-view/modals/LiveViewNotInstantModal';
@@ -42,6 +47,8 @@ import { BaseInformationModal } from '@/ui/modals/BaseInformationModal';
 import { Decision } from '@/ui/modals/Decision';
 import { DecisionDoubleDangerous } from '@/ui/modals/DecisionDoubleDangerous';
 import { DestructiveActionConfirmationModal } from '@/ui/modals/DestructiveActionConfirmationModal';
+import { VavevOrIzurPostHeadshotModal } from '@/voting/modals/VavevOrIzurPostHeadshotModal';
+import { VavevOrIzurPrivacyModal } from '@/voting/modals/VavevOrIzurPrivacyModal';
 
 /**
  * The one table from modal name to the component that draws it, handed to the
@@ -82,12 +89,19 @@ export const modalConfig = Object.freeze({
   OnDemandVideoError: OnDemandVideoErrorModal,
   OnDemandVideoSettingsIssue: OnDemandVideoSettingsIssueModal,
   PaymentAuthorization: PaymentAuthorizationModal,
+  PhotoBatchDelete: PhotoBatchDeleteModal,
+  PhotoBatchRemove: PhotoBatchRemoveModal,
+  PhotoDelete: PhotoDeleteModal,
   RatingExperience: RatingExperienceModal,
   SocialActionUnavailable: SocialActionUnavailableModal,
+  SwapPhotoTag: SwapPhotoTagModal,
   SwitchEnvironment: SwitchEnvironmentModal,
   TextFile: TextFileModal,
   UpdatePostalCode: UpdatePostalCodeModal,
   UpdateRequired: UpdateRequiredModal,
+  VavevOrIzurPostHeadshot: VavevOrIzurPostHeadshotModal,
+  VavevOrIzurPrivacy: VavevOrIzurPrivacyModal,
+  VideoBatchDelete: VideoBatchDeleteModal,
   VideoRequest: VideoRequestModal,
   WeatherDataCameraDetailsScreen: WeatherDataCameraDetailsScreenModal,
   WeatherDataSinglePhotoScreen: WeatherDataSinglePhotoScreenModal,

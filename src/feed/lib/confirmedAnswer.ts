@@ -4,6 +4,9 @@ import { isRecord } from '@/core/utils/isRecord';
 /** The message code with which the backend confirms a change. */
 export const SUCCESS_MESSAGE_CODE = 'Success';
 
+/** The failure text of an answer that did not confirm its change. */
+export const UNCONFIRMED_CHANGE = 'The backend did not confirm the change.';
+
 /** How an endpoint's answer says the change was made. */
 export type Confirmation = 'messageCode' | 'success';
 
@@ -22,7 +25,10 @@ function isConfirmed(answer: unknown, confirmation: Confirmation): boolean {
  */
 export function confirmedAnswer(confirmation: Confirmation) {
   return (answer: unknown): RequestOutcome<unknown> =>
-    isConfirmed(answer, confirmation)
-      ? { data: answer }
-      : { error: customError('The backend did not confirm the change.', answer) };
+    isConfirmed(answer, confirmation) ? { data: answer } : { error: customError(UNCONFIRMED_CHANGE, answer) };
+}
+
+/** Whether a failure is an answer that did not confirm its change (rather than a failed request). */
+export function isUnconfirmedAnswer(error: unknown): boolean {
+  return isRecord(error) && error.status === 'CUSTOM_ERROR' && error.error === UNCONFIRMED_CHANGE;
 }

@@ -191,6 +191,11 @@ export const ICON_ART = {
     line('M3.5 16.5l5-5 3.5 3.5'),
     accent(line('M14 21l.5-2.5 5-5a1.4 1.4 0 0 1 2 2l-5 5Z')),
   ],
+  imageMinus: [
+    line('M21 12.5V18a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2h7.5'),
+    line('M3.5 17l5-5 4 4 2.5-2.5 5.5 5.5'),
+    accent(line('M15 6h7')),
+  ],
   imagePlus: [
     line('M21 12.5V18a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2h7.5'),
     line('M3.5 17l5-5 4 4 2.5-2.5 5.5 5.5'),
@@ -316,6 +321,12 @@ export const ICON_ART = {
   target: TARGET,
   target2: [line(circle(12, 12, 7.5)), line('M12 2v5M12 17v5M2 12h5M17 12h5'), accent(dot(12, 12, 1.5))],
   target3: [tint(fill(circle(12, 12, 9.5))), accent(line(circle(12, 12, 5.5))), accent(dot(12, 12, 2))],
+  target3minus: [
+    tint(fill(circle(11, 13, 8.5))),
+    accent(line(circle(11, 13, 4.5))),
+    accent(dot(11, 13, 1.8)),
+    line('M17 3.5h6'),
+  ],
   textEdit: [line('M4 5h12M10 5v14'), accent(line('M13 20l.5-2.5 5-5a1.4 1.4 0 0 1 2 2l-5 5Z'))],
   thermometer: [
     line('M9.5 14.5V5a2.5 2.5 0 0 1 5 0v9.5a4.5 4.5 0 1 1-5 0Z'),

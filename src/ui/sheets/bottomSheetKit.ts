@@ -8,6 +8,7 @@ export {
   BottomSheetFooter,
   BottomSheetModal,
   BottomSheetModalProvider,
+  BottomSheetScrollView,
   TouchableOpacity as SheetTouchableOpacity,
   useBottomSheetModal,
   type BottomSheetBackdropProps,

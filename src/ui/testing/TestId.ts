@@ -1363,7 +1363,9 @@ export const TestId = {
   SplashScreen: {
     LottieView: 'SplashScreen-lottie-view',
   },
-  SwapPhotoTagModal: {},
+  SwapPhotoTagModal: {
+    Modal: 'SwapPhotoTagModal-modal',
+  },
   SwitchEnvironmentModal: {
     CloseButton: 'SwitchEnvironmentModal-close-button',
     DevButton: 'SwitchEnvironmentModal-dev-button',
