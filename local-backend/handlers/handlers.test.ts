@@ -6,7 +6,7 @@ import { acceptTestPoolTokens } from '@test/accountBackend';
 import { server } from '@test/server';
 
 import { createDemoWorld, DEMO_USER, PHOTO_COUNT } from '../world/demoWorld';
-import { makeAccount, makeCamera, makeKorvagroup, makeStatusFile } from '../world/fixtures';
+import { makeAccount, makeCamera, makeKorvagroup, makePhoto, makeStatusFile } from '../world/fixtures';
 import { createWorld, emptyUserData } from '../world/world';
 import { createFailureSwitch } from './failureSwitch';
 import { createBackendHandlers } from './index';
@@ -567,5 +567,36 @@ describe('the demo world', () => {
     expect(
       world.flags.has(getVersionedFeatureFlags(appVersion ?? '').HALVEX_MOBILE_WIND_SENSOR_ENABLED),
     ).toBe(true);
+  });
+});
+
+describe('the game entry', () => {
+  function serveWithPhotos() {
+    const data = emptyUserData(makeAccount());
+    data.photos = [
+      makePhoto({ photoId: 'own' }),
+      makePhoto({ photoId: 'theirs', sharedCameraId: 'share-1' }),
+    ];
+    return serve(createWorld({ users: new Map([[DEMO_USER.userId, data]]) }));
+  }
+
+  it('has no privacy choice until one is saved, then keeps it', async () => {
+    serveWithPhotos();
+    expect((await call('GET', '/sop/settings')).body).toEqual({ response: {} });
+    await call('PUT', '/sop/settings', { body: JSON.stringify({ redactPersonalInfo: true }) });
+    expect((await call('GET', '/sop/settings')).body.response.settings).toMatchObject({
+      redactPersonalInfo: true,
+    });
+  });
+
+  it.each([
+    ['a photo of a shared camera', ['theirs'], 'InvalidRequest'],
+    ['a photo the user does not have', ['none'], 'InvalidRequest'],
+    ['the same photo twice', ['own', 'own'], 'PhotoAlreadySubmitted'],
+  ])('refuses %s', async (_case, photoIds, messageCode) => {
+    serveWithPhotos();
+    const answers = [];
+    for (const photoId of photoIds) answers.push(await call('POST', `/sop/headshot/${photoId}`));
+    expect(answers.at(-1)).toMatchObject({ status: 400, body: { messageCode } });
   });
 });
