@@ -12,6 +12,7 @@ import { toastError } from '@/core/errors/toastError';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setOverrideButtonsVisible } from '@/core/store/tabBarSlice';
 import { showToast } from '@/core/toast/showToast';
+import { showMixedSelectionError } from '@/feed/lib/mixedSelectionError';
 import { assignTagIds, sharedSelectionTags } from '@/feed/lib/selectionTags';
 import { shareFile, type MediaItem } from '@/feed/media/mediaFiles';
 import type { PhotoTag } from '@/feed/types/PhotoTag';
@@ -19,7 +20,7 @@ import { FadeInView } from '@/ui/components/FadeInView';
 import { useAppModal } from '@/ui/modal/useAppModal';
 import { TestId } from '@/ui/testing/TestId';
 
-import { ActionBarButton } from './ActionBarButton';
+import { ActionBarButton, type ActionBarButtonProps } from './ActionBarButton';
 
 /** At most this many items go to the share sheet at once. */
 export const MAX_SHARE_ITEMS = 10;
@@ -109,7 +110,7 @@ export function ActionBar({
   const count = highlightedItems.length;
   const active = count > 0 || isUserSelecting;
 
-  // Screens often hand in a new function each render; the newest one is the one to call.
+  // Screens often hand in a new function each render: leaving the screen calls the newest one.
   const clearRef = useRef(clearHighlightedItems);
   useEffect(() => {
     clearRef.current = clearHighlightedItems;
@@ -139,11 +140,7 @@ export function ActionBar({
   // Delete, HD, add to gallery and tag act on photos alone.
   const photosOnly = (action: () => void) => {
     if (highlightedItems.some((item) => item.videoId !== undefined)) {
-      showToast({
-        type: 'error',
-        text1: t('common.text.error'),
-        text2: t('errors.video_and_photo_mixed_selection_error'),
-      });
+      showMixedSelectionError();
       return;
     }
     action();
@@ -151,20 +148,28 @@ export function ActionBar({
 
   const onDelete = () =>
     photosOnly(() =>
-      openModal(isVideo ? 'VideoBatchDelete' : 'PhotoBatchDelete', { highlightedItems, onComplete: clear }),
+      openModal(isVideo ? 'VideoBatchDelete' : 'PhotoBatchDelete', {
+        highlightedItems,
+        onComplete: clearHighlightedItems,
+      }),
     );
   const onRemove = () => {
     if (!photoGroupId) {
       logError('tried to remove photos from undefined gallery');
       return;
     }
-    openModal('PhotoBatchRemove', { highlightedItems, photoGroupId, onComplete: clear, isHitList });
+    openModal('PhotoBatchRemove', {
+      highlightedItems,
+      photoGroupId,
+      onComplete: clearHighlightedItems,
+      isHitList,
+    });
   };
   const onDownload = () => {
     const items = useColorizedPhotoUrls
       ? mediaItems.map((item) => ({ ...item, photoUrl: (item as ActionBarItem).colorizedPhotoUrl }))
       : mediaItems;
-    openModal('BatchDownload', { items, onComplete: clear });
+    openModal('BatchDownload', { items, onComplete: clearHighlightedItems });
   };
   const onShare = async () => {
     if (count > MAX_SHARE_ITEMS) {
@@ -181,14 +186,14 @@ export function ActionBar({
       // The colorized copies are fetched by their own field, so a stale address is renewed as that copy.
       await shareFile(mediaItems, useColorizedPhotoUrls);
     } finally {
-      clear();
+      clearHighlightedItems();
     }
   };
   const onHd = () =>
     photosOnly(() =>
       openModal(photoIds.some((id) => id.includes('V')) ? 'HDRequestDecision' : 'HDPhotoRequest', {
         photoIds,
-        onComplete: clear,
+        onComplete: clearHighlightedItems,
       }),
     );
   const onAddToGallery = () => photosOnly(() => onAddToGalleryPress?.());
@@ -200,7 +205,7 @@ export function ActionBar({
         photoIds,
         photoTags,
         onConfirm: (tagIds: string[]) => assignTagIds(records, tagIds),
-        onComplete: clear,
+        onComplete: clearHighlightedItems,
       });
     });
   const runOnMessages = async (operation: typeof markRead, context: string) => {
@@ -213,10 +218,86 @@ export function ActionBar({
       logError(error, context);
       toastError(error as ApiErrorPayload);
     }
-    clear();
+    clearHighlightedItems();
   };
 
-  const showsRemove = !hideRemoveFromGallery && typeof photoGroupId === 'string';
+  // In the row's order; every button but close waits for a selection.
+  const buttons: (ActionBarButtonProps & { key: string; shown: boolean })[] = [
+    {
+      key: 'delete',
+      shown: !hideDelete,
+      iconName: 'trash',
+      iconColor: 'error',
+      onPress: onDelete,
+      testID: IDS.DeleteButton,
+    },
+    {
+      key: 'remove',
+      shown: !hideRemoveFromGallery && typeof photoGroupId === 'string',
+      iconName: isHitList ? 'target3minus' : 'imageMinus',
+      iconColor: 'error',
+      onPress: onRemove,
+      accessibilityLabel: t('common.text.remove'),
+    },
+    {
+      key: 'download',
+      shown: !hideDownload,
+      iconName: 'download',
+      onPress: onDownload,
+      accessibilityLabel: t('photo_card_options_bottom_sheet.download'),
+    },
+    {
+      key: 'share',
+      shown: !hideShare,
+      iconName: 'share',
+      onPress: () => void onShare(),
+      accessibilityLabel: t('photo_card_options_bottom_sheet.share'),
+    },
+    {
+      key: 'hd',
+      shown: !hideHD,
+      iconName: 'hd',
+      onPress: onHd,
+      accessibilityLabel: t('photo_card_options_bottom_sheet.button.hd_photo_request'),
+    },
+    {
+      key: 'addToGallery',
+      shown: !hideAddToGallery,
+      iconName: 'imagePlus',
+      onPress: onAddToGallery,
+      accessibilityLabel: t('common.text.add_to_gallery'),
+    },
+    {
+      key: 'tag',
+      shown: !hideTag,
+      iconName: 'tag',
+      onPress: onTag,
+      accessibilityLabel: t('photo_card_options_bottom_sheet.button.add_tag'),
+    },
+    {
+      key: 'deleteMessages',
+      shown: !hideDeleteNotifications,
+      iconName: 'trash',
+      iconColor: 'error',
+      onPress: () => void runOnMessages(deleteMessages, 'deleteMessageBatch'),
+      testID: IDS.DeleteNotificationsButton,
+    },
+    {
+      key: 'markRead',
+      shown: !hideMarkAllAsRead,
+      iconName: 'emailNotificationRead',
+      onPress: () => void runOnMessages(markRead, 'postMessageBatchView'),
+      testID: IDS.MarkAllAsReadButton,
+    },
+    {
+      key: 'close',
+      shown: !hideClose,
+      iconName: 'x',
+      iconColor: 'error',
+      onPress: clearHighlightedItems,
+      accessibilityLabel: t('common.text.close'),
+    },
+  ];
   const spread = [hideDelete, hideHD, hideShare, hideClose, hideAddToGallery, hideTag, hideDownload].filter(
     (hidden) => !hidden,
   ).length;
@@ -231,88 +312,10 @@ export function ActionBar({
             toolbarStyles,
           ]}
         >
-          {hideDelete ? null : (
-            <ActionBarButton
-              iconName="trash"
-              iconColor="error"
-              disabled={nothingSelected}
-              onPress={onDelete}
-              testID={IDS.DeleteButton}
-            />
-          )}
-          {showsRemove ? (
-            <ActionBarButton
-              iconName={isHitList ? 'target3minus' : 'imageMinus'}
-              iconColor="error"
-              disabled={nothingSelected}
-              onPress={onRemove}
-              accessibilityLabel={t('common.text.remove')}
-            />
-          ) : null}
-          {hideDownload ? null : (
-            <ActionBarButton
-              iconName="download"
-              disabled={nothingSelected}
-              onPress={onDownload}
-              accessibilityLabel={t('photo_card_options_bottom_sheet.download')}
-            />
-          )}
-          {hideShare ? null : (
-            <ActionBarButton
-              iconName="share"
-              disabled={nothingSelected}
-              onPress={() => void onShare()}
-              accessibilityLabel={t('photo_card_options_bottom_sheet.share')}
-            />
-          )}
-          {hideHD ? null : (
-            <ActionBarButton
-              iconName="hd"
-              disabled={nothingSelected}
-              onPress={onHd}
-              accessibilityLabel={t('photo_card_options_bottom_sheet.button.hd_photo_request')}
-            />
-          )}
-          {hideAddToGallery ? null : (
-            <ActionBarButton
-              iconName="imagePlus"
-              disabled={nothingSelected}
-              onPress={onAddToGallery}
-              accessibilityLabel={t('common.text.add_to_gallery')}
-            />
-          )}
-          {hideTag ? null : (
-            <ActionBarButton
-              iconName="tag"
-              disabled={nothingSelected}
-              onPress={onTag}
-              accessibilityLabel={t('photo_card_options_bottom_sheet.button.add_tag')}
-            />
-          )}
-          {hideDeleteNotifications ? null : (
-            <ActionBarButton
-              iconName="trash"
-              iconColor="error"
-              disabled={nothingSelected}
-              onPress={() => void runOnMessages(deleteMessages, 'deleteMessageBatch')}
-              testID={IDS.DeleteNotificationsButton}
-            />
-          )}
-          {hideMarkAllAsRead ? null : (
-            <ActionBarButton
-              iconName="emailNotificationRead"
-              disabled={nothingSelected}
-              onPress={() => void runOnMessages(markRead, 'postMessageBatchView')}
-              testID={IDS.MarkAllAsReadButton}
-            />
-          )}
-          {hideClose ? null : (
-            <ActionBarButton
-              iconName="x"
-              iconColor="error"
-              onPress={clear}
-              accessibilityLabel={t('common.text.close')}
-            />
+          {buttons.map(({ key, shown, ...button }) =>
+            shown ? (
+              <ActionBarButton key={key} disabled={key !== 'close' && nothingSelected} {...button} />
+            ) : null,
           )}
         </View>
       </FadeInView>

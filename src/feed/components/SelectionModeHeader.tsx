@@ -4,7 +4,7 @@ import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DEFAULT_ICON_HITSLOP } from '@/core/config/constants';
-import { showToast } from '@/core/toast/showToast';
+import { showMixedSelectionError } from '@/feed/lib/mixedSelectionError';
 import { Box } from '@/ui/Box';
 import { useContainerPadding } from '@/ui/hooks/useContainerPadding';
 import { Icon } from '@/ui/icons/Icon';
@@ -61,11 +61,7 @@ export default function SelectionModeHeader({
   const onDelete = () => {
     const videos = items.filter((item) => item.videoId !== undefined);
     if (videos.length > 0 && videos.length < count) {
-      showToast({
-        type: 'error',
-        text1: t('common.text.error'),
-        text2: t('errors.video_and_photo_mixed_selection_error'),
-      });
+      showMixedSelectionError();
       return;
     }
     const onComplete = clearHighlightedItems;

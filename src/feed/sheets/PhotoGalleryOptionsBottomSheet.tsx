@@ -11,6 +11,7 @@ import { Box } from '@/ui/Box';
 import { LottiePlayer } from '@/ui/components/LottiePlayer';
 import { LottieRefresh } from '@/ui/components/LottieRefresh';
 import { Icon } from '@/ui/icons/Icon';
+import type { IconName } from '@/ui/icons/iconSet';
 import { BottomSheetBase } from '@/ui/sheets/BottomSheetBase';
 import {
   BottomSheetScrollView,
@@ -108,6 +109,88 @@ export default function PhotoGalleryOptionsBottomSheet({
   const hasPhotos = photoListLength > 0;
   const onDemandColor: ThemeColor = isOnDemandProcessing ? 'bgContrast' : 'primary';
   const onDemandLabelColor: ThemeColor = isOnDemandProcessing ? 'bgContrast' : 'white';
+  const icon = (name: IconName, color: ThemeColor = 'primary') => <Icon name={name} color={color} />;
+  const onDemandIcon = (name: IconName, isProcessing: boolean) =>
+    isProcessing ? <LottieRefresh size={24} color="primary" /> : icon(name, onDemandColor);
+
+  // Each item shows only when the gallery allows it; pressing one closes the menu first.
+  const items: MenuItem[] = [
+    {
+      key: 'select',
+      shown: hasPhotos,
+      icon: icon('selectOn'),
+      label: t('photo_gallery_options_bottom_sheet.select_mode'),
+      handler: onSelectPress,
+      testID: IDS.OnSelectPress,
+    },
+    {
+      key: 'statistics',
+      shown: hasPhotos && onGenerateStatistics !== undefined,
+      icon: icon('stats'),
+      label: t('photo_gallery_options_bottom_sheet.generate_statistics_report'),
+      handler: onGenerateStatistics,
+      testID: IDS.onGenerateStatistics,
+    },
+    {
+      key: 'onDemandPhoto',
+      shown: hasPhotos && onRequestOnDemandPhoto !== undefined,
+      icon: onDemandIcon('camera2', isPhotoRequestProcessing),
+      label: t('common.text.request_on_demand_photo'),
+      labelColor: onDemandLabelColor,
+      disabled: isOnDemandProcessing,
+      handler: onRequestOnDemandPhoto,
+      testID: IDS.onRequestOnDemandPhoto,
+    },
+    {
+      key: 'onDemandVideo',
+      shown: hasPhotos && onRequestOnDemandVideo !== undefined,
+      icon: onDemandIcon('camera1', isVideoRequestProcessing),
+      label: t('common.text.request_on_demand_video'),
+      labelColor: onDemandLabelColor,
+      disabled: isOnDemandProcessing,
+      handler: onRequestOnDemandVideo,
+      testID: IDS.onRequestOnDemandVideo,
+    },
+    {
+      key: 'changeView',
+      shown: hasPhotos,
+      icon: <LottiePlayer source={viewSwitchAnimation} width={24} autoPlay={false} loop={false} />,
+      label: t('photo_gallery_options_bottom_sheet.gallery_menu_change_view'),
+      isViewSwitch: true,
+      testID: IDS.onChangeViewPress,
+    },
+    {
+      key: 'rename',
+      shown: onRenamePress !== undefined,
+      icon: icon('edit'),
+      label: t('photo_gallery_options_bottom_sheet.gallery_menu_rename'),
+      handler: onRenamePress,
+      testID: IDS.onRenamePress,
+    },
+    {
+      key: 'addToFolder',
+      shown: onAddGalleryToAlbumPress !== undefined,
+      icon: icon('folderClosed'),
+      label: t('photo_gallery_options_bottom_sheet.add_gallery_to_folder'),
+      handler: onAddGalleryToAlbumPress,
+    },
+    {
+      key: 'delete',
+      shown: onDeletePhotoGroupPress !== undefined,
+      icon: icon('trash', 'error'),
+      label: t('photo_gallery_options_bottom_sheet.gallery_menu_delete'),
+      handler: onDeletePhotoGroupPress,
+      testID: IDS.onDeletePress,
+    },
+    {
+      key: 'removeShared',
+      shown: isSharedGallery,
+      icon: icon('trash', 'error'),
+      label: t('common.text.remove_shared_camera'),
+      handler: onRemoveSharedCameraPress,
+      testID: IDS.onRemoveSharedCameraPress,
+    },
+  ];
 
   return (
     <BottomSheetBase
@@ -123,98 +206,25 @@ export default function PhotoGalleryOptionsBottomSheet({
     >
       <BottomSheetScrollView>
         <View style={styles.items}>
-          {hasPhotos ? (
-            <Item
-              icon={<Icon name="selectOn" color="primary" />}
-              label={t('photo_gallery_options_bottom_sheet.select_mode')}
-              onPress={() => closeThen(onSelectPress)}
-              testID={IDS.OnSelectPress}
-            />
-          ) : null}
-          {hasPhotos && onGenerateStatistics ? (
-            <Item
-              icon={<Icon name="stats" color="primary" />}
-              label={t('photo_gallery_options_bottom_sheet.generate_statistics_report')}
-              onPress={() => closeThen(onGenerateStatistics)}
-              testID={IDS.onGenerateStatistics}
-            />
-          ) : null}
-          {hasPhotos && onRequestOnDemandPhoto ? (
-            <Item
-              icon={
-                isPhotoRequestProcessing ? (
-                  <LottieRefresh size={24} color="primary" />
-                ) : (
-                  <Icon name="camera2" color={onDemandColor} />
-                )
-              }
-              label={t('common.text.request_on_demand_photo')}
-              labelColor={onDemandLabelColor}
-              disabled={isOnDemandProcessing}
-              onPress={() => closeThen(onRequestOnDemandPhoto)}
-              testID={IDS.onRequestOnDemandPhoto}
-            />
-          ) : null}
-          {hasPhotos && onRequestOnDemandVideo ? (
-            <Item
-              icon={
-                isVideoRequestProcessing ? (
-                  <LottieRefresh size={24} color="primary" />
-                ) : (
-                  <Icon name="camera1" color={onDemandColor} />
-                )
-              }
-              label={t('common.text.request_on_demand_video')}
-              labelColor={onDemandLabelColor}
-              disabled={isOnDemandProcessing}
-              onPress={() => closeThen(onRequestOnDemandVideo)}
-              testID={IDS.onRequestOnDemandVideo}
-            />
-          ) : null}
-          {hasPhotos ? (
-            <Item
-              icon={<LottiePlayer source={viewSwitchAnimation} width={24} autoPlay={false} loop={false} />}
-              label={t('photo_gallery_options_bottom_sheet.gallery_menu_change_view')}
-              onPress={changeView}
-              testID={IDS.onChangeViewPress}
-            />
-          ) : null}
-          {onRenamePress ? (
-            <Item
-              icon={<Icon name="edit" color="primary" />}
-              label={t('photo_gallery_options_bottom_sheet.gallery_menu_rename')}
-              onPress={() => closeThen(onRenamePress)}
-              testID={IDS.onRenamePress}
-            />
-          ) : null}
-          {onAddGalleryToAlbumPress ? (
-            <Item
-              icon={<Icon name="folderClosed" color="primary" />}
-              label={t('photo_gallery_options_bottom_sheet.add_gallery_to_folder')}
-              onPress={() => closeThen(onAddGalleryToAlbumPress)}
-            />
-          ) : null}
-          {onDeletePhotoGroupPress ? (
-            <Item
-              icon={<Icon name="trash" color="error" />}
-              label={t('photo_gallery_options_bottom_sheet.gallery_menu_delete')}
-              onPress={() => closeThen(onDeletePhotoGroupPress)}
-              testID={IDS.onDeletePress}
-            />
-          ) : null}
-          {isSharedGallery ? (
-            <Item
-              icon={<Icon name="trash" color="error" />}
-              label={t('common.text.remove_shared_camera')}
-              onPress={() => closeThen(onRemoveSharedCameraPress)}
-              testID={IDS.onRemoveSharedCameraPress}
-            />
-          ) : null}
+          {items.map(({ key, shown, handler, isViewSwitch, ...item }) =>
+            shown ? (
+              <Item key={key} {...item} onPress={() => (isViewSwitch ? changeView() : closeThen(handler))} />
+            ) : null,
+          )}
         </View>
       </BottomSheetScrollView>
     </BottomSheetBase>
   );
 }
+
+/** One entry of the menu: what it draws, whether it shows, and what its press calls after closing. */
+type MenuItem = Omit<ItemProps, 'onPress'> & {
+  key: string;
+  shown: boolean;
+  handler?: () => void;
+  /** The view switch keeps the menu open a moment instead. */
+  isViewSwitch?: boolean;
+};
 
 type ItemProps = {
   icon: ReactNode;
