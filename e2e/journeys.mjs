@@ -436,6 +436,24 @@ const steps = [
           (image) => image.src.includes('/images/scenes/') && image.complete && image.naturalWidth > 0,
         ),
       );
+      // Selection: the action bar takes the tab bar's place until the action is done.
+      // The screens below keep their headers in the page, one over the other: press where the
+      // user does, so the one on top (the inbox's) takes it.
+      const menu = await page
+        .getByTestId('Header-right-icon')
+        .filter({ visible: true })
+        .first()
+        .boundingBox();
+      await page.mouse.click(menu.x + menu.width / 2, menu.y + menu.height / 2);
+      await page
+        .getByText(/^select mode$/i)
+        .last()
+        .click();
+      const markRead = page.getByTestId('ActionBar-MarkAllAsReadButton');
+      await markRead.waitFor();
+      await page.getByText('SEASON TIPS').first().click();
+      await markRead.click();
+      await markRead.waitFor({ state: 'detached' });
     },
   ],
   [
