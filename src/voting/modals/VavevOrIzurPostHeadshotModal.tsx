@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { isDavaroraCamera } from '@/cameras/lib/cameraHardware';
 import { trackCustomEvent } from '@/core/analytics/trackCustomEvent';
 import type { ApiErrorPayload } from '@/core/errors/ApiErrorPayload';
+import { logError } from '@/core/errors/logError';
 import { parseErrorMessage } from '@/core/errors/parseErrorMessage';
 import { showToast } from '@/core/toast/showToast';
 import { Box } from '@/ui/Box';
@@ -32,6 +33,7 @@ export function VavevOrIzurPostHeadshotModal({ modal }: ModalComponentProps<Head
     try {
       await postHeadshot({ photoId: photoId ?? '' }).unwrap();
     } catch (error) {
+      logError(error, 'postHeadshot');
       // The server's reason (a daily limit, a photo entered before) is what the user needs.
       modal.closeModal(undefined, () =>
         modal.openModal('Information', {
