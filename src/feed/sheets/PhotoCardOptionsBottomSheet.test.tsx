@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { Account } from '@/account/types/Account';
@@ -38,6 +38,7 @@ const PROBES = Object.fromEntries(
     'SwapPhotoTag',
     'VavevOrIzurPrivacy',
     'VavevOrIzurPostHeadshot',
+    'WeatherDataSinglePhotoScreen',
   ].map((name) => [
     name,
     function Probe({ modal }: ModalComponentProps) {
@@ -72,6 +73,7 @@ const onDismiss = jest.fn();
 function MediaScreen() {
   const dispatch = useAppDispatch();
   const ref = useRef<BottomSheetModal | null>(null);
+  const [turned, setTurned] = useState(false);
   const openMenu = () => {
     if (item.video) dispatch(focusVideo(item.video));
     else if (item.photo)
@@ -82,11 +84,13 @@ function MediaScreen() {
   return (
     <View>
       <Text onPress={openMenu}>menu</Text>
+      <Text onPress={() => setTurned(true)}>turn the phone</Text>
       <PhotoCardOptionsBottomSheet
         bottomSheetModalRef={ref}
         listRefOffsetY={0}
         onDismiss={onDismiss}
         {...sheetProps}
+        isLandscape={turned}
       />
     </View>
   );
@@ -344,5 +348,16 @@ describe('closing', () => {
     act(() => navigation().navigate('CameraDetailsScreen'));
     await settle();
     expect(dismiss).toHaveBeenCalled();
+  });
+
+  it('closes when the phone turns; turned, it shows the camera place and the time instead of the title', async () => {
+    const { dismiss } = await openSheet();
+    fireEvent.press(screen.getByText('turn the phone'));
+    await settle();
+    expect(screen.queryByText('PHOTO OPTIONS')).toBeNull();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Creek')).toBeOnTheScreen();
+    expect(screen.getByText('03/12/2024 6:30 am')).toBeOnTheScreen();
+    expect(kit().snapPoints).toEqual([210, '85%']);
   });
 });
