@@ -78,6 +78,16 @@ export const mainTable: TranslationTable = {
     'pending service deactivation on {{cycleEndDate}}',
   'camera_activation_status_text.status': 'status',
 
+  // camera_action
+  'camera_action.status_item.camera_model': 'Camera Model',
+  'camera_action.status_item.camera_status': 'Camera Status',
+  'camera_action.status_item.plan_type': 'Plan Type',
+  'camera_action.tile.cancel_service': 'Cancel camera service',
+  'camera_action.tile.pause_service': 'Pause camera service',
+  'camera_action.tile.replace_camera': 'replace this camera',
+  'camera_action.tile.replace_camera_or_swap_sim': 'replace camera or swap sim card',
+  'camera_action.tile.service_will_end_after': 'Service will end after',
+
   // camera_carrier_info
   'camera_carrier_info.header': 'Carrier Info',
   'camera_carrier_info.text.carrier': 'carrier',
@@ -318,6 +328,7 @@ export const mainTable: TranslationTable = {
   'common.text.minute_with_count_one': '{{count}} MINUTE',
   'common.text.minute_with_count_other': '{{count}} MINUTES',
   'common.text.month': 'Month',
+  'common.text.monthly': 'Monthly',
   'common.text.motion_detection': 'motion detection',
   'common.text.n_slash_a': 'n/a',
   'common.text.name': 'name',
@@ -349,6 +360,7 @@ export const mainTable: TranslationTable = {
   'common.text.postal_code_body':
     'Providing the camera’s postal code is optional, but allows us to retrieve weather data for your images.',
   'common.text.profile': 'Profile',
+  'common.text.reactivate_camera': 'Resume Camera Service',
   'common.text.recent_targets': 'RECENT TARGETS',
   'common.text.remove': 'remove',
   'common.text.remove_shared_camera': 'Remove Shared Camera',
@@ -390,6 +402,7 @@ export const mainTable: TranslationTable = {
   'common.text.what_is_plux': "What's Plux",
   'common.text.wind_sensor': 'wind sensor',
   'common.text.year': 'Year',
+  'common.text.yearly': 'Yearly',
   'common.text.yes': 'Yes',
   'common.text.zeradavezi': 'ZeradAvezi',
   'common.text.zor_plux_service': 'plux service',

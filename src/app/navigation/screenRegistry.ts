@@ -37,6 +37,7 @@ import { WifiLiveReviewHttpScreen } from '@/camera-link/screens/WifiLiveReviewHt
 import { WifiLiveReviewScreen } from '@/camera-link/screens/WifiLiveReviewScreen';
 import { CameraSettingsScreen } from '@/camera-service/screens/CameraSettingsScreen';
 import { CameraSettingUpdateScreen } from '@/camera-service/screens/CameraSettingUpdateScreen';
+import { CameraActionScreen } from '@/camera-service/screens/CameraActionScreen';
 import { CameraSupportScreen } from '@/camera-service/screens/CameraSupportScreen';
 import { ChangeCameraDetailsScreen } from '@/camera-service/screens/ChangeCameraDetailsScreen';
 import { ActiveGpsScreen } from '@/cameras/screens/ActiveGpsScreen';
@@ -130,7 +131,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   WeatherFilter: NotBuiltScreen,
   // Camera settings and service
   BatteryCenterScreen: NotBuiltScreen,
-  CameraActionScreen: NotBuiltScreen,
+  CameraActionScreen,
   CameraDelete: NotBuiltScreen,
   CameraReactivate: NotBuiltScreen,
   CameraReplace: NotBuiltScreen,
