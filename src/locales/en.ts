@@ -88,6 +88,18 @@ export const mainTable: TranslationTable = {
   'camera_action.tile.replace_camera_or_swap_sim': 'replace camera or swap sim card',
   'camera_action.tile.service_will_end_after': 'Service will end after',
 
+  // camera_suspend
+  'camera_suspend.cancel_copy':
+    'Pausing keeps this camera on your account, so no new set-up is needed when you resume its service. This action will end this cameras service on <date>{{cycleEndDate}}</date>, and you will no longer receive photos after this date. The camera stays paused until you resume it. No refunds are issued for the remaining billing cycle.',
+  'camera_suspend.modal.you_successfully_stopped_service': 'You successfully paused service for this camera.',
+  'camera_suspend.pause_camera_service': 'Pause camera service',
+
+  // cancel_service
+  'cancel_service.header.cancel_camera_service': 'cancel camera service',
+  'cancel_service.tile.delete_camera': 'cancel service - delete this camera',
+  'cancel_service.tile.keep_camera': 'keep camera',
+  'cancel_service.tile.keep_camera_subtitle': 'cancel service - keep this camera',
+
   // camera_carrier_info
   'camera_carrier_info.header': 'Carrier Info',
   'camera_carrier_info.text.carrier': 'carrier',
@@ -279,6 +291,7 @@ export const mainTable: TranslationTable = {
   'common.text.darizIdad': 'DarizIdad',
   'common.text.delete': 'delete',
   'common.text.delete_account': 'delete account',
+  'common.text.delete_camera': 'delete camera',
   'common.text.delete_images_one': 'Delete Image',
   'common.text.delete_images_other': 'Delete Images',
   'common.text.device_info': 'device info',
@@ -314,6 +327,7 @@ export const mainTable: TranslationTable = {
   'common.text.go_back': 'Go Back',
   'common.text.help': 'Help',
   'common.text.how_does_this_work': 'how does this work?',
+  'common.text.how_this_works': 'How this works',
   'common.text.hunt_radar': 'Hunt Radar',
   'common.text.hunt_sync_active': 'Ziri Ruza active',
   'common.text.imei': 'IMEI',
@@ -347,6 +361,7 @@ export const mainTable: TranslationTable = {
   'common.text.optional': 'optional',
   'common.text.other_title': 'Other',
   'common.text.password': 'password',
+  'common.text.pause_service': 'Pause service',
   'common.text.paused': 'Paused',
   'common.text.pending': 'pending',
   'common.text.pending_check_in': 'PENDING CAMERA CHECK IN',

@@ -39,6 +39,8 @@ import { CameraSettingsScreen } from '@/camera-service/screens/CameraSettingsScr
 import { CameraSettingUpdateScreen } from '@/camera-service/screens/CameraSettingUpdateScreen';
 import { CameraActionScreen } from '@/camera-service/screens/CameraActionScreen';
 import { CameraSupportScreen } from '@/camera-service/screens/CameraSupportScreen';
+import { CameraSuspendScreen } from '@/camera-service/screens/CameraSuspendScreen';
+import { CancelServiceScreen } from '@/camera-service/screens/CancelServiceScreen';
 import { ChangeCameraDetailsScreen } from '@/camera-service/screens/ChangeCameraDetailsScreen';
 import { ActiveGpsScreen } from '@/cameras/screens/ActiveGpsScreen';
 import { CameraCarrierInfoScreen } from '@/cameras/screens/CameraCarrierInfoScreen';
@@ -139,8 +141,8 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   CameraSettings: CameraSettingsScreen,
   CameraSettingUpdate: CameraSettingUpdateScreen,
   CameraSupport: CameraSupportScreen,
-  CameraSuspend: NotBuiltScreen,
-  CancelService: NotBuiltScreen,
+  CameraSuspend: CameraSuspendScreen,
+  CancelService: CancelServiceScreen,
   ChangeCameraDetails: ChangeCameraDetailsScreen,
   TrendDetectedScreen: NotBuiltScreen,
   // Live view
