@@ -82,6 +82,8 @@ const textOf = (page, testId) => page.getByTestId(testId).first().innerText();
 
 const CAMERAS_TAB = 'AuthenticatedStack-bottom-tab-bar-button-CameraStack';
 const HOME_TAB = 'AuthenticatedStack-bottom-tab-bar-button-HomeStack';
+const HOME_FEED = 'HomeScreen-flash-list';
+const HOME_PHOTO_CARD = /^home-screen-photo-card-/;
 
 /** The demo's cameras by id. */
 const DEMO_CAMERAS = {
@@ -170,9 +172,42 @@ const steps = [
     'sign in with the demo account: the signed-in home',
     async ({ page, demo }) => {
       await page.getByTestId('LoginScreen-password-input').fill(demo.password);
+      const started = Date.now();
       await page.getByTestId('LoginScreen-login-button').click();
-      await page.getByText('HomeScreen', { exact: true }).first().waitFor();
+      await page.getByTestId(HOME_PHOTO_CARD).first().waitFor();
+      console.log(`  sign-in to the first photo drawn: ${Date.now() - started} ms`);
       await page.getByTestId('AuthenticatedStack-tab-bar').first().waitFor();
+    },
+  ],
+  [
+    'the home feed: the demo photos grouped by day, and the next page on scrolling down',
+    async ({ page }) => {
+      // The newest demo photos are from today and the days before: a day heading tops each group.
+      const days = page.getByText(/^\d{2}\/\d{2}\/\d{4}$/);
+      await days.first().waitFor();
+      const nextPage = page.waitForRequest(
+        (request) => request.url().includes('/photos/v2') && request.url().includes('paginationKey='),
+        { timeout: TIMEOUT },
+      );
+      // Jump to the end of the loaded page; the list asks for the next one near its end.
+      for (let step = 0; step < 20; step += 1) {
+        await page
+          .getByTestId(HOME_FEED)
+          .first()
+          .evaluate((list) => {
+            const scroller = [list, ...list.querySelectorAll('*')].find(
+              (node) =>
+                node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
+            );
+            if (scroller) scroller.scrollTop = scroller.scrollHeight;
+          });
+        const asked = await Promise.race([
+          nextPage.then(() => true),
+          page.waitForTimeout(500).then(() => false),
+        ]);
+        if (asked) break;
+      }
+      await nextPage;
     },
   ],
   [
@@ -340,7 +375,7 @@ const steps = [
       // Back to the locations and the home tab for what follows.
       await switchLocationsBySort(page);
       await page.getByTestId(HOME_TAB).click();
-      await page.getByText('HomeScreen', { exact: true }).first().waitFor();
+      await page.getByTestId(HOME_FEED).first().waitFor();
     },
   ],
   [
@@ -495,7 +530,7 @@ const steps = [
     async ({ page, codes }) => {
       await page.getByTestId('SignUpVerifyScreen-continue-button').click();
       await page.getByTestId('SignUpSuccessScreen-explore-app-button').click();
-      await page.getByText('HomeScreen', { exact: true }).first().waitFor();
+      await page.getByTestId(HOME_FEED).first().waitFor();
       const code = codes.find((entry) => entry.destination === newAddress);
       if (!code) throw new Error(`The identity pool printed no confirmation code for ${newAddress}.`);
       console.log(
@@ -524,7 +559,7 @@ const steps = [
       await page.getByTestId('LoginScreen-email-input').fill(newAddress);
       await page.getByTestId('LoginScreen-password-input').fill(resetPassword);
       await page.getByTestId('LoginScreen-login-button').click();
-      await page.getByText('HomeScreen', { exact: true }).first().waitFor();
+      await page.getByTestId(HOME_FEED).first().waitFor();
     },
   ],
 ];

@@ -537,6 +537,13 @@ export const mainTable: TranslationTable = {
   'help.tile.help_video': 'help videos',
   'help.tile.manuals': 'manuals',
 
+  // home
+  'home.add_first_camera': 'Add your first camera',
+  'home.no_cameras':
+    "This is your HALVEX photo feed, but you don't have any cameras yet. Click the button below to add a camera and start taking photos.",
+  'home.no_photos': 'This is your HALVEX photo feed, but your cameras have not taken any photos yet.',
+  'home.no_photos_filters': 'There are no images available for these filters.',
+
   // hunt_sync
   'hunt_sync.header': 'Ziri Ruza',
 

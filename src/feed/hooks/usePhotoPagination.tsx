@@ -51,6 +51,10 @@ export type PhotoPagination = {
   readMore: () => void;
   /** Starts the list over at its first page. */
   refetch: () => void;
+  /** Asks again for the page that failed: a later page keeps the pages already read. */
+  retry: () => void;
+  /** At least one page is read and the last one has no cursor. */
+  isEndOfList: boolean;
   /** The list's footer, bound to the current state. */
   PaginationFooterComponent: () => React.JSX.Element;
 };
@@ -139,6 +143,8 @@ export function usePhotoPagination(
     photosRef,
     readMore,
     refetch,
+    retry,
+    isEndOfList: hasPages && !hasMore,
     PaginationFooterComponent,
   };
 }

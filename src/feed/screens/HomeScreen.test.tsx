@@ -1,0 +1,161 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import type { ComponentType } from 'react';
+
+import { TestId } from '@/ui/testing/TestId';
+import { makePhoto, photosAnswer } from '@test/feedFixtures';
+import { renderInRootStack } from '@test/navigatorHarness';
+import { readyStore, recordRequests, type SeenRequest } from '@test/recordRequests';
+import { RoutePlaceholder } from '@test/signedOutStack';
+
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('expo-constants', () => jest.requireActual('@test/expoConstantsMock').expoConstantsMock);
+
+type Page = { status?: number; photos?: string[]; nextToken?: string };
+type World = {
+  /** Per cursor ("first" for the first page): the answers, each used in turn, the last one kept. */
+  pages: Record<string, Page[]>;
+  cameras?: { cameraId: string; name: string; location: string }[];
+  subscriptionPlans?: unknown[];
+};
+
+const OAK = { cameraId: 'cam-1', name: 'Oak', location: 'Creek' };
+
+/** Two photos on May 2 and one on May 1, all from camera Oak, newest first. */
+const TIMES: Record<string, string> = {
+  a: '05/02/2026 18:30',
+  b: '05/02/2026 07:10',
+  c: '05/01/2026 20:00',
+};
+
+const cursorOf = (path: string) => new URLSearchParams(path.split('?')[1]).get('paginationKey') ?? 'first';
+
+function serve({ pages, cameras = [OAK], subscriptionPlans = [] }: World) {
+  return recordRequests(({ path }) => {
+    if (path.startsWith('/cameras')) return HttpResponse.json({ response: { cameras } });
+    if (path.startsWith('/account'))
+      return HttpResponse.json({ response: { accountId: 'acc-1', subscriptionPlans } });
+    if (!path.startsWith('/photos/v2')) return HttpResponse.json({ response: {} });
+    const answers = pages[cursorOf(path)];
+    const page = answers.length > 1 ? answers.shift()! : answers[0];
+    if (page.status) return HttpResponse.json({ messageCode: 'InternalError' }, { status: page.status });
+    const photos = (page.photos ?? []).map((photoId) =>
+      makePhoto({ photoId, cameraId: 'cam-1', photoTimestamp: TIMES[photoId] ?? TIMES.c }),
+    );
+    return HttpResponse.json(photosAnswer(photos, { nextToken: page.nextToken }));
+  });
+}
+
+const feedRequests = (seen: SeenRequest[]) =>
+  seen.filter(({ path }) => path.startsWith('/photos/v2')).map(({ path }) => cursorOf(path));
+
+const card = (photoId: string) => `${TestId.HomeScreen.PhotoCard}-${photoId}`;
+
+async function renderHome(world: World) {
+  const seen = serve(world);
+  const store = await readyStore();
+  const view = renderInRootStack(
+    [
+      { name: 'HomeScreen', component: HomeScreen },
+      ...['ImageViewerScreen', 'CameraStack'].map((name) => ({
+        name,
+        component: RoutePlaceholder as ComponentType,
+      })),
+    ],
+    { store },
+  );
+  return { ...view, seen };
+}
+
+const scrollToEnd = () =>
+  act(() => fireEvent(screen.getByTestId(TestId.HomeScreen.FlashList), 'onEndReached'));
+
+describe('HomeScreen', () => {
+  it('shows the photos grouped by capture day and reads the next page at the end of the list', async () => {
+    const { seen } = await renderHome({
+      pages: { first: [{ photos: ['a', 'b'], nextToken: 't1' }], t1: [{ photos: ['c'] }] },
+    });
+    await waitFor(() => expect(screen.getByTestId(card('b'))).toBeTruthy());
+    expect(screen.getByText('05/02/2026')).toBeTruthy();
+    // The request asks for the whole feed: videos as thumbnails, shared photos too, with weather.
+    const first = new URLSearchParams(
+      seen.find(({ path }) => path.startsWith('/photos/v2'))!.path.split('?')[1],
+    );
+    expect(Object.fromEntries(first)).toMatchObject({
+      videoThumbnails: 'true',
+      includeSharedPhotos: 'true',
+      includeWeatherData: 'true',
+      size: '500',
+    });
+
+    await scrollToEnd();
+    await waitFor(() => expect(screen.getByTestId(card('c'))).toBeTruthy());
+    expect(screen.getByText('05/01/2026')).toBeTruthy();
+    // The last page has no cursor: the end of the list asks for nothing more.
+    await scrollToEnd();
+    expect(feedRequests(seen)).toEqual(['first', 't1']);
+  });
+
+  it('asks again for a later page that failed, keeping the photos already shown', async () => {
+    const { seen } = await renderHome({
+      pages: {
+        first: [{ photos: ['a'], nextToken: 't1' }],
+        t1: [{ status: 500 }, { status: 500 }, { status: 500 }, { photos: ['c'] }],
+      },
+    });
+    await waitFor(() => expect(screen.getByTestId(card('a'))).toBeTruthy());
+    await scrollToEnd();
+    const retry = await screen.findByTestId(TestId.PaginationFooter.RetryButton, {}, { timeout: 10000 });
+    expect(screen.getByTestId(card('a'))).toBeTruthy();
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.getByTestId(card('c'))).toBeTruthy());
+    expect(screen.getByTestId(card('a'))).toBeTruthy();
+    expect(feedRequests(seen).filter((cursor) => cursor === 'first')).toHaveLength(1);
+  }, 20000);
+
+  it('offers a retry when the first page fails, and shows the feed once it comes', async () => {
+    await renderHome({
+      pages: { first: [{ status: 500 }, { status: 500 }, { status: 500 }, { photos: ['a'] }] },
+    });
+    fireEvent.press(await screen.findByTestId(TestId.ErrorView.RetryButton, {}, { timeout: 10000 }));
+    await waitFor(() => expect(screen.getByTestId(card('a'))).toBeTruthy());
+  }, 20000);
+
+  it.each([
+    ['cameras but no photos', [OAK], [], TestId.HomeScreen.HasNoPhotoView, undefined],
+    ['no cameras, with a plan', [], [{ planId: 'p' }], TestId.HomeScreen.HasNoCameraView, 'QRScannerScreen'],
+    ['no cameras, without a plan', [], [], TestId.HomeScreen.HasNoCameraView, 'ZiruzirozuzWebViewScreen'],
+  ])(
+    'with %s shows its empty view',
+    async (_name, cameras, subscriptionPlans, emptyView, addCameraTarget) => {
+      const { navigation } = await renderHome({
+        pages: { first: [{ photos: [] }] },
+        cameras,
+        subscriptionPlans,
+      });
+      await waitFor(() => expect(screen.getByTestId(emptyView)).toBeTruthy());
+      if (!addCameraTarget) return;
+      // The account is read for its plans; press once it has come.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      fireEvent.press(screen.getByTestId(TestId.HomeScreen.AddCameraButton));
+      await waitFor(() =>
+        expect(navigation().getCurrentRoute()).toMatchObject({
+          name: 'CameraStack',
+          params: { screen: addCameraTarget },
+        }),
+      );
+    },
+  );
+
+  it('opens the image viewer at the tapped photo of the feed', async () => {
+    const { navigation } = await renderHome({ pages: { first: [{ photos: ['a', 'b'] }] } });
+    fireEvent.press(await screen.findByTestId(card('b')));
+    await waitFor(() =>
+      expect(navigation().getCurrentRoute()).toMatchObject({
+        name: 'ImageViewerScreen',
+        params: { index: 1, filterVideos: true, isFromHomeScreen: true },
+      }),
+    );
+  });
+});
