@@ -31,7 +31,7 @@ import { getPhotoSubtitle, getSharedPhotoSubtitle } from '@/feed/lib/photoSubtit
 import type { Photo } from '@/feed/types/Photo';
 import type { Video } from '@/feed/types/Video';
 import { Box } from '@/ui/Box';
-import { AppImage } from '@/ui/components/AppImage';
+import { AppImage, type AppImageProps } from '@/ui/components/AppImage';
 import { Button } from '@/ui/components/Button';
 import { ErrorView } from '@/ui/components/ErrorView';
 import { LoadingView } from '@/ui/components/LoadingView';
@@ -68,20 +68,22 @@ export function videoOf(item: Photo): Video {
   };
 }
 
+/** The picture that fills an empty feed above its text, fading in. */
+function EmptyFeedPicture({ source, contentFit }: Pick<AppImageProps, 'source' | 'contentFit'>) {
+  return (
+    <Box flex={1}>
+      <AppImage source={source} contentFit={contentFit} fadeInMs={FADE_IN_MS} style={{ flex: 1 }} />
+    </Box>
+  );
+}
+
 /** The feed of an account whose cameras have sent nothing (or nothing that passes the filter). */
 export function HasNoPhotoView({ isFiltering }: { isFiltering: boolean }) {
   const { t } = useTranslation();
   const height = useSafePhotoFeedHeight();
   return (
     <Box height={height} {...createTestProps(TestId.HomeScreen.HasNoPhotoView)}>
-      <Box flex={1}>
-        <AppImage
-          source={IMAGES.homeFeedNoPhoto}
-          contentFit="cover"
-          fadeInMs={FADE_IN_MS}
-          style={{ flex: 1 }}
-        />
-      </Box>
+      <EmptyFeedPicture source={IMAGES.homeFeedNoPhoto} contentFit="cover" />
       <Text variant="body1" color="grey" textAlign="center" padding="lg">
         {t(isFiltering ? 'home.no_photos_filters' : 'home.no_photos')}
       </Text>
@@ -101,14 +103,7 @@ export function HasNoCameraView({ navigation }: { navigation: Navigation }) {
     });
   return (
     <Box height={height} padding="lg" {...createTestProps(TestId.HomeScreen.HasNoCameraView)}>
-      <Box flex={1}>
-        <AppImage
-          source={IMAGES.camerasWithGradient}
-          contentFit="contain"
-          fadeInMs={FADE_IN_MS}
-          style={{ flex: 1 }}
-        />
-      </Box>
+      <EmptyFeedPicture source={IMAGES.camerasWithGradient} contentFit="contain" />
       <Button
         label={t('home.add_first_camera')}
         onPress={addCamera}
