@@ -12,12 +12,14 @@ const sourceRoot = join(root, 'src');
 
 /**
  * Transpiles `modules` (names in src/core/store, or paths under src/ such as
- * "app/store/persistedKeys"; relative imports only, and unique base names) and
+ * "app/store/persistedKeys"; relative imports, or `@/` imports of modules of
+ * the same list, and unique base names) and
  * returns `load(name)`, which takes the base name.
  */
 export function transpileStoreModules(benchName, modules) {
   const buildDir = join(root, 'node_modules/.cache/halvex-bench', benchName);
   mkdirSync(buildDir, { recursive: true });
+  const names = new Set(modules.map((name) => basename(name)));
   for (const name of modules) {
     const path = name.includes('/') ? name : `core/store/${name}`;
     const source = readFileSync(join(sourceRoot, `${path}.ts`), 'utf8');
@@ -26,7 +28,14 @@ export function transpileStoreModules(benchName, modules) {
     });
     writeFileSync(
       join(buildDir, `${basename(path)}.mjs`),
-      outputText.replace(/from '(\.\/[^']+)'/g, "from '$1.mjs'"),
+      outputText
+        .replace(/from '(\.\/[^']+)'/g, "from '$1.mjs'")
+        // dayjs ships its plugins as plain files, which Node's module loader names in full.
+        .replace(/from '(dayjs\/plugin\/[^'.]+)'/g, "from '$1.js'")
+        // An alias import of another module of the same run reads its transpiled twin.
+        .replace(/from '@\/([^']+)'/g, (whole, target) =>
+          names.has(basename(target)) ? `from './${basename(target)}.mjs'` : whole,
+        ),
     );
   }
   return (name) => import(pathToFileURL(join(buildDir, `${name}.mjs`)).href);

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { getVersionedFeatureFlags } from '@/core/api/featuresApi';
+import { buildAnchorToken } from '@/feed/lib/homeFeedAnchorToken';
 import { acceptTestPoolTokens } from '@test/accountBackend';
 import { server } from '@test/server';
 
@@ -193,6 +194,34 @@ describe('the local backend', () => {
     expect(body.response.photos.map((photo: { cameraId: string }) => photo.cameraId)).toEqual(
       Array(5).fill('350000000000013'),
     );
+  });
+
+  it('starts the anchored feed at the anchor photo and pages on from there; refuses a key it cannot read', async () => {
+    const { world } = serve();
+    const photos = world.users.get(DEMO_USER.userId)!.photos;
+    // An HD copy shares its photo's time: take a photo with a time of its own.
+    const at = photos.findIndex(
+      (photo, i) => i >= 700 && photos[i - 1].createdTimestamp! > photo.createdTimestamp!,
+    );
+    const anchor = photos[at];
+    const paginationKey = buildAnchorToken({
+      photoId: anchor.photoId!,
+      createdTimestamp: anchor.createdTimestamp!,
+      accountId: 'acc',
+    });
+    const first = await call(
+      'GET',
+      `/photos/v2?size=100&paginationKey=${encodeURIComponent(paginationKey!)}`,
+    );
+    expect(first.body.response.photos[0].photoId).toBe(anchor.photoId);
+    const next = await call('GET', `/photos/v2?size=100&paginationKey=${first.body.response.nextToken}`);
+    // The anchored pages are the normal feed's list from the anchor on.
+    const ids = (body: { response: { photos: { photoId: string }[] } }) =>
+      body.response.photos.map((photo) => photo.photoId);
+    const normal = ids((await call('GET', '/photos/v2?size=1000')).body);
+    const from = normal.indexOf(anchor.photoId!);
+    expect([...ids(first.body), ...ids(next.body)]).toEqual(normal.slice(from, from + 200));
+    expect(await call('GET', '/photos/v2?paginationKey=not-a-key')).toMatchObject({ status: 400 });
   });
 
   it('keeps the photo changes the feed makes: tags, galleries, colorizing and deletes', async () => {

@@ -5,6 +5,7 @@ import type { Photo } from '@/feed/types/Photo';
 import type { UserData } from '../world/world';
 import {
   absoluteUrl,
+  BadInput,
   intQuery,
   ok,
   pageOf,
@@ -20,6 +21,25 @@ export const GALLERY_PAGE_SIZE = 500;
 
 /** How long the photo addresses say they stay valid, as the storage's signed addresses do. */
 const URL_LIFETIME_S = 3600;
+
+/**
+ * Where the home feed's list starts: a page index from an earlier answer, or
+ * the anchored feed's cursor (base64 JSON naming a creation time), which
+ * starts at the newest photo created before that time.
+ */
+function startKeyOf(photos: Photo[], paginationKey: string | null): string | null {
+  if (!paginationKey || /^\d+$/.test(paginationKey)) return paginationKey;
+  let anchor: unknown;
+  try {
+    anchor = JSON.parse(Buffer.from(paginationKey, 'base64').toString('utf8'));
+  } catch {
+    throw new BadInput('The pagination key is not valid.');
+  }
+  const before = (anchor as { createdTimestamp?: unknown } | null)?.createdTimestamp;
+  if (typeof before !== 'number') throw new BadInput('The pagination key is not valid.');
+  const start = photos.findIndex((photo) => (photo.createdTimestamp ?? 0) < before);
+  return String(start < 0 ? photos.length : start);
+}
 
 function amzDate(time: number): string {
   return new Date(time)
@@ -80,7 +100,8 @@ function removePhotos(user: UserData, photoIds: string[]) {
 export const photoHandlers: HandlerGroup = (context) => [
   route(context, 'get', '/photos/v2', ({ request, query, user }) => {
     const size = intQuery(query, 'size', GALLERY_PAGE_SIZE, 1000) || GALLERY_PAGE_SIZE;
-    const { page, next } = pageOf(user.photos.filter(listFilter(query)), query.get('paginationKey'), size);
+    const listed = user.photos.filter(listFilter(query));
+    const { page, next } = pageOf(listed, startKeyOf(listed, query.get('paginationKey')), size);
     let weather: unknown[] = [];
     if (flag(query, 'includeWeatherData')) {
       const wanted = new Set(page.map((photo) => photo.weatherRecordId));

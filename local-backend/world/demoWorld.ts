@@ -81,6 +81,7 @@ const DEMO_PRODUCTS = [
  */
 export const DEMO_FLAGS = [
   'halvex-mobile-inbox-enabled',
+  'halvex-mobile-home-feed-anchor-enabled',
   'display-camera-activation-date',
   'firmware-ota-enabled',
   'halvex-mobile-1.0.0-wind-sensor-enabled',

@@ -356,6 +356,8 @@ export const mainTable: TranslationTable = {
   'common.text.on_demand_header_processing': 'Processing On Demand Request...',
   'common.text.on_demand_photo': 'On Demand Photo',
   'common.text.on_demand_video': 'On Demand Video',
+  'common.text.only_count_photos_may_be_added_to_gallery_at_once':
+    'Only {{count}} photos may be added to a gallery at once.',
   'common.text.oops': 'Oops!',
   'common.text.opt_in': 'opt in',
   'common.text.optional': 'optional',
@@ -543,6 +545,7 @@ export const mainTable: TranslationTable = {
     "This is your HALVEX photo feed, but you don't have any cameras yet. Click the button below to add a camera and start taking photos.",
   'home.no_photos': 'This is your HALVEX photo feed, but your cameras have not taken any photos yet.',
   'home.no_photos_filters': 'There are no images available for these filters.',
+  'home.return_to_new_photos': 'RETURN TO NEW PHOTOS',
 
   // hunt_sync
   'hunt_sync.header': 'Ziri Ruza',

@@ -79,8 +79,9 @@ export function setLastPhotoGroupUpdate(time: number): void {
 
 const cursorPaging = {
   initialPageParam: '' as Cursor,
-  // A page without a cursor is the last one.
-  getNextPageParam: (lastPage: PhotosPage): Cursor | undefined => lastPage.response?.nextToken || undefined,
+  // A page without a cursor is the last one. A list the home feed emptied has no last page at all.
+  getNextPageParam: (lastPage: PhotosPage | undefined): Cursor | undefined =>
+    lastPage?.response?.nextToken || undefined,
   // A refetch starts the list over: later pages come back as the user scrolls.
   refetchCachedPages: false,
 };

@@ -2,6 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { setAnchorPhoto } from '@/core/store/homeFeedAnchorSlice';
+import { buildAnchorToken } from '@/feed/lib/homeFeedAnchorToken';
 import { TestId } from '@/ui/testing/TestId';
 import { makePhoto, photosAnswer } from '@test/feedFixtures';
 import { renderInRootStack } from '@test/navigatorHarness';
@@ -16,6 +21,8 @@ type Page = { status?: number; photos?: string[]; nextToken?: string };
 type World = {
   /** Per cursor ("first" for the first page): the answers, each used in turn, the last one kept. */
   pages: Record<string, Page[]>;
+  /** Feature flags that are on. */
+  flags?: string[];
   cameras?: { cameraId: string; name: string; location: string }[];
   subscriptionPlans?: unknown[];
 };
@@ -29,19 +36,29 @@ const TIMES: Record<string, string> = {
   c: '05/01/2026 20:00',
 };
 
+/** Creation times, in the feed's order. */
+const CREATED: Record<string, number> = { a: 3000, b: 2000, c: 1000 };
+
 const cursorOf = (path: string) => new URLSearchParams(path.split('?')[1]).get('paginationKey') ?? 'first';
 
-function serve({ pages, cameras = [OAK], subscriptionPlans = [] }: World) {
+function serve({ pages, cameras = [OAK], subscriptionPlans = [], flags = [] }: World) {
   return recordRequests(({ path }) => {
+    if (path.startsWith('/features/batch'))
+      return HttpResponse.json({ response: Object.fromEntries(flags.map((flag) => [flag, true])) });
     if (path.startsWith('/cameras')) return HttpResponse.json({ response: { cameras } });
     if (path.startsWith('/account'))
-      return HttpResponse.json({ response: { accountId: 'acc-1', subscriptionPlans } });
+      return HttpResponse.json({ response: { account: { accountId: 'acc-1' }, subscriptionPlans } });
     if (!path.startsWith('/photos/v2')) return HttpResponse.json({ response: {} });
     const answers = pages[cursorOf(path)];
     const page = answers.length > 1 ? answers.shift()! : answers[0];
     if (page.status) return HttpResponse.json({ messageCode: 'InternalError' }, { status: page.status });
     const photos = (page.photos ?? []).map((photoId) =>
-      makePhoto({ photoId, cameraId: 'cam-1', photoTimestamp: TIMES[photoId] ?? TIMES.c }),
+      makePhoto({
+        photoId,
+        cameraId: 'cam-1',
+        photoTimestamp: TIMES[photoId] ?? TIMES.c,
+        createdTimestamp: CREATED[photoId] ?? 1,
+      }),
     );
     return HttpResponse.json(photosAnswer(photos, { nextToken: page.nextToken }));
   });
@@ -52,9 +69,10 @@ const feedRequests = (seen: SeenRequest[]) =>
 
 const card = (photoId: string) => `${TestId.HomeScreen.PhotoCard}-${photoId}`;
 
-async function renderHome(world: World) {
+async function renderHome(world: World, prepare?: (store: Awaited<ReturnType<typeof readyStore>>) => void) {
   const seen = serve(world);
   const store = await readyStore();
+  prepare?.(store);
   const view = renderInRootStack(
     [
       { name: 'HomeScreen', component: HomeScreen },
@@ -65,7 +83,7 @@ async function renderHome(world: World) {
     ],
     { store },
   );
-  return { ...view, seen };
+  return { ...view, seen, store };
 }
 
 const scrollToEnd = () =>
@@ -108,6 +126,8 @@ describe('HomeScreen', () => {
     await scrollToEnd();
     const retry = await screen.findByTestId(TestId.PaginationFooter.RetryButton, {}, { timeout: 10000 });
     expect(screen.getByTestId(card('a'))).toBeTruthy();
+    // The page was asked for three times (two retries) before the footer offered its own.
+    expect(feedRequests(seen).filter((cursor) => cursor === 't1')).toHaveLength(3);
     fireEvent.press(retry);
     await waitFor(() => expect(screen.getByTestId(card('c'))).toBeTruthy());
     expect(screen.getByTestId(card('a'))).toBeTruthy();
@@ -157,5 +177,90 @@ describe('HomeScreen', () => {
         params: { index: 1, filterVideos: true, isFromHomeScreen: true },
       }),
     );
+  });
+
+  describe('anchored feed', () => {
+    const ANCHOR_FLAG = 'halvex-mobile-home-feed-anchor-enabled';
+    const ANCHOR_B = { photoId: 'b', createdTimestamp: CREATED.b, accountId: 'acc-1' };
+    const TOKEN_B = buildAnchorToken(ANCHOR_B)!;
+    const TAP = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
+    const list = () => screen.getByTestId(TestId.HomeScreen.FlashList);
+    const scrollTo = (y: number) =>
+      act(() => fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y } } }));
+    const showRows = (ids: string[]) =>
+      act(() =>
+        fireEvent(list(), 'onViewableItemsChanged', {
+          viewableItems: ids.map((photoId) => ({ item: { photoId, createdTimestamp: CREATED[photoId] } })),
+        }),
+      );
+    const tap = (testId: string) => act(() => fireGestureHandler(getByGestureTestId(testId), TAP));
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    it('remembers the deepest photo, starts there from the anchor button and goes back from its banner', async () => {
+      const { seen, store } = await renderHome({
+        flags: [ANCHOR_FLAG],
+        pages: {
+          first: [{ photos: ['a', 'b'], nextToken: 't1' }],
+          t1: [{ photos: ['c'] }],
+          [TOKEN_B]: [{ photos: ['b', 'c'] }],
+        },
+      });
+      await waitFor(() => expect(screen.getByTestId(card('a'))).toBeTruthy());
+      await settle();
+      // At the top nothing is tracked; scrolled down the topmost photo is, and only ever an older one.
+      await showRows(['b']);
+      expect(store.getState().homeFeedAnchor.anchorPhoto).toBeNull();
+      await scrollTo(400);
+      await showRows(['b']);
+      await showRows(['a']);
+      expect(store.getState().homeFeedAnchor.anchorPhoto).toEqual(ANCHOR_B);
+      expect(screen.queryByTestId(TestId.HomeScreen.AnchorButton)).toBeNull();
+
+      await scrollTo(0);
+      await tap(TestId.HomeScreen.AnchorButton);
+      await waitFor(() => expect(screen.getByText('RETURN TO NEW PHOTOS')).toBeTruthy());
+      expect(feedRequests(seen).at(-1)).toBe(TOKEN_B);
+      expect(screen.getByTestId(card('b'))).toBeTruthy();
+      expect(screen.queryByTestId(card('a'))).toBeNull();
+
+      const asked = feedRequests(seen).length;
+      fireEvent.press(screen.getByText('RETURN TO NEW PHOTOS'));
+      await waitFor(() => expect(screen.getByTestId(card('a'))).toBeTruthy());
+      // The normal feed starts over at its first page.
+      expect(feedRequests(seen)[asked]).toBe('first');
+      expect(screen.queryByText('RETURN TO NEW PHOTOS')).toBeNull();
+      expect(store.getState().homeFeedAnchor).toEqual({ anchorPhoto: null, feedMode: 'normal' });
+    });
+
+    it.each<[string, Page[], string]>([
+      ['fails', [{ status: 500 }], TestId.ErrorView.RetryButton],
+      ['brings no photos', [{ photos: [] }], TestId.HomeScreen.HasNoPhotoView],
+    ])(
+      'when the anchored feed %s, the switch ends and shows it instead of waiting for photos',
+      async (_case, answers, shown) => {
+        await renderHome(
+          { flags: [ANCHOR_FLAG], pages: { first: [{ photos: ['a'] }], [TOKEN_B]: answers } },
+          (store) => store.dispatch(setAnchorPhoto(ANCHOR_B)),
+        );
+        await waitFor(() => expect(screen.getByTestId(card('a'))).toBeTruthy());
+        await settle();
+        await tap(TestId.HomeScreen.AnchorButton);
+        expect(await screen.findByTestId(shown, {}, { timeout: 10000 })).toBeTruthy();
+      },
+      20000,
+    );
+  });
+
+  it('a long press starts selection mode on the feed: presses then toggle, and cancel leaves it', async () => {
+    const { navigation } = await renderHome({ pages: { first: [{ photos: ['a', 'b'] }] } });
+    fireEvent(await screen.findByTestId(card('a')), 'longPress');
+    expect(screen.getByText('1 IMAGE SELECTED')).toBeTruthy();
+    expect(screen.queryByTestId(TestId.HomeScreen.FilterButton)).toBeNull();
+    fireEvent.press(screen.getByTestId(card('b')));
+    expect(screen.getByText('2 IMAGES SELECTED')).toBeTruthy();
+    expect(navigation().getCurrentRoute()?.name).toBe('HomeScreen');
+    fireEvent.press(screen.getByTestId(TestId.SelectionModeHeader.CancelButton));
+    expect(screen.queryByText(/SELECTED/)).toBeNull();
+    expect(screen.getByTestId(TestId.HomeScreen.FilterButton)).toBeTruthy();
   });
 });

@@ -5,9 +5,10 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, type ViewToken } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetMessagesQuery } from '@/account/inbox/messagesApi';
@@ -17,17 +18,31 @@ import { useSharedCamerasQuery } from '@/cameras/api/cameraServiceApi';
 import { SharedCameraType } from '@/contract';
 import { PhotoType } from '@/contract/enums/PhotoType';
 import { useFeatureFlagsQuery } from '@/core/api/featuresApi';
+import { useAppDispatch } from '@/core/store/hooks';
 import { RouteName } from '@/core/navigation/RouteName';
 import { DEFAULT_HEADER_HEIGHT, NA_LONG_DATE_FORMAT, TAB_BAR_HEIGHT } from '@/core/config/constants';
 import { convertPhotoTimestampToDayjs } from '@/core/utils/photoTimestamp';
 import { useGetPhotoTagsQuery } from '@/feed/api/photoTagsApi';
+import { ActionBar } from '@/feed/components/ActionBar';
+import { HomeFeedAnchorBanner } from '@/feed/components/HomeFeedAnchorBanner';
+import { HomeFeedFloatingButtons } from '@/feed/components/HomeFeedFloatingButtons';
 import { PhotoCardV2 } from '@/feed/components/PhotoCardV2';
 import { PaginationFooter } from '@/feed/components/PaginationFooter';
+import SelectionModeHeader from '@/feed/components/SelectionModeHeader';
+import { SwipeableTile } from '@/feed/components/SwipeableTile';
 import { VideoCard } from '@/feed/components/VideoCard';
+import { useAnchorPeriodToken, useHomeFeedAnchor } from '@/feed/hooks/useHomeFeedAnchor';
+import { useHomeFeedModeSwitch } from '@/feed/hooks/useHomeFeedModeSwitch';
 import { useHomeFeedPagination } from '@/feed/hooks/useHomeFeedPagination';
+import { useHomeFeedRecentTargets } from '@/feed/hooks/useHomeFeedRecentTargets';
+import { useHomeFeedScroll } from '@/feed/hooks/useHomeFeedScroll';
+import { useHomeFeedSelection } from '@/feed/hooks/useHomeFeedSelection';
+import { useHomeFeedVideo } from '@/feed/hooks/useHomeFeedVideo';
 import { getPhotoTagObject } from '@/feed/lib/getPhotoTagObject';
 import { isSharedPhoto } from '@/feed/lib/isSharedPhoto';
 import { getPhotoSubtitle, getSharedPhotoSubtitle } from '@/feed/lib/photoSubtitle';
+import { focusVideo, unfocusPhotoMenuItem } from '@/feed/state/photoMenuSlice';
+import { PhotoCardOptionsBottomSheet } from '@/feed/sheets/PhotoCardOptionsBottomSheet';
 import type { Photo } from '@/feed/types/Photo';
 import type { Video } from '@/feed/types/Video';
 import { Box } from '@/ui/Box';
@@ -38,10 +53,12 @@ import { LoadingView } from '@/ui/components/LoadingView';
 import { RefreshControl } from '@/ui/components/RefreshControl';
 import { Header } from '@/ui/frame/Header';
 import { IMAGES } from '@/ui/icons/images';
-import { FlashList, type ListRenderItemInfo } from '@/ui/lists/flashListKit';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@/ui/lists/flashListKit';
+import type { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 import { Text } from '@/ui/Text';
 import { createTestProps } from '@/ui/testing/createTestProps';
 import { TestId } from '@/ui/testing/TestId';
+import { theme } from '@/ui/theme/theme';
 
 type Navigation = NavigationProp<ParamListBase>;
 type Row = string | Photo;
@@ -49,6 +66,10 @@ type Row = string | Photo;
 const FADE_IN_MS = 300;
 const REFETCH_ON_MOUNT = { refetchOnMountOrArgChange: true } as const;
 const GUEST_SHARES = { cameraType: SharedCameraType.Guest };
+/** An item counts as visible once this share of it shows. */
+const VIEWABILITY = { itemVisiblePercentThreshold: 5, minimumViewTime: 0 };
+/** The swiped card slides back once the hit-list screen covers it. */
+const SWIPE_RESET_MS = 600;
 
 /** The feed's height below the header and above the tab bar, for the empty views. */
 function useSafePhotoFeedHeight(): number {
@@ -119,16 +140,20 @@ export function HasNoCameraView({ navigation }: { navigation: Navigation }) {
 /**
  * The first screen after sign-in: the photos and videos of every camera,
  * newest first and grouped by capture day, read a page at a time as the user
- * scrolls down.
+ * scrolls down. It can start at the place the user left off (the anchored
+ * feed), and hosts selection mode, the hit-list swipe and the photo options.
  */
 export function HomeScreen() {
   const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const { top } = useSafeAreaInsets();
   const topPadding = DEFAULT_HEADER_HEIGHT + top;
 
   const { data: flags } = useFeatureFlagsQuery(undefined, REFETCH_ON_MOUNT);
   const hasInbox = flags?.HALVEX_MOBILE_INBOX_ENABLED === true;
+  const isAnchorEnabled = flags?.HALVEX_MOBILE_HOME_FEED_ANCHOR_ENABLED === true;
+  const { data: account } = useGetAccountQuery(undefined, REFETCH_ON_MOUNT);
   const { data: messages } = useGetMessagesQuery(undefined, { skip: !hasInbox });
   const hasUnread = useMemo(
     () => messages?.appMessages.some((message) => !message.read) ?? false,
@@ -138,8 +163,16 @@ export function HomeScreen() {
   const { data: sharedCameras } = useSharedCamerasQuery(GUEST_SHARES, REFETCH_ON_MOUNT);
   const { data: tagList } = useGetPhotoTagsQuery(undefined, REFETCH_ON_MOUNT);
   const photoTags = tagList?.photoTags;
+  const recentTargets = useHomeFeedRecentTargets();
+
+  // The feed is not filtered yet: the filters come with the filter screen.
+  const isFiltering = false;
+  const anchor = useHomeFeedAnchor({ accountId: account?.account?.accountId, isAnchorEnabled, isFiltering });
+  const anchorToken = useAnchorPeriodToken(anchor.feedMode, anchor.buildAnchorToken);
+  const isAnchored = anchor.feedMode === 'anchored';
 
   const feed = useHomeFeedPagination({
+    paginationKey: isAnchored ? anchorToken : undefined,
     cameraIds: '',
     tagIds: '',
     videoThumbnails: true,
@@ -149,19 +182,105 @@ export function HomeScreen() {
   const hasCameras = (cameras?.length ?? 0) > 0;
   const isBlank = !hasCameras && photosList.length === 0;
 
-  // Row index of each photo in the flat list the image viewer pages through.
-  const listIndex = useMemo(() => new Map(photosList.map((photo, index) => [photo, index])), [photosList]);
+  const listRef = useRef<FlashListRef<Row>>(null);
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
 
+  const scroll = useHomeFeedScroll(topPadding);
+  const { switching, startSwitch } = useHomeFeedModeSwitch({
+    feedMode: anchor.feedMode,
+    isFetching,
+    isLoading,
+    scrollToTop,
+    ignoreScrollRef: scroll.ignoreScrollRef,
+    onSwitchEnd: scroll.resetScroll,
+  });
+  const backToNormal = useCallback(
+    () => startSwitch(anchor.returnToNormal),
+    [startSwitch, anchor.returnToNormal],
+  );
+  const toAnchor = useCallback(
+    () => startSwitch(anchor.switchToAnchorMode),
+    [startSwitch, anchor.switchToAnchorMode],
+  );
+  const refreshing = isFocused && !switching && (isLoading || isFetching);
+
+  const navigate = useCallback(
+    (route: string, params?: object) => navigation.navigate(route, params),
+    [navigation],
+  );
+  const selection = useHomeFeedSelection(photosList, navigate);
+  const { highlightedPhotos, isSelecting, togglePhoto, toggleVideo } = selection;
+  const video = useHomeFeedVideo(navigation, scroll.scrollOffset);
+
+  // Row of the list (day headings included) of each photo, by its place in the feed.
+  const rowOfPhoto = useMemo(() => {
+    const rows: number[] = [];
+    photosGrid.forEach((row, at) => {
+      if (typeof row !== 'string') rows.push(at);
+    });
+    return rows;
+  }, [photosGrid]);
+  const listIndex = useMemo(() => new Map(photosList.map((photo, index) => [photo, index])), [photosList]);
+  const scrollToIndex = useCallback(
+    (index: number, viewPosition = 0) => {
+      const row = rowOfPhoto[index];
+      if (row !== undefined) listRef.current?.scrollToIndex({ index: row, animated: true, viewPosition });
+    },
+    [rowOfPhoto],
+  );
+
+  const [focusedPhotoIndex, setFocusedPhotoIndex] = useState<number>();
+  const viewerParams = useCallback(
+    (index: number) => ({
+      imagesRef: photosRef,
+      index,
+      filterVideos: true,
+      isFromHomeScreen: true,
+      onDismiss: (at?: number) => {
+        navigation.navigate(RouteName.HomeScreen);
+        if (typeof at === 'number' && at >= 0) scrollToIndex(at, 0.5);
+      },
+    }),
+    [navigation, photosRef, scrollToIndex],
+  );
   const openViewer = useCallback(
-    (index: number) =>
-      navigation.navigate(RouteName.ImageViewerScreen, {
-        imagesRef: photosRef,
-        index,
-        filterVideos: true,
-        isFromHomeScreen: true,
-        onDismiss: () => navigation.navigate(RouteName.HomeScreen),
-      }),
-    [navigation, photosRef],
+    (index: number) => navigation.navigate(RouteName.ImageViewerScreen, viewerParams(index)),
+    [navigation, viewerParams],
+  );
+  const onColorizePhoto = useCallback(() => {
+    if (typeof focusedPhotoIndex !== 'number') return;
+    navigation.navigate(RouteName.ImageViewerScreen, {
+      ...viewerParams(focusedPhotoIndex),
+      colorizeInitialPhoto: true,
+    });
+  }, [focusedPhotoIndex, navigation, viewerParams]);
+
+  const onVideoMenuPress = useCallback(
+    (isMenuFocused: boolean, index: number | undefined, entry: Video) => {
+      if (isMenuFocused) {
+        dispatch(unfocusPhotoMenuItem());
+        sheetRef.current?.dismiss();
+        return;
+      }
+      dispatch(focusVideo(entry));
+      sheetRef.current?.present();
+      if (index !== undefined) scrollToIndex(index);
+    },
+    [dispatch, scrollToIndex],
+  );
+
+  const onSwipe = useCallback(
+    (photoId: string, { resetAnimation }: { resetAnimation: () => void }) => {
+      navigation.navigate(RouteName.AddPhotoToHitListScreen, { photoId });
+      setTimeout(resetAnimation, SWIPE_RESET_MS);
+    },
+    [navigation],
+  );
+
+  const selectedIds = useMemo(
+    () => new Set(highlightedPhotos.map((item) => item.photoId ?? `video:${item.videoId ?? ''}`)),
+    [highlightedPhotos],
   );
 
   const renderItem = useCallback(
@@ -181,11 +300,18 @@ export function HomeScreen() {
       }
       const index = listIndex.get(item) ?? 0;
       if (item.photoType === PhotoType.VideoThumbnail) {
+        const entry = videoOf(item);
         return (
           <VideoCard
-            video={videoOf(item)}
+            video={entry}
             preGeneratedThumbnail={item.photoUrl ? { uri: item.photoUrl } : undefined}
             index={index}
+            isSelectionModeOn={isSelecting}
+            isSelected={selectedIds.has(`video:${item.videoId ?? ''}`)}
+            selectVideo={() => toggleVideo(entry)}
+            activeVideoId={video.activeVideoId}
+            setActiveVideo={video.setActiveVideo}
+            onMenuPress={onVideoMenuPress}
             testID={`${TestId.HomeScreen.VideoCard}-${item.videoId ?? ''}`}
           />
         );
@@ -195,7 +321,7 @@ export function HomeScreen() {
       const sharedCamera = shared
         ? sharedCameras?.find((candidate) => candidate.cameraId === item.cameraId)
         : undefined;
-      return (
+      const card = (
         <PhotoCardV2
           photo={item}
           title={
@@ -207,27 +333,91 @@ export function HomeScreen() {
           tags={getPhotoTagObject(item, photoTags)}
           index={index}
           cameraHardware={item.hardwareVersion ?? camera?.hardwareVersion}
+          isUserSelecting={isSelecting}
+          isSelected={item.photoId !== undefined && selectedIds.has(item.photoId)}
+          bottomSheetModalRef={sheetRef}
+          scrollToIndex={scrollToIndex}
+          setFocusedPhotoIndex={setFocusedPhotoIndex}
           navigation={navigation as never}
           showGalleries
           showVideoIcon={item.photoId?.includes('V') ?? false}
-          onPress={() => openViewer(index)}
+          onPress={() => (isSelecting ? togglePhoto(item) : openViewer(index))}
+          onLongPress={() => togglePhoto(item)}
           testID={`${TestId.HomeScreen.PhotoCard}-${item.photoId ?? ''}`}
         />
       );
+      if (shared || !item.photoId) return card;
+      const photoId = item.photoId;
+      return (
+        <SwipeableTile
+          photoId={photoId}
+          recentTargets={recentTargets}
+          onSwipe={(controls) => onSwipe(photoId, controls)}
+        >
+          {card}
+        </SwipeableTile>
+      );
     },
-    [listIndex, cameras, sharedCameras, photoTags, navigation, openViewer],
+    [
+      listIndex,
+      cameras,
+      sharedCameras,
+      photoTags,
+      navigation,
+      openViewer,
+      isSelecting,
+      selectedIds,
+      togglePhoto,
+      toggleVideo,
+      video.activeVideoId,
+      video.setActiveVideo,
+      onVideoMenuPress,
+      scrollToIndex,
+      recentTargets,
+      onSwipe,
+    ],
   );
 
-  const showEmpty = isEndOfList && !isLoading && !isFetching && isFocused;
+  // The list calls the first visibility handler it was given: this one reads the latest state.
+  const onViewable = useRef<(items: readonly Photo[]) => void>(() => undefined);
+  useLayoutEffect(() => {
+    onViewable.current = (items) => {
+      video.setVisibleItems(items);
+      if (scroll.scrolled && !switching) anchor.updateAnchorFromViewableItems(items);
+    };
+  });
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<Row>[] }) => {
+    const items = viewableItems.flatMap(({ item }) => (typeof item === 'string' ? [] : [item]));
+    onViewable.current(items);
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    // A pull in the anchored feed goes back to the newest photos.
+    if (isAnchored) backToNormal();
+    else feed.refetch();
+  }, [isAnchored, backToNormal, feed]);
+
+  const onScrollTopPress = useCallback(() => {
+    if (isAnchored) {
+      backToNormal();
+      return;
+    }
+    scrollToTop();
+    if (anchor.hasAnchor) anchor.resetAnchorTracking();
+  }, [isAnchored, backToNormal, scrollToTop, anchor]);
+
+  const showEmpty = isEndOfList && !isLoading && !isFetching && isFocused && !switching;
   let body;
-  if (isLoading && photosList.length === 0) {
+  if (!switching && isLoading && photosList.length === 0) {
     body = <LoadingView />;
-  } else if (isError && photosList.length === 0) {
+  } else if (!switching && isError && photosList.length === 0) {
     body = <ErrorView refetch={feed.refetch} />;
   } else {
     body = (
       <FlashList
-        data={photosGrid}
+        ref={listRef}
+        data={switching ? [] : photosGrid}
+        extraData={selectedIds}
         renderItem={renderItem}
         keyExtractor={(item) => (typeof item === 'string' ? `day-${item}` : (item.photoId ?? ''))}
         getItemType={(item) => (typeof item === 'string' ? 'day' : (item.photoType ?? 'photo'))}
@@ -235,15 +425,23 @@ export function HomeScreen() {
         showsVerticalScrollIndicator={!isBlank}
         indicatorStyle="white"
         accessible={false}
+        maintainVisibleContentPosition={{ disabled: true }}
+        onScroll={scroll.onScroll}
+        scrollEventThrottle={16}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
         onEndReached={feed.readMore}
         onEndReachedThreshold={0.65}
         refreshControl={
           <RefreshControl
-            refreshing={isFocused && isFetching}
-            onRefresh={feed.refetch}
+            refreshing={refreshing}
+            onRefresh={onRefresh}
             hideTitle
             progressViewOffset={topPadding}
           />
+        }
+        ListHeaderComponent={
+          isAnchored && !switching ? <HomeFeedAnchorBanner onPress={backToNormal} /> : null
         }
         ListFooterComponent={
           <PaginationFooter
@@ -257,7 +455,7 @@ export function HomeScreen() {
         ListEmptyComponent={
           showEmpty ? (
             hasCameras ? (
-              <HasNoPhotoView isFiltering={false} />
+              <HasNoPhotoView isFiltering={isFiltering} />
             ) : (
               <HasNoCameraView navigation={navigation} />
             )
@@ -271,7 +469,49 @@ export function HomeScreen() {
   return (
     <Box flex={1} backgroundColor="darkBackground">
       {body}
-      <Box position="absolute" top={0} left={0} right={0} zIndex={1000} backgroundColor="darkBackground">
+      {switching ? (
+        <Box
+          style={StyleSheet.absoluteFill}
+          alignItems="center"
+          justifyContent="center"
+          backgroundColor="darkBackground"
+        >
+          <ActivityIndicator size="large" color={theme.colors.primary} />
+        </Box>
+      ) : null}
+      <SelectionModeHeader
+        highlightedItems={highlightedPhotos}
+        onSelectAllPress={selection.selectAll}
+        clearHighlightedItems={selection.clearSelection}
+        isVideo={selection.isVideoSelection}
+        hideDelete={selection.hideDelete}
+      />
+      <ActionBar
+        highlightedItems={highlightedPhotos}
+        clearHighlightedItems={selection.clearSelection}
+        isVideo={selection.isVideoSelection}
+        hideClose
+        photoTags={photoTags}
+        hideDelete={selection.hideDelete}
+        hideHD={selection.hideDelete}
+        hideTag={selection.hideDelete}
+        hideAddToGallery={selection.hideDelete}
+        onAddToGalleryPress={selection.onAddToGalleryPress}
+      />
+      <HomeFeedFloatingButtons
+        isBlank={isBlank}
+        isSelecting={isSelecting}
+        isFiltering={isFiltering}
+        hasCameraFilter={false}
+        scrolled={scroll.scrolled}
+        canReturnToAnchor={
+          isAnchorEnabled && !isFiltering && !isAnchored && anchor.hasAnchor && !refreshing && !switching
+        }
+        onFilterPress={() => navigation.navigate(RouteName.HomeFeedFiltersScreen)}
+        onScrollTopPress={onScrollTopPress}
+        onAnchorPress={toAnchor}
+      />
+      <Animated.View style={[styles.header, { zIndex: isSelecting ? 0 : 1000 }, scroll.headerStyle]}>
         <Header
           leftIcon="menu"
           onLeftIconPress={() => navigation.dispatch(DrawerActions.openDrawer())}
@@ -285,7 +525,23 @@ export function HomeScreen() {
             : { hideRightIcon: true })}
           statusShown={false}
         />
-      </Box>
+      </Animated.View>
+      <PhotoCardOptionsBottomSheet
+        bottomSheetModalRef={sheetRef}
+        listRefOffsetY={0}
+        onColorizePhoto={onColorizePhoto}
+        shouldGoBack
+      />
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: theme.colors.darkBackground,
+  },
+});
