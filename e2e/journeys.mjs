@@ -67,6 +67,46 @@ async function setCameraFleet(count) {
   if (!answer.ok) throw new Error(`The camera switch answered ${answer.status}`);
 }
 
+/** The test ids of the first `count` photo cards of the home feed, top first. */
+async function topPhotoIds(page, count) {
+  const cards = page.getByTestId(HOME_PHOTO_CARD);
+  await cards.first().waitFor();
+  // The card's own parts carry ids that begin alike; a demo photo's id is "<camera>-<number>".
+  const placed = await cards.evaluateAll((nodes) =>
+    nodes
+      .map((node) => ({ id: node.getAttribute('data-testid'), top: node.getBoundingClientRect().top }))
+      .filter(({ id }) => /^home-screen-photo-card-\d+-\d+$/.test(id)),
+  );
+  return placed
+    .sort((a, b) => a.top - b.top)
+    .map(({ id }) => id)
+    .slice(0, count);
+}
+
+/** Selects the first `count` photos of the home feed: a long press on the first, presses on the others. */
+async function selectTopPhotos(page, count) {
+  const ids = await topPhotoIds(page, count);
+  // The picture: the card's pills and menu have presses of their own.
+  await page.getByTestId(`${ids[0]}-image`).first().click({ delay: 900 });
+  await page
+    .getByText(/^1 IMAGE SELECTED$/)
+    .first()
+    .waitFor();
+  for (const id of ids.slice(1)) await page.getByTestId(`${id}-image`).first().click();
+  await page.getByText(`${count} IMAGES SELECTED`).first().waitFor();
+  return ids;
+}
+
+/** The selection header's delete, confirmed in its modal. */
+async function confirmBatchDelete(page) {
+  await page.getByTestId('SelectionModeHeader-delete-button').first().click();
+  await page
+    .getByTestId('PhotoBatchDeleteModal-modal')
+    .getByTestId('BaseDecisionModal-confirm-button')
+    .first()
+    .click();
+}
+
 /** Turns the camera list's grouping by location off, or back on, through the sort choice. */
 async function switchLocationsBySort(page) {
   await page.getByText('NAME', { exact: true }).first().click();
@@ -208,6 +248,36 @@ const steps = [
         if (asked) break;
       }
       await nextPage;
+    },
+  ],
+  [
+    'selection mode on the home feed: three photos deleted leave the feed and stay gone after a reload',
+    async ({ page }) => {
+      await page.reload();
+      const ids = await selectTopPhotos(page, 3);
+      await page.getByText('3 IMAGES SELECTED').first().waitFor();
+      await confirmBatchDelete(page);
+      for (const id of ids) await page.getByTestId(id).waitFor({ state: 'detached', timeout: TIMEOUT });
+      await page.getByText(/^3 IMAGES SELECTED$/).waitFor({ state: 'detached' });
+      await page.reload();
+      await page.getByTestId(HOME_PHOTO_CARD).first().waitFor();
+      const shown = await topPhotoIds(page, 6);
+      const back = ids.filter((id) => shown.includes(id));
+      if (back.length > 0) throw new Error(`deleted photos came back after a reload: ${back.join(', ')}`);
+    },
+  ],
+  [
+    'a refused delete keeps the three photos and shows the error',
+    async ({ page }) => {
+      await failNext('DELETE /photos/batchDelete', 500);
+      const ids = await selectTopPhotos(page, 3);
+      await confirmBatchDelete(page);
+      // The failure switch answers with the backend's internal-error code, whose text the toast shows.
+      await page.getByText('Something went wrong.').first().waitFor();
+      for (const id of ids) await page.getByTestId(id).first().waitFor();
+      // The selection ends with the modal, and the photos are still the feed's first.
+      const shown = await topPhotoIds(page, 3);
+      if (shown.join() !== ids.join()) throw new Error(`the feed starts with ${shown}, not ${ids}`);
     },
   ],
   [

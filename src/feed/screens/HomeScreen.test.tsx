@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { OwnershipType } from '@/contract';
 import { setAnchorPhoto } from '@/core/store/homeFeedAnchorSlice';
 import { buildAnchorToken } from '@/feed/lib/homeFeedAnchorToken';
 import { TestId } from '@/ui/testing/TestId';
@@ -58,6 +59,8 @@ function serve({ pages, cameras = [OAK], subscriptionPlans = [], flags = [] }: W
         cameraId: 'cam-1',
         photoTimestamp: TIMES[photoId] ?? TIMES.c,
         createdTimestamp: CREATED[photoId] ?? 1,
+        // "s…" photos come from a camera shared with the account.
+        ...(photoId.startsWith('s') && { ownershipType: OwnershipType.Shared }),
       }),
     );
     return HttpResponse.json(photosAnswer(photos, { nextToken: page.nextToken }));
@@ -76,7 +79,7 @@ async function renderHome(world: World, prepare?: (store: Awaited<ReturnType<typ
   const view = renderInRootStack(
     [
       { name: 'HomeScreen', component: HomeScreen },
-      ...['ImageViewerScreen', 'CameraStack'].map((name) => ({
+      ...['ImageViewerScreen', 'CameraStack', 'AddPhotoToHitListScreen'].map((name) => ({
         name,
         component: RoutePlaceholder as ComponentType,
       })),
@@ -262,5 +265,19 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByTestId(TestId.SelectionModeHeader.CancelButton));
     expect(screen.queryByText(/SELECTED/)).toBeNull();
     expect(screen.getByTestId(TestId.HomeScreen.FilterButton)).toBeTruthy();
+  });
+
+  it('an own photo goes to the hit list from its swipe panel; a shared photo has no panel', async () => {
+    const { navigation } = await renderHome({ pages: { first: [{ photos: ['a', 's1'] }] } });
+    await screen.findByTestId(card('s1'));
+    const panels = screen.getAllByText('ADD TO HIT LIST');
+    expect(panels).toHaveLength(1);
+    fireEvent.press(panels[0]);
+    await waitFor(() =>
+      expect(navigation().getCurrentRoute()).toMatchObject({
+        name: 'AddPhotoToHitListScreen',
+        params: { photoId: 'a' },
+      }),
+    );
   });
 });
