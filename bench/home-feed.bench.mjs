@@ -6,9 +6,9 @@
 // `typescript` first and run on a real request cache.
 import { performance } from 'node:perf_hooks';
 
-import { configureStore } from '@reduxjs/toolkit';
 import { createApi } from '@reduxjs/toolkit/query';
 
+import { loadAllPages, makePhotoCacheStore } from './photoCacheStore.mjs';
 import { transpileStoreModules } from './transpileStoreModules.mjs';
 
 const load = transpileStoreModules('home-feed', [
@@ -73,25 +73,10 @@ async function makeFeed() {
       }),
     }),
   });
-  // As in the app's store: the development checks are off.
-  const store = configureStore({
-    reducer: { api: api.reducer },
-    middleware: (getDefault) =>
-      getDefault({ immutableCheck: false, serializableCheck: false }).concat(api.middleware),
-  });
+  const { store, cache } = makePhotoCacheStore(api, bindPhotoCache);
   const arg = { cameraIds: '', tagIds: '', videoThumbnails: true, includeSharedPhotos: true };
   const endpoint = api.endpoints.getHomeScreenPhotosV2;
-  await store.dispatch(endpoint.initiate(arg));
-  while (endpoint.select(arg)(store.getState()).hasNextPage) {
-    await store.dispatch(endpoint.initiate(arg, { direction: 'forward' }));
-  }
-  const cache = bindPhotoCache(store, {
-    reducerPath: 'api',
-    upsertEntries: (entries) => api.util.upsertQueryEntries(entries, { keepRequestState: true }),
-    reportFailure: (error) => {
-      throw error;
-    },
-  });
+  await loadAllPages(store, endpoint, arg);
   const pages = () => endpoint.select(arg)(store.getState()).data.pages;
   return { cache, pages };
 }

@@ -6,9 +6,9 @@
 // `typescript` into node_modules/.cache first and run on a real request cache.
 import { performance } from 'node:perf_hooks';
 
-import { configureStore } from '@reduxjs/toolkit';
 import { createApi } from '@reduxjs/toolkit/query';
 
+import { loadAllPages, makePhotoCacheStore } from './photoCacheStore.mjs';
 import { transpileStoreModules } from './transpileStoreModules.mjs';
 
 const load = transpileStoreModules('photo-patching', ['feed/lib/photoCachePatches']);
@@ -58,27 +58,10 @@ async function makeCache(lists, photosPerList) {
       }),
     }),
   });
-  // As in the app's store: the development checks are off.
-  const store = configureStore({
-    reducer: { api: api.reducer },
-    middleware: (getDefault) =>
-      getDefault({ immutableCheck: false, serializableCheck: false }).concat(api.middleware),
-  });
+  const { store, cache } = makePhotoCacheStore(api, bindPhotoCache);
   for (let list = 0; list < lists; list += 1) {
-    const arg = { cameraId: `cam-${list}` };
-    await store.dispatch(api.endpoints.getCameraPhotosV2Infinite.initiate(arg));
-    while (api.endpoints.getCameraPhotosV2Infinite.select(arg)(store.getState()).hasNextPage) {
-      await store.dispatch(api.endpoints.getCameraPhotosV2Infinite.initiate(arg, { direction: 'forward' }));
-    }
+    await loadAllPages(store, api.endpoints.getCameraPhotosV2Infinite, { cameraId: `cam-${list}` });
   }
-  // The request cache as the app's patches see it, bound as the app binds its own.
-  const cache = bindPhotoCache(store, {
-    reducerPath: 'api',
-    upsertEntries: (entries) => api.util.upsertQueryEntries(entries, { keepRequestState: true }),
-    reportFailure: (error) => {
-      throw error;
-    },
-  });
   return { cache, store };
 }
 
