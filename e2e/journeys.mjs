@@ -67,6 +67,20 @@ async function setCameraFleet(count) {
   if (!answer.ok) throw new Error(`The camera switch answered ${answer.status}`);
 }
 
+/** Scrolls the home feed's own scroller to its top or to the end of what it holds. */
+async function scrollHomeFeed(page, where) {
+  await page
+    .getByTestId(HOME_FEED)
+    .first()
+    .evaluate((list, to) => {
+      const scroller = [list, ...list.querySelectorAll('*')].find(
+        (node) =>
+          node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
+      );
+      if (scroller) scroller.scrollTop = to === 'top' ? 0 : scroller.scrollHeight;
+    }, where);
+}
+
 /** The test ids of the first `count` photo cards of the home feed, top first. */
 async function topPhotoIds(page, count) {
   const cards = page.getByTestId(HOME_PHOTO_CARD);
@@ -231,16 +245,7 @@ const steps = [
       );
       // Jump to the end of the loaded page; the list asks for the next one near its end.
       for (let step = 0; step < 20; step += 1) {
-        await page
-          .getByTestId(HOME_FEED)
-          .first()
-          .evaluate((list) => {
-            const scroller = [list, ...list.querySelectorAll('*')].find(
-              (node) =>
-                node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
-            );
-            if (scroller) scroller.scrollTop = scroller.scrollHeight;
-          });
+        await scrollHomeFeed(page, 'end');
         const asked = await Promise.race([
           nextPage.then(() => true),
           page.waitForTimeout(500).then(() => false),
@@ -278,6 +283,28 @@ const steps = [
       // The selection ends with the modal, and the photos are still the feed's first.
       const shown = await topPhotoIds(page, 3);
       if (shown.join() !== ids.join()) throw new Error(`the feed starts with ${shown}, not ${ids}`);
+    },
+  ],
+  [
+    'the anchored feed: from the top, the anchor button starts where scrolling stopped; its banner goes back',
+    async ({ page }) => {
+      // Scrolling down the feed earlier left an anchor; at the top the feed offers to go back to it.
+      // (The scroll-top button would forget the anchor: scroll the list itself.)
+      await scrollHomeFeed(page, 'top');
+      await page.getByTestId('HomeScreen-anchor-button').first().waitFor();
+      const [newest] = await topPhotoIds(page, 1);
+      const anchored = page.waitForRequest(
+        (request) => request.url().includes('/photos/v2') && /paginationKey=[^&\d][^&]*/.test(request.url()),
+        { timeout: TIMEOUT },
+      );
+      await page.getByTestId('HomeScreen-anchor-button').first().click();
+      await anchored;
+      await page.getByText('RETURN TO NEW PHOTOS').first().waitFor();
+      const [first] = await topPhotoIds(page, 1);
+      if (first === newest) throw new Error('the anchored feed starts at the newest photo');
+      await page.getByText('RETURN TO NEW PHOTOS').first().click();
+      await page.getByText('RETURN TO NEW PHOTOS').waitFor({ state: 'detached' });
+      await page.getByTestId(newest).first().waitFor();
     },
   ],
   [
