@@ -6,6 +6,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { OwnershipType } from '@/contract';
+import { PhotoType } from '@/contract/enums/PhotoType';
 import { setAnchorPhoto } from '@/core/store/homeFeedAnchorSlice';
 import { buildAnchorToken } from '@/feed/lib/homeFeedAnchorToken';
 import { TestId } from '@/ui/testing/TestId';
@@ -59,8 +60,13 @@ function serve({ pages, cameras = [OAK], subscriptionPlans = [], flags = [] }: W
         cameraId: 'cam-1',
         photoTimestamp: TIMES[photoId] ?? TIMES.c,
         createdTimestamp: CREATED[photoId] ?? 1,
-        // "s…" photos come from a camera shared with the account.
+        // "s…" photos come from a camera shared with the account; "v…" items are videos.
         ...(photoId.startsWith('s') && { ownershipType: OwnershipType.Shared }),
+        ...(photoId.startsWith('v') && {
+          photoType: PhotoType.VideoThumbnail,
+          videoId: `video-${photoId}`,
+          videoUrl: `https://media.test/${photoId}.mp4`,
+        }),
       }),
     );
     return HttpResponse.json(photosAnswer(photos, { nextToken: page.nextToken }));
@@ -279,5 +285,21 @@ describe('HomeScreen', () => {
         params: { photoId: 'a' },
       }),
     );
+  });
+
+  it('a video plays in place on a tap and stops when the screen is left; its menu focuses it; a long press selects it', async () => {
+    const { store, navigation } = await renderHome({ pages: { first: [{ photos: ['a', 'v1'] }] } });
+    const videoCard = `${TestId.HomeScreen.VideoCard}-video-v1`;
+    fireEvent.press(await screen.findByTestId(`${videoCard}-thumbnail`, {}, { timeout: 5000 }));
+    expect(screen.getByTestId(`${videoCard}-videoPlayer`)).toBeTruthy();
+    await act(() => navigation().navigate('CameraStack'));
+    await act(() => navigation().goBack());
+    await waitFor(() => expect(screen.queryByTestId(`${videoCard}-videoPlayer`)).toBeNull());
+
+    fireEvent.press(screen.getByTestId(`${videoCard}-menu`));
+    expect(store.getState().photoMenu).toMatchObject({ focusedVideo: { videoId: 'video-v1' } });
+
+    fireEvent(screen.getByTestId(`${videoCard}-thumbnail`), 'longPress');
+    expect(screen.getByText('1 VIDEO SELECTED')).toBeTruthy();
   });
 });

@@ -213,21 +213,20 @@ export function HomeScreen() {
   const { highlightedPhotos, isSelecting, togglePhoto, toggleVideo } = selection;
   const video = useHomeFeedVideo(navigation, scroll.scrollOffset);
 
-  // Row of the list (day headings included) of each photo, by its place in the feed.
-  const rowOfPhoto = useMemo(() => {
-    const rows: number[] = [];
-    photosGrid.forEach((row, at) => {
-      if (typeof row !== 'string') rows.push(at);
-    });
-    return rows;
-  }, [photosGrid]);
+  // Place of each photo in the feed (what the viewer and the cards count in), and its row in the
+  // list, where the day headings take rows of their own.
   const listIndex = useMemo(() => new Map(photosList.map((photo, index) => [photo, index])), [photosList]);
+  const rowOfPhoto = useMemo(
+    () => new Map(photosGrid.flatMap((row, at) => (typeof row === 'string' ? [] : [[row, at] as const]))),
+    [photosGrid],
+  );
   const scrollToIndex = useCallback(
     (index: number, viewPosition = 0) => {
-      const row = rowOfPhoto[index];
+      const photo = photosRef.current[index];
+      const row = photo ? rowOfPhoto.get(photo) : undefined;
       if (row !== undefined) listRef.current?.scrollToIndex({ index: row, animated: true, viewPosition });
     },
-    [rowOfPhoto],
+    [rowOfPhoto, photosRef],
   );
 
   const [focusedPhotoIndex, setFocusedPhotoIndex] = useState<number>();
