@@ -241,6 +241,20 @@ describe('HomeScreen', () => {
       expect(store.getState().homeFeedAnchor).toEqual({ anchorPhoto: null, feedMode: 'normal' });
     });
 
+    it('the scroll-top button of the normal feed forgets the anchor', async () => {
+      const { store } = await renderHome({
+        flags: [ANCHOR_FLAG],
+        pages: { first: [{ photos: ['a', 'b'] }] },
+      });
+      await waitFor(() => expect(screen.getByTestId(card('a'))).toBeTruthy());
+      await settle();
+      await scrollTo(400);
+      await showRows(['b']);
+      expect(store.getState().homeFeedAnchor.anchorPhoto).toEqual(ANCHOR_B);
+      await tap(TestId.HomeScreen.FAB);
+      expect(store.getState().homeFeedAnchor).toEqual({ anchorPhoto: null, feedMode: 'normal' });
+    });
+
     it.each<[string, Page[], string]>([
       ['fails', [{ status: 500 }], TestId.ErrorView.RetryButton],
       ['brings no photos', [{ photos: [] }], TestId.HomeScreen.HasNoPhotoView],
