@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { accountApi } from '@/account/api/accountApi';
 import { OwnershipType } from '@/contract';
 import { PhotoType } from '@/contract/enums/PhotoType';
 import { setAnchorPhoto } from '@/core/store/homeFeedAnchorSlice';
@@ -158,7 +159,7 @@ describe('HomeScreen', () => {
   ])(
     'with %s shows its empty view',
     async (_name, cameras, subscriptionPlans, emptyView, addCameraTarget) => {
-      const { navigation } = await renderHome({
+      const { navigation, store } = await renderHome({
         pages: { first: [{ photos: [] }] },
         cameras,
         subscriptionPlans,
@@ -166,7 +167,9 @@ describe('HomeScreen', () => {
       await waitFor(() => expect(screen.getByTestId(emptyView)).toBeTruthy());
       if (!addCameraTarget) return;
       // The account is read for its plans; press once it has come.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await waitFor(() =>
+        expect(accountApi.endpoints.getAccount.select()(store.getState()).isSuccess).toBe(true),
+      );
       fireEvent.press(screen.getByTestId(TestId.HomeScreen.AddCameraButton));
       await waitFor(() =>
         expect(navigation().getCurrentRoute()).toMatchObject({
