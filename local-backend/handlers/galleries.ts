@@ -1,7 +1,7 @@
 import { PhotoGroupType } from '@/contract';
 import type { PhotoGroup } from '@/feed/types/PhotoGroup';
 
-import { makePhotoGroup } from '../world/fixtures';
+import { makePhotoAlbum, makePhotoGroup } from '../world/fixtures';
 import type { UserData } from '../world/world';
 import {
   BadInput,
@@ -17,6 +17,15 @@ import {
 import { presentPhoto } from './photos';
 
 const groupNotFound = () => refuse(404, 'PhotoGroupNotFound', 'Photo group not found');
+
+const folderNotFound = () => refuse(404, 'PhotoAlbumNotFound', 'Photo album not found');
+
+/** A folder's name from a request body: trimmed, and never blank. */
+async function folderName(request: Request): Promise<string> {
+  const { name } = await readBody<{ name: string }>(request, { name: 'string' });
+  if (name.trim() === '') throw new BadInput('A folder needs a name.');
+  return name.trim();
+}
 
 const findGroup = (user: UserData, id: string) => user.photoGroups.find((group) => group.photoGroupId === id);
 
@@ -111,6 +120,36 @@ export const galleryHandlers: HandlerGroup = (context) => [
       }
     }
     return success();
+  }),
+  route(context, 'post', '/photoAlbums', async ({ request, user }) => {
+    const name = await folderName(request);
+    created += 1;
+    const now = Date.now();
+    const folder = makePhotoAlbum({
+      photoAlbumId: `album-${now.toString(36)}-${created}`,
+      accountId: user.account?.account?.accountId,
+      name,
+      createdTimestamp: now,
+      lastUpdatedTimestamp: now,
+    });
+    user.photoAlbums.push(folder);
+    return ok(folder);
+  }),
+  route(context, 'put', '/photoAlbums/:photoAlbumId', async ({ request, params, user }) => {
+    const name = await folderName(request);
+    const folder = user.photoAlbums.find((album) => album.photoAlbumId === params.photoAlbumId);
+    if (!folder) return folderNotFound();
+    Object.assign(folder, { name, lastUpdatedTimestamp: Date.now() });
+    return ok(folder);
+  }),
+  route(context, 'delete', '/photoAlbums/:photoAlbumId', ({ params, user }) => {
+    const folder = user.photoAlbums.find((album) => album.photoAlbumId === params.photoAlbumId);
+    if (!folder) return folderNotFound();
+    user.photoAlbums = user.photoAlbums.filter((album) => album !== folder);
+    // Its galleries stay, outside any folder.
+    for (const group of user.photoGroups)
+      if (group.photoAlbumId === params.photoAlbumId) delete group.photoAlbumId;
+    return ok(folder);
   }),
   route(context, 'get', '/csg/:groupId/photos', ({ request, params, query, user }) => {
     const group = user.korvagroups.find((item) => item.groupId === params.groupId);

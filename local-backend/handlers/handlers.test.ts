@@ -88,6 +88,8 @@ describe('the local backend', () => {
     ['an unknown share list', 'GET', '/shared-cameras?cameraType=everyone', undefined],
     ['tags of the wrong type', 'PUT', '/photos/350000000000011-00000', '{"tagIds":"tag-buck"}'],
     ['a gallery without a name', 'PUT', '/photoGroups', '{"name":"  "}'],
+    ['a folder without a name', 'POST', '/photoAlbums', '{"name":" "}'],
+    ['a folder name that is no text', 'PUT', '/photoAlbums/album-season', '{"name":5}'],
     ['settings that are not a list', 'POST', '/cameras/350000000000011', '{"settings":{"Delay":"OFF#"}}'],
     ['settings without names', 'POST', '/cameras/350000000000011', '{"settings":[{"code":"0#"}]}'],
     ['a snooze end that is no time', 'POST', '/cameras/350000000000011', '{"snoozeUntilTimestamp":"soon"}'],
@@ -236,7 +238,10 @@ describe('the local backend', () => {
     expect(added.body).toEqual({ response: { allPhotosProcessed: true } });
     expect(photo()?.photoGroupIds).toContain('group-night');
     const groups = (await call('GET', '/photoGroups?size=500&page=0')).body.response;
-    expect(groups.photoAlbums).toEqual([{ photoAlbumId: 'album-season', name: 'Season 2026' }]);
+    expect(groups.photoAlbums.map((album: { name: string }) => album.name)).toEqual([
+      'Season 2026',
+      'Food plots',
+    ]);
     expect(
       groups.photoGroups.find((group: { photoGroupId: string }) => group.photoGroupId === 'group-night')
         .count,
@@ -251,6 +256,31 @@ describe('the local backend', () => {
     expect((await call('DELETE', `/photos/${photoId}`)).body).toMatchObject({ messageCode: 'Success' });
     expect(photo()).toBeUndefined();
     expect(await call('GET', `/photos/${photoId}`)).toMatchObject({ status: 404 });
+  });
+
+  it('creates, renames and deletes folders, leaving their galleries outside any folder', async () => {
+    const { world } = serve();
+    const demo = () => world.users.get(DEMO_USER.userId);
+    const created = await call('POST', '/photoAlbums', { body: '{"name":"  Creek  "}' });
+    expect(created.body.response).toMatchObject({ name: 'Creek', accountId: expect.any(String) });
+    const id = created.body.response.photoAlbumId;
+    expect(demo()?.photoAlbums.at(-1)?.photoAlbumId).toBe(id);
+    const renamed = await call('PUT', `/photoAlbums/${id}`, { body: '{"name":"Creek bottom"}' });
+    expect(renamed.body.response).toMatchObject({ photoAlbumId: id, name: 'Creek bottom' });
+
+    expect((await call('DELETE', '/photoAlbums/album-season')).status).toBe(200);
+    expect(demo()?.photoAlbums.map((album) => album.photoAlbumId)).toEqual(['album-plots', id]);
+    const bucks = demo()?.photoGroups.find((group) => group.photoGroupId === 'group-bucks');
+    expect(bucks).toBeDefined();
+    expect(bucks).not.toHaveProperty('photoAlbumId');
+    for (const [method, body] of [
+      ['PUT', '{"name":"Again"}'],
+      ['DELETE', undefined],
+    ])
+      expect(await call(method as string, '/photoAlbums/album-season', { body })).toMatchObject({
+        status: 404,
+        body: { messageCode: 'PhotoAlbumNotFound' },
+      });
   });
 
   it('serves the plans and holds purchases for 3-D Secure while the world asks for it', async () => {
@@ -577,8 +607,8 @@ describe('the demo world', () => {
     expect(demo?.photos.filter((photo) => !photo.hdPhoto)).toHaveLength(PHOTO_COUNT);
     expect(demo?.photos.some((photo) => photo.colorizedPhotoUrl)).toBe(true);
     expect(demo?.photos.some((photo) => photo.hdPhoto)).toBe(true);
-    expect(demo?.photoGroups).toHaveLength(3);
-    expect(demo?.photoAlbums).toHaveLength(1);
+    expect(demo?.photoGroups).toHaveLength(4);
+    expect(demo?.photoAlbums).toHaveLength(2);
     expect(demo?.videos.length).toBeGreaterThan(0);
     expect(demo?.messages.length).toBeGreaterThan(0);
   });

@@ -20,6 +20,7 @@ import {
   makeCamera,
   makeCellularSettings,
   makePhoto,
+  makePhotoAlbum,
   makePhotoGroup,
   makeSharedCamera,
   makeStatusFile,
@@ -441,6 +442,13 @@ export function createDemoWorld({
       name: 'Night visitors',
       createdTimestamp: now - 30 * DAY_MS,
     }),
+    makePhotoGroup({
+      photoGroupId: 'group-feeder',
+      accountId: 'account-demo',
+      name: 'Feeder',
+      photoAlbumId: 'album-plots',
+      createdTimestamp: now - 10 * DAY_MS,
+    }),
   ];
   const galleryIds = ['group-bucks', 'group-turkeys', 'group-night'];
   const videos: Video[] = [];
@@ -542,7 +550,22 @@ export function createDemoWorld({
   demo.photos = photos;
   demo.weather = weather;
   demo.photoGroups = galleries;
-  demo.photoAlbums = [{ photoAlbumId: 'album-season', name: 'Season 2026' }];
+  demo.photoAlbums = [
+    makePhotoAlbum({
+      photoAlbumId: 'album-season',
+      accountId: 'account-demo',
+      name: 'Season 2026',
+      createdTimestamp: now - 80 * DAY_MS,
+      lastUpdatedTimestamp: now - 80 * DAY_MS,
+    }),
+    makePhotoAlbum({
+      photoAlbumId: 'album-plots',
+      accountId: 'account-demo',
+      name: 'Food plots',
+      createdTimestamp: now - 12 * DAY_MS,
+      lastUpdatedTimestamp: now - 12 * DAY_MS,
+    }),
+  ];
   demo.photoTags = DEMO_TAGS;
   demo.videos = videos;
   demo.korvagroups = [

@@ -23,6 +23,7 @@ import type { Photo } from '@/feed/types/Photo';
 import type { PhotoGroup } from '@/feed/types/PhotoGroup';
 import type { PhotoWeatherRecord } from '@/feed/types/PhotoWeatherData';
 import type { Video } from '@/feed/types/Video';
+import type { PhotoAlbum } from '@/galleries/types/PhotoAlbum';
 import type { Korvagroup } from '@/sharing/types/Korvagroup';
 
 /** A camera-sharing group of the world, with the cameras whose photos its members see. */
@@ -283,6 +284,16 @@ export function makePhotoGroup(overrides: Partial<PhotoGroup> = {}): PhotoGroup 
     name: 'Gallery',
     photoGroupType: PhotoGroupType.Standard,
     count: 0,
+    createdTimestamp: 0,
+    ...overrides,
+  };
+}
+
+export function makePhotoAlbum(overrides: Partial<PhotoAlbum> = {}): PhotoAlbum {
+  return {
+    photoAlbumId: 'album-1',
+    accountId: 'account-1',
+    name: 'Folder',
     createdTimestamp: 0,
     ...overrides,
   };

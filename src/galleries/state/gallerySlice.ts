@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ReduxSlice } from '@/core/store/ReduxSlice';
-import type { PhotoAlbum } from '@/galleries/types/PhotoAlbum';
+import type { FolderListItem } from '@/galleries/types/GalleryListItem';
 
 /** Orders of the gallery list. */
 export enum SortByGalleryItem {
@@ -24,7 +24,8 @@ export enum BottomSheet {
 
 export type GalleryState = {
   sortBy: SortByGalleryItem;
-  folderToEdit: PhotoAlbum | null;
+  /** The folder being renamed, filled or deleted. */
+  folderToEdit: FolderListItem | null;
   bottomSheet?: BottomSheet;
 };
 
@@ -49,7 +50,7 @@ export const gallerySlice = createSlice({
     setSortGalleryItem: (state, action: PayloadAction<SortByGalleryItem>) => {
       state.sortBy = action.payload;
     },
-    setFolderToEdit: (state, action: PayloadAction<PhotoAlbum | null>) => {
+    setFolderToEdit: (state, action: PayloadAction<FolderListItem | null>) => {
       state.folderToEdit = action.payload;
     },
     resetFolderToEdit: (state) => {
