@@ -5,6 +5,7 @@ import type { Photo } from '@/feed/types/Photo';
 import type { PhotoGroup } from '@/feed/types/PhotoGroup';
 import type { PhotoTag } from '@/feed/types/PhotoTag';
 import type { Video } from '@/feed/types/Video';
+import type { PhotoAlbum } from '@/galleries/types/PhotoAlbum';
 
 import { makeAccount } from '../local-backend/world/fixtures';
 import type { UserData } from '../local-backend/world/world';
@@ -16,6 +17,7 @@ export type FeedWorld = {
   photos?: Photo[];
   videos?: Video[];
   photoGroups?: PhotoGroup[];
+  photoAlbums?: PhotoAlbum[];
   photoTags?: PhotoTag[];
   cameras?: Camera[];
   account?: Account;
@@ -24,13 +26,14 @@ export type FeedWorld = {
 
 /**
  * The local backend's handlers over the signed-in test user's photos,
- * videos, galleries, tags and cameras, with the account backend's recording
+ * videos, galleries, folders, tags and cameras, with the account backend's recording
  * and one-time answers. `user()` is the user's data as the backend holds it.
  */
 export function serveFeedBackend({
   photos = [],
   videos = [],
   photoGroups = [],
+  photoAlbums = [],
   photoTags = [],
   cameras = [],
   account = makeAccount(),
@@ -47,6 +50,7 @@ export function serveFeedBackend({
     photos: structuredClone(photos),
     videos: structuredClone(videos),
     photoGroups: structuredClone(photoGroups),
+    photoAlbums: structuredClone(photoAlbums),
     photoTags: structuredClone(photoTags),
     cameras: structuredClone(cameras),
   });

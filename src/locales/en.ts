@@ -59,6 +59,16 @@ export const mainTable: TranslationTable = {
   'active_gps_screen.title':
     "Active GPS helps you find your camera even if the main battery runs out or is removed. Here's how it works:",
 
+  // add_gallery_to_folder
+  'add_gallery_to_folder.text.empty_gallery':
+    'You do not have any galleries. Create a gallery now to add it to your folder.',
+
+  // add_photo_to_gallery
+  'add_photo_to_gallery.add_failed_one': 'Failed to add to {{count}} gallery. Please try again later.',
+  'add_photo_to_gallery.add_failed_other': 'Failed to add to {{count}} galleries. Please try again later.',
+  'add_photo_to_gallery.add_to_selected_galleries': 'Add to selected galleries',
+  'add_photo_to_gallery.choose_gallery': 'Choose Gallery',
+
   // app
   'app.name': 'Halvex',
   'app.screen_not_built': 'This screen is not built yet.',
@@ -70,6 +80,15 @@ export const mainTable: TranslationTable = {
   'authenticated_stack.notice': 'Copyright © Korvanta {{year}}',
   'authenticated_stack.statistics': 'statistics',
   'authenticated_stack.version': 'Version',
+
+  // bottom_sheet_add_gallery_item
+  'bottom_sheet_add_gallery_item.add_new': 'ADD NEW {{galleryItem}}',
+  'bottom_sheet_add_gallery_item.choose_name': 'CHOOSE {{galleryItem}} NAME',
+  'bottom_sheet_add_gallery_item.enter_name_here': 'ENTER NAME HERE',
+
+  // button
+  'button.label.add_galleries_to_folder': 'Add Galleries to Folder',
+  'button.label.create_new_gallery': 'create new gallery',
 
   // camera_activation_status_text
   'camera_activation_status_text.active': 'active',
@@ -275,6 +294,7 @@ export const mainTable: TranslationTable = {
   'common.text.cannot_change_sendtype_live_view_mode':
     'When Settings Check is set to Live View, Send Type cannot be changed.',
   'common.text.change_settings': 'change settings',
+  'common.text.choose_galleries': 'Choose Galleries',
   'common.text.city': 'city',
   'common.text.close': 'Close',
   'common.text.confirm': 'Confirm',
@@ -295,6 +315,7 @@ export const mainTable: TranslationTable = {
   'common.text.delete_images_one': 'Delete Image',
   'common.text.delete_images_other': 'Delete Images',
   'common.text.device_info': 'device info',
+  'common.text.edit_folder': 'edit folder',
   'common.text.email': 'email',
   'common.text.email_address': 'email address',
   'common.text.email_already_exists_error': 'Email already exists, please choose another email.',
@@ -320,20 +341,27 @@ export const mainTable: TranslationTable = {
   'common.text.firmware_update_poor_signal_body':
     "You have moderate signal strength. Proceeding with firmware update may drain the camera's battery. Would you like to proceed?",
   'common.text.first_name': 'first name',
+  'common.text.folder': 'folder',
   'common.text.follow_us': 'follow us',
   'common.text.format_camera_storage': 'Format Camera Storage',
   'common.text.format_sd_card': 'format sd card',
   'common.text.galleries': 'Galleries',
+  'common.text.gallery': 'Gallery',
   'common.text.go_back': 'Go Back',
+  'common.text.hd_photos': 'HD Photos',
   'common.text.help': 'Help',
+  'common.text.hit_list': 'Hit List',
   'common.text.how_does_this_work': 'how does this work?',
   'common.text.how_this_works': 'How this works',
   'common.text.hunt_radar': 'Hunt Radar',
   'common.text.hunt_sync_active': 'Ziri Ruza active',
+  'common.text.image_count': 'image count',
+  'common.text.images': 'images',
   'common.text.imei': 'IMEI',
   'common.text.inbox': 'inbox',
   'common.text.incomplete': 'Incomplete',
   'common.text.invalid_location': 'Invalid camera location.',
+  'common.text.item_already_exists': 'You already have a {{item}} with this name',
   'common.text.last_name': 'last name',
   'common.text.live_view': 'Live View',
   'common.text.location_already_exists': 'You already have a location with this name',
@@ -379,6 +407,7 @@ export const mainTable: TranslationTable = {
   'common.text.profile': 'Profile',
   'common.text.reactivate_camera': 'Resume Camera Service',
   'common.text.recent_targets': 'RECENT TARGETS',
+  'common.text.recents': 'Recents',
   'common.text.remove': 'remove',
   'common.text.remove_shared_camera': 'Remove Shared Camera',
   'common.text.request_on_demand_photo': 'Request On Demand Photo',
@@ -409,10 +438,12 @@ export const mainTable: TranslationTable = {
   'common.text.success': 'Success',
   'common.text.take_me_there': 'Take me there',
   'common.text.tap_here_for_setup_tips': 'Tap here for setup tips',
+  'common.text.type': 'type',
   'common.text.unknown': 'unknown',
   'common.text.unlimited': 'Unlimited',
   'common.text.users_one': '{{count}} User',
   'common.text.users_other': '{{count}} Users',
+  'common.text.videos': 'videos',
   'common.text.warning': 'Warning',
   'common.text.we_changed_your_camera_details': 'We changed your camera details.',
   'common.text.weather_data': 'weather data',
@@ -492,6 +523,17 @@ export const mainTable: TranslationTable = {
     '\nIf you delete your account, it will be gone forever, along with all of your Korvanta data in HALVEX and PELLOR.\n\nAre you sure you want to do this?',
   'delete_account.warning': 'warning',
 
+  // edit_folder_bottom_sheet
+  'edit_folder_bottom_sheet.add_galleries_to_folder': 'add galleries to folder',
+  'edit_folder_bottom_sheet.already_exists': 'folder name already exists',
+  'edit_folder_bottom_sheet.choose_folder_name': 'choose folder name',
+  'edit_folder_bottom_sheet.delete_folder': 'delete folder',
+  'edit_folder_bottom_sheet.edit_folder_name': 'Edit Folder Name',
+  'edit_folder_bottom_sheet.enter_name_here': 'ENTER NAME HERE',
+  'edit_folder_bottom_sheet.enter_valid_folder_name': 'Please enter a valid folder name',
+  'edit_folder_bottom_sheet.header': 'Edit Folder',
+  'edit_folder_bottom_sheet.save_folder_name': 'save folder name',
+
   // error (a plural key of the interface, not the server's message codes)
   'error.failed_to_add_to_folder_one': 'Failed to add {{count}} gallery to folder',
   'error.failed_to_add_to_folder_other': 'Failed to add {{count}} galleries to folder',
@@ -528,6 +570,12 @@ export const mainTable: TranslationTable = {
   'follow_us.linkedin': 'linkedin',
   'follow_us.tiktok': 'tiktok',
   'follow_us.youtube': 'youtube',
+
+  // gallery
+  'gallery.button.reload_galleries': 'reload galleries',
+  'gallery.empty_state.text':
+    'You haven’t created any galleries or folders. Tap the plus button below to create one.',
+  'gallery.error.text': 'Oh deer! Your galleries failed to load, please reload this page to try again.',
 
   // help
   'help.section_questions': 'Questions',
@@ -612,6 +660,7 @@ export const mainTable: TranslationTable = {
 
   // modal
   'modal.add_camera_location.new_location_created': 'New location created.',
+  'modal.add_new_gallery.enter_valid_name': 'Please enter a valid name',
   'modal.add_overage_protection.body':
     'When your plan runs out of photos, Overage Protection adds 250 photos for {{amount}} so your cameras keep sending. Would you like to add it?',
   'modal.add_overage_protection.title': 'Overage Protection',
@@ -645,6 +694,13 @@ export const mainTable: TranslationTable = {
   'modal.cancel_plux_service.cancel': 'cancel plux',
   'modal.cancel_plux_service.description':
     'By cancelling Plux you will lose on-demand photo capture, unlimited HD photos and videos,{{maps}} ZeradAvezi and the multi-shot photos. Are you sure you want to cancel?',
+  'modal.conflicting_folders.body':
+    'You have chosen one or more galleries that are located in a different folder. Moving them to this folder will remove them from their previous folder.',
+  'modal.conflicting_folders.button.add_to_folder': 'Add to new folder',
+  'modal.conflicting_folders.title': 'Conflicting Folders',
+  'modal.delete_folder.body':
+    'Are you sure you want to delete this folder? The galleries in the folder will not be deleted. This action cannot be undone.',
+  'modal.delete_folder.delete_folder': 'delete folder',
   'modal.delete_video.success': '1 Video deleted',
   'modal.destructive_action_confirmation.cancel_service_body':
     'To cancel your camera’s service, type “cancel” and confirm.',
@@ -941,6 +997,9 @@ export const mainTable: TranslationTable = {
   'photo_gallery_options_bottom_sheet.gallery_menu_rename': 'Rename Gallery',
   'photo_gallery_options_bottom_sheet.generate_statistics_report': 'generate statistics report',
   'photo_gallery_options_bottom_sheet.select_mode': 'select mode',
+
+  // photo_group_list_item
+  'photo_group_list_item.text.in_folder': '<parent>this gallery is in <here>{{here}}</here></parent>',
 
   // photo_tag
   'photo_tag.bear': 'Bear',

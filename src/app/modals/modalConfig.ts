@@ -39,6 +39,8 @@ import { PhotoDeleteModal } from '@/feed/modals/PhotoDeleteModal';
 import { SwapPhotoTagModal } from '@/feed/modals/SwapPhotoTagModal';
 import { VideoBatchDeleteModal } from '@/feed/modals/VideoBatchDeleteModal';
 import { VideoRequestModal } from '@/feed/modals/VideoRequestModal';
+import { DeleteFolderConfirmation } from '@/galleries/modals/DeleteFolderConfirmation';
+import { GalleryItemsSortModal } from '@/galleries/modals/GalleryItemsSortModal';
 import { LiveViewBatteryModal } from '@/live-view/modals/LiveViewBatteryModal';
 import { LiveViewNotInstantModal } from '@/live-view/modals/LiveViewNotInstantModal';
 import { SocialActionUnavailableModal } from '@/social/modals/SocialActionUnavailableModal';
@@ -68,6 +70,7 @@ export const modalConfig = Object.freeze({
   CancelZorLive: CancelZorLiveModal,
   Decision,
   DecisionDoubleDangerous,
+  DeleteFolderConfirmation,
   DestructiveActionConfirmationModal,
   EditEmail: EditEmailModal,
   EnableZorLive: EnableZorLiveModal,
@@ -75,6 +78,7 @@ export const modalConfig = Object.freeze({
   FormatCameraStorage: FormatCameraStorageModal,
   FormatCameraStorageConfirmation: FormatCameraStorageConfirmationModal,
   FormatSDCard: FormatSDCardModal,
+  GalleryItemsSort: GalleryItemsSortModal,
   HDPhotoRequest: HDPhotoRequestModal,
   HDRequestDecision: HDRequestDecisionModal,
   Information: BaseInformationModal,

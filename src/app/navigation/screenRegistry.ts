@@ -49,6 +49,9 @@ import { CameraDetailsScreen } from '@/cameras/screens/CameraDetailsScreen';
 import { CameraListFilterScreen } from '@/cameras/screens/CameraListFilterScreen';
 import { CameraListScreen } from '@/cameras/screens/CameraListScreen';
 import type { ScreenKey } from '@/core/navigation/RouteName';
+import { AddGalleryToFolderScreen } from '@/galleries/screens/AddGalleryToFolderScreen';
+import { AddPhotoToGalleryScreen } from '@/galleries/screens/AddPhotoToGalleryScreen';
+import { GalleryScreen } from '@/galleries/screens/GalleryScreen';
 import { LiveFeedPermissionScreen } from '@/live-view/screens/LiveFeedPermissionScreen';
 import { LiveViewUpsellScreen } from '@/live-view/screens/LiveViewUpsellScreen';
 
@@ -114,13 +117,13 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   PhotoGallery: NotBuiltScreen,
   // Galleries and viewer
   AddCustomFilterScreen: NotBuiltScreen,
-  AddGalleryToFolderScreen: NotBuiltScreen,
-  AddPhotoToGallery: NotBuiltScreen,
+  AddGalleryToFolderScreen: AddGalleryToFolderScreen,
+  AddPhotoToGallery: AddPhotoToGalleryScreen,
   CameraFilterScreen: NotBuiltScreen,
   CustomFiltersScreen: NotBuiltScreen,
   DateFilter: NotBuiltScreen,
   FilterBy: NotBuiltScreen,
-  Gallery: NotBuiltScreen,
+  Gallery: GalleryScreen,
   GalleryFilterScreen: NotBuiltScreen,
   HDPhotoGallery: NotBuiltScreen,
   ImageViewerScreen: NotBuiltScreen,

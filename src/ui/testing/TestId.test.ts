@@ -254,9 +254,9 @@ describe('TestId', () => {
     expect(id).toBe(expected);
   });
 
-  it('holds 360 groups and the stand-alone loader id at the top level', () => {
+  it('holds 366 groups and the stand-alone loader id at the top level', () => {
     const top = Object.entries(TestId);
-    expect(top).toHaveLength(361);
+    expect(top).toHaveLength(367);
     expect(top.filter(([, value]) => typeof value === 'string')).toEqual([
       ['LoaderGeneric', 'LoaderGeneric'],
     ]);
@@ -326,6 +326,10 @@ const BUILT: [string, string, string][] = [
   ['CustomFiltersScreen.DeleteButton', 'f1', 'CustomFiltersScreen-delete-button-f1'],
   ['CustomFiltersScreen.EditButton', 'f1', 'CustomFiltersScreen-edit-button-f1'],
   ['CustomFiltersScreen.FilterRow', 'f1', 'CustomFiltersScreen-filter-row-f1'],
+  ['FolderAccordion.Checkbox', 'a1', 'FolderAccordion-checkbox-a1'],
+  ['FolderAccordion.Content', 'a1', 'FolderAccordion-content-a1'],
+  ['FolderAccordion.EditFolder', 'a1', 'FolderAccordion-edit-folder-a1'],
+  ['FolderAccordion.Header', 'a1', 'FolderAccordion-header-a1'],
   ['ZiriRuzaListScreen.Tile', 'g7', 'ZiriRuzaListScreen-tile-g7'],
   ['MediaItem.Image', 'https://x/a.jpg', 'MediaItem-image-https://x/a.jpg'],
   ['MediaItem.TargetBuck', 'b', 'MediaItem-target-buck-b'],
@@ -366,8 +370,8 @@ const BUILT: [string, string, string][] = [
 ];
 
 describe('TestId builders', () => {
-  it('holds 41 builders', () => {
-    expect(builders).toHaveLength(41);
+  it('holds 45 builders', () => {
+    expect(builders).toHaveLength(45);
     const sampled = new Set([...BUILT.map(([path]) => path), 'SocialPostCard.ProfilePicture']);
     expect(sampled).toEqual(new Set(builders.map(([path]) => path.join('.'))));
   });

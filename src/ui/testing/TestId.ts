@@ -67,7 +67,14 @@ export const TestId = {
     Modal: 'AddCameraLocationModal-modal',
   },
   AddCustomFilterScreen: {},
+  AddGalleryItemBottomSheet: {
+    FolderRow: 'AddGalleryItemBottomSheet-folder-row',
+    GalleryRow: 'AddGalleryItemBottomSheet-gallery-row',
+  },
   AddGalleryToFolderScreen: {
+    AddButton: 'AddGalleryToFolderScreen-add-button',
+    CreateGalleryButton: 'AddGalleryToFolderScreen-create-gallery-button',
+    List: 'AddGalleryToFolderScreen-list',
     Loader: 'AddGalleryToFolderScreen-lottie-loader',
   },
   AddHuntLocationBottomSheet: {
@@ -87,6 +94,8 @@ export const TestId = {
     ConfirmButton: 'AddPhotoToGalleryScreen-confirm-button',
     EmptyListComponent: 'AddPhotoToGalleryScreen-empty-list-component',
     ErrorModal: 'AddPhotoToGalleryScreen-error-modal',
+    ErrorView: 'AddPhotoToGalleryScreen-error-view',
+    Loader: 'AddPhotoToGalleryScreen-loader',
   },
   AddPluxServiceModal: {
     Modal: 'AddPluxServiceModal-modal',
@@ -486,6 +495,15 @@ export const TestId = {
     Input: 'EditEmailModal-input',
     Modal: 'EditEmailModal-modal',
   },
+  EditFolderBottomSheet: {
+    AddGalleriesRow: 'EditFolderBottomSheet-add-galleries-row',
+    DeleteRow: 'EditFolderBottomSheet-delete-row',
+    EditNameRow: 'EditFolderBottomSheet-edit-name-row',
+  },
+  EditFolderNameBottomSheet: {
+    Button: 'EditFolderNameBottomSheet-button',
+    Input: 'EditFolderNameBottomSheet-input',
+  },
   EnablePermissionView: {
     Container: 'EnablePermissionView-container',
   },
@@ -521,6 +539,12 @@ export const TestId = {
   FloatingButton: {
     AnimatedView: 'FloatingButton-Floating-Button',
   },
+  FolderAccordion: {
+    Checkbox: (k: string) => `FolderAccordion-checkbox-${k}`,
+    Content: (k: string) => `FolderAccordion-content-${k}`,
+    EditFolder: (k: string) => `FolderAccordion-edit-folder-${k}`,
+    Header: (k: string) => `FolderAccordion-header-${k}`,
+  },
   FollowUsScreen: {
     FacebookTile: 'FollowUsButtonScreen-facebook-tile',
     InstagramTile: 'FollowUsButtonScreen-instagram-tile',
@@ -539,8 +563,16 @@ export const TestId = {
   FormatSDCardModal: {
     Modal: 'FormatCameraSDCardModal-modal',
   },
+  GalleriesView: {
+    List: 'GalleriesView-list',
+    ReverseButton: 'GalleriesView-reverse-button',
+  },
   GalleryFilterScreen: {},
-  GalleryScreen: {},
+  GalleryScreen: {
+    FloatingButton: 'GalleryScreen-floating-button',
+    Loader: 'GalleryScreen-loader',
+    ReloadButton: 'GalleryScreen-reload-button',
+  },
   GPSPermissionScreen: {
     ContinueButton: 'GPSPermissionScreen-continue-button',
   },
@@ -663,6 +695,10 @@ export const TestId = {
     HuntLocationTile: 'RovaDavovLocationSelectionBottomSheet-hunt-location-tile',
     Loader: 'RovaDavovLocationSelectionBottomSheet-loader',
     PostalCodeButton: 'RovaDavovLocationSelectionBottomSheet-postal-code-button',
+  },
+  TextInputFormBottomSheet: {
+    Button: 'TextInputFormBottomSheet-button',
+    Input: 'TextInputFormBottomSheet-input',
   },
   ZiriRuzaGalleryScreen: {
     FlashListView: 'ZiriRuzaGalleryScreen-flashlist-view',
