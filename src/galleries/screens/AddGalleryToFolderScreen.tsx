@@ -5,7 +5,6 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { delay } from '@/core/errors/delay';
 import { logError } from '@/core/errors/logError';
-import { RouteName } from '@/core/navigation/RouteName';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
 import {
@@ -78,7 +77,7 @@ export function AddGalleryToFolderScreen({ navigation }: AddGalleryToFolderScree
         return;
       }
       await delay(MOVE_TO_FOLDER_WAIT_MS);
-      navigation.navigate(RouteName.GalleryScreen);
+      navigation.goBack();
     } catch (error) {
       logError(error);
     } finally {

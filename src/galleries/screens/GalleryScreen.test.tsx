@@ -118,13 +118,14 @@ describe('GalleryScreen', () => {
 
   it('reloads after a failed load', async () => {
     const backend = serveFeedBackend({ photoGroups: GALLERIES.slice(1, 2) });
-    backend.answerNext('GET /photoGroups', refusal(500, 'InternalError'));
+    backend.answerAlways('GET /photoGroups', refusal(500, 'InternalError'));
     await renderSignedInStack({
       screens: { GalleryScreen },
       routes: [{ name: 'GalleryScreen' }],
       modalConfig,
     });
     await advance(1000);
+    backend.answerAlways('GET /photoGroups');
     fireEvent.press(screen.getByTestId(TestId.GalleryScreen.ReloadButton));
     await advance(500);
     expect(shownRows()).toEqual(['does']);
