@@ -136,6 +136,7 @@ const textOf = (page, testId) => page.getByTestId(testId).first().innerText();
 
 const CAMERAS_TAB = 'AuthenticatedStack-bottom-tab-bar-button-CameraStack';
 const HOME_TAB = 'AuthenticatedStack-bottom-tab-bar-button-HomeStack';
+const MEDIA_TAB = 'AuthenticatedStack-bottom-tab-bar-button-MediaStack';
 const HOME_FEED = 'HomeScreen-flash-list';
 const HOME_PHOTO_CARD = /^home-screen-photo-card-/;
 
@@ -471,6 +472,25 @@ const steps = [
       }
       // Back to the locations and the home tab for what follows.
       await switchLocationsBySort(page);
+      await page.getByTestId(HOME_TAB).click();
+      await page.getByTestId(HOME_FEED).first().waitFor();
+    },
+  ],
+  [
+    'the galleries tab: the fixed rows, a folder opened to its galleries, and a new folder',
+    async ({ page }) => {
+      await page.getByTestId(MEDIA_TAB).click();
+      await page.getByTestId('PhotoGroupListItem-button-KV_HD_GROUP').first().waitFor();
+      await page.getByText('NIGHT VISITORS').first().waitFor();
+      await page.getByTestId('FolderAccordion-header-album-season').first().click();
+      await page.getByText('BIG BUCKS').first().waitFor({ state: 'visible' });
+      await page.getByTestId('GalleryScreen-floating-button').first().click();
+      await page.getByTestId('AddGalleryItemBottomSheet-folder-row').first().click();
+      await page.getByTestId('TextInputFormBottomSheet-input').first().fill('Creek bottom');
+      await page.getByTestId('TextInputFormBottomSheet-button').first().click();
+      await page.getByText('CREEK BOTTOM').first().waitFor();
+      await page.getByTestId('TextInputFormBottomSheet-input').waitFor({ state: 'detached' });
+      // The home tab for what follows.
       await page.getByTestId(HOME_TAB).click();
       await page.getByTestId(HOME_FEED).first().waitFor();
     },

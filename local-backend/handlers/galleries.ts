@@ -29,6 +29,16 @@ async function folderName(request: Request): Promise<string> {
 
 const findGroup = (user: UserData, id: string) => user.photoGroups.find((group) => group.photoGroupId === id);
 
+/**
+ * The camera's file name of a photo, as the galleries name their cover: the
+ * capture time ("MMDDYYYYHHmmss") is its fourth "-"-separated field.
+ */
+function cameraFileName(photo: { cameraId?: string; photoId?: string; photoTimestamp?: string }): string {
+  const stamp = `${(photo.photoTimestamp ?? '').replace(/\D/g, '')}00`;
+  const sequence = (photo.photoId ?? '').replace(/\W/g, '');
+  return `${photo.cameraId ?? 'camera'}/${photo.cameraId ?? 'camera'}-IMG-${sequence}-${stamp}-S.jpg`;
+}
+
 /** The gallery as the list shows it: its photo count and its newest photo as the cover. */
 function presentGroup(request: Request, user: UserData, group: PhotoGroup): PhotoGroup {
   const photos = user.photos.filter((photo) =>
@@ -38,7 +48,7 @@ function presentGroup(request: Request, user: UserData, group: PhotoGroup): Phot
   return {
     ...group,
     count: photos.length,
-    ...(cover && { summaryPhotoId: cover.photoId, photoUrl: cover.photoUrl }),
+    ...(cover && { summaryPhotoId: cameraFileName(photos[0]), photoUrl: cover.photoUrl }),
   };
 }
 

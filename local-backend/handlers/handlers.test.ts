@@ -242,10 +242,12 @@ describe('the local backend', () => {
       'Season 2026',
       'Food plots',
     ]);
-    expect(
-      groups.photoGroups.find((group: { photoGroupId: string }) => group.photoGroupId === 'group-night')
-        .count,
-    ).toBe(
+    const night = groups.photoGroups.find(
+      (group: { photoGroupId: string }) => group.photoGroupId === 'group-night',
+    );
+    // The cover is named as a camera names its files, the capture time in the fourth field.
+    expect(night.summaryPhotoId.split('/').pop().split('-')[3]).toMatch(/^\d{14}$/);
+    expect(night.count).toBe(
       world.users.get(DEMO_USER.userId)?.photos.filter((item) => item.photoGroupIds?.includes('group-night'))
         .length,
     );

@@ -43,6 +43,12 @@ describe('PhotoGroupListItem', () => {
       '12 IMAGES  ',
     ],
     ['no count at all', { photoGroupId: 'g', name: 'Bucks' }, {}, '0 IMAGES  '],
+    [
+      'a summary photo name without a time: no dangling dash',
+      { photoGroupId: 'g', name: 'Bucks', count: 2, summaryPhotoId: 'cover.jpg' },
+      {},
+      '2 IMAGES  ',
+    ],
   ])('draws the count line: %s', (_case, item, props, line) => {
     renderWithProviders(<PhotoGroupListItem item={item} {...props} />);
     expect(texts()).toEqual(['BUCKS', line]);

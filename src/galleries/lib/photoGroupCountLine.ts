@@ -3,7 +3,8 @@ import { convertPhotoTimestampToDayjs, getTimestampFile } from '@/core/utils/pho
 /**
  * The second line of a gallery row: the count, the word for images and,
  * when the gallery has a summary photo, "- " and that photo's day as
- * "MM/DD/YY"; the spaces between and after the parts are always there.
+ * "MM/DD/YY" (none when its file name holds no readable time); the spaces
+ * between and after the parts are always there.
  */
 export function photoGroupCountLine(
   count: unknown,
@@ -14,7 +15,8 @@ export function photoGroupCountLine(
   let datePart = '';
   if (summaryPhotoId) {
     const time = convertPhotoTimestampToDayjs(getTimestampFile(summaryPhotoId) ?? '');
-    datePart = `- ${time.isValid() ? time.format('MM/DD/YY') : ''}`;
+    // A name without a readable time gives no date, rather than a dash alone.
+    if (time.isValid()) datePart = `- ${time.format('MM/DD/YY')}`;
   }
   return `${shown} ${imagesWord} ${datePart} `;
 }

@@ -1,7 +1,7 @@
 // The one module that reaches the bottom-sheet kit; sheets, their fields and
 // the sheet host around the navigator import it from here.
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import type { TextInput } from 'react-native';
+import { Platform, TextInput } from 'react-native';
 
 export {
   BottomSheetBackdrop,
@@ -19,6 +19,9 @@ export {
 /**
  * The kit's text input: a plain text input that also tells the open sheet it
  * has the focus, so the sheet follows the keyboard. Typed as the platform's
- * input, whose props and handle it takes.
+ * input, whose props and handle it takes. In the browser there is no
+ * on-screen keyboard to follow, and the kit's blur handler asks the platform
+ * input for a function the web build lacks, so the plain input stands in.
  */
-export const SheetTextInput = BottomSheetTextInput as unknown as typeof TextInput;
+export const SheetTextInput =
+  Platform.OS === 'web' ? TextInput : (BottomSheetTextInput as unknown as typeof TextInput);
