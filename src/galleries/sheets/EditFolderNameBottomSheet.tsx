@@ -7,13 +7,12 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useUpdatePhotoAlbumMutation } from '@/galleries/api/photoAlbumApi';
 import { nameMessage } from '@/galleries/lib/nameMessage';
 import { resetFolderToEdit } from '@/galleries/state/gallerySlice';
-import { Box } from '@/ui/Box';
-import { Button } from '@/ui/components/Button';
 import { BottomSheetBase } from '@/ui/sheets/BottomSheetBase';
-import { BottomSheetInput } from '@/ui/sheets/BottomSheetInput';
 import type { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 import { Text } from '@/ui/Text';
 import { TestId } from '@/ui/testing/TestId';
+
+import { NameSheetForm } from './NameSheetForm';
 
 export type EditFolderNameBottomSheetProps = {
   sheetRef: RefObject<BottomSheetModal | null>;
@@ -84,25 +83,18 @@ export function EditFolderNameBottomSheet({ sheetRef, folderNames }: EditFolderN
         </Text>
       }
     >
-      <Box gap="md">
-        <BottomSheetInput
-          label={t('edit_folder_bottom_sheet.choose_folder_name')}
-          placeholder={t('edit_folder_bottom_sheet.enter_name_here')}
-          autoCorrect={false}
-          value={text}
-          onChangeText={changeText}
-          error={message}
-          inputElementTestId={IDS.Input}
-        />
-        <Button
-          label={t('edit_folder_bottom_sheet.save_folder_name')}
-          isBottomSheet
-          disabled={text.trim() === '' || message !== undefined || isLoading}
-          loading={isLoading}
-          onPress={() => void save()}
-          testID={IDS.Button}
-        />
-      </Box>
+      <NameSheetForm
+        label={t('edit_folder_bottom_sheet.choose_folder_name')}
+        placeholder={t('edit_folder_bottom_sheet.enter_name_here')}
+        text={text}
+        message={message}
+        onChangeText={changeText}
+        buttonLabel={t('edit_folder_bottom_sheet.save_folder_name')}
+        isSending={isLoading}
+        onSubmit={() => void save()}
+        inputTestId={IDS.Input}
+        buttonTestId={IDS.Button}
+      />
     </BottomSheetBase>
   );
 }

@@ -8,13 +8,12 @@ import { useCreatePhotoGroupMutation } from '@/feed/api/photoGroupApi';
 import { useCreatePhotoAlbumMutation } from '@/galleries/api/photoAlbumApi';
 import { nameMessage } from '@/galleries/lib/nameMessage';
 import { BottomSheet, resetBottomSheet } from '@/galleries/state/gallerySlice';
-import { Box } from '@/ui/Box';
-import { Button } from '@/ui/components/Button';
 import { BottomSheetBase } from '@/ui/sheets/BottomSheetBase';
-import { BottomSheetInput } from '@/ui/sheets/BottomSheetInput';
 import type { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 import { Text } from '@/ui/Text';
 import { TestId } from '@/ui/testing/TestId';
+
+import { NameSheetForm } from './NameSheetForm';
 
 export type TextInputFormBottomSheetProps = {
   sheetRef: RefObject<BottomSheetModal | null>;
@@ -94,25 +93,18 @@ export function TextInputFormBottomSheet({
       }
     >
       {isShown ? (
-        <Box gap="md">
-          <BottomSheetInput
-            label={t('bottom_sheet_add_gallery_item.choose_name', { galleryItem })}
-            placeholder={t('bottom_sheet_add_gallery_item.enter_name_here')}
-            autoCorrect={false}
-            value={text}
-            onChangeText={changeText}
-            error={message}
-            inputElementTestId={IDS.Input}
-          />
-          <Button
-            label={title}
-            isBottomSheet
-            disabled={text.trim() === '' || message !== undefined || isSending}
-            loading={isSending}
-            onPress={() => void create()}
-            testID={IDS.Button}
-          />
-        </Box>
+        <NameSheetForm
+          label={t('bottom_sheet_add_gallery_item.choose_name', { galleryItem })}
+          placeholder={t('bottom_sheet_add_gallery_item.enter_name_here')}
+          text={text}
+          message={message}
+          onChangeText={changeText}
+          buttonLabel={title}
+          isSending={isSending}
+          onSubmit={() => void create()}
+          inputTestId={IDS.Input}
+          buttonTestId={IDS.Button}
+        />
       ) : null}
     </BottomSheetBase>
   );
