@@ -139,9 +139,16 @@ export const cameraHandlers: HandlerGroup = (context) => [
     );
     return ok({ success: true });
   }),
-  route(context, 'post', '/cameras/v2/:cameraId/eligibility', async ({ request, user, params }) => {
-    await readBody(request, { iccid: 'string' });
-    return ok({ eligible: !findCamera(user, params.cameraId) });
+  route(context, 'post', '/cameras/v2/:cameraId/eligibility', async ({ request, params }) => {
+    const { iccid } = await readBody(request, { iccid: 'string' });
+    // A camera, or a SIM, that any account already holds cannot be activated again.
+    const holders = [...context.world.users.values()].flatMap((data) => data.cameras);
+    if (
+      holders.some((camera) => camera.cameraId === params.cameraId || (!!iccid && camera.iccid === iccid))
+    ) {
+      return refuse(400, 'SimCardAlreadyAssigned', 'SIM Card Already Assigned');
+    }
+    return ok({ eligible: true });
   }),
   cameraCommand(context, 'post', '/cameras/v2/:cameraId/reactivate', (camera) => {
     camera.registrationStatus = 'active';

@@ -300,6 +300,7 @@ export const mainTable: TranslationTable = {
   'common.text.confirm': 'Confirm',
   'common.text.confirm_password': 'confirm password',
   'common.text.congrats': 'congrats!',
+  'common.text.connect_to_wifi': 'halvex wifi',
   'common.text.continue': 'continue',
   'common.text.coordinates': 'coordinates',
   'common.text.copied_to_clipboard': 'Copied to clipboard',
@@ -348,8 +349,10 @@ export const mainTable: TranslationTable = {
   'common.text.galleries': 'Galleries',
   'common.text.gallery': 'Gallery',
   'common.text.go_back': 'Go Back',
+  'common.text.go_to_camera_details': 'Go To Camera Details',
   'common.text.hd_photos': 'HD Photos',
   'common.text.help': 'Help',
+  'common.text.here': 'here',
   'common.text.hit_list': 'Hit List',
   'common.text.how_does_this_work': 'how does this work?',
   'common.text.how_this_works': 'How this works',
@@ -360,6 +363,9 @@ export const mainTable: TranslationTable = {
   'common.text.imei': 'IMEI',
   'common.text.inbox': 'inbox',
   'common.text.incomplete': 'Incomplete',
+  'common.text.information_optimal_camera_performance':
+    'For optimal camera performance use a high performance SD Card. Click <link>{{here}}</link> to learn more.',
+  'common.text.insert_sd_optional': 'insert sd card (optional)',
   'common.text.invalid_location': 'Invalid camera location.',
   'common.text.item_already_exists': 'You already have a {{item}} with this name',
   'common.text.last_name': 'last name',
@@ -377,6 +383,8 @@ export const mainTable: TranslationTable = {
   'common.text.never': 'NEVER',
   'common.text.next_step': 'Next Step',
   'common.text.no': 'No',
+  'common.text.not_eligible_camera_suspended':
+    'This camera has previously been added to your account. Please visit CAMERA DETAILS for more information.',
   'common.text.notifications': 'Notifications',
   'common.text.off': 'off',
   'common.text.ok': 'ok',
@@ -404,6 +412,7 @@ export const mainTable: TranslationTable = {
   'common.text.postal_code': 'postal code',
   'common.text.postal_code_body':
     'Providing the camera’s postal code is optional, but allows us to retrieve weather data for your images.',
+  'common.text.previously_added_camera': 'Previously Added Camera',
   'common.text.profile': 'Profile',
   'common.text.reactivate_camera': 'Resume Camera Service',
   'common.text.recent_targets': 'RECENT TARGETS',
@@ -435,8 +444,10 @@ export const mainTable: TranslationTable = {
   'common.text.sign_in': 'sign in',
   'common.text.sort': 'sort',
   'common.text.state': 'state',
+  'common.text.step_with_number': 'Step {{number}}: ',
   'common.text.success': 'Success',
   'common.text.take_me_there': 'Take me there',
+  'common.text.take_me_to_settings': 'take me to settings',
   'common.text.tap_here_for_setup_tips': 'Tap here for setup tips',
   'common.text.type': 'type',
   'common.text.unknown': 'unknown',
@@ -452,6 +463,8 @@ export const mainTable: TranslationTable = {
   'common.text.year': 'Year',
   'common.text.yearly': 'Yearly',
   'common.text.yes': 'Yes',
+  'common.text.you_have_selected_network':
+    'You have selected {{network}}. Are you sure this is the correct network?',
   'common.text.zeradavezi': 'ZeradAvezi',
   'common.text.zor_plux_service': 'plux service',
 
@@ -1245,11 +1258,161 @@ export const mainTable: TranslationTable = {
     'We could not find or connect to your Korvanta camera. On some camera models, please make sure you have a SIM and SD card inserted. Please try again.',
 
   // ziruzirozuz
+  'ziruzirozuz.connect_antenna.do_not_overtighten': 'DO NOT OVERTIGHTEN.',
+  'ziruzirozuz.connect_antenna.unbox_antenna': 'Unbox the antenna and screw it to the top of the camera.',
+  'ziruzirozuz.insert_sd_card.camera_open_with_position':
+    'With the camera still open, find the SD Card slot on the {{ position}} and insert your SD Card until it clicks.',
+  'ziruzirozuz.insert_sd_card.step_optional':
+    'THIS STEP IS OPTIONAL - YOUR CAMERA HAS INTERNAL MEMORY AND DOES NOT REQUIRE AN EXTERNAL SD CARD',
+  'ziruzirozuz.insert_sd_card.text.bottom': 'bottom',
+  'ziruzirozuz.insert_sd_card.text.left_side': 'left side',
+  'ziruzirozuz.insert_sd_card.text.right_side': 'right side',
+  'ziruzirozuz.insert_sim_card.esim_manual_lcd_screen':
+    'Make sure the SIM card is properly seated. <caution>Do not swap or replace with other SIMs, including those from other HALVEX cameras.</caution>\n\nFind Network Selection on the camera’s screen under <primary>Camera>Options>Network Selection</primary>. The selection can take up to a minute. When it has finished, tap the button of the selected network.',
+  'ziruzirozuz.insert_sim_card.esim_manual_test_button':
+    'Select your camera’s network by holding its TEST button for 20 seconds. With AT&T the 2nd signal bar flashes, with Verizon the 3rd. Holding it for 20 seconds again switches the network and restarts the camera.\n\nTap the button of the network you chose.',
+  'ziruzirozuz.insert_sim_card.multiple_sim':
+    'Your camera works with AT&T and Verizon, and its box holds two SIM cards. Choose one by the coverage where the camera will stand and insert it into the slot on the left side until it clicks.\n\n<caution>Do not swap or replace with other SIMs, including those from other HALVEX cameras.</caution>',
+  'ziruzirozuz.insert_sim_card.single_sim':
+    'If the SIM card is not pre-inserted, open the camera door, find the SIM slot on the left side and insert the provided SIM until it clicks. The SIM card is paired with this camera at manufacture.\n\n<caution>Do not swap or replace with other SIMs, including those from other HALVEX cameras.</caution>',
+  'ziruzirozuz.install_antenna.pellor_orbit_camera':
+    'Unbox the antenna and screw it into the port on the side of the camera. If you took the battery out for charging, reinstall it before the next step.',
+  'ziruzirozuz.install_antenna.title': 'Install Antenna',
+  'ziruzirozuz.install_batteries.halvex_four':
+    'Remove the battery tray and insert 12 AA batteries on all sides of the tray.',
+  'ziruzirozuz.install_batteries.mk_one': 'Open the camera’s latched door and insert 12 AA batteries.',
+  'ziruzirozuz.install_batteries.ombrapak_tip':
+    'TIP: If you have a OMBRAPAK LITHIUM BATTERY, you can install it in place of the battery tray.',
+  'ziruzirozuz.install_batteries.open_camera':
+    'Press the EJECT button and insert 12 AA batteries on both sides of the tray.',
+  'ziruzirozuz.install_batteries.pellor_camera':
+    'Open the button cover and the latched door, fill the two battery trays with 12 AA batteries in total and reinsert them.',
+  'ziruzirozuz.install_batteries.tip':
+    'TIP: If you have a lithium cartridge, you can install it in place of the battery tray.',
   'ziruzirozuz.progress_bar.connect_bluetooth': 'Connect\nBluetooth',
   'ziruzirozuz.progress_bar.select_camera': 'Select\nCamera',
   'ziruzirozuz.progress_bar.select_plan': 'Select\nPlan',
   'ziruzirozuz.progress_bar.setup_camera': 'Set up\nCamera',
   'ziruzirozuz.progress_bar.setup_wind_sensor': 'Setup Wind \nSensor',
+  'ziruzirozuz.select_camera.instructions': 'Please choose the type of camera you are trying to activate.',
+  'ziruzirozuz.turn_camera_on.text.halvex_camera':
+    'Switch your HALVEX into ON mode, then tap continue. Your HALVEX camera scans for the best cellular network by itself.',
+  'ziruzirozuz.turn_camera_on.text.pellor_camera':
+    'Press the power button for 3 seconds until the front lights come on, then close the covers. Your PELLOR camera finds the best cellular network by itself.',
+  'ziruzirozuz.turn_camera_on.text.pellor_orbit':
+    'Open the rubber seal on the side of the camera and flip the power switch to "On". Your PELLOR camera scans for the best cellular network by itself, so there is no SIM card to switch.',
+  'ziruzirozuz.turn_camera_on.title.pellor_orbit': 'Turn On Camera',
+
+  // connect_antenna
+  'connect_antenna.install_antenna': 'Install Antenna',
+
+  // halvex_wifi_detected_view
+  'halvex_wifi_detected_view.button.yes_connect': 'yes, connect',
+  'halvex_wifi_detected_view.is_this_your_camera_ssid': 'is this your camera SSID?',
+
+  // install_batteries
+  'install_batteries.text.install_batteries': 'install batteries',
+
+  // international_sim_card
+  'international_sim_card.warning':
+    'Make sure this SIM card is installed in your camera. AT&T works with local operators in your region for wider coverage. Other SIM cards shipped with the device do not work at present.',
+  'international_sim_card.your_supported_carrier': 'your supported carrier',
+
+  // location_permission
+  'location_permission.android_permissions_location':
+    'Settings>Apps>Korvanta HALVEX>Permissions>Location>Allow only while using the app',
+  'location_permission.app_need_location_permission':
+    "This app needs location permission in order to locate your Korvanta's WiFi network.",
+  'location_permission.button.enable': 'continue',
+  'location_permission.step_2_all_accepted':
+    'Your location services are on and location permission is granted. Tap the button below to go to the next step.',
+  'location_permission.step_2_blocked':
+    "Location access was refused earlier. Please turn it on in your phone's settings.",
+  'location_permission.step_2_location_enabled':
+    'Your location services are on. Tap the button below to grant access to your location.',
+  'location_permission.step_2_location_permission_granted':
+    'Location permission is granted. Tap the button below to turn on your location services.',
+  'location_permission.wifi_default':
+    'To join the HALVEX WiFi, your location services must be on and the app needs permission to use your location.',
+
+  // manual_path_view
+  'manual_path_view.button.activate_without_wifi': 'activate without wifi',
+  'manual_path_view.button.start_over': 'start over',
+  'manual_path_view.button.submit_ssid': 'submit ssid',
+  'manual_path_view.can_not_connect_to_halvex_wifi':
+    'We could not connect to the HALVEX WiFi.\n\nType the SSID printed on your camera and submit it, or start over.',
+
+  // sd_card
+  'sd_card.insert_sd_card': 'insert sd card',
+  'sd_card.instruction_insert_sd_card_mk_one':
+    'Insert your SD card while the camera is off.\n\nYour camera came with a SIM card. Make sure it is properly seated.\n\nSwitch the camera to <primary>{{setup}}</primary>, press <primary>{{menu}}</primary>, select <primary>{{qrCode}}</primary> and tap continue.',
+
+  // sd_card_recommendation
+  'sd_card_recommendation.class': 'Class',
+  'sd_card_recommendation.instruction_require_sd_card':
+    'Your camera requires an SD card with the following specifications:',
+  'sd_card_recommendation.or': 'or',
+  'sd_card_recommendation.read_minimum_speed_of': 'Read speed minimum of',
+  'sd_card_recommendation.recommendation': 'sd card recommendations',
+
+  // sim_card_select
+  'sim_card_select.have_completed_carrier_selection': 'I have completed the carrier selection',
+
+  // turn_camera_on
+  'turn_camera_on.set_up_camera': 'Set Up Camera',
+
+  // wifi
+  'wifi.network_scan.connection_failed': 'Connection Failed',
+  'wifi.network_scan.connection_failed_body':
+    'The Halvex camera could not be found or reached. Make sure a SIM card and an SD card are inserted and try again.',
+
+  // wifi_network_scan
+  'wifi_network_scan.body.your_carrier_will_be': 'Your carrier will be: ',
+  'wifi_network_scan.button.choose_other_network': 'choose other network',
+
+  // wifi_network_select
+  'wifi_network_select.button.continue_activation': 'Continue Activation',
+  'wifi_network_select.could_not_switch_network': 'Could not switch to other carrier. Please try again.',
+  'wifi_network_select.please_wait_loading_network_info':
+    'Please wait while the best carrier is selected automatically. This can take up to 4 minutes. Do not turn the camera off.',
+  'wifi_network_select.please_wait_switching_network':
+    'Please wait while the camera switches to {{carrier}}. This can take up to a minute. Do not turn the camera off.',
+  'wifi_network_select.select_your_carrier': 'select your carrier',
+  'wifi_network_select.wifi_activation_disconnecting_from_wifi':
+    "Please wait while your phone leaves the Halvex camera's WiFi. Should your phone join it again, leave it by hand in your phone's WiFi settings.",
+  'wifi_network_select.wifi_activation_error':
+    'Oh Deer… something went wrong. The network carrier cannot be detected. Press the button below to continue the activation.',
+
+  // wifi_setup_camera_wifi
+  'wifi_setup_camera_wifi.connect_to_camera_wifi': 'Connect to camera wifi',
+  'wifi_setup_camera_wifi.insert_sd_and_batteries_optional':
+    'Insert batteries and SD card (optional for 3.0 cameras or newer)',
+  'wifi_setup_camera_wifi.instruction_turn_on_camera_wifi':
+    'Switch your HALVEX into SETUP mode or power on its LCD screen. Once the WiFi light blinks blue or the WiFi icon blinks on the LCD screen, tap the button below.',
+  'wifi_setup_camera_wifi.step_1_description':
+    'Insert batteries and an SD card (optional for 3.0 cameras or newer).',
+  'wifi_setup_camera_wifi.step_2_description_lcd_camera': 'Power on the LCD screen.',
+  'wifi_setup_camera_wifi.step_2_description_non_lcd_camera': 'Switch your HALVEX into setup mode.',
+  'wifi_setup_camera_wifi.step_3_description_lcd_camera':
+    'Wait for the WiFi icon to blink on the camera’s LCD screen.',
+  'wifi_setup_camera_wifi.step_3_description_non_lcd_camera': 'Wait for the WiFi light to blink blue.',
+  'wifi_setup_camera_wifi.step_4_description': 'Tap the button below to proceed.',
+  'wifi_setup_camera_wifi.turn_on_camera_wifi': 'turn on camera wifi',
+
+  // wifi_setup_connect
+  'wifi_setup_connect.connecting_to_camera': 'Connecting To Camera...',
+
+  // wifi_setup_device_wifi
+  'wifi_setup_device_wifi.body':
+    "Connecting to your camera's WiFi shows a live image for aiming the camera. Your phone's WiFi must be on.",
+  'wifi_setup_device_wifi.button.enable': 'enable device wifi',
+  'wifi_setup_device_wifi.step_1_all_good':
+    "Your phone's WiFi is on: this step is complete.\n\nTap the button below to move on.",
+  'wifi_setup_device_wifi.turn_on_device_wifi': 'enable device wifi',
+  'wifi_setup_device_wifi.wifi_disabled': 'Tap the button below to enable your phone’s WiFi.',
+  'wifi_setup_device_wifi.wifi_error_permissions_1': 'Error getting permissions',
+  'wifi_setup_device_wifi.wifi_error_permissions_2':
+    'Make sure the "Local Network" permission for HALVEX is on and try again. If the error goes on, please call customer service.',
 };
 
 /**

@@ -1,5 +1,20 @@
 import type { ComponentType } from 'react';
 
+import { WifiNetworkScanScreen } from '@/activation/screens/WifiNetworkScanScreen';
+import { WifiNetworkSelectScreen } from '@/activation/screens/WifiNetworkSelectScreen';
+import { WifiSetupCameraWifiScreen } from '@/camera-link/screens/WifiSetupCameraWifiScreen';
+import { WifiSetupConnectScreen } from '@/camera-link/screens/WifiSetupConnectScreen';
+import { WifiSetupDeviceWifiScreen } from '@/camera-link/screens/WifiSetupDeviceWifiScreen';
+import { WifiSetupLocationScreen } from '@/camera-link/screens/WifiSetupLocationScreen';
+import { ZiruzirozuzConnectAntennaScreen } from '@/activation/screens/ZiruzirozuzConnectAntennaScreen';
+import { ZiruzirozuzEligibilityCheckScreen } from '@/activation/screens/ZiruzirozuzEligibilityCheckScreen';
+import { ZiruzirozuzInsertSDCardScreen } from '@/activation/screens/ZiruzirozuzInsertSDCardScreen';
+import { ZiruzirozuzInsertSIMCardScreen } from '@/activation/screens/ZiruzirozuzInsertSIMCardScreen';
+import { ZiruzirozuzInstallBatteriesScreen } from '@/activation/screens/ZiruzirozuzInstallBatteriesScreen';
+import { ZiruzirozuzSDCardRecommendationScreen } from '@/activation/screens/ZiruzirozuzSDCardRecommendationScreen';
+import { ZiruzirozuzSIMCardScreen } from '@/activation/screens/ZiruzirozuzSIMCardScreen';
+import { ZiruzirozuzSelectCameraScreen } from '@/activation/screens/ZiruzirozuzSelectCameraScreen';
+import { ZiruzirozuzTurnCameraOnScreen } from '@/activation/screens/ZiruzirozuzTurnCameraOnScreen';
 import { NotificationsSettingsScreen } from '@/account/notifications/NotificationsSettingsScreen';
 import { UpdateAddressScreen } from '@/account/profile/UpdateAddressScreen';
 import { UpdateEmailScreen } from '@/account/profile/UpdateEmailScreen';
@@ -162,10 +177,10 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   WifiDeviceInfoScreen: WifiDeviceInfoScreen,
   WifiLiveReview: WifiLiveReviewScreen,
   WifiLiveReviewHttpScreen: WifiLiveReviewHttpScreen,
-  WifiSetupCameraWifi: NotBuiltScreen,
-  WifiSetupConnect: NotBuiltScreen,
-  WifiSetupDeviceWifi: NotBuiltScreen,
-  WifiSetupLocation: NotBuiltScreen,
+  WifiSetupCameraWifi: WifiSetupCameraWifiScreen,
+  WifiSetupConnect: WifiSetupConnectScreen,
+  WifiSetupDeviceWifi: WifiSetupDeviceWifiScreen,
+  WifiSetupLocation: WifiSetupLocationScreen,
   // Plans and billing
   BillingDetailsScreen: NotBuiltScreen,
   CancelPlanScreen: NotBuiltScreen,
@@ -183,25 +198,25 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   CameraActivationErrorScreen: NotBuiltScreen,
   ZiruzirozuzActivationSuccess: NotBuiltScreen,
   ZiruzirozuzCameraRegistrationScreen: NotBuiltScreen,
-  ZiruzirozuzConnectAntennaScreen: NotBuiltScreen,
-  ZiruzirozuzEligibilityCheck: NotBuiltScreen,
+  ZiruzirozuzConnectAntennaScreen: ZiruzirozuzConnectAntennaScreen,
+  ZiruzirozuzEligibilityCheck: ZiruzirozuzEligibilityCheckScreen,
   ZiruzirozuzFirstImageGuideScreen: NotBuiltScreen,
   ZiruzirozuzFirstImageSuccessScreen: NotBuiltScreen,
-  ZiruzirozuzInsertSDCardScreen: NotBuiltScreen,
-  ZiruzirozuzInsertSIMCard: NotBuiltScreen,
-  ZiruzirozuzInstallBatteriesScreen: NotBuiltScreen,
-  ZiruzirozuzSDCardRecommendationScreen: NotBuiltScreen,
-  ZiruzirozuzSelectCamera: NotBuiltScreen,
+  ZiruzirozuzInsertSDCardScreen: ZiruzirozuzInsertSDCardScreen,
+  ZiruzirozuzInsertSIMCard: ZiruzirozuzInsertSIMCardScreen,
+  ZiruzirozuzInstallBatteriesScreen: ZiruzirozuzInstallBatteriesScreen,
+  ZiruzirozuzSDCardRecommendationScreen: ZiruzirozuzSDCardRecommendationScreen,
+  ZiruzirozuzSelectCamera: ZiruzirozuzSelectCameraScreen,
   ZiruzirozuzSelectPlan: NotBuiltScreen,
-  ZiruzirozuzSIMCardScreen: NotBuiltScreen,
-  ZiruzirozuzTurnCameraOn: NotBuiltScreen,
+  ZiruzirozuzSIMCardScreen: ZiruzirozuzSIMCardScreen,
+  ZiruzirozuzTurnCameraOn: ZiruzirozuzTurnCameraOnScreen,
   ZiruzirozuzWebView: NotBuiltScreen,
   QRScannerScreen: NotBuiltScreen,
   SIMChange: NotBuiltScreen,
   SIMChangeScan: NotBuiltScreen,
   SIMChangeSelect: NotBuiltScreen,
-  WifiNetworkScan: NotBuiltScreen,
-  WifiNetworkSelect: NotBuiltScreen,
+  WifiNetworkScan: WifiNetworkScanScreen,
+  WifiNetworkSelect: WifiNetworkSelectScreen,
   // Mapping
   GPSHomeScreenGoogle: NotBuiltScreen,
   GPSHomeScreenMapBox: NotBuiltScreen,

@@ -1,9 +1,10 @@
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import {
   checkBackgroundLocationPermission,
   checkFineLocationPermission,
   requestBackgroundLocationPermission as askForBackgroundLocation,
+  requestFineLocationPermission as requestFineLocation,
   type LocationPermissionState,
 } from '@/core/utils/locationServices';
 
@@ -52,4 +53,24 @@ export async function getPermissionStatus(): Promise<PermissionStatus> {
     isWifiEnabled: wifiEnabled,
     locationStatus,
   };
+}
+
+/** What the phone shows before asking again for a permission it was refused once. */
+export type PermissionRationale = { title: string; message: string; buttonPositive: string };
+
+/**
+ * Asks for the precise location permission; the answer as the phone reports
+ * it. Android shows the rationale, when given, before asking again after a
+ * refusal; elsewhere the location library asks.
+ */
+export async function requestFineLocationPermission(
+  rationale?: PermissionRationale,
+): Promise<LocationPermissionState> {
+  if (Platform.OS !== 'android') return requestFineLocation();
+  const answer = await PermissionsAndroid.request(
+    PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+    rationale,
+  );
+  if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+  return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
 }

@@ -39,3 +39,8 @@ export async function requestBackgroundLocationPermission(): Promise<LocationPer
 export function isLocationServicesEnabled(): Promise<boolean> {
   return Location.hasServicesEnabledAsync();
 }
+
+/** Asks the user for the precise location permission; the answer. */
+export async function requestFineLocationPermission(): Promise<LocationPermissionState> {
+  return toPermissionState(await Location.requestForegroundPermissionsAsync());
+}

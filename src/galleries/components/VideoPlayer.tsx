@@ -138,3 +138,15 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   poster: { width: '100%', height: '100%' },
 });
+
+/**
+ * A muted player of `videoUrl` with caching on and no view: the file is
+ * fetched and kept on the phone, so a screen that shows it later starts at
+ * once. The player goes with the caller.
+ */
+export function usePreloadedVideo(videoUrl: string): void {
+  useVideoPlayer({ uri: videoUrl, useCaching: true }, (created) => {
+    created.muted = true;
+    created.play();
+  });
+}

@@ -594,7 +594,11 @@ export const TestId = {
   GroupDetailScreen: {
     CreatePostButton: 'GroupDetailScreen-create-post-button',
   },
-  HalvexWifiDetectedView: {},
+  HalvexWifiDetectedView: {
+    Container: 'HalvexWifiDetectedView-container',
+    Ssid: 'HalvexWifiDetectedView-ssid',
+    YesConnectButton: 'HalvexWifiDetectedView-yes-connect-button',
+  },
   HDPhotoGalleryScreen: {
     FlashListGrid: 'HDPhotoGalleryScreen-flashlist-grid',
     FlashListList: 'HDPhotoGalleryScreen-flashlist-list',
@@ -766,19 +770,34 @@ export const TestId = {
   },
   ZiruzirozuzActivationSuccessScreen: {},
   ZiruzirozuzCameraRegistrationScreen: {},
-  ZiruzirozuzConnectAntennaScreen: {},
-  ZiruzirozuzEligibilityCheckScreen: {},
+  ZiruzirozuzConnectAntennaScreen: {
+    Container: 'ZiruzirozuzConnectAntennaScreen-container',
+  },
+  ZiruzirozuzEligibilityCheckScreen: {
+    Error: 'ZiruzirozuzEligibilityCheckScreen-error',
+    Loading: 'ZiruzirozuzEligibilityCheckScreen-loading',
+  },
   ZiruzirozuzFirstImageGuideScreen: {},
   ZiruzirozuzFirstImageSuccessScreen: {},
-  ZiruzirozuzInsertSDCardScreen: {},
+  ZiruzirozuzInsertSDCardScreen: {
+    Container: 'ZiruzirozuzInsertSDCardScreen-container',
+    HereLink: 'ZiruzirozuzInsertSDCardScreen-here-link',
+  },
   ZiruzirozuzInstallBatteriesScreen: {},
-  ZiruzirozuzNetworkSelector: {},
+  ZiruzirozuzNetworkSelector: {
+    AttButton: 'ZiruzirozuzNetworkSelector-att-button',
+    BackButton: 'ZiruzirozuzNetworkSelector-back-button',
+    Container: 'ZiruzirozuzNetworkSelector-container',
+    DisabledOverlay: 'ZiruzirozuzNetworkSelector-disabled-overlay',
+    VerizonButton: 'ZiruzirozuzNetworkSelector-verizon-button',
+  },
   ZiruzirozuzQRScannerScreen: {},
   ZiruzirozuzSelectCameraScreen: {
     CameraItem: 'ZiruzirozuzSelectCameraScreen-camera-item',
   },
   ZiruzirozuzSelectPlanScreen: {},
   ZiruzirozuzSIMCardScreen: {
+    Loader: 'ZiruzirozuzSIMCardScreen-loader',
     ZiruzirozuzSIMCard_InternationalSIM_Container:
       'ZiruzirozuzSIMCardScreen-ZiruzirozuzSIMCard_InternationalSIM_Container',
     ZiruzirozuzSIMCard_ManualSelectOnLCDScreenESIM_Checkbox:
@@ -855,7 +874,13 @@ export const TestId = {
   ManageAccountModal: {
     Modal: 'ManageAccountModal-modal',
   },
-  ManualPathView: {},
+  ManualPathView: {
+    ActivateWithoutWifiButton: 'ManualPathView-activate-without-wifi-button',
+    Container: 'ManualPathView-container',
+    RetryButton: 'ManualPathView-retry-button',
+    SsidInput: 'ManualPathView-ssid-input',
+    SubmitSsidButton: 'ManualPathView-submit-ssid-button',
+  },
   MapActionsButton: {
     Button: 'MapActionsButton-button',
   },
@@ -927,7 +952,9 @@ export const TestId = {
   MyUploadsTabView: {
     PhotoCard: 'MyUploadsTabView-PhotoCard',
   },
-  NetworkSelectorModal: {},
+  NetworkSelectorModal: {
+    Container: 'NetworkSelectorModal-container',
+  },
   NewPaymentScreen: {},
   NotificationSettingsScreen: {
     ActiveGpsTopicTile: 'NotificationSettingsScreen-active-gps-topic-tile',
@@ -1143,7 +1170,9 @@ export const TestId = {
     StaticIcon: 'RequestOnDemandButton-static-icon',
   },
   ResetStatFiltersModal: {},
-  SDCardRecommendationScreen: {},
+  SDCardRecommendationScreen: {
+    Container: 'SDCardRecommendationScreen-container',
+  },
   SelectionModeHeader: {
     CancelButton: 'SelectionModeHeader-cancel-button',
     DeleteButton: 'SelectionModeHeader-delete-button',
@@ -1559,13 +1588,30 @@ export const TestId = {
     CameraInfoTile: 'WifiLiveReviewScreen-camera-info-tile',
     FormatSDCardButton: 'WifiLiveReviewScreen-format-sd-card-button',
   },
+  WifiNetworkScanScreen: {
+    CarrierView: 'WifiNetworkScanScreen-carrier-view',
+    ChooseOtherNetworkButton: 'WifiNetworkScanScreen-choose-other-network-button',
+    ContinueActivationButton: 'WifiNetworkScanScreen-continue-activation-button',
+    ContinueButton: 'WifiNetworkScanScreen-continue-button',
+    ErrorView: 'WifiNetworkScanScreen-error-view',
+    Loading: 'WifiNetworkScanScreen-loading',
+  },
   WifiNetworkSelectScreen: {
     CarrierCard: (k: string) => `WifiNetworkSelectScreen-carrier-card-${k}`,
+    ContinueButton: 'WifiNetworkSelectScreen-continue-button',
+    Switching: 'WifiNetworkSelectScreen-switching',
     NotElegibleCameraSuspendedModal: 'WifiNetworkSelectScreen-not-elegible-previously-added-camera-modal',
   },
-  WifiSetupCameraWifiScreen: {},
-  WifiSetupDeviceWifiScreen: {},
-  WifiSetupLocationScreen: {},
+  WifiSetupCameraWifiScreen: {
+    CameraImage: 'WifiSetupCameraWifiScreen-camera-image',
+    ContinueButton: 'WifiSetupCameraWifiScreen-continue-button',
+  },
+  WifiSetupDeviceWifiScreen: {
+    Button: 'WifiSetupDeviceWifiScreen-button',
+  },
+  WifiSetupLocationScreen: {
+    Button: 'WifiSetupLocationScreen-button',
+  },
   WindSensorCalibrateAccelerometerScreen: {
     RetryButton: 'WindSensorCalibrateAccelerometerScreen-retry-button',
   },

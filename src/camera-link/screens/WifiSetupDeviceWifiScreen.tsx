@@ -1,0 +1,97 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
+
+import { logError } from '@/core/errors/logError';
+import { RouteName } from '@/core/navigation/RouteName';
+import { useAppSelector } from '@/core/store/hooks';
+import { showToast } from '@/core/toast/showToast';
+import { Box } from '@/ui/Box';
+import { Button } from '@/ui/components/Button';
+import { Container } from '@/ui/frame/Container';
+import { IMAGES } from '@/ui/icons/images';
+import { Text } from '@/ui/Text';
+import { TestId } from '@/ui/testing/TestId';
+
+import { WifiSetupTop } from '../components/WifiSetupTop';
+import { getWifiSetupContext, useConsumeHardwareBack, useOnAppStateChange } from '../lib/wifiSetupContext';
+import { isWifiEnabled, openWifiSetting } from '../wifi/systemSettings';
+
+const ids = TestId.WifiSetupDeviceWifiScreen;
+
+/** The phone's Wi-Fi gate: asks for the phone's Wi-Fi, then moves on to the camera's. */
+export function WifiSetupDeviceWifiScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const context = useAppSelector((state) => getWifiSetupContext(state));
+  const [wifiOn, setWifiOn] = useState(false);
+  const [busy, setBusy] = useState(false);
+  useConsumeHardwareBack();
+
+  const check = useCallback(() => {
+    isWifiEnabled().then(setWifiOn, (error: unknown) => logError(error, 'Wi-Fi state'));
+  }, []);
+  useEffect(check, [check]);
+  // Fresh when the user comes back from the system settings.
+  useOnAppStateChange(check);
+
+  const onPress = async () => {
+    setBusy(true);
+    try {
+      if (wifiOn) navigation.navigate(RouteName.WifiSetupCameraWifiScreen);
+      else await openWifiSetting();
+    } catch (error) {
+      logError(error, 'localNetwork permission');
+      showToast({
+        type: 'error',
+        text1: t('wifi_setup_device_wifi.wifi_error_permissions_1'),
+        text2: t('wifi_setup_device_wifi.wifi_error_permissions_2'),
+      });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Box flex={1} backgroundColor="darkBackground">
+      <WifiSetupTop context={context} activationPercent={79} />
+      <Container>
+        <ImageBackground source={IMAGES.turn_wifi_on} style={styles.flex} resizeMode="cover">
+          <ScrollView style={styles.flex} contentContainerStyle={styles.content}>
+            <Text variant="h6" color="white" textAlign="center" marginBottom="md">
+              {t('wifi_setup_device_wifi.turn_on_device_wifi').toUpperCase()}
+            </Text>
+            {wifiOn ? (
+              <Text variant="body2" color="white" textAlign="center">
+                {t('wifi_setup_device_wifi.step_1_all_good')}
+              </Text>
+            ) : (
+              <>
+                <Text variant="body2" color="white" textAlign="center" marginBottom="md">
+                  {t('wifi_setup_device_wifi.body')}
+                </Text>
+                <Text variant="body2" color="white" textAlign="center">
+                  {t('wifi_setup_device_wifi.wifi_disabled')}
+                </Text>
+              </>
+            )}
+          </ScrollView>
+        </ImageBackground>
+        <Box marginVertical="md">
+          <Button
+            label={t(wifiOn ? 'common.text.continue' : 'wifi_setup_device_wifi.button.enable')}
+            loading={busy}
+            onPress={() => void onPress()}
+            testID={ids.Button}
+          />
+        </Box>
+      </Container>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'flex-end', paddingBottom: 20 },
+});
