@@ -151,6 +151,20 @@ describe('the local backend', () => {
     });
   });
 
+  it.each([
+    ['a new camera with a new SIM', '861234000000777', '89011000000000000777', 200, undefined],
+    ['a camera an account holds', 'HELD', '89011000000000000777', 400, 'SimCardAlreadyAssigned'],
+    ['a SIM an account holds', '861234000000777', 'HELD', 400, 'SimCardAlreadyAssigned'],
+  ])('checks the eligibility of %s', async (_label, imei, iccid, status, messageCode) => {
+    const { world } = serve();
+    const held = world.users.get(DEMO_USER.userId)?.cameras[0];
+    if (!held?.iccid) throw new Error('The demo account has a camera with a SIM');
+    const cameraId = imei === 'HELD' ? held.cameraId : imei;
+    const body = JSON.stringify({ iccid: iccid === 'HELD' ? held.iccid : iccid });
+    const answer = await call('POST', `/cameras/v2/${cameraId}/eligibility`, { body });
+    expect(answer).toMatchObject({ status, ...(messageCode && { body: { messageCode } }) });
+  });
+
   it('gives a new user no account until the app creates one, then refuses a second', async () => {
     serve();
     const newcomer = token('new-user');

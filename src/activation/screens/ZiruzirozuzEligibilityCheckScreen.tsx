@@ -41,20 +41,25 @@ export function ZiruzirozuzEligibilityCheckScreen() {
   const cameras = useCamerasQuery();
   const [checkCameraEligibility] = useCheckCameraEligibilityMutation();
   const [checking, setChecking] = useState(true);
-  const mounted = useRef(true);
+  // The check of this screen, started once; its effect may be set up again
+  // (a screen kept aside and shown anew), which only waits for it again.
+  const started = useRef<Promise<Outcome> | undefined>(undefined);
+  const routed = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
+    let active = true;
     const { imei, iccid, cameraType } = store.getState().activationParams;
     const openedWith = cameraApi.endpoints.cameras.select()(store.getState()).data;
     // The list is asked for afresh as the step opens; the search below waits
     // for that answer, so a camera added a moment ago is found.
-    const freshList = dispatch(cameraApi.endpoints.cameras.initiate(undefined, { forceRefetch: true }));
+    const askForList = () =>
+      dispatch(cameraApi.endpoints.cameras.initiate(undefined, { forceRefetch: true }));
+    let freshList: ReturnType<typeof askForList> | undefined;
 
     const latestCameras = async (): Promise<readonly Camera[] | undefined> => {
-      const answer = await freshList;
-      if (answer.data) return answer.data;
-      if (answer.error) logError(answer.error, 'Camera list for the eligibility check');
+      const answer = freshList ? await freshList : undefined;
+      if (answer?.data) return answer.data;
+      if (answer?.error) logError(answer.error, 'Camera list for the eligibility check');
       return openedWith;
     };
 
@@ -122,17 +127,22 @@ export function ZiruzirozuzEligibilityCheckScreen() {
       }
     };
 
-    check()
+    if (!started.current) {
+      freshList = askForList();
+      const list = freshList;
+      started.current = check().finally(() => list.unsubscribe());
+    }
+    started.current
       .then((outcome) => {
-        if (!mounted.current) return;
+        if (!active || routed.current) return;
+        routed.current = true;
         setChecking(false);
         route(outcome);
       })
       .catch((error: unknown) => logError(error, 'Eligibility check'));
 
     return () => {
-      mounted.current = false;
-      freshList.unsubscribe();
+      active = false;
     };
     // The check runs once, when the step opens; focus does not repeat it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
