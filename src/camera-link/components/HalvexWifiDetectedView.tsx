@@ -1,13 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { HALVEX_SSID } from '@/core/config/constants';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/Text';
 import { TestId } from '@/ui/testing/TestId';
 
-import { toastWifiError } from '../lib/toastWifiError';
-import { connectToHalvexWifi, connectToOrbiskWifi } from '../wifi/phoneWifi';
+import { joinCameraWifi } from '../lib/joinCameraWifi';
 
 import { CameraWifiBackdrop } from './CameraWifiBackdrop';
 
@@ -31,16 +29,13 @@ export function HalvexWifiDetectedView({
   const { t } = useTranslation();
   const join = async () => {
     setLoading(true);
-    try {
-      if (halvexWifiSSID.includes(HALVEX_SSID)) await connectToHalvexWifi(halvexWifiSSID);
-      else await connectToOrbiskWifi(halvexWifiSSID);
-    } catch (failure) {
-      setLoading(false);
-      toastWifiError(failure);
-      setHalvexWifiSSID('');
+    if (await joinCameraWifi(halvexWifiSSID)) {
+      await onConnected();
       return;
     }
-    await onConnected();
+    setLoading(false);
+    // Joining failed: the manual view takes over.
+    setHalvexWifiSSID('');
   };
   return (
     <CameraWifiBackdrop>

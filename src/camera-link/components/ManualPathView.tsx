@@ -8,8 +8,7 @@ import { InputField } from '@/ui/components/InputField';
 import { Text } from '@/ui/Text';
 import { TestId } from '@/ui/testing/TestId';
 
-import { toastWifiError } from '../lib/toastWifiError';
-import { connectToHalvexWifi, connectToOrbiskWifi } from '../wifi/phoneWifi';
+import { joinCameraWifi } from '../lib/joinCameraWifi';
 
 const ids = TestId.ManualPathView;
 
@@ -41,15 +40,8 @@ export function ManualPathView({
 
   const submit = async () => {
     setLoading(true);
-    try {
-      if (ssid.includes(HALVEX_SSID)) await connectToHalvexWifi(ssid);
-      else await connectToOrbiskWifi(ssid);
-    } catch (failure) {
-      setLoading(false);
-      toastWifiError(failure);
-      return;
-    }
-    await onConnected();
+    if (await joinCameraWifi(ssid)) await onConnected();
+    else setLoading(false);
   };
 
   return (

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
-import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ActivationBottomButtons } from '@/activation/components/ActivationBottomButtons';
 import { getCameraType } from '@/cameras/capabilities/getCameraType';
@@ -21,6 +21,7 @@ import { Text } from '@/ui/Text';
 import { TestId } from '@/ui/testing/TestId';
 
 import { WifiSetupTop } from '../components/WifiSetupTop';
+import { GateButtonRow, WifiSetupGateFrame } from '../components/WifiSetupGateFrame';
 import { rootNavigation } from '../lib/rootNavigation';
 import { getWifiSetupContext, useConsumeHardwareBack } from '../lib/wifiSetupContext';
 import { getPermissionStatus } from '../wifi/permissions';
@@ -143,42 +144,38 @@ export function WifiSetupCameraWifiScreen() {
 
   const instruction = t('wifi_setup_camera_wifi.instruction_turn_on_camera_wifi');
   return (
-    <Box flex={1} backgroundColor="darkBackground">
-      <WifiSetupTop context={context} activationPercent={82} />
-      <Container>
-        <ImageBackground source={IMAGES.turn_wifi_on} style={styles.flex} resizeMode="cover">
-          <ScrollView style={styles.flex} contentContainerStyle={styles.content}>
-            <Text variant="h6" color="white" textAlign="center" marginBottom="md">
-              {t('wifi_setup_camera_wifi.turn_on_camera_wifi').toUpperCase()}
-            </Text>
-            <Text variant="body2" color="white" textAlign="center">
-              {context === 'plain'
-                ? `${t('wifi_setup_camera_wifi.insert_sd_and_batteries_optional')}. ${instruction}`
-                : instruction}
-            </Text>
-          </ScrollView>
-        </ImageBackground>
-        {context === 'activation' ? (
+    <WifiSetupGateFrame
+      context={context}
+      activationPercent={82}
+      picture="turn_wifi_on"
+      title={t('wifi_setup_camera_wifi.turn_on_camera_wifi')}
+      footer={
+        context === 'activation' ? (
           <ActivationBottomButtons
             continueText={t('wifi_setup_camera_wifi.connect_to_camera_wifi')}
             onContinuePress={() => void onContinue()}
           />
         ) : (
-          <Box marginVertical="md">
+          <GateButtonRow>
             <Button
               label={t('common.text.continue')}
               onPress={() => void onContinue()}
               testID={ids.ContinueButton}
             />
-          </Box>
-        )}
-      </Container>
-    </Box>
+          </GateButtonRow>
+        )
+      }
+    >
+      <Text variant="body2" color="white" textAlign="center">
+        {context === 'plain'
+          ? `${t('wifi_setup_camera_wifi.insert_sd_and_batteries_optional')}. ${instruction}`
+          : instruction}
+      </Text>
+    </WifiSetupGateFrame>
   );
 }
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'flex-end', paddingBottom: 20 },
   camera: { width: '100%', height: 242 },
 });

@@ -1,20 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 
 import { logError } from '@/core/errors/logError';
 import { RouteName } from '@/core/navigation/RouteName';
 import { useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
-import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
-import { Container } from '@/ui/frame/Container';
-import { IMAGES } from '@/ui/icons/images';
 import { Text } from '@/ui/Text';
 import { TestId } from '@/ui/testing/TestId';
 
-import { WifiSetupTop } from '../components/WifiSetupTop';
+import { GateButtonRow, WifiSetupGateFrame } from '../components/WifiSetupGateFrame';
 import { getWifiSetupContext, useConsumeHardwareBack, useOnAppStateChange } from '../lib/wifiSetupContext';
 import { isWifiEnabled, openWifiSetting } from '../wifi/systemSettings';
 
@@ -54,44 +50,36 @@ export function WifiSetupDeviceWifiScreen() {
   };
 
   return (
-    <Box flex={1} backgroundColor="darkBackground">
-      <WifiSetupTop context={context} activationPercent={79} />
-      <Container>
-        <ImageBackground source={IMAGES.turn_wifi_on} style={styles.flex} resizeMode="cover">
-          <ScrollView style={styles.flex} contentContainerStyle={styles.content}>
-            <Text variant="h6" color="white" textAlign="center" marginBottom="md">
-              {t('wifi_setup_device_wifi.turn_on_device_wifi').toUpperCase()}
-            </Text>
-            {wifiOn ? (
-              <Text variant="body2" color="white" textAlign="center">
-                {t('wifi_setup_device_wifi.step_1_all_good')}
-              </Text>
-            ) : (
-              <>
-                <Text variant="body2" color="white" textAlign="center" marginBottom="md">
-                  {t('wifi_setup_device_wifi.body')}
-                </Text>
-                <Text variant="body2" color="white" textAlign="center">
-                  {t('wifi_setup_device_wifi.wifi_disabled')}
-                </Text>
-              </>
-            )}
-          </ScrollView>
-        </ImageBackground>
-        <Box marginVertical="md">
+    <WifiSetupGateFrame
+      context={context}
+      activationPercent={79}
+      picture="turn_wifi_on"
+      title={t('wifi_setup_device_wifi.turn_on_device_wifi')}
+      footer={
+        <GateButtonRow>
           <Button
             label={t(wifiOn ? 'common.text.continue' : 'wifi_setup_device_wifi.button.enable')}
             loading={busy}
             onPress={() => void onPress()}
             testID={ids.Button}
           />
-        </Box>
-      </Container>
-    </Box>
+        </GateButtonRow>
+      }
+    >
+      {wifiOn ? (
+        <Text variant="body2" color="white" textAlign="center">
+          {t('wifi_setup_device_wifi.step_1_all_good')}
+        </Text>
+      ) : (
+        <>
+          <Text variant="body2" color="white" textAlign="center" marginBottom="md">
+            {t('wifi_setup_device_wifi.body')}
+          </Text>
+          <Text variant="body2" color="white" textAlign="center">
+            {t('wifi_setup_device_wifi.wifi_disabled')}
+          </Text>
+        </>
+      )}
+    </WifiSetupGateFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'flex-end', paddingBottom: 20 },
-});

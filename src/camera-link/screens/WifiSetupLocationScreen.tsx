@@ -1,19 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 
 import { logError } from '@/core/errors/logError';
 import { RouteName } from '@/core/navigation/RouteName';
 import { useAppSelector } from '@/core/store/hooks';
-import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
-import { Container } from '@/ui/frame/Container';
-import { IMAGES } from '@/ui/icons/images';
 import { Text } from '@/ui/Text';
 import { TestId } from '@/ui/testing/TestId';
 
-import { WifiSetupTop } from '../components/WifiSetupTop';
+import { GateButtonRow, WifiSetupGateFrame } from '../components/WifiSetupGateFrame';
 import { getWifiSetupContext, useOnAppStateChange } from '../lib/wifiSetupContext';
 import { getPermissionStatus, requestFineLocationPermission } from '../wifi/permissions';
 import { openAppSettings, openLocationSetting } from '../wifi/systemSettings';
@@ -99,30 +95,24 @@ export function WifiSetupLocationScreen() {
   };
 
   return (
-    <Box flex={1} backgroundColor="darkBackground">
-      <WifiSetupTop context={context} activationPercent={85} />
-      <Container>
-        <ImageBackground source={IMAGES.locationBackground} style={styles.flex} resizeMode="cover">
-          <ScrollView style={styles.flex} contentContainerStyle={styles.content}>
-            <Text variant="body2" color="white" textAlign="center">
-              {t(locationGateMessageKey(state))}
-            </Text>
-            {state.blocked ? (
-              <Text variant="body2" color="primary" textAlign="center" marginTop="md">
-                {t('location_permission.android_permissions_location')}
-              </Text>
-            ) : null}
-          </ScrollView>
-        </ImageBackground>
-        <Box marginVertical="md">
+    <WifiSetupGateFrame
+      context={context}
+      activationPercent={85}
+      picture="locationBackground"
+      footer={
+        <GateButtonRow>
           <Button label={t(locationGateButtonKey(state))} onPress={onPress} testID={ids.Button} />
-        </Box>
-      </Container>
-    </Box>
+        </GateButtonRow>
+      }
+    >
+      <Text variant="body2" color="white" textAlign="center">
+        {t(locationGateMessageKey(state))}
+      </Text>
+      {state.blocked ? (
+        <Text variant="body2" color="primary" textAlign="center" marginTop="md">
+          {t('location_permission.android_permissions_location')}
+        </Text>
+      ) : null}
+    </WifiSetupGateFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'flex-end', paddingBottom: 20 },
-});
