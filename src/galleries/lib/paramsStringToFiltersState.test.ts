@@ -12,15 +12,18 @@ describe('paramsStringToFiltersState', () => {
     ['a date range in the wrong format', 'date=2024-01-05,2024-01-06', {}],
     ['moon phases', 'moonPhase=Full,New', { moonPhases: ['Full', 'New'] }],
     [
-      'wind directions, an unknown key included',
-      'windDirection=N,SW,NNE',
-      { windDirection: { ...DEFAULT_WIND_DIRECTION, N: true, SW: true, NNE: true } },
+      'only the eight wind directions',
+      'windDirection=N,SW,NNE,__proto__,constructor',
+      { windDirection: { ...DEFAULT_WIND_DIRECTION, N: true, SW: true } },
     ],
     ['a pressure range', 'pressure=29.8,30.1', { pressureRange: [29.8, 30.1] }],
     ['a pressure range open at both ends', 'pressure=-1000,1000', { pressureRange: [29.4, 30.5] }],
     ['a temperature range open below', 'temperature=-5000,60', { tempRange: [0, 60] }],
     ['a temperature range open above', 'temperature=20,2000', { tempRange: [20, 105] }],
-    ['a weather range with a word', 'temperature=20,hot&pressure=,30', {}],
+    ['a weather range with a word', 'temperature=20,hot', {}],
+    ['a weather range with an empty part', 'temperature=,30', { tempRange: [0, 30] }],
+    ['weather ranges that are not finite', 'temperature=20,Infinity&pressure=29.5,1e999', {}],
+    ['a weather range with one part', 'pressure=29.5', {}],
     ['galleries and unknown keys', 'galleryIds=g1&excludePhotosWithTags=true&colour=red', {}],
     ['encoded values', 'cameraIds=cam%201,cam+2', { cameraIds: ['cam 1', 'cam 2'] }],
     ['a broken escape', 'cameraIds=%E0%A4%A&tagIds=t1', { tagIds: ['t1'] }],
@@ -37,6 +40,7 @@ describe('paramsStringToFiltersState', () => {
       expect(new Date(timeRange?.startDate ?? '')).toEqual(new Date(2024, 4, 1, 5, 30));
       expect(new Date(timeRange?.endDate ?? '')).toEqual(new Date(2024, 4, 1, 21, 0));
       expect(paramsStringToFiltersState('time=330,late')).toEqual({});
+      expect(paramsStringToFiltersState('time=330,NaN')).toEqual({});
     } finally {
       jest.useRealTimers();
     }

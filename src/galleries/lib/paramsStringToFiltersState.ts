@@ -1,39 +1,24 @@
 import { DEFAULT_WIND_DIRECTION, type PhotoFilters, type WindDirection } from '@/core/store/filtersSlice';
 
-const PRESSURE_FULL_RANGE: [number, number] = [29.4, 30.5];
-const TEMPERATURE_FULL_RANGE: [number, number] = [0, 105];
-// Saved filters mark an open end of a weather range with these sentinels.
-const OPEN_LOW = -1000;
-const OPEN_HIGH = 1000;
+import { queryStringToFilterParams } from './filterQuery';
+import {
+  OPEN_HIGH,
+  OPEN_LOW,
+  PRESSURE_FULL_RANGE,
+  TEMPERATURE_FULL_RANGE,
+  WIND_DIRECTION_KEYS,
+} from './filtersStateToFilterParams';
 
-function decode(text: string): string | undefined {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return undefined;
-  }
-}
-
-/** The query text as key to value; the first occurrence of a key wins, unreadable parts are dropped. */
-function parseQuery(params: string): Map<string, string> {
-  const query = new Map<string, string>();
-  for (const part of params.replace(/^\?/, '').split('&')) {
-    if (!part) continue;
-    const eq = part.indexOf('=');
-    const key = decode(eq < 0 ? part : part.slice(0, eq));
-    const value = decode(eq < 0 ? '' : part.slice(eq + 1));
-    if (key === undefined || value === undefined || query.has(key)) continue;
-    query.set(key, value);
-  }
-  return query;
-}
+const WIND_KEYS: ReadonlySet<string> = new Set(WIND_DIRECTION_KEYS);
 
 function splitList(value: string): string[] {
   return value.split(',').filter((item) => item !== '');
 }
 
+// An empty part reads as 0, as the writer never writes one; anything that is
+// not a finite number drops the field.
 function toNumber(text: string | undefined): number | undefined {
-  if (text === undefined || text.trim() === '') return undefined;
+  if (text === undefined) return undefined;
   const number = Number(text);
   return Number.isFinite(number) ? number : undefined;
 }
@@ -56,7 +41,7 @@ function toIsoDay(text: string | undefined): string | undefined {
   return valid ? `${year}-${month}-${day}` : undefined;
 }
 
-function weatherRange(value: string, [low, high]: [number, number]): [number, number] | undefined {
+function weatherRange(value: string, [low, high]: readonly [number, number]): [number, number] | undefined {
   const pair = parseNumberPair(value);
   if (!pair) return undefined;
   return [pair[0] <= OPEN_LOW ? low : pair[0], pair[1] >= OPEN_HIGH ? high : pair[1]];
@@ -70,56 +55,49 @@ function todayAtMinutes(minutes: number): string {
 }
 
 /**
- * The filter fields a saved filter's query text names. Galleries and unknown
- * keys are ignored, and a part that cannot be read is left out; it never throws.
+ * The filter fields a saved filter's query text names. The text comes from
+ * the backend, so only the eight wind directions and finite numbers are
+ * taken; galleries, unknown fields and parts that cannot be read are left
+ * out. Never throws.
  */
 export function paramsStringToFiltersState(params: string | null | undefined): Partial<PhotoFilters> {
+  const fields = queryStringToFilterParams(params);
   const filters: Partial<PhotoFilters> = {};
-  if (typeof params !== 'string') return filters;
 
-  for (const [key, value] of parseQuery(params)) {
-    switch (key) {
-      case 'cameraIds':
-      case 'tagIds': {
-        const ids = splitList(value);
-        if (ids.length) filters[key] = ids;
-        break;
-      }
-      case 'date': {
-        const [first, last] = value.split(',').map(toIsoDay);
-        if (first && last) filters.dateRange = [first, last];
-        break;
-      }
-      case 'time': {
-        const pair = parseNumberPair(value);
-        if (pair)
-          filters.timeRange = { startDate: todayAtMinutes(pair[0]), endDate: todayAtMinutes(pair[1]) };
-        break;
-      }
-      case 'moonPhase': {
-        const phases = splitList(value);
-        if (phases.length) filters.moonPhases = phases as PhotoFilters['moonPhases'];
-        break;
-      }
-      case 'windDirection': {
-        const windDirection: WindDirection = { ...DEFAULT_WIND_DIRECTION };
-        for (const direction of splitList(value)) windDirection[direction] = true;
-        filters.windDirection = windDirection;
-        break;
-      }
-      case 'pressure': {
-        const range = weatherRange(value, PRESSURE_FULL_RANGE);
-        if (range) filters.pressureRange = range;
-        break;
-      }
-      case 'temperature': {
-        const range = weatherRange(value, TEMPERATURE_FULL_RANGE);
-        if (range) filters.tempRange = range;
-        break;
-      }
-      default:
-        break;
+  if (fields.cameraIds !== undefined) {
+    const ids = splitList(fields.cameraIds);
+    if (ids.length) filters.cameraIds = ids;
+  }
+  if (fields.tagIds !== undefined) {
+    const ids = splitList(fields.tagIds);
+    if (ids.length) filters.tagIds = ids;
+  }
+  if (fields.date !== undefined) {
+    const [first, last] = fields.date.split(',').map(toIsoDay);
+    if (first && last) filters.dateRange = [first, last];
+  }
+  if (fields.time !== undefined) {
+    const pair = parseNumberPair(fields.time);
+    if (pair) filters.timeRange = { startDate: todayAtMinutes(pair[0]), endDate: todayAtMinutes(pair[1]) };
+  }
+  if (fields.moonPhase !== undefined) {
+    const phases = splitList(fields.moonPhase);
+    if (phases.length) filters.moonPhases = phases as PhotoFilters['moonPhases'];
+  }
+  if (fields.windDirection !== undefined) {
+    const windDirection: WindDirection = { ...DEFAULT_WIND_DIRECTION };
+    for (const direction of splitList(fields.windDirection)) {
+      if (WIND_KEYS.has(direction)) windDirection[direction] = true;
     }
+    filters.windDirection = windDirection;
+  }
+  if (fields.pressure !== undefined) {
+    const range = weatherRange(fields.pressure, PRESSURE_FULL_RANGE);
+    if (range) filters.pressureRange = range;
+  }
+  if (fields.temperature !== undefined) {
+    const range = weatherRange(fields.temperature, TEMPERATURE_FULL_RANGE);
+    if (range) filters.tempRange = range;
   }
   return filters;
 }
