@@ -353,6 +353,11 @@ export function CameraDetailsScreen({ navigation, route }: Props) {
                   <RequestOnDemandButton {...requestProps} requestType="video" />
                 </Box>
               ) : null}
+              {canLive ? (
+                <Box flex={1}>
+                  <RequestOnDemandButton {...requestProps} requestType="liveFeed" />
+                </Box>
+              ) : null}
             </Box>
           )}
           <Box marginTop="md">

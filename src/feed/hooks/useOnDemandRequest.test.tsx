@@ -35,13 +35,13 @@ const makeCamera = (settings: CameraSetting[] | undefined): Camera =>
 type Harness = {
   camera?: Camera;
   opener?: OnDemandOpener;
-  refetch?: () => void;
+  onRequested?: (kind: 'photo' | 'video') => void;
 };
 
 const navigation = { navigate: jest.fn() };
 
-function Opener({ camera = makeCamera(READY), opener = 'cameraGallery', refetch }: Harness) {
-  const { request, isLocked } = useOnDemandRequest({ camera, navigation, opener, refetch });
+function Opener({ camera = makeCamera(READY), opener = 'cameraGallery', onRequested }: Harness) {
+  const { request, isLocked } = useOnDemandRequest({ camera, navigation, opener, onRequested });
   return (
     <>
       <Pressable testID="photo" onPress={() => request('photo')} />
@@ -200,19 +200,18 @@ describe('the on-demand request and its cool-down', () => {
     expect(sent(seen)).toHaveLength(2);
   });
 
-  it('the on-demand button finds either lock and reads the camera again a minute later', async () => {
+  it('the on-demand button finds either lock and hears of the accepted request', async () => {
     const seen = backend();
-    const refetch = jest.fn();
-    await mount({ opener: 'onDemandButton', refetch });
+    const onRequested = jest.fn();
+    await mount({ opener: 'onDemandButton', onRequested });
     await press('photo');
     await press(card.ConfirmButton);
     expect(locks()).toBe('true/true');
+    expect(onRequested.mock.calls).toEqual([['photo']]);
     await press('video');
     await press(card.ConfirmButton);
     expect(sent(seen)).toEqual(['/cameras/cam-1/photo-request']);
-    expect(refetch).not.toHaveBeenCalled();
-    await advance(60000);
-    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(onRequested).toHaveBeenCalledTimes(1);
   });
 
   it('a cancelled confirmation leaves no lock and sends nothing', async () => {

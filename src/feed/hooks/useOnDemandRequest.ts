@@ -33,15 +33,12 @@ export type OnDemandKind = 'photo' | 'video';
  */
 export type OnDemandOpener = 'cameraGallery' | 'onDemandButton';
 
-/** The camera's on-demand button reads the camera again this long after a successful request. */
-export const ON_DEMAND_REFETCH_DELAY_MS = 60000;
-
 type Options = {
   camera: Camera | undefined;
   navigation?: Navigator;
   opener: OnDemandOpener;
-  /** The re-read of the camera that the button's screen gives it. */
-  refetch?: () => unknown;
+  /** Called once the backend has accepted a request. */
+  onRequested?: (kind: OnDemandKind) => void;
 };
 
 /** Whether the opener finds a lock for `kind` of the camera. */
@@ -60,7 +57,7 @@ export function isOnDemandLocked(
  * their notices, the confirmation (unless the user chose not to see it), the
  * one-minute lock per camera and kind, and the request itself.
  */
-export function useOnDemandRequest({ camera, navigation, opener, refetch }: Options) {
+export function useOnDemandRequest({ camera, navigation, opener, onRequested }: Options) {
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
   const { openModal } = useAppModal();
@@ -85,11 +82,11 @@ export function useOnDemandRequest({ camera, navigation, opener, refetch }: Opti
     };
   }, []);
 
-  const refetchTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The latest callback, so a confirmation opened earlier still reports to the opener as it is now.
+  const onRequestedRef = useRef(onRequested);
   useEffect(() => {
-    const timers = refetchTimers.current;
-    return () => timers.forEach(clearTimeout);
-  }, []);
+    onRequestedRef.current = onRequested;
+  }, [onRequested]);
 
   const take = useCallback(
     async (kind: OnDemandKind) => {
@@ -105,15 +102,9 @@ export function useOnDemandRequest({ camera, navigation, opener, refetch }: Opti
         toastError(error as ApiErrorPayload);
         return;
       }
-      if (opener === 'onDemandButton' && refetch) {
-        const timer = setTimeout(() => {
-          refetchTimers.current.delete(timer);
-          void refetch();
-        }, ON_DEMAND_REFETCH_DELAY_MS);
-        refetchTimers.current.add(timer);
-      }
+      onRequestedRef.current?.(kind);
     },
-    [cameraId, dispatch, opener, refetch, requestPhoto, requestVideo, store],
+    [cameraId, dispatch, opener, requestPhoto, requestVideo, store],
   );
 
   const request = useCallback(
