@@ -5,6 +5,7 @@ import { createDeleteAccountScreen } from '@/account/deletion/DeleteAccountScree
 import { createInboxScreen } from '@/account/inbox/InboxScreen';
 import { createLogoutModal, type LogoutShellSteps } from '@/account/modals/LogoutModal';
 import { createProfileScreen } from '@/account/profile/ProfileScreen';
+import { createImageViewerScreen } from '@/galleries/screens/ImageViewerScreen';
 import { createLiveFeedScreen } from '@/live-view/screens/LiveFeedScreen';
 
 import { logError } from '@/core/errors/logError';
@@ -34,12 +35,17 @@ export const DeleteAccountScreen = createDeleteAccountScreen({ onLogoutComplete 
 /** The registered inbox, with the shell's router of app links. */
 export const InboxScreen = createInboxScreen({ navigateToDeepLink });
 
-/** The registered live view, with the shell's orientation lock and the phone's orientation. */
-export const LiveFeedScreen = createLiveFeedScreen({
+const orientationShell = {
   unlockAllOrientations: () => void unlockAllOrientations(),
   lockToPortrait: () =>
     void lockScreenToPortrait().catch((error: unknown) =>
       logError(error, 'The screen orientation could not be locked to portrait'),
     ),
   addDeviceOrientationListener,
-});
+};
+
+/** The registered live view, with the shell's orientation lock and the phone's orientation. */
+export const LiveFeedScreen = createLiveFeedScreen(orientationShell);
+
+/** The registered photo viewer, with the shell's orientation lock and the phone's orientation. */
+export const ImageViewerScreen = createImageViewerScreen(orientationShell);

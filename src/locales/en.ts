@@ -278,6 +278,7 @@ export const mainTable: TranslationTable = {
   'common.text.are_you_sure': 'are you sure?',
   'common.text.camera': 'Camera',
   'common.text.camera_gallery': 'camera gallery',
+  'common.text.camera_location': 'camera location',
   'common.text.camera_name': 'camera name',
   'common.text.camera_one': 'camera',
   'common.text.camera_other': 'cameras',
@@ -324,6 +325,7 @@ export const mainTable: TranslationTable = {
   'common.text.enter_email': 'enter email',
   'common.text.enter_first_name': 'enter first name',
   'common.text.enter_last_name': 'enter last name',
+  'common.text.enter_live_feed': 'Enter Live View',
   'common.text.enter_password': 'enter password',
   'common.text.enter_postal_code': 'enter postal code',
   'common.text.enter_valid_camera_zip': 'Please enter a valid postal code',
@@ -611,6 +613,9 @@ export const mainTable: TranslationTable = {
   // hunt_sync
   'hunt_sync.header': 'Ziri Ruza',
 
+  // image_viewer
+  'image_viewer.failed_to_colorize_photo': 'Failed to colorize photo.',
+
   // inbox_bottom_sheet
   'inbox_bottom_sheet.delete_all_notifications': 'delete all notifications',
   'inbox_bottom_sheet.manage_notification_settings': 'manage notification settings',
@@ -622,6 +627,9 @@ export const mainTable: TranslationTable = {
 
   // landing
   'landing.connect_wifi': 'connect to HALVEX wifi without account',
+
+  // landscape_view
+  'landscape_view.hd': 'HD',
 
   // live_feed
   'live_feed.text.battery_warning': 'Live streaming can greatly impact your camera’s battery life.',
@@ -1031,6 +1039,11 @@ export const mainTable: TranslationTable = {
   'pin_tag.recent': 'recent',
   'pin_tag.scouting': 'scouting',
   'pin_tag.terrain': 'terrain',
+
+  // portrait_view
+  'portrait_view.add_a_tag': '+ add a tag',
+  'portrait_view.shared_by': 'shared by',
+  'portrait_view.tags': 'tags',
 
   // redux_state_viewer
   'redux_state_viewer.clear_filter': 'Clear the filter',

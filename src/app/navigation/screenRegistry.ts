@@ -39,7 +39,13 @@ import { NetworkLoggerScreen } from '@/app/debug/screens/NetworkLoggerScreen';
 import { OverrideFlagsScreen } from '@/app/debug/screens/OverrideFlagsScreen';
 import { ReduxStateViewerScreen } from '@/app/debug/screens/ReduxStateViewerScreen';
 import { LandingScreen } from '@/app/landing/LandingScreen';
-import { DeleteAccountScreen, InboxScreen, LiveFeedScreen, ProfileScreen } from '@/app/shellViews';
+import {
+  DeleteAccountScreen,
+  ImageViewerScreen,
+  InboxScreen,
+  LiveFeedScreen,
+  ProfileScreen,
+} from '@/app/shellViews';
 import { SplashScreen } from '@/app/splash/SplashScreen';
 import { CameraSetupTipsScreen } from '@/camera-link/screens/CameraSetupTipsScreen';
 import { WifiCameraSettingsHttpScreen } from '@/camera-link/screens/WifiCameraSettingsHttpScreen';
@@ -141,7 +147,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   Gallery: GalleryScreen,
   GalleryFilterScreen: NotBuiltScreen,
   HDPhotoGallery: NotBuiltScreen,
-  ImageViewerScreen: NotBuiltScreen,
+  ImageViewerScreen,
   ZeradaveziPhotoGalleryScreen: NotBuiltScreen,
   TagFilter: NotBuiltScreen,
   TimeFilterScreen: NotBuiltScreen,

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Pressable,
@@ -12,17 +12,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PhotoGroupType } from '@/contract';
 import type { Navigator } from '@/core/navigation/Navigator';
 import { RouteName } from '@/core/navigation/RouteName';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { logDev } from '@/core/utils/logDev';
-import { usePhotoGroupsQuery } from '@/feed/api/photoGroupApi';
+import { usePhotoGalleries } from '@/feed/hooks/usePhotoGalleries';
 import { getAspectRatio } from '@/feed/lib/getAspectRatio';
 import { isSharedPhoto } from '@/feed/lib/isSharedPhoto';
 import { focusPhoto } from '@/feed/state/photoMenuSlice';
 import type { Photo } from '@/feed/types/Photo';
-import { useTargetBuckGroups } from '@/hunting/hooks/useTargetBuckGroups';
 import { AppImage, type AppImageHandle } from '@/ui/components/AppImage';
 import { LottieCheckbox } from '@/ui/components/LottieCheckbox';
 import { LottieRefresh } from '@/ui/components/LottieRefresh';
@@ -157,29 +155,7 @@ export function PhotoCardV2({
     (state) => photo.photoId !== undefined && state.photoMenu.focusedPhoto?.photoId === photo.photoId,
   );
 
-  const { data: photoGroupList } = usePhotoGroupsQuery(undefined, { skip: !showGalleries });
-  const { data: targetGroups } = useTargetBuckGroups(undefined, { skip: !showGalleries });
-  const photoGroupIds = photo.photoGroupIds;
-  const galleries = useMemo(
-    () =>
-      (photoGroupList?.photoGroups ?? []).filter(
-        (group) =>
-          group.photoGroupId !== undefined &&
-          photoGroupIds?.includes(group.photoGroupId) &&
-          group.photoGroupType !== PhotoGroupType.Target,
-      ),
-    [photoGroupList, photoGroupIds],
-  );
-  const targets = useMemo(
-    () =>
-      targetGroups.filter(
-        (group) =>
-          group.photoGroupId !== undefined &&
-          photoGroupIds?.includes(group.photoGroupId) &&
-          'status' in group,
-      ),
-    [targetGroups, photoGroupIds],
-  );
+  const { galleries, targets } = usePhotoGalleries(photo.photoGroupIds, { skip: !showGalleries });
 
   const hasTags = Boolean(tags && tags.length > 0);
   const showsBanner =

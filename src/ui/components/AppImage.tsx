@@ -1,4 +1,4 @@
-import { Image, type ImageErrorEventData } from 'expo-image';
+import { Image, type ImageErrorEventData, type ImageLoadEventData } from 'expo-image';
 import { useImperativeHandle, useState, type Ref } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
@@ -25,6 +25,8 @@ export type AppImageProps = {
    */
   recyclingKey?: string;
   onLoad?: () => void;
+  /** The loaded picture's own width and height. */
+  onLoadSize?: (size: { width: number; height: number }) => void;
   onError?: (message: string) => void;
   style?: StyleProp<ImageStyle>;
   ref?: Ref<AppImageHandle>;
@@ -48,6 +50,7 @@ export function AppImage({
   fadeInMs = 0,
   recyclingKey,
   onLoad,
+  onLoadSize,
   onError,
   style,
   ref,
@@ -68,7 +71,14 @@ export function AppImage({
       cachePolicy="memory-disk"
       allowDownscaling
       recyclingKey={recyclingKey ?? null}
-      onLoad={onLoad ? () => onLoad() : undefined}
+      onLoad={
+        onLoad || onLoadSize
+          ? (event: ImageLoadEventData) => {
+              onLoad?.();
+              if (event?.source) onLoadSize?.({ width: event.source.width, height: event.source.height });
+            }
+          : undefined
+      }
       onError={onError ? (event: ImageErrorEventData) => onError(event.error) : undefined}
       style={style}
       testID={testID}

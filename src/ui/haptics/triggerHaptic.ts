@@ -4,7 +4,7 @@ import { hapticOptions } from '@/core/config/constants';
 import { logError } from '@/core/errors/logError';
 
 /** The haptic feedbacks the app plays. */
-export type HapticType = 'impactMedium';
+export type HapticType = 'impactMedium' | 'notificationSuccess';
 
 export type HapticOptions = {
   /** Vibrate where the phone has no haptic engine. */
@@ -17,15 +17,17 @@ export type HapticOptions = {
 // vibration does not, so it is used only when the setting may be ignored.
 const SYSTEM_FEEDBACK: Record<HapticType, Haptics.AndroidHaptics> = {
   impactMedium: Haptics.AndroidHaptics.Virtual_Key,
+  notificationSuccess: Haptics.AndroidHaptics.Confirm,
 };
-const VIBRATION: Record<HapticType, Haptics.ImpactFeedbackStyle> = {
-  impactMedium: Haptics.ImpactFeedbackStyle.Medium,
+const VIBRATION: Record<HapticType, () => Promise<void>> = {
+  impactMedium: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium),
+  notificationSuccess: () => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success),
 };
 
 /** The one player of haptic feedback. Plays in the background and never fails. */
 export function triggerHaptic(type: HapticType, options: HapticOptions = hapticOptions): void {
   const played = options.ignoreAndroidSystemSettings
-    ? Haptics.impactAsync(VIBRATION[type])
+    ? VIBRATION[type]()
     : Haptics.performAndroidHapticsAsync(SYSTEM_FEEDBACK[type]);
   played.catch((error: unknown) => logError(error, 'Haptic feedback could not be played'));
 }

@@ -725,6 +725,7 @@ export const TestId = {
     Image: 'ImageGridSelector-image',
   },
   ImageViewer: {
+    Container: 'ImageViewer-Container',
     SingleImage: 'ImageViewer-SingleImage',
   },
   InboxMedia: {
@@ -852,7 +853,9 @@ export const TestId = {
     ConfirmButton: 'LiveViewNotInstantModal-confirm-button',
     Modal: 'LiveViewNotInstantModal-modal',
   },
-  LiveViewPillButton: {},
+  LiveViewPillButton: {
+    Button: 'LiveViewPillButton-button',
+  },
   LiveViewUpsellScreen: {
     AddliveViewButton: 'LiveViewUpsellScreen-add-live-view-button',
     ContinueWithoutButton: 'LiveViewUpsellScreen-continue-without-button',
@@ -1039,9 +1042,27 @@ export const TestId = {
   PhotoActionBars: {
     LandscapeView: {
       BackButton: 'PhotoActionBars-LandscapeView-back-button',
+      ColorizedToggle: 'PhotoActionBars-LandscapeView-colorized-toggle',
+      HDBadge: 'PhotoActionBars-LandscapeView-hd-badge',
+      LoadingCover: 'PhotoActionBars-LandscapeView-loading-cover',
+      MenuButton: 'PhotoActionBars-LandscapeView-menu-button',
+      TrashButton: 'PhotoActionBars-LandscapeView-trash-button',
     },
     PortraitView: {
+      BackButton: 'PhotoActionBars-PortraitView-back-button',
+      CameraLocation: 'PhotoActionBars-PortraitView-camera-location',
+      CameraNameButton: 'PhotoActionBars-PortraitView-camera-name-button',
+      ColorizedToggle: 'PhotoActionBars-PortraitView-colorized-toggle',
+      DateText: 'PhotoActionBars-PortraitView-date-text',
+      HDPill: 'PhotoActionBars-PortraitView-hd-pill',
+      InformationPanel: 'PhotoActionBars-PortraitView-information-panel',
+      LoadingCover: 'PhotoActionBars-PortraitView-loading-cover',
+      MenuButton: 'PhotoActionBars-PortraitView-menu-button',
+      SharedBy: 'PhotoActionBars-PortraitView-shared-by',
       SharedCamaraDetailsButton: 'PhotoActionBars-PortraitView-shared-camera-details-button',
+      TagPill: 'PhotoActionBars-PortraitView-tag-pill',
+      TagSection: 'PhotoActionBars-PortraitView-tag-section',
+      WeatherStrip: 'PhotoActionBars-PortraitView-weather-strip',
       ZeradAveziButton: 'PhotoActionBars-PortraitView-korvacolor-button',
     },
   },
