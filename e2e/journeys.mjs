@@ -309,6 +309,74 @@ const steps = [
     },
   ],
   [
+    'the image viewer: open a photo from the feed, swipe to the next, tag it from its options; its card shows the tag',
+    async ({ page }) => {
+      await page
+        .getByTestId(HOME_FEED)
+        .first()
+        .evaluate((list) => {
+          for (const node of [list, ...list.querySelectorAll('*')]) node.scrollTop = 0;
+        });
+      await page.getByTestId(HOME_PHOTO_CARD).first().click();
+      await page.getByTestId('ImageViewer-Container').first().waitFor();
+      // The weather strip's one-time notice about cameras without a postal code.
+      const notice = page.getByTestId('WeatherDataSinglePhotoScreenModal-modal').first();
+      if (
+        await notice.waitFor({ timeout: 3000 }).then(
+          () => true,
+          () => false,
+        )
+      ) {
+        await notice
+          .getByText(/^close$/i)
+          .last()
+          .click();
+        await notice.waitFor({ state: 'detached' });
+      }
+      // The page in the window: the pager lays its pages side by side.
+      const shownId = async () => {
+        const pages = page.locator('[data-testid^="ImageViewer-SingleImage-"]');
+        await pages.first().waitFor();
+        const id = await pages.evaluateAll((nodes) => {
+          const shown = nodes.find((node) => Math.abs(node.getBoundingClientRect().left) < 5);
+          return shown?.getAttribute('data-testid') ?? '';
+        });
+        return id.replace('ImageViewer-SingleImage-', '');
+      };
+      const first = await shownId();
+      // A swipe to the left, as a trackpad gives it.
+      await page.mouse.move(195, 300);
+      await page.mouse.wheel(390, 0);
+      const deadline = Date.now() + TIMEOUT;
+      let next = first;
+      while (next === first && Date.now() < deadline) {
+        await page.waitForTimeout(200);
+        next = await shownId();
+      }
+      if (next === first) throw new Error('The swipe did not move the viewer to the next photo.');
+
+      const tagPill = page.getByTestId('PhotoActionBars-PortraitView-tag-pill').first();
+      const tag = /doe/i.test(await tagPill.innerText()) ? 'Bear' : 'Doe';
+      await page.getByTestId('PhotoActionBars-PortraitView-menu-button').first().click();
+      await page
+        .getByText(/^add tag$/i)
+        .last()
+        .click();
+      const modal = page.getByTestId('SwapPhotoTagModal-modal').first();
+      await modal.getByText(tag, { exact: true }).first().click();
+      await modal
+        .getByText(/^apply$/i)
+        .last()
+        .click();
+      await modal.waitFor({ state: 'detached' });
+      await expectText(tagPill, new RegExp(`^${tag}$`, 'i'));
+
+      await page.getByTestId('PhotoActionBars-PortraitView-back-button').first().click();
+      await page.getByTestId('ImageViewer-Container').first().waitFor({ state: 'detached' });
+      await expectText(page.getByTestId(`home-screen-photo-card-${next}-tags`).first(), new RegExp(tag, 'i'));
+    },
+  ],
+  [
     'the Cameras tab: every demo camera with the status its data implies',
     async ({ page }) => {
       await page.getByTestId(CAMERAS_TAB).click();

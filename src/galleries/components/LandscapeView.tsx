@@ -4,7 +4,6 @@ import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KV_HD_GROUP } from '@/core/config/constants';
-import { PhotoCardOptionsBottomSheet } from '@/feed/sheets/PhotoCardOptionsBottomSheet';
 import { updateStatusBarDisplay } from '@/galleries/lib/updateStatusBarDisplay';
 import { Pill } from '@/ui/components/Pill';
 import { Icon } from '@/ui/icons/Icon';
@@ -16,10 +15,10 @@ import { theme } from '@/ui/theme/theme';
 import { LiveViewPillButton } from './LiveViewPillButton';
 import {
   ColorizedSwitch,
-  LoadingCover,
   useViewerMenu,
   useViewerPhotoFacts,
   ViewerMenuButton,
+  ViewerSheetAndCover,
   type OrientationViewProps,
 } from './viewerBarParts';
 
@@ -162,23 +161,17 @@ export function LandscapeView({
         </Animated.View>
       ) : null}
 
-      {isLoadingColorization ? (
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="none">
-          <LoadingCover testID={ids.LoadingCover} />
-        </Animated.View>
-      ) : null}
-
-      <PhotoCardOptionsBottomSheet
-        bottomSheetModalRef={menu.sheetRef}
-        listRefOffsetY={0}
-        galleryId={photoGroupId}
-        onDismiss={menu.onSheetDismiss}
+      <ViewerSheetAndCover
+        menu={menu}
+        opacity={opacity}
+        coverTestID={ids.LoadingCover}
+        photoGroupId={photoGroupId}
         onColorizePhoto={onColorizePhoto}
-        isViewingColorized={showColorized}
+        showColorized={showColorized}
         isLoadingColorization={isLoadingColorization}
         hideDelete={hideDelete}
-        isHitList={isHitListMode}
-        isKorvagroupFeed={isFromDidurodedoRcreen}
+        isHitListMode={isHitListMode}
+        isFromDidurodedoRcreen={isFromDidurodedoRcreen}
         isLandscape
       />
     </View>

@@ -14,7 +14,6 @@ import { WeatherInformationView } from '@/feed/components/WeatherInformationView
 import { showsWeather } from '@/feed/lib/photoOptions';
 import { getPhotoTagTranslationKey } from '@/feed/lib/translationKeys';
 import type { PhotoGroup } from '@/feed/types/PhotoGroup';
-import { PhotoCardOptionsBottomSheet } from '@/feed/sheets/PhotoCardOptionsBottomSheet';
 import { Pill } from '@/ui/components/Pill';
 import { ChatBanner } from '@/ui/frame/ChatBanner';
 import { useContainerPadding } from '@/ui/hooks/useContainerPadding';
@@ -27,10 +26,10 @@ import { theme } from '@/ui/theme/theme';
 import { LiveViewPillButton } from './LiveViewPillButton';
 import {
   ColorizedSwitch,
-  LoadingCover,
   useViewerMenu,
   useViewerPhotoFacts,
   ViewerMenuButton,
+  ViewerSheetAndCover,
   type OrientationViewProps,
 } from './viewerBarParts';
 
@@ -295,23 +294,17 @@ export function PortraitView({
         </ScrollView>
       </Animated.View>
 
-      {isLoadingColorization ? (
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="none">
-          <LoadingCover testID={ids.LoadingCover} />
-        </Animated.View>
-      ) : null}
-
-      <PhotoCardOptionsBottomSheet
-        bottomSheetModalRef={menu.sheetRef}
-        listRefOffsetY={0}
-        galleryId={photoGroupId}
-        onDismiss={menu.onSheetDismiss}
+      <ViewerSheetAndCover
+        menu={menu}
+        opacity={opacity}
+        coverTestID={ids.LoadingCover}
+        photoGroupId={photoGroupId}
         onColorizePhoto={onColorizePhoto}
-        isViewingColorized={showColorized}
+        showColorized={showColorized}
         isLoadingColorization={isLoadingColorization}
         hideDelete={hideDelete}
-        isHitList={isHitListMode}
-        isKorvagroupFeed={isFromDidurodedoRcreen}
+        isHitListMode={isHitListMode}
+        isFromDidurodedoRcreen={isFromDidurodedoRcreen}
       />
     </View>
   );

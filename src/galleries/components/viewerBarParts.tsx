@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useCamerasQuery } from '@/cameras/api/cameraApi';
 import { pendingCheckIn } from '@/cameras/lib/cameraServiceState';
@@ -10,6 +10,7 @@ import type { Navigator } from '@/core/navigation/Navigator';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isSharedPhoto } from '@/feed/lib/isSharedPhoto';
 import { menuIconAnimation } from '@/feed/lib/menuIconAnimation';
+import { PhotoCardOptionsBottomSheet } from '@/feed/sheets/PhotoCardOptionsBottomSheet';
 import { focusPhoto, unfocusPhotoMenuItem } from '@/feed/state/photoMenuSlice';
 import type { Photo } from '@/feed/types/Photo';
 import type { TargetBuck } from '@/hunting/types/TargetBuck';
@@ -166,6 +167,58 @@ export function LoadingCover({ testID }: { testID: string }) {
         </View>
       </View>
     </View>
+  );
+}
+
+type SheetAndCoverProps = {
+  menu: ReturnType<typeof useViewerMenu>;
+  opacity: Animated.Value;
+  coverTestID: string;
+  photoGroupId?: string;
+  onColorizePhoto: () => void;
+  showColorized: boolean;
+  isLoadingColorization: boolean;
+  hideDelete?: boolean;
+  isHitListMode: boolean;
+  isFromDidurodedoRcreen: boolean;
+  isLandscape?: boolean;
+};
+
+/** The layout's loading cover, fading with the overlay, and its own options sheet. */
+export function ViewerSheetAndCover({
+  menu,
+  opacity,
+  coverTestID,
+  photoGroupId,
+  onColorizePhoto,
+  showColorized,
+  isLoadingColorization,
+  hideDelete,
+  isHitListMode,
+  isFromDidurodedoRcreen,
+  isLandscape = false,
+}: SheetAndCoverProps) {
+  return (
+    <>
+      {isLoadingColorization ? (
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="none">
+          <LoadingCover testID={coverTestID} />
+        </Animated.View>
+      ) : null}
+      <PhotoCardOptionsBottomSheet
+        bottomSheetModalRef={menu.sheetRef}
+        listRefOffsetY={0}
+        galleryId={photoGroupId}
+        onDismiss={menu.onSheetDismiss}
+        onColorizePhoto={onColorizePhoto}
+        isViewingColorized={showColorized}
+        isLoadingColorization={isLoadingColorization}
+        hideDelete={hideDelete}
+        isHitList={isHitListMode}
+        isKorvagroupFeed={isFromDidurodedoRcreen}
+        isLandscape={isLandscape}
+      />
+    </>
   );
 }
 

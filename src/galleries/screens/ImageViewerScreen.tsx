@@ -22,7 +22,7 @@ import { updateStatusBarDisplay } from '@/galleries/lib/updateStatusBarDisplay';
 import { AppImage } from '@/ui/components/AppImage';
 import { triggerHaptic } from '@/ui/haptics/triggerHaptic';
 import { useAppModal } from '@/ui/modal/useAppModal';
-import { createTestProps } from '@/ui/testing/createTestProps';
+import { createTestProps, createVisibleTestProp } from '@/ui/testing/createTestProps';
 import { TestId } from '@/ui/testing/TestId';
 
 export type ImageViewerScreenParams = {
@@ -247,8 +247,8 @@ export function createImageViewerScreen(shell: ImageViewerShell) {
       (index: number, page: ViewerPage, setImageDimensions: (dimensions: ImageDimensions) => void) => (
         <View
           style={styles.page}
-          accessibilityValue={{ text: index === currentIndex ? 'visible' : 'hidden' }}
           {...createTestProps(`${ids.SingleImage}-${page.photoId ?? ''}`)}
+          {...createVisibleTestProp(index === currentIndex)}
         >
           <AppImage
             source={showColorized && page.colorizedUri ? page.colorizedUri : page.uri}
