@@ -130,9 +130,11 @@ export function useOnDemandRequest({ camera, navigation, opener, onRequested }: 
       if (skipConfirmation) {
         void take(kind);
       } else if (kind === 'photo') {
-        openModal('OnDemandPhoto', { takePhoto: () => take('photo') });
+        const takePhoto = () => take('photo');
+        openModal('OnDemandPhoto', { takePhoto });
       } else {
-        openModal('OnDemandVideo', { takeVideo: () => take('video') });
+        const takeVideo = () => take('video');
+        openModal('OnDemandVideo', { takeVideo });
       }
     },
     [account, camera, navigation, openModal, opener, skipConfirmation, take],

@@ -11,6 +11,7 @@ import {
   FlatList,
   StyleSheet,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -154,10 +155,20 @@ export function ImagePager<T>({
   extraData,
   ref,
 }: ImagePagerProps<T>) {
-  const { width, height } = useWindowDimensions();
+  const windowSize = useWindowDimensions();
+  // Pages take the pager's own size: on the web the window's can count a scroll bar.
+  const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
+  const width = measured?.width ?? windowSize.width;
+  const height = measured?.height ?? windowSize.height;
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width: laidWidth, height: laidHeight } = event.nativeEvent.layout;
+    if (laidWidth > 0 && laidHeight > 0) setMeasured({ width: laidWidth, height: laidHeight });
+  }, []);
   const [resetToken, setResetToken] = useState(0);
   const [firstIndex] = useState(Math.max(0, initialIndex));
   const indexRef = useRef(firstIndex);
+  // Where a pager drawn anew (a new size) starts.
+  const [restingIndex, setRestingIndex] = useState(firstIndex);
 
   useImperativeHandle(ref, () => ({ reset: () => setResetToken((token) => token + 1) }), []);
 
@@ -169,6 +180,7 @@ export function ImagePager<T>({
       // Reported once the page has come to rest on a page boundary.
       if (Math.abs(offset - index * width) > 1 || index === indexRef.current) return;
       indexRef.current = index;
+      setRestingIndex(index);
       setResetToken((token) => token + 1);
       onIndexChange?.(index);
     },
@@ -177,12 +189,15 @@ export function ImagePager<T>({
 
   return (
     <FlatList
+      key={width}
+      onLayout={onLayout}
+      style={styles.list}
       data={pages}
       keyExtractor={keyOf}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
-      initialScrollIndex={pages.length ? Math.min(firstIndex, pages.length - 1) : undefined}
+      initialScrollIndex={pages.length ? Math.min(restingIndex, pages.length - 1) : undefined}
       getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
       initialNumToRender={1}
       maxToRenderPerBatch={1}
@@ -207,5 +222,6 @@ export function ImagePager<T>({
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   page: { overflow: 'hidden' },
 });

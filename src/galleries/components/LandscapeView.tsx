@@ -61,12 +61,14 @@ export function LandscapeView({
   const [rightShift] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    // toggleOverlay: the bars leave by their own edges and everything fades together.
-    Animated.parallel([
-      Animated.timing(leftShift, { toValue: isOverlayShown ? 0 : -100, useNativeDriver: true }),
-      Animated.timing(rightShift, { toValue: isOverlayShown ? 0 : 100, useNativeDriver: true }),
-      Animated.timing(opacity, { toValue: isOverlayShown ? 1 : 0, useNativeDriver: true }),
-    ]).start();
+    // The bars leave by their own edges and everything fades together.
+    const toggleOverlay = (shown: boolean) =>
+      Animated.parallel([
+        Animated.timing(leftShift, { toValue: shown ? 0 : -100, useNativeDriver: true }),
+        Animated.timing(rightShift, { toValue: shown ? 0 : 100, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: shown ? 1 : 0, useNativeDriver: true }),
+      ]).start();
+    toggleOverlay(isOverlayShown);
   }, [isOverlayShown, leftShift, opacity, rightShift]);
 
   const onPromptRemovalPress = () =>

@@ -107,9 +107,13 @@ export function RequestOnDemandButton({
     }).catch((error: unknown) => logError(error, 'navigateToLiveFeed'));
   };
 
+  // The add-on and settings gates, then the confirmation and the request.
+  const capturePhoto = () => request('photo');
+  const captureVideo = () => request('video');
+
   const onOnDemandButtonPress = () => {
-    if (requestType === 'photo' || requestType === 'photoLong') request('photo');
-    else if (requestType === 'video') request('video');
+    if (requestType === 'photo' || requestType === 'photoLong') capturePhoto();
+    else if (requestType === 'video') captureVideo();
     else if (requestType === 'liveFeed') enterLiveView();
   };
 
@@ -117,7 +121,7 @@ export function RequestOnDemandButton({
     return (
       <TouchableOpacity
         disabled={off}
-        onPress={() => request('photo')}
+        onPress={capturePhoto}
         style={styles.long}
         accessibilityRole="button"
         accessibilityState={{ disabled: off, busy: anyLock }}
