@@ -175,20 +175,47 @@ function hasWindDirectionSelected(windDirection: WindDirection | undefined): boo
   return !!windDirection && Object.values(windDirection).some(Boolean);
 }
 
+/** The pressure slider's whole range, inHg: a range this wide does not narrow. */
+export const FULL_PRESSURE_RANGE: readonly [number, number] = [29.4, 30.5];
+/** The temperature slider's whole range, degrees: a range this wide does not narrow. */
+export const FULL_TEMPERATURE_RANGE: readonly [number, number] = [0, 105];
+
 /**
- * Whether the applied filter set narrows the home feed. Galleries never count
- * (the feed has no gallery filter); a weather range applied at its full extent does.
+ * Whether a weather range narrows the photos: one end moved in from the
+ * slider's edge, the other at the edge or moved in too. The full range, and a
+ * range reaching outside the slider, do not narrow; the feed sends no field
+ * for them either.
  */
-export function isFilteringSelector(state: { filters: FiltersState }): boolean {
-  const filters = state.filters;
+export function narrowsWeatherRange(
+  pair: readonly number[] | undefined,
+  [lo, hi]: readonly [number, number],
+): boolean {
+  if (!pair || pair.length < 2) return false;
+  const [low, high] = pair as [number, number];
+  if (low === lo) return high !== hi;
+  if (high === hi) return true;
+  return low > lo && high < hi;
+}
+
+/**
+ * The one rule for whether a filter set narrows the home feed: the feed's own
+ * applied set and the store's `filters` both go by it. Galleries never count
+ * (the feed has no gallery filter), nor does a weather range at its full extent.
+ */
+export function isFilteringPhotoFilters(filters: Omit<PhotoFilters, 'galleryIds'>): boolean {
   return (
     filters.cameraIds.length > 0 ||
     filters.tagIds.length > 0 ||
     (!!filters.dateRange[0] && !!filters.dateRange[1]) ||
     (!!filters.timeRange?.startDate && !!filters.timeRange?.endDate) ||
-    filters.tempRange !== undefined ||
-    (filters.pressureRange !== undefined && !!filters.pressureRange[0] && !!filters.pressureRange[1]) ||
+    narrowsWeatherRange(filters.tempRange, FULL_TEMPERATURE_RANGE) ||
+    narrowsWeatherRange(filters.pressureRange, FULL_PRESSURE_RANGE) ||
     hasWindDirectionSelected(filters.windDirection) ||
     filters.moonPhases.length > 0
   );
+}
+
+/** Whether the store's applied filter set narrows the home feed (which also keeps shared photos out). */
+export function isFilteringSelector(state: { filters: FiltersState }): boolean {
+  return isFilteringPhotoFilters(state.filters);
 }
