@@ -374,6 +374,41 @@ const steps = [
       await page.getByTestId('PhotoActionBars-PortraitView-back-button').first().click();
       await page.getByTestId('ImageViewer-Container').first().waitFor({ state: 'detached' });
       await expectText(page.getByTestId(`home-screen-photo-card-${next}-tags`).first(), new RegExp(tag, 'i'));
+      },
+    ],
+    [
+    'the home feed: a filter by one camera narrows the feed',
+    async ({ page }) => {
+      const camera = DEMO_CAMERAS.creekCrossing;
+      await page.getByTestId('HomeScreen-filter-button').first().click();
+      await page.getByTestId('HomeFeedFilters-FilterListItem-camera').first().click();
+      await page.getByTestId(`CameraFilterScreen-camera-${camera}`).first().click();
+      await page.getByTestId('CameraFilterScreen-save-button').first().click();
+      await page.getByTestId('HomeFeedFilters-FilterListItem-camera-selected').first().waitFor();
+      const filtered = page.waitForResponse(
+        (answer) => answer.url().includes('/photos/v2') && answer.url().includes(`cameraIds=${camera}`),
+        { timeout: TIMEOUT },
+      );
+      await page.getByTestId('HomeFeedFilters-apply-filters-button').first().click();
+      const { response } = await (await filtered).json();
+      if (!response.photos.length || response.photos.some((photo) => photo.cameraId !== camera))
+        throw new Error(`The filtered page holds photos of other cameras, or none`);
+      // Every card drawn, photo or video, is of the chosen camera (their ids start with its id).
+      await page.getByTestId(`home-screen-photo-card-${response.photos[0].photoId}`).first().waitFor();
+      await page.waitForFunction((id) => {
+        const cards = [...document.querySelectorAll('[data-testid^="home-screen-"][data-testid*="-card-"]')];
+        return cards.length > 0 && cards.every((card) => card.getAttribute('data-testid').includes(id));
+      }, camera);
+      // Reset brings every camera back for the journeys that follow.
+      await page.getByTestId('HomeScreen-filter-button').first().click();
+      await page.getByText('Reset Filters', { exact: true }).first().click();
+      await page.getByTestId('BaseDecisionModal-confirm-button').first().click();
+      await page.getByTestId('HomeFeedFilters-FilterListItem-camera').first().waitFor();
+      await goBack(page);
+      await page.waitForFunction((id) => {
+        const cards = [...document.querySelectorAll('[data-testid^="home-screen-photo-card-"]')];
+        return cards.some((card) => !card.getAttribute('data-testid').includes(id));
+      }, camera);
     },
   ],
   [

@@ -16,6 +16,7 @@ import { imageHandlers } from './images';
 import { inboxHandlers } from './inbox';
 import { photoHandlers } from './photos';
 import { sopHandlers } from './sop';
+import { userSettingsHandlers } from './userSettings';
 
 /** Every feature's handlers; a new feature adds its group here. */
 export const HANDLER_GROUPS: HandlerGroup[] = [
@@ -28,6 +29,7 @@ export const HANDLER_GROUPS: HandlerGroup[] = [
   galleryHandlers,
   imageHandlers,
   sopHandlers,
+  userSettingsHandlers,
 ];
 
 export type BackendOptions = {

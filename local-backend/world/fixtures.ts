@@ -24,6 +24,7 @@ import type { PhotoGroup } from '@/feed/types/PhotoGroup';
 import type { PhotoWeatherRecord } from '@/feed/types/PhotoWeatherData';
 import type { Video } from '@/feed/types/Video';
 import type { PhotoAlbum } from '@/galleries/types/PhotoAlbum';
+import type { CustomFilter } from '@/galleries/types/CustomFilter';
 import type { Korvagroup } from '@/sharing/types/Korvagroup';
 
 /** A camera-sharing group of the world, with the cameras whose photos its members see. */
@@ -297,6 +298,10 @@ export function makePhotoAlbum(overrides: Partial<PhotoAlbum> = {}): PhotoAlbum 
     createdTimestamp: 0,
     ...overrides,
   };
+}
+
+export function makeCustomFilter(overrides: Partial<CustomFilter> = {}): CustomFilter {
+  return { id: 'filter-1', name: 'Saved filter', params: 'cameraIds=camera-1', ...overrides };
 }
 
 export function makeAddonPrice(overrides: Partial<AddonPrice> = {}): AddonPrice {

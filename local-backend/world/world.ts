@@ -15,6 +15,7 @@ import type { PhotoGroup } from '@/feed/types/PhotoGroup';
 import type { PhotoTag } from '@/feed/types/PhotoTag';
 import type { PhotoWeatherRecord } from '@/feed/types/PhotoWeatherData';
 import type { Video } from '@/feed/types/Video';
+import type { CustomFilter } from '@/galleries/types/CustomFilter';
 import type { PhotoAlbum } from '@/galleries/types/PhotoAlbum';
 import type { SopPrivacySettings } from '@/voting/api/sopApi';
 
@@ -34,6 +35,8 @@ export type UserData = {
   photoGroups: PhotoGroup[];
   photoAlbums: PhotoAlbum[];
   photoTags: PhotoTag[];
+  /** The saved photo filters (at most five), each with its query text. */
+  customFilters: CustomFilter[];
   /** Newest first. */
   videos: Video[];
   korvagroups: WorldKorvagroup[];
@@ -90,6 +93,7 @@ export function emptyUserData(account?: Account): UserData {
     photoGroups: [],
     photoAlbums: [],
     photoTags: [],
+    customFilters: [],
     videos: [],
     korvagroups: [],
     statusFiles: {},

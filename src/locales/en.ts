@@ -311,6 +311,7 @@ export const mainTable: TranslationTable = {
   'common.text.currency_price': '{{price, currency}}',
   'common.text.customer_support': 'customer support',
   'common.text.darizIdad': 'DarizIdad',
+  'common.text.date': 'Date',
   'common.text.delete': 'delete',
   'common.text.delete_account': 'delete account',
   'common.text.delete_camera': 'delete camera',
@@ -431,6 +432,7 @@ export const mainTable: TranslationTable = {
   'common.text.reset_password': 'reset password',
   'common.text.retry': 'Retry',
   'common.text.save': 'save',
+  'common.text.save_filters_and_return': 'save filters and return',
   'common.text.send_time': 'Send Time',
   'common.text.send_time_four': 'send time four',
   'common.text.send_time_one': 'send time one',
@@ -448,10 +450,12 @@ export const mainTable: TranslationTable = {
   'common.text.state': 'state',
   'common.text.step_with_number': 'Step {{number}}: ',
   'common.text.success': 'Success',
+  'common.text.tag': 'tag',
   'common.text.take_me_there': 'Take me there',
   'common.text.take_me_to_settings': 'take me to settings',
   'common.text.tap_here_for_setup_tips': 'Tap here for setup tips',
   'common.text.type': 'type',
+  'common.text.time': 'Time',
   'common.text.unknown': 'unknown',
   'common.text.unlimited': 'Unlimited',
   'common.text.users_one': '{{count}} User',
@@ -459,6 +463,7 @@ export const mainTable: TranslationTable = {
   'common.text.videos': 'videos',
   'common.text.warning': 'Warning',
   'common.text.we_changed_your_camera_details': 'We changed your camera details.',
+  'common.text.weather': 'Weather',
   'common.text.weather_data': 'weather data',
   'common.text.what_is_plux': "What's Plux",
   'common.text.wind_sensor': 'wind sensor',
@@ -474,6 +479,7 @@ export const mainTable: TranslationTable = {
   'confirm_plan.tile_unlimited': 'unlimited',
 
   // debug_deep_link
+  'custom_filters.header': 'Custom Filters',
   'debug_deep_link.clear': 'Clear',
   'debug_deep_link.input_label': 'Deep Link URL',
   'debug_deep_link.missing_url_body': 'Paste or type a deep link URL.',
@@ -611,6 +617,13 @@ export const mainTable: TranslationTable = {
   'home.return_to_new_photos': 'RETURN TO NEW PHOTOS',
 
   // hunt_sync
+  'home_feed_filters.button.apply_filters': 'apply filters',
+  'home_feed_filters.header': 'Filters',
+  'home_feed_filters.reset_filters': 'Reset Filters',
+  'home_feed_filters.reset_filters_confirm_body': 'Are you sure you want to reset your filters?',
+  'home_feed_filters.shared_content': 'shared content',
+  'home_feed_filters.shared_content_disabled': 'Unavailable With Filters Applied',
+  'home_feed_filters.show_shared_content_in_feed': 'Show shared content in feed',
   'hunt_sync.header': 'Ziri Ruza',
 
   // image_viewer
@@ -765,6 +778,11 @@ export const mainTable: TranslationTable = {
     'To confirm you want to change your email, type “confirm” and tap the “Change Email” button.',
   'modal.destructive_action_confirmation.update_email_label': 'CHANGE EMAIL',
   'modal.destructive_action_confirmation.update_email_variant': 'confirm',
+  'modal.filter_limit.body':
+    'You can only add up to 5 custom filters. You need to delete one to add a new one.',
+  'modal.filter_limit.title': 'Oops!',
+  'modal.filters_applied.body': 'You have one or more home feed filters applied.',
+  'modal.filters_applied.title': 'Filters Applied',
   'modal.firmware_update.accessory_firmware_update_body':
     'A firmware update can take up to 36 hours. Please do not power down your camera or wind sensor during this process. Would you like to proceed?',
   'modal.firmware_update.update_body':
@@ -861,6 +879,9 @@ export const mainTable: TranslationTable = {
   'modal.rating_experience.star_with_count_other': '{{count}} stars',
   'modal.rating_experience.type_feedback': 'TYPE FEEDBACK',
   'modal.rating_experience.we_want_to_hear_your_feedback': 'We want to hear your feedback!',
+  'modal.shared_content.body':
+    'Shared content in your home feed is unavailable due to the filters you have selected. Reset the filters to re-enable shared content in the home feed.',
+  'modal.shared_content.title': 'Shared Content',
   'modal.shoot_or_pass_post_headshot.submit_body':
     'You can only submit one photo a day to Vorav az Udev. Would you like to submit this photo?',
   'modal.shoot_or_pass_post_headshot.submit_title': 'Submit to vorav az udev',

@@ -19,7 +19,7 @@ describe('recordHomeFeedCreation', () => {
   ])('after %p stores %p and opens the rating modal: %p', async (stored, next, opens) => {
     if (stored !== null) await AsyncStorage.setItem(APP_RUN_COUNT_KEY, stored);
     const open = jest.fn();
-    await recordHomeFeedCreation(open);
+    await expect(recordHomeFeedCreation(open)).resolves.toBe(Number(next));
     expect(await AsyncStorage.getItem(APP_RUN_COUNT_KEY)).toBe(next);
     expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
@@ -41,7 +41,7 @@ describe('recordHomeFeedCreation', () => {
     await AsyncStorage.setItem(APP_RUN_COUNT_KEY, '4');
     jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(new Error('storage unavailable'));
     const open = jest.fn();
-    await expect(recordHomeFeedCreation(open)).resolves.toBeUndefined();
+    await expect(recordHomeFeedCreation(open)).resolves.toBe(0);
     expect(open).not.toHaveBeenCalled();
     expect(getCrashReports()).toEqual([
       expect.objectContaining({ subject: new Error('storage unavailable') }),
@@ -50,7 +50,7 @@ describe('recordHomeFeedCreation', () => {
 
   it('logs, and does not reject, when the modal stack is not up yet', async () => {
     await AsyncStorage.setItem(APP_RUN_COUNT_KEY, '4');
-    await expect(recordHomeFeedCreation()).resolves.toBeUndefined();
+    await expect(recordHomeFeedCreation()).resolves.toBe(5);
     expect(getCrashReports()).toHaveLength(1);
   });
 });

@@ -13,10 +13,11 @@ const openRatingModal = () => getAppModal().openModal(RATING_EXPERIENCE_MODAL);
 
 /**
  * Counts one creation of the home feed screen in "appRunCount" (decimal
- * text, never reset) and opens the rating modal on exactly the fifth. A
- * storage failure is logged and opens nothing; never rejects.
+ * text, never reset) and opens the rating modal on exactly the fifth. The
+ * result is the count; a storage failure is logged, opens nothing and gives
+ * 0. Never rejects.
  */
-export async function recordHomeFeedCreation(open: () => void = openRatingModal): Promise<void> {
+export async function recordHomeFeedCreation(open: () => void = openRatingModal): Promise<number> {
   let count: number;
   try {
     const stored = await keyValueStorage.getItem(APP_RUN_COUNT_KEY);
@@ -26,12 +27,13 @@ export async function recordHomeFeedCreation(open: () => void = openRatingModal)
     await keyValueStorage.setItem(APP_RUN_COUNT_KEY, String(count));
   } catch (error) {
     logError(error, 'recordHomeFeedCreation');
-    return;
+    return 0;
   }
-  if (count !== RATING_PROMPT_AT_CREATION) return;
+  if (count !== RATING_PROMPT_AT_CREATION) return count;
   try {
     open();
   } catch (error) {
     logError(error, 'recordHomeFeedCreation');
   }
+  return count;
 }

@@ -26,6 +26,11 @@ import { WeatherDataCameraDetailsScreenModal } from '@/cameras/modals/WeatherDat
 import { WeatherDataSinglePhotoScreenModal } from '@/cameras/modals/WeatherDataSinglePhotoScreenModal';
 import { BatchDownloadModal } from '@/feed/modals/BatchDownloadModal';
 import { HDPhotoRequestModal } from '@/feed/modals/HDPhotoRequestModal';
+import {
+  FilterLimitModal,
+  FiltersAppliedModal,
+  SharedContentModal,
+} from '@/feed/modals/HomeFeedFilterModals';
 import { HDRequestDecisionModal } from '@/feed/modals/HDRequestDecisionModal';
 import { OnDemandPhotoModal, OnDemandVideoModal } from '@/feed/modals/OnDemandConfirmationModals';
 import { OnDemandPhotoErrorModal, OnDemandVideoErrorModal } from '@/feed/modals/OnDemandErrorModals';
@@ -41,6 +46,7 @@ import { VideoBatchDeleteModal } from '@/feed/modals/VideoBatchDeleteModal';
 import { VideoRequestModal } from '@/feed/modals/VideoRequestModal';
 import { DeleteFolderConfirmation } from '@/galleries/modals/DeleteFolderConfirmation';
 import { GalleryItemsSortModal } from '@/galleries/modals/GalleryItemsSortModal';
+import { ResetFiltersConfirmationModal } from '@/galleries/modals/ResetFiltersConfirmationModal';
 import { LiveViewBatteryModal } from '@/live-view/modals/LiveViewBatteryModal';
 import { LiveViewNotInstantModal } from '@/live-view/modals/LiveViewNotInstantModal';
 import { SocialActionUnavailableModal } from '@/social/modals/SocialActionUnavailableModal';
@@ -74,6 +80,8 @@ export const modalConfig = Object.freeze({
   DestructiveActionConfirmationModal,
   EditEmail: EditEmailModal,
   EnableZorLive: EnableZorLiveModal,
+  FilterLimit: FilterLimitModal,
+  FiltersApplied: FiltersAppliedModal,
   FirmwareUpdate: FirmwareUpdateModal,
   FormatCameraStorage: FormatCameraStorageModal,
   FormatCameraStorageConfirmation: FormatCameraStorageConfirmationModal,
@@ -97,6 +105,8 @@ export const modalConfig = Object.freeze({
   PhotoBatchRemove: PhotoBatchRemoveModal,
   PhotoDelete: PhotoDeleteModal,
   RatingExperience: RatingExperienceModal,
+  ResetFiltersConfirmation: ResetFiltersConfirmationModal,
+  SharedContent: SharedContentModal,
   SocialActionUnavailable: SocialActionUnavailableModal,
   SwapPhotoTag: SwapPhotoTagModal,
   SwitchEnvironment: SwitchEnvironmentModal,

@@ -68,6 +68,7 @@ import { CameraCarrierInfoScreen } from '@/cameras/screens/CameraCarrierInfoScre
 import { CameraCheckInDataScreen } from '@/cameras/screens/CameraCheckInDataScreen';
 import { CameraDetailsScreen } from '@/cameras/screens/CameraDetailsScreen';
 import { CameraListFilterScreen } from '@/cameras/screens/CameraListFilterScreen';
+import { CameraFilterScreen } from '@/galleries/screens/CameraFilterScreen';
 import { CameraListScreen } from '@/cameras/screens/CameraListScreen';
 import type { ScreenKey } from '@/core/navigation/RouteName';
 import { AddGalleryToFolderScreen } from '@/galleries/screens/AddGalleryToFolderScreen';
@@ -76,6 +77,7 @@ import { GalleryScreen } from '@/galleries/screens/GalleryScreen';
 import { LiveFeedPermissionScreen } from '@/live-view/screens/LiveFeedPermissionScreen';
 import { LiveViewUpsellScreen } from '@/live-view/screens/LiveViewUpsellScreen';
 
+import HomeFeedFiltersScreen from './HomeFeedFiltersScreen';
 import { HomeScreen } from './HomeScreen';
 import { NotBuiltScreen } from './NotBuiltScreen';
 
@@ -134,13 +136,13 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   CameraGallery: NotBuiltScreen,
   // The home feed is not built yet: its header and a note stand in.
   Home: HomeScreen,
-  HomeFeedFilters: NotBuiltScreen,
+  HomeFeedFilters: HomeFeedFiltersScreen,
   PhotoGallery: NotBuiltScreen,
   // Galleries and viewer
   AddCustomFilterScreen: NotBuiltScreen,
   AddGalleryToFolderScreen: AddGalleryToFolderScreen,
   AddPhotoToGallery: AddPhotoToGalleryScreen,
-  CameraFilterScreen: NotBuiltScreen,
+  CameraFilterScreen: CameraFilterScreen,
   CustomFiltersScreen: NotBuiltScreen,
   DateFilter: NotBuiltScreen,
   FilterBy: NotBuiltScreen,

@@ -10,6 +10,7 @@ import { OwnershipType } from '@/contract';
 import { PhotoType } from '@/contract/enums/PhotoType';
 import { setAnchorPhoto } from '@/core/store/homeFeedAnchorSlice';
 import { buildAnchorToken } from '@/feed/lib/homeFeedAnchorToken';
+import { toggleShowSharedContent } from '@/core/store/preferencesSlice';
 import { TestId } from '@/ui/testing/TestId';
 import { makePhoto, photosAnswer } from '@test/feedFixtures';
 import { renderInRootStack } from '@test/navigatorHarness';
@@ -83,6 +84,8 @@ async function renderHome(world: World, prepare?: (store: Awaited<ReturnType<typ
   const seen = serve(world);
   const store = await readyStore();
   prepare?.(store);
+  // The user lets shared photos into the feed.
+  store.dispatch(toggleShowSharedContent(true));
   const view = renderInRootStack(
     [
       { name: 'HomeScreen', component: HomeScreen },

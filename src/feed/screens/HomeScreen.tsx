@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, type ViewToken } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, useWindowDimensions, type ViewToken } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,7 +18,7 @@ import { useSharedCamerasQuery } from '@/cameras/api/cameraServiceApi';
 import { SharedCameraType } from '@/contract';
 import { PhotoType } from '@/contract/enums/PhotoType';
 import { useFeatureFlagsQuery } from '@/core/api/featuresApi';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { RouteName } from '@/core/navigation/RouteName';
 import { DEFAULT_HEADER_HEIGHT, NA_LONG_DATE_FORMAT, TAB_BAR_HEIGHT } from '@/core/config/constants';
 import { convertPhotoTimestampToDayjs } from '@/core/utils/photoTimestamp';
@@ -33,12 +33,20 @@ import { SwipeableTile } from '@/feed/components/SwipeableTile';
 import { VideoCard } from '@/feed/components/VideoCard';
 import { useAnchorPeriodToken, useHomeFeedAnchor } from '@/feed/hooks/useHomeFeedAnchor';
 import { useHomeFeedModeSwitch } from '@/feed/hooks/useHomeFeedModeSwitch';
+import { useHomeFeedFilters } from '@/feed/hooks/useHomeFeedFilters';
 import { useHomeFeedPagination } from '@/feed/hooks/useHomeFeedPagination';
+import { useHomeFeedRefresh, useRefreshAfterEmptyingDeletion } from '@/feed/hooks/useHomeFeedRefresh';
+import {
+  useHomeFeedStartupDuties,
+  type HomeFeedStartupServices,
+} from '@/feed/hooks/useHomeFeedStartupDuties';
+import { useReapplyCustomFilter } from '@/feed/hooks/useReapplyCustomFilter';
 import { useHomeFeedRecentTargets } from '@/feed/hooks/useHomeFeedRecentTargets';
 import { useHomeFeedScroll } from '@/feed/hooks/useHomeFeedScroll';
 import { useHomeFeedSelection } from '@/feed/hooks/useHomeFeedSelection';
 import { useHomeFeedVideo } from '@/feed/hooks/useHomeFeedVideo';
 import { getPhotoTagObject } from '@/feed/lib/getPhotoTagObject';
+import { isNewPhoto } from '@/feed/lib/isNewPhoto';
 import { isSharedPhoto } from '@/feed/lib/isSharedPhoto';
 import { getPhotoSubtitle, getSharedPhotoSubtitle } from '@/feed/lib/photoSubtitle';
 import { focusVideo, unfocusPhotoMenuItem } from '@/feed/state/photoMenuSlice';
@@ -143,7 +151,7 @@ export function HasNoCameraView({ navigation }: { navigation: Navigation }) {
  * scrolls down. It can start at the place the user left off (the anchored
  * feed), and hosts selection mode, the hit-list swipe and the photo options.
  */
-export function HomeScreen() {
+export function HomeScreen({ startupServices }: { startupServices?: HomeFeedStartupServices }) {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
@@ -165,26 +173,48 @@ export function HomeScreen() {
   const photoTags = tagList?.photoTags;
   const recentTargets = useHomeFeedRecentTargets();
 
-  // The feed is not filtered yet: the filters come with the filter screen.
-  const isFiltering = false;
+  const listRef = useRef<FlashListRef<Row>>(null);
+  const scrollToOffset = useCallback(
+    (offset: number) => listRef.current?.scrollToOffset({ offset, animated: true }),
+    [],
+  );
+  const scrollToTop = useCallback(() => scrollToOffset(0), [scrollToOffset]);
+
+  // Filters are applied with the feed's own actions (selection, refresh), which are built below
+  // from the feed the filters shape; they are handed over before any effect runs.
+  const feedActions = useRef({
+    clearSelection: () => undefined as void,
+    forceRefresh: () => undefined as void,
+    markFirstRefreshDone: () => undefined as void,
+  });
+  const clearSelectionForFilters = useCallback(() => feedActions.current.clearSelection(), []);
+  const forceRefresh = useCallback(() => feedActions.current.forceRefresh(), []);
+  const markFirstRefreshDone = useCallback(() => feedActions.current.markFirstRefreshDone(), []);
+  const { isCustomFilterResolved } = useReapplyCustomFilter();
+  const filters = useHomeFeedFilters({
+    isCustomFilterResolved,
+    clearSelection: clearSelectionForFilters,
+    forceRefresh,
+    markFirstRefreshDone,
+    scrollToTop,
+  });
+  const { isFiltering } = filters;
   const anchor = useHomeFeedAnchor({ accountId: account?.account?.accountId, isAnchorEnabled, isFiltering });
   const anchorToken = useAnchorPeriodToken(anchor.feedMode, anchor.buildAnchorToken);
   const isAnchored = anchor.feedMode === 'anchored';
 
   const feed = useHomeFeedPagination({
+    skip: filters.skip,
     paginationKey: isAnchored ? anchorToken : undefined,
-    cameraIds: '',
-    tagIds: '',
+    ...filters.filterFields,
     videoThumbnails: true,
-    includeSharedPhotos: true,
+    includeSharedPhotos: filters.includeSharedPhotos,
   });
   const { photosList, photosGrid, photosRef, isEndOfList, isError, isFetching, isLoading } = feed;
   const hasCameras = (cameras?.length ?? 0) > 0;
   const isBlank = !hasCameras && photosList.length === 0;
 
-  const listRef = useRef<FlashListRef<Row>>(null);
   const sheetRef = useRef<BottomSheetModal>(null);
-  const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
 
   const scroll = useHomeFeedScroll(topPadding);
   const { switching, startSwitch } = useHomeFeedModeSwitch({
@@ -203,13 +233,31 @@ export function HomeScreen() {
     () => startSwitch(anchor.switchToAnchorMode),
     [startSwitch, anchor.switchToAnchorMode],
   );
-  const refreshing = isFocused && !switching && (isLoading || isFetching);
+  const refreshing = isFocused && !switching && (isLoading || isFetching || !isCustomFilterResolved);
 
   const navigate = useCallback(
     (route: string, params?: object) => navigation.navigate(route, params),
     [navigation],
   );
   const selection = useHomeFeedSelection(photosList, navigate);
+  const applyPending = useAppSelector((state) => state.filters.applyPhotoFilters);
+  const refresh = useHomeFeedRefresh({
+    refetch: feed.refetch,
+    isPaused: !isCustomFilterResolved || applyPending,
+    isAnchored,
+    returnToNormal: backToNormal,
+    scrollToOffset,
+    topPadding,
+  });
+  useLayoutEffect(() => {
+    feedActions.current = {
+      clearSelection: selection.clearSelection,
+      forceRefresh: () => void refresh.onRefresh(true),
+      markFirstRefreshDone: refresh.markFirstRefreshDone,
+    };
+  });
+  useRefreshAfterEmptyingDeletion(photosList.length, refresh.onRefresh);
+  useHomeFeedStartupDuties({ account, isFiltering, isCustomFilterResolved, services: startupServices });
   const { highlightedPhotos, isSelecting, togglePhoto, toggleVideo } = selection;
   const video = useHomeFeedVideo(navigation, scroll.scrollOffset);
 
@@ -323,6 +371,7 @@ export function HomeScreen() {
       const card = (
         <PhotoCardV2
           photo={item}
+          isNew={isNewPhoto(item, refresh.lastScreenView)}
           title={
             item.photoTimestamp
               ? convertPhotoTimestampToDayjs(item.photoTimestamp).format(NA_LONG_DATE_FORMAT)
@@ -359,6 +408,7 @@ export function HomeScreen() {
     },
     [
       listIndex,
+      refresh.lastScreenView,
       cameras,
       sharedCameras,
       photoTags,
@@ -390,11 +440,8 @@ export function HomeScreen() {
     onViewable.current(items);
   }, []);
 
-  const onRefresh = useCallback(() => {
-    // A pull in the anchored feed goes back to the newest photos.
-    if (isAnchored) backToNormal();
-    else feed.refetch();
-  }, [isAnchored, backToNormal, feed]);
+  // A pull in the anchored feed goes back to the newest photos.
+  const onRefresh = useCallback(() => void refresh.onRefresh(), [refresh]);
 
   const onScrollTopPress = useCallback(() => {
     if (isAnchored) {
@@ -405,7 +452,17 @@ export function HomeScreen() {
     if (anchor.hasAnchor) anchor.resetAnchorTracking();
   }, [isAnchored, backToNormal, scrollToTop, anchor]);
 
-  const showEmpty = isEndOfList && !isLoading && !isFetching && isFocused && !switching;
+  // In the browser a list whose rows change while its screen is hidden (filters reset from the
+  // filters screen) measures nothing and stays blank; it is drawn afresh when the screen shows again.
+  const [hiddenRows, setHiddenRows] = useState<{ rows: Row[] } | null>(null);
+  const [listGeneration, setListGeneration] = useState(0);
+  if (Platform.OS === 'web' && !isFocused && hiddenRows === null) setHiddenRows({ rows: photosGrid });
+  if (isFocused && hiddenRows !== null) {
+    setHiddenRows(null);
+    if (hiddenRows.rows !== photosGrid) setListGeneration((generation) => generation + 1);
+  }
+
+  const showEmpty = isEndOfList && !isLoading && !isFetching && isFocused && !switching && !filters.skip;
   let body;
   if (!switching && isLoading && photosList.length === 0) {
     body = <LoadingView />;
@@ -414,6 +471,7 @@ export function HomeScreen() {
   } else {
     body = (
       <FlashList
+        key={listGeneration}
         ref={listRef}
         data={switching ? [] : photosGrid}
         extraData={selectedIds}
@@ -501,12 +559,12 @@ export function HomeScreen() {
         isBlank={isBlank}
         isSelecting={isSelecting}
         isFiltering={isFiltering}
-        hasCameraFilter={false}
+        hasCameraFilter={filters.applied.cameraIds.length > 0}
         scrolled={scroll.scrolled}
         canReturnToAnchor={
           isAnchorEnabled && !isFiltering && !isAnchored && anchor.hasAnchor && !refreshing && !switching
         }
-        onFilterPress={() => navigation.navigate(RouteName.HomeFeedFiltersScreen)}
+        onFilterPress={filters.onFilterPress}
         onScrollTopPress={onScrollTopPress}
         onAnchorPress={toAnchor}
       />

@@ -668,6 +668,7 @@ export const TestId = {
   },
   HomeFeedFilters: {
     ApplyFiltersButton: 'HomeFeedFilters-apply-filters-button',
+    CustomFiltersRow: 'HomeFeedFilters-custom-filters-row',
     FilterListItem: {
       camera: 'HomeFeedFilters-FilterListItem-camera',
       date: 'HomeFeedFilters-FilterListItem-date',

@@ -1,0 +1,1 @@
+export { HomeFeedFilters as default } from '@/feed/screens/HomeFeedFilters';

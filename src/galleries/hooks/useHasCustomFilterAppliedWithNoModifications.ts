@@ -1,0 +1,31 @@
+import { useMemo } from 'react';
+
+import { makeInitialPhotoFilters } from '@/core/store/filtersSlice';
+import { useAppSelector } from '@/core/store/hooks';
+import { activeCustomFilterIdSelector } from '@/core/store/savedFiltersSlice';
+import { useGetFiltersQuery } from '@/galleries/api/customFiltersApi';
+import { filterParamsToQueryString } from '@/galleries/lib/filterQuery';
+import { filtersStateToFilterParams } from '@/galleries/lib/filtersStateToFilterParams';
+import { paramsStringToFiltersState } from '@/galleries/lib/paramsStringToFiltersState';
+
+/**
+ * Whether the applied filter is the active saved filter exactly as saved:
+ * both written as query text and compared as text, so list order counts.
+ * `skip` keeps the saved-filter list from being asked for (the answer is then false).
+ */
+export function useHasCustomFilterAppliedWithNoModifications({ skip = false }: { skip?: boolean } = {}) {
+  const activeId = useAppSelector(activeCustomFilterIdSelector);
+  const filters = useAppSelector((state) => state.filters);
+  const { data: savedFilters } = useGetFiltersQuery(undefined, { skip: skip || activeId === null });
+  const hasCustomFilterAppliedWithNoModifications = useMemo(() => {
+    if (skip || activeId === null) return false;
+    const saved = savedFilters?.find((filter) => filter.id === activeId);
+    if (!saved) return false;
+    const savedState = { ...makeInitialPhotoFilters(), ...paramsStringToFiltersState(saved.params) };
+    return (
+      filterParamsToQueryString(filtersStateToFilterParams(filters)) ===
+      filterParamsToQueryString(filtersStateToFilterParams(savedState))
+    );
+  }, [skip, activeId, savedFilters, filters]);
+  return { hasCustomFilterAppliedWithNoModifications };
+}
