@@ -36,6 +36,17 @@ const resetPassword = 'Reset-Pass-8';
 
 /** Signs out from the account menu, through its confirmation modal. */
 async function signOut(page) {
+  // The home feed asks for a rating on its fifth opening in this browser: that prompt is closed first.
+  const rating = page.getByTestId('RatingExperienceModal-modal');
+  // It opens once the count is read, a moment after the feed: give it that moment (no prompt is fine).
+  const prompted = await rating
+    .waitFor({ timeout: 1500 })
+    .then(() => true)
+    .catch(() => false);
+  if (prompted) {
+    await page.getByTestId('RatingExperience-close-button').first().click();
+    await rating.waitFor({ state: 'detached' });
+  }
   await page
     .getByText(/^account$/i)
     .last()
