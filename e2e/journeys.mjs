@@ -385,9 +385,9 @@ const steps = [
       await page.getByTestId('PhotoActionBars-PortraitView-back-button').first().click();
       await page.getByTestId('ImageViewer-Container').first().waitFor({ state: 'detached' });
       await expectText(page.getByTestId(`home-screen-photo-card-${next}-tags`).first(), new RegExp(tag, 'i'));
-      },
-    ],
-    [
+    },
+  ],
+  [
     'the home feed: a filter by one camera narrows the feed',
     async ({ page }) => {
       const camera = DEMO_CAMERAS.creekCrossing;
