@@ -36,6 +36,8 @@ const esmPackages = [
   '@smithy',
   '@aws-crypto',
   '@rnmapbox',
+  'd3-shape',
+  'd3-path',
   '@gorhom',
   '@sentry',
   '@stripe',

@@ -107,6 +107,16 @@ export const mainTable: TranslationTable = {
   'camera_action.tile.replace_camera_or_swap_sim': 'replace camera or swap sim card',
   'camera_action.tile.service_will_end_after': 'Service will end after',
 
+  // camera_delete
+  'camera_delete.cancel_camera_service': 'Cancel camera service',
+  'camera_delete.this_action_immediately_cancels_service': 'This action immediately cancels service for',
+  'camera_delete.warning':
+    'The camera name and location will also be deleted from your account.\n\nWARNING: No refunds issued for the remaining billing cycle. If you decide to re-add the camera to your account, please go through standard activation setup. A new subscription charge will apply.\n\nWould you like to proceed?',
+  'camera_delete.warning_plux':
+    'The camera name and location will also be deleted from your account.\n\nWARNING: No refunds issued for the remaining billing cycle, and current photo quota will be reduced. If you decide to re-add the camera to your account, please go through standard activation setup. A new subscription charge will apply.\n\nWould you like to proceed?',
+  'camera_delete.you_successfully_stopped_service_and_deleted':
+    'You successfully stopped service for this camera and deleted it from your account.',
+
   // camera_suspend
   'camera_suspend.cancel_copy':
     'Pausing keeps this camera on your account, so no new set-up is needed when you resume its service. This action will end this cameras service on <date>{{cycleEndDate}}</date>, and you will no longer receive photos after this date. The camera stays paused until you resume it. No refunds are issued for the remaining billing cycle.',
@@ -297,6 +307,7 @@ export const mainTable: TranslationTable = {
   'common.text.change_settings': 'change settings',
   'common.text.choose_galleries': 'Choose Galleries',
   'common.text.city': 'city',
+  'common.text.cancel_service': 'cancel service',
   'common.text.close': 'Close',
   'common.text.confirm': 'Confirm',
   'common.text.confirm_password': 'confirm password',

@@ -56,6 +56,7 @@ export const messageCodeTexts: Readonly<Record<string, string>> = {
   CustomerBillingOnV2: 'Customer is on a V2 billing plan.',
   CustomerMigratedCamera: 'Customer has migrated cameras.',
   DeclinedCard: 'Your payment method was declined. Please update your payment method and try again.',
+  DisconnectAccessoryFirst: 'The camera has accessories that must be disconnected first',
   DualCycleChangePlanBlocked: 'Dual Cycle change plans are not allowed right now',
   DuplicatePlanSelection: 'Duplicate plan selection',
   ExecutionStatusError: 'Error getting execution status.',

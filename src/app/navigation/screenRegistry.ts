@@ -59,6 +59,7 @@ import { WifiLiveReviewScreen } from '@/camera-link/screens/WifiLiveReviewScreen
 import { CameraSettingsScreen } from '@/camera-service/screens/CameraSettingsScreen';
 import { CameraSettingUpdateScreen } from '@/camera-service/screens/CameraSettingUpdateScreen';
 import { CameraActionScreen } from '@/camera-service/screens/CameraActionScreen';
+import { CameraDeleteScreen } from '@/camera-service/screens/CameraDeleteScreen';
 import { CameraSupportScreen } from '@/camera-service/screens/CameraSupportScreen';
 import { CameraSuspendScreen } from '@/camera-service/screens/CameraSuspendScreen';
 import { CancelServiceScreen } from '@/camera-service/screens/CancelServiceScreen';
@@ -160,7 +161,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   // Camera settings and service
   BatteryCenterScreen: NotBuiltScreen,
   CameraActionScreen,
-  CameraDelete: NotBuiltScreen,
+  CameraDelete: CameraDeleteScreen,
   CameraReactivate: NotBuiltScreen,
   CameraReplace: NotBuiltScreen,
   CameraResumeServiceScreen: NotBuiltScreen,
