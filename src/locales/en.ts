@@ -117,6 +117,32 @@ export const mainTable: TranslationTable = {
   'camera_delete.you_successfully_stopped_service_and_deleted':
     'You successfully stopped service for this camera and deleted it from your account.',
 
+  // camera_reactivate
+  'camera_reactivate.resume_camera_service': 'resume camera service',
+  'camera_reactivate.your_cameras_service_has_been_reactivated':
+    "Your camera's service has been successfully reactivated.",
+
+  // camera_replace
+  'camera_replace.action_cancels_service_for': 'This action immediately cancels service for',
+  'camera_replace.billing_services_will_continue': 'Billing service will continue.',
+  'camera_replace.modal.go_to_activation': 'Go To Activation',
+  'camera_replace.modal.you_successfully_replaced_camera':
+    "You successfully removed this camera's profile from your account and can now go through activation setup to replace it.",
+  'camera_replace.replace_camera': 'replace camera',
+  'camera_replace.replace_camera_copy':
+    'Recommended if replacing camera from an RMA/warranty claim, swapping SIM’s, or changing service to a different camera. Subscription charges will not be interrupted, and you will not incur a charge from new camera activation.\n\nWould you like to proceed?',
+  'camera_replace.this_action_immediately_removes_profile': 'This action immediately removes the profile of',
+
+  // camera_resume_service
+  'camera_resume_service.body.intro':
+    'Resuming service for this camera will add it to your <tier>{{tier}}</tier>, unlocking photo delivery & camera control.',
+  'camera_resume_service.body.no_plan':
+    'Ready to get your camera back online? Your account does not have an active plan yet. Choose a plan for your HALVEX account on the web, then return to this page to reactivate your camera and enjoy features like photo delivery and remote camera control.',
+  'camera_resume_service.body.yearly_or_monthly':
+    'Would you like to add this camera to your Yearly or Monthly billing cycle?',
+  'camera_resume_service.resume_camera_service': 'Resume camera service',
+  'camera_resume_service.resume_service': 'Resume service',
+
   // camera_suspend
   'camera_suspend.cancel_copy':
     'Pausing keeps this camera on your account, so no new set-up is needed when you resume its service. This action will end this cameras service on <date>{{cycleEndDate}}</date>, and you will no longer receive photos after this date. The camera stays paused until you resume it. No refunds are issued for the remaining billing cycle.',
@@ -369,6 +395,8 @@ export const mainTable: TranslationTable = {
   'common.text.here': 'here',
   'common.text.hit_list': 'Hit List',
   'common.text.how_does_this_work': 'how does this work?',
+  'common.text.home_no_account_body':
+    'Your account does not have an active plan. Visit your HALVEX account on the web to explore options before proceeding.',
   'common.text.how_this_works': 'How this works',
   'common.text.hunt_radar': 'Hunt Radar',
   'common.text.hunt_sync_active': 'Ziri Ruza active',
@@ -390,6 +418,8 @@ export const mainTable: TranslationTable = {
   'common.text.minute_with_count_one': '{{count}} MINUTE',
   'common.text.minute_with_count_other': '{{count}} MINUTES',
   'common.text.month': 'Month',
+  'common.text.manage_account': 'MANAGE ACCOUNT',
+  'common.text.manage_your_account': 'manage your account',
   'common.text.monthly': 'Monthly',
   'common.text.motion_detection': 'motion detection',
   'common.text.n_slash_a': 'n/a',
@@ -590,6 +620,8 @@ export const mainTable: TranslationTable = {
     'Your bank asks you to confirm this payment, which only the Halvex phone app can do. Please try again on your phone.',
   'errors.no_backend_configured':
     'This build has no backend address, so it cannot sign in or load anything. Start it with "npm run web", or give it the build settings of a backend (see .env.example).',
+  'errors.we_could_not_reactivate_your_camera_at_this_time':
+    'We could not reactivate your camera at this time.',
   'errors.something_went_wrong_msg': 'Something went wrong, please try again.',
   'errors.video_and_photo_mixed_selection_error':
     'Your selection contains a video. Please select only photos for this action.',
@@ -893,6 +925,8 @@ export const mainTable: TranslationTable = {
   'modal.shared_content.body':
     'Shared content in your home feed is unavailable due to the filters you have selected. Reset the filters to re-enable shared content in the home feed.',
   'modal.shared_content.title': 'Shared Content',
+  'modal.reactivate_camera.are_you_sure_you_want_to_reactivate':
+    'Are you sure you want to reactivate this camera?',
   'modal.shoot_or_pass_post_headshot.submit_body':
     'You can only submit one photo a day to Vorav az Udev. Would you like to submit this photo?',
   'modal.shoot_or_pass_post_headshot.submit_title': 'Submit to vorav az udev',

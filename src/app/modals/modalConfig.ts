@@ -14,6 +14,7 @@ import { PaymentAuthorizationModal } from '@/billing/modals/PaymentAuthorization
 import { WhatPluxAddonModal } from '@/billing/modals/WhatPluxAddonModal';
 import { FormatSDCardModal } from '@/camera-link/modals/FormatSDCardModal';
 import { AddCameraLocationModal } from '@/camera-service/modals/AddCameraLocationModal';
+import { ReactivateCameraModal } from '@/camera-service/modals/ReactivateCameraModal';
 import { UpdatePostalCodeModal } from '@/camera-service/modals/UpdatePostalCodeModal';
 import { ActiveGpsModal } from '@/cameras/modals/ActiveGpsModal';
 import { CameraSortModal } from '@/cameras/modals/CameraSortModal';
@@ -107,6 +108,7 @@ export const modalConfig = Object.freeze({
   RatingExperience: RatingExperienceModal,
   ResetFiltersConfirmation: ResetFiltersConfirmationModal,
   SharedContent: SharedContentModal,
+  ReactivateCamera: ReactivateCameraModal,
   SocialActionUnavailable: SocialActionUnavailableModal,
   SwapPhotoTag: SwapPhotoTagModal,
   SwitchEnvironment: SwitchEnvironmentModal,

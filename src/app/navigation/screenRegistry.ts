@@ -60,6 +60,9 @@ import { CameraSettingsScreen } from '@/camera-service/screens/CameraSettingsScr
 import { CameraSettingUpdateScreen } from '@/camera-service/screens/CameraSettingUpdateScreen';
 import { CameraActionScreen } from '@/camera-service/screens/CameraActionScreen';
 import { CameraDeleteScreen } from '@/camera-service/screens/CameraDeleteScreen';
+import { CameraReactivateScreen } from '@/camera-service/screens/CameraReactivateScreen';
+import { CameraReplaceScreen } from '@/camera-service/screens/CameraReplaceScreen';
+import { CameraResumeServiceScreen } from '@/camera-service/screens/CameraResumeServiceScreen';
 import { CameraSupportScreen } from '@/camera-service/screens/CameraSupportScreen';
 import { CameraSuspendScreen } from '@/camera-service/screens/CameraSuspendScreen';
 import { CancelServiceScreen } from '@/camera-service/screens/CancelServiceScreen';
@@ -162,9 +165,9 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   BatteryCenterScreen: NotBuiltScreen,
   CameraActionScreen,
   CameraDelete: CameraDeleteScreen,
-  CameraReactivate: NotBuiltScreen,
-  CameraReplace: NotBuiltScreen,
-  CameraResumeServiceScreen: NotBuiltScreen,
+  CameraReactivate: CameraReactivateScreen,
+  CameraReplace: CameraReplaceScreen,
+  CameraResumeServiceScreen,
   CameraSettings: CameraSettingsScreen,
   CameraSettingUpdate: CameraSettingUpdateScreen,
   CameraSupport: CameraSupportScreen,

@@ -1,0 +1,111 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { modalConfig } from '@/app/modals/modalConfig';
+import { ReduxSlice } from '@/core/store/ReduxSlice';
+import { TestId } from '@/ui/testing/TestId';
+import { makePlanOffer } from '../../../local-backend/world/fixtures';
+import { refusal } from '@test/accountBackend';
+import { serveCameraBackend } from '@test/cameraSettingsBackend';
+import { makeSettingsCamera } from '@test/cameraSettingsFixtures';
+import { setUpSignedInScreenTests, settle } from '@test/screenTests';
+import { renderSignedInStack } from '@test/signedInStack';
+import { installRecordingTransports } from '@test/trackingTransports';
+
+import { CameraReplaceScreen, type CameraReplaceParams } from './CameraReplaceScreen';
+
+const ids = TestId.CameraReplaceScreen;
+const confirmation = TestId.BaseConfirmationModal;
+const information = TestId.BaseInformationModal;
+const { analytics } = installRecordingTransports();
+const { toasts } = setUpSignedInScreenTests({ fakeTimers: true });
+
+const CAMERA_ID = '861234567890123';
+const DELETE = `DELETE /cameras/v2/${CAMERA_ID}` as const;
+
+async function renderReplace(params: Partial<CameraReplaceParams> = {}, windSensorId?: string) {
+  const backend = serveCameraBackend({
+    cameras: [makeSettingsCamera({ cameraId: CAMERA_ID, windSensorId })],
+  });
+  backend.world.plans = [makePlanOffer('Starter'), makePlanOffer('Intermediate')];
+  const user = [...backend.world.users.values()][0];
+  if (user) user.accessories = [{ deviceId: 'ws-1', name: 'Ridge wind' }];
+  const view = await renderSignedInStack({
+    screens: { CameraReplaceScreen },
+    routes: [
+      { name: 'CameraActionScreen' },
+      { name: 'CameraReplaceScreen', params: { cameraId: CAMERA_ID, cameraName: 'Creek stand', ...params } },
+    ],
+    placeholders: ['CamerasScreen', 'QRScannerScreen'],
+    modalConfig,
+  });
+  await settle();
+  return { backend, ...view };
+}
+
+async function confirmReplace() {
+  fireEvent.press(screen.getByTestId(ids.ConfirmButton));
+  await settle();
+  fireEvent.changeText(screen.getByTestId(TestId.DestructiveActionConfirmationModal.Input), 'replace');
+  fireEvent.press(screen.getByTestId(confirmation.ConfirmButton));
+  await settle();
+}
+
+describe('CameraReplaceScreen', () => {
+  it.each([
+    ['a paired wind sensor', 'ws-1', true],
+    ['no matching accessory', 'ws-9', false],
+  ])('names the camera, and the sensor only with %s', async (_, sensor, named) => {
+    await renderReplace({}, sensor);
+    expect(screen.getByText('Creek stand\n\n')).toBeOnTheScreen();
+    expect(screen.queryByText('Ridge wind\n\n') !== null).toBe(named);
+  });
+
+  it.each([
+    ['a monthly camera', 'month', { planTier: 'intermediate', billingCycle: 'month' }],
+    ['a camera without a cycle', undefined, { planTier: 'intermediate', billingCycle: 'year' }],
+  ] as const)('removes only the profile and presets the plan of %s', async (_, cycle, preset) => {
+    const { backend, stack, store } = await renderReplace({ planTier: 'intermediate', billingCycle: cycle });
+    await confirmReplace();
+    expect(backend.queries(DELETE)).toEqual(['skipBillingUpdates=true']);
+    expect(analytics.logEvent).toHaveBeenCalledWith('camera_replace', {});
+    fireEvent.press(screen.getByTestId(information.ConfirmButton));
+    await settle();
+    expect(store.getState()[ReduxSlice.ActivationParams]).toMatchObject(preset);
+    expect(stack()).toEqual([
+      { name: 'CamerasScreen', params: undefined },
+      { name: 'QRScannerScreen', params: { skipSelectPlanScreen: true } },
+    ]);
+  });
+
+  it('starts activation without a preset plan when the tier has no plan', async () => {
+    const { stack, store } = await renderReplace({ planTier: 'zor', billingCycle: 'month' });
+    await confirmReplace();
+    fireEvent.press(screen.getByTestId(information.ConfirmButton));
+    await settle();
+    expect(store.getState()[ReduxSlice.ActivationParams]).toMatchObject({ planTier: null });
+    expect(stack()).toEqual([
+      { name: 'CamerasScreen', params: undefined },
+      { name: 'QRScannerScreen', params: undefined },
+    ]);
+  });
+
+  it('leaves the activation plan untouched when the message is closed by its icon', async () => {
+    const { path, store } = await renderReplace({ planTier: 'intermediate', billingCycle: 'month' });
+    await confirmReplace();
+    fireEvent.press(screen.getByTestId(information.CloseButton));
+    await settle();
+    expect(store.getState()[ReduxSlice.ActivationParams]).toMatchObject({
+      planTier: null,
+      billingCycle: null,
+    });
+    expect(path()).toEqual(['AuthenticatedStack', 'CamerasScreen']);
+  });
+
+  it('shows the reason of a refused replacement and stays usable', async () => {
+    const { backend } = await renderReplace();
+    backend.answerNext(DELETE, refusal(400, 'CameraNotValid'));
+    await confirmReplace();
+    expect(toasts[0]).toMatchObject({ text1: 'Error' });
+    expect(screen.getByTestId(ids.ConfirmButton)).toBeEnabled();
+  });
+});
