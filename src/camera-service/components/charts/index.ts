@@ -1,0 +1,3 @@
+export { Chart } from './Chart';
+export { TopLine } from './TopLine';
+export { TrendPhotoChart } from './TrendPhotoChart';
