@@ -281,11 +281,23 @@ export const cameraHandlers: HandlerGroup = (context) => [
   route(context, 'delete', '/cameras/v2/:cameraId/location-history', ({ params, user }) =>
     findCamera(user, params.cameraId) ? ok({ success: true }) : cameraNotFound(),
   ),
-  route(context, 'get', '/cameras/v2/:cameraId/usage-trends', ({ params, user }) =>
-    findCamera(user, params.cameraId) ? ok({}) : cameraNotFound(),
-  ),
-  route(context, 'put', '/cameras/v2/:cameraId/usage-trends', async ({ request }) => {
-    await readBody(request, { trendId: 'string' });
+  route(context, 'get', '/cameras/v2/:cameraId/usage-trends', ({ params, user }) => {
+    if (!findCamera(user, params.cameraId)) return cameraNotFound();
+    const latestUsageTrend = user.usageTrends?.[params.cameraId];
+    return ok(latestUsageTrend ? { latestUsageTrend } : {});
+  }),
+  route(context, 'put', '/cameras/v2/:cameraId/usage-trends', async ({ request, params, user }) => {
+    const body = await readBody<{
+      trendId: string;
+      didDismissTrend?: unknown;
+      didLowerSensitivity?: unknown;
+    }>(request, { trendId: 'string' });
+    if (!findCamera(user, params.cameraId)) return cameraNotFound();
+    const trend = user.usageTrends?.[params.cameraId];
+    if (trend && trend.trendId === body.trendId) {
+      if (body.didDismissTrend === true) trend.didDismissTrend = true;
+      if (body.didLowerSensitivity === true) trend.didLowerSensitivity = true;
+    }
     return ok({ success: true });
   }),
 

@@ -1,7 +1,7 @@
 // The world `npm run web` and the browser journeys start with: the demo
 // account with its cameras, photos, galleries and inbox, generated from a
 // fixed seed so every start gives the same world.
-import type { Camera } from '@/cameras/types/Camera';
+import type { Camera, CameraSetting } from '@/cameras/types/Camera';
 import type { StatusFile } from '@/cameras/types/StatusFile';
 import type { WindSensorReading } from '@/cameras/types/WindSensorReading';
 import { CAPABILITIES_OFFLINE_FALLBACK } from '@/cameras/capabilities/capabilitiesOfflineFallback';
@@ -216,10 +216,47 @@ function demoCameras(now: number): Camera[] {
     // Each camera's SIM and its carrier, as the carrier screen shows them.
     iccid: `8901410${String(3271849000 + index * 7919).padStart(12, '0')}`,
     phoneCarrier: ['att', 'verizon', 'tmobile'][index % 3],
-    settings: makeCellularSettings(
-      index % 2 === 0 ? {} : { 'Settings Check': ['Instant', '1#'], 'Send Type': ['Timely', '0#'] },
+    settings: withBackendCameraModes(
+      makeCellularSettings(
+        index % 2 === 0 ? {} : { 'Settings Check': ['Instant', '1#'], 'Send Type': ['Timely', '0#'] },
+      ),
     ),
   }));
+}
+
+/**
+ * The camera modes as the backend stores them for the newer models: the photo
+ * mode's text has a full-width left parenthesis, which the battery presets
+ * compare exactly.
+ */
+function withBackendCameraModes(settings: CameraSetting[]): CameraSetting[] {
+  return settings.map((setting) =>
+    setting.option === 'Camera Mode'
+      ? {
+          ...setting,
+          function: 'Photo（Default)',
+          code: '$R01*1#',
+          options: [
+            { key: 'Photo（Default)', value: '$R01*1#' },
+            { key: 'PIC+Video', value: '$R01*2#' },
+          ],
+        }
+      : setting,
+  );
+}
+
+/** A check-in report's battery level, photos, videos and supply `day` days ago: the battery drains towards now. */
+function checkInReadings(camera: Camera, day: number) {
+  const level = Math.min(100, (camera.status?.batteryLevel ?? 60) + Math.round(day * 0.8));
+  const photos = (day * 7 + 3) % 23;
+  const videos = day % 4 === 0 ? 1 : 0;
+  const external = camera.status?.voltageexternal;
+  return {
+    batteryLevel: level,
+    totalPicsSent: photos,
+    videos,
+    voltageExternal: external ? Number.parseFloat(external.replaceAll('V', '')) : undefined,
+  };
 }
 
 const STATUS_FILE_KINDS: { fileType: string; everyDays: number }[] = [
@@ -259,12 +296,19 @@ export function demoStatusFiles(camera: Camera, now: number): StatusFile[] {
   for (const { fileType, everyDays } of STATUS_FILE_KINDS) {
     for (let day = 0; day < 30; day += everyDays) {
       const time = now - day * DAY_MS - 3 * 3600000;
+      const readings = fileType === 'dr' ? checkInReadings(camera, day) : undefined;
       files.push(
         makeStatusFile(
           {
             fileType,
             statusFileName: `${fileType}-${statusFileStamp(time)}-${camera.cameraId}.txt`,
-            rawFileContent: reportText(camera, fileType, time),
+            rawFileContent:
+              reportText(camera, fileType, time) + (readings ? `\nVideo Sent:${readings.videos}` : ''),
+            ...(readings && {
+              batteryLevel: readings.batteryLevel,
+              totalPicsSent: readings.totalPicsSent,
+              ...(readings.voltageExternal !== undefined && { voltageExternal: readings.voltageExternal }),
+            }),
           },
           time,
         ),
@@ -544,6 +588,24 @@ export function createDemoWorld({
     cameras.map((camera) => [camera.cameraId, demoStatusFiles(camera, now)]),
   );
   demo.windReadings = { [WIND_GAP_CAMERA_ID]: demoWindReadings(DEMO_WIND_SENSOR_ID, now) };
+  // The first camera's photos jumped a week ago: its battery centre shows the trend card.
+  demo.usageTrends = {
+    '350000000000011': {
+      trendId: 'trend-creek-1',
+      title: 'Photos per day tripled over the last week',
+      intervalStartTime: new Date(now - 13 * DAY_MS).toISOString(),
+      intervalEndTime: new Date(now).toISOString(),
+      averagePhotosPerDayBeforeSpike: 6,
+      averagePhotosPerDayAfterSpike: 18,
+      lowerCameraSensitivityToValue: 4,
+      didLowerSensitivity: false,
+      didDismissTrend: false,
+      upsellCard: {
+        title: 'Keep your camera powered',
+        products: [{ sku: 'KV-BATT-12' }, { sku: 'KV-SD-32' }],
+      },
+    },
+  };
   demo.accessories = [
     makeAccessory({ deviceId: DEMO_WIND_SENSOR_ID, hubId: WIND_GAP_CAMERA_ID, name: 'Gap wind' }),
   ];

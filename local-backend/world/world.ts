@@ -5,6 +5,7 @@ import type { EcommerceProduct } from '@/billing/types/EcommerceProduct';
 import type { PlanOffer } from '@/billing/types/PlanPrice';
 import type { Accessory } from '@/cameras/types/Accessory';
 import type { Camera } from '@/cameras/types/Camera';
+import type { CameraUsageTrend } from '@/cameras/types/CameraUsageTrend';
 import type { CapabilitiesData } from '@/cameras/types/CapabilitiesData';
 import type { SharedCamera } from '@/cameras/types/SharedCamera';
 import type { StatusFile } from '@/cameras/types/StatusFile';
@@ -47,6 +48,8 @@ export type UserData = {
   statusFiles: Record<string, StatusFile[]>;
   /** Each camera's wind sensor readings, by camera id, newest first. */
   windReadings: Record<string, WindSensorReading[]>;
+  /** Each camera's latest high-activity trend, by camera id; absent when it has none. */
+  usageTrends?: Record<string, CameraUsageTrend>;
   /** Newest first. */
   messages: AppMessage[];
   /** Cameras this user shares with others (host) and others share with this user (guest). */

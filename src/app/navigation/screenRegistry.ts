@@ -59,6 +59,7 @@ import { WifiLiveReviewScreen } from '@/camera-link/screens/WifiLiveReviewScreen
 import { CameraSettingsScreen } from '@/camera-service/screens/CameraSettingsScreen';
 import { CameraSettingUpdateScreen } from '@/camera-service/screens/CameraSettingUpdateScreen';
 import { CameraActionScreen } from '@/camera-service/screens/CameraActionScreen';
+import { BatteryCenterScreen } from '@/camera-service/screens/BatteryCenterScreen';
 import { CameraDeleteScreen } from '@/camera-service/screens/CameraDeleteScreen';
 import { CameraReactivateScreen } from '@/camera-service/screens/CameraReactivateScreen';
 import { CameraReplaceScreen } from '@/camera-service/screens/CameraReplaceScreen';
@@ -162,7 +163,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   VideoShortScreen: NotBuiltScreen,
   WeatherFilter: NotBuiltScreen,
   // Camera settings and service
-  BatteryCenterScreen: NotBuiltScreen,
+  BatteryCenterScreen,
   CameraActionScreen,
   CameraDelete: CameraDeleteScreen,
   CameraReactivate: CameraReactivateScreen,
