@@ -64,6 +64,7 @@ import { CameraDeleteScreen } from '@/camera-service/screens/CameraDeleteScreen'
 import { CameraReactivateScreen } from '@/camera-service/screens/CameraReactivateScreen';
 import { CameraReplaceScreen } from '@/camera-service/screens/CameraReplaceScreen';
 import { CameraResumeServiceScreen } from '@/camera-service/screens/CameraResumeServiceScreen';
+import { TrendDetectedScreen } from '@/camera-service/screens/TrendDetectedScreen';
 import { CameraSupportScreen } from '@/camera-service/screens/CameraSupportScreen';
 import { CameraSuspendScreen } from '@/camera-service/screens/CameraSuspendScreen';
 import { CancelServiceScreen } from '@/camera-service/screens/CancelServiceScreen';
@@ -175,7 +176,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   CameraSuspend: CameraSuspendScreen,
   CancelService: CancelServiceScreen,
   ChangeCameraDetails: ChangeCameraDetailsScreen,
-  TrendDetectedScreen: NotBuiltScreen,
+  TrendDetectedScreen,
   // Live view
   LiveFeed: LiveFeedScreen,
   LiveFeedPermissionScreen: LiveFeedPermissionScreen,

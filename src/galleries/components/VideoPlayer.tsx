@@ -25,6 +25,8 @@ export type VideoPlayerProps = {
   shouldAutoPlay?: boolean;
   /** Merged into the video source: {useCaching: true} keeps the file on the phone. */
   videoSourceOptions?: { useCaching?: boolean };
+  /** Called each time playback starts, also after a pause. */
+  onPlayPress?: () => void;
   testID?: string;
 };
 
@@ -43,6 +45,7 @@ export function VideoPlayer({
   videoStyle,
   shouldAutoPlay = true,
   videoSourceOptions,
+  onPlayPress,
   testID,
 }: VideoPlayerProps) {
   const source = videoSourceOptions ? { uri: videoUrl, ...videoSourceOptions } : videoUrl;
@@ -56,6 +59,17 @@ export function VideoPlayer({
   useEffect(() => {
     if (!isFocused) player.pause();
   }, [isFocused, player]);
+
+  const onPlay = useRef(onPlayPress);
+  useEffect(() => {
+    onPlay.current = onPlayPress;
+  });
+  useEffect(() => {
+    const playing = player.addListener('playingChange', (event) => {
+      if (event.isPlaying) onPlay.current?.();
+    });
+    return () => playing.remove();
+  }, [player]);
 
   const onFirstFrameRender = useCallback(() => setHasFirstFrame(true), []);
 
