@@ -560,6 +560,29 @@ const steps = [
     },
   ],
   [
+    "a camera's battery centre shows its summary, charts and trend, and applies a preset",
+    async ({ page }) => {
+      const preset = (name) => page.getByTestId(`BatteryCenterScreen-radio-button-${name}`).first();
+      const apply = page.getByTestId('BatteryCenterScreen-apply-settings-button').first();
+      await openHub(page, DEMO_CAMERAS.creekCrossing);
+      await page.getByTestId('CameraDetailsScreen-battery-center-tile').first().click();
+      // Creek Crossing checks in daily with photos only: the first battery saver.
+      await page.getByText('Battery usage summary (last 15 days)', { exact: true }).first().waitFor();
+      await page.getByText('TREND DETECTED', { exact: true }).first().waitFor();
+      await page.getByText('PEAK', { exact: true }).first().waitFor();
+      await preset('BATTERY_SAVER_PICTURE_AND_VIDEO').click();
+      await page.getByText('GREAT', { exact: true }).first().waitFor();
+      await apply.click();
+      await page.getByText('Settings updated successfully').first().waitFor();
+      // Back on the hub; the battery centre reads the stored preset again.
+      await page.getByTestId('CameraDetailsScreen-battery-center-tile').first().click();
+      await page.getByText('GREAT', { exact: true }).first().waitFor();
+      await goBack(page);
+      await goBack(page);
+      await page.getByTestId(`CameraItem-camera-name-${DEMO_CAMERAS.creekCrossing}`).first().waitFor();
+    },
+  ],
+  [
     'a list of 200 cameras scrolls without blank tiles',
     async ({ page }) => {
       await setCameraFleet(200);

@@ -89,6 +89,8 @@ export const DEMO_FLAGS = [
   'halvex-apex-active-gps-enabled',
   'view-check-in-enabled',
   'halvex-mobile-check-in-jnx-support-button-enabled',
+  'halvex-mobile-battery-center-enabled',
+  'halvex-mobile-battery-center-trend-enabled',
 ];
 
 /** The wind sensor paired with the demo camera "Wind Gap". */

@@ -22,7 +22,8 @@ import { hasExternalPowerSourceCheck } from '@/cameras/lib/hasExternalPowerSourc
 import type { CameraSetting } from '@/cameras/types/Camera';
 import { BatteryUsageSummary } from '@/camera-service/components/battery/BatteryUsageSummary';
 import { CircularProgressBar } from '@/camera-service/components/battery/CircularProgressBar';
-import { Chart, TrendPhotoChart } from '@/camera-service/components/charts';
+import { Chart } from '@/camera-service/components/charts';
+import { TrendSummary } from '@/camera-service/components/trend/TrendSummary';
 import { useCheckInFiles } from '@/camera-service/hooks/useCheckInFiles';
 import {
   applyBatteryPreset,
@@ -384,13 +385,7 @@ export function BatteryCenterScreen({ route }: Props) {
                 borderRadius={8}
                 backgroundColor="bgContrast"
               >
-                <Text variant="subheader1" color="primary">
-                  {t('battery_center.text.trend_detected').toUpperCase()}
-                </Text>
-                <Text variant="body1" color="white" marginBottom="sm">
-                  {trend.title ?? ''}
-                </Text>
-                <TrendPhotoChart cameraId={cameraId} batteryLevel={batteryLevel} trendData={trend} />
+                <TrendSummary cameraId={cameraId} batteryLevel={batteryLevel} trend={trend} />
                 <Box flexDirection="row" justifyContent="space-between" marginTop="sm">
                   <Pressable
                     onPress={() => void onPressDismissTrend()}

@@ -13,6 +13,7 @@ import { doesAccountHaveZorPlux } from '@/account/lib/doesAccountHaveZorPlux';
 import { getActivePlanTier } from '@/billing/lib/subscriptionHelpers';
 import { useCameraQuery } from '@/cameras/api/cameraApi';
 import { useDeactivateCameraMutation, useGetAccessoriesQuery } from '@/cameras/api/cameraServiceApi';
+import { ServiceActionButtons } from '@/camera-service/components/ServiceActionButtons';
 import { getWindSensorName } from '@/camera-service/lib/getWindSensorName';
 import { PlanStatus, PlanTier } from '@/contract';
 import { ANALYTICS_EVENTS } from '@/core/analytics/analyticsEvents';
@@ -23,7 +24,6 @@ import { RouteName } from '@/core/navigation/RouteName';
 import { SURVEY_EVENTS } from '@/core/survey/surveyEvents';
 import { triggerSurveyEvent } from '@/core/survey/triggerSurveyEvent';
 import { Box } from '@/ui/Box';
-import { Button } from '@/ui/components/Button';
 import { Header } from '@/ui/frame/Header';
 import { useAppModal } from '@/ui/modal/useAppModal';
 import type { InformationParams } from '@/ui/modals/BaseInformationModal';
@@ -115,25 +115,14 @@ export function CameraDeleteScreen({ route }: Props) {
           </Text>
         </Box>
       </ScrollView>
-      <Box margin="md" gap="sm">
-        <Button
-          variant="dangerous"
-          label={t('camera_delete.cancel_camera_service')}
-          loading={isLoading}
-          disabled={isSuccess}
-          onPress={askConfirmation}
-          testID={ids.ConfirmDeleteButton}
-        />
-        <Button
-          variant="primary"
-          label={t('common.text.go_back')}
-          loading={isLoading}
-          onPress={() => {
-            if (!isLoading) navigation.goBack();
-          }}
-          testID={ids.CancelButton}
-        />
-      </Box>
+      <ServiceActionButtons
+        confirmLabel={t('camera_delete.cancel_camera_service')}
+        onConfirm={askConfirmation}
+        isLoading={isLoading}
+        isSuccess={isSuccess}
+        confirmTestID={ids.ConfirmDeleteButton}
+        cancelTestID={ids.CancelButton}
+      />
     </Box>
   );
 }

@@ -14,6 +14,7 @@ import { usePlansQuery } from '@/billing/api/subscriptionApi';
 import { getPlanChoice } from '@/billing/lib/subscriptionHelpers';
 import { useCameraQuery } from '@/cameras/api/cameraApi';
 import { useDeactivateCameraMutation, useGetAccessoriesQuery } from '@/cameras/api/cameraServiceApi';
+import { ServiceActionButtons } from '@/camera-service/components/ServiceActionButtons';
 import { getWindSensorName } from '@/camera-service/lib/getWindSensorName';
 import type { BillingCycle, PlanTier } from '@/contract';
 import { ANALYTICS_EVENTS } from '@/core/analytics/analyticsEvents';
@@ -22,7 +23,6 @@ import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
 import { RouteName } from '@/core/navigation/RouteName';
 import { Box } from '@/ui/Box';
-import { Button } from '@/ui/components/Button';
 import { ErrorView } from '@/ui/components/ErrorView';
 import { LottieRefresh } from '@/ui/components/LottieRefresh';
 import { Header } from '@/ui/frame/Header';
@@ -148,24 +148,14 @@ export function CameraReplaceScreen({ route }: Props) {
             </Text>
           </Box>
         </ScrollView>
-        <Box margin="md" gap="sm">
-          <Button
-            variant="dangerous"
-            label={t('camera_replace.replace_camera')}
-            loading={isLoading}
-            disabled={isSuccess}
-            onPress={askConfirmation}
-            testID={ids.ConfirmButton}
-          />
-          <Button
-            label={t('common.text.go_back')}
-            loading={isLoading}
-            onPress={() => {
-              if (!isLoading) navigation.goBack();
-            }}
-            testID={ids.CancelButton}
-          />
-        </Box>
+        <ServiceActionButtons
+          confirmLabel={t('camera_replace.replace_camera')}
+          onConfirm={askConfirmation}
+          isLoading={isLoading}
+          isSuccess={isSuccess}
+          confirmTestID={ids.ConfirmButton}
+          cancelTestID={ids.CancelButton}
+        />
       </>
     );
   }

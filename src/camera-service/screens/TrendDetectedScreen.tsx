@@ -19,8 +19,8 @@ import {
 } from '@/cameras/api/cameraServiceApi';
 import type { CameraSetting } from '@/cameras/types/Camera';
 import type { CameraUsageTrend } from '@/cameras/types/CameraUsageTrend';
-import { TrendPhotoChart } from '@/camera-service/components/charts';
 import { SensitivityIndicator } from '@/camera-service/components/trend/SensitivityIndicator';
+import { TrendSummary } from '@/camera-service/components/trend/TrendSummary';
 import { sensitivityLevelOfCode } from '@/camera-service/lib/sensitivityScale';
 import { ANALYTICS_EVENTS } from '@/core/analytics/analyticsEvents';
 import { trackCustomEvent } from '@/core/analytics/trackCustomEvent';
@@ -292,13 +292,7 @@ export function TrendDetectedScreen({ route }: Props) {
       {trend ? (
         <>
           <Card>
-            <Text variant="subheader1" color="primary">
-              {t('battery_center.text.trend_detected').toUpperCase()}
-            </Text>
-            <Text variant="body1" color="white" marginBottom="sm">
-              {trend.title ?? ''}
-            </Text>
-            <TrendPhotoChart cameraId={cameraId} batteryLevel={batteryLevel} trendData={trend} />
+            <TrendSummary cameraId={cameraId} batteryLevel={batteryLevel} trend={trend} />
           </Card>
           {renderProductsUpsellCard(trend)}
           {renderLowerSensitivityCard(trend)}

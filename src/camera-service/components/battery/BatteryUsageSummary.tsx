@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { getBatteryIcon, getBatteryIconColor } from '@/cameras/lib/cameraBattery';
+import { CarouselCard } from '@/camera-service/components/charts/CarouselCard';
 import { Box } from '@/ui/Box';
 import { Icon } from '@/ui/icons/Icon';
 import { Text } from '@/ui/Text';
@@ -44,13 +45,7 @@ export function BatteryUsageSummary({
           unit: days === 1 ? t('common.text.day') : t('common.text.days'),
         });
   return (
-    <Box
-      marginHorizontal="md"
-      padding="sm"
-      borderRadius={8}
-      backgroundColor="bgContrast"
-      onLayout={(event) => setCarouselHeight?.(event.nativeEvent.layout.height)}
-    >
+    <CarouselCard setCarouselHeight={setCarouselHeight}>
       <Text variant="subheader1" color="white" marginBottom="sm">
         {title}
       </Text>
@@ -76,6 +71,6 @@ export function BatteryUsageSummary({
         value={`${totalVideosLastXDays ?? 0} ${t('common.text.videos')}`}
       />
       <InfoLine title={t('batteryCenter.settingsCheckIn')} value={settingsCheckSelectedValue} />
-    </Box>
+    </CarouselCard>
   );
 }

@@ -18,6 +18,7 @@ import type { InformationParams } from '@/ui/modals/BaseInformationModal';
 import { Text } from '@/ui/Text';
 import type { Theme } from '@/ui/theme/theme';
 
+import { CarouselCard } from './CarouselCard';
 import { LegendColumn } from './ChartLegend';
 import { NoChartData } from './NoChartData';
 import { DateLabels, PlotRow } from './PlotRow';
@@ -70,13 +71,7 @@ export function Chart({ title, batteryChange, data, type, photos, voltage, setCa
   };
 
   return (
-    <Box
-      marginHorizontal="md"
-      padding="sm"
-      borderRadius={8}
-      backgroundColor="bgContrast"
-      onLayout={(event) => setCarouselHeight?.(event.nativeEvent.layout.height)}
-    >
+    <CarouselCard setCarouselHeight={setCarouselHeight}>
       <Text variant="subheader1" color="white" marginBottom="sm">
         {title}
       </Text>
@@ -129,6 +124,6 @@ export function Chart({ title, batteryChange, data, type, photos, voltage, setCa
           }
         />
       </Box>
-    </Box>
+    </CarouselCard>
   );
 }
