@@ -26,8 +26,13 @@ const TREND_RECORD: CameraUsageTrend = {
   didLowerSensitivity: false,
 };
 
-async function renderTrend({ trend = TREND_RECORD as CameraUsageTrend | null, photos = 5 } = {}) {
+async function renderTrend({
+  trend = TREND_RECORD as CameraUsageTrend | null,
+  photos = 5,
+  filesFail = false,
+} = {}) {
   const backend = serveCameraBackend({ cameras: [makeSettingsCamera({ cameraId: CAMERA_ID })] });
+  if (filesFail) backend.answerAlways(`GET /cameras/v2/${CAMERA_ID}/status-file`, refusal(500));
   backend.world.products = [
     makeProduct({ sku: 'A' }),
     makeProduct({ sku: 'C', name: 'Card', original_price: 999, final_price: 999 }),
@@ -88,6 +93,12 @@ describe('TrendDetectedScreen', () => {
     await settle();
     expect(toasts[0]).toMatchObject({ text2: 'Something went wrong, please try again.' });
     expect(screen.getByText(/^Lower Camera Sensitivity$/i)).toBeOnTheScreen();
+  });
+
+  it('draws "no data yet" when the trend\'s check-ins cannot be read', async () => {
+    await renderTrend({ filesFail: true });
+    expect(screen.getByText('NO DATA YET')).toBeOnTheScreen();
+    expect(toasts).toEqual([]);
   });
 
   it('shows a trend already lowered as lowered', async () => {
