@@ -564,8 +564,27 @@ const steps = [
     async ({ page }) => {
       const preset = (name) => page.getByTestId(`BatteryCenterScreen-radio-button-${name}`).first();
       const apply = page.getByTestId('BatteryCenterScreen-apply-settings-button').first();
-      await openHub(page, DEMO_CAMERAS.creekCrossing);
-      await page.getByTestId('CameraDetailsScreen-battery-center-tile').first().click();
+      const tile = page.getByTestId('CameraDetailsScreen-battery-center-tile').first();
+      const openCentre = async () => {
+        // The tile sits below the fold: a press that scrolls the list is taken as a scroll.
+        await tile.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(300);
+        await tile.click();
+      };
+      // The hub's weather notice may or may not come up again on this opening.
+      await page.getByTestId(`CameraItem-camera-name-${DEMO_CAMERAS.creekCrossing}`).first().click();
+      await tile.waitFor();
+      const notice = page.getByTestId('WeatherDataCameraDetailsScreenModal-modal').first();
+      if (
+        await notice.waitFor({ timeout: 3000 }).then(
+          () => true,
+          () => false,
+        )
+      ) {
+        await page.getByTestId('BaseDecisionModal-close-button').first().click();
+        await notice.waitFor({ state: 'detached' });
+      }
+      await openCentre();
       // Creek Crossing checks in daily with photos only: the first battery saver.
       await page.getByText('Battery usage summary (last 15 days)', { exact: true }).first().waitFor();
       await page.getByText('TREND DETECTED', { exact: true }).first().waitFor();
@@ -575,7 +594,7 @@ const steps = [
       await apply.click();
       await page.getByText('Settings updated successfully').first().waitFor();
       // Back on the hub; the battery centre reads the stored preset again.
-      await page.getByTestId('CameraDetailsScreen-battery-center-tile').first().click();
+      await openCentre();
       await page.getByText('GREAT', { exact: true }).first().waitFor();
       await goBack(page);
       await goBack(page);
