@@ -571,7 +571,6 @@ export const mainTable: TranslationTable = {
   'common.text.unlimited': 'Unlimited',
   'common.text.users_one': '{{count}} User',
   'common.text.users_other': '{{count}} Users',
-  'common.text.videos': 'videos',
   'common.text.warning': 'Warning',
   'common.text.we_changed_your_camera_details': 'We changed your camera details.',
   'common.text.weather': 'Weather',
