@@ -17,6 +17,9 @@ const local =
         AUTH_REGION: localConfiguration.region,
         USER_POOL_ID: localConfiguration.userPoolId,
         USER_POOL_WEB_CLIENT_ID: localConfiguration.clientId,
+        // The payment provider's card tokens come from the local backend's stand-in, with its made-up key.
+        PAYMENT_API_URL: `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT || localConfiguration.backendPort}/__payment-provider`,
+        STRIPE_KEY: 'pk_test_local',
       }
     : undefined;
 
@@ -28,7 +31,7 @@ function envBlock(prefix: 'DEV' | 'QA' | 'PROD') {
   return {
     API_ENDPOINT: process.env[`${prefix}_API_ENDPOINT`] || local?.API_ENDPOINT || '',
     AUTH_REGION: process.env[`${prefix}_AUTH_REGION`] || local?.AUTH_REGION || 'us-east-1',
-    STRIPE_KEY: process.env[`${prefix}_STRIPE_KEY`] ?? '',
+    STRIPE_KEY: process.env[`${prefix}_STRIPE_KEY`] || local?.STRIPE_KEY || '',
     USER_POOL_ID: process.env[`${prefix}_USER_POOL_ID`] || local?.USER_POOL_ID || '',
     USER_POOL_WEB_CLIENT_ID:
       process.env[`${prefix}_USER_POOL_WEB_CLIENT_ID`] || local?.USER_POOL_WEB_CLIENT_ID || '',
@@ -56,6 +59,7 @@ const BACKEND_URL_SETTINGS = [
   'QA_API_ENDPOINT',
   'PROD_API_ENDPOINT',
   'USER_POOL_ENDPOINT',
+  'PAYMENT_API_URL',
 ];
 
 function isSafeBackendUrl(value: string): boolean {
@@ -135,6 +139,8 @@ const config: ExpoConfig = {
     // Hosts whose https activation links the app fetches (comma-separated); empty: the maker's own.
     ACTIVATION_LINK_HOSTS: process.env.ACTIVATION_LINK_HOSTS ?? '',
     STAGING_APP_BUNDLE_ID: process.env.STAGING_APP_BUNDLE_ID ?? '',
+    // Where card numbers go for a card token; empty: the payment provider's own API.
+    PAYMENT_API_URL: process.env.PAYMENT_API_URL || local?.PAYMENT_API_URL || '',
     APP_BUNDLE_ID: androidPackage,
     // Crash reporting: without a DSN nothing is reported or sent.
     SENTRY_DSN: process.env.SENTRY_DSN ?? '',

@@ -36,6 +36,9 @@ export const TEST_ORBISK_WIFI_PASSWORD = 'ORBISK0000';
 /** The activation link host in tests: msw answers https links to it, nothing leaves the machine. */
 export const TEST_ACTIVATION_LINK_HOST = '127.0.0.1';
 
+/** The payment provider's API in tests: the local backend's stand-in, answered by msw. */
+export const TEST_PAYMENT_API_URL = 'http://127.0.0.1:9/__payment-provider';
+
 /** Expo's `extra` as a test build would carry it. */
 export const TEST_EXTRA = {
   ENVIRONMENT: 'PROD',
@@ -51,6 +54,7 @@ export const TEST_EXTRA = {
   DEFAULT_HALVEX_WIFI_PASSWORD: TEST_HALVEX_WIFI_PASSWORD,
   DEFAULT_ORBISK_WIFI_PASSWORD: TEST_ORBISK_WIFI_PASSWORD,
   ACTIVATION_LINK_HOSTS: [TEST_ACTIVATION_LINK_HOST],
+  PAYMENT_API_URL: TEST_PAYMENT_API_URL,
 };
 
 export const expoConstantsMock = {

@@ -85,21 +85,29 @@ export const accountHandlers: HandlerGroup = (context) => [
       source: 'string',
       default: 'boolean?',
     });
-    const makeDefault = body.default === true || user.paymentMethods.length === 0;
-    if (makeDefault) user.paymentMethods.forEach((method) => (method.isDefault = false));
-    user.paymentMethods.push({
-      id: `pm_${body.source.replace(/[^A-Za-z0-9]/g, '').slice(0, 24) || 'card'}_${user.paymentMethods.length + 1}`,
-      brand: 'visa',
-      last4: '4242',
-      expMonth: 12,
-      expYear: 2030,
-      isDefault: makeDefault,
-    });
+    if (!user.account) return accountNotFound();
+    // A source is either a card token from the payment provider (a new card) or a stored card's id.
+    const stored = user.paymentMethods.find((method) => method.cardId === body.source);
+    const tokenCard = context.world.cardTokens.get(body.source);
+    if (!stored && !tokenCard) return refuse(400, 'InvalidCard', 'Your card is invalid.');
+    if (tokenCard && !stored) {
+      context.world.cardTokens.delete(body.source);
+      user.paymentMethods.push(tokenCard);
+    }
+    const cardId = stored?.cardId ?? tokenCard?.cardId;
+    const payment = user.account.account?.payment ?? {};
+    // The first card of an account becomes its default whatever the body says.
+    if (body.default === true || !payment.defaultPaymentMethodId) {
+      user.account = {
+        ...user.account,
+        account: { ...user.account.account, payment: { ...payment, defaultPaymentMethodId: cardId } },
+      };
+    }
     return ok({ success: true });
   }),
   route(context, 'delete', '/account/payments/:paymentMethodId', ({ params, user }) => {
     const before = user.paymentMethods.length;
-    user.paymentMethods = user.paymentMethods.filter((method) => method.id !== params.paymentMethodId);
+    user.paymentMethods = user.paymentMethods.filter((method) => method.cardId !== params.paymentMethodId);
     if (user.paymentMethods.length === before)
       return refuse(404, 'PaymentMethodNotFound', 'Payment method not found');
     return ok({ success: true });

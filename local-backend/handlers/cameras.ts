@@ -1,9 +1,23 @@
 import type { Camera } from '@/cameras/types/Camera';
 import type { StatusFile } from '@/cameras/types/StatusFile';
-import { ActiveGpsState, CustomerOtaCommandRequest, SharedCameraType, SharingStatus } from '@/contract';
+import {
+  ActiveGpsState,
+  CustomerOtaCommandRequest,
+  PostCamerasV2Message,
+  PostCamerasV2MessageCode,
+  SharedCameraType,
+  SharingStatus,
+} from '@/contract';
 import { HttpResponse, http } from 'msw';
 
-import { makeAccessory, makeCamera, makeSharedCamera, makeStartLiveStreamResponse } from '../world/fixtures';
+import { scenePath } from '../world/demoWorld';
+import {
+  makeAccessory,
+  makeCamera,
+  makePhoto,
+  makeSharedCamera,
+  makeStartLiveStreamResponse,
+} from '../world/fixtures';
 import type { UserData } from '../world/world';
 import {
   absoluteUrl,
@@ -90,6 +104,19 @@ function cameraCommand(
   });
 }
 
+/** Whether the plan has a camera slot of that tier and cycle that no camera fills yet. */
+function hasOpenSlot(user: UserData, planTier: string, billingCycle: string): boolean {
+  const info =
+    billingCycle === 'year'
+      ? user.account?.subscription?.yearlySubInfo
+      : user.account?.subscription?.monthlySubInfo;
+  const quota = (info?.cameraQuota as Record<string, number> | undefined)?.[planTier] ?? 0;
+  const used = user.cameras.filter(
+    (camera) => camera.planTier === planTier && camera.billingCycle === billingCycle,
+  ).length;
+  return used < quota;
+}
+
 /** The camera list, one camera, its update, and the camera service, command, SIM and file endpoints. */
 export const cameraHandlers: HandlerGroup = (context) => [
   route(context, 'get', '/cameras', ({ user }) => ok({ cameras: user.cameras })),
@@ -123,6 +150,25 @@ export const cameraHandlers: HandlerGroup = (context) => [
     });
     if (findCamera(user, body.cameraId))
       return refuse(400, 'CameraAlreadyRegistered', 'Camera already registered');
+    if (!hasOpenSlot(user, body.planTier, body.billingCycle))
+      return refuse(
+        400,
+        PostCamerasV2MessageCode.InsufficientCameraQuota,
+        PostCamerasV2Message[PostCamerasV2MessageCode.InsufficientCameraQuota],
+      );
+    const now = Date.now();
+    // The camera's test photo arrives as it registers, so the first-photo guide finds it at once.
+    user.photos.unshift(
+      makePhoto({
+        photoId: `first-${body.cameraId}-${now}`,
+        cameraId: body.cameraId,
+        cameraName: body.name,
+        cameraLocation: body.location,
+        photoUrl: scenePath(0),
+        photoTimestamp: new Date(now).toISOString(),
+        createdTimestamp: now,
+      }),
+    );
     user.cameras.push(
       makeCamera({
         cameraId: body.cameraId,
@@ -213,7 +259,10 @@ export const cameraHandlers: HandlerGroup = (context) => [
     camera.iccid = iccid;
     return ok({ success: true });
   }),
-  route(context, 'get', '/sims/:iccid/status', ({ params }) => ok({ iccid: params.iccid, status: 'active' })),
+  // The answer is the status text itself, without the envelope.
+  route(context, 'get', '/sims/:iccid/status', ({ params }) =>
+    HttpResponse.json(context.world.simStatuses[params.iccid as string] ?? 'ACTIVE'),
+  ),
   route(context, 'put', '/cameras/v2/batchUpdate', async ({ request, user }) => {
     const body = await readBody<{ cameras: { cameraId?: unknown }[] }>(request, { cameras: 'any' });
     if (!Array.isArray(body.cameras)) throw new BadInput('The field "cameras" must be a list.');

@@ -14,6 +14,7 @@ import { featureHandlers } from './features';
 import { galleryHandlers } from './galleries';
 import { imageHandlers } from './images';
 import { inboxHandlers } from './inbox';
+import { paymentProviderHandlers } from './paymentProvider';
 import { photoHandlers } from './photos';
 import { sopHandlers } from './sop';
 import { userSettingsHandlers } from './userSettings';
@@ -30,6 +31,7 @@ export const HANDLER_GROUPS: HandlerGroup[] = [
   imageHandlers,
   sopHandlers,
   userSettingsHandlers,
+  paymentProviderHandlers,
 ];
 
 export type BackendOptions = {

@@ -14,6 +14,7 @@ import {
   makeAccessory,
   makeAccount,
   makeAddonPrice,
+  makePaymentMethod,
   makePlanOffer,
   makeProduct,
   makeAppMessage,
@@ -553,6 +554,7 @@ export function createDemoWorld({
           country: 'USA',
         },
       },
+      payment: { defaultPaymentMethodId: 'card_demo_visa' },
       notificationSettings: {
         deliverySettings: { pns: true, email: true, sms: false },
         topics: {
@@ -654,7 +656,8 @@ export function createDemoWorld({
     }),
   ];
   demo.paymentMethods = [
-    { id: 'pm_demo_visa', brand: 'visa', last4: '4242', expMonth: 8, expYear: 2030, isDefault: true },
+    makePaymentMethod({ cardId: 'card_demo_visa', brand: 'visa', last4: '4242', expMonth: 8, expYear: 2030 }),
+    makePaymentMethod({ cardId: 'card_demo_amex', brand: 'amex', last4: '8431', expMonth: 4, expYear: 2031 }),
   ];
   demo.transactions = Array.from({ length: 6 }, (_, index) => ({
     id: `txn-${index + 1}`,

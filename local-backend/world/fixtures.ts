@@ -30,14 +30,18 @@ import type { Korvagroup } from '@/sharing/types/Korvagroup';
 /** A camera-sharing group of the world, with the cameras whose photos its members see. */
 export type WorldKorvagroup = Korvagroup & { cameraIds: string[] };
 
+/** A stored card as the payment methods list sends it; the account's `payment.defaultPaymentMethodId` names the default. */
 export type PaymentMethod = {
-  id: string;
+  cardId: string;
   brand: string;
   last4: string;
   expMonth: number;
   expYear: number;
-  isDefault: boolean;
 };
+
+export function makePaymentMethod(overrides: Partial<PaymentMethod> = {}): PaymentMethod {
+  return { cardId: 'card_1', brand: 'visa', last4: '4242', expMonth: 8, expYear: 2030, ...overrides };
+}
 
 export type Transaction = { id: string; amount: string; description: string; createdTimestamp: number };
 

@@ -84,6 +84,10 @@ export type World = {
    * "completeStripe/" call.
    */
   paymentAuthentication: boolean;
+  /** Card tokens the payment provider's stand-in handed out, each with the card it stands for; used once. */
+  cardTokens: Map<string, PaymentMethod>;
+  /** SIM status texts by ICCID; a SIM not listed is "ACTIVE". */
+  simStatuses: Record<string, string>;
 };
 
 export function emptyUserData(account?: Account): UserData {
@@ -140,5 +144,7 @@ export function createWorld(parts: Partial<World> = {}): World {
     plans: parts.plans ?? [],
     products: parts.products ?? [],
     paymentAuthentication: parts.paymentAuthentication ?? false,
+    cardTokens: parts.cardTokens ?? new Map(),
+    simStatuses: parts.simStatuses ?? {},
   };
 }

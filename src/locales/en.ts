@@ -73,6 +73,9 @@ export const mainTable: TranslationTable = {
   'app.name': 'Halvex',
   'app.screen_not_built': 'This screen is not built yet.',
 
+  // activation_success
+  'activation_success.see_my_cameras': 'see my cameras',
+
   // authenticated_stack
   'authenticated_stack.activate_a_new_device': 'activate a new device',
   'authenticated_stack.home': 'Home',
@@ -89,6 +92,11 @@ export const mainTable: TranslationTable = {
   // button
   'button.label.add_galleries_to_folder': 'Add Galleries to Folder',
   'button.label.create_new_gallery': 'create new gallery',
+  // camera_activation_error
+  'camera_activation_error.text.call_customer_support':
+    'Please call customer support or open a chat with a customer service agent.',
+  'camera_activation_error.text.camera_not_detected': 'This camera was not detected in our system.',
+  'camera_activation_error.text.header': '{{cameraType}} setup',
 
   // camera_activation_status_text
   'camera_activation_status_text.active': 'active',
@@ -310,6 +318,15 @@ export const mainTable: TranslationTable = {
   'camera_notification_bottom_sheet.mute_camera': 'mute camera',
   'camera_notification_bottom_sheet.snooze_camera': 'snooze camera',
 
+  // camera_registration
+  'camera_registration.modal.add_error':
+    'This camera could not be added to your account.\n\nPlease check if it has previously been added to your account. If you need further assistance please contact Korvanta HALVEX Support.',
+  'camera_registration.please_wait_activating':
+    'Please wait while we activate your camera, this will take up to a minute. Do not turn off your camera.',
+  'camera_registration.toast.location_retry':
+    'Select from available locations OR create a new location. This can be updated in Camera Details after activation.',
+  'camera_registration.toast.location_retry_header': 'LOCATIONS FAILED TO LOAD',
+
   // camera_settings
   'camera_settings.apply_all_settings': 'Apply all settings',
   'camera_settings.cannot_reset_settings': 'Cannot reset settings at this time. Please try again later.',
@@ -369,12 +386,16 @@ export const mainTable: TranslationTable = {
   'common.text.account_settings': 'account settings',
   'common.text.active': 'Active',
   'common.text.active_gps': 'active gps',
+  'common.text.add_camera_location': 'add camera location',
+  'common.text.add_camera_name': 'add camera name',
+  'common.text.add_camera_postal_code': 'Add Camera Postal Code',
   'common.text.add_location_instructions':
     'To add a new location, add a name for the location and click save.',
   'common.text.add_location_name': 'add location name',
   'common.text.add_new_location': 'add new location',
   'common.text.add_to_gallery': 'Add to gallery',
   'common.text.add_to_hit_list': 'Add to hit list',
+  'common.text.add_to_location': 'add to location',
   'common.text.address': 'address',
   'common.text.apply': 'Apply',
   'common.text.are_you_sure': 'are you sure?',
@@ -494,6 +515,7 @@ export const mainTable: TranslationTable = {
   'common.text.motion_detection': 'motion detection',
   'common.text.n_slash_a': 'n/a',
   'common.text.name': 'name',
+  'common.text.name_your_camera': 'Name Your Camera',
   'common.text.never': 'NEVER',
   'common.text.next_step': 'Next Step',
   'common.text.no': 'No',
@@ -584,6 +606,7 @@ export const mainTable: TranslationTable = {
     'You have selected {{network}}. Are you sure this is the correct network?',
   'common.text.zeradavezi': 'ZeradAvezi',
   'common.text.zor_plux_service': 'plux service',
+  'common.toast.error_enter_name': 'Please enter a name for your camera.',
 
   // confirm_plan
   'confirm_plan.tile_unlimited': 'unlimited',
@@ -696,6 +719,58 @@ export const mainTable: TranslationTable = {
     'Your selection contains a video. Please select only photos for this action.',
   'errors.we_could_not_update_your_profile_at_this_time':
     'Sorry, we could not update your profile at this time. Please try again later.',
+
+  // first_image
+  'first_image.button.camera_setup_mode': 'My camera is in setup mode',
+  'first_image.button.my_camera_is_on': 'My camera is on',
+  'first_image.button.pressed_power_button': 'I pressed the power button',
+  'first_image.button.pressed_test_button': 'I pressed the test button',
+  'first_image.button.retry_photo': 'retry test photo',
+  'first_image.button.see_my_cameras': 'See My Cameras',
+  'first_image.button.signal_bars_blink_red': 'The signal light is blinking red',
+  'first_image.button.signal_bars_green': 'Signal bars are solid green',
+  'first_image.button.signal_bars_white': 'Signal bars are solid white',
+  'first_image.how_to.text': 'To get your first photo, you will need to take a test photo.',
+  'first_image.loader.text': 'Capturing your first photo, this will take a few minutes...',
+  'first_image.text.4.0_step_1': '<primary>STEP 1</primary> - Put the camera in setup mode.',
+  'first_image.text.4.0_step_2':
+    '<primary>STEP 2</primary> - Wait for the signal bars to stop blinking and turn solid green.',
+  'first_image.text.4.0_step_3': '<primary>STEP 3</primary> - Then press the test button.',
+  'first_image.text.4.0_step_4': '<primary>STEP 4</primary> - Tap continue after pressing the test button.',
+  'first_image.text.lcd_step_1': '<primary>STEP 1</primary> - Power the camera on with the power button.',
+  'first_image.text.lcd_step_2':
+    '<primary>STEP 2</primary> - Watch the signal bars on the LCD screen until they stop blinking.',
+  'first_image.text.lcd_step_3':
+    '<primary>STEP 3</primary> - Once the signal bars are solid white, press and release the power button.',
+  'first_image.text.lcd_step_4': '<primary>STEP 4</primary> - Tap continue after releasing the power button.',
+  'first_image.text.max_4.0_step_1': '<primary>STEP 1</primary> - Power the camera on with the power button.',
+  'first_image.text.max_4.0_step_2':
+    '<primary>STEP 2</primary> - Watch the signal bars on the LCD screen until they stop blinking.',
+  'first_image.text.max_4.0_step_3':
+    '<primary>STEP 3</primary> - Once the signal bars are solid white, press and release the power button.',
+  'first_image.text.max_4.0_step_4':
+    '<primary>STEP 4</primary> - Tap continue after releasing the power button.',
+  'first_image.text.non_lcd_step_1': '<primary>STEP 1</primary> - Put the camera in setup mode.',
+  'first_image.text.non_lcd_step_2':
+    '<primary>STEP 2</primary> - Wait for the signal bars to stop blinking and turn solid green.',
+  'first_image.text.non_lcd_step_3': '<primary>STEP 3</primary> - Then press the test button.',
+  'first_image.text.non_lcd_step_4':
+    '<primary>STEP 4</primary> - Tap continue after pressing the test button.',
+  'first_image.text.pellor_step_1':
+    '<primary>STEP 1</primary> - Power the camera on with the power button on the back.',
+  'first_image.text.pellor_step_2':
+    '<primary>STEP 2</primary> - Wait for the red signal light on the front of the camera to blink.',
+  'first_image.text.pellor_step_3':
+    '<primary>STEP 3</primary> - While it blinks, press and release the test button on the back.',
+  'first_image.text.pellor_step_4':
+    '<primary>STEP 4</primary> - Tap continue after pressing the test button.',
+  'first_image.text.retry_stage':
+    'Your camera has been activated, but the test photo failed. Would you like to see your active cameras, or try to get your first photo again?',
+
+  // first_image_success
+  'first_image_success.complete_button.label': 'See my cameras',
+  'first_image_success.label.text':
+    'Congratulations! Your camera has successfully taken its first photo. Happy hunting!',
 
   // follow_us
   'follow_us.facebook': 'facebook',
@@ -847,6 +922,7 @@ export const mainTable: TranslationTable = {
   'modal.delete_folder.body':
     'Are you sure you want to delete this folder? The galleries in the folder will not be deleted. This action cannot be undone.',
   'modal.delete_folder.delete_folder': 'delete folder',
+  'modal.confirm_plan.button_label': 'Update Payment Method',
   'modal.delete_video.success': '1 Video deleted',
   'modal.destructive_action_confirmation.cancel_service_body':
     'To cancel your camera’s service, type “cancel” and confirm.',
@@ -1077,6 +1153,27 @@ export const mainTable: TranslationTable = {
   'network_logger.response_body': 'Response body',
   'network_logger.response_headers': 'Response headers',
 
+  // new_payment
+  'new_payment.button.save_billing_method': 'Save Billing Method',
+  'new_payment.card_number': 'Card Number',
+  'new_payment.card_service_unreachable':
+    'We could not reach the payment service. Please check your connection and try again.',
+  'new_payment.card_verification_number': 'Card verification number',
+  'new_payment.could_not_add_payment_method_error':
+    'We could not add the payment method to your account at this time. Please try again later.',
+  'new_payment.create_new_payment': 'Create new payment',
+  'new_payment.enter_card_verification_number': 'Enter card verification number',
+  'new_payment.enter_expiration_date': 'Enter expiration date',
+  'new_payment.enter_name_on_card': 'Enter your name',
+  'new_payment.error_formatting_credit_card_number': 'Error formatting credit card number',
+  'new_payment.error_setting_card_state': 'Error setting card state',
+  'new_payment.error_updating_card_information': 'Error updating card information',
+  'new_payment.expiration_date': 'Expiration Date',
+  'new_payment.expiration_date_format': 'mm/yy',
+  'new_payment.header.add_new_card': 'Add new card',
+  'new_payment.invalid_card_message': 'The card you entered appears invalid. Please input another card.',
+  'new_payment.name_on_card': 'Name on Card',
+
   // notification_settings
   'notification_settings.could_not_update':
     'Sorry, we could not update your notification settings at this time. Please try again later.',
@@ -1118,6 +1215,26 @@ export const mainTable: TranslationTable = {
   'pagination_footer.error_homescreen_max_photo':
     'You have reached the end of the current gallery. Please filter based on desired Location and/or Tag to display additional photos.',
   'pagination_footer.error_other_gallery_max_photo': 'You have reached the end of the current gallery.',
+
+  // payment
+  'payment.active_payment_method': 'Active payment method',
+  'payment.cancel': 'Cancel',
+  'payment.card_ending': 'Card ending in ',
+  'payment.card_error': 'Card Error',
+  'payment.card_error_message': 'Unable to delete your card at this time. Please try again later.',
+  'payment.card_holder': 'CARD HOLDER',
+  'payment.default_error_message':
+    'We could not change your default payment method at this time. Please try again later.',
+  'payment.delete': 'Delete',
+  'payment.delete_card': 'Delete Card',
+  'payment.delete_card_confirmation_message': 'Are you sure you want to remove this card from your account?',
+  'payment.deleting_payment_method': 'Deleting payment method...',
+  'payment.exp': 'EXP',
+  'payment.header': 'Payment Methods',
+  'payment.no_payment_methods': 'You have no payment methods',
+  'payment.other_payment_methods': 'Other payment methods',
+  'payment.switching_payment': 'Switching active payment method...',
+  'payment.updating_default_payment_method': 'Updating default payment method',
 
   // phase
   'phase.dawn': 'Dawn',
@@ -1437,6 +1554,19 @@ export const mainTable: TranslationTable = {
     'Open the button cover and the latched door, fill the two battery trays with 12 AA batteries in total and reinsert them.',
   'ziruzirozuz.install_batteries.tip':
     'TIP: If you have a lithium cartridge, you can install it in place of the battery tray.',
+  'ziruzirozuz.activation_success.body':
+    'Your {{cameraName}} is now set up and ready to monitor. Would you like us to help you take your first photo?',
+  'ziruzirozuz.activation_success.body_no_test_image':
+    'Your {{cameraName}} is now set up and ready to monitor.',
+  'ziruzirozuz.activation_success.button_help_me': 'Help me get my first photo',
+  'ziruzirozuz.activation_success.button_ill_take_it': "I'll take it from here",
+  'ziruzirozuz.activation_success.complete_activation': 'Complete Camera Activation',
+  'ziruzirozuz.activation_success.pellor_orbit_live_view_aim_camera':
+    '<green>Aim Camera:</green> Adjust the physical position for the best view.',
+  'ziruzirozuz.activation_success.pellor_orbit_live_view_intro':
+    'Once your camera checks in, enter <green>Live View</green> to finish setup:',
+  'ziruzirozuz.camera_registration.body':
+    'Add your camera details. We use the postal code to collect weather data for your photos.',
   'ziruzirozuz.progress_bar.connect_bluetooth': 'Connect\nBluetooth',
   'ziruzirozuz.progress_bar.select_camera': 'Select\nCamera',
   'ziruzirozuz.progress_bar.select_plan': 'Select\nPlan',

@@ -1,6 +1,7 @@
 import { getSubscriptionDetails } from '@/account/lib/getSubscriptionDetails';
 import type { Account, AccountInfo, PlanTierValue } from '@/account/types/Account';
 import type { PaymentHistory } from '@/account/types/PaymentHistory';
+import type { PaymentMethod } from '@/account/types/PaymentMethod';
 import { api } from '@/core/api/api';
 import { apiPath } from '@/core/api/apiPath';
 import { invalidateTagWithDelay } from '@/core/api/invalidateTagWithDelay';
@@ -106,11 +107,11 @@ export const accountApi = api.injectEndpoints({
         return account !== undefined && account !== null;
       },
     }),
-    getPaymentMethods: build.query<unknown[], void>({
+    getPaymentMethods: build.query<PaymentMethod[], void>({
       query: () => 'account/payments',
       transformResponse: (answer: unknown) => {
         const methods = field(field(answer, 'response'), 'paymentMethods');
-        return Array.isArray(methods) ? methods : [];
+        return Array.isArray(methods) ? (methods as PaymentMethod[]) : [];
       },
       providesTags: ['PaymentMethods'],
     }),

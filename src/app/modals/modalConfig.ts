@@ -1,6 +1,7 @@
 import { EditEmailModal } from '@/account/modals/EditEmailModal';
 import { RatingExperienceModal } from '@/account/rating/RatingExperienceModal';
 import { SwitchEnvironmentModal } from '@/app/debug/SwitchEnvironmentModal';
+import { ActivateCameraNewLocation } from '@/activation/modals/ActivateCameraNewLocation';
 import { UpdateRequiredModal } from '@/app/modals/UpdateRequiredModal';
 import { LogoutModal } from '@/app/shellViews';
 import { AddOverageProtectionModal } from '@/billing/modals/AddOverageProtectionModal';
@@ -65,6 +66,7 @@ import { VavevOrIzurPrivacyModal } from '@/voting/modals/VavevOrIzurPrivacyModal
  * own `modalOptions` say how it reacts to the back button; the table adds none.
  */
 export const modalConfig = Object.freeze({
+  ActivateCameraNewLocation: ActivateCameraNewLocation,
   ActiveGps: ActiveGpsModal,
   AddCameraLocation: AddCameraLocationModal,
   AddOverageProtection: AddOverageProtectionModal,

@@ -31,6 +31,8 @@ import { SignUpCognitoScreen } from '@/account/screens/SignUpCognitoScreen';
 import { SignUpProfileScreen } from '@/account/screens/SignUpProfileScreen';
 import { SignUpSuccessScreen } from '@/account/screens/SignUpSuccessScreen';
 import { SignUpVerifyScreen } from '@/account/screens/SignUpVerifyScreen';
+import { CameraActivationErrorScreen } from '@/activation/screens/CameraActivationErrorScreen';
+import { ZiruzirozuzCameraRegistrationScreen } from '@/activation/screens/ZiruzirozuzCameraRegistrationScreen';
 import { DebugDeepLinkScreen } from '@/app/debug/screens/DebugDeepLinkScreen';
 import { DebugLogScreen } from '@/app/debug/screens/DebugLogScreen';
 import { DebugNavigationHistoryScreen } from '@/app/debug/screens/DebugNavigationHistoryScreen';
@@ -47,6 +49,8 @@ import {
   ProfileScreen,
 } from '@/app/shellViews';
 import { SplashScreen } from '@/app/splash/SplashScreen';
+import { NewPaymentScreen } from '@/billing/screens/NewPaymentScreen';
+import { PaymentScreen } from '@/billing/screens/PaymentScreen';
 import { CameraSetupTipsScreen } from '@/camera-link/screens/CameraSetupTipsScreen';
 import { WifiCameraSettingsHttpScreen } from '@/camera-link/screens/WifiCameraSettingsHttpScreen';
 import { WifiCameraSettingsHttpUpdateScreen } from '@/camera-link/screens/WifiCameraSettingsHttpUpdateScreen';
@@ -200,8 +204,8 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   CancelPlanScreen: NotBuiltScreen,
   Invoices: NotBuiltScreen,
   MonthlyInvoice: NotBuiltScreen,
-  NewPayment: NotBuiltScreen,
-  Payment: NotBuiltScreen,
+  NewPayment: NewPaymentScreen,
+  Payment: PaymentScreen,
   PlanDetails: NotBuiltScreen,
   PlanUsage: NotBuiltScreen,
   PluxUpsellScreen: NotBuiltScreen,
@@ -209,9 +213,9 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   ZorPlanUpsellScreen: NotBuiltScreen,
   ShopWebview: NotBuiltScreen,
   // Camera activation
-  CameraActivationErrorScreen: NotBuiltScreen,
+  CameraActivationErrorScreen: CameraActivationErrorScreen,
   ZiruzirozuzActivationSuccess: NotBuiltScreen,
-  ZiruzirozuzCameraRegistrationScreen: NotBuiltScreen,
+  ZiruzirozuzCameraRegistrationScreen: ZiruzirozuzCameraRegistrationScreen,
   ZiruzirozuzConnectAntennaScreen: ZiruzirozuzConnectAntennaScreen,
   ZiruzirozuzEligibilityCheck: ZiruzirozuzEligibilityCheckScreen,
   ZiruzirozuzFirstImageGuideScreen: NotBuiltScreen,

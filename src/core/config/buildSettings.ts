@@ -51,6 +51,8 @@ export type BuildSettings = {
   ACTIVATION_LINK_HOSTS: string[];
   /** Android package name of the staging build, which offers live-view recording; empty: none. */
   STAGING_APP_BUNDLE_ID: string;
+  /** The payment provider's API address, to which card numbers go for a card token; no trailing "/". */
+  PAYMENT_API_URL: string;
 };
 
 /** The maker's public asset store, unless the build names another. */
@@ -72,6 +74,9 @@ export function defaultAppStoreUrl(appBundleId: string): string {
 
 /** The help desk's own embed address of its web messenger, unless the build names another. */
 export const DEFAULT_HELP_DESK_SNIPPET_URL = 'https://static.zdassets.com/ekr/snippet.js';
+
+/** The payment provider's own API address, unless the build names another. */
+export const DEFAULT_PAYMENT_API_URL = 'https://api.stripe.com';
 
 /** The maker's activation link host, unless the build names others. */
 export const DEFAULT_ACTIVATION_LINK_HOSTS = ['activate.korvanta.com'];
@@ -150,6 +155,7 @@ export function readBuildSettings(extra: unknown, appVersion?: string): BuildSet
     FEEDBACK_EMAIL: text(values.FEEDBACK_EMAIL)?.trim() ?? '',
     ACTIVATION_LINK_HOSTS: hostList(values.ACTIVATION_LINK_HOSTS) ?? DEFAULT_ACTIVATION_LINK_HOSTS,
     STAGING_APP_BUNDLE_ID: text(values.STAGING_APP_BUNDLE_ID)?.trim() ?? '',
+    PAYMENT_API_URL: (text(values.PAYMENT_API_URL)?.trim() || DEFAULT_PAYMENT_API_URL).replace(/\/+$/, ''),
   };
 }
 

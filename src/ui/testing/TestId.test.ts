@@ -254,9 +254,9 @@ describe('TestId', () => {
     expect(id).toBe(expected);
   });
 
-  it('holds 367 groups and the stand-alone loader id at the top level', () => {
+  it('holds 368 groups and the stand-alone loader id at the top level', () => {
     const top = Object.entries(TestId);
-    expect(top).toHaveLength(368);
+    expect(top).toHaveLength(369);
     expect(top.filter(([, value]) => typeof value === 'string')).toEqual([
       ['LoaderGeneric', 'LoaderGeneric'],
     ]);

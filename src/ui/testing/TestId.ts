@@ -251,6 +251,10 @@ export const TestId = {
     ReplaceCameraTile: 'CameraActionScreen-ReplaceCameraTile',
     SuspendCameraTile: 'CameraActionScreen-SuspendCameraTile',
   },
+  CameraActivationErrorScreen: {
+    CallButton: 'CameraActivationErrorScreen-call-button',
+    ChatButton: 'CameraActivationErrorScreen-chat-button',
+  },
   CameraCarrierInfoScreen: {
     CarrierTile: 'CameraCarrierInfoScreen-CarrierTile',
     IccidTile: 'CameraCarrierInfoScreen-IccidTile',
@@ -770,8 +774,23 @@ export const TestId = {
   DidurodedorOptionsBottomSheet: {
     Button: 'DidurodedorOptionsBottomSheet-button',
   },
-  ZiruzirozuzActivationSuccessScreen: {},
-  ZiruzirozuzCameraRegistrationScreen: {},
+  ZiruzirozuzActivationSuccessScreen: {
+    BackButton: 'ZiruzirozuzActivationSuccessScreen-back-button',
+    CameraImage: 'ZiruzirozuzActivationSuccessScreen-camera-image',
+    CompleteActivationButton: 'ZiruzirozuzActivationSuccessScreen-complete-activation-button',
+    FinishButton: 'ZiruzirozuzActivationSuccessScreen-finish-button',
+    HelpMeButton: 'ZiruzirozuzActivationSuccessScreen-help-me-button',
+  },
+  ZiruzirozuzCameraRegistrationScreen: {
+    AddLocationButton: 'ZiruzirozuzCameraRegistrationScreen-add-location-button',
+    ErrorModal: 'ZiruzirozuzCameraRegistrationScreen-error-modal',
+    Loader: 'ZiruzirozuzCameraRegistrationScreen-loader',
+    LocationDropDown: 'ZiruzirozuzCameraRegistrationScreen-location-drop-down',
+    NameInput: 'ZiruzirozuzCameraRegistrationScreen-name-input',
+    PaymentErrorModal: 'ZiruzirozuzCameraRegistrationScreen-payment-error-modal',
+    ZipInfoIcon: 'ZiruzirozuzCameraRegistrationScreen-zip-info-icon',
+    ZipInput: 'ZiruzirozuzCameraRegistrationScreen-zip-input',
+  },
   ZiruzirozuzConnectAntennaScreen: {
     Container: 'ZiruzirozuzConnectAntennaScreen-container',
   },
@@ -779,8 +798,19 @@ export const TestId = {
     Error: 'ZiruzirozuzEligibilityCheckScreen-error',
     Loading: 'ZiruzirozuzEligibilityCheckScreen-loading',
   },
-  ZiruzirozuzFirstImageGuideScreen: {},
-  ZiruzirozuzFirstImageSuccessScreen: {},
+  ZiruzirozuzFirstImageGuideScreen: {
+    Loader: 'ZiruzirozuzFirstImageGuideScreen-Loader',
+    RetryPhotoButton: 'ZiruzirozuzFirstImageGuideScreen-RetryPhotoButton',
+    SeeMyCamerasButton: 'ZiruzirozuzFirstImageGuideScreen-SeeMyCamerasButton',
+    StageImage: 'ZiruzirozuzFirstImageGuideScreen-StageImage',
+  },
+  ZiruzirozuzFirstImageSuccessScreen: {
+    CompleteButton: 'ZiruzirozuzFirstImageSuccessScreen-CompleteButton',
+    ErrorView: 'ZiruzirozuzFirstImageSuccessScreen-ErrorView',
+    Loader: 'ZiruzirozuzFirstImageSuccessScreen-Loader',
+    Photo: 'ZiruzirozuzFirstImageSuccessScreen-Photo',
+    SetupTipsButton: 'ZiruzirozuzFirstImageSuccessScreen-SetupTipsButton',
+  },
   ZiruzirozuzInsertSDCardScreen: {
     Container: 'ZiruzirozuzInsertSDCardScreen-container',
     HereLink: 'ZiruzirozuzInsertSDCardScreen-here-link',
@@ -959,7 +989,15 @@ export const TestId = {
   NetworkSelectorModal: {
     Container: 'NetworkSelectorModal-container',
   },
-  NewPaymentScreen: {},
+  NewPaymentScreen: {
+    CardNumberInput: 'NewPaymentScreen-card-number-input',
+    CvvInput: 'NewPaymentScreen-cvv-input',
+    ExpiryInput: 'NewPaymentScreen-expiry-input',
+    InvalidCardModal: 'NewPaymentScreen-invalid-card-modal',
+    Loader: 'NewPaymentScreen-loader',
+    NameInput: 'NewPaymentScreen-name-input',
+    SaveButton: 'NewPaymentScreen-save-button',
+  },
   NotificationSettingsScreen: {
     ActiveGpsTopicTile: 'NotificationSettingsScreen-active-gps-topic-tile',
     EmailNotificationsTile: 'NotificationSettingsScreen-email-notifications-tile',
@@ -1034,7 +1072,11 @@ export const TestId = {
   },
   PaymentScreen: {
     DeleteCardModal: 'PaymentScreen-DeleteCardModal',
+    ErrorView: 'PaymentScreen-error-view',
     InformationModal: 'PaymentScreen-InformationModal',
+    Loader: 'PaymentScreen-loader',
+    ScrollView: 'PaymentScreen-scroll-view',
+    WorkingLoader: 'PaymentScreen-working-loader',
   },
   PaymentTile: {
     DeleteCardButton: 'PaymentTile-delete-card-button',

@@ -1,0 +1,195 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { modalConfig } from '@/app/modals/modalConfig';
+import { getCrashReports } from '@/core/errors/crashReporting';
+import { TestId } from '@/ui/testing/TestId';
+import { refusal, serveAccountBackend } from '@test/accountBackend';
+import { TEST_PAYMENT_API_URL } from '@test/expoConstantsMock';
+import { poolUserId } from '@test/identityPool';
+import { setUpSignedInScreenTests } from '@test/screenTests';
+import { server } from '@test/server';
+import { renderSignedInStack, TEST_USER } from '@test/signedInStack';
+
+import { makeAccount } from '../../../local-backend/world/fixtures';
+import type { UserData } from '../../../local-backend/world/world';
+import { NewPaymentScreen } from './NewPaymentScreen';
+
+const ids = TestId.NewPaymentScreen;
+const { toasts } = setUpSignedInScreenTests();
+const TOKENS = `${TEST_PAYMENT_API_URL}/v1/tokens`;
+const NEXT_YEAR = String(new Date().getFullYear() + 2).slice(2);
+
+type TokenRequest = { headers: Record<string, string>; form: Record<string, string> };
+
+/** Records the token requests on their way to the provider's stand-in. */
+function recordTokenRequests(): TokenRequest[] {
+  const seen: TokenRequest[] = [];
+  server.use(
+    http.post(TOKENS, async ({ request }) => {
+      seen.push({
+        headers: Object.fromEntries(request.headers.entries()),
+        form: Object.fromEntries(new URLSearchParams(await request.clone().text())),
+      });
+      return undefined;
+    }),
+  );
+  return seen;
+}
+
+async function renderNewPayment(zip: string | undefined = '97701') {
+  const account = makeAccount();
+  const profile = account.account?.profile;
+  const backend = serveAccountBackend({
+    account: makeAccount({
+      account: { profile: { ...profile, address: { ...profile?.address, zip } } },
+    }),
+  });
+  const tokenRequests = recordTokenRequests();
+  const view = await renderSignedInStack({
+    screens: { NewPaymentScreen },
+    routes: [{ name: 'PaymentScreen' }, { name: 'NewPaymentScreen' }],
+    modalConfig,
+  });
+  await screen.findByTestId(ids.SaveButton);
+  const user = backend.world.users.get(poolUserId(TEST_USER.email)) as UserData;
+  return { backend, tokenRequests, user, ...view };
+}
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+const inputOf = (id: string) => within(screen.getByTestId(id)).getByDisplayValue(/.*/);
+const typeInto = (id: string, text: string) => act(() => fireEvent.changeText(inputOf(id), text));
+const leave = (id: string) => act(() => fireEvent(inputOf(id), 'blur', { nativeEvent: {} }));
+const saveDisabled = () => screen.getByTestId(ids.SaveButton).props.accessibilityState?.disabled === true;
+
+const CARD = { name: 'Sam Ridge', number: '4242424242424242', expiry: `12/${NEXT_YEAR}`, cvv: '123' };
+
+async function fillIn(card = CARD) {
+  await typeInto(ids.NameInput, card.name);
+  await typeInto(ids.CardNumberInput, card.number);
+  // The expiry field rewrites as it is typed: the month, then the year.
+  await typeInto(ids.ExpiryInput, card.expiry.slice(0, 2));
+  await typeInto(ids.ExpiryInput, card.expiry);
+  await typeInto(ids.CvvInput, card.cvv);
+}
+async function save() {
+  await act(async () => fireEvent.press(screen.getByTestId(ids.SaveButton)));
+  await settle();
+}
+
+describe('NewPaymentScreen', () => {
+  it('sends the card to the provider alone, attaches the token and the card as default, and goes back', async () => {
+    const { backend, tokenRequests, user, stack } = await renderNewPayment();
+    await fillIn();
+    expect(inputOf(ids.CardNumberInput).props.value).toBe('4242 4242 4242 4242');
+    await save();
+    expect(tokenRequests).toHaveLength(1);
+    const [{ headers, form }] = tokenRequests;
+    expect(headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(headers.authorization).toBe(`Basic ${btoa('pk_test_prod')}`);
+    expect(headers).not.toHaveProperty('x-auth-idtoken');
+    expect(form).toEqual({
+      'card[number]': '4242 4242 4242 4242',
+      'card[exp_month]': '12',
+      'card[exp_year]': String(Number(NEXT_YEAR)),
+      'card[cvc]': '123',
+      'card[name]': 'Sam Ridge',
+      'card[address_zip]': '97701',
+    });
+    const [attach, makeDefault] = backend.sent('PUT /account/payments') as { source: string }[];
+    expect(attach).toEqual({ source: expect.stringMatching(/^tok_local_/) });
+    expect(makeDefault).toEqual({ source: user.paymentMethods[0].cardId, default: true });
+    expect(JSON.stringify(backend.requests)).not.toContain('4242 4242');
+    expect(stack().map((route) => route.name)).toEqual(['PaymentScreen']);
+  });
+
+  it('leaves the postal code out when the account has none', async () => {
+    const { tokenRequests } = await renderNewPayment(undefined);
+    await fillIn();
+    await save();
+    expect(tokenRequests[0].form).not.toHaveProperty('card[address_zip]');
+  });
+
+  it('keeps Save disabled until every field is valid, and shows errors only under fields that were left', async () => {
+    await renderNewPayment();
+    expect(saveDisabled()).toBe(true);
+    expect(screen.queryByText('ENTER YOUR NAME')).toBeNull();
+    await leave(ids.NameInput);
+    expect(screen.getByText('ENTER YOUR NAME')).toBeOnTheScreen();
+    expect(screen.queryByText('ENTER EXPIRATION DATE')).toBeNull();
+    await fillIn({ ...CARD, number: '4242424242424241' });
+    expect(saveDisabled()).toBe(true);
+    await typeInto(ids.CardNumberInput, CARD.number);
+    expect(saveDisabled()).toBe(false);
+  });
+
+  it.each([
+    ['no number', '', 3],
+    ['a number whose code has four digits', '378282246310005', 4],
+  ])('with %s the security code takes at most %p digits', async (_case, number, length) => {
+    await renderNewPayment();
+    await typeInto(ids.CardNumberInput, number);
+    expect(inputOf(ids.CvvInput).props.maxLength).toBe(length);
+  });
+
+  it('says the card looks invalid when the provider refuses it, and sends nothing to the backend', async () => {
+    const { backend } = await renderNewPayment();
+    server.use(
+      http.post(TOKENS, () =>
+        HttpResponse.json({ error: { message: 'Your card was declined.' } }, { status: 402 }),
+      ),
+    );
+    await fillIn();
+    await save();
+    expect(
+      screen.getByText('The card you entered appears invalid. Please input another card.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Your card was declined.')).toBeNull();
+    expect(backend.sent('PUT /account/payments')).toEqual([]);
+  });
+
+  it('a lost connection to the provider says so, not that the card is invalid, and keeps the form', async () => {
+    await renderNewPayment();
+    server.use(http.post(TOKENS, () => HttpResponse.error()));
+    await fillIn();
+    await save();
+    expect(toasts.at(-1)).toMatchObject({
+      text1: 'Network Error',
+      text2: 'We could not reach the payment service. Please check your connection and try again.',
+    });
+    expect(screen.queryByText(/appears invalid/)).toBeNull();
+    expect(inputOf(ids.CardNumberInput).props.value).toBe('4242 4242 4242 4242');
+  });
+
+  it('keeps the form and says so when the backend refuses the card', async () => {
+    const { backend, stack } = await renderNewPayment();
+    backend.answerNext('PUT /account/payments', refusal(500));
+    await fillIn();
+    await save();
+    expect(toasts.at(-1)).toMatchObject({
+      text1: 'Network Error',
+      text2: 'We could not add the payment method to your account at this time. Please try again later.',
+    });
+    expect(getCrashReports().at(-1)?.extra.toastMessage).toBe('Create new payment NewPaymentScreen');
+    expect(stack().at(-1)?.name).toBe('NewPaymentScreen');
+    expect(inputOf(ids.NameInput).props.value).toBe('Sam Ridge');
+  });
+
+  it('keeps the card out of crash reports, the store and the routes, and forgets it when the screen goes', async () => {
+    const { backend, store, navigation } = await renderNewPayment();
+    server.use(http.post(TOKENS, () => HttpResponse.error(), { once: true }));
+    await fillIn();
+    await save();
+    backend.answerNext('PUT /account/payments', refusal(500));
+    await save();
+    const traces = () => JSON.stringify([getCrashReports(), store.getState(), navigation().getRootState()]);
+    for (const secret of ['4242 4242', '4242424242424242', 'Sam Ridge', `12/${NEXT_YEAR}`]) {
+      expect(traces()).not.toContain(secret);
+    }
+    await act(async () => navigation().goBack());
+    await act(async () => navigation().navigate('NewPaymentScreen'));
+    await screen.findByTestId(ids.SaveButton);
+    expect(inputOf(ids.NameInput).props.value).toBe('');
+    expect(inputOf(ids.CardNumberInput).props.value).toBe('');
+  });
+});

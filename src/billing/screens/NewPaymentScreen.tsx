@@ -1,0 +1,189 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+
+import { useCreatePaymentMethodMutation, useGetAccountQuery } from '@/account/api/accountApi';
+import { getCardToken } from '@/billing/api/getCardToken';
+import {
+  cardCvvNumberValidation,
+  cardExpirationDateValidation,
+  cardNumberValidation,
+  formatCreditCard,
+  formatExpiryDate,
+  getCreditCardType,
+  nameValidation,
+} from '@/billing/lib/formatCreditCard';
+import { logError } from '@/core/errors/logError';
+import { showToast } from '@/core/toast/showToast';
+import { Box } from '@/ui/Box';
+import { Button } from '@/ui/components/Button';
+import { InputField } from '@/ui/components/InputField';
+import { LottieRefresh } from '@/ui/components/LottieRefresh';
+import { Container } from '@/ui/frame/Container';
+import { Header } from '@/ui/frame/Header';
+import { useAppModal } from '@/ui/modal/useAppModal';
+import { TestId } from '@/ui/testing/TestId';
+
+type CardField = 'name' | 'cardNumber' | 'expiry' | 'cvvNumber';
+type CardForm = Record<CardField, string>;
+
+const EMPTY_FORM: CardForm = { name: '', cardNumber: '', expiry: '', cvvNumber: '' };
+const UNTOUCHED: Record<CardField, boolean> = {
+  name: false,
+  cardNumber: false,
+  expiry: false,
+  cvvNumber: false,
+};
+const EXPIRY_MAX_LENGTH = 5;
+
+const ids = TestId.NewPaymentScreen;
+
+/**
+ * Takes a card, has the payment provider turn it into a token and attaches
+ * that to the account as its default card. The card's details live only in
+ * this screen's state: they go to the provider and nowhere else (no log,
+ * store or route), and they are gone with the screen.
+ */
+export function NewPaymentScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { openModal } = useAppModal();
+  const account = useGetAccountQuery();
+  const [createPaymentMethod, { isLoading: isSaving }] = useCreatePaymentMethodMutation();
+  const [form, setForm] = useState<CardForm>(EMPTY_FORM);
+  const [touched, setTouched] = useState(UNTOUCHED);
+  const [busy, setBusy] = useState(false);
+
+  const cvvLength = getCreditCardType(form.cardNumber);
+  const valid = {
+    name: nameValidation(form.name),
+    cardNumber: cardNumberValidation(form.cardNumber),
+    expiry: cardExpirationDateValidation(form.expiry),
+    cvvNumber: cardCvvNumberValidation(form.cvvNumber, form.cardNumber),
+  };
+  const allValid = valid.name && valid.cardNumber && valid.expiry && valid.cvvNumber;
+
+  const setField = (field: CardField, value: string) =>
+    setForm((current) => ({ ...current, [field]: value }));
+  const touch = (field: CardField) => setTouched((current) => ({ ...current, [field]: true }));
+  const errorOf = (field: CardField, key: string) => (touched[field] && !valid[field] ? t(key) : undefined);
+
+  const onCardNumberChange = (text: string) => {
+    try {
+      setField('cardNumber', formatCreditCard(text));
+    } catch (failure) {
+      logError(failure, t('new_payment.error_formatting_credit_card_number'));
+    }
+  };
+
+  const addPaymentMethod = async () => {
+    setBusy(true);
+    const result = await getCardToken({ ...form, zip: account.data?.account?.profile?.address?.zip });
+    setBusy(false);
+    if ('networkError' in result) {
+      showToast({
+        type: 'error',
+        text1: t('errors.network_error'),
+        text2: t('new_payment.card_service_unreachable'),
+      });
+      return;
+    }
+    if ('cardError' in result) {
+      openModal('Information', {
+        title: t('common.text.error'),
+        body: t('new_payment.invalid_card_message'),
+        testID: ids.InvalidCardModal,
+      });
+      return;
+    }
+    try {
+      await createPaymentMethod({ body: { source: result.token } }).unwrap();
+      if (result.cardId)
+        await createPaymentMethod({ body: { source: result.cardId, default: true } }).unwrap();
+    } catch (failure) {
+      logError(failure, `${t('new_payment.create_new_payment')} NewPaymentScreen`);
+      showToast({
+        type: 'error',
+        text1: t('errors.network_error'),
+        text2: t('new_payment.could_not_add_payment_method_error'),
+      });
+      return;
+    }
+    setForm(EMPTY_FORM);
+    navigation.goBack();
+  };
+
+  return (
+    <>
+      <Header headerText={t('new_payment.header.add_new_card')} />
+      {busy || isSaving ? (
+        <Box alignItems="center" style={{ marginTop: 40 }}>
+          <LottieRefresh size={35} testID={ids.Loader} />
+        </Box>
+      ) : (
+        <Container>
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={{ paddingVertical: 20, gap: 20 }}
+          >
+            <InputField
+              label={t('new_payment.name_on_card')}
+              placeholder={t('new_payment.enter_name_on_card')}
+              value={form.name}
+              onChangeText={(text) => setField('name', text)}
+              onBlur={() => touch('name')}
+              rightIcon="edit"
+              error={errorOf('name', 'new_payment.enter_name_on_card')}
+              testID={ids.NameInput}
+            />
+            <InputField
+              label={t('new_payment.card_number')}
+              placeholder="**** **** **** ****"
+              value={form.cardNumber}
+              onChangeText={onCardNumberChange}
+              onBlur={() => touch('cardNumber')}
+              keyboardType="number-pad"
+              autoCorrect={false}
+              rightIcon="edit"
+              error={errorOf('cardNumber', 'new_payment.card_number')}
+              testID={ids.CardNumberInput}
+            />
+            <InputField
+              label={t('new_payment.expiration_date')}
+              placeholder={t('new_payment.expiration_date_format')}
+              value={form.expiry}
+              maxLength={EXPIRY_MAX_LENGTH}
+              onChangeText={(text) => setField('expiry', formatExpiryDate(text, form.expiry))}
+              onBlur={() => touch('expiry')}
+              keyboardType="number-pad"
+              autoCorrect={false}
+              rightIcon="edit"
+              error={errorOf('expiry', 'new_payment.enter_expiration_date')}
+              testID={ids.ExpiryInput}
+            />
+            <InputField
+              label={t('new_payment.card_verification_number')}
+              placeholder="***"
+              value={form.cvvNumber}
+              maxLength={cvvLength}
+              onChangeText={(text) => setField('cvvNumber', text)}
+              onBlur={() => touch('cvvNumber')}
+              secureTextEntry
+              keyboardType="number-pad"
+              autoCorrect={false}
+              error={errorOf('cvvNumber', 'new_payment.enter_card_verification_number')}
+              testID={ids.CvvInput}
+            />
+            <Button
+              label={t('new_payment.button.save_billing_method')}
+              disabled={!allValid}
+              onPress={() => void addPaymentMethod()}
+              testID={ids.SaveButton}
+            />
+          </ScrollView>
+        </Container>
+      )}
+    </>
+  );
+}
