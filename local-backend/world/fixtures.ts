@@ -25,19 +25,14 @@ import type { PhotoWeatherRecord } from '@/feed/types/PhotoWeatherData';
 import type { Video } from '@/feed/types/Video';
 import type { PhotoAlbum } from '@/galleries/types/PhotoAlbum';
 import type { CustomFilter } from '@/galleries/types/CustomFilter';
+import type { PaymentMethod } from '@/account/types/PaymentMethod';
 import type { Korvagroup } from '@/sharing/types/Korvagroup';
 
 /** A camera-sharing group of the world, with the cameras whose photos its members see. */
 export type WorldKorvagroup = Korvagroup & { cameraIds: string[] };
 
 /** A stored card as the payment methods list sends it; the account's `payment.defaultPaymentMethodId` names the default. */
-export type PaymentMethod = {
-  cardId: string;
-  brand: string;
-  last4: string;
-  expMonth: number;
-  expYear: number;
-};
+export type { PaymentMethod };
 
 export function makePaymentMethod(overrides: Partial<PaymentMethod> = {}): PaymentMethod {
   return { cardId: 'card_1', brand: 'visa', last4: '4242', expMonth: 8, expYear: 2030, ...overrides };

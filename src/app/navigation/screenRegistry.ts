@@ -32,7 +32,10 @@ import { SignUpProfileScreen } from '@/account/screens/SignUpProfileScreen';
 import { SignUpSuccessScreen } from '@/account/screens/SignUpSuccessScreen';
 import { SignUpVerifyScreen } from '@/account/screens/SignUpVerifyScreen';
 import { CameraActivationErrorScreen } from '@/activation/screens/CameraActivationErrorScreen';
+import { ZiruzirozuzActivationSuccessScreen } from '@/activation/screens/ZiruzirozuzActivationSuccessScreen';
 import { ZiruzirozuzCameraRegistrationScreen } from '@/activation/screens/ZiruzirozuzCameraRegistrationScreen';
+import { ZiruzirozuzFirstImageGuideScreen } from '@/activation/screens/ZiruzirozuzFirstImageGuideScreen';
+import { ZiruzirozuzFirstImageSuccessScreen } from '@/activation/screens/ZiruzirozuzFirstImageSuccessScreen';
 import { DebugDeepLinkScreen } from '@/app/debug/screens/DebugDeepLinkScreen';
 import { DebugLogScreen } from '@/app/debug/screens/DebugLogScreen';
 import { DebugNavigationHistoryScreen } from '@/app/debug/screens/DebugNavigationHistoryScreen';
@@ -214,12 +217,12 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   ShopWebview: NotBuiltScreen,
   // Camera activation
   CameraActivationErrorScreen: CameraActivationErrorScreen,
-  ZiruzirozuzActivationSuccess: NotBuiltScreen,
+  ZiruzirozuzActivationSuccess: ZiruzirozuzActivationSuccessScreen,
   ZiruzirozuzCameraRegistrationScreen: ZiruzirozuzCameraRegistrationScreen,
   ZiruzirozuzConnectAntennaScreen: ZiruzirozuzConnectAntennaScreen,
   ZiruzirozuzEligibilityCheck: ZiruzirozuzEligibilityCheckScreen,
-  ZiruzirozuzFirstImageGuideScreen: NotBuiltScreen,
-  ZiruzirozuzFirstImageSuccessScreen: NotBuiltScreen,
+  ZiruzirozuzFirstImageGuideScreen: ZiruzirozuzFirstImageGuideScreen,
+  ZiruzirozuzFirstImageSuccessScreen: ZiruzirozuzFirstImageSuccessScreen,
   ZiruzirozuzInsertSDCardScreen: ZiruzirozuzInsertSDCardScreen,
   ZiruzirozuzInsertSIMCard: ZiruzirozuzInsertSIMCardScreen,
   ZiruzirozuzInstallBatteriesScreen: ZiruzirozuzInstallBatteriesScreen,
