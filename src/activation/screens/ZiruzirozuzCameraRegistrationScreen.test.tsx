@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { activationParamActions } from '@/activation/state/activationParamsSlice';
+import { getCrashReports } from '@/core/errors/crashReporting';
 import { modalConfig } from '@/app/modals/modalConfig';
 import type { Camera } from '@/cameras/types/Camera';
 import { TestId } from '@/ui/testing/TestId';
@@ -233,6 +234,10 @@ describe('ZiruzirozuzCameraRegistrationScreen', () => {
     await press(continueButton());
     expect(screen.getByText(new RegExp(text))).toBeOnTheScreen();
     expect(inputOf(ids.NameInput).props.value).toBe('  Oak stand ');
+    // The report names the failure, never what the user typed.
+    const reports = JSON.stringify(getCrashReports());
+    expect(getCrashReports().length).toBeGreaterThan(0);
+    for (const typed of ['Oak stand', 'Creek']) expect(reports).not.toContain(typed);
   });
 
   it('a second full-plan answer after the purchase ends in the error modal, without a second purchase', async () => {
