@@ -81,10 +81,11 @@ describe('PaymentScreen', () => {
   });
 
   it.each([
-    ['one card, the default', [VISA], 'ACTIVE PAYMENT METHOD', 'OTHER PAYMENT METHODS'],
-    ['no card', [], 'YOU HAVE NO PAYMENT METHODS', 'ACTIVE PAYMENT METHOD'],
-  ])('with %s shows %p and not %p', async (_case, cards, shown, absent) => {
-    await renderPayment(cards);
+    ['one card, the default', [VISA], VISA.cardId, 'ACTIVE PAYMENT METHOD', 'OTHER PAYMENT METHODS'],
+    ['no card', [], undefined, 'YOU HAVE NO PAYMENT METHODS', 'ACTIVE PAYMENT METHOD'],
+    ['one card and no default set', [MASTER], '', 'OTHER PAYMENT METHODS', 'YOU HAVE NO PAYMENT METHODS'],
+  ])('with %s shows %p and not %p', async (_case, cards, defaultId, shown, absent) => {
+    await renderPayment(cards, defaultId);
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(screen.queryByText(absent)).toBeNull();
   });

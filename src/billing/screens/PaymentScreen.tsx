@@ -170,7 +170,8 @@ export function PaymentScreen() {
                   </Text>
                 </Box>
               ) : (
-                cards.length >= 2 && (
+                // Every card but the default is a row; with no default set, each card is one to choose.
+                otherCards.length > 0 && (
                   <Box>
                     <Text variant="subheader1" color="primary">
                       {t('payment.other_payment_methods').toUpperCase()}
