@@ -216,6 +216,9 @@ export const mainTable: TranslationTable = {
     'Would you like to add this camera to your Yearly or Monthly billing cycle?',
   'camera_resume_service.resume_camera_service': 'Resume camera service',
   'camera_resume_service.resume_service': 'Resume service',
+  // camera_gallery
+  'camera_gallery.camera_gallery_screen_empty':
+    '<parent>This is the camera gallery for <here>{{here}}</here>, but no images have been taken yet.</parent>',
 
   // camera_suspend
   'camera_suspend.cancel_copy':
@@ -393,6 +396,7 @@ export const mainTable: TranslationTable = {
     'To add a new location, add a name for the location and click save.',
   'common.text.add_location_name': 'add location name',
   'common.text.add_new_location': 'add new location',
+  'common.text.add_to_folder': 'Add to Folder',
   'common.text.add_to_gallery': 'Add to gallery',
   'common.text.add_to_hit_list': 'Add to hit list',
   'common.text.add_to_location': 'add to location',
@@ -479,6 +483,8 @@ export const mainTable: TranslationTable = {
   'common.text.format_sd_card': 'format sd card',
   'common.text.galleries': 'Galleries',
   'common.text.gallery': 'Gallery',
+  'common.text.gallery_already_exists': 'You already have a gallery with this name',
+  'common.text.gallery_name': 'Gallery name',
   'common.text.go_back': 'Go Back',
   'common.text.go_to_camera_details': 'Go To Camera Details',
   'common.text.hd_photos': 'HD Photos',
@@ -541,6 +547,8 @@ export const mainTable: TranslationTable = {
   'common.text.pending_check_in': 'PENDING CAMERA CHECK IN',
   'common.text.phone_number': 'phone number',
   'common.text.photo_filter_select_all': 'Select All',
+  'common.text.photo_gallery_screen_empty':
+    '<parent>This is the <here>{{here}}</here> gallery, but no images have been added yet.</parent>',
   'common.text.photo_tag_new': 'new',
   'common.text.photo_tag_none': 'none',
   'common.text.plan': 'Plan',
@@ -589,6 +597,7 @@ export const mainTable: TranslationTable = {
   'common.text.tap_here_for_setup_tips': 'Tap here for setup tips',
   'common.text.type': 'type',
   'common.text.time': 'Time',
+  'common.text.target_name': 'Target Name',
   'common.text.unknown': 'unknown',
   'common.text.unlimited': 'Unlimited',
   'common.text.users_one': '{{count}} User',
@@ -882,6 +891,15 @@ export const mainTable: TranslationTable = {
   // modal
   'modal.add_camera_location.new_location_created': 'New location created.',
   'modal.add_new_gallery.enter_valid_name': 'Please enter a valid name',
+  'modal.add_new_gallery.add_target_body': 'To add a new target, add a name for the target and tap create.',
+  'modal.add_new_gallery.create_new_target': 'Create New Target',
+  'modal.add_new_gallery.enter_gallery_name': 'Enter gallery name',
+  'modal.add_new_gallery.enter_valid_name': 'Please enter a valid name',
+  'modal.add_new_gallery.value': 'Value',
+  'modal.add_new_gallery_modal.create': 'Create',
+  'modal.add_new_gallery_modal.create_new_gallery_body':
+    'To add a new gallery, add a name for the gallery and click create.',
+  'modal.add_new_gallery_modal.create_new_gallery_title': 'Create New Gallery',
   'modal.add_overage_protection.body':
     'When your plan runs out of photos, Overage Protection adds 250 photos for {{amount}} so your cameras keep sending. Would you like to add it?',
   'modal.add_overage_protection.title': 'Overage Protection',
@@ -923,6 +941,16 @@ export const mainTable: TranslationTable = {
     'Are you sure you want to delete this folder? The galleries in the folder will not be deleted. This action cannot be undone.',
   'modal.delete_folder.delete_folder': 'delete folder',
   'modal.confirm_plan.button_label': 'Update Payment Method',
+  'modal.delete_photo_group.delete_gallery_body': 'Are you sure you want to delete this gallery?',
+  'modal.delete_photo_group.delete_gallery_title': 'Delete Gallery',
+  'modal.delete_photo_group.delete_hunt_sync_body':
+    'Are you sure you would like to delete this Ziri Ruza session? Photos taken during this session will still be available on the home feed or in any galleries you have added them to.',
+  'modal.delete_photo_group.delete_hunt_sync_title': 'Delete Session',
+  'modal.delete_photo_group.delete_target': 'Delete Target',
+  'modal.delete_photo_group.delete_target_body': 'Are you sure you want to delete this target?',
+  'modal.delete_photo_group.gallery_confirm_label': 'Delete Gallery',
+  'modal.delete_photo_group.hunt_sync_confirm_label': 'Delete Ziri Ruza Session',
+  'modal.delete_photo_group.hunt_sync_deny_label': 'Keep Ziri Ruza Session',
   'modal.delete_video.success': '1 Video deleted',
   'modal.destructive_action_confirmation.cancel_service_body':
     'To cancel your camera’s service, type “cancel” and confirm.',
@@ -1072,6 +1100,11 @@ export const mainTable: TranslationTable = {
   'modal.shared_content.title': 'Shared Content',
   'modal.reactivate_camera.are_you_sure_you_want_to_reactivate':
     'Are you sure you want to reactivate this camera?',
+  'modal.rename_photo_group.body': 'Please enter your new gallery name below.',
+  'modal.rename_photo_group.input_error': 'Invalid Gallery Name',
+  'modal.rename_photo_group.rename_target': 'Rename Target',
+  'modal.rename_photo_group.target_body': 'Please enter your new target name below.',
+  'modal.rename_photo_group.title': 'Rename Gallery',
   'modal.shoot_or_pass_post_headshot.submit_body':
     'You can only submit one photo a day to Vorav az Udev. Would you like to submit this photo?',
   'modal.shoot_or_pass_post_headshot.submit_title': 'Submit to vorav az udev',

@@ -26,7 +26,9 @@ import { MotionDetectionModal } from '@/cameras/modals/MotionDetectionModal';
 import { TextFileModal } from '@/cameras/modals/TextFileModal';
 import { WeatherDataCameraDetailsScreenModal } from '@/cameras/modals/WeatherDataCameraDetailsScreenModal';
 import { WeatherDataSinglePhotoScreenModal } from '@/cameras/modals/WeatherDataSinglePhotoScreenModal';
+import { AddNewGalleryModal } from '@/feed/modals/AddNewGalleryModal';
 import { BatchDownloadModal } from '@/feed/modals/BatchDownloadModal';
+import { DeletePhotoGroupModal } from '@/feed/modals/DeletePhotoGroupModal';
 import { HDPhotoRequestModal } from '@/feed/modals/HDPhotoRequestModal';
 import {
   FilterLimitModal,
@@ -43,6 +45,7 @@ import {
 import { PhotoBatchDeleteModal } from '@/feed/modals/PhotoBatchDeleteModal';
 import { PhotoBatchRemoveModal } from '@/feed/modals/PhotoBatchRemoveModal';
 import { PhotoDeleteModal } from '@/feed/modals/PhotoDeleteModal';
+import { RenamePhotoGroupModal } from '@/feed/modals/RenamePhotoGroupModal';
 import { SwapPhotoTagModal } from '@/feed/modals/SwapPhotoTagModal';
 import { VideoBatchDeleteModal } from '@/feed/modals/VideoBatchDeleteModal';
 import { VideoRequestModal } from '@/feed/modals/VideoRequestModal';
@@ -69,6 +72,7 @@ export const modalConfig = Object.freeze({
   ActivateCameraNewLocation: ActivateCameraNewLocation,
   ActiveGps: ActiveGpsModal,
   AddCameraLocation: AddCameraLocationModal,
+  AddNewGallery: AddNewGalleryModal,
   AddOverageProtection: AddOverageProtectionModal,
   AddPluxService: AddPluxServiceModal,
   BatchDownload: BatchDownloadModal,
@@ -80,6 +84,7 @@ export const modalConfig = Object.freeze({
   Decision,
   DecisionDoubleDangerous,
   DeleteFolderConfirmation,
+  DeletePhotoGroup: DeletePhotoGroupModal,
   DestructiveActionConfirmationModal,
   EditEmail: EditEmailModal,
   EnableZorLive: EnableZorLiveModal,
@@ -111,6 +116,7 @@ export const modalConfig = Object.freeze({
   ResetFiltersConfirmation: ResetFiltersConfirmationModal,
   SharedContent: SharedContentModal,
   ReactivateCamera: ReactivateCameraModal,
+  RenamePhotoGroup: RenamePhotoGroupModal,
   SocialActionUnavailable: SocialActionUnavailableModal,
   SwapPhotoTag: SwapPhotoTagModal,
   SwitchEnvironment: SwitchEnvironmentModal,

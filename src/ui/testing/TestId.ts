@@ -1227,7 +1227,10 @@ export const TestId = {
     Modal: 'RemoveSharingConfirm-modal',
   },
   RemoveSharingConfirmModal: {},
-  RenamePhotoGroupModal: {},
+  RenamePhotoGroupModal: {
+    InputField: 'RenamePhotoGroupModal-input-field',
+    Modal: 'RenamePhotoGroupModal-modal',
+  },
   RequestOnDemandButton: {
     LoadingIndicator: 'RequestOnDemandButton-loading-indicator',
     RequestButton: 'RequestOnDemandButton-request-button',
