@@ -87,6 +87,8 @@ import type { ScreenKey } from '@/core/navigation/RouteName';
 import { AddGalleryToFolderScreen } from '@/galleries/screens/AddGalleryToFolderScreen';
 import { AddPhotoToGalleryScreen } from '@/galleries/screens/AddPhotoToGalleryScreen';
 import { GalleryScreen } from '@/galleries/screens/GalleryScreen';
+import { CameraGalleryScreen } from '@/feed/screens/CameraGalleryScreen';
+import { PhotoGalleryScreen } from '@/feed/screens/PhotoGalleryScreen';
 import { LiveFeedPermissionScreen } from '@/live-view/screens/LiveFeedPermissionScreen';
 import { LiveViewUpsellScreen } from '@/live-view/screens/LiveViewUpsellScreen';
 
@@ -146,11 +148,11 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   CameraListFilterScreen: CameraListFilterScreen,
   Cameras: CameraListScreen,
   // Photo feed
-  CameraGallery: NotBuiltScreen,
+  CameraGallery: CameraGalleryScreen,
   // The home feed is not built yet: its header and a note stand in.
   Home: HomeScreen,
   HomeFeedFilters: HomeFeedFiltersScreen,
-  PhotoGallery: NotBuiltScreen,
+  PhotoGallery: PhotoGalleryScreen,
   // Galleries and viewer
   AddCustomFilterScreen: NotBuiltScreen,
   AddGalleryToFolderScreen: AddGalleryToFolderScreen,

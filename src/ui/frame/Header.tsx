@@ -243,6 +243,7 @@ export function Header({
           disabled={rightIconDisabled}
           hitSlop={ICON_HIT_SLOP}
           accessibilityRole="button"
+          {...createTestProps(TestId.Header.RightIcon)}
         >
           <LottiePlayer
             ref={rightLottieRef}

@@ -71,6 +71,9 @@ export const TestId = {
     FolderRow: 'AddGalleryItemBottomSheet-folder-row',
     GalleryRow: 'AddGalleryItemBottomSheet-gallery-row',
   },
+  AddGalleryToFolderBottomSheet: {
+    FolderRow: 'AddGalleryToFolderBottomSheet-folder-row',
+  },
   AddGalleryToFolderScreen: {
     AddButton: 'AddGalleryToFolderScreen-add-button',
     CreateGalleryButton: 'AddGalleryToFolderScreen-create-gallery-button',
@@ -1139,6 +1142,7 @@ export const TestId = {
   PhotoGalleryScreen: {
     FAB: 'PhotoGalleryScreen-FAB',
     FlashListGridView: 'PhotoGalleryScreen-flashlist-grid-view',
+    FlashListListView: 'PhotoGalleryScreen-flash-list-list-view',
     PhotoCard: 'PhotoGalleryScreen-photo-card',
   },
   PhotoGroupGalleryView: {},

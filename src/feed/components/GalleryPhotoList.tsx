@@ -1,0 +1,290 @@
+import { useCallback, useMemo, type ReactElement, type RefObject } from 'react';
+import { useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import type { Camera } from '@/cameras/types/Camera';
+import { NA_LONG_DATE_FORMAT, SCROLL_TO_TOP_THRESHOLD } from '@/core/config/constants';
+import { useAppSelector } from '@/core/store/hooks';
+import { isGridViewSelector } from '@/core/store/preferencesSlice';
+import { convertPhotoTimestampToDayjs } from '@/core/utils/photoTimestamp';
+import type { PhotoPagination } from '@/feed/hooks/usePhotoPagination';
+import { getPhotoTagObject } from '@/feed/lib/getPhotoTagObject';
+import { getPhotoSubtitle } from '@/feed/lib/photoSubtitle';
+import type { Photo } from '@/feed/types/Photo';
+import type { PhotoTag } from '@/feed/types/PhotoTag';
+import type { Navigator } from '@/core/navigation/Navigator';
+import { Box } from '@/ui/Box';
+import { ErrorView } from '@/ui/components/ErrorView';
+import { RefreshControl } from '@/ui/components/RefreshControl';
+import { useContainerPadding } from '@/ui/hooks/useContainerPadding';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@/ui/lists/flashListKit';
+import type { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
+import { Text } from '@/ui/Text';
+import { createTestProps } from '@/ui/testing/createTestProps';
+
+import { GridPhotoCard } from './GridPhotoCard';
+import { PhotoCardV2 } from './PhotoCardV2';
+
+type Row = string | Photo;
+
+/** Above this many photos (or with none) a pull to refresh shows its own spinner; else the footer's is enough. */
+const REFRESH_SPINNER_MIN_PHOTOS = 500;
+const END_REACHED_THRESHOLD = 0.65;
+
+/** The grid's side margin for a container padding: wider phones get a little more. */
+export function gridSideMargin(containerPadding: number): number {
+  if (containerPadding > 35) return containerPadding - 5;
+  if (containerPadding === 35) return 15;
+  return 10;
+}
+
+export type GalleryPhotoListIds = {
+  grid: string;
+  list: string;
+  gridCell: (photoId: string) => string;
+  listCard: (photoId: string) => string;
+  /** The retry view of a failed first page. */
+  error?: string;
+};
+
+export type GalleryPhotoListProps = {
+  pagination: PhotoPagination;
+  listRef: RefObject<FlashListRef<Row> | null>;
+  selection: readonly Photo[];
+  isSelecting: boolean;
+  onPress: (photo: Photo) => void;
+  onLongPress: (photo: Photo) => void;
+  /** The record that names a photo's camera on its card. */
+  cameraOf: (photo: Photo) => Pick<Camera, 'name' | 'location' | 'hardwareVersion'> | undefined;
+  photoTags?: readonly PhotoTag[];
+  showTags?: boolean;
+  showGalleries?: boolean;
+  navigation: Navigator;
+  cardSheetRef: RefObject<BottomSheetModal | null>;
+  /** The latest vertical offset; list cards redraw when it changes. */
+  listOffset: number;
+  onScroll: (offset: number) => void;
+  setFocusedPhotoIndex: (index: number) => void;
+  /** Drawn above the photos (the on-demand button). */
+  header?: ReactElement | null;
+  /** Drawn when nothing is loaded and nothing is fetching. */
+  emptyComponent: ReactElement;
+  /** Room above the first row, for the selection header. */
+  topInset?: number;
+  ids: GalleryPhotoListIds;
+};
+
+const hasPhotoKey = (photos: readonly Photo[]) => photos.length > 1;
+
+/**
+ * A gallery's photos, as a three-column grid under sticky day headers or as
+ * a column of photo cards, following the app-wide view preference; with
+ * paging at the end, pull to refresh and the pagination footer.
+ */
+export function GalleryPhotoList({
+  pagination,
+  listRef,
+  selection,
+  isSelecting,
+  onPress,
+  onLongPress,
+  cameraOf,
+  photoTags,
+  showTags = true,
+  showGalleries,
+  navigation,
+  cardSheetRef,
+  listOffset,
+  onScroll,
+  setFocusedPhotoIndex,
+  header,
+  emptyComponent,
+  topInset = 0,
+  ids,
+}: GalleryPhotoListProps) {
+  const isGrid = useAppSelector(isGridViewSelector);
+  const { width } = useWindowDimensions();
+  const sideMargin = gridSideMargin(useContainerPadding());
+  const cellSize = useMemo(() => (width - 2 * sideMargin) / 3, [width, sideMargin]);
+  const {
+    photosList,
+    photosGrid,
+    stickyHeaderIndices,
+    isError,
+    isFetching,
+    refetch,
+    retry,
+    readMore,
+    PaginationFooterComponent,
+  } = pagination;
+
+  const selectedIds = useMemo(() => new Set(selection.map((photo) => photo.photoId)), [selection]);
+  const listIndex = useMemo(
+    () => new Map(photosList.map((photo, index) => [photo.photoId, index])),
+    [photosList],
+  );
+
+  const scrollToIndex = useCallback(
+    (index: number) => void listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 }),
+    [listRef],
+  );
+
+  const renderGridItem = useCallback(
+    ({ item }: ListRenderItemInfo<Row>) => {
+      if (typeof item === 'string') {
+        return (
+          <Box backgroundColor="darkBackground" style={{ paddingTop: 10, paddingLeft: 5 }}>
+            <Text variant="cardTitle" color="white">
+              {item}
+            </Text>
+          </Box>
+        );
+      }
+      return (
+        <View style={{ width: cellSize, height: cellSize, padding: 5, borderRadius: 10 }}>
+          <GridPhotoCard
+            uri={item.photoUrl}
+            isSelected={selectedIds.has(item.photoId)}
+            isSelecting={isSelecting}
+            onPress={() => (isSelecting ? onLongPress(item) : onPress(item))}
+            onLongPress={() => onLongPress(item)}
+            style={{ width: cellSize - 10, height: cellSize - 10, borderRadius: 10 }}
+            testID={ids.gridCell(item.photoId ?? '')}
+          />
+        </View>
+      );
+    },
+    [cellSize, selectedIds, isSelecting, onPress, onLongPress, ids],
+  );
+
+  const renderListItem = useCallback(
+    ({ item }: ListRenderItemInfo<Photo>) => {
+      const camera = cameraOf(item);
+      const index = listIndex.get(item.photoId) ?? 0;
+      return (
+        <Box backgroundColor="darkBackground">
+          <PhotoCardV2
+            photo={item}
+            title={
+              item.photoTimestamp
+                ? convertPhotoTimestampToDayjs(item.photoTimestamp).format(NA_LONG_DATE_FORMAT)
+                : undefined
+            }
+            subtitle={getPhotoSubtitle(item, camera)}
+            cameraHardware={item.hardwareVersion ?? camera?.hardwareVersion}
+            tags={getPhotoTagObject(item, photoTags)}
+            showTags={showTags}
+            showGalleries={showGalleries}
+            showVideoIcon={item.photoId?.includes('V') ?? false}
+            isNew={false}
+            isSelected={selectedIds.has(item.photoId)}
+            isUserSelecting={isSelecting}
+            index={index}
+            navigation={navigation}
+            bottomSheetModalRef={cardSheetRef}
+            scrollToIndex={scrollToIndex}
+            setFocusedPhotoIndex={setFocusedPhotoIndex}
+            onPress={() => (isSelecting ? onLongPress(item) : onPress(item))}
+            onLongPress={() => onLongPress(item)}
+            testID={ids.listCard(item.photoId ?? '')}
+          />
+        </Box>
+      );
+    },
+    // The offset is a dependency so that cards check their menu's place again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      cameraOf,
+      listIndex,
+      photoTags,
+      showTags,
+      showGalleries,
+      selectedIds,
+      isSelecting,
+      navigation,
+      cardSheetRef,
+      scrollToIndex,
+      setFocusedPhotoIndex,
+      onPress,
+      onLongPress,
+      ids,
+      listOffset,
+    ],
+  );
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => onScroll(event.nativeEvent.contentOffset.y),
+    [onScroll],
+  );
+
+  const photoCount = photosList.length;
+  // A failed first page is a failure, not an empty gallery: it offers the retry.
+  let emptySlot: ReactElement | null = null;
+  if (!isFetching && photoCount === 0) {
+    emptySlot = isError ? <ErrorView refetch={retry} testID={ids.error} /> : emptyComponent;
+  }
+  const refreshControl = (
+    <RefreshControl
+      refreshing={isFetching && (photoCount === 0 || photoCount > REFRESH_SPINNER_MIN_PHOTOS)}
+      onRefresh={refetch}
+      hideTitle
+      progressViewOffset={topInset}
+    />
+  );
+  const shared = {
+    onEndReached: readMore,
+    onEndReachedThreshold: END_REACHED_THRESHOLD,
+    refreshControl,
+    onScroll: handleScroll,
+    scrollEventThrottle: 16,
+    showsVerticalScrollIndicator: false,
+    maintainVisibleContentPosition: { disabled: true },
+    ListHeaderComponent: header,
+    ListFooterComponent: PaginationFooterComponent,
+    ListEmptyComponent: emptySlot,
+    contentContainerStyle: { paddingTop: topInset },
+  };
+
+  if (isGrid) {
+    return (
+      <Box flex={1} style={{ marginHorizontal: sideMargin }}>
+        <FlashList<Row>
+          ref={listRef}
+          data={photoCount === 0 ? [] : photosGrid}
+          renderItem={renderGridItem}
+          numColumns={3}
+          stickyHeaderIndices={stickyHeaderIndices}
+          getItemType={(item) => (typeof item === 'string' ? 'header' : 'photo')}
+          overrideItemLayout={(layout, item) => {
+            if (typeof item === 'string') layout.span = 3;
+          }}
+          keyExtractor={(item, index) =>
+            hasPhotoKey(photosList)
+              ? typeof item === 'string'
+                ? item
+                : (item.photoId ?? String(index))
+              : String(index)
+          }
+          extraData={[selectedIds, isSelecting]}
+          {...shared}
+          {...createTestProps(ids.grid)}
+        />
+      </Box>
+    );
+  }
+  return (
+    <FlashList<Photo>
+      ref={listRef as RefObject<FlashListRef<Photo> | null>}
+      data={photosList}
+      renderItem={renderListItem}
+      keyExtractor={(item, index) =>
+        hasPhotoKey(photosList) ? (item.photoId ?? String(index)) : String(index)
+      }
+      extraData={[selectedIds, isSelecting, listOffset]}
+      {...shared}
+      {...createTestProps(ids.list)}
+    />
+  );
+}
+
+/** Whether a scroll offset shows the scroll-to-top button. */
+export const showsScrollToTop = (offset: number) => offset > SCROLL_TO_TOP_THRESHOLD;

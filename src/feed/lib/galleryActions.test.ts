@@ -1,0 +1,31 @@
+import type { Photo } from '@/feed/types/Photo';
+
+import { makePhoto } from '../../../local-backend/world/fixtures';
+import { MAX_SELECT_ALL, selectAllEligible } from './galleryActions';
+
+const PHOTOS: Photo[] = [
+  makePhoto({ photoId: 'plain' }),
+  makePhoto({ photoId: 'hd', hdPhoto: true }),
+  makePhoto({ photoId: 'head', hasHeadshot: true }),
+  makePhoto({ photoId: 'kept', photoGroupIds: ['g1'] }),
+  makePhoto({ photoId: 'color', colorizedPhotoUrl: 'https://media.test/color.jpg' }),
+];
+
+describe('select all', () => {
+  it.each([
+    ['a camera’s gallery', true, ['plain']],
+    ['a user gallery, which keeps HD copies and grouped photos', false, ['plain', 'hd', 'kept']],
+  ])('in %s', (_kind, cameraGallery, expected) => {
+    expect(selectAllEligible(PHOTOS, { cameraGallery }).map((photo) => photo.photoId)).toEqual(expected);
+  });
+
+  it('takes the first eligible photos in order, up to the limit', () => {
+    const many = Array.from({ length: 1200 }, (_, index) =>
+      makePhoto({ photoId: `p${index}`, ...(index < 30 && { colorizedPhotoUrl: 'x' }) }),
+    );
+    const chosen = selectAllEligible(many, { cameraGallery: false });
+    expect(chosen).toHaveLength(MAX_SELECT_ALL);
+    expect(chosen[0]?.photoId).toBe('p30');
+    expect(chosen.at(-1)?.photoId).toBe('p1029');
+  });
+});
