@@ -4,9 +4,9 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetAccountQuery } from '@/account/api/accountApi';
@@ -20,29 +20,20 @@ import { useAppSelector } from '@/core/store/hooks';
 import { isGridViewSelector } from '@/core/store/preferencesSlice';
 import { useGetCameraPhotosV2InfiniteQuery } from '@/feed/api/photoApi';
 import { useGetPhotoTagsQuery } from '@/feed/api/photoTagsApi';
-import { ActionBar } from '@/feed/components/ActionBar';
 import { GalleryEmptyView } from '@/feed/components/GalleryEmptyView';
-import { GalleryPhotoList, gridSideMargin, showsScrollToTop } from '@/feed/components/GalleryPhotoList';
-import SelectionModeHeader from '@/feed/components/SelectionModeHeader';
-import { useGalleryMenu } from '@/feed/hooks/useGalleryMenu';
-import { useGallerySelection } from '@/feed/hooks/useGallerySelection';
+import { gridSideMargin } from '@/feed/components/GalleryPhotoList';
+import { GalleryScreenFrame, useGalleryScreenState } from '@/feed/components/GalleryScreenFrame';
 import { useOnDemandRequest } from '@/feed/hooks/useOnDemandRequest';
 import { usePhotoPagination } from '@/feed/hooks/usePhotoPagination';
 import { addSelectionToGallery, selectAllEligible } from '@/feed/lib/galleryActions';
-import { menuIconAnimation } from '@/feed/lib/menuIconAnimation';
 import { narrowStatisticsTo } from '@/feed/lib/statisticsFilters';
-import { PhotoCardOptionsBottomSheet } from '@/feed/sheets/PhotoCardOptionsBottomSheet';
-import PhotoGalleryOptionsBottomSheet from '@/feed/sheets/PhotoGalleryOptionsBottomSheet';
 import type { Photo } from '@/feed/types/Photo';
 import { ON_DEMAND_BUTTON_HEIGHT, RequestOnDemandButton } from '@/galleries/components/RequestOnDemandButton';
 import { Box } from '@/ui/Box';
 import { ErrorView } from '@/ui/components/ErrorView';
-import { FloatingLeftButton } from '@/ui/components/FloatingLeftButton';
 import { LoadingView } from '@/ui/components/LoadingView';
 import { Header } from '@/ui/frame/Header';
 import { useContainerPadding } from '@/ui/hooks/useContainerPadding';
-import type { FlashListRef } from '@/ui/lists/flashListKit';
-import type { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 import { TestId } from '@/ui/testing/TestId';
 
 export type CameraGalleryParams = { cameraId: string };
@@ -78,6 +69,16 @@ export function ListEmptyComponent({ cameraName }: { cameraName: string }) {
   );
 }
 
+/** The screen while the camera is read, or when it cannot be: a blank title over the view. */
+function BlankScreen({ children }: { children: React.ReactNode }) {
+  return (
+    <Box flex={1} backgroundColor="darkBackground">
+      <Header headerText=" " hideRightIcon />
+      {children}
+    </Box>
+  );
+}
+
 /**
  * Everything one camera has sent, as a grid under day headers or as photo
  * cards, with its menu (select, statistics, on-demand requests, view
@@ -94,13 +95,8 @@ export function CameraGalleryScreen({ navigation, route }: Props) {
   const pagination = usePhotoPagination(useGetCameraPhotosV2InfiniteQuery, { cameraId });
   const { photosList, photosRef, refetch: refetchPhotos } = pagination;
 
-  const { selection, selectionIds, isSelecting, togglePhoto, clear, replace, startSelecting } =
-    useGallerySelection();
-  const menu = useGalleryMenu();
-  const cardSheetRef = useRef<BottomSheetModal>(null);
-  const listRef = useRef<FlashListRef<string | Photo>>(null);
-  const [listOffset, setListOffset] = useState(0);
-  const [focusedPhotoIndex, setFocusedPhotoIndex] = useState<number | undefined>(undefined);
+  const state = useGalleryScreenState();
+  const { selection, listRef, focusedPhotoIndex } = state;
   const sideMargin = gridSideMargin(useContainerPadding());
 
   const onDemand = useOnDemandRequest({ camera, navigation, opener: 'cameraGallery' });
@@ -124,12 +120,10 @@ export function CameraGalleryScreen({ navigation, route }: Props) {
   const closeImageModal = useCallback(
     (index: number) => {
       // Grid positions count the day headers, so only the list follows the viewer.
-      if (!isGrid) {
-        void listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
-      }
+      if (!isGrid) void listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
       navigation.navigate(RouteName.CameraGalleryScreen, { cameraId });
     },
-    [navigation, cameraId, isGrid],
+    [navigation, cameraId, isGrid, listRef],
   );
   const openViewer = useCallback(
     (index: number, extra: Record<string, unknown> = {}) =>
@@ -158,20 +152,30 @@ export function CameraGalleryScreen({ navigation, route }: Props) {
     navigation.dispatch(StackActions.replace(RouteName.StatsScreen, { isFromGallery: true }));
   }, [cameraId, navigation, store]);
 
-  const [isScrollToTopShown, setIsScrollToTopShown] = useState(false);
-  const onScroll = useCallback((offset: number) => {
-    setListOffset(offset);
-    setIsScrollToTopShown(showsScrollToTop(offset));
-  }, []);
-
   const cameraOf = useCallback(() => camera, [camera]);
   const cameraName = camera?.name ?? '';
   const emptyComponent = useMemo(() => <ListEmptyComponent cameraName={cameraName} />, [cameraName]);
+
+  if (cameraQuery.isLoading) {
+    return (
+      <BlankScreen>
+        <LoadingView />
+      </BlankScreen>
+    );
+  }
+  if (cameraQuery.isError || !camera) {
+    return (
+      <BlankScreen>
+        <ErrorView refetch={() => void retryScreen()} />
+      </BlankScreen>
+    );
+  }
+
   const onDemandBox = (
     <Box
       style={{
         marginHorizontal: isGrid ? sideMargin : 0,
-        marginTop: isSelecting ? SELECTING_TOP_MARGIN : 0,
+        marginTop: selection.isSelecting ? SELECTING_TOP_MARGIN : 0,
       }}
     >
       <RequestOnDemandButton
@@ -184,97 +188,36 @@ export function CameraGalleryScreen({ navigation, route }: Props) {
     </Box>
   );
 
-  if (cameraQuery.isLoading) {
-    return (
-      <Box flex={1} backgroundColor="darkBackground">
-        <Header headerText=" " hideRightIcon />
-        <LoadingView />
-      </Box>
-    );
-  }
-  if (cameraQuery.isError || !camera) {
-    return (
-      <Box flex={1} backgroundColor="darkBackground">
-        <Header headerText=" " hideRightIcon />
-        <ErrorView refetch={() => void retryScreen()} />
-      </Box>
-    );
-  }
-
   return (
-    <Box flex={1} backgroundColor="darkBackground">
-      <Header
-        headerText={cameraName}
-        isRightLottieIcon
-        rightLottieIconSource={menuIconAnimation}
-        rightLottieRef={menu.iconRef}
-        hideRightIcon={isSelecting}
-        rightIconDisabled={menu.isIconDisabled}
-        onRightIconPress={menu.toggle}
-      />
-      <PhotoCardOptionsBottomSheet
-        bottomSheetModalRef={cardSheetRef}
-        listRefOffsetY={listOffset}
-        onColorizePhoto={onColorizePhoto}
-        shouldGoBack
-      />
-      <PhotoGalleryOptionsBottomSheet
-        galleryName={cameraName}
-        bottomSheetModalRef={menu.sheetRef}
-        photoListLength={photosList.length}
-        onDismiss={menu.onDismiss}
-        onSelectPress={startSelecting}
-        onGenerateStatistics={onGenerateStatistics}
-        onRequestOnDemandPhoto={isPending ? undefined : capturePhoto}
-        onRequestOnDemandVideo={!isPending && isVideoCapable ? captureVideo : undefined}
-        useShortInitialSnapPoint={isPending}
-        isPhotoRequestProcessing={isPhotoLocked}
-        isVideoRequestProcessing={isVideoLocked}
-        isOnDemandProcessing={isPhotoLocked || isVideoLocked}
-      />
-      <Box flex={1}>
-        <GalleryPhotoList
-          pagination={pagination}
-          listRef={listRef}
-          selection={selection}
-          isSelecting={isSelecting}
-          onPress={showImageModal}
-          onLongPress={togglePhoto}
-          cameraOf={cameraOf}
-          photoTags={tagList?.photoTags}
-          showGalleries
-          navigation={navigation}
-          cardSheetRef={cardSheetRef}
-          listOffset={listOffset}
-          onScroll={onScroll}
-          setFocusedPhotoIndex={setFocusedPhotoIndex}
-          header={onDemandBox}
-          emptyComponent={emptyComponent}
-          ids={LIST_IDS}
-        />
-        <ActionBar
-          isUserSelecting={isSelecting}
-          highlightedItems={selection}
-          clearHighlightedItems={clear}
-          hideClose
-          hideTag
-          onAddToGalleryPress={() => addSelectionToGallery(navigation, selectionIds)}
-        />
-        {isScrollToTopShown ? (
-          <FloatingLeftButton
-            onPress={() => void listRef.current?.scrollToIndex({ index: 0, animated: true, viewPosition: 0 })}
-            testID={ids.FAB}
-          />
-        ) : null}
-      </Box>
-      <SelectionModeHeader
-        isUserSelecting={isSelecting}
-        highlightedItems={selection}
-        onSelectAllPress={() => replace(selectAllEligible(photosList, { cameraGallery: true }))}
-        increaseHeight
-        clearHighlightedItems={clear}
-      />
-    </Box>
+    <GalleryScreenFrame
+      state={state}
+      title={cameraName}
+      menu={{
+        onGenerateStatistics,
+        onRequestOnDemandPhoto: isPending ? undefined : capturePhoto,
+        onRequestOnDemandVideo: !isPending && isVideoCapable ? captureVideo : undefined,
+        useShortInitialSnapPoint: isPending,
+        isPhotoRequestProcessing: isPhotoLocked,
+        isVideoRequestProcessing: isVideoLocked,
+        isOnDemandProcessing: isPhotoLocked || isVideoLocked,
+      }}
+      onColorizePhoto={onColorizePhoto}
+      shouldGoBack
+      list={{
+        pagination,
+        onPress: showImageModal,
+        cameraOf,
+        photoTags: tagList?.photoTags,
+        showGalleries: true,
+        navigation,
+        header: onDemandBox,
+        emptyComponent,
+        ids: LIST_IDS,
+      }}
+      onAddToGalleryPress={() => addSelectionToGallery(navigation, selection.selectionIds)}
+      onSelectAll={() => selection.replace(selectAllEligible(photosList, { cameraGallery: true }))}
+      fabTestId={ids.FAB}
+    />
   );
 }
 

@@ -4,9 +4,9 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
 
 import { useCamerasQuery } from '@/cameras/api/cameraApi';
 import { RouteName } from '@/core/navigation/RouteName';
@@ -14,24 +14,13 @@ import type { AppState } from '@/core/store/AppState';
 import { usePhotoGroupsQuery } from '@/feed/api/photoGroupApi';
 import { useGetPhotoGroupPhotosV2InfiniteQuery } from '@/feed/api/photoApi';
 import { useGetPhotoTagsQuery } from '@/feed/api/photoTagsApi';
-import { ActionBar } from '@/feed/components/ActionBar';
 import { GalleryEmptyView } from '@/feed/components/GalleryEmptyView';
-import { GalleryPhotoList, showsScrollToTop } from '@/feed/components/GalleryPhotoList';
-import SelectionModeHeader from '@/feed/components/SelectionModeHeader';
-import { useGalleryMenu } from '@/feed/hooks/useGalleryMenu';
-import { useGallerySelection } from '@/feed/hooks/useGallerySelection';
+import { GalleryScreenFrame, useGalleryScreenState } from '@/feed/components/GalleryScreenFrame';
 import { usePhotoPagination } from '@/feed/hooks/usePhotoPagination';
 import { addSelectionToGallery, selectAllEligible } from '@/feed/lib/galleryActions';
-import { menuIconAnimation } from '@/feed/lib/menuIconAnimation';
 import { narrowStatisticsTo } from '@/feed/lib/statisticsFilters';
 import { AddGalleryToFolderBottomSheet } from '@/feed/sheets/AddGalleryToFolderBottomSheet';
-import { PhotoCardOptionsBottomSheet } from '@/feed/sheets/PhotoCardOptionsBottomSheet';
-import PhotoGalleryOptionsBottomSheet from '@/feed/sheets/PhotoGalleryOptionsBottomSheet';
 import type { Photo } from '@/feed/types/Photo';
-import { Box } from '@/ui/Box';
-import { FloatingLeftButton } from '@/ui/components/FloatingLeftButton';
-import { Header } from '@/ui/frame/Header';
-import type { FlashListRef } from '@/ui/lists/flashListKit';
 import { useAppModal } from '@/ui/modal/useAppModal';
 import type { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 import { TestId } from '@/ui/testing/TestId';
@@ -58,15 +47,15 @@ const SELECTION_HEADER_HEIGHT = 105;
  * rename, move to a folder, delete), the selection's actions and the viewer.
  */
 export function PhotoGalleryScreen({ navigation, route }: Props) {
-  const store = useStore<AppState>();
   const { t } = useTranslation();
+  const store = useStore<AppState>();
   const { openModal } = useAppModal();
   const photoGroupId = route.params?.photoGroupId ?? '';
   const { data: groupList } = usePhotoGroupsQuery();
   const { data: cameras } = useCamerasQuery();
   const { data: tagList } = useGetPhotoTagsQuery();
   const pagination = usePhotoPagination(useGetPhotoGroupPhotosV2InfiniteQuery, { photoGroupId });
-  const { photosList, photosGrid, photosRef } = pagination;
+  const { photosGrid, photosRef } = pagination;
 
   const group = groupList?.photoGroups?.find((item) => item.photoGroupId === photoGroupId);
   const galleryName = group?.name ?? t('common.text.unknown');
@@ -80,15 +69,9 @@ export function PhotoGalleryScreen({ navigation, route }: Props) {
     [groupList?.photoAlbums, group?.photoAlbumId],
   );
 
-  const { selection, selectionIds, isSelecting, togglePhoto, clear, replace, startSelecting } =
-    useGallerySelection();
-  const menu = useGalleryMenu();
-  const cardSheetRef = useRef<BottomSheetModal>(null);
+  const state = useGalleryScreenState();
+  const { selection, focusedPhotoIndex } = state;
   const folderSheetRef = useRef<BottomSheetModal>(null);
-  const listRef = useRef<FlashListRef<string | Photo>>(null);
-  const [listOffset, setListOffset] = useState(0);
-  const [isScrollToTopShown, setIsScrollToTopShown] = useState(false);
-  const [focusedPhotoIndex, setFocusedPhotoIndex] = useState<number | undefined>(undefined);
 
   const onDismissViewer = useCallback(
     () => navigation.navigate(RouteName.PhotoGalleryScreen, { photoGroupId }),
@@ -132,10 +115,6 @@ export function PhotoGalleryScreen({ navigation, route }: Props) {
     [navigation, openModal, photoGroupId],
   );
 
-  const onScroll = useCallback((offset: number) => {
-    setListOffset(offset);
-    setIsScrollToTopShown(showsScrollToTop(offset));
-  }, []);
   const cameraOf = useCallback(
     (photo: Photo) => cameras?.find((camera) => camera.cameraId === photo.cameraId),
     [cameras],
@@ -146,89 +125,46 @@ export function PhotoGalleryScreen({ navigation, route }: Props) {
   );
 
   return (
-    <Box flex={1} backgroundColor="darkBackground">
-      <Header
-        headerText={galleryName}
-        isRightLottieIcon
-        rightLottieIconSource={menuIconAnimation}
-        rightLottieRef={menu.iconRef}
-        hideRightIcon={isSelecting}
-        rightIconDisabled={menu.isIconDisabled}
-        onRightIconPress={menu.toggle}
-      />
-      <PhotoCardOptionsBottomSheet
-        bottomSheetModalRef={cardSheetRef}
-        listRefOffsetY={listOffset}
-        galleryId={photoGroupId}
-        onColorizePhoto={onColorizePhoto}
-      />
-      <PhotoGalleryOptionsBottomSheet
-        galleryName={galleryName}
-        bottomSheetModalRef={menu.sheetRef}
-        photoListLength={photosList.length}
-        onDismiss={menu.onDismiss}
-        onSelectPress={startSelecting}
-        onGenerateStatistics={onGenerateStatistics}
-        onRenamePress={onRename}
-        onAddGalleryToAlbumPress={() => folderSheetRef.current?.present()}
-        onDeletePhotoGroupPress={onDelete}
-      />
-      <AddGalleryToFolderBottomSheet
-        bottomSheetModalRef={folderSheetRef}
-        photoAlbums={folderChoices}
-        photoGroupId={photoGroupId}
-      />
-      <Box flex={1}>
-        <GalleryPhotoList
-          pagination={pagination}
-          listRef={listRef}
-          selection={selection}
-          isSelecting={isSelecting}
-          onPress={showImageModal}
-          onLongPress={togglePhoto}
-          cameraOf={cameraOf}
-          photoTags={tagList?.photoTags}
-          showTags={false}
-          navigation={navigation}
-          cardSheetRef={cardSheetRef}
-          listOffset={listOffset}
-          onScroll={onScroll}
-          setFocusedPhotoIndex={setFocusedPhotoIndex}
-          emptyComponent={emptyComponent}
-          topInset={selection.length > 0 ? SELECTION_HEADER_HEIGHT : 0}
-          ids={LIST_IDS}
-        />
-        <ActionBar
-          isUserSelecting={isSelecting}
-          highlightedItems={selection}
-          clearHighlightedItems={clear}
+    <GalleryScreenFrame
+      state={state}
+      title={galleryName}
+      menu={{
+        onGenerateStatistics,
+        onRenamePress: onRename,
+        onAddGalleryToAlbumPress: () => folderSheetRef.current?.present(),
+        onDeletePhotoGroupPress: onDelete,
+      }}
+      galleryId={photoGroupId}
+      onColorizePhoto={onColorizePhoto}
+      sheets={
+        <AddGalleryToFolderBottomSheet
+          bottomSheetModalRef={folderSheetRef}
+          photoAlbums={folderChoices}
           photoGroupId={photoGroupId}
-          hideClose
-          hideTag
-          onAddToGalleryPress={() => addSelectionToGallery(navigation, selectionIds, photoGroupId)}
         />
-        {isScrollToTopShown ? (
-          <FloatingLeftButton
-            onPress={() => void listRef.current?.scrollToIndex({ index: 0, animated: true, viewPosition: 0 })}
-            testID={ids.FAB}
-          />
-        ) : null}
-      </Box>
-      <SelectionModeHeader
-        isUserSelecting={isSelecting}
-        highlightedItems={selection}
-        onSelectAllPress={() =>
-          replace(
-            selectAllEligible(
-              photosGrid.filter((item): item is Photo => typeof item !== 'string'),
-              { cameraGallery: false },
-            ),
-          )
-        }
-        increaseHeight
-        clearHighlightedItems={clear}
-      />
-    </Box>
+      }
+      list={{
+        pagination,
+        onPress: showImageModal,
+        cameraOf,
+        photoTags: tagList?.photoTags,
+        showTags: false,
+        navigation,
+        emptyComponent,
+        topInset: selection.selection.length > 0 ? SELECTION_HEADER_HEIGHT : 0,
+        ids: LIST_IDS,
+      }}
+      onAddToGalleryPress={() => addSelectionToGallery(navigation, selection.selectionIds, photoGroupId)}
+      onSelectAll={() =>
+        selection.replace(
+          selectAllEligible(
+            photosGrid.filter((item): item is Photo => typeof item !== 'string'),
+            { cameraGallery: false },
+          ),
+        )
+      }
+      fabTestId={ids.FAB}
+    />
   );
 }
 

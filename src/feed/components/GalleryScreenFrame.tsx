@@ -1,0 +1,167 @@
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+
+import { useGalleryMenu } from '@/feed/hooks/useGalleryMenu';
+import { useGallerySelection } from '@/feed/hooks/useGallerySelection';
+import { menuIconAnimation } from '@/feed/lib/menuIconAnimation';
+import { PhotoCardOptionsBottomSheet } from '@/feed/sheets/PhotoCardOptionsBottomSheet';
+import PhotoGalleryOptionsBottomSheet, {
+  type PhotoGalleryOptionsBottomSheetProps,
+} from '@/feed/sheets/PhotoGalleryOptionsBottomSheet';
+import type { Photo } from '@/feed/types/Photo';
+import { Box } from '@/ui/Box';
+import { FloatingLeftButton } from '@/ui/components/FloatingLeftButton';
+import { Header } from '@/ui/frame/Header';
+import type { FlashListRef } from '@/ui/lists/flashListKit';
+import type { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
+
+import { ActionBar } from './ActionBar';
+import { GalleryPhotoList, showsScrollToTop, type GalleryPhotoListProps } from './GalleryPhotoList';
+import SelectionModeHeader from './SelectionModeHeader';
+
+/** What a gallery screen keeps while it is mounted: the selection, the menu, the list's place. */
+export function useGalleryScreenState() {
+  const selection = useGallerySelection();
+  const menu = useGalleryMenu();
+  const cardSheetRef = useRef<BottomSheetModal>(null);
+  const listRef = useRef<FlashListRef<string | Photo>>(null);
+  const [listOffset, setListOffset] = useState(0);
+  const [isScrollToTopShown, setIsScrollToTopShown] = useState(false);
+  const [focusedPhotoIndex, setFocusedPhotoIndex] = useState<number | undefined>(undefined);
+  const onScroll = useCallback((offset: number) => {
+    setListOffset(offset);
+    setIsScrollToTopShown(showsScrollToTop(offset));
+  }, []);
+  return {
+    selection,
+    menu,
+    cardSheetRef,
+    listRef,
+    listOffset,
+    isScrollToTopShown,
+    onScroll,
+    focusedPhotoIndex,
+    setFocusedPhotoIndex,
+  };
+}
+
+export type GalleryScreenState = ReturnType<typeof useGalleryScreenState>;
+
+type ListProps = Omit<
+  GalleryPhotoListProps,
+  | 'listRef'
+  | 'selection'
+  | 'isSelecting'
+  | 'onLongPress'
+  | 'cardSheetRef'
+  | 'listOffset'
+  | 'onScroll'
+  | 'setFocusedPhotoIndex'
+>;
+
+type Props = {
+  state: GalleryScreenState;
+  title: string;
+  /** The gallery menu's own items; the frame adds its handle, name, count, select mode and dismissal. */
+  menu: Omit<
+    PhotoGalleryOptionsBottomSheetProps,
+    'bottomSheetModalRef' | 'galleryName' | 'photoListLength' | 'onDismiss' | 'onSelectPress'
+  >;
+  /** The card menu's gallery, when the screen shows one. */
+  galleryId?: string;
+  onColorizePhoto: () => void;
+  /** The card menu goes back to this screen after its actions. */
+  shouldGoBack?: boolean;
+  /** Further sheets of the screen. */
+  sheets?: ReactNode;
+  list: ListProps;
+  onAddToGalleryPress: () => void;
+  /** The photos select all picks from, already narrowed. */
+  onSelectAll: () => void;
+  fabTestId: string;
+};
+
+/**
+ * The frame both gallery screens share: the header with the animated menu
+ * icon (hidden while selecting), the card and gallery menus, the photo list
+ * with the action bar and the scroll-to-top button, and the selection header
+ * laid over the top.
+ */
+export function GalleryScreenFrame({
+  state,
+  title,
+  menu,
+  galleryId,
+  onColorizePhoto,
+  shouldGoBack,
+  sheets,
+  list,
+  onAddToGalleryPress,
+  onSelectAll,
+  fabTestId,
+}: Props) {
+  const { selection, menu: menuState, cardSheetRef, listRef, listOffset } = state;
+  return (
+    <Box flex={1} backgroundColor="darkBackground">
+      <Header
+        headerText={title}
+        isRightLottieIcon
+        rightLottieIconSource={menuIconAnimation}
+        rightLottieRef={menuState.iconRef}
+        hideRightIcon={selection.isSelecting}
+        rightIconDisabled={menuState.isIconDisabled}
+        onRightIconPress={menuState.toggle}
+      />
+      <PhotoCardOptionsBottomSheet
+        bottomSheetModalRef={cardSheetRef}
+        listRefOffsetY={listOffset}
+        galleryId={galleryId}
+        onColorizePhoto={onColorizePhoto}
+        shouldGoBack={shouldGoBack}
+      />
+      <PhotoGalleryOptionsBottomSheet
+        {...menu}
+        galleryName={title}
+        bottomSheetModalRef={menuState.sheetRef}
+        photoListLength={list.pagination.photosList.length}
+        onDismiss={menuState.onDismiss}
+        onSelectPress={selection.startSelecting}
+      />
+      {sheets}
+      <Box flex={1}>
+        <GalleryPhotoList
+          {...list}
+          listRef={listRef}
+          selection={selection.selection}
+          isSelecting={selection.isSelecting}
+          onLongPress={selection.togglePhoto}
+          cardSheetRef={cardSheetRef}
+          listOffset={listOffset}
+          onScroll={state.onScroll}
+          setFocusedPhotoIndex={state.setFocusedPhotoIndex}
+        />
+        <ActionBar
+          isUserSelecting={selection.isSelecting}
+          highlightedItems={selection.selection}
+          clearHighlightedItems={selection.clear}
+          photoGroupId={galleryId}
+          hideClose
+          hideTag
+          onAddToGalleryPress={onAddToGalleryPress}
+        />
+        {state.isScrollToTopShown ? (
+          <FloatingLeftButton
+            onPress={() => void listRef.current?.scrollToIndex({ index: 0, animated: true, viewPosition: 0 })}
+            testID={fabTestId}
+          />
+        ) : null}
+      </Box>
+      <SelectionModeHeader
+        isUserSelecting={selection.isSelecting}
+        highlightedItems={selection.selection}
+        onSelectAllPress={onSelectAll}
+        increaseHeight
+        clearHighlightedItems={selection.clear}
+      />
+    </Box>
+  );
+}
