@@ -224,7 +224,7 @@ export function GalleryPhotoList({
   }
   const refreshControl = (
     <RefreshControl
-      refreshing={isFetching && (photoCount === 0 || photoCount > REFRESH_SPINNER_MIN_PHOTOS)}
+      refreshing={showsRefreshSpinner(isFetching, photoCount)}
       onRefresh={refetch}
       hideTitle
       progressViewOffset={topInset}
@@ -285,6 +285,13 @@ export function GalleryPhotoList({
     />
   );
 }
+
+/**
+ * Whether a pull to refresh shows its own spinner: only for an empty list or
+ * one longer than a page, where the footer's spinner is out of sight.
+ */
+export const showsRefreshSpinner = (isFetching: boolean, photoCount: number) =>
+  isFetching && (photoCount === 0 || photoCount > REFRESH_SPINNER_MIN_PHOTOS);
 
 /** Whether a scroll offset shows the scroll-to-top button. */
 export const showsScrollToTop = (offset: number) => offset > SCROLL_TO_TOP_THRESHOLD;

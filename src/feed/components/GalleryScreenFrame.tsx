@@ -27,7 +27,7 @@ export function useGalleryScreenState() {
   const [listOffset, setListOffset] = useState(0);
   const [isScrollToTopShown, setIsScrollToTopShown] = useState(false);
   const [focusedPhotoIndex, setFocusedPhotoIndex] = useState<number | undefined>(undefined);
-  const onScroll = useCallback((offset: number) => {
+  const onScrollHandler = useCallback((offset: number) => {
     setListOffset(offset);
     setIsScrollToTopShown(showsScrollToTop(offset));
   }, []);
@@ -38,7 +38,7 @@ export function useGalleryScreenState() {
     listRef,
     listOffset,
     isScrollToTopShown,
-    onScroll,
+    onScrollHandler,
     focusedPhotoIndex,
     setFocusedPhotoIndex,
   };
@@ -136,7 +136,7 @@ export function GalleryScreenFrame({
           onLongPress={selection.togglePhoto}
           cardSheetRef={cardSheetRef}
           listOffset={listOffset}
-          onScroll={state.onScroll}
+          onScroll={state.onScrollHandler}
           setFocusedPhotoIndex={state.setFocusedPhotoIndex}
         />
         <ActionBar

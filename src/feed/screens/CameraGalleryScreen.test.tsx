@@ -183,6 +183,20 @@ describe('CameraGalleryScreen', () => {
     }
   });
 
+  it.each([
+    ['a camera that takes on-demand videos', { hardwareVersion: 'P1.0' }, ['photo', 'video']],
+    ['a camera without on-demand video', { hardwareVersion: 'HX3', model: 'unknown-model' }, ['photo']],
+    ['a camera that never checked in', { hardwareVersion: 'P1.0', status: {} }, []],
+  ])('offers on-demand requests in the menu for %s', async (_kind, changes, offered) => {
+    await renderGallery({ camera: { ...OAK, ...changes } });
+    await waitFor(() => expect(cell('a')).toBeOnTheScreen());
+    const shown = [
+      ['photo', menuIds.onRequestOnDemandPhoto],
+      ['video', menuIds.onRequestOnDemandVideo],
+    ].filter(([, id]) => screen.queryByTestId(id) !== null);
+    expect(shown.map(([kind]) => kind)).toEqual(offered);
+  });
+
   it('opens the statistics for this camera in its place and gives the feed its camera filter back', async () => {
     const { store } = await renderGallery();
     store.dispatch(selectCameras(['cam-2', 'cam-3']));

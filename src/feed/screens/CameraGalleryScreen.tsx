@@ -101,7 +101,7 @@ export function CameraGalleryScreen({ navigation, route }: Props) {
 
   const onDemand = useOnDemandRequest({ camera, navigation, opener: 'cameraGallery' });
   const isPending = pendingCheckIn(camera);
-  const isVideoCapable = canRequestOnDemandVideo(camera);
+  const isVideoCapable = canRequestOnDemandVideo(camera, store.getState());
   const isPhotoLocked = onDemand.isLocked('photo');
   const isVideoLocked = onDemand.isLocked('video');
   const capturePhoto = useCallback(() => onDemand.request('photo'), [onDemand]);
