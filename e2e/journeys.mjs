@@ -867,7 +867,12 @@ const steps = [
           .waitFor();
       }
       await page.getByTestId(HOME_TAB).click();
-      await page.getByTestId('Header-right-icon').first().click();
+      const inbox = await page
+        .getByTestId('Header-right-icon')
+        .filter({ visible: true })
+        .first()
+        .boundingBox();
+      await page.mouse.click(inbox.x + inbox.width / 2, inbox.y + inbox.height / 2);
       await page.getByText('SEASON TIPS').first().waitFor();
     },
   ],
