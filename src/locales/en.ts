@@ -890,7 +890,6 @@ export const mainTable: TranslationTable = {
 
   // modal
   'modal.add_camera_location.new_location_created': 'New location created.',
-  'modal.add_new_gallery.enter_valid_name': 'Please enter a valid name',
   'modal.add_new_gallery.add_target_body': 'To add a new target, add a name for the target and tap create.',
   'modal.add_new_gallery.create_new_target': 'Create New Target',
   'modal.add_new_gallery.enter_gallery_name': 'Enter gallery name',
