@@ -1,13 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { locationNameError } from '@/camera-service/modals/AddCameraLocationModal';
-import { Box } from '@/ui/Box';
-import { InputField } from '@/ui/components/InputField';
+import { LocationNameBody, locationNameError } from '@/camera-service/modals/AddCameraLocationModal';
 import type { ModalComponentProps, ModalOptions } from '@/ui/modal/modalTypes';
 import { BaseDecisionModal } from '@/ui/modals/BaseDecisionModal';
 import { TestId } from '@/ui/testing/TestId';
-import { Text } from '@/ui/Text';
 
 export type ActivateCameraNewLocationParams = {
   /** The account's location names; an empty list when it has none. */
@@ -35,25 +32,7 @@ export function ActivateCameraNewLocation({ modal }: ModalComponentProps<Activat
   return (
     <BaseDecisionModal
       title={t('common.text.add_new_location').toUpperCase()}
-      body={
-        <Box>
-          <Text variant="body1" color="white" marginBottom="md">
-            {t('common.text.add_location_instructions')}
-          </Text>
-          <InputField
-            label={t('common.text.location_name').toUpperCase()}
-            labelTextColor="primary"
-            placeholder={t('common.text.add_location_name')}
-            value={text}
-            onChangeText={onChangeText}
-            autoCorrect={false}
-            autoComplete="off"
-            autoCapitalize="none"
-            error={error ? t(error) : undefined}
-            testID={ids.Input}
-          />
-        </Box>
-      }
+      body={<LocationNameBody text={text} onChangeText={onChangeText} error={error} testID={ids.Input} />}
       stackedButtons
       onCloseButtonPress={close}
       onDenyLabel={t('common.text.cancel')}

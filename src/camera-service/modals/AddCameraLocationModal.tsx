@@ -34,6 +34,37 @@ export function locationNameError(text: string, existingLocations: readonly stri
   return undefined;
 }
 
+type LocationNameBodyProps = {
+  text: string;
+  onChangeText: (typed: string) => void;
+  /** An error key from `locationNameError`. */
+  error: string | undefined;
+  testID: string;
+};
+
+/** The instructions and the name field of the modals that add a location. */
+export function LocationNameBody({ text, onChangeText, error, testID }: LocationNameBodyProps) {
+  const { t } = useTranslation();
+  return (
+    <Box>
+      <Text variant="body1" color="white" marginBottom="md">
+        {t('common.text.add_location_instructions')}
+      </Text>
+      <InputField
+        label={t('common.text.location_name').toUpperCase()}
+        placeholder={t('common.text.add_location_name')}
+        value={text}
+        onChangeText={onChangeText}
+        autoCorrect={false}
+        autoComplete="off"
+        autoCapitalize="none"
+        error={error ? t(error) : undefined}
+        testID={testID}
+      />
+    </Box>
+  );
+}
+
 /** Creates a location name and files this camera under it. */
 export function AddCameraLocationModal({ modal }: ModalComponentProps<AddCameraLocationParams>) {
   const { t } = useTranslation();
@@ -74,22 +105,7 @@ export function AddCameraLocationModal({ modal }: ModalComponentProps<AddCameraL
     <BaseDecisionModal
       title={t('common.text.add_new_location').toUpperCase()}
       body={
-        <Box>
-          <Text variant="body1" color="white" marginBottom="md">
-            {t('common.text.add_location_instructions')}
-          </Text>
-          <InputField
-            label={t('common.text.location_name').toUpperCase()}
-            placeholder={t('common.text.add_location_name')}
-            value={text}
-            onChangeText={onTextInputUpdate}
-            autoCorrect={false}
-            autoComplete="off"
-            autoCapitalize="none"
-            error={error ? t(error) : undefined}
-            testID={ids.Input}
-          />
-        </Box>
+        <LocationNameBody text={text} onChangeText={onTextInputUpdate} error={error} testID={ids.Input} />
       }
       stackedButtons
       isLoading={isLoading}
