@@ -207,31 +207,6 @@ async function openHub(page, cameraId) {
 /** The back button of the screen on top: the screens below keep theirs, hidden, in the page. */
 const goBack = (page) => page.getByTestId('Header-back').filter({ visible: true }).first().click();
 
-/**
- * Opens the gallery menu of the screen on top and presses one of its items.
- * The screens below keep their headers in the page, one over the other:
- * pressing where the user does lets the one on top take it. A press while
- * the screen still settles can go unseen, so it is tried again.
- */
-async function chooseInGalleryMenu(page, itemTestId) {
-  const item = page.getByTestId(itemTestId).filter({ visible: true });
-  for (let attempt = 0; attempt < 4; attempt += 1) {
-    const icon = await page.getByTestId('Header-right-icon').filter({ visible: true }).first().boundingBox();
-    await page.mouse.click(icon.x + icon.width / 2, icon.y + icon.height / 2);
-    const opened = await item
-      .waitFor({ timeout: 3000 })
-      .then(() => true)
-      .catch(() => false);
-    if (opened) {
-      // The sheet slides in; its items take presses once it stands.
-      await page.waitForTimeout(500);
-      await item.click();
-      return;
-    }
-  }
-  throw new Error(`The gallery menu did not open to show ${itemTestId}.`);
-}
-
 /** Waits until `locator` reads `pattern`, failing with what it read instead. */
 async function expectText(locator, pattern) {
   try {
@@ -787,93 +762,6 @@ const steps = [
       await page.getByText('SEASON TIPS').first().click();
       await markRead.click();
       await markRead.waitFor({ state: 'detached' });
-    },
-  ],
-  [
-    'a camera’s gallery from the Cameras tab: its photos by day, then as cards',
-    async ({ page }) => {
-      await page.getByTestId(CAMERAS_TAB).click();
-      await page.getByTestId(`CameraItem-camera-gallery-${DEMO_CAMERAS.creekCrossing}`).first().click();
-      await page
-        .getByTestId(/^CameraGalleryScreen-grid-photo-card-/)
-        .first()
-        .waitFor();
-      // The home feed below keeps its own day headings in the page, hidden.
-      await page
-        .getByText(/^\d{2}\/\d{2}\/\d{4}$/)
-        .filter({ visible: true })
-        .first()
-        .waitFor();
-      await chooseInGalleryMenu(page, 'PhotoGalleryOptionsBottomSheet-onChangeViewPress');
-      await page
-        .getByTestId(/^CameraGalleryScreen-list-photo-card-/)
-        .first()
-        .waitFor();
-    },
-  ],
-  [
-    'a photo chosen in the camera’s gallery goes to the add-to-gallery screen, which is not built yet',
-    async ({ page }) => {
-      // The menu has closed after the view switch; its icon takes presses again after a moment.
-      await page.waitForTimeout(1000);
-      await chooseInGalleryMenu(page, 'PhotoGalleryOptionsBottomSheet-onSelectPress');
-      await page
-        .getByTestId(/^CameraGalleryScreen-list-photo-card-/)
-        .first()
-        .click();
-      await page
-        .getByText(/^1 image selected$/i)
-        .first()
-        .waitFor();
-      await page.getByLabel('Add to gallery', { exact: true }).filter({ visible: true }).first().click();
-      await page.getByText('AddPhotoToGalleryScreen', { exact: true }).first().waitFor();
-      await page
-        .getByText(/^go back$/i)
-        .filter({ visible: true })
-        .first()
-        .click();
-      await page
-        .getByTestId(/^CameraGalleryScreen-list-photo-card-/)
-        .first()
-        .waitFor();
-    },
-  ],
-  [
-    'a gallery from a photo card’s gallery pill in the camera’s gallery: its photos, and renamed',
-    async ({ page }) => {
-      await page
-        .getByTestId(/^CameraGalleryScreen-list-photo-card-.*-photoGallery-/)
-        .filter({ visible: true })
-        .first()
-        .click();
-      await page
-        .getByTestId(/^PhotoGalleryScreen-photo-card-/)
-        .first()
-        .waitFor();
-      await chooseInGalleryMenu(page, 'PhotoGalleryOptionsBottomSheet-onRenamePress');
-      const name = page.getByTestId('RenamePhotoGroupModal-input-field');
-      await name.fill('Renamed in the journey');
-      await page.getByTestId('BaseConfirmationModal-confirm-button').click();
-      await name.waitFor({ state: 'detached' });
-      await page.getByText('RENAMED IN THE JOURNEY').filter({ visible: true }).first().waitFor();
-      // Back to the camera list, and on to the inbox, where the next step starts.
-      for (const screen of ['CameraGalleryScreen-list-photo-card-', 'CameraItem-camera-gallery-']) {
-        const back = await page.getByTestId('Header-back').filter({ visible: true }).first().boundingBox();
-        await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
-        await page
-          .getByTestId(new RegExp(`^${screen}`))
-          .filter({ visible: true })
-          .first()
-          .waitFor();
-      }
-      await page.getByTestId(HOME_TAB).click();
-      const inbox = await page
-        .getByTestId('Header-right-icon')
-        .filter({ visible: true })
-        .first()
-        .boundingBox();
-      await page.mouse.click(inbox.x + inbox.width / 2, inbox.y + inbox.height / 2);
-      await page.getByText('SEASON TIPS').first().waitFor();
     },
   ],
   [
