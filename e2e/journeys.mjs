@@ -34,8 +34,8 @@ const newAddress = `new-${Date.now().toString(36)}@example.com`;
 const newPassword = 'Newcomer-Pass-7';
 const resetPassword = 'Reset-Pass-8';
 
-/** Signs out from the account menu, through its confirmation modal. */
-async function signOut(page) {
+/** Closes the rating prompt the home feed may open. */
+async function closeRatingPrompt(page) {
   // The home feed asks for a rating on its fifth opening in this browser: that prompt is closed first.
   const rating = page.getByTestId('RatingExperienceModal-modal');
   // It opens once the count is read, a moment after the feed: give it that moment (no prompt is fine).
@@ -47,6 +47,11 @@ async function signOut(page) {
     await page.getByTestId('RatingExperience-close-button').first().click();
     await rating.waitFor({ state: 'detached' });
   }
+}
+
+/** Signs out from the account menu, through its confirmation modal. */
+async function signOut(page) {
+  await closeRatingPrompt(page);
   await page
     .getByText(/^account$/i)
     .last()
@@ -150,6 +155,11 @@ const HOME_TAB = 'AuthenticatedStack-bottom-tab-bar-button-HomeStack';
 const MEDIA_TAB = 'AuthenticatedStack-bottom-tab-bar-button-MediaStack';
 const HOME_FEED = 'HomeScreen-flash-list';
 const HOME_PHOTO_CARD = /^home-screen-photo-card-/;
+const JOURNEY_GALLERY = 'Journey finds';
+
+/** The photo chosen in the camera's gallery, and the gallery made for it, once the journey has them. */
+let chosenPhoto;
+let journeyGalleryId;
 
 /** The demo's cameras by id. */
 const DEMO_CAMERAS = {
@@ -206,6 +216,58 @@ async function openHub(page, cameraId) {
 
 /** The back button of the screen on top: the screens below keep theirs, hidden, in the page. */
 const goBack = (page) => page.getByTestId('Header-back').filter({ visible: true }).first().click();
+
+/**
+ * Presses the element with `testId` that the user sees: the screens below keep
+ * theirs in the page, under the one on top, so the one that the point at its
+ * centre reaches is taken.
+ */
+async function pressTopmost(page, testId) {
+  const matches = page.getByTestId(testId);
+  await matches.first().waitFor({ state: 'attached' });
+  const deadline = Date.now() + TIMEOUT;
+  while (Date.now() < deadline) {
+    const index = await matches.evaluateAll((nodes) =>
+      nodes.findIndex((node) => {
+        const rect = node.getBoundingClientRect();
+        if (rect.width === 0 || rect.height === 0) return false;
+        const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+        return hit !== null && node.contains(hit);
+      }),
+    );
+    if (index >= 0) {
+      await matches.nth(index).click();
+      return;
+    }
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`No ${testId} lies on top of the page.`);
+}
+
+/**
+ * Opens the gallery menu of the screen on top and presses one of its items.
+ * The screens below keep their headers in the page, one over the other:
+ * pressing where the user does lets the one on top take it. A press while
+ * the screen still settles can go unseen, so it is tried again.
+ */
+async function chooseInGalleryMenu(page, itemTestId) {
+  const item = page.getByTestId(itemTestId).filter({ visible: true });
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    const icon = await page.getByTestId('Header-right-icon').filter({ visible: true }).first().boundingBox();
+    await page.mouse.click(icon.x + icon.width / 2, icon.y + icon.height / 2);
+    const opened = await item
+      .waitFor({ timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    if (opened) {
+      // The sheet slides in; its items take presses once it stands.
+      await page.waitForTimeout(500);
+      await item.click();
+      return;
+    }
+  }
+  throw new Error(`The gallery menu did not open to show ${itemTestId}.`);
+}
 
 /** Waits until `locator` reads `pattern`, failing with what it read instead. */
 async function expectText(locator, pattern) {
@@ -762,6 +824,103 @@ const steps = [
       await page.getByText('SEASON TIPS').first().click();
       await markRead.click();
       await markRead.waitFor({ state: 'detached' });
+    },
+  ],
+  [
+    'a camera’s gallery from the Cameras tab: its photos by day, then as cards',
+    async ({ page }) => {
+      await page.getByTestId(CAMERAS_TAB).click();
+      await page.getByTestId(`CameraItem-camera-gallery-${DEMO_CAMERAS.creekCrossing}`).first().click();
+      await page
+        .getByTestId(/^CameraGalleryScreen-grid-photo-card-/)
+        .first()
+        .waitFor();
+      // The home feed below keeps its own day headings in the page, hidden.
+      await page
+        .getByText(/^\d{2}\/\d{2}\/\d{4}$/)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await chooseInGalleryMenu(page, 'PhotoGalleryOptionsBottomSheet-onChangeViewPress');
+      await page
+        .getByTestId(/^CameraGalleryScreen-list-photo-card-/)
+        .first()
+        .waitFor();
+    },
+  ],
+  [
+    'a photo chosen in the camera’s gallery put into a gallery created on the add-to-gallery screen',
+    async ({ page }) => {
+      // The menu has closed after the view switch; its icon takes presses again after a moment.
+      await page.waitForTimeout(1000);
+      await chooseInGalleryMenu(page, 'PhotoGalleryOptionsBottomSheet-onSelectPress');
+      const cards = page.getByTestId(/^CameraGalleryScreen-list-photo-card-/);
+      await cards.first().waitFor();
+      // The card's own parts carry ids that begin alike; a demo photo's id is "<camera>-<number>".
+      const [cardId] = await cards.evaluateAll((nodes) =>
+        nodes
+          .map((node) => node.getAttribute('data-testid'))
+          .filter((id) => /^CameraGalleryScreen-list-photo-card-\d+-\d+$/.test(id)),
+      );
+      chosenPhoto = cardId.replace('CameraGalleryScreen-list-photo-card-', '');
+      await page.getByTestId(cardId).first().click();
+      await page
+        .getByText(/^1 image selected$/i)
+        .first()
+        .waitFor();
+      await page.getByLabel('Add to gallery', { exact: true }).filter({ visible: true }).first().click();
+      await page.getByTestId('AddPhotoToGalleryScreen-confirm-button').first().waitFor();
+      // The header's icon on the add screen opens the new-gallery modal.
+      await pressTopmost(page, 'Header-right-icon');
+      const modal = page.getByTestId('AddNewGalleryModal-modal');
+      await page.getByTestId('AddNewGalleryModal-input-field').fill(JOURNEY_GALLERY);
+      await modal.getByTestId('BaseConfirmationModal-confirm-button').first().click();
+      await modal.waitFor({ state: 'detached' });
+      // The new gallery is listed and already ticked.
+      const row = page
+        .getByTestId(/^PhotoGroupListItem-button-/)
+        .filter({ has: page.getByText(JOURNEY_GALLERY.toUpperCase(), { exact: true }) })
+        .filter({ visible: true });
+      await row.first().waitFor();
+      const rowId = await row.first().getAttribute('data-testid');
+      // The row's frame carries its id with "-tile" after it.
+      journeyGalleryId = rowId.replace('PhotoGroupListItem-button-', '').replace(/-tile$/, '');
+      await page
+        .locator(`[data-testid="PhotoGroupListItem-checkbox-${journeyGalleryId}"][aria-checked="true"]`)
+        .first()
+        .waitFor();
+      await page.getByTestId('AddPhotoToGalleryScreen-confirm-button').first().click();
+      await page.getByText('Photo added to gallery(s) successfully.').first().waitFor();
+      await page.getByTestId('AddPhotoToGalleryScreen-confirm-button').waitFor({ state: 'detached' });
+    },
+  ],
+  [
+    'the new gallery opened from the chosen photo’s gallery pill: the photo, and renamed',
+    async ({ page }) => {
+      const pill = `CameraGalleryScreen-list-photo-card-${chosenPhoto}-photoGallery-${journeyGalleryId}`;
+      await pressTopmost(page, pill);
+      await page.getByTestId(`PhotoGalleryScreen-photo-card-${chosenPhoto}`).first().waitFor();
+      await page.getByText(JOURNEY_GALLERY.toUpperCase()).filter({ visible: true }).first().waitFor();
+      await chooseInGalleryMenu(page, 'PhotoGalleryOptionsBottomSheet-onRenamePress');
+      const name = page.getByTestId('RenamePhotoGroupModal-input-field');
+      await name.fill('Renamed in the journey');
+      await page.getByTestId('BaseConfirmationModal-confirm-button').first().click();
+      await name.waitFor({ state: 'detached' });
+      await page.getByText('RENAMED IN THE JOURNEY').filter({ visible: true }).first().waitFor();
+      // The pill opened the gallery in the Galleries tab: back there, the gallery holds the photo.
+      await pressTopmost(page, 'Header-back');
+      const row = page.getByTestId(`PhotoGroupListItem-button-${journeyGalleryId}`).filter({ visible: true });
+      await row.getByText('RENAMED IN THE JOURNEY', { exact: true }).first().waitFor();
+      await row
+        .getByText(/^1 IMAGES\b/)
+        .first()
+        .waitFor();
+      // On to the inbox, where the next step starts.
+      await page.getByTestId(HOME_TAB).click();
+      await closeRatingPrompt(page);
+      await pressTopmost(page, 'Header-right-icon');
+      // The inbox opened in the earlier step stays in the page, hidden, below this one.
+      await page.getByText('SEASON TIPS').filter({ visible: true }).first().waitFor();
     },
   ],
   [
