@@ -34,13 +34,13 @@ const newAddress = `new-${Date.now().toString(36)}@example.com`;
 const newPassword = 'Newcomer-Pass-7';
 const resetPassword = 'Reset-Pass-8';
 
-/** Closes the rating prompt the home feed may open. */
-async function closeRatingPrompt(page) {
+/** Closes the rating prompt the home feed may open, waiting `wait` ms for it. */
+async function closeRatingPrompt(page, wait = 1500) {
   // The home feed asks for a rating on its fifth opening in this browser: that prompt is closed first.
   const rating = page.getByTestId('RatingExperienceModal-modal');
   // It opens once the count is read, a moment after the feed: give it that moment (no prompt is fine).
   const prompted = await rating
-    .waitFor({ timeout: 1500 })
+    .waitFor({ timeout: wait })
     .then(() => true)
     .catch(() => false);
   if (prompted) {
@@ -917,7 +917,8 @@ const steps = [
         .waitFor();
       // On to the inbox, where the next step starts.
       await page.getByTestId(HOME_TAB).click();
-      await closeRatingPrompt(page);
+      // This is the feed's fifth opening: its rating prompt comes, sometimes seconds later.
+      await closeRatingPrompt(page, 8000);
       await pressTopmost(page, 'Header-right-icon');
       // The inbox opened in the earlier step stays in the page, hidden, below this one.
       await page.getByText('SEASON TIPS').filter({ visible: true }).first().waitFor();
