@@ -927,7 +927,8 @@ const steps = [
   [
     'sign out',
     async ({ page }) => {
-      await page.getByTestId('Header-back').first().click();
+      // Two inboxes lie in the page now: the back button of the one on top.
+      await pressTopmost(page, 'Header-back');
       await signOut(page);
       await page.getByTestId('LandingScreen-create-account-button').waitFor();
     },
