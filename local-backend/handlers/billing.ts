@@ -150,8 +150,9 @@ export const billingHandlers: HandlerGroup = (context) => [
       billingCycle: 'string',
       planTier: 'string',
     });
-    if (!user.cameras.some((camera) => camera.cameraId === body.cameraId))
-      return refuse(404, 'CameraNotFound', 'Camera not found');
+    const camera = user.cameras.find((entry) => entry.cameraId === body.cameraId);
+    if (!camera) return refuse(404, 'CameraNotFound', 'Camera not found');
+    camera.registrationStatus = 'active';
     return ok({ success: true });
   }),
   route(context, 'get', '/ecommerce/products', () => ok({ products: context.world.products })),

@@ -19,6 +19,7 @@ import {
   makeStartLiveStreamResponse,
 } from '../world/fixtures';
 import type { UserData } from '../world/world';
+import { heldPayment } from './billing';
 import {
   absoluteUrl,
   BadInput,
@@ -196,8 +197,13 @@ export const cameraHandlers: HandlerGroup = (context) => [
     }
     return ok({ eligible: true });
   }),
-  cameraCommand(context, 'post', '/cameras/v2/:cameraId/reactivate', (camera) => {
-    camera.registrationStatus = 'active';
+  route(context, 'post', '/cameras/v2/:cameraId/reactivate', ({ params, user }) => {
+    const camera = findCamera(user, params.cameraId);
+    if (!camera) return cameraNotFound();
+    // A payment held for 3-D Secure leaves the camera paused until "completeStripe/reactivate".
+    const held = heldPayment(context.world, 'reactivate');
+    if (!held.paymentIntentClientSecret) camera.registrationStatus = 'active';
+    return ok({ success: true, ...held });
   }),
   cameraCommand(context, 'post', '/cameras/v2/:cameraId/suspend', (camera) => {
     camera.registrationStatus = 'suspended';

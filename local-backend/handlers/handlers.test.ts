@@ -337,6 +337,23 @@ describe('the local backend', () => {
     expect(demo().zorPlux?.planStatus).toBe('incomplete');
     await call('POST', '/completeStripe/zor-plux');
     expect(demo().zorPlux?.planStatus).toBe('active');
+
+    // A held reactivation leaves the camera paused until its completion.
+    const camera = world.users.get(DEMO_USER.userId)!.cameras[0];
+    camera.registrationStatus = 'suspended';
+    const reactivated = await call(
+      'POST',
+      `/cameras/v2/${camera.cameraId}/reactivate?billingCycle=month&planTier=zor`,
+    );
+    expect(reactivated.body.response.paymentIntentClientSecret).toMatch(/^pi_local_reactivate_secret_/);
+    expect(camera.registrationStatus).toBe('suspended');
+    const completion3ds = JSON.stringify({
+      cameraId: camera.cameraId,
+      billingCycle: 'month',
+      planTier: 'zor',
+    });
+    await call('POST', '/completeStripe/reactivate', { body: completion3ds });
+    expect(camera.registrationStatus).toBe('active');
   });
 
   it('cancels the plans of the interval it is asked for and refuses an unknown one', async () => {

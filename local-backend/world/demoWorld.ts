@@ -52,7 +52,17 @@ const DAY_MS = 86400000;
 const DEMO_ADDON_PRICES = [
   makeAddonPrice({ pricingId: 'hdPhotos', displayPrice: '$4.99' }),
   makeAddonPrice({ pricingId: 'videos', displayPrice: '$9.99' }),
-  makeAddonPrice({ pricingId: 'plux', displayPrice: '$7.99' }),
+  // Plux priced by the number of cameras; the demo account's many cameras buy the top tier.
+  makeAddonPrice({
+    pricingId: 'plux',
+    displayPrice: '$7.99',
+    tiers: [
+      { pluxTier: '1 camera', price: 499 },
+      { pluxTier: '2 cameras', price: 699 },
+      { pluxTier: '3+ cameras', price: 799 },
+    ],
+    todaysTier: { pluxTier: '3+ cameras', displayPrice: '$7.99' },
+  }),
   makeAddonPrice({ pricingId: 'overageProtection', displayPrice: '$2.99' }),
   makeAddonPrice({
     pricingId: 'zorLive',

@@ -403,6 +403,7 @@ export const mainTable: TranslationTable = {
   'common.text.address': 'address',
   'common.text.apply': 'Apply',
   'common.text.are_you_sure': 'are you sure?',
+  'common.text.available_limited_time': 'Available For A Limited Time Only',
   'common.text.camera': 'Camera',
   'common.text.camera_gallery': 'camera gallery',
   'common.text.camera_location': 'camera location',
@@ -512,6 +513,7 @@ export const mainTable: TranslationTable = {
   'common.text.location_already_exists': 'You already have a location with this name',
   'common.text.location_name': 'location name',
   'common.text.logout': 'log out',
+  'common.text.make_the_most': 'MAKE THE MOST OF YOUR CAMERAS',
   'common.text.minute_with_count_one': '{{count}} MINUTE',
   'common.text.minute_with_count_other': '{{count}} MINUTES',
   'common.text.month': 'Month',
@@ -1461,6 +1463,24 @@ export const mainTable: TranslationTable = {
   'social.media_selection.max_items_succeeded_warning':
     'Only can select up to {{count}} media items. Previous item delisted',
 
+  // plux_upsell
+  'plux_upsell.button.get_plux_for_only': 'get plux ({{amount}} / month)',
+  'plux_upsell.disclaimer': '*Some features are only available for\nusers in the United States.',
+  'plux_upsell.header': 'plux',
+
+  // tier_plux
+  'tier_plux.colorized_night_photos': 'Colorize your Night Photos',
+  'tier_plux.enhanced_maps': 'Enhanced Maps',
+  'tier_plux.hd_photos_videos': 'HD Photos & Videos',
+  'tier_plux.hunt_radar.description': 'Plan your hunt with real weather data',
+  'tier_plux.hunt_radar.title': 'Hunt Radar',
+  'tier_plux.multi-shot': 'Multi-Shot',
+  'tier_plux.multi-shot_sent_to_app': 'All multi-shot photos sent to the app',
+  'tier_plux.offline_map_path_etc': 'Offline Map, Paths, Etc.',
+  'tier_plux.on_demand_photos': 'On Demand Photos',
+  'tier_plux.unlimited_requests': 'Unlimited Requests',
+  'tier_plux.zeradavezi': 'ZeradAvezi',
+
   // toast
   'toast.error.camera_notifications':
     'We could not update your camera notifications at this time. Please try again later.',
@@ -1599,12 +1619,19 @@ export const mainTable: TranslationTable = {
     'Once your camera checks in, enter <green>Live View</green> to finish setup:',
   'ziruzirozuz.camera_registration.body':
     'Add your camera details. We use the postal code to collect weather data for your photos.',
+  'ziruzirozuz.plan_card.extra_camera': 'Extra Camera',
+  'ziruzirozuz.plan_card.free_monthly_live_view_sessions': '{{count}} FREE MONTHLY LIVE VIEW SESSIONS',
   'ziruzirozuz.progress_bar.connect_bluetooth': 'Connect\nBluetooth',
   'ziruzirozuz.progress_bar.select_camera': 'Select\nCamera',
   'ziruzirozuz.progress_bar.select_plan': 'Select\nPlan',
   'ziruzirozuz.progress_bar.setup_camera': 'Set up\nCamera',
   'ziruzirozuz.progress_bar.setup_wind_sensor': 'Setup Wind \nSensor',
   'ziruzirozuz.select_camera.instructions': 'Please choose the type of camera you are trying to activate.',
+  'ziruzirozuz.select_plan.body':
+    'The options are based on what plans are currently active on your account.\n\nTo manage your account, click <link>HERE</link>.',
+  'ziruzirozuz.select_plan.header': 'Select the plan you would like to add this camera to.',
+  'ziruzirozuz.select_plan.plux_subscription_info':
+    'Your Plux subscription price may change based on camera quantity - <link>see more</link>.',
   'ziruzirozuz.turn_camera_on.text.halvex_camera':
     'Switch your HALVEX into ON mode, then tap continue. Your HALVEX camera scans for the best cellular network by itself.',
   'ziruzirozuz.turn_camera_on.text.pellor_camera':
@@ -1734,6 +1761,8 @@ export const supplementaryTable: TranslationTable = {
   // common
   'common.text.off': 'off',
   'common.text.on': 'on',
+  'common.text.per': 'Per',
+  'common.text.see_more': 'see more',
   'common.text.unknown': 'unknown',
   'common.text.unlimited': 'Unlimited',
 

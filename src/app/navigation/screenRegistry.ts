@@ -14,6 +14,8 @@ import { ZiruzirozuzInstallBatteriesScreen } from '@/activation/screens/Ziruziro
 import { ZiruzirozuzSDCardRecommendationScreen } from '@/activation/screens/ZiruzirozuzSDCardRecommendationScreen';
 import { ZiruzirozuzSIMCardScreen } from '@/activation/screens/ZiruzirozuzSIMCardScreen';
 import { ZiruzirozuzSelectCameraScreen } from '@/activation/screens/ZiruzirozuzSelectCameraScreen';
+import { ZiruzirozuzSelectPlanScreen } from '@/activation/screens/ZiruzirozuzSelectPlanScreen';
+import { ZiruzirozuzWebView } from '@/activation/screens/ZiruzirozuzWebView';
 import { ZiruzirozuzTurnCameraOnScreen } from '@/activation/screens/ZiruzirozuzTurnCameraOnScreen';
 import { NotificationsSettingsScreen } from '@/account/notifications/NotificationsSettingsScreen';
 import { UpdateAddressScreen } from '@/account/profile/UpdateAddressScreen';
@@ -54,6 +56,7 @@ import {
 import { SplashScreen } from '@/app/splash/SplashScreen';
 import { NewPaymentScreen } from '@/billing/screens/NewPaymentScreen';
 import { PaymentScreen } from '@/billing/screens/PaymentScreen';
+import { PluxUpsellScreen } from '@/billing/screens/PluxUpsellScreen';
 import { CameraSetupTipsScreen } from '@/camera-link/screens/CameraSetupTipsScreen';
 import { WifiCameraSettingsHttpScreen } from '@/camera-link/screens/WifiCameraSettingsHttpScreen';
 import { WifiCameraSettingsHttpUpdateScreen } from '@/camera-link/screens/WifiCameraSettingsHttpUpdateScreen';
@@ -213,7 +216,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   Payment: PaymentScreen,
   PlanDetails: NotBuiltScreen,
   PlanUsage: NotBuiltScreen,
-  PluxUpsellScreen: NotBuiltScreen,
+  PluxUpsellScreen: PluxUpsellScreen,
   ZorLiveEnableCameras: NotBuiltScreen,
   ZorPlanUpsellScreen: NotBuiltScreen,
   ShopWebview: NotBuiltScreen,
@@ -230,10 +233,10 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   ZiruzirozuzInstallBatteriesScreen: ZiruzirozuzInstallBatteriesScreen,
   ZiruzirozuzSDCardRecommendationScreen: ZiruzirozuzSDCardRecommendationScreen,
   ZiruzirozuzSelectCamera: ZiruzirozuzSelectCameraScreen,
-  ZiruzirozuzSelectPlan: NotBuiltScreen,
+  ZiruzirozuzSelectPlan: ZiruzirozuzSelectPlanScreen,
   ZiruzirozuzSIMCardScreen: ZiruzirozuzSIMCardScreen,
   ZiruzirozuzTurnCameraOn: ZiruzirozuzTurnCameraOnScreen,
-  ZiruzirozuzWebView: NotBuiltScreen,
+  ZiruzirozuzWebView: ZiruzirozuzWebView,
   QRScannerScreen: NotBuiltScreen,
   SIMChange: NotBuiltScreen,
   SIMChangeScan: NotBuiltScreen,

@@ -224,7 +224,9 @@ export const TestId = {
       Loader: 'BottomSheetSocialSelectMedia-CameraListView-loader',
     },
   },
-  BottomSheetWhatsPlux: {},
+  BottomSheetWhatsPlux: {
+    OkButton: 'BottomSheetWhatsPlux-ok-button',
+  },
   BottomSheetWindSensorDetails: {
     NameInput: 'BottomSheetWindSensorDetails-name-input',
     SubmitButton: 'BottomSheetWindSensorDetails-submit-button',
@@ -830,7 +832,11 @@ export const TestId = {
   ZiruzirozuzSelectCameraScreen: {
     CameraItem: 'ZiruzirozuzSelectCameraScreen-camera-item',
   },
-  ZiruzirozuzSelectPlanScreen: {},
+  ZiruzirozuzSelectPlanScreen: {
+    Loader: 'ZiruzirozuzSelectPlanScreen-loader',
+    ManageAccountLink: 'ZiruzirozuzSelectPlanScreen-manage-account-link',
+    PluxInfoLink: 'ZiruzirozuzSelectPlanScreen-plux-info-link',
+  },
   ZiruzirozuzSIMCardScreen: {
     Loader: 'ZiruzirozuzSIMCardScreen-loader',
     ZiruzirozuzSIMCard_InternationalSIM_Container:
@@ -1162,7 +1168,10 @@ export const TestId = {
     CategoryButton: (k: string) => `PinIconSelector-category-${k.toLowerCase()}`,
     IconButton: (k: string) => `PinIconSelector-icon-${k}`,
   },
-  PlanCard: {},
+  PlanCard: {
+    Card: 'PlanCard-card',
+    RadioButton: 'PlanCard-radio-button',
+  },
   PlanDetailsScreen: {},
   PlanDetailsTabView: {
     ManageYourAccountButton: 'PlanDetailsTabView-ManageYourAccountButton-button',
@@ -1179,7 +1188,11 @@ export const TestId = {
   },
   PlanUsageScreen: {},
   PlayButton: {},
-  PluxUpsellScreen: {},
+  PluxUpsellScreen: {
+    Button: 'PluxUpsellScreen-button',
+    ErrorView: 'PluxUpsellScreen-error-view',
+    Loader: 'PluxUpsellScreen-loader',
+  },
   PostsList: {
     FloatingLeftButton: 'PostsList-floating-left-button',
   },
