@@ -246,17 +246,16 @@ async function pressTopmost(page, testId) {
 
 /**
  * Opens the gallery menu of the screen on top and presses one of its items.
- * The screens below keep their headers in the page, one over the other:
- * pressing where the user does lets the one on top take it. A press while
- * the screen still settles can go unseen, so it is tried again.
+ * The screens below keep their headers in the page, one over the other, so
+ * the icon on top is pressed. A press while the screen still settles can go
+ * unseen, so it is tried again.
  */
 async function chooseInGalleryMenu(page, itemTestId) {
   const item = page.getByTestId(itemTestId).filter({ visible: true });
   for (let attempt = 0; attempt < 4; attempt += 1) {
-    const icon = await page.getByTestId('Header-right-icon').filter({ visible: true }).first().boundingBox();
-    await page.mouse.click(icon.x + icon.width / 2, icon.y + icon.height / 2);
+    await pressTopmost(page, 'Header-right-icon');
     const opened = await item
-      .waitFor({ timeout: 3000 })
+      .waitFor({ timeout: 5000 })
       .then(() => true)
       .catch(() => false);
     if (opened) {
