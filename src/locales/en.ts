@@ -731,6 +731,10 @@ export const mainTable: TranslationTable = {
   'errors.we_could_not_update_your_profile_at_this_time':
     'Sorry, we could not update your profile at this time. Please try again later.',
 
+  // filter_by_screen
+  'filter_by_screen.button.apply': 'apply filters',
+  'filter_by_screen.header.title': 'select data set',
+
   // first_image
   'first_image.button.camera_setup_mode': 'My camera is in setup mode',
   'first_image.button.my_camera_is_on': 'My camera is on',
@@ -795,6 +799,9 @@ export const mainTable: TranslationTable = {
   'gallery.empty_state.text':
     'You haven’t created any galleries or folders. Tap the plus button below to create one.',
   'gallery.error.text': 'Oh deer! Your galleries failed to load, please reload this page to try again.',
+
+  // gallery_filter
+  'gallery_filter.button.apply_filter_and_return': 'Apply Filter And Return',
 
   // help
   'help.section_questions': 'Questions',
@@ -1106,6 +1113,11 @@ export const mainTable: TranslationTable = {
   'modal.rename_photo_group.rename_target': 'Rename Target',
   'modal.rename_photo_group.target_body': 'Please enter your new target name below.',
   'modal.rename_photo_group.title': 'Rename Gallery',
+  'modal.reset_stat_filters.body':
+    'You have reset the filters. Please apply new filters to continue, or return to the home feed.',
+  'modal.reset_stat_filters.go_to_home_feed': 'Go to Home Feed',
+  'modal.reset_stat_filters.select_new_filters': 'Select New Filters',
+  'modal.reset_stat_filters.title': 'Reset Filters',
   'modal.shoot_or_pass_post_headshot.submit_body':
     'You can only submit one photo a day to Vorav az Udev. Would you like to submit this photo?',
   'modal.shoot_or_pass_post_headshot.submit_title': 'Submit to vorav az udev',
@@ -1480,6 +1492,13 @@ export const mainTable: TranslationTable = {
   'tier_plux.on_demand_photos': 'On Demand Photos',
   'tier_plux.unlimited_requests': 'Unlimited Requests',
   'tier_plux.zeradavezi': 'ZeradAvezi',
+
+  // tag_filter
+  'tag_filter.header': 'tags',
+
+  // time_filter
+  'time_filter.daily_end_time': 'daily end time',
+  'time_filter.daily_start_time': 'daily start time',
 
   // toast
   'toast.error.camera_notifications':

@@ -52,6 +52,7 @@ import { VideoRequestModal } from '@/feed/modals/VideoRequestModal';
 import { DeleteFolderConfirmation } from '@/galleries/modals/DeleteFolderConfirmation';
 import { GalleryItemsSortModal } from '@/galleries/modals/GalleryItemsSortModal';
 import { ResetFiltersConfirmationModal } from '@/galleries/modals/ResetFiltersConfirmationModal';
+import { ResetStatFiltersModal } from '@/galleries/modals/ResetStatFiltersModal';
 import { LiveViewBatteryModal } from '@/live-view/modals/LiveViewBatteryModal';
 import { LiveViewNotInstantModal } from '@/live-view/modals/LiveViewNotInstantModal';
 import { SocialActionUnavailableModal } from '@/social/modals/SocialActionUnavailableModal';
@@ -114,6 +115,7 @@ export const modalConfig = Object.freeze({
   PhotoDelete: PhotoDeleteModal,
   RatingExperience: RatingExperienceModal,
   ResetFiltersConfirmation: ResetFiltersConfirmationModal,
+  ResetStatFilters: ResetStatFiltersModal,
   SharedContent: SharedContentModal,
   ReactivateCamera: ReactivateCameraModal,
   RenamePhotoGroup: RenamePhotoGroupModal,

@@ -85,6 +85,10 @@ import { CameraCheckInDataScreen } from '@/cameras/screens/CameraCheckInDataScre
 import { CameraDetailsScreen } from '@/cameras/screens/CameraDetailsScreen';
 import { CameraListFilterScreen } from '@/cameras/screens/CameraListFilterScreen';
 import { CameraFilterScreen } from '@/galleries/screens/CameraFilterScreen';
+import { FilterByScreen } from '@/galleries/screens/FilterByScreen';
+import { GalleryFilterScreen } from '@/galleries/screens/GalleryFilterScreen';
+import { TagFilterScreen } from '@/galleries/screens/TagFilterScreen';
+import { TimeFilterScreen } from '@/galleries/screens/TimeFilterScreen';
 import { CameraListScreen } from '@/cameras/screens/CameraListScreen';
 import type { ScreenKey } from '@/core/navigation/RouteName';
 import { AddGalleryToFolderScreen } from '@/galleries/screens/AddGalleryToFolderScreen';
@@ -163,14 +167,14 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   CameraFilterScreen: CameraFilterScreen,
   CustomFiltersScreen: NotBuiltScreen,
   DateFilter: NotBuiltScreen,
-  FilterBy: NotBuiltScreen,
+  FilterBy: FilterByScreen,
   Gallery: GalleryScreen,
-  GalleryFilterScreen: NotBuiltScreen,
+  GalleryFilterScreen: GalleryFilterScreen,
   HDPhotoGallery: NotBuiltScreen,
   ImageViewerScreen,
   ZeradaveziPhotoGalleryScreen: NotBuiltScreen,
-  TagFilter: NotBuiltScreen,
-  TimeFilterScreen: NotBuiltScreen,
+  TagFilter: TagFilterScreen,
+  TimeFilterScreen: TimeFilterScreen,
   VideoFullscreenScreen: NotBuiltScreen,
   VideoGallery: NotBuiltScreen,
   VideoShortScreen: NotBuiltScreen,

@@ -5,29 +5,37 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useCamerasQuery } from '@/cameras/api/cameraApi';
 import { useAppDispatch } from '@/core/store/hooks';
+import { CameraFilterAccordionView } from '@/galleries/components/CameraFilterAccordionView';
 import { useFilterState } from '@/galleries/hooks/useFilterState';
+import {
+  buildCameraFilterSections,
+  deselectAllCameras,
+  isSectionSelected,
+  selectAllCameras,
+  type CameraFilterSection,
+} from '@/galleries/lib/cameraFilterSections';
 import { getFilterActions, type FilterSource } from '@/galleries/lib/getFilterActions';
+import { toggleIds } from '@/galleries/lib/updateSelectedGalleries';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
-import { ErrorView } from '@/ui/components/ErrorView';
-import { ListItem, ListItemContext } from '@/ui/components/ListItem';
-import { LoadingView } from '@/ui/components/LoadingView';
 import { TextButton } from '@/ui/components/TextButton';
+import { Container } from '@/ui/frame/Container';
 import { Header } from '@/ui/frame/Header';
 import { TestId } from '@/ui/testing/TestId';
 
 type Params = { CameraFilterScreen: { filterSource?: FilterSource } | undefined };
 
 /**
- * Picks the cameras of a filter. The screen works on its own copy of the
- * selection; "save filters and return" writes it, leaving by back writes
- * nothing, and "reset" empties the copy.
+ * Picks the cameras of a filter, grouped by location. The screen works on
+ * its own copy of the selection; "save filters and return" writes it,
+ * leaving by back writes nothing, and "reset" empties the copy. Ids of
+ * cameras no longer listed stay in the copy and are written back.
  */
 export function CameraFilterScreen() {
   const { t } = useTranslation();
@@ -35,39 +43,29 @@ export function CameraFilterScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const source = useRoute<RouteProp<Params, 'CameraFilterScreen'>>().params?.filterSource ?? 'filters';
   const { cameraIds } = useFilterState(source);
-  const [selection, setSelection] = useState<string[]>(() => [...cameraIds]);
-  const { data: cameras, isLoading, isError, refetch } = useCamerasQuery();
+  const [selection, setSelection] = useState<string[]>(() => [...(cameraIds ?? [])]);
+  const [openSections, setOpenSections] = useState<ReadonlySet<string>>(() => new Set());
+  // No loading or error view: until the cameras arrive there are no sections, and the button still saves.
+  const { data: cameras } = useCamerasQuery();
+  const sections = useMemo(() => buildCameraFilterSections(cameras), [cameras]);
 
-  const toggle = (cameraId: string) =>
+  const toggleSection = (title: string) =>
+    setOpenSections((open) => {
+      const next = new Set(open);
+      if (!next.delete(title)) next.add(title);
+      return next;
+    });
+  const toggleAll = (section: CameraFilterSection) =>
     setSelection((current) =>
-      current.includes(cameraId) ? current.filter((id) => id !== cameraId) : [...current, cameraId],
+      isSectionSelected(section, current)
+        ? deselectAllCameras(current, section)
+        : selectAllCameras(current, section),
     );
 
   const save = () => {
     dispatch(getFilterActions(source).selectCameras(selection));
     navigation.goBack();
   };
-
-  let body;
-  if (isLoading && !cameras) body = <LoadingView />;
-  else if (isError && !cameras) body = <ErrorView refetch={refetch} />;
-  else
-    body = (
-      <ScrollView contentContainerStyle={styles.content}>
-        {(cameras ?? []).map((camera) => (
-          <ListItem
-            key={camera.cameraId}
-            title={camera.name}
-            subtitle={camera.location}
-            context={ListItemContext.CHECKBOX}
-            isToggled={selection.includes(camera.cameraId)}
-            onPress={() => toggle(camera.cameraId)}
-            marginBottom="sm"
-            testID={`${TestId.CameraFilterScreen.Camera}-${camera.cameraId}`}
-          />
-        ))}
-      </ScrollView>
-    );
 
   return (
     <Box flex={1} backgroundColor="darkBackground">
@@ -78,21 +76,36 @@ export function CameraFilterScreen() {
             text={t('common.text.reset')}
             textColor={isAccountStatusBarVisible ? 'white' : 'error'}
             onPress={() => setSelection([])}
+            testID={TestId.CameraFilterScreen.ResetButton}
           />
         )}
       />
-      <Box flex={1}>{body}</Box>
-      <Box padding="md">
-        <Button
-          label={t('common.text.save_filters_and_return')}
-          onPress={save}
-          testID={TestId.CameraFilterScreen.SaveButton}
-        />
-      </Box>
+      <Container>
+        <ScrollView contentContainerStyle={styles.content}>
+          {sections.map((section) => (
+            <CameraFilterAccordionView
+              key={section.title}
+              section={section}
+              selection={selection}
+              expanded={openSections.has(section.title)}
+              onChange={() => toggleSection(section.title)}
+              onToggleAll={() => toggleAll(section)}
+              onToggleCamera={(cameraId) => setSelection((current) => toggleIds(current, cameraId))}
+            />
+          ))}
+        </ScrollView>
+        <Box paddingVertical="md">
+          <Button
+            label={t('common.text.save_filters_and_return')}
+            onPress={save}
+            testID={TestId.CameraFilterScreen.SaveButton}
+          />
+        </Box>
+      </Container>
     </Box>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
+  content: { paddingVertical: 16 },
 });

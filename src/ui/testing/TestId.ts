@@ -300,6 +300,7 @@ export const TestId = {
   },
   CameraFilterScreen: {
     Camera: 'CameraFilterScreen-camera',
+    ResetButton: 'CameraFilterScreen-reset-button',
     SaveButton: 'CameraFilterScreen-save-button',
   },
   CameraGalleryScreen: {
@@ -531,8 +532,17 @@ export const TestId = {
     Children: 'FadeInView-children',
     Container: 'FadeInView-container',
   },
-  FilterAccordion: {},
-  FilterByScreen: {},
+  FilterAccordion: {
+    Checkbox: (k: string) => `FilterAccordion-checkbox-${k}`,
+    Content: (k: string) => `FilterAccordion-content-${k}`,
+    Header: (k: string) => `FilterAccordion-header-${k}`,
+  },
+  FilterByScreen: {
+    ApplyButton: 'FilterByScreen-apply-button',
+    ResetButton: 'FilterByScreen-reset-button',
+    Row: (k: string) => `FilterByScreen-row-${k}`,
+    Tile: (k: string) => `FilterByScreen-tile-${k}`,
+  },
   FirmwareUpdateExternalPowerModal: {
     Modal: 'FirmwareUpdateExternalPowerModal-modal',
   },
@@ -576,7 +586,12 @@ export const TestId = {
     List: 'GalleriesView-list',
     ReverseButton: 'GalleriesView-reverse-button',
   },
-  GalleryFilterScreen: {},
+  GalleryFilterScreen: {
+    ApplyButton: 'GalleryFilterScreen-apply-button',
+    ErrorView: 'GalleryFilterScreen-error-view',
+    Loader: 'GalleryFilterScreen-loader',
+    ResetButton: 'GalleryFilterScreen-reset-button',
+  },
   GalleryScreen: {
     FloatingButton: 'GalleryScreen-floating-button',
     Loader: 'GalleryScreen-loader',
@@ -1253,7 +1268,9 @@ export const TestId = {
     RequestButton: 'RequestOnDemandButton-request-button',
     StaticIcon: 'RequestOnDemandButton-static-icon',
   },
-  ResetStatFiltersModal: {},
+  ResetStatFiltersModal: {
+    Modal: 'ResetStatFiltersModal-modal',
+  },
   SDCardRecommendationScreen: {
     Container: 'SDCardRecommendationScreen-container',
   },
@@ -1526,7 +1543,11 @@ export const TestId = {
     TouchableOpacity: 'TabBar-TouchableOpacity',
   },
   TagFilterScreen: {
+    ErrorView: 'TagFilterScreen-error-view',
+    Loader: 'TagFilterScreen-loader',
     RadioButton: (k: string) => `TagFilterScreen-radio-button-${k}`,
+    ResetButton: 'TagFilterScreen-reset-button',
+    SaveButton: 'TagFilterScreen-save-button',
   },
   TargetCardScreen: {
     AddFavoriteButton: 'TargetCardScreen-add-favorite-button',
@@ -1547,6 +1568,12 @@ export const TestId = {
   TimeFilterScreen: {
     EndDateButton: 'TimeFilterScreen-end-date',
     EndDateText: 'TimeFilterScreen-end-text',
+    EndPicker: 'TimeFilterScreen-end-picker',
+    ResetButton: 'TimeFilterScreen-reset-button',
+    SaveButton: 'TimeFilterScreen-save-button',
+    StartDate: 'TimeFilterScreen-start-date',
+    StartPicker: 'TimeFilterScreen-start-picker',
+    StartText: 'TimeFilterScreen-start-text',
   },
   TimePickerItem: {
     Picker: 'TimePickerItem-picker',
