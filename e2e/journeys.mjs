@@ -454,6 +454,8 @@ const steps = [
       const camera = DEMO_CAMERAS.creekCrossing;
       await page.getByTestId('HomeScreen-filter-button').first().click();
       await page.getByTestId('HomeFeedFilters-FilterListItem-camera').first().click();
+      // The cameras stand in their locations' sections, closed at first.
+      await page.getByTestId('FilterAccordion-header-North Ridge').first().click();
       await page.getByTestId(`CameraFilterScreen-camera-${camera}`).first().click();
       await page.getByTestId('CameraFilterScreen-save-button').first().click();
       await page.getByTestId('HomeFeedFilters-FilterListItem-camera-selected').first().waitFor();
@@ -481,6 +483,57 @@ const steps = [
         const cards = [...document.querySelectorAll('[data-testid^="home-screen-photo-card-"]')];
         return cards.some((card) => !card.getAttribute('data-testid').includes(id));
       }, camera);
+    },
+  ],
+  [
+    'the home feed: a filter by one tag shows only its photos, and reset brings the others back',
+    async ({ page }) => {
+      await page.getByTestId('HomeScreen-filter-button').first().click();
+      await page.getByTestId('HomeFeedFilters-FilterListItem-tag').first().click();
+      await page.getByText('TAGS', { exact: true }).first().waitFor();
+      await page.getByTestId('TagFilterScreen-radio-button-Buck-RadioButton-button').first().click();
+      await page.getByTestId('TagFilterScreen-save-button').first().click();
+      await page.getByTestId('HomeFeedFilters-FilterListItem-tag-selected').first().waitFor();
+      const filtered = page.waitForResponse(
+        (answer) => answer.url().includes('/photos/v2') && answer.url().includes('tagIds=tag-buck'),
+        { timeout: TIMEOUT },
+      );
+      await page.getByTestId('HomeFeedFilters-apply-filters-button').first().click();
+      const { response } = await (await filtered).json();
+      if (!response.photos.length || response.photos.some((photo) => !photo.tagIds.includes('tag-buck')))
+        throw new Error('The filtered page holds photos without the Buck tag, or none');
+      const shownIds = new Set(response.photos.map((photo) => photo.photoId));
+      await page.getByTestId(`home-screen-photo-card-${response.photos[0].photoId}`).first().waitFor();
+      // Every photo card drawn is one of the answer's, and its tag pill says so.
+      await page.waitForFunction(
+        (ids) => {
+          const cards = [...document.querySelectorAll('[data-testid^="home-screen-photo-card-"]')]
+            .map((card) => card.getAttribute('data-testid'))
+            .filter((id) => /^home-screen-photo-card-\d+-\d+$/.test(id));
+          return (
+            cards.length > 0 && cards.every((id) => ids.includes(id.replace('home-screen-photo-card-', '')))
+          );
+        },
+        [...shownIds],
+      );
+      await expectText(
+        page.getByTestId(`home-screen-photo-card-${response.photos[0].photoId}-tags`).first(),
+        /buck/i,
+      );
+      await page.getByTestId('HomeScreen-filter-button').first().click();
+      await page.getByText('Reset Filters', { exact: true }).first().click();
+      await page.getByTestId('BaseDecisionModal-confirm-button').first().click();
+      await page.getByTestId('HomeFeedFilters-FilterListItem-tag').first().waitFor();
+      await goBack(page);
+      await page.waitForFunction(
+        (ids) => {
+          const cards = [...document.querySelectorAll('[data-testid^="home-screen-photo-card-"]')]
+            .map((card) => card.getAttribute('data-testid'))
+            .filter((id) => /^home-screen-photo-card-\d+-\d+$/.test(id));
+          return cards.some((id) => !ids.includes(id.replace('home-screen-photo-card-', '')));
+        },
+        [...shownIds],
+      );
     },
   ],
   [

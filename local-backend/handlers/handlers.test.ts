@@ -212,6 +212,27 @@ describe('the local backend', () => {
     );
   });
 
+  it.each([
+    ['a morning window', '360,540', (minutes: number) => minutes >= 360 && minutes <= 540],
+    ['a window over midnight', '1320,300', (minutes: number) => minutes >= 1320 || minutes <= 300],
+  ])('lists only the photos of %s of the day', async (_name, time, inside) => {
+    serve();
+    const { body } = await call('GET', `/photos/v2?size=1000&time=${time}`);
+    const clocks = body.response.photos.map((photo: { photoTimestamp: string }) => {
+      const [hours, minutes] = photo.photoTimestamp.slice(-5).split(':').map(Number);
+      return hours * 60 + minutes;
+    });
+    expect(clocks.length).toBeGreaterThan(0);
+    expect(clocks.every(inside)).toBe(true);
+    const all = (await call('GET', '/photos/v2?size=1000')).body.response.photos;
+    expect(clocks.length).toBeLessThan(all.length);
+  });
+
+  it.each(['9,x', '100', '0,1440'])('refuses the time window %p', async (time) => {
+    serve();
+    expect(await call('GET', `/photos/v2?time=${time}`)).toMatchObject({ status: 400 });
+  });
+
   it('starts the anchored feed at the anchor photo and pages on from there; refuses a key it cannot read', async () => {
     const { world } = serve();
     const photos = world.users.get(DEMO_USER.userId)!.photos;

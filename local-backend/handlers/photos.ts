@@ -52,6 +52,25 @@ const flag = (query: URLSearchParams, name: string) => query.get(name) === 'true
 const listOf = (query: URLSearchParams, name: string) =>
   new Set((query.get(name) ?? '').split(',').filter(Boolean));
 
+/**
+ * The daily time window of a "time" field, "start,end" in minutes after
+ * midnight: a photo passes when the camera's clock read a time inside it
+ * (ends included); a start after the end runs over midnight.
+ */
+function timeWindowOf(query: URLSearchParams): ((photo: Photo) => boolean) | undefined {
+  const text = query.get('time');
+  if (!text) return undefined;
+  const match = /^(\d{1,4}),(\d{1,4})$/.exec(text);
+  const [start, end] = match ? [Number(match[1]), Number(match[2])] : [NaN, NaN];
+  if (!(start < 1440 && end < 1440)) throw new BadInput('The time window is not valid.');
+  return (photo) => {
+    const clock = /(\d{2}):(\d{2})$/.exec(photo.photoTimestamp ?? '');
+    if (!clock) return false;
+    const minutes = Number(clock[1]) * 60 + Number(clock[2]);
+    return start <= end ? minutes >= start && minutes <= end : minutes >= start || minutes <= end;
+  };
+}
+
 function listFilter(query: URLSearchParams): (photo: Photo) => boolean {
   const cameraIds = listOf(query, 'cameraIds');
   const tagIds = listOf(query, 'tagIds');
@@ -61,6 +80,7 @@ function listFilter(query: URLSearchParams): (photo: Photo) => boolean {
   const untaggedOnly = flag(query, 'excludePhotosWithTags') && tagIds.size === 0;
   const withVideos = query.get('videoThumbnails') !== 'false';
   const withShared = query.get('includeSharedPhotos') !== 'false';
+  const inTimeWindow = timeWindowOf(query);
   return (photo) => {
     const tags = photo.tagIds ?? [];
     return (
@@ -71,7 +91,8 @@ function listFilter(query: URLSearchParams): (photo: Photo) => boolean {
       (hdOnly ? photo.hdPhoto === true : photo.hdPhoto !== true) &&
       (!colorizedOnly || photo.colorizedPhotoUrl !== undefined) &&
       (withVideos || photo.photoType !== 'videoThumbnail') &&
-      (withShared || photo.ownershipType !== 'shared')
+      (withShared || photo.ownershipType !== 'shared') &&
+      (!inTimeWindow || inTimeWindow(photo))
     );
   };
 }

@@ -22,11 +22,10 @@ import {
 } from '@/galleries/lib/cameraFilterSections';
 import { getFilterActions, type FilterSource } from '@/galleries/lib/getFilterActions';
 import { toggleIds } from '@/galleries/lib/updateSelectedGalleries';
+import { FilterScreenHeader } from '@/galleries/components/FilterScreenHeader';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
-import { TextButton } from '@/ui/components/TextButton';
 import { Container } from '@/ui/frame/Container';
-import { Header } from '@/ui/frame/Header';
 import { TestId } from '@/ui/testing/TestId';
 
 type Params = { CameraFilterScreen: { filterSource?: FilterSource } | undefined };
@@ -69,16 +68,10 @@ export function CameraFilterScreen() {
 
   return (
     <Box flex={1} backgroundColor="darkBackground">
-      <Header
-        headerText={t('common.text.camera')}
-        renderRightComponent={({ isAccountStatusBarVisible }) => (
-          <TextButton
-            text={t('common.text.reset')}
-            textColor={isAccountStatusBarVisible ? 'white' : 'error'}
-            onPress={() => setSelection([])}
-            testID={TestId.CameraFilterScreen.ResetButton}
-          />
-        )}
+      <FilterScreenHeader
+        title={t('common.text.camera')}
+        onReset={() => setSelection([])}
+        resetTestId={TestId.CameraFilterScreen.ResetButton}
       />
       <Container>
         <ScrollView contentContainerStyle={styles.content}>

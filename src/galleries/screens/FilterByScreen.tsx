@@ -12,11 +12,10 @@ import { GradientTile } from '@/cameras/components/GradientTile';
 import { RouteName } from '@/core/navigation/RouteName';
 import { setApplyStatFilters } from '@/core/store/filtersSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { FilterScreenHeader } from '@/galleries/components/FilterScreenHeader';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
-import { TextButton } from '@/ui/components/TextButton';
 import { Container } from '@/ui/frame/Container';
-import { Header } from '@/ui/frame/Header';
 import { Icon } from '@/ui/icons/Icon';
 import { useAppModal } from '@/ui/modal/useAppModal';
 import { Text } from '@/ui/Text';
@@ -75,22 +74,17 @@ export function FilterByScreen() {
   };
   const reset = () =>
     openModal('ResetStatFilters', {
-      goToHomeFeed: () => navigation.navigate(RouteName.HomeScreen),
+      // Back to the home feed at the root of the stack, not a second one on top.
+      goToHomeFeed: () => navigation.dispatch(StackActions.popTo(RouteName.HomeScreen)),
     });
 
   return (
     <Box flex={1} backgroundColor="darkBackground">
-      <Header
-        headerText={t('filter_by_screen.header.title')}
+      <FilterScreenHeader
+        title={t('filter_by_screen.header.title')}
+        onReset={reset}
+        resetTestId={ids.ResetButton}
         absoluteCentered
-        renderRightComponent={({ isAccountStatusBarVisible }) => (
-          <TextButton
-            text={t('common.text.reset')}
-            textColor={isAccountStatusBarVisible ? 'white' : 'error'}
-            onPress={reset}
-            testID={ids.ResetButton}
-          />
-        )}
       />
       <Container>
         <ScrollView contentContainerStyle={styles.content}>

@@ -8,13 +8,12 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { usePhotoGroupsQuery } from '@/feed/api/photoGroupApi';
 import { GalleriesView } from '@/galleries/components/GalleriesView';
 import { formatGalleriesPayload } from '@/galleries/lib/formatGalleriesPayload';
+import { FilterScreenHeader } from '@/galleries/components/FilterScreenHeader';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
 import { ErrorView } from '@/ui/components/ErrorView';
 import { LottieRefresh } from '@/ui/components/LottieRefresh';
-import { TextButton } from '@/ui/components/TextButton';
 import { Container } from '@/ui/frame/Container';
-import { Header } from '@/ui/frame/Header';
 import { TestId } from '@/ui/testing/TestId';
 
 const ids = TestId.GalleryFilterScreen;
@@ -82,17 +81,7 @@ export function GalleryFilterScreen() {
 
   return (
     <Box flex={1} backgroundColor="darkBackground">
-      <Header
-        headerText={t('common.text.gallery')}
-        renderRightComponent={({ isAccountStatusBarVisible }) => (
-          <TextButton
-            text={t('common.text.reset')}
-            textColor={isAccountStatusBarVisible ? 'white' : 'error'}
-            onPress={reset}
-            testID={ids.ResetButton}
-          />
-        )}
-      />
+      <FilterScreenHeader title={t('common.text.gallery')} onReset={reset} resetTestId={ids.ResetButton} />
       {body}
     </Box>
   );

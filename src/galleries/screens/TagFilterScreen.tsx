@@ -15,15 +15,14 @@ import { getPhotoTagTranslationKey } from '@/feed/lib/translationKeys';
 import { useFilterState } from '@/galleries/hooks/useFilterState';
 import { getFilterActions, type FilterSource } from '@/galleries/lib/getFilterActions';
 import { buildTagFilterList, tagFilterVariantOf, toggleTagSelection } from '@/galleries/lib/tagFilterList';
+import { FilterScreenHeader } from '@/galleries/components/FilterScreenHeader';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
 import { ErrorView } from '@/ui/components/ErrorView';
 import { LottieRefresh } from '@/ui/components/LottieRefresh';
 import { Pill } from '@/ui/components/Pill';
 import { RadioButton } from '@/ui/components/RadioButton';
-import { TextButton } from '@/ui/components/TextButton';
 import { Container } from '@/ui/frame/Container';
-import { Header } from '@/ui/frame/Header';
 import { TestId } from '@/ui/testing/TestId';
 
 type Params = {
@@ -97,16 +96,10 @@ export function TagFilterScreen() {
 
   return (
     <Box flex={1} backgroundColor="darkBackground">
-      <Header
-        headerText={t(variant === 'photo' ? 'tag_filter.header' : 'common.text.tag')}
-        renderRightComponent={({ isAccountStatusBarVisible }) => (
-          <TextButton
-            text={t('common.text.reset')}
-            textColor={isAccountStatusBarVisible ? 'white' : 'error'}
-            onPress={() => setSelection([])}
-            testID={ids.ResetButton}
-          />
-        )}
+      <FilterScreenHeader
+        title={t(variant === 'photo' ? 'tag_filter.header' : 'common.text.tag')}
+        onReset={() => setSelection([])}
+        resetTestId={ids.ResetButton}
       />
       <Container>{body}</Container>
     </Box>

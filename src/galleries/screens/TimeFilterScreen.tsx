@@ -15,12 +15,11 @@ import { TimePickerInlined } from '@/galleries/components/TimePickerInlined';
 import { useFilterState } from '@/galleries/hooks/useFilterState';
 import { formatAMPM } from '@/galleries/lib/formatAMPM';
 import { getFilterActions, type FilterSource } from '@/galleries/lib/getFilterActions';
+import { FilterScreenHeader } from '@/galleries/components/FilterScreenHeader';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
 import { CollapsableContainer } from '@/ui/components/CollapsableContainer';
-import { TextButton } from '@/ui/components/TextButton';
 import { Container } from '@/ui/frame/Container';
-import { Header } from '@/ui/frame/Header';
 import { Text } from '@/ui/Text';
 import { createTestProps } from '@/ui/testing/createTestProps';
 import { TestId } from '@/ui/testing/TestId';
@@ -134,19 +133,13 @@ export function TimeFilterScreen() {
 
   return (
     <Box flex={1} backgroundColor="darkBackground">
-      <Header
-        headerText={t('common.text.time')}
-        renderRightComponent={({ isAccountStatusBarVisible }) => (
-          <TextButton
-            text={t('common.text.reset')}
-            textColor={isAccountStatusBarVisible ? 'white' : 'error'}
-            onPress={() => {
-              setStart(undefined);
-              setEnd(undefined);
-            }}
-            testID={ids.ResetButton}
-          />
-        )}
+      <FilterScreenHeader
+        title={t('common.text.time')}
+        onReset={() => {
+          setStart(undefined);
+          setEnd(undefined);
+        }}
+        resetTestId={ids.ResetButton}
       />
       <Container>
         <ScrollView contentContainerStyle={styles.content}>

@@ -326,6 +326,11 @@ const BUILT: [string, string, string][] = [
   ['CustomFiltersScreen.DeleteButton', 'f1', 'CustomFiltersScreen-delete-button-f1'],
   ['CustomFiltersScreen.EditButton', 'f1', 'CustomFiltersScreen-edit-button-f1'],
   ['CustomFiltersScreen.FilterRow', 'f1', 'CustomFiltersScreen-filter-row-f1'],
+  ['FilterAccordion.Checkbox', 'Ridge', 'FilterAccordion-checkbox-Ridge'],
+  ['FilterAccordion.Content', 'Ridge', 'FilterAccordion-content-Ridge'],
+  ['FilterAccordion.Header', 'Ridge', 'FilterAccordion-header-Ridge'],
+  ['FilterByScreen.Row', 'gallery', 'FilterByScreen-row-gallery'],
+  ['FilterByScreen.Tile', 'gallery', 'FilterByScreen-tile-gallery'],
   ['FolderAccordion.Checkbox', 'a1', 'FolderAccordion-checkbox-a1'],
   ['FolderAccordion.Content', 'a1', 'FolderAccordion-content-a1'],
   ['FolderAccordion.EditFolder', 'a1', 'FolderAccordion-edit-folder-a1'],
@@ -370,8 +375,8 @@ const BUILT: [string, string, string][] = [
 ];
 
 describe('TestId builders', () => {
-  it('holds 45 builders', () => {
-    expect(builders).toHaveLength(45);
+  it('holds 50 builders', () => {
+    expect(builders).toHaveLength(50);
     const sampled = new Set([...BUILT.map(([path]) => path), 'SocialPostCard.ProfilePicture']);
     expect(sampled).toEqual(new Set(builders.map(([path]) => path.join('.'))));
   });
