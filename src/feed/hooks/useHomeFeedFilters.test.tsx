@@ -19,7 +19,9 @@ describe('home feed filters', () => {
 
     fireEvent.press(screen.getByTestId(TestId.HomeScreen.FilterButton));
     fireEvent.press(await screen.findByTestId(TestId.HomeFeedFilters.FilterListItem.camera));
-    fireEvent.press(await screen.findByTestId(`${TestId.CameraFilterScreen.Camera}-cam-2`));
+    // The cameras stand in their locations' sections, closed at first.
+    fireEvent.press(await screen.findByTestId(TestId.FilterAccordion.Header('Ridge')));
+    fireEvent.press(screen.getByTestId(`${TestId.CameraFilterScreen.Camera}-cam-2`));
     fireEvent.press(screen.getByTestId(TestId.CameraFilterScreen.SaveButton));
     // Back on the filters screen the camera row is marked and shared content is held off.
     expect(
@@ -41,7 +43,9 @@ describe('home feed filters', () => {
     const before = feedRequests().length;
     fireEvent.press(screen.getByTestId(TestId.HomeScreen.FilterButton));
     fireEvent.press(await screen.findByTestId(TestId.HomeFeedFilters.FilterListItem.camera));
-    fireEvent.press(await screen.findByTestId(`${TestId.CameraFilterScreen.Camera}-cam-2`));
+    // The cameras stand in their locations' sections, closed at first.
+    fireEvent.press(await screen.findByTestId(TestId.FilterAccordion.Header('Ridge')));
+    fireEvent.press(screen.getByTestId(`${TestId.CameraFilterScreen.Camera}-cam-2`));
     fireEvent.press(screen.getByTestId(TestId.CameraFilterScreen.SaveButton));
     await screen.findByTestId(`${TestId.HomeFeedFilters.FilterListItem.camera}-selected`);
     act(() => navigation().goBack());
