@@ -5,7 +5,7 @@ import { Text } from '@/ui/Text';
 import { createTestProps } from '@/ui/testing/createTestProps';
 import { theme } from '@/ui/theme/theme';
 
-/** The markers' current values; the caller may set them too. */
+/** The markers' current values; the caller may set them too (a value snaps to the nearest option). */
 export type RangeSelectorHandle = { valueOne: number; valueTwo: number };
 
 export type RangeSelectorProps = {
@@ -13,9 +13,18 @@ export type RangeSelectorProps = {
   values: [number, number];
   min: number;
   max: number;
-  /** Label text per step, from `min` on. */
+  /** The allowed values in order; without it every `step` from `min` to `max`. */
+  optionsArray?: readonly number[];
+  step?: number;
+  /** Least distance between the markers, in steps (1 unless `allowOverlap`). */
+  minMarkerOverlapStepDistance?: number;
+  /** Label text per option, in order; replaces the value in the label. */
   labelDisplayValues?: string[];
-  /** False fixes the first marker. */
+  labelValuePrefix?: string;
+  labelValueSuffix?: string;
+  /** A second label line. */
+  labelDescription?: string;
+  /** False fixes the first marker; the label then names only the second. */
   enabledOne?: boolean;
   /** The markers may meet. */
   allowOverlap?: boolean;
@@ -33,16 +42,38 @@ function clamp(value: number, low: number, high: number) {
   return Math.min(high, Math.max(low, value));
 }
 
+function optionsOf(min: number, max: number, step: number, optionsArray?: readonly number[]): number[] {
+  if (optionsArray && optionsArray.length > 0) return [...optionsArray];
+  const count = Math.max(1, Math.round((max - min) / step));
+  // Built from whole steps so that decimals do not drift (0.1 + 0.2).
+  return Array.from({ length: count + 1 }, (_, index) => Number((min + index * step).toFixed(10)));
+}
+
+function nearestIndex(options: readonly number[], value: number): number {
+  let best = 0;
+  options.forEach((option, index) => {
+    if (Math.abs(option - value) < Math.abs(options[best] - value)) best = index;
+  });
+  return best;
+}
+
 /**
- * A two-marker slider over whole steps. The second marker follows a drag or
- * a tap on the track; the first moves only while `enabledOne` is set.
+ * A two-marker slider over a list of options. The nearer movable marker
+ * follows a drag or a tap on the track; the first moves only while
+ * `enabledOne` is set.
  */
 export const RangeSelector = forwardRef<RangeSelectorHandle, RangeSelectorProps>(function RangeSelector(
   {
     values,
     min,
     max,
+    optionsArray,
+    step = 1,
+    minMarkerOverlapStepDistance,
     labelDisplayValues = [],
+    labelValuePrefix = '',
+    labelValueSuffix = '',
+    labelDescription,
     enabledOne = true,
     allowOverlap = false,
     isLabelAbove = true,
@@ -53,54 +84,61 @@ export const RangeSelector = forwardRef<RangeSelectorHandle, RangeSelectorProps>
   },
   ref,
 ) {
-  const [state, setState] = useState<[number, number]>(values);
+  const options = optionsOf(min, max, step, optionsArray);
+  const last = options.length - 1;
+  const gap = allowOverlap ? 0 : (minMarkerOverlapStepDistance ?? 1);
+  const [state, setState] = useState<[number, number]>(() => [
+    nearestIndex(options, values[0]),
+    nearestIndex(options, values[1]),
+  ]);
   const current = useRef(state);
   current.current = state;
-  const steps = Math.max(1, max - min);
+  const steps = Math.max(1, last);
   const length = Math.max(1, sliderLength);
+  const valueOf = (index: number) => options[clamp(index, 0, last)];
 
-  const setValues = (next: [number, number]) => {
+  const setIndices = (next: [number, number]) => {
     current.current = next;
     setState(next);
-    onValuesChange?.(next);
+    onValuesChange?.([valueOf(next[0]), valueOf(next[1])]);
   };
 
   useImperativeHandle(
     ref,
     () => ({
       get valueOne() {
-        return current.current[0];
+        return valueOf(current.current[0]);
       },
       set valueOne(value: number) {
-        setValues([clamp(value, min, max), current.current[1]]);
+        setIndices([nearestIndex(options, value), current.current[1]]);
       },
       get valueTwo() {
-        return current.current[1];
+        return valueOf(current.current[1]);
       },
       set valueTwo(value: number) {
-        setValues([current.current[0], clamp(value, min, max)]);
+        setIndices([current.current[0], nearestIndex(options, value)]);
       },
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [min, max],
+    [options.join(',')],
   );
 
-  const valueAt = (x: number) => {
-    const raw = min + (clamp(x, 0, length) / length) * steps;
+  const indexAt = (x: number) => {
+    const raw = (clamp(x, 0, length) / length) * steps;
     return snapped ? Math.round(raw) : raw;
   };
 
-  // Moves the nearer movable marker to the value under the touch.
+  // Moves the nearer movable marker to the option under the touch.
   const moveTo = (x: number) => {
-    const target = valueAt(x);
+    const target = indexAt(x);
     const [one, two] = current.current;
     const useOne = enabledOne && Math.abs(target - one) < Math.abs(target - two);
     if (useOne) {
-      const next = allowOverlap ? Math.min(target, two) : Math.min(target, two - 1);
-      if (next !== one) setValues([clamp(next, min, max), two]);
+      const next = clamp(Math.round(Math.min(target, two - gap)), 0, last);
+      if (next !== one) setIndices([next, two]);
     } else {
-      const next = allowOverlap ? Math.max(target, one) : Math.max(target, one + 1);
-      if (next !== two) setValues([one, clamp(next, min, max)]);
+      const next = clamp(Math.round(Math.max(target, one + gap)), 0, last);
+      if (next !== two) setIndices([one, next]);
     }
   };
   const move = useRef(moveTo);
@@ -115,30 +153,36 @@ export const RangeSelector = forwardRef<RangeSelectorHandle, RangeSelectorProps>
     }),
   ).current;
 
-  const positionOf = (value: number) => ((value - min) / steps) * length;
+  const positionOf = (index: number) => (index / steps) * length;
   const [one, two] = state;
-  const label = (value: number) => labelDisplayValues[Math.round(value) - min] ?? String(value);
+  const shown = (index: number) =>
+    labelDisplayValues[index] ?? `${labelValuePrefix}${valueOf(index)}${labelValueSuffix}`;
+  const rangeLabel = `${one === 0 ? '≤' : ''}${shown(one)} to ${two === last ? '≥' : ''}${shown(two)}`;
+  const label = enabledOne ? rangeLabel : shown(two);
 
   return (
-    <View style={{ width: length, paddingTop: isLabelAbove ? 24 : 0 }} {...createTestProps(testID)}>
+    <View
+      style={{ width: length, paddingTop: isLabelAbove ? (labelDescription ? 44 : 24) : 0 }}
+      {...createTestProps(testID)}
+    >
       <View style={styles.trackArea} {...pan.panHandlers}>
         <View style={styles.track} />
         <View
           style={[styles.selected, { left: positionOf(one), width: positionOf(two) - positionOf(one) }]}
         />
-        {Array.from({ length: steps + 1 }, (_, index) => (
+        {options.map((_, index) => (
           <Pressable
             key={index}
-            onPress={() => move.current(positionOf(min + index))}
-            style={[styles.step, { left: positionOf(min + index) - MARKER_SIZE / 2 }]}
-            {...createTestProps(testID ? `${testID}-step-${min + index}` : undefined)}
+            onPress={() => move.current(positionOf(index))}
+            style={[styles.step, { left: positionOf(index) - MARKER_SIZE / 2 }]}
+            {...createTestProps(testID ? `${testID}-step-${index}` : undefined)}
           />
         ))}
-        {[one, two].map((value, index) => (
+        {[one, two].map((index, marker) => (
           <View
-            key={index}
+            key={marker}
             pointerEvents="none"
-            style={[styles.marker, { left: positionOf(value) - MARKER_SIZE / 2 }]}
+            style={[styles.marker, { left: positionOf(index) - MARKER_SIZE / 2 }]}
           />
         ))}
       </View>
@@ -147,7 +191,8 @@ export const RangeSelector = forwardRef<RangeSelectorHandle, RangeSelectorProps>
         style={[
           styles.label,
           isLabelAbove ? styles.labelAbove : styles.labelBelow,
-          { left: positionOf(two) - 40 },
+          // A range label is centred over the track; a single value follows its marker.
+          enabledOne ? styles.labelCentred : { left: positionOf(two) - 40, width: 80 },
         ]}
       >
         <Text
@@ -156,7 +201,7 @@ export const RangeSelector = forwardRef<RangeSelectorHandle, RangeSelectorProps>
           textAlign="center"
           {...createTestProps(testID ? `${testID}-label` : undefined)}
         >
-          {label(two)}
+          {labelDescription ? `${label}\n${labelDescription}` : label}
         </Text>
       </View>
     </View>
@@ -175,7 +220,8 @@ const styles = StyleSheet.create({
     borderRadius: MARKER_SIZE / 2,
     backgroundColor: theme.colors.white,
   },
-  label: { position: 'absolute', width: 80 },
+  label: { position: 'absolute' },
+  labelCentred: { left: 0, right: 0 },
   labelAbove: { top: 0 },
   labelBelow: { bottom: -20 },
 });

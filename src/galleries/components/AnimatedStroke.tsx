@@ -1,0 +1,67 @@
+import { useEffect, useMemo, useRef } from 'react';
+import Animated, { Easing, useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Path } from 'react-native-svg';
+
+import { hexToRgba } from '@/core/utils/hexColor';
+import { fadeFill } from '@/galleries/lib/compassSegments';
+import { createTestProps } from '@/ui/testing/createTestProps';
+
+const AnimatedPath = Animated.createAnimatedComponent(Path);
+
+/** How long a segment takes to fade to its new fill. */
+export const SEGMENT_FADE_MS = 500;
+
+export type AnimatedStrokeProps = {
+  testID?: string;
+  d: string;
+  strokeWidth: number;
+  stroke: string;
+  isPathSelected: boolean;
+  /** "#RRGGBB" or "#RRGGBBAA". */
+  activeFill: string;
+  inactiveFill: string;
+};
+
+/**
+ * A compass segment whose fill fades from the other state's colour to its
+ * own whenever its selection changes; when it first appears it shows its own
+ * colour at once.
+ */
+export function AnimatedStroke({
+  testID,
+  d,
+  strokeWidth,
+  stroke,
+  isPathSelected,
+  activeFill,
+  inactiveFill,
+}: AnimatedStrokeProps) {
+  const progress = useSharedValue(1);
+  const shown = useRef(false);
+  const active = useMemo(() => hexToRgba(activeFill), [activeFill]);
+  const inactive = useMemo(() => hexToRgba(inactiveFill), [inactiveFill]);
+
+  useEffect(() => {
+    if (!shown.current) {
+      shown.current = true;
+      return;
+    }
+    progress.set(0);
+    progress.set(withTiming(1, { duration: SEGMENT_FADE_MS, easing: Easing.inOut(Easing.quad) }));
+  }, [isPathSelected, progress]);
+
+  const animatedProps = useAnimatedProps(() => {
+    const [from, to] = isPathSelected ? [inactive, active] : [active, inactive];
+    return { fill: fadeFill(from, to, progress.get()) };
+  });
+
+  return (
+    <AnimatedPath
+      d={d}
+      strokeWidth={strokeWidth}
+      stroke={stroke}
+      animatedProps={animatedProps}
+      {...createTestProps(testID)}
+    />
+  );
+}
