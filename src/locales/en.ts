@@ -609,6 +609,7 @@ export const mainTable: TranslationTable = {
   'common.text.weather': 'Weather',
   'common.text.weather_data': 'weather data',
   'common.text.what_is_plux': "What's Plux",
+  'common.text.wind_direction': 'Wind Direction',
   'common.text.wind_sensor': 'wind sensor',
   'common.text.year': 'Year',
   'common.text.yearly': 'Yearly',
@@ -1517,6 +1518,20 @@ export const mainTable: TranslationTable = {
   // update_email
   'update_email.button.save_email': 'save email',
 
+  // months (the date filter's calendar)
+  april: 'April',
+  august: 'August',
+  december: 'December',
+  february: 'February',
+  january: 'January',
+  july: 'July',
+  june: 'June',
+  march: 'March',
+  may: 'May',
+  november: 'November',
+  october: 'October',
+  september: 'September',
+
   // update_name
   'update_name.button.save_name': 'save name',
 
@@ -1530,7 +1545,10 @@ export const mainTable: TranslationTable = {
   'weather_filter.first_quarter': 'First Quarter',
   'weather_filter.full_moon': 'Full Moon',
   'weather_filter.last_quarter': 'Last Quarter',
+  'weather_filter.moon_phases': 'Moon Phases',
   'weather_filter.new_moon': 'New Moon',
+  'weather_filter.pressure_range': 'Pressure Range',
+  'weather_filter.temperature_range': 'Temperature Range',
   'weather_filter.waning_crescent': 'Waning Crescent',
   'weather_filter.waning_gibbous': 'Waning Gibbous',
   'weather_filter.waxing_crescent': 'Waxing Crescent',

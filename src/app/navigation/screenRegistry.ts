@@ -94,6 +94,7 @@ import type { ScreenKey } from '@/core/navigation/RouteName';
 import { AddGalleryToFolderScreen } from '@/galleries/screens/AddGalleryToFolderScreen';
 import { AddPhotoToGalleryScreen } from '@/galleries/screens/AddPhotoToGalleryScreen';
 import { GalleryScreen } from '@/galleries/screens/GalleryScreen';
+import { WeatherFilterScreen } from '@/galleries/screens/WeatherFilterScreen';
 import { CameraGalleryScreen } from '@/feed/screens/CameraGalleryScreen';
 import { PhotoGalleryScreen } from '@/feed/screens/PhotoGalleryScreen';
 import { LiveFeedPermissionScreen } from '@/live-view/screens/LiveFeedPermissionScreen';
@@ -178,7 +179,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   VideoFullscreenScreen: NotBuiltScreen,
   VideoGallery: NotBuiltScreen,
   VideoShortScreen: NotBuiltScreen,
-  WeatherFilter: NotBuiltScreen,
+  WeatherFilter: WeatherFilterScreen,
   // Camera settings and service
   BatteryCenterScreen,
   CameraActionScreen,

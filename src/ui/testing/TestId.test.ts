@@ -340,6 +340,8 @@ const BUILT: [string, string, string][] = [
   ['MediaItem.TargetBuck', 'b', 'MediaItem-target-buck-b'],
   ['MediaItem.Video', 'v', 'MediaItem-video-v'],
   ['MoonPhaseItem.Container', 'FULL_MOON', 'MoonPhaseItem-container-FULL_MOON'],
+  ['MoonPhaseItem.Title', 'Full', 'MoonPhaseItem-title-Full'],
+  ['WeatherFilterScreen.Section', '2', 'WeatherFilterScreen-section-2'],
   ['PhotoCardV2.SelectedBox', 'p1', 'PhotoCardV2-selected-box-p1'],
   ['PhotoGroupListItem.Button', '', 'PhotoGroupListItem-button-'],
   ['PhotoGroupListItem.Checkbox', 'g1', 'PhotoGroupListItem-checkbox-g1'],
@@ -375,8 +377,8 @@ const BUILT: [string, string, string][] = [
 ];
 
 describe('TestId builders', () => {
-  it('holds 50 builders', () => {
-    expect(builders).toHaveLength(50);
+  it('holds 52 builders', () => {
+    expect(builders).toHaveLength(52);
     const sampled = new Set([...BUILT.map(([path]) => path), 'SocialPostCard.ProfilePicture']);
     expect(sampled).toEqual(new Set(builders.map(([path]) => path.join('.'))));
   });

@@ -982,6 +982,7 @@ export const TestId = {
   },
   MoonPhaseItem: {
     Container: (k: string) => `MoonPhaseItem-container-${k}`,
+    Title: (k: string) => `MoonPhaseItem-title-${k}`,
   },
   MotionDetectionModal: {
     Modal: 'MotionDetectionModal-modal',
@@ -1661,6 +1662,9 @@ export const TestId = {
   },
   WeatherFilterScreen: {
     ApplyFiltersButton: 'WeatherFilterScreen-apply-filters-button',
+    PressureRange: 'WeatherFilterScreen-pressure-range',
+    Section: (k: string) => `WeatherFilterScreen-section-${k}`,
+    TemperatureRange: 'WeatherFilterScreen-temperature-range',
   },
   WeatherInformationView: {
     WeatherData: 'WeatherInformationView-WeatherData',
