@@ -95,6 +95,7 @@ import { AddGalleryToFolderScreen } from '@/galleries/screens/AddGalleryToFolder
 import { AddPhotoToGalleryScreen } from '@/galleries/screens/AddPhotoToGalleryScreen';
 import { GalleryScreen } from '@/galleries/screens/GalleryScreen';
 import { WeatherFilterScreen } from '@/galleries/screens/WeatherFilterScreen';
+import { DateFilterScreen } from '@/galleries/screens/DateFilterScreen';
 import { CameraGalleryScreen } from '@/feed/screens/CameraGalleryScreen';
 import { PhotoGalleryScreen } from '@/feed/screens/PhotoGalleryScreen';
 import { LiveFeedPermissionScreen } from '@/live-view/screens/LiveFeedPermissionScreen';
@@ -167,7 +168,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   AddPhotoToGallery: AddPhotoToGalleryScreen,
   CameraFilterScreen: CameraFilterScreen,
   CustomFiltersScreen: NotBuiltScreen,
-  DateFilter: NotBuiltScreen,
+  DateFilter: DateFilterScreen,
   FilterBy: FilterByScreen,
   Gallery: GalleryScreen,
   GalleryFilterScreen: GalleryFilterScreen,

@@ -341,6 +341,8 @@ const BUILT: [string, string, string][] = [
   ['MediaItem.Video', 'v', 'MediaItem-video-v'],
   ['MoonPhaseItem.Container', 'FULL_MOON', 'MoonPhaseItem-container-FULL_MOON'],
   ['MoonPhaseItem.Title', 'Full', 'MoonPhaseItem-title-Full'],
+  ['DateFilterScreen.Day', '2026-12-01', 'DateFilterScreen-day-2026-12-01'],
+  ['DateFilterScreen.Month', '2026-12', 'DateFilterScreen-month-2026-12'],
   ['WeatherFilterScreen.Section', '2', 'WeatherFilterScreen-section-2'],
   ['PhotoCardV2.SelectedBox', 'p1', 'PhotoCardV2-selected-box-p1'],
   ['PhotoGroupListItem.Button', '', 'PhotoGroupListItem-button-'],
@@ -377,8 +379,8 @@ const BUILT: [string, string, string][] = [
 ];
 
 describe('TestId builders', () => {
-  it('holds 52 builders', () => {
-    expect(builders).toHaveLength(52);
+  it('holds 54 builders', () => {
+    expect(builders).toHaveLength(54);
     const sampled = new Set([...BUILT.map(([path]) => path), 'SocialPostCard.ProfilePicture']);
     expect(sampled).toEqual(new Set(builders.map(([path]) => path.join('.'))));
   });

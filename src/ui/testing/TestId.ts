@@ -447,6 +447,9 @@ export const TestId = {
   },
   DateFilterScreen: {
     ApplyFiltersButton: 'DateFilterScreen-apply-filters-button',
+    Day: (k: string) => `DateFilterScreen-day-${k}`,
+    Month: (k: string) => `DateFilterScreen-month-${k}`,
+    RangeLabel: 'DateFilterScreen-range-label',
   },
   DecisionDoubleDangerousModal: {
     Modal: 'DecisionDoubleDangerousModal-modal',
