@@ -7,7 +7,14 @@ import { acceptTestPoolTokens } from '@test/accountBackend';
 import { server } from '@test/server';
 
 import { createDemoWorld, DEMO_USER, PHOTO_COUNT } from '../world/demoWorld';
-import { makeAccount, makeCamera, makeKorvagroup, makePhoto, makeStatusFile } from '../world/fixtures';
+import {
+  makeAccount,
+  makeCamera,
+  makeKorvagroup,
+  makePhoto,
+  makeStatusFile,
+  makeWeatherRecord,
+} from '../world/fixtures';
 import { createWorld, emptyUserData } from '../world/world';
 import { createFailureSwitch } from './failureSwitch';
 import { createBackendHandlers } from './index';
@@ -231,6 +238,96 @@ describe('the local backend', () => {
   it.each(['9,x', '100', '0,1440'])('refuses the time window %p', async (time) => {
     serve();
     expect(await call('GET', `/photos/v2?time=${time}`)).toMatchObject({ status: 400 });
+  });
+
+  describe('the photo list narrowed by date and weather', () => {
+    type Listed = { photoId: string; photoTimestamp: string; weatherRecordId: string };
+    const world = () =>
+      createWorld({
+        users: new Map([
+          [
+            DEMO_USER.userId,
+            {
+              ...emptyUserData(makeAccount()),
+              photos: [
+                makePhoto({ photoId: 'a', photoTimestamp: '12/31/2025 23:10', weatherRecordId: 'wa' }),
+                makePhoto({ photoId: 'b', photoTimestamp: '01/01/2026 06:00', weatherRecordId: 'wb' }),
+                makePhoto({ photoId: 'c', photoTimestamp: '01/03/2026 12:00', weatherRecordId: 'wc' }),
+                makePhoto({ photoId: 'd', photoTimestamp: '01/04/2026 12:00' }),
+              ],
+              weather: [
+                makeWeatherRecord({
+                  recordId: 'wa',
+                  response: {
+                    temperature: 0,
+                    barometricPressure: 29.4,
+                    moonPhase: 'Full',
+                    windDirection: { cardinalLabelShort: 'N' },
+                  },
+                }),
+                makeWeatherRecord({
+                  recordId: 'wb',
+                  response: {
+                    temperature: 50,
+                    barometricPressure: 30,
+                    moonPhase: 'New',
+                    windDirection: { cardinalLabelShort: 'SE' },
+                  },
+                }),
+                makeWeatherRecord({
+                  recordId: 'wc',
+                  response: { temperature: 105, barometricPressure: 30.5 },
+                }),
+              ],
+            },
+          ],
+        ]),
+      });
+    const listed = async (fields: string) => {
+      const { status, body } = await call('GET', `/photos/v2?size=50&${fields}`);
+      expect(status).toBe(200);
+      return body.response.photos.map((photo: Listed) => photo.photoId);
+    };
+
+    it.each([
+      ['a range of days, both ends included', 'date=12-31-2025,01-03-2026', ['a', 'b', 'c']],
+      ['a single day', 'date=01-04-2026', ['d']],
+      ['temperature with an open low end', 'temperature=-1000,50', ['a', 'b']],
+      ['temperature with an open high end', 'temperature=50,1000', ['b', 'c']],
+      ['a closed pressure range', 'pressure=29.5,30.4', ['b']],
+      ['moon phases', 'moonPhase=Full,New', ['a', 'b']],
+      ['wind directions', 'windDirection=SE,W', ['b']],
+      ['date and temperature together', 'date=01-01-2026,01-04-2026&temperature=40,1000', ['b', 'c']],
+    ])('by %s', async (_, fields, ids) => {
+      serve(world());
+      expect(await listed(fields)).toEqual(ids);
+    });
+
+    it.each([
+      ['date=2026-01-01'],
+      ['date=01-01-2026,01-02-2026,01-03-2026'],
+      ['temperature=10'],
+      ['pressure=a,b'],
+    ])('refuses %s', async (fields) => {
+      serve(world());
+      expect(await call('GET', `/photos/v2?${fields}`)).toMatchObject({ status: 400 });
+    });
+
+    it('spreads the demo photos so that each field narrows the feed', async () => {
+      serve();
+      const all = (await call('GET', '/photos/v2?size=1000')).body.response.photos.length;
+      for (const fields of [
+        'temperature=40,70',
+        'pressure=29.6,30.1',
+        'moonPhase=Full',
+        'windDirection=NE',
+        'windDirection=SW',
+      ]) {
+        const count = (await listed(`size=1000&${fields}`)).length;
+        expect(count).toBeGreaterThan(0);
+        expect(count).toBeLessThan(all);
+      }
+    });
   });
 
   it('starts the anchored feed at the anchor photo and pages on from there; refuses a key it cannot read', async () => {

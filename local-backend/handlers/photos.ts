@@ -15,6 +15,7 @@ import {
   success,
   type HandlerGroup,
 } from './context';
+import { dateAndWeatherFilter } from './photoFilterFields';
 
 /** Photo lists page 500 at a time unless asked otherwise. */
 export const GALLERY_PAGE_SIZE = 500;
@@ -121,7 +122,8 @@ function removePhotos(user: UserData, photoIds: string[]) {
 export const photoHandlers: HandlerGroup = (context) => [
   route(context, 'get', '/photos/v2', ({ request, query, user }) => {
     const size = intQuery(query, 'size', GALLERY_PAGE_SIZE, 1000) || GALLERY_PAGE_SIZE;
-    const listed = user.photos.filter(listFilter(query));
+    const narrowed = dateAndWeatherFilter(query, user.weather);
+    const listed = user.photos.filter(listFilter(query)).filter(narrowed);
     const { page, next } = pageOf(listed, startKeyOf(listed, query.get('paginationKey')), size);
     let weather: unknown[] = [];
     if (flag(query, 'includeWeatherData')) {

@@ -403,9 +403,13 @@ const SHARED_CAMERA = makeCamera({
 
 const CARDINALS: { short: string; label: string }[] = [
   { short: CardinalLabelShort.N, label: 'North' },
+  { short: CardinalLabelShort.NE, label: 'Northeast' },
   { short: CardinalLabelShort.E, label: 'East' },
+  { short: CardinalLabelShort.SE, label: 'Southeast' },
   { short: CardinalLabelShort.S, label: 'South' },
+  { short: CardinalLabelShort.SW, label: 'Southwest' },
   { short: CardinalLabelShort.W, label: 'West' },
+  { short: CardinalLabelShort.NW, label: 'Northwest' },
 ];
 
 function weatherFor(random: Random, recordId: string, hour: number): PhotoWeatherRecord {
@@ -415,7 +419,8 @@ function weatherFor(random: Random, recordId: string, hour: number): PhotoWeathe
   return makeWeatherRecord({
     recordId,
     response: {
-      temperature: random.int(18, 78),
+      // Spread over most of the temperature filter's 0 to 105 degrees.
+      temperature: random.int(5, 100),
       windDirection: {
         cardinalLabel: cardinal.label,
         cardinalLabelShort: cardinal.short,
