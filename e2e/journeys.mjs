@@ -7,6 +7,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
@@ -171,6 +172,80 @@ const DEMO_CAMERAS = {
   windGap: '350000000000016',
   pond: '350000000000017',
 };
+
+/** A day as the date filter's calendar names it, "YYYY-MM-DD", in the browser's own time zone. */
+async function browserDay(page, daysAgo = 0) {
+  return page.evaluate((back) => {
+    const day = new Date();
+    day.setDate(day.getDate() - back);
+    const pad = (value) => String(value).padStart(2, '0');
+    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  }, daysAgo);
+}
+
+/** From the home feed's filters: picks the days `first` to `last` ("YYYY-MM-DD", both in the current month) and saves. */
+export async function setHomeFeedDateRange(page, first, last) {
+  await page.getByTestId('HomeFeedFilters-FilterListItem-date').first().click();
+  await page.getByTestId(`DateFilterScreen-day-${last}`).first().click();
+  if (first !== last) await page.getByTestId(`DateFilterScreen-day-${first}`).first().click();
+  await page.getByTestId('DateFilterScreen-range-label').first().waitFor();
+  await page.getByTestId('DateFilterScreen-apply-filters-button').first().click();
+  await page.getByTestId('HomeFeedFilters-FilterListItem-date-selected').first().waitFor();
+}
+
+/**
+ * From the home feed's filters: opens the weather filter's temperature range,
+ * sets its markers on `low` and then `high` (each tap moves the nearer marker) and saves.
+ */
+export async function setHomeFeedTemperatureRange(page, low, high) {
+  await page.getByTestId('HomeFeedFilters-FilterListItem-weather').first().click();
+  await page.getByText('Temperature Range', { exact: true }).first().click();
+  const slider = 'WeatherFilterScreen-temperature-range';
+  await page.getByTestId(`${slider}-step-${low}`).first().click();
+  await page.getByTestId(`${slider}-step-${high}`).first().click();
+  await expectText(page.getByTestId(`${slider}-label`).first(), new RegExp(`^${low}° to ${high}°$`));
+  await page.getByTestId('WeatherFilterScreen-apply-filters-button').first().click();
+  await page.getByTestId('HomeFeedFilters-FilterListItem-weather-selected').first().waitFor();
+}
+
+/** Applies the home feed's filters; gives the first filtered page the feed then asks for, as the backend answered it. */
+export async function applyHomeFeedFilters(page, isFiltered) {
+  const answered = page.waitForResponse(
+    (answer) => answer.url().includes('/photos/v2') && isFiltered(new URL(answer.url()).searchParams),
+    { timeout: TIMEOUT },
+  );
+  await page.getByTestId('HomeFeedFilters-apply-filters-button').first().click();
+  return (await (await answered).json()).response;
+}
+
+/** Fails unless every photo card drawn on the home feed is one of `photos` (and at least one is drawn). */
+export async function expectHomeFeedShowsOnly(page, photos) {
+  const ids = photos.map((photo) => photo.photoId);
+  await page.getByTestId(`home-screen-photo-card-${ids[0]}`).first().waitFor();
+  const drawn = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="home-screen-"][data-testid*="-card-"]')]
+      .map((card) => /-card-(\d+-\d+[A-Z]*)$/.exec(card.getAttribute('data-testid'))?.[1])
+      .filter(Boolean),
+  );
+  const strangers = drawn.filter((id) => !ids.includes(id));
+  if (drawn.length === 0 || strangers.length > 0)
+    throw new Error(`the feed draws photos outside the filter: ${strangers.slice(0, 5).join(', ')}`);
+}
+
+/** Resets every filter of the home feed from its filters screen and returns to the unfiltered feed. */
+export async function resetHomeFeedFilters(page) {
+  await page.getByTestId('HomeScreen-filter-button').first().click();
+  await page.getByText('Reset Filters', { exact: true }).first().click();
+  const unfiltered = page.waitForResponse(
+    (answer) => answer.url().includes('/photos/v2') && !new URL(answer.url()).searchParams.get('date'),
+    { timeout: TIMEOUT },
+  );
+  await page.getByTestId('BaseDecisionModal-confirm-button').first().click();
+  await page.getByTestId('HomeFeedFilters-FilterListItem-date').first().waitFor();
+  await goBack(page);
+  await unfiltered;
+  await page.getByTestId(HOME_PHOTO_CARD).first().waitFor();
+}
 
 /**
  * Fails unless the camera tiles cover the visible part of the list without a
@@ -534,6 +609,39 @@ const steps = [
         },
         [...shownIds],
       );
+    },
+  ],
+  [
+    'the home feed: a date range and a temperature range show only photos inside both; reset shows all again',
+    async ({ page }) => {
+      const [first, last] = [
+        await browserDay(page, Math.min(6, Number((await browserDay(page)).slice(8)) - 1)),
+        await browserDay(page),
+      ];
+      const [low, high] = [30, 75];
+      await page.getByTestId('HomeScreen-filter-button').first().click();
+      await setHomeFeedDateRange(page, first, last);
+      await setHomeFeedTemperatureRange(page, low, high);
+      const { photos, weather } = await applyHomeFeedFilters(
+        page,
+        (fields) => fields.has('date') && fields.get('temperature') === `${low},${high}`,
+      );
+      const temperatures = new Map(weather.map((record) => [record.recordId, record.response?.temperature]));
+      // "MM/DD/YYYY HH:mm" read as "YYYY-MM-DD", compared with the range's days.
+      const dayOf = (stamp) => `${stamp.slice(6, 10)}-${stamp.slice(0, 2)}-${stamp.slice(3, 5)}`;
+      const outside = photos.filter((photo) => {
+        const day = dayOf(photo.photoTimestamp);
+        const degrees = temperatures.get(photo.weatherRecordId);
+        return day < first || day > last || !(degrees >= low && degrees <= high);
+      });
+      if (photos.length === 0 || outside.length > 0)
+        throw new Error(
+          `the filtered page holds ${outside.length} photos outside the ranges, of ${photos.length}`,
+        );
+      await expectHomeFeedShowsOnly(page, photos);
+      await resetHomeFeedFilters(page);
+      const [newest] = await topPhotoIds(page, 1);
+      if (!newest) throw new Error('no photo is drawn after the reset');
     },
   ],
   [
@@ -1154,7 +1262,10 @@ async function main() {
   console.log(`e2e: ${steps.length} steps passed; screenshots in ${screenshotDir}`);
 }
 
-main().catch((error) => {
-  console.error(`e2e: ${error instanceof Error ? error.message : String(error)}`);
-  process.exit(1);
-});
+// Other journeys import the exported steps; only a run of this file walks them all.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  main().catch((error) => {
+    console.error(`e2e: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  });
+}

@@ -154,6 +154,8 @@ export const RangeSelector = forwardRef<RangeSelectorHandle, RangeSelectorProps>
   ).current;
 
   const positionOf = (index: number) => (index / steps) * length;
+  // On a dense track each step's tap area shrinks to its own share, so a tap picks the step under it.
+  const stepWidth = Math.min(MARKER_SIZE, length / steps);
   const [one, two] = state;
   const shown = (index: number) =>
     labelDisplayValues[index] ?? `${labelValuePrefix}${valueOf(index)}${labelValueSuffix}`;
@@ -174,7 +176,7 @@ export const RangeSelector = forwardRef<RangeSelectorHandle, RangeSelectorProps>
           <Pressable
             key={index}
             onPress={() => move.current(positionOf(index))}
-            style={[styles.step, { left: positionOf(index) - MARKER_SIZE / 2 }]}
+            style={[styles.step, { left: positionOf(index) - stepWidth / 2, width: stepWidth }]}
             {...createTestProps(testID ? `${testID}-step-${index}` : undefined)}
           />
         ))}
@@ -212,7 +214,7 @@ const styles = StyleSheet.create({
   trackArea: { height: MARKER_SIZE + 8, justifyContent: 'center' },
   track: { height: 4, borderRadius: 2, backgroundColor: theme.colors.bgContrastOverlay },
   selected: { position: 'absolute', height: 4, borderRadius: 2, backgroundColor: theme.colors.primary },
-  step: { position: 'absolute', width: MARKER_SIZE, height: MARKER_SIZE + 8 },
+  step: { position: 'absolute', height: MARKER_SIZE + 8 },
   marker: {
     position: 'absolute',
     width: MARKER_SIZE,
