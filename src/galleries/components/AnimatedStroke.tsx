@@ -3,29 +3,15 @@ import Animated, { Easing, useAnimatedProps, useSharedValue, withTiming } from '
 import { Path } from 'react-native-svg';
 
 import { hexToRgba } from '@/core/utils/hexColor';
-import { fadeFill } from '@/galleries/lib/compassSegments';
+import { fadeFill, SEGMENT_FADE_MS, type AnimatedStrokeProps } from '@/galleries/lib/compassSegments';
 import { createTestProps } from '@/ui/testing/createTestProps';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
-/** How long a segment takes to fade to its new fill. */
-export const SEGMENT_FADE_MS = 500;
-
-export type AnimatedStrokeProps = {
-  testID?: string;
-  d: string;
-  strokeWidth: number;
-  stroke: string;
-  isPathSelected: boolean;
-  /** "#RRGGBB" or "#RRGGBBAA". */
-  activeFill: string;
-  inactiveFill: string;
-};
-
 /**
  * A compass segment whose fill fades from the other state's colour to its
  * own whenever its selection changes; when it first appears it shows its own
- * colour at once.
+ * colour at once. The fill is computed on the UI thread each frame.
  */
 export function AnimatedStroke({
   testID,

@@ -32,6 +32,14 @@ describe('Compass', () => {
     expect(setSelectedPoint).toHaveBeenLastCalledWith({ N: false, S: false, custom: true });
   });
 
+  it('takes the position where the press began when the completed press carries none, as in the browser', () => {
+    const { setSelectedPoint, surface } = renderCompass({});
+    fireEvent(surface, 'layout', layout);
+    fireEvent(surface, 'pressIn', tapAt(10, 100));
+    fireEvent.press(surface, { nativeEvent: {} });
+    expect(setSelectedPoint).toHaveBeenLastCalledWith({ W: true });
+  });
+
   it('draws the letters of selected segments in the active colour, a missing key as unselected', () => {
     renderCompass({ NE: true, N: false });
     const fillOf = (id: string) => screen.getByTestId(id).props.fill.payload;

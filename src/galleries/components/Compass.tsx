@@ -64,11 +64,26 @@ export function Compass<T extends Record<string, boolean>>({
     size.current = { width: laidWidth, height: laidHeight };
   };
 
-  const onPress = (event: GestureResponderEvent) => {
-    // Before the first layout the surface's size, and so the direction, is unknown.
-    if (!size.current) return;
+  // Where the finger went down, relative to the surface: the browser's press event itself carries
+  // no position, and the press only counts once it completes as a tap.
+  const pressedAt = useRef<{ locationX: number; locationY: number } | null>(null);
+  const onPressIn = (event: GestureResponderEvent) => {
     const { locationX, locationY } = event.nativeEvent;
-    const key = getSegmentKeyFromPoint(locationX, locationY, size.current.width, size.current.height);
+    pressedAt.current =
+      Number.isFinite(locationX) && Number.isFinite(locationY) ? { locationX, locationY } : null;
+  };
+
+  const onPress = (event: GestureResponderEvent) => {
+    const point = pressedAt.current ?? event.nativeEvent;
+    pressedAt.current = null;
+    // Before the first layout the surface's size, and so the direction, is unknown.
+    if (!size.current || !Number.isFinite(point.locationX) || !Number.isFinite(point.locationY)) return;
+    const key = getSegmentKeyFromPoint(
+      point.locationX,
+      point.locationY,
+      size.current.width,
+      size.current.height,
+    );
     if (key) setSelectedPoint(toggleDirection(selectedPoint, key));
   };
 
@@ -77,8 +92,14 @@ export function Compass<T extends Record<string, boolean>>({
 
   return (
     <Box alignItems="center" justifyContent="center" style={style} {...createTestProps(testId)}>
-      <Pressable onLayout={onLayout} onPress={onPress} {...createTestProps(`${testId}-pressable`)}>
-        <Svg width={width} height={width} viewBox={viewBox}>
+      <Pressable
+        onLayout={onLayout}
+        onPressIn={onPressIn}
+        onPress={onPress}
+        {...createTestProps(`${testId}-pressable`)}
+      >
+        {/* The surface, not a shape under the finger, takes the touch, so positions are the surface's. */}
+        <Svg width={width} height={width} viewBox={viewBox} pointerEvents="none">
           {COMPASS_SEGMENTS.map(({ key, shapePath, letterPath }) => {
             const selected = selectedPoint[key] === true;
             const letterColor = colors[selected ? activeLetterColor : inactiveLetterColor];

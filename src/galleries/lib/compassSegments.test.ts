@@ -1,4 +1,10 @@
-import { COMPASS_SEGMENTS, fadeFill, getSegmentKeyFromPoint, toggleDirection } from './compassSegments';
+import {
+  COMPASS_SEGMENTS,
+  easeInOutQuad,
+  fadeFill,
+  getSegmentKeyFromPoint,
+  toggleDirection,
+} from './compassSegments';
 
 // Grid coordinates on a 201-point surface are the points themselves.
 const atGrid = (gx: number, gy: number) => getSegmentKeyFromPoint(gx, gy, 201, 201);
@@ -67,6 +73,18 @@ describe('fadeFill', () => {
     [0.5, 'rgba(115.5, 147.5, 40, 0.75)'],
   ])('at %s is %s, channels unrounded', (p, text) => {
     expect(fadeFill(from, to, p)).toBe(text);
+  });
+});
+
+describe('easeInOutQuad', () => {
+  it.each([
+    [0, 0],
+    [0.25, 0.125],
+    [0.5, 0.5],
+    [0.75, 0.875],
+    [1, 1],
+  ])('at %s is %s', (t, eased) => {
+    expect(easeInOutQuad(t)).toBeCloseTo(eased, 10);
   });
 });
 

@@ -50,6 +50,27 @@ export function toggleDirection<T extends Record<string, boolean>>(selection: T,
   return { ...selection, [key]: selection[key] !== true };
 }
 
+/** How long a segment takes to fade to its new fill. */
+export const SEGMENT_FADE_MS = 500;
+
+/** Quadratic ease-in-out of a progress from 0 to 1. */
+export function easeInOutQuad(t: number): number {
+  'worklet';
+  return t < 0.5 ? 2 * t * t : 1 - 2 * (1 - t) * (1 - t);
+}
+
+/** The properties of one compass segment's outline. */
+export type AnimatedStrokeProps = {
+  testID?: string;
+  d: string;
+  strokeWidth: number;
+  stroke: string;
+  isPathSelected: boolean;
+  /** "#RRGGBB" or "#RRGGBBAA". */
+  activeFill: string;
+  inactiveFill: string;
+};
+
 /**
  * A fill between two colours at progress `p` (0 the start, 1 the end), as
  * "rgba(r, g, b, a)" with unrounded channels.

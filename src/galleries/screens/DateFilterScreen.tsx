@@ -10,14 +10,13 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import { CalendarSelector } from '@/galleries/components/calendar/CalendarSelector';
+import { FilterResetHeader } from '@/galleries/components/FilterResetHeader';
 import { useFilterState } from '@/galleries/hooks/useFilterState';
 import { dateRangeLabel } from '@/galleries/lib/calendarModel';
 import { getFilterActions, type FilterSource } from '@/galleries/lib/getFilterActions';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
 import { Pill } from '@/ui/components/Pill';
-import { TextButton } from '@/ui/components/TextButton';
-import { Header } from '@/ui/frame/Header';
 import { createTestProps } from '@/ui/testing/createTestProps';
 import { TestId } from '@/ui/testing/TestId';
 
@@ -63,16 +62,7 @@ export function DateFilterScreen() {
 
   return (
     <Box flex={1} backgroundColor="darkBackground">
-      <Header
-        headerText={t('common.text.date')}
-        renderRightComponent={({ isAccountStatusBarVisible }) => (
-          <TextButton
-            text={t('common.text.reset')}
-            textColor={isAccountStatusBarVisible ? 'white' : 'error'}
-            onPress={reset}
-          />
-        )}
-      />
+      <FilterResetHeader title={t('common.text.date')} onReset={reset} />
       <Box flex={1}>
         <CalendarSelector
           startDateRef={startDateRef}

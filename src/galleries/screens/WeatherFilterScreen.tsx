@@ -23,6 +23,7 @@ import { ChevronTile } from '@/galleries/components/ChevronTile';
 import { Compass } from '@/galleries/components/Compass';
 import { MoonPhaseItem } from '@/galleries/components/MoonPhaseItem';
 import { useFilterAnimatedStyle } from '@/galleries/hooks/useFilterAnimatedStyle';
+import { FilterResetHeader } from '@/galleries/components/FilterResetHeader';
 import { useFilterState } from '@/galleries/hooks/useFilterState';
 import { getFilterActions, type FilterSource } from '@/galleries/lib/getFilterActions';
 import {
@@ -34,9 +35,7 @@ import {
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
 import { RangeSelector, type RangeSelectorHandle } from '@/ui/components/RangeSelector';
-import { TextButton } from '@/ui/components/TextButton';
 import { Container } from '@/ui/frame/Container';
-import { Header } from '@/ui/frame/Header';
 import { useContainerPadding } from '@/ui/hooks/useContainerPadding';
 import { ICONS } from '@/ui/icons/icons';
 import { TestId } from '@/ui/testing/TestId';
@@ -182,17 +181,7 @@ export function WeatherFilterScreen() {
 
   return (
     <Box flex={1} backgroundColor="darkBackground">
-      <Header
-        headerText={t('common.text.weather')}
-        absoluteCentered
-        renderRightComponent={({ isAccountStatusBarVisible }) => (
-          <TextButton
-            text={t('common.text.reset')}
-            textColor={isAccountStatusBarVisible ? 'white' : 'error'}
-            onPress={reset}
-          />
-        )}
-      />
+      <FilterResetHeader title={t('common.text.weather')} absoluteCentered onReset={reset} />
       <Container noContainerPadding>
         <ScrollView style={styles.sections}>
           {WEATHER_SECTIONS.map((section, index) => (
