@@ -84,6 +84,42 @@ export const mainTable: TranslationTable = {
   'authenticated_stack.statistics': 'statistics',
   'authenticated_stack.version': 'Version',
 
+  // billing_charge
+  'billing_charge.title.hd_photos': 'HD Photos',
+  'billing_charge.title.live_view': 'Live View',
+  'billing_charge.title.other': 'Other',
+  'billing_charge.title.overage_protection': 'Overage Protection',
+  'billing_charge.title.plux': 'Plux',
+  'billing_charge.title.refund': 'Refund',
+  'billing_charge.title.subscription_create': 'subscription create',
+  'billing_charge.title.videos': 'Videos',
+  'billing_charge.title.wind_sensor_subscription': 'Wind Sensor Subscription',
+
+  // billing_details
+  'billing_details.ascending': 'ascending',
+  'billing_details.card_ending_in': 'card ending in',
+  'billing_details.descending': 'descending',
+  'billing_details.items': 'items',
+  'billing_details.last': 'last',
+  'billing_details.no_payment_method': 'no payment method',
+  'billing_details.payment_method_card_ending_in': 'payment method - card ending in',
+  'billing_details.refund': 'refund',
+  'billing_details.you_do_not_have_any_billing_history': 'You do not have any billing history.',
+
+  // invoice
+  'invoice.modal.estimated_body': 'This invoice is an estimate based on your current monthly plan usage.',
+  'invoice.modal.estimated_title': 'estimated invoice',
+
+  // invoices
+  'invoices.history': 'history',
+  'invoices.this_month': 'this month',
+
+  // monthly_invoice_view
+  'monthly_invoice_view.other': 'other',
+  'monthly_invoice_view.plan_type': '{{planType}} Plan',
+  'monthly_invoice_view.tile.all_charges': 'all charges',
+  'monthly_invoice_view.total': 'total',
+
   // bottom_sheet_add_gallery_item
   'bottom_sheet_add_gallery_item.add_new': 'ADD NEW {{galleryItem}}',
   'bottom_sheet_add_gallery_item.choose_name': 'CHOOSE {{galleryItem}} NAME',
@@ -396,6 +432,7 @@ export const mainTable: TranslationTable = {
     'To add a new location, add a name for the location and click save.',
   'common.text.add_location_name': 'add location name',
   'common.text.add_new_location': 'add new location',
+  'common.text.add_payment_method': 'add payment method',
   'common.text.add_to_folder': 'Add to Folder',
   'common.text.add_to_gallery': 'Add to gallery',
   'common.text.add_to_hit_list': 'Add to hit list',
@@ -404,6 +441,7 @@ export const mainTable: TranslationTable = {
   'common.text.apply': 'Apply',
   'common.text.are_you_sure': 'are you sure?',
   'common.text.available_limited_time': 'Available For A Limited Time Only',
+  'common.text.billing_history': 'billing history',
   'common.text.camera': 'Camera',
   'common.text.camera_gallery': 'camera gallery',
   'common.text.camera_location': 'camera location',
@@ -422,10 +460,12 @@ export const mainTable: TranslationTable = {
     'When Settings Check is set to Instant, Send Type cannot be changed. This is because the cell module of the camera will always be running. Photos will be sent as soon as possible.',
   'common.text.cannot_change_sendtype_live_view_mode':
     'When Settings Check is set to Live View, Send Type cannot be changed.',
+  'common.text.change_payment_method': 'change payment method',
   'common.text.change_settings': 'change settings',
   'common.text.choose_galleries': 'Choose Galleries',
   'common.text.city': 'city',
   'common.text.cancel_service': 'cancel service',
+  'common.text.invoices': 'invoices',
   'common.text.photos': 'photos',
   'common.text.videos': 'videos',
   'common.text.day': 'day',
@@ -614,6 +654,7 @@ export const mainTable: TranslationTable = {
   'common.text.year': 'Year',
   'common.text.yearly': 'Yearly',
   'common.text.yes': 'Yes',
+  'common.text.you_do_not_have_invoices': 'You do not have any invoices yet.',
   'common.text.you_have_selected_network':
     'You have selected {{network}}. Are you sure this is the correct network?',
   'common.text.zeradavezi': 'ZeradAvezi',
@@ -1462,6 +1503,9 @@ export const mainTable: TranslationTable = {
   'selection_mode_header.images_selected_other': '{{count}} Images Selected',
   'selection_mode_header.videos_selected_one': '{{count}} Video Selected',
   'selection_mode_header.videos_selected_other': '{{count}} Videos Selected',
+
+  // success
+  'success.toast.copied_to_clipboard': 'Copied to clipboard.',
 
   // signal_display
   'signal_display.moderate': 'Moderate',
