@@ -28,6 +28,9 @@ import {
   makeWeatherRecord,
   statusFileStamp,
   makeVideo,
+  makeTransaction,
+  paymentDateText,
+  type Transaction,
 } from './fixtures';
 import { seededRandom, type Random } from './random';
 import { createWorld, emptyUserData, type World } from './world';
@@ -476,6 +479,47 @@ function demoPhotos(random: Random, cameras: Camera[], now: number) {
 }
 
 /** The demo world as of `now` (photos spread over the days before it). */
+/**
+ * The demo payment history over five calendar months, newest first: plan
+ * charges on two cards, add-ons, a failed payment, a live-view refund (listed
+ * without "+" on the invoice while its total subtracts it) and a month whose
+ * credit outweighs its charges.
+ */
+function demoTransactions(now: number): Transaction[] {
+  const today = new Date(now);
+  const day = (monthsAgo: number, dayOfMonth: number) =>
+    paymentDateText(new Date(today.getFullYear(), today.getMonth() - monthsAgo, dayOfMonth));
+  const plan = (id: string, created: string, overrides: Partial<Transaction> = {}) =>
+    makeTransaction({
+      id,
+      created,
+      description: 'Subscription update monthly',
+      amount: '$12.99',
+      lineItems: [{ description: 'Intermediate Monthly plan' }],
+      ...overrides,
+    });
+  const charge = (id: string, created: string, description: string, amount: string, overrides = {}) =>
+    makeTransaction({ id, created, description, amount, lineItems: [], ...overrides });
+  return [
+    charge('ch_demo_live_refund', day(0, 1), 'Live view add-on refund', '$3.00', { chargeType: 'Credit' }),
+    charge('ch_demo_hd', day(0, 1), 'Korvanta Halvex: HD Photos bucket (50 count)', '$4.99'),
+    plan('ch_demo_plan_0', day(0, 1)),
+    charge('ch_demo_wind', day(1, 12), 'Wind Sensor Subscription', '$2.99'),
+    plan('ch_demo_plan_1_failed', day(1, 10), { status: 'failed' }),
+    plan('ch_demo_plan_1', day(1, 11)),
+    charge('ch_demo_overage', day(2, 18), 'Korvanta Halvex: Overage Protection Charge', '$1.99'),
+    plan('ch_demo_plan_2', day(2, 10)),
+    charge('ch_demo_credit', day(3, 20), 'Goodwill credit', '$20.00', { chargeType: 'Credit' }),
+    charge('ch_demo_videos', day(3, 9), 'Korvanta Halvex: Videos bucket (50 count)', '$9.99'),
+    plan('ch_demo_yearly', day(4, 5), {
+      description: 'Subscription create yearly',
+      amount: '$1,099.99',
+      last4: '8431',
+      lineItems: [{ description: 'Starter Yearly plan' }],
+    }),
+  ];
+}
+
 export function createDemoWorld({
   now = Date.now(),
   seed = WORLD_SEED,
@@ -674,12 +718,7 @@ export function createDemoWorld({
     makePaymentMethod({ cardId: 'card_demo_visa', brand: 'visa', last4: '4242', expMonth: 8, expYear: 2030 }),
     makePaymentMethod({ cardId: 'card_demo_amex', brand: 'amex', last4: '8431', expMonth: 4, expYear: 2031 }),
   ];
-  demo.transactions = Array.from({ length: 6 }, (_, index) => ({
-    id: `txn-${index + 1}`,
-    amount: '$12.99',
-    description: 'Intermediate plan, monthly',
-    createdTimestamp: now - (index + 1) * 30 * DAY_MS,
-  }));
+  demo.transactions = demoTransactions(now);
   demo.balance = { balance: '$0.00', currency: 'usd' };
   return createWorld({
     users: new Map([[DEMO_USER.userId, demo]]),

@@ -5,6 +5,7 @@ import type { StartLiveStreamResponse } from '@/live-view/session/StartLiveStrea
 import type { Account } from '@/account/types/Account';
 import type { AddonPrice } from '@/billing/types/AddonPricing';
 import type { EcommerceProduct } from '@/billing/types/EcommerceProduct';
+import type { PaymentTransaction } from '@/billing/types/PaymentTransaction';
 import type { PlanOffer } from '@/billing/types/PlanPrice';
 import type { AppMessage } from '@/account/inbox/AppMessage';
 import type { Accessory } from '@/cameras/types/Accessory';
@@ -38,7 +39,27 @@ export function makePaymentMethod(overrides: Partial<PaymentMethod> = {}): Payme
   return { cardId: 'card_1', brand: 'visa', last4: '4242', expMonth: 8, expYear: 2030, ...overrides };
 }
 
-export type Transaction = { id: string; amount: string; description: string; createdTimestamp: number };
+/** One entry of the payment history, newest first as the payment provider lists them. */
+export type Transaction = PaymentTransaction;
+
+export function makeTransaction(overrides: Partial<Transaction> = {}): Transaction {
+  return {
+    id: 'ch_1',
+    created: '03/14/2024',
+    description: 'Subscription update',
+    amount: '$12.99',
+    status: 'succeeded',
+    last4: '4242',
+    lineItems: [{ description: 'Intermediate Monthly plan' }],
+    ...overrides,
+  };
+}
+
+/** A local date as the payment history writes it: "MM/DD/YYYY". */
+export function paymentDateText(date: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(date.getMonth() + 1)}/${two(date.getDate())}/${date.getFullYear()}`;
+}
 
 export function makeAccount(overrides: Partial<Account> = {}): Account {
   const base: Account = {

@@ -54,6 +54,9 @@ import {
   ProfileScreen,
 } from '@/app/shellViews';
 import { SplashScreen } from '@/app/splash/SplashScreen';
+import { BillingDetailsScreen } from '@/billing/screens/BillingDetailsScreen';
+import { InvoicesScreen } from '@/billing/screens/InvoicesScreen';
+import { MonthlyInvoiceScreen } from '@/billing/screens/MonthlyInvoiceScreen';
 import { NewPaymentScreen } from '@/billing/screens/NewPaymentScreen';
 import { PaymentScreen } from '@/billing/screens/PaymentScreen';
 import { PluxUpsellScreen } from '@/billing/screens/PluxUpsellScreen';
@@ -214,10 +217,10 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   WifiSetupDeviceWifi: WifiSetupDeviceWifiScreen,
   WifiSetupLocation: WifiSetupLocationScreen,
   // Plans and billing
-  BillingDetailsScreen: NotBuiltScreen,
+  BillingDetailsScreen,
   CancelPlanScreen: NotBuiltScreen,
-  Invoices: NotBuiltScreen,
-  MonthlyInvoice: NotBuiltScreen,
+  Invoices: InvoicesScreen,
+  MonthlyInvoice: MonthlyInvoiceScreen,
   NewPayment: NewPaymentScreen,
   Payment: PaymentScreen,
   PlanDetails: NotBuiltScreen,

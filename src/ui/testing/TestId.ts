@@ -161,6 +161,18 @@ export const TestId = {
     Loading: 'BatteryCenterScreen-loading',
     RadioButton: (k: string) => `BatteryCenterScreen-radio-button-${k}`,
   },
+  BillingDetailsScreen: {
+    AmountText: 'BillingDetailsScreen-amount',
+    EmptyView: 'BillingDetailsScreen-empty-view',
+    ErrorView: 'BillingDetailsScreen-error-view',
+    ListTitle: 'BillingDetailsScreen-list-title',
+    Loading: 'BillingDetailsScreen-loading',
+    PaymentMethodLink: 'BillingDetailsScreen-payment-method-link',
+    PaymentMethodText: 'BillingDetailsScreen-payment-method-text',
+    ScrollView: 'BillingDetailsScreen-scrollview',
+    SortButton: 'BillingDetailsScreen-sort-button',
+    TransactionTile: 'BillingDetailsScreen-transaction-tile',
+  },
   BottomDrawerContentMapLayers: {},
   BottomSheetBase: {
     XIcon: 'BottomSheetBase-x-icon',
@@ -772,7 +784,18 @@ export const TestId = {
   IntroScreen: {
     DismissIntroButton: 'IntroScreen-dismiss-intro-button',
   },
-  InvoicesScreen: {},
+  InvoicesScreen: {
+    EmptyView: 'InvoicesScreen-empty-view',
+    ErrorView: 'InvoicesScreen-error-view',
+    EstimatedInvoiceModal: 'InvoicesScreen-estimated-invoice-modal',
+    Loader: 'InvoicesScreen-loader',
+  },
+  MonthlyInvoiceView: {
+    EmptyView: 'MonthlyInvoiceView-empty-view',
+    OtherSection: 'MonthlyInvoiceView-other-section',
+    PlanSection: 'MonthlyInvoiceView-plan-section',
+    TotalTile: 'MonthlyInvoiceView-total-tile',
+  },
   ZeradaveziPhotoGalleryScreen: {
     FlashListGrid: 'ZeradaveziPhotoGalleryScreen-flashlist-grid',
     FlashListList: 'ZeradaveziPhotoGalleryScreen-flashlist-list',
