@@ -60,6 +60,7 @@ import { MonthlyInvoiceScreen } from '@/billing/screens/MonthlyInvoiceScreen';
 import { NewPaymentScreen } from '@/billing/screens/NewPaymentScreen';
 import { PaymentScreen } from '@/billing/screens/PaymentScreen';
 import { PluxUpsellScreen } from '@/billing/screens/PluxUpsellScreen';
+import { ShopWebview } from '@/billing/screens/ShopWebview';
 import { CameraSetupTipsScreen } from '@/camera-link/screens/CameraSetupTipsScreen';
 import { WifiCameraSettingsHttpScreen } from '@/camera-link/screens/WifiCameraSettingsHttpScreen';
 import { WifiCameraSettingsHttpUpdateScreen } from '@/camera-link/screens/WifiCameraSettingsHttpUpdateScreen';
@@ -228,7 +229,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   PluxUpsellScreen: PluxUpsellScreen,
   ZorLiveEnableCameras: NotBuiltScreen,
   ZorPlanUpsellScreen: NotBuiltScreen,
-  ShopWebview: NotBuiltScreen,
+  ShopWebview,
   // Camera activation
   CameraActivationErrorScreen: CameraActivationErrorScreen,
   ZiruzirozuzActivationSuccess: ZiruzirozuzActivationSuccessScreen,

@@ -15,6 +15,7 @@ export const WEBVIEW_MESSAGE_ACTION = {
   openUrl: 'openUrl',
   copyToClipboard: 'copyToClipboard',
   onShopBackHeaderPressWithNoHistory: 'onShopBackHeaderPressWithNoHistory',
+  openChat: 'openChat',
   navigateToPrecipitation: 'navigateToPrecipitation',
   navigateToSunAndMoon: 'navigateToSunAndMoon',
   navigateToTemperature: 'navigateToTemperature',
