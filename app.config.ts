@@ -20,6 +20,8 @@ const local =
         // The payment provider's card tokens come from the local backend's stand-in, with its made-up key.
         PAYMENT_API_URL: `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT || localConfiguration.backendPort}/__payment-provider`,
         STRIPE_KEY: 'pk_test_local',
+        // The hosted web app's pages (the shop) come from the local backend's stand-in pages.
+        WEB_APP_URL: `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT || localConfiguration.backendPort}/__web-app`,
       }
     : undefined;
 
@@ -35,6 +37,7 @@ function envBlock(prefix: 'DEV' | 'QA' | 'PROD') {
     USER_POOL_ID: process.env[`${prefix}_USER_POOL_ID`] || local?.USER_POOL_ID || '',
     USER_POOL_WEB_CLIENT_ID:
       process.env[`${prefix}_USER_POOL_WEB_CLIENT_ID`] || local?.USER_POOL_WEB_CLIENT_ID || '',
+    WEB_APP_URL: process.env[`${prefix}_WEB_APP_URL`] || local?.WEB_APP_URL || '',
   };
 }
 
@@ -58,6 +61,9 @@ const BACKEND_URL_SETTINGS = [
   'DEV_API_ENDPOINT',
   'QA_API_ENDPOINT',
   'PROD_API_ENDPOINT',
+  'DEV_WEB_APP_URL',
+  'QA_WEB_APP_URL',
+  'PROD_WEB_APP_URL',
   'USER_POOL_ENDPOINT',
   'PAYMENT_API_URL',
 ];

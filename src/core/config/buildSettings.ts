@@ -7,6 +7,8 @@ export type EnvBlockSettings = {
   STRIPE_KEY: string;
   USER_POOL_ID: string;
   USER_POOL_WEB_CLIENT_ID: string;
+  /** Base address of the hosted web app (the shop and other signed-in pages), no trailing "/"; empty: the maker's own. */
+  WEB_APP_URL: string;
 };
 
 export type BuildSettings = {
@@ -112,6 +114,7 @@ function readEnvBlock(value: unknown): EnvBlockSettings {
     STRIPE_KEY: text(block.STRIPE_KEY) ?? '',
     USER_POOL_ID: text(block.USER_POOL_ID) ?? '',
     USER_POOL_WEB_CLIENT_ID: text(block.USER_POOL_WEB_CLIENT_ID) ?? '',
+    WEB_APP_URL: (text(block.WEB_APP_URL)?.trim() ?? '').replace(/\/+$/, ''),
   };
 }
 

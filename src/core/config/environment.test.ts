@@ -126,7 +126,19 @@ describe('build settings', () => {
       STRIPE_KEY: '',
       USER_POOL_ID: '',
       USER_POOL_WEB_CLIENT_ID: '',
+      WEB_APP_URL: '',
     });
+  });
+
+  it("reads an environment's web app address without its trailing slashes", () => {
+    const settings = readBuildSettings({
+      HALVEX_ENV_CONFIG: {
+        DEV: { WEB_APP_URL: ' http://127.0.0.1:19090/__web-app// ' },
+        QA: { WEB_APP_URL: 7 },
+      },
+    });
+    expect(settings.HALVEX_ENV_CONFIG.DEV.WEB_APP_URL).toBe('http://127.0.0.1:19090/__web-app');
+    expect(settings.HALVEX_ENV_CONFIG.QA.WEB_APP_URL).toBe('');
   });
 
   it('ignores values of the wrong type', () => {

@@ -1,4 +1,5 @@
 import { store } from '@/app/store/store';
+import { buildSettings } from '@/core/config/buildSettings';
 import { Environment } from '@/core/config/environment';
 import { setEnv } from '@/core/config/environmentConfigSlice';
 import { WEB_URLS } from '@/core/config/webUrls';
@@ -31,6 +32,16 @@ describe('getWebAppUrl', () => {
       expect(getWebAppUrl('shop')).toBe(`${WEB_URLS.HALVEX_WEB_APP_QA_URL}/shop`);
     } finally {
       store.dispatch(setEnv(Environment.PROD));
+    }
+  });
+
+  it("takes the build's web app address of an environment over the maker's", () => {
+    jest.replaceProperty(buildSettings.HALVEX_ENV_CONFIG.QA, 'WEB_APP_URL', 'http://127.0.0.1:9/web-app');
+    try {
+      expect(getWebAppBaseUrl(Environment.QA)).toBe('http://127.0.0.1:9/web-app');
+      expect(getWebAppBaseUrl(Environment.PROD)).toBe(WEB_URLS.HALVEX_WEB_APP_PROD_URL);
+    } finally {
+      jest.restoreAllMocks();
     }
   });
 });

@@ -1,12 +1,18 @@
+import { buildSettings } from '@/core/config/buildSettings';
 import { Environment } from '@/core/config/environment';
 import { WEB_URLS } from '@/core/config/webUrls';
 import { getAppStore } from '@/core/store/appStore';
 
-/** The hosted web app's base URL for an environment; anything but DEV or QA is PROD. */
+/**
+ * The hosted web app's base URL for an environment; anything but DEV or QA is
+ * PROD. The build's `<ENV>_WEB_APP_URL` setting wins over the maker's address.
+ */
 export function getWebAppBaseUrl(env: unknown): string {
-  if (env === Environment.DEV) return WEB_URLS.HALVEX_WEB_APP_DEV_URL;
-  if (env === Environment.QA) return WEB_URLS.HALVEX_WEB_APP_QA_URL;
-  return WEB_URLS.HALVEX_WEB_APP_PROD_URL;
+  if (env === Environment.DEV)
+    return buildSettings.HALVEX_ENV_CONFIG.DEV.WEB_APP_URL || WEB_URLS.HALVEX_WEB_APP_DEV_URL;
+  if (env === Environment.QA)
+    return buildSettings.HALVEX_ENV_CONFIG.QA.WEB_APP_URL || WEB_URLS.HALVEX_WEB_APP_QA_URL;
+  return buildSettings.HALVEX_ENV_CONFIG.PROD.WEB_APP_URL || WEB_URLS.HALVEX_WEB_APP_PROD_URL;
 }
 
 /** The environment the store holds now, if any. */

@@ -1,6 +1,7 @@
 // The scripts the authenticated web view runs inside the hosted web app's
 // pages. They are plain texts evaluated in the page, so they are written in
 // conservative JavaScript and take every value as JSON.
+import { buildSettings } from '@/core/config/buildSettings';
 import { WEB_URLS } from '@/core/config/webUrls';
 
 /** The chat state handed to the page. */
@@ -14,6 +15,10 @@ const WEB_APP_BASE_URLS = [
   WEB_URLS.HALVEX_WEB_APP_STABLE_URL,
   WEB_URLS.HALVEX_WEB_APP_STAGING_URL,
   WEB_URLS.HALVEX_WEB_APP_PROD_URL,
+  // The web apps this build is set to, where they are not the maker's own.
+  ...Object.values(buildSettings.HALVEX_ENV_CONFIG)
+    .map((block) => block.WEB_APP_URL)
+    .filter((base) => base !== ''),
 ];
 
 /** Addresses of the web app's own style and script files; a failure to load one sends the fallback. */
