@@ -972,6 +972,67 @@ const steps = [
     },
   ],
   [
+    'billing history from the plan page: a refused load shows the error view, its retry lists the demo payments',
+    async ({ page }) => {
+      await pressTopmost(page, 'Header-back');
+      await pressTopmost(page, 'AccountScreen-plan-tile');
+      await failNext('GET /account/payment-history', 500);
+      await pressTopmost(page, 'PlanUsageScreen-billing-history-tile');
+      await page.getByTestId('BillingDetailsScreen-error-view').first().waitFor();
+      await pressTopmost(page, 'ErrorView-retry-button');
+      await page.getByText('LAST 11 ITEMS').first().waitFor();
+      await page.getByText('PAYMENT METHOD - CARD ENDING IN 4242').first().waitFor();
+      const refund = page.getByTestId('BillingDetailsScreen-transaction-tile-ch_demo_live_refund').first();
+      await expectText(refund, /REFUND/);
+      await expectText(refund, /\+\$3\.00/);
+      await expectText(
+        page.getByTestId('BillingDetailsScreen-transaction-tile-ch_demo_yearly').first(),
+        /\$1,099\.99/,
+      );
+    },
+  ],
+  [
+    'invoices: this month estimated, the demo months in the history tab, one month opened to its lines and total',
+    async ({ page }) => {
+      await pressTopmost(page, 'Header-back');
+      await pressTopmost(page, 'PlanUsageScreen-invoices-tile');
+      await expectText(page.getByTestId('MonthlyInvoiceView-total-tile').first(), /\$14\.98/);
+      // The live-view refund is listed as charged, without "+", while the total takes it off.
+      await expectText(page.getByTestId('MonthlyInvoiceView-other-section').first(), /Live View\s*\$3\.00/);
+      await expectText(
+        page.getByTestId('MonthlyInvoiceView-plan-section-intermediate').first(),
+        /MONTHLY\s*\$12\.99/,
+      );
+      await page
+        .getByText(/^history$/i)
+        .first()
+        .click();
+      const today = new Date();
+      const month = (back) => {
+        const date = new Date(today.getFullYear(), today.getMonth() - back, 1);
+        return `${date.getMonth() + 1}-${date.getFullYear()}`;
+      };
+      const totals = [
+        [1, /^\$15\.98$/],
+        [2, /^\$14\.98$/],
+        [3, /^-\$10\.01$/],
+        [4, /^\$1,099\.99$/],
+      ];
+      for (const [back, total] of totals) {
+        await expectText(page.getByTestId(`HistoryTabView-total-charges-${month(back)}`).first(), total);
+      }
+      await pressTopmost(page, `HistoryTabView-invoice-tile-${month(3)}`);
+      const other = page.getByTestId('MonthlyInvoiceView-other-section').last();
+      await expectText(other, /Refund\s*\+\$20\.00/);
+      await expectText(other, /Videos\s*\$9\.99/);
+      await expectText(page.getByTestId('MonthlyInvoiceView-total-tile').last(), /-\$10\.01/);
+      // Back to the plan page, one step below the account menu.
+      await pressTopmost(page, 'Header-back');
+      await pressTopmost(page, 'Header-back');
+      await page.getByTestId('PlanUsageScreen-invoices-tile').first().waitFor();
+    },
+  ],
+  [
     'the inbox with its messages',
     async ({ page }) => {
       await page.getByTestId('Header-back').first().click();

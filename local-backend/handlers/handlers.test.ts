@@ -504,6 +504,43 @@ describe('the local backend', () => {
     expect((await call('GET', `/ecommerce/orders/${orderId}`)).body.response.order.orderId).toBe(orderId);
   });
 
+  it('pages the demo payment history in its order, newest first, to the last page', async () => {
+    serve();
+    const first = await call('GET', '/account/payment-history?size=4');
+    expect(first.body.response).toMatchObject({ has_more: true, next_page: 'ch_demo_wind' });
+    expect(first.body.response.transactions[0]).toMatchObject({
+      id: 'ch_demo_live_refund',
+      chargeType: 'Credit',
+      created: expect.stringMatching(/^\d{2}\/01\/\d{4}$/),
+      status: 'succeeded',
+    });
+    const ids: string[] = [];
+    let cursor: string | undefined;
+    do {
+      const page = await call(
+        'GET',
+        `/account/payment-history?size=4${cursor ? `&starting_after=${cursor}` : ''}`,
+      );
+      ids.push(...page.body.response.transactions.map((item: { id: string }) => item.id));
+      cursor = page.body.response.next_page;
+    } while (cursor);
+    expect(ids).toHaveLength(11);
+    expect(ids[ids.length - 1]).toBe('ch_demo_yearly');
+  });
+
+  it("serves the web app's stand-in pages, the shop with buttons that post its messages", async () => {
+    serve();
+    const root = BASE.replace(/\/v1$/, '');
+    const shop = await fetch(`${root}/__web-app/shop/product/KV-BATT-12`);
+    expect(shop.headers.get('content-type')).toContain('text/html');
+    const text = await shop.text();
+    expect(text).toContain('ReactNativeWebView.postMessage');
+    expect(text).toContain(
+      '{"action":"openUrl","payload":{"url":"https://www.korvantahalvex.com/dealers/"}}',
+    );
+    expect((await fetch(`${root}/__web-app/account/plan`)).status).toBe(200);
+  });
+
   it('prices the add-ons and counts the HD photos it takes and refuses', async () => {
     serve();
     const prices = (await call('GET', '/pricing/addons')).body.response.addons;

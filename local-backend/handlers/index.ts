@@ -18,6 +18,7 @@ import { paymentProviderHandlers } from './paymentProvider';
 import { photoHandlers } from './photos';
 import { sopHandlers } from './sop';
 import { userSettingsHandlers } from './userSettings';
+import { webAppHandlers } from './webApp';
 
 /** Every feature's handlers; a new feature adds its group here. */
 export const HANDLER_GROUPS: HandlerGroup[] = [
@@ -32,6 +33,7 @@ export const HANDLER_GROUPS: HandlerGroup[] = [
   sopHandlers,
   userSettingsHandlers,
   paymentProviderHandlers,
+  webAppHandlers,
 ];
 
 export type BackendOptions = {

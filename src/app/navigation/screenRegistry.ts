@@ -59,6 +59,7 @@ import { InvoicesScreen } from '@/billing/screens/InvoicesScreen';
 import { MonthlyInvoiceScreen } from '@/billing/screens/MonthlyInvoiceScreen';
 import { NewPaymentScreen } from '@/billing/screens/NewPaymentScreen';
 import { PaymentScreen } from '@/billing/screens/PaymentScreen';
+import { PlanUsageScreen } from '@/billing/screens/PlanUsageScreen';
 import { PluxUpsellScreen } from '@/billing/screens/PluxUpsellScreen';
 import { ShopWebview } from '@/billing/screens/ShopWebview';
 import { CameraSetupTipsScreen } from '@/camera-link/screens/CameraSetupTipsScreen';
@@ -225,7 +226,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   NewPayment: NewPaymentScreen,
   Payment: PaymentScreen,
   PlanDetails: NotBuiltScreen,
-  PlanUsage: NotBuiltScreen,
+  PlanUsage: PlanUsageScreen,
   PluxUpsellScreen: PluxUpsellScreen,
   ZorLiveEnableCameras: NotBuiltScreen,
   ZorPlanUpsellScreen: NotBuiltScreen,

@@ -1228,7 +1228,10 @@ export const TestId = {
     WhatsLiveViewModal: 'PlanUsagePlanTabView-what-is-live-view-modal',
     WhatsPluxButton: 'PlanUsagePlanTabView-whatsPlux-button',
   },
-  PlanUsageScreen: {},
+  PlanUsageScreen: {
+    BillingHistoryTile: 'PlanUsageScreen-billing-history-tile',
+    InvoicesTile: 'PlanUsageScreen-invoices-tile',
+  },
   PlayButton: {},
   PluxUpsellScreen: {
     Button: 'PluxUpsellScreen-button',

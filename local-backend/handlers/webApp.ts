@@ -1,0 +1,59 @@
+import { http, HttpResponse } from 'msw';
+
+import type { HandlerGroup } from './context';
+
+/** Where the app's `<ENV>_WEB_APP_URL` points in the local configuration, below the backend's origin. */
+export const WEB_APP_PATH = '/__web-app';
+
+// The shop's stand-in: buttons that post the messages the real shop posts, so
+// the app's answers to them can be tried on a phone against this machine.
+const SHOP_ACTIONS: Array<[string, string, unknown?]> = [
+  ['Open the drawer', 'openDrawer'],
+  ['Go to the plan page', 'goToPlanScreen'],
+  ['Go to the account menu', 'goToAccountScreen'],
+  ['Hide the tab bar', 'hideBottomNav'],
+  ['Show the tab bar', 'showBottomNav'],
+  ['Open the dealers page', 'openUrl', { url: 'https://www.korvantahalvex.com/dealers/' }],
+  ['Copy a discount code', 'copyToClipboard', { copyText: 'HALVEX10' }],
+  ['Open the help chat', 'openChat'],
+  ['Back', 'onShopBackHeaderPressWithNoHistory'],
+];
+
+function page(title: string, body: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body style="font-family: sans-serif; background: #111; color: #fff; padding: 16px">${body}</body></html>`;
+}
+
+function shopPage(): string {
+  const buttons = SHOP_ACTIONS.map(
+    ([label, action, payload]) =>
+      `<p><button type="button" data-message='${JSON.stringify({ action, payload })}'>${label}</button></p>`,
+  ).join('');
+  const script = `<script>document.querySelectorAll('button[data-message]').forEach(function (button) {
+  button.addEventListener('click', function () {
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(button.getAttribute('data-message'));
+  });
+});
+document.getElementById('cart').textContent = window.WEBVIEW_CART_ID || '(none)';</script>`;
+  return page(
+    'Shop (local stand-in)',
+    `<h1>Shop</h1><p>The local backend's stand-in of the web shop. Cart: <span id="cart"></span></p>${buttons}${script}`,
+  );
+}
+
+/** The hosted web app's pages, played on this machine: the shop with its messages, and a plain page for the rest. */
+export const webAppHandlers: HandlerGroup = (context) => {
+  const root = context.base.replace(/\/v1$/, '');
+  const html = (text: string) =>
+    new HttpResponse(text, { headers: { 'content-type': 'text/html; charset=utf-8' } });
+  return [
+    http.get(`${root}${WEB_APP_PATH}/shop*`, () => html(shopPage())),
+    http.get(`${root}${WEB_APP_PATH}/*`, () =>
+      html(
+        page(
+          'Halvex web app (local stand-in)',
+          "<h1>Halvex</h1><p>The local backend's stand-in of the web app.</p>",
+        ),
+      ),
+    ),
+  ];
+};
