@@ -22,23 +22,10 @@ import { WebViewWithAuth } from './WebViewWithAuth';
 jest.mock('expo-constants', () => jest.requireActual('@test/expoConstantsMock').expoConstantsMock);
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => undefined) }));
 
-// The platform web view, reduced to what the component uses: a view that
-// hands its reference a recording handle.
-jest.mock('react-native-webview', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const handle = {
-    injectJavaScript: jest.fn(),
-    postMessage: jest.fn(),
-    goBack: jest.fn(),
-    reload: jest.fn(),
-  };
-  const WebView = React.forwardRef(function MockWebView(props: Record<string, unknown>, ref) {
-    React.useImperativeHandle(ref, () => handle);
-    return React.createElement(View, { testID: props.testID as string });
-  });
-  return { __esModule: true, WebView, default: WebView, mockHandle: handle };
-});
+// The platform web view: a view whose reference records what is asked of it.
+jest.mock('react-native-webview', () =>
+  jest.requireActual('@test/recordingWebView').recordingWebViewModule(),
+);
 
 jest.mock('@/account/identity/identityClient', () => ({
   ...jest.requireActual('@/account/identity/identityClient'),

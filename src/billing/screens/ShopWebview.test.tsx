@@ -17,22 +17,10 @@ import { NATIVE_BACK_AFTER_ORDER_SCRIPT, ShopWebview } from './ShopWebview';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-// The platform web view, reduced to a view whose reference records the scripts injected.
-jest.mock('react-native-webview', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const handle = {
-    injectJavaScript: jest.fn(),
-    postMessage: jest.fn(),
-    goBack: jest.fn(),
-    reload: jest.fn(),
-  };
-  const WebView = React.forwardRef(function MockWebView(props: Record<string, unknown>, ref) {
-    React.useImperativeHandle(ref, () => handle);
-    return React.createElement(View, { testID: props.testID as string });
-  });
-  return { __esModule: true, WebView, default: WebView, mockHandle: handle };
-});
+// The platform web view: a view whose reference records what is asked of it.
+jest.mock('react-native-webview', () =>
+  jest.requireActual('@test/recordingWebView').recordingWebViewModule(),
+);
 
 type WebViewProps = {
   source: { uri: string };
