@@ -254,9 +254,9 @@ describe('TestId', () => {
     expect(id).toBe(expected);
   });
 
-  it('holds 369 groups and the stand-alone loader id at the top level', () => {
+  it('holds 371 groups and the stand-alone loader id at the top level', () => {
     const top = Object.entries(TestId);
-    expect(top).toHaveLength(370);
+    expect(top).toHaveLength(372);
     expect(top.filter(([, value]) => typeof value === 'string')).toEqual([
       ['LoaderGeneric', 'LoaderGeneric'],
     ]);
