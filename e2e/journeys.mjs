@@ -1026,6 +1026,13 @@ const steps = [
       await expectText(other, /Refund\s*\+\$20\.00/);
       await expectText(other, /Videos\s*\$9\.99/);
       await expectText(page.getByTestId('MonthlyInvoiceView-total-tile').last(), /-\$10\.01/);
+      // Pressing a row can leave a clipped (overflow hidden) box of the page scrolled; put it back.
+      await page.evaluate(() =>
+        document.querySelectorAll('*').forEach((node) => {
+          if (node.scrollTop > 0 && getComputedStyle(node).overflowY === 'hidden') node.scrollTop = 0;
+        }),
+      );
+      await page.evaluate(() => window.scrollTo(0, 0));
       // Back to the plan page, one step below the account menu.
       await pressTopmost(page, 'Header-back');
       await pressTopmost(page, 'Header-back');
