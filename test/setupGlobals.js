@@ -55,6 +55,8 @@ jest.mock('@/camera-link/tcp/createCameraSocket', () => ({
   },
 }));
 jest.mock('@/camera-link/wifi/wifiControl', () => jest.requireActual('./wifiControlFake').wifiControlFake);
+// The scanning camera: permission, cameras and scans are set by each test.
+jest.mock('@/activation/scanner/qrCamera', () => jest.requireActual('./fakeQrCamera'));
 // Build settings of a test build: every backend on loopback, answered by msw.
 jest.mock('expo-constants', () => jest.requireActual('./expoConstantsMock').expoConstantsMock);
 // expo-notifications refuses to load under jest-expo (it takes Jest for Expo

@@ -4,6 +4,7 @@ import { findAppStore } from '@/core/store/appStore';
 
 import { nativeSecureStore } from './nativeSecureStoreMock';
 import { server } from './server';
+import { qrCamera } from './fakeQrCamera';
 import { phoneWifi } from './wifiControlFake';
 
 // Every test file gets the msw server; an unhandled request fails the test,
@@ -16,6 +17,7 @@ afterEach(async () => {
   findAppStore()?.persistence.stop();
   server.resetHandlers();
   phoneWifi.reset();
+  qrCamera.reset();
   await AsyncStorage.clear();
   // A session a test left goes through its own storage, which also keeps what
   // it read in memory. Reached only when the test stored one: the module is

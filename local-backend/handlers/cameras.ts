@@ -3,6 +3,8 @@ import type { StatusFile } from '@/cameras/types/StatusFile';
 import {
   ActiveGpsState,
   CustomerOtaCommandRequest,
+  GetAccessoryEligibilityMessage,
+  GetAccessoryEligibilityMessageCode,
   PostCamerasV2Message,
   PostCamerasV2MessageCode,
   SharedCameraType,
@@ -32,6 +34,8 @@ import {
   type HandlerContext,
   type HandlerGroup,
 } from './context';
+
+const macKey = (mac: string) => mac.replace(/[\s:]/g, '').toUpperCase();
 
 const cameraNotFound = () => refuse(404, 'CameraNotFound', 'Camera not found');
 
@@ -358,9 +362,28 @@ export const cameraHandlers: HandlerGroup = (context) => [
 
   // Accessories: the wind sensors paired with the caller's cameras
   route(context, 'get', '/accessories', ({ user }) => ok({ items: user.accessories })),
-  route(context, 'get', '/accessories/eligibility/:deviceId', ({ params, user }) =>
-    ok({ eligible: !user.accessories.some((accessory) => accessory.deviceId === params.deviceId) }),
-  ),
+  route(context, 'get', '/accessories/eligibility/:deviceId', ({ params, user }) => {
+    // A sensor is the same however its MAC is written (colons, letter case).
+    const sameSensor = (deviceId: string) => macKey(deviceId) === macKey(params.deviceId as string);
+    const own = user.accessories.find((accessory) => sameSensor(accessory.deviceId));
+    if (own) {
+      const code = GetAccessoryEligibilityMessageCode.AccessoryAlreadyAddedToThisAccount;
+      return HttpResponse.json(
+        {
+          messageCode: code,
+          message: GetAccessoryEligibilityMessage[code],
+          response: { cameraId: own.hubId },
+        },
+        { status: 400 },
+      );
+    }
+    const others = [...context.world.users.values()].filter((data) => data !== user);
+    if (others.some((data) => data.accessories.some((accessory) => sameSensor(accessory.deviceId)))) {
+      const code = GetAccessoryEligibilityMessageCode.AccessoryAlreadyAddedToOtherAccount;
+      return refuse(400, code, GetAccessoryEligibilityMessage[code]);
+    }
+    return ok({ eligible: true });
+  }),
   route(context, 'post', '/cameras/v2/:cameraId/accessories', async ({ request, params, user }) => {
     const body = await readBody<{ deviceId: string; firmwareVersion: string; name: string }>(request, {
       deviceId: 'string',

@@ -759,7 +759,7 @@ export const mainTable: TranslationTable = {
   // errors
   'errors.3d_secure_payment_failed': 'Your payment failed to authorize. Please try again.',
   'errors.add_to_target_gallery': 'Error adding photo to the Target gallery.',
-  'errors.invalid_qr_code': 'This QR code could not be read. Please try again.',
+  'errors.invalid_qr_code': 'The QR code you scanned is invalid.',
   'errors.network_error': 'Network Error',
   'errors.payment_needs_phone':
     'Your bank asks you to confirm this payment, which only the Halvex phone app can do. Please try again on your phone.',
@@ -1985,4 +1985,40 @@ export const supplementaryTable: TranslationTable = {
   'wifi_error.unavailable_os_version': 'Could not connect to camera WiFi. OS version unavailable.',
   'wifi_error.user_denied':
     'Could not connect to camera WiFi. You must join the WiFi to connect to your camera.',
+
+  // QR scanner and SIM change
+  'camera_accessory_qr_scanner.instructions':
+    'Locate the QR Code on your device and align it with the scan icon.\n\nWhen the code is successfully scanned, you will be taken to the next step.',
+  'common.text.android_camera_permission':
+    'Settings>Apps>Korvanta HALVEX>Permissions>Camera>Allow only while using the app',
+  'common.text.enable_camera_permission': 'enable camera permission',
+  'common.text.insert_sim_card': 'insert sim card',
+  'common.text.instruction_do_not_use_other_sim':
+    'Do not swap or replace with other SIMs, including those from other HALVEX cameras.',
+  'common.text.instruction_multiple_sim':
+    'Your camera works with both AT&T and Verizon, so your box holds two SIM cards. Choose the one with the better coverage where the camera will stand, and insert it into the slot on the left until it clicks.',
+  'common.text.instruction_qrcode_scan':
+    'Find the QR code that came with your SIM card and align it with the scan icon. The next step follows once the code is read.',
+  'common.text.ios_camera_permission': 'Settings>Korvanta HALVEX>Camera>Always',
+  'common.text.previously_denied_camera_permission':
+    'You previously denied permission to your device’s camera, please enable in settings.',
+  'common.text.replace_sim_card_success_body': 'Your SIM card has been replaced successfully.',
+  'common.text.replace_sim_card_success_title': 'Replace SIM Card Success',
+  'common.text.requesting_camera_permission': 'Requesting camera permission ...',
+  'common.text.scan_qr_code': 'scan qr code',
+  'qr_scanner.disconnect_and_continue': 'Disconnect and continue',
+  'qr_scanner.disconnect_wind_sensor': 'Disconnect wind sensor',
+  'qr_scanner.enter_code': 'Code printed on the label',
+  'qr_scanner.needs_phone':
+    "Scanning needs the phone's camera. In the browser, type the text of the code instead.",
+  'qr_scanner.submit_code': 'use this code',
+  'qr_scanner.wind_sensor_app_update':
+    'Update to the newest version of the HALVEX app to activate your Wind Sensor.',
+  'qr_scanner.wind_sensor_pairing': 'Wind Sensor Pairing',
+  'sim_change.body':
+    'Only SIM cards paired to your HALVEX camera can be used.\n\n1. Turn your camera off and open its latched door.\n2. Press the old SIM card to eject it.\n3. Insert the new SIM card until it clicks.\n4. Tap the button below.',
+  'sim_change.button': 'SIM Card Has Been Replaced',
+  'sim_change.header': 'Replace SIM Card',
+  'sim_change_scan.replace_sim_card_error_body': 'Please use replace camera feature instead.',
+  'sim_change_scan.replace_sim_card_error_title': 'Replace SIM Card Not Supported',
 };

@@ -61,7 +61,7 @@ describe('activationLinkRequestUrl', () => {
     ['credentials in the address', 'https://user:pw@127.0.0.1:9/a'],
     ['no address at all', 'AB12'],
   ])('refuses %s', (_case, link) => {
-    expect(() => activationLinkRequestUrl(link)).toThrow('This QR code could not be read. Please try again.');
+    expect(() => activationLinkRequestUrl(link)).toThrow('The QR code you scanned is invalid.');
   });
 });
 
@@ -142,7 +142,7 @@ describe('getAndSetCameraDataByActivationLink', () => {
     [
       'a camera id that is not an IMEI',
       () => HttpResponse.json({ cameraId: '../account', iccids: [ATT] }),
-      'This QR code could not be read. Please try again.',
+      'The QR code you scanned is invalid.',
     ],
   ])('fails on %s, reports it and leaves the params untouched', async (_case, answer, message) => {
     serveLink(answer);
@@ -175,7 +175,7 @@ describe('getAndSetCameraDataByActivationLink', () => {
       await jest.advanceTimersByTimeAsync(29999);
       expect(settled).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(1);
-      await expect(outcome).rejects.toThrow('This QR code could not be read. Please try again.');
+      await expect(outcome).rejects.toThrow('The QR code you scanned is invalid.');
     });
   });
 });

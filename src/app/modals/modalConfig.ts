@@ -58,6 +58,7 @@ import { LiveViewNotInstantModal } from '@/live-view/modals/LiveViewNotInstantMo
 import { SocialActionUnavailableModal } from '@/social/modals/SocialActionUnavailableModal';
 import type { ModalRegistry } from '@/ui/modal/modalNames';
 import { BaseInformationModal } from '@/ui/modals/BaseInformationModal';
+import { SIMChangeConfirmModal } from '@/activation/simChange/SIMChangeConfirmModal';
 import { Decision } from '@/ui/modals/Decision';
 import { DecisionDoubleDangerous } from '@/ui/modals/DecisionDoubleDangerous';
 import { DestructiveActionConfirmationModal } from '@/ui/modals/DestructiveActionConfirmationModal';
@@ -117,6 +118,7 @@ export const modalConfig = Object.freeze({
   ResetFiltersConfirmation: ResetFiltersConfirmationModal,
   ResetStatFilters: ResetStatFiltersModal,
   SharedContent: SharedContentModal,
+  SIMChangeConfirm: SIMChangeConfirmModal,
   ReactivateCamera: ReactivateCameraModal,
   RenamePhotoGroup: RenamePhotoGroupModal,
   SocialActionUnavailable: SocialActionUnavailableModal,

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { QRScannerScreen } from '@/activation/screens/QRScannerScreen';
+import { SIMChangeScanScreen } from '@/activation/simChange/SIMChangeScanScreen';
+import { SIMChangeScreen } from '@/activation/simChange/SIMChangeScreen';
+import { SIMChangeSelectScreen } from '@/activation/simChange/SIMChangeSelectScreen';
 import { WifiNetworkScanScreen } from '@/activation/screens/WifiNetworkScanScreen';
 import { WifiNetworkSelectScreen } from '@/activation/screens/WifiNetworkSelectScreen';
 import { WifiSetupCameraWifiScreen } from '@/camera-link/screens/WifiSetupCameraWifiScreen';
@@ -248,10 +252,10 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   ZiruzirozuzSIMCardScreen: ZiruzirozuzSIMCardScreen,
   ZiruzirozuzTurnCameraOn: ZiruzirozuzTurnCameraOnScreen,
   ZiruzirozuzWebView: ZiruzirozuzWebView,
-  QRScannerScreen: NotBuiltScreen,
-  SIMChange: NotBuiltScreen,
-  SIMChangeScan: NotBuiltScreen,
-  SIMChangeSelect: NotBuiltScreen,
+  QRScannerScreen: QRScannerScreen,
+  SIMChange: SIMChangeScreen,
+  SIMChangeScan: SIMChangeScanScreen,
+  SIMChangeSelect: SIMChangeSelectScreen,
   WifiNetworkScan: WifiNetworkScanScreen,
   WifiNetworkSelect: WifiNetworkSelectScreen,
   // Mapping

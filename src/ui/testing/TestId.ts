@@ -254,6 +254,8 @@ export const TestId = {
     PhoneCamera: 'CameraAccessoryQRScannerScreen-PhoneCamera',
     ScannerLottie: 'CameraAccessoryQRScannerScreen-ScannerLottie',
     TorchButton: 'CameraAccessoryQRScannerScreen-TorchButton',
+    CodeInput: 'CameraAccessoryQRScannerScreen-CodeInput',
+    SubmitCodeButton: 'CameraAccessoryQRScannerScreen-SubmitCodeButton',
   },
   CameraAccordion: {
     Checkbox: 'CameraAccordion-checkbox',
@@ -428,7 +430,10 @@ export const TestId = {
     SuspendAndDeleteTile: 'CancelCameraServiceScreen-delete-camera-tile',
     SuspendAndKeepTile: 'CancelCameraServiceScreen-keep-camera-tile',
   },
-  CarrierButton: {},
+  CarrierButton: {
+    Att: 'CarrierButton-Att',
+    Verizon: 'CarrierButton-Verizon',
+  },
   ChangeCameraDetailsScreen: {
     AddLocationButton: 'ChangeCameraDetailsScreen-add-location-button',
     Loader: 'ChangeCameraDetailsScreen-loader',
@@ -1402,11 +1407,17 @@ export const TestId = {
     EmailTile: 'SignUpVerifyScreen-email-tile',
   },
   SignUpWelcomeScreen: {},
-  SIMChangeConfirmModal: {},
+  SIMChangeConfirmModal: {
+    Container: 'SIMChangeConfirmModal-container',
+  },
   SIMChangeScanScreen: {
     SettingsButton: 'SIMChangeScanScreen-settings-button',
+    Preview: 'SIMChangeScanScreen-preview',
+    Requesting: 'SIMChangeScanScreen-requesting',
   },
-  SIMChangeScreen: {},
+  SIMChangeScreen: {
+    Button: 'SIMChangeScreen-button',
+  },
   SiteAccordion: {
     Container: (k: string) => `SiteAccordion-Container-${k}`,
     GradientTile: (k: string) => `SiteAccordion-GradientTile-${k}`,
