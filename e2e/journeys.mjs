@@ -353,6 +353,28 @@ async function expectText(locator, pattern) {
 }
 
 /** The journeys, in order; each is one step with a screenshot. */
+/** A camera code no account holds: `DEMO_ACTIVATION_CODE` of local-backend/world/demoWorld.ts. */
+const DEMO_ACTIVATION_CODE = '861234000000777-89011704000000000777';
+
+/** The scanner's browser form: the code typed and handed on as a scan would hand it. */
+async function typeScannedCode(page, code) {
+  await page.getByTestId('CameraAccessoryQRScannerScreen-CodeInput').first().fill(code);
+  await page.getByTestId('CameraAccessoryQRScannerScreen-SubmitCodeButton').first().click();
+}
+
+/**
+ * An activation from the drawer's add-camera item, with a code typed into the
+ * scanner, up to the plan step. Steps after the plan choice continue from here.
+ */
+async function activateUpToPlanStep(page, code) {
+  await page.getByTestId('Header-left-icon').first().click();
+  await page.getByTestId('AuthenticatedStack-add-camera').first().click();
+  await page.getByText('Locate the QR Code on your device', { exact: false }).first().waitFor();
+  await typeScannedCode(page, code);
+  // The plan step replaces the scanner (its placeholder names its route until it is built).
+  await page.getByText('ZiruzirozuzSelectPlanScreen', { exact: true }).first().waitFor();
+}
+
 const steps = [
   [
     'the landing screen',
@@ -869,6 +891,25 @@ const steps = [
       await page.getByText('CREEK BOTTOM').first().waitFor();
       await page.getByTestId('TextInputFormBottomSheet-input').waitFor({ state: 'detached' });
       // The home tab for what follows.
+      await page.getByTestId(HOME_TAB).click();
+      await page.getByTestId(HOME_FEED).first().waitFor();
+    },
+  ],
+  [
+    'activation: a typed invalid code is refused and the scanner stays',
+    async ({ page }) => {
+      await page.getByTestId('Header-left-icon').first().click();
+      await page.getByTestId('AuthenticatedStack-add-camera').first().click();
+      await typeScannedCode(page, 'not a camera code');
+      await page.getByText('The QR code you scanned is invalid.').first().waitFor();
+      await page.getByTestId('CameraAccessoryQRScannerScreen-CodeInput').first().waitFor();
+      await page.getByTestId('ActivationBottomButtons-back-button').first().click();
+    },
+  ],
+  [
+    'activation: a typed camera code leads to the plan step',
+    async ({ page }) => {
+      await activateUpToPlanStep(page, DEMO_ACTIVATION_CODE);
       await page.getByTestId(HOME_TAB).click();
       await page.getByTestId(HOME_FEED).first().waitFor();
     },

@@ -6,8 +6,15 @@ import { buildAnchorToken } from '@/feed/lib/homeFeedAnchorToken';
 import { acceptTestPoolTokens } from '@test/accountBackend';
 import { server } from '@test/server';
 
-import { createDemoWorld, DEMO_USER, PHOTO_COUNT } from '../world/demoWorld';
 import {
+  createDemoWorld,
+  DEMO_ACTIVATION_CODE,
+  DEMO_USER,
+  PHOTO_COUNT,
+  SPARE_SIM_ICCID,
+} from '../world/demoWorld';
+import {
+  makeAccessory,
   makeAccount,
   makeCamera,
   makeKorvagroup,
@@ -170,6 +177,43 @@ describe('the local backend', () => {
     const body = JSON.stringify({ iccid: iccid === 'HELD' ? held.iccid : iccid });
     const answer = await call('POST', `/cameras/v2/${cameraId}/eligibility`, { body });
     expect(answer).toMatchObject({ status, ...(messageCode && { body: { messageCode } }) });
+  });
+
+  it.each([
+    ['a new sensor', 'A1B2C3D4E5F6', 200, undefined, undefined],
+    [
+      "one of the caller's sensors, written in lower case",
+      'aabbcc001122',
+      400,
+      'AccessoryAlreadyAddedToThisAccount',
+      '350000000000016',
+    ],
+    ["another account's sensor", '0A0B0C0D0E0F', 400, 'AccessoryAlreadyAddedToOtherAccount', undefined],
+  ])('checks the eligibility of %s', async (_label, deviceId, status, messageCode, cameraId) => {
+    const { world } = serve();
+    const other = emptyUserData(makeAccount());
+    other.accessories = [makeAccessory({ deviceId: '0A:0B:0C:0D:0E:0F', hubId: '351000000000001' })];
+    world.users.set('other-user', other);
+    const answer = await call('GET', `/accessories/eligibility/${deviceId}`);
+    expect(answer.status).toBe(status);
+    if (messageCode) expect(answer.body).toMatchObject({ messageCode });
+    if (cameraId) expect(answer.body.response).toEqual({ cameraId });
+  });
+
+  it('takes the demo codes the browser form is typed with: a free camera, and a spare SIM for a swap', async () => {
+    const { world } = serve();
+    const [imei, iccid] = DEMO_ACTIVATION_CODE.split('-');
+    const eligibility = await call('POST', `/cameras/v2/${imei}/eligibility`, {
+      body: JSON.stringify({ iccid }),
+    });
+    expect(eligibility.status).toBe(200);
+    const camera = world.users.get(DEMO_USER.userId)?.cameras[0];
+    if (!camera) throw new Error('The demo account has cameras');
+    const swap = await call('POST', `/cameras/${camera.cameraId}/sim-swap`, {
+      body: JSON.stringify({ iccid: SPARE_SIM_ICCID }),
+    });
+    expect(swap.status).toBe(200);
+    expect(camera.iccid).toBe(SPARE_SIM_ICCID);
   });
 
   it('gives a new user no account until the app creates one, then refuses a second', async () => {

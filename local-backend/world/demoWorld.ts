@@ -363,6 +363,14 @@ export function demoWindReadings(sensorId: string, now: number): WindSensorReadi
 }
 
 /** The most cameras a generated fleet holds. */
+/**
+ * A camera code no account holds, as printed on a new camera's label (IMEI and
+ * AT&T ICCID), for typing into the scanner's browser form: it starts an activation.
+ */
+export const DEMO_ACTIVATION_CODE = '861234000000777-89011704000000000777';
+/** A SIM card no camera holds, for a SIM change typed as "<camera id>-<this ICCID>". */
+export const SPARE_SIM_ICCID = '89011704000000000888';
+
 export const MAX_DEMO_FLEET = 1000;
 
 const FLEET_LOCATIONS = ['North Ridge', 'South Field', 'Home', 'Creek Bottom', 'Pine Stand'];
