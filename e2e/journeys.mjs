@@ -904,6 +904,8 @@ const steps = [
       await page.getByText('The QR code you scanned is invalid.').first().waitFor();
       await page.getByTestId('CameraAccessoryQRScannerScreen-CodeInput').first().waitFor();
       await page.getByTestId('ActivationBottomButtons-back-button').first().click();
+      await page.getByTestId(HOME_TAB).click();
+      await page.getByTestId(HOME_FEED).first().waitFor();
     },
   ],
   [

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { modalConfig } from '@/app/modals/modalConfig';
 import { getVersionedFeatureFlags } from '@/core/api/featuresApi';
@@ -102,6 +102,9 @@ describe('QRScannerScreen', () => {
     expect(screen.getByTestId(TestId.EnablePermissionView.Container)).toBeOnTheScreen();
     expect(screen.getByText('ENABLE CAMERA PERMISSION')).toBeOnTheScreen();
     expect(screen.queryByTestId(ids.PhoneCamera)).toBeNull();
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    fireEvent.press(screen.getByTestId(TestId.ActivationBottomButtons.ContinueButton));
+    expect(openSettings).toHaveBeenCalledTimes(1);
     qrCamera.set({ permission: 'granted' });
     returnToApp();
     await settle();
