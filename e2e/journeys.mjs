@@ -912,6 +912,13 @@ const steps = [
     'activation: a typed camera code leads to the plan step',
     async ({ page }) => {
       await activateUpToPlanStep(page, DEMO_ACTIVATION_CODE);
+      // Back from the plan step: the scanner was replaced, so the camera list shows again.
+      await page
+        .getByText(/^go back$/i)
+        .filter({ visible: true })
+        .first()
+        .click();
+      await page.getByText('ZiruzirozuzSelectPlanScreen', { exact: true }).waitFor({ state: 'detached' });
       await page.getByTestId(HOME_TAB).click();
       await page.getByTestId(HOME_FEED).first().waitFor();
     },
