@@ -371,8 +371,12 @@ async function activateUpToPlanStep(page, code) {
   await page.getByTestId('AuthenticatedStack-add-camera').first().click();
   await page.getByText('Locate the QR Code on your device', { exact: false }).first().waitFor();
   await typeScannedCode(page, code);
-  // The plan step replaces the scanner (its placeholder names its route until it is built).
-  await page.getByText('ZiruzirozuzSelectPlanScreen', { exact: true }).first().waitFor();
+  // The plan step replaces the scanner, with a plan chosen for the account.
+  await page
+    .getByTestId('ActivationBottomButtons-continue-button')
+    .filter({ visible: true })
+    .first()
+    .waitFor();
 }
 
 const steps = [
@@ -909,16 +913,19 @@ const steps = [
     },
   ],
   [
-    'activation: a typed camera code leads to the plan step',
+    'activation: a typed camera code leads through the plan step to the model choice',
     async ({ page }) => {
       await activateUpToPlanStep(page, DEMO_ACTIVATION_CODE);
-      // Back from the plan step: the scanner was replaced, so the camera list shows again.
       await page
-        .getByText(/^go back$/i)
+        .getByTestId('ActivationBottomButtons-continue-button')
         .filter({ visible: true })
         .first()
         .click();
-      await page.getByText('ZiruzirozuzSelectPlanScreen', { exact: true }).waitFor({ state: 'detached' });
+      // The code names no model, so the model choice follows the plan step.
+      await page.getByTestId('ZiruzirozuzSelectCameraScreen-camera-item-3').first().waitFor();
+      // Back: the scanner and the plan step were replaced, so the camera list shows again.
+      await page.getByTestId('ActivationBottomButtons-back-button').filter({ visible: true }).first().click();
+      await page.getByTestId('ZiruzirozuzSelectCameraScreen-camera-item-3').waitFor({ state: 'detached' });
       await page.getByTestId(HOME_TAB).click();
       await page.getByTestId(HOME_FEED).first().waitFor();
     },
