@@ -1585,6 +1585,13 @@ export const mainTable: TranslationTable = {
   // video_card
   'video_card.new': 'new',
 
+  // video_gallery
+  'video_gallery.you_have_no_videos': 'This is the videos gallery, but no videos have been taken yet.',
+
+  // video_player
+  'video_player.playback_speed': 'Playback Speed',
+  'video_player.playback_speed.normal': 'Normal',
+
   // weather_filter
   'weather_filter.first_quarter': 'First Quarter',
   'weather_filter.full_moon': 'Full Moon',

@@ -8,13 +8,14 @@ import { theme } from '@/ui/theme/theme';
 export type PlayButtonProps = {
   /** A spinner in place of the play mark while the video loads. */
   isLoading?: boolean;
+  /** Replaces the default box (60 × 60, placed absolutely above its siblings for its parent to centre). */
   styleOverride?: StyleProp<ViewStyle>;
 };
 
-/** The framed play mark drawn over video thumbnails. */
+/** The framed, blurred play mark drawn over videos and their thumbnails. */
 export function PlayButton({ isLoading = false, styleOverride }: PlayButtonProps) {
   return (
-    <View style={[styles.box, styleOverride]} pointerEvents="none">
+    <View style={[styles.frame, styleOverride ?? styles.box]} pointerEvents="none">
       <BlurLayer tint="dark" intensity={40} style={[StyleSheet.absoluteFill, styles.blur]} />
       {isLoading ? <LottieRefresh size={32} /> : <Icon name="play" color="primary" />}
     </View>
@@ -22,9 +23,7 @@ export function PlayButton({ isLoading = false, styleOverride }: PlayButtonProps
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: 60,
-    height: 60,
+  frame: {
     borderWidth: 1,
     borderColor: theme.colors.primary,
     borderRadius: 10,
@@ -32,5 +31,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  box: { position: 'absolute', zIndex: 1, width: 60, height: 60 },
   blur: { opacity: 0.8 },
 });

@@ -4,7 +4,7 @@ import { hapticOptions } from '@/core/config/constants';
 import { logError } from '@/core/errors/logError';
 
 /** The haptic feedbacks the app plays. */
-export type HapticType = 'impactMedium' | 'notificationSuccess';
+export type HapticType = 'impactLight' | 'impactMedium' | 'notificationSuccess';
 
 export type HapticOptions = {
   /** Vibrate where the phone has no haptic engine. */
@@ -16,10 +16,12 @@ export type HapticOptions = {
 // The system's own touch feedback obeys the user's haptics setting; a plain
 // vibration does not, so it is used only when the setting may be ignored.
 const SYSTEM_FEEDBACK: Record<HapticType, Haptics.AndroidHaptics> = {
+  impactLight: Haptics.AndroidHaptics.Clock_Tick,
   impactMedium: Haptics.AndroidHaptics.Virtual_Key,
   notificationSuccess: Haptics.AndroidHaptics.Confirm,
 };
 const VIBRATION: Record<HapticType, () => Promise<void>> = {
+  impactLight: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light),
   impactMedium: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium),
   notificationSuccess: () => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success),
 };
