@@ -6,6 +6,7 @@ import { createInboxScreen } from '@/account/inbox/InboxScreen';
 import { createLogoutModal, type LogoutShellSteps } from '@/account/modals/LogoutModal';
 import { createProfileScreen } from '@/account/profile/ProfileScreen';
 import { createImageViewerScreen } from '@/galleries/screens/ImageViewerScreen';
+import { createVideoFullscreenScreen } from '@/galleries/screens/VideoFullscreenScreen';
 import { createLiveFeedScreen } from '@/live-view/screens/LiveFeedScreen';
 
 import { logError } from '@/core/errors/logError';
@@ -49,3 +50,6 @@ export const LiveFeedScreen = createLiveFeedScreen(orientationShell);
 
 /** The registered photo viewer, with the shell's orientation lock and the phone's orientation. */
 export const ImageViewerScreen = createImageViewerScreen(orientationShell);
+
+/** The registered full-screen video, with the shell's orientation lock. */
+export const VideoFullscreenScreen = createVideoFullscreenScreen(orientationShell);

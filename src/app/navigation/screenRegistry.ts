@@ -56,6 +56,7 @@ import {
   InboxScreen,
   LiveFeedScreen,
   ProfileScreen,
+  VideoFullscreenScreen,
 } from '@/app/shellViews';
 import { SplashScreen } from '@/app/splash/SplashScreen';
 import { BillingDetailsScreen } from '@/billing/screens/BillingDetailsScreen';
@@ -105,6 +106,7 @@ import { AddPhotoToGalleryScreen } from '@/galleries/screens/AddPhotoToGallerySc
 import { GalleryScreen } from '@/galleries/screens/GalleryScreen';
 import { WeatherFilterScreen } from '@/galleries/screens/WeatherFilterScreen';
 import { DateFilterScreen } from '@/galleries/screens/DateFilterScreen';
+import { VideoGalleryScreen } from '@/galleries/screens/VideoGalleryScreen';
 import { CameraGalleryScreen } from '@/feed/screens/CameraGalleryScreen';
 import { PhotoGalleryScreen } from '@/feed/screens/PhotoGalleryScreen';
 import { LiveFeedPermissionScreen } from '@/live-view/screens/LiveFeedPermissionScreen';
@@ -186,8 +188,8 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   ZeradaveziPhotoGalleryScreen: NotBuiltScreen,
   TagFilter: TagFilterScreen,
   TimeFilterScreen: TimeFilterScreen,
-  VideoFullscreenScreen: NotBuiltScreen,
-  VideoGallery: NotBuiltScreen,
+  VideoFullscreenScreen,
+  VideoGallery: VideoGalleryScreen,
   VideoShortScreen: NotBuiltScreen,
   WeatherFilter: WeatherFilterScreen,
   // Camera settings and service

@@ -1692,6 +1692,7 @@ export const TestId = {
     FullScreenControls: 'VideoPlayer-FullScreenControls',
     FullScreenForwardButton: 'VideoPlayer-FullScreenForwardButton',
     FullScreenMuteButton: 'VideoPlayer-FullScreenMuteButton',
+    FullScreenOverlay: 'VideoPlayer-FullScreenOverlay',
     FullScreenPage: 'VideoPlayer-FullScreenPage',
     FullScreenPlayPauseButton: 'VideoPlayer-FullScreenPlayPauseButton',
     FullScreenRewindButton: 'VideoPlayer-FullScreenRewindButton',

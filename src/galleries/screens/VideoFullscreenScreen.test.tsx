@@ -1,0 +1,188 @@
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import type { ImagePagerProps } from '@/galleries/components/ImagePager';
+import type { VideoFullscreenParams } from '@/galleries/components/VideoPlayer';
+import { updateStatusBarDisplay } from '@/galleries/lib/updateStatusBarDisplay';
+import { TestId } from '@/ui/testing/TestId';
+import { lastFakePlayer } from '@test/fakeVideoPlayback';
+import { renderWithProviders } from '@test/render';
+
+import { createVideoFullscreenScreen } from './VideoFullscreenScreen';
+
+jest.mock('@/galleries/components/videoPlayback', () => jest.requireActual('@test/fakeVideoPlayback'));
+jest.mock('@/galleries/lib/updateStatusBarDisplay', () => ({ updateStatusBarDisplay: jest.fn() }));
+// The pager's gestures are the platform's: the stand-in draws its page and offers what it reports as buttons.
+jest.mock('@/galleries/components/ImagePager', () => {
+  const { Pressable: Button, Text: Label, View: Box } = jest.requireActual('react-native');
+  return {
+    ImagePager: ({
+      pages,
+      renderItem,
+      onSingleTap,
+      onScaleChange,
+      onSwipeToClose,
+    }: ImagePagerProps<unknown>) => (
+      <Box style={{ flex: 1 }}>
+        {renderItem(0, pages[0], () => undefined)}
+        <Button onPress={onSingleTap}>
+          <Label>single tap</Label>
+        </Button>
+        <Button onPress={() => onScaleChange?.(2)}>
+          <Label>zoom in</Label>
+        </Button>
+        <Button onPress={() => onScaleChange?.(1)}>
+          <Label>zoom out</Label>
+        </Button>
+        <Button onPress={onSwipeToClose}>
+          <Label>swipe to close</Label>
+        </Button>
+      </Box>
+    ),
+  };
+});
+
+const IDS = TestId.VideoPlayer;
+const shell = { unlockAllOrientations: jest.fn(), lockToPortrait: jest.fn() };
+const VideoFullscreenScreen = createVideoFullscreenScreen(shell);
+const Stack = createNativeStackNavigator();
+let params: VideoFullscreenParams;
+
+function Inline() {
+  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+  return (
+    <View>
+      <Text>inline</Text>
+      <Pressable onPress={() => navigation.navigate('VideoFullscreenScreen', params)}>
+        <Text>open</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+async function openFullScreen(given: Partial<VideoFullscreenParams> = {}) {
+  params = { videoUrl: 'https://cdn.test/clip.mp4', initialTime: 0, playbackSpeed: 1, ...given };
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ animation: 'none' }}>
+      <Stack.Screen name="Inline" component={Inline} />
+      <Stack.Screen name="VideoFullscreenScreen" component={VideoFullscreenScreen} />
+    </Stack.Navigator>,
+  );
+  fireEvent.press(await screen.findByText('open'));
+  await screen.findByText('single tap');
+  return lastFakePlayer();
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const overlayShown = () => screen.getByTestId(IDS.FullScreenOverlay).props.pointerEvents === 'box-none';
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(updateStatusBarDisplay).mockClear();
+  shell.lockToPortrait.mockClear();
+  shell.unlockAllOrientations.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('VideoFullscreenScreen', () => {
+  it.each([
+    ['at 0 and normal speed, touching neither', { initialTime: 0, playbackSpeed: 1 }, [], 1],
+    ['where the inline player was, at its speed', { initialTime: 12.5, playbackSpeed: 1.5 }, [12.5], 1.5],
+  ])('plays at once %s', async (_case, given, seeks, rate) => {
+    const player = await openFullScreen(given);
+    expect(player).toMatchObject({
+      source: 'https://cdn.test/clip.mp4',
+      playing: true,
+      loop: true,
+      playbackRate: rate,
+    });
+    expect(player.seeks).toEqual(seeks);
+    expect(shell.unlockAllOrientations).toHaveBeenCalled();
+  });
+
+  it('hides the overlay 3 s after opening, also while paused; a tap brings it back for another 3 s', async () => {
+    const player = await openFullScreen();
+    fireEvent.press(screen.getByTestId(IDS.FullScreenPlayPauseButton));
+    expect(player.playing).toBe(false);
+    await advance(600);
+    // The play press restarted the timer.
+    await advance(2399);
+    expect(overlayShown()).toBe(true);
+    await advance(1);
+    expect(overlayShown()).toBe(false);
+
+    press('single tap');
+    expect(overlayShown()).toBe(true);
+    await advance(3000);
+    expect(overlayShown()).toBe(false);
+  });
+
+  it('ignores a tap within 500 ms of a control press', async () => {
+    await openFullScreen();
+    fireEvent.press(screen.getByTestId(IDS.FullScreenMuteButton));
+    press('single tap');
+    expect(overlayShown()).toBe(true);
+    await advance(500);
+    press('single tap');
+    expect(overlayShown()).toBe(false);
+  });
+
+  it('hides the overlay when zoomed in, and while zoomed ignores taps and the swipe to close', async () => {
+    await openFullScreen();
+    press('zoom in');
+    expect(overlayShown()).toBe(false);
+    press('single tap');
+    press('swipe to close');
+    expect(overlayShown()).toBe(false);
+    expect(screen.queryByText('inline')).toBeNull();
+
+    press('zoom out');
+    press('single tap');
+    expect(overlayShown()).toBe(true);
+    press('swipe to close');
+    expect(await screen.findByText('inline')).toBeTruthy();
+  });
+
+  it('keeps the overlay up while the seek bar is dragged, and hides it 3 s after the drag ends', async () => {
+    const player = await openFullScreen();
+    player.becomeReady(60);
+    fireEvent(screen.getByTestId(IDS.ProgressBar), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 65 } },
+    });
+    let held = false;
+    Object.defineProperty(player, 'currentTime', {
+      get: () => 0,
+      set: () => {
+        if (held) return;
+        held = true;
+        jest.advanceTimersByTime(5000);
+      },
+    });
+    await act(() =>
+      fireGestureHandler(getByGestureTestId(IDS.ProgressBarPan), [
+        { state: State.BEGAN, x: 0 },
+        { state: State.ACTIVE, x: 10 },
+        { state: State.ACTIVE, x: 150 },
+        { state: State.END, x: 150 },
+      ]),
+    );
+    expect(overlayShown()).toBe(true);
+    await advance(2999);
+    expect(overlayShown()).toBe(true);
+    await advance(1);
+    expect(overlayShown()).toBe(false);
+  });
+
+  it('goes back with the back button, locked to portrait again with the status bar shown', async () => {
+    await openFullScreen();
+    fireEvent.press(screen.getByTestId(TestId.Header.Back));
+    expect(await screen.findByText('inline')).toBeTruthy();
+    expect(shell.lockToPortrait).toHaveBeenCalled();
+    expect(jest.mocked(updateStatusBarDisplay)).toHaveBeenLastCalledWith(false, 'fade');
+  });
+});
