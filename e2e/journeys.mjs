@@ -931,6 +931,58 @@ const steps = [
     },
   ],
   [
+    'the videos gallery: a demo video played, seeked and paused',
+    async ({ page }) => {
+      await page.getByTestId(MEDIA_TAB).click();
+      await page
+        .getByTestId('PhotoGroupListItem-button-KV_VIDEO_GROUP')
+        .filter({ visible: true })
+        .first()
+        .click();
+      const thumbnail = page
+        .getByTestId(/^VideoGalleryScreen-VideoCard-.+-thumbnail$/)
+        .filter({ visible: true });
+      await thumbnail.first().click();
+      // The cover lifts at the first frame: the controls are up and the clip plays.
+      const controls = page.getByTestId('VideoPlayer-Controls').filter({ visible: true });
+      await controls.first().waitFor();
+      const video = page.locator('video').filter({ visible: true }).first();
+      await page.waitForFunction(
+        (element) => element && !element.paused && element.currentTime > 0,
+        await video.elementHandle(),
+        {
+          timeout: TIMEOUT,
+        },
+      );
+      const duration = await video.evaluate((element) => element.duration);
+      if (!Number.isFinite(duration) || duration <= 0) throw new Error(`the clip's length reads ${duration}`);
+      // The controls fade while it plays: a tap on the video brings them back.
+      if (!(await controls.count()))
+        await page.getByTestId('VideoPlayer-SurfaceTap').filter({ visible: true }).first().click();
+      await controls.first().waitFor();
+      const bar = page.getByTestId('VideoPlayer-ProgressBar').filter({ visible: true }).first();
+      const box = await bar.boundingBox();
+      await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+      const target = Math.round(duration * 0.75);
+      await page.waitForFunction(
+        ([element, at]) => Math.abs(element.currentTime - at) < 1,
+        [await video.elementHandle(), target],
+        { timeout: TIMEOUT },
+      );
+      await page.getByTestId('VideoPlayer-PlayPauseButton').filter({ visible: true }).first().click();
+      await page.waitForFunction((element) => element.paused, await video.elementHandle(), {
+        timeout: TIMEOUT,
+      });
+      const pausedAt = await video.evaluate((element) => element.currentTime);
+      await page.waitForTimeout(500);
+      if ((await video.evaluate((element) => element.currentTime)) !== pausedAt)
+        throw new Error('the clip plays on after pause');
+      await goBack(page);
+      await page.getByTestId(HOME_TAB).click();
+      await page.getByTestId(HOME_FEED).first().waitFor();
+    },
+  ],
+  [
     'the drawer',
     async ({ page }) => {
       await page.getByTestId('Header-left-icon').first().click();

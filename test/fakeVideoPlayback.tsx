@@ -135,3 +135,21 @@ export function usePlaybackPlayer(
 export function VideoSurface({ testID, ...props }: VideoSurfaceProps) {
   return <View {...props} testID={testID ?? 'VideoSurface'} />;
 }
+
+/**
+ * Makes a drag of the seek bar last `ms`: the clock moves on at the first
+ * seek the drag makes, while the finger is still down. Seeks are recorded,
+ * the position stays at 0.
+ */
+export function holdClockAtFirstSeek(player: FakeVideoPlayer, ms: number) {
+  let held = false;
+  Object.defineProperty(player, 'currentTime', {
+    get: () => 0,
+    set: (time: number) => {
+      player.seeks.push(time);
+      if (held) return;
+      held = true;
+      jest.advanceTimersByTime(ms);
+    },
+  });
+}

@@ -891,3 +891,43 @@ describe('the game entry', () => {
     expect(answers.at(-1)).toMatchObject({ status: 400, body: { messageCode } });
   });
 });
+
+describe('demo video clips', () => {
+  const CLIP_SIZE = readFileSync(join(__dirname, '../videos/demo-1.webm')).length;
+  const clipAt = (range?: string, file = 'demo-1.webm') =>
+    fetch(`http://127.0.0.1:9/backend-test/clips/${file}`, { headers: range ? { Range: range } : {} });
+
+  it('lists every video with the address of a clip it serves', async () => {
+    serve();
+    const { body } = await call('GET', '/videos?page=0&size=500');
+    const urls: string[] = body.response.videos.map((video: { videoUrl: string }) => video.videoUrl);
+    expect(urls.length).toBeGreaterThan(0);
+    for (const url of new Set(urls)) {
+      const response = await fetch(url);
+      expect([response.status, response.headers.get('content-type')]).toEqual([200, 'video/webm']);
+    }
+  });
+
+  it.each([
+    ['the first bytes', 'bytes=0-99', 206, `bytes 0-99/${CLIP_SIZE}`, 100],
+    [
+      'from a byte to the end',
+      `bytes=${CLIP_SIZE - 10}-`,
+      206,
+      `bytes ${CLIP_SIZE - 10}-${CLIP_SIZE - 1}/${CLIP_SIZE}`,
+      10,
+    ],
+    ['the last bytes', 'bytes=-20', 206, `bytes ${CLIP_SIZE - 20}-${CLIP_SIZE - 1}/${CLIP_SIZE}`, 20],
+    ['past the end', `bytes=${CLIP_SIZE}-`, 416, `bytes */${CLIP_SIZE}`, 0],
+  ])('answers a range request for %s', async (_case, range, status, contentRange, length) => {
+    serve();
+    const response = await clipAt(range);
+    expect([response.status, response.headers.get('content-range')]).toEqual([status, contentRange]);
+    expect((await response.arrayBuffer()).byteLength).toBe(length);
+  });
+
+  it('knows no other file', async () => {
+    serve();
+    expect((await clipAt(undefined, '..%2Fserver.ts')).status).toBe(404);
+  });
+});

@@ -8,6 +8,7 @@ import type { UserData, World } from '../world/world';
 import { accountHandlers } from './account';
 import { billingHandlers } from './billing';
 import { cameraHandlers } from './cameras';
+import { clipHandlers } from './clips';
 import { refuse, type HandlerContext, type HandlerGroup } from './context';
 import { createFailureSwitch, parseFailure, type FailureSwitch } from './failureSwitch';
 import { featureHandlers } from './features';
@@ -30,6 +31,7 @@ export const HANDLER_GROUPS: HandlerGroup[] = [
   photoHandlers,
   galleryHandlers,
   imageHandlers,
+  clipHandlers,
   sopHandlers,
   userSettingsHandlers,
   paymentProviderHandlers,

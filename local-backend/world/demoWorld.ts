@@ -49,6 +49,9 @@ export const PHOTO_DAYS = 90;
 /** Distinct generated scenes behind the photo addresses. */
 export const SCENE_COUNT = 36;
 
+/** The demo video clips the backend serves under "/clips/" (made by scripts/makeDemoClips.mjs). */
+export const DEMO_CLIPS: readonly string[] = ['demo-1.webm', 'demo-2.webm', 'demo-3.webm'];
+
 const DAY_MS = 86400000;
 
 /** What the add-ons cost: HD photos and videos per bucket of 50, the others per month. */
@@ -572,7 +575,7 @@ export function createDemoWorld({
       videos.push(
         makeVideo({
           videoId: photo.videoId,
-          videoUrl: `/videos/${photo.videoId}.mp4`,
+          videoUrl: `/clips/${DEMO_CLIPS[videos.length % DEMO_CLIPS.length]}`,
           cameraId: photo.cameraId,
           videoTimestamp: photo.photoTimestamp,
           thumbnailUrl: photo.photoUrl,

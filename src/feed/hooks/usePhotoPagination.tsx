@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
+import { useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 
 import { useCamerasQuery } from '@/cameras/api/cameraApi';
 import type { Camera } from '@/cameras/types/Camera';
@@ -8,6 +8,8 @@ import { PaginationFooter } from '@/feed/components/PaginationFooter';
 import { formatPhotos, type FrontendFilter } from '@/feed/lib/formatPhotos';
 import type { Photo } from '@/feed/types/Photo';
 import type { PhotosPage } from '@/feed/types/PhotosPage';
+
+import { usePagedListRequests } from './usePagedListRequests';
 
 /** What the paging helper reads of a paged photo query. */
 type PagedPhotosQueryResult = {
@@ -92,30 +94,10 @@ export function usePhotoPagination(
     photosRef.current = formatted.listData;
   }, [formatted.listData]);
 
-  const {
-    isError,
-    isFetching,
-    isLoading,
-    isFetchNextPageError,
-    fetchNextPage,
-    refetch: refetchQuery,
-  } = query;
+  const { isError, isFetching, isLoading } = query;
   const hasMore = Boolean(pages?.[pages.length - 1]?.response?.nextToken);
   const hasPages = (pages?.length ?? 0) > 0;
-
-  const refetch = useCallback(() => void refetchQuery(), [refetchQuery]);
-
-  // A failed later page is asked for again, keeping the pages already read;
-  // only a failed first page starts the list over.
-  const retry = useCallback(() => {
-    if (hasPages && isFetchNextPageError) void fetchNextPage();
-    else void refetchQuery();
-  }, [hasPages, isFetchNextPageError, fetchNextPage, refetchQuery]);
-
-  const readMore = useCallback(() => {
-    if (isError) retry();
-    else if (hasMore && !isFetching) void fetchNextPage();
-  }, [isError, retry, hasMore, isFetching, fetchNextPage]);
+  const { refetch, retry, readMore } = usePagedListRequests(query, { hasPages, hasMore });
 
   const photosList = formatted.listData;
   const PaginationFooterComponent = useMemo(

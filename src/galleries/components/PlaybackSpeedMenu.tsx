@@ -11,6 +11,7 @@ import { createTestProps } from '@/ui/testing/createTestProps';
 import { TestId } from '@/ui/testing/TestId';
 import { theme } from '@/ui/theme/theme';
 
+import { squareButtonStyle } from './VideoControlButtons';
 import type { PlatformVideoPlayer } from './videoPlayback';
 
 export type PlaybackSpeedMenuProps = {
@@ -100,14 +101,7 @@ export function PlaybackSpeedMenu({
 }
 
 const styles = StyleSheet.create({
-  button: {
-    width: 32,
-    height: 32,
-    borderRadius: 4,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: squareButtonStyle,
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   panel: {
     minWidth: 200,

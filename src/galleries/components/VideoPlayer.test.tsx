@@ -8,7 +8,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { getCrashReports, clearCrashReports } from '@/core/errors/crashReporting';
 import { TestId } from '@/ui/testing/TestId';
-import { lastFakePlayer, type FakeVideoPlayer } from '@test/fakeVideoPlayback';
+import { holdClockAtFirstSeek, lastFakePlayer, type FakeVideoPlayer } from '@test/fakeVideoPlayback';
 import { renderWithProviders } from '@test/render';
 
 import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
@@ -251,17 +251,7 @@ describe('VideoPlayer seek bar', () => {
     const player = await renderPlayer();
     showFirstFrame(player, 60);
     measureBar(200);
-    // The drag lasts 5 s: the clock moves on at its first seek, while the finger is down.
-    let held = false;
-    Object.defineProperty(player, 'currentTime', {
-      get: () => 0,
-      set: (time: number) => {
-        player.seeks.push(time);
-        if (held) return;
-        held = true;
-        jest.advanceTimersByTime(5000);
-      },
-    });
+    holdClockAtFirstSeek(player, 5000);
     await act(() =>
       fireGestureHandler(getByGestureTestId(IDS.ProgressBarPan), [
         { state: State.BEGAN, x: 0 },

@@ -10,7 +10,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -19,17 +18,16 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { DEFAULT_ICON_HITSLOP } from '@/core/config/constants';
 import { logError } from '@/core/errors/logError';
 import { RouteName } from '@/core/navigation/RouteName';
 import { SKIP_STEP_SECONDS, skipTarget } from '@/galleries/lib/videoSeek';
-import { Icon } from '@/ui/icons/Icon';
 import { IMAGES } from '@/ui/icons/images';
 import { createTestProps } from '@/ui/testing/createTestProps';
 import { TestId } from '@/ui/testing/TestId';
 
 import { PlaybackSpeedMenu } from './PlaybackSpeedMenu';
 import { PlayButton } from './PlayButton';
+import { CentreControls, SquareIconButton } from './VideoControlButtons';
 import {
   usePlaybackPlayer,
   VideoSurface,
@@ -76,7 +74,6 @@ export const CONTROL_TAP_GUARD_MS = 500;
 export const TIME_UPDATE_INTERVAL_S = 1 / 60;
 
 const IDS = TestId.VideoPlayer;
-const BUTTON_HITSLOP = { top: 10, bottom: 10, left: 10, right: 10 } as const;
 // Read once: the cover keeps its size when the phone turns.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
@@ -367,48 +364,17 @@ export function VideoPlayer({
           {...createTestProps(IDS.Controls)}
         >
           <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="none" />
-          <View style={styles.centreRow} pointerEvents="box-none">
-            <TouchableOpacity
-              onPress={() => skip(-SKIP_STEP_SECONDS)}
-              hitSlop={DEFAULT_ICON_HITSLOP}
-              accessibilityRole="button"
-              {...createTestProps(IDS.RewindButton)}
-            >
-              <Icon name="rewind5" color="white" />
-            </TouchableOpacity>
-            <TouchableOpacity
-              onPress={onPlayPausePress}
-              hitSlop={DEFAULT_ICON_HITSLOP}
-              style={styles.playArea}
-              accessibilityRole="button"
-              accessibilityState={{ checked: isPlaying }}
-              {...createTestProps(IDS.PlayPauseButton)}
-            >
-              {isPlaying ? (
-                <Icon name="pause" color="white" size={40} />
-              ) : (
-                <PlayButton styleOverride={styles.playArea} />
-              )}
-            </TouchableOpacity>
-            <TouchableOpacity
-              onPress={() => skip(SKIP_STEP_SECONDS)}
-              hitSlop={DEFAULT_ICON_HITSLOP}
-              accessibilityRole="button"
-              {...createTestProps(IDS.ForwardButton)}
-            >
-              <Icon name="forward5" color="white" />
-            </TouchableOpacity>
-          </View>
+          <CentreControls
+            isPlaying={isPlaying}
+            onRewind={() => skip(-SKIP_STEP_SECONDS)}
+            onPlayPause={onPlayPausePress}
+            onForward={() => skip(SKIP_STEP_SECONDS)}
+            ids={{ rewind: IDS.RewindButton, playPause: IDS.PlayPauseButton, forward: IDS.ForwardButton }}
+          />
           {shouldHideFullScreen ? null : (
-            <TouchableOpacity
-              onPress={onFullScreenPress}
-              hitSlop={BUTTON_HITSLOP}
-              style={[styles.squareButton, styles.topLeft]}
-              accessibilityRole="button"
-              {...createTestProps(IDS.FullScreenButton)}
-            >
-              <Icon name="maximize" color="white" size={20} />
-            </TouchableOpacity>
+            <View style={styles.topLeft}>
+              <SquareIconButton icon="maximize" onPress={onFullScreenPress} testID={IDS.FullScreenButton} />
+            </View>
           )}
           <View style={styles.topRight} pointerEvents="box-none">
             <PlaybackSpeedMenu
@@ -417,16 +383,12 @@ export function VideoPlayer({
               onOpen={onSpeedMenuOpen}
               onSpeedChange={setPlaybackSpeed}
             />
-            <TouchableOpacity
+            <SquareIconButton
+              icon={isMuted ? 'speakerMute' : 'speaker'}
               onPress={onMutePress}
-              hitSlop={BUTTON_HITSLOP}
-              style={styles.squareButton}
-              accessibilityRole="button"
-              accessibilityState={{ checked: isMuted }}
-              {...createTestProps(IDS.MuteButton)}
-            >
-              <Icon name={isMuted ? 'speakerMute' : 'speaker'} color="white" size={20} />
-            </TouchableOpacity>
+              checked={isMuted}
+              testID={IDS.MuteButton}
+            />
           </View>
         </Animated.View>
       ) : null}
@@ -514,22 +476,6 @@ const styles = StyleSheet.create({
   surface: { flex: 1, backgroundColor: 'black' },
   controls: { zIndex: 1 },
   veil: { backgroundColor: 'rgba(0,0,0,0.3)' },
-  centreRow: {
-    ...StyleSheet.absoluteFill,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 40,
-  },
-  playArea: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
-  squareButton: {
-    width: 32,
-    height: 32,
-    borderRadius: 4,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   topLeft: { position: 'absolute', top: 12, left: 12 },
   topRight: { position: 'absolute', top: 12, right: 12, flexDirection: 'row', gap: 8 },
   barLayer: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 3 },

@@ -149,7 +149,8 @@ export function VideoProgressBar({
 }
 
 const styles = StyleSheet.create({
-  area: { marginVertical: PAN_HITSLOP, zIndex: 1 },
+  // The touch margin is part of the area, so touches just above or below the track still seek.
+  area: { paddingVertical: PAN_HITSLOP, zIndex: 1 },
   track: {
     width: '100%',
     height: PROGRESS_BAR_HEIGHT,

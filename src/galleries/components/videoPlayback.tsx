@@ -56,15 +56,35 @@ function unwrap(wrapper: PlatformVideoPlayer): VideoPlayer {
 function wrap(player: VideoPlayer): PlatformVideoPlayer {
   const known = wrappers.get(player);
   if (known) return known;
+  // A browser's player drops a play or a seek asked for before its video element has loaded;
+  // such a request is kept and made again once the video is ready.
+  let loaded = player.status === 'readyToPlay';
+  let playWhenLoaded = false;
+  let seekWhenLoaded: number | undefined;
+  player.addListener('statusChange', ({ status }) => {
+    if (status !== 'readyToPlay' || loaded) return;
+    loaded = true;
+    if (seekWhenLoaded !== undefined && player.currentTime !== seekWhenLoaded)
+      player.currentTime = seekWhenLoaded;
+    if (playWhenLoaded && !player.playing) player.play();
+  });
   const wrapper: PlatformVideoPlayer = {
-    play: () => player.play(),
-    pause: () => player.pause(),
+    play: () => {
+      if (!loaded) playWhenLoaded = true;
+      player.play();
+    },
+    pause: () => {
+      playWhenLoaded = false;
+      player.pause();
+    },
     replay: () => player.replay(),
     getCurrentTime: () => player.currentTime,
-    getDuration: () => player.duration || 0,
+    // A stream of unknown length reports no finite duration: the app treats it as not known.
+    getDuration: () => (Number.isFinite(player.duration) && player.duration > 0 ? player.duration : 0),
     isPlaying: () => player.playing,
     getStatus: () => player.status,
     seekTo: (seconds) => {
+      if (!loaded) seekWhenLoaded = seconds;
       player.currentTime = seconds;
     },
     setMuted: (muted) => {

@@ -1,8 +1,9 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
+import { useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 
 import { GALLERY_PAGE_SIZE } from '@/core/config/constants';
 import { useVideosInfiniteQuery, type VideosArg } from '@/feed/api/videoApi';
 import { PaginationFooter } from '@/feed/components/PaginationFooter';
+import { usePagedListRequests } from '@/feed/hooks/usePagedListRequests';
 import type { Video } from '@/feed/types/Video';
 
 export type VideoPagination = {
@@ -39,29 +40,11 @@ export function useVideoPagination({ size = GALLERY_PAGE_SIZE, ...fields }: Vide
     videosRef.current = videosList;
   }, [videosList]);
 
-  const {
-    isError,
-    isFetching,
-    isLoading,
-    isFetchNextPageError,
-    fetchNextPage,
-    refetch: refetchQuery,
-  } = query;
+  const { isError, isFetching, isLoading } = query;
   const lastPage = pages?.[pages.length - 1];
   const hasMore = lastPage !== undefined && (lastPage.response?.videos?.length ?? 0) === size;
   const hasPages = (pages?.length ?? 0) > 0;
-
-  const refetch = useCallback(() => void refetchQuery(), [refetchQuery]);
-  // A failed later page is asked for again, keeping the videos already read;
-  // only a failed first page starts the list over.
-  const retry = useCallback(() => {
-    if (hasPages && isFetchNextPageError) void fetchNextPage();
-    else void refetchQuery();
-  }, [hasPages, isFetchNextPageError, fetchNextPage, refetchQuery]);
-  const readMore = useCallback(() => {
-    if (isError) retry();
-    else if (hasMore && !isFetching) void fetchNextPage();
-  }, [isError, retry, hasMore, isFetching, fetchNextPage]);
+  const { refetch, retry, readMore } = usePagedListRequests(query, { hasPages, hasMore });
 
   const PaginationFooterComponent = useMemo(
     () =>

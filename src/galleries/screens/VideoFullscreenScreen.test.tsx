@@ -9,7 +9,7 @@ import type { ImagePagerProps } from '@/galleries/components/ImagePager';
 import type { VideoFullscreenParams } from '@/galleries/components/VideoPlayer';
 import { updateStatusBarDisplay } from '@/galleries/lib/updateStatusBarDisplay';
 import { TestId } from '@/ui/testing/TestId';
-import { lastFakePlayer } from '@test/fakeVideoPlayback';
+import { holdClockAtFirstSeek, lastFakePlayer } from '@test/fakeVideoPlayback';
 import { renderWithProviders } from '@test/render';
 
 import { createVideoFullscreenScreen } from './VideoFullscreenScreen';
@@ -154,15 +154,7 @@ describe('VideoFullscreenScreen', () => {
     fireEvent(screen.getByTestId(IDS.ProgressBar), 'layout', {
       nativeEvent: { layout: { width: 300, height: 65 } },
     });
-    let held = false;
-    Object.defineProperty(player, 'currentTime', {
-      get: () => 0,
-      set: () => {
-        if (held) return;
-        held = true;
-        jest.advanceTimersByTime(5000);
-      },
-    });
+    holdClockAtFirstSeek(player, 5000);
     await act(() =>
       fireGestureHandler(getByGestureTestId(IDS.ProgressBarPan), [
         { state: State.BEGAN, x: 0 },

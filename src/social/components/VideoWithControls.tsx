@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   runOnJS,
   useAnimatedReaction,
@@ -11,10 +11,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DEFAULT_ICON_HITSLOP, LANDSCAPE_SIDEBAR_WIDTH } from '@/core/config/constants';
+import { LANDSCAPE_SIDEBAR_WIDTH } from '@/core/config/constants';
 import { logError } from '@/core/errors/logError';
 import { PlaybackSpeedMenu } from '@/galleries/components/PlaybackSpeedMenu';
-import { PlayButton } from '@/galleries/components/PlayButton';
+import { CentreControls, SquareIconButton } from '@/galleries/components/VideoControlButtons';
 import {
   usePlaybackPlayer,
   VideoSurface,
@@ -23,7 +23,6 @@ import {
 } from '@/galleries/components/videoPlayback';
 import { VideoProgressBar } from '@/galleries/components/VideoProgressBar';
 import { SKIP_STEP_SECONDS, skipTarget } from '@/galleries/lib/videoSeek';
-import { Icon } from '@/ui/icons/Icon';
 import { createTestProps } from '@/ui/testing/createTestProps';
 import { TestId } from '@/ui/testing/TestId';
 
@@ -197,38 +196,17 @@ export function VideoWithControls({
         pointerEvents={pointerEvents}
         {...createTestProps(IDS.FullScreenControls)}
       >
-        <View style={styles.centreRow} pointerEvents="box-none">
-          <TouchableOpacity
-            onPress={() => skip(-SKIP_STEP_SECONDS)}
-            hitSlop={DEFAULT_ICON_HITSLOP}
-            accessibilityRole="button"
-            {...createTestProps(IDS.FullScreenRewindButton)}
-          >
-            <Icon name="rewind5" color="white" />
-          </TouchableOpacity>
-          <TouchableOpacity
-            onPress={onPlayPause}
-            hitSlop={DEFAULT_ICON_HITSLOP}
-            style={styles.playArea}
-            accessibilityRole="button"
-            accessibilityState={{ checked: isPlaying }}
-            {...createTestProps(IDS.FullScreenPlayPauseButton)}
-          >
-            {isPlaying ? (
-              <Icon name="pause" color="white" size={40} />
-            ) : (
-              <PlayButton styleOverride={styles.playArea} />
-            )}
-          </TouchableOpacity>
-          <TouchableOpacity
-            onPress={() => skip(SKIP_STEP_SECONDS)}
-            hitSlop={DEFAULT_ICON_HITSLOP}
-            accessibilityRole="button"
-            {...createTestProps(IDS.FullScreenForwardButton)}
-          >
-            <Icon name="forward5" color="white" />
-          </TouchableOpacity>
-        </View>
+        <CentreControls
+          isPlaying={isPlaying}
+          onRewind={() => skip(-SKIP_STEP_SECONDS)}
+          onPlayPause={onPlayPause}
+          onForward={() => skip(SKIP_STEP_SECONDS)}
+          ids={{
+            rewind: IDS.FullScreenRewindButton,
+            playPause: IDS.FullScreenPlayPauseButton,
+            forward: IDS.FullScreenForwardButton,
+          }}
+        />
       </Animated.View>
       <Animated.View
         style={[
@@ -241,16 +219,12 @@ export function VideoWithControls({
         pointerEvents={pointerEvents}
       >
         <PlaybackSpeedMenu player={player} initialSpeed={initialPlaybackSpeed} onOpen={pressed} />
-        <TouchableOpacity
+        <SquareIconButton
+          icon={isMuted ? 'speakerMute' : 'speaker'}
           onPress={onMute}
-          hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
-          style={styles.squareButton}
-          accessibilityRole="button"
-          accessibilityState={{ checked: isMuted }}
-          {...createTestProps(IDS.FullScreenMuteButton)}
-        >
-          <Icon name={isMuted ? 'speakerMute' : 'speaker'} color="white" size={20} />
-        </TouchableOpacity>
+          checked={isMuted}
+          testID={IDS.FullScreenMuteButton}
+        />
       </Animated.View>
       <Animated.View
         style={[
@@ -284,16 +258,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   surface: { flex: 1, backgroundColor: 'black' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  centreRow: { flexDirection: 'row', alignItems: 'center', gap: 40 },
-  playArea: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
   topRight: { position: 'absolute', flexDirection: 'row', gap: 8 },
-  squareButton: {
-    width: 32,
-    height: 32,
-    borderRadius: 4,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   bar: { position: 'absolute' },
 });
