@@ -4,14 +4,13 @@
 // request to a host other than 127.0.0.1, or any page error, fails the run.
 //   E2E_BACKEND_PORT, E2E_IDENTITY_PORT   ports of the local backend (built into the export)
 //   CHROMIUM_PATH                         the browser, when it is not on PATH
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { assertPortFree, portFrom, root, startLocalBackend } from '../scripts/localStack.mjs';
+import { assertPortFree, findChromium, portFrom, root, startLocalBackend } from '../scripts/localStack.mjs';
 import { buildLocalWeb } from './buildLocalWeb.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
@@ -21,15 +20,6 @@ const outputDir = join(root, 'dist/web-local');
 const screenshotDir = join(root, 'e2e/screenshots');
 const TIMEOUT = 30000;
 const LOW_MEMORY_SWITCH = 'NotificationSettingsScreen-low-memory-topic-tile-toggle';
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
-  }
-  throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
-}
 
 const newAddress = `new-${Date.now().toString(36)}@example.com`;
 const newPassword = 'Newcomer-Pass-7';

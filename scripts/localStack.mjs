@@ -1,12 +1,22 @@
 // Starting the local identity pool and backend from the scripts (npm run web,
 // the browser journeys, the benchmark): one child process, ready once it
 // prints its "LOCAL_BACKEND_READY" line. Everything listens on 127.0.0.1.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Chromium on PATH, or CHROMIUM_PATH; nothing downloads a browser. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
+  }
+  throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
+}
 
 /** Resolves when `port` can be listened on at 127.0.0.1; fails with a clear message when it is busy. */
 export function assertPortFree(port, what) {

@@ -5,13 +5,12 @@
 //   node scripts/makeDemoClips.mjs      (writes local-backend/videos/demo-N.webm)
 //
 // Chromium is found on PATH or taken from CHROMIUM_PATH; nothing is fetched.
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { root } from './localStack.mjs';
+import { findChromium, root } from './localStack.mjs';
 
 const OUT = join(root, 'local-backend/videos');
 const CLIPS = [
@@ -20,15 +19,6 @@ const CLIPS = [
   { name: 'demo-3', sky: '#9fb4c7', ground: '#556b2f', animal: '#4a3520' },
 ];
 const SECONDS = 6;
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
-  }
-  throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
-}
 
 /** Records one clip in the page and hands back its bytes (base64) and its length in ms. */
 function recordInPage({ clip, seconds }) {
