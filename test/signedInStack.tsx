@@ -140,7 +140,8 @@ export async function renderSignedInStack({
       </AppProviders>
     </AuthProvider>,
   );
-  await waitFor(() => expect(screen.getByTestId('session')).toBeOnTheScreen());
+  // The first session check of a test file loads the identity client and can take a few seconds.
+  await waitFor(() => expect(screen.getByTestId('session')).toBeOnTheScreen(), { timeout: 5000 });
   const navigation = () => {
     if (!holder.container) throw new Error('The navigation container is not ready');
     return holder.container;

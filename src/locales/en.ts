@@ -628,6 +628,7 @@ export const mainTable: TranslationTable = {
   'common.text.shoot_or_pass_privacy': 'vorav az udev privacy',
   'common.text.shot_one': '{{count}} shot',
   'common.text.shot_other': '{{count}} shots',
+  'common.text.shots': 'shots',
   'common.text.sign_in': 'sign in',
   'common.text.sort': 'sort',
   'common.text.state': 'state',
@@ -2028,4 +2029,5 @@ export const supplementaryTable: TranslationTable = {
   'sim_change.header': 'Replace SIM Card',
   'sim_change_scan.replace_sim_card_error_body': 'Please use replace camera feature instead.',
   'sim_change_scan.replace_sim_card_error_title': 'Replace SIM Card Not Supported',
+  'zeradavezi_photo_gallery.header': 'ZeradAvezi',
 };

@@ -107,6 +107,10 @@ import { GalleryScreen } from '@/galleries/screens/GalleryScreen';
 import { WeatherFilterScreen } from '@/galleries/screens/WeatherFilterScreen';
 import { DateFilterScreen } from '@/galleries/screens/DateFilterScreen';
 import { VideoGalleryScreen } from '@/galleries/screens/VideoGalleryScreen';
+import {
+  HDPhotoGalleryScreen,
+  ZeradaveziPhotoGalleryScreen,
+} from '@/galleries/screens/FixedPhotoGalleryScreens';
 import { CameraGalleryScreen } from '@/feed/screens/CameraGalleryScreen';
 import { PhotoGalleryScreen } from '@/feed/screens/PhotoGalleryScreen';
 import { LiveFeedPermissionScreen } from '@/live-view/screens/LiveFeedPermissionScreen';
@@ -183,9 +187,9 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   FilterBy: FilterByScreen,
   Gallery: GalleryScreen,
   GalleryFilterScreen: GalleryFilterScreen,
-  HDPhotoGallery: NotBuiltScreen,
+  HDPhotoGallery: HDPhotoGalleryScreen,
   ImageViewerScreen,
-  ZeradaveziPhotoGalleryScreen: NotBuiltScreen,
+  ZeradaveziPhotoGalleryScreen,
   TagFilter: TagFilterScreen,
   TimeFilterScreen: TimeFilterScreen,
   VideoFullscreenScreen,

@@ -68,10 +68,18 @@ export type GalleryPhotoListProps = {
   header?: ReactElement | null;
   /** Drawn when nothing is loaded and nothing is fetching. */
   emptyComponent: ReactElement;
+  /** The grid cell's picture; the photo's own image when absent. */
+  gridImageOf?: (photo: Photo) => string | undefined;
+  /** List cards show the colorized copy. */
+  showColorizedPhoto?: boolean;
+  /** The list (not the grid) shows the empty view while its first page loads. */
+  listEmptyWhileFetching?: boolean;
   /** Room above the first row, for the selection header. */
   topInset?: number;
   ids: GalleryPhotoListIds;
 };
+
+const photoImage = (photo: Photo) => photo.photoUrl;
 
 const hasPhotoKey = (photos: readonly Photo[]) => photos.length > 1;
 
@@ -98,6 +106,9 @@ export function GalleryPhotoList({
   setFocusedPhotoIndex,
   header,
   emptyComponent,
+  gridImageOf = photoImage,
+  showColorizedPhoto,
+  listEmptyWhileFetching = false,
   topInset = 0,
   ids,
 }: GalleryPhotoListProps) {
@@ -142,7 +153,7 @@ export function GalleryPhotoList({
       return (
         <View style={{ width: cellSize, height: cellSize, padding: 5, borderRadius: 10 }}>
           <GridPhotoCard
-            uri={item.photoUrl}
+            uri={gridImageOf(item)}
             isSelected={selectedIds.has(item.photoId)}
             isSelecting={isSelecting}
             onPress={() => (isSelecting ? onLongPress(item) : onPress(item))}
@@ -153,7 +164,7 @@ export function GalleryPhotoList({
         </View>
       );
     },
-    [cellSize, selectedIds, isSelecting, onPress, onLongPress, ids],
+    [cellSize, selectedIds, isSelecting, onPress, onLongPress, ids, gridImageOf],
   );
 
   const renderListItem = useCallback(
@@ -174,6 +185,7 @@ export function GalleryPhotoList({
             tags={getPhotoTagObject(item, photoTags)}
             showTags={showTags}
             showGalleries={showGalleries}
+            showColorizedPhoto={showColorizedPhoto}
             showVideoIcon={item.photoId?.includes('V') ?? false}
             isNew={false}
             isSelected={selectedIds.has(item.photoId)}
@@ -198,6 +210,7 @@ export function GalleryPhotoList({
       photoTags,
       showTags,
       showGalleries,
+      showColorizedPhoto,
       selectedIds,
       isSelecting,
       navigation,
@@ -219,7 +232,7 @@ export function GalleryPhotoList({
   const photoCount = photosList.length;
   // A failed first page is a failure, not an empty gallery: it offers the retry.
   let emptySlot: ReactElement | null = null;
-  if (!isFetching && photoCount === 0) {
+  if ((!isFetching || (listEmptyWhileFetching && !isGrid)) && photoCount === 0) {
     emptySlot = isError ? <ErrorView refetch={retry} testID={ids.error} /> : emptyComponent;
   }
   const refreshControl = (

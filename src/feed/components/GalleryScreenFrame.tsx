@@ -14,7 +14,7 @@ import { Header } from '@/ui/frame/Header';
 import type { FlashListRef } from '@/ui/lists/flashListKit';
 import type { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 
-import { ActionBar } from './ActionBar';
+import { ActionBar, type ActionBarProps } from './ActionBar';
 import { GalleryPhotoList, showsScrollToTop, type GalleryPhotoListProps } from './GalleryPhotoList';
 import SelectionModeHeader from './SelectionModeHeader';
 
@@ -61,6 +61,10 @@ type ListProps = Omit<
 type Props = {
   state: GalleryScreenState;
   title: string;
+  /** The name the gallery menu shows; the title when absent. */
+  galleryName?: string;
+  /** No menu icon at all (a gallery that offers its menu only once photos are loaded). */
+  hideMenuIcon?: boolean;
   /** The gallery menu's own items; the frame adds its handle, name, count, select mode and dismissal. */
   menu: Omit<
     PhotoGalleryOptionsBottomSheetProps,
@@ -68,13 +72,19 @@ type Props = {
   >;
   /** The card menu's gallery, when the screen shows one. */
   galleryId?: string;
-  onColorizePhoto: () => void;
+  onColorizePhoto?: () => void;
+  /** The card menu acts on the colorized copies. */
+  isViewingColorized?: boolean;
   /** The card menu goes back to this screen after its actions. */
   shouldGoBack?: boolean;
   /** Further sheets of the screen. */
   sheets?: ReactNode;
   list: ListProps;
-  onAddToGalleryPress: () => void;
+  onAddToGalleryPress?: () => void;
+  /** Buttons the action bar leaves out, and whether it acts on the colorized copies. */
+  actionBar?: Pick<ActionBarProps, 'hideHD' | 'hideDelete' | 'hideAddToGallery' | 'useColorizedPhotoUrls'>;
+  /** The selection header offers no delete. */
+  hideSelectionDelete?: boolean;
   /** The photos select all picks from, already narrowed. */
   onSelectAll: () => void;
   fabTestId: string;
@@ -89,13 +99,18 @@ type Props = {
 export function GalleryScreenFrame({
   state,
   title,
+  galleryName = title,
+  hideMenuIcon = false,
   menu,
   galleryId,
   onColorizePhoto,
+  isViewingColorized,
   shouldGoBack,
   sheets,
   list,
   onAddToGalleryPress,
+  actionBar,
+  hideSelectionDelete,
   onSelectAll,
   fabTestId,
 }: Props) {
@@ -104,7 +119,7 @@ export function GalleryScreenFrame({
     <Box flex={1} backgroundColor="darkBackground">
       <Header
         headerText={title}
-        isRightLottieIcon
+        isRightLottieIcon={!hideMenuIcon}
         rightLottieIconSource={menuIconAnimation}
         rightLottieRef={menuState.iconRef}
         hideRightIcon={selection.isSelecting}
@@ -116,11 +131,12 @@ export function GalleryScreenFrame({
         listRefOffsetY={listOffset}
         galleryId={galleryId}
         onColorizePhoto={onColorizePhoto}
+        isViewingColorized={isViewingColorized}
         shouldGoBack={shouldGoBack}
       />
       <PhotoGalleryOptionsBottomSheet
         {...menu}
-        galleryName={title}
+        galleryName={galleryName}
         bottomSheetModalRef={menuState.sheetRef}
         photoListLength={list.pagination.photosList.length}
         onDismiss={menuState.onDismiss}
@@ -147,6 +163,7 @@ export function GalleryScreenFrame({
           hideClose
           hideTag
           onAddToGalleryPress={onAddToGalleryPress}
+          {...actionBar}
         />
         {state.isScrollToTopShown ? (
           <FloatingLeftButton
@@ -160,6 +177,7 @@ export function GalleryScreenFrame({
         highlightedItems={selection.selection}
         onSelectAllPress={onSelectAll}
         increaseHeight
+        hideDelete={hideSelectionDelete}
         clearHighlightedItems={selection.clear}
       />
     </Box>

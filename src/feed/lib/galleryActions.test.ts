@@ -13,10 +13,13 @@ const PHOTOS: Photo[] = [
 
 describe('select all', () => {
   it.each([
-    ['a camera’s gallery', true, ['plain']],
-    ['a user gallery, which keeps HD copies and grouped photos', false, ['plain', 'hd', 'kept']],
-  ])('in %s', (_kind, cameraGallery, expected) => {
-    expect(selectAllEligible(PHOTOS, { cameraGallery }).map((photo) => photo.photoId)).toEqual(expected);
+    ['a camera’s gallery', true, false, ['plain']],
+    ['a user gallery, which keeps HD copies and grouped photos', false, false, ['plain', 'hd', 'kept']],
+    ['the colorized gallery, which keeps colorized photos', false, true, ['plain', 'hd', 'kept', 'color']],
+  ])('in %s', (_kind, cameraGallery, keepColorized, expected) => {
+    expect(selectAllEligible(PHOTOS, { cameraGallery, keepColorized }).map((photo) => photo.photoId)).toEqual(
+      expected,
+    );
   });
 
   it('takes the first eligible photos in order, up to the limit', () => {

@@ -10,18 +10,19 @@ export const MAX_SELECT_ALL = 1000;
 
 /**
  * The photos select all takes, in the order given: never those with a
- * headshot or a colorized copy, and in a camera's gallery neither HD copies
- * nor photos already in a gallery.
+ * headshot, nor (unless the gallery is the colorized one) those with a
+ * colorized copy, and in a camera's gallery neither HD copies nor photos
+ * already in a gallery.
  */
 export function selectAllEligible(
   photos: readonly Photo[],
-  { cameraGallery }: { cameraGallery: boolean },
+  { cameraGallery, keepColorized = false }: { cameraGallery: boolean; keepColorized?: boolean },
 ): Photo[] {
   return photos
     .filter(
       (photo) =>
         photo.hasHeadshot !== true &&
-        !photo.colorizedPhotoUrl &&
+        (keepColorized || !photo.colorizedPhotoUrl) &&
         !(cameraGallery && (photo.hdPhoto === true || (photo.photoGroupIds?.length ?? 0) > 0)),
     )
     .slice(0, MAX_SELECT_ALL);

@@ -643,6 +643,8 @@ export const TestId = {
     YesConnectButton: 'HalvexWifiDetectedView-yes-connect-button',
   },
   HDPhotoGalleryScreen: {
+    EmptyListComponent: 'HDPhotoGalleryScreen-empty-list-component',
+    FAB: 'HDPhotoGalleryScreen-fab',
     FlashListGrid: 'HDPhotoGalleryScreen-flashlist-grid',
     FlashListList: 'HDPhotoGalleryScreen-flashlist-list',
     GridPhotoCard: 'HDPhotoGalleryScreen-grid-photo-card-',
@@ -801,6 +803,8 @@ export const TestId = {
     TotalTile: 'MonthlyInvoiceView-total-tile',
   },
   ZeradaveziPhotoGalleryScreen: {
+    EmptyListComponent: 'ZeradaveziPhotoGalleryScreen-empty-list-component',
+    FAB: 'ZeradaveziPhotoGalleryScreen-fab',
     FlashListGrid: 'ZeradaveziPhotoGalleryScreen-flashlist-grid',
     FlashListList: 'ZeradaveziPhotoGalleryScreen-flashlist-list',
     GridPhotoCard: 'ZeradaveziPhotoGalleryScreen-grid-photo-card-',
