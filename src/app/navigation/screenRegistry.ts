@@ -111,6 +111,7 @@ import {
   HDPhotoGalleryScreen,
   ZeradaveziPhotoGalleryScreen,
 } from '@/galleries/screens/FixedPhotoGalleryScreens';
+import { VideoShortScreen } from '@/galleries/screens/VideoShortScreen';
 import { CameraGalleryScreen } from '@/feed/screens/CameraGalleryScreen';
 import { PhotoGalleryScreen } from '@/feed/screens/PhotoGalleryScreen';
 import { LiveFeedPermissionScreen } from '@/live-view/screens/LiveFeedPermissionScreen';
@@ -194,7 +195,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   TimeFilterScreen: TimeFilterScreen,
   VideoFullscreenScreen,
   VideoGallery: VideoGalleryScreen,
-  VideoShortScreen: NotBuiltScreen,
+  VideoShortScreen,
   WeatherFilter: WeatherFilterScreen,
   // Camera settings and service
   BatteryCenterScreen,
