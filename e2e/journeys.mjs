@@ -973,6 +973,31 @@ const steps = [
     },
   ],
   [
+    'the HD and colorized galleries: photos in the grid, a long press selects one, back to the galleries',
+    async ({ page }) => {
+      await page.getByTestId(MEDIA_TAB).click();
+      for (const [row, screen] of [
+        ['KV_HD_GROUP', 'HDPhotoGalleryScreen'],
+        ['KV_COLORIZED_GROUP', 'ZeradaveziPhotoGalleryScreen'],
+      ]) {
+        await page.getByTestId(`PhotoGroupListItem-button-${row}`).first().click();
+        const firstCell = page.locator(`[data-testid^="${screen}-grid-photo-card-"]`).first();
+        await firstCell.waitFor();
+        await firstCell.click({ delay: 900 });
+        await page
+          .getByText(/^1 image selected$/i)
+          .first()
+          .waitFor();
+        await page.getByTestId('SelectionModeHeader-cancel-button').first().click();
+        await page.getByText(/^1 image selected$/i).waitFor({ state: 'detached' });
+        await page.getByTestId('Header-back').first().click();
+        await page.getByTestId(`PhotoGroupListItem-button-${row}`).first().waitFor();
+      }
+      await page.getByTestId(HOME_TAB).click();
+      await page.getByTestId(HOME_FEED).first().waitFor();
+    },
+  ],
+  [
     'the drawer',
     async ({ page }) => {
       await page.getByTestId('Header-left-icon').first().click();
