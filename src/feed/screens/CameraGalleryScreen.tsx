@@ -23,11 +23,11 @@ import { useGetPhotoTagsQuery } from '@/feed/api/photoTagsApi';
 import { GalleryEmptyView } from '@/feed/components/GalleryEmptyView';
 import { gridSideMargin } from '@/feed/components/GalleryPhotoList';
 import { GalleryScreenFrame, useGalleryScreenState } from '@/feed/components/GalleryScreenFrame';
+import { useGalleryViewer } from '@/feed/hooks/useGalleryViewer';
 import { useOnDemandRequest } from '@/feed/hooks/useOnDemandRequest';
 import { usePhotoPagination } from '@/feed/hooks/usePhotoPagination';
 import { addSelectionToGallery, selectAllEligible } from '@/feed/lib/galleryActions';
 import { narrowStatisticsTo } from '@/feed/lib/statisticsFilters';
-import type { Photo } from '@/feed/types/Photo';
 import { ON_DEMAND_BUTTON_HEIGHT, RequestOnDemandButton } from '@/galleries/components/RequestOnDemandButton';
 import { Box } from '@/ui/Box';
 import { ErrorView } from '@/ui/components/ErrorView';
@@ -50,6 +50,8 @@ const LIST_IDS = {
   gridCell: (photoId: string) => `${ids.GridPhotoCard}${photoId}`,
   listCard: (photoId: string) => `${ids.ListPhotoCard}${photoId}`,
 };
+/** The viewer's own actions come back to this gallery. */
+const GO_BACK_AFTER_VIEWER = { shouldGoBack: true };
 const REFETCH_ON_MOUNT = { refetchOnMountOrArgChange: true } as const;
 /** Room the empty view leaves below itself, besides the header, the insets and the on-demand button. */
 const EMPTY_VIEW_BOTTOM_GAP = 50;
@@ -125,27 +127,11 @@ export function CameraGalleryScreen({ navigation, route }: Props) {
     },
     [navigation, cameraId, isGrid, listRef],
   );
-  const openViewer = useCallback(
-    (index: number, extra: Record<string, unknown> = {}) =>
-      navigation.navigate(RouteName.ImageViewerScreen, {
-        imagesRef: photosRef,
-        index,
-        onDismiss: closeImageModal,
-        shouldGoBack: true,
-        ...extra,
-      }),
-    [navigation, photosRef, closeImageModal],
-  );
-  const showImageModal = useCallback(
-    (photo: Photo) => {
-      const index = (photosRef.current ?? []).findIndex((item) => item.photoId === photo.photoId);
-      openViewer(Math.max(index, 0));
-    },
-    [photosRef, openViewer],
-  );
-  const onColorizePhoto = useCallback(() => {
-    if (focusedPhotoIndex !== undefined) openViewer(focusedPhotoIndex, { colorizeInitialPhoto: true });
-  }, [focusedPhotoIndex, openViewer]);
+  const { showImageModal, onColorizePhoto } = useGalleryViewer(navigation, photosRef, {
+    onDismiss: closeImageModal,
+    focusedPhotoIndex,
+    params: GO_BACK_AFTER_VIEWER,
+  });
 
   const onGenerateStatistics = useCallback(() => {
     narrowStatisticsTo(store, { cameraIds: [cameraId] });

@@ -13,6 +13,7 @@ import { useGetColorizedPhotosV2InfiniteQuery, useGetHdPhotosV2InfiniteQuery } f
 import { useGetPhotoTagsQuery } from '@/feed/api/photoTagsApi';
 import { GalleryEmptyView } from '@/feed/components/GalleryEmptyView';
 import { GalleryScreenFrame, useGalleryScreenState } from '@/feed/components/GalleryScreenFrame';
+import { useGalleryViewer } from '@/feed/hooks/useGalleryViewer';
 import { usePhotoPagination, type PagedPhotosQuery } from '@/feed/hooks/usePhotoPagination';
 import { addSelectionToGallery, selectAllEligible } from '@/feed/lib/galleryActions';
 import type { Photo } from '@/feed/types/Photo';
@@ -42,6 +43,9 @@ const EMPTY_VIEW_BOTTOM_GAP = 60;
 /** Room for the selection header above the grid while photos are selected. */
 const GRID_SELECTION_INSET = 30;
 
+/** The colorized gallery's viewer starts on the colorized copies. */
+const COLORIZED_VIEWER = { defaultShowColorized: true };
+
 const colorizedImage = (photo: Photo) => photo.colorizedPhotoUrl || photo.photoUrl;
 
 function FixedPhotoGallery({ navigation, gallery }: Props & { gallery: FixedGallery }) {
@@ -60,27 +64,11 @@ function FixedPhotoGallery({ navigation, gallery }: Props & { gallery: FixedGall
 
   // Back from the viewer: this screen's own route, which leaves the viewer.
   const onDismissViewer = useCallback(() => navigation.navigate(gallery.route), [navigation, gallery.route]);
-  const openViewer = useCallback(
-    (index: number, extra: Record<string, unknown> = {}) =>
-      navigation.navigate(RouteName.ImageViewerScreen, {
-        imagesRef: photosRef,
-        index,
-        onDismiss: onDismissViewer,
-        ...(isColorized && { defaultShowColorized: true }),
-        ...extra,
-      }),
-    [navigation, photosRef, onDismissViewer, isColorized],
-  );
-  const showImageModal = useCallback(
-    (photo: Photo) => {
-      const index = (photosRef.current ?? []).findIndex((item) => item.photoId === photo.photoId);
-      openViewer(Math.max(index, 0));
-    },
-    [photosRef, openViewer],
-  );
-  const onColorizePhoto = useCallback(() => {
-    if (focusedPhotoIndex !== undefined) openViewer(focusedPhotoIndex, { colorizeInitialPhoto: true });
-  }, [focusedPhotoIndex, openViewer]);
+  const { showImageModal, onColorizePhoto } = useGalleryViewer(navigation, photosRef, {
+    onDismiss: onDismissViewer,
+    focusedPhotoIndex,
+    params: isColorized ? COLORIZED_VIEWER : undefined,
+  });
 
   const onSelectAll = useCallback(
     () =>
