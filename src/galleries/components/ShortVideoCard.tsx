@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -15,7 +15,7 @@ import { Pill } from '@/ui/components/Pill';
 import { Icon } from '@/ui/icons/Icon';
 import { Text } from '@/ui/Text';
 
-import { VideoPlayer, type PlatformVideoPlayer } from './VideoPlayer';
+import { usePlaybackPlayer, VideoSurface, type PlatformVideoPlayer } from './videoPlayback';
 import { VideoProgressBar } from './VideoProgressBar';
 
 export type VideoCardProps = {
@@ -39,11 +39,6 @@ export const videoCardIds = (videoId: string) => ({
   like: `VideoCard-like-${videoId}`,
 });
 
-/** How often, in seconds, the player reports its position. */
-function reportPositionsEvery(player: PlatformVideoPlayer, seconds: number) {
-  player.timeUpdateEventInterval = seconds;
-}
-
 /** Starts or stops a player, reporting a failure instead of throwing it. */
 function setPlaying(player: PlatformVideoPlayer, play: boolean) {
   try {
@@ -62,7 +57,12 @@ function setPlaying(player: PlatformVideoPlayer, play: boolean) {
 export function VideoCard({ video, isActive }: VideoCardProps) {
   const { width, height } = useWindowDimensions();
   const [like, setLike] = useState({ isLiked: video.isLiked, likes: video.likes });
-  const [player, setPlayer] = useState<PlatformVideoPlayer>();
+  // The card's own player: it loops and reports its position often enough for a smooth seek bar.
+  const player = usePlaybackPlayer(video.videoUrl ?? '', (created) => {
+    created.setLoop(true);
+    created.setTimeUpdateInterval(1 / POSITION_REPORTS_PER_S);
+  });
+  const [hasFirstFrame, setHasFirstFrame] = useState(false);
   const progress = useSharedValue(0);
   const visible = useSharedValue(true);
   const isPanning = useRef(false);
@@ -70,11 +70,9 @@ export function VideoCard({ video, isActive }: VideoCardProps) {
   const heartStyle = useAnimatedStyle(() => ({ transform: [{ scale: heartScale.get() }] }));
 
   useEffect(() => {
-    if (!player) return;
-    reportPositionsEvery(player, 1 / POSITION_REPORTS_PER_S);
     const reports = player.addListener('timeUpdate', ({ currentTime }) => {
-      const duration = player.duration;
-      if (isPanning.current || player.status !== 'readyToPlay' || !(duration > 0)) return;
+      const duration = player.getDuration();
+      if (isPanning.current || player.getStatus() !== 'readyToPlay' || !(duration > 0)) return;
       progress.set(currentTime / duration);
     });
     return () => reports.remove();
@@ -82,11 +80,11 @@ export function VideoCard({ video, isActive }: VideoCardProps) {
 
   // The page that comes into view plays; the one that leaves it pauses.
   useEffect(() => {
-    if (player) setPlaying(player, isActive);
+    setPlaying(player, isActive);
   }, [isActive, player]);
 
   const onPausePlayPress = useCallback(() => {
-    if (player) setPlaying(player, !player.playing);
+    setPlaying(player, !player.isPlaying());
   }, [player]);
 
   const onLikePress = useCallback(() => {
@@ -102,15 +100,16 @@ export function VideoCard({ video, isActive }: VideoCardProps) {
   const ids = videoCardIds(video.videoId ?? '');
   return (
     <View style={{ width, height, backgroundColor: '#000' }}>
-      <VideoPlayer
-        videoUrl={video.videoUrl ?? ''}
-        thumbnail={video.thumbnailUrl}
-        shouldAutoPlay={false}
-        nativeControls={false}
-        onPlayerReady={setPlayer}
-        onPress={onPausePlayPress}
-        testID={ids.video}
-      />
+      <Pressable style={StyleSheet.absoluteFill} onPress={onPausePlayPress} testID={ids.video}>
+        <VideoSurface
+          player={player}
+          style={StyleSheet.absoluteFill}
+          onFirstFrameRender={() => setHasFirstFrame(true)}
+        />
+        {!hasFirstFrame && video.thumbnailUrl ? (
+          <Image source={{ uri: video.thumbnailUrl }} style={StyleSheet.absoluteFill} resizeMode="contain" />
+        ) : null}
+      </Pressable>
       <View style={styles.actions}>
         <Pressable
           style={styles.action}
