@@ -461,6 +461,49 @@ describe('the local backend', () => {
       });
   });
 
+  it('keeps up to five saved filters, each name once, and refuses what it cannot change', async () => {
+    const { world } = serve();
+    const saved = () => world.users.get(DEMO_USER.userId)?.customFilters ?? [];
+    const create = (name: string) =>
+      call('POST', '/user-settings/custom-filters', {
+        body: JSON.stringify({ name, params: 'cameraIds=c1' }),
+      });
+    const first = await create('  Ridge  ');
+    const id = first.body.response.id;
+    expect(saved()).toEqual([{ id, name: 'Ridge', params: 'cameraIds=c1' }]);
+    expect(await create('Ridge')).toMatchObject({
+      status: 409,
+      body: { messageCode: 'DuplicateFilterName' },
+    });
+    await create('Creek');
+    expect(
+      await call('PUT', `/user-settings/custom-filters/${id}`, { body: '{"name":"Creek"}' }),
+    ).toMatchObject({ status: 409 });
+    expect(
+      (
+        await call('PUT', `/user-settings/custom-filters/${id}`, {
+          body: '{"params":"tagIds=t1","name":"Bottom"}',
+        })
+      ).status,
+    ).toBe(200);
+    expect(saved()[0]).toEqual({ id, name: 'Bottom', params: 'tagIds=t1' });
+    for (const [method, path, body, status, messageCode] of [
+      ['PUT', `/user-settings/custom-filters/${id}`, '{}', 400, 'NoFieldsToUpdate'],
+      ['PUT', `/user-settings/custom-filters/${id}`, '{"name":" "}', 400, 'EmptyFilterName'],
+      ['PUT', '/user-settings/custom-filters/gone', '{"name":"X"}', 404, 'FilterNotFound'],
+      ['DELETE', '/user-settings/custom-filters/gone', undefined, 404, 'CustomFilterNotFound'],
+    ] as const)
+      expect(await call(method, path, { body })).toMatchObject({ status, body: { messageCode } });
+
+    for (const name of ['A', 'B', 'C']) await create(name);
+    expect(await create('D')).toMatchObject({
+      status: 400,
+      body: { messageCode: 'CustomFiltersLimitReached' },
+    });
+    expect((await call('DELETE', `/user-settings/custom-filters/${id}`)).status).toBe(200);
+    expect(saved().map((filter) => filter.name)).toEqual(['Creek', 'A', 'B', 'C']);
+  });
+
   it('serves the plans and holds purchases for 3-D Secure while the world asks for it', async () => {
     const { world } = serve();
     const plans = (await call('GET', '/plans')).body.response.plansV2;
