@@ -108,6 +108,7 @@ export const DEMO_FLAGS = [
   'halvex-mobile-check-in-jnx-support-button-enabled',
   'halvex-mobile-battery-center-enabled',
   'halvex-mobile-battery-center-trend-enabled',
+  'halvex-mobile-home-feed-saved-filters-enabled',
 ];
 
 /** The wind sensor paired with the demo camera "Wind Gap". */

@@ -59,6 +59,11 @@ export const mainTable: TranslationTable = {
   'active_gps_screen.title':
     "Active GPS helps you find your camera even if the main battery runs out or is removed. Here's how it works:",
 
+  // add_custom_filter
+  'add_custom_filter.button': 'Add Custom Filter',
+  'add_custom_filter.header': 'Add Custom Filter',
+  'add_custom_filter.update_button': 'Update Custom Filter',
+
   // add_gallery_to_folder
   'add_gallery_to_folder.text.empty_gallery':
     'You do not have any galleries. Create a gallery now to add it to your folder.',
@@ -666,6 +671,15 @@ export const mainTable: TranslationTable = {
   'confirm_plan.tile_unlimited': 'unlimited',
 
   // debug_deep_link
+  'custom_filters.apply': 'Apply Custom Filter',
+  'custom_filters.create_new': 'Create a New Custom Filter',
+  'custom_filters.delete_filter_error': 'Failed to delete filter. Please try again.',
+  'custom_filters.delete_filter_subtext':
+    'Are you sure you want to delete the {{name}} filter? This action cannot be undone.',
+  'custom_filters.delete_filter_title': 'Delete Custom Filter',
+  'custom_filters.empty_state': 'You have no custom filters yet. Click the button below to create one.',
+  'custom_filters.filters_applied_count_one': '{{count}} filter applied',
+  'custom_filters.filters_applied_count_other': '{{count}} filters applied',
   'custom_filters.header': 'Custom Filters',
   'debug_deep_link.clear': 'Clear',
   'debug_deep_link.input_label': 'Deep Link URL',
@@ -988,6 +1002,10 @@ export const mainTable: TranslationTable = {
     'You have chosen one or more galleries that are located in a different folder. Moving them to this folder will remove them from their previous folder.',
   'modal.conflicting_folders.button.add_to_folder': 'Add to new folder',
   'modal.conflicting_folders.title': 'Conflicting Folders',
+  'modal.duplicate_filter.body':
+    'You already have a custom filter with these parameters. Are you sure you want to continue?',
+  'modal.duplicate_filter.create': 'Create Custom Filter',
+  'modal.duplicate_filter.title': 'Duplicate Filter',
   'modal.delete_folder.body':
     'Are you sure you want to delete this folder? The galleries in the folder will not be deleted. This action cannot be undone.',
   'modal.delete_folder.delete_folder': 'delete folder',
@@ -1146,6 +1164,12 @@ export const mainTable: TranslationTable = {
   'modal.rating_experience.star_with_count_other': '{{count}} stars',
   'modal.rating_experience.type_feedback': 'TYPE FEEDBACK',
   'modal.rating_experience.we_want_to_hear_your_feedback': 'We want to hear your feedback!',
+  'modal.save_filter.body': 'Add a name for your saved filter and click save.',
+  'modal.save_filter.duplicate_name': 'A filter with this name already exists.',
+  'modal.save_filter.filter_name': 'Filter Name',
+  'modal.save_filter.invalid_name': 'Please enter a valid filter name.',
+  'modal.save_filter.save': 'Save',
+  'modal.save_filter.title': 'Save Filter',
   'modal.shared_content.body':
     'Shared content in your home feed is unavailable due to the filters you have selected. Reset the filters to re-enable shared content in the home feed.',
   'modal.shared_content.title': 'Shared Content',

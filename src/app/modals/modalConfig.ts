@@ -49,10 +49,13 @@ import { RenamePhotoGroupModal } from '@/feed/modals/RenamePhotoGroupModal';
 import { SwapPhotoTagModal } from '@/feed/modals/SwapPhotoTagModal';
 import { VideoBatchDeleteModal } from '@/feed/modals/VideoBatchDeleteModal';
 import { VideoRequestModal } from '@/feed/modals/VideoRequestModal';
+import { CustomFilterDeleteModal } from '@/galleries/modals/CustomFilterDeleteModal';
 import { DeleteFolderConfirmation } from '@/galleries/modals/DeleteFolderConfirmation';
+import { DuplicateFilterModal } from '@/galleries/modals/DuplicateFilterModal';
 import { GalleryItemsSortModal } from '@/galleries/modals/GalleryItemsSortModal';
 import { ResetFiltersConfirmationModal } from '@/galleries/modals/ResetFiltersConfirmationModal';
 import { ResetStatFiltersModal } from '@/galleries/modals/ResetStatFiltersModal';
+import { SaveFilterModal } from '@/galleries/modals/SaveFilterModal';
 import { LiveViewBatteryModal } from '@/live-view/modals/LiveViewBatteryModal';
 import { LiveViewNotInstantModal } from '@/live-view/modals/LiveViewNotInstantModal';
 import { SocialActionUnavailableModal } from '@/social/modals/SocialActionUnavailableModal';
@@ -83,11 +86,13 @@ export const modalConfig = Object.freeze({
   CancelPlan: CancelPlanModal,
   CancelPluxService: CancelPluxServiceModal,
   CancelZorLive: CancelZorLiveModal,
+  CustomFilterDelete: CustomFilterDeleteModal,
   Decision,
   DecisionDoubleDangerous,
   DeleteFolderConfirmation,
   DeletePhotoGroup: DeletePhotoGroupModal,
   DestructiveActionConfirmationModal,
+  DuplicateFilter: DuplicateFilterModal,
   EditEmail: EditEmailModal,
   EnableZorLive: EnableZorLiveModal,
   FilterLimit: FilterLimitModal,
@@ -117,6 +122,7 @@ export const modalConfig = Object.freeze({
   RatingExperience: RatingExperienceModal,
   ResetFiltersConfirmation: ResetFiltersConfirmationModal,
   ResetStatFilters: ResetStatFiltersModal,
+  SaveFilter: SaveFilterModal,
   SharedContent: SharedContentModal,
   SIMChangeConfirm: SIMChangeConfirmModal,
   ReactivateCamera: ReactivateCameraModal,

@@ -94,11 +94,13 @@ import { CameraCarrierInfoScreen } from '@/cameras/screens/CameraCarrierInfoScre
 import { CameraCheckInDataScreen } from '@/cameras/screens/CameraCheckInDataScreen';
 import { CameraDetailsScreen } from '@/cameras/screens/CameraDetailsScreen';
 import { CameraListFilterScreen } from '@/cameras/screens/CameraListFilterScreen';
+import { AddCustomFilterScreen } from '@/galleries/screens/AddCustomFilterScreen';
 import { CameraFilterScreen } from '@/galleries/screens/CameraFilterScreen';
 import { FilterByScreen } from '@/galleries/screens/FilterByScreen';
 import { GalleryFilterScreen } from '@/galleries/screens/GalleryFilterScreen';
 import { TagFilterScreen } from '@/galleries/screens/TagFilterScreen';
 import { TimeFilterScreen } from '@/galleries/screens/TimeFilterScreen';
+import { CustomFiltersScreen } from '@/galleries/screens/CustomFiltersScreen';
 import { CameraListScreen } from '@/cameras/screens/CameraListScreen';
 import type { ScreenKey } from '@/core/navigation/RouteName';
 import { AddGalleryToFolderScreen } from '@/galleries/screens/AddGalleryToFolderScreen';
@@ -179,11 +181,11 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   HomeFeedFilters: HomeFeedFiltersScreen,
   PhotoGallery: PhotoGalleryScreen,
   // Galleries and viewer
-  AddCustomFilterScreen: NotBuiltScreen,
+  AddCustomFilterScreen: AddCustomFilterScreen,
   AddGalleryToFolderScreen: AddGalleryToFolderScreen,
   AddPhotoToGallery: AddPhotoToGalleryScreen,
   CameraFilterScreen: CameraFilterScreen,
-  CustomFiltersScreen: NotBuiltScreen,
+  CustomFiltersScreen: CustomFiltersScreen,
   DateFilter: DateFilterScreen,
   FilterBy: FilterByScreen,
   Gallery: GalleryScreen,

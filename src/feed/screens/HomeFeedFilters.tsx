@@ -7,19 +7,13 @@ import { useFeatureFlagsQuery } from '@/core/api/featuresApi';
 import { MAX_NUMBER_OF_CUSTOM_FILTERS } from '@/core/config/constants';
 import { RouteName } from '@/core/navigation/RouteName';
 import { customFilterActions } from '@/core/store/customFiltersSlice';
-import {
-  FULL_PRESSURE_RANGE,
-  FULL_TEMPERATURE_RANGE,
-  isFilteringSelector,
-  narrowsWeatherRange,
-  resetFilters,
-  setApplyPhotoFilters,
-} from '@/core/store/filtersSlice';
+import { isFilteringSelector, resetFilters, setApplyPhotoFilters } from '@/core/store/filtersSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showSharedContentSelector, toggleShowSharedContent } from '@/core/store/preferencesSlice';
 import { activeCustomFilterIdSelector, clearActiveCustomFilter } from '@/core/store/savedFiltersSlice';
 import { useGetFiltersQuery } from '@/galleries/api/customFiltersApi';
 import { useHasCustomFilterAppliedWithNoModifications } from '@/galleries/hooks/useHasCustomFilterAppliedWithNoModifications';
+import { filterKindsSet } from '@/galleries/lib/filterKindsSet';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
 import { ListItem, ListItemContext } from '@/ui/components/ListItem';
@@ -77,21 +71,8 @@ export function HomeFeedFilters() {
   const showSharedContent = useAppSelector(showSharedContentSelector);
   const [sharedContent, setSharedContent] = useState(showSharedContent);
 
-  const { cameraIds, tagIds, dateRange, timeRange, moonPhases, windDirection } = filters;
-  const temperatureSet = narrowsWeatherRange(filters.tempRange, FULL_TEMPERATURE_RANGE);
-  const pressureSet = narrowsWeatherRange(filters.pressureRange, FULL_PRESSURE_RANGE);
-  const timeSet = timeRange !== undefined;
-  const windSet = Object.values(windDirection).some(Boolean);
-  const anythingSet =
-    cameraIds.length > 0 ||
-    tagIds.length > 0 ||
-    !!dateRange[0] ||
-    timeSet ||
-    temperatureSet ||
-    pressureSet ||
-    moonPhases.length > 0 ||
-    windSet ||
-    activeCustomFilterId !== null;
+  const kinds = filterKindsSet(filters);
+  const anythingSet = Object.values(kinds).some(Boolean) || activeCustomFilterId !== null;
 
   const open = (route: string) => () => navigation.navigate(route, {});
 
@@ -119,31 +100,31 @@ export function HomeFeedFilters() {
     {
       type: FilterTypeEnum.CAMERA,
       label: 'common.text.camera',
-      isActive: cameraIds.length > 0,
+      isActive: kinds.camera,
       onPress: open(RouteName.CameraFilterScreen),
     },
     {
       type: FilterTypeEnum.TAG,
       label: 'common.text.tag',
-      isActive: tagIds.length > 0,
+      isActive: kinds.tag,
       onPress: open(RouteName.TagFilterScreen),
     },
     {
       type: FilterTypeEnum.WEATHER,
       label: 'common.text.weather',
-      isActive: temperatureSet || pressureSet || moonPhases.length > 0 || windSet,
+      isActive: kinds.weather,
       onPress: open(RouteName.WeatherFilterScreen),
     },
     {
       type: FilterTypeEnum.DATE,
       label: 'common.text.date',
-      isActive: !!dateRange[0],
+      isActive: kinds.date,
       onPress: open(RouteName.DateFilterScreen),
     },
     {
       type: FilterTypeEnum.TIME,
       label: 'common.text.time',
-      isActive: timeSet,
+      isActive: kinds.time,
       onPress: open(RouteName.TimeFilterScreen),
     },
   ];

@@ -254,9 +254,9 @@ describe('TestId', () => {
     expect(id).toBe(expected);
   });
 
-  it('holds 371 groups and the stand-alone loader id at the top level', () => {
+  it('holds 372 groups and the stand-alone loader id at the top level', () => {
     const top = Object.entries(TestId);
-    expect(top).toHaveLength(372);
+    expect(top).toHaveLength(373);
     expect(top.filter(([, value]) => typeof value === 'string')).toEqual([
       ['LoaderGeneric', 'LoaderGeneric'],
     ]);
@@ -331,6 +331,8 @@ const BUILT: [string, string, string][] = [
   ['FilterAccordion.Header', 'Ridge', 'FilterAccordion-header-Ridge'],
   ['FilterByScreen.Row', 'gallery', 'FilterByScreen-row-gallery'],
   ['FilterByScreen.Tile', 'gallery', 'FilterByScreen-tile-gallery'],
+  ['CustomFiltersScreen.RadioButton', 'f1', 'CustomFiltersScreen-radio-button-f1'],
+  ['AddCustomFilterScreen.Row', 'date', 'AddCustomFilterScreen-row-date'],
   ['FolderAccordion.Checkbox', 'a1', 'FolderAccordion-checkbox-a1'],
   ['FolderAccordion.Content', 'a1', 'FolderAccordion-content-a1'],
   ['FolderAccordion.EditFolder', 'a1', 'FolderAccordion-edit-folder-a1'],
@@ -379,8 +381,8 @@ const BUILT: [string, string, string][] = [
 ];
 
 describe('TestId builders', () => {
-  it('holds 54 builders', () => {
-    expect(builders).toHaveLength(54);
+  it('holds 56 builders', () => {
+    expect(builders).toHaveLength(56);
     const sampled = new Set([...BUILT.map(([path]) => path), 'SocialPostCard.ProfilePicture']);
     expect(sampled).toEqual(new Set(builders.map(([path]) => path.join('.'))));
   });

@@ -66,7 +66,11 @@ export const TestId = {
     Input: 'AddCameraLocationModal-input',
     Modal: 'AddCameraLocationModal-modal',
   },
-  AddCustomFilterScreen: {},
+  AddCustomFilterScreen: {
+    ResetButton: 'AddCustomFilterScreen-reset-button',
+    Row: (k: string) => `AddCustomFilterScreen-row-${k}`,
+    SaveButton: 'AddCustomFilterScreen-save-button',
+  },
   AddGalleryItemBottomSheet: {
     FolderRow: 'AddGalleryItemBottomSheet-folder-row',
     GalleryRow: 'AddGalleryItemBottomSheet-gallery-row',
@@ -457,9 +461,14 @@ export const TestId = {
     Container: 'CollapsableContainer-container',
   },
   CustomFiltersScreen: {
+    ApplyButton: 'CustomFiltersScreen-apply-button',
+    CreateNewButton: 'CustomFiltersScreen-create-new-button',
     DeleteButton: (k: string) => `CustomFiltersScreen-delete-button-${k}`,
     EditButton: (k: string) => `CustomFiltersScreen-edit-button-${k}`,
+    EmptyState: 'CustomFiltersScreen-empty-state',
     FilterRow: (k: string) => `CustomFiltersScreen-filter-row-${k}`,
+    List: 'CustomFiltersScreen-list',
+    RadioButton: (k: string) => `CustomFiltersScreen-radio-button-${k}`,
   },
   DateFilterScreen: {
     ApplyFiltersButton: 'DateFilterScreen-apply-filters-button',
@@ -1311,6 +1320,10 @@ export const TestId = {
   },
   SDCardRecommendationScreen: {
     Container: 'SDCardRecommendationScreen-container',
+  },
+  SaveFilterModal: {
+    InputField: 'SaveFilterModal-input-field',
+    Modal: 'SaveFilterModal-modal',
   },
   SelectionModeHeader: {
     CancelButton: 'SelectionModeHeader-cancel-button',

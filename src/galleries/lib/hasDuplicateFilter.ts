@@ -1,0 +1,36 @@
+import { makeInitialPhotoFilters } from '@/core/store/filtersSlice';
+import type { CustomFilter } from '@/galleries/types/CustomFilter';
+import type { FilterParams } from '@/galleries/types/FilterParams';
+
+import { filtersStateToFilterParams } from './filtersStateToFilterParams';
+import { paramsStringToFiltersState } from './paramsStringToFiltersState';
+
+/** Whether two filters in text form have the same fields with the same texts. */
+export function sameFilterParams(a: FilterParams, b: FilterParams): boolean {
+  const keysA = Object.keys(a) as (keyof FilterParams)[];
+  return keysA.length === Object.keys(b).length && keysA.every((key) => a[key] === b[key]);
+}
+
+/**
+ * Whether a saved filter, other than the one `exceptId` names, has the same
+ * settings as `params`. Each stored text is read and written again, so two
+ * texts that say the same in other words are the same; cameras or tags in
+ * another order are not.
+ */
+export function hasDuplicateFilter(
+  params: FilterParams,
+  savedFilters: readonly CustomFilter[],
+  exceptId?: string,
+): boolean {
+  return savedFilters.some(
+    (filter) =>
+      filter.id !== exceptId &&
+      sameFilterParams(
+        params,
+        filtersStateToFilterParams({
+          ...makeInitialPhotoFilters(),
+          ...paramsStringToFiltersState(filter.params),
+        }),
+      ),
+  );
+}
