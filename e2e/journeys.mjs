@@ -342,6 +342,75 @@ async function expectText(locator, pattern) {
   }
 }
 
+/** Opens the home feed's filter screen from the feed. */
+export async function openHomeFilters(page) {
+  await page.getByTestId('HomeScreen-filter-button').first().click();
+  await page.getByTestId('HomeFeedFilters-apply-filters-button').first().waitFor();
+}
+
+/** On the filter screen: narrows the filter to one camera through the camera filter. */
+export async function chooseOneCamera(page, camera) {
+  await page.getByTestId('HomeFeedFilters-FilterListItem-camera').first().click();
+  await page.getByTestId(`CameraFilterScreen-camera-${camera}`).first().click();
+  await page.getByTestId('CameraFilterScreen-save-button').first().click();
+  await page.getByTestId('HomeFeedFilters-FilterListItem-camera-selected').first().waitFor();
+}
+
+/** On the filter screen: applies it, and waits for the feed's first page asked with `queryPart`. */
+export async function applyHomeFilters(page, queryPart) {
+  const filtered = page.waitForResponse(
+    (answer) => answer.url().includes('/photos/v2') && answer.url().includes(queryPart),
+    { timeout: TIMEOUT },
+  );
+  await page.getByTestId('HomeFeedFilters-apply-filters-button').first().click();
+  return (await (await filtered).json()).response;
+}
+
+/** From the filter screen: saves what it holds as a new saved filter named `name`; ends on the saved list. */
+export async function saveFilterAs(page, name) {
+  await page.getByTestId('HomeFeedFilters-apply-filters-button').first().waitFor();
+  await page.getByTestId('Header-right-icon').filter({ visible: true }).first().click();
+  await page.getByTestId('AddCustomFilterScreen-save-button').first().click();
+  await nameSavedFilter(page, name);
+  await page.getByText(name.toUpperCase(), { exact: true }).first().waitFor();
+}
+
+/** In the open name card: types `name` and saves. */
+export async function nameSavedFilter(page, name) {
+  const field = page.getByTestId('SaveFilterModal-input-field').first();
+  await field.fill(name);
+  await page
+    .getByTestId('SaveFilterModal-modal')
+    .getByTestId('BaseConfirmationModal-confirm-button')
+    .first()
+    .click();
+  await page.getByTestId('SaveFilterModal-modal').waitFor({ state: 'detached' });
+}
+
+/** From the filter screen: resets it through its confirmation and goes back to the feed. */
+export async function resetHomeFilters(page) {
+  await page.getByText('Reset Filters', { exact: true }).first().click();
+  await page.getByTestId('BaseDecisionModal-confirm-button').first().click();
+  await page.getByTestId('HomeFeedFilters-FilterListItem-camera').first().waitFor();
+  await goBack(page);
+}
+
+/** From the filter screen: opens the saved filters and applies the one named `name`; ends on the feed. */
+export async function applySavedFilter(page, name) {
+  await page.locator('[data-testid^="HomeFeedFilters-custom-filters-row"]').first().click();
+  await page.getByText(name.toUpperCase(), { exact: true }).first().click();
+  await page.getByTestId('CustomFiltersScreen-apply-button').first().click();
+  await page.getByTestId('CustomFiltersScreen-apply-button').waitFor({ state: 'detached' });
+}
+
+/** Waits until every card the home feed draws belongs to `camera` (their ids start with its id). */
+async function feedShowsOnly(page, camera) {
+  await page.waitForFunction((id) => {
+    const cards = [...document.querySelectorAll('[data-testid^="home-screen-"][data-testid*="-card-"]')];
+    return cards.length > 0 && cards.every((card) => card.getAttribute('data-testid').includes(id));
+  }, camera);
+}
+
 /** The journeys, in order; each is one step with a screenshot. */
 /** A camera code no account holds: `DEMO_ACTIVATION_CODE` of local-backend/world/demoWorld.ts. */
 const DEMO_ACTIVATION_CODE = '861234000000777-89011704000000000777';
@@ -658,6 +727,68 @@ const steps = [
       await resetHomeFeedFilters(page);
       const [newest] = await topPhotoIds(page, 1);
       if (!newest) throw new Error('no photo is drawn after the reset');
+    },
+  ],
+  [
+    'saved filters: a camera filter saved under a name, cleared, and re-applied from the saved list shows the same photos',
+    async ({ page }) => {
+      const camera = DEMO_CAMERAS.creekCrossing;
+      await openHomeFilters(page);
+      await chooseOneCamera(page, camera);
+      await applyHomeFilters(page, `cameraIds=${camera}`);
+      await feedShowsOnly(page, camera);
+      const filtered = await topPhotoIds(page, 3);
+
+      await openHomeFilters(page);
+      await saveFilterAs(page, 'Creek only');
+      // Back through the editor to the filter screen, which is cleared for the feed.
+      await goBack(page);
+      await goBack(page);
+      await resetHomeFilters(page);
+      await page.waitForFunction((id) => {
+        const cards = [...document.querySelectorAll('[data-testid^="home-screen-photo-card-"]')];
+        return cards.some((card) => !card.getAttribute('data-testid').includes(id));
+      }, camera);
+
+      await openHomeFilters(page);
+      const reapplied = page.waitForResponse(
+        (answer) => answer.url().includes('/photos/v2') && answer.url().includes(`cameraIds=${camera}`),
+        { timeout: TIMEOUT },
+      );
+      await applySavedFilter(page, 'Creek only');
+      await reapplied;
+      await feedShowsOnly(page, camera);
+      const again = await topPhotoIds(page, 3);
+      if (again.join() !== filtered.join())
+        throw new Error(`the saved filter shows ${again}, not ${filtered}`);
+    },
+  ],
+  [
+    'saved filters: one renamed from the list, then deleted, which clears the feed it was applied to',
+    async ({ page }) => {
+      await openHomeFilters(page);
+      await page.getByTestId('HomeFeedFilters-custom-filters-row-selected').first().click();
+      await page.locator('[data-testid^="CustomFiltersScreen-edit-button-"]').first().click();
+      await page.getByTestId('AddCustomFilterScreen-row-camera-selected').first().waitFor();
+      await page.getByTestId('AddCustomFilterScreen-save-button').first().click();
+      await nameSavedFilter(page, 'Creek crossing');
+      await page.getByText('CREEK CROSSING', { exact: true }).first().waitFor();
+      await page.getByText('CREEK ONLY', { exact: true }).waitFor({ state: 'detached' });
+
+      await page.locator('[data-testid^="CustomFiltersScreen-delete-button-"]').first().click();
+      await page
+        .getByText('Are you sure you want to delete the Creek crossing filter?', { exact: false })
+        .first()
+        .waitFor();
+      await page.getByTestId('BaseDecisionModal-confirm-button').first().click();
+      await page.getByText('You have no custom filters yet.', { exact: false }).first().waitFor();
+      await goBack(page);
+      await page.getByTestId('HomeFeedFilters-FilterListItem-camera').first().waitFor();
+      await goBack(page);
+      await page.waitForFunction((id) => {
+        const cards = [...document.querySelectorAll('[data-testid^="home-screen-photo-card-"]')];
+        return cards.some((card) => !card.getAttribute('data-testid').includes(id));
+      }, DEMO_CAMERAS.creekCrossing);
     },
   ],
   [

@@ -1,9 +1,11 @@
-import { MAX_NUMBER_OF_CUSTOM_FILTERS } from '@/core/config/constants';
-
 import { BadInput, ok, readBody, refuse, route, success, type HandlerGroup } from './context';
 
 const duplicateName = () =>
   refuse(409, 'DuplicateFilterName', 'A custom filter with that name already exists');
+
+// The backend's own limit, the same the app checks before it opens the editor. (The app's constants
+// module pulls in React Native, which the backend's Node process cannot load.)
+const MAX_NUMBER_OF_CUSTOM_FILTERS = 5;
 
 let created = 0;
 
