@@ -76,7 +76,7 @@ function CustomFilterRow({ filter, isSelected, onSelect, onDelete, onEdit }: Row
         testID={ids.RadioButton(filter.id)}
       />
       <Pressable onPress={onSelect} style={styles.name} accessibilityRole="button">
-        <Text variant="subheader1" numberOfLines={1}>
+        <Text variant="subheader1" color="white" numberOfLines={1}>
           {filter.name.toUpperCase()}
         </Text>
         <Text variant="caption" color="grey">
@@ -171,7 +171,7 @@ export function CustomFiltersScreen() {
             <EmptyStateImage />
           </Box>
           <Box padding="md" width="100%">
-            <Text variant="body1" textAlign="center" marginBottom="md">
+            <Text variant="body1" color="white" textAlign="center" marginBottom="md">
               {t('custom_filters.empty_state')}
             </Text>
             <Button
