@@ -12,12 +12,12 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showSharedContentSelector, toggleShowSharedContent } from '@/core/store/preferencesSlice';
 import { activeCustomFilterIdSelector, clearActiveCustomFilter } from '@/core/store/savedFiltersSlice';
 import { useGetFiltersQuery } from '@/galleries/api/customFiltersApi';
+import { ResetFiltersButton } from '@/galleries/components/ResetFiltersButton';
 import { useHasCustomFilterAppliedWithNoModifications } from '@/galleries/hooks/useHasCustomFilterAppliedWithNoModifications';
 import { filterKindsSet } from '@/galleries/lib/filterKindsSet';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
 import { ListItem, ListItemContext } from '@/ui/components/ListItem';
-import { TextButton } from '@/ui/components/TextButton';
 import { Header } from '@/ui/frame/Header';
 import { useAppModal } from '@/ui/modal/useAppModal';
 import { TestId } from '@/ui/testing/TestId';
@@ -46,7 +46,6 @@ type FilterRow = {
 };
 
 const ROW_TEST_IDS: Record<string, string> = TestId.HomeFeedFilters.FilterListItem;
-const NO_HIT_SLOP = { top: 0, bottom: 0, left: 0, right: 0 };
 
 /**
  * The home feed's filters: the rows lead to the filter editors, which write
@@ -195,15 +194,7 @@ export function HomeFeedFilters() {
           marginTop="md"
           testID={TestId.HomeFeedFilters.ApplyFiltersButton}
         />
-        <TextButton
-          text={t('home_feed_filters.reset_filters')}
-          textColor="error"
-          isDisabled={!anythingSet}
-          onPress={resetOnPress}
-          hitSlop={NO_HIT_SLOP}
-          textStyle={anythingSet ? styles.underlined : undefined}
-          containerStyle={[styles.reset, !anythingSet && styles.disabled]}
-        />
+        <ResetFiltersButton isEnabled={anythingSet} onPress={resetOnPress} />
       </ScrollView>
     </Box>
   );
@@ -211,7 +202,4 @@ export function HomeFeedFilters() {
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
-  reset: { alignSelf: 'center', marginTop: 16 },
-  underlined: { textDecorationLine: 'underline' },
-  disabled: { opacity: 0.4 },
 });

@@ -15,6 +15,7 @@ import {
   useGetFiltersQuery,
   useUpdateFilterMutation,
 } from '@/galleries/api/customFiltersApi';
+import { ResetFiltersButton } from '@/galleries/components/ResetFiltersButton';
 import { useFilterState } from '@/galleries/hooks/useFilterState';
 import { filterKindsSet, type FilterKindsSet } from '@/galleries/lib/filterKindsSet';
 import { filtersStateToFilterParams } from '@/galleries/lib/filtersStateToFilterParams';
@@ -23,7 +24,6 @@ import { paramsStringToFiltersState } from '@/galleries/lib/paramsStringToFilter
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
 import { ListItem, ListItemContext } from '@/ui/components/ListItem';
-import { TextButton } from '@/ui/components/TextButton';
 import { Header } from '@/ui/frame/Header';
 import { useAppModal } from '@/ui/modal/useAppModal';
 import { TestId } from '@/ui/testing/TestId';
@@ -39,7 +39,6 @@ const ROWS: { kind: keyof FilterKindsSet; label: string; route: string }[] = [
   { kind: 'time', label: 'common.text.time', route: RouteName.TimeFilterScreen },
 ];
 
-const NO_HIT_SLOP = { top: 0, bottom: 0, left: 0, right: 0 };
 const ids = TestId.AddCustomFilterScreen;
 
 /**
@@ -131,16 +130,7 @@ export function AddCustomFilterScreen() {
           marginTop="md"
           testID={ids.SaveButton}
         />
-        <TextButton
-          text={t('home_feed_filters.reset_filters')}
-          textColor="error"
-          isDisabled={!isSet}
-          onPress={onReset}
-          hitSlop={NO_HIT_SLOP}
-          textStyle={isSet ? styles.underlined : undefined}
-          containerStyle={[styles.reset, !isSet && styles.disabled]}
-          testID={ids.ResetButton}
-        />
+        <ResetFiltersButton isEnabled={isSet} onPress={onReset} testID={ids.ResetButton} />
       </ScrollView>
     </Box>
   );
@@ -148,7 +138,4 @@ export function AddCustomFilterScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
-  reset: { alignSelf: 'center', marginTop: 16 },
-  underlined: { textDecorationLine: 'underline' },
-  disabled: { opacity: 0.4 },
 });
