@@ -789,6 +789,9 @@ const steps = [
         const cards = [...document.querySelectorAll('[data-testid^="home-screen-photo-card-"]')];
         return cards.some((card) => !card.getAttribute('data-testid').includes(id));
       }, DEMO_CAMERAS.creekCrossing);
+      // The feed reloaded under the list: leave it at its top with its header shown, as the next steps expect.
+      await scrollHomeFeed(page, 'top');
+      await page.getByTestId('HomeScreen-filter-button').filter({ visible: true }).first().waitFor();
     },
   ],
   [
