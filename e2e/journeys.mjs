@@ -348,9 +348,11 @@ export async function openHomeFilters(page) {
   await page.getByTestId('HomeFeedFilters-apply-filters-button').first().waitFor();
 }
 
-/** On the filter screen: narrows the filter to one camera through the camera filter. */
-export async function chooseOneCamera(page, camera) {
+/** On the filter screen: narrows the filter to one camera, found in its location's section, through the camera filter. */
+export async function chooseOneCamera(page, camera, location) {
   await page.getByTestId('HomeFeedFilters-FilterListItem-camera').first().click();
+  // The cameras stand in their locations' sections, closed at first.
+  await page.getByTestId(`FilterAccordion-header-${location}`).first().click();
   await page.getByTestId(`CameraFilterScreen-camera-${camera}`).first().click();
   await page.getByTestId('CameraFilterScreen-save-button').first().click();
   await page.getByTestId('HomeFeedFilters-FilterListItem-camera-selected').first().waitFor();
@@ -734,7 +736,7 @@ const steps = [
     async ({ page }) => {
       const camera = DEMO_CAMERAS.creekCrossing;
       await openHomeFilters(page);
-      await chooseOneCamera(page, camera);
+      await chooseOneCamera(page, camera, 'North Ridge');
       await applyHomeFilters(page, `cameraIds=${camera}`);
       await feedShowsOnly(page, camera);
       const filtered = await topPhotoIds(page, 3);
@@ -792,6 +794,49 @@ const steps = [
       // The feed reloaded under the list: leave it at its top with its header shown, as the next steps expect.
       await scrollHomeFeed(page, 'top');
       await page.getByTestId('HomeScreen-filter-button').filter({ visible: true }).first().waitFor();
+    },
+  ],
+  [
+    'saved filters: a date range and a temperature range saved under a name, cleared, and re-applied from the saved list show the same photos',
+    async ({ page }) => {
+      const [first, last] = [
+        await browserDay(page, Math.min(6, Number((await browserDay(page)).slice(8)) - 1)),
+        await browserDay(page),
+      ];
+      const narrowed = (fields) => fields.has('date') && fields.get('temperature') === '30,75';
+      await openHomeFilters(page);
+      await setHomeFeedDateRange(page, first, last);
+      await setHomeFeedTemperatureRange(page, 30, 75);
+      const { photos } = await applyHomeFeedFilters(page, narrowed);
+      await expectHomeFeedShowsOnly(page, photos);
+      const filtered = await topPhotoIds(page, 3);
+
+      await openHomeFilters(page);
+      await saveFilterAs(page, 'Warm week');
+      // Back through the editor to the filter screen, and the feed cleared.
+      await goBack(page);
+      await goBack(page);
+      const unfiltered = page.waitForResponse(
+        (answer) => answer.url().includes('/photos/v2') && !new URL(answer.url()).searchParams.has('date'),
+        { timeout: TIMEOUT },
+      );
+      await resetHomeFilters(page);
+      await unfiltered;
+      await page.getByTestId(HOME_PHOTO_CARD).first().waitFor();
+
+      await openHomeFilters(page);
+      const reapplied = page.waitForResponse(
+        (answer) => answer.url().includes('/photos/v2') && narrowed(new URL(answer.url()).searchParams),
+        { timeout: TIMEOUT },
+      );
+      await applySavedFilter(page, 'Warm week');
+      const again = (await (await reapplied).json()).response.photos;
+      await expectHomeFeedShowsOnly(page, again);
+      const shown = await topPhotoIds(page, 3);
+      if (shown.join() !== filtered.join())
+        throw new Error(`the saved filter shows ${shown}, not ${filtered}`);
+      await resetHomeFeedFilters(page);
+      await scrollHomeFeed(page, 'top');
     },
   ],
   [
