@@ -6,7 +6,7 @@ import { Header } from '@/ui/frame/Header';
 export type FilterScreenHeaderProps = {
   title: string;
   onReset: () => void;
-  resetTestId: string;
+  resetTestId?: string;
   absoluteCentered?: boolean;
 };
 

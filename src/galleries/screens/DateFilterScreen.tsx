@@ -10,7 +10,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import { CalendarSelector } from '@/galleries/components/calendar/CalendarSelector';
-import { FilterResetHeader } from '@/galleries/components/FilterResetHeader';
+import { FilterScreenHeader } from '@/galleries/components/FilterScreenHeader';
 import { useFilterState } from '@/galleries/hooks/useFilterState';
 import { dateRangeLabel } from '@/galleries/lib/calendarModel';
 import { getFilterActions, type FilterSource } from '@/galleries/lib/getFilterActions';
@@ -62,7 +62,7 @@ export function DateFilterScreen() {
 
   return (
     <Box flex={1} backgroundColor="darkBackground">
-      <FilterResetHeader title={t('common.text.date')} onReset={reset} />
+      <FilterScreenHeader title={t('common.text.date')} onReset={reset} />
       <Box flex={1}>
         <CalendarSelector
           startDateRef={startDateRef}

@@ -21,9 +21,9 @@ import {
 import { useAppDispatch } from '@/core/store/hooks';
 import { ChevronTile } from '@/galleries/components/ChevronTile';
 import { Compass } from '@/galleries/components/Compass';
+import { FilterScreenHeader } from '@/galleries/components/FilterScreenHeader';
 import { MoonPhaseItem } from '@/galleries/components/MoonPhaseItem';
 import { useFilterAnimatedStyle } from '@/galleries/hooks/useFilterAnimatedStyle';
-import { FilterResetHeader } from '@/galleries/components/FilterResetHeader';
 import { useFilterState } from '@/galleries/hooks/useFilterState';
 import { getFilterActions, type FilterSource } from '@/galleries/lib/getFilterActions';
 import {
@@ -181,7 +181,7 @@ export function WeatherFilterScreen() {
 
   return (
     <Box flex={1} backgroundColor="darkBackground">
-      <FilterResetHeader title={t('common.text.weather')} absoluteCentered onReset={reset} />
+      <FilterScreenHeader title={t('common.text.weather')} absoluteCentered onReset={reset} />
       <Container noContainerPadding>
         <ScrollView style={styles.sections}>
           {WEATHER_SECTIONS.map((section, index) => (
