@@ -104,6 +104,7 @@ export function VideoCard({ video, isActive }: VideoCardProps) {
         <VideoSurface
           player={player}
           style={StyleSheet.absoluteFill}
+          allowsPictureInPicture
           onFirstFrameRender={() => setHasFirstFrame(true)}
         />
         {!hasFirstFrame && video.thumbnailUrl ? (
