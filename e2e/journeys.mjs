@@ -283,6 +283,20 @@ async function openHub(page, cameraId) {
 const goBack = (page) => page.getByTestId('Header-back').filter({ visible: true }).first().click();
 
 /**
+ * Pressing an element scrolls it into view, and when it sits in a screen
+ * lower in the stack that can leave a clipped (overflow hidden) box of the
+ * page scrolled, shifting the screen on top out of place: put them back.
+ */
+async function unscrollClippedBoxes(page) {
+  await page.evaluate(() => {
+    document.querySelectorAll('*').forEach((node) => {
+      if (node.scrollTop > 0 && getComputedStyle(node).overflowY === 'hidden') node.scrollTop = 0;
+    });
+    window.scrollTo(0, 0);
+  });
+}
+
+/**
  * Presses the element with `testId` that the user sees: the screens below keep
  * theirs in the page, under the one on top, so the one that the point at its
  * centre reaches is taken.
@@ -290,6 +304,7 @@ const goBack = (page) => page.getByTestId('Header-back').filter({ visible: true 
 async function pressTopmost(page, testId) {
   const matches = page.getByTestId(testId);
   await matches.first().waitFor({ state: 'attached' });
+  await unscrollClippedBoxes(page);
   const deadline = Date.now() + TIMEOUT;
   while (Date.now() < deadline) {
     const index = await matches.evaluateAll((nodes) =>
@@ -1329,13 +1344,7 @@ const steps = [
       await expectText(other, /Refund\s*\+\$20\.00/);
       await expectText(other, /Videos\s*\$9\.99/);
       await expectText(page.getByTestId('MonthlyInvoiceView-total-tile').last(), /-\$10\.01/);
-      // Pressing a row can leave a clipped (overflow hidden) box of the page scrolled; put it back.
-      await page.evaluate(() =>
-        document.querySelectorAll('*').forEach((node) => {
-          if (node.scrollTop > 0 && getComputedStyle(node).overflowY === 'hidden') node.scrollTop = 0;
-        }),
-      );
-      await page.evaluate(() => window.scrollTo(0, 0));
+      await unscrollClippedBoxes(page);
       // Back to the plan page, one step below the account menu.
       await pressTopmost(page, 'Header-back');
       await pressTopmost(page, 'Header-back');
