@@ -1,13 +1,15 @@
 import dayjs from 'dayjs';
 
 import { DATE_FILTER_FORMAT } from '@/core/config/constants';
-import type { PhotoFilters, TimeRange, WindDirection } from '@/core/store/filtersSlice';
+import {
+  FULL_PRESSURE_RANGE,
+  FULL_TEMPERATURE_RANGE,
+  type PhotoFilters,
+  type TimeRange,
+  type WindDirection,
+} from '@/core/store/filtersSlice';
 import type { FilterParams } from '@/galleries/types/FilterParams';
 
-/** The sliders' full pressure range, inHg. */
-export const PRESSURE_FULL_RANGE: readonly [number, number] = [29.4, 30.5];
-/** The sliders' full temperature range, degrees. */
-export const TEMPERATURE_FULL_RANGE: readonly [number, number] = [0, 105];
 /** A weather range's low end that stands for "no lower bound". */
 export const OPEN_LOW = -1000;
 /** A weather range's high end that stands for "no upper bound". */
@@ -36,12 +38,12 @@ function openEndRange(
 
 /** The `pressure` field text, or nothing when the range does not narrow. */
 export function getFilteredPressureRange(pair: readonly number[] | undefined): string | undefined {
-  return openEndRange(pair, PRESSURE_FULL_RANGE);
+  return openEndRange(pair, FULL_PRESSURE_RANGE);
 }
 
 /** The `temperature` field text, or nothing when the range does not narrow. */
 export function getFilteredTemperatureRange(pair: readonly number[] | undefined): string | undefined {
-  return openEndRange(pair, TEMPERATURE_FULL_RANGE);
+  return openEndRange(pair, FULL_TEMPERATURE_RANGE);
 }
 
 /**

@@ -1,13 +1,13 @@
-import { DEFAULT_WIND_DIRECTION, type PhotoFilters, type WindDirection } from '@/core/store/filtersSlice';
+import {
+  DEFAULT_WIND_DIRECTION,
+  FULL_PRESSURE_RANGE,
+  FULL_TEMPERATURE_RANGE,
+  type PhotoFilters,
+  type WindDirection,
+} from '@/core/store/filtersSlice';
 
 import { queryStringToFilterParams } from './filterQuery';
-import {
-  OPEN_HIGH,
-  OPEN_LOW,
-  PRESSURE_FULL_RANGE,
-  TEMPERATURE_FULL_RANGE,
-  WIND_DIRECTION_KEYS,
-} from './filtersStateToFilterParams';
+import { OPEN_HIGH, OPEN_LOW, WIND_DIRECTION_KEYS } from './filtersStateToFilterParams';
 
 const WIND_KEYS: ReadonlySet<string> = new Set(WIND_DIRECTION_KEYS);
 
@@ -92,11 +92,11 @@ export function paramsStringToFiltersState(params: string | null | undefined): P
     filters.windDirection = windDirection;
   }
   if (fields.pressure !== undefined) {
-    const range = weatherRange(fields.pressure, PRESSURE_FULL_RANGE);
+    const range = weatherRange(fields.pressure, FULL_PRESSURE_RANGE);
     if (range) filters.pressureRange = range;
   }
   if (fields.temperature !== undefined) {
-    const range = weatherRange(fields.temperature, TEMPERATURE_FULL_RANGE);
+    const range = weatherRange(fields.temperature, FULL_TEMPERATURE_RANGE);
     if (range) filters.tempRange = range;
   }
   return filters;
