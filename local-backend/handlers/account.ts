@@ -119,13 +119,15 @@ export const accountHandlers: HandlerGroup = (context) => [
     if (after && start === 0) throw new BadInput('The "starting_after" cursor is not known.');
     const transactions = user.transactions.slice(start, start + size);
     const hasMore = start + size < user.transactions.length;
-    const cents = user.transactions.reduce(
-      (sum, item) => sum + Math.round(Number(item.amount.replace(/[^0-9.]/g, '')) * 100),
-      0,
-    );
+    // What the account was charged: failed payments took nothing, credits give back.
+    const cents = user.transactions.reduce((sum, item) => {
+      if (item.status === 'failed') return sum;
+      const amount = Math.round(Number(item.amount.replace(/[^0-9.]/g, '')) * 100);
+      return item.chargeType === 'Credit' ? sum - amount : sum + amount;
+    }, 0);
     return ok({
       transactions,
-      totalCharges: `$${(cents / 100).toFixed(2)}`,
+      totalCharges: `${cents < 0 ? '-' : ''}$${(Math.abs(cents) / 100).toFixed(2)}`,
       has_more: hasMore,
       ...(hasMore && { next_page: transactions[transactions.length - 1]?.id }),
     });

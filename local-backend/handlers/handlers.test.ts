@@ -613,6 +613,8 @@ describe('the local backend', () => {
     } while (cursor);
     expect(ids).toHaveLength(11);
     expect(ids[ids.length - 1]).toBe('ch_demo_yearly');
+    // Charges less the two credits, without the failed payment.
+    expect(first.body.response.totalCharges).toBe('$1135.92');
   });
 
   it("serves the web app's stand-in pages, the shop with buttons that post its messages", async () => {
