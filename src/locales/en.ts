@@ -425,6 +425,7 @@ export const mainTable: TranslationTable = {
   'change_camera_details.save_camera_details': 'save camera details',
 
   // common
+  'common.button.upgrade_to_zor': 'Upgrade to zor',
   'common.text.about': 'About',
   'common.text.account': 'account',
   'common.text.account_settings': 'account settings',
@@ -457,6 +458,7 @@ export const mainTable: TranslationTable = {
   'common.text.camera_settings': 'camera settings',
   'common.text.cameras': 'cameras',
   'common.text.cancel': 'cancel',
+  'common.text.cancel_all_plans': 'cancel all plans',
   'common.text.cancel_monthly_plan': 'cancel monthly plan',
   'common.text.cancel_yearly_plan': 'cancel yearly plan',
   'common.text.cannot_change_sendtype_hybrid_checkin':
@@ -546,6 +548,7 @@ export const mainTable: TranslationTable = {
   'common.text.image_count': 'image count',
   'common.text.images': 'images',
   'common.text.imei': 'IMEI',
+  'common.text.inactive': 'inactive',
   'common.text.inbox': 'inbox',
   'common.text.incomplete': 'Incomplete',
   'common.text.information_optimal_camera_performance':
@@ -598,6 +601,7 @@ export const mainTable: TranslationTable = {
     '<parent>This is the <here>{{here}}</here> gallery, but no images have been added yet.</parent>',
   'common.text.photo_tag_new': 'new',
   'common.text.photo_tag_none': 'none',
+  'common.text.photos_with_count': '{{count}} Photos',
   'common.text.plan': 'Plan',
   'common.text.please_dial_number': 'Please dial {{phoneNumber}}',
   'common.text.postal_code': 'postal code',
@@ -1863,6 +1867,49 @@ export const mainTable: TranslationTable = {
   'wifi_setup_device_wifi.wifi_error_permissions_1': 'Error getting permissions',
   'wifi_setup_device_wifi.wifi_error_permissions_2':
     'Make sure the "Local Network" permission for HALVEX is on and try again. If the error goes on, please call customer service.',
+
+  // cancel_plan
+  'cancel_plan.text.all_plans':
+    'This action will cancel your monthly AND your yearly plan. All cameras on your account will no longer have service and you will no longer receive photos in the app.\n\nThis action may take up to 30 minutes to take effect.\n\nDo you want to proceed?',
+  'cancel_plan.text.monthly_plan':
+    'This action will cancel your monthly plan. All cameras on that plan will no longer have service and you will no longer receive their photos in the app.\n\nThis action may take up to 30 minutes to take effect.\n\nDo you want to proceed?',
+  'cancel_plan.text.yearly_plan':
+    'This action will cancel your yearly plan. All cameras on that plan will no longer have service and you will no longer receive their photos in the app.\n\nThis action may take up to 30 minutes to take effect.\n\nDo you want to proceed?',
+
+  // plan_details_screen
+  'plan_details_screen.text.additional_cameras': 'additional cameras:',
+  'plan_details_screen.text.monthly_plan': 'Monthly Plan',
+  'plan_details_screen.text.photo_quota': 'photo quota:',
+  'plan_details_screen.text.price': 'price:',
+  'plan_details_screen.text.renew': 'renews:',
+  'plan_details_screen.text.yearly_plan': 'Yearly Plan',
+
+  // plan_details_tab_view
+  'plan_details_tab_view.plan_info': 'plan info',
+
+  // plan_usage
+  'plan_usage.button.change_plan_type': 'change plan type',
+
+  // zor_live_enable_cameras_screen
+  'zor_live_enable_cameras_screen.body.manage_account': 'Click Here to Manage Your Account',
+  'zor_live_enable_cameras_screen.body.non_zor':
+    'To add the live view package to your supported cameras, you need the Dod plan.',
+  'zor_live_enable_cameras_screen.empty_view.body': 'You do not have any cameras that support live view.',
+  'zor_live_enable_cameras_screen.header.title': 'live view add on',
+  'zor_live_enable_cameras_screen.tile.status': 'LIVE VIEW - <color>{{status}}</color>',
+
+  // zor_live_status
+  'zor_live_status.pending_service_deactivation_on': 'pending deactivation on {{cycleEndDate}}',
+
+  // zor_plan_upsell
+  'zor_plan_upsell.long_description':
+    'The Dod Plan is required to activate live view for HALVEX Apex cameras. Manage your plan on your account in the Halvex web app.',
+  'zor_plan_upsell.short_description':
+    'The Dod Plan is required to activate live view for HALVEX Apex cameras.',
+  'zor_plan_upsell.text.best_value': 'Best Value',
+  'zor_plan_upsell.text.live_view_support': 'Live View Support For Apex Cameras',
+  'zor_plan_upsell.text.unlimited_photos': 'Unlimited Photos',
+  'zor_plan_upsell.zor_plan': 'Dod Plan',
 };
 
 /**

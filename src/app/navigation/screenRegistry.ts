@@ -60,13 +60,17 @@ import {
 } from '@/app/shellViews';
 import { SplashScreen } from '@/app/splash/SplashScreen';
 import { BillingDetailsScreen } from '@/billing/screens/BillingDetailsScreen';
+import { CancelPlanScreen } from '@/billing/screens/CancelPlanScreen';
 import { InvoicesScreen } from '@/billing/screens/InvoicesScreen';
 import { MonthlyInvoiceScreen } from '@/billing/screens/MonthlyInvoiceScreen';
 import { NewPaymentScreen } from '@/billing/screens/NewPaymentScreen';
 import { PaymentScreen } from '@/billing/screens/PaymentScreen';
+import { PlanDetailsScreen } from '@/billing/screens/PlanDetailsScreen';
 import { PlanUsageScreen } from '@/billing/screens/PlanUsageScreen';
 import { PluxUpsellScreen } from '@/billing/screens/PluxUpsellScreen';
 import { ShopWebview } from '@/billing/screens/ShopWebview';
+import { ZorLiveEnableCameras } from '@/billing/screens/ZorLiveEnableCameras';
+import { ZorPlanUpsellScreen } from '@/billing/screens/ZorPlanUpsellScreen';
 import { CameraSetupTipsScreen } from '@/camera-link/screens/CameraSetupTipsScreen';
 import { WifiCameraSettingsHttpScreen } from '@/camera-link/screens/WifiCameraSettingsHttpScreen';
 import { WifiCameraSettingsHttpUpdateScreen } from '@/camera-link/screens/WifiCameraSettingsHttpUpdateScreen';
@@ -233,16 +237,16 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   WifiSetupLocation: WifiSetupLocationScreen,
   // Plans and billing
   BillingDetailsScreen,
-  CancelPlanScreen: NotBuiltScreen,
+  CancelPlanScreen: CancelPlanScreen,
   Invoices: InvoicesScreen,
   MonthlyInvoice: MonthlyInvoiceScreen,
   NewPayment: NewPaymentScreen,
   Payment: PaymentScreen,
-  PlanDetails: NotBuiltScreen,
+  PlanDetails: PlanDetailsScreen,
   PlanUsage: PlanUsageScreen,
   PluxUpsellScreen: PluxUpsellScreen,
-  ZorLiveEnableCameras: NotBuiltScreen,
-  ZorPlanUpsellScreen: NotBuiltScreen,
+  ZorLiveEnableCameras: ZorLiveEnableCameras,
+  ZorPlanUpsellScreen: ZorPlanUpsellScreen,
   ShopWebview,
   // Camera activation
   CameraActivationErrorScreen: CameraActivationErrorScreen,

@@ -426,7 +426,10 @@ export const TestId = {
   CancelPlanModal: {
     Modal: 'CancelPlanModal-modal',
   },
-  CancelPlanScreen: {},
+  CancelPlanScreen: {
+    CancelButton: 'CancelPlanScreen-cancel-button',
+    GoBackButton: 'CancelPlanScreen-go-back-button',
+  },
   CancelPluxServiceModal: {
     Modal: 'CancelPluxServiceModal-modal',
   },
@@ -1231,7 +1234,15 @@ export const TestId = {
     Card: 'PlanCard-card',
     RadioButton: 'PlanCard-radio-button',
   },
-  PlanDetailsScreen: {},
+  PlanDetailsScreen: {
+    CancelAllPlansTile: 'PlanDetailsScreen-cancel-all-plans-tile',
+    CancelMonthlyPlanTile: 'PlanDetailsScreen-cancel-monthly-plan-tile',
+    CancelYearlyPlanTile: 'PlanDetailsScreen-cancel-yearly-plan-tile',
+    ChangePlanTypeTile: 'PlanDetailsScreen-change-plan-type-tile',
+    ErrorView: 'PlanDetailsScreen-error-view',
+    MonthlyColumn: 'PlanDetailsScreen-monthly-column',
+    YearlyColumn: 'PlanDetailsScreen-yearly-column',
+  },
   PlanDetailsTabView: {
     ManageYourAccountButton: 'PlanDetailsTabView-ManageYourAccountButton-button',
   },
@@ -1239,8 +1250,10 @@ export const TestId = {
     CameraTile: 'PlanUsageCamerasTabView-camera-tile',
   },
   PlanUsagePlanTabView: {
+    LiveViewAddOnTile: 'PlanUsagePlanTabView-live-view-add-on-tile',
     ManageYourAccountButton: 'PlanUsagePlanTabView-ManageYourAccountButton',
     PhotoUsagetile: 'PlanUsagePlanTabView-photo-usage-tile',
+    PlanTypeTile: 'PlanUsagePlanTabView-plan-type-tile',
     WhatsLiveViewButton: 'PlanUsagePlanTabView-what-is-live-view-button',
     WhatsLiveViewModal: 'PlanUsagePlanTabView-what-is-live-view-modal',
     WhatsPluxButton: 'PlanUsagePlanTabView-whatsPlux-button',
@@ -1274,8 +1287,11 @@ export const TestId = {
     ErrorView: 'ZorLiveEnableCameras-ErrorView',
     FlatList: 'ZorLiveEnableCameras-FlatList',
     Loader: 'ZorLiveEnableCameras-Loader',
+    ManageAccountLink: 'ZorLiveEnableCameras-manage-account-link',
   },
-  ZorPlanUpsellScreen: {},
+  ZorPlanUpsellScreen: {
+    UpgradeButton: 'ZorPlanUpsellScreen-upgrade-button',
+  },
   QRScannerTitleBar: {
     RotatingImagesAnimation: 'QRScannerTitleBar-RotatingImagesAnimation',
     StaticImage: 'QRScannerTitleBar-StaticImage',
