@@ -432,6 +432,48 @@ async function feedShowsOnly(page, camera) {
 /** A camera code no account holds: `DEMO_ACTIVATION_CODE` of local-backend/world/demoWorld.ts. */
 const DEMO_ACTIVATION_CODE = '861234000000777-89011704000000000777';
 
+/**
+ * From the plan tab of the plan usage screen: the plan details show the demo
+ * plan's prices, the cancel screen opens from them and goes back without
+ * cancelling; the live-view add-on list shows the demo cameras that stream,
+ * in the form of an account outside the Dod tier. Ends on the plan tab.
+ */
+export async function walkPlanDetailsAndLiveViewAddOn(page) {
+  await pressTopmost(page, 'PlanUsagePlanTabView-plan-type-tile');
+  await page.getByText('INTERMEDIATE PLAN').last().waitFor();
+  const monthly = page.getByTestId('PlanDetailsScreen-monthly-column').last();
+  await expectText(monthly, /\$9\.50\/MONTH/);
+  await expectText(monthly, /\$8\/MONTH/);
+  await expectText(monthly, /5000 PHOTOS/);
+  if ((await page.getByTestId('PlanDetailsScreen-yearly-column').count()) > 0)
+    throw new Error('The demo plan has no yearly sub-plan, yet a yearly column shows.');
+  await pressTopmost(page, 'PlanDetailsScreen-cancel-monthly-plan-tile');
+  await page
+    .getByText(/This action will cancel your monthly plan/)
+    .last()
+    .waitFor();
+  await pressTopmost(page, 'CancelPlanScreen-go-back-button');
+  await page.getByTestId('CancelPlanScreen-go-back-button').waitFor({ state: 'detached' });
+  await pressTopmost(page, 'Header-back');
+  await page.getByTestId('PlanDetailsScreen-monthly-column').waitFor({ state: 'detached' });
+
+  await pressTopmost(page, 'PlanUsagePlanTabView-live-view-add-on-tile');
+  const tile = (camera) =>
+    page.getByTestId(`ZorLiveEnableCameras-camera-tile-${DEMO_CAMERAS[camera]}`).last();
+  for (const camera of ['oakFlat', 'feeder', 'windGap']) await tile(camera).waitFor();
+  // Outside the Dod tier every add-on reads inactive, the running one too.
+  await expectText(tile('feeder'), /LIVE VIEW - INACTIVE/);
+  await page
+    .getByText(/you need the Dod plan/)
+    .last()
+    .waitFor();
+  for (const camera of ['creekCrossing', 'oldOrchard'])
+    if ((await page.getByTestId(`ZorLiveEnableCameras-camera-tile-${DEMO_CAMERAS[camera]}`).count()) > 0)
+      throw new Error(`The camera ${camera} cannot stream live, yet it is listed.`);
+  await pressTopmost(page, 'Header-back');
+  await page.getByTestId('ZorLiveEnableCameras-FlatList').waitFor({ state: 'detached' });
+}
+
 /** The scanner's browser form: the code typed and handed on as a scan would hand it. */
 async function typeScannedCode(page, code) {
   await page.getByTestId('CameraAccessoryQRScannerScreen-CodeInput').first().fill(code);

@@ -180,6 +180,8 @@ function demoCameras(now: number): Camera[] {
       hardwareVersion: 'H8.0',
       firmwareVersion: '8.1.2',
       activeGps: 'on' as Camera['activeGps'],
+      // Its live-view add-on is running.
+      zorLiveStatus: { planStatus: 'active', pendingCancellation: false },
       status: status(9, 40),
     }),
     makeCamera({
@@ -210,6 +212,8 @@ function demoCameras(now: number): Camera[] {
       hardwareVersion: 'H10.0',
       firmwareVersion: '10.0.3',
       windSensorId: DEMO_WIND_SENSOR_ID,
+      // Its live-view add-on ends with the billing cycle.
+      zorLiveStatus: { planStatus: 'active', pendingCancellation: true },
       latestWindSensorReading: {
         windSensorId: DEMO_WIND_SENSOR_ID,
         windSpeed: 8.4,
