@@ -29,7 +29,7 @@ export function ZorPlanCard({ cardTitle }: ZorPlanCardProps) {
         {ROWS.map((row) => (
           <Box key={row.icon} flexDirection="row" alignItems="center">
             <Icon name={row.icon} size={24} color="primary" />
-            <Text variant="body1" color="white" marginLeft="sm" allowFontScaling={false}>
+            <Text variant="body1" color="white" marginLeft="sm" flexShrink={1} allowFontScaling={false}>
               {t(row.label)}
             </Text>
           </Box>

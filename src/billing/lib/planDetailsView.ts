@@ -34,6 +34,11 @@ export type PlanDetailsInput = {
 
 const CURRENCY = 'USD';
 
+const COLUMN_TITLES: Record<PlanDetailsCycle, string> = {
+  yearly: 'plan_details_screen.text.yearly_plan',
+  monthly: 'plan_details_screen.text.monthly_plan',
+};
+
 /** A cycle end in seconds as "MM/DD/YY"; blank without one (or at 0). */
 function renewalDate(info: SubscriptionCycleInfo): string {
   return isNumber(info.cycleEndTime) && info.cycleEndTime !== 0 ? formatCycleEnd(info.cycleEndTime) : '';
@@ -63,30 +68,25 @@ export function getPlanDetailsView({
   if (!planTier || !subscription || !plansDetails || !Object.hasOwn(plansDetails, planTier)) return undefined;
   const tierPlans = plansDetails[planTier];
   const quota = photoQuotaText(planTier, tierPlans?.monthly).toUpperCase();
-  const year = i18n.t('common.text.year');
-  const month = i18n.t('common.text.month');
   const yearly = subscription.yearlySubInfo ?? undefined;
   const monthly = subscription.monthlySubInfo ?? undefined;
 
+  const column = (
+    cycle: PlanDetailsCycle,
+    info: SubscriptionCycleInfo,
+    plan: PlanPrice | undefined,
+    per: string,
+  ): PlanDetailsColumn => ({
+    cycle,
+    title: i18n.t(COLUMN_TITLES[cycle]).toUpperCase(),
+    renews: renewalDate(info),
+    price: pricePer(plan?.firstUnitPrice, per).toUpperCase(),
+    additionalCameras: pricePer(plan?.nextUnitPrice, per).toUpperCase(),
+    photoQuota: quota,
+  });
   const columns: PlanDetailsColumn[] = [];
-  if (yearly)
-    columns.push({
-      cycle: 'yearly',
-      title: i18n.t('plan_details_screen.text.yearly_plan').toUpperCase(),
-      renews: renewalDate(yearly),
-      price: pricePer(tierPlans?.yearly?.firstUnitPrice, year).toUpperCase(),
-      additionalCameras: pricePer(tierPlans?.yearly?.nextUnitPrice, year).toUpperCase(),
-      photoQuota: quota,
-    });
-  if (monthly)
-    columns.push({
-      cycle: 'monthly',
-      title: i18n.t('plan_details_screen.text.monthly_plan').toUpperCase(),
-      renews: renewalDate(monthly),
-      price: pricePer(tierPlans?.monthly?.firstUnitPrice, month).toUpperCase(),
-      additionalCameras: pricePer(tierPlans?.monthly?.nextUnitPrice, month).toUpperCase(),
-      photoQuota: quota,
-    });
+  if (yearly) columns.push(column('yearly', yearly, tierPlans?.yearly, i18n.t('common.text.year')));
+  if (monthly) columns.push(column('monthly', monthly, tierPlans?.monthly, i18n.t('common.text.month')));
 
   const cancelIntervals: DeleteSubscriptionV2Interval[] = [];
   if (monthly) cancelIntervals.push(DeleteSubscriptionV2Interval.Monthly);
