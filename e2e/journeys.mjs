@@ -1332,12 +1332,62 @@ const steps = [
     },
   ],
   [
-    'billing history from the plan page: a refused load shows the error view, its retry lists the demo payments',
+    'plan page: a refused camera load shows the error view, its retry the demo plan, usage, credit and devices',
     async ({ page }) => {
       await pressTopmost(page, 'Header-back');
+      await failNext('GET /cameras', 500);
       await pressTopmost(page, 'AccountScreen-plan-tile');
+      await page.getByTestId('PlanUsageScreen-error-view').first().waitFor();
+      await pressTopmost(page, 'ErrorView-retry-button');
+      await expectText(page.getByTestId('PlanUsagePlanTabView-plan-type-tile').first(), /intermediate/i);
+      await expectText(page.getByTestId('PlanUsagePlanTabView-photo-usage-tile').first(), /1830\/5000/);
+      // The hunt radar journey bought Plux: HD photos are unlimited with it.
+      await expectText(page.getByTestId('PlanUsagePlanTabView-hd-photo-usage-tile').first(), /unlimited/i);
+      await expectText(page.getByTestId('PlanUsageScreen-available-credit-tile').first(), /\$12\.50/);
+      // Overage protection is on for the demo's tier, and Plux since the hunt radar journey.
+      const toggle = (id, checked) =>
+        page.locator(
+          `[role=switch][data-testid="PlanUsagePlanTabView-${id}-tile-toggle"][aria-checked="${checked}"]`,
+        );
+      await toggle('overage-protection', true).waitFor();
+      await toggle('plux', true).waitFor();
+
+      await pressTopmost(page, 'PlanUsageScreen-tab-bar-cameras');
+      await page.getByText('Cameras (6)').first().waitFor();
+      await page.getByText('Accessories (1)').first().waitFor();
+      const tile = (cameraId) => `PlanUsageCamerasTabView-camera-tile-${DEMO_CAMERAS[cameraId]}`;
+      // Ending service first, then the yearly cameras, then the monthly ones, each group by name.
+      const order = await page
+        .getByTestId(/^PlanUsageCamerasTabView-camera-tile-/)
+        .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
+      const expected = ['pond', 'creekCrossing', 'feeder', 'oakFlat', 'saddle', 'windGap'].map(tile);
+      if (order.join() !== expected.join()) throw new Error(`The devices read ${order.join()}.`);
+      await expectText(
+        page.getByTestId(tile('pond')).first(),
+        /pending service deactivation on \d\d\/\d\d\/\d\d/i,
+      );
+      for (const [camera, price] of [
+        ['creekCrossing', /yearly - \$95\/year/i],
+        ['feeder', /yearly - \$80\/year/i],
+        ['oakFlat', /monthly - \$9\.50\/month/i],
+        ['saddle', /monthly - \$8\/month/i],
+      ]) {
+        await expectText(page.getByTestId(tile(camera)).first(), price);
+      }
+      await expectText(
+        page.getByTestId('PlanUsageCamerasTabView-accessory-tile-AA:BB:CC:00:11:22').first(),
+        /monthly - \$2\.99\/month/i,
+      );
+      await pressTopmost(page, 'PlanUsageScreen-tab-bar-plan');
+    },
+  ],
+  [
+    'billing history from the plan page: a refused load shows the error view, its retry lists the demo payments',
+    async ({ page }) => {
       await failNext('GET /account/payment-history', 500);
-      await pressTopmost(page, 'PlanUsageScreen-billing-history-tile');
+      // The billing tiles end the plan tab, below the fold.
+      await page.getByTestId('PlanUsagePlanTabView-billing-history-tile').first().scrollIntoViewIfNeeded();
+      await pressTopmost(page, 'PlanUsagePlanTabView-billing-history-tile');
       await page.getByTestId('BillingDetailsScreen-error-view').first().waitFor();
       await pressTopmost(page, 'ErrorView-retry-button');
       await page.getByText('LAST 11 ITEMS').first().waitFor();
@@ -1355,7 +1405,8 @@ const steps = [
     'invoices: this month estimated, the demo months in the history tab, one month opened to its lines and total',
     async ({ page }) => {
       await pressTopmost(page, 'Header-back');
-      await pressTopmost(page, 'PlanUsageScreen-invoices-tile');
+      await page.getByTestId('PlanUsagePlanTabView-invoices-tile').first().scrollIntoViewIfNeeded();
+      await pressTopmost(page, 'PlanUsagePlanTabView-invoices-tile');
       await expectText(page.getByTestId('MonthlyInvoiceView-total-tile').first(), /\$14\.98/);
       // The live-view refund is listed as charged, without "+", while the total takes it off.
       await expectText(page.getByTestId('MonthlyInvoiceView-other-section').first(), /Live View\s*\$3\.00/);
@@ -1390,7 +1441,7 @@ const steps = [
       // Back to the plan page, one step below the account menu.
       await pressTopmost(page, 'Header-back');
       await pressTopmost(page, 'Header-back');
-      await page.getByTestId('PlanUsageScreen-invoices-tile').first().waitFor();
+      await page.getByTestId('PlanUsagePlanTabView-invoices-tile').first().waitFor();
     },
   ],
   [

@@ -71,6 +71,14 @@ const DEMO_ADDON_PRICES = [
   }),
   makeAddonPrice({ pricingId: 'overageProtection', displayPrice: '$2.99' }),
   makeAddonPrice({
+    pricingId: 'windSensor',
+    displayPrice: '$2.99',
+    billingCycle: {
+      month: { price: 299, displayPrice: '$2.99' },
+      year: { price: 2900, displayPrice: '$29.00' },
+    },
+  }),
+  makeAddonPrice({
     pricingId: 'zorLive',
     displayPrice: '$4.99',
     billingCycle: {
@@ -109,6 +117,7 @@ export const DEMO_FLAGS = [
   'halvex-mobile-battery-center-enabled',
   'halvex-mobile-battery-center-trend-enabled',
   'halvex-mobile-home-feed-saved-filters-enabled',
+  'halvex-zor-live-subscription-enabled',
 ];
 
 /** The wind sensor paired with the demo camera "Wind Gap". */
@@ -155,6 +164,8 @@ function demoCameras(now: number): Camera[] {
     makeCamera({
       cameraId: '350000000000011',
       name: 'Creek Crossing',
+      // Billed by the year, as is Feeder: the plan page prices them apart from the monthly cameras.
+      billingCycle: 'year',
       location: 'North Ridge',
       model: 'halvex-max-3',
       hardwareVersion: 'H7.0',
@@ -175,6 +186,7 @@ function demoCameras(now: number): Camera[] {
     makeCamera({
       cameraId: '350000000000013',
       name: 'Feeder',
+      billingCycle: 'year',
       location: 'South Field',
       model: 'halvex-apex',
       hardwareVersion: 'H8.0',
@@ -226,6 +238,8 @@ function demoCameras(now: number): Camera[] {
     makeCamera({
       cameraId: '350000000000017',
       name: 'Pond',
+      // Its service ends with the billing cycle.
+      pendingCancellation: true,
       location: 'Home',
       model: 'orbisk-1',
       hardwareVersion: 'O1.6',
@@ -653,13 +667,21 @@ export function createDemoWorld({
         planStatus: 'active',
         cycleEndTime: Math.floor((now + 12 * DAY_MS) / 1000),
       },
+      yearlySubInfo: {
+        cameraQuota: { intermediate: 2 },
+        planStatus: 'active',
+        cycleEndTime: Math.floor((now + 200 * DAY_MS) / 1000),
+      },
       photoQuota: { intermediate: 5000, zor: 100000, starter: 1000 } as Record<string, number>,
       photoUsage: { intermediate: 1830 },
       hdPhotoUsage: 4,
       videoUsage: 2,
-      overageProtection: [],
+      overageProtection: ['intermediate'],
     },
-    subscriptionPlans: [{ planTier: 'intermediate', billingCycle: 'month' }],
+    subscriptionPlans: [
+      { planTier: 'intermediate', billingCycle: 'month' },
+      { planTier: 'intermediate', billingCycle: 'year' },
+    ],
   });
   const demo = emptyUserData(account);
   demo.cameras = cameras;
@@ -686,7 +708,12 @@ export function createDemoWorld({
     },
   };
   demo.accessories = [
-    makeAccessory({ deviceId: DEMO_WIND_SENSOR_ID, hubId: WIND_GAP_CAMERA_ID, name: 'Gap wind' }),
+    makeAccessory({
+      deviceId: DEMO_WIND_SENSOR_ID,
+      hubId: WIND_GAP_CAMERA_ID,
+      name: 'Gap wind',
+      billingCycle: 'month',
+    }),
   ];
   demo.photos = photos;
   demo.weather = weather;
@@ -735,7 +762,8 @@ export function createDemoWorld({
     makePaymentMethod({ cardId: 'card_demo_amex', brand: 'amex', last4: '8431', expMonth: 4, expYear: 2031 }),
   ];
   demo.transactions = demoTransactions(now);
-  demo.balance = { balance: '$0.00', currency: 'usd' };
+  // $12.50 of credit, shown on the plan page.
+  demo.balance = { balance: 1250, currency: 'usd' };
   return createWorld({
     users: new Map([[DEMO_USER.userId, demo]]),
     flags: new Set(DEMO_FLAGS),

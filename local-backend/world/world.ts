@@ -56,7 +56,8 @@ export type UserData = {
   sharedCameras: { host: SharedCamera[]; guest: SharedCamera[] };
   paymentMethods: PaymentMethod[];
   transactions: Transaction[];
-  balance: { balance: string; currency: string };
+  /** The account's credit in whole cents, as GET "account/balance" answers it. */
+  balance: { balance: number; currency: string };
   /** The Vorav-az-Udev game: the privacy choice (absent until made) and the photos entered. */
   sop: { settings?: SopPrivacySettings; headshotPhotoIds: string[] };
   /** The term types the user accepted. */
@@ -109,7 +110,7 @@ export function emptyUserData(account?: Account): UserData {
     sharedCameras: { host: [], guest: [] },
     paymentMethods: [],
     transactions: [],
-    balance: { balance: '$0.00', currency: 'usd' },
+    balance: { balance: 0, currency: 'usd' },
     sop: { headshotPhotoIds: [] },
     acceptedTerms: [],
   };

@@ -425,8 +425,10 @@ export const mainTable: TranslationTable = {
   'change_camera_details.save_camera_details': 'save camera details',
 
   // common
+  'common.button.activate_a_camera': 'Activate a Camera',
   'common.button.upgrade_to_zor': 'Upgrade to zor',
   'common.text.about': 'About',
+  'common.text.accessories': 'accessories',
   'common.text.account': 'account',
   'common.text.account_settings': 'account settings',
   'common.text.active': 'Active',
@@ -498,6 +500,7 @@ export const mainTable: TranslationTable = {
   'common.text.delete_images_one': 'Delete Image',
   'common.text.delete_images_other': 'Delete Images',
   'common.text.device_info': 'device info',
+  'common.text.devices': 'devices',
   'common.text.edit_folder': 'edit folder',
   'common.text.email': 'email',
   'common.text.email_address': 'email address',
@@ -535,6 +538,7 @@ export const mainTable: TranslationTable = {
   'common.text.gallery_name': 'Gallery name',
   'common.text.go_back': 'Go Back',
   'common.text.go_to_camera_details': 'Go To Camera Details',
+  'common.text.has_no_devices': 'You do not have any devices.',
   'common.text.hd_photos': 'HD Photos',
   'common.text.help': 'Help',
   'common.text.here': 'here',
@@ -558,6 +562,8 @@ export const mainTable: TranslationTable = {
   'common.text.item_already_exists': 'You already have a {{item}} with this name',
   'common.text.last_name': 'last name',
   'common.text.live_view': 'Live View',
+  'common.text.live_view_description':
+    "See your camera's feed live, anytime. Manage live view access for your cameras here.",
   'common.text.location_already_exists': 'You already have a location with this name',
   'common.text.location_name': 'location name',
   'common.text.logout': 'log out',
@@ -658,9 +664,11 @@ export const mainTable: TranslationTable = {
   'common.text.we_changed_your_camera_details': 'We changed your camera details.',
   'common.text.weather': 'Weather',
   'common.text.weather_data': 'weather data',
+  'common.text.what_is_live_view': "What's Live View?",
   'common.text.what_is_plux': "What's Plux",
   'common.text.wind_direction': 'Wind Direction',
   'common.text.wind_sensor': 'wind sensor',
+  'common.text.wind_sensor_plan': 'Wind Sensor Plan',
   'common.text.year': 'Year',
   'common.text.yearly': 'Yearly',
   'common.text.yes': 'Yes',
@@ -1408,6 +1416,22 @@ export const mainTable: TranslationTable = {
   'pin_tag.recent': 'recent',
   'pin_tag.scouting': 'scouting',
   'pin_tag.terrain': 'terrain',
+
+  // plan_usage
+  'plan_usage.apply_to_all_cameras_in_plan': 'applies to all cameras in plan',
+  'plan_usage.billing': 'billing',
+  'plan_usage.info_account_without_plan':
+    'This is your HALVEX plan page, but you do not have a plan. Visit your HALVEX account on the web for advanced account management!',
+  'plan_usage.pending_payment_confirmation': 'pending payment confirmation',
+  'plan_usage.plan_type': 'plan type',
+  'plan_usage.subheader_on_demand_features': 'On Demand Features',
+  'plan_usage.tile.available_credit': 'Available Credit',
+  'plan_usage.tile.live_view_add_on': 'live view add on',
+  'plan_usage.tile.overage_protection': 'overage protection',
+  'plan_usage.tile.photos': 'photos',
+  'plan_usage.tile.plux_add_on': 'plux add on',
+  'plan_usage.wind_sensor_service_paused': 'wind sensor service paused',
+  'plan_usage.wind_sensor_unpaired': 'wind sensor unpaired',
 
   // portrait_view
   'portrait_view.add_a_tag': '+ add a tag',
