@@ -445,8 +445,9 @@ export async function walkPlanDetailsAndLiveViewAddOn(page) {
   await expectText(monthly, /\$9\.50\/MONTH/);
   await expectText(monthly, /\$8\/MONTH/);
   await expectText(monthly, /5000 PHOTOS/);
-  if ((await page.getByTestId('PlanDetailsScreen-yearly-column').count()) > 0)
-    throw new Error('The demo plan has no yearly sub-plan, yet a yearly column shows.');
+  const yearly = page.getByTestId('PlanDetailsScreen-yearly-column').last();
+  await expectText(yearly, /\$95\/YEAR/);
+  await expectText(yearly, /\$80\/YEAR/);
   await pressTopmost(page, 'PlanDetailsScreen-cancel-monthly-plan-tile');
   await page
     .getByText(/This action will cancel your monthly plan/)
@@ -1351,6 +1352,7 @@ const steps = [
         );
       await toggle('overage-protection', true).waitFor();
       await toggle('plux', true).waitFor();
+      await walkPlanDetailsAndLiveViewAddOn(page);
 
       await pressTopmost(page, 'PlanUsageScreen-tab-bar-cameras');
       await page.getByText('Cameras (6)').first().waitFor();
