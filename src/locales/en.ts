@@ -1420,6 +1420,7 @@ export const mainTable: TranslationTable = {
   // plan_usage
   'plan_usage.apply_to_all_cameras_in_plan': 'applies to all cameras in plan',
   'plan_usage.billing': 'billing',
+  'plan_usage.button.change_plan_type': 'change plan type',
   'plan_usage.info_account_without_plan':
     'This is your HALVEX plan page, but you do not have a plan. Visit your HALVEX account on the web for advanced account management!',
   'plan_usage.pending_payment_confirmation': 'pending payment confirmation',
@@ -1910,9 +1911,6 @@ export const mainTable: TranslationTable = {
 
   // plan_details_tab_view
   'plan_details_tab_view.plan_info': 'plan info',
-
-  // plan_usage
-  'plan_usage.button.change_plan_type': 'change plan type',
 
   // zor_live_enable_cameras_screen
   'zor_live_enable_cameras_screen.body.manage_account': 'Click Here to Manage Your Account',
