@@ -54,6 +54,7 @@ describe('backend addresses of a release build', () => {
     ['DEV_API_ENDPOINT', 'ftp://dev.korvanta.com/v1'],
     ['USER_POOL_ENDPOINT', 'http://idp.example.com/'],
     ['PROD_API_ENDPOINT', 'http://127.0.0.1.example.com/v1'],
+    ['INSTRUCTION_VIDEOS_URL', 'http://assets.example.com/videos'],
   ])('fail the build when %s is %s', (name, value) => {
     expect(() => configWith({ ...release, [name]: value })).toThrow(name);
   });

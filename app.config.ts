@@ -22,6 +22,8 @@ const local =
         STRIPE_KEY: 'pk_test_local',
         // The hosted web app's pages (the shop) come from the local backend's stand-in pages.
         WEB_APP_URL: `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT || localConfiguration.backendPort}/__web-app`,
+        // The set-up steps' how-to videos are the local backend's demo clips.
+        INSTRUCTION_VIDEOS_URL: `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT || localConfiguration.backendPort}/instruction-videos`,
       }
     : undefined;
 
@@ -55,8 +57,9 @@ const blockedPermissions = [
 ];
 
 // The backend addresses a build talks to. A release build sends tokens and
-// passwords to them, so each must be https; plain http is let through only to
-// this machine (the local stand-ins of the browser journeys).
+// passwords to them and plays its set-up videos from the last, so each must be
+// https; plain http is let through only to this machine (the local stand-ins
+// of the browser journeys).
 const BACKEND_URL_SETTINGS = [
   'DEV_API_ENDPOINT',
   'QA_API_ENDPOINT',
@@ -66,6 +69,7 @@ const BACKEND_URL_SETTINGS = [
   'PROD_WEB_APP_URL',
   'USER_POOL_ENDPOINT',
   'PAYMENT_API_URL',
+  'INSTRUCTION_VIDEOS_URL',
 ];
 
 function isSafeBackendUrl(value: string): boolean {
@@ -136,6 +140,8 @@ const config: ExpoConfig = {
     DEFAULT_HALVEX_WIFI_PASSWORD: process.env.DEFAULT_HALVEX_WIFI_PASSWORD ?? '',
     DEFAULT_ORBISK_WIFI_PASSWORD: process.env.DEFAULT_ORBISK_WIFI_PASSWORD ?? '',
     PUBLIC_ASSETS_URL: process.env.PUBLIC_ASSETS_URL ?? '',
+    // Where the set-up steps' how-to videos are; empty: the asset store's "/videos".
+    INSTRUCTION_VIDEOS_URL: process.env.INSTRUCTION_VIDEOS_URL || local?.INSTRUCTION_VIDEOS_URL || '',
     USER_POOL_ENDPOINT: process.env.USER_POOL_ENDPOINT || local?.USER_POOL_ENDPOINT || '',
     APP_STORE_URL: process.env.APP_STORE_URL ?? '',
     // The in-app support chat: the help desk's widget key and its messenger embed script.

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { instructionVideoUrls } from '@/activation/lib/instructionVideoFiles';
 import { getVersionedFeatureFlags } from '@/core/api/featuresApi';
 import { buildAnchorToken } from '@/feed/lib/homeFeedAnchorToken';
 import { acceptTestPoolTokens } from '@test/accountBackend';
@@ -974,5 +975,26 @@ describe('demo video clips', () => {
   it('knows no other file', async () => {
     serve();
     expect((await clipAt(undefined, '..%2Fserver.ts')).status).toBe(404);
+  });
+
+  it("plays every set-up video the app addresses below the local configuration's videos address", async () => {
+    serve();
+    const urls = Object.values(instructionVideoUrls('http://127.0.0.1:9/instruction-videos/'));
+    for (const url of urls) {
+      const response = await fetch(url);
+      expect([url, response.status, response.headers.get('content-type')]).toEqual([url, 200, 'video/webm']);
+    }
+    const ranged = await fetch(urls[0], { headers: { Range: 'bytes=0-99' } });
+    expect([ranged.status, ranged.headers.get('content-range')]).toEqual([206, `bytes 0-99/${CLIP_SIZE}`]);
+  });
+
+  it.each([
+    ['a file of no set-up video', 'q20/q20_unknown.mp4'],
+    ["a known file under another model's folder", 'q/q20_antenna.mp4'],
+    ['a demo clip by its own name', 'demo/demo-1.webm'],
+    ['a path out of the videos folder', '..%2F..%2Fpackage.json/x'],
+  ])('refuses %s', async (_case, path) => {
+    serve();
+    expect((await fetch(`http://127.0.0.1:9/instruction-videos/${path}`)).status).toBe(404);
   });
 });

@@ -27,6 +27,8 @@ export type BuildSettings = {
   DEFAULT_ORBISK_WIFI_PASSWORD: string;
   /** Base address of the maker's public asset store (videos the app plays), no trailing "/". */
   PUBLIC_ASSETS_URL: string;
+  /** Base address of the set-up steps' how-to videos, no trailing "/"; by default the asset store's "/videos". */
+  INSTRUCTION_VIDEOS_URL: string;
   /** The app's Android package name, part of the crash reports' release name. */
   APP_BUNDLE_ID: string;
   /** Crash-reporting project key and ingest address; empty turns crash reporting off. */
@@ -127,6 +129,7 @@ export function readBuildSettings(extra: unknown, appVersion?: string): BuildSet
   const values = record(extra);
   const envConfig = record(values.HALVEX_ENV_CONFIG);
   const buildNumber = Number(values.BUILD_NUMBER);
+  const publicAssetsUrl = (text(values.PUBLIC_ASSETS_URL) || DEFAULT_PUBLIC_ASSETS_URL).replace(/\/+$/, '');
   return {
     APP_CONFIGURATION: text(values.APP_CONFIGURATION)?.trim() ?? '',
     ENVIRONMENT: text(values.ENVIRONMENT),
@@ -140,7 +143,11 @@ export function readBuildSettings(extra: unknown, appVersion?: string): BuildSet
     },
     DEFAULT_HALVEX_WIFI_PASSWORD: text(values.DEFAULT_HALVEX_WIFI_PASSWORD) ?? '',
     DEFAULT_ORBISK_WIFI_PASSWORD: text(values.DEFAULT_ORBISK_WIFI_PASSWORD) ?? '',
-    PUBLIC_ASSETS_URL: (text(values.PUBLIC_ASSETS_URL) || DEFAULT_PUBLIC_ASSETS_URL).replace(/\/+$/, ''),
+    PUBLIC_ASSETS_URL: publicAssetsUrl,
+    INSTRUCTION_VIDEOS_URL: (text(values.INSTRUCTION_VIDEOS_URL)?.trim() || `${publicAssetsUrl}/videos`).replace(
+      /\/+$/,
+      '',
+    ),
     APP_BUNDLE_ID: text(values.APP_BUNDLE_ID) || DEFAULT_APP_BUNDLE_ID,
     SENTRY_DSN: text(values.SENTRY_DSN)?.trim() ?? '',
     SENTRY_HOST: (text(values.SENTRY_HOST) || DEFAULT_SENTRY_HOST).replace(/\/+$/, ''),
