@@ -4,6 +4,10 @@
 // request to a host other than 127.0.0.1, or any page error, fails the run.
 //   E2E_BACKEND_PORT, E2E_IDENTITY_PORT   ports of the local backend (built into the export)
 //   CHROMIUM_PATH                         the browser, when it is not on PATH
+//   E2E_ONLY                              a regular expression: only the journeys whose name it
+//                                         matches run, after the first three (landing, sign-in);
+//                                         some rely on what earlier ones left (a tab opened once),
+//                                         so match those too (E2E_ONLY='Cameras tab: every|activation')
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -431,6 +435,9 @@ async function feedShowsOnly(page, camera) {
 /** The journeys, in order; each is one step with a screenshot. */
 /** A camera code no account holds: `DEMO_ACTIVATION_CODE` of local-backend/world/demoWorld.ts. */
 const DEMO_ACTIVATION_CODE = '861234000000777-89011704000000000777';
+/** An eSIM camera's code no account holds: `DEMO_ESIM_ACTIVATION_CODE` of local-backend/world/demoWorld.ts. */
+const DEMO_ESIM_ACTIVATION_CODE =
+  '{"imei":"861234000000785","isEsim":true,"attICCID":"89011704000000000785"}';
 
 /**
  * From the plan tab of the plan usage screen: the plan details show the demo
@@ -496,6 +503,11 @@ async function activateUpToPlanStep(page, code) {
     .filter({ visible: true })
     .first()
     .waitFor();
+}
+
+/** Presses the continue of the activation step on screen. */
+async function pressContinue(page) {
+  await page.getByTestId('ActivationBottomButtons-continue-button').filter({ visible: true }).first().click();
 }
 
 const steps = [
@@ -1158,6 +1170,47 @@ const steps = [
     },
   ],
   [
+    'activation: a typed eSIM camera code leads through the plan step and the preparation steps to the Wi-Fi step, which needs the phone',
+    async ({ page }) => {
+      await activateUpToPlanStep(page, DEMO_ESIM_ACTIVATION_CODE);
+      await pressContinue(page);
+      // The code names no model, so the model choice follows the plan step; its continue waits for a choice.
+      await page.getByTestId('ZiruzirozuzSelectCameraScreen-camera-item-3').first().click();
+      await pressContinue(page);
+      await page.getByTestId('ZiruzirozuzConnectAntennaScreen-container').filter({ visible: true }).waitFor();
+      // The how-to video comes from the local backend, and plays.
+      const video = page.locator('video').filter({ visible: true }).first();
+      await page.waitForFunction(
+        (element) =>
+          element?.currentSrc.endsWith('/instruction-videos/q20/q20_antenna.mp4') && element.readyState >= 2,
+        await video.elementHandle(),
+        { timeout: TIMEOUT },
+      );
+      for (const title of [/^install batteries$/i, /^sd card recommendations$/i, /^insert sd card$/i]) {
+        await pressContinue(page);
+        await page.getByText(title).filter({ visible: true }).first().waitFor();
+      }
+      await pressContinue(page);
+      await page
+        .getByText('Do not swap or replace with other SIMs', { exact: false })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      // An eSIM camera's carrier is set over its Wi-Fi, which the browser cannot join.
+      await pressContinue(page);
+      await page
+        .getByTestId('WifiSetupDeviceWifiScreen-needs-phone')
+        .filter({ hasText: 'Talking to a camera over its Wi-Fi needs the app on a phone.' })
+        .filter({ visible: true })
+        .waitFor();
+      // The set-up has no way back in an activation: the app opened afresh shows the home feed.
+      await page.goto(new URL('/', page.url()).href, { waitUntil: 'load' });
+      await page.getByTestId(HOME_FEED).first().waitFor();
+      // That opening of the feed may be the one that asks for a rating.
+      await closeRatingPrompt(page);
+    },
+  ],
+  [
     'the videos gallery: a demo video played, seeked and paused',
     async ({ page }) => {
       await page.getByTestId(MEDIA_TAB).click();
@@ -1655,6 +1708,17 @@ const steps = [
   ],
 ];
 
+/** The journeys E2E_ONLY keeps: the sign-in ones, which the rest start from, and those it matches. */
+function chosenSteps(all) {
+  const only = process.env.E2E_ONLY;
+  if (!only) return all;
+  const pattern = new RegExp(only, 'i');
+  return all.filter(([name], index) => index < SIGN_IN_STEPS || pattern.test(name));
+}
+
+/** The landing screen, the refused password and the sign-in: every other journey starts signed in. */
+const SIGN_IN_STEPS = 3;
+
 async function main() {
   await assertPortFree(backendPort, 'local backend (E2E_BACKEND_PORT)');
   await assertPortFree(identityPort, 'local identity pool (E2E_IDENTITY_PORT)');
@@ -1701,7 +1765,7 @@ async function main() {
     });
     await page.goto(server.url, { waitUntil: 'load' });
     const context = { page, demo: backend.demoUser, codes };
-    for (const [index, [name, run]] of steps.entries()) {
+    for (const [index, [name, run]] of chosenSteps(steps).entries()) {
       const started = Date.now();
       let error;
       try {
@@ -1734,7 +1798,7 @@ async function main() {
     await backend.stop();
   }
   if (failures.length > 0) throw new Error(failures.join('\n'));
-  console.log(`e2e: ${steps.length} steps passed; screenshots in ${screenshotDir}`);
+  console.log(`e2e: ${chosenSteps(steps).length} steps passed; screenshots in ${screenshotDir}`);
 }
 
 // Other journeys import the exported steps; only a run of this file walks them all.

@@ -16,11 +16,13 @@ type PhoneWifiState = {
   leaveFailure?: unknown;
   /** Thrown when asked whether Wi-Fi is on, when set. */
   wifiStateFailure?: unknown;
+  /** False for a device without Wi-Fi control, as the browser is. */
+  canControlWifi: boolean;
 };
 
 type Join = { ssid?: string; prefix?: string; password: string };
 
-const initialState = (): PhoneWifiState => ({ wifiOn: true, networks: [] });
+const initialState = (): PhoneWifiState => ({ wifiOn: true, networks: [], canControlWifi: true });
 
 let state = initialState();
 const joins: Join[] = [];
@@ -72,5 +74,8 @@ export const wifiControlFake = {
   async isWifiOn(): Promise<boolean> {
     if (state.wifiStateFailure !== undefined) throw state.wifiStateFailure;
     return state.wifiOn;
+  },
+  canControlWifi(): boolean {
+    return state.canControlWifi;
   },
 };

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { instructionVideoUrls } from '@/activation/lib/instructionVideoFiles';
+import { isValidHalvexQrCode, parseQrCode } from '@/activation/lib/parseQrCode';
 import { getVersionedFeatureFlags } from '@/core/api/featuresApi';
 import { buildAnchorToken } from '@/feed/lib/homeFeedAnchorToken';
 import { acceptTestPoolTokens } from '@test/accountBackend';
@@ -10,6 +11,7 @@ import { server } from '@test/server';
 import {
   createDemoWorld,
   DEMO_ACTIVATION_CODE,
+  DEMO_ESIM_ACTIVATION_CODE,
   DEMO_USER,
   PHOTO_COUNT,
   SPARE_SIM_ICCID,
@@ -215,6 +217,14 @@ describe('the local backend', () => {
     });
     expect(swap.status).toBe(200);
     expect(camera.iccid).toBe(SPARE_SIM_ICCID);
+  });
+
+  it.each([
+    ['the physical SIM camera', DEMO_ACTIVATION_CODE, { isEsim: false, imei: '861234000000777' }],
+    ['the eSIM camera', DEMO_ESIM_ACTIVATION_CODE, { isEsim: true, imei: '861234000000785' }],
+  ])('gives the scanner a valid code of %s, which names no model', (_case, code, read) => {
+    expect(isValidHalvexQrCode(code)).toBe(true);
+    expect(parseQrCode(code)).toMatchObject({ ...read, model: null });
   });
 
   it('gives a new user no account until the app creates one, then refuses a second', async () => {

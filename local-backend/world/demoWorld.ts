@@ -390,6 +390,12 @@ export function demoWindReadings(sensorId: string, now: number): WindSensorReadi
  * AT&T ICCID), for typing into the scanner's browser form: it starts an activation.
  */
 export const DEMO_ACTIVATION_CODE = '861234000000777-89011704000000000777';
+/**
+ * The code of another new camera, one with an eSIM (no model named): its
+ * activation goes on to the camera's Wi-Fi, where the carrier profile is set.
+ */
+export const DEMO_ESIM_ACTIVATION_CODE =
+  '{"imei":"861234000000785","isEsim":true,"attICCID":"89011704000000000785"}';
 /** A SIM card no camera holds, for a SIM change typed as "<camera id>-<this ICCID>". */
 export const SPARE_SIM_ICCID = '89011704000000000888';
 

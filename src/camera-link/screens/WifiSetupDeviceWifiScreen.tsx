@@ -13,6 +13,7 @@ import { TestId } from '@/ui/testing/TestId';
 import { GateButtonRow, WifiSetupGateFrame } from '../components/WifiSetupGateFrame';
 import { getWifiSetupContext, useConsumeHardwareBack, useOnAppStateChange } from '../lib/wifiSetupContext';
 import { isWifiEnabled, openWifiSetting } from '../wifi/systemSettings';
+import { canControlWifi } from '../wifi/wifiControl';
 
 const ids = TestId.WifiSetupDeviceWifiScreen;
 
@@ -23,6 +24,8 @@ export function WifiSetupDeviceWifiScreen() {
   const context = useAppSelector((state) => getWifiSetupContext(state));
   const [wifiOn, setWifiOn] = useState(false);
   const [busy, setBusy] = useState(false);
+  // Without Wi-Fi control (the browser) the phone's Wi-Fi can be neither read nor switched on.
+  const needsPhone = !canControlWifi();
   useConsumeHardwareBack();
 
   const check = useCallback(() => {
@@ -60,6 +63,7 @@ export function WifiSetupDeviceWifiScreen() {
           <Button
             label={t(wifiOn ? 'common.text.continue' : 'wifi_setup_device_wifi.button.enable')}
             loading={busy}
+            disabled={needsPhone}
             onPress={() => void onPress()}
             testID={ids.Button}
           />
@@ -75,8 +79,13 @@ export function WifiSetupDeviceWifiScreen() {
           <Text variant="body2" color="white" textAlign="center" marginBottom="md">
             {t('wifi_setup_device_wifi.body')}
           </Text>
-          <Text variant="body2" color="white" textAlign="center">
-            {t('wifi_setup_device_wifi.wifi_disabled')}
+          <Text
+            variant="body2"
+            color="white"
+            textAlign="center"
+            testID={needsPhone ? ids.NeedsPhone : undefined}
+          >
+            {t(needsPhone ? 'camera_link.error.needs_phone' : 'wifi_setup_device_wifi.wifi_disabled')}
           </Text>
         </>
       )}

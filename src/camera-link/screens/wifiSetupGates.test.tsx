@@ -58,6 +58,19 @@ describe('WifiSetupDeviceWifiScreen', () => {
     await act(async () => {});
     expect(path()).toEqual([RouteName.WifiSetupCameraWifiScreen]);
   });
+
+  it('says so on screen where the app cannot switch Wi-Fi, and offers no button that would fail', async () => {
+    phoneWifi.set({ wifiOn: false, canControlWifi: false });
+    const openWifi = jest.spyOn(systemSettings, 'openWifiSetting');
+    await open(RouteName.WifiSetupDeviceWifiScreen, WifiSetupDeviceWifiScreen);
+    expect(screen.getByTestId(TestId.WifiSetupDeviceWifiScreen.NeedsPhone)).toHaveTextContent(
+      'Talking to a camera over its Wi-Fi needs the app on a phone.',
+    );
+    expect(screen.queryByText('Tap the button below to enable your phone’s WiFi.')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(TestId.WifiSetupDeviceWifiScreen.Button));
+    await act(async () => {});
+    expect(openWifi).not.toHaveBeenCalled();
+  });
 });
 
 describe('WifiSetupLocationScreen', () => {

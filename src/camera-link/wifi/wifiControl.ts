@@ -30,6 +30,11 @@ export async function leaveNetwork(): Promise<void> {
   await WifiManager.disconnect();
 }
 
+/** Whether the app can switch and join Wi-Fi networks here: on a phone it can. */
+export function canControlWifi(): boolean {
+  return true;
+}
+
 /** Whether the phone's Wi-Fi is on. */
 export function isWifiOn(): Promise<boolean> {
   return WifiManager.isEnabled();

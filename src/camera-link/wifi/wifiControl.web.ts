@@ -19,3 +19,4 @@ export const joinNetworkByPrefix = (_prefix: string, _password: string): Promise
 export const readCurrentSsid = (): Promise<string> => needsPhone();
 export const leaveNetwork = async (): Promise<void> => undefined;
 export const isWifiOn = async (): Promise<boolean> => false;
+export const canControlWifi = (): boolean => false;

@@ -144,10 +144,9 @@ export function readBuildSettings(extra: unknown, appVersion?: string): BuildSet
     DEFAULT_HALVEX_WIFI_PASSWORD: text(values.DEFAULT_HALVEX_WIFI_PASSWORD) ?? '',
     DEFAULT_ORBISK_WIFI_PASSWORD: text(values.DEFAULT_ORBISK_WIFI_PASSWORD) ?? '',
     PUBLIC_ASSETS_URL: publicAssetsUrl,
-    INSTRUCTION_VIDEOS_URL: (text(values.INSTRUCTION_VIDEOS_URL)?.trim() || `${publicAssetsUrl}/videos`).replace(
-      /\/+$/,
-      '',
-    ),
+    INSTRUCTION_VIDEOS_URL: (
+      text(values.INSTRUCTION_VIDEOS_URL)?.trim() || `${publicAssetsUrl}/videos`
+    ).replace(/\/+$/, ''),
     APP_BUNDLE_ID: text(values.APP_BUNDLE_ID) || DEFAULT_APP_BUNDLE_ID,
     SENTRY_DSN: text(values.SENTRY_DSN)?.trim() ?? '',
     SENTRY_HOST: (text(values.SENTRY_HOST) || DEFAULT_SENTRY_HOST).replace(/\/+$/, ''),

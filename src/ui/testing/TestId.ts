@@ -1835,6 +1835,7 @@ export const TestId = {
   },
   WifiSetupDeviceWifiScreen: {
     Button: 'WifiSetupDeviceWifiScreen-button',
+    NeedsPhone: 'WifiSetupDeviceWifiScreen-needs-phone',
   },
   WifiSetupLocationScreen: {
     Button: 'WifiSetupLocationScreen-button',
