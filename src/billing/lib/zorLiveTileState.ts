@@ -5,7 +5,7 @@ import type { Camera } from '@/cameras/types/Camera';
 import { CameraRegistrationStatus, PlanStatus, PlanTier } from '@/contract';
 import { i18n } from '@/locales/i18n';
 
-import { getBillingCycleEndDate } from './getBillingCycleEndDate';
+import { getBillingCycleEndDate } from './subscriptionHelpers';
 
 export type ZorLiveTileState = {
   billingCycle: Camera['billingCycle'] | undefined;

@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView } from 'react-native';
 
 import { useGetAccountQuery } from '@/account/api/accountApi';
-import { getBillingCycleEndDate } from '@/billing/lib/getBillingCycleEndDate';
+import { getBillingCycleEndDate } from '@/billing/lib/subscriptionHelpers';
 import { getActivePlanDetails } from '@/billing/lib/planShared';
 import { useCameraQuery } from '@/cameras/api/cameraApi';
 import { getCameraType } from '@/cameras/capabilities/getCameraType';

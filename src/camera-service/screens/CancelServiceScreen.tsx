@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
 import { useGetAccountQuery } from '@/account/api/accountApi';
-import { getBillingCycleEndDate } from '@/billing/lib/getBillingCycleEndDate';
+import { getBillingCycleEndDate } from '@/billing/lib/subscriptionHelpers';
 import { useCameraQuery } from '@/cameras/api/cameraApi';
 import { isSuspendedOrPending } from '@/cameras/lib/cameraServiceState';
 import { RouteName } from '@/core/navigation/RouteName';

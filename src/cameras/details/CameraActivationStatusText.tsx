@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { useGetAccountQuery } from '@/account/api/accountApi';
-import { getBillingCycleEndDate } from '@/billing/lib/getBillingCycleEndDate';
+import { getBillingCycleEndDate } from '@/billing/lib/subscriptionHelpers';
 import { Text } from '@/ui/Text';
 import type { ThemeColor } from '@/ui/theme/theme';
 
