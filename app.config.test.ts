@@ -55,6 +55,7 @@ describe('backend addresses of a release build', () => {
     ['USER_POOL_ENDPOINT', 'http://idp.example.com/'],
     ['PROD_API_ENDPOINT', 'http://127.0.0.1.example.com/v1'],
     ['INSTRUCTION_VIDEOS_URL', 'http://assets.example.com/videos'],
+    ['PUBLIC_ASSETS_URL', 'http://assets.example.com/halvex'],
   ])('fail the build when %s is %s', (name, value) => {
     expect(() => configWith({ ...release, [name]: value })).toThrow(name);
   });

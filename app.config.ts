@@ -22,6 +22,8 @@ const local =
         STRIPE_KEY: 'pk_test_local',
         // The hosted web app's pages (the shop) come from the local backend's stand-in pages.
         WEB_APP_URL: `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT || localConfiguration.backendPort}/__web-app`,
+        // The asset store's files (the set-up tips video, two activation pictures) are the local backend's stand-ins.
+        PUBLIC_ASSETS_URL: `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT || localConfiguration.backendPort}/public-assets`,
         // The set-up steps' how-to videos are the local backend's demo clips.
         INSTRUCTION_VIDEOS_URL: `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT || localConfiguration.backendPort}/instruction-videos`,
       }
@@ -57,7 +59,7 @@ const blockedPermissions = [
 ];
 
 // The backend addresses a build talks to. A release build sends tokens and
-// passwords to them and plays its set-up videos from the last, so each must be
+// passwords to them and shows pictures and videos from the last two, so each must be
 // https; plain http is let through only to this machine (the local stand-ins
 // of the browser journeys).
 const BACKEND_URL_SETTINGS = [
@@ -69,6 +71,7 @@ const BACKEND_URL_SETTINGS = [
   'PROD_WEB_APP_URL',
   'USER_POOL_ENDPOINT',
   'PAYMENT_API_URL',
+  'PUBLIC_ASSETS_URL',
   'INSTRUCTION_VIDEOS_URL',
 ];
 
@@ -139,7 +142,7 @@ const config: ExpoConfig = {
     // Factory passwords of the cameras' Wi-Fi access points (secrets: never logged or shown).
     DEFAULT_HALVEX_WIFI_PASSWORD: process.env.DEFAULT_HALVEX_WIFI_PASSWORD ?? '',
     DEFAULT_ORBISK_WIFI_PASSWORD: process.env.DEFAULT_ORBISK_WIFI_PASSWORD ?? '',
-    PUBLIC_ASSETS_URL: process.env.PUBLIC_ASSETS_URL ?? '',
+    PUBLIC_ASSETS_URL: process.env.PUBLIC_ASSETS_URL || local?.PUBLIC_ASSETS_URL || '',
     // Where the set-up steps' how-to videos are; empty: the asset store's "/videos".
     INSTRUCTION_VIDEOS_URL: process.env.INSTRUCTION_VIDEOS_URL || local?.INSTRUCTION_VIDEOS_URL || '',
     USER_POOL_ENDPOINT: process.env.USER_POOL_ENDPOINT || local?.USER_POOL_ENDPOINT || '',

@@ -79,4 +79,6 @@ export const clipHandlers: HandlerGroup = () => [
     if (!clipName) return new HttpResponse('Not found', { status: 404 });
     return clipResponse(clipName, request);
   }),
+  // The asset store's set-up tips video (the app's `PUBLIC_ASSETS_URL` points below "/public-assets").
+  http.get('*/public-assets/camera_setup_tips.mp4', ({ request }) => clipResponse(DEMO_CLIPS[0], request)),
 ];

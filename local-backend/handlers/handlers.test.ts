@@ -1007,4 +1007,15 @@ describe('demo video clips', () => {
     serve();
     expect((await fetch(`http://127.0.0.1:9/instruction-videos/${path}`)).status).toBe(404);
   });
+
+  it.each([
+    ['the set-up tips video', 'camera_setup_tips.mp4', 200, 'video/webm'],
+    ['the antenna picture', 'images/mk_antenna.png', 200, 'image/jpeg'],
+    ['the battery tray picture', 'images/mk_battery_tray.png', 200, 'image/jpeg'],
+    ['no other picture', 'images/other.png', 404, 'text/plain;charset=UTF-8'],
+  ])("stands in for the asset store's files: %s", async (_case, path, status, type) => {
+    serve();
+    const response = await fetch(`http://127.0.0.1:9/public-assets/${path}`);
+    expect([response.status, response.headers.get('content-type')]).toEqual([status, type]);
+  });
 });

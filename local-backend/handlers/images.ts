@@ -10,6 +10,11 @@ const CACHE_HEADERS = {
   'Cache-Control': 'public, max-age=31536000, immutable',
 };
 
+const ASSET_STORE_PICTURES: ReadonlyMap<string, number> = new Map([
+  ['mk_antenna.png', 0],
+  ['mk_battery_tray.png', 1],
+]);
+
 /**
  * The photo and thumbnail images the world's addresses point to. They sit
  * beside the API, not under it, and need no token (signed storage addresses
@@ -26,5 +31,13 @@ export const imageHandlers: HandlerGroup = () => [
     return new HttpResponse(body, {
       headers: { ...CACHE_HEADERS, 'Content-Length': String(body.length), ETag: `"${kind}-${match[1]}"` },
     });
+  }),
+  // The two first-generation activation pictures the app takes from the asset store; a demo
+  // scene stands in for each.
+  http.get('*/public-assets/images/:file', ({ params }) => {
+    const scene = ASSET_STORE_PICTURES.get(String(params.file));
+    if (scene === undefined) return new HttpResponse('Not found', { status: 404 });
+    const body = sceneJpeg(scene, 'thumbnails');
+    return new HttpResponse(body, { headers: { ...CACHE_HEADERS, 'Content-Length': String(body.length) } });
   }),
 ];
