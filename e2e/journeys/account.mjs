@@ -1,0 +1,155 @@
+// The account menu, the profile and the notification settings; then sign
+// out, sign up with the code the identity pool prints, and a password reset.
+import { TIMEOUT, signOut, failNext, HOME_FEED, pressTopmost } from './helpers.mjs';
+
+const LOW_MEMORY_SWITCH = 'NotificationSettingsScreen-low-memory-topic-tile-toggle';
+
+const newAddress = `new-${Date.now().toString(36)}@example.com`;
+const newPassword = 'Newcomer-Pass-7';
+const resetPassword = 'Reset-Pass-8';
+
+/** From the open drawer; ends on the notification settings. */
+export const profile = [
+  [
+    'the tab bar leads to the account menu',
+    async ({ page }) => {
+      await page.getByTestId('AuthenticatedStack-close-drawer').first().click();
+      await page
+        .getByText(/^account$/i)
+        .last()
+        .click();
+      await page.getByTestId('AccountScreen-profile-tile').first().waitFor();
+    },
+  ],
+  [
+    'the profile: change the first name',
+    async ({ page }) => {
+      await page.getByTestId('AccountScreen-profile-tile').first().click();
+      await page.getByTestId('ProfileScreen-name-tile').first().click();
+      const firstName = page.locator('input').first();
+      await firstName.waitFor();
+      await firstName.fill('Robin');
+      await page.getByTestId('UpdateNameScreen-save-button').click();
+      await page.getByTestId('ProfileScreen-name-tile').first().waitFor();
+    },
+  ],
+  [
+    'the new first name after reopening the profile',
+    async ({ page }) => {
+      await page.getByTestId('Header-back').first().click();
+      await page.getByTestId('AccountScreen-profile-tile').first().click();
+      await page.getByTestId('ProfileScreen-name-tile').getByText(/Robin/).first().waitFor();
+    },
+  ],
+  [
+    'the profile: a failed save keeps the typed name, and the retry saves it',
+    async ({ page }) => {
+      await page.getByTestId('ProfileScreen-name-tile').first().click();
+      const firstName = page.locator('input').first();
+      await firstName.waitFor();
+      await firstName.fill('Rowan');
+      await failNext('POST /account', 503);
+      await page.getByTestId('UpdateNameScreen-save-button').click();
+      await page
+        .getByText('Sorry, we could not update your profile at this time. Please try again later.')
+        .first()
+        .waitFor();
+      if ((await firstName.inputValue()) !== 'Rowan')
+        throw new Error('The typed name was replaced after the failed save.');
+      await page.getByTestId('UpdateNameScreen-save-button').click();
+      await page.getByTestId('ProfileScreen-name-tile').getByText(/Rowan/).first().waitFor();
+    },
+  ],
+  [
+    'notification settings: a switch toggled and kept',
+    async ({ page }) => {
+      await page.getByTestId('Header-back').first().click();
+      await page.getByTestId('AccountScreen-notifications-tile').first().click();
+      // The switch reports its state to screen readers; the journey reads it the same way.
+      const lowMemory = (checked) =>
+        page.locator(`[role=switch][data-testid="${LOW_MEMORY_SWITCH}"][aria-checked="${checked}"]`);
+      await lowMemory(false).waitFor();
+      await lowMemory(false).click();
+      await lowMemory(true).waitFor();
+      await page.getByTestId('Header-back').first().click();
+      await page.getByTestId('AccountScreen-notifications-tile').first().click();
+      await lowMemory(true).waitFor();
+    },
+  ],
+];
+
+/** From a screen above the home feed or the account menu; ends signed in as a new account. */
+export const signOutAndUp = [
+  [
+    'sign out',
+    async ({ page }) => {
+      // Two inboxes lie in the page now: the back button of the one on top.
+      await pressTopmost(page, 'Header-back');
+      await signOut(page);
+      await page.getByTestId('LandingScreen-create-account-button').waitFor();
+    },
+  ],
+  [
+    'sign up: the credentials',
+    async ({ page }) => {
+      await page.getByTestId('LandingScreen-create-account-button').click();
+      await page.getByTestId('SignUpCognitoScreen-email-input').fill(newAddress);
+      await page.getByTestId('SignUpCognitoScreen-email-confirm-input').fill(newAddress);
+      await page.getByTestId('SignUpCognitoScreen-password-input').fill(newPassword);
+      await page.getByTestId('SignUpCognitoScreen-password-confirm-input').fill(newPassword);
+      await page
+        .getByText(/select country/i)
+        .first()
+        .click();
+      await page.getByText('USA', { exact: true }).first().click();
+      await page.getByTestId('SignUpCognitoScreen-terms-toggle').click();
+      await page.getByTestId('SignUpCognitoScreen-privacy-policy-toggle').click();
+      await page.getByTestId('SignUpCognitoScreen-submit-button').click();
+    },
+  ],
+  [
+    'sign up: the profile',
+    async ({ page }) => {
+      await page.getByTestId('SignUpProfileScreen-first-name-input').fill('Nova');
+      await page.getByTestId('SignUpProfileScreen-last-name-input').fill('Newcomer');
+      await page.getByTestId('SignUpProfileScreen-next-step-button').click();
+    },
+  ],
+  [
+    'sign up: the code printed by the identity pool, and signed in',
+    async ({ page, codes }) => {
+      await page.getByTestId('SignUpVerifyScreen-continue-button').click();
+      await page.getByTestId('SignUpSuccessScreen-explore-app-button').click();
+      await page.getByTestId(HOME_FEED).first().waitFor();
+      const code = codes.find((entry) => entry.destination === newAddress);
+      if (!code) throw new Error(`The identity pool printed no confirmation code for ${newAddress}.`);
+      console.log(
+        `e2e: the identity pool printed code ${code.code} for ${newAddress}; the sign-up confirmed itself`,
+      );
+    },
+  ],
+  [
+    'password reset with the code printed by the identity pool, then sign in with the new password',
+    async ({ page, codes }) => {
+      await signOut(page);
+      await page.getByTestId('LandingScreen-sign-in-button').click();
+      await page.getByTestId('LoginScreen-forgot-password-button').click();
+      const sentBefore = codes.length;
+      await page.getByTestId('PasswordResetRequestScreen-email-input').fill(newAddress);
+      await page.getByTestId('PasswordResetRequestScreen-submit-button').click();
+      const deadline = Date.now() + TIMEOUT;
+      while (codes.length === sentBefore && Date.now() < deadline) await page.waitForTimeout(100);
+      const code = codes.slice(sentBefore).find((entry) => entry.destination === newAddress);
+      if (!code) throw new Error(`The identity pool printed no reset code for ${newAddress}.`);
+      await page.getByTestId('PasswordResetVerificationCodeScreen-verification-input').first().click();
+      await page.keyboard.type(code.code);
+      await page.getByTestId('PasswordResetConfirmScreen-password-input').fill(resetPassword);
+      await page.getByTestId('PasswordResetConfirmScreen-password-confirmation-input').fill(resetPassword);
+      await page.getByTestId('PasswordResetConfirmScreen-submit-button').click();
+      await page.getByTestId('LoginScreen-email-input').fill(newAddress);
+      await page.getByTestId('LoginScreen-password-input').fill(resetPassword);
+      await page.getByTestId('LoginScreen-login-button').click();
+      await page.getByTestId(HOME_FEED).first().waitFor();
+    },
+  ],
+];

@@ -1,0 +1,80 @@
+// A camera's settings and battery centre, from its hub.
+// Starts and ends on the Cameras tab's list with the locations open.
+import { DEMO_CAMERAS, openHub, goBack, expectText } from './helpers.mjs';
+
+export const steps = [
+  [
+    "a camera's settings: send type and work timer applied, and read back on reopening",
+    async ({ page }) => {
+      const tile = (name) => page.getByTestId(`CameraSettingsScreen-settings-tile.${name}`).first();
+      const setTime = async (index, time) => {
+        await page.getByTestId('TimePickerItem-touchable').nth(index).click();
+        await page.getByTestId('TimePickerItem-picker-input').fill(time);
+        await page.getByTestId('TimePickerItem-picker').getByText(/^ok$/i).click();
+      };
+      // Creek Crossing checks its settings daily, so its send type may change.
+      await openHub(page, DEMO_CAMERAS.creekCrossing);
+      await page.getByTestId('CameraDetailsScreen-camera-settings-tile').first().click();
+      await tile('Send Type').click();
+      await page.getByText('TWICE A DAY', { exact: true }).first().click();
+      await tile('Work Timer').click();
+      await page.getByTestId('CameraSettingWorkTimerPicker-time-picker-on').first().click();
+      await setTime(0, '06:30');
+      await setTime(1, '19:45');
+      await page.getByTestId('WorkTimerPickerView-save-button').first().click();
+      await page.getByTestId('CameraSettingsScreen-apply-settings-button').first().click();
+      await page.getByTestId('BaseDecisionModal-confirm-button').first().click();
+      await page.getByTestId('CameraSettingsScreen-loader').first().waitFor({ state: 'detached' });
+      await goBack(page);
+      await page.getByTestId('CameraDetailsScreen-camera-settings-tile').first().click();
+      await expectText(tile('Send Type'), /TWICE A DAY/);
+      await expectText(tile('Work Timer'), /06:30-19:45/);
+      // Back to the Cameras tab for what follows.
+      await goBack(page);
+      await goBack(page);
+      await page.getByTestId(`CameraItem-camera-name-${DEMO_CAMERAS.creekCrossing}`).first().waitFor();
+    },
+  ],
+  [
+    "a camera's battery centre shows its summary, charts and trend, and applies a preset",
+    async ({ page }) => {
+      const preset = (name) => page.getByTestId(`BatteryCenterScreen-radio-button-${name}`).first();
+      const apply = page.getByTestId('BatteryCenterScreen-apply-settings-button').first();
+      const tile = page.getByTestId('CameraDetailsScreen-battery-center-tile').first();
+      const openCentre = async () => {
+        // The tile sits below the fold: a press that scrolls the list is taken as a scroll.
+        await tile.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(300);
+        await tile.click();
+      };
+      // The hub's weather notice may or may not come up again on this opening.
+      await page.getByTestId(`CameraItem-camera-name-${DEMO_CAMERAS.creekCrossing}`).first().click();
+      await tile.waitFor();
+      const notice = page.getByTestId('WeatherDataCameraDetailsScreenModal-modal').first();
+      if (
+        await notice.waitFor({ timeout: 3000 }).then(
+          () => true,
+          () => false,
+        )
+      ) {
+        await page.getByTestId('BaseDecisionModal-close-button').first().click();
+        await notice.waitFor({ state: 'detached' });
+      }
+      await openCentre();
+      // Creek Crossing checks in daily with photos only: the first battery saver.
+      await page.getByText('Battery usage summary (last 15 days)', { exact: true }).first().waitFor();
+      await page.getByText('TREND DETECTED', { exact: true }).first().waitFor();
+      await page.getByText('PEAK', { exact: true }).first().waitFor();
+      await preset('BATTERY_SAVER_PICTURE_AND_VIDEO').click();
+      await page.getByText('GREAT', { exact: true }).first().waitFor();
+      await apply.click();
+      await page.getByText('Settings updated successfully').first().waitFor();
+      // Back on the hub; the battery centre reads the stored preset again.
+      await openCentre();
+      await page.getByText('GREAT', { exact: true }).first().waitFor();
+      await goBack(page);
+      await goBack(page);
+      await page.getByTestId(`CameraItem-camera-name-${DEMO_CAMERAS.creekCrossing}`).first().waitFor();
+    },
+  ],
+];

@@ -1,0 +1,38 @@
+// The drawer, and the hunt radar it offers (Plux bought in one tap).
+// Starts on the home feed and ends with the drawer open.
+import { HOME_TAB, expectText } from './helpers.mjs';
+
+export const steps = [
+  [
+    'the drawer',
+    async ({ page }) => {
+      await page.getByTestId('Header-left-icon').first().click();
+      await page
+        .getByText(/version 1\.0\.0 \(\d+\)/i)
+        .first()
+        .waitFor();
+    },
+  ],
+  [
+    "the drawer's hunt radar offers Plux to the demo account, bought in one tap",
+    async ({ page }) => {
+      await page.getByTestId('AuthenticatedStack-hunt-radar').first().click();
+      const buy = page.getByTestId('PluxUpsellScreen-button').first();
+      await expectText(buy, /get plux \(\$8 \/ month\)/i);
+      await buy.click();
+      // The backend takes a few seconds to apply the add-on; then the screen confirms and closes.
+      await page.getByText("You've successfully subscribed to Plux!").first().waitFor();
+      await page.getByTestId('PluxUpsellScreen-button').waitFor({ state: 'detached' });
+      // The account holds Plux now: the same entry opens the hunt radar itself.
+      await page.getByTestId('Header-left-icon').first().click();
+      await page.getByTestId('AuthenticatedStack-hunt-radar').first().click();
+      await page.getByText('RovaDavovLocationSelectionScreen', { exact: true }).first().waitFor();
+      await page.getByTestId(HOME_TAB).click();
+      await page.getByTestId('Header-left-icon').first().click();
+      await page
+        .getByText(/version 1\.0\.0 \(\d+\)/i)
+        .first()
+        .waitFor();
+    },
+  ],
+];

@@ -1,0 +1,585 @@
+// The home feed: its pages, selection and batch delete, the anchored feed, the
+// image viewer opened from a card, the filters and the saved filters.
+// Starts and ends on the home feed at its top, filters reset.
+import {
+  TIMEOUT,
+  failNext,
+  HOME_FEED,
+  HOME_PHOTO_CARD,
+  DEMO_CAMERAS,
+  goBack,
+  expectText,
+} from './helpers.mjs';
+
+/** Scrolls the home feed's own scroller to its top or to the end of what it holds. */
+async function scrollHomeFeed(page, where) {
+  await page
+    .getByTestId(HOME_FEED)
+    .first()
+    .evaluate((list, to) => {
+      const scroller = [list, ...list.querySelectorAll('*')].find(
+        (node) =>
+          node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
+      );
+      if (scroller) scroller.scrollTop = to === 'top' ? 0 : scroller.scrollHeight;
+    }, where);
+}
+
+/** The test ids of the first `count` photo cards of the home feed, top first. */
+async function topPhotoIds(page, count) {
+  const cards = page.getByTestId(HOME_PHOTO_CARD);
+  await cards.first().waitFor();
+  // The card's own parts carry ids that begin alike; a demo photo's id is "<camera>-<number>".
+  const placed = await cards.evaluateAll((nodes) =>
+    nodes
+      .map((node) => ({ id: node.getAttribute('data-testid'), top: node.getBoundingClientRect().top }))
+      .filter(({ id }) => /^home-screen-photo-card-\d+-\d+$/.test(id)),
+  );
+  return placed
+    .sort((a, b) => a.top - b.top)
+    .map(({ id }) => id)
+    .slice(0, count);
+}
+
+/** Selects the first `count` photos of the home feed: a long press on the first, presses on the others. */
+async function selectTopPhotos(page, count) {
+  const ids = await topPhotoIds(page, count);
+  // The picture: the card's pills and menu have presses of their own.
+  await page.getByTestId(`${ids[0]}-image`).first().click({ delay: 900 });
+  await page
+    .getByText(/^1 IMAGE SELECTED$/)
+    .first()
+    .waitFor();
+  for (const id of ids.slice(1)) await page.getByTestId(`${id}-image`).first().click();
+  await page.getByText(`${count} IMAGES SELECTED`).first().waitFor();
+  return ids;
+}
+
+/** The selection header's delete, confirmed in its modal. */
+async function confirmBatchDelete(page) {
+  await page.getByTestId('SelectionModeHeader-delete-button').first().click();
+  await page
+    .getByTestId('PhotoBatchDeleteModal-modal')
+    .getByTestId('BaseDecisionModal-confirm-button')
+    .first()
+    .click();
+}
+
+/** A day as the date filter's calendar names it, "YYYY-MM-DD", in the browser's own time zone. */
+async function browserDay(page, daysAgo = 0) {
+  return page.evaluate((back) => {
+    const day = new Date();
+    day.setDate(day.getDate() - back);
+    const pad = (value) => String(value).padStart(2, '0');
+    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  }, daysAgo);
+}
+
+/** From the home feed's filters: picks the days `first` to `last` ("YYYY-MM-DD", both in the current month) and saves. */
+export async function setHomeFeedDateRange(page, first, last) {
+  await page.getByTestId('HomeFeedFilters-FilterListItem-date').first().click();
+  await page.getByTestId(`DateFilterScreen-day-${last}`).first().click();
+  if (first !== last) await page.getByTestId(`DateFilterScreen-day-${first}`).first().click();
+  await page.getByTestId('DateFilterScreen-range-label').first().waitFor();
+  await page.getByTestId('DateFilterScreen-apply-filters-button').first().click();
+  await page.getByTestId('HomeFeedFilters-FilterListItem-date-selected').first().waitFor();
+}
+
+/**
+ * From the home feed's filters: opens the weather filter's temperature range,
+ * sets its markers on `low` and then `high` (each tap moves the nearer marker) and saves.
+ */
+export async function setHomeFeedTemperatureRange(page, low, high) {
+  await page.getByTestId('HomeFeedFilters-FilterListItem-weather').first().click();
+  await page.getByText('Temperature Range', { exact: true }).first().click();
+  const slider = 'WeatherFilterScreen-temperature-range';
+  await page.getByTestId(`${slider}-step-${low}`).first().click();
+  await page.getByTestId(`${slider}-step-${high}`).first().click();
+  await expectText(page.getByTestId(`${slider}-label`).first(), new RegExp(`^${low}° to ${high}°$`));
+  await page.getByTestId('WeatherFilterScreen-apply-filters-button').first().click();
+  await page.getByTestId('HomeFeedFilters-FilterListItem-weather-selected').first().waitFor();
+}
+
+/** Applies the home feed's filters; gives the first filtered page the feed then asks for, as the backend answered it. */
+export async function applyHomeFeedFilters(page, isFiltered) {
+  const answered = page.waitForResponse(
+    (answer) => answer.url().includes('/photos/v2') && isFiltered(new URL(answer.url()).searchParams),
+    { timeout: TIMEOUT },
+  );
+  await page.getByTestId('HomeFeedFilters-apply-filters-button').first().click();
+  return (await (await answered).json()).response;
+}
+
+/** Fails unless every photo card drawn on the home feed is one of `photos` (and at least one is drawn). */
+export async function expectHomeFeedShowsOnly(page, photos) {
+  const ids = photos.map((photo) => photo.photoId);
+  await page.getByTestId(`home-screen-photo-card-${ids[0]}`).first().waitFor();
+  const drawn = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="home-screen-"][data-testid*="-card-"]')]
+      .map((card) => /-card-(\d+-\d+[A-Z]*)$/.exec(card.getAttribute('data-testid'))?.[1])
+      .filter(Boolean),
+  );
+  const strangers = drawn.filter((id) => !ids.includes(id));
+  if (drawn.length === 0 || strangers.length > 0)
+    throw new Error(`the feed draws photos outside the filter: ${strangers.slice(0, 5).join(', ')}`);
+}
+
+/** Resets every filter of the home feed from its filters screen and returns to the unfiltered feed. */
+export async function resetHomeFeedFilters(page) {
+  await page.getByTestId('HomeScreen-filter-button').first().click();
+  await page.getByText('Reset Filters', { exact: true }).first().click();
+  const unfiltered = page.waitForResponse(
+    (answer) => answer.url().includes('/photos/v2') && !new URL(answer.url()).searchParams.get('date'),
+    { timeout: TIMEOUT },
+  );
+  await page.getByTestId('BaseDecisionModal-confirm-button').first().click();
+  await page.getByTestId('HomeFeedFilters-FilterListItem-date').first().waitFor();
+  await goBack(page);
+  await unfiltered;
+  await page.getByTestId(HOME_PHOTO_CARD).first().waitFor();
+}
+
+/** Opens the home feed's filter screen from the feed. */
+export async function openHomeFilters(page) {
+  await page.getByTestId('HomeScreen-filter-button').first().click();
+  await page.getByTestId('HomeFeedFilters-apply-filters-button').first().waitFor();
+}
+
+/** On the filter screen: narrows the filter to one camera, found in its location's section, through the camera filter. */
+export async function chooseOneCamera(page, camera, location) {
+  await page.getByTestId('HomeFeedFilters-FilterListItem-camera').first().click();
+  // The cameras stand in their locations' sections, closed at first.
+  await page.getByTestId(`FilterAccordion-header-${location}`).first().click();
+  await page.getByTestId(`CameraFilterScreen-camera-${camera}`).first().click();
+  await page.getByTestId('CameraFilterScreen-save-button').first().click();
+  await page.getByTestId('HomeFeedFilters-FilterListItem-camera-selected').first().waitFor();
+}
+
+/** On the filter screen: applies it, and waits for the feed's first page asked with `queryPart`. */
+export async function applyHomeFilters(page, queryPart) {
+  const filtered = page.waitForResponse(
+    (answer) => answer.url().includes('/photos/v2') && answer.url().includes(queryPart),
+    { timeout: TIMEOUT },
+  );
+  await page.getByTestId('HomeFeedFilters-apply-filters-button').first().click();
+  return (await (await filtered).json()).response;
+}
+
+/** From the filter screen: saves what it holds as a new saved filter named `name`; ends on the saved list. */
+export async function saveFilterAs(page, name) {
+  await page.getByTestId('HomeFeedFilters-apply-filters-button').first().waitFor();
+  await page.getByTestId('Header-right-icon').filter({ visible: true }).first().click();
+  await page.getByTestId('AddCustomFilterScreen-save-button').first().click();
+  await nameSavedFilter(page, name);
+  await page.getByText(name.toUpperCase(), { exact: true }).first().waitFor();
+}
+
+/** In the open name card: types `name` and saves. */
+export async function nameSavedFilter(page, name) {
+  const field = page.getByTestId('SaveFilterModal-input-field').first();
+  await field.fill(name);
+  await page
+    .getByTestId('SaveFilterModal-modal')
+    .getByTestId('BaseConfirmationModal-confirm-button')
+    .first()
+    .click();
+  await page.getByTestId('SaveFilterModal-modal').waitFor({ state: 'detached' });
+}
+
+/** From the filter screen: resets it through its confirmation and goes back to the feed. */
+export async function resetHomeFilters(page) {
+  await page.getByText('Reset Filters', { exact: true }).first().click();
+  await page.getByTestId('BaseDecisionModal-confirm-button').first().click();
+  await page.getByTestId('HomeFeedFilters-FilterListItem-camera').first().waitFor();
+  await goBack(page);
+}
+
+/** From the filter screen: opens the saved filters and applies the one named `name`; ends on the feed. */
+export async function applySavedFilter(page, name) {
+  await page.locator('[data-testid^="HomeFeedFilters-custom-filters-row"]').first().click();
+  await page.getByText(name.toUpperCase(), { exact: true }).first().click();
+  await page.getByTestId('CustomFiltersScreen-apply-button').first().click();
+  await page.getByTestId('CustomFiltersScreen-apply-button').waitFor({ state: 'detached' });
+}
+
+/** Waits until every card the home feed draws belongs to `camera` (their ids start with its id). */
+async function feedShowsOnly(page, camera) {
+  await page.waitForFunction((id) => {
+    const cards = [...document.querySelectorAll('[data-testid^="home-screen-"][data-testid*="-card-"]')];
+    return cards.length > 0 && cards.every((card) => card.getAttribute('data-testid').includes(id));
+  }, camera);
+}
+
+export const steps = [
+  [
+    'the home feed: the demo photos grouped by day, and the next page on scrolling down',
+    async ({ page }) => {
+      // The newest demo photos are from today and the days before: a day heading tops each group.
+      const days = page.getByText(/^\d{2}\/\d{2}\/\d{4}$/);
+      await days.first().waitFor();
+      const nextPage = page.waitForRequest(
+        (request) => request.url().includes('/photos/v2') && request.url().includes('paginationKey='),
+        { timeout: TIMEOUT },
+      );
+      // Jump to the end of the loaded page; the list asks for the next one near its end.
+      for (let step = 0; step < 20; step += 1) {
+        await scrollHomeFeed(page, 'end');
+        const asked = await Promise.race([
+          nextPage.then(() => true),
+          page.waitForTimeout(500).then(() => false),
+        ]);
+        if (asked) break;
+      }
+      await nextPage;
+    },
+  ],
+  [
+    'selection mode on the home feed: three photos deleted leave the feed and stay gone after a reload',
+    async ({ page }) => {
+      await page.reload();
+      const ids = await selectTopPhotos(page, 3);
+      await page.getByText('3 IMAGES SELECTED').first().waitFor();
+      await confirmBatchDelete(page);
+      for (const id of ids) await page.getByTestId(id).waitFor({ state: 'detached', timeout: TIMEOUT });
+      await page.getByText(/^3 IMAGES SELECTED$/).waitFor({ state: 'detached' });
+      await page.reload();
+      await page.getByTestId(HOME_PHOTO_CARD).first().waitFor();
+      const shown = await topPhotoIds(page, 6);
+      const back = ids.filter((id) => shown.includes(id));
+      if (back.length > 0) throw new Error(`deleted photos came back after a reload: ${back.join(', ')}`);
+    },
+  ],
+  [
+    'a refused delete keeps the three photos and shows the error',
+    async ({ page }) => {
+      await failNext('DELETE /photos/batchDelete', 500);
+      const ids = await selectTopPhotos(page, 3);
+      await confirmBatchDelete(page);
+      // The failure switch answers with the backend's internal-error code, whose text the toast shows.
+      await page.getByText('Something went wrong.').first().waitFor();
+      for (const id of ids) await page.getByTestId(id).first().waitFor();
+      // The selection ends with the modal, and the photos are still the feed's first.
+      const shown = await topPhotoIds(page, 3);
+      if (shown.join() !== ids.join()) throw new Error(`the feed starts with ${shown}, not ${ids}`);
+    },
+  ],
+  [
+    'the anchored feed: from the top, the anchor button starts where scrolling stopped; its banner goes back',
+    async ({ page }) => {
+      // Scrolling down the feed earlier left an anchor; at the top the feed offers to go back to it.
+      // (The scroll-top button would forget the anchor: scroll the list itself.)
+      await scrollHomeFeed(page, 'top');
+      await page.getByTestId('HomeScreen-anchor-button').first().waitFor();
+      const [newest] = await topPhotoIds(page, 1);
+      const anchored = page.waitForRequest(
+        (request) => request.url().includes('/photos/v2') && /paginationKey=[^&\d][^&]*/.test(request.url()),
+        { timeout: TIMEOUT },
+      );
+      await page.getByTestId('HomeScreen-anchor-button').first().click();
+      await anchored;
+      await page.getByText('RETURN TO NEW PHOTOS').first().waitFor();
+      const [first] = await topPhotoIds(page, 1);
+      if (first === newest) throw new Error('the anchored feed starts at the newest photo');
+      await page.getByText('RETURN TO NEW PHOTOS').first().click();
+      await page.getByText('RETURN TO NEW PHOTOS').waitFor({ state: 'detached' });
+      await page.getByTestId(newest).first().waitFor();
+    },
+  ],
+  [
+    'the image viewer: open a photo from the feed, swipe to the next, tag it from its options; its card shows the tag',
+    async ({ page }) => {
+      await page
+        .getByTestId(HOME_FEED)
+        .first()
+        .evaluate((list) => {
+          for (const node of [list, ...list.querySelectorAll('*')]) node.scrollTop = 0;
+        });
+      await page.getByTestId(HOME_PHOTO_CARD).first().click();
+      await page.getByTestId('ImageViewer-Container').first().waitFor();
+      // The weather strip's one-time notice about cameras without a postal code.
+      const notice = page.getByTestId('WeatherDataSinglePhotoScreenModal-modal').first();
+      if (
+        await notice.waitFor({ timeout: 3000 }).then(
+          () => true,
+          () => false,
+        )
+      ) {
+        await notice
+          .getByText(/^close$/i)
+          .last()
+          .click();
+        await notice.waitFor({ state: 'detached' });
+      }
+      // The page in the window: the pager lays its pages side by side.
+      const shownId = async () => {
+        const pages = page.locator('[data-testid^="ImageViewer-SingleImage-"]');
+        await pages.first().waitFor();
+        const id = await pages.evaluateAll((nodes) => {
+          const shown = nodes.find((node) => Math.abs(node.getBoundingClientRect().left) < 5);
+          return shown?.getAttribute('data-testid') ?? '';
+        });
+        return id.replace('ImageViewer-SingleImage-', '');
+      };
+      const first = await shownId();
+      // A swipe to the left, as a trackpad gives it.
+      await page.mouse.move(195, 300);
+      await page.mouse.wheel(390, 0);
+      const deadline = Date.now() + TIMEOUT;
+      let next = first;
+      while (next === first && Date.now() < deadline) {
+        await page.waitForTimeout(200);
+        next = await shownId();
+      }
+      if (next === first) throw new Error('The swipe did not move the viewer to the next photo.');
+
+      const tagPill = page.getByTestId('PhotoActionBars-PortraitView-tag-pill').first();
+      const tag = /doe/i.test(await tagPill.innerText()) ? 'Bear' : 'Doe';
+      await page.getByTestId('PhotoActionBars-PortraitView-menu-button').first().click();
+      await page
+        .getByText(/^add tag$/i)
+        .last()
+        .click();
+      const modal = page.getByTestId('SwapPhotoTagModal-modal').first();
+      await modal.getByText(tag, { exact: true }).first().click();
+      await modal
+        .getByText(/^apply$/i)
+        .last()
+        .click();
+      await modal.waitFor({ state: 'detached' });
+      await expectText(tagPill, new RegExp(`^${tag}$`, 'i'));
+
+      await page.getByTestId('PhotoActionBars-PortraitView-back-button').first().click();
+      await page.getByTestId('ImageViewer-Container').first().waitFor({ state: 'detached' });
+      await expectText(page.getByTestId(`home-screen-photo-card-${next}-tags`).first(), new RegExp(tag, 'i'));
+    },
+  ],
+  [
+    'the home feed: a filter by one camera narrows the feed',
+    async ({ page }) => {
+      const camera = DEMO_CAMERAS.creekCrossing;
+      await page.getByTestId('HomeScreen-filter-button').first().click();
+      await page.getByTestId('HomeFeedFilters-FilterListItem-camera').first().click();
+      // The cameras stand in their locations' sections, closed at first.
+      await page.getByTestId('FilterAccordion-header-North Ridge').first().click();
+      await page.getByTestId(`CameraFilterScreen-camera-${camera}`).first().click();
+      await page.getByTestId('CameraFilterScreen-save-button').first().click();
+      await page.getByTestId('HomeFeedFilters-FilterListItem-camera-selected').first().waitFor();
+      const filtered = page.waitForResponse(
+        (answer) => answer.url().includes('/photos/v2') && answer.url().includes(`cameraIds=${camera}`),
+        { timeout: TIMEOUT },
+      );
+      await page.getByTestId('HomeFeedFilters-apply-filters-button').first().click();
+      const { response } = await (await filtered).json();
+      if (!response.photos.length || response.photos.some((photo) => photo.cameraId !== camera))
+        throw new Error(`The filtered page holds photos of other cameras, or none`);
+      // Every card drawn, photo or video, is of the chosen camera (their ids start with its id).
+      await page.getByTestId(`home-screen-photo-card-${response.photos[0].photoId}`).first().waitFor();
+      await page.waitForFunction((id) => {
+        const cards = [...document.querySelectorAll('[data-testid^="home-screen-"][data-testid*="-card-"]')];
+        return cards.length > 0 && cards.every((card) => card.getAttribute('data-testid').includes(id));
+      }, camera);
+      // Reset brings every camera back for the journeys that follow.
+      await page.getByTestId('HomeScreen-filter-button').first().click();
+      await page.getByText('Reset Filters', { exact: true }).first().click();
+      await page.getByTestId('BaseDecisionModal-confirm-button').first().click();
+      await page.getByTestId('HomeFeedFilters-FilterListItem-camera').first().waitFor();
+      await goBack(page);
+      await page.waitForFunction((id) => {
+        const cards = [...document.querySelectorAll('[data-testid^="home-screen-photo-card-"]')];
+        return cards.some((card) => !card.getAttribute('data-testid').includes(id));
+      }, camera);
+    },
+  ],
+  [
+    'the home feed: a filter by one tag shows only its photos, and reset brings the others back',
+    async ({ page }) => {
+      await page.getByTestId('HomeScreen-filter-button').first().click();
+      await page.getByTestId('HomeFeedFilters-FilterListItem-tag').first().click();
+      await page.getByText('TAGS', { exact: true }).first().waitFor();
+      await page.getByTestId('TagFilterScreen-radio-button-Buck-RadioButton-button').first().click();
+      await page.getByTestId('TagFilterScreen-save-button').first().click();
+      await page.getByTestId('HomeFeedFilters-FilterListItem-tag-selected').first().waitFor();
+      const filtered = page.waitForResponse(
+        (answer) => answer.url().includes('/photos/v2') && answer.url().includes('tagIds=tag-buck'),
+        { timeout: TIMEOUT },
+      );
+      await page.getByTestId('HomeFeedFilters-apply-filters-button').first().click();
+      const { response } = await (await filtered).json();
+      if (!response.photos.length || response.photos.some((photo) => !photo.tagIds.includes('tag-buck')))
+        throw new Error('The filtered page holds photos without the Buck tag, or none');
+      const shownIds = new Set(response.photos.map((photo) => photo.photoId));
+      await page.getByTestId(`home-screen-photo-card-${response.photos[0].photoId}`).first().waitFor();
+      // Every photo card drawn is one of the answer's, and its tag pill says so.
+      await page.waitForFunction(
+        (ids) => {
+          const cards = [...document.querySelectorAll('[data-testid^="home-screen-photo-card-"]')]
+            .map((card) => card.getAttribute('data-testid'))
+            .filter((id) => /^home-screen-photo-card-\d+-\d+$/.test(id));
+          return (
+            cards.length > 0 && cards.every((id) => ids.includes(id.replace('home-screen-photo-card-', '')))
+          );
+        },
+        [...shownIds],
+      );
+      await expectText(
+        page.getByTestId(`home-screen-photo-card-${response.photos[0].photoId}-tags`).first(),
+        /buck/i,
+      );
+      await page.getByTestId('HomeScreen-filter-button').first().click();
+      await page.getByText('Reset Filters', { exact: true }).first().click();
+      await page.getByTestId('BaseDecisionModal-confirm-button').first().click();
+      await page.getByTestId('HomeFeedFilters-FilterListItem-tag').first().waitFor();
+      await goBack(page);
+      await page.waitForFunction(
+        (ids) => {
+          const cards = [...document.querySelectorAll('[data-testid^="home-screen-photo-card-"]')]
+            .map((card) => card.getAttribute('data-testid'))
+            .filter((id) => /^home-screen-photo-card-\d+-\d+$/.test(id));
+          return cards.some((id) => !ids.includes(id.replace('home-screen-photo-card-', '')));
+        },
+        [...shownIds],
+      );
+    },
+  ],
+  [
+    'the home feed: a date range and a temperature range show only photos inside both; reset shows all again',
+    async ({ page }) => {
+      const [first, last] = [
+        await browserDay(page, Math.min(6, Number((await browserDay(page)).slice(8)) - 1)),
+        await browserDay(page),
+      ];
+      const [low, high] = [30, 75];
+      await page.getByTestId('HomeScreen-filter-button').first().click();
+      await setHomeFeedDateRange(page, first, last);
+      await setHomeFeedTemperatureRange(page, low, high);
+      const { photos, weather } = await applyHomeFeedFilters(
+        page,
+        (fields) => fields.has('date') && fields.get('temperature') === `${low},${high}`,
+      );
+      const temperatures = new Map(weather.map((record) => [record.recordId, record.response?.temperature]));
+      // "MM/DD/YYYY HH:mm" read as "YYYY-MM-DD", compared with the range's days.
+      const dayOf = (stamp) => `${stamp.slice(6, 10)}-${stamp.slice(0, 2)}-${stamp.slice(3, 5)}`;
+      const outside = photos.filter((photo) => {
+        const day = dayOf(photo.photoTimestamp);
+        const degrees = temperatures.get(photo.weatherRecordId);
+        return day < first || day > last || !(degrees >= low && degrees <= high);
+      });
+      if (photos.length === 0 || outside.length > 0)
+        throw new Error(
+          `the filtered page holds ${outside.length} photos outside the ranges, of ${photos.length}`,
+        );
+      await expectHomeFeedShowsOnly(page, photos);
+      await resetHomeFeedFilters(page);
+      const [newest] = await topPhotoIds(page, 1);
+      if (!newest) throw new Error('no photo is drawn after the reset');
+    },
+  ],
+  [
+    'saved filters: a camera filter saved under a name, cleared, and re-applied from the saved list shows the same photos',
+    async ({ page }) => {
+      const camera = DEMO_CAMERAS.creekCrossing;
+      await openHomeFilters(page);
+      await chooseOneCamera(page, camera, 'North Ridge');
+      await applyHomeFilters(page, `cameraIds=${camera}`);
+      await feedShowsOnly(page, camera);
+      const filtered = await topPhotoIds(page, 3);
+
+      await openHomeFilters(page);
+      await saveFilterAs(page, 'Creek only');
+      // Back through the editor to the filter screen, which is cleared for the feed.
+      await goBack(page);
+      await goBack(page);
+      await resetHomeFilters(page);
+      await page.waitForFunction((id) => {
+        const cards = [...document.querySelectorAll('[data-testid^="home-screen-photo-card-"]')];
+        return cards.some((card) => !card.getAttribute('data-testid').includes(id));
+      }, camera);
+
+      await openHomeFilters(page);
+      const reapplied = page.waitForResponse(
+        (answer) => answer.url().includes('/photos/v2') && answer.url().includes(`cameraIds=${camera}`),
+        { timeout: TIMEOUT },
+      );
+      await applySavedFilter(page, 'Creek only');
+      await reapplied;
+      await feedShowsOnly(page, camera);
+      const again = await topPhotoIds(page, 3);
+      if (again.join() !== filtered.join())
+        throw new Error(`the saved filter shows ${again}, not ${filtered}`);
+    },
+  ],
+  [
+    'saved filters: one renamed from the list, then deleted, which clears the feed it was applied to',
+    async ({ page }) => {
+      await openHomeFilters(page);
+      await page.getByTestId('HomeFeedFilters-custom-filters-row-selected').first().click();
+      await page.locator('[data-testid^="CustomFiltersScreen-edit-button-"]').first().click();
+      await page.getByTestId('AddCustomFilterScreen-row-camera-selected').first().waitFor();
+      await page.getByTestId('AddCustomFilterScreen-save-button').first().click();
+      await nameSavedFilter(page, 'Creek crossing');
+      await page.getByText('CREEK CROSSING', { exact: true }).first().waitFor();
+      await page.getByText('CREEK ONLY', { exact: true }).waitFor({ state: 'detached' });
+
+      await page.locator('[data-testid^="CustomFiltersScreen-delete-button-"]').first().click();
+      await page
+        .getByText('Are you sure you want to delete the Creek crossing filter?', { exact: false })
+        .first()
+        .waitFor();
+      await page.getByTestId('BaseDecisionModal-confirm-button').first().click();
+      await page.getByText('You have no custom filters yet.', { exact: false }).first().waitFor();
+      await goBack(page);
+      await page.getByTestId('HomeFeedFilters-FilterListItem-camera').first().waitFor();
+      await goBack(page);
+      await page.waitForFunction((id) => {
+        const cards = [...document.querySelectorAll('[data-testid^="home-screen-photo-card-"]')];
+        return cards.some((card) => !card.getAttribute('data-testid').includes(id));
+      }, DEMO_CAMERAS.creekCrossing);
+      // The feed reloaded under the list: leave it at its top with its header shown, as the next steps expect.
+      await scrollHomeFeed(page, 'top');
+      await page.getByTestId('HomeScreen-filter-button').filter({ visible: true }).first().waitFor();
+    },
+  ],
+  [
+    'saved filters: a date range and a temperature range saved under a name, cleared, and re-applied from the saved list show the same photos',
+    async ({ page }) => {
+      const [first, last] = [
+        await browserDay(page, Math.min(6, Number((await browserDay(page)).slice(8)) - 1)),
+        await browserDay(page),
+      ];
+      const narrowed = (fields) => fields.has('date') && fields.get('temperature') === '30,75';
+      await openHomeFilters(page);
+      await setHomeFeedDateRange(page, first, last);
+      await setHomeFeedTemperatureRange(page, 30, 75);
+      const { photos } = await applyHomeFeedFilters(page, narrowed);
+      await expectHomeFeedShowsOnly(page, photos);
+      const filtered = await topPhotoIds(page, 3);
+
+      await openHomeFilters(page);
+      await saveFilterAs(page, 'Warm week');
+      // Back through the editor to the filter screen, and the feed cleared.
+      await goBack(page);
+      await goBack(page);
+      const unfiltered = page.waitForResponse(
+        (answer) => answer.url().includes('/photos/v2') && !new URL(answer.url()).searchParams.has('date'),
+        { timeout: TIMEOUT },
+      );
+      await resetHomeFilters(page);
+      await unfiltered;
+      await page.getByTestId(HOME_PHOTO_CARD).first().waitFor();
+
+      await openHomeFilters(page);
+      const reapplied = page.waitForResponse(
+        (answer) => answer.url().includes('/photos/v2') && narrowed(new URL(answer.url()).searchParams),
+        { timeout: TIMEOUT },
+      );
+      await applySavedFilter(page, 'Warm week');
+      const again = (await (await reapplied).json()).response.photos;
+      await expectHomeFeedShowsOnly(page, again);
+      const shown = await topPhotoIds(page, 3);
+      if (shown.join() !== filtered.join())
+        throw new Error(`the saved filter shows ${shown}, not ${filtered}`);
+      await resetHomeFeedFilters(page);
+      await scrollHomeFeed(page, 'top');
+    },
+  ],
+];

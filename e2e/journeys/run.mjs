@@ -1,0 +1,94 @@
+// Browser journeys: the web export in its local configuration against the
+// local identity pool and backend, in headless Chromium at a phone's size
+// (driver.mjs). One file per feature area holds its journeys; this file walks
+// them in the order below, where each starts from the screen and data the
+// journeys before it left.
+//   npm run e2e                    every journey
+//   npm run e2e -- feed            the sign-in journeys, then one area's journeys (several
+//                                  areas: npm run e2e -- feed cameras), with the areas
+//                                  that it starts from (see `needs` below)
+//   E2E_ONLY=<regex> npm run e2e   the sign-in journeys, then only those whose name it
+//                                  matches; some rely on what earlier ones left (a tab
+//                                  opened once), so match those too
+//                                  (E2E_ONLY='Cameras tab: every|activation')
+//   E2E_BACKEND_PORT, E2E_IDENTITY_PORT   ports of the local backend (built into the export)
+//   CHROMIUM_PATH                         the browser, when it is not on PATH
+//   E2E_VERBOSE                           the local backend's output and whole error messages
+// A new journey goes into its area's file, in the group whose start and end it keeps.
+import * as account from './account.mjs';
+import * as activation from './activation.mjs';
+import * as billing from './billing.mjs';
+import * as cameraService from './camera-service.mjs';
+import * as cameras from './cameras.mjs';
+import * as drawer from './drawer.mjs';
+import { walkJourneys } from './driver.mjs';
+import * as feed from './feed.mjs';
+import * as galleries from './galleries.mjs';
+import * as inbox from './inbox.mjs';
+import * as signIn from './sign-in.mjs';
+
+/**
+ * The areas, each with the areas whose journeys must run before its own: the
+ * screen its first journey starts from, or data it expects (Plux bought in
+ * the drawer's journeys).
+ */
+const AREAS = {
+  feed: [],
+  cameras: [],
+  'camera-service': ['cameras'],
+  galleries: ['cameras'],
+  activation: [],
+  drawer: [],
+  account: ['drawer'],
+  billing: ['drawer', 'account'],
+  inbox: ['billing'],
+};
+
+/** Every journey after the sign-in, in the order of a whole run, by area. */
+const ORDER = [
+  ['feed', feed.steps],
+  ['cameras', cameras.cameraList],
+  ['camera-service', cameraService.steps],
+  ['cameras', cameras.largeFleet],
+  ['galleries', galleries.galleriesTab],
+  ['activation', activation.steps],
+  ['galleries', galleries.mediaGalleries],
+  ['drawer', drawer.steps],
+  ['account', account.profile],
+  ['billing', billing.steps],
+  ['inbox', inbox.steps],
+  ['galleries', galleries.cameraGallery],
+  ['account', account.signOutAndUp],
+];
+
+/** The named areas with every area they need, however deep. */
+function withNeeds(names) {
+  const chosen = new Set();
+  const add = (name) => {
+    if (chosen.has(name)) return;
+    chosen.add(name);
+    AREAS[name].forEach(add);
+  };
+  names.forEach(add);
+  return chosen;
+}
+
+/** The journeys of a run: the sign-in ones first, then the chosen areas' (all without names), then E2E_ONLY's. */
+function chooseJourneys(areaNames, only) {
+  const unknown = areaNames.filter((name) => !(name in AREAS));
+  if (unknown.length > 0)
+    throw new Error(`No journey area ${unknown.join(', ')}; the areas: ${Object.keys(AREAS).join(', ')}`);
+  const areas = areaNames.length > 0 ? withNeeds(areaNames) : null;
+  const pattern = only ? new RegExp(only, 'i') : null;
+  const rest = ORDER.filter(([area]) => !areas || areas.has(area))
+    .flatMap(([, journeys]) => journeys)
+    .filter(([name]) => !pattern || pattern.test(name));
+  return [...signIn.steps, ...rest];
+}
+
+try {
+  await walkJourneys(chooseJourneys(process.argv.slice(2), process.env.E2E_ONLY));
+} catch (error) {
+  console.error(`e2e: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+}
