@@ -1,7 +1,10 @@
 // The home feed at its largest: 10 pages of 500 photos in the request cache.
-// Times the two steps that run on the script thread whenever the pages
-// change: building the day-grouped rows of the list from the pages (camera
-// names joined in), and taking one deleted photo out of the cached feed.
+// Times the steps that run on the script thread whenever the pages change:
+// building the day-grouped rows of the list from the pages (camera names
+// joined in) the first time, for 5, 10 and 20 pages (the cost per photo should
+// stay flat); building them again after one photo changed (a delete or tag
+// patch: the rows of unchanged photos are kept); and taking one deleted photo
+// out of the cached feed.
 // The modules are TypeScript; they are transpiled with the project's own
 // `typescript` first and run on a real request cache.
 import { performance } from 'node:perf_hooks';
@@ -16,10 +19,11 @@ const load = transpileStoreModules('home-feed', [
   'feed/lib/formatPhotos',
   'feed/lib/photoCachePatches',
 ]);
-const { formatPhotos } = await load('formatPhotos');
+const { formatPhotos, joinPagePhotos } = await load('formatPhotos');
 const { applyDeletion, bindPhotoCache } = await load('photoCachePatches');
 
 const PAGES = 10;
+const SCALES = [5, 10, 20];
 const PAGE_SIZE = 500;
 const CAMERAS = 12;
 const RUNS = 30;
@@ -55,7 +59,7 @@ function makePhoto(index) {
   };
 }
 
-async function makeFeed() {
+async function makeFeed(PAGES) {
   const api = createApi({
     reducerPath: 'api',
     baseQuery: () => ({ data: null }),
@@ -90,10 +94,7 @@ const cameras = Object.fromEntries(
 
 /** What the feed does when its pages change: join them, then build the rows. */
 function buildRows(pages) {
-  return formatPhotos(
-    pages.flatMap((page) => page.response?.photos ?? []),
-    cameras,
-  );
+  return formatPhotos(joinPagePhotos(pages), cameras);
 }
 
 function summary(times) {
@@ -103,22 +104,73 @@ function summary(times) {
   return `${median.toFixed(2)} ms median, ${p95.toFixed(2)} ms p95`;
 }
 
-const { cache, pages } = await makeFeed();
+/**
+ * Fresh photo objects, as a page load hands the list: no row made before is
+ * kept. Frozen, as the request cache hands out what it stores.
+ */
+function freshPages(pages) {
+  return pages.map((page) => ({
+    ...page,
+    response: {
+      ...page.response,
+      photos: page.response.photos.map((photo) => Object.freeze({ ...photo })),
+    },
+  }));
+}
+
+const { cache, pages } = await makeFeed(PAGES);
 const total = PAGES * PAGE_SIZE;
 
+// Rows built again after a one-photo patch: the request cache keeps every
+// other photo the same object, as the delete and tag patches do.
 for (let i = 0; i < 5; i += 1) buildRows(pages());
-const rowTimes = [];
+const rebuildTimes = [];
 let rows;
 for (let run = 0; run < RUNS; run += 1) {
+  const current = pages();
+  const pageIndex = run % PAGES;
+  const patched = current.map((page, index) =>
+    index === pageIndex
+      ? {
+          ...page,
+          response: {
+            ...page.response,
+            photos: page.response.photos.map((photo, at) =>
+              at === run ? { ...photo, tagIds: [`t${run}`] } : photo,
+            ),
+          },
+        }
+      : page,
+  );
   const start = performance.now();
-  rows = buildRows(pages());
-  rowTimes.push(performance.now() - start);
+  rows = buildRows(patched);
+  rebuildTimes.push(performance.now() - start);
 }
 if (rows.listData.length !== total) throw new Error('the rows lost photos');
 console.log(
-  `day-grouped rows of ${PAGES} pages of ${PAGE_SIZE} photos (${rows.headerIndicies.length} days): ` +
-    summary(rowTimes),
+  `day-grouped rows of ${PAGES} pages of ${PAGE_SIZE} photos built again after one photo changed: ` +
+    summary(rebuildTimes),
 );
+
+for (const scale of SCALES) {
+  const { pages: scaledPages } = await makeFeed(scale);
+  const photos = scale * PAGE_SIZE;
+  const runs = Array.from({ length: RUNS }, () => freshPages(scaledPages()));
+  for (let i = 0; i < 3; i += 1) buildRows(freshPages(scaledPages()));
+  const times = [];
+  let built;
+  for (const runPages of runs) {
+    const start = performance.now();
+    built = buildRows(runPages);
+    times.push(performance.now() - start);
+  }
+  if (built.listData.length !== photos) throw new Error('the rows lost photos');
+  const median = [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+  console.log(
+    `day-grouped rows of ${scale} pages of ${PAGE_SIZE} photos (${built.headerIndicies.length} days), first build: ` +
+      `${summary(times)}, ${((median * 1000) / photos).toFixed(2)} µs a photo`,
+  );
+}
 
 // Each run deletes a photo of the last page, the far end of the walk.
 const deleteTimes = [];

@@ -5,7 +5,7 @@ import type { Camera } from '@/cameras/types/Camera';
 import { GALLERY_PAGE_SIZE } from '@/core/config/constants';
 import { createCameraIdMap } from '@/core/utils/createCameraIdMap';
 import { PaginationFooter } from '@/feed/components/PaginationFooter';
-import { formatPhotos, type FrontendFilter } from '@/feed/lib/formatPhotos';
+import { formatPhotos, joinPagePhotos, type FrontendFilter } from '@/feed/lib/formatPhotos';
 import type { Photo } from '@/feed/types/Photo';
 import type { PhotosPage } from '@/feed/types/PhotosPage';
 
@@ -81,7 +81,7 @@ export function usePhotoPagination(
   const filterLocation = frontendFilter?.locationName;
   const filterCamera = frontendFilter?.cameraName;
   const formatted = useMemo(() => {
-    const photos = (pages ?? []).flatMap((page) => page.response?.photos ?? []);
+    const photos = joinPagePhotos(pages);
     const filter =
       filterLocation === undefined && filterCamera === undefined
         ? undefined

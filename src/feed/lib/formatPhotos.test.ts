@@ -68,4 +68,24 @@ describe('formatPhotos', () => {
     formatPhotos([photo], cameras);
     expect(photo).toEqual(makePhoto());
   });
+
+  it('keeps each unchanged photo’s row when the list is built again, and makes a new one for a change', () => {
+    const first = formatPhotos([march12a, march11], cameras);
+    const tagged = { ...march11, tagIds: ['t1'] };
+    const again = formatPhotos([march12a, tagged], cameras);
+    expect(again.listData[0]).toBe(first.listData[0]);
+    expect(again.listData[1]).not.toBe(first.listData[1]);
+    expect(again.listData[1].tagIds).toEqual(['t1']);
+
+    const renamed = { ...cameras, 'cam-1': { ...cameras['cam-1'], name: 'South Stand' } };
+    expect(formatPhotos([march12a], renamed).listData[0].cameraName).toBe('South Stand');
+    expect(formatPhotos([march12a], cameras, true).listData[0].cameraName).toBe('North');
+  });
+
+  it('groups a day of more photos than a call can take as arguments', () => {
+    const photos = Array.from({ length: 150000 }, (_, i) => makePhoto({ photoId: `p${i}` }));
+    const { gridListData, headerIndicies } = formatPhotos(photos, cameras);
+    expect(headerIndicies).toEqual([0]);
+    expect(gridListData).toHaveLength(150001);
+  });
 });

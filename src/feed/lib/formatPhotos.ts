@@ -1,5 +1,5 @@
 import type { Camera } from '@/cameras/types/Camera';
-import { convertPhotoTimestampToDayjs } from '@/core/utils/photoTimestamp';
+import { photoDayText } from '@/core/utils/photoTimestamp';
 import type { Photo } from '@/feed/types/Photo';
 
 /** Narrows a list after it arrived, by the camera's name and location as the backend sent them. */
@@ -14,6 +14,20 @@ export type FormattedPhotos = {
   headerIndicies: number[];
 };
 
+/**
+ * The photos of a paged list's pages, in order. A plain loop: `flatMap` over
+ * the pages costs as much as building the rows themselves.
+ */
+export function joinPagePhotos(
+  pages: readonly { response?: { photos?: readonly Photo[] } }[] | undefined,
+): Photo[] {
+  const photos: Photo[] = [];
+  for (const page of pages ?? []) {
+    for (const photo of page.response?.photos ?? []) photos.push(photo);
+  }
+  return photos;
+}
+
 /** True when the photo has a video: its id contains "V". */
 export function hasVideo(photo: Pick<Photo, 'photoId'>): boolean {
   return photo.photoId?.includes('V') ?? false;
@@ -26,10 +40,30 @@ function passes(photo: Photo, filter: FrontendFilter | undefined): boolean {
   return true;
 }
 
-function dayOf(photo: Photo): string {
-  const time = convertPhotoTimestampToDayjs(photo.photoTimestamp ?? '');
-  // Photos whose time cannot be read gather under an empty day text.
-  return time.isValid() ? time.format('MM/DD/YYYY') : '';
+type ShownPhoto = { camera: Camera | undefined; useHistoricalData: boolean; copy: Photo };
+
+// The request cache keeps an unchanged photo the same object across pages
+// and patches, so its shown copy is made once and kept with it: a page load
+// or a one-photo patch then rebuilds the rows without copying every photo,
+// and unchanged rows keep their identity for the list's memoised cells.
+const shownPhotos = new WeakMap<Photo, ShownPhoto>();
+
+function shownCopy(photo: Photo, camera: Camera | undefined, useHistoricalData: boolean): Photo {
+  const kept = shownPhotos.get(photo);
+  if (kept && kept.camera === camera && kept.useHistoricalData === useHistoricalData) return kept.copy;
+  let copy: Photo;
+  if (!useHistoricalData && camera?.name && camera.location) {
+    // One literal: adding fields after the copy is made costs the engine a shape change per photo.
+    copy = { ...photo, hasVideo: hasVideo(photo), cameraName: camera.name, cameraLocation: camera.location };
+  } else {
+    copy = { ...photo, hasVideo: hasVideo(photo) };
+    if (!useHistoricalData) {
+      if (camera?.name) copy.cameraName = camera.name;
+      if (camera?.location) copy.cameraLocation = camera.location;
+    }
+  }
+  shownPhotos.set(photo, { camera, useHistoricalData, copy });
+  return copy;
 }
 
 /**
@@ -47,14 +81,12 @@ export function formatPhotos(
   const days = new Map<string, Photo[]>();
   for (const photo of photos ?? []) {
     if (!passes(photo, frontendFilter)) continue;
-    const copy: Photo = { ...photo, hasVideo: hasVideo(photo) };
-    if (!useHistoricalData) {
-      const camera = photo.cameraId === undefined ? undefined : camerasById[photo.cameraId];
-      if (camera?.name) copy.cameraName = camera.name;
-      if (camera?.location) copy.cameraLocation = camera.location;
-    }
+    const camera =
+      useHistoricalData || photo.cameraId === undefined ? undefined : camerasById[photo.cameraId];
+    const copy = shownCopy(photo, camera, useHistoricalData);
     listData.push(copy);
-    const day = dayOf(photo);
+    // Photos whose time cannot be read gather under an empty day text.
+    const day = photoDayText(photo.photoTimestamp);
     const group = days.get(day);
     if (group) group.push(copy);
     else days.set(day, [copy]);
@@ -64,7 +96,10 @@ export function formatPhotos(
   const headerIndicies: number[] = [];
   for (const [day, dayPhotos] of days) {
     headerIndicies.push(gridListData.length);
-    gridListData.push(day, ...dayPhotos);
+    gridListData.push(day);
+    // One push per photo: spreading a day of thousands of photos into push
+    // can exceed the engine's argument limit.
+    for (const dayPhoto of dayPhotos) gridListData.push(dayPhoto);
   }
   return { listData, gridListData, headerIndicies };
 }
