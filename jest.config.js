@@ -41,6 +41,8 @@ const esmPackages = [
   '@gorhom',
   '@sentry',
   '@stripe',
+  // The wheel picker is imported from its TypeScript sources (see the wheel editor).
+  '@quidone',
 ];
 
 const preset = require('jest-expo/android/jest-preset');

@@ -1,5 +1,9 @@
-// Metro's configuration: Expo's defaults, plus the Node-only modules that a
-// library names but never uses on the phone resolved to nothing.
+// Metro's configuration: Expo's defaults, plus what the phone's bundle leaves
+// out: Node-only modules that a library names but never uses on the phone,
+// browser-only integrations of the crash reporter, and the parts of
+// libraries the app never reaches (`npm run bundle-report` shows the shares).
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -8,9 +12,28 @@ const config = getDefaultConfig(__dirname);
 // only where no global WebSocket exists; the phone and the browser have one.
 const NODE_ONLY = new Set(['ws']);
 
+const shim = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'metro', name) });
+
+/** Stand-ins for the phone: the crash reporter's browser replay and feedback widget. */
+const NATIVE_SHIMS = {
+  '@sentry-internal/replay': shim('sentryReplayNative.js'),
+  '@sentry-internal/replay-canvas': shim('sentryReplayNative.js'),
+  '@sentry-internal/feedback': shim('sentryFeedbackNative.js'),
+};
+
+/** Every platform: rxjs's index (the identity client needs two of its exports). */
+const SHIMS = { rxjs: shim('rxjsObservable.js') };
+
+// Three copies of the "buffer" polyfill come in through nested installs (the
+// TCP socket, the URL polyfill, the identity client); one serves them all.
+const BUFFER = { type: 'sourceFile', filePath: require.resolve('buffer/') };
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (NODE_ONLY.has(moduleName)) return { type: 'empty' };
+  if (platform !== 'web' && NATIVE_SHIMS[moduleName]) return NATIVE_SHIMS[moduleName];
+  if (SHIMS[moduleName]) return SHIMS[moduleName];
+  if (moduleName === 'buffer' || moduleName === 'buffer/') return BUFFER;
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

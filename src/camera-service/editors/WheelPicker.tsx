@@ -1,4 +1,5 @@
-import Picker from '@quidone/react-native-wheel-picker';
+// The package's index brings its date pickers and their date library along; only the wheel is used.
+import Picker from '@quidone/react-native-wheel-picker/src/base';
 import { useTheme } from '@shopify/restyle';
 import { useMemo } from 'react';
 
