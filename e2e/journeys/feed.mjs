@@ -9,6 +9,7 @@ import {
   DEMO_CAMERAS,
   goBack,
   expectText,
+  closeRatingPrompt,
 } from './helpers.mjs';
 
 /** Scrolls the home feed's own scroller to its top or to the end of what it holds. */
@@ -23,6 +24,20 @@ async function scrollHomeFeed(page, where) {
       );
       if (scroller) scroller.scrollTop = to === 'top' ? 0 : scroller.scrollHeight;
     }, where);
+}
+
+/** Scrolls the home feed's own scroller down by `pixels`. */
+async function scrollHomeFeedBy(page, pixels) {
+  await page
+    .getByTestId(HOME_FEED)
+    .first()
+    .evaluate((list, by) => {
+      const scroller = [list, ...list.querySelectorAll('*')].find(
+        (node) =>
+          node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
+      );
+      if (scroller) scroller.scrollTop += by;
+    }, pixels);
 }
 
 /** The test ids of the first `count` photo cards of the home feed, top first. */
@@ -580,6 +595,66 @@ export const steps = [
         throw new Error(`the saved filter shows ${shown}, not ${filtered}`);
       await resetHomeFeedFilters(page);
       await scrollHomeFeed(page, 'top');
+    },
+  ],
+];
+
+/**
+ * The whole demo feed, measured: figures only, no threshold (the machine's
+ * speed is not the app's). Prints, for each further page, the time from the
+ * list reaching its end to that page's first photo in the page, and the
+ * page's JavaScript heap once the feed is read to its end. Leaves the feed
+ * scrolled to the bottom, so it runs after the journeys that start at the top.
+ */
+export const wholeFeed = [
+  [
+    'the whole demo feed scrolled from top to bottom, with each page’s time to its first photo and the heap',
+    async ({ page }) => {
+      await page.goto(new URL('/', page.url()).href, { waitUntil: 'load' });
+      await closeRatingPrompt(page);
+      await page.getByTestId(HOME_PHOTO_CARD).first().waitFor({ timeout: TIMEOUT });
+      const figures = [];
+      let photos = 0;
+      for (let pageNumber = 2; pageNumber < 100; pageNumber += 1) {
+        const response = page.waitForResponse(
+          (answer) => answer.url().includes('/photos/v2') && answer.url().includes('paginationKey='),
+          { timeout: TIMEOUT },
+        );
+        // The moment the list is at its end: from here the user waits for more.
+        await scrollHomeFeed(page, 'end');
+        const reachedEnd = await page.evaluate(() => performance.now());
+        let answer;
+        for (let attempt = 0; attempt < 20 && !answer; attempt += 1) {
+          answer = await Promise.race([response, page.waitForTimeout(500).then(() => undefined)]);
+          if (!answer) await scrollHomeFeed(page, 'end');
+        }
+        if (!answer) throw new Error(`page ${pageNumber} was never asked for`);
+        const body = await answer.json();
+        const pagePhotos = body.response?.photos ?? [];
+        photos += pagePhotos.length;
+        // Videos are drawn by another card: time the page's first photo.
+        const firstPhoto = pagePhotos.find((photo) => !String(photo.photoId).endsWith('V'));
+        if (firstPhoto) {
+          const card = page.getByTestId(`home-screen-photo-card-${firstPhoto.photoId}`).first();
+          // The list draws only what is near the window: move on a little at a time, as a user
+          // would (jumping to the new end would skip past the page's first photo).
+          const deadline = Date.now() + TIMEOUT;
+          while ((await card.count()) === 0) {
+            if (Date.now() > deadline) throw new Error(`page ${pageNumber}'s first photo was never drawn`);
+            await scrollHomeFeedBy(page, 150);
+            await page.waitForTimeout(50);
+          }
+          const drawn = await page.evaluate(() => performance.now());
+          figures.push(
+            `page ${pageNumber}: ${Math.round(drawn - reachedEnd)} ms (${pagePhotos.length} photos)`,
+          );
+        }
+        if (!body.response?.nextToken) break;
+      }
+      const heap = await page.evaluate(() => performance.memory?.usedJSHeapSize);
+      console.log(`    home feed, ${photos} photos after the first page:`);
+      for (const line of figures) console.log(`      ${line}`);
+      if (heap) console.log(`      JavaScript heap at the end: ${(heap / 1e6).toFixed(1)} MB`);
     },
   ],
 ];

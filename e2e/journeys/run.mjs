@@ -58,6 +58,7 @@ const ORDER = [
   ['billing', billing.steps],
   ['inbox', inbox.steps],
   ['galleries', galleries.cameraGallery],
+  ['feed', feed.wholeFeed],
   ['account', account.signOutAndUp],
 ];
 
