@@ -6,6 +6,7 @@
 // A feature may use another feature, but never the files it keeps in an
 // `internal/` folder. Tests and the test harness may reach anything they test.
 const FEATURES = [
+  'media',
   'account',
   'cameras',
   'feed',

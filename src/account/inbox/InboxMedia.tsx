@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { VideoThumbnail } from '@/feed/components/VideoThumbnail';
-import { VideoPlayer } from '@/galleries/components/VideoPlayer';
+import { VideoThumbnail } from '@/media/components/VideoThumbnail';
+import { VideoPlayer } from '@/media/components/VideoPlayer';
 import { createTestProps } from '@/ui/testing/createTestProps';
 
 import { mediaFrame } from './mediaFrame';

@@ -11,7 +11,7 @@ import { logError } from '@/core/errors/logError';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { AppStore } from '@/core/store/appStore';
 import { useAppSelector } from '@/core/store/hooks';
-import { usePreloadedVideo } from '@/galleries/components/VideoPlayer';
+import { usePreloadedVideo } from '@/media/components/VideoPlayer';
 import { Box } from '@/ui/Box';
 import { AppImage } from '@/ui/components/AppImage';
 import { Button } from '@/ui/components/Button';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { PlayButton } from '@/galleries/components/PlayButton';
+import { PlayButton } from '@/media/components/PlayButton';
 import { FadingImage } from '@/ui/components/FadingImage';
 import { LottieCheckbox } from '@/ui/components/LottieCheckbox';
 import { createTestProps } from '@/ui/testing/createTestProps';

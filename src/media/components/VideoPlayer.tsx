@@ -20,7 +20,7 @@ import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 
 
 import { logError } from '@/core/errors/logError';
 import { RouteName } from '@/core/navigation/RouteName';
-import { SKIP_STEP_SECONDS, skipTarget } from '@/galleries/lib/videoSeek';
+import { SKIP_STEP_SECONDS, skipTarget } from '@/media/lib/videoSeek';
 import { IMAGES } from '@/ui/icons/images';
 import { createTestProps } from '@/ui/testing/createTestProps';
 import { TestId } from '@/ui/testing/TestId';

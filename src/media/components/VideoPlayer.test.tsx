@@ -13,7 +13,7 @@ import { renderWithProviders } from '@test/render';
 
 import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 
-jest.mock('@/galleries/components/videoPlayback', () => jest.requireActual('@test/fakeVideoPlayback'));
+jest.mock('@/media/components/videoPlayback', () => jest.requireActual('@test/fakeVideoPlayback'));
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
   performAndroidHapticsAsync: jest.fn(async () => undefined),

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 
 import { DEFAULT_ICON_HITSLOP } from '@/core/config/constants';
 import { logError } from '@/core/errors/logError';
-import { PLAYBACK_SPEEDS, playbackSpeedLabel } from '@/galleries/lib/playbackSpeeds';
+import { PLAYBACK_SPEEDS, playbackSpeedLabel } from '@/media/lib/playbackSpeeds';
 import { Icon } from '@/ui/icons/Icon';
 import { Text } from '@/ui/Text';
 import { createTestProps } from '@/ui/testing/createTestProps';

@@ -5,7 +5,7 @@ import Animated, { runOnJS, useAnimatedStyle, type SharedValue } from 'react-nat
 
 import { hapticOptions } from '@/core/config/constants';
 import { logError } from '@/core/errors/logError';
-import { seekTargetAt } from '@/galleries/lib/videoSeek';
+import { seekTargetAt } from '@/media/lib/videoSeek';
 import { triggerHaptic } from '@/ui/haptics/triggerHaptic';
 import { createTestProps } from '@/ui/testing/createTestProps';
 import { TestId } from '@/ui/testing/TestId';
