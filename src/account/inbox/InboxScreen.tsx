@@ -12,7 +12,7 @@ import { trackCustomEvent } from '@/core/analytics/trackCustomEvent';
 import type { DeepLinkNavigate, NavigateToDeepLink } from '@/core/links/DeepLinkRequest';
 import { useAppDispatch } from '@/core/store/hooks';
 import { ActionBar } from '@/feed/components/ActionBar';
-import { useStateRef } from '@/feed/hooks/useStateRef';
+import { useStateRef } from '@/ui/hooks/useStateRef';
 import { Box } from '@/ui/Box';
 import { ErrorView } from '@/ui/components/ErrorView';
 import { LoadingView } from '@/ui/components/LoadingView';

@@ -118,7 +118,7 @@ import {
   ZeradaveziPhotoGalleryScreen,
 } from '@/galleries/screens/FixedPhotoGalleryScreens';
 import { VideoShortScreen } from '@/galleries/screens/VideoShortScreen';
-import { CameraGalleryScreen } from '@/feed/screens/CameraGalleryScreen';
+import { CameraGalleryScreen } from '@/galleries/screens/CameraGalleryScreen';
 import { PhotoGalleryScreen } from '@/feed/screens/PhotoGalleryScreen';
 import { LiveFeedPermissionScreen } from '@/live-view/screens/LiveFeedPermissionScreen';
 import { LiveViewUpsellScreen } from '@/live-view/screens/LiveViewUpsellScreen';

@@ -1,4 +1,4 @@
-import type { FilterParams } from '@/galleries/types/FilterParams';
+import type { FilterParams } from '@/feed/types/FilterParams';
 
 /** The fields of a saved filter's text, in the order they are written. */
 export const FILTER_PARAM_FIELDS = [

@@ -3,10 +3,10 @@ import { useMemo } from 'react';
 import { makeInitialPhotoFilters } from '@/core/store/filtersSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { activeCustomFilterIdSelector } from '@/core/store/savedFiltersSlice';
-import { useGetFiltersQuery } from '@/galleries/api/customFiltersApi';
-import { filterParamsToQueryString } from '@/galleries/lib/filterQuery';
-import { filtersStateToFilterParams } from '@/galleries/lib/filtersStateToFilterParams';
-import { paramsStringToFiltersState } from '@/galleries/lib/paramsStringToFiltersState';
+import { useGetFiltersQuery } from '@/feed/api/customFiltersApi';
+import { filterParamsToQueryString } from '@/feed/lib/filterQuery';
+import { filtersStateToFilterParams } from '@/feed/lib/filtersStateToFilterParams';
+import { paramsStringToFiltersState } from '@/feed/lib/paramsStringToFiltersState';
 
 /**
  * Whether the applied filter is the active saved filter exactly as saved.

@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 
 import { itSendsEachRequest, readyStore, recordRequests, type Answer } from '@test/recordRequests';
 
-import type { CustomFilter } from '@/galleries/types/CustomFilter';
+import type { CustomFilter } from '@/feed/types/CustomFilter';
 
 import { customFiltersApi } from './customFiltersApi';
 

@@ -2,9 +2,9 @@ import { listOrEmpty, responseOf, fieldOf } from '@/cameras/api/responseOf';
 import { api } from '@/core/api/api';
 import { apiPath } from '@/core/api/apiPath';
 import { sendRequest } from '@/core/api/sendRequest';
-import { filterParamsToQueryString } from '@/galleries/lib/filterQuery';
-import type { CustomFilter } from '@/galleries/types/CustomFilter';
-import type { FilterParams } from '@/galleries/types/FilterParams';
+import { filterParamsToQueryString } from '@/feed/lib/filterQuery';
+import type { CustomFilter } from '@/feed/types/CustomFilter';
+import type { FilterParams } from '@/feed/types/FilterParams';
 
 export type CreateFilterArg = { name: string; params: FilterParams };
 export type UpdateFilterArg = { id: string; name: string; params: FilterParams };

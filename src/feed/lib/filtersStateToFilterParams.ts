@@ -8,7 +8,7 @@ import {
   type TimeRange,
   type WindDirection,
 } from '@/core/store/filtersSlice';
-import type { FilterParams } from '@/galleries/types/FilterParams';
+import type { FilterParams } from '@/feed/types/FilterParams';
 
 /** A weather range's low end that stands for "no lower bound". */
 export const OPEN_LOW = -1000;
