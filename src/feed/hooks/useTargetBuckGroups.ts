@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { PhotoGroupType } from '@/contract';
+import { PhotoGroupType } from '@/contract/index';
 import { usePhotoGroupsQuery, type PhotoGroupsArg } from '@/feed/api/photoGroupApi';
-import type { TargetBuck } from '@/hunting/types/TargetBuck';
+import type { TargetBuck } from '@/feed/types/TargetBuck';
 
 const NO_TARGETS: TargetBuck[] = [];
 
