@@ -8,6 +8,7 @@
 const FEATURES = [
   'media',
   'account',
+  'inbox',
   'cameras',
   'feed',
   'galleries',

@@ -18,8 +18,8 @@ import { recordRequests, type SeenRequest } from '@test/recordRequests';
 import { makeTestStore } from '@test/render';
 import { installRecordingTransports } from '@test/trackingTransports';
 
-import type { AppMessage, AppMessagesPage } from './AppMessage';
-import { messagesApi } from './messagesApi';
+import type { AppMessage, AppMessagesPage } from '@/account/inbox/AppMessage';
+import { messagesApi } from '@/account/inbox/messagesApi';
 
 const { analytics } = installRecordingTransports();
 

@@ -9,7 +9,7 @@ import { TestId } from '@/ui/testing/TestId';
 import { Text } from '@/ui/Text';
 import { theme } from '@/ui/theme/theme';
 
-import type { AppMessage } from './AppMessage';
+import type { AppMessage } from '@/account/inbox/AppMessage';
 import { InboxMedia } from './InboxMedia';
 import { InboxPicture } from './InboxPicture';
 import { RichText } from './RichText';

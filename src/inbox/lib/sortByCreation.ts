@@ -1,4 +1,4 @@
-import type { AppMessage } from '../AppMessage';
+import type { AppMessage } from '@/account/inbox/AppMessage';
 
 /** The rows in creation order, oldest first; messages with the same time keep the server's order. */
 export function sortByCreation(messages: readonly AppMessage[]): AppMessage[] {

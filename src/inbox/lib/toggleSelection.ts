@@ -1,4 +1,4 @@
-import type { AppMessage } from '../AppMessage';
+import type { AppMessage } from '@/account/inbox/AppMessage';
 
 /** The selection with `message` added, or without it when a selected record has its id. */
 export function toggleSelection(selected: readonly AppMessage[], message: AppMessage): AppMessage[] {

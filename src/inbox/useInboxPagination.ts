@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AppMessagesPage } from './AppMessage';
-import { useGetMessagesQuery } from './messagesApi';
+import type { AppMessagesPage } from '@/account/inbox/AppMessage';
+import { useGetMessagesQuery } from '@/account/inbox/messagesApi';
 
 export type InboxPagination = {
   data: AppMessagesPage | undefined;

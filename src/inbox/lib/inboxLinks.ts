@@ -9,7 +9,7 @@ import { findValuesByKeysDeep } from '@/core/utils/findValuesByKeysDeep';
 import { openUrl } from '@/core/utils/openUrl';
 import { getUrlScheme, isWebUrl } from '@/core/utils/urlScheme';
 
-import type { AppMessage } from '../AppMessage';
+import type { AppMessage } from '@/account/inbox/AppMessage';
 
 /**
  * Where a body link leads: its `href` as it stands when it is an app link or

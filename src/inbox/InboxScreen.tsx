@@ -24,14 +24,14 @@ import type { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 import { TestId } from '@/ui/testing/TestId';
 import { Text } from '@/ui/Text';
 
-import type { AppMessage } from './AppMessage';
+import type { AppMessage } from '@/account/inbox/AppMessage';
 import { InboxBottomSheet } from './InboxBottomSheet';
 import { InboxMessageRow } from './InboxMessageRow';
 import { logFailure } from './lib/inboxFailures';
 import { followMessageLink } from './lib/inboxLinks';
 import { sortByCreation } from './lib/sortByCreation';
 import { toggleSelection } from './lib/toggleSelection';
-import { usePostMessageBatchViewMutation } from './messagesApi';
+import { usePostMessageBatchViewMutation } from '@/account/inbox/messagesApi';
 import { useInboxPagination } from './useInboxPagination';
 
 /** The icon column and the margins beside the text column. */

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { readyStore, recordRequests, type SeenRequest } from '@test/recordRequests';
 
-import type { AppMessage, AppMessagesPage } from './AppMessage';
+import type { AppMessage, AppMessagesPage } from '@/account/inbox/AppMessage';
 import { useInboxPagination } from './useInboxPagination';
 
 const message = (id: string): AppMessage => ({

@@ -13,7 +13,7 @@ import { Text } from '@/ui/Text';
 import type { ThemeColor } from '@/ui/theme/theme';
 
 import { awaitShowingFailure } from './lib/inboxFailures';
-import { useDeleteMessageBatchMutation, usePostMessageBatchViewMutation } from './messagesApi';
+import { useDeleteMessageBatchMutation, usePostMessageBatchViewMutation } from '@/account/inbox/messagesApi';
 
 export type InboxBottomSheetProps = {
   bottomSheetRef: RefObject<BottomSheetModal | null>;
