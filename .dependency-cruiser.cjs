@@ -23,6 +23,7 @@ const FEATURES = [
   'hunting',
   'social',
   'voting',
+  'camera-hub',
 ].join('|');
 
 const TESTS = '(\\.test\\.tsx?$)';

@@ -96,7 +96,7 @@ import { ChangeCameraDetailsScreen } from '@/camera-service/screens/ChangeCamera
 import { ActiveGpsScreen } from '@/cameras/screens/ActiveGpsScreen';
 import { CameraCarrierInfoScreen } from '@/cameras/screens/CameraCarrierInfoScreen';
 import { CameraCheckInDataScreen } from '@/cameras/screens/CameraCheckInDataScreen';
-import { CameraDetailsScreen } from '@/cameras/screens/CameraDetailsScreen';
+import { CameraDetailsScreen } from '@/camera-hub/screens/CameraDetailsScreen';
 import { CameraListFilterScreen } from '@/cameras/screens/CameraListFilterScreen';
 import { AddCustomFilterScreen } from '@/galleries/screens/AddCustomFilterScreen';
 import { CameraFilterScreen } from '@/galleries/screens/CameraFilterScreen';
@@ -105,7 +105,7 @@ import { GalleryFilterScreen } from '@/galleries/screens/GalleryFilterScreen';
 import { TagFilterScreen } from '@/galleries/screens/TagFilterScreen';
 import { TimeFilterScreen } from '@/galleries/screens/TimeFilterScreen';
 import { CustomFiltersScreen } from '@/galleries/screens/CustomFiltersScreen';
-import { CameraListScreen } from '@/cameras/screens/CameraListScreen';
+import { CameraListScreen } from '@/camera-hub/screens/CameraListScreen';
 import type { ScreenKey } from '@/core/navigation/RouteName';
 import { AddGalleryToFolderScreen } from '@/galleries/screens/AddGalleryToFolderScreen';
 import { AddPhotoToGalleryScreen } from '@/galleries/screens/AddPhotoToGalleryScreen';

@@ -33,13 +33,13 @@ import {
   flattenLocationGroups,
   isLocationExpanded,
   locationKeyOf,
-} from '../lib/cameraListGroups';
-import type { CameraLocationGroup } from '../lib/formatCamerasByLocation';
-import { getCachedCapabilities } from '../lib/getCachedCapabilities';
-import { sortCameras } from '../lib/sortCameras';
+} from '@/cameras/lib/cameraListGroups';
+import type { CameraLocationGroup } from '@/cameras/lib/formatCamerasByLocation';
+import { getCachedCapabilities } from '@/cameras/lib/getCachedCapabilities';
+import { sortCameras } from '@/cameras/lib/sortCameras';
 import { CameraItem } from './CameraItem';
 import { CameraLocationAccordion } from './CameraLocationAccordion';
-import { RefreshControlFocusFix } from './RefreshControlFocusFix';
+import { RefreshControlFocusFix } from '@/cameras/components/RefreshControlFocusFix';
 
 /** The calibration note follows the jump to the camera after this pause. */
 const CALIBRATION_NOTE_DELAY_MS = 1000;

@@ -5,8 +5,8 @@ import { getBillingCycleEndDate } from '@/billing/lib/subscriptionHelpers';
 import { Text } from '@/ui/Text';
 import type { ThemeColor } from '@/ui/theme/theme';
 
-import { isPendingSuspension, isSuspended, pendingCheckIn } from '../lib/cameraServiceState';
-import type { Camera } from '../types/Camera';
+import { isPendingSuspension, isSuspended, pendingCheckIn } from '@/cameras/lib/cameraServiceState';
+import type { Camera } from '@/cameras/types/Camera';
 
 export type CameraActivationStatusTextProps = { camera: Camera; isTile?: boolean };
 

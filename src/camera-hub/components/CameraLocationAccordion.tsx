@@ -12,9 +12,9 @@ import { Text } from '@/ui/Text';
 import { createTestProps } from '@/ui/testing/createTestProps';
 import { TestId } from '@/ui/testing/TestId';
 
-import { useWindSensorEnabled } from '../hooks/useCameraTileFlags';
-import { locationBodyHeight } from '../lib/cameraListGroups';
-import { sortCameras } from '../lib/sortCameras';
+import { useWindSensorEnabled } from '@/cameras/hooks/useCameraTileFlags';
+import { locationBodyHeight } from '@/cameras/lib/cameraListGroups';
+import { sortCameras } from '@/cameras/lib/sortCameras';
 import { CameraItem } from './CameraItem';
 
 /** Height of the location's header row. */

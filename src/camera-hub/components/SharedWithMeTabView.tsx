@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCamerasQuery } from '@/cameras/api/cameraApi';
 import { useSharedCamerasQuery } from '@/cameras/api/cameraServiceApi';
-import { SharedCameraType } from '@/contract';
+import { SharedCameraType } from '@/contract/index';
 import { useFeatureFlagsQuery } from '@/core/api/featuresApi';
 import { TAB_BAR_HEIGHT } from '@/core/config/constants';
 import { RouteName } from '@/core/navigation/RouteName';
@@ -26,7 +26,7 @@ import {
   hasPendingShare,
   type SharedWithMeItem,
 } from '../lib/sharedWithMeItems';
-import { RefreshControlFocusFix } from './RefreshControlFocusFix';
+import { RefreshControlFocusFix } from '@/cameras/components/RefreshControlFocusFix';
 
 export type SharedWithMeTabViewProps = {
   navigation: NavigationProp<ParamListBase>;

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { useWifiSetupNavigation } from '@/camera-link/useWifiSetupNavigation';
 import { useCameraOtaCommandMutation, useGetAccessoriesQuery } from '@/cameras/api/cameraServiceApi';
 import type { Camera } from '@/cameras/types/Camera';
-import { CustomerOtaCommandRequest } from '@/contract';
+import { CustomerOtaCommandRequest } from '@/contract/index';
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
 import { RouteName } from '@/core/navigation/RouteName';
@@ -17,18 +17,18 @@ import type { InformationParams } from '@/ui/modals/BaseInformationModal';
 import { useAppModal } from '@/ui/modal/useAppModal';
 import { TestId } from '@/ui/testing/TestId';
 
-import type { FirmwareUpdateParams } from '../modals/FirmwareUpdateModal';
+import type { FirmwareUpdateParams } from '@/cameras/modals/FirmwareUpdateModal';
 import {
   findCameraAccessory,
   getAccessoryStatusLine,
   getCalibrationTarget,
   isAccessoryDisconnected,
-} from '../lib/accessoryTileRules';
-import { isCameraInLiveViewMode } from '../lib/cameraModes';
-import { isCameraOnInstantMode } from '../lib/isCameraMotionDetectionOn';
-import { CameraListRow } from './CameraListRow';
-import { TileStatusText } from './TileStatusText';
-import { WindSensorStatusIcons } from './WindSensorStatusIcons';
+} from '@/cameras/lib/accessoryTileRules';
+import { isCameraInLiveViewMode } from '@/cameras/lib/cameraModes';
+import { isCameraOnInstantMode } from '@/cameras/lib/isCameraMotionDetectionOn';
+import { CameraListRow } from '@/cameras/components/CameraListRow';
+import { TileStatusText } from '@/cameras/components/TileStatusText';
+import { WindSensorStatusIcons } from '@/cameras/components/WindSensorStatusIcons';
 
 const ROW_COLORS: readonly [string, string] = ['#33333380', '#33333399'];
 const NO_ACCESSORY_ARG = {};

@@ -1,9 +1,9 @@
 import type { SharedCamera } from '@/cameras/types/SharedCamera';
-import { SharingStatus } from '@/contract';
+import { SharingStatus } from '@/contract/index';
 import { sortDidurodedorByName } from '@/sharing/lib/sortDidurodedorByName';
 import type { DidurodedorResponse, Korvagroup } from '@/sharing/types/Korvagroup';
 
-import { formatSharedCamerasByHost, type SharedCamerasOfHost } from './formatSharedCamerasByHost';
+import { formatSharedCamerasByHost, type SharedCamerasOfHost } from '@/cameras/lib/formatSharedCamerasByHost';
 
 /** One row of the shared-with-me tab: a camera group or a host that shares cameras with the user. */
 export type SharedWithMeItem =

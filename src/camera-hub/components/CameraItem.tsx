@@ -17,22 +17,22 @@ import { Icon } from '@/ui/icons/Icon';
 import { TestId } from '@/ui/testing/TestId';
 import type { ThemeColor } from '@/ui/theme/theme';
 
-import { useCameraTileFlags } from '../hooks/useCameraTileFlags';
-import { useFirmwareUpdateFlow } from '../hooks/useFirmwareUpdateFlow';
-import { hasWindSensorRow } from '../lib/cameraListGroups';
-import { isSuspended } from '../lib/cameraServiceState';
+import { useCameraTileFlags } from '@/cameras/hooks/useCameraTileFlags';
+import { useFirmwareUpdateFlow } from '@/cameras/hooks/useFirmwareUpdateFlow';
+import { hasWindSensorRow } from '@/cameras/lib/cameraListGroups';
+import { isSuspended } from '@/cameras/lib/cameraServiceState';
 import {
   getCameraTileSubtitle,
   hasPosition,
   isSelectableForWindSensor,
   type CameraTileFlags,
   type CameraTileSubtitle,
-} from '../lib/cameraTileRules';
-import { doesCameraNeedUpdateForWindSensor } from '../lib/doesCameraNeedUpdateForWindSensor';
-import { CameraStatusIcons } from './CameraStatusIcons';
-import { CameraListRow } from './CameraListRow';
+} from '@/cameras/lib/cameraTileRules';
+import { doesCameraNeedUpdateForWindSensor } from '@/cameras/lib/doesCameraNeedUpdateForWindSensor';
+import { CameraStatusIcons } from '@/cameras/components/CameraStatusIcons';
+import { CameraListRow } from '@/cameras/components/CameraListRow';
 import { CameraTileAccessories } from './CameraTileAccessories';
-import { TileStatusText } from './TileStatusText';
+import { TileStatusText } from '@/cameras/components/TileStatusText';
 
 /** The relative check-in time is drawn again this often, without any request. */
 const RERENDER_INTERVAL_MS = 60000;

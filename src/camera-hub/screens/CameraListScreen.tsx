@@ -6,7 +6,7 @@ import { LayoutAnimation, StyleSheet } from 'react-native';
 import { useWifiSetupNavigation } from '@/camera-link/useWifiSetupNavigation';
 import { useCamerasQuery } from '@/cameras/api/cameraApi';
 import { useGetAccessoriesQuery, useSharedCamerasQuery } from '@/cameras/api/cameraServiceApi';
-import { SharedCameraType } from '@/contract';
+import { SharedCameraType } from '@/contract/index';
 import { logError } from '@/core/errors/logError';
 import { toggleAllCamerasExpanded } from '@/core/store/cameraLocationsSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -16,11 +16,11 @@ import { TabView } from '@/ui/components/TabView';
 import { Container } from '@/ui/frame/Container';
 import { Header } from '@/ui/frame/Header';
 
-import { CameraListToolbar } from '../components/CameraListToolbar';
+import { CameraListToolbar } from '@/cameras/components/CameraListToolbar';
 import { MyCamerasTabView } from '../components/MyCamerasTabView';
 import { SharedWithMeTabView } from '../components/SharedWithMeTabView';
-import { hasAnyLocationExpanded, locationKeyOf } from '../lib/cameraListGroups';
-import { formatCamerasByLocation } from '../lib/formatCamerasByLocation';
+import { hasAnyLocationExpanded, locationKeyOf } from '@/cameras/lib/cameraListGroups';
+import { formatCamerasByLocation } from '@/cameras/lib/formatCamerasByLocation';
 import { hasPendingShare } from '../lib/sharedWithMeItems';
 
 const ROUTES: readonly TabRoute[] = [

@@ -15,7 +15,7 @@ import { currentRoute, renderCameraScreens } from '@test/cameraScreens';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { installRecordingTransports } from '@test/trackingTransports';
 
-import { CameraListFilterScreen } from './CameraListFilterScreen';
+import { CameraListFilterScreen } from '@/cameras/screens/CameraListFilterScreen';
 import { CameraListScreen } from './CameraListScreen';
 
 setUpSignedInScreenTests();

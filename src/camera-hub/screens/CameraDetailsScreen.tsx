@@ -43,35 +43,35 @@ import { createTestProps } from '@/ui/testing/createTestProps';
 import { TestId } from '@/ui/testing/TestId';
 import { theme } from '@/ui/theme/theme';
 
-import { useCameraQuery, useCamerasQuery } from '../api/cameraApi';
-import { useMotionDetectionMutation, SLOW_CAMERAS_REFRESH_DELAY_MS } from '../api/cameraServiceApi';
-import { useGetCapabilitiesQuery } from '../api/capabilitiesApi';
-import { isApexCamera } from '../capabilities/isApexCamera';
+import { useCameraQuery, useCamerasQuery } from '@/cameras/api/cameraApi';
+import { useMotionDetectionMutation, SLOW_CAMERAS_REFRESH_DELAY_MS } from '@/cameras/api/cameraServiceApi';
+import { useGetCapabilitiesQuery } from '@/cameras/api/capabilitiesApi';
+import { isApexCamera } from '@/cameras/capabilities/isApexCamera';
 import { CameraActivationStatusText } from '../details/CameraActivationStatusText';
-import { CameraInfoText } from '../details/CameraInfoText';
-import { CameraNotificationBottomSheet } from '../details/CameraNotificationBottomSheet';
-import { CameraStatusIcons } from '../details/CameraStatusIcons';
-import { SetupTipsButton } from '../details/SetupTipsButton';
-import { useCameraTileFlags } from '../hooks/useCameraTileFlags';
-import { useFirmwareUpdateFlow } from '../hooks/useFirmwareUpdateFlow';
-import { isCameraInLiveViewMode } from '../lib/cameraModes';
-import { doesCameraHaveWifi } from '../lib/cameraHardware';
-import { pendingCheckIn } from '../lib/cameraServiceState';
-import { isGenOneCamera } from '../lib/cameraSignal';
-import { isCameraMutedCheck, isCameraSnoozedCheck } from '../lib/cameraSnooze';
-import { cameraCanStreamKVS } from '../lib/cameraStreaming';
-import { canRequestOnDemandVideo } from '../lib/canRequestOnDemandVideo';
-import { getCameraTypeDisplayName } from '../lib/getCameraTypeDisplayName';
-import { isActiveGpsOn } from '../lib/isActiveGpsOn';
+import { CameraInfoText } from '@/cameras/details/CameraInfoText';
+import { CameraNotificationBottomSheet } from '@/cameras/details/CameraNotificationBottomSheet';
+import { CameraStatusIcons } from '@/cameras/details/CameraStatusIcons';
+import { SetupTipsButton } from '@/cameras/details/SetupTipsButton';
+import { useCameraTileFlags } from '@/cameras/hooks/useCameraTileFlags';
+import { useFirmwareUpdateFlow } from '@/cameras/hooks/useFirmwareUpdateFlow';
+import { isCameraInLiveViewMode } from '@/cameras/lib/cameraModes';
+import { doesCameraHaveWifi } from '@/cameras/lib/cameraHardware';
+import { pendingCheckIn } from '@/cameras/lib/cameraServiceState';
+import { isGenOneCamera } from '@/cameras/lib/cameraSignal';
+import { isCameraMutedCheck, isCameraSnoozedCheck } from '@/cameras/lib/cameraSnooze';
+import { cameraCanStreamKVS } from '@/cameras/lib/cameraStreaming';
+import { canRequestOnDemandVideo } from '@/cameras/lib/canRequestOnDemandVideo';
+import { getCameraTypeDisplayName } from '@/cameras/lib/getCameraTypeDisplayName';
+import { isActiveGpsOn } from '@/cameras/lib/isActiveGpsOn';
 import {
   getMotionDetectionLevel,
   isCameraMotionDetectionOn,
   isCameraOnInstantMode,
-} from '../lib/isCameraMotionDetectionOn';
-import { showsSetupTipsButton, showsSetupTipsOnWifiPress } from '../lib/cameraDetailsRules';
-import type { ActiveGpsParams } from '../modals/ActiveGpsModal';
-import type { MotionDetectionParams } from '../modals/MotionDetectionModal';
-import type { Camera } from '../types/Camera';
+} from '@/cameras/lib/isCameraMotionDetectionOn';
+import { showsSetupTipsButton, showsSetupTipsOnWifiPress } from '@/cameras/lib/cameraDetailsRules';
+import type { ActiveGpsParams } from '@/cameras/modals/ActiveGpsModal';
+import type { MotionDetectionParams } from '@/cameras/modals/MotionDetectionModal';
+import type { Camera } from '@/cameras/types/Camera';
 
 export type CameraDetailsParams = { cameraId: string; isFromHomeScreen?: boolean; shouldGoBack?: boolean };
 
