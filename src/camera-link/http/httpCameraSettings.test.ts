@@ -13,7 +13,7 @@ import {
   minutesAfterMidnightToTimeString,
   secondsToHHMMSS,
   timeStringToMinutesAfterMidnight,
-} from './settingTimeConversions';
+} from '@/cameras/settingTexts/settingTimeConversions';
 
 /** A camera's record as its local interface sends it, with a field the screens do not show. */
 const CAMERA_RECORD = {

@@ -1,6 +1,6 @@
 import type { HttpCameraSettings } from './HttpCameraSettings';
-import type { Translator } from './Translator';
-import { secondsToHHMMSS } from './settingTimeConversions';
+import type { Translator } from '@/cameras/settingTexts/Translator';
+import { secondsToHHMMSS } from '@/cameras/settingTexts/settingTimeConversions';
 
 /** Shown for a setting the camera's record leaves out. */
 export const MISSING_SETTING_VALUE = '-';
