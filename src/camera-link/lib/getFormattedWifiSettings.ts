@@ -5,8 +5,8 @@ import { CameraType } from '@/core/config/enums/CameraType';
 import { WifiSendType } from '@/core/config/enums/WifiSendType';
 import { WifiSettingsCheck } from '@/core/config/enums/WifiSettingsCheck';
 
-import type { FormattedSetting, SettingOption } from './FormattedSetting';
-import { getSettingType } from './getSettingType';
+import type { FormattedSetting, SettingOption } from '@/camera-service/lib/FormattedSetting';
+import { getSettingType } from '@/camera-service/lib/getSettingType';
 
 type Code = string | number | null | undefined;
 
