@@ -7,7 +7,7 @@ import { RouteName } from '@/core/navigation/RouteName';
 import { getAppStore } from '@/core/store/appStore';
 import { logDev } from '@/core/utils/logDev';
 
-import { errorToJson } from './lib/errorToJson';
+import { errorToJson } from '@/core/errors/errorToJson';
 
 /** How long the camera's HTTP API has to answer before the TCP live review is chosen. */
 export const LIVE_REVIEW_HTTP_PROBE_MS = 2000;
