@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ActivationBottomButtons } from '@/activation/components/ActivationBottomButtons';
+import { ActivationBottomButtons } from '@/ui/components/ActivationBottomButtons';
 import { getCameraType } from '@/cameras/capabilities/getCameraType';
 import { DRAWER_NAV_SCREEN_NAME, SETUP_TIPS_VIDEO_URL } from '@/core/config/constants';
 import { CameraType } from '@/core/config/enums/CameraType';
