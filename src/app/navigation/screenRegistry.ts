@@ -86,7 +86,7 @@ import { CameraActionScreen } from '@/camera-service/screens/CameraActionScreen'
 import { BatteryCenterScreen } from '@/camera-service/screens/BatteryCenterScreen';
 import { CameraDeleteScreen } from '@/camera-service/screens/CameraDeleteScreen';
 import { CameraReactivateScreen } from '@/camera-service/screens/CameraReactivateScreen';
-import { CameraReplaceScreen } from '@/camera-service/screens/CameraReplaceScreen';
+import { CameraReplaceScreen } from '@/activation/screens/CameraReplaceScreen';
 import { CameraResumeServiceScreen } from '@/camera-service/screens/CameraResumeServiceScreen';
 import { TrendDetectedScreen } from '@/camera-service/screens/TrendDetectedScreen';
 import { CameraSupportScreen } from '@/camera-service/screens/CameraSupportScreen';
