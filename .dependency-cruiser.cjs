@@ -5,23 +5,46 @@
 //
 // A feature may use another feature, but never the files it keeps in an
 // `internal/` folder. Tests and the test harness may reach anything they test.
-const FEATURES = [
-  'account',
-  'cameras',
-  'feed',
-  'galleries',
-  'camera-service',
-  'live-view',
-  'camera-link',
-  'billing',
-  'activation',
+//
+// Between feature folders the arrows run one way, down this list: a folder
+// imports only the folders listed before it, so two features never import
+// each other and no loop of folders can form. What two features both need
+// moves down to the lower one, or to a lower folder of its own (media). A
+// new folder takes its place here; one that is missing fails the check.
+const FEATURE_ORDER = [
+  // Records, rules and pieces that every feature reads.
+  'media', // the video player, its controls, the video thumbnail
+  'account', // the signed-in user: session, account record, menu, chat, messages
+  'cameras', // camera records, capabilities, status rules, setting texts
   'map',
-  'accessories',
+  'voting',
+  'social',
+  'billing', // plans, subscriptions, payments, the shop
+  'feed', // photos, videos, galleries' data, filters, cards, the home feed
   'sharing',
   'hunting',
-  'social',
-  'voting',
-].join('|');
+  'inbox',
+  'camera-service', // one camera's settings, actions, battery and support
+  'camera-link', // the phone-to-camera Wi-Fi link and its set-up
+  'live-view',
+  'activation', // activating, replacing a camera, changing its SIM
+  'accessories',
+  'galleries', // gallery lists, folders, filter screens, the viewer
+  'camera-hub', // the Cameras tab: list and camera page, which open the rest
+];
+
+// Imports that still run up the list, each named with why it stays. Nothing
+// else may: an entry here is a debt, not a door.
+const UPWARD_EXCEPTIONS = [
+  // The Wi-Fi set-up's entry resets activation's parameters when it starts
+  // outside an activation, and the account menu and the shop open it. Moving
+  // it below them needs the phone's Wi-Fi seam and those parameters in core.
+  ['src/camera-link/useWifiSetupNavigation.ts', 'src/activation/state/activationParamsSlice.ts'],
+  ['src/account/screens/AccountScreen.tsx', 'src/camera-link/useWifiSetupNavigation.ts'],
+  ['src/billing/screens/ShopWebview.tsx', 'src/camera-link/useWifiSetupNavigation.ts'],
+];
+
+const FEATURES = FEATURE_ORDER.join('|');
 
 const TESTS = '(\\.test\\.tsx?$)';
 
@@ -34,8 +57,40 @@ const layer = (name, from, above, comment) => ({
   to: { path: `^src/(${above})/` },
 });
 
+const escape = (path) => path.replace(/[.$^()[\]{}|*+?\\]/g, '\\$&');
+
+/** One rule per feature: it imports none of the features listed after it. */
+const featureOrderRules = FEATURE_ORDER.slice(0, -1).map((feature, index) => {
+  const above = FEATURE_ORDER.slice(index + 1).join('|');
+  const excepted = UPWARD_EXCEPTIONS.filter(([from]) => from.startsWith(`src/${feature}/`));
+  return [
+    {
+      name: `feature-order-${feature}`,
+      comment: `${feature} imports only the feature folders listed before it in FEATURE_ORDER.`,
+      severity: 'error',
+      from: { path: `^src/${feature}/`, pathNot: [TESTS, ...excepted.map(([from]) => `^${escape(from)}$`)] },
+      to: { path: `^src/(${above})/` },
+    },
+    ...excepted.map(([from, to]) => ({
+      name: `feature-order-${feature}-exception`,
+      comment: `${from} may reach ${to} only (a listed exception).`,
+      severity: 'error',
+      from: { path: `^${escape(from)}$` },
+      to: { path: `^src/(${above})/`, pathNot: `^${escape(to)}$` },
+    })),
+  ];
+});
+
 module.exports = {
   forbidden: [
+    ...featureOrderRules.flat(),
+    {
+      name: 'every-folder-has-a-layer',
+      comment: 'A folder under src/ is a layer above, or a feature in FEATURE_ORDER.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: `^src/(?!(contract|locales|core|ui|app|assets|${FEATURES})/)[^/]+/` },
+    },
     layer(
       'contract-and-locales-are-the-base',
       '(contract|locales)',

@@ -7,13 +7,13 @@ import type {
   PlaybackStatus,
   VideoSource,
   VideoSurfaceProps,
-} from '@/galleries/components/videoPlayback';
+} from '@/media/components/videoPlayback';
 
 /**
- * A stand-in for the playback seam (`@/galleries/components/videoPlayback`):
+ * A stand-in for the playback seam (`@/media/components/videoPlayback`):
  * players that keep their time, length, rate and play state as plain fields
  * and fire the events a test asks for. Use it with
- * `jest.mock('@/galleries/components/videoPlayback', () => jest.requireActual('@test/fakeVideoPlayback'))`.
+ * `jest.mock('@/media/components/videoPlayback', () => jest.requireActual('@test/fakeVideoPlayback'))`.
  */
 export type FakeVideoPlayer = PlatformVideoPlayer & {
   source: VideoSource;

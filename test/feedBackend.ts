@@ -5,7 +5,7 @@ import type { Photo } from '@/feed/types/Photo';
 import type { PhotoGroup } from '@/feed/types/PhotoGroup';
 import type { PhotoTag } from '@/feed/types/PhotoTag';
 import type { Video } from '@/feed/types/Video';
-import type { PhotoAlbum } from '@/galleries/types/PhotoAlbum';
+import type { PhotoAlbum } from '@/feed/types/PhotoAlbum';
 
 import { makeAccount } from '../local-backend/world/fixtures';
 import type { UserData } from '../local-backend/world/world';

@@ -13,7 +13,7 @@ import {
 import { HomeFeedFilters } from '@/feed/screens/HomeFeedFilters';
 import { HomeScreen } from '@/feed/screens/HomeScreen';
 import type { Photo } from '@/feed/types/Photo';
-import type { CustomFilter } from '@/galleries/types/CustomFilter';
+import type { CustomFilter } from '@/feed/types/CustomFilter';
 import { ResetFiltersConfirmationModal } from '@/galleries/modals/ResetFiltersConfirmationModal';
 import { CameraFilterScreen } from '@/galleries/screens/CameraFilterScreen';
 import type { ModalConfig } from '@/ui/modal/modalTypes';

@@ -24,8 +24,8 @@ import type { Photo } from '@/feed/types/Photo';
 import type { PhotoGroup } from '@/feed/types/PhotoGroup';
 import type { PhotoWeatherRecord } from '@/feed/types/PhotoWeatherData';
 import type { Video } from '@/feed/types/Video';
-import type { PhotoAlbum } from '@/galleries/types/PhotoAlbum';
-import type { CustomFilter } from '@/galleries/types/CustomFilter';
+import type { PhotoAlbum } from '@/feed/types/PhotoAlbum';
+import type { CustomFilter } from '@/feed/types/CustomFilter';
 import type { PaymentMethod } from '@/account/types/PaymentMethod';
 import type { Korvagroup } from '@/sharing/types/Korvagroup';
 

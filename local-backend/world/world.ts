@@ -16,8 +16,8 @@ import type { PhotoGroup } from '@/feed/types/PhotoGroup';
 import type { PhotoTag } from '@/feed/types/PhotoTag';
 import type { PhotoWeatherRecord } from '@/feed/types/PhotoWeatherData';
 import type { Video } from '@/feed/types/Video';
-import type { CustomFilter } from '@/galleries/types/CustomFilter';
-import type { PhotoAlbum } from '@/galleries/types/PhotoAlbum';
+import type { CustomFilter } from '@/feed/types/CustomFilter';
+import type { PhotoAlbum } from '@/feed/types/PhotoAlbum';
 import type { SopPrivacySettings } from '@/voting/api/sopApi';
 
 import type { PaymentMethod, Transaction, WorldKorvagroup } from './fixtures';

@@ -2,7 +2,7 @@
 // sign-out clean-up, the router of app links), built with them. The registries
 // and the tests take them from here.
 import { createDeleteAccountScreen } from '@/account/deletion/DeleteAccountScreen';
-import { createInboxScreen } from '@/account/inbox/InboxScreen';
+import { createInboxScreen } from '@/inbox/InboxScreen';
 import { createLogoutModal, type LogoutShellSteps } from '@/account/modals/LogoutModal';
 import { createProfileScreen } from '@/account/profile/ProfileScreen';
 import { createImageViewerScreen } from '@/galleries/screens/ImageViewerScreen';

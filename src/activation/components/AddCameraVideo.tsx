@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logError } from '@/core/errors/logError';
 import { logDev } from '@/core/utils/logDev';
-import { ClipPlayer, type ClipPlayerHandle } from '@/galleries/components/VideoPlayer';
+import { ClipPlayer, type ClipPlayerHandle } from '@/media/components/VideoPlayer';
 
 /** The video's id, for tests. */
 export const ADD_CAMERA_VIDEO_ID = 'AddCameraVideo-video';

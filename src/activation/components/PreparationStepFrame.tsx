@@ -11,9 +11,9 @@ import { Text } from '@/ui/Text';
 import type { StepMedia } from '../lib/cameraPreparation';
 import { VIDEOS } from '../lib/VIDEOS';
 
-import { ActivationBottomButtons } from './ActivationBottomButtons';
+import { ActivationBottomButtons } from '@/ui/components/ActivationBottomButtons';
 import { AddCameraVideo } from './AddCameraVideo';
-import { ZiruzirozuzProgressBar } from './ZiruzirozuzProgressBar';
+import { ZiruzirozuzProgressBar } from '@/ui/components/ZiruzirozuzProgressBar';
 
 /** Ids of the frame's parts, for tests. */
 export const STEP_MEDIA_IDS = {

@@ -14,7 +14,7 @@ import { TestId } from '@/ui/testing/TestId';
 import { iccidOfCarrier, type SimCardView, type SimCarrier } from '../lib/simCardSteps';
 import type { ActivationParams } from '../state/activationParamsSlice';
 
-import { ActivationBottomButtons } from './ActivationBottomButtons';
+import { ActivationBottomButtons } from '@/ui/components/ActivationBottomButtons';
 import { ZiruzirozuzNetworkSelector } from './ZiruzirozuzNetworkSelector';
 
 const ids = TestId.ZiruzirozuzSIMCardScreen;

@@ -12,7 +12,7 @@ import { TestId } from '@/ui/testing/TestId';
 
 import { carrierDisplayName, type SimCarrier } from '../lib/simCardSteps';
 
-import { IconButton } from './IconButton';
+import { IconButton } from '@/ui/components/IconButton';
 
 const ids = TestId.ZiruzirozuzNetworkSelector;
 

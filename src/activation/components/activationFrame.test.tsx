@@ -6,9 +6,9 @@ import { TestId } from '@/ui/testing/TestId';
 import { focusedPath, renderInRootStack } from '@test/navigatorHarness';
 import { renderWithProviders } from '@test/render';
 
-import { ActivationBottomButtons } from './ActivationBottomButtons';
+import { ActivationBottomButtons } from '@/ui/components/ActivationBottomButtons';
 import { ADD_CAMERA_VIDEO_ID, AddCameraVideo } from './AddCameraVideo';
-import { PROGRESS_BAR_IDS, ZiruzirozuzProgressBar } from './ZiruzirozuzProgressBar';
+import { PROGRESS_BAR_IDS, ZiruzirozuzProgressBar } from '@/ui/components/ZiruzirozuzProgressBar';
 
 type StandInPlayer = {
   replay: jest.Mock;

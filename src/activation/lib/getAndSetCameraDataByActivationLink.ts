@@ -9,7 +9,7 @@ import { getAppStore, type AppStore } from '@/core/store/appStore';
 import { logDev } from '@/core/utils/logDev';
 import { i18n } from '@/locales/i18n';
 
-import { getCarrierFromICCID } from './getCarrierFromICCID';
+import { getCarrierFromICCID } from '@/cameras/lib/getCarrierFromICCID';
 import { isValidIccid, isValidImei } from './qrIds';
 
 /** How an activation link answers: the camera it stands for. */

@@ -1,7 +1,7 @@
 import { Carrier } from '@/core/config/enums/Carrier';
 import { logDev } from '@/core/utils/logDev';
 
-import { getCarrierFromICCID } from './getCarrierFromICCID';
+import { getCarrierFromICCID } from '@/cameras/lib/getCarrierFromICCID';
 import { isValidIccid, isValidImei, isValidMac } from './qrIds';
 
 /** A camera's QR code as read. */

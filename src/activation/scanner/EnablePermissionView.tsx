@@ -8,7 +8,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { Text } from '@/ui/Text';
 import { TestId } from '@/ui/testing/TestId';
 
-import { ActivationBottomButtons } from '../components/ActivationBottomButtons';
+import { ActivationBottomButtons } from '@/ui/components/ActivationBottomButtons';
 
 import { openAppSettings } from '@/camera-link/wifi/systemSettings';
 

@@ -1,5 +1,5 @@
 import { getAndSetCameraDataByActivationLink } from '@/activation/lib/getAndSetCameraDataByActivationLink';
-import { getCarrierFromICCID } from '@/activation/lib/getCarrierFromICCID';
+import { getCarrierFromICCID } from '@/cameras/lib/getCarrierFromICCID';
 import {
   isValidAccessoryJsonQrCode,
   isValidHalvexQrCode,

@@ -25,7 +25,7 @@ import { triggerHaptic } from '@/ui/haptics/triggerHaptic';
 import { useAppModal } from '@/ui/modal/useAppModal';
 import { TestId } from '@/ui/testing/TestId';
 
-import { IconButton } from '../components/IconButton';
+import { IconButton } from '@/ui/components/IconButton';
 import { EnablePermissionView } from '../scanner/EnablePermissionView';
 import { onBarCodeScanned as handleScannedText, type QrScanContext } from '../scanner/onBarCodeScanned';
 import { QRScannerTitleBar } from '../scanner/QRScannerTitleBar';

@@ -27,7 +27,7 @@ import { Text } from '@/ui/Text';
 import { TestId } from '@/ui/testing/TestId';
 
 import { CarrierLogo } from '../components/CarrierLogo';
-import { ZiruzirozuzProgressBar } from '../components/ZiruzirozuzProgressBar';
+import { ZiruzirozuzProgressBar } from '@/ui/components/ZiruzirozuzProgressBar';
 import { cameraCarrierLink } from '../lib/cameraCarrierLink';
 import { QUENTAR_HARDWARE_VERSION } from '../lib/cameraPreparation';
 import {

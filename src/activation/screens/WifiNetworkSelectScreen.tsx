@@ -27,7 +27,7 @@ import { TestId } from '@/ui/testing/TestId';
 import { theme } from '@/ui/theme/theme';
 
 import { CarrierLogo } from '../components/CarrierLogo';
-import { ZiruzirozuzProgressBar } from '../components/ZiruzirozuzProgressBar';
+import { ZiruzirozuzProgressBar } from '@/ui/components/ZiruzirozuzProgressBar';
 import { CARRIER_SWITCH_WAIT_MS } from '../lib/esimCarrierReading';
 
 export type WifiNetworkSelectParams = { networkInfo?: CellularProfile[] };

@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native';
 import { Trans, useTranslation } from 'react-i18next';
 
-import { IconButton } from '@/activation/components/IconButton';
-import { ZiruzirozuzProgressBar } from '@/activation/components/ZiruzirozuzProgressBar';
+import { IconButton } from '@/ui/components/IconButton';
+import { ZiruzirozuzProgressBar } from '@/ui/components/ZiruzirozuzProgressBar';
 import { successModel } from '@/activation/lib/firstImage';
 import { useFeatureFlagsQuery } from '@/core/api/featuresApi';
 import { CameraType } from '@/core/config/enums/CameraType';

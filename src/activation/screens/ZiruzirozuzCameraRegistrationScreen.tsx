@@ -9,8 +9,8 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, ScrollView, TouchableOpacity } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { ActivationBottomButtons } from '@/activation/components/ActivationBottomButtons';
-import { ZiruzirozuzProgressBar } from '@/activation/components/ZiruzirozuzProgressBar';
+import { ActivationBottomButtons } from '@/ui/components/ActivationBottomButtons';
+import { ZiruzirozuzProgressBar } from '@/ui/components/ZiruzirozuzProgressBar';
 import {
   messageCodeOf,
   missingRegistrationValues,

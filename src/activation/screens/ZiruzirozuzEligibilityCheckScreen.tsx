@@ -18,7 +18,7 @@ import type { InformationParams } from '@/ui/modals/BaseInformationModal';
 import { useAppModal } from '@/ui/modal/useAppModal';
 import { TestId } from '@/ui/testing/TestId';
 
-import { ZiruzirozuzProgressBar } from '../components/ZiruzirozuzProgressBar';
+import { ZiruzirozuzProgressBar } from '@/ui/components/ZiruzirozuzProgressBar';
 import { findOwnCamera, isNotEligibleFailure } from '../lib/eligibility';
 import { isValidImei } from '../lib/qrIds';
 

@@ -8,8 +8,8 @@ import { useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { ActivationBottomButtons } from '@/activation/components/ActivationBottomButtons';
-import { ZiruzirozuzProgressBar } from '@/activation/components/ZiruzirozuzProgressBar';
+import { ActivationBottomButtons } from '@/ui/components/ActivationBottomButtons';
+import { ZiruzirozuzProgressBar } from '@/ui/components/ZiruzirozuzProgressBar';
 import { useFirstImagePolling } from '@/activation/hooks/useFirstImagePolling';
 import { CONTENT, STAGE, VARIANT, variantOf, type Stage } from '@/activation/lib/firstImage';
 import { RouteName } from '@/core/navigation/RouteName';

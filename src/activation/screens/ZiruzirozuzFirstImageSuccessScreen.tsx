@@ -7,7 +7,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { ZiruzirozuzProgressBar } from '@/activation/components/ZiruzirozuzProgressBar';
+import { ZiruzirozuzProgressBar } from '@/ui/components/ZiruzirozuzProgressBar';
 import { useCameraQuery } from '@/cameras/api/cameraApi';
 import { doesCameraHaveWifi } from '@/cameras/lib/cameraHardware';
 import { trackCustomEvent } from '@/core/analytics/trackCustomEvent';

@@ -8,7 +8,7 @@ import { LoadingView } from '@/ui/components/LoadingView';
 import { TestId } from '@/ui/testing/TestId';
 
 import { SIMCardContent } from '../components/SIMCardContent';
-import { ZiruzirozuzProgressBar } from '../components/ZiruzirozuzProgressBar';
+import { ZiruzirozuzProgressBar } from '@/ui/components/ZiruzirozuzProgressBar';
 import { chooseSimCardView, isUsAccount, type SimCarrier } from '../lib/simCardSteps';
 import { activationParamActions } from '../state/activationParamsSlice';
 

@@ -16,8 +16,8 @@ import { createTestProps } from '@/ui/testing/createTestProps';
 import { TestId } from '@/ui/testing/TestId';
 import { theme } from '@/ui/theme/theme';
 
-import { ActivationBottomButtons } from '../components/ActivationBottomButtons';
-import { ZiruzirozuzProgressBar } from '../components/ZiruzirozuzProgressBar';
+import { ActivationBottomButtons } from '@/ui/components/ActivationBottomButtons';
+import { ZiruzirozuzProgressBar } from '@/ui/components/ZiruzirozuzProgressBar';
 import { SELECTABLE_CAMERA_MODELS, type SelectableCameraModel } from '../lib/cameraPreparation';
 import { activationParamActions } from '../state/activationParamsSlice';
 

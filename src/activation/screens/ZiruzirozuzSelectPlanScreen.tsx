@@ -36,9 +36,9 @@ import { Text } from '@/ui/Text';
 import { createTestProps } from '@/ui/testing/createTestProps';
 import { TestId } from '@/ui/testing/TestId';
 
-import { ActivationBottomButtons } from '../components/ActivationBottomButtons';
+import { ActivationBottomButtons } from '@/ui/components/ActivationBottomButtons';
 import { ZiruzirozuzPlanCard } from '../components/ZiruzirozuzPlanCard';
-import { ZiruzirozuzProgressBar } from '../components/ZiruzirozuzProgressBar';
+import { ZiruzirozuzProgressBar } from '@/ui/components/ZiruzirozuzProgressBar';
 import {
   findTierFamily,
   getPellorOrbitFreeLiveViewSessionCount,

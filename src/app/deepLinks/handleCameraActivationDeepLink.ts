@@ -2,7 +2,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { URL } from 'react-native-url-polyfill';
 
 import type { Account } from '@/account/types/Account';
-import { getCarrierFromICCID } from '@/activation/lib/getCarrierFromICCID';
+import { getCarrierFromICCID } from '@/cameras/lib/getCarrierFromICCID';
 import { activationParamActions } from '@/activation/state/activationParamsSlice';
 import { store } from '@/app/store/store';
 import { getCameraType } from '@/cameras/capabilities/getCameraType';

@@ -86,7 +86,7 @@ import { CameraActionScreen } from '@/camera-service/screens/CameraActionScreen'
 import { BatteryCenterScreen } from '@/camera-service/screens/BatteryCenterScreen';
 import { CameraDeleteScreen } from '@/camera-service/screens/CameraDeleteScreen';
 import { CameraReactivateScreen } from '@/camera-service/screens/CameraReactivateScreen';
-import { CameraReplaceScreen } from '@/camera-service/screens/CameraReplaceScreen';
+import { CameraReplaceScreen } from '@/activation/screens/CameraReplaceScreen';
 import { CameraResumeServiceScreen } from '@/camera-service/screens/CameraResumeServiceScreen';
 import { TrendDetectedScreen } from '@/camera-service/screens/TrendDetectedScreen';
 import { CameraSupportScreen } from '@/camera-service/screens/CameraSupportScreen';
@@ -96,7 +96,7 @@ import { ChangeCameraDetailsScreen } from '@/camera-service/screens/ChangeCamera
 import { ActiveGpsScreen } from '@/cameras/screens/ActiveGpsScreen';
 import { CameraCarrierInfoScreen } from '@/cameras/screens/CameraCarrierInfoScreen';
 import { CameraCheckInDataScreen } from '@/cameras/screens/CameraCheckInDataScreen';
-import { CameraDetailsScreen } from '@/cameras/screens/CameraDetailsScreen';
+import { CameraDetailsScreen } from '@/camera-hub/screens/CameraDetailsScreen';
 import { CameraListFilterScreen } from '@/cameras/screens/CameraListFilterScreen';
 import { AddCustomFilterScreen } from '@/galleries/screens/AddCustomFilterScreen';
 import { CameraFilterScreen } from '@/galleries/screens/CameraFilterScreen';
@@ -105,7 +105,7 @@ import { GalleryFilterScreen } from '@/galleries/screens/GalleryFilterScreen';
 import { TagFilterScreen } from '@/galleries/screens/TagFilterScreen';
 import { TimeFilterScreen } from '@/galleries/screens/TimeFilterScreen';
 import { CustomFiltersScreen } from '@/galleries/screens/CustomFiltersScreen';
-import { CameraListScreen } from '@/cameras/screens/CameraListScreen';
+import { CameraListScreen } from '@/camera-hub/screens/CameraListScreen';
 import type { ScreenKey } from '@/core/navigation/RouteName';
 import { AddGalleryToFolderScreen } from '@/galleries/screens/AddGalleryToFolderScreen';
 import { AddPhotoToGalleryScreen } from '@/galleries/screens/AddPhotoToGalleryScreen';
@@ -118,7 +118,7 @@ import {
   ZeradaveziPhotoGalleryScreen,
 } from '@/galleries/screens/FixedPhotoGalleryScreens';
 import { VideoShortScreen } from '@/galleries/screens/VideoShortScreen';
-import { CameraGalleryScreen } from '@/feed/screens/CameraGalleryScreen';
+import { CameraGalleryScreen } from '@/galleries/screens/CameraGalleryScreen';
 import { PhotoGalleryScreen } from '@/feed/screens/PhotoGalleryScreen';
 import { LiveFeedPermissionScreen } from '@/live-view/screens/LiveFeedPermissionScreen';
 import { LiveViewUpsellScreen } from '@/live-view/screens/LiveViewUpsellScreen';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { ZiruzirozuzProgressBar } from '@/activation/components/ZiruzirozuzProgressBar';
+import { ZiruzirozuzProgressBar } from '@/ui/components/ZiruzirozuzProgressBar';
 import { Header } from '@/ui/frame/Header';
 
 import type { WifiSetupContext } from '../lib/wifiSetupContext';

@@ -1,4 +1,4 @@
-import { getCarrierFromICCID } from '@/activation/lib/getCarrierFromICCID';
+import { getCarrierFromICCID } from '@/cameras/lib/getCarrierFromICCID';
 import { mapModelByHardwareVersion } from '@/cameras/capabilities/mapModelByHardwareVersion';
 import { getCarrierDisplayName } from '@/cameras/lib/getCarrierDisplayName';
 import type { AppState } from '@/core/store/AppState';

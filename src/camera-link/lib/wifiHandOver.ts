@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { AccountInfo } from '@/account/types/Account';
 import { RouteName } from '@/core/navigation/RouteName';
-import { navigateToLiveReview } from '@/live-view/navigateToLiveReview';
+import { navigateToLiveReview } from '@/camera-link/navigateToLiveReview';
 
 import { navigateInCameraStack } from './navigateInCameraStack';
 import { rootNavigation } from './rootNavigation';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { SETUP_TIPS_VIDEO_URL } from '@/core/config/constants';
 import { logError } from '@/core/errors/logError';
-import { VideoPlayer } from '@/galleries/components/VideoPlayer';
+import { VideoPlayer } from '@/media/components/VideoPlayer';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
 import { Container } from '@/ui/frame/Container';

@@ -4,9 +4,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getCameraSettingDisplayName } from '@/cameras/settingTexts/getCameraSettingDisplayName';
-import { getFriendlyHttpCameraSettingValue } from '@/cameras/settingTexts/getFriendlyHttpCameraSettingValue';
-import type { HttpCameraSettings, HttpSettingKey } from '@/cameras/settingTexts/HttpCameraSettings';
-import { parseHttpCameraSettings } from '@/cameras/settingTexts/parseHttpCameraSettings';
+import { getFriendlyHttpCameraSettingValue } from '@/camera-link/http/getFriendlyHttpCameraSettingValue';
+import type { HttpCameraSettings, HttpSettingKey } from '@/camera-link/http/HttpCameraSettings';
+import { parseHttpCameraSettings } from '@/camera-link/http/parseHttpCameraSettings';
 import { minutesAfterMidnightToTimeString } from '@/cameras/settingTexts/settingTimeConversions';
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';

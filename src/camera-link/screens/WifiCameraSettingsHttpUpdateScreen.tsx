@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
 import { getCameraSettingDisplayName } from '@/cameras/settingTexts/getCameraSettingDisplayName';
-import type { HttpCameraSettings, HttpSettingKey } from '@/cameras/settingTexts/HttpCameraSettings';
+import type { HttpCameraSettings, HttpSettingKey } from '@/camera-link/http/HttpCameraSettings';
 import { Container } from '@/ui/frame/Container';
 import { Header } from '@/ui/frame/Header';
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { FormattedSetting } from '@/camera-service/lib/FormattedSetting';
-import { getFormattedWifiSettings } from '@/camera-service/lib/getFormattedWifiSettings';
+import { getFormattedWifiSettings } from '@/camera-link/lib/getFormattedWifiSettings';
 import { getFriendlySettingValue } from '@/camera-service/lib/getFriendlySettingValue';
 import { getCameraSettingDisplayName } from '@/cameras/settingTexts/getCameraSettingDisplayName';
 import { CameraSettingName as Name } from '@/core/config/enums/CameraSettingName';

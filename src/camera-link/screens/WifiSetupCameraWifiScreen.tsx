@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ActivationBottomButtons } from '@/activation/components/ActivationBottomButtons';
+import { ActivationBottomButtons } from '@/ui/components/ActivationBottomButtons';
 import { getCameraType } from '@/cameras/capabilities/getCameraType';
 import { DRAWER_NAV_SCREEN_NAME, SETUP_TIPS_VIDEO_URL } from '@/core/config/constants';
 import { CameraType } from '@/core/config/enums/CameraType';
@@ -11,7 +11,7 @@ import { logError } from '@/core/errors/logError';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { AppStore } from '@/core/store/appStore';
 import { useAppSelector } from '@/core/store/hooks';
-import { usePreloadedVideo } from '@/galleries/components/VideoPlayer';
+import { usePreloadedVideo } from '@/media/components/VideoPlayer';
 import { Box } from '@/ui/Box';
 import { AppImage } from '@/ui/components/AppImage';
 import { Button } from '@/ui/components/Button';

@@ -11,7 +11,7 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ZiruzirozuzProgressBar } from '@/activation/components/ZiruzirozuzProgressBar';
+import { ZiruzirozuzProgressBar } from '@/ui/components/ZiruzirozuzProgressBar';
 import { accountApi } from '@/account/api/accountApi';
 import { logError } from '@/core/errors/logError';
 import { RouteName } from '@/core/navigation/RouteName';

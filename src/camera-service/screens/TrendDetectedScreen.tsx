@@ -32,7 +32,7 @@ import { SURVEY_EVENTS } from '@/core/survey/surveyEvents';
 import { triggerSurveyEvent } from '@/core/survey/triggerSurveyEvent';
 import { useGetPhotosQuery } from '@/feed/api/photoApi';
 import type { Photo } from '@/feed/types/Photo';
-import { VideoPlayer } from '@/galleries/components/VideoPlayer';
+import { VideoPlayer } from '@/media/components/VideoPlayer';
 import { formatCurrency } from '@/locales/formatCurrency';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';

@@ -1,5 +1,5 @@
-import { getAccessoryCalibrationStatus } from '@/accessories/lib/getAccessoryCalibrationStatus';
-import { windDegToDirection } from '@/accessories/lib/windDegToDirection';
+import { getAccessoryCalibrationStatus } from '@/cameras/lib/getAccessoryCalibrationStatus';
+import { windDegToDirection } from '@/cameras/lib/windDegToDirection';
 import type { Accessory } from '@/cameras/types/Accessory';
 import type { Camera } from '@/cameras/types/Camera';
 import type { WindSensorReading } from '@/cameras/types/WindSensorReading';

@@ -9,7 +9,7 @@ import { setUpSignedInScreenTests } from '@test/screenTests';
 import { installRecordingTransports } from '@test/trackingTransports';
 
 import { CameraListFilterScreen } from './CameraListFilterScreen';
-import { CameraListScreen } from './CameraListScreen';
+import { CameraListScreen } from '@/camera-hub/screens/CameraListScreen';
 
 setUpSignedInScreenTests();
 const { analytics } = installRecordingTransports();

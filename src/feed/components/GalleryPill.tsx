@@ -4,7 +4,7 @@ import { PhotoGroupType } from '@/contract';
 import type { Navigator } from '@/core/navigation/Navigator';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { PhotoGroup } from '@/feed/types/PhotoGroup';
-import type { TargetBuck } from '@/hunting/types/TargetBuck';
+import type { TargetBuck } from '@/feed/types/TargetBuck';
 import { Pill } from '@/ui/components/Pill';
 import { createTestProps } from '@/ui/testing/createTestProps';
 

@@ -14,7 +14,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
 import { usePutPhotosInPhotoGroupMutation } from '@/feed/api/photoGroupApi';
-import type { TargetBuck } from '@/hunting/types/TargetBuck';
+import type { TargetBuck } from '@/feed/types/TargetBuck';
 import { AppImage } from '@/ui/components/AppImage';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/Text';

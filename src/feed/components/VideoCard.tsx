@@ -10,14 +10,14 @@ import { convertPhotoTimestampToDayjs } from '@/core/utils/photoTimestamp';
 import { MENU_ICON_OPEN_FRAME, menuIconAnimation } from '@/feed/lib/menuIconAnimation';
 import { makeVideoThumbnail } from '@/feed/media/videoThumbnail';
 import type { Video } from '@/feed/types/Video';
-import { VideoPlayer } from '@/galleries/components/VideoPlayer';
+import { VideoPlayer } from '@/media/components/VideoPlayer';
 import { LottiePlayer, type LottiePlayerHandle } from '@/ui/components/LottiePlayer';
 import { createTestProps } from '@/ui/testing/createTestProps';
 import { TestId } from '@/ui/testing/TestId';
 
 import { FramedLabel } from './FramedLabel';
 import { MediaCardTitles } from './MediaCardTitles';
-import { VideoThumbnail } from './VideoThumbnail';
+import { VideoThumbnail } from '@/media/components/VideoThumbnail';
 
 export type VideoCardProps = {
   video: Video;

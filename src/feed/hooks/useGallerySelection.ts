@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { Photo } from '@/feed/types/Photo';
 
-import { useStateRef } from './useStateRef';
+import { useStateRef } from '@/ui/hooks/useStateRef';
 
 /**
  * A gallery's selection: the photos in the order they were picked and the

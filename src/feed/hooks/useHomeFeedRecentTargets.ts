@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { useAppSelector } from '@/core/store/hooks';
-import { useTargetBuckGroups } from '@/hunting/hooks/useTargetBuckGroups';
-import type { TargetBuck } from '@/hunting/types/TargetBuck';
+import { useTargetBuckGroups } from '@/feed/hooks/useTargetBuckGroups';
+import type { TargetBuck } from '@/feed/types/TargetBuck';
 
 /** The hit-list targets the user added photos to last, newest first; targets that are gone are left out. */
 export function useHomeFeedRecentTargets(): TargetBuck[] {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { MAX_GALLERY_BATCH_PHOTOS_ADD_SIZE } from '@/core/config/constants';
 import { RouteName } from '@/core/navigation/RouteName';
 import { showToast } from '@/core/toast/showToast';
-import { useStateRef } from '@/feed/hooks/useStateRef';
+import { useStateRef } from '@/ui/hooks/useStateRef';
 import {
   selectAllFeedItems,
   selectionHasSharedPhoto,

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { PhotoGroupType } from '@/contract';
 import { usePhotoGroupsQuery } from '@/feed/api/photoGroupApi';
 import type { Photo } from '@/feed/types/Photo';
-import { useTargetBuckGroups } from '@/hunting/hooks/useTargetBuckGroups';
+import { useTargetBuckGroups } from '@/feed/hooks/useTargetBuckGroups';
 
 /**
  * The galleries that hold the photo (targets left out) and its hit lists

@@ -6,7 +6,7 @@ import { setUpSignedInScreenTests } from '@test/screenTests';
 
 import { setHideFiltersAppliedModal } from '@/core/store/preferencesSlice';
 import { activeCustomFilterIdSelector, setActiveCustomFilter } from '@/core/store/savedFiltersSlice';
-import { customFiltersApi } from '@/galleries/api/customFiltersApi';
+import { customFiltersApi } from '@/feed/api/customFiltersApi';
 import { TestId } from '@/ui/testing/TestId';
 
 import { makeCustomFilter } from '../../../local-backend/world/fixtures';

@@ -8,9 +8,9 @@ import {
   clearActiveCustomFilter,
   setActiveCustomFilter,
 } from '@/core/store/savedFiltersSlice';
-import { useGetFiltersQuery } from '@/galleries/api/customFiltersApi';
-import { applyFilterStateToStore } from '@/galleries/lib/applyFilterStateToStore';
-import { paramsStringToFiltersState } from '@/galleries/lib/paramsStringToFiltersState';
+import { useGetFiltersQuery } from '@/feed/api/customFiltersApi';
+import { applyFilterStateToStore } from '@/feed/lib/applyFilterStateToStore';
+import { paramsStringToFiltersState } from '@/feed/lib/paramsStringToFiltersState';
 
 /**
  * Applies, once per mount, the saved filter that was active when the app last

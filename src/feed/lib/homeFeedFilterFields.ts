@@ -3,8 +3,8 @@ import {
   isFilteringPhotoFilters,
   type PhotoFilters,
 } from '@/core/store/filtersSlice';
-import { filtersStateToFilterParams } from '@/galleries/lib/filtersStateToFilterParams';
-import type { FilterParams } from '@/galleries/types/FilterParams';
+import { filtersStateToFilterParams } from '@/feed/lib/filtersStateToFilterParams';
+import type { FilterParams } from '@/feed/types/FilterParams';
 
 /** The filter set the home feed was last asked for; galleries never narrow the feed. */
 export type AppliedFeedFilters = Omit<PhotoFilters, 'galleryIds'>;

@@ -1,7 +1,7 @@
 import { queryFields } from '@/core/api/queryFields';
 import { TAG_ID_NONE } from '@/core/api/tagTypes';
 import { GALLERY_PAGE_SIZE } from '@/core/config/constants';
-import type { FilterParams } from '@/galleries/types/FilterParams';
+import type { FilterParams } from '@/feed/types/FilterParams';
 
 /** The home feed's argument: its filter in text form and the paging choices. */
 export type HomeScreenPhotosArg = FilterParams & {

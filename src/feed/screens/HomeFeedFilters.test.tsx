@@ -11,7 +11,7 @@ import type { FeatureFlagKey } from '@/core/api/featuresApi';
 import type { AppStore } from '@/core/store/appStore';
 import { filterActions } from '@/core/store/filtersSlice';
 import { setActiveCustomFilter } from '@/core/store/savedFiltersSlice';
-import type { CustomFilter } from '@/galleries/types/CustomFilter';
+import type { CustomFilter } from '@/feed/types/CustomFilter';
 import { TestId } from '@/ui/testing/TestId';
 
 import { makeCamera, makeCustomFilter } from '../../../local-backend/world/fixtures';

@@ -11,10 +11,10 @@ import { isFilteringSelector, resetFilters, setApplyPhotoFilters } from '@/core/
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showSharedContentSelector, toggleShowSharedContent } from '@/core/store/preferencesSlice';
 import { activeCustomFilterIdSelector, clearActiveCustomFilter } from '@/core/store/savedFiltersSlice';
-import { useGetFiltersQuery } from '@/galleries/api/customFiltersApi';
-import { ResetFiltersButton } from '@/galleries/components/ResetFiltersButton';
-import { useHasCustomFilterAppliedWithNoModifications } from '@/galleries/hooks/useHasCustomFilterAppliedWithNoModifications';
-import { filterKindsSet } from '@/galleries/lib/filterKindsSet';
+import { useGetFiltersQuery } from '@/feed/api/customFiltersApi';
+import { ResetFiltersButton } from '@/feed/components/ResetFiltersButton';
+import { useHasCustomFilterAppliedWithNoModifications } from '@/feed/hooks/useHasCustomFilterAppliedWithNoModifications';
+import { filterKindsSet } from '@/feed/lib/filterKindsSet';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
 import { ListItem, ListItemContext } from '@/ui/components/ListItem';

@@ -1,5 +1,5 @@
 import type { PhotoGroupType, TargetBuckStatus, ZiriRuzaStatus } from '@/contract';
-import type { PhotoAlbum } from '@/galleries/types/PhotoAlbum';
+import type { PhotoAlbum } from '@/feed/types/PhotoAlbum';
 
 /** How a target's card photo is framed. */
 export type SummaryPhotoSettings = {

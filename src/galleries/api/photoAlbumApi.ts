@@ -5,7 +5,7 @@ import { sendRequest } from '@/core/api/sendRequest';
 import { isRecord } from '@/core/utils/isRecord';
 import { photoGroupApi } from '@/feed/api/photoGroupApi';
 import type { PhotoGroupList } from '@/feed/types/PhotoGroup';
-import type { PhotoAlbum } from '@/galleries/types/PhotoAlbum';
+import type { PhotoAlbum } from '@/feed/types/PhotoAlbum';
 
 export type CreatePhotoAlbumArg = { body: { name: string } };
 export type UpdatePhotoAlbumArg = { photoAlbumId: string; body: { name: string } };

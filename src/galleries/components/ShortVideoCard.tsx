@@ -15,8 +15,8 @@ import { Pill } from '@/ui/components/Pill';
 import { Icon } from '@/ui/icons/Icon';
 import { Text } from '@/ui/Text';
 
-import { usePlaybackPlayer, VideoSurface, type PlatformVideoPlayer } from './videoPlayback';
-import { VideoProgressBar } from './VideoProgressBar';
+import { usePlaybackPlayer, VideoSurface, type PlatformVideoPlayer } from '@/media/components/videoPlayback';
+import { VideoProgressBar } from '@/media/components/VideoProgressBar';
 
 export type VideoCardProps = {
   video: ShortVideoItem;

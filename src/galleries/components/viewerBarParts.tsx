@@ -13,7 +13,7 @@ import { menuIconAnimation } from '@/feed/lib/menuIconAnimation';
 import { PhotoCardOptionsBottomSheet } from '@/feed/sheets/PhotoCardOptionsBottomSheet';
 import { focusPhoto, unfocusPhotoMenuItem } from '@/feed/state/photoMenuSlice';
 import type { Photo } from '@/feed/types/Photo';
-import type { TargetBuck } from '@/hunting/types/TargetBuck';
+import type { TargetBuck } from '@/feed/types/TargetBuck';
 import { BlurLayer } from '@/ui/components/BlurLayer';
 import { LoadingView } from '@/ui/components/LoadingView';
 import { LottiePlayer, type LottiePlayerHandle } from '@/ui/components/LottiePlayer';

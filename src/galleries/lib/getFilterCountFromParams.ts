@@ -1,4 +1,4 @@
-import { paramsStringToFiltersState } from './paramsStringToFiltersState';
+import { paramsStringToFiltersState } from '@/feed/lib/paramsStringToFiltersState';
 
 /**
  * How many kinds of filter a saved filter's query text narrows, 0 to 5:

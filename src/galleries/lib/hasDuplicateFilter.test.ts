@@ -1,4 +1,4 @@
-import type { CustomFilter } from '@/galleries/types/CustomFilter';
+import type { CustomFilter } from '@/feed/types/CustomFilter';
 
 import { hasDuplicateFilter } from './hasDuplicateFilter';
 

@@ -1,9 +1,9 @@
 import { makeInitialPhotoFilters } from '@/core/store/filtersSlice';
-import type { CustomFilter } from '@/galleries/types/CustomFilter';
-import type { FilterParams } from '@/galleries/types/FilterParams';
+import type { CustomFilter } from '@/feed/types/CustomFilter';
+import type { FilterParams } from '@/feed/types/FilterParams';
 
-import { filtersStateToFilterParams } from './filtersStateToFilterParams';
-import { paramsStringToFiltersState } from './paramsStringToFiltersState';
+import { filtersStateToFilterParams } from '@/feed/lib/filtersStateToFilterParams';
+import { paramsStringToFiltersState } from '@/feed/lib/paramsStringToFiltersState';
 
 /** Whether two filters in text form have the same fields with the same texts. */
 export function sameFilterParams(a: FilterParams, b: FilterParams): boolean {

@@ -6,7 +6,7 @@ import { toastError } from '@/core/errors/toastError';
 import { resetFilters, setApplyPhotoFilters } from '@/core/store/filtersSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { activeCustomFilterIdSelector, clearActiveCustomFilter } from '@/core/store/savedFiltersSlice';
-import { useDeleteFilterMutation } from '@/galleries/api/customFiltersApi';
+import { useDeleteFilterMutation } from '@/feed/api/customFiltersApi';
 import type { ModalComponentProps } from '@/ui/modal/modalTypes';
 import { BaseDecisionModal } from '@/ui/modals/BaseDecisionModal';
 

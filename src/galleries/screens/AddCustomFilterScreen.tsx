@@ -14,13 +14,13 @@ import {
   useCreateFilterMutation,
   useGetFiltersQuery,
   useUpdateFilterMutation,
-} from '@/galleries/api/customFiltersApi';
-import { ResetFiltersButton } from '@/galleries/components/ResetFiltersButton';
+} from '@/feed/api/customFiltersApi';
+import { ResetFiltersButton } from '@/feed/components/ResetFiltersButton';
 import { useFilterState } from '@/galleries/hooks/useFilterState';
-import { filterKindsSet, type FilterKindsSet } from '@/galleries/lib/filterKindsSet';
-import { filtersStateToFilterParams } from '@/galleries/lib/filtersStateToFilterParams';
+import { filterKindsSet, type FilterKindsSet } from '@/feed/lib/filterKindsSet';
+import { filtersStateToFilterParams } from '@/feed/lib/filtersStateToFilterParams';
 import { hasDuplicateFilter } from '@/galleries/lib/hasDuplicateFilter';
-import { paramsStringToFiltersState } from '@/galleries/lib/paramsStringToFiltersState';
+import { paramsStringToFiltersState } from '@/feed/lib/paramsStringToFiltersState';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
 import { ListItem, ListItemContext } from '@/ui/components/ListItem';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { modalConfig } from '@/app/modals/modalConfig';
 import { PhotoGroupType } from '@/contract';
 import type { PhotoGroup } from '@/feed/types/PhotoGroup';
-import type { PhotoAlbum } from '@/galleries/types/PhotoAlbum';
+import type { PhotoAlbum } from '@/feed/types/PhotoAlbum';
 import { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal } from '@test/accountBackend';

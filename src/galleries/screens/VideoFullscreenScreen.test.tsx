@@ -6,7 +6,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { ImagePagerProps } from '@/galleries/components/ImagePager';
-import type { VideoFullscreenParams } from '@/galleries/components/VideoPlayer';
+import type { VideoFullscreenParams } from '@/media/components/VideoPlayer';
 import { updateStatusBarDisplay } from '@/galleries/lib/updateStatusBarDisplay';
 import { TestId } from '@/ui/testing/TestId';
 import { holdClockAtFirstSeek, lastFakePlayer } from '@test/fakeVideoPlayback';
@@ -14,7 +14,7 @@ import { renderWithProviders } from '@test/render';
 
 import { createVideoFullscreenScreen } from './VideoFullscreenScreen';
 
-jest.mock('@/galleries/components/videoPlayback', () => jest.requireActual('@test/fakeVideoPlayback'));
+jest.mock('@/media/components/videoPlayback', () => jest.requireActual('@test/fakeVideoPlayback'));
 jest.mock('@/galleries/lib/updateStatusBarDisplay', () => ({ updateStatusBarDisplay: jest.fn() }));
 // The pager's gestures are the platform's: the stand-in draws its page and offers what it reports as buttons.
 jest.mock('@/galleries/components/ImagePager', () => {

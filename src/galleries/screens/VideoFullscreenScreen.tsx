@@ -11,8 +11,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LANDSCAPE_SIDEBAR_WIDTH } from '@/core/config/constants';
 import { ImagePager, type ImageDimensions, type ImagePagerHandle } from '@/galleries/components/ImagePager';
-import type { VideoFullscreenParams, VideoUrl } from '@/galleries/components/VideoPlayer';
-import { videoSourceOf } from '@/galleries/components/VideoPlayer';
+import type { VideoFullscreenParams, VideoUrl } from '@/media/components/VideoPlayer';
+import { videoSourceOf } from '@/media/components/VideoPlayer';
 import { updateStatusBarDisplay } from '@/galleries/lib/updateStatusBarDisplay';
 import { VideoWithControls } from '@/social/components/VideoWithControls';
 import { Header } from '@/ui/frame/Header';

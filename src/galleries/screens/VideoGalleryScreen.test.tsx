@@ -16,7 +16,7 @@ import { renderSignedInStack } from '@test/signedInStack';
 import { makeCamera, makeVideo } from '../../../local-backend/world/fixtures';
 import { VideoGalleryScreen } from './VideoGalleryScreen';
 
-jest.mock('@/galleries/components/videoPlayback', () => jest.requireActual('@test/fakeVideoPlayback'));
+jest.mock('@/media/components/videoPlayback', () => jest.requireActual('@test/fakeVideoPlayback'));
 jest.mock('@/feed/media/mediaFiles', () => ({
   ...jest.requireActual('@/feed/media/mediaFiles'),
   shareFile: jest.fn(async () => undefined),

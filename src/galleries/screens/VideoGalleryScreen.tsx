@@ -15,7 +15,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { ActionBar } from '@/feed/components/ActionBar';
 import SelectionModeHeader from '@/feed/components/SelectionModeHeader';
 import { VideoCard } from '@/feed/components/VideoCard';
-import { useStateRef } from '@/feed/hooks/useStateRef';
+import { useStateRef } from '@/ui/hooks/useStateRef';
 import { PhotoCardOptionsBottomSheet } from '@/feed/sheets/PhotoCardOptionsBottomSheet';
 import { focusVideo, unfocusPhotoMenuItem } from '@/feed/state/photoMenuSlice';
 import type { Video } from '@/feed/types/Video';

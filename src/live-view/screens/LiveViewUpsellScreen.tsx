@@ -8,7 +8,7 @@ import { useCallback } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { Image, ScrollView } from 'react-native';
 
-import { ZiruzirozuzProgressBar } from '@/activation/components/ZiruzirozuzProgressBar';
+import { ZiruzirozuzProgressBar } from '@/ui/components/ZiruzirozuzProgressBar';
 import { useGetAddonPricingQuery } from '@/billing/api/addonPricingApi';
 import type { Camera } from '@/cameras/types/Camera';
 import { BillingCycle } from '@/contract';

@@ -8,7 +8,7 @@ import { showToast } from '@/core/toast/showToast';
 import { logDev } from '@/core/utils/logDev';
 import { i18n } from '@/locales/i18n';
 
-import { errorToJson } from '../lib/errorToJson';
+import { errorToJson } from '@/core/errors/errorToJson';
 import { scrubStreamingSecrets } from '../lib/scrubStreamingSecrets';
 import {
   LiveViewUnavailableError,

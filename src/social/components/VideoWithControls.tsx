@@ -13,16 +13,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LANDSCAPE_SIDEBAR_WIDTH } from '@/core/config/constants';
 import { logError } from '@/core/errors/logError';
-import { PlaybackSpeedMenu } from '@/galleries/components/PlaybackSpeedMenu';
-import { CentreControls, SquareIconButton } from '@/galleries/components/VideoControlButtons';
+import { PlaybackSpeedMenu } from '@/media/components/PlaybackSpeedMenu';
+import { CentreControls, SquareIconButton } from '@/media/components/VideoControlButtons';
 import {
   usePlaybackPlayer,
   VideoSurface,
   type VideoSource,
   type VideoSurfaceProps,
-} from '@/galleries/components/videoPlayback';
-import { VideoProgressBar } from '@/galleries/components/VideoProgressBar';
-import { SKIP_STEP_SECONDS, skipTarget } from '@/galleries/lib/videoSeek';
+} from '@/media/components/videoPlayback';
+import { VideoProgressBar } from '@/media/components/VideoProgressBar';
+import { SKIP_STEP_SECONDS, skipTarget } from '@/media/lib/videoSeek';
 import { createTestProps } from '@/ui/testing/createTestProps';
 import { TestId } from '@/ui/testing/TestId';
 

@@ -1,4 +1,4 @@
-import type { HttpCameraSettings } from '@/cameras/settingTexts/HttpCameraSettings';
+import type { HttpCameraSettings } from '@/camera-link/http/HttpCameraSettings';
 
 /** What every editor of an HTTP camera's setting takes: the whole record, and where the new one goes. */
 export type HttpEditorProps = {

@@ -6,12 +6,12 @@ import { getCameraSettingDescription } from '@/cameras/settingTexts/getCameraSet
 import {
   getFriendlyHttpCameraSettingValue,
   getFriendlyHttpSendTypeSettingValue,
-} from '@/cameras/settingTexts/getFriendlyHttpCameraSettingValue';
+} from '@/camera-link/http/getFriendlyHttpCameraSettingValue';
 import {
   getHttpCameraSettingOptions,
   type HttpSettingValue,
-} from '@/cameras/settingTexts/getHttpCameraSettingOptions';
-import type { HttpSettingKey } from '@/cameras/settingTexts/HttpCameraSettings';
+} from '@/camera-link/http/getHttpCameraSettingOptions';
+import type { HttpSettingKey } from '@/camera-link/http/HttpCameraSettings';
 import { Box } from '@/ui/Box';
 import { useAppModal } from '@/ui/modal/useAppModal';
 

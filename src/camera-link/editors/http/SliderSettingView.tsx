@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { SliderFields } from '@/camera-service/editors/SliderFields';
 import { getCameraSettingDescription } from '@/cameras/settingTexts/getCameraSettingDescription';
-import type { HttpSettingKey } from '@/cameras/settingTexts/HttpCameraSettings';
+import type { HttpSettingKey } from '@/camera-link/http/HttpCameraSettings';
 import { Box } from '@/ui/Box';
 
 import { EditorHelp } from '../EditorHelp';
