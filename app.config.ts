@@ -128,6 +128,8 @@ const config: ExpoConfig = {
     'expo-image',
     // Live view: the WebRTC stack's native set-up.
     '@config-plugins/react-native-webrtc',
+    // Plain http to the camera's own address only, release builds included.
+    './plugins/withCameraCleartext',
   ],
   extra: {
     APP_CONFIGURATION: appConfiguration,
