@@ -49,6 +49,7 @@ describe('the camera cleartext plugin', () => {
     const dangerous = config.mods!.android!.dangerous as Mod<unknown>;
     await dangerous({
       ...config,
+      modRawConfig: config,
       modResults: {},
       modRequest: {
         projectRoot,
