@@ -39,7 +39,7 @@ describe('logDev', () => {
   it('keeps no SIM number, IMEI or secret of a line in the clear', async () => {
     await cacheFlags(true);
     logDev('camera 861234000000042 on SIM 8901410321111851072', {
-      attICCID: '8901',
+      attICCID: 'att-sim-1',
       pwd: 'hunter2',
       battery: 80,
     });
