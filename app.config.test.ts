@@ -42,7 +42,6 @@ describe('backend addresses of a release build', () => {
   it.each([
     ['https addresses', { PROD_API_ENDPOINT: 'https://api.korvanta.com/v1' }],
     ['unset addresses', {}],
-    ['a local stand-in on this machine', { DEV_API_ENDPOINT: 'http://127.0.0.1:18201/v1' }],
     ['an https identity service', { USER_POOL_ENDPOINT: 'https://idp.example.com/' }],
   ])('build with %s', (_case, env) => {
     expect(() => configWith({ ...release, ...env })).not.toThrow();
@@ -54,6 +53,8 @@ describe('backend addresses of a release build', () => {
     ['DEV_API_ENDPOINT', 'ftp://dev.korvanta.com/v1'],
     ['USER_POOL_ENDPOINT', 'http://idp.example.com/'],
     ['PROD_API_ENDPOINT', 'http://127.0.0.1.example.com/v1'],
+    ['DEV_API_ENDPOINT', 'http://127.0.0.1:18201/v1'],
+    ['PAYMENT_API_URL', 'http://localhost:8090/__payment-provider'],
     ['INSTRUCTION_VIDEOS_URL', 'http://assets.example.com/videos'],
     ['PUBLIC_ASSETS_URL', 'http://assets.example.com/halvex'],
   ])('fail the build when %s is %s', (name, value) => {

@@ -59,9 +59,8 @@ const blockedPermissions = [
 ];
 
 // The backend addresses a build talks to. A release build sends tokens and
-// passwords to them and shows pictures and videos from the last two, so each must be
-// https; plain http is let through only to this machine (the local stand-ins
-// of the browser journeys).
+// passwords to them and shows pictures and videos from the last two, so each
+// must be https, loopback included: a phone has no local backend of ours.
 const BACKEND_URL_SETTINGS = [
   'DEV_API_ENDPOINT',
   'QA_API_ENDPOINT',
@@ -76,11 +75,8 @@ const BACKEND_URL_SETTINGS = [
 ];
 
 function isSafeBackendUrl(value: string): boolean {
-  const match = /^(https?):\/\/([^/?#]*)/i.exec(value);
-  if (!match || match[2] === '' || match[2].includes('@')) return false;
-  if (match[1].toLowerCase() === 'https') return true;
-  const host = match[2].toLowerCase().replace(/:\d+$/, '');
-  return host === '127.0.0.1' || host === 'localhost' || host === '[::1]';
+  const match = /^https:\/\/([^/?#]*)/i.exec(value);
+  return !!match && match[1] !== '' && !match[1].includes('@');
 }
 
 /** Fails a release build whose backend addresses are set but not https. */
@@ -128,6 +124,8 @@ const config: ExpoConfig = {
     'expo-image',
     // Live view: the WebRTC stack's native set-up.
     '@config-plugins/react-native-webrtc',
+    // Plain http to the camera's own address only, release builds included.
+    './plugins/withCameraCleartext',
   ],
   extra: {
     APP_CONFIGURATION: appConfiguration,

@@ -6,6 +6,7 @@ import { createServer as createMswApp } from '@mswjs/http-middleware';
 import type { VerifyToken } from './auth/tokens';
 import { createFailureSwitch, type FailureSwitch } from './handlers/failureSwitch';
 import { createBackendHandlers } from './handlers/index';
+import { checkLocalRequest } from './requestGuard';
 import type { World } from './world/world';
 
 /** The API's path on the server, as the app's base address ends. */
@@ -27,12 +28,15 @@ type Options = {
   port?: number;
   log?: (line: string) => void;
   failures?: FailureSwitch;
+  /** The browser origins whose pages may call it (the web preview's, the journeys'). */
+  allowedOrigins?: readonly string[];
 };
 
 /**
  * Serves the backend's handlers over HTTP on 127.0.0.1 only. The web preview
- * runs on another origin, so every answer allows cross-origin reads and the
- * browser's preflights are answered here.
+ * runs on another origin, so its answers allow cross-origin reads by the
+ * allowed origins, whose preflights are answered here; other origins and
+ * other Host names are refused (see `checkLocalRequest`).
  */
 export function startBackend({
   world,
@@ -40,13 +44,23 @@ export function startBackend({
   port = 0,
   log = console.log,
   failures = createFailureSwitch(),
+  allowedOrigins = [],
 }: Options) {
   const app = createMswApp(
     ...createBackendHandlers({ world, base: API_PATH, verifyToken, failures, log, withControl: true }),
   );
   const server: Server = createHttpServer((request, response) => {
-    response.setHeader('Access-Control-Allow-Origin', request.headers.origin ?? '*');
+    const verdict = checkLocalRequest(request, {
+      port: (server.address() as AddressInfo).port,
+      allowedOrigins,
+    });
     response.setHeader('Vary', 'Origin');
+    if (!verdict.ok) {
+      log(`local backend: refused ${request.method ?? ''} ${request.url ?? ''}: ${verdict.reason}`);
+      response.writeHead(verdict.status, { 'Content-Type': 'text/plain' }).end(verdict.reason);
+      return;
+    }
+    if (verdict.origin) response.setHeader('Access-Control-Allow-Origin', verdict.origin);
     response.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     response.setHeader(
       'Access-Control-Allow-Headers',

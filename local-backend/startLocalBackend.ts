@@ -4,6 +4,8 @@
 //   LOCAL_BACKEND_PORT, LOCAL_IDENTITY_PORT   ports (0 or unset: free ones)
 //   LOCAL_BACKEND_FAILURES                     JSON list of failures to start with
 //   LOCAL_BACKEND_CAMERAS                      serve a generated fleet of this many cameras
+//   LOCAL_BACKEND_ALLOWED_ORIGINS              comma-separated origins of the pages that may call
+//                                              them (unset: the web preview on its default port)
 // When both are up it prints one line "LOCAL_BACKEND_READY {json}" for the scripts.
 import { readFileSync } from 'node:fs';
 
@@ -11,6 +13,8 @@ import { rs256Verifier } from './auth/tokens';
 import { parseFailure, createFailureSwitch } from './handlers/failureSwitch';
 import { startIdentityPool } from './identity/startIdentityPool';
 import { LOCAL_POOL } from './identity/seed';
+import localConfiguration from './localConfiguration.json';
+import { parseOrigins, previewOrigins } from './requestGuard';
 import { startBackend } from './server';
 import { createDemoWorld, demoCameraFleet, DEMO_USER, MAX_DEMO_FLEET } from './world/demoWorld';
 
@@ -42,7 +46,10 @@ async function main() {
       failures.set(failure);
     }
   }
-  const identity = await startIdentityPool({ port: identityPort }).catch((error: unknown) => {
+  const allowedOrigins = process.env.LOCAL_BACKEND_ALLOWED_ORIGINS
+    ? parseOrigins(process.env.LOCAL_BACKEND_ALLOWED_ORIGINS)
+    : previewOrigins(localConfiguration.webPort);
+  const identity = await startIdentityPool({ port: identityPort, allowedOrigins }).catch((error: unknown) => {
     throw describeListenError(error, 'local identity pool', identityPort);
   });
   const { jwk } = JSON.parse(
@@ -62,6 +69,7 @@ async function main() {
     verifyToken: rs256Verifier({ jwk, issuer: identity.issuer, clientId: LOCAL_POOL.clientId }),
     port: backendPort,
     failures,
+    allowedOrigins,
   }).catch(async (error: unknown) => {
     await identity.close();
     throw describeListenError(error, 'local backend', backendPort);

@@ -1,4 +1,7 @@
-export function findLocalAddresses(
-  text: string,
-  localConfiguration: { userPoolId: string; clientId: string },
-): string[];
+type LocalConfiguration = { userPoolId: string; clientId: string };
+
+export function findLocalAddresses(text: string, localConfiguration: LocalConfiguration): string[];
+
+export function findReleaseConfigProblems(config: unknown, localConfiguration: LocalConfiguration): string[];
+
+export function readPublicConfig(root: string, env?: Record<string, string | undefined>): unknown;

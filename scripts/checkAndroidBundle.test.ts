@@ -1,5 +1,7 @@
+import { join } from 'node:path';
+
 import localConfiguration from '../local-backend/localConfiguration.json';
-import { findLocalAddresses } from './checkAndroidBundle.mjs';
+import { findLocalAddresses, findReleaseConfigProblems, readPublicConfig } from './checkAndroidBundle.mjs';
 
 describe('findLocalAddresses', () => {
   it.each([
@@ -8,5 +10,61 @@ describe('findLocalAddresses', () => {
     ['the local pool', `USER_POOL_ID:"${localConfiguration.userPoolId}"`, [localConfiguration.userPoolId]],
   ])('finds in %s: %j', (_case, text, expected) => {
     expect(findLocalAddresses(text, localConfiguration)).toEqual(expected);
+  });
+});
+
+describe('findReleaseConfigProblems', () => {
+  const releaseConfig = {
+    name: 'Halvex',
+    extra: {
+      APP_CONFIGURATION: '',
+      HALVEX_ENV_CONFIG: { PROD: { API_ENDPOINT: 'https://api.example.com/v1', USER_POOL_ID: '' } },
+      PUBLIC_ASSETS_URL: '',
+    },
+  };
+  const withExtra = (extra: object) => ({ ...releaseConfig, extra: { ...releaseConfig.extra, ...extra } });
+
+  it.each([
+    ['a release configuration', releaseConfig, []],
+    [
+      'the local configuration',
+      withExtra({ APP_CONFIGURATION: 'local' }),
+      ['extra.APP_CONFIGURATION: the local configuration'],
+    ],
+    [
+      'a plain http address on this machine',
+      withExtra({ PUBLIC_ASSETS_URL: 'http://127.0.0.1:8090/public-assets' }),
+      ['extra.PUBLIC_ASSETS_URL: plain http address http://127.0.0.1:8090/public-assets'],
+    ],
+    [
+      'the local pool deep inside',
+      withExtra({ HALVEX_ENV_CONFIG: { QA: { USER_POOL_ID: localConfiguration.userPoolId } } }),
+      ['extra.HALVEX_ENV_CONFIG.QA.USER_POOL_ID: the local identity pool'],
+    ],
+  ])('in %s: %j', (_case, config, expected) => {
+    expect(findReleaseConfigProblems(config, localConfiguration)).toEqual(expected);
+  });
+});
+
+describe("the app's public configuration for a release build", () => {
+  const root = join(__dirname, '..');
+
+  it('is fit to ship by default', () => {
+    expect(findReleaseConfigProblems(readPublicConfig(root, {}), localConfiguration)).toEqual([]);
+  });
+
+  it('is refused in the local configuration, with its plain http addresses', () => {
+    const problems = findReleaseConfigProblems(
+      readPublicConfig(root, { APP_CONFIGURATION: 'local' }),
+      localConfiguration,
+    );
+    expect(problems).toEqual(
+      expect.arrayContaining([
+        'extra.APP_CONFIGURATION: the local configuration',
+        expect.stringMatching(
+          /^extra\.HALVEX_ENV_CONFIG\.PROD\.API_ENDPOINT: plain http address http:\/\/127\.0\.0\.1:/,
+        ),
+      ]),
+    );
   });
 });

@@ -52,7 +52,13 @@ export function portFrom(name, fallback) {
  * prints (the identity pool's confirmation codes among them). Resolves with
  * its addresses, the demo account and `stop()`.
  */
-export function startLocalBackend({ backendPort = 0, identityPort = 0, failures, onOutput = () => {} } = {}) {
+export function startLocalBackend({
+  backendPort = 0,
+  identityPort = 0,
+  failures,
+  allowedOrigins,
+  onOutput = () => {},
+} = {}) {
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', join(root, 'local-backend/startLocalBackend.ts')],
@@ -63,6 +69,8 @@ export function startLocalBackend({ backendPort = 0, identityPort = 0, failures,
         LOCAL_BACKEND_PORT: String(backendPort),
         LOCAL_IDENTITY_PORT: String(identityPort),
         ...(failures && { LOCAL_BACKEND_FAILURES: JSON.stringify(failures) }),
+        // The pages that may call it: the web preview's or the journeys' origins.
+        ...(allowedOrigins && { LOCAL_BACKEND_ALLOWED_ORIGINS: allowedOrigins.join(',') }),
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     },

@@ -32,6 +32,8 @@ async function main() {
   const backend = await startLocalBackend({
     backendPort,
     identityPort,
+    // The preview's pages are the only ones whose requests it answers.
+    allowedOrigins: [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`],
     onOutput: (line) => console.log(line),
   });
   const env = {

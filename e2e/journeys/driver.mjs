@@ -37,16 +37,18 @@ export async function walkJourneys(journeys) {
   console.log(`e2e: web export ${built ? 'built' : 'current'} (${Date.now() - buildStart} ms)`);
 
   const codes = [];
+  const server = await serveStatic(outputDir);
   const backend = await startLocalBackend({
     backendPort,
     identityPort,
+    // The journeys' pages are the only ones whose requests it answers.
+    allowedOrigins: [new URL(server.url).origin],
     onOutput: (line) => {
       const found = /^identity: confirmation code (\d{6}) for (\S+)$/.exec(line);
       if (found) codes.push({ code: found[1], destination: found[2] });
       if (process.env.E2E_VERBOSE || /local backend:/.test(line)) console.log(line);
     },
   });
-  const server = await serveStatic(outputDir);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

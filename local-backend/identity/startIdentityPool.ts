@@ -5,6 +5,8 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { checkLocalRequest } from '../requestGuard';
+
 import { findCodes, preSignUp, rewriteAnswer, rewriteCall, TARGET_PREFIX } from './gapFixes';
 import { LOCAL_POOL, writeIdentitySeed } from './seed';
 
@@ -21,6 +23,8 @@ export type RunningIdentityPool = {
 type Options = {
   /** The proxy's port, which the app talks to; 0 picks a free one. */
   port?: number;
+  /** The browser origins whose pages may call it (the web preview's, the journeys'). */
+  allowedOrigins?: readonly string[];
   /** Where cognito-local's own output goes (the terminal by default). */
   log?: (text: string) => void;
 };
@@ -57,13 +61,24 @@ function parseObject(text: string): Record<string, unknown> | undefined {
 export async function startIdentityPool({
   port = 0,
   log = (text) => process.stdout.write(text),
+  allowedOrigins = [],
 }: Options = {}) {
   let inner: string | undefined;
   const codes: { destination: string; code: string }[] = [];
 
   async function handle(request: IncomingMessage, response: ServerResponse) {
+    const verdict = checkLocalRequest(request, {
+      port: (proxy.address() as AddressInfo).port,
+      allowedOrigins,
+    });
+    if (!verdict.ok) {
+      log(`identity proxy: refused ${request.url ?? ''}: ${verdict.reason}\n`);
+      response.writeHead(verdict.status, { 'Content-Type': 'text/plain' }).end(verdict.reason);
+      return;
+    }
     const cors = {
-      'Access-Control-Allow-Origin': request.headers.origin ?? '*',
+      ...(verdict.origin && { 'Access-Control-Allow-Origin': verdict.origin }),
+      Vary: 'Origin',
       'Access-Control-Allow-Headers': request.headers['access-control-request-headers'] ?? '*',
       'Access-Control-Allow-Methods': 'POST, OPTIONS',
       'Access-Control-Expose-Headers': 'x-amzn-errortype, x-amzn-requestid',

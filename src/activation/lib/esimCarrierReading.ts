@@ -45,6 +45,33 @@ export function profileTerms(reading: SimCardProfiles): ProfileTerms {
   return { active, candidates, heldOnUsCellular };
 }
 
+/** The reading was stopped because the user left the step. */
+export class CarrierReadingCancelledError extends Error {
+  constructor() {
+    super('The carrier reading was cancelled');
+    this.name = 'CarrierReadingCancelledError';
+  }
+}
+
+/** A pause that ends early, failing, when the signal is aborted. */
+export function cancellableDelay(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (signal.aborted) {
+      reject(new CarrierReadingCancelledError());
+      return;
+    }
+    const onAbort = () => {
+      clearTimeout(timer);
+      reject(new CarrierReadingCancelledError());
+    };
+    const timer = setTimeout(() => {
+      signal.removeEventListener('abort', onAbort);
+      resolve();
+    }, ms);
+    signal.addEventListener('abort', onAbort);
+  });
+}
+
 /** What the reading needs of the camera link. */
 export type CarrierLink = {
   /** Opens the link unless it is open already. */
@@ -58,26 +85,34 @@ export type CarrierLink = {
  * and, when the camera sits on US Cellular with another carrier on offer,
  * asks it to switch (to AT&T if offered) and reads until it has left US
  * Cellular or eight readings have passed. Gives the last reading; any failure
- * of the link, a reading or the switch fails it.
+ * of the link, a reading or the switch fails it. Once `signal` is aborted it
+ * sends nothing more and fails with `CarrierReadingCancelledError`.
  */
 export async function readCarrierProfiles(
   link: CarrierLink,
   wait: (ms: number) => Promise<void>,
+  signal?: AbortSignal,
 ): Promise<SimCardProfiles> {
-  await link.open();
-  let reading = await link.read();
+  const step = async <T>(next: () => Promise<T>): Promise<T> => {
+    if (signal?.aborted) throw new CarrierReadingCancelledError();
+    const result = await next();
+    if (signal?.aborted) throw new CarrierReadingCancelledError();
+    return result;
+  };
+  await step(link.open);
+  let reading = await step(link.read);
   if (reading.activeProfileId === undefined) {
-    await wait(NO_ACTIVE_PROFILE_REREAD_MS);
-    reading = await link.read();
+    await step(() => wait(NO_ACTIVE_PROFILE_REREAD_MS));
+    reading = await step(link.read);
   }
   const { active, candidates } = profileTerms(reading);
   const target = candidates.find(isAttProfile) ?? candidates[0];
   if (!active || !isUsCellularProfileName(active.profileName) || !target) return reading;
 
-  await link.select(target.profileId);
+  await step(() => link.select(target.profileId));
   for (let readings = 0; readings < MAX_READINGS_AFTER_SWITCH; readings += 1) {
-    await wait(AFTER_SWITCH_REREAD_MS);
-    reading = await link.read();
+    await step(() => wait(AFTER_SWITCH_REREAD_MS));
+    reading = await step(link.read);
     const now = profileTerms(reading).active;
     if (!now || !isUsCellularProfileName(now.profileName)) break;
   }

@@ -15,6 +15,7 @@ import type { CellularProfile, SimCardProfiles } from '@/camera-link/tcp/parseSi
 import { Carrier } from '@/core/config/enums/Carrier';
 import { delay } from '@/core/errors/delay';
 import { logError } from '@/core/errors/logError';
+import { logDev } from '@/core/utils/logDev';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { AppStore } from '@/core/store/appStore';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -28,10 +29,11 @@ import { TestId } from '@/ui/testing/TestId';
 
 import { CarrierLogo } from '../components/CarrierLogo';
 import { ZiruzirozuzProgressBar } from '@/ui/components/ZiruzirozuzProgressBar';
-import { cameraCarrierLink } from '../lib/cameraCarrierLink';
+import { cameraCarrierLink, releaseCarrierLink } from '../lib/cameraCarrierLink';
 import { QUENTAR_HARDWARE_VERSION } from '../lib/cameraPreparation';
 import {
   AUTO_CONTINUE_DELAY_MS,
+  cancellableDelay,
   LEAVE_WIFI_WAIT_MS,
   profileTerms,
   readCarrierProfiles,
@@ -84,42 +86,69 @@ export function WifiNetworkScanScreen() {
     [dispatch, navigation, store],
   );
 
-  const read = useCallback(async () => {
+  // The reading under way, if any; only one runs at a time, over the one link.
+  const running = useRef<{ controller: AbortController; done: Promise<void> } | null>(null);
+  // Set when the screen hands the open link over to the carrier choice.
+  const handingOver = useRef(false);
+
+  const read = useCallback(() => {
+    if (running.current && !running.current.controller.signal.aborted) return;
+    const previous = running.current?.done;
+    const controller = new AbortController();
+    const { signal } = controller;
     setReading(true);
-    const version = store.getState().activationParams.hardwareVersion;
-    try {
-      const last = await readCarrierProfiles(cameraCarrierLink(version), delay);
-      if (!alive.current) return;
-      const { active, candidates } = profileTerms(last);
-      if (active && candidates.length === 0) {
-        // The only carrier there is: go on by itself, the reading text still shown.
-        await delay(AUTO_CONTINUE_DELAY_MS);
-        if (!alive.current) return;
+    const done = (async () => {
+      // A reading stopped by leaving the screen ends before the next one uses the link.
+      await previous;
+      if (signal.aborted) return;
+      const version = store.getState().activationParams.hardwareVersion;
+      try {
+        const last = await readCarrierProfiles(
+          cameraCarrierLink(version),
+          (ms) => cancellableDelay(ms, signal),
+          signal,
+        );
+        const { active, candidates } = profileTerms(last);
+        if (active && candidates.length === 0) {
+          // The only carrier there is: go on by itself, the reading text still shown.
+          await cancellableDelay(AUTO_CONTINUE_DELAY_MS, signal);
+          setReading(false);
+          await continueActivationWithProfile(active);
+          return;
+        }
+        setKept(last);
         setReading(false);
-        await continueActivationWithProfile(active);
-        return;
+      } catch (error) {
+        if (signal.aborted) {
+          // The user left the step: nothing failed that they need to hear about.
+          logDev('Carrier reading stopped, the screen was left: ', String(error));
+          return;
+        }
+        logError(error, 'Reading the camera carriers');
+        setReading(false);
+        navigation.goBack();
+        showToast({
+          type: 'error',
+          text1: t('wifi.network_scan.connection_failed'),
+          text2: t('wifi.network_scan.connection_failed_body'),
+        });
       }
-      setKept(last);
-      setReading(false);
-    } catch (error) {
-      logError(error, 'Reading the camera carriers');
-      if (!alive.current) return;
-      setReading(false);
-      navigation.goBack();
-      showToast({
-        type: 'error',
-        text1: t('wifi.network_scan.connection_failed'),
-        text2: t('wifi.network_scan.connection_failed_body'),
-      });
-    }
+    })();
+    running.current = { controller, done };
+    void done.then(() => {
+      if (running.current?.controller === controller) running.current = null;
+    });
   }, [continueActivationWithProfile, navigation, store, t]);
 
   useFocusEffect(
     useCallback(() => {
       alive.current = true;
-      void read();
+      handingOver.current = false;
+      read();
       return () => {
         alive.current = false;
+        running.current?.controller.abort();
+        if (!handingOver.current) releaseCarrierLink();
       };
     }, [read]),
   );
@@ -127,7 +156,7 @@ export function WifiNetworkScanScreen() {
   const terms = kept ? profileTerms(kept) : undefined;
   const onErrorButton = async () => {
     if (hardwareVersion === QUENTAR_HARDWARE_VERSION) {
-      void read();
+      read();
       return;
     }
     setLeavingWifi(true);
@@ -166,11 +195,13 @@ export function WifiNetworkScanScreen() {
             <Button
               variant="secondary"
               label={t('wifi_network_scan.button.choose_other_network')}
-              onPress={() =>
+              onPress={() => {
+                // The carrier choice switches the camera over this screen's link.
+                handingOver.current = true;
                 navigation.dispatch(
                   StackActions.replace(RouteName.WifiNetworkSelectScreen, { networkInfo: terms.candidates }),
-                )
-              }
+                );
+              }}
               testID={ids.ChooseOtherNetworkButton}
             />
           ) : null}

@@ -28,6 +28,7 @@ import { theme } from '@/ui/theme/theme';
 
 import { CarrierLogo } from '../components/CarrierLogo';
 import { ZiruzirozuzProgressBar } from '@/ui/components/ZiruzirozuzProgressBar';
+import { releaseCarrierLink } from '../lib/cameraCarrierLink';
 import { CARRIER_SWITCH_WAIT_MS } from '../lib/esimCarrierReading';
 
 export type WifiNetworkSelectParams = { networkInfo?: CellularProfile[] };
@@ -43,9 +44,12 @@ export function WifiNetworkSelectScreen() {
   const [chosen, setChosen] = useState<CellularProfile | undefined>(networkInfo[0]);
   const [switching, setSwitching] = useState(false);
   const alive = useRef(true);
+  // Set when the screen hands the open link back to the carrier reading.
+  const handingOver = useRef(false);
   useEffect(
     () => () => {
       alive.current = false;
+      if (!handingOver.current) releaseCarrierLink();
     },
     [],
   );
@@ -65,6 +69,7 @@ export function WifiNetworkSelectScreen() {
     }
     if (!alive.current) return;
     setSwitching(false);
+    handingOver.current = true;
     navigation.dispatch(StackActions.replace(RouteName.WifiNetworkScanScreen));
   };
 

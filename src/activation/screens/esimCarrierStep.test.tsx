@@ -141,6 +141,58 @@ describe('WifiNetworkScanScreen', () => {
     expect(fake.camera.connections).toHaveLength(1);
   });
 
+  it.each([
+    ['going back', (view: Awaited<ReturnType<typeof openScan>>) => view.navigation().goBack()],
+    [
+      'opening another screen over it',
+      (view: Awaited<ReturnType<typeof openScan>>) =>
+        view.navigation().navigate(RouteName.ZiruzirozuzSIMCardScreen),
+    ],
+  ])(
+    '%s while the camera switches carrier stops the reading and closes the link it opened',
+    async (_case, leave) => {
+      readings = [profilesReply(USC, [USC, ATT])];
+      const view = await openScan();
+      await answered(SELECT, 1);
+      await act(async () => leave(view));
+      await act(async () => {
+        await waitForIo(() => !link.isConnected && fake.camera.connections[0].closed);
+      });
+      await advance(9 * 15000);
+      expect(requestsOf(PROFILES)).toHaveLength(1);
+      expect(fake.camera.connections).toHaveLength(1);
+      expect(toasts).toEqual([]);
+    },
+  );
+
+  it('coming back while the first reading still waits for the camera reads once more, on a new link, without a failure', async () => {
+    readings = [profilesReply(ATT, [ATT, VZW])];
+    const answer = fake.camera.onRequest;
+    // The camera keeps the first reading unanswered.
+    fake.camera.onRequest = () => undefined;
+    const store = makeTestStore();
+    await store.persistence.rehydrated;
+    const view = renderInRootStack(
+      [
+        { name: RouteName.WifiNetworkScanScreen, component: WifiNetworkScanScreen },
+        { name: RouteName.ZiruzirozuzSIMCardScreen, component: Stand },
+      ],
+      { store, modalConfig },
+    );
+    await advance(link.INTERVAL_IP_DISCOVERY);
+    await act(async () => {
+      await waitForIo(() => requestsOf(PROFILES).length === 1);
+    });
+    await act(async () => view.navigation().navigate(RouteName.ZiruzirozuzSIMCardScreen));
+    fake.camera.onRequest = answer;
+    await act(async () => view.navigation().goBack());
+    await advance(link.INTERVAL_IP_DISCOVERY);
+    await answered(PROFILES, 2);
+    expect(screen.getByTestId(scanIds.CarrierView)).toBeOnTheScreen();
+    expect(fake.camera.connections.map((connection) => connection.closed)).toEqual([true, false]);
+    expect(toasts).toEqual([]);
+  });
+
   it('continues by itself 2000 ms after a reading with only the active carrier', async () => {
     readings = [profilesReply(USC, [USC])];
     const { store, path } = await openScan();

@@ -36,7 +36,8 @@ export const OFFLINE_EDIT_KEYS: readonly PersistedKey[] = [
 /**
  * Endpoints of the main request cache whose answers are not kept on the phone
  * across launches: they hold the user's personal data (profile and contact
- * details, payments, messages, location history, e-mail addresses looked up).
+ * details, payments, messages, location history, e-mail addresses looked up,
+ * the camera records with their SIM numbers, the camera groups' members).
  * They are fetched afresh after a restart.
  */
 export const UNKEPT_QUERY_ENDPOINTS: ReadonlySet<string> = new Set([
@@ -47,4 +48,8 @@ export const UNKEPT_QUERY_ENDPOINTS: ReadonlySet<string> = new Set([
   'getMessages',
   'emailExists',
   'getCameraLocationHistory',
+  'cameras',
+  'camera',
+  'getMigratableCameras',
+  'getDidurodedor',
 ]);

@@ -77,6 +77,7 @@ export async function getCameraInfo(): Promise<WifiCameraInfo> {
         timeout: TIMEOUT_DEFAULT,
         timeoutMessage: i18n.t('camera_link.error.info_timeout'),
         decode: parseCameraInfoResponse,
+        isRetry: attempt > 1,
       });
     } catch (error) {
       if (!(error instanceof CameraReplyTimeoutError) || attempt >= CAMERA_INFO_TRIES) throw error;

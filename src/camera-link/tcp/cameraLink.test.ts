@@ -254,20 +254,48 @@ describe('sending', () => {
     expect(camera.requests).toEqual([]);
   });
 
-  it('takes a reply that came before its first look, and removes it from the table', async () => {
-    await open();
-    await camera.send(replyFrame(56, [0]));
-    await waitForIo(() => link.responseCache.has(56));
-    const request = link.requestCameraReply({
+  const formatRequest = () =>
+    link.requestCameraReply({
       cmd: 56,
       data: 1,
       pollInterval: 500,
       timeout: 15000,
       timeoutMessage: 'late',
-      decode: (frame) => frame.length,
+      decode: (frame) => frame[8],
     });
+
+  it('takes its own reply, not one left over from an earlier request, and removes it from the table', async () => {
+    await open();
+    // The late answer of a request that already gave up.
+    await camera.send(replyFrame(56, [7]));
+    await waitForIo(() => link.responseCache.has(56));
+    const request = formatRequest();
+    await camera.waitForRequests(1);
     await jest.advanceTimersByTimeAsync(500);
-    await expect(request).resolves.toBe(11);
     expect(link.responseCache.has(56)).toBe(false);
+    await camera.send(replyFrame(56, [0]));
+    await waitForIo(() => link.responseCache.has(56));
+    await jest.advanceTimersByTimeAsync(500);
+    await expect(request).resolves.toBe(0);
+    expect(link.responseCache.has(56)).toBe(false);
+  });
+
+  it.each([
+    ['the link is closed', () => link.disconnectFromSocket()],
+    ['the camera closes the socket', () => camera.connections[0].socket.destroy()],
+    ['a newer connect replaces the socket', () => open()],
+  ])('fails the requests still waiting when %s, so no later reply answers them', async (_case, end) => {
+    await open();
+    const request = formatRequest();
+    const failed = expect(request).rejects.toThrow('The connection to the camera was closed.');
+    await camera.waitForRequests(1);
+    await end();
+    await failed;
+    if (!link.isConnected) return;
+    // The new socket's reply of the same code stays for the request that asks for it.
+    await camera.send(replyFrame(56, [0]));
+    await waitForIo(() => link.responseCache.has(56));
+    await jest.advanceTimersByTimeAsync(500);
+    expect(link.responseCache.has(56)).toBe(true);
   });
 });

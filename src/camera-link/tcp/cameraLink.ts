@@ -76,9 +76,23 @@ export let isConnected = false;
 
 /**
  * The reply table: command code to the last reply frame of that code, as it
- * arrived. Emptied by every `connect`; readers take out the entry they use.
+ * arrived. Emptied by every `connect`; a request empties its code's entry
+ * before it is sent and takes out the entry it uses.
  */
 export const responseCache = new Map<WifiCommandCode, Uint8Array>();
+
+/** How to fail each request still waiting for its reply. */
+const pendingRequests = new Set<(error: Error) => void>();
+
+/**
+ * A socket that goes fails every request waiting on it: none may wait on
+ * for its time-out, nor take a reply that a later socket files.
+ */
+function failPendingRequests(): void {
+  const waiting = [...pendingRequests];
+  pendingRequests.clear();
+  for (const fail of waiting) fail(new Error(i18n.t('camera_link.error.connection_closed')));
+}
 
 /** Whether the link is open. */
 export function socketIsConnected(): boolean {
@@ -118,6 +132,7 @@ function dropCurrentConnection(): void {
   const previous = current;
   current = undefined;
   isConnected = false;
+  failPendingRequests();
   if (!previous) return;
   stopHeartbeat(previous);
   previous.closing = true;
@@ -292,6 +307,7 @@ export async function connect({
       logError(error);
       stopHeartbeat(connection);
       isConnected = false;
+      failPendingRequests();
       onError(error);
       settle(error);
     });
@@ -299,6 +315,7 @@ export async function connect({
       if (!isCurrent()) return;
       stopHeartbeat(connection);
       isConnected = false;
+      failPendingRequests();
       onClose();
       settle(new Error(i18n.t('camera_link.error.closed_before_connected')));
     });
@@ -368,13 +385,20 @@ export type CameraReplyRequest<T> = {
   timeoutMessage: string;
   /** Turns the reply into the result; a throw fails the request. */
   decode: (reply: Uint8Array) => T;
+  /**
+   * A new try of the same request after a time-out: a late reply to the
+   * earlier try answers it as well, so the entry is not emptied.
+   */
+  isRetry?: boolean;
 };
 
 /**
- * One request cycle: send, then look for the reply of the same command in
- * the table every `pollInterval` ms; the first look that finds it takes it
- * out and decodes it. Fails with `timeoutMessage` when none comes in time,
- * and at once when the link is not open.
+ * One request cycle: empty the command's entry (a late reply to an earlier
+ * request must not answer this one) unless this is a retry, send, then look for the reply of the
+ * same command in the table every `pollInterval` ms; the first look that
+ * finds it takes it out and decodes it. Fails with `timeoutMessage` when
+ * none comes in time, at once when the link is not open, and when the
+ * socket closes or is replaced before the reply came.
  */
 export function requestCameraReply<T>({
   cmd,
@@ -384,17 +408,22 @@ export function requestCameraReply<T>({
   timeout,
   timeoutMessage,
   decode,
+  isRetry = false,
 }: CameraReplyRequest<T>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
+    if (!isRetry) responseCache.delete(cmd);
     sendMessage(buildRequestMessage({ cmd, data }), note);
+    const fail = (error: Error) => {
+      stop();
+      reject(error);
+    };
     const stop = () => {
+      pendingRequests.delete(fail);
       clearInterval(poll);
       clearTimeout(timer);
     };
-    const timer = setTimeout(() => {
-      stop();
-      reject(new CameraReplyTimeoutError(timeoutMessage));
-    }, timeout);
+    pendingRequests.add(fail);
+    const timer = setTimeout(() => fail(new CameraReplyTimeoutError(timeoutMessage)), timeout);
     const poll = setInterval(() => {
       const reply = responseCache.get(cmd);
       if (reply === undefined) return;

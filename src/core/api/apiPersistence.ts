@@ -25,9 +25,33 @@ export function isStoredQuery(parts: unknown): parts is StoredQuery {
 }
 
 /**
+ * Pages of a paged list kept across launches. A feed paged far down would
+ * otherwise be written whole (hundreds of photos a page) on every change;
+ * after a restart the first page shows at once and the rest loads again as
+ * the list is scrolled.
+ */
+export const MAX_STORED_PAGES = 1;
+
+/** The entry with a paged list's answer cut to its first pages. */
+function boundedEntry(entry: Record<string, unknown>): Record<string, unknown> {
+  const { data } = entry;
+  if (!isRecord(data) || !Array.isArray(data.pages) || !Array.isArray(data.pageParams)) return entry;
+  if (data.pages.length <= MAX_STORED_PAGES) return entry;
+  return {
+    ...entry,
+    data: {
+      ...data,
+      pages: data.pages.slice(0, MAX_STORED_PAGES),
+      pageParams: data.pageParams.slice(0, MAX_STORED_PAGES),
+    },
+  };
+}
+
+/**
  * The stored form of a request cache: its answered queries, those of the
  * endpoints in `notKept` left out (they hold personal data that should not
- * outlive the session on the phone's storage).
+ * outlive the session on the phone's storage), paged lists cut to their
+ * first `MAX_STORED_PAGES` pages.
  */
 export function storedQueriesOf(state: unknown, notKept: ReadonlySet<string>): Record<string, StoredQuery> {
   const stored: Record<string, StoredQuery> = {};
@@ -38,7 +62,8 @@ export function storedQueriesOf(state: unknown, notKept: ReadonlySet<string>): R
   for (const [cacheKey, entry] of Object.entries(queries)) {
     if (!isRecord(entry) || entry.status !== 'fulfilled') continue;
     if (typeof entry.endpointName !== 'string' || notKept.has(entry.endpointName)) continue;
-    stored[cacheKey] = cacheKey in tags ? { entry, tags: tags[cacheKey] } : { entry };
+    const kept = boundedEntry(entry);
+    stored[cacheKey] = cacheKey in tags ? { entry: kept, tags: tags[cacheKey] } : { entry: kept };
   }
   return stored;
 }

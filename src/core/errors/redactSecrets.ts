@@ -23,9 +23,13 @@ function wordsOf(name: string): string[] {
     .map((word) => word.toLowerCase());
 }
 
+// SIM card numbers are kept out like secrets: by name ("iccid", "attICCID",
+// "selectedIccid") whatever the value looks like, and in texts by shape.
+const ICCID_FIELD = /iccid/i;
+
 /** Whether a field, query or JSON name says its value is a secret. */
 export function isSecretName(name: string): boolean {
-  if (SECRET_FIELD.test(name)) return true;
+  if (SECRET_FIELD.test(name) || ICCID_FIELD.test(name)) return true;
   const words = wordsOf(name);
   const last = words[words.length - 1];
   return (
@@ -54,13 +58,25 @@ const TEXT_PATTERNS: readonly [RegExp, string | ((...groups: string[]) => string
   ],
   // E-mail addresses.
   [/[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g, REDACTED],
-  // SIM card numbers (ICCIDs: "89", then 16 to 18 digits, sometimes a final "F").
-  [/\b89\d{16,18}[Ff]?\b/g, REDACTED],
+  // SIM card numbers (ICCIDs: 18 to 22 digits, sometimes a final "F"), also
+  // where letters run into them ("SIM8901…").
+  [/(?<![0-9])[0-9]{18,22}(?:[Ff](?![0-9A-Za-z]))?(?![0-9])/g, REDACTED],
 ];
+
+// A phone or camera serial (IMEI): 15 digits. Camera ids are IMEIs, so crash
+// reports keep them to tell cameras apart; the debug log, which a user may
+// copy and send, does not.
+const IMEI = /(?<![0-9])[0-9]{15}(?![0-9])/g;
+
+/** A debug-log line as it is kept: `redactText`, and no IMEI in the clear. */
+export function redactDebugText(text: string): string {
+  return redactText(text).replace(IMEI, REDACTED);
+}
 
 /**
  * The text with bearer credentials, signed tokens, values of secret-named
- * query fields and JSON members, e-mail addresses and SIM numbers replaced.
+ * query fields and JSON members (SIM numbers by name included), e-mail
+ * addresses and SIM numbers replaced.
  */
 export function redactText(text: string): string {
   return TEXT_PATTERNS.reduce(

@@ -2,10 +2,12 @@ import { http, HttpResponse } from 'msw';
 
 import { accountApi } from '@/account/api/accountApi';
 import { PERSISTED_KEYS } from '@/app/store/persistedKeys';
+import { cameraApi } from '@/cameras/api/cameraApi';
 import { api } from '@/core/api/api';
 import { type SetupStoreOptions } from '@/app/store/store';
 import { getCrashReports, clearCrashReports } from '@/core/errors/crashReporting';
 import { restoreOfflineEdits } from '@/map/state/offlineEditQueue';
+import { didurodedorApi } from '@/sharing/api/didurodedorApi';
 import { resetOfflineMapPinsState } from '@/map/state/offlineMapPinsSlice';
 import { makeTestStore } from '@test/render';
 import { server, TEST_API_BASE_URL } from '@test/server';
@@ -76,9 +78,9 @@ describe('rehydration', () => {
 
   it('brings back only the answered queries of a request cache an earlier version of this build kept whole', async () => {
     const queries = {
-      inFlight: { requestId: 'r1', status: 'pending', endpointName: 'cameras' },
-      done: { requestId: 'r2', status: 'fulfilled', endpointName: 'cameras', data: [{ id: 'c1' }] },
-      failed: { requestId: 'r3', status: 'rejected', endpointName: 'cameras', error: { status: 500 } },
+      inFlight: { requestId: 'r1', status: 'pending', endpointName: 'photoGroups' },
+      done: { requestId: 'r2', status: 'fulfilled', endpointName: 'photoGroups', data: [{ id: 'g1' }] },
+      failed: { requestId: 'r3', status: 'rejected', endpointName: 'photoGroups', error: { status: 500 } },
     };
     const { store } = await startStore({ [`${PREFIX}api`]: JSON.stringify({ queries }) });
     expect(store.getState().api.queries).toEqual({ done: queries.done });
@@ -384,6 +386,13 @@ describe('the main request cache', () => {
   const cacheApi = api.injectEndpoints({
     endpoints: (build) => ({
       photoPage: build.query<unknown, number>({ query: (page) => `photos?page=${page}` }),
+      photoFeed: build.infiniteQuery<unknown, void, number>({
+        infiniteQueryOptions: {
+          initialPageParam: 0,
+          getNextPageParam: (_lastPage, _pages, lastPageParam) => lastPageParam + 1,
+        },
+        query: ({ pageParam }) => `photos?page=${pageParam}`,
+      }),
     }),
   });
   const photos = (page: number) =>
@@ -448,5 +457,54 @@ describe('the main request cache', () => {
     await store.persistence.flush();
     expect([...storage.items.values()].join('\n')).not.toContain('jo@example.com');
     expect(entryItems(storage)).toHaveLength(1);
+  });
+  it('keeps only the first page of a paged list, which still pages on after the restart', async () => {
+    serve();
+    const first = await startStore();
+    await first.store.dispatch(cacheApi.endpoints.photoFeed.initiate());
+    for (let page = 1; page <= 3; page += 1) {
+      await first.store.dispatch(cacheApi.endpoints.photoFeed.initiate(undefined, { direction: 'forward' }));
+    }
+    await first.store.persistence.flush();
+    first.store.persistence.stop();
+    const stored = [...first.storage.items.values()].join('\n');
+    expect(stored).toContain('ph-0-0');
+    expect(stored).not.toContain('ph-1-0');
+
+    const next = await startStore(Object.fromEntries(first.storage.items));
+    const restored = () =>
+      next.store.getState().api.queries['photoFeed(undefined)']?.data as { pages: unknown[] } | undefined;
+    expect(restored()?.pages).toHaveLength(1);
+    const subscription = next.store.dispatch(
+      cacheApi.endpoints.photoFeed.initiate(undefined, { direction: 'forward' }),
+    );
+    await subscription;
+    expect(restored()?.pages).toHaveLength(2);
+    subscription.unsubscribe();
+  });
+
+  it("does not keep the camera records, which carry SIM numbers, nor the camera groups' members", async () => {
+    server.use(
+      http.get(`${TEST_API_BASE_URL}/cameras`, () =>
+        HttpResponse.json({ response: { cameras: [{ cameraId: 'c-1', iccid: '8901410321111851072' }] } }),
+      ),
+      http.get(`${TEST_API_BASE_URL}/cameras/c-1`, () =>
+        HttpResponse.json({ response: { cameraId: 'c-1', iccid: '8901410321111851072' } }),
+      ),
+      http.get(`${TEST_API_BASE_URL}/csg`, () =>
+        HttpResponse.json({
+          response: { groups: [{ groupId: 'g-1', users: [{ email: 'guest@example.com' }] }] },
+        }),
+      ),
+    );
+    const { store, storage } = await startStore();
+    await store.dispatch(cameraApi.endpoints.cameras.initiate());
+    await store.dispatch(cameraApi.endpoints.camera.initiate({ cameraId: 'c-1' }));
+    await store.dispatch(didurodedorApi.endpoints.getDidurodedor.initiate());
+    expect(store.getState().api.queries['cameras(undefined)']).toMatchObject({ status: 'fulfilled' });
+    await store.persistence.flush();
+    const stored = [...storage.items.values()].join('\n');
+    expect(stored).not.toContain('8901410321111851072');
+    expect(stored).not.toContain('guest@example.com');
   });
 });

@@ -36,6 +36,20 @@ describe('logDev', () => {
     ]);
   });
 
+  it('keeps no SIM number, IMEI or secret of a line in the clear', async () => {
+    await cacheFlags(true);
+    logDev('camera 861234000000042 on SIM 8901410321111851072', {
+      attICCID: 'att-sim-1',
+      pwd: 'hunter2',
+      battery: 80,
+    });
+    const kept = JSON.stringify(entries());
+    for (const secret of ['861234000000042', '8901410321111851072', 'att-sim-1', 'hunter2']) {
+      expect(kept).not.toContain(secret);
+    }
+    expect(kept).toContain('battery');
+  });
+
   it.each([
     ['off', false],
     ['missing from the answer', undefined],

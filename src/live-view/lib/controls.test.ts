@@ -6,7 +6,7 @@ import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting
 import { moveCommand, MOVE_STOP_COMMAND, sendDataChannelCommand, type Direction } from './dataChannelCommand';
 import { formatDuration } from './formatDuration';
 import { portraitPadDirection, portraitPadSide } from './portraitPadDirection';
-import { createRecording } from './recording';
+import { createRecording, type Recording } from './recording';
 import { createSteering } from './steering';
 
 describe('data channel commands', () => {
@@ -200,4 +200,28 @@ describe('recording', () => {
     expect(await recording.stopForLeave()).toBe(false);
     expect(states.slice(-1)).toEqual([false]);
   });
+  it.each([
+    ['the stop sequence', (recording: Recording) => void recording.stopForLeave()],
+    ['a second press', (recording: Recording) => void recording.toggle()],
+    ['the screen going away', (recording: Recording) => recording.dispose()],
+  ])(
+    "%s during the recorder's start stops the recorder once it runs, with no timer left",
+    async (_case, stop) => {
+      let started!: () => void;
+      const { recording, recorder, elapsed, advance } = setUp(
+        () => new Promise<void>((resolve) => (started = resolve)),
+      );
+      const pressed = recording.toggle();
+      stop(recording);
+      expect(recorder.stop).not.toHaveBeenCalled();
+      started();
+      await pressed;
+      await jest.runAllTimersAsync();
+      expect(recorder.stop).toHaveBeenCalledTimes(1);
+      expect(recording.isRecording()).toBe(false);
+      advance(3000);
+      expect(elapsed.every((value) => value === 0)).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
 });

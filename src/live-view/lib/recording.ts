@@ -21,6 +21,8 @@ export function createRecording(deps: RecordingDeps) {
   const now = deps.now ?? Date.now;
   let isRecording = false;
   let recorder: LiveStreamRecorder | null = null;
+  // A recorder whose start is still under way; a stop meanwhile cancels it.
+  let starting: { recorder: LiveStreamRecorder; started: Promise<void>; cancelled: boolean } | null = null;
   let timer: ReturnType<typeof setInterval> | undefined;
 
   const setRecording = (value: boolean) => {
@@ -48,8 +50,20 @@ export function createRecording(deps: RecordingDeps) {
   async function finish(): Promise<boolean> {
     const running = recorder;
     recorder = null;
+    const pending = starting;
+    starting = null;
     stopTimer();
-    return running ? running.stop() : false;
+    if (running) return running.stop();
+    if (!pending) return false;
+    // Stopped while the recorder was starting: once it runs, stop it again,
+    // so that nothing records on and no timer is left behind. A failed start
+    // is reported where it was started.
+    pending.cancelled = true;
+    const started = await pending.started.then(
+      () => true,
+      () => false,
+    );
+    return started ? pending.recorder.stop() : false;
   }
 
   return {
@@ -72,7 +86,18 @@ export function createRecording(deps: RecordingDeps) {
         const video = stream?.getVideoTracks()[0];
         if (!video) throw new Error('The stream has no video track to record');
         const next = deps.createRecorder();
-        await next.start(video, stream?.getAudioTracks()[0]);
+        const pending = {
+          recorder: next,
+          started: next.start(video, stream?.getAudioTracks()[0]),
+          cancelled: false,
+        };
+        starting = pending;
+        try {
+          await pending.started;
+        } finally {
+          if (starting === pending) starting = null;
+        }
+        if (pending.cancelled) return;
         recorder = next;
         startTimer();
       } catch (error) {
@@ -91,9 +116,13 @@ export function createRecording(deps: RecordingDeps) {
         if (isRecording) setRecording(false);
       }
     },
+    /** The screen went away: no timer stays, and a recording still starting or running is stopped. */
     dispose() {
       clearInterval(timer);
       timer = undefined;
+      isRecording = false;
+      if (!recorder && !starting) return;
+      finish().catch((error: unknown) => logError(error, 'Error stopping video recording'));
     },
   };
 }

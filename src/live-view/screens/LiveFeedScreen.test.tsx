@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Pressable } from 'react-native';
 
 import { makeFakeLiveViewPlatform, makeFakeStream } from '@test/fakeLiveView';
 import { makeTestStore } from '@test/render';
@@ -6,9 +8,11 @@ import { serveCameraBackend } from '@test/cameraSettingsBackend';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 
+import { useAuth } from '@/account/session/AuthProvider';
 import type { Camera } from '@/cameras/types/Camera';
 import { getCrashReports } from '@/core/errors/crashReporting';
 import { registerAppStore } from '@/core/store/appStore';
+import { useAppDispatch } from '@/core/store/hooks';
 import { saveBase64ImageToCameraRoll } from '@/core/utils/saveBase64ImageToCameraRoll';
 import { TestId } from '@/ui/testing/TestId';
 
@@ -37,6 +41,18 @@ const shell = {
 };
 const LiveFeedScreen = createLiveFeedScreen(shell);
 
+/** The live view with a way to sign out over it, as the 401 handling or another device's sign-out would. */
+function LiveFeedWithSignOut(props: ComponentProps<typeof LiveFeedScreen>) {
+  const { logout } = useAuth();
+  const dispatch = useAppDispatch();
+  return (
+    <>
+      <LiveFeedScreen {...props} />
+      <Pressable testID="sign-out" onPress={() => void logout(dispatch)} />
+    </>
+  );
+}
+
 let fake: ReturnType<typeof makeFakeLiveViewPlatform>;
 beforeEach(() => {
   jest.clearAllMocks();
@@ -52,21 +68,24 @@ const advance = (ms: number) =>
 
 const OTA = `POST /cameras/v2/${CAMERA.cameraId}/otaCommand` as const;
 
-async function renderLive({ flags = [] as Parameters<typeof serveCameraBackend>[0]['flags'] } = {}) {
+async function renderLive({
+  flags = [] as Parameters<typeof serveCameraBackend>[0]['flags'],
+  screen: shown = LiveFeedScreen,
+} = {}) {
   const backend = serveCameraBackend({ cameras: [CAMERA], flags });
   const store = makeTestStore();
   // The debug log is written through the app's store.
   registerAppStore(store);
-  const view = await openLiveFeed(store);
+  const view = await openLiveFeed(store, shown);
   await screen.findByTestId(ids.LoadingView);
   await advance(100);
   return { ...view, backend, store };
 }
 
 /** Opens the live view over the camera's details, as the app's entry does. */
-async function openLiveFeed(store = makeTestStore()) {
+async function openLiveFeed(store = makeTestStore(), shown = LiveFeedScreen) {
   const view = await renderSignedInStack({
-    screens: { LiveFeedScreen },
+    screens: { LiveFeedScreen: shown },
     routes: [{ name: 'CameraDetailsScreen' }],
     store,
   });
@@ -134,6 +153,18 @@ describe('LiveFeedScreen', () => {
       cooldownDuration: 10000,
     });
     expect(fake.pc().closed).toBe(true);
+  });
+
+  it('a sign-out while live stops the stream although the screen gets no removal event', async () => {
+    const { backend, session } = await renderLive({ screen: LiveFeedWithSignOut });
+    const stream = await streamArrives();
+    await act(async () => fireEvent.press(screen.getByTestId('sign-out')));
+    await waitFor(() => expect(session()).toBe('false'));
+    await advance(100);
+    expect(backend.sent(OTA)).toEqual([{ otaCommand: 'StartLiveStream' }, { otaCommand: 'StopLiveStream' }]);
+    expect(fake.pc().closed).toBe(true);
+    expect(fake.calls).toContain('signaling.close');
+    expect(stream.tracks.every((track) => track.stopped)).toBe(true);
   });
 
   it('leaves when the countdown ends (half of the 240 s session) after offering to continue', async () => {

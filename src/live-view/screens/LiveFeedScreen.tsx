@@ -197,8 +197,9 @@ export function createLiveFeedScreen(shell: LiveFeedShell) {
         removal();
         orientationListener.remove();
         clearTimeout(bannerTimer.current);
-        recording.dispose();
+        // The session first: its stop sequence ends a running recording and confirms it.
         session.dispose();
+        recording.dispose();
       };
     }, [navigation, session, recording]);
 

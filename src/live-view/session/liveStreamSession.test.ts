@@ -5,7 +5,7 @@ import { StreamState } from '@/core/config/enums/StreamState';
 import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
 import { subscribeToToasts, type Toast } from '@/core/toast/showToast';
 
-import { createLiveStreamSession, type LiveSessionDeps } from './liveStreamSession';
+import { createLiveStreamSession, type LiveSessionDeps, type LiveStreamSession } from './liveStreamSession';
 import type { StartLiveStreamResponse } from './StartLiveStreamResponse';
 
 const CAMERA_ID = '861234000000042';
@@ -224,6 +224,55 @@ describe('leaving', () => {
     await starting;
     expect(commands).toEqual(['StartLiveStream', 'StopLiveStream', 'StopLiveStream']);
     expect(fake.peerConnections).toHaveLength(0);
+  });
+
+  it('a start answer that arrives while the stop runs, the screen still open, connects nothing', async () => {
+    let resolveStart: (value: unknown) => void = () => undefined;
+    const { session, fake, commands, setStartResult } = setUp();
+    setStartResult(new Promise((resolve) => (resolveStart = resolve)));
+    const starting = session.startStreamingProcess();
+    const stopping = session.stopStreaming();
+    resolveStart({ response: makeStartLiveStreamResponse(CAMERA_ID) });
+    await Promise.all([starting, stopping]);
+    expect(fake.peerConnections).toHaveLength(0);
+    expect(commands.filter((command) => command === 'StopLiveStream')).toHaveLength(2);
+    await session.connectToKVS(makeStartLiveStreamResponse(CAMERA_ID));
+    expect(fake.peerConnections).toHaveLength(0);
+  });
+
+  it('going away without a stop (a sign-out swapping the screens) closes everything and sends the stop command', async () => {
+    const { session, fake } = setUp();
+    await session.startStreamingProcess();
+    const stream = makeFakeStream();
+    fake.pc().emit('track', { streams: [stream] });
+    fake.calls.length = 0;
+    session.dispose();
+    await flush();
+    expect(fake.calls).toEqual(STOP_ORDER);
+    expect(stream.tracks.every((track) => track.stopped)).toBe(true);
+  });
+
+  it.each([
+    [
+      'after its own stop sequence',
+      () => makeStartLiveStreamResponse(CAMERA_ID),
+      async (session: LiveStreamSession) => {
+        await session.startStreamingProcess();
+        await session.stopStreaming();
+      },
+    ],
+    [
+      'when the start failed',
+      () => Promise.reject(new Error('offline')) as Promise<never>,
+      (session: LiveStreamSession) => session.startStreamingProcess(),
+    ],
+  ])('going away %s sends nothing more', async (_case, answer, before) => {
+    const { session, commands } = setUp(answer());
+    await before(session);
+    const sent = [...commands];
+    session.dispose();
+    await flush();
+    expect(commands).toEqual(sent);
   });
 
   it('stops in order and closes everything that exists', async () => {

@@ -90,6 +90,8 @@ export function createLiveStreamSession(deps: LiveSessionDeps) {
   };
   let isOpen = true;
   let isStarting = false;
+  // Set once a stop sequence began: from then on nothing connects.
+  let stopBegun = false;
   let peerConnection: LivePeerConnection | null = null;
   let signalingClient: LiveSignalingClient | null = null;
   let dataChannel: LiveDataChannel | null = null;
@@ -176,7 +178,7 @@ export function createLiveStreamSession(deps: LiveSessionDeps) {
       connectionState: 'disconnected',
       streamState: StreamState.STARTED,
     });
-    if (!isOpen) return;
+    if (!isOpen || stopBegun) return;
     // A retry replaces the failed connection; its late events are ignored.
     closeConnection();
     try {
@@ -274,9 +276,9 @@ export function createLiveStreamSession(deps: LiveSessionDeps) {
       isStarting = false;
     }
     const response = (envelope as { response?: unknown } | null | undefined)?.response;
-    if (!isOpen) {
-      // The user left while the camera was being asked: its stream was
-      // started for nobody, so stop it again and connect nothing.
+    if (!isOpen || stopBegun) {
+      // The user left (or the stop began) while the camera was being asked:
+      // its stream was started for nobody, so stop it again and connect nothing.
       logDev('Live stream answer arrived after the screen was left');
       try {
         await deps.sendOtaCommand('StopLiveStream');
@@ -313,6 +315,7 @@ export function createLiveStreamSession(deps: LiveSessionDeps) {
    * sent and the cool-down always taken.
    */
   async function stopStreaming() {
+    stopBegun = true;
     set({ isStopping: true });
     try {
       await guarded('Error stopping video recording during stream stop', async () => {
@@ -355,12 +358,18 @@ export function createLiveStreamSession(deps: LiveSessionDeps) {
     }
   }
 
-  /** The screen went away: nothing may open or draw after this. */
+  /**
+   * The screen went away: nothing may open or draw after this. A screen can go
+   * without its removal event (a sign-out swaps the whole signed-in area), so
+   * a stream that was started and not yet stopped is stopped here.
+   */
   function dispose() {
+    const mustStop = !stopBegun && (state.startAnswer !== null || peerConnection !== null);
     isOpen = false;
     state = { ...state, isStopping: false };
     for (const timer of pendingTimers) clearTimeout(timer);
     pendingTimers.clear();
+    if (mustStop) void stopStreaming();
   }
 
   return {

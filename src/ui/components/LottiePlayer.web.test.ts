@@ -1,6 +1,51 @@
-import { playStep } from './LottiePlayer.web';
+import { DotLottie } from '@lottiefiles/dotlottie-web';
+
+import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
+
+import { loadLocalRenderer, playStep, resetLottieRenderer } from './LottiePlayer.web';
 
 jest.mock('@lottiefiles/dotlottie-web', () => ({ DotLottie: { setWasmUrl: jest.fn() } }));
+
+const ORIGIN = 'http://127.0.0.1:21400';
+// The smallest WebAssembly module: its magic number and version.
+const EMPTY_MODULE = new Uint8Array([0x00, 0x61, 0x73, 0x6d, 0x01, 0x00, 0x00, 0x00]);
+
+describe("the browser Lottie player's renderer", () => {
+  beforeEach(() => {
+    resetLottieRenderer();
+    clearCrashReports();
+    jest.mocked(DotLottie.setWasmUrl).mockClear();
+  });
+
+  it("is taken from the app's own server, as an in-memory copy the player cannot fall back from", async () => {
+    const fetchRenderer = jest.fn(async () => new Response(EMPTY_MODULE, { status: 200 }));
+    // The browser's in-memory address; the test platform has no blob store of its own.
+    jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:http://127.0.0.1:21400/renderer');
+    await expect(loadLocalRenderer(fetchRenderer, ORIGIN)).resolves.toBe(true);
+    expect(fetchRenderer.mock.calls).toEqual([[`${ORIGIN}/dotlottie-player.wasm`]]);
+    expect(jest.mocked(DotLottie.setWasmUrl).mock.calls[0]?.[0]).toMatch(/^blob:/);
+    // Loaded once for every animation.
+    await loadLocalRenderer(fetchRenderer, ORIGIN);
+    expect(fetchRenderer).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['missing', () => new Response('Not found', { status: 404 })],
+    ['not WebAssembly', () => new Response('<!doctype html>', { status: 200 })],
+  ])(
+    'when %s, gives the player no renderer, so no animation loads one from elsewhere',
+    async (_case, answer) => {
+      await expect(
+        loadLocalRenderer(
+          jest.fn(async () => answer()),
+          ORIGIN,
+        ),
+      ).resolves.toBe(false);
+      expect(DotLottie.setWasmUrl).not.toHaveBeenCalled();
+      expect(getCrashReports()).toHaveLength(1);
+    },
+  );
+});
 
 describe('the browser Lottie player', () => {
   it.each([

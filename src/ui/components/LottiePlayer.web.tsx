@@ -16,11 +16,62 @@ export type { LottieSource, LottiePlayerHandle, LottiePlayerProps } from './Lott
  */
 export const LOTTIE_RENDERER_PATH = '/dotlottie-player.wasm';
 
-let rendererPointed = false;
-function pointRendererAtOwnServer() {
-  if (rendererPointed) return;
-  DotLottie.setWasmUrl(new URL(LOTTIE_RENDERER_PATH, window.location.origin).toString());
-  rendererPointed = true;
+let renderer: Promise<boolean> | undefined;
+
+/**
+ * Fetches the renderer from the app's own server once and hands it to the
+ * player as an in-memory copy. The player falls back to a CDN when its
+ * renderer fails to load, so it is given one only once that copy is known
+ * to be WebAssembly; without one no player is made and animations stay still.
+ */
+export function loadLocalRenderer(
+  fetchRenderer: typeof fetch = fetch,
+  origin: string = window.location.origin,
+): Promise<boolean> {
+  renderer ??= (async () => {
+    try {
+      const response = await fetchRenderer(new URL(LOTTIE_RENDERER_PATH, origin).toString());
+      if (!response.ok) throw new Error(`The Lottie renderer is missing (HTTP ${response.status})`);
+      const bytes = await response.arrayBuffer();
+      if (!WebAssembly.validate(bytes)) throw new Error('The Lottie renderer is not WebAssembly');
+      DotLottie.setWasmUrl(URL.createObjectURL(new Blob([bytes], { type: 'application/wasm' })));
+      return true;
+    } catch (error) {
+      logError(error, 'Lottie renderer unavailable; animations stay still');
+      return false;
+    }
+  })();
+  return renderer;
+}
+
+/** Forgets the loaded renderer (tests). */
+export function resetLottieRenderer(): void {
+  renderer = undefined;
+}
+
+function playOn(dotLottie: DotLottie, startFrame?: number, endFrame?: number): void {
+  const step = playStep(startFrame, endFrame);
+  const run = () => {
+    if (step.kind === 'hold') {
+      dotLottie.setFrame(step.frame);
+      return;
+    }
+    if (step.kind === 'segment') {
+      dotLottie.setSegment(step.segment[0], step.segment[1]);
+      dotLottie.setMode(step.mode);
+    }
+    dotLottie.play();
+  };
+  // A play asked for before the animation has loaded runs once it has.
+  if (dotLottie.isLoaded) {
+    run();
+    return;
+  }
+  const whenLoaded = () => {
+    dotLottie.removeEventListener('load', whenLoaded);
+    run();
+  };
+  dotLottie.addEventListener('load', whenLoaded);
 }
 
 /** What a play from `startFrame` to `endFrame` does to the player. */
@@ -61,25 +112,35 @@ export function LottiePlayer({
     callbacks.current = { onAnimationFinish, onAnimationFailure };
   }, [onAnimationFinish, onAnimationFailure]);
 
+  // A play asked for while the renderer is still loading runs once the player exists.
+  const pendingPlay = useRef<[number | undefined, number | undefined] | null>(null);
+
   useEffect(() => {
-    if (!canvas.current) return undefined;
-    pointRendererAtOwnServer();
-    const dotLottie = new DotLottie({
-      canvas: canvas.current,
-      data: JSON.stringify(source),
-      loop,
-      autoplay: autoPlay,
-      speed,
-    });
-    player.current = dotLottie;
-    dotLottie.addEventListener('complete', () => callbacks.current.onAnimationFinish?.(false));
-    dotLottie.addEventListener('loadError', (event) => {
-      logError(event.error, 'Lottie animation could not be loaded');
-      callbacks.current.onAnimationFailure?.(String(event.error?.message ?? event.error));
+    let gone = false;
+    let dotLottie: DotLottie | null = null;
+    void loadLocalRenderer().then((loaded) => {
+      if (!loaded || gone || !canvas.current) return;
+      dotLottie = new DotLottie({
+        canvas: canvas.current,
+        data: JSON.stringify(source),
+        loop,
+        autoplay: autoPlay,
+        speed,
+      });
+      player.current = dotLottie;
+      dotLottie.addEventListener('complete', () => callbacks.current.onAnimationFinish?.(false));
+      dotLottie.addEventListener('loadError', (event) => {
+        logError(event.error, 'Lottie animation could not be loaded');
+        callbacks.current.onAnimationFailure?.(String(event.error?.message ?? event.error));
+      });
+      const pending = pendingPlay.current;
+      pendingPlay.current = null;
+      if (pending) playOn(dotLottie, ...pending);
     });
     return () => {
+      gone = true;
       player.current = null;
-      dotLottie.destroy();
+      dotLottie?.destroy();
     };
   }, [source, loop, autoPlay, speed]);
 
@@ -88,29 +149,8 @@ export function LottiePlayer({
     (): LottiePlayerHandle => ({
       play: (startFrame, endFrame) => {
         const dotLottie = player.current;
-        if (!dotLottie) return;
-        const step = playStep(startFrame, endFrame);
-        const run = () => {
-          if (step.kind === 'hold') {
-            dotLottie.setFrame(step.frame);
-            return;
-          }
-          if (step.kind === 'segment') {
-            dotLottie.setSegment(step.segment[0], step.segment[1]);
-            dotLottie.setMode(step.mode);
-          }
-          dotLottie.play();
-        };
-        // A play asked for before the animation has loaded runs once it has.
-        if (dotLottie.isLoaded) {
-          run();
-          return;
-        }
-        const whenLoaded = () => {
-          dotLottie.removeEventListener('load', whenLoaded);
-          run();
-        };
-        dotLottie.addEventListener('load', whenLoaded);
+        if (dotLottie) playOn(dotLottie, startFrame, endFrame);
+        else pendingPlay.current = [startFrame, endFrame];
       },
       reset: () => {
         const dotLottie = player.current;

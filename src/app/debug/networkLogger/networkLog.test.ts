@@ -118,6 +118,45 @@ describe('network log', () => {
     );
   });
 
+  it('keeps no secret of a body, and leaves camera command bodies out', () => {
+    const secrets = ['pi_123_secret_456', 'wifi-pass-1', '8901410321111851072', 'turn-pass', 'tok-9'];
+    recordRequest({
+      method: 'POST',
+      url: `${BASE}/payments/intent?iccid=8901410321111851072`,
+      headers: [],
+      body: { amount: 500, wifi: { ssid: 'cam', password: 'wifi-pass-1' } },
+    })({
+      status: 200,
+      responseHeaders: [],
+      data: { response: { paymentIntentClientSecret: 'pi_123_secret_456', amount: 500 } },
+      durationMs: 5,
+    });
+    recordRequest({
+      method: 'POST',
+      url: `${BASE}/cameras/v2/861234000000042/otaCommand`,
+      headers: [],
+      body: { otaCommand: 'StartLiveStream' },
+    })({
+      status: 200,
+      responseHeaders: [],
+      // The streaming service's own names: nothing here says "secret" to a name rule.
+      data: {
+        response: {
+          streamingDetails: { iceServers: [{ Username: 'u', Password: 'turn-pass' }] },
+          t: 'tok-9',
+        },
+      },
+      durationMs: 5,
+    });
+    const [payment, command] = getNetworkLog();
+    expect(payment.requestBody).toContain('"ssid": "cam"');
+    expect(payment.responseBody).toContain('"amount": 500');
+    expect([command.requestBody, command.responseBody]).toEqual(['[Filtered]', '[Filtered]']);
+    const everything =
+      JSON.stringify(getNetworkLog()) + getNetworkLog().map((entry) => formatNetworkEntry(entry, t));
+    for (const secret of secrets) expect(everything).not.toContain(secret);
+  });
+
   it('keeps the newest requests only and ignores the answer of a cleared one', () => {
     const finishFirst = recordRequest({ method: 'GET', url: 'first', headers: [] });
     for (let i = 1; i <= MAX_NETWORK_LOG_ENTRIES; i += 1)

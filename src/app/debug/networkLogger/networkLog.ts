@@ -1,5 +1,6 @@
 import { setRequestObserver, type ObservedOutcome, type ObservedRequest } from '@/core/api/baseQuery';
 import { featuresApi } from '@/core/api/featuresApi';
+import { REDACTED, redactSecrets, redactText } from '@/core/errors/redactSecrets';
 
 import { redactHeaders } from './redactHeaders';
 
@@ -16,6 +17,7 @@ export type NetworkLogEntry = {
   url: string;
   /** Credentials redacted. */
   requestHeaders: [string, string][];
+  /** Bodies pass the crash reports' redaction; a camera command's are left out. */
   requestBody?: string;
   /** "pending" until the attempt ends; then the HTTP status or the kind of failure. */
   status: 'pending' | number | string;
@@ -52,15 +54,26 @@ export function bodyText(body: unknown): string | undefined {
   return text.length > MAX_BODY_LENGTH ? `${text.slice(0, MAX_BODY_LENGTH)}…` : text;
 }
 
+// A camera command's answer can hold a live session's keys and passwords
+// under names of the streaming service's own: its bodies are not logged.
+const OTA_COMMAND_PATH = /\/otaCommand\/?(?:[?#]|$)/i;
+
+/** A body as the log keeps it: left out for camera commands, else with the crash reports' redaction. */
+function loggedBody(url: string, body: unknown): string | undefined {
+  if (body === undefined || body === null || body === '') return undefined;
+  if (OTA_COMMAND_PATH.test(url)) return REDACTED;
+  return bodyText(redactSecrets(body));
+}
+
 /** Adds the attempt to the log; the function returned fills in how it ended. */
 export function recordRequest(request: Omit<ObservedRequest, 'getState'>, startedAt = Date.now()) {
   const entry: NetworkLogEntry = {
     id: nextId++,
     startedAt,
     method: request.method,
-    url: request.url,
+    url: redactText(request.url),
     requestHeaders: redactHeaders(request.headers),
-    requestBody: bodyText(request.body),
+    requestBody: loggedBody(request.url, request.body),
     status: 'pending',
     responseHeaders: [],
   };
@@ -72,7 +85,7 @@ export function recordRequest(request: Omit<ObservedRequest, 'getState'>, starte
       ...entry,
       status: outcome.status,
       responseHeaders: redactHeaders(outcome.responseHeaders),
-      responseBody: bodyText(outcome.data),
+      responseBody: loggedBody(request.url, outcome.data),
       durationMs: outcome.durationMs,
     };
     // A cleared or overflowed log no longer holds the entry; nothing to update then.
