@@ -6,6 +6,7 @@ import type { Camera } from '@/cameras/types/Camera';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal } from '@test/accountBackend';
 import { serveCameraBackend } from '@test/cameraSettingsBackend';
+import { flowInTab, type OriginTab } from '@test/cameraTabs';
 import { makeSettingsCamera } from '@test/cameraSettingsFixtures';
 import { setUpSignedInScreenTests, settle } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
@@ -27,9 +28,9 @@ const ZOR_ACCOUNT: Account = {
 };
 const LIVE: Camera['zorLiveStatus'] = { planStatus: 'active' };
 
-type Case = { camera: Partial<Camera>; account?: Account };
+type Case = { camera: Partial<Camera>; account?: Account; origin?: OriginTab };
 
-async function renderDelete({ camera, account }: Case) {
+async function renderDelete({ camera, account, origin = 'HomeStack' }: Case) {
   const backend = serveCameraBackend({
     account,
     cameras: [makeSettingsCamera({ cameraId: CAMERA_ID, ...camera })],
@@ -38,11 +39,10 @@ async function renderDelete({ camera, account }: Case) {
   if (user) user.accessories = [{ deviceId: 'ws-1', name: 'Ridge wind' }];
   const view = await renderSignedInStack({
     screens: { CameraDeleteScreen },
-    routes: [
+    ...flowInTab(origin, [
       { name: 'CameraActionScreen' },
       { name: 'CameraDeleteScreen', params: { cameraId: CAMERA_ID, cameraName: 'Creek stand' } },
-    ],
-    placeholders: ['CamerasScreen'],
+    ]),
     modalConfig,
   });
   await settle();
@@ -103,12 +103,13 @@ describe('CameraDeleteScreen', () => {
   });
 
   it.each([
-    ['its close icon', information.CloseButton],
-    ['its button', information.ConfirmButton],
-  ])(
-    'deletes without skipping billing, and closing the message by %s leads to the camera list',
-    async (_, closer) => {
-      const { backend, path } = await renderDelete({ camera: {} });
+    ['its close icon', 'HomeStack', information.CloseButton],
+    ['its button', 'HomeStack', information.ConfirmButton],
+    ['its button', 'CameraStack', information.ConfirmButton],
+  ] as const)(
+    'deletes without skipping billing, and closing the message by %s leads to the camera list from %s',
+    async (_, origin, closer) => {
+      const { backend, path, tabRoutes } = await renderDelete({ camera: {}, origin });
       await confirmDelete();
       expect(backend.queries(DELETE)).toEqual(['skipBillingUpdates=false']);
       expect(analytics.logEvent).toHaveBeenCalledWith('camera_delete', {});
@@ -120,7 +121,10 @@ describe('CameraDeleteScreen', () => {
       ).toBeOnTheScreen();
       fireEvent.press(screen.getByTestId(closer));
       await settle();
-      expect(path()).toEqual(['AuthenticatedStack', 'CamerasScreen']);
+      expect(path()).toEqual(['AuthenticatedStack', 'CameraStack', 'CamerasScreen']);
+      expect(tabRoutes('CameraStack')).toEqual(['CamerasScreen']);
+      // The deleted camera's screens are gone from the tab the flow ran in.
+      expect(tabRoutes(origin)).toHaveLength(1);
       expect(surveyCalls()).toHaveLength(1);
     },
   );

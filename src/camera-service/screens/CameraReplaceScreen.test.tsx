@@ -6,6 +6,7 @@ import { TestId } from '@/ui/testing/TestId';
 import { makePlanOffer } from '../../../local-backend/world/fixtures';
 import { refusal } from '@test/accountBackend';
 import { serveCameraBackend } from '@test/cameraSettingsBackend';
+import { flowInTab, type OriginTab } from '@test/cameraTabs';
 import { makeSettingsCamera } from '@test/cameraSettingsFixtures';
 import { setUpSignedInScreenTests, settle } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
@@ -22,7 +23,11 @@ const { toasts } = setUpSignedInScreenTests({ fakeTimers: true });
 const CAMERA_ID = '861234567890123';
 const DELETE = `DELETE /cameras/v2/${CAMERA_ID}` as const;
 
-async function renderReplace(params: Partial<CameraReplaceParams> = {}, windSensorId?: string) {
+async function renderReplace(
+  params: Partial<CameraReplaceParams> = {},
+  windSensorId?: string,
+  origin: OriginTab = 'HomeStack',
+) {
   const backend = serveCameraBackend({
     cameras: [makeSettingsCamera({ cameraId: CAMERA_ID, windSensorId })],
   });
@@ -31,11 +36,10 @@ async function renderReplace(params: Partial<CameraReplaceParams> = {}, windSens
   if (user) user.accessories = [{ deviceId: 'ws-1', name: 'Ridge wind' }];
   const view = await renderSignedInStack({
     screens: { CameraReplaceScreen },
-    routes: [
+    ...flowInTab(origin, [
       { name: 'CameraActionScreen' },
       { name: 'CameraReplaceScreen', params: { cameraId: CAMERA_ID, cameraName: 'Creek stand', ...params } },
-    ],
-    placeholders: ['CamerasScreen', 'QRScannerScreen'],
+    ]),
     modalConfig,
   });
   await settle();
@@ -61,21 +65,38 @@ describe('CameraReplaceScreen', () => {
   });
 
   it.each([
-    ['a monthly camera', 'month', { planTier: 'intermediate', billingCycle: 'month' }],
-    ['a camera without a cycle', undefined, { planTier: 'intermediate', billingCycle: 'year' }],
-  ] as const)('removes only the profile and presets the plan of %s', async (_, cycle, preset) => {
-    const { backend, stack, store } = await renderReplace({ planTier: 'intermediate', billingCycle: cycle });
-    await confirmReplace();
-    expect(backend.queries(DELETE)).toEqual(['skipBillingUpdates=true']);
-    expect(analytics.logEvent).toHaveBeenCalledWith('camera_replace', {});
-    fireEvent.press(screen.getByTestId(information.ConfirmButton));
-    await settle();
-    expect(store.getState()[ReduxSlice.ActivationParams]).toMatchObject(preset);
-    expect(stack()).toEqual([
-      { name: 'CamerasScreen', params: undefined },
-      { name: 'QRScannerScreen', params: { skipSelectPlanScreen: true } },
-    ]);
-  });
+    ['a monthly camera', 'HomeStack', 'month', { planTier: 'intermediate', billingCycle: 'month' }],
+    [
+      'a camera without a cycle',
+      'CameraStack',
+      undefined,
+      { planTier: 'intermediate', billingCycle: 'year' },
+    ],
+    ['a monthly camera', 'AccountStack', 'month', { planTier: 'intermediate', billingCycle: 'month' }],
+  ] as const)(
+    'removes only the profile and presets the plan of %s, opened from %s',
+    async (_, origin, cycle, preset) => {
+      const { backend, path, stack, store, tabRoutes } = await renderReplace(
+        { planTier: 'intermediate', billingCycle: cycle },
+        undefined,
+        origin,
+      );
+      await confirmReplace();
+      expect(backend.queries(DELETE)).toEqual(['skipBillingUpdates=true']);
+      expect(analytics.logEvent).toHaveBeenCalledWith('camera_replace', {});
+      fireEvent.press(screen.getByTestId(information.ConfirmButton));
+      await settle();
+      expect(store.getState()[ReduxSlice.ActivationParams]).toMatchObject(preset);
+      expect(path()).toEqual(['AuthenticatedStack', 'CameraStack', 'QRScannerScreen']);
+      expect(stack()).toEqual([
+        { name: 'CamerasScreen', params: undefined },
+        { name: 'QRScannerScreen', params: { skipSelectPlanScreen: true } },
+      ]);
+      expect(tabRoutes(origin)).toEqual(
+        origin === 'CameraStack' ? ['CamerasScreen', 'QRScannerScreen'] : [tabRoutes(origin)[0]],
+      );
+    },
+  );
 
   it('starts activation without a preset plan when the tier has no plan', async () => {
     const { stack, store } = await renderReplace({ planTier: 'zor', billingCycle: 'month' });
@@ -98,7 +119,7 @@ describe('CameraReplaceScreen', () => {
       planTier: null,
       billingCycle: null,
     });
-    expect(path()).toEqual(['AuthenticatedStack', 'CamerasScreen']);
+    expect(path()).toEqual(['AuthenticatedStack', 'CameraStack', 'CamerasScreen']);
   });
 
   it('shows the reason of a refused replacement and stays usable', async () => {
