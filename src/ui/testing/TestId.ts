@@ -417,7 +417,10 @@ export const TestId = {
   },
   CameraTileAccessories: {
     BluetoothDisconnectedModal: 'CameraTileAccessories-bluetooth-disconnected-modal',
+    Disconnected: 'CameraTileAccessories-disconnected',
+    RequiresCalibration: 'CameraTileAccessories-requires-calibration',
     RunWindCheck: 'CameraTileAccessories-run-wind-check',
+    UpdateAvailable: 'CameraTileAccessories-update-available',
     WindCheckModal: 'CameraTileAccessories-wind-check-modal',
   },
   CancelOverageProtectionModal: {
