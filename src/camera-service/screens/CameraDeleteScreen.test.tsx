@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import type { Account } from '@/account/types/Account';
 import { modalConfig } from '@/app/modals/modalConfig';
@@ -17,6 +17,10 @@ import { CameraDeleteScreen } from './CameraDeleteScreen';
 const ids = TestId.CameraDeleteScreen;
 const confirmation = TestId.BaseConfirmationModal;
 const information = TestId.BaseInformationModal;
+/** Compares texts with their line breaks, which the default normaliser folds into blanks. */
+const AS_WRITTEN = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+/** Matches a text block that begins with `text`, nested texts included. */
+const beginningWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 const { analytics, survey } = installRecordingTransports();
 const { toasts } = setUpSignedInScreenTests({ fakeTimers: true });
 
@@ -87,6 +91,9 @@ describe('CameraDeleteScreen', () => {
   ])('names what stops with the camera: %s', async (_, input, lines) => {
     await renderDelete(input);
     for (const line of lines) expect(screen.getByText(line)).toBeOnTheScreen();
+    // The opening line, an empty line, then the names.
+    const opening = `This action immediately cancels service for \n\n${lines.join('')}The camera name`;
+    expect(screen.getByText(beginningWith(opening), AS_WRITTEN)).toBeOnTheScreen();
     expect(screen.queryAllByText(/^Live View for/)).toHaveLength(
       lines.filter((l) => l.startsWith('Live')).length,
     );

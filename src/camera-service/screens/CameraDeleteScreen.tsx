@@ -105,7 +105,7 @@ export function CameraDeleteScreen({ route }: Props) {
       <ScrollView>
         <Box margin="md">
           <Text variant="body1" color="white">
-            {`${t('camera_delete.this_action_immediately_cancels_service')} \n`}
+            {`${t('camera_delete.this_action_immediately_cancels_service')} \n\n`}
             {names.map(({ text, key }, index) => (
               <Text key={key} variant="body1" color="primary">
                 {`${text} ${index === names.length - 1 ? '\n\n' : '\n'}`}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { modalConfig } from '@/app/modals/modalConfig';
 import { ReduxSlice } from '@/core/store/ReduxSlice';
@@ -17,6 +17,10 @@ import { CameraReplaceScreen, type CameraReplaceParams } from './CameraReplaceSc
 const ids = TestId.CameraReplaceScreen;
 const confirmation = TestId.BaseConfirmationModal;
 const information = TestId.BaseInformationModal;
+/** Compares texts with their line breaks, which the default normaliser folds into blanks. */
+const AS_WRITTEN = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+/** Matches a text block that begins with `text`, nested texts included. */
+const beginningWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 const { analytics } = installRecordingTransports();
 const { toasts } = setUpSignedInScreenTests({ fakeTimers: true });
 
@@ -61,6 +65,13 @@ describe('CameraReplaceScreen', () => {
   ])('names the camera, and the sensor only with %s', async (_, sensor, named) => {
     await renderReplace({}, sensor);
     expect(screen.getByText('Creek stand\n\n')).toBeOnTheScreen();
+    // Each paragraph is followed by an empty line.
+    const paragraphs = [
+      'This action immediately removes the profile of\n\nCreek stand\n\nBilling service will continue.\n\n',
+      named ? 'This action immediately cancels service for\n\nRidge wind\n\n' : '',
+      'Recommended if replacing',
+    ].join('');
+    expect(screen.getByText(beginningWith(paragraphs), AS_WRITTEN)).toBeOnTheScreen();
     expect(screen.queryByText('Ridge wind\n\n') !== null).toBe(named);
   });
 

@@ -133,12 +133,12 @@ export function CameraReplaceScreen({ route }: Props) {
         <ScrollView>
           <Box margin="md">
             <Text variant="body1" color="white">
-              {`${t('camera_replace.this_action_immediately_removes_profile')}\n`}
+              {`${t('camera_replace.this_action_immediately_removes_profile')}\n\n`}
               <Text variant="body1" color="primary">{`${cameraName}\n\n`}</Text>
               {`${t('camera_replace.billing_services_will_continue')}\n\n`}
               {windSensorName ? (
                 <>
-                  {`${t('camera_replace.action_cancels_service_for')}\n`}
+                  {`${t('camera_replace.action_cancels_service_for')}\n\n`}
                   <Text variant="body1" color="primary">{`${windSensorName}\n\n`}</Text>
                 </>
               ) : null}
