@@ -948,6 +948,7 @@ export const TestId = {
     ScreenshotButton: 'LiveFeedScreen-screenshot-button',
     ZoomButton: 'LiveFeedScreen-zoom-button',
     ZoomSlider: 'LiveFeedScreen-zoom-slider',
+    ZoomablePicture: 'LiveFeedScreen-zoomable-picture',
   },
   LiveViewBatteryModal: {
     Modal: 'LiveViewBatteryModal-modal',
