@@ -3,6 +3,7 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect, type ComponentType } from 'react';
@@ -25,6 +26,8 @@ import { RoutePlaceholder } from './signedOutStack';
 const Root = createNativeStackNavigator();
 const SignedIn = createNativeStackNavigator();
 const SignedOut = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+const TabStack = createNativeStackNavigator();
 const NO_MODALS: ModalConfig = {};
 const NO_ANIMATION = { headerShown: false, animation: 'none' } as const;
 
@@ -59,6 +62,13 @@ type Options = {
   placeholders?: string[];
   modalConfig?: ModalConfig;
   store?: AppStore;
+  /**
+   * Draws the signed-in area as the app's tabs: one stack per tab, by tab
+   * route name, each holding the listed routes (its first is its root). The
+   * first tab shows, with `routes` on its stack; the others mount only when
+   * first navigated to, as lazy tabs do.
+   */
+  tabs?: Record<string, string[]>;
 };
 
 /**
@@ -74,6 +84,7 @@ export async function renderSignedInStack({
   placeholders = [],
   modalConfig = NO_MODALS,
   store,
+  tabs,
 }: Options) {
   const testStore = store ?? makeTestStore();
   // Rehydration resets what it does not restore, requests under way included.
@@ -96,6 +107,43 @@ export async function renderSignedInStack({
           />
         ))}
       </SignedIn.Navigator>
+    );
+  }
+
+  const tabNames = Object.keys(tabs ?? {});
+  const componentOf = (name: string) =>
+    (screens[name] as ComponentType<object> | undefined) ?? RoutePlaceholder;
+
+  function tabStack(tab: string) {
+    const names =
+      tab === tabNames[0] ? [...new Set([...(tabs?.[tab] ?? []), ...signedInNames])] : tabs?.[tab];
+    return function TabStackArea() {
+      return (
+        <TabStack.Navigator
+          initialRouteName={tab === tabNames[0] ? top.name : undefined}
+          screenOptions={NO_ANIMATION}
+        >
+          {names?.map((name) => (
+            <TabStack.Screen
+              key={name}
+              name={name}
+              component={componentOf(name)}
+              initialParams={tab === tabNames[0] && name === top.name ? top.params : undefined}
+            />
+          ))}
+        </TabStack.Navigator>
+      );
+    };
+  }
+  const tabStacks = Object.fromEntries(tabNames.map((tab) => [tab, tabStack(tab)]));
+
+  function SignedInTabs() {
+    return (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        {tabNames.map((tab) => (
+          <Tabs.Screen key={tab} name={tab} component={tabStacks[tab]} />
+        ))}
+      </Tabs.Navigator>
     );
   }
 
@@ -124,7 +172,7 @@ export async function renderSignedInStack({
         <Text testID="session">{String(session.isAuthenticated)}</Text>
         <Root.Navigator screenOptions={NO_ANIMATION}>
           {session.isAuthenticated ? (
-            <Root.Screen name="AuthenticatedStack" component={SignedInArea} />
+            <Root.Screen name="AuthenticatedStack" component={tabs ? SignedInTabs : SignedInArea} />
           ) : (
             <Root.Screen name="UnauthenticatedStack" component={SignedOutArea} />
           )}
@@ -152,7 +200,9 @@ export async function renderSignedInStack({
       const signedInRoute = navigation()
         .getRootState()
         ?.routes.find((route) => route.name === 'AuthenticatedStack');
-      const area = signedInRoute?.state;
+      const signedIn = signedInRoute?.state;
+      // With tabs, the routes go on the first tab's stack.
+      const area = tabs ? signedIn?.routes[0]?.state : signedIn;
       if (!area?.key) throw new Error('The signed-in area is not shown');
       navigation().dispatch({
         type: 'RESET',
@@ -167,11 +217,19 @@ export async function renderSignedInStack({
     navigation,
     /** The focused route names from the root down, e.g. ["UnauthenticatedStack", "LoginScreen"]. */
     path: (): string[] => focusedPath(navigation().getRootState()),
-    /** The routes of the shown area's stack, bottom first, with their parameters. */
+    /** The routes of the shown area's stack (with tabs, the shown tab's), bottom first, with their parameters. */
     stack: (): SignedInRoute[] => {
       const root = navigation().getRootState();
-      const area = root?.routes[root.index]?.state;
+      const shown = root?.routes[root.index]?.state;
+      const area = tabs ? shown?.routes[shown.index ?? 0]?.state : shown;
       return (area?.routes ?? []).map(({ name, params }) => ({ name, params: params as object | undefined }));
+    },
+    /** The route names on one tab's stack, bottom first; empty while the tab was never opened. */
+    tabRoutes: (tab: string): string[] => {
+      const root = navigation().getRootState();
+      const shown = root?.routes[root.index]?.state;
+      const tabRoute = shown?.routes.find((route) => route.name === tab);
+      return (tabRoute?.state?.routes ?? []).map((route) => route.name);
     },
     /** The sign-in state as the auth context has it: "true" or "false". */
     session: () => String(screen.getByTestId('session').props.children),

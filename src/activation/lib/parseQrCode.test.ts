@@ -149,6 +149,11 @@ describe('wind sensor codes', () => {
     ['a MAC that is a number', json({ mac: 123456789012 }), false],
     ['a MAC of 11 digits', json({ mac: 'A4C138F0B2D' }), false],
     ['a MAC with a path in it', json({ mac: 'A4C1/../x12' }), false],
+    ['a MAC written with colons', json({ mac: 'a4:c1:38:f0:b2:d1' }), true],
+    ['a MAC written with blanks', json({ mac: 'A4 C1 38 F0 B2 D1' }), true],
+    ['a MAC with dashes', json({ mac: 'A4-C1-38-F0-B2-D1' }), false],
+    ['a MAC of 13 digits once the colons are gone', json({ mac: 'A4:C1:38:F0:B2:D1:0' }), false],
+    ['a MAC of colons only', json({ mac: ':::' }), false],
     ['null', 'null', false],
     ['text that is not JSON', 'A4C138F0B2D1', false],
   ])('%s: valid %p', (_case, text, valid) => {

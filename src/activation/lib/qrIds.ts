@@ -11,7 +11,15 @@ export function isValidIccid(value: unknown): value is string {
   return typeof value === 'string' && /^\d{18,22}$/.test(value);
 }
 
-/** A wind sensor's MAC address: 12 hexadecimal digits. */
+/** A MAC address as the app stores it: colons and blanks removed, in upper case. */
+export function normalizeMac(mac: string): string {
+  return mac.replace(/[\s:]/g, '').toUpperCase();
+}
+
+/**
+ * A wind sensor's MAC address: 12 hexadecimal digits once normalised, so the
+ * written forms "a4:c1:38:f0:b2:d1" and "A4 C1 38 F0 B2 D1" pass too.
+ */
 export function isValidMac(value: unknown): value is string {
-  return typeof value === 'string' && /^[0-9A-Fa-f]{12}$/.test(value);
+  return typeof value === 'string' && /^[0-9A-F]{12}$/.test(normalizeMac(value));
 }

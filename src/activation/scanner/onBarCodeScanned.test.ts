@@ -166,7 +166,7 @@ describe('onBarCodeScanned with an activation link', () => {
 });
 
 describe('onBarCodeScanned with a wind-sensor code', () => {
-  // The code check takes only the 12 hexadecimal digits, in either case.
+  // The code check takes 12 hexadecimal digits, in either case, written with colons or blanks or not.
   const code = JSON.stringify({
     mac: 'aabbcc112233',
     hardwareVersion: 'W1.0',
@@ -179,18 +179,22 @@ describe('onBarCodeScanned with a wind-sensor code', () => {
     data: { messageCode, message: 'refused', response: { cameraId: '350000000000016' } },
   });
 
-  it('stores the MAC in upper case, checks it as scanned and opens the set-up, even with camera fields', async () => {
-    const checkAccessoryEligibility = jest.fn(async () => ({ eligible: true }));
-    const { accessory, replace, release, params } = await scan(code, { checkAccessoryEligibility });
-    expect(accessory).toMatchObject({
-      accessoryMacAddress: 'AABBCC112233',
-      accessoryHardwareVersion: 'W1.0',
-    });
-    expect(checkAccessoryEligibility).toHaveBeenCalledWith('aabbcc112233');
-    expect(replace.mock.calls).toEqual([[RouteName.WindSensorScanCongratsInfoScreen]]);
-    expect(release).toHaveBeenCalledTimes(1);
-    expect(params.imei).toBeNull();
-  });
+  it.each(['aabbcc112233', 'aa:bb:cc:11:22:33', 'AA BB CC 11 22 33', ' aA:bB:cC 11:22:33 '])(
+    'stores the MAC %j normalised, checks it as scanned and opens the set-up, even with camera fields',
+    async (mac) => {
+      const checkAccessoryEligibility = jest.fn(async () => ({ eligible: true }));
+      const written = JSON.stringify({ ...(JSON.parse(code) as object), mac });
+      const { accessory, replace, release, params } = await scan(written, { checkAccessoryEligibility });
+      expect(accessory).toMatchObject({
+        accessoryMacAddress: 'AABBCC112233',
+        accessoryHardwareVersion: 'W1.0',
+      });
+      expect(checkAccessoryEligibility).toHaveBeenCalledWith(mac);
+      expect(replace.mock.calls).toEqual([[RouteName.WindSensorScanCongratsInfoScreen]]);
+      expect(release).toHaveBeenCalledTimes(1);
+      expect(params.imei).toBeNull();
+    },
+  );
 
   it('asks for an app update while the flag is off, and checks nothing', async () => {
     const checkAccessoryEligibility = jest.fn();

@@ -7,6 +7,7 @@ import {
   parseQrCode,
   sanitizeQrCodePayload,
 } from '@/activation/lib/parseQrCode';
+import { normalizeMac } from '@/activation/lib/qrIds';
 import { activationParamActions } from '@/activation/state/activationParamsSlice';
 import { getCameraType } from '@/cameras/capabilities/getCameraType';
 import { GetAccessoryEligibilityMessageCode } from '@/contract';
@@ -87,9 +88,7 @@ async function handleWindSensorCode(text: string, context: QrScanContext) {
   const { mac, hardwareVersion } = parseAccessoryQrCode(text);
   const scannedMac = mac ?? '';
   store.dispatch(accessoryActivationParamActions.reset());
-  store.dispatch(
-    accessoryActivationParamActions.setAccessoryMacAddress(scannedMac.replace(/\s|:/g, '').toUpperCase()),
-  );
+  store.dispatch(accessoryActivationParamActions.setAccessoryMacAddress(normalizeMac(scannedMac)));
   store.dispatch(accessoryActivationParamActions.setAccessoryHardwareVersion(hardwareVersion));
   try {
     await context.checkAccessoryEligibility(scannedMac);

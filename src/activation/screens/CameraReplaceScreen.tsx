@@ -21,6 +21,7 @@ import { ANALYTICS_EVENTS } from '@/core/analytics/analyticsEvents';
 import { trackCustomEvent } from '@/core/analytics/trackCustomEvent';
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
+import { goToCameraList, resetCameraTab } from '@/core/navigation/cameraTab';
 import { RouteName } from '@/core/navigation/RouteName';
 import { Box } from '@/ui/Box';
 import { ErrorView } from '@/ui/components/ErrorView';
@@ -76,15 +77,12 @@ export function CameraReplaceScreen({ route }: Props) {
         ),
       );
     }
-    navigation.reset({
-      index: 1,
-      routes: [
-        { name: RouteName.CamerasScreen },
-        plan
-          ? { name: RouteName.QRScannerScreen, params: { skipSelectPlanScreen: true } }
-          : { name: RouteName.QRScannerScreen },
-      ],
-    });
+    resetCameraTab(navigation, [
+      { name: RouteName.CamerasScreen },
+      plan
+        ? { name: RouteName.QRScannerScreen, params: { skipSelectPlanScreen: true } }
+        : { name: RouteName.QRScannerScreen },
+    ]);
   };
 
   const showSuccess = () => {
@@ -94,7 +92,7 @@ export function CameraReplaceScreen({ route }: Props) {
       closeLabel: t('camera_replace.modal.go_to_activation'),
       testID: ids.ReplaceCameraSuccessModal,
       onConfirm: goToActivation,
-      onClose: () => navigation.navigate(RouteName.CamerasScreen),
+      onClose: () => goToCameraList(navigation),
     };
     openModal('Information', params);
   };
@@ -135,12 +133,12 @@ export function CameraReplaceScreen({ route }: Props) {
         <ScrollView>
           <Box margin="md">
             <Text variant="body1" color="white">
-              {`${t('camera_replace.this_action_immediately_removes_profile')}\n`}
+              {`${t('camera_replace.this_action_immediately_removes_profile')}\n\n`}
               <Text variant="body1" color="primary">{`${cameraName}\n\n`}</Text>
               {`${t('camera_replace.billing_services_will_continue')}\n\n`}
               {windSensorName ? (
                 <>
-                  {`${t('camera_replace.action_cancels_service_for')}\n`}
+                  {`${t('camera_replace.action_cancels_service_for')}\n\n`}
                   <Text variant="body1" color="primary">{`${windSensorName}\n\n`}</Text>
                 </>
               ) : null}

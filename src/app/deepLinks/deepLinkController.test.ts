@@ -293,6 +293,18 @@ describe('typed and data links', () => {
     expect(seen).toEqual([]);
   });
 
+  it('routes a link by the type its text begins with, as the backend writes them', async () => {
+    const { store, controller, navigate } = await setup();
+    const seen = recordRequests(store);
+    await controller.handleLink('korvanta-halvex:///statistics');
+    await controller.handleLink('korvanta-halvex://statisticsOfTheWeek');
+    expect(navigate.mock.calls).toEqual([
+      ['HomeStack', { screen: 'StatsScreen' }],
+      ['HomeStack', { screen: 'StatsScreen' }],
+    ]);
+    expect(seen).toEqual([]);
+  });
+
   it.each([
     ['an object', 1, { any: 'thing' }],
     ['an empty list', 1, []],

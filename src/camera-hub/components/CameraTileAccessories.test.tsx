@@ -51,12 +51,18 @@ const commands = (backend: Awaited<ReturnType<typeof renderSensorRow>>['backend'
   backend.sent(/^POST \/cameras\/v2\/[^/]+\/otaCommand$/);
 
 describe('CameraTileAccessories status line', () => {
-  it.each<[string, Setup, string]>([
-    ['a connected sensor without a reading', { camera: { latestWindSensorReading: {} } }, 'RUN WIND CHECK'],
+  it.each<[string, Setup, string, keyof typeof TestId.CameraTileAccessories | null]>([
+    [
+      'a connected sensor without a reading',
+      { camera: { latestWindSensorReading: {} } },
+      'RUN WIND CHECK',
+      'RunWindCheck',
+    ],
     [
       'a sensor that says it is disconnected',
       { accessories: [makeAccessory({ bluetoothStatus: 'disconnected' })] },
       'DISCONNECTED',
+      'Disconnected',
     ],
     [
       'a silent sensor never placed, without a reading',
@@ -65,16 +71,19 @@ describe('CameraTileAccessories status line', () => {
         accessories: [makeAccessory({ bluetoothStatus: undefined, gps: { latitude: '0.0000' } })],
       },
       'DISCONNECTED',
+      'Disconnected',
     ],
     [
       'a silent sensor never placed, with a reading',
       { accessories: [makeAccessory({ bluetoothStatus: undefined, gps: { latitude: '0.0000' } })] },
       'RUN WIND CHECK',
+      'RunWindCheck',
     ],
     [
       'a sensor missing from the list, without a reading',
       { camera: { latestWindSensorReading: {} }, accessories: [] },
       'DISCONNECTED',
+      'Disconnected',
     ],
     [
       'a disconnected sensor with an update',
@@ -82,25 +91,39 @@ describe('CameraTileAccessories status line', () => {
         accessories: [makeAccessory({ bluetoothStatus: 'disconnected', firmwareStatus: 'updateAvailable' })],
       },
       'DISCONNECTED',
+      'Disconnected',
     ],
     [
       'an update and a calibration due',
       { accessories: [makeAccessory({ firmwareStatus: 'updateAvailable', eCompass: 'needsCalibration' })] },
       'UPDATE AVAILABLE',
+      'UpdateAvailable',
     ],
     [
       'a calibration due while the firmware updates',
       { accessories: [makeAccessory({ firmwareStatus: 'firmwareUpdating', requiresCalibration: true })] },
       'REQUIRES CALIBRATION',
+      'RequiresCalibration',
     ],
     [
       'an update under way',
       { accessories: [makeAccessory({ firmwareStatus: 'firmwareUpdating' })] },
       'FIRMWARE UPDATING',
+      null,
     ],
-  ])('for %s reads %p', async (_case, setup, expected) => {
+  ])('for %s: the status line and its marked link', async (_case, setup, expected, link) => {
     await renderSensorRow(setup);
     expect(statusLine()).toBe(expected);
+    const links = screen
+      .queryAllByRole('link')
+      .filter((element) => String(element.props.testID).startsWith('CameraTileAccessories'));
+    if (link === null) {
+      expect(links).toEqual([]);
+    } else {
+      expect(links.map((element) => element.props.testID)).toEqual([
+        `${TestId.CameraTileAccessories[link]}-${ID}-accessory-${SENSOR}`,
+      ]);
+    }
   });
 
   it('names the sensor, or says "wind sensor" when the list does not know it', async () => {

@@ -135,6 +135,7 @@ export function CameraTileAccessories({ camera, isToggled }: CameraTileAccessori
             text={t('wind_sensor.disconnected')}
             color="caution"
             onPress={openBluetoothDisconnectedModal}
+            testID={`${TestId.CameraTileAccessories.Disconnected}-${suffix}`}
           />
         );
       case 'updateAvailable':
@@ -143,6 +144,7 @@ export function CameraTileAccessories({ camera, isToggled }: CameraTileAccessori
             text={t('wind_sensor.update_available')}
             color="primary"
             onPress={() => openModal('FirmwareUpdate', { deviceId: sensorId } satisfies FirmwareUpdateParams)}
+            testID={`${TestId.CameraTileAccessories.UpdateAvailable}-${suffix}`}
           />
         );
       case 'requiresCalibration':
@@ -151,6 +153,7 @@ export function CameraTileAccessories({ camera, isToggled }: CameraTileAccessori
             text={t('wind_sensor.requires_calibration')}
             color="caution"
             onPress={openCalibration}
+            testID={`${TestId.CameraTileAccessories.RequiresCalibration}-${suffix}`}
           />
         );
       case 'firmwareUpdating':

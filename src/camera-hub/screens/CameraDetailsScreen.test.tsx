@@ -165,6 +165,22 @@ describe('CameraDetailsScreen', () => {
     });
   });
 
+  it('reads the camera afresh each time it shows, also when opened again with the camera cached', async () => {
+    const camera = checkedIn({ name: 'Creek stand' });
+    const { backend, navigation } = await renderDetails(camera);
+    const endpoint = `GET /cameras/${camera.cameraId}` as const;
+    const opened = backend.sent(endpoint).length;
+    const reads = () => backend.sent(endpoint).length - opened;
+    await press(ids.CarrierInfoTile);
+    act(() => navigation().goBack());
+    await waitFor(() => expect(reads()).toBe(1));
+    act(() => navigation().goBack());
+    backend.setCamera(camera.cameraId, { name: 'Ridge top' });
+    act(() => navigation().navigate('CameraDetailsScreen', { cameraId: camera.cameraId }));
+    expect(await screen.findByText(/ridge top/i)).toBeOnTheScreen();
+    expect(reads()).toBe(2);
+  });
+
   it('goes back to the home feed when opened from it', async () => {
     const { stack } = await renderDetails(checkedIn(), {
       params: { isFromHomeScreen: true, shouldGoBack: true },

@@ -131,7 +131,8 @@ export function CameraDetailsScreen({ navigation, route }: Props) {
   const { navigateToWifiSetup } = useWifiSetupNavigation();
   const { cameraId = '', isFromHomeScreen, shouldGoBack } = route.params ?? {};
 
-  const cameraQuery = useCameraQuery({ cameraId }, { skip: !cameraId });
+  // Read afresh whenever the screen opens, even with the camera cached from an earlier visit.
+  const cameraQuery = useCameraQuery({ cameraId }, { skip: !cameraId, refetchOnMountOrArgChange: true });
   const { data: cameras } = useCamerasQuery();
   const { data: flags } = useFeatureFlagsQuery(undefined, { refetchOnMountOrArgChange: true });
   const tileFlags = useCameraTileFlags();
@@ -152,7 +153,8 @@ export function CameraDetailsScreen({ navigation, route }: Props) {
   const onUpdateFirmwarePress = useFirmwareUpdateFlow(camera ?? ({ cameraId } as Camera), tileFlags, false);
 
   const { refetch } = cameraQuery;
-  // Back from a sub-screen the camera may have changed there.
+  // Back from a sub-screen the camera may have changed there. The first focus
+  // is the opening, whose read the query starts itself.
   useEffect(() => {
     let first = true;
     return navigation.addListener('focus', () => {

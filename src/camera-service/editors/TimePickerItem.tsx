@@ -54,7 +54,8 @@ export function TimePickerItem({ label, time, setTime, styles, is12Hour = false 
       <TimePickerModal
         isVisible={isOpen}
         date={seed(time)}
-        is24Hour={!is12Hour}
+        // Left out, the dialog follows the phone's own setting; `false` would force 12 hours.
+        is24Hour={is12Hour ? undefined : true}
         locale={is12Hour ? undefined : 'en_GB'}
         onConfirm={confirm}
         onCancel={() => setIsOpen(false)}

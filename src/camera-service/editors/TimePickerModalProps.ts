@@ -3,8 +3,8 @@ export type TimePickerModalProps = {
   isVisible: boolean;
   /** The time the picker starts at (its date part is ignored). */
   date: Date;
-  /** 24-hour mode; otherwise the phone's own mode. */
-  is24Hour: boolean;
+  /** True: 24-hour mode. Absent: the phone's own 12- or 24-hour mode. */
+  is24Hour?: true;
   locale?: string;
   onConfirm: (date: Date) => void;
   onCancel: () => void;

@@ -137,6 +137,12 @@ describe('setting editors', () => {
       row('Send Time', SettingType.SendTimePicker, '08:00', '08:00#'),
     ];
     await openEditor({ setting: settings[1], settings, cameraType: CameraType.GEN1, onSaveSettings });
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId(TestId.TimePickerItem.Touchable)[0]);
+    });
+    // No mode and no locale given: the dialog follows the phone's 12- or 24-hour setting.
+    const picker = screen.getByTestId(TestId.TimePickerItem.Picker).props as Record<string, unknown>;
+    expect([picker.is24Hour, picker.locale]).toEqual([undefined, undefined]);
     await pickTime(0, hours, minutes);
     await press(TestId.SendTimePickerView.SaveButton);
     expect(onSaveSettings).toHaveBeenCalledWith([

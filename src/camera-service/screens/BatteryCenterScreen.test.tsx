@@ -44,11 +44,21 @@ type Options = {
   trend?: CameraUsageTrend;
   trendFlag?: boolean;
   showTrendDetected?: boolean;
+  solarDisplay?: boolean;
 };
 
-async function renderCentre({ camera = {}, trend, trendFlag = true, showTrendDetected }: Options = {}) {
+async function renderCentre({
+  camera = {},
+  trend,
+  trendFlag = true,
+  showTrendDetected,
+  solarDisplay = false,
+}: Options = {}) {
   const backend = serveCameraBackend({
-    flags: trendFlag ? ['HALVEX_MOBILE_BATTERY_CENTER_TREND_ENABLED'] : [],
+    flags: [
+      ...(trendFlag ? ['HALVEX_MOBILE_BATTERY_CENTER_TREND_ENABLED' as const] : []),
+      ...(solarDisplay ? ['HALVEX_MOBILE_V3_SOLAR_PANEL_BATTERY_DISPLAY_ENABLED' as const] : []),
+    ],
     cameras: [
       makeSettingsCamera({
         cameraId: CAMERA_ID,
@@ -99,6 +109,15 @@ describe('BatteryCenterScreen', () => {
     // Both chart titles count from the oldest report, 11 whole days old.
     expect(screen.getByText('Battery usage and photos (last 12 days)')).toBeOnTheScreen();
     expect(screen.getByTestId(ids.ApplySettingsButton)).toBeDisabled();
+  });
+
+  it('recognises the preset of a camera that names Settings Check "SMS Ctrl"', async () => {
+    const settings = settingsWith({ 'Settings Check': ['Instant', '1#'] }).map((setting) =>
+      setting.option === 'Settings Check' ? { ...setting, option: 'SMS Ctrl' } : setting,
+    );
+    await renderCentre({ camera: { settings } });
+    expect(preset('INSTANT_COMMUNICATION_PICTURE')).toBeSelected();
+    expect(screen.getByText('GOOD')).toBeOnTheScreen();
   });
 
   it('matches no preset for a photo mode written with an ordinary parenthesis', async () => {
@@ -162,6 +181,21 @@ describe('BatteryCenterScreen', () => {
       expect(screen.getByText(legend)).toBeOnTheScreen();
     },
   );
+
+  it.each([
+    ['on', true],
+    ['off', false],
+  ])('with the solar display %s shows the panel percentage in its ring', async (_case, on) => {
+    await renderCentre({
+      solarDisplay: on,
+      camera: {
+        solarPanelBatteryPercentage: 80,
+        status: { batteryLevel: 60, voltageexternal: '12.000V', voltagesource: 'External' },
+      },
+    });
+    expect(screen.queryByText('80') !== null).toBe(on);
+    expect(screen.queryByText(/^80% /) !== null).toBe(on);
+  });
 
   describe('the trend card', () => {
     it('asks for no trend while its flag is off', async () => {

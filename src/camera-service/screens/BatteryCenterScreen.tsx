@@ -119,7 +119,8 @@ export function BatteryCenterScreen({ route }: Props) {
   const rows = getFormattedSettings(storedSettings ?? [], cameraType);
   const valueOf = (name: string) => String(rows.find((row) => row.name === name)?.selectedValue ?? '');
   const cameraMode = valueOf(Name.CameraMode);
-  const settingsCheck = valueOf(Name.SettingsCheck);
+  // Some cameras list Settings Check under its other name.
+  const settingsCheck = valueOf(Name.SettingsCheck) || valueOf(Name.SMSControl);
 
   // The stored values choose the preset again whenever they change.
   const storedKey = `${cameraMode}\u0000${settingsCheck}`;
@@ -450,7 +451,14 @@ export function BatteryCenterScreen({ route }: Props) {
                   percentage={solarPercentage}
                   color={getBatteryIconColor(solarPercentage)}
                 >
-                  <Icon name="battery" color={getBatteryIconColor(solarPercentage)} size={25} />
+                  <Box width={25} height={25} alignItems="center" justifyContent="center">
+                    <Icon name="battery" color={getBatteryIconColor(solarPercentage)} size={25} />
+                    <Box position="absolute">
+                      <Text variant="overline" color="white" fontSize={8} allowFontScaling={false}>
+                        {String(solarPercentage)}
+                      </Text>
+                    </Box>
+                  </Box>
                 </CircularProgressBar>
               ) : (
                 <CircularProgressBar percentage={100} color={externalPower ? 'primary' : 'bgContrastOverlay'}>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import type { Account } from '@/account/types/Account';
 import { modalConfig } from '@/app/modals/modalConfig';
@@ -6,6 +6,7 @@ import type { Camera } from '@/cameras/types/Camera';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal } from '@test/accountBackend';
 import { serveCameraBackend } from '@test/cameraSettingsBackend';
+import { flowInTab, type OriginTab } from '@test/cameraTabs';
 import { makeSettingsCamera } from '@test/cameraSettingsFixtures';
 import { setUpSignedInScreenTests, settle } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
@@ -16,6 +17,10 @@ import { CameraDeleteScreen } from './CameraDeleteScreen';
 const ids = TestId.CameraDeleteScreen;
 const confirmation = TestId.BaseConfirmationModal;
 const information = TestId.BaseInformationModal;
+/** Compares texts with their line breaks, which the default normaliser folds into blanks. */
+const AS_WRITTEN = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+/** Matches a text block that begins with `text`, nested texts included. */
+const beginningWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 const { analytics, survey } = installRecordingTransports();
 const { toasts } = setUpSignedInScreenTests({ fakeTimers: true });
 
@@ -27,9 +32,9 @@ const ZOR_ACCOUNT: Account = {
 };
 const LIVE: Camera['zorLiveStatus'] = { planStatus: 'active' };
 
-type Case = { camera: Partial<Camera>; account?: Account };
+type Case = { camera: Partial<Camera>; account?: Account; origin?: OriginTab };
 
-async function renderDelete({ camera, account }: Case) {
+async function renderDelete({ camera, account, origin = 'HomeStack' }: Case) {
   const backend = serveCameraBackend({
     account,
     cameras: [makeSettingsCamera({ cameraId: CAMERA_ID, ...camera })],
@@ -38,11 +43,10 @@ async function renderDelete({ camera, account }: Case) {
   if (user) user.accessories = [{ deviceId: 'ws-1', name: 'Ridge wind' }];
   const view = await renderSignedInStack({
     screens: { CameraDeleteScreen },
-    routes: [
+    ...flowInTab(origin, [
       { name: 'CameraActionScreen' },
       { name: 'CameraDeleteScreen', params: { cameraId: CAMERA_ID, cameraName: 'Creek stand' } },
-    ],
-    placeholders: ['CamerasScreen'],
+    ]),
     modalConfig,
   });
   await settle();
@@ -87,6 +91,9 @@ describe('CameraDeleteScreen', () => {
   ])('names what stops with the camera: %s', async (_, input, lines) => {
     await renderDelete(input);
     for (const line of lines) expect(screen.getByText(line)).toBeOnTheScreen();
+    // The opening line, an empty line, then the names.
+    const opening = `This action immediately cancels service for \n\n${lines.join('')}The camera name`;
+    expect(screen.getByText(beginningWith(opening), AS_WRITTEN)).toBeOnTheScreen();
     expect(screen.queryAllByText(/^Live View for/)).toHaveLength(
       lines.filter((l) => l.startsWith('Live')).length,
     );
@@ -103,12 +110,13 @@ describe('CameraDeleteScreen', () => {
   });
 
   it.each([
-    ['its close icon', information.CloseButton],
-    ['its button', information.ConfirmButton],
-  ])(
-    'deletes without skipping billing, and closing the message by %s leads to the camera list',
-    async (_, closer) => {
-      const { backend, path } = await renderDelete({ camera: {} });
+    ['its close icon', 'HomeStack', information.CloseButton],
+    ['its button', 'HomeStack', information.ConfirmButton],
+    ['its button', 'CameraStack', information.ConfirmButton],
+  ] as const)(
+    'deletes without skipping billing, and closing the message by %s leads to the camera list from %s',
+    async (_, origin, closer) => {
+      const { backend, path, tabRoutes } = await renderDelete({ camera: {}, origin });
       await confirmDelete();
       expect(backend.queries(DELETE)).toEqual(['skipBillingUpdates=false']);
       expect(analytics.logEvent).toHaveBeenCalledWith('camera_delete', {});
@@ -120,7 +128,10 @@ describe('CameraDeleteScreen', () => {
       ).toBeOnTheScreen();
       fireEvent.press(screen.getByTestId(closer));
       await settle();
-      expect(path()).toEqual(['AuthenticatedStack', 'CamerasScreen']);
+      expect(path()).toEqual(['AuthenticatedStack', 'CameraStack', 'CamerasScreen']);
+      expect(tabRoutes('CameraStack')).toEqual(['CamerasScreen']);
+      // The deleted camera's screens are gone from the tab the flow ran in.
+      expect(tabRoutes(origin)).toHaveLength(1);
       expect(surveyCalls()).toHaveLength(1);
     },
   );

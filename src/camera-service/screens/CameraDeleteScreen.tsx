@@ -20,7 +20,7 @@ import { ANALYTICS_EVENTS } from '@/core/analytics/analyticsEvents';
 import { trackCustomEvent } from '@/core/analytics/trackCustomEvent';
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
-import { RouteName } from '@/core/navigation/RouteName';
+import { goToCameraList } from '@/core/navigation/cameraTab';
 import { SURVEY_EVENTS } from '@/core/survey/surveyEvents';
 import { triggerSurveyEvent } from '@/core/survey/triggerSurveyEvent';
 import { Box } from '@/ui/Box';
@@ -68,7 +68,7 @@ export function CameraDeleteScreen({ route }: Props) {
       body: t('camera_delete.you_successfully_stopped_service_and_deleted'),
       testID: ids.DeleteCameraSuccessModal,
       onClose: () => {
-        navigation.navigate(RouteName.CamerasScreen);
+        goToCameraList(navigation);
         triggerSurveyEvent(SURVEY_EVENTS.CAMERA_DELETE);
       },
     };
@@ -105,7 +105,7 @@ export function CameraDeleteScreen({ route }: Props) {
       <ScrollView>
         <Box margin="md">
           <Text variant="body1" color="white">
-            {`${t('camera_delete.this_action_immediately_cancels_service')} \n`}
+            {`${t('camera_delete.this_action_immediately_cancels_service')} \n\n`}
             {names.map(({ text, key }, index) => (
               <Text key={key} variant="body1" color="primary">
                 {`${text} ${index === names.length - 1 ? '\n\n' : '\n'}`}

@@ -21,8 +21,14 @@ const ids = TestId.CameraSettingsScreen;
 const { toasts } = setUpSignedInScreenTests();
 const { analytics, survey } = installRecordingTransports();
 
-const PLUX_ACCOUNT: Account = {
-  account: { accountId: 'acc-1', zorPlux: { subscriptionId: 'sub-1' } } as Account['account'],
+// The two ways the account answer says the add-on is held: next to the user's own record, never inside it.
+const PLUX_SUBSCRIBER: Account = {
+  account: { accountId: 'acc-1' },
+  zorPlux: { subscriptionId: 'sub-1', planStatus: 'active' },
+};
+const PLUX_PLAN_HOLDER: Account = {
+  account: { accountId: 'acc-1' },
+  zorPluxInfo: { halvex: { planStatus: 'active' } },
 };
 
 async function renderSettings(camera: Camera = makeSettingsCamera(), account?: Account) {
@@ -208,7 +214,8 @@ describe('CameraSettingsScreen', () => {
   it.each([
     ['OFF without the add-on', 'OFF', undefined, 'PluxUpsellScreen'],
     ['ON without the add-on', 'ON', undefined, 'CameraSettingUpdateScreen'],
-    ['OFF with the add-on', 'OFF', PLUX_ACCOUNT, 'CameraSettingUpdateScreen'],
+    ['OFF with the add-on subscription', 'OFF', PLUX_SUBSCRIBER, 'CameraSettingUpdateScreen'],
+    ['OFF with the active add-on plan', 'OFF', PLUX_PLAN_HOLDER, 'CameraSettingUpdateScreen'],
   ])('Send Multi %s opens %s', async (_case, value, account, route) => {
     const settings = withValues({ 'Send Multi': [value, value === 'ON' ? '1#' : '0#'] });
     const { stack } = await renderSettings(makeSettingsCamera({ settings }), account);

@@ -104,7 +104,7 @@ export function CameraSettingsScreen({ route }: Props) {
     if (
       row.name === CameraSettingName.SendMulti &&
       row.selectedValue !== 'ON' &&
-      !doesAccountHaveZorPlux(account?.account)
+      !doesAccountHaveZorPlux(account)
     ) {
       navigation.navigate(RouteName.PluxUpsellScreen, { variant: PluxUpsellVariant.ONDEMAND });
       return;

@@ -5,6 +5,7 @@ import type { Camera } from '@/cameras/types/Camera';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal } from '@test/accountBackend';
 import { serveCameraBackend } from '@test/cameraSettingsBackend';
+import { flowInTab, type OriginTab } from '@test/cameraTabs';
 import { makeSettingsCamera } from '@test/cameraSettingsFixtures';
 import { setUpSignedInScreenTests, settle } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
@@ -21,15 +22,14 @@ const { toasts } = setUpSignedInScreenTests({ fakeTimers: true });
 const CAMERA: Camera = makeSettingsCamera({ cameraId: '861234567890123', registrationStatus: 'active' });
 const SUSPEND = 'POST /cameras/v2/861234567890123/suspend' as const;
 
-async function renderPause() {
+async function renderPause(origin: OriginTab = 'HomeStack') {
   const backend = serveCameraBackend({ cameras: [CAMERA] });
   const view = await renderSignedInStack({
     screens: { CameraSuspendScreen },
-    routes: [
+    ...flowInTab(origin, [
       { name: 'CameraActionScreen' },
       { name: 'CameraSuspendScreen', params: { cameraId: CAMERA.cameraId, cycleEndDate: '06/30/24' } },
-    ],
-    placeholders: ['CamerasScreen'],
+    ]),
     modalConfig,
   });
   await settle();
@@ -68,33 +68,39 @@ describe('CameraSuspendScreen', () => {
   });
 
   it.each([
-    ['its close icon', information.CloseButton],
-    ['its button', information.ConfirmButton],
-  ])('pauses once, and closing the success message by %s leads to the camera list', async (_, closer) => {
-    const { backend, path } = await renderPause();
-    await confirmPause();
-    expect(backend.sent(SUSPEND)).toHaveLength(1);
-    expect(backend.camera(CAMERA.cameraId).registrationStatus).toBe('suspended');
-    expect(analytics.logEvent).toHaveBeenCalledWith('camera_suspend', {});
-    expect(screen.getByTestId(ids.SuspendCameraSuccessModal)).toBeOnTheScreen();
-    expect(screen.getByText('You successfully paused service for this camera.')).toBeOnTheScreen();
-    expect(surveyCalls()).toEqual([]);
+    ['its close icon', 'HomeStack', information.CloseButton],
+    ['its button', 'HomeStack', information.ConfirmButton],
+    ['its button', 'CameraStack', information.ConfirmButton],
+    ['its button', 'AccountStack', information.ConfirmButton],
+  ] as const)(
+    'pauses once, and closing the success message by %s leads to the camera list from %s',
+    async (_, origin, closer) => {
+      const { backend, path, tabRoutes } = await renderPause(origin);
+      await confirmPause();
+      expect(backend.sent(SUSPEND)).toHaveLength(1);
+      expect(backend.camera(CAMERA.cameraId).registrationStatus).toBe('suspended');
+      expect(analytics.logEvent).toHaveBeenCalledWith('camera_suspend', {});
+      expect(screen.getByTestId(ids.SuspendCameraSuccessModal)).toBeOnTheScreen();
+      expect(screen.getByText('You successfully paused service for this camera.')).toBeOnTheScreen();
+      expect(surveyCalls()).toEqual([]);
 
-    fireEvent.press(screen.getByTestId(closer));
-    await settle();
-    expect(path()).toEqual(['AuthenticatedStack', 'CamerasScreen']);
-    expect(surveyCalls()).toHaveLength(1);
-  });
+      fireEvent.press(screen.getByTestId(closer));
+      await settle();
+      expect(path()).toEqual(['AuthenticatedStack', 'CameraStack', 'CamerasScreen']);
+      // The finished flow is gone from the tab it ran in.
+      expect(tabRoutes('CameraStack')).toEqual(['CamerasScreen']);
+      expect(tabRoutes(origin)).toEqual([tabRoutes(origin)[0]]);
+      expect(surveyCalls()).toHaveLength(1);
+    },
+  );
 
   it('keeps its button disabled after a pause that succeeded', async () => {
-    const { backend, navigation } = await renderPause();
+    const { backend } = await renderPause();
     await confirmPause();
-    fireEvent.press(screen.getByTestId(information.ConfirmButton));
-    await settle();
-    // Back on the pause screen of the same visit, nothing can be sent again.
-    navigation().goBack();
-    await settle();
+    // Under the success message, nothing can be sent again.
     expect(screen.getByTestId(ids.ConfirmButton)).toBeDisabled();
+    fireEvent.press(screen.getByTestId(ids.ConfirmButton));
+    await settle();
     expect(backend.sent(SUSPEND)).toHaveLength(1);
   });
 

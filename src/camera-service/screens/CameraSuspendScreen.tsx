@@ -12,7 +12,7 @@ import { ANALYTICS_EVENTS } from '@/core/analytics/analyticsEvents';
 import { trackCustomEvent } from '@/core/analytics/trackCustomEvent';
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
-import { RouteName } from '@/core/navigation/RouteName';
+import { goToCameraList } from '@/core/navigation/cameraTab';
 import { SURVEY_EVENTS } from '@/core/survey/surveyEvents';
 import { triggerSurveyEvent } from '@/core/survey/triggerSurveyEvent';
 import { Box } from '@/ui/Box';
@@ -47,7 +47,7 @@ export function CameraSuspendScreen({ route }: Props) {
       body: t('camera_suspend.modal.you_successfully_stopped_service'),
       testID: ids.SuspendCameraSuccessModal,
       onClose: () => {
-        navigation.navigate(RouteName.CamerasScreen);
+        goToCameraList(navigation);
         triggerSurveyEvent(SURVEY_EVENTS.CAMERA_SUSPEND);
       },
     };

@@ -95,6 +95,19 @@ describe('TrendDetectedScreen', () => {
     expect(screen.getByText(/^Lower Camera Sensitivity$/i)).toBeOnTheScreen();
   });
 
+  it.each([
+    ['no proposed level', { ...TREND_RECORD, lowerCameraSensitivityToValue: undefined }],
+    ['an empty proposed level', { ...TREND_RECORD, lowerCameraSensitivityToValue: '' }],
+  ])('sends nothing for a trend with %s and says it went wrong', async (_case, trend) => {
+    const { backend } = await renderTrend({ trend: trend as CameraUsageTrend });
+    fireEvent.press(screen.getByTestId(BUTTON));
+    await settle();
+    expect(toasts).toEqual([
+      expect.objectContaining({ type: 'error', text2: 'Something went wrong, please try again.' }),
+    ]);
+    expect(backend.sent(TREND)).toEqual([]);
+  });
+
   it('draws "no data yet" when the trend\'s check-ins cannot be read', async () => {
     await renderTrend({ filesFail: true });
     expect(screen.getByText('NO DATA YET')).toBeOnTheScreen();

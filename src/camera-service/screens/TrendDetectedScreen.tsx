@@ -136,20 +136,23 @@ export function TrendDetectedScreen({ route }: Props) {
   };
 
   const onPressLowerCameraSensitivity = async (current: CameraUsageTrend) => {
-    try {
-      const settings = cloneDeep(camera?.settings ?? []) as CameraSetting[];
-      const entry = settings.find((setting) => setting.option === Name.MotionSensitivity);
-      const proposed = current.lowerCameraSensitivityToValue;
-      if (!entry || proposed === undefined || proposed === null || proposed === '') {
-        throw new Error('There is no sensitivity to lower');
+    const settings = cloneDeep(camera?.settings ?? []) as CameraSetting[];
+    const entry = settings.find((setting) => setting.option === Name.MotionSensitivity);
+    const proposed = current.lowerCameraSensitivityToValue;
+    if (!entry || proposed === undefined || proposed === null || proposed === '') {
+      // Nothing the user could act on: the toast says only that it did not work.
+      logError(new Error('There is no sensitivity to lower'), 'lower camera sensitivity');
+      toastError(undefined, t('errors.something_went_wrong_msg'));
+    } else {
+      try {
+        entry.function = `Level ${proposed}`;
+        entry.code = `${proposed}#`;
+        await updateCamera({ cameraId, body: { settings } }).unwrap();
+        await updateTrend({ cameraId, trendId: current.trendId, didLowerSensitivity: true }).unwrap();
+      } catch (error) {
+        logError(error, 'lower camera sensitivity');
+        toastError(error, t('errors.something_went_wrong_msg'));
       }
-      entry.function = `Level ${proposed}`;
-      entry.code = `${proposed}#`;
-      await updateCamera({ cameraId, body: { settings } }).unwrap();
-      await updateTrend({ cameraId, trendId: current.trendId, didLowerSensitivity: true }).unwrap();
-    } catch (error) {
-      logError(error, 'lower camera sensitivity');
-      toastError(error);
     }
     trackCustomEvent(ANALYTICS_EVENTS.HIGH_ACTIVITY_ALERT_REDUCE_SENS_CLICK, { cameraId });
     acted.current = true;

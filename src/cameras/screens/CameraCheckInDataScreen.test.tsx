@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { modalConfig } from '@/app/modals/modalConfig';
 import { TestId } from '@/ui/testing/TestId';
@@ -8,7 +8,7 @@ import { serveCameraBackend } from '@test/cameraSettingsBackend';
 import { makeSettingsCamera } from '@test/cameraSettingsFixtures';
 import { poolUserId } from '@test/identityPool';
 import { setUpSignedInScreenTests } from '@test/screenTests';
-import { server } from '@test/server';
+import { server, TEST_API_BASE_URL } from '@test/server';
 import { renderSignedInStack, TEST_USER } from '@test/signedInStack';
 
 import { CameraCheckInDataScreen } from './CameraCheckInDataScreen';
@@ -21,8 +21,10 @@ const hoursAgo = (hours: number) => Date.now() - hours * 3600000;
 async function renderCheckIn(
   files = [makeStatusFile({}, hoursAgo(2))],
   flags: 'HALVEX_MOBILE_CHECK_IN_JNX_SUPPORT_BUTTON_ENABLED'[] = [],
+  answers: RequestHandler[] = [],
 ) {
   const backend = serveCameraBackend({ cameras: [camera], flags, account: makeAccount() });
+  server.use(...answers);
   const user = backend.world.users.get(poolUserId(TEST_USER.email));
   if (user) user.statusFiles = { 'cam-1': files };
   await renderSignedInStack({
@@ -68,6 +70,37 @@ describe('CameraCheckInDataScreen', () => {
     await press(screen.getByTestId(`${ids.Entry}-Network Scan-0`));
     await act(async () => undefined);
     expect(toasts).toEqual([expect.objectContaining({ type: 'error', text2: expect.stringMatching(/410/) })]);
+  });
+
+  describe('with the URL class of React Native in place of the standard one, as on the phone', () => {
+    const standardUrl = global.URL;
+    beforeEach(() => {
+      global.URL = jest.requireActual<{ URL: typeof URL }>('react-native/Libraries/Blob/URL').URL;
+    });
+    afterEach(() => {
+      global.URL = standardUrl;
+    });
+
+    it.each([
+      ['a scheme in capitals', `${TEST_API_BASE_URL.replace('http:', 'HTTP:')}/status-files/cam-1/net.txt`],
+      ['a blank before it', ` ${TEST_API_BASE_URL}/status-files/cam-1/net.txt`],
+    ])('downloads a file whose address has %s', async (_case, signedUrl) => {
+      const file = { ...makeStatusFile({ fileType: 'network' }, hoursAgo(2)), rawFileContent: undefined };
+      await renderCheckIn(undefined, undefined, [
+        http.get('*/cameras/v2/:cameraId/status-file', () =>
+          HttpResponse.json({
+            response: {
+              statusFiles: [{ ...file, signedUrl }],
+            },
+          }),
+        ),
+        http.get('*/status-files/cam-1/net.txt', () => HttpResponse.text('operator=310260')),
+      ]);
+      await openSection('Network Scan');
+      await press(screen.getByTestId(`${ids.Entry}-Network Scan-0`));
+      expect(await screen.findByText(/operator=310260/)).toBeOnTheScreen();
+      expect(toasts).toEqual([]);
+    });
   });
 
   it('says "Missing signedUrl" for an entry it cannot open, and shows the empty text of an empty section', async () => {

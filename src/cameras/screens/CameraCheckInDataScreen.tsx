@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
+import { URL } from 'react-native-url-polyfill';
 
 import { useFeatureFlagsQuery } from '@/core/api/featuresApi';
 import { hasOwnProperties } from '@/core/api/hasOwnProperties';
@@ -100,7 +101,11 @@ export function Section({ title, subtitle, files, onFilePress }: SectionProps) {
   );
 }
 
-/** Downloads a file's text with a plain GET, without the app's headers: the address is signed for it. */
+/**
+ * Downloads a file's text with a plain GET, without the app's headers: the
+ * address is signed for it. The address is read with the standard URL parser
+ * of the polyfill: the phone's own `URL` reads the scheme as written.
+ */
 async function downloadText(address: string): Promise<string> {
   const url = new URL(address);
   if (url.protocol !== 'https:' && url.protocol !== 'http:') {

@@ -53,6 +53,10 @@ describe('link tables', () => {
     expect(`https://${HELP_URLS.PROD_HALVEX_WEB}`).toBe(`${WEB_URLS.HALVEX_WEB_APP_PROD_URL}/manage`);
   });
 
+  it('names one address for the SD card help page in both tables', () => {
+    expect(HELP_URLS.HALVEX_SD_CARD_INFORMATION_URL).toBe(WEB_URLS.HALVEX_SD_CARD_INFORMATION_URL);
+  });
+
   it('gives the web-app bases as origins alone, without trailing "/"', () => {
     const bases = Object.entries(WEB_URLS).filter(([name]) => name.startsWith('HALVEX_WEB_APP_'));
     expect(bases).toHaveLength(5);

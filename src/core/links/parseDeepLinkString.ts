@@ -13,7 +13,11 @@ export type ParsedDeepLink = {
   path: string;
 };
 
-/** The link types, in the order the app lists them. */
+/**
+ * The link types in the order they are tried. A link's type is the first one
+ * its text after the scheme begins with, so longer paths ("socialfeed") count
+ * too, as the links the backend sends rely on; the order decides.
+ */
 export const DEEP_LINK_TYPE_ORDER: readonly DeepLinkType[] = [
   DeepLinkType.Social,
   DeepLinkType.WindSensor,
@@ -28,8 +32,6 @@ export const DEEP_LINK_TYPE_ORDER: readonly DeepLinkType[] = [
   DeepLinkType.HighActivityAlert,
 ];
 
-const LINK_TYPES = new Set<string>(DEEP_LINK_TYPE_ORDER);
-
 function emptyDeepLink(): ParsedDeepLink {
   return { deepLinkType: null, params: {}, host: '', path: '' };
 }
@@ -41,9 +43,9 @@ function withoutLeadingSlashes(text: string): string {
 /**
  * Parses a link of the app's own scheme. Links come from outside (other apps,
  * push payloads, inbox messages), so anything that is not a well-formed link
- * of the scheme gives the empty result; this never throws. The link's type is
- * its parsed host, compared whole and case-sensitively: a host that merely
- * begins like a type ("socialfeed", "social.example") names none.
+ * of the scheme gives the empty result; this never throws. The type only picks
+ * the screen to show; the one link that acts (the group invitation) is parsed
+ * strictly where it is handled.
  *
  * The URL is parsed by the WHATWG rules (the polyfill, not React Native's
  * partial `URL`, which has no host for custom schemes).
@@ -59,15 +61,15 @@ export function parseDeepLinkString(link: unknown): ParsedDeepLink {
   } catch {
     return emptyDeepLink();
   }
-  if (`${url.protocol}//` !== DEEP_LINK_URI_SCHEME) return emptyDeepLink();
 
   const params: Record<string, string> = {};
   url.searchParams.forEach((value, name) => {
     params[name] = value;
   });
 
-  const host = url.hostname;
-  const deepLinkType = LINK_TYPES.has(host) ? (host as DeepLinkType) : null;
+  // Matched on the text as written (case-sensitive), after any leading slashes.
+  const rest = withoutLeadingSlashes(trimmed.slice(DEEP_LINK_URI_SCHEME.length));
+  const deepLinkType = DEEP_LINK_TYPE_ORDER.find((type) => rest.startsWith(type)) ?? null;
 
-  return { deepLinkType, params, host, path: withoutLeadingSlashes(url.pathname) };
+  return { deepLinkType, params, host: url.hostname, path: withoutLeadingSlashes(url.pathname) };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Pressable } from 'react-native';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { makeFakeLiveViewPlatform, makeFakeStream } from '@test/fakeLiveView';
 import { makeTestStore } from '@test/render';
@@ -71,25 +72,26 @@ const OTA = `POST /cameras/v2/${CAMERA.cameraId}/otaCommand` as const;
 async function renderLive({
   flags = [] as Parameters<typeof serveCameraBackend>[0]['flags'],
   screen: shown = LiveFeedScreen,
+  camera = CAMERA,
 } = {}) {
-  const backend = serveCameraBackend({ cameras: [CAMERA], flags });
+  const backend = serveCameraBackend({ cameras: [camera], flags });
   const store = makeTestStore();
   // The debug log is written through the app's store.
   registerAppStore(store);
-  const view = await openLiveFeed(store, shown);
+  const view = await openLiveFeed(store, camera, shown);
   await screen.findByTestId(ids.LoadingView);
   await advance(100);
   return { ...view, backend, store };
 }
 
 /** Opens the live view over the camera's details, as the app's entry does. */
-async function openLiveFeed(store = makeTestStore(), shown = LiveFeedScreen) {
+async function openLiveFeed(store = makeTestStore(), camera = CAMERA, shown = LiveFeedScreen) {
   const view = await renderSignedInStack({
     screens: { LiveFeedScreen: shown },
     routes: [{ name: 'CameraDetailsScreen' }],
     store,
   });
-  await act(async () => view.navigation().navigate('LiveFeedScreen', { camera: CAMERA }));
+  await act(async () => view.navigation().navigate('LiveFeedScreen', { camera }));
   return view;
 }
 
@@ -128,6 +130,26 @@ describe('LiveFeedScreen', () => {
       expect.objectContaining({ type: 'success', text1: 'Screen capture completed' }),
     );
   });
+
+  it.each([
+    ['cannot steer', CAMERA, true],
+    ['can steer', { ...CAMERA, hardwareVersion: 'P2.0' }, false],
+  ])(
+    'zooms the picture of a camera that %s, as a one-item gallery only when it cannot',
+    async (_case, camera, gallery) => {
+      await renderLive({ camera });
+      await streamArrives();
+      const doubleTap = () => getByGestureTestId(`${ids.ZoomablePicture}-double-tap`);
+      if (gallery) {
+        // Two taps at most 150 ms apart, and no zoom button.
+        expect(doubleTap().config).toMatchObject({ numberOfTaps: 2, maxDelayMs: 150 });
+        expect(screen.queryByTestId(ids.ZoomButton)).toBeNull();
+      } else {
+        expect(doubleTap).toThrow();
+        expect(screen.getByTestId(ids.ZoomButton)).toBeOnTheScreen();
+      }
+    },
+  );
 
   it('a screenshot that cannot be saved shows the error toast', async () => {
     await renderLive();

@@ -35,6 +35,7 @@ import { LiveFeedDPad } from '../components/LiveFeedDPad';
 import { LiveFeedDPadPortrait, PORTRAIT_PAD_SIDE } from '../components/LiveFeedDPadPortrait';
 import { LiveFeedTopBarBanner } from '../components/LiveFeedTopBarBanner';
 import { MAX_ZOOM, MIN_ZOOM, PinchZoomView } from '../components/PinchZoomView';
+import { ZoomableLivePicture } from '../components/ZoomableLivePicture';
 import { SquareButton } from '../components/SquareButton';
 import { formatDuration } from '../lib/formatDuration';
 import { remainingLiveSessions } from '../lib/liveViewGates';
@@ -330,18 +331,25 @@ export function createLiveFeedScreen(shell: LiveFeedShell) {
         testID={ids.LiveFeed}
       />
     );
-    // Both kinds of camera zoom by pinching; only a steerable one has the slider.
+    // A steerable camera's pinch shares its zoom with the slider; any other
+    // camera's picture zooms as a one-item gallery.
     const picture = (
       <Box>
-        <PinchZoomView
-          width={pictureWidth}
-          height={pictureHeight}
-          orientation={orientation}
-          scale={zoomValue}
-          onScaleUpdate={setZoom}
-        >
-          <Box pointerEvents="none">{video}</Box>
-        </PinchZoomView>
+        {hasPTZ ? (
+          <PinchZoomView
+            width={pictureWidth}
+            height={pictureHeight}
+            orientation={orientation}
+            scale={zoomValue}
+            onScaleUpdate={setZoom}
+          >
+            <Box pointerEvents="none">{video}</Box>
+          </PinchZoomView>
+        ) : (
+          <ZoomableLivePicture width={pictureWidth} height={pictureHeight} testID={ids.ZoomablePicture}>
+            <Box pointerEvents="none">{video}</Box>
+          </ZoomableLivePicture>
+        )}
       </Box>
     );
 

@@ -417,7 +417,10 @@ export const TestId = {
   },
   CameraTileAccessories: {
     BluetoothDisconnectedModal: 'CameraTileAccessories-bluetooth-disconnected-modal',
+    Disconnected: 'CameraTileAccessories-disconnected',
+    RequiresCalibration: 'CameraTileAccessories-requires-calibration',
     RunWindCheck: 'CameraTileAccessories-run-wind-check',
+    UpdateAvailable: 'CameraTileAccessories-update-available',
     WindCheckModal: 'CameraTileAccessories-wind-check-modal',
   },
   CancelOverageProtectionModal: {
@@ -945,6 +948,7 @@ export const TestId = {
     ScreenshotButton: 'LiveFeedScreen-screenshot-button',
     ZoomButton: 'LiveFeedScreen-zoom-button',
     ZoomSlider: 'LiveFeedScreen-zoom-slider',
+    ZoomablePicture: 'LiveFeedScreen-zoomable-picture',
   },
   LiveViewBatteryModal: {
     Modal: 'LiveViewBatteryModal-modal',
