@@ -58,6 +58,8 @@ module.exports = {
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',
+    // Already CommonJS; the worklets transform would move its function declarations below their exports.
+    '/node_modules/react-native-awesome-gallery/lib/',
     '/node_modules/@react-native/babel-preset/',
   ],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],

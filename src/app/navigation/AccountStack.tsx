@@ -49,6 +49,8 @@ export function accountStackScreens(rootOptions: StackScreenOptions): Registrati
     registered('NetworkLoggerScreen', noBar),
     devMapIconsViewerScreen(),
     registered('VideoShortScreen', noBar),
+    // The galleries among the camera details open their statistics in place of themselves.
+    registered('Stats', noBar),
   ];
 }
 

@@ -16,6 +16,8 @@ export function mapStackScreens(rootOptions: StackScreenOptions, showMapbox: boo
   return [
     registered(showMapbox ? 'GPSHomeScreenMapBox' : 'GPSHomeScreenGoogle', rootOptions),
     registered('PluxUpsellScreen', noTabBarScreenOptions),
+    // The galleries among the camera details open their statistics in place of themselves.
+    registered('Stats', noTabBarScreenOptions),
   ];
 }
 

@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationState } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
@@ -176,6 +176,7 @@ const STACK_ROUTES: [string, ComponentType, string[]][] = [
       'NetworkLoggerScreen',
       'DevMapIconsViewer',
       'VideoShortScreen',
+      'StatsScreen',
       ...CAMERA_DETAIL_ROUTES,
     ],
   ],
@@ -202,7 +203,7 @@ const STACK_ROUTES: [string, ComponentType, string[]][] = [
       ...CAMERA_DETAIL_ROUTES,
     ],
   ],
-  ['MapStack', MapStack, ['GPSScreen', 'PluxUpsellScreen', ...CAMERA_DETAIL_ROUTES]],
+  ['MapStack', MapStack, ['GPSScreen', 'PluxUpsellScreen', 'StatsScreen', ...CAMERA_DETAIL_ROUTES]],
   [
     'MediaStack',
     MediaStack,
@@ -526,6 +527,29 @@ describe('camera details inside a tab', () => {
     act(() => navigation().dispatch(CommonActions.goBack()));
     act(() => navigation().dispatch(CommonActions.goBack()));
     expect(navigation().getCurrentRoute()?.name).toBe('HomeScreen');
+  });
+});
+
+describe('a gallery’s statistics item', () => {
+  // What the gallery menu does: the statistics take the gallery's place in its own stack.
+  it.each<[string, string, ComponentType]>([
+    ['AccountStack', 'CameraGalleryScreen', AccountStack],
+    ['CameraStack', 'CameraGalleryScreen', CameraStack],
+    ['HomeStack', 'PhotoGalleryScreen', HomeStack],
+    ['MapStack', 'CameraGalleryScreen', MapStack],
+    ['MapStack', 'PhotoGalleryScreen', MapStack],
+    ['MediaStack', 'PhotoGalleryScreen', MediaStack],
+  ])('in the %s replaces the %s with the statistics', async (name, gallery, component) => {
+    const { navigation } = await renderStack(name, component);
+    act(() =>
+      navigation().navigate(name, { screen: gallery, params: { cameraId: 'c-1', photoGroupId: 'g-1' } }),
+    );
+    const below = stackState(navigation)
+      .routes.map((route) => route.name)
+      .slice(0, -1);
+    act(() => navigation().dispatch(StackActions.replace('StatsScreen', { isFromGallery: true })));
+    expect(stackState(navigation).routes.map((route) => route.name)).toEqual([...below, 'StatsScreen']);
+    expect(navigation().getCurrentRoute()?.params).toEqual({ isFromGallery: true });
   });
 });
 

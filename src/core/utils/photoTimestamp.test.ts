@@ -1,4 +1,9 @@
-import { convertPhotoTimestampToDayjs, getTimestampFile, photoDayText } from './photoTimestamp';
+import {
+  convertPhotoTimestampToDayjs,
+  formatPhotoTimestamp,
+  getTimestampFile,
+  photoDayText,
+} from './photoTimestamp';
 
 describe('convertPhotoTimestampToDayjs', () => {
   it.each([
@@ -10,6 +15,19 @@ describe('convertPhotoTimestampToDayjs', () => {
 
   it.each([['13/40/2023 10:00'], ['garbage'], ['']])('gives an invalid time for %p', (text) => {
     expect(convertPhotoTimestampToDayjs(text).isValid()).toBe(false);
+  });
+});
+
+describe('formatPhotoTimestamp', () => {
+  it.each<[string | null | undefined, string | undefined]>([
+    ['07/15/2023 14:30', '07/15/2023 2:30 pm'],
+    ['13/40/2023 10:00', undefined],
+    ['garbage', undefined],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('%p gives %p, never an "Invalid Date" text', (text, shown) => {
+    expect(formatPhotoTimestamp(text, 'MM/DD/YYYY h:mm a')).toBe(shown);
   });
 });
 

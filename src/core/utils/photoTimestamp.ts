@@ -13,6 +13,13 @@ export function convertPhotoTimestampToDayjs(text: string): Dayjs {
   return dayjs(text, PHOTO_TIMESTAMP_FORMATS, true);
 }
 
+/** A photo's time in the given form; undefined when there is none or it cannot be read. */
+export function formatPhotoTimestamp(text: string | null | undefined, form: string): string | undefined {
+  if (!text) return undefined;
+  const time = convertPhotoTimestampToDayjs(text);
+  return time.isValid() ? time.format(form) : undefined;
+}
+
 /**
  * The capture time a camera puts into a file name: the fourth "-"-separated
  * field of the name without its extension ("a-b-c-07152023143000-e.jpg" gives

@@ -76,13 +76,38 @@ describe('saved filter requests', () => {
 
 describe('the cached saved-filter list', () => {
   it.each([
-    ['without filters', { response: {} }, []],
-    ['with an entry that is not a filter', { response: { filters: [{ id: 1 }, SAVED[0]] } }, ['Bucks']],
-  ])('reads an answer %s', async (_name, body, names) => {
+    ['without filters', { response: {} }, [], []],
+    [
+      'with an entry that is not a filter',
+      { response: { filters: [{ id: 1 }, SAVED[0]] } },
+      ['Bucks'],
+      ['f1'],
+    ],
+    [
+      'with an id that is a number, read as its text',
+      { response: { filters: [{ id: 7, name: 'Does', params: 'tagIds=t1' }, SAVED[0]] } },
+      ['Bucks', 'Does'],
+      ['f1', '7'],
+    ],
+    [
+      'with an id that is neither text nor a number',
+      {
+        response: {
+          filters: [
+            { id: null, name: 'Does', params: '' },
+            { id: {}, name: 'Hogs', params: '' },
+          ],
+        },
+      },
+      [],
+      [],
+    ],
+  ])('reads an answer %s', async (_name, body, names, ids) => {
     recordRequests(() => HttpResponse.json(body));
     const store = await readyStore();
     const { data } = await store.dispatch(endpoints.getFilters.initiate());
     expect(data?.map((filter) => filter.name)).toEqual(names);
+    expect(data?.map((filter) => filter.id)).toEqual(ids);
   });
 
   it('lists names as the locale sorts them, not by code units', async () => {

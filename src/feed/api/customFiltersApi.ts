@@ -12,15 +12,13 @@ export type DeleteFilterArg = { id: string };
 
 type Dispatch = (action: unknown) => unknown;
 
-function isCustomFilter(value: unknown): value is CustomFilter {
-  const filter = value as Partial<CustomFilter> | null;
-  return (
-    typeof filter === 'object' &&
-    filter !== null &&
-    typeof filter.id === 'string' &&
-    typeof filter.name === 'string' &&
-    typeof filter.params === 'string'
-  );
+/** A saved filter from the answer, its id read as text; undefined for an entry that is not one. */
+function customFilterOf(value: unknown): CustomFilter | undefined {
+  const entry = value as { id?: unknown; name?: unknown; params?: unknown } | null;
+  if (typeof entry !== 'object' || entry === null) return undefined;
+  const id = idOf(entry.id);
+  if (!id || typeof entry.name !== 'string' || typeof entry.params !== 'string') return undefined;
+  return { id, name: entry.name, params: entry.params };
 }
 
 // The backend's ids are compared only for equality, so a numeric one is taken as its text.
@@ -66,7 +64,11 @@ export const customFiltersApi = api.injectEndpoints({
         () => '/user-settings',
         // An answer without filters is an empty list; an entry that is not a filter is left out.
         (answer) => ({
-          data: sortFiltersByName(listOrEmpty(fieldOf(responseOf(answer), 'filters')).filter(isCustomFilter)),
+          data: sortFiltersByName(
+            listOrEmpty(fieldOf(responseOf(answer), 'filters')).flatMap(
+              (entry) => customFilterOf(entry) ?? [],
+            ),
+          ),
         }),
       ),
     }),

@@ -5,7 +5,7 @@ import type { Camera } from '@/cameras/types/Camera';
 import { NA_LONG_DATE_FORMAT, SCROLL_TO_TOP_THRESHOLD } from '@/core/config/constants';
 import { useAppSelector } from '@/core/store/hooks';
 import { isGridViewSelector } from '@/core/store/preferencesSlice';
-import { convertPhotoTimestampToDayjs } from '@/core/utils/photoTimestamp';
+import { formatPhotoTimestamp } from '@/core/utils/photoTimestamp';
 import type { PhotoPagination } from '@/feed/hooks/usePhotoPagination';
 import { getPhotoTagObject } from '@/feed/lib/getPhotoTagObject';
 import { getPhotoSubtitle } from '@/feed/lib/photoSubtitle';
@@ -175,11 +175,7 @@ export function GalleryPhotoList({
         <Box backgroundColor="darkBackground">
           <PhotoCardV2
             photo={item}
-            title={
-              item.photoTimestamp
-                ? convertPhotoTimestampToDayjs(item.photoTimestamp).format(NA_LONG_DATE_FORMAT)
-                : undefined
-            }
+            title={formatPhotoTimestamp(item.photoTimestamp, NA_LONG_DATE_FORMAT)}
             subtitle={getPhotoSubtitle(item, camera)}
             cameraHardware={item.hardwareVersion ?? camera?.hardwareVersion}
             tags={getPhotoTagObject(item, photoTags)}

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View, type ViewProps } from 'react-native';
 
-import { getPhotoTagTranslationKey } from '@/feed/lib/translationKeys';
+import { photoTagLabel } from '@/feed/lib/translationKeys';
 import { Pill } from '@/ui/components/Pill';
 import { createTestProps } from '@/ui/testing/createTestProps';
 
@@ -32,7 +32,7 @@ export function Tags({ tags, photoTimestamp, testID, style, ...rest }: TagsProps
       {tags.map((tag) => (
         <Pill
           key={tag.tagId ?? `${tag.name}-${photoTimestamp ?? ''}`}
-          label={shortenTagLabel(t(getPhotoTagTranslationKey(tag.name)))}
+          label={shortenTagLabel(photoTagLabel(tag.name, t))}
           variation="primary"
           textColor="white"
           backgroundColor={HEX_COLOR.test(tag.color) ? tag.color : undefined}

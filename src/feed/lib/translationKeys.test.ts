@@ -5,6 +5,7 @@ import {
   getMoonTranslationKey,
   getPhotoTagTranslationKey,
   getSunPhaseTranslationKey,
+  photoTagLabel,
 } from './translationKeys';
 
 describe('the backend’s words as texts', () => {
@@ -24,5 +25,19 @@ describe('the backend’s words as texts', () => {
     ['no sun phase', getSunPhaseTranslationKey, undefined, 'n/a'],
   ])('%s', (_case, keyOf, value, text) => {
     expect(i18n.t(keyOf(value))).toBe(text);
+  });
+});
+
+describe('photo tag labels', () => {
+  it.each<[string, string | null | undefined, string]>([
+    ['a name the text table knows', 'Vehicle/ATV', 'Vehicle/ATV'],
+    ['a name outside the table keeps its own text', 'Coyote', 'Coyote'],
+    ['another one', 'Hog', 'Hog'],
+    ['a name like an object member', 'toString', 'toString'],
+    ['no name', undefined, 'none'],
+    ['a null name', null, 'none'],
+    ['a blank name', '  ', 'none'],
+  ])('%s', (_case, name, label) => {
+    expect(photoTagLabel(name, i18n.t)).toBe(label);
   });
 });

@@ -55,6 +55,17 @@ const NOT_AVAILABLE = 'common.text.n_slash_a';
 /** The text key of a photo tag name; "none" for a name outside the table. */
 export const getPhotoTagTranslationKey = lookup(PHOTO_TAG_KEYS, 'common.text.photo_tag_none');
 
+/**
+ * A photo tag's label: the text table's word for a known name, and the
+ * backend's own name for any other (the account's tags are not a closed set);
+ * "none" only when there is no name.
+ */
+export function photoTagLabel(name: string | null | undefined, t: (key: string) => string): string {
+  const key = getPhotoTagTranslationKey(name);
+  if (key !== 'common.text.photo_tag_none') return t(key);
+  return name?.trim() ? name : t(key);
+}
+
 /** The text key of a map pin category; unknown categories count as "other". */
 export const getMapPinCategoryTranslationKey = lookup(PIN_CATEGORY_KEYS, 'pin_tag.other');
 

@@ -76,16 +76,41 @@ describe('download', () => {
     expect(seen).toEqual([]);
   });
 
-  it.each([
-    ['a photo', makePhoto({ photoUrl: EXPIRED }), '/photos/p1', { response: { photo: { photoUrl: VALID } } }],
-    ['a video', makeVideo({ videoUrl: EXPIRED }), '/videos/v1', { response: { videoUrl: VALID } }],
+  const FRESH_COPY = 'https://store.test/c1.jpg?X-Amz-Date=20240312T095900Z&X-Amz-Expires=600';
+  const bothFresh = { response: { photo: { photoUrl: VALID, colorizedPhotoUrl: FRESH_COPY } } };
+  it.each<[string, Parameters<typeof download>[0], boolean, string, object, string]>([
+    ['a photo', makePhoto({ photoUrl: EXPIRED }), false, '/photos/p1', bothFresh, VALID],
+    [
+      'a video',
+      makeVideo({ videoUrl: EXPIRED }),
+      false,
+      '/videos/v1',
+      { response: { videoUrl: VALID } },
+      VALID,
+    ],
+    [
+      'a colorized copy asked for',
+      makePhoto({ photoUrl: VALID, colorizedPhotoUrl: EXPIRED }),
+      true,
+      '/photos/p1',
+      bothFresh,
+      FRESH_COPY,
+    ],
+    [
+      'a photo handed over as its colorized copy',
+      makePhoto({ photoUrl: EXPIRED, colorizedPhotoUrl: EXPIRED }),
+      false,
+      '/photos/p1',
+      bothFresh,
+      FRESH_COPY,
+    ],
   ])(
     'fetches %s again when its URL has expired, and downloads the fresh URL',
-    async (_case, item, path, answer) => {
+    async (_case, item, colorized, path, answer, fresh) => {
       const seen = recordRequests(() => HttpResponse.json(answer));
-      expect(await download(item)).toMatch(/^file:\/\/\/docs\//);
+      expect(await download(item, colorized)).toMatch(/^file:\/\/\/docs\//);
       expect(seen.map((request) => request.path)).toEqual([path]);
-      expect(downloadFile).toHaveBeenCalledWith(VALID, expect.any(String));
+      expect(downloadFile).toHaveBeenCalledWith(fresh, expect.any(String));
     },
   );
 

@@ -106,7 +106,11 @@ export async function download(item: MediaItem, colorized = false): Promise<stri
       urlField === 'videoUrl' ? 'mp4' : 'jpg',
     );
     if (!fileName) throw new Error('The media has no id to name its file');
-    if (isPresignedUrlExpired(url)) url = await freshUrl(item, urlField);
+    if (isPresignedUrlExpired(url)) {
+      // A photo handed over as its colorized copy (its image set to the copy's) is refreshed as the copy.
+      const standsForCopy = urlField === 'photoUrl' && url === field(item, 'colorizedPhotoUrl');
+      url = await freshUrl(item, standsForCopy ? 'colorizedPhotoUrl' : urlField);
+    }
     const uri = fileSystem.documentFileUri(fileName);
     const status = await fileSystem.downloadFile(url, uri);
     if (status >= 400) throw new Error(`Network error ${status} when downloading photo`);

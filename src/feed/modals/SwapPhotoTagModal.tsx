@@ -9,7 +9,7 @@ import { parseErrorMessage } from '@/core/errors/parseErrorMessage';
 import { toastError } from '@/core/errors/toastError';
 import { showToast } from '@/core/toast/showToast';
 import { useUpdatePhotoMutation } from '@/feed/api/photoApi';
-import { getPhotoTagTranslationKey } from '@/feed/lib/translationKeys';
+import { photoTagLabel } from '@/feed/lib/translationKeys';
 import type { PhotoTag } from '@/feed/types/PhotoTag';
 import { Box } from '@/ui/Box';
 import { Pill } from '@/ui/components/Pill';
@@ -81,7 +81,7 @@ export function SwapPhotoTagModal({ modal }: ModalComponentProps<SwapPhotoTagPar
   const options = [
     ...(params?.photoTags ?? []).map((tag) => ({
       key: tag.tagId,
-      label: <Pill label={t(getPhotoTagTranslationKey(tag.name ?? ''))} />,
+      label: <Pill label={photoTagLabel(tag.name, t)} />,
       isChecked: chosen.length > 0 && chosen[0] === tag.tagId,
       choose: () => setChosen([tag.tagId]),
     })),

@@ -318,6 +318,8 @@ describe('swap photo tag', () => {
   const TAGS = [
     { tagId: 't1', name: 'Buck' },
     { tagId: 't2', name: 'Doe' },
+    { tagId: 't3', name: 'Coyote' },
+    { tagId: 't4', name: 'Hog' },
   ];
   const TAGGED = [
     photo('p1', { tagIds: ['t1'] }),
@@ -339,6 +341,14 @@ describe('swap photo tag', () => {
   it('opened for an untagged photo has "none" chosen and Apply waits until another tag is picked', async () => {
     await openTags({ selectedTags: [], photoIds: ['p1'] });
     expect(screen.getByText('CHANGE TAG')).toBeOnTheScreen();
+    // Every tag the account has is listed by its name, the text table's or the backend's own.
+    expect(screen.getAllByText(/^(Buck|Doe|Coyote|Hog|none)$/).map((node) => node.props.children)).toEqual([
+      'Buck',
+      'Doe',
+      'Coyote',
+      'Hog',
+      'none',
+    ]);
     expect(applyDisabled()).toBe(true);
     pick('Doe');
     expect(applyDisabled()).toBe(false);

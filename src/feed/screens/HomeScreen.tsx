@@ -21,7 +21,7 @@ import { useFeatureFlagsQuery } from '@/core/api/featuresApi';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { RouteName } from '@/core/navigation/RouteName';
 import { DEFAULT_HEADER_HEIGHT, NA_LONG_DATE_FORMAT, TAB_BAR_HEIGHT } from '@/core/config/constants';
-import { convertPhotoTimestampToDayjs } from '@/core/utils/photoTimestamp';
+import { formatPhotoTimestamp } from '@/core/utils/photoTimestamp';
 import { useGetPhotoTagsQuery } from '@/feed/api/photoTagsApi';
 import { ActionBar } from '@/feed/components/ActionBar';
 import { HomeFeedAnchorBanner } from '@/feed/components/HomeFeedAnchorBanner';
@@ -372,11 +372,7 @@ export function HomeScreen({ startupServices }: { startupServices?: HomeFeedStar
         <PhotoCardV2
           photo={item}
           isNew={isNewPhoto(item, refresh.lastScreenView)}
-          title={
-            item.photoTimestamp
-              ? convertPhotoTimestampToDayjs(item.photoTimestamp).format(NA_LONG_DATE_FORMAT)
-              : undefined
-          }
+          title={formatPhotoTimestamp(item.photoTimestamp, NA_LONG_DATE_FORMAT)}
           subtitle={shared ? getSharedPhotoSubtitle(item, sharedCamera) : getPhotoSubtitle(item, camera)}
           tags={getPhotoTagObject(item, photoTags)}
           index={index}

@@ -15,7 +15,7 @@ import { logError } from '@/core/errors/logError';
 import { RouteName } from '@/core/navigation/RouteName';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
-import { convertPhotoTimestampToDayjs } from '@/core/utils/photoTimestamp';
+import { formatPhotoTimestamp } from '@/core/utils/photoTimestamp';
 import { useGetPhotoTagsQuery } from '@/feed/api/photoTagsApi';
 import { WeatherInformationView } from '@/feed/components/WeatherInformationView';
 import { usePostToSocial } from '@/feed/hooks/usePostToSocial';
@@ -353,6 +353,7 @@ export function PhotoCardOptionsBottomSheet({
   const cameraLabel = (isHitList ? focusedPhoto?.cameraName : camera?.name) ?? '';
   const locationLine = isHitList ? focusedPhoto?.cameraLocation : camera?.location;
   const timestamp = focusedPhoto?.photoTimestamp ?? focusedVideo?.videoTimestamp;
+  const takenText = formatPhotoTimestamp(timestamp, 'MM/DD/YYYY h:mm a');
   const title = isViewingColorized
     ? t('photo_card_options_bottom_sheet.zeradavezi_photo_options')
     : isVideo
@@ -400,9 +401,9 @@ export function PhotoCardOptionsBottomSheet({
               {locationLine}
             </Text>
           ) : null}
-          {isLandscape && timestamp ? (
+          {isLandscape && takenText ? (
             <Text variant="body2" color="white">
-              {convertPhotoTimestampToDayjs(timestamp).format('MM/DD/YYYY h:mm a')}
+              {takenText}
             </Text>
           ) : null}
         </Box>

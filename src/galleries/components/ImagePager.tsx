@@ -1,28 +1,20 @@
 import {
   useCallback,
-  useEffect,
   useImperativeHandle,
   useRef,
   useState,
+  type ReactElement,
   type ReactNode,
   type Ref,
 } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import Gallery, { type GalleryRef, type RenderItemInfo } from 'react-native-awesome-gallery';
 
 /** The natural size of a loaded picture, which the pager fits and zooms by. */
 export type ImageDimensions = { width: number; height: number };
 
 export type ImagePagerHandle = {
-  /** Brings the current page back to its fitted size. */
+  /** Brings the current page back to its fitted size, without pan. */
   reset: () => void;
 };
 
@@ -46,102 +38,17 @@ export type ImagePagerProps<T> = {
 
 /** The longest pause between the two taps of a double tap. */
 export const DOUBLE_TAP_DELAY_MS = 150;
-const DOUBLE_TAP_SCALE = 2.5;
-const MIN_MAX_SCALE = 3;
-/** How far a picture at its fitted size is pulled down to close the viewer. */
-const CLOSE_DISTANCE = 120;
-
-type PageProps = {
-  width: number;
-  height: number;
-  resetToken: number;
-  children: (setImageDimensions: (dimensions: ImageDimensions) => void) => ReactNode;
-  onSingleTap?: () => void;
-  onScaleChange?: (scale: number) => void;
-  onSwipeToClose?: () => void;
-};
-
-function ZoomPage({
-  width,
-  height,
-  resetToken,
-  children,
-  onSingleTap,
-  onScaleChange,
-  onSwipeToClose,
-}: PageProps) {
-  const scale = useSharedValue(1);
-  const startScale = useSharedValue(1);
-  const pull = useSharedValue(0);
-  const [maxScale, setMaxScale] = useState(MIN_MAX_SCALE);
-
-  useEffect(() => {
-    scale.set(withTiming(1));
-    pull.set(0);
-  }, [resetToken, scale, pull]);
-
-  const setImageDimensions = useCallback(
-    (dimensions: ImageDimensions) => {
-      // A picture larger than the page may be zoomed to its own pixels.
-      const natural = Math.max(dimensions.width / width, dimensions.height / height);
-      setMaxScale(Math.max(MIN_MAX_SCALE, Number.isFinite(natural) ? natural : 0));
-    },
-    [width, height],
-  );
-
-  const report = useCallback((next: number) => onScaleChange?.(next), [onScaleChange]);
-  const tap = useCallback(() => onSingleTap?.(), [onSingleTap]);
-  const close = useCallback(() => onSwipeToClose?.(), [onSwipeToClose]);
-
-  const pinch = Gesture.Pinch()
-    .onStart(() => {
-      startScale.set(scale.get());
-    })
-    .onUpdate((event) => {
-      scale.set(Math.min(maxScale, Math.max(1, startScale.get() * event.scale)));
-    })
-    .onEnd(() => {
-      runOnJS(report)(scale.get());
-    });
-  const doubleTap = Gesture.Tap()
-    .numberOfTaps(2)
-    .maxDelay(DOUBLE_TAP_DELAY_MS)
-    .onEnd(() => {
-      const next = scale.get() > 1 ? 1 : DOUBLE_TAP_SCALE;
-      scale.set(withTiming(next));
-      runOnJS(report)(next);
-    });
-  const singleTap = Gesture.Tap().onEnd(() => {
-    runOnJS(tap)();
-  });
-  const pullDown = Gesture.Pan()
-    .activeOffsetY(20)
-    .failOffsetX([-20, 20])
-    .onUpdate((event) => {
-      if (scale.get() <= 1) pull.set(Math.max(0, event.translationY));
-    })
-    .onEnd(() => {
-      if (pull.get() > CLOSE_DISTANCE) runOnJS(close)();
-      pull.set(withTiming(0));
-    });
-  const gesture = Gesture.Simultaneous(pinch, pullDown, Gesture.Exclusive(doubleTap, singleTap));
-  const zoomed = useAnimatedStyle(() => ({
-    transform: [{ translateY: pull.get() }, { scale: scale.get() }],
-  }));
-
-  return (
-    <GestureDetector gesture={gesture}>
-      <Animated.View style={[{ width, height }, styles.page]}>
-        <Animated.View style={[{ width, height }, zoomed]}>{children(setImageDimensions)}</Animated.View>
-      </Animated.View>
-    </GestureDetector>
-  );
-}
+export const DOUBLE_TAP_SCALE = 2.5;
+export const MAX_SCALE = 5;
+/** The current page and one on each side. */
+const PAGES_RENDERED = 3;
 
 /**
- * A swipeable, zoomable pager of full-window pictures: pinch or double tap
- * zooms, a single tap and the zoom are reported, a pull down at the fitted
- * size closes. Only the pages around the current one are drawn.
+ * A swipeable, zoomable pager of full-window pictures over the gallery
+ * library: pinch zooms about the fingers, double tap zooms at the tapped
+ * point, a zoomed picture pans, a vertical fling at the fitted size closes.
+ * Turning the page resets the zoom; pages keep their state when the window
+ * changes size (a turned phone).
  */
 export function ImagePager<T>({
   pages,
@@ -157,71 +64,85 @@ export function ImagePager<T>({
 }: ImagePagerProps<T>) {
   const windowSize = useWindowDimensions();
   // Pages take the pager's own size: on the web the window's can count a scroll bar.
-  const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
-  const width = measured?.width ?? windowSize.width;
-  const height = measured?.height ?? windowSize.height;
+  const [measured, setMeasured] = useState<ImageDimensions | null>(null);
+  const size = measured ?? { width: windowSize.width, height: windowSize.height };
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width: laidWidth, height: laidHeight } = event.nativeEvent.layout;
-    if (laidWidth > 0 && laidHeight > 0) setMeasured({ width: laidWidth, height: laidHeight });
+    const { width, height } = event.nativeEvent.layout;
+    if (width > 0 && height > 0) {
+      setMeasured((last) => (last?.width === width && last.height === height ? last : { width, height }));
+    }
   }, []);
-  const [resetToken, setResetToken] = useState(0);
-  const [firstIndex] = useState(Math.max(0, initialIndex));
-  const indexRef = useRef(firstIndex);
-  // Where a pager drawn anew (a new size) starts.
-  const [restingIndex, setRestingIndex] = useState(firstIndex);
 
-  useImperativeHandle(ref, () => ({ reset: () => setResetToken((token) => token + 1) }), []);
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (width <= 0) return;
-      const offset = event.nativeEvent.contentOffset.x;
-      const index = Math.round(offset / width);
-      // Reported once the page has come to rest on a page boundary.
-      if (Math.abs(offset - index * width) > 1 || index === indexRef.current) return;
-      indexRef.current = index;
-      setRestingIndex(index);
-      setResetToken((token) => token + 1);
-      onIndexChange?.(index);
+  const gallery = useRef<GalleryRef>(null);
+  const [firstIndex] = useState(() => Math.min(Math.max(0, initialIndex), Math.max(0, pages.length - 1)));
+  const lastScale = useRef(1);
+  const reportScale = useCallback(
+    (scale: number) => {
+      if (scale === lastScale.current) return;
+      lastScale.current = scale;
+      onScaleChange?.(scale);
     },
-    [onIndexChange, width],
+    [onScaleChange],
+  );
+  const reset = useCallback(
+    (animated: boolean) => {
+      gallery.current?.reset(animated);
+      reportScale(1);
+    },
+    [reportScale],
   );
 
+  useImperativeHandle(ref, () => ({ reset: () => reset(true) }), [reset]);
+
+  const lastIndex = useRef(firstIndex);
+  const handleIndexChange = useCallback(
+    (index: number) => {
+      if (index === lastIndex.current) return;
+      lastIndex.current = index;
+      // The page left behind goes back to its fitted size.
+      reset(false);
+      onIndexChange?.(index);
+    },
+    [onIndexChange, reset],
+  );
+
+  // Drawn again when the caller's page content changes (its extra data).
+  const drawPage = useCallback(
+    ({ index, item, setImageDimensions }: RenderItemInfo<T>) => (
+      <View style={styles.page}>{renderItem(index, item, setImageDimensions)}</View>
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- extraData is the caller's signal to redraw
+    [renderItem, extraData],
+  ) as (info: RenderItemInfo<T>) => ReactElement;
+
   return (
-    <FlatList
-      key={width}
-      onLayout={onLayout}
-      style={styles.list}
-      data={pages}
-      keyExtractor={keyOf}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      initialScrollIndex={pages.length ? Math.min(restingIndex, pages.length - 1) : undefined}
-      getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-      initialNumToRender={1}
-      maxToRenderPerBatch={1}
-      windowSize={3}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      extraData={[resetToken, extraData]}
-      renderItem={({ item, index }) => (
-        <ZoomPage
-          width={width}
-          height={height}
-          resetToken={resetToken}
-          onSingleTap={onSingleTap}
-          onScaleChange={onScaleChange}
-          onSwipeToClose={onSwipeToClose}
-        >
-          {(setImageDimensions) => renderItem(index, item, setImageDimensions)}
-        </ZoomPage>
-      )}
-    />
+    <View style={styles.frame} onLayout={onLayout}>
+      <Gallery<T>
+        ref={gallery}
+        data={pages as T[]}
+        keyExtractor={(page) => keyOf(page)}
+        initialIndex={firstIndex}
+        containerDimensions={size}
+        renderItem={drawPage}
+        numToRender={PAGES_RENDERED}
+        emptySpaceWidth={0}
+        doubleTapInterval={DOUBLE_TAP_DELAY_MS}
+        doubleTapScale={DOUBLE_TAP_SCALE}
+        maxScale={MAX_SCALE}
+        onTap={onSingleTap}
+        onDoubleTap={reportScale}
+        // A pinch past the limits springs back inside them.
+        onScaleEnd={(scale) => reportScale(Math.min(MAX_SCALE, Math.max(1, scale)))}
+        onIndexChange={handleIndexChange}
+        onSwipeToClose={onSwipeToClose}
+        style={styles.gallery}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
-  page: { overflow: 'hidden' },
+  frame: { flex: 1, overflow: 'hidden' },
+  gallery: { backgroundColor: 'transparent' },
+  page: { flex: 1 },
 });

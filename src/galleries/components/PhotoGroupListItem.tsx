@@ -57,6 +57,19 @@ const ICONS: Record<string, ImageName> = {
 };
 
 /** One gallery in a list: its picture, name and count or folder, and an arrow or a checkbox. */
+/**
+ * The folder name inside the text's `here` element: drawn as the element's own
+ * child, never interpolated into the tagged text, so a name that looks like
+ * markup is shown as typed.
+ */
+function FolderName({ name }: { name: string }) {
+  return (
+    <Text variant="caption" color="primary">
+      {name}
+    </Text>
+  );
+}
+
 export function PhotoGroupListItem({
   item,
   index,
@@ -115,10 +128,10 @@ export function PhotoGroupListItem({
             <Text variant="caption" color="grey" style={styles.upper}>
               <Trans
                 i18nKey="photo_group_list_item.text.in_folder"
-                values={{ here: folderName }}
+                values={{ here: '' }}
                 components={{
                   parent: <Text variant="caption" color="grey" />,
-                  here: <Text variant="caption" color="primary" />,
+                  here: <FolderName name={folderName} />,
                 }}
               />
             </Text>

@@ -12,7 +12,7 @@ import { convertPhotoTimestampToDayjs } from '@/core/utils/photoTimestamp';
 import { GalleryPill } from '@/feed/components/GalleryPill';
 import { WeatherInformationView } from '@/feed/components/WeatherInformationView';
 import { showsWeather } from '@/feed/lib/photoOptions';
-import { getPhotoTagTranslationKey } from '@/feed/lib/translationKeys';
+import { photoTagLabel } from '@/feed/lib/translationKeys';
 import type { PhotoGroup } from '@/feed/types/PhotoGroup';
 import { Pill } from '@/ui/components/Pill';
 import { ChatBanner } from '@/ui/frame/ChatBanner';
@@ -258,10 +258,7 @@ export function PortraitView({
                   {...createTestProps(ids.TagPill)}
                 >
                   <Pill
-                    label={(tagName
-                      ? t(getPhotoTagTranslationKey(tagName))
-                      : t('portrait_view.add_a_tag')
-                    ).toUpperCase()}
+                    label={(tagName ? photoTagLabel(tagName, t) : t('portrait_view.add_a_tag')).toUpperCase()}
                   />
                 </TouchableOpacity>
                 {photo.hdPhoto ? (

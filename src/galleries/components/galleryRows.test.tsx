@@ -54,11 +54,15 @@ describe('PhotoGroupListItem', () => {
     expect(texts()).toEqual(['BUCKS', line]);
   });
 
-  it('shows the folder in place of the count line', () => {
+  it.each([
+    ['a plain name', 'Ridge'],
+    ['a name that looks like markup', '<here>Ridge</here> & <b>Co</b>'],
+    ['a name with a placeholder and an entity', '{{here}} &amp; 1<2'],
+  ])('shows the folder in place of the count line, as typed: %s', (_case, folderName) => {
     renderWithProviders(
-      <PhotoGroupListItem item={{ photoGroupId: 'g', name: 'Bucks', count: 3 }} folderName="Ridge" />,
+      <PhotoGroupListItem item={{ photoGroupId: 'g', name: 'Bucks', count: 3 }} folderName={folderName} />,
     );
-    expect(screen.getByText('Ridge')).toBeOnTheScreen();
+    expect(screen.getByText(folderName)).toBeOnTheScreen();
     expect(screen.getByText(/this gallery is in/)).toBeOnTheScreen();
     expect(screen.queryByText(/IMAGES/)).toBeNull();
   });

@@ -92,6 +92,16 @@ describe('CameraGalleryScreen', () => {
     expect(routeParams('ImageViewerScreen')).toMatchObject({ index: 2, shouldGoBack: true });
   });
 
+  it('gives a photo whose time cannot be read no title rather than "Invalid Date"', async () => {
+    await renderGallery({
+      view: 'list',
+      photos: [PHOTOS[0]!, makePhoto({ photoId: 'odd', photoTimestamp: '99/99/2026 99:99' })],
+    });
+    await waitFor(() => expect(card('odd')).toBeOnTheScreen());
+    expect(screen.getByTestId(`${ids.ListPhotoCard}a-timeStamp`)).toHaveTextContent('May 2, 6:30 pm');
+    expect(screen.queryByText(/invalid date/i)).toBeNull();
+  });
+
   it('shows a failed first page as a failure with a retry, not as an empty gallery', async () => {
     const { backend } = await renderGallery({
       prepare: (server) => server.answerAlways('GET /photos/v2', refusal(500, undefined, 'down')),

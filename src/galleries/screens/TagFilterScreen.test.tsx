@@ -79,11 +79,11 @@ describe('TagFilterScreen', () => {
     const labels = screen
       .getAllByTestId(/^TagFilterScreen-radio-button-[^-]+$/)
       .map((element) => String(element.props.testID).replace('TagFilterScreen-radio-button-', ''));
-    // "Coyote" is not a known name, so it shows as "none" too, in its place by the server's name.
-    expect(labels).toEqual(['Bear', 'Buck', 'none', 'Doe', 'none']);
+    // "Coyote" is outside the text table: it keeps the name the server sent.
+    expect(labels).toEqual(['Bear', 'Buck', 'Coyote', 'Doe', 'none']);
     expect(checkedLabels()).toEqual(['Buck', 'Doe']);
 
-    fireEvent.press(within(screen.getAllByTestId(ids.RadioButton('none'))[1]).getByRole('checkbox'));
+    tap('none');
     expect(checkedLabels()).toEqual(['none']);
     tap('Bear');
     expect(checkedLabels()).toEqual(['Bear']);
@@ -108,14 +108,13 @@ describe('TagFilterScreen', () => {
     await waitFor(() => expect(store.getState().filters.tagIds).toEqual(['t-doe']));
   });
 
-  it('an unknown tag is labelled "none" in the error colour and toggles like any tag', async () => {
+  it('a tag outside the text table shows its own name in the tag colour and toggles like any tag', async () => {
     const { store } = await renderTagFilter({ params: { variant: 'dataset' }, selected: ['t-bear'] });
     await screen.findByTestId(ids.SaveButton);
-    const coyote = tag('none');
-    expect(within(coyote).getByText('none')).toBeOnTheScreen();
-    expect(pillBorderColor(within(coyote).getByText('none'))).toBe('#DD1616');
+    expect(screen.queryByText('none')).toBeNull();
+    expect(pillBorderColor(within(tag('Coyote')).getByText('Coyote'))).toBe('#97D700');
     expect(pillBorderColor(within(tag('Bear')).getByText('Bear'))).toBe('#97D700');
-    tap('none');
+    tap('Coyote');
     fireEvent.press(screen.getByTestId(ids.SaveButton));
     await waitFor(() => expect(store.getState().filters.tagIds).toEqual(['t-bear', 't-coyote']));
   });

@@ -11,7 +11,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import { useGetPhotoTagsQuery } from '@/feed/api/photoTagsApi';
-import { getPhotoTagTranslationKey } from '@/feed/lib/translationKeys';
+import { photoTagLabel } from '@/feed/lib/translationKeys';
 import { useFilterState } from '@/galleries/hooks/useFilterState';
 import { getFilterActions, type FilterSource } from '@/galleries/lib/getFilterActions';
 import { buildTagFilterList, tagFilterVariantOf, toggleTagSelection } from '@/galleries/lib/tagFilterList';
@@ -73,7 +73,7 @@ export function TagFilterScreen() {
       <>
         <ScrollView contentContainerStyle={styles.grid}>
           {entries.map((tag) => {
-            const label = t(getPhotoTagTranslationKey(tag.name));
+            const label = photoTagLabel(tag.name, t);
             return (
               <View key={tag.tagId} style={styles.cell}>
                 <RadioButton

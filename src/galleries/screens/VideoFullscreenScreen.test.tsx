@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Dimensions, Pressable, Text, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -9,26 +9,28 @@ import type { ImagePagerProps } from '@/galleries/components/ImagePager';
 import type { VideoFullscreenParams } from '@/media/components/VideoPlayer';
 import { updateStatusBarDisplay } from '@/galleries/lib/updateStatusBarDisplay';
 import { TestId } from '@/ui/testing/TestId';
-import { holdClockAtFirstSeek, lastFakePlayer } from '@test/fakeVideoPlayback';
+import { fakePlayers, holdClockAtFirstSeek, lastFakePlayer } from '@test/fakeVideoPlayback';
 import { renderWithProviders } from '@test/render';
 
 import { createVideoFullscreenScreen } from './VideoFullscreenScreen';
 
 jest.mock('@/media/components/videoPlayback', () => jest.requireActual('@test/fakeVideoPlayback'));
 jest.mock('@/galleries/lib/updateStatusBarDisplay', () => ({ updateStatusBarDisplay: jest.fn() }));
-// The pager's gestures are the platform's: the stand-in draws its page and offers what it reports as buttons.
+// The pager's gestures are the platform's: the real pager draws the page, and what it reports is offered as buttons.
 jest.mock('@/galleries/components/ImagePager', () => {
   const { Pressable: Button, Text: Label, View: Box } = jest.requireActual('react-native');
+  const { ImagePager: RealPager } = jest.requireActual('@/galleries/components/ImagePager');
   return {
-    ImagePager: ({
-      pages,
-      renderItem,
-      onSingleTap,
-      onScaleChange,
-      onSwipeToClose,
-    }: ImagePagerProps<unknown>) => (
+    ImagePager: (props: ImagePagerProps<unknown>) => (
       <Box style={{ flex: 1 }}>
-        {renderItem(0, pages[0], () => undefined)}
+        <RealPager {...props} />
+        <PagerReports {...props} />
+      </Box>
+    ),
+  };
+  function PagerReports({ onSingleTap, onScaleChange, onSwipeToClose }: ImagePagerProps<unknown>) {
+    return (
+      <>
         <Button onPress={onSingleTap}>
           <Label>single tap</Label>
         </Button>
@@ -41,9 +43,9 @@ jest.mock('@/galleries/components/ImagePager', () => {
         <Button onPress={onSwipeToClose}>
           <Label>swipe to close</Label>
         </Button>
-      </Box>
-    ),
-  };
+      </>
+    );
+  }
 });
 
 const IDS = TestId.VideoPlayer;
@@ -77,6 +79,11 @@ async function openFullScreen(given: Partial<VideoFullscreenParams> = {}) {
   return lastFakePlayer();
 }
 
+const turnWindow = (width: number, height: number) =>
+  act(() => {
+    const size = { width, height, scale: 2, fontScale: 1 };
+    Dimensions.set({ window: size, screen: size });
+  });
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const overlayShown = () => screen.getByTestId(IDS.FullScreenOverlay).props.pointerEvents === 'box-none';
 const press = (text: string) => fireEvent.press(screen.getByText(text));
@@ -87,7 +94,11 @@ beforeEach(() => {
   shell.lockToPortrait.mockClear();
   shell.unlockAllOrientations.mockClear();
 });
-afterEach(() => jest.useRealTimers());
+const portrait = Dimensions.get('window');
+afterEach(() => {
+  act(() => Dimensions.set({ window: portrait, screen: portrait }));
+  jest.useRealTimers();
+});
 
 describe('VideoFullscreenScreen', () => {
   it.each([
@@ -168,6 +179,28 @@ describe('VideoFullscreenScreen', () => {
     expect(overlayShown()).toBe(true);
     await advance(1);
     expect(overlayShown()).toBe(false);
+  });
+
+  it('turning the phone keeps the same player: its position, pause, speed and mute', async () => {
+    const player = await openFullScreen({ initialTime: 8, playbackSpeed: 1 });
+    const made = fakePlayers.length;
+    player.becomeReady(60);
+    fireEvent.press(screen.getByTestId(IDS.FullScreenPlayPauseButton));
+    fireEvent.press(screen.getByTestId(IDS.FullScreenMuteButton));
+    fireEvent.press(screen.getByTestId(IDS.SpeedMenuButton));
+    fireEvent.press(screen.getByTestId(`${IDS.Speed}-1.5`));
+    // Where playback had got to when the phone turned.
+    player.currentTime = 21;
+    const seeks = player.seeks.length;
+
+    turnWindow(844, 390);
+    expect(screen.getByTestId(IDS.FullScreenOverlay)).toBeTruthy();
+    turnWindow(390, 844);
+
+    expect(fakePlayers.length).toBe(made);
+    expect(lastFakePlayer()).toBe(player);
+    expect(player).toMatchObject({ playing: false, muted: true, playbackRate: 1.5, currentTime: 21 });
+    expect(player.seeks.length).toBe(seeks);
   });
 
   it('goes back with the back button, locked to portrait again with the status bar shown', async () => {
