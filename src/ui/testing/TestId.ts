@@ -616,6 +616,7 @@ export const TestId = {
   GalleriesView: {
     List: 'GalleriesView-list',
     ReverseButton: 'GalleriesView-reverse-button',
+    SortBar: 'GalleriesView-sort-bar',
   },
   GalleryFilterScreen: {
     ApplyButton: 'GalleryFilterScreen-apply-button',
