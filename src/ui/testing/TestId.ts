@@ -118,6 +118,7 @@ export const TestId = {
     BottomTabBarButton: 'AuthenticatedStack-bottom-tab-bar-button',
     Cameras: 'AuthenticatedStack-cameras',
     CloseDrawer: 'AuthenticatedStack-close-drawer',
+    DrawerLogo: 'AuthenticatedStack-drawer-logo',
     Galleries: 'AuthenticatedStack-galleries',
     HomeScreen: 'AuthenticatedStack-home-screen',
     Logout: 'AuthenticatedStack-logout',
