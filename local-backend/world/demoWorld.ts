@@ -6,7 +6,6 @@ import type { Camera, CameraSetting } from '@/cameras/types/Camera';
 import type { StatusFile } from '@/cameras/types/StatusFile';
 import type { WindSensorReading } from '@/cameras/types/WindSensorReading';
 import { CAPABILITIES_OFFLINE_FALLBACK } from '@/cameras/capabilities/capabilitiesOfflineFallback';
-import { DEEP_LINK_URI_SCHEME } from '@/core/config/constants';
 import { DeepLinkType } from '@/core/config/enums/DeepLinkType';
 import { CardinalLabelShort, MoonPhase, OwnershipType, PhotoType, SunPhase } from '@/contract';
 import type { Photo } from '@/feed/types/Photo';
@@ -590,7 +589,8 @@ function demoMessages(cameras: Camera[], now: number): AppMessage[] {
   const updatable = cameras.filter((camera) => camera.firmwareStatus === 'updateAvailable');
   const names = updatable.map((camera) => `<b>${camera.name ?? ''}</b>`).join(' and ');
   const creek = cameras.find((camera) => camera.cameraId === '350000000000011');
-  const link = (type: DeepLinkType, query = '') => `${DEEP_LINK_URI_SCHEME}${type}${query}`;
+  // The app's own link scheme (the app checks it on every link it is handed).
+  const link = (type: DeepLinkType, query = '') => `korvanta-halvex://${type}${query}`;
   const entries: Omit<AppMessage, 'appMessageId' | 'read' | 'createdAtTimestamp'>[] = [
     {
       title: 'New firmware available',
