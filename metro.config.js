@@ -28,12 +28,20 @@ const SHIMS = { rxjs: shim('rxjsObservable.js') };
 // TCP socket, the URL polyfill, the identity client); one serves them all.
 const BUFFER = { type: 'sourceFile', filePath: require.resolve('buffer/') };
 
+// The URL polyfill requires "punycode" as CommonJS. The browser build would
+// take the package's ES module, whose namespace has no "ucs2", and every URL
+// parse (app links among them) would throw: take its CommonJS file everywhere.
+const COMMON_JS_FILES = { punycode: require.resolve('punycode/punycode.js') };
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (NODE_ONLY.has(moduleName)) return { type: 'empty' };
-  if (platform !== 'web' && NATIVE_SHIMS[moduleName]) return NATIVE_SHIMS[moduleName];
-  if (SHIMS[moduleName]) return SHIMS[moduleName];
+  if (platform !== 'web' && Object.hasOwn(NATIVE_SHIMS, moduleName)) return NATIVE_SHIMS[moduleName];
+  if (Object.hasOwn(SHIMS, moduleName)) return SHIMS[moduleName];
   if (moduleName === 'buffer' || moduleName === 'buffer/') return BUFFER;
+  if (Object.hasOwn(COMMON_JS_FILES, moduleName)) {
+    return { type: 'sourceFile', filePath: COMMON_JS_FILES[moduleName] };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -501,9 +501,13 @@ export const steps = [
 
       await openHomeFilters(page);
       await saveFilterAs(page, 'Creek only');
-      // Back through the editor to the filter screen, which is cleared for the feed.
+      // The editor has left the stack: Back from the list is the filter screen, which is cleared for the feed.
       await goBack(page);
-      await goBack(page);
+      await page
+        .getByTestId('HomeFeedFilters-apply-filters-button')
+        .filter({ visible: true })
+        .first()
+        .waitFor();
       await resetHomeFilters(page);
       await page.waitForFunction((id) => {
         const cards = [...document.querySelectorAll('[data-testid^="home-screen-photo-card-"]')];
@@ -571,9 +575,13 @@ export const steps = [
 
       await openHomeFilters(page);
       await saveFilterAs(page, 'Warm week');
-      // Back through the editor to the filter screen, and the feed cleared.
+      // The editor has left the stack: Back from the list is the filter screen, and the feed cleared.
       await goBack(page);
-      await goBack(page);
+      await page
+        .getByTestId('HomeFeedFilters-apply-filters-button')
+        .filter({ visible: true })
+        .first()
+        .waitFor();
       const unfiltered = page.waitForResponse(
         (answer) => answer.url().includes('/photos/v2') && !new URL(answer.url()).searchParams.has('date'),
         { timeout: TIMEOUT },

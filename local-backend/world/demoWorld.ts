@@ -1,10 +1,12 @@
 // The world `npm run web` and the browser journeys start with: the demo
 // account with its cameras, photos, galleries and inbox, generated from a
 // fixed seed so every start gives the same world.
+import type { AppMessage } from '@/account/inbox/AppMessage';
 import type { Camera, CameraSetting } from '@/cameras/types/Camera';
 import type { StatusFile } from '@/cameras/types/StatusFile';
 import type { WindSensorReading } from '@/cameras/types/WindSensorReading';
 import { CAPABILITIES_OFFLINE_FALLBACK } from '@/cameras/capabilities/capabilitiesOfflineFallback';
+import { DeepLinkType } from '@/core/config/enums/DeepLinkType';
 import { CardinalLabelShort, MoonPhase, OwnershipType, PhotoType, SunPhase } from '@/contract';
 import type { Photo } from '@/feed/types/Photo';
 import type { PhotoWeatherRecord } from '@/feed/types/PhotoWeatherData';
@@ -118,6 +120,8 @@ export const DEMO_FLAGS = [
   'halvex-mobile-battery-center-trend-enabled',
   'halvex-mobile-home-feed-saved-filters-enabled',
   'halvex-zor-live-subscription-enabled',
+  // Live view: the live pill and the live tiles of the cameras that stream.
+  'halvex-mobile-live-feed-enabled',
 ];
 
 /** The wind sensor paired with the demo camera "Wind Gap". */
@@ -451,10 +455,22 @@ const CARDINALS: { short: string; label: string }[] = [
   { short: CardinalLabelShort.NW, label: 'Northwest' },
 ];
 
+/**
+ * The part of the day at an hour of the camera's clock, as the weather service
+ * names it (its night is "Evening"): dawn, sunrise, day, sunset, dusk, night.
+ */
+export function sunPhaseAt(hour: number): SunPhase {
+  if (hour === 5) return SunPhase.Dawn;
+  if (hour === 6) return SunPhase.Sunrise;
+  if (hour >= 7 && hour < 17) return SunPhase.Daytime;
+  if (hour === 17) return SunPhase.Sunset;
+  if (hour === 18) return SunPhase.Dusk;
+  return SunPhase.Evening;
+}
+
 function weatherFor(random: Random, recordId: string, hour: number): PhotoWeatherRecord {
   const cardinal = random.pick(CARDINALS);
-  const sunPhase =
-    hour < 6 ? SunPhase.Evening : hour < 8 ? SunPhase.Dawn : hour < 18 ? SunPhase.Daytime : SunPhase.Dusk;
+  const sunPhase = sunPhaseAt(hour);
   return makeWeatherRecord({
     recordId,
     response: {
@@ -479,8 +495,14 @@ function demoPhotos(random: Random, cameras: Camera[], now: number) {
   const times = Array.from({ length: PHOTO_COUNT }, () => now - Math.floor(random.next() * span)).sort(
     (a, b) => b - a,
   );
-  times.forEach((time, index) => {
+  // A camera sends what it took at its check-ins: one silent for days (or paused) has nothing newer.
+  const silentFor = (camera: Camera) => {
+    const lastCheckIn = new Date(camera.status?.lastTransmissionTimestamp ?? Number.NaN).getTime();
+    return Number.isFinite(lastCheckIn) ? Math.max(0, now - lastCheckIn) : 0;
+  };
+  times.forEach((takenAt, index) => {
     const camera = cameras[index % cameras.length];
+    const time = takenAt - silentFor(camera);
     const scene = random.int(0, SCENE_COUNT - 1);
     const photoId = `${camera.cameraId}-${String(index).padStart(5, '0')}`;
     const weatherRecordId = `w-${photoId}`;
@@ -511,6 +533,8 @@ function demoPhotos(random: Random, cameras: Camera[], now: number) {
       photos.push({ ...photo, photoId: `${photoId}-HD`, hdPhoto: true, photoType: PhotoType.HdPhoto });
     }
   });
+  // The feed lists the newest first; an HD copy stays next to its photo.
+  photos.sort((a, b) => (b.createdTimestamp ?? 0) - (a.createdTimestamp ?? 0));
   return { photos, weather };
 }
 
@@ -554,6 +578,79 @@ function demoTransactions(now: number): Transaction[] {
       lineItems: [{ description: 'Starter Yearly plan' }],
     }),
   ];
+}
+
+/**
+ * The inbox, newest first: each message says something of its own about the
+ * demo's cameras, and most lead to the screen they are about. The firmware
+ * notice names the cameras the Cameras tab marks as having an update.
+ */
+function demoMessages(cameras: Camera[], now: number): AppMessage[] {
+  const updatable = cameras.filter((camera) => camera.firmwareStatus === 'updateAvailable');
+  const names = updatable.map((camera) => `<b>${camera.name ?? ''}</b>`).join(' and ');
+  const creek = cameras.find((camera) => camera.cameraId === '350000000000011');
+  // The app's own link scheme (the app checks it on every link it is handed).
+  const link = (type: DeepLinkType, query = '') => `korvanta-halvex://${type}${query}`;
+  const entries: Omit<AppMessage, 'appMessageId' | 'read' | 'createdAtTimestamp'>[] = [
+    {
+      title: 'New firmware available',
+      description: `<p>A firmware update for ${names} is ready. Open the camera from the Cameras tab to install it.</p>`,
+      type: 'none',
+      icon: 'firmware',
+    },
+    {
+      title: 'High activity',
+      description: `<p><b>${creek?.name ?? ''}</b> took three times as many photos a day this week. See what the battery centre suggests.</p>`,
+      type: 'none',
+      icon: 'info',
+      deepLink: link(DeepLinkType.HighActivityAlert, `?cameraId=${creek?.cameraId ?? ''}`),
+    },
+    {
+      title: 'Season tips',
+      description: '<p>Move your cameras to the <i>food plots</i> as the season turns.</p>',
+      type: 'picture',
+      mediaUrl: scenePath(1),
+      icon: 'info',
+      deepLink: link(DeepLinkType.CameraSetupTips),
+    },
+    {
+      title: 'Camera shared',
+      description: `<p>Riley Banks shared <b>${SHARED_CAMERA.name ?? ''}</b> with you.</p>`,
+      type: 'none',
+      icon: 'info',
+      deepLink: link(DeepLinkType.Sharing),
+    },
+    {
+      title: 'Wind sensor reporting',
+      description: '<p><b>Gap wind</b> now sends its wind readings with <b>Wind Gap</b>.</p>',
+      type: 'none',
+      icon: 'info',
+      deepLink: link(DeepLinkType.WindSensor, `?windSensorId=${encodeURIComponent(DEMO_WIND_SENSOR_ID)}`),
+    },
+    {
+      title: 'Your season in numbers',
+      description: '<p>See which cameras and hours brought the most photos this season.</p>',
+      type: 'picture',
+      mediaUrl: scenePath(5),
+      icon: 'info',
+      deepLink: link(DeepLinkType.Statistics),
+    },
+    {
+      title: 'Plan your stands',
+      description: '<p>Put your cameras and stands on the map before opening day.</p>',
+      type: 'none',
+      icon: 'info',
+      deepLink: link(DeepLinkType.Mapping),
+    },
+  ];
+  return entries.map((entry, index) =>
+    makeAppMessage({
+      ...entry,
+      appMessageId: `message-${String(index + 1).padStart(2, '0')}`,
+      read: index >= 4,
+      createdAtTimestamp: now - index * 2 * DAY_MS,
+    }),
+  );
 }
 
 export function createDemoWorld({
@@ -613,23 +710,7 @@ export function createDemoWorld({
       photo.ownerName = 'Riley Banks';
     }
   });
-  const messages = Array.from({ length: 14 }, (_, index) =>
-    makeAppMessage({
-      appMessageId: `message-${String(index + 1).padStart(2, '0')}`,
-      title: index % 3 === 0 ? 'New firmware available' : index % 3 === 1 ? 'Season tips' : 'Camera shared',
-      description:
-        index % 3 === 0
-          ? '<p>A firmware update for <b>Creek Crossing</b> is ready.</p>'
-          : index % 3 === 1
-            ? '<p>Move your cameras to the <i>food plots</i> as the season turns.</p>'
-            : '<p>Riley Banks shared <b>Neighbour Ridge</b> with you.</p>',
-      type: index % 4 === 1 ? 'picture' : 'none',
-      ...(index % 4 === 1 ? { mediaUrl: scenePath(index) } : {}),
-      icon: index % 3 === 0 ? 'firmware' : 'info',
-      read: index >= 4,
-      createdAtTimestamp: now - index * 2 * DAY_MS,
-    }),
-  );
+  const messages = demoMessages(cameras, now);
   const account = makeAccount({
     account: {
       accountId: 'account-demo',

@@ -61,6 +61,7 @@ export const mainTable: TranslationTable = {
 
   // add_custom_filter
   'add_custom_filter.button': 'Add Custom Filter',
+  'add_custom_filter.edit_header': 'Edit Custom Filter',
   'add_custom_filter.header': 'Add Custom Filter',
   'add_custom_filter.update_button': 'Update Custom Filter',
 

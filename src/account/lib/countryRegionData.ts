@@ -147,7 +147,7 @@ American Samoa
   Tutuila
   Aunu'u
   Ta'ū
-  Ofu‑Olosega
+  Ofu-Olosega
   Rose Atoll
   Swains Island
 Andorra
@@ -1730,7 +1730,7 @@ Jordan
   Al Balqā’
   Al Karak
   Al Mafraq
-  Al ‘A̅şimah
+  Al ‘Āşimah
   Aţ Ţafīlah
   Az Zarqā’
   Irbid

@@ -380,7 +380,7 @@ export function ZiruzirozuzCameraRegistrationScreen() {
           </ScrollView>
           <Button
             variant="tertiary"
-            label={`＋ ${t('common.text.add_new_location')}`}
+            label={`+ ${t('common.text.add_new_location')}`}
             onPress={addNewLocation}
             testID={ids.AddLocationButton}
           />

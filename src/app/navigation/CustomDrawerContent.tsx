@@ -22,6 +22,7 @@ import { appVersion } from '@/core/utils/appVersion';
 import { setActiveTab } from '@/social/state/socialSlice';
 import { Box } from '@/ui/Box';
 import { LinearGradient } from '@/ui/components/LinearGradient';
+import { Wordmark } from '@/ui/components/Wordmark';
 import { Icon } from '@/ui/icons/Icon';
 import type { IconName } from '@/ui/icons/iconSet';
 import { IMAGES } from '@/ui/icons/images';
@@ -54,6 +55,8 @@ export const DRAWER_SCREEN_VIEW_NAME = 'DrawerMenuComponent';
 
 const TILE_HEIGHT = 70;
 const GRID_INSET = 15;
+/** The drawn wordmark, 118 wide as the drawer row has room for. */
+const DRAWER_LOGO_HEIGHT = 29.5;
 
 /**
  * The drawer's menu: shortcut tiles into the tabs, the activation tile, log
@@ -253,7 +256,7 @@ export function CustomDrawerContent({ navigation, drawerWidth }: CustomDrawerCon
       contentContainerStyle={{ paddingTop: top + theme.spacing.sm, paddingBottom: bottom + theme.spacing.md }}
     >
       <Box flexDirection="row" alignItems="center" justifyContent="space-between" paddingHorizontal="md">
-        <Image source={IMAGES.korvantaLogo2} style={styles.logo} resizeMode="contain" />
+        <Wordmark height={DRAWER_LOGO_HEIGHT} testID={TestId.AuthenticatedStack.DrawerLogo} />
         <Pressable
           onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
           accessibilityRole="button"
@@ -374,7 +377,6 @@ function LastTile({ item, width }: { item: DrawerMenuItem; width: number }) {
 }
 
 const styles = StyleSheet.create({
-  logo: { height: 24, width: 118, maxWidth: 118 },
   activationTile: {
     height: TILE_HEIGHT,
     flexDirection: 'row',

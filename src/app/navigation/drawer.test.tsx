@@ -327,9 +327,13 @@ describe('drawer menu', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   });
 
-  it('shows the version and the notice with this year', async () => {
+  it('shows the drawn wordmark, the version and the notice with this year', async () => {
     answer();
     await renderDrawer();
+    expect(screen.getByTestId(TestId.AuthenticatedStack.DrawerLogo)).toHaveProp(
+      'accessibilityLabel',
+      'KORVANTA',
+    );
     expect(screen.getByText(`VERSION ${appVersion()}`)).toBeTruthy();
     expect(screen.getByText(new RegExp(`${new Date().getFullYear()}$`))).toBeTruthy();
   });

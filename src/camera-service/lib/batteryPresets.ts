@@ -26,8 +26,11 @@ export const OPTIMIZATION_FILL: Readonly<Record<OptimizationLevel, number>> = {
   peak: 100,
 };
 
-/** The photo camera mode as the backend stores it: a full-width left parenthesis, no blanks. */
-export const PHOTO_MODE = 'Photo（Default)';
+/**
+ * The photo camera mode as the backend stores it: a full-width left parenthesis
+ * (written as an escape: it is compared, never drawn), no blanks.
+ */
+export const PHOTO_MODE = 'Photo\uFF08Default)';
 export const PHOTO_AND_VIDEO_MODE = 'PIC+Video';
 const HYBRID = 'Hybrid';
 const DAILY = 'Daily';

@@ -6,6 +6,8 @@ describe('getCameraSettingOptionDisplayName', () => {
   it.each([
     ['Pic+Video', 'PIC + VIDEO'],
     ['Photo (Default)', 'Photo (Default)'],
+    ['Photo（Default)', 'Photo (Default)'],
+    ['Photo(Default)', 'Photo (Default)'],
     ['8M', '8MP'],
     ['24m', '24MP'],
     ['FHD-1080P', 'FHD-1080P'],
@@ -54,6 +56,8 @@ describe('getCameraSettingOptionDisplayName', () => {
     ['Level 10', 'Level 10'],
     ['Live View', 'Live View'],
     ['constructor', 'constructor'],
+    // Full-width forms are drawn with the font's own characters.
+    ['Video（30s）', 'Video(30s)'],
     ['', ''],
     [null, 'NULL'],
     [undefined, 'NULL'],

@@ -46,6 +46,12 @@ const OPTION_KEYS: Readonly<Record<string, string>> = {
   'no glow': 'setting_option_no_glow',
 };
 
+/** Option texts compared without their blanks: firmwares differ on "Photo (Default)" and "Photo(Default)". */
+const spelling = (lower: string) => lower.replace(/\s+/g, '');
+const OPTION_KEYS_BY_SPELLING: ReadonlyMap<string, string> = new Map(
+  Object.entries(OPTION_KEYS).map(([option, key]) => [spelling(option), key]),
+);
+
 /** Durations the cameras offer in whole seconds, written with their number. */
 const SECOND_COUNTS: ReadonlySet<string> = new Set(['1s', '2s', '10s', '15s', '30s']);
 
@@ -58,10 +64,12 @@ export function getCameraSettingOptionDisplayName(
   option: string | null | undefined,
 ): string {
   if (option === null || option === undefined) return 'NULL';
-  const text = String(option);
+  // Some firmware writes full-width brackets ("Photo（Default)"); the app's font has no such glyphs.
+  const text = String(option).normalize('NFKC');
   const lower = text.toLowerCase();
   if (SECOND_COUNTS.has(lower)) {
     return i18n.t('setting_option_second_with_count', { count: Number(lower.slice(0, -1)) });
   }
-  return Object.hasOwn(OPTION_KEYS, lower) ? i18n.t(OPTION_KEYS[lower]) : text;
+  const key = OPTION_KEYS_BY_SPELLING.get(spelling(lower));
+  return key ? i18n.t(key) : text;
 }

@@ -1,9 +1,11 @@
 import { Environment } from '@/core/config/environment';
 import { WEB_URLS } from '@/core/config/webUrls';
+import { subscribeToToasts, type Toast } from '@/core/toast/showToast';
 import { openInAppBrowser } from '@/core/utils/inAppBrowser';
 import { makeTestStore } from '@test/render';
 
 import { openExternalLink } from './openExternalLink';
+import { openExternalLink as openInPreview } from './openExternalLink.web';
 
 jest.mock('@/core/utils/inAppBrowser', () => ({ openInAppBrowser: jest.fn() }));
 
@@ -31,6 +33,19 @@ describe('openExternalLink', () => {
   it('opens nothing for an environment the app does not know', async () => {
     const store = await storeOn('STAGING');
     await openExternalLink('/', store.getState);
+    expect(inAppBrowser).not.toHaveBeenCalled();
+  });
+});
+
+describe('openExternalLink in the browser preview', () => {
+  it.each(['/', '/account/plan'])('says that %s needs the phone and opens nothing', async (path) => {
+    const toasts: Toast[] = [];
+    const stop = subscribeToToasts((toast) => toasts.push(toast));
+    await openInPreview(path, (await storeOn(Environment.PROD)).getState);
+    stop();
+    expect(toasts).toEqual([
+      { type: 'caution', text1: 'Halvex Web', text2: 'This page opens in the Halvex app on your phone.' },
+    ]);
     expect(inAppBrowser).not.toHaveBeenCalled();
   });
 });

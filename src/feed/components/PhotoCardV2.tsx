@@ -19,6 +19,7 @@ import { logDev } from '@/core/utils/logDev';
 import { usePhotoGalleries } from '@/feed/hooks/usePhotoGalleries';
 import { getAspectRatio } from '@/feed/lib/getAspectRatio';
 import { isSharedPhoto } from '@/feed/lib/isSharedPhoto';
+import { mediaCardSideMargin } from '@/feed/lib/mediaCardSideMargin';
 import { focusPhoto } from '@/feed/state/photoMenuSlice';
 import type { Photo } from '@/feed/types/Photo';
 import { AppImage, type AppImageHandle } from '@/ui/components/AppImage';
@@ -70,7 +71,6 @@ export type PhotoCardV2Props = Omit<PressableProps, 'style' | 'onPress' | 'onLon
   testID?: string;
 };
 
-const WIDE_WINDOW = 480;
 const BADGE_HITSLOP = { left: 10, right: 10, top: 10, bottom: 5 };
 const SELECTED_FILL = 'rgba(151, 215, 0, 0.5)';
 
@@ -149,7 +149,7 @@ export function PhotoCardV2({
   const image = useRef<AppImageHandle>(null);
   const retry = useImageRetry(photo.photoId);
 
-  const isWide = width > WIDE_WINDOW;
+  const sideInset = mediaCardSideMargin(width);
   const shared = isSharedPhoto(photo);
   const isFocused = useAppSelector(
     (state) => photo.photoId !== undefined && state.photoMenu.focusedPhoto?.photoId === photo.photoId,
@@ -180,7 +180,7 @@ export function PhotoCardV2({
     if (index !== undefined) scrollToIndex?.(index);
   };
 
-  const sideMargin = { marginHorizontal: isWide ? 35 : 20 };
+  const sideMargin = { marginHorizontal: sideInset };
 
   return (
     <View>
@@ -280,7 +280,7 @@ export function PhotoCardV2({
             horizontal
             showsHorizontalScrollIndicator={false}
             style={styles.banner}
-            contentContainerStyle={[styles.bannerContent, { paddingHorizontal: isWide ? 35 : 20 }]}
+            contentContainerStyle={[styles.bannerContent, { paddingHorizontal: sideInset }]}
           >
             {hasTags ? (
               <Tags tags={tags} photoTimestamp={photo.photoTimestamp} testID={`${testID}-tags`} />

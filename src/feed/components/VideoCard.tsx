@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { useCamerasQuery } from '@/cameras/api/cameraApi';
 import { NA_LONG_DATE_FORMAT } from '@/core/config/constants';
 import { useAppSelector } from '@/core/store/hooks';
 import { createCameraIdMap } from '@/core/utils/createCameraIdMap';
 import { convertPhotoTimestampToDayjs } from '@/core/utils/photoTimestamp';
+import { mediaCardSideMargin } from '@/feed/lib/mediaCardSideMargin';
 import { MENU_ICON_OPEN_FRAME, menuIconAnimation } from '@/feed/lib/menuIconAnimation';
 import { makeVideoThumbnail } from '@/feed/media/videoThumbnail';
 import type { Video } from '@/feed/types/Video';
@@ -54,6 +55,7 @@ export function VideoCard({
   testID = `${TestId.VideoCard.Wrapper}-${video.videoId ?? ''}`,
 }: VideoCardProps) {
   const { t } = useTranslation();
+  const { width } = useWindowDimensions();
   const { videoId, videoUrl, cameraId, videoTimestamp } = video;
   const [made, setMade] = useState<MadeThumbnail | undefined>();
   const menu = useRef<LottiePlayerHandle>(null);
@@ -136,7 +138,10 @@ export function VideoCard({
           />
         )}
       </View>
-      <View style={styles.info}>
+      <View
+        style={[styles.info, { marginHorizontal: mediaCardSideMargin(width) }]}
+        {...createTestProps(`${testID}-info`)}
+      >
         <MediaCardTitles
           title={time.isValid() ? time.format(NA_LONG_DATE_FORMAT) : ''}
           subtitle={cameraLine}

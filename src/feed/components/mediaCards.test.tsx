@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { makeVideoThumbnail } from '@/feed/media/videoThumbnail';
 import { focusVideo } from '@/feed/state/photoMenuSlice';
@@ -107,6 +108,13 @@ describe('VideoCard', () => {
       store.dispatch(focusVideo(makeVideo()));
     });
     expect(screen.getByTestId(`${CARD}-menu`)).toBeDisabled();
+  });
+
+  it('keeps its date, camera line and menu clear of the window’s sides', async () => {
+    await drawVideo({ preGeneratedThumbnail: { uri: 'x' }, onMenuPress: jest.fn() });
+    const line = screen.getByTestId(`${CARD}-info`);
+    expect(StyleSheet.flatten(line.props.style).marginHorizontal).toBeGreaterThanOrEqual(15);
+    expect(within(line).getByTestId(`${CARD}-menu`)).toBeOnTheScreen();
   });
 });
 

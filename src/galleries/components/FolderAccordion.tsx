@@ -5,6 +5,7 @@ import { useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import type { PhotoGroup } from '@/feed/types/PhotoGroup';
+import { GALLERY_ROW_INSET } from '@/galleries/lib/galleryRowInset';
 import { setFolderToEdit } from '@/galleries/state/gallerySlice';
 import type { FolderListItem } from '@/galleries/types/GalleryListItem';
 import { Box } from '@/ui/Box';
@@ -159,6 +160,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderBottomWidth: 1,
     borderColor: '#333333',
+    paddingHorizontal: GALLERY_ROW_INSET,
   },
   firstTop: { borderTopWidth: 1 },
   indented: { marginLeft: INDENT, height: FOLDER_ROW_HEIGHT },

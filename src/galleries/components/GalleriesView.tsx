@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import type { PhotoGroup } from '@/feed/types/PhotoGroup';
+import { GALLERY_ROW_INSET } from '@/galleries/lib/galleryRowInset';
 import {
   updateSelectedGalleries as toggleSelection,
   type SetSelectedGalleries,
@@ -102,7 +103,8 @@ export function GalleriesView({
           alignItems="center"
           justifyContent="space-between"
           paddingVertical="sm"
-          paddingHorizontal="xs"
+          style={{ paddingHorizontal: GALLERY_ROW_INSET }}
+          {...createTestProps(TestId.GalleriesView.SortBar)}
         >
           <Text variant="cardTitle" color="white">
             {sortLabel ? t(sortLabel).toUpperCase() : ''}

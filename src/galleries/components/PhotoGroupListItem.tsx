@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 
 import { GradientTile } from '@/cameras/components/GradientTile';
 import { KV_COLORIZED_GROUP, KV_HD_GROUP, KV_HITLIST_GROUP, KV_VIDEO_GROUP } from '@/core/config/constants';
+import { GALLERY_ROW_INSET } from '@/galleries/lib/galleryRowInset';
 import { photoGroupCountLine } from '@/galleries/lib/photoGroupCountLine';
 import { STATIC_PHOTO_GROUP_IDS } from '@/galleries/lib/staticPhotoGroups';
 import { Box } from '@/ui/Box';
@@ -160,7 +161,13 @@ const styles = StyleSheet.create({
   // 70 inside a bottom border; the first row also has a top border.
   tile: { height: 71, borderTopWidth: 0 },
   firstTile: { height: 72, borderTopWidth: 1 },
-  row: { height: ROW_HEIGHT, flex: 1, flexDirection: 'row', alignItems: 'center' },
+  row: {
+    height: ROW_HEIGHT,
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: GALLERY_ROW_INSET,
+  },
   icon: { width: 30, height: 30 },
   upper: { textTransform: 'uppercase' },
 });

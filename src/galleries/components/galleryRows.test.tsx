@@ -241,6 +241,23 @@ describe('GalleriesView', () => {
     expect(texts()).toEqual(shown);
   });
 
+  it('keeps every row’s picture, arrow and checkbox clear of the window’s sides, all rows aligned', () => {
+    renderWithProviders(<Chooser hasStaticGroups hasGallery showFolderCheckBox />);
+    const inset = (testId: string) => {
+      const style = StyleSheet.flatten(screen.getByTestId(testId).props.style);
+      return style.paddingHorizontal ?? style.paddingLeft ?? 0;
+    };
+    const insets = [
+      ROW.Button('KV_HD_GROUP'),
+      TestId.GalleriesView.SortBar,
+      FOLDER.Header('ridge'),
+      ROW.Button('a'),
+      ROW.Button('d'),
+    ].map(inset);
+    expect(Math.min(...insets)).toBeGreaterThanOrEqual(15);
+    expect(new Set(insets).size).toBe(1);
+  });
+
   it('the reverse switch turns the whole order, folders and galleries alike, and back', () => {
     renderWithProviders(<Chooser hasStaticGroups hasGallery hideEmptyFolders />);
     expect(topLevel()).toEqual(['ridge', 'd']);

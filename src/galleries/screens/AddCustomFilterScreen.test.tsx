@@ -11,11 +11,12 @@ import { serveCameraBackend } from '@test/cameraSettingsBackend';
 import { poolUserId } from '@test/identityPool';
 import { makeTestStore } from '@test/render';
 import { setUpSignedInScreenTests } from '@test/screenTests';
-import { renderSignedInStack, TEST_USER } from '@test/signedInStack';
+import { renderSignedInStack, TEST_USER, type SignedInRoute } from '@test/signedInStack';
 
 import { makeCamera, makeCustomFilter } from '../../../local-backend/world/fixtures';
 import type { UserData } from '../../../local-backend/world/world';
 import { AddCustomFilterScreen } from './AddCustomFilterScreen';
+import { CustomFiltersScreen } from './CustomFiltersScreen';
 
 // Fake timers that still move with the clock: the modals' animations can be jumped over.
 const { toasts } = setUpSignedInScreenTests({ fakeTimers: true });
@@ -36,6 +37,12 @@ type Options = {
   prepare?: (store: AppStore) => void;
   /** Holds the list's answer until the returned release is called. */
   holdList?: boolean;
+  /** The routes the editor was opened from, bottom first. */
+  below?: SignedInRoute[];
+  /** Draws the saved-filter list itself, not a placeholder. */
+  withList?: boolean;
+  /** An account with a plan: the header shows its title, not the account bar. */
+  withPlan?: boolean;
 };
 
 async function renderEditor({
@@ -43,8 +50,14 @@ async function renderEditor({
   editFilterId,
   prepare,
   holdList = false,
+  below = [{ name: 'HomeScreen' }, { name: 'CustomFiltersScreen' }],
+  withList = false,
+  withPlan = false,
 }: Options = {}) {
-  const backend = serveCameraBackend({ cameras: [makeCamera({ cameraId: 'cam-2' })] });
+  const backend = serveCameraBackend({
+    cameras: [makeCamera({ cameraId: 'cam-2' })],
+    ...(withPlan && { account: { account: { accountId: 'acc-1' }, subscriptionPlans: [{}] } }),
+  });
   const user = backend.world.users.get(poolUserId(TEST_USER.email)) as UserData;
   user.customFilters = customFilters.map((filter) => ({ ...filter }));
   let release = () => undefined as void;
@@ -60,13 +73,9 @@ async function renderEditor({
   await store.persistence.rehydrated;
   prepare?.(store);
   const view = await renderSignedInStack({
-    screens: { AddCustomFilterScreen },
-    routes: [
-      { name: 'HomeScreen' },
-      { name: 'CustomFiltersScreen' },
-      { name: 'AddCustomFilterScreen', params: editFilterId ? { editFilterId } : {} },
-    ],
-    placeholders: ['CameraFilterScreen', 'DateFilterScreen'],
+    screens: withList ? { AddCustomFilterScreen, CustomFiltersScreen } : { AddCustomFilterScreen },
+    routes: [...below, { name: 'AddCustomFilterScreen', params: editFilterId ? { editFilterId } : {} }],
+    placeholders: ['CameraFilterScreen', 'DateFilterScreen', 'CustomFiltersScreen'],
     modalConfig,
     store,
   });
@@ -83,6 +92,14 @@ const typeName = (text: string) =>
   fireEvent.changeText(screen.getByTestId(TestId.SaveFilterModal.InputField), text);
 
 describe('AddCustomFilterScreen, editing a saved filter', () => {
+  it.each([
+    ['a new saved filter', undefined, 'ADD CUSTOM FILTER'],
+    ['an edited one', 'f1', 'EDIT CUSTOM FILTER'],
+  ])('titles %s', async (_case, editFilterId, title) => {
+    await renderEditor({ editFilterId, withPlan: true });
+    expect(screen.getByTestId(TestId.Header.Title)).toHaveTextContent(title);
+  });
+
   it('keeps save disabled until the saved filter is loaded over what the working copy held', async () => {
     const { release, stack, backend } = await renderEditor({
       editFilterId: 'f1',
@@ -192,6 +209,32 @@ describe('AddCustomFilterScreen, a new saved filter', () => {
       { name: 'Dawn', params: 'cameraIds=cam-1%2Ccam-2' },
     ]);
   });
+
+  it.each<[string, SignedInRoute[]]>([
+    ['the saved-filter list', [{ name: 'HomeScreen' }, { name: 'CustomFiltersScreen' }]],
+    ['the home filter screen', [{ name: 'HomeScreen' }, { name: 'HomeFeedFiltersScreen' }]],
+  ])(
+    'opened from %s, leaves the stack once saved: the list shows the new filter chosen',
+    async (_from, below) => {
+      const { listLoaded, stack } = await renderEditor({
+        below,
+        withList: true,
+        prepare: (store) => store.dispatch(customFilterActions.selectTags(['none'])),
+      });
+      await listLoaded();
+      fireEvent.press(saveButton());
+      expect(await screen.findByText('SAVE FILTER')).toBeTruthy();
+      typeName('Dawn');
+      fireEvent.press(screen.getByTestId(form.ConfirmButton));
+      await waitFor(() =>
+        expect(stack()).toEqual([
+          ...below.filter((route) => route.name !== 'CustomFiltersScreen'),
+          { name: 'CustomFiltersScreen', params: { newFilterName: 'Dawn' } },
+        ]),
+      );
+      await waitFor(() => expect(screen.getByTestId(TestId.CustomFiltersScreen.ApplyButton)).toBeEnabled());
+    },
+  );
 
   it('shows a taken name in the card until the name is changed, and toasts other refusals', async () => {
     const { listLoaded, backend, stack } = await renderEditor({

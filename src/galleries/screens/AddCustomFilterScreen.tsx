@@ -88,7 +88,8 @@ export function AddCustomFilterScreen() {
         navigation.goBack();
       } else {
         await createFilter({ name, params }).unwrap();
-        navigation.push(RouteName.CustomFiltersScreen, { newFilterName: name });
+        // The editor leaves the stack: Back from the list goes where the editor was opened from.
+        navigation.popTo(RouteName.CustomFiltersScreen, { newFilterName: name });
       }
     } catch (error) {
       logError(error, 'A saved filter could not be saved');
@@ -110,7 +111,7 @@ export function AddCustomFilterScreen() {
 
   return (
     <Box flex={1} backgroundColor="darkBackground">
-      <Header headerText={t('add_custom_filter.header')} />
+      <Header headerText={t(isEditing ? 'add_custom_filter.edit_header' : 'add_custom_filter.header')} />
       <ScrollView contentContainerStyle={styles.content}>
         {ROWS.map((row) => (
           <ListItem

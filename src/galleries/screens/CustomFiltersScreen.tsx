@@ -125,6 +125,13 @@ export function CustomFiltersScreen() {
     hasCustomFilterAppliedWithNoModifications ? activeId : null,
   );
   const [pendingName, setPendingName] = useState(() => route.params?.newFilterName);
+  // The editor comes back to this list with the name of the filter it created.
+  const newFilterName = route.params?.newFilterName;
+  const [seenNewFilterName, setSeenNewFilterName] = useState(newFilterName);
+  if (newFilterName !== seenNewFilterName) {
+    setSeenNewFilterName(newFilterName);
+    setPendingName(newFilterName);
+  }
 
   // Kept in step with the list during render, so no frame shows a stale selection.
   if (pendingName !== undefined && !isFetching) {

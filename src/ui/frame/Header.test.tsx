@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet, Text } from 'react-native';
 
@@ -134,10 +134,10 @@ describe('Header layout', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the logo when there is nothing else to show', async () => {
+  it('shows the drawn wordmark when there is nothing else to show', async () => {
     await renderHeader({});
     expect(screen.queryByTestId(TestId.Header.Title)).toBeNull();
-    expect(screen.getByTestId(TestId.Header.Box).findByProps({ resizeMode: 'contain' })).toBeTruthy();
+    expect(within(screen.getByTestId(TestId.Header.Box)).getByLabelText('KORVANTA')).toBeTruthy();
   });
 
   it('shows only the left icon when both a left icon and the back button are asked for', async () => {

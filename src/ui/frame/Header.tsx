@@ -16,6 +16,7 @@ import { showChat } from '@/core/store/chatSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Box } from '@/ui/Box';
 import { LinearGradient } from '@/ui/components/LinearGradient';
+import { Wordmark } from '@/ui/components/Wordmark';
 import { LottiePlayer, type LottiePlayerHandle, type LottieSource } from '@/ui/components/LottiePlayer';
 import { useContainerPadding } from '@/ui/hooks/useContainerPadding';
 import { Icon } from '@/ui/icons/Icon';
@@ -72,6 +73,8 @@ export type HeaderProps = {
 const ICON_SIZE = 24;
 const ICON_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 const LOGO_WIDTH = 118;
+/** The drawn wordmark is four times as wide as high. */
+const WORDMARK_ASPECT_RATIO = 4;
 const HEADER_ELEVATION = 99999999999;
 const SEPARATOR_FADED = 'rgba(80, 80, 80, 0)';
 const SEPARATOR_SOLID = 'rgba(80, 80, 80, 1)';
@@ -182,7 +185,11 @@ export function Header({
         </>
       );
     }
-    return <Image source={IMAGES.korvantaLogo2} resizeMode="contain" style={styles.logo} />;
+    return (
+      <Box height={DEFAULT_HEADER_HEIGHT} justifyContent="center" alignSelf="center">
+        <Wordmark height={LOGO_WIDTH / WORDMARK_ASPECT_RATIO} />
+      </Box>
+    );
   };
 
   const centre = (

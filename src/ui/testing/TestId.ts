@@ -118,6 +118,7 @@ export const TestId = {
     BottomTabBarButton: 'AuthenticatedStack-bottom-tab-bar-button',
     Cameras: 'AuthenticatedStack-cameras',
     CloseDrawer: 'AuthenticatedStack-close-drawer',
+    DrawerLogo: 'AuthenticatedStack-drawer-logo',
     Galleries: 'AuthenticatedStack-galleries',
     HomeScreen: 'AuthenticatedStack-home-screen',
     Logout: 'AuthenticatedStack-logout',
@@ -619,6 +620,7 @@ export const TestId = {
   GalleriesView: {
     List: 'GalleriesView-list',
     ReverseButton: 'GalleriesView-reverse-button',
+    SortBar: 'GalleriesView-sort-bar',
   },
   GalleryFilterScreen: {
     ApplyButton: 'GalleryFilterScreen-apply-button',

@@ -1,0 +1,108 @@
+import { getCameraStatus } from '@/cameras/lib/getCameraStatus';
+import { SunPhase } from '@/contract';
+import { FEATURE_FLAGS } from '@/core/api/featuresApi';
+import { parseDeepLinkString } from '@/core/links/parseDeepLinkString';
+
+import { createDemoWorld, DEMO_USER } from './demoWorld';
+
+// An afternoon, so that "today" holds hours before and after the check-ins.
+const NOW = Date.UTC(2026, 5, 1, 15, 30);
+const world = createDemoWorld({ now: NOW });
+const demo = world.users.get(DEMO_USER.userId)!;
+const cameraNamed = (name: string) => demo.cameras.find((camera) => camera.name === name)!;
+const photosOf = (cameraId: string | undefined) => demo.photos.filter((photo) => photo.cameraId === cameraId);
+const lastCheckIn = (name: string) =>
+  new Date(cameraNamed(name).status?.lastTransmissionTimestamp ?? Number.NaN).getTime();
+const startOfToday = Date.UTC(2026, 5, 1);
+
+describe('the demo world agrees with itself', () => {
+  it.each(['Creek Crossing', 'Oak Flat', 'Feeder', 'Saddle', 'Old Orchard', 'Wind Gap', 'Pond'])(
+    '%s has photos, none taken after its last check-in',
+    (name) => {
+      const times = photosOf(cameraNamed(name).cameraId).map((photo) => photo.createdTimestamp ?? 0);
+      expect(times.length).toBeGreaterThan(0);
+      expect(Math.max(...times)).toBeLessThanOrEqual(lastCheckIn(name));
+    },
+  );
+
+  it.each([
+    ['the paused camera', 'Old Orchard'],
+    ['the camera silent for days', 'Oak Flat'],
+  ])('%s has no photo from today', (_case, name) => {
+    const today = photosOf(cameraNamed(name).cameraId).filter((photo) =>
+      photo.photoTimestamp?.startsWith('06/01/2026'),
+    );
+    expect(today).toEqual([]);
+  });
+
+  it('lists its photos newest first, as the feed pages them', () => {
+    const times = demo.photos.map((photo) => photo.createdTimestamp ?? 0);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(times.filter((time) => time >= startOfToday).length).toBeGreaterThan(0);
+  });
+
+  it('names in the firmware notice the cameras the Cameras tab marks with an update', () => {
+    const flagged = demo.cameras.filter((camera) => getCameraStatus(camera) === 'firmwareUpdateAvailable');
+    expect(flagged.length).toBeGreaterThan(0);
+    const notices = demo.messages.filter((message) => /firmware/i.test(message.title));
+    expect(notices).toHaveLength(1);
+    const named = demo.cameras.filter((camera) =>
+      notices[0].description.includes(`<b>${camera.name ?? ''}</b>`),
+    );
+    expect(named.map((camera) => camera.name)).toEqual(flagged.map((camera) => camera.name));
+  });
+
+  it('has no message twice in its inbox', () => {
+    const titles = demo.messages.map((message) => message.title);
+    const bodies = demo.messages.map((message) => message.description);
+    expect(new Set(titles).size).toBe(titles.length);
+    expect(new Set(bodies).size).toBe(bodies.length);
+    expect(demo.messages.some((message) => !message.read)).toBe(true);
+  });
+
+  it('opens a screen for every message but the firmware notice, naming what the world holds', () => {
+    const cameraIds = new Set(demo.cameras.map((camera) => camera.cameraId));
+    const sensorIds = new Set(demo.accessories.map((accessory) => accessory.deviceId));
+    for (const message of demo.messages.filter((entry) => !/firmware/i.test(entry.title))) {
+      const { deepLinkType, params } = parseDeepLinkString(message.deepLink);
+      expect([message.title, deepLinkType]).toEqual([message.title, expect.any(String)]);
+      if (params.cameraId !== undefined) expect(cameraIds).toContain(params.cameraId);
+      if (params.windSensorId !== undefined) expect(sensorIds).toContain(params.windSensorId);
+    }
+  });
+
+  describe("every photo's sun phase follows its time", () => {
+    const weather = new Map(demo.weather.map((record) => [record.recordId, record.response?.sunPhase]));
+    const hourOf = (timestamp: string | undefined) => Number(timestamp?.slice(11, 13));
+    const hoursByPhase = new Map<string, Set<number>>();
+    for (const photo of demo.photos) {
+      const phase = String(weather.get(photo.weatherRecordId));
+      hoursByPhase.set(phase, (hoursByPhase.get(phase) ?? new Set()).add(hourOf(photo.photoTimestamp)));
+    }
+    const phaseAt = (hour: number) =>
+      [...hoursByPhase].filter(([, hours]) => hours.has(hour)).map(([phase]) => phase);
+
+    it.each([
+      [0, SunPhase.Evening],
+      [3, SunPhase.Evening],
+      [12, SunPhase.Daytime],
+      [15, SunPhase.Daytime],
+      [21, SunPhase.Evening],
+      [23, SunPhase.Evening],
+    ])('a photo at %i:00 is %s, and only that', (hour, phase) => {
+      expect(phaseAt(hour)).toEqual([phase]);
+    });
+
+    it('runs through dawn, sunrise, day, sunset and dusk in that order, each at its own hours', () => {
+      const day = [SunPhase.Dawn, SunPhase.Sunrise, SunPhase.Daytime, SunPhase.Sunset, SunPhase.Dusk];
+      const first = day.map((phase) => Math.min(...(hoursByPhase.get(phase) ?? [])));
+      const last = day.map((phase) => Math.max(...(hoursByPhase.get(phase) ?? [])));
+      expect(first.every(Number.isFinite)).toBe(true);
+      for (let i = 1; i < day.length; i++) expect(first[i]).toBeGreaterThan(last[i - 1]);
+    });
+  });
+
+  it('turns live view on, so the live pill and live tiles show', () => {
+    expect(world.flags.has(FEATURE_FLAGS.HALVEX_MOBILE_LIVE_FEED_ENABLED)).toBe(true);
+  });
+});
