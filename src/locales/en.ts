@@ -1578,6 +1578,7 @@ export const mainTable: TranslationTable = {
     'Only can select up to {{count}} media items. Previous item delisted',
 
   // plux_upsell
+  'plux_upsell.button.get_plux': 'get plux',
   'plux_upsell.button.get_plux_for_only': 'get plux ({{amount}} / month)',
   'plux_upsell.disclaimer': '*Some features are only available for\nusers in the United States.',
   'plux_upsell.header': 'plux',
