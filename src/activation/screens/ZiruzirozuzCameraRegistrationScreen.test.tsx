@@ -1,5 +1,6 @@
 import { handleNextAction } from '@stripe/stripe-react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import { DeviceEventEmitter } from 'react-native';
 
 import { activationParamActions } from '@/activation/state/activationParamsSlice';
@@ -322,6 +323,18 @@ describe('ZiruzirozuzCameraRegistrationScreen', () => {
     expect(stack().map((route) => route.name)).not.toContain('ZiruzirozuzCameraRegistrationScreen');
     expect(survey.invokeEvent).not.toHaveBeenCalled();
     expect(store.getState().activationParams.iccid).toBeNull();
+  });
+
+  it.each([
+    ['a JSON text', () => HttpResponse.json('DEACTIVATED')],
+    ['plain text', () => new HttpResponse('deactivated\n', { headers: { 'Content-Type': 'text/plain' } })],
+  ])('reads an inactive SIM status sent as %s', async (_case, answer) => {
+    const { backend, stack } = await renderRegistration();
+    backend.answerAlways(`GET /sims/${ICCID}/status`, answer);
+    await fillIn();
+    await register();
+    expect(backend.queries(`GET /sims/${ICCID}/status`)).toHaveLength(1);
+    expect(stack().at(-1)?.name).toBe('CameraActivationErrorScreen');
   });
 
   it('goes on to the next step when the SIM status cannot be read, after its retries', async () => {
