@@ -135,6 +135,13 @@ describe('NewPaymentScreen', () => {
     expect(inputOf(ids.CvvInput).props.maxLength).toBe(length);
   });
 
+  it('sends no crash report while a number no brand fits is typed', async () => {
+    await renderNewPayment();
+    await fillIn({ ...CARD, number: '9999 9999 9999 9999' });
+    expect(inputOf(ids.CvvInput).props.maxLength).toBeUndefined();
+    expect(getCrashReports()).toEqual([]);
+  });
+
   it('says the card looks invalid when the provider refuses it, and sends nothing to the backend', async () => {
     const { backend } = await renderNewPayment();
     server.use(

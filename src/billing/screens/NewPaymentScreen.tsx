@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
@@ -59,12 +59,13 @@ export function NewPaymentScreen() {
   const [attachedCardId, setAttachedCardId] = useState<string | undefined>();
   const attached = attachedCardId !== undefined;
 
-  const cvvLength = getCreditCardType(form.cardNumber);
+  // Once per change of the number, not on every render.
+  const cvvLength = useMemo(() => getCreditCardType(form.cardNumber), [form.cardNumber]);
   const valid = {
     name: nameValidation(form.name),
     cardNumber: cardNumberValidation(form.cardNumber),
     expiry: cardExpirationDateValidation(form.expiry),
-    cvvNumber: cardCvvNumberValidation(form.cvvNumber, form.cardNumber),
+    cvvNumber: cardCvvNumberValidation(form.cvvNumber, form.cardNumber, cvvLength),
   };
   const allValid = valid.name && valid.cardNumber && valid.expiry && valid.cvvNumber;
 
