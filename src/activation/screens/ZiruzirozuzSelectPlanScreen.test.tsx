@@ -7,6 +7,7 @@ import type { Account, SubscriptionPlan } from '@/account/types/Account';
 import { activationParamActions } from '@/activation/state/activationParamsSlice';
 import { subscriptionApi } from '@/billing/api/subscriptionApi';
 import { getCrashReports } from '@/core/errors/crashReporting';
+import type { AppStore } from '@/core/store/appStore';
 import { setGlobalLoading } from '@/core/store/globalLoadingSlice';
 import { WEB_URLS } from '@/core/config/webUrls';
 import { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
@@ -217,19 +218,21 @@ describe('ZiruzirozuzSelectPlanScreen cards', () => {
     [
       'account',
       'GET /account',
-      () => accountApi.endpoints.getAccount.initiate(undefined, { forceRefetch: true }),
+      (store: AppStore) =>
+        store.dispatch(accountApi.endpoints.getAccount.initiate(undefined, { forceRefetch: true })),
     ],
     [
       'plans',
       'GET /plans',
-      () => subscriptionApi.endpoints.plans.initiate(undefined, { forceRefetch: true }),
+      (store: AppStore) =>
+        store.dispatch(subscriptionApi.endpoints.plans.initiate(undefined, { forceRefetch: true })),
     ],
   ] as const)('keeps the cards when a refetch of the %s fails', async (_case, endpoint, refetch) => {
     const { backend, store } = await openSelectPlan();
     backend.answerAlways(endpoint, refusal(500));
     const before = backend.queries(endpoint).length;
     await act(async () => {
-      store.dispatch(refetch()).unsubscribe();
+      refetch(store).unsubscribe();
     });
     await advance(10000);
     expect(backend.queries(endpoint).length).toBeGreaterThan(before);
