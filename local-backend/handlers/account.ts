@@ -149,7 +149,7 @@ export const accountHandlers: HandlerGroup = (context) => [
     const camera = user.cameras.find((item) => item.cameraId === params.cameraId);
     if (!camera) return refuse(404, 'CameraNotFound', 'Camera not found');
     camera.zorLiveStatus = { planStatus: 'active', pendingCancellation: false };
-    return ok({ success: true });
+    return ok({ success: true, ...heldPayment(context.world, 'zorLive') });
   }),
   route(context, 'delete', '/account/addons/zorLive/:cameraId', ({ params, user }) => {
     const camera = user.cameras.find((item) => item.cameraId === params.cameraId);

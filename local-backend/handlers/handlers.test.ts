@@ -888,6 +888,16 @@ describe('the demo world', () => {
     expect((await call('GET', '/cameras/350000000000011')).body.response.settings).toEqual(settings);
   });
 
+  it('lists its payment history newest first, as the payment provider does', () => {
+    const transactions = createDemoWorld().users.get(DEMO_USER.userId)?.transactions ?? [];
+    const days = transactions.map(({ created }) => {
+      const [month, day, year] = created.split('/');
+      return `${year}-${month}-${day}`;
+    });
+    expect(days.length).toBeGreaterThan(1);
+    expect(days).toEqual([...days].sort().reverse());
+  });
+
   it('holds the cameras, photos, galleries and inbox the preview shows', () => {
     const demo = createDemoWorld().users.get(DEMO_USER.userId);
     expect(demo?.cameras).toHaveLength(7);

@@ -1280,7 +1280,10 @@ export const mainTable: TranslationTable = {
   'network_logger.response_headers': 'Response headers',
 
   // new_payment
+  'new_payment.button.make_default': 'Make It My Default Card',
   'new_payment.button.save_billing_method': 'Save Billing Method',
+  'new_payment.card_added_not_default_error':
+    'Your card was added to your account, but we could not make it your default card. Please try again.',
   'new_payment.card_number': 'Card Number',
   'new_payment.card_service_unreachable':
     'We could not reach the payment service. Please check your connection and try again.',
@@ -1576,6 +1579,7 @@ export const mainTable: TranslationTable = {
     'Only can select up to {{count}} media items. Previous item delisted',
 
   // plux_upsell
+  'plux_upsell.button.get_plux': 'get plux',
   'plux_upsell.button.get_plux_for_only': 'get plux ({{amount}} / month)',
   'plux_upsell.disclaimer': '*Some features are only available for\nusers in the United States.',
   'plux_upsell.header': 'plux',

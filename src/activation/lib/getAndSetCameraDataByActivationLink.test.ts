@@ -144,6 +144,11 @@ describe('getAndSetCameraDataByActivationLink', () => {
       () => HttpResponse.json({ cameraId: '../account', iccids: [ATT] }),
       'The QR code you scanned is invalid.',
     ],
+    [
+      'a model that is not a hardware version',
+      () => HttpResponse.json({ cameraId: IMEI, hardwareVersion: 'H9.0/../../x', iccids: [ATT] }),
+      'The QR code you scanned is invalid.',
+    ],
   ])('fails on %s, reports it and leaves the params untouched', async (_case, answer, message) => {
     serveLink(answer);
     const { store } = await recordingStore();
@@ -160,6 +165,65 @@ describe('getAndSetCameraDataByActivationLink', () => {
       getAndSetCameraDataByActivationLink('https://example.com/activate/AB12', store),
     ).rejects.toThrow();
     expect(asked).toEqual([]);
+  });
+
+  describe('a redirect', () => {
+    const redirectTo = (location: string) => () =>
+      new HttpResponse(null, { status: 302, headers: { Location: location } });
+    /** Records what is asked of any host other than the activation host. */
+    function serveElsewhere() {
+      const asked: string[] = [];
+      server.use(
+        http.all(/^(https?:\/\/(?!127\.0\.0\.1:9\/)|http:\/\/127\.0\.0\.1)/, ({ request }) => {
+          asked.push(request.url);
+          return HttpResponse.json({ cameraId: IMEI, hardwareVersion: 'H9.0' });
+        }),
+      );
+      return asked;
+    }
+
+    it('to the activation host is followed', async () => {
+      server.use(
+        http.get('https://127.0.0.1:9/moved/*', () =>
+          HttpResponse.json({ cameraId: IMEI, hardwareVersion: 'H9.0', iccids: [ATT] }),
+        ),
+      );
+      serveLink(redirectTo('/moved/AB12'));
+      const { store } = await recordingStore();
+      await getAndSetCameraDataByActivationLink(LINK, store);
+      expect(store.getState().activationParams).toMatchObject({ imei: IMEI, attICCID: ATT });
+    });
+
+    it.each([
+      ['another host', 'https://example.com/activate/AB12'],
+      ['plain http to the activation host', 'http://127.0.0.1:9/activate/AB12'],
+    ])('to %s is refused without asking it', async (_case, location) => {
+      const elsewhere = serveElsewhere();
+      serveLink(redirectTo(location));
+      const { store } = await recordingStore();
+      const before = store.getState().activationParams;
+      await expect(getAndSetCameraDataByActivationLink(LINK, store)).rejects.toThrow(
+        'The QR code you scanned is invalid.',
+      );
+      expect(elsewhere).toEqual([]);
+      expect(store.getState().activationParams).toBe(before);
+    });
+
+    it('that the platform followed by itself is refused when it ended off the activation hosts', async () => {
+      // React Native's fetch ignores "manual" and hands back the last answer, naming where it came from.
+      const answer = HttpResponse.json({ cameraId: IMEI, hardwareVersion: 'H9.0' });
+      Object.defineProperty(answer, 'url', { value: 'https://example.com/activate/AB12' });
+      const { store } = await recordingStore();
+      const fetched = jest.spyOn(global, 'fetch').mockResolvedValue(answer);
+      try {
+        await expect(getAndSetCameraDataByActivationLink(LINK, store)).rejects.toThrow(
+          'The QR code you scanned is invalid.',
+        );
+        expect(store.getState().activationParams.imei).toBeNull();
+      } finally {
+        fetched.mockRestore();
+      }
+    });
   });
 
   describe('an unanswered link', () => {

@@ -10,7 +10,7 @@ import { logDev } from '@/core/utils/logDev';
 import { i18n } from '@/locales/i18n';
 
 import { getCarrierFromICCID } from '@/cameras/lib/getCarrierFromICCID';
-import { isValidIccid, isValidImei } from './qrIds';
+import { hasValidCameraIds, isValidIccid } from './qrIds';
 
 /** How an activation link answers: the camera it stands for. */
 export type ActivationLinkCameraData = {
@@ -37,9 +37,16 @@ export class InvalidActivationLinkError extends Error {
  * the address comes from a printed code.
  */
 export function activationLinkRequestUrl(link: string, hosts = buildSettings.ACTIVATION_LINK_HOSTS): string {
+  const url = activationAddress(link, hosts);
+  url.searchParams.append('isHalvexApp', 'true');
+  return url.toString();
+}
+
+/** The address, when it is https to one of the activation hosts; throws otherwise. */
+function activationAddress(address: string, hosts: readonly string[], base?: string): URL {
   let url: URL;
   try {
-    url = new URL(link.trim());
+    url = new URL(address.trim(), base);
   } catch {
     throw new InvalidActivationLinkError('not an address');
   }
@@ -47,8 +54,34 @@ export function activationLinkRequestUrl(link: string, hosts = buildSettings.ACT
     throw new InvalidActivationLinkError('not an https address');
   if (!hosts.includes(url.hostname.toLowerCase()))
     throw new InvalidActivationLinkError(`not an activation host: ${url.hostname}`);
-  url.searchParams.append('isHalvexApp', 'true');
-  return url.toString();
+  return url;
+}
+
+/** More hops than a link service needs. */
+const MAX_REDIRECTS = 5;
+const isRedirect = (status: number) => status >= 300 && status < 400;
+
+/**
+ * Fetches the address, following a redirect only to an activation host. Each
+ * hop is checked before it is asked for; where the platform follows redirects
+ * on its own (React Native's fetch), the address the answer came from is
+ * checked before anything of it is read.
+ */
+async function fetchFromActivationHosts(url: string, signal: AbortSignal): Promise<Response> {
+  const hosts = buildSettings.ACTIVATION_LINK_HOSTS;
+  let address = url;
+  for (let hop = 0; hop <= MAX_REDIRECTS; hop += 1) {
+    const response = await fetch(address, { signal, redirect: 'manual' });
+    // A browser hides where a redirect leads: it cannot be checked, so it is not followed.
+    if (response.type === 'opaqueredirect') throw new InvalidActivationLinkError('a hidden redirect');
+    const location = isRedirect(response.status) ? response.headers.get('location') : null;
+    if (location === null) {
+      if (response.url) activationAddress(response.url, hosts);
+      return response;
+    }
+    address = activationAddress(location, hosts, address).toString();
+  }
+  throw new InvalidActivationLinkError('too many redirects');
 }
 
 // Each carrier's SIM is the first ICCID with the carrier's prefix right after its first three digits.
@@ -66,8 +99,9 @@ async function fetchCameraData(url: string): Promise<ActivationLinkCameraData> {
   try {
     let response: Response;
     try {
-      response = await fetch(url, { signal: controller.signal });
+      response = await fetchFromActivationHosts(url, controller.signal);
     } catch (error) {
+      if (error instanceof InvalidActivationLinkError) throw error;
       if (controller.signal.aborted) throw new InvalidActivationLinkError('no answer in time');
       throw error;
     }
@@ -89,7 +123,8 @@ export async function getAndSetCameraDataByActivationLink(
 ): Promise<void> {
   try {
     const data = await fetchCameraData(activationLinkRequestUrl(link));
-    if (!isValidImei(data?.cameraId)) throw new InvalidActivationLinkError('the camera id is not an IMEI');
+    if (!hasValidCameraIds({ imei: data?.cameraId, model: data?.hardwareVersion, iccids: [] }))
+      throw new InvalidActivationLinkError('the camera id or model is not well formed');
     // Ids that are not ICCIDs are left out rather than stored.
     const iccids = Array.isArray(data.iccids) ? data.iccids.filter(isValidIccid) : undefined;
     const perCarrier = Object.fromEntries(

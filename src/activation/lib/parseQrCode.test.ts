@@ -76,6 +76,33 @@ describe('isValidHalvexQrCode', () => {
     ['a JSON code whose isEsim is not a boolean', json({ isEsim: 'true', imei: IMEI, attICCID: ATT }), false],
     ['a JSON code whose IMEI is not 15 digits', json({ isEsim: false, imei: '86/1', attICCID: ATT }), false],
     ['a JSON code with a malformed ICCID', json({ isEsim: false, imei: IMEI, attICCID: '89x' }), false],
+    [
+      'a JSON code whose second ICCID is a number',
+      json({ isEsim: false, imei: IMEI, attICCID: ATT, verizonICCID: Number(VERIZON) }),
+      false,
+    ],
+    [
+      'a JSON code whose second ICCID is a list',
+      json({ isEsim: true, imei: IMEI, attICCID: ATT, tmobileICCID: [TMOBILE] }),
+      false,
+    ],
+    [
+      'a JSON code with a null ICCID beside a given one',
+      json({ isEsim: false, imei: IMEI, attICCID: ATT, verizonICCID: null }),
+      true,
+    ],
+    ['a JSON code with a model', json({ isEsim: true, imei: IMEI, attICCID: ATT, model: 'HRL1.0' }), true],
+    ['a JSON code with an empty model', json({ isEsim: true, imei: IMEI, attICCID: ATT, model: '' }), true],
+    [
+      'a JSON code whose model is a path',
+      json({ isEsim: true, imei: IMEI, attICCID: ATT, model: '../../cameras' }),
+      false,
+    ],
+    [
+      'a JSON code whose model is a number',
+      json({ isEsim: true, imei: IMEI, attICCID: ATT, model: 2.5 }),
+      false,
+    ],
     ['a JSON list', '[1,2]', false],
   ])('%s: %p', (_case, text, valid) => {
     expect(isValidHalvexQrCode(text)).toBe(valid);

@@ -2,7 +2,7 @@ import { Carrier } from '@/core/config/enums/Carrier';
 import { logDev } from '@/core/utils/logDev';
 
 import { getCarrierFromICCID } from '@/cameras/lib/getCarrierFromICCID';
-import { isValidIccid, isValidImei, isValidMac } from './qrIds';
+import { hasValidCameraIds, isValidMac } from './qrIds';
 
 /** A camera's QR code as read. */
 export type ParsedQrCode = {
@@ -125,18 +125,16 @@ export function parseAndNormalizeICCID(text: string): Record<string, unknown> {
 
 /**
  * The JSON camera code test; fails on text that is not JSON. Besides the
- * fields the code must have, its IMEI and every carrier ICCID it fills must be
- * well formed (an empty ICCID text still counts as given).
+ * fields the code must have (an empty ICCID text still counts as given), its
+ * ids must pass the camera code rule: IMEI, model and every carrier ICCID.
  */
 export function isValidHalvexJsonQrCode(text: string): boolean {
   if (!isRecord(JSON.parse(text))) return false;
   const code = parseAndNormalizeICCID(text);
   if (typeof code.isEsim !== 'boolean') return false;
-  if (!isValidImei(code.imei)) return false;
-  const iccids = CARRIER_ICCID_FIELDS.map((field) => code[field]).filter(
-    (value): value is string => typeof value === 'string',
-  );
-  return iccids.length > 0 && iccids.every((iccid) => iccid === '' || isValidIccid(iccid));
+  const iccids = CARRIER_ICCID_FIELDS.map((field) => code[field]);
+  if (!iccids.some((value) => typeof value === 'string')) return false;
+  return hasValidCameraIds({ imei: code.imei, model: code.model, iccids });
 }
 
 /**
@@ -150,7 +148,7 @@ export function isValidHalvexQrCode(text: string): boolean {
     const groups = text.trim().split('-');
     if (groups.length < 2 || groups.length > 3) return false;
     const [imei, ...iccids] = groups;
-    return isValidImei(imei) && iccids.every(isValidIccid);
+    return iccids.every((iccid) => iccid !== '') && hasValidCameraIds({ imei, model: null, iccids });
   }
 }
 

@@ -23,3 +23,32 @@ export function normalizeMac(mac: string): string {
 export function isValidMac(value: unknown): value is string {
   return typeof value === 'string' && /^[0-9A-F]{12}$/.test(normalizeMac(value));
 }
+
+/** A camera's hardware version code, such as "H2.5", "OP10.1" or "HRL1.0". */
+export function isValidHardwareVersion(value: unknown): value is string {
+  return typeof value === 'string' && /^[A-Z]{1,4}\d{1,3}\.\d{1,2}$/.test(value);
+}
+
+/** What a camera's QR code or activation link says about the camera. */
+export type CameraCodeIds = {
+  imei: unknown;
+  /** The hardware version; absent, null or empty when the code leaves it out. */
+  model: unknown;
+  /** Every carrier ICCID the code holds, whatever its type; null or empty where not given. */
+  iccids: readonly unknown[];
+};
+
+const isUnset = (value: unknown) => value === undefined || value === null || value === '';
+
+/**
+ * The one rule for the ids a camera's code hands the activation, a scanned
+ * code and a deep link alike: a well-formed IMEI, a well-formed model where
+ * one is given, and every ICCID given well formed (a number is not an ICCID).
+ */
+export function hasValidCameraIds({ imei, model, iccids }: CameraCodeIds): boolean {
+  return (
+    isValidImei(imei) &&
+    (isUnset(model) || isValidHardwareVersion(model)) &&
+    iccids.every((iccid) => isUnset(iccid) || isValidIccid(iccid))
+  );
+}

@@ -1,5 +1,6 @@
 import { handleNextAction } from '@stripe/stripe-react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import { DeviceEventEmitter } from 'react-native';
 
 import { activationParamActions } from '@/activation/state/activationParamsSlice';
@@ -206,6 +207,66 @@ describe('ZiruzirozuzCameraRegistrationScreen', () => {
     expect(inputOf(ids.NameInput).props.value).toBe('  Oak stand ');
   });
 
+  describe('a retry after the slot was bought', () => {
+    const billingOrder = (backend: { requests: { method: string; path: string }[] }) =>
+      backend.requests
+        .map((seen) => `${seen.method} ${seen.path.split('?')[0]}`)
+        .filter((endpoint) => /cameras\/v2$|subscriptions|completeStripe/.test(endpoint));
+    const closeErrorModal = () =>
+      press(
+        within(screen.getByTestId(ids.ErrorModal)).getByTestId(TestId.BaseInformationModal.ConfirmButton),
+      );
+
+    it('an abandoned 3-D Secure check is taken up again for the same payment, without a second slot', async () => {
+      nextAction.mockResolvedValueOnce({ paymentIntent: { status: 'Canceled' } } as never);
+      const { backend, stack } = await renderRegistration({ slots: CAMERAS.length });
+      backend.world.paymentAuthentication = true;
+      await fillIn();
+      await register();
+      expect(screen.getByText('Your payment failed to authorize. Please try again.')).toBeOnTheScreen();
+      await closeErrorModal();
+      await register();
+      expect(billingOrder(backend)).toEqual([
+        'POST /cameras/v2',
+        'PUT /subscriptions/v2',
+        'POST /completeStripe/addCamera',
+        'POST /cameras/v2',
+      ]);
+      const [first, second] = nextAction.mock.calls.map(([secret]) => secret);
+      expect(second).toBe(first);
+      expect(stack().map((route) => route.name)).toEqual(['ZiruzirozuzActivationSuccessScreen']);
+    });
+
+    it.each([
+      [
+        'the completion',
+        { 'POST /completeStripe/addCamera': [refusal(500)] },
+        ['POST /completeStripe/addCamera', 'POST /cameras/v2'],
+      ],
+      [
+        'the second registration',
+        // The plan is full for the first registration; the second one meets a server fault.
+        { 'POST /cameras/v2': [refusal(400, 'InsufficientCameraQuota'), refusal(500)] },
+        ['POST /cameras/v2'],
+      ],
+    ] as const)('after %s failed, a retry sends only what is left', async (_case, failures, retried) => {
+      const { backend, stack } = await renderRegistration({ slots: CAMERAS.length });
+      backend.world.paymentAuthentication = true;
+      for (const [endpoint, answers] of Object.entries(failures))
+        for (const answer of answers) backend.answerNext(endpoint as never, answer);
+      await fillIn();
+      await register();
+      const before = billingOrder(backend).length;
+      await closeErrorModal();
+      await register();
+      expect(billingOrder(backend).slice(before)).toEqual(retried);
+      expect(backend.sent('PUT /subscriptions/v2')).toHaveLength(1);
+      const registrations = backend.sent('POST /cameras/v2') as Record<string, unknown>[];
+      expect(registrations.at(-1)?.triggerTipsMessage).toBe(true);
+      expect(stack().map((route) => route.name)).toEqual(['ZiruzirozuzActivationSuccessScreen']);
+    });
+  });
+
   it.each(['InvalidCard', 'InsufficientFunds', 'ExpiredCard', 'DeclinedCard'])(
     'a refused card (%s) leads to the payment methods',
     async (code) => {
@@ -262,6 +323,18 @@ describe('ZiruzirozuzCameraRegistrationScreen', () => {
     expect(stack().map((route) => route.name)).not.toContain('ZiruzirozuzCameraRegistrationScreen');
     expect(survey.invokeEvent).not.toHaveBeenCalled();
     expect(store.getState().activationParams.iccid).toBeNull();
+  });
+
+  it.each([
+    ['a JSON text', () => HttpResponse.json('DEACTIVATED')],
+    ['plain text', () => new HttpResponse('deactivated\n', { headers: { 'Content-Type': 'text/plain' } })],
+  ])('reads an inactive SIM status sent as %s', async (_case, answer) => {
+    const { backend, stack } = await renderRegistration();
+    backend.answerAlways(`GET /sims/${ICCID}/status`, answer);
+    await fillIn();
+    await register();
+    expect(backend.queries(`GET /sims/${ICCID}/status`)).toHaveLength(1);
+    expect(stack().at(-1)?.name).toBe('CameraActivationErrorScreen');
   });
 
   it('goes on to the next step when the SIM status cannot be read, after its retries', async () => {

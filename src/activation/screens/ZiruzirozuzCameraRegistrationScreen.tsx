@@ -19,11 +19,7 @@ import {
 } from '@/activation/lib/registrationBody';
 import type { ActivateCameraNewLocationParams } from '@/activation/modals/ActivateCameraNewLocation';
 import { activationParamActions, type ActivationParams } from '@/activation/state/activationParamsSlice';
-import {
-  useComplete3dSecureAddCameraMutation,
-  useUpdateSubscriptionV2Mutation,
-} from '@/billing/api/subscriptionApi';
-import { complete3dSecureIfNeeded } from '@/billing/lib/complete3dSecure';
+import { purchaseCameraSlot, type SlotPurchaseProgress } from '@/billing/lib/paidBillingChanges';
 import { locationOptions } from '@/camera-service/lib/cameraDetailsForm';
 import { useCameraLocationsQuery, useCamerasQuery } from '@/cameras/api/cameraApi';
 import {
@@ -36,7 +32,7 @@ import { isApexCamera } from '@/cameras/capabilities/isApexCamera';
 import { doesCameraHaveWifi } from '@/cameras/lib/cameraHardware';
 import { getFrequentlyZipByLocation } from '@/cameras/lib/frequentlyZip';
 import { isInactiveSIMStatus } from '@/cameras/lib/isInactiveSIMStatus';
-import { PlanTier, UpdateSubscriptionV2Action, type BillingCycle } from '@/contract';
+import { PlanTier, type BillingCycle } from '@/contract';
 import { CameraType } from '@/core/config/enums/CameraType';
 import { delay } from '@/core/errors/delay';
 import { hasPaymentErrorCode } from '@/core/errors/hasPaymentErrorCode';
@@ -84,8 +80,6 @@ export function ZiruzirozuzCameraRegistrationScreen() {
   const cameras = useCamerasQuery(undefined, { refetchOnMountOrArgChange: true });
   const locationsQuery = useCameraLocationsQuery();
   const [addCamera] = useAddCameraV2Mutation();
-  const [updateSubscription] = useUpdateSubscriptionV2Mutation();
-  const [completeAddCamera] = useComplete3dSecureAddCameraMutation();
   const [simStatus] = useSimStatusMutation();
   const [retrySIMActivation] = useRetrySIMActivationMutation();
 
@@ -98,6 +92,8 @@ export function ZiruzirozuzCameraRegistrationScreen() {
   const [locations, setLocations] = useState<string[]>([]);
   const [formShown, setFormShown] = useState(true);
   const [activating, setActivating] = useState(false);
+  // The slot bought for this camera: a retry finishes that purchase and never buys another.
+  const slotPurchase = useRef<SlotPurchaseProgress | undefined>(undefined);
 
   const chooseLocation = (chosen: string) => {
     locationRef.current = chosen;
@@ -233,16 +229,16 @@ export function ZiruzirozuzCameraRegistrationScreen() {
     const missing = missingRegistrationValues(used);
     if (missing) logError(`unexpected state when trying to retryWithSubscriptionIncreased ${missing}`);
     const body = registrationBody(used, snapshot.form, doesCameraHaveWifi(used.hardwareVersion));
-    const slot = {
+    const plan = {
       billingCycle: (used.billingCycle ?? '') as BillingCycle,
       planTier: (used.planTier ?? '') as PlanTier,
-      quantity: 1,
     };
     try {
-      const answer = await updateSubscription({
-        updateRequests: [{ ...slot, action: UpdateSubscriptionV2Action.Add }],
-      }).unwrap();
-      await complete3dSecureIfNeeded(answer.response, () => completeAddCamera(slot).unwrap());
+      if (slotPurchase.current?.stage !== 'done') {
+        await purchaseCameraSlot(dispatch, plan, slotPurchase.current, (progress) => {
+          slotPurchase.current = progress;
+        });
+      }
       await addCamera(body).unwrap();
     } catch (failure) {
       setFormShown(true);
@@ -260,6 +256,11 @@ export function ZiruzirozuzCameraRegistrationScreen() {
       form: { name, location: locationRef.current, postalCode },
       cameraCount: cameras.data?.length ?? 0,
     };
+    if (slotPurchase.current) {
+      // A slot was bought on an earlier try: finish that purchase and register on it.
+      await retryWithSubscriptionIncreased(snapshot);
+      return;
+    }
     setFormShown(false);
     const missing = missingRegistrationValues(params);
     if (missing) logError(`unexpected state when trying to startActivationProcesss ${missing}`);

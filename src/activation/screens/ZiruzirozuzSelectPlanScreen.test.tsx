@@ -2,9 +2,12 @@ import { handleNextAction } from '@stripe/stripe-react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
+import { accountApi } from '@/account/api/accountApi';
 import type { Account, SubscriptionPlan } from '@/account/types/Account';
 import { activationParamActions } from '@/activation/state/activationParamsSlice';
+import { subscriptionApi } from '@/billing/api/subscriptionApi';
 import { getCrashReports } from '@/core/errors/crashReporting';
+import type { AppStore } from '@/core/store/appStore';
 import { setGlobalLoading } from '@/core/store/globalLoadingSlice';
 import { WEB_URLS } from '@/core/config/webUrls';
 import { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
@@ -209,6 +212,32 @@ describe('ZiruzirozuzSelectPlanScreen cards', () => {
     });
     await advance(1000);
     expect(names(stack)).toEqual(['CamerasScreen']);
+  });
+
+  it.each([
+    [
+      'account',
+      'GET /account',
+      (store: AppStore) =>
+        store.dispatch(accountApi.endpoints.getAccount.initiate(undefined, { forceRefetch: true })),
+    ],
+    [
+      'plans',
+      'GET /plans',
+      (store: AppStore) =>
+        store.dispatch(subscriptionApi.endpoints.plans.initiate(undefined, { forceRefetch: true })),
+    ],
+  ] as const)('keeps the cards when a refetch of the %s fails', async (_case, endpoint, refetch) => {
+    const { backend, store } = await openSelectPlan();
+    backend.answerAlways(endpoint, refusal(500));
+    const before = backend.queries(endpoint).length;
+    await act(async () => {
+      refetch(store).unsubscribe();
+    });
+    await advance(10000);
+    expect(backend.queries(endpoint).length).toBeGreaterThan(before);
+    expect(screen.queryByTestId(TestId.ErrorView.RetryButton)).toBeNull();
+    expect(cardTitles()).toEqual(['STARTER MONTHLY']);
   });
 
   it.each([

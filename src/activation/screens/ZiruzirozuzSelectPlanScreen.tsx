@@ -146,12 +146,14 @@ export function ZiruzirozuzSelectPlanScreen({ route }: Props) {
     else logError(new Error('nextScreen not provided to ZiruzirozuzSelectPlanScreen'));
   };
 
-  const failed = (account.isError && !account.isFetching) || (plans.isError && !plans.isFetching);
+  const isLoading = cards.length === 0 || !hasTierFamily;
+  // A failed refetch behind cards already shown keeps them: the error view is for nothing to show.
+  const failed =
+    isLoading && ((account.isError && !account.isFetching) || (plans.isError && !plans.isFetching));
   const retry = () => {
     if (account.isError) void account.refetch();
     if (plans.isError) void plans.refetch();
   };
-  const isLoading = cards.length === 0 || !hasTierFamily;
   const showPluxInfo = doesAccountHaveZorPlux(account.data) && hasNewPluxTiers(pricing.data);
   const liveViewCount = (card: PlanPrice) =>
     cameraType === CameraType.PELLORORBIT ? getPellorOrbitFreeLiveViewSessionCount(card.planName) : undefined;

@@ -3,6 +3,7 @@ import { URL } from 'react-native-url-polyfill';
 
 import type { Account } from '@/account/types/Account';
 import { getCarrierFromICCID } from '@/cameras/lib/getCarrierFromICCID';
+import { hasValidCameraIds } from '@/activation/lib/qrIds';
 import { activationParamActions } from '@/activation/state/activationParamsSlice';
 import { store } from '@/app/store/store';
 import { getCameraType } from '@/cameras/capabilities/getCameraType';
@@ -33,9 +34,10 @@ export class ActivationPayloadError extends Error {
 }
 
 /**
- * Reads the payload strictly: a JSON object whose IMEI and hardware version
- * are non-empty texts and whose ICCIDs, where given, are texts. Anything else
- * throws, so that nothing half-read reaches the activation flow.
+ * Reads the payload strictly, by the rule a scanned camera code passes too: a
+ * JSON object with a well-formed IMEI and hardware version, and every ICCID it
+ * gives well formed. Anything else throws, so that nothing half-read reaches
+ * the activation flow.
  */
 export function readActivationPayload(value: unknown): ActivationPayload {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
@@ -47,15 +49,17 @@ export function readActivationPayload(value: unknown): ActivationPayload {
       throw new ActivationPayloadError(`${field} is not a text`);
     }
   }
+  const iccids = ICCID_FIELDS.map((field) => record[field]);
+  if (!hasValidCameraIds({ imei: record.imei, model: record.hardwareVersion, iccids })) {
+    throw new ActivationPayloadError('an id is not well formed');
+  }
   const payload: ActivationPayload = {
     imei: record.imei as string,
     hardwareVersion: record.hardwareVersion as string,
   };
   for (const field of ICCID_FIELDS) {
     const iccid = record[field];
-    if (iccid === undefined || iccid === null) continue;
-    if (typeof iccid !== 'string') throw new ActivationPayloadError(`${field} is not a text`);
-    payload[field] = iccid;
+    if (typeof iccid === 'string' && iccid !== '') payload[field] = iccid;
   }
   return payload;
 }

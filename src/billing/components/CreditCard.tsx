@@ -8,7 +8,7 @@ import { Text } from '@/ui/Text';
 import { componentStyles } from '@/ui/theme/componentStyles';
 import { Montserrat } from '@/ui/theme/Montserrat';
 
-export type CreditCardProps = { brand?: string; last4?: string; name: string; date: string };
+export type CreditCardProps = { brand?: string | null; last4?: string; name: string; date: string };
 
 const CARD_WIDTH = 319;
 const CARD_HEIGHT = 183;
@@ -26,11 +26,17 @@ const BRAND_MARKS: Record<string, { source: ImageSourcePropType; width: number; 
 const GRADIENT_START = { x: 0, y: 1 };
 const GRADIENT_END = { x: 1, y: 0 };
 
+/** A card's brand word as shown, upper-cased; nothing for a card stored without a brand. */
+export function cardBrandText(brand: unknown): string {
+  return typeof brand === 'string' ? brand.toUpperCase() : '';
+}
+
 /** The account's default card drawn as a card: brand, last digits, holder and expiry. */
-export function CreditCard({ brand = '', last4 = '', name, date }: CreditCardProps) {
+export function CreditCard({ brand, last4 = '', name, date }: CreditCardProps) {
   const { t } = useTranslation();
   const styles = componentStyles.CreditCard;
-  const mark = BRAND_MARKS[brand];
+  const mark =
+    typeof brand === 'string' && Object.hasOwn(BRAND_MARKS, brand) ? BRAND_MARKS[brand] : undefined;
   return (
     <LinearGradient
       colors={styles.gradientBorder}
@@ -58,7 +64,7 @@ export function CreditCard({ brand = '', last4 = '', name, date }: CreditCardPro
             />
           ) : (
             <Text variant="subheader1" color={styles.brandTextColor}>
-              {brand.toUpperCase()}
+              {cardBrandText(brand)}
             </Text>
           )}
         </Box>

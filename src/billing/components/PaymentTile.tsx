@@ -4,6 +4,8 @@ import type { PaymentMethod } from '@/account/types/PaymentMethod';
 import { Box } from '@/ui/Box';
 import { Icon } from '@/ui/icons/Icon';
 import { TestId } from '@/ui/testing/TestId';
+
+import { cardBrandText } from './CreditCard';
 import { Text } from '@/ui/Text';
 
 export type PaymentTileProps = {
@@ -34,7 +36,7 @@ export function PaymentTile({
           {title.toUpperCase()}
         </Text>
         <Text variant="caption" color="grey">
-          {paymentMethod.brand.toUpperCase()}
+          {cardBrandText(paymentMethod.brand)}
         </Text>
       </Box>
       <Box flexDirection="row" gap="md">

@@ -237,7 +237,8 @@ function getAccessorySubtitle(
 function Subtitle({ subtitle }: { subtitle: SubtitleText }) {
   if ('text' in subtitle) {
     return (
-      <Text variant="overline" textTransform="uppercase" color={subtitle.color} numberOfLines={1}>
+      // Two lines: a pending end's date must not be cut off.
+      <Text variant="overline" textTransform="uppercase" color={subtitle.color} numberOfLines={2}>
         {subtitle.text}
       </Text>
     );

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { useGetAddonPricingQuery } from '@/billing/api/addonPricingApi';
 import { hasNewPluxTiers } from '@/billing/lib/planHelpers';
-import { formatPluxTierPrice, PLUX_WAS_PRICE } from '@/billing/lib/pluxPrices';
+import { PLUX_WAS_PRICE, pluxPriceText } from '@/billing/lib/pluxPrices';
 import { PluxTier, PricingId } from '@/contract';
 import { i18n } from '@/locales/i18n';
 import { Box } from '@/ui/Box';
@@ -124,7 +124,7 @@ export function PluxPricingView({
                   key={tier.pluxTier}
                   title={tier.pluxTier}
                   wasPrice={PLUX_WAS_PRICE}
-                  nowPrice={formatPluxTierPrice(tier.price)}
+                  nowPrice={pluxPriceText(tier.price)}
                   isTodaysTier={isTodaysTier}
                   showNowLabel={tier.pluxTier !== PluxTier.Unlimited}
                   progress={progress}

@@ -10,7 +10,7 @@ export type PriceBadgeProps = {
   title: string;
   /** Dollars. */
   wasPrice: number;
-  /** Dollars, already written in their shortest form. */
+  /** Today's price as written by `pluxPriceText`, "$" included. */
   nowPrice: string;
   showNowLabel?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -48,12 +48,12 @@ export function PriceBadge({
               <View style={styles.strike} pointerEvents="none" />
             </Box>
             <Text variant="cardTitle" color="primary" allowFontScaling={false}>
-              {` NOW $${nowPrice} PER MONTH`}
+              {` NOW ${nowPrice} PER MONTH`}
             </Text>
           </Box>
         ) : (
           <Text variant="cardTitle" color="primary" allowFontScaling={false}>
-            {` $${nowPrice} PER MONTH`}
+            {` ${nowPrice} PER MONTH`}
           </Text>
         )}
       </Box>

@@ -24,9 +24,21 @@ export async function complete3dSecureIfNeeded(
   response: unknown,
   complete: () => Promise<unknown>,
 ): Promise<void> {
-  if (!isIncompleteSubscriptionResponse(response)) return;
-  const secret = (response as { paymentIntentClientSecret: string }).paymentIntentClientSecret;
+  const secret = heldPaymentSecret(response);
+  if (secret === undefined) return;
+  await authoriseHeldPayment(secret);
+  await complete();
+}
+
+/** The client secret of a payment the bank holds for 3-D Secure, if the change's `response` has one. */
+export function heldPaymentSecret(response: unknown): string | undefined {
+  return isIncompleteSubscriptionResponse(response)
+    ? (response as { paymentIntentClientSecret: string }).paymentIntentClientSecret
+    : undefined;
+}
+
+/** Runs the issuer's challenge; rejects with `ThreeDSecurePaymentError` unless it "Succeeded". */
+export async function authoriseHeldPayment(secret: string): Promise<void> {
   const result = await runPaymentNextAction(secret);
   if (!result.succeeded) throw new ThreeDSecurePaymentError();
-  await complete();
 }

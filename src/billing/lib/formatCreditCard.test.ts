@@ -57,9 +57,9 @@ describe('the card checks', () => {
     expect(getCreditCardType(number)).toBe(length);
   });
 
-  it('reports a number no brand fits and sets no length', () => {
+  it('sets no length for a number no brand fits, without a crash report', () => {
     expect(getCreditCardType('9999')).toBeUndefined();
-    expect(getCrashReports().at(-1)?.subject).toBe('Error getting credit card type');
+    expect(getCrashReports()).toEqual([]);
   });
 
   it.each([

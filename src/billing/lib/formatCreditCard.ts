@@ -109,18 +109,17 @@ export function formatExpiryDate(text: string, previousText: string): string {
 /**
  * The length of the security code for the number as shown: 3 while no number
  * is typed, else that of the first brand the number may be; none (no limit)
- * when no brand fits.
+ * when no brand fits. A number no brand fits is ordinary typing, not a fault:
+ * only a detector that fails is reported.
  */
 export function getCreditCardType(cardNumber: string): number | undefined {
   if (cardNumber === '') return 3;
   try {
-    const { card } = cardValidator.number(cardNumber);
-    if (card) return card.code.size;
+    return cardValidator.number(cardNumber).card?.code.size;
   } catch {
-    // Reported below like a number no brand fits.
+    logError('Error getting credit card type');
+    return undefined;
   }
-  logError('Error getting credit card type');
-  return undefined;
 }
 
 /** A name is given when the field is not empty (blanks count). */
@@ -155,10 +154,14 @@ export function cardExpirationDateValidation(expiry: string): boolean {
   });
 }
 
-export function cardCvvNumberValidation(cvvNumber: string, cardNumber: string): boolean {
+/** `codeLength` is `getCreditCardType(cardNumber)` when the caller has it already. */
+export function cardCvvNumberValidation(
+  cvvNumber: string,
+  cardNumber: string,
+  codeLength: number | undefined = getCreditCardType(cardNumber),
+): boolean {
   return checked('Error validating the CVV', () => {
     if (!/\d/.test(cvvNumber)) return false;
-    const length = getCreditCardType(cardNumber);
-    return cardValidator.cvv(cvvNumber, length).isValid;
+    return cardValidator.cvv(cvvNumber, codeLength).isValid;
   });
 }

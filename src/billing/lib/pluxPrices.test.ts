@@ -1,37 +1,49 @@
 import type { AddonPricing } from '@/billing/types/AddonPricing';
 
-import { formatPluxTierPrice, getPluxButtonAmount, readDisplayAmount } from './pluxPrices';
+import { formatPluxTierPrice, getPluxButtonAmount, pluxPriceText, readDisplayAmount } from './pluxPrices';
 
 const plux = (fields: Record<string, unknown>): AddonPricing => ({ plux: { pricingId: 'plux', ...fields } });
 
 describe('getPluxButtonAmount', () => {
-  it.each<[string, AddonPricing | null | undefined, string]>([
-    ['$4.99 rounds up', plux({ displayPrice: '$4.99' }), '$5'],
-    ['$4.49 rounds down', plux({ displayPrice: '$4.49' }), '$4'],
-    ['a half goes up', plux({ displayPrice: '$4.50' }), '$5'],
-    ['under half a dollar is nothing', plux({ displayPrice: '$0.49' }), '$0'],
-    ['thousands commas are dropped', plux({ displayPrice: '$1,299.60' }), '$1300'],
-    ['no pricing at all', undefined, '$0'],
-    ['no plux record', { hdPhotos: { pricingId: 'hdPhotos', displayPrice: '$4.99' } }, '$0'],
-    ['a record without a price', plux({}), '$0'],
-    ['a price with no digits', plux({ displayPrice: 'free' }), '$0'],
+  const TIERS = [
+    { pluxTier: '1 camera', price: 499 },
+    { pluxTier: '3+ cameras', price: 799 },
+  ];
+  it.each<[string, AddonPricing | null | undefined, string | undefined]>([
+    ['the price as charged, cents and all', plux({ displayPrice: '$4.99' }), '$4.99'],
+    ['whole dollars without decimals', plux({ displayPrice: '$5.00' }), '$5'],
+    ['thousands commas are dropped', plux({ displayPrice: '$1,299.60' }), '$1299.6'],
     [
-      "today's tier wins over the record",
-      plux({ displayPrice: '$7.99', todaysTier: { pluxTier: '1 camera', displayPrice: '$4.49' } }),
-      '$4',
+      "today's tier at the price its card shows",
+      plux({ displayPrice: '$8', tiers: TIERS, todaysTier: { pluxTier: '3+ cameras', displayPrice: '$8' } }),
+      '$7.99',
+    ],
+    [
+      "today's tier's display price when the list lacks that tier",
+      plux({
+        displayPrice: '$7.99',
+        tiers: TIERS,
+        todaysTier: { pluxTier: '2 cameras', displayPrice: '$4.49' },
+      }),
+      '$4.49',
     ],
     [
       "an empty price of today's tier falls back to the record",
       plux({ displayPrice: '$7.99', todaysTier: { pluxTier: '1 camera', displayPrice: '' } }),
-      '$8',
+      '$7.99',
     ],
-    [
-      "today's tier without a price falls back to the record",
-      plux({ displayPrice: '$6.20', todaysTier: { pluxTier: '1 camera' } }),
-      '$6',
-    ],
+    ['no pricing at all', undefined, undefined],
+    ['no plux record', { hdPhotos: { pricingId: 'hdPhotos', displayPrice: '$4.99' } }, undefined],
+    ['a record without a price', plux({}), undefined],
+    ['a price with no digits', plux({ displayPrice: 'free' }), undefined],
+    ['a price of nothing', plux({ displayPrice: '$0.00' }), undefined],
   ])('%s', (_case, pricing, amount) => {
     expect(getPluxButtonAmount(pricing)).toBe(amount);
+  });
+
+  it('writes the same text as the tier cards', () => {
+    const pricing = plux({ tiers: TIERS, todaysTier: { pluxTier: '3+ cameras', displayPrice: '$8' } });
+    expect(getPluxButtonAmount(pricing)).toBe(pluxPriceText(799));
   });
 });
 

@@ -9,6 +9,7 @@ import { toastError } from '@/core/errors/toastError';
 import { LoadingView } from '@/ui/components/LoadingView';
 import type { ModalComponentProps } from '@/ui/modal/modalTypes';
 import { BaseDecisionModal } from '@/ui/modals/BaseDecisionModal';
+import { useSinglePress } from '@/ui/hooks/useSinglePress';
 import { TestId } from '@/ui/testing/TestId';
 
 export type AddOverageProtectionParams = { planTier: PlanTierValue };
@@ -17,25 +18,27 @@ export type AddOverageProtectionParams = { planTier: PlanTierValue };
 export function AddOverageProtectionModal({ modal }: ModalComponentProps<AddOverageProtectionParams>) {
   const { t } = useTranslation();
   const pricing = useGetAddonPricingQuery(undefined, { refetchOnMountOrArgChange: true });
-  const [updateOverageProtection, { isLoading }] = useUpdateOverageProtectionMutation();
+  const [updateOverageProtection] = useUpdateOverageProtectionMutation();
+  const { busy, run } = useSinglePress();
   const pricingFailed = pricing.isError && !pricing.isFetching;
 
-  const confirm = async () => {
-    if (pricingFailed) {
-      void pricing.refetch();
-      return;
-    }
-    try {
-      await updateOverageProtection({
-        body: { overageProtection: true, planTier: modal.params?.planTier },
-      }).unwrap();
-      modal.closeModal();
-    } catch (error) {
-      // The modal stays open so the user can try again.
-      logError(error, 'AddOverageProtectionModal');
-      toastError(error);
-    }
-  };
+  const confirm = () =>
+    run(async () => {
+      if (pricingFailed) {
+        void pricing.refetch();
+        return;
+      }
+      try {
+        await updateOverageProtection({
+          body: { overageProtection: true, planTier: modal.params?.planTier },
+        }).unwrap();
+        modal.closeModal();
+      } catch (error) {
+        // The modal stays open so the user can try again.
+        logError(error, 'AddOverageProtectionModal');
+        toastError(error);
+      }
+    });
 
   const body = pricing.isFetching ? (
     <LoadingView testID={TestId.AddOverageProtectionModal.Loader} />
@@ -52,7 +55,7 @@ export function AddOverageProtectionModal({ modal }: ModalComponentProps<AddOver
       title={t('modal.add_overage_protection.title')}
       body={body}
       showButtons={!pricing.isFetching}
-      isLoading={isLoading}
+      isLoading={busy}
       onConfirmLabel={pricingFailed ? t('common.text.retry') : t('common.text.yes')}
       onConfirmPress={() => void confirm()}
       onDenyPress={() => modal.closeModal()}

@@ -3,10 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { useAddZorLiveMutation } from '@/account/api/accountApi';
 import type { BillingCycleValue } from '@/account/types/Account';
 import { useGetAddonPricingQuery } from '@/billing/api/addonPricingApi';
+import { complete3dSecureIfNeeded, ThreeDSecurePaymentError } from '@/billing/lib/complete3dSecure';
 import { BillingCycle, PricingId } from '@/contract';
 import { delay } from '@/core/errors/delay';
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
+import { i18n } from '@/locales/i18n';
 import { ErrorView } from '@/ui/components/ErrorView';
 import { LoadingView } from '@/ui/components/LoadingView';
 import type { ModalComponentProps } from '@/ui/modal/modalTypes';
@@ -23,6 +25,14 @@ export type EnableZorLiveParams = {
   billingCycle?: BillingCycleValue;
   onAddLiveViewSuccess?: () => void;
 };
+
+/** The backend answered the purchase without adding the add-on. */
+export class ZorLiveNotAddedError extends Error {
+  constructor() {
+    super(i18n.t('errors.something_went_wrong_msg'));
+    this.name = 'ZorLiveNotAddedError';
+  }
+}
 
 /** Whole cents as dollars with two decimals behind "$": 499 gives "$4.99". */
 export function centsToDollars(cents: number | undefined): string {
@@ -69,11 +79,15 @@ export function EnableZorLiveModal({ modal }: ModalComponentProps<EnableZorLiveP
 
   const confirm = run(async () => {
     try {
-      await addZorLive({ cameraId }).unwrap();
+      const answer = await addZorLive({ cameraId }).unwrap();
+      // A payment the bank holds is authorised like every purchase; the add-on has no completion call.
+      await complete3dSecureIfNeeded(answer?.response, async () => undefined);
+      if (answer?.response?.success !== true) throw new ZorLiveNotAddedError();
       await delay(ZOR_LIVE_APPLY_DELAY);
       onAddLiveViewSuccess?.();
     } catch (error) {
-      logError(error, 'EnableZorLiveModal');
+      // A refused authentication is the bank's answer, not a fault of ours.
+      if (!(error instanceof ThreeDSecurePaymentError)) logError(error, 'EnableZorLiveModal');
       toastError(error);
     }
   });

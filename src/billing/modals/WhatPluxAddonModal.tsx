@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { useGetAddonPricingQuery } from '@/billing/api/addonPricingApi';
+import { displayPriceCents, pluxPriceText } from '@/billing/lib/pluxPrices';
 import { PricingId } from '@/contract';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
@@ -9,6 +10,12 @@ import { LoadingView } from '@/ui/components/LoadingView';
 import type { ModalComponentProps } from '@/ui/modal/modalTypes';
 import { ModalBody, MODAL_CARD_WIDTH, ModalCard, ModalHeader } from '@/ui/modals/ModalCard';
 import { TestId } from '@/ui/testing/TestId';
+
+/** The add-on's display price as every Plux price is written; as sent when it holds no amount. */
+function writtenPluxPrice(displayPrice: string | undefined): string | undefined {
+  const cents = displayPriceCents(displayPrice);
+  return cents === undefined ? displayPrice : pluxPriceText(cents);
+}
 
 /** What the Plux add-on unlocks and what it costs. */
 export function WhatPluxAddonModal({ modal }: ModalComponentProps) {
@@ -24,7 +31,7 @@ export function WhatPluxAddonModal({ modal }: ModalComponentProps) {
     t('errors.something_went_wrong_msg')
   ) : (
     t('modal.what_plux_addon.body', {
-      amount: pricing.data?.[PricingId.Plux]?.displayPrice,
+      amount: writtenPluxPrice(pricing.data?.[PricingId.Plux]?.displayPrice),
       maps: t('common.text.enhanced_maps'),
     })
   );

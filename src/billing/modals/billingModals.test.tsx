@@ -1,5 +1,5 @@
 import { handleNextAction } from '@stripe/stripe-react-native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { accountApi } from '@/account/api/accountApi';
@@ -260,6 +260,40 @@ describe('live-view add-on', () => {
     expect(isOpen(LIVE.Modal)).toBe(false);
   });
 
+  it.each([
+    ['an answer without success', () => HttpResponse.json({ response: { success: false } })],
+    ['an empty answer', () => HttpResponse.json({})],
+  ])('treats %s as a failure: error toast, no callback', async (_case, answer) => {
+    backend({ 'POST /account/addons/zorLive/861234': answer });
+    const onAddLiveViewSuccess = jest.fn();
+    await open('EnableZorLive', { cameraId: '861234', billingCycle: 'month', onAddLiveViewSuccess });
+    await confirm();
+    await advance(5000);
+    expect(onAddLiveViewSuccess).not.toHaveBeenCalled();
+    expect(toasts).toEqual([
+      expect.objectContaining({ type: 'error', text2: 'Something went wrong, please try again.' }),
+    ]);
+    expect(isOpen(LIVE.Modal)).toBe(false);
+  });
+
+  it.each([
+    ['authorised', 'Succeeded', 1, []],
+    ['not authorised', 'Canceled', 0, ['Your payment failed to authorize. Please try again.']],
+  ])('a payment held for 3-D Secure and %s', async (_case, status, callbacks, errors) => {
+    nextAction.mockResolvedValue({ paymentIntent: { status } } as never);
+    backend({
+      'POST /account/addons/zorLive/861234': () =>
+        HttpResponse.json({ response: { success: true, paymentIntentClientSecret: 'pi_3_secret' } }),
+    });
+    const onAddLiveViewSuccess = jest.fn();
+    await open('EnableZorLive', { cameraId: '861234', billingCycle: 'month', onAddLiveViewSuccess });
+    await confirm();
+    await advance(5000);
+    expect(nextAction).toHaveBeenCalledWith('pi_3_secret');
+    expect(onAddLiveViewSuccess).toHaveBeenCalledTimes(callbacks);
+    expect(toasts.map((toast) => toast.text2)).toEqual(errors);
+  });
+
   it('shows the error view with a retry after a pricing failure', async () => {
     backend({ 'GET /pricing/addons': refuse('InternalError', 500) });
     await open('EnableZorLive', { cameraId: '861234', billingCycle: 'month' });
@@ -402,6 +436,27 @@ describe('cancelling Plux', () => {
     expect(toasts).toEqual([expect.objectContaining({ type: 'error', text1: 'Error' })]);
     expect(getCrashReports()).toHaveLength(1);
     expect(isOpen(TestId.CancelPluxServiceModal.Modal)).toBe(false);
+  });
+});
+
+describe('a purchase confirmed twice in a row', () => {
+  beforeEach(() => nextAction.mockResolvedValue({ paymentIntent: { status: 'Succeeded' } } as never));
+
+  it.each([
+    ['AddPluxService', {}, 'POST /account/addons/zor-plux'],
+    ['EnableZorLive', { cameraId: '861234', billingCycle: 'month' }, 'POST /account/addons/zorLive/861234'],
+    ['AddOverageProtection', { planTier: 'zor' }, 'POST /account/overage'],
+  ])('%s sends one purchase', async (name, params, endpoint) => {
+    const seen = backend();
+    await open(name, params);
+    // Both presses land before the busy state has re-rendered the button.
+    const button = screen.getByTestId(card.ConfirmButton);
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await advance(6000);
+    expect(changes(seen).map(({ method, path }) => `${method} ${path}`)).toEqual([endpoint]);
   });
 });
 

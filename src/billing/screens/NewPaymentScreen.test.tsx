@@ -62,6 +62,9 @@ const typeInto = (id: string, text: string) => act(() => fireEvent.changeText(in
 const leave = (id: string) => act(() => fireEvent(inputOf(id), 'blur', { nativeEvent: {} }));
 const saveDisabled = () => screen.getByTestId(ids.SaveButton).props.accessibilityState?.disabled === true;
 
+/** Lets a queued request through to the backend's own answer. */
+const usualAnswer = () => undefined as unknown as Response;
+
 const CARD = { name: 'Sam Ridge', number: '4242424242424242', expiry: `12/${NEXT_YEAR}`, cvv: '123' };
 
 async function fillIn(card = CARD) {
@@ -132,6 +135,13 @@ describe('NewPaymentScreen', () => {
     expect(inputOf(ids.CvvInput).props.maxLength).toBe(length);
   });
 
+  it('sends no crash report while a number no brand fits is typed', async () => {
+    await renderNewPayment();
+    await fillIn({ ...CARD, number: '9999 9999 9999 9999' });
+    expect(inputOf(ids.CvvInput).props.maxLength).toBeUndefined();
+    expect(getCrashReports()).toEqual([]);
+  });
+
   it('says the card looks invalid when the provider refuses it, and sends nothing to the backend', async () => {
     const { backend } = await renderNewPayment();
     server.use(
@@ -173,6 +183,34 @@ describe('NewPaymentScreen', () => {
     expect(getCrashReports().at(-1)?.extra.toastMessage).toBe('Create new payment NewPaymentScreen');
     expect(stack().at(-1)?.name).toBe('NewPaymentScreen');
     expect(inputOf(ids.NameInput).props.value).toBe('Sam Ridge');
+  });
+
+  it('a card attached but not made the default says so, and a retry sends only the default step', async () => {
+    const { backend, tokenRequests, user, stack } = await renderNewPayment();
+    await fillIn();
+    // The attach goes through; the default step after it is refused once.
+    backend.answerNext('PUT /account/payments', usualAnswer);
+    backend.answerNext('PUT /account/payments', refusal(500));
+    await save();
+    expect(toasts.at(-1)).toMatchObject({
+      text1: 'Network Error',
+      text2:
+        'Your card was added to your account, but we could not make it your default card. Please try again.',
+    });
+    expect(stack().at(-1)?.name).toBe('NewPaymentScreen');
+    expect(screen.queryByTestId(ids.SaveButton)).toBeNull();
+    expect(inputOf(ids.CardNumberInput).props.editable).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId(ids.MakeDefaultButton)));
+    await settle();
+    const cardId = user.paymentMethods[0].cardId;
+    expect(backend.sent('PUT /account/payments')).toEqual([
+      { source: expect.stringMatching(/^tok_local_/) },
+      { source: cardId, default: true },
+      { source: cardId, default: true },
+    ]);
+    expect(tokenRequests).toHaveLength(1);
+    expect(user.paymentMethods).toHaveLength(1);
+    expect(stack().map((route) => route.name)).toEqual(['PaymentScreen']);
   });
 
   it('keeps the card out of crash reports, the store and the routes, and forgets it when the screen goes', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
@@ -24,6 +24,7 @@ import { Container } from '@/ui/frame/Container';
 import { Header } from '@/ui/frame/Header';
 import { useAppModal } from '@/ui/modal/useAppModal';
 import { TestId } from '@/ui/testing/TestId';
+import { Text } from '@/ui/Text';
 
 type CardField = 'name' | 'cardNumber' | 'expiry' | 'cvvNumber';
 type CardForm = Record<CardField, string>;
@@ -54,13 +55,17 @@ export function NewPaymentScreen() {
   const [form, setForm] = useState<CardForm>(EMPTY_FORM);
   const [touched, setTouched] = useState(UNTOUCHED);
   const [busy, setBusy] = useState(false);
+  // Set once the card is on the account but not yet its default: only that step is left to retry.
+  const [attachedCardId, setAttachedCardId] = useState<string | undefined>();
+  const attached = attachedCardId !== undefined;
 
-  const cvvLength = getCreditCardType(form.cardNumber);
+  // Once per change of the number, not on every render.
+  const cvvLength = useMemo(() => getCreditCardType(form.cardNumber), [form.cardNumber]);
   const valid = {
     name: nameValidation(form.name),
     cardNumber: cardNumberValidation(form.cardNumber),
     expiry: cardExpirationDateValidation(form.expiry),
-    cvvNumber: cardCvvNumberValidation(form.cvvNumber, form.cardNumber),
+    cvvNumber: cardCvvNumberValidation(form.cvvNumber, form.cardNumber, cvvLength),
   };
   const allValid = valid.name && valid.cardNumber && valid.expiry && valid.cvvNumber;
 
@@ -99,8 +104,6 @@ export function NewPaymentScreen() {
     }
     try {
       await createPaymentMethod({ body: { source: result.token } }).unwrap();
-      if (result.cardId)
-        await createPaymentMethod({ body: { source: result.cardId, default: true } }).unwrap();
     } catch (failure) {
       logError(failure, `${t('new_payment.create_new_payment')} NewPaymentScreen`);
       showToast({
@@ -110,6 +113,27 @@ export function NewPaymentScreen() {
       });
       return;
     }
+    if (result.cardId) await makeDefault(result.cardId);
+    else finish();
+  };
+
+  const makeDefault = async (cardId: string) => {
+    try {
+      await createPaymentMethod({ body: { source: cardId, default: true } }).unwrap();
+    } catch (failure) {
+      logError(failure, `${t('new_payment.create_new_payment')} NewPaymentScreen`);
+      setAttachedCardId(cardId);
+      showToast({
+        type: 'error',
+        text1: t('errors.network_error'),
+        text2: t('new_payment.card_added_not_default_error'),
+      });
+      return;
+    }
+    finish();
+  };
+
+  const finish = () => {
     setForm(EMPTY_FORM);
     navigation.goBack();
   };
@@ -135,6 +159,7 @@ export function NewPaymentScreen() {
               onBlur={() => touch('name')}
               rightIcon="edit"
               error={errorOf('name', 'new_payment.enter_name_on_card')}
+              disabled={attached}
               testID={ids.NameInput}
             />
             <InputField
@@ -147,6 +172,7 @@ export function NewPaymentScreen() {
               autoCorrect={false}
               rightIcon="edit"
               error={errorOf('cardNumber', 'new_payment.card_number')}
+              disabled={attached}
               testID={ids.CardNumberInput}
             />
             <InputField
@@ -160,6 +186,7 @@ export function NewPaymentScreen() {
               autoCorrect={false}
               rightIcon="edit"
               error={errorOf('expiry', 'new_payment.enter_expiration_date')}
+              disabled={attached}
               testID={ids.ExpiryInput}
             />
             <InputField
@@ -173,14 +200,28 @@ export function NewPaymentScreen() {
               keyboardType="number-pad"
               autoCorrect={false}
               error={errorOf('cvvNumber', 'new_payment.enter_card_verification_number')}
+              disabled={attached}
               testID={ids.CvvInput}
             />
-            <Button
-              label={t('new_payment.button.save_billing_method')}
-              disabled={!allValid}
-              onPress={() => void addPaymentMethod()}
-              testID={ids.SaveButton}
-            />
+            {attached ? (
+              <>
+                <Text variant="body1" color="error" testID={ids.NotDefaultText}>
+                  {t('new_payment.card_added_not_default_error')}
+                </Text>
+                <Button
+                  label={t('new_payment.button.make_default')}
+                  onPress={() => void makeDefault(attachedCardId)}
+                  testID={ids.MakeDefaultButton}
+                />
+              </>
+            ) : (
+              <Button
+                label={t('new_payment.button.save_billing_method')}
+                disabled={!allValid}
+                onPress={() => void addPaymentMethod()}
+                testID={ids.SaveButton}
+              />
+            )}
           </ScrollView>
         </Container>
       )}

@@ -81,6 +81,20 @@ describe('PaymentScreen', () => {
   });
 
   it.each([
+    ['no brand member', undefined],
+    ['a null brand', null],
+  ])('shows a card stored with %s, as the default and as a row', async (_case, brand) => {
+    const plain = (cardId: string, last4: string) => {
+      const card: PaymentMethod = { ...makePaymentMethod({ cardId, last4 }), brand };
+      if (brand === undefined) delete card.brand;
+      return card;
+    };
+    await renderPayment([plain('card_a', '1111'), plain('card_b', '2222')]);
+    expect(await screen.findByText('****   ****   ****   1111')).toBeOnTheScreen();
+    expect(row('2222')).toBeOnTheScreen();
+  });
+
+  it.each([
     ['one card, the default', [VISA], VISA.cardId, 'ACTIVE PAYMENT METHOD', 'OTHER PAYMENT METHODS'],
     ['no card', [], undefined, 'YOU HAVE NO PAYMENT METHODS', 'ACTIVE PAYMENT METHOD'],
     ['one card and no default set', [MASTER], '', 'OTHER PAYMENT METHODS', 'YOU HAVE NO PAYMENT METHODS'],

@@ -73,6 +73,9 @@ describe('PlanDetailsScreen columns and tiles', () => {
     expect(month.getByText('01/20/27')).toBeOnTheScreen();
     expect(month.getByText('$9.50/MONTH')).toBeOnTheScreen();
     expect(month.getByText('$8/MONTH')).toBeOnTheScreen();
+    // A price is one word: it shrinks to fit its column rather than breaking inside it.
+    for (const price of ['$100/YEAR', '$80.25/YEAR', '$9.50/MONTH', '$8/MONTH'])
+      expect(screen.getByText(price).props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
     expect(screen.getAllByText('5000 PHOTOS')).toHaveLength(2);
     expect(shownCancelTiles()).toEqual(CANCEL_TILES);
     expect(screen.getByTestId(ids.ChangePlanTypeTile)).toBeOnTheScreen();

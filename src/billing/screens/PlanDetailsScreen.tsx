@@ -50,13 +50,26 @@ function openWebPlans() {
   openExternalLink('/account/plan').catch((error: unknown) => logError(error, 'open the web plans'));
 }
 
-function LabelledValue({ label, value }: { label: string; value: string }) {
+/** A price such as "$9.50/MONTH" is one word: it shrinks to fit rather than breaking inside it. */
+function LabelledValue({
+  label,
+  value,
+  oneLine = false,
+}: {
+  label: string;
+  value: string;
+  oneLine?: boolean;
+}) {
   return (
     <Box marginTop="sm">
       <Text variant="overline" color="grey">
         {label.toUpperCase()}
       </Text>
-      <Text variant="body2" color="primary">
+      <Text
+        variant="body2"
+        color="primary"
+        {...(oneLine && { numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.7 })}
+      >
         {value}
       </Text>
     </Box>
@@ -71,10 +84,11 @@ function PlanColumn({ column }: { column: PlanDetailsColumn }) {
         {column.title}
       </Text>
       <LabelledValue label={t('plan_details_screen.text.renew')} value={column.renews} />
-      <LabelledValue label={t('plan_details_screen.text.price')} value={column.price} />
+      <LabelledValue label={t('plan_details_screen.text.price')} value={column.price} oneLine />
       <LabelledValue
         label={t('plan_details_screen.text.additional_cameras')}
         value={column.additionalCameras}
+        oneLine
       />
       <LabelledValue label={t('plan_details_screen.text.photo_quota')} value={column.photoQuota} />
     </Box>
@@ -107,7 +121,7 @@ export function PlanDetailsScreen({ navigation, route }: Props) {
         <Box
           backgroundColor="bgContrast"
           flexDirection="row"
-          style={[styles.panel, { marginHorizontal: sideMargin, padding: sideMargin }]}
+          style={[styles.panel, { marginHorizontal: sideMargin }]}
         >
           {view.columns.map((column) => (
             <PlanColumn key={column.cycle} column={column} />
@@ -138,5 +152,6 @@ export function PlanDetailsScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  panel: { marginVertical: 20, gap: 10, borderRadius: 8 },
+  // Inner padding of its own: the side margin again would leave a price no room on a phone.
+  panel: { marginVertical: 20, gap: 10, borderRadius: 8, padding: 16 },
 });

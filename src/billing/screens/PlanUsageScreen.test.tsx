@@ -303,7 +303,8 @@ describe('PlanUsageCamerasTabView', () => {
         (id) => `${deviceIds.CameraTile}-${id}`,
       ),
     );
-    expect(screen.getByText('pending service deactivation on 03/15/27')).toBeOnTheScreen();
+    // Room for a second line: cut to one, the date would be lost on a phone.
+    expect(screen.getByText('pending service deactivation on 03/15/27').props.numberOfLines).toBe(2);
     expect(
       within(screen.getByTestId(`${deviceIds.CameraTile}-c-alpha`)).getByText('$100/year'),
     ).toBeOnTheScreen();

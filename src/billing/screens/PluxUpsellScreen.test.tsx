@@ -72,12 +72,12 @@ describe('PluxUpsellScreen content', () => {
     ['no variant', undefined],
     ['the on-demand variant', { variant: PluxUpsellVariant.ONDEMAND }],
     ['the hunt radar variant', { variant: PluxUpsellVariant.ROVADAVOV }],
-  ])('with %s shows the pitch, the tiers and the whole-dollar price', async (_case, params) => {
+  ])("with %s shows the pitch, the tiers and today's tier price", async (_case, params) => {
     await openUpsell({ params });
     expect(screen.getByText('PLUX')).toBeOnTheScreen();
     expect(screen.getByText('MAKE THE MOST OF YOUR CAMERAS')).toBeOnTheScreen();
     expect(screen.getByText(/^Plux helps hunters connect the dots/)).toBeOnTheScreen();
-    expect(within(buyButton()).getByText('GET PLUX ($4 / MONTH)')).toBeOnTheScreen();
+    expect(within(buyButton()).getByText('GET PLUX ($4.5 / MONTH)')).toBeOnTheScreen();
     expect(screen.getByText('AVAILABLE FOR A LIMITED TIME ONLY')).toBeOnTheScreen();
     expect(screen.getByText('ON DEMAND PHOTOS')).toBeOnTheScreen();
     expect(screen.getByText('MULTI-SHOT')).toBeOnTheScreen();
@@ -104,10 +104,30 @@ describe('PluxUpsellScreen content', () => {
 
   it('without tiers shows the features and the record price, and no tier stack', async () => {
     await openUpsell({ plux: makeAddonPrice({ pricingId: 'plux', displayPrice: '$4.50' }) });
-    expect(within(buyButton()).getByText('GET PLUX ($5 / MONTH)')).toBeOnTheScreen();
+    expect(within(buyButton()).getByText('GET PLUX ($4.5 / MONTH)')).toBeOnTheScreen();
     expect(screen.getByText('HUNT RADAR')).toBeOnTheScreen();
     expect(screen.queryByTestId(PLUX_PRICING_IDS.TierStack)).toBeNull();
     expect(screen.queryByTestId(PLUX_PRICING_IDS.SeeMoreLink)).toBeNull();
+  });
+
+  it('sends one purchase for two presses in a row', async () => {
+    const { backend } = await openUpsell();
+    // Both presses land before the busy state has re-rendered the button.
+    act(() => {
+      fireEvent.press(buyButton());
+      fireEvent.press(buyButton());
+    });
+    await advance(6000);
+    expect(backend.sent('POST /account/addons/zor-plux')).toHaveLength(1);
+  });
+
+  it('cannot buy while no price is known', async () => {
+    const { backend } = await openUpsell({ plux: makeAddonPrice({ pricingId: 'overageProtection' }) });
+    expect(within(buyButton()).getByText('GET PLUX')).toBeOnTheScreen();
+    expect(buyButton().props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(buyButton());
+    await advance(6000);
+    expect(backend.sent('POST /account/addons/zor-plux')).toEqual([]);
   });
 
   it('shows the error view in place of the screen when the prices fail, and retries', async () => {

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,6 +15,7 @@ import { LoadingView } from '@/ui/components/LoadingView';
 import { Header } from '@/ui/frame/Header';
 import { IMAGES } from '@/ui/icons/images';
 import { Text } from '@/ui/Text';
+import { useSinglePress } from '@/ui/hooks/useSinglePress';
 import { TestId } from '@/ui/testing/TestId';
 
 const ids = TestId.PluxUpsellScreen;
@@ -35,19 +35,15 @@ export function PluxUpsellScreen() {
   const { bottom } = useSafeAreaInsets();
   const pricing = useGetAddonPricingQuery(undefined, { refetchOnMountOrArgChange: true });
   const purchasePlux = usePurchasePlux('PluxUpsellScreen');
-  // The ref stops a second press before the busy state has re-rendered the button.
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSinglePress();
 
-  const finalizePayment = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    await purchasePlux();
-    running.current = false;
-    setBusy(false);
-    navigation.goBack();
-  };
+  const finalizePayment = () =>
+    run(async () => {
+      await purchasePlux();
+      navigation.goBack();
+    });
+
+  const amount = getPluxButtonAmount(pricing.data);
 
   if (pricing.isLoading)
     return (
@@ -76,9 +72,14 @@ export function PluxUpsellScreen() {
       </Box>
       <Box style={{ paddingHorizontal: 20, paddingBottom: bottom + 25 }}>
         <Button
-          label={t('plux_upsell.button.get_plux_for_only', { amount: getPluxButtonAmount(pricing.data) })}
+          label={
+            amount === undefined
+              ? t('plux_upsell.button.get_plux')
+              : t('plux_upsell.button.get_plux_for_only', { amount })
+          }
           loading={busy}
-          disabled={busy}
+          // Without a price there is nothing the user could agree to pay.
+          disabled={busy || amount === undefined}
           onPress={() => void finalizePayment()}
           testID={ids.Button}
         />

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useLazyGetAccountQuery } from '@/account/api/accountApi';
@@ -13,6 +12,7 @@ import { parseErrorMessage } from '@/core/errors/parseErrorMessage';
 import { showToast } from '@/core/toast/showToast';
 import type { ModalComponentProps, ModalOptions } from '@/ui/modal/modalTypes';
 import { BaseDecisionModal } from '@/ui/modals/BaseDecisionModal';
+import { useSinglePress } from '@/ui/hooks/useSinglePress';
 import { TestId } from '@/ui/testing/TestId';
 
 export type ReactivateCameraParams = Omit<ReactivationInput, 'accountTier' | 'chosenPlan'> & {
@@ -32,7 +32,7 @@ export type ReactivateCameraParams = Omit<ReactivationInput, 'accountTier' | 'ch
 export function ReactivateCameraModal({ modal }: ModalComponentProps<ReactivateCameraParams>) {
   const { t } = useTranslation();
   const params = modal.params;
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSinglePress();
   const [fetchAccount] = useLazyGetAccountQuery();
   const [reactivateCamera] = useReactivateCameraMutation();
   const [complete3dSecureReactivate] = useComplete3dSecureReactivateMutation();
@@ -41,32 +41,33 @@ export function ReactivateCameraModal({ modal }: ModalComponentProps<ReactivateC
     if (!busy) modal.closeModal();
   };
 
-  const confirm = async () => {
-    if (busy || !params) return;
-    setBusy(true);
-    try {
-      const account = await fetchAccount(undefined, false).unwrap();
-      const terms = getReactivationTerms({ ...params, accountTier: getActivePlanTier(account.subscription) });
-      let done = params.selectAnyPlan;
-      if (terms) {
-        const answer = await reactivateCamera({ cameraId: params.cameraId, body: terms }).unwrap();
-        await complete3dSecureIfNeeded((answer as { response?: unknown } | null)?.response, () =>
-          complete3dSecureReactivate({ cameraId: params.cameraId, ...terms }).unwrap(),
-        );
-        done = params.onSuccess;
+  const confirm = () =>
+    run(async () => {
+      if (!params) return;
+      try {
+        const account = await fetchAccount(undefined, false).unwrap();
+        const terms = getReactivationTerms({
+          ...params,
+          accountTier: getActivePlanTier(account.subscription),
+        });
+        let done = params.selectAnyPlan;
+        if (terms) {
+          const answer = await reactivateCamera({ cameraId: params.cameraId, body: terms }).unwrap();
+          await complete3dSecureIfNeeded((answer as { response?: unknown } | null)?.response, () =>
+            complete3dSecureReactivate({ cameraId: params.cameraId, ...terms }).unwrap(),
+          );
+          done = params.onSuccess;
+        }
+        modal.closeModal(undefined, done);
+      } catch (error) {
+        logError(error, 'reactivate camera');
+        showToast({
+          type: 'error',
+          text1: t('common.text.error'),
+          text2: parseErrorMessage(error, t('errors.we_could_not_reactivate_your_camera_at_this_time')),
+        });
       }
-      modal.closeModal(undefined, done);
-    } catch (error) {
-      logError(error, 'reactivate camera');
-      showToast({
-        type: 'error',
-        text1: t('common.text.error'),
-        text2: parseErrorMessage(error, t('errors.we_could_not_reactivate_your_camera_at_this_time')),
-      });
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
 
   return (
     <BaseDecisionModal

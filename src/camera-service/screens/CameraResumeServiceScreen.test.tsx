@@ -1,5 +1,5 @@
 import { handleNextAction } from '@stripe/stripe-react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import type { Account } from '@/account/types/Account';
@@ -86,6 +86,19 @@ describe('CameraResumeServiceScreen', () => {
       true,
     );
     expect(path()[1]).toBe('CameraStack');
+  });
+
+  it('reactivates once when the confirmation is pressed twice in a row', async () => {
+    const { backend } = await renderResume(BOTH);
+    fireEvent.press(screen.getByTestId(ids.ConfirmButton));
+    await settle();
+    // Both presses land before the busy state has re-rendered the button.
+    act(() => {
+      fireEvent.press(screen.getByTestId(decision.ConfirmButton));
+      fireEvent.press(screen.getByTestId(decision.ConfirmButton));
+    });
+    await settle();
+    expect(backend.queries(REACTIVATE)).toHaveLength(1);
   });
 
   it('keeps the camera cycle of a pending cancellation and shows no cycle choice', async () => {

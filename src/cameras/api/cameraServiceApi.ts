@@ -158,6 +158,20 @@ export type UpdateSharedCameraArg = {
 const FIRMWARE_REFUSALS: ReadonlySet<unknown> = new Set(Object.values(PutFirmwareRequestMessageCode));
 
 /** Camera service, commands, SIM, batch update, files, accessories and sharing. */
+/**
+ * The SIM status answer is the status itself: some servers send it as a JSON
+ * text ("\"ACTIVE\""), others as plain text (ACTIVE). Both read as the text.
+ */
+export async function readJsonOrText(response: Response): Promise<unknown> {
+  const text = await response.text();
+  if (text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text.trim();
+  }
+}
+
 export const cameraServiceApi = api.injectEndpoints({
   overrideExisting: false,
   endpoints: (build) => ({
@@ -310,6 +324,7 @@ export const cameraServiceApi = api.injectEndpoints({
       queryFn: sendRequest(({ iccid, network }) => ({
         url: apiPath`/sims/${iccid}/status`,
         params: { network },
+        responseHandler: readJsonOrText,
       })),
       extraOptions: { maxRetries: SIM_STATUS_RETRIES },
     }),

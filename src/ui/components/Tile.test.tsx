@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 import { Icon } from '@/ui/icons/Icon';
+import { Text } from '@/ui/Text';
 
 import { LottieRadioButton } from './LottieRadioButton';
 import { LottieToggle } from './LottieToggle';
@@ -191,5 +192,24 @@ describe('Tile texts', () => {
     expect(screen.queryByText('since May')).toBeNull();
     rerender(<Tile title={TITLE} testID={ID} rightText="3" rightSubtitle="since May" />);
     expect(screen.getByText('since May')).toBeOnTheScreen();
+  });
+});
+
+describe('Tile layout of a long subtitle', () => {
+  /** The flattened style of the nearest view that holds the text. */
+  const boxOf = (text: string) => {
+    let node = screen.getByText(text).parent;
+    while (node && node.type !== 'View') node = node.parent;
+    return StyleSheet.flatten(node?.props.style);
+  };
+
+  it('keeps an element subtitle within the title column and the right text at its full width', () => {
+    renderTile({
+      subtitle: <Text numberOfLines={1}>12/01/2026 CARD ENDING IN 4242</Text>,
+      rightText: '$12.99',
+    });
+    // Sized by its own text, the subtitle would run on under the amount.
+    expect(boxOf('12/01/2026 CARD ENDING IN 4242')).toMatchObject({ alignSelf: 'stretch' });
+    expect(boxOf('$12.99')).toMatchObject({ flexShrink: 0 });
   });
 });

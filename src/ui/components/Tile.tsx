@@ -207,7 +207,8 @@ export function Tile({
           ) : null}
           {renderSubtitle(subtitle, subtitleColor)}
         </Box>
-        <Box flexDirection="column" flexGrow={1} alignItems="flex-end" justifyContent="center">
+        {/* The right side keeps its width; the title column gives way and cuts its lines. */}
+        <Box flexDirection="column" flexGrow={1} flexShrink={0} alignItems="flex-end" justifyContent="center">
           {renderToggle()}
           {rightText ? (
             <>
@@ -252,7 +253,12 @@ function renderSubtitle(subtitle: ReactNode, color: ThemeColor) {
       </Text>
     );
   }
-  return isValidElement(subtitle) ? <Box marginTop="xxs">{subtitle}</Box> : null;
+  // Stretched to the column: sized by its own text it would run on under the right side.
+  return isValidElement(subtitle) ? (
+    <Box marginTop="xxs" alignSelf="stretch">
+      {subtitle}
+    </Box>
+  ) : null;
 }
 
 /** The drop shadow of icon boxes in `hasIconShadow` rows. */

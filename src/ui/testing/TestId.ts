@@ -1072,7 +1072,9 @@ export const TestId = {
     ExpiryInput: 'NewPaymentScreen-expiry-input',
     InvalidCardModal: 'NewPaymentScreen-invalid-card-modal',
     Loader: 'NewPaymentScreen-loader',
+    MakeDefaultButton: 'NewPaymentScreen-make-default-button',
     NameInput: 'NewPaymentScreen-name-input',
+    NotDefaultText: 'NewPaymentScreen-not-default-text',
     SaveButton: 'NewPaymentScreen-save-button',
   },
   NotificationSettingsScreen: {
