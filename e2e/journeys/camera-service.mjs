@@ -1,6 +1,6 @@
 // A camera's settings and battery centre, from its hub.
 // Starts and ends on the Cameras tab's list with the locations open.
-import { DEMO_CAMERAS, openHub, goBack, expectText } from './helpers.mjs';
+import { DEMO_CAMERAS, TIMEOUT, openHub, goBack, expectText } from './helpers.mjs';
 
 export const steps = [
   [
@@ -72,6 +72,51 @@ export const steps = [
       // Back on the hub; the battery centre reads the stored preset again.
       await openCentre();
       await page.getByText('GREAT', { exact: true }).first().waitFor();
+      await goBack(page);
+      await goBack(page);
+      await page.getByTestId(`CameraItem-camera-name-${DEMO_CAMERAS.creekCrossing}`).first().waitFor();
+    },
+  ],
+  [
+    'the battery centre scrolls with the mouse wheel down to its presets and the apply button',
+    async ({ page }) => {
+      const tile = page.getByTestId('CameraDetailsScreen-battery-center-tile').first();
+      await page.getByTestId(`CameraItem-camera-name-${DEMO_CAMERAS.creekCrossing}`).first().click();
+      await tile.waitFor();
+      const notice = page.getByTestId('WeatherDataCameraDetailsScreenModal-modal').first();
+      if (
+        await notice.waitFor({ timeout: 3000 }).then(
+          () => true,
+          () => false,
+        )
+      ) {
+        await page.getByTestId('BaseDecisionModal-close-button').first().click();
+        await notice.waitFor({ state: 'detached' });
+      }
+      await tile.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await tile.click();
+      await page.getByText('Battery usage summary (last 15 days)', { exact: true }).first().waitFor();
+      // The last preset lies below the window; only the screen's own scrolling can bring it up
+      // (a press would let the browser scroll clipped boxes, which the user cannot).
+      const lastPreset = page
+        .getByTestId('BatteryCenterScreen-radio-button-INSTANT_COMMUNICATION_PICTURE_AND_VIDEO')
+        .first();
+      const apply = page.getByTestId('BatteryCenterScreen-apply-settings-button').first();
+      const inWindow = async (locator) => {
+        const box = await locator.boundingBox();
+        const { height } = page.viewportSize();
+        return box !== null && box.y >= 0 && box.y + box.height <= height;
+      };
+      if (!(await inWindow(apply))) throw new Error('The apply button lies outside the window.');
+      await page.mouse.move(195, 400);
+      const deadline = Date.now() + TIMEOUT;
+      while (!(await inWindow(lastPreset)) && Date.now() < deadline) {
+        await page.mouse.wheel(0, 300);
+        await page.waitForTimeout(100);
+      }
+      if (!(await inWindow(lastPreset))) throw new Error('The wheel did not bring the last preset up.');
+      if (!(await inWindow(apply))) throw new Error('The apply button scrolled away with the content.');
       await goBack(page);
       await goBack(page);
       await page.getByTestId(`CameraItem-camera-name-${DEMO_CAMERAS.creekCrossing}`).first().waitFor();

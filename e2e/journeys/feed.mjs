@@ -40,6 +40,17 @@ async function scrollHomeFeedBy(page, pixels) {
     }, pixels);
 }
 
+/** The photo the image viewer shows: the pager lays its pages side by side, this one in the window. */
+async function viewerPhotoId(page) {
+  const pages = page.locator('[data-testid^="ImageViewer-SingleImage-"]');
+  await pages.first().waitFor();
+  const id = await pages.evaluateAll((nodes) => {
+    const shown = nodes.find((node) => Math.abs(node.getBoundingClientRect().left) < 5);
+    return shown?.getAttribute('data-testid') ?? '';
+  });
+  return id.replace('ImageViewer-SingleImage-', '');
+}
+
 /** The test ids of the first `count` photo cards of the home feed, top first. */
 async function topPhotoIds(page, count) {
   const cards = page.getByTestId(HOME_PHOTO_CARD);
@@ -325,16 +336,7 @@ export const steps = [
           .click();
         await notice.waitFor({ state: 'detached' });
       }
-      // The page in the window: the pager lays its pages side by side.
-      const shownId = async () => {
-        const pages = page.locator('[data-testid^="ImageViewer-SingleImage-"]');
-        await pages.first().waitFor();
-        const id = await pages.evaluateAll((nodes) => {
-          const shown = nodes.find((node) => Math.abs(node.getBoundingClientRect().left) < 5);
-          return shown?.getAttribute('data-testid') ?? '';
-        });
-        return id.replace('ImageViewer-SingleImage-', '');
-      };
+      const shownId = () => viewerPhotoId(page);
       const first = await shownId();
       // A swipe to the left, as a trackpad gives it.
       await page.mouse.move(195, 300);
@@ -366,6 +368,75 @@ export const steps = [
       await page.getByTestId('PhotoActionBars-PortraitView-back-button').first().click();
       await page.getByTestId('ImageViewer-Container').first().waitFor({ state: 'detached' });
       await expectText(page.getByTestId(`home-screen-photo-card-${next}-tags`).first(), new RegExp(tag, 'i'));
+    },
+  ],
+  [
+    'the home feed: three pages down and back up, a photo opened and the next one shown, and the feed is still there',
+    async ({ page }) => {
+      const pagesRead = new Set();
+      const onAnswer = (answer) => {
+        const key = /[?&]paginationKey=(\d+)/.exec(answer.url());
+        if (answer.url().includes('/photos/v2') && key && answer.ok()) pagesRead.add(key[1]);
+      };
+      page.on('response', onAnswer);
+      await page.getByTestId(HOME_PHOTO_CARD).first().waitFor();
+      try {
+        const deadline = Date.now() + 3 * TIMEOUT;
+        while (pagesRead.size < 3 && Date.now() < deadline) {
+          await scrollHomeFeed(page, 'end');
+          await page.waitForTimeout(300);
+        }
+      } finally {
+        page.off('response', onAnswer);
+      }
+      if (pagesRead.size < 3) throw new Error(`only ${pagesRead.size} further pages were read`);
+      // Back up a screenful at a time, as a quick thumb does, so the rows on the way are drawn.
+      await page
+        .getByTestId(HOME_FEED)
+        .first()
+        .evaluate(async (list) => {
+          const scroller = [list, ...list.querySelectorAll('*')].find(
+            (node) =>
+              node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
+          );
+          while (scroller && scroller.scrollTop > 0) {
+            scroller.scrollTop = Math.max(0, scroller.scrollTop - 4 * scroller.clientHeight);
+            await new Promise((resolve) => requestAnimationFrame(resolve));
+          }
+        });
+      const [newest] = await topPhotoIds(page, 1);
+      await page.getByTestId(`${newest}-image`).first().click();
+      await page.getByTestId('ImageViewer-Container').first().waitFor();
+      const notice = page.getByTestId('WeatherDataSinglePhotoScreenModal-modal').first();
+      if (
+        await notice.waitFor({ timeout: 3000 }).then(
+          () => true,
+          () => false,
+        )
+      ) {
+        await notice
+          .getByText(/^close$/i)
+          .last()
+          .click();
+        await notice.waitFor({ state: 'detached' });
+      }
+      const first = await viewerPhotoId(page);
+      // To the next photo as a trackpad's swipe does it (the browser's way today).
+      await page.mouse.move(195, 300);
+      await page.mouse.wheel(390, 0);
+      const deadline = Date.now() + TIMEOUT;
+      let next = first;
+      while (next === first && Date.now() < deadline) {
+        await page.waitForTimeout(200);
+        next = await viewerPhotoId(page);
+      }
+      if (next === first) throw new Error('The swipe did not move the viewer to the next photo.');
+      if (await page.getByText(/^restart app$/i).count())
+        throw new Error('The app fell into its error screen.');
+      await page.getByTestId('PhotoActionBars-PortraitView-back-button').first().click();
+      await page.getByTestId('ImageViewer-Container').first().waitFor({ state: 'detached' });
+      await page.getByTestId(`home-screen-photo-card-${next}`).first().waitFor();
+      await scrollHomeFeed(page, 'top');
     },
   ],
   [

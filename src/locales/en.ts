@@ -1256,6 +1256,8 @@ export const mainTable: TranslationTable = {
 
   // media_share
   'media_share.nothing_to_share': 'This media could not be downloaded, so there is nothing to share.',
+  'media_share.needs_phone':
+    'Sharing needs the Halvex app on your phone: this browser has no share sheet for files.',
 
   // map_icons_viewer
   'map_icons_viewer.header': 'map icons validator',

@@ -8,7 +8,15 @@ import dayjs from 'dayjs';
 import isEqual from 'lodash/isEqual';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Animated, Image, Pressable, ScrollView, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+} from 'react-native';
 
 import { useCameraQuery, useUpdateCameraMutation } from '@/cameras/api/cameraApi';
 import {
@@ -341,8 +349,10 @@ export function BatteryCenterScreen({ route }: Props) {
   return (
     <Box flex={1} backgroundColor="darkBackground">
       {header}
-      <Container noContainerPadding>
-        <ScrollView>
+      {/* Bounded by the window, so the content scrolls under a fixed apply button (in the browser a
+          box otherwise grows with its content and nothing scrolls). */}
+      <Container noContainerPadding style={styles.fill}>
+        <ScrollView style={styles.fill}>
           <ScrollView
             horizontal
             pagingEnabled
@@ -587,3 +597,5 @@ export function BatteryCenterScreen({ route }: Props) {
 }
 
 const NO_FILES: never[] = [];
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

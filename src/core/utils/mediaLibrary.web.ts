@@ -1,16 +1,28 @@
 import type { PhotoLibraryPermissionStatus } from './PhotoLibraryPermissionStatus';
+import { temporaryFileAt } from './temporaryFiles.web';
 
-// The photo library exists only on the phone; the media library module throws
-// when it is imported in a browser, so the web preview gets this twin.
+// The browser has no photo library (and the media library module throws when it
+// is imported there): a picture is saved through the browser's own download.
 
-/** Always fails in the web preview. */
-export async function saveToPhotoLibrary(_fileUri: string): Promise<void> {
-  throw new Error('Saving to the photo library needs the phone');
+/** Hands the item downloaded under `fileUri` to the browser's download, under its file name. */
+export async function saveToPhotoLibrary(fileUri: string): Promise<void> {
+  const file = temporaryFileAt(fileUri);
+  if (!file) throw new Error('The downloaded media is no longer there');
+  const link = document.createElement('a');
+  link.href = fileUri;
+  link.download = file.name;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  try {
+    link.click();
+  } finally {
+    link.remove();
+  }
 }
 
-/** The browser has no photo library to grant. */
+/** The browser's download asks for no permission. */
 export async function requestPhotoLibraryPermission(
   _writeOnly: boolean,
 ): Promise<PhotoLibraryPermissionStatus> {
-  return 'unavailable';
+  return 'granted';
 }

@@ -2,9 +2,11 @@ import { shareAsync } from 'expo-sharing';
 
 /**
  * Hands local files (`file://` URIs) to the phone's share sheet; resolves
- * once the sheet is closed. The share sheet takes one file at a time, so
+ * once the sheet is closed, with true (the phone always has one; the
+ * browser's twin may not). The share sheet takes one file at a time, so
  * several files are offered one after another.
  */
-export async function openShareSheet(fileUris: readonly string[]): Promise<void> {
+export async function openShareSheet(fileUris: readonly string[]): Promise<boolean> {
   for (const uri of fileUris) await shareAsync(uri);
+  return true;
 }

@@ -13,6 +13,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { setOverrideButtonsVisible } from '@/core/store/tabBarSlice';
 import { showToast } from '@/core/toast/showToast';
 import { showMixedSelectionError } from '@/feed/lib/mixedSelectionError';
+import type { BatchDownloadOutcome } from '@/feed/lib/runBatchDownload';
 import { assignTagIds, sharedSelectionTags } from '@/feed/lib/selectionTags';
 import { shareFile, type MediaItem } from '@/feed/media/mediaFiles';
 import type { PhotoTag } from '@/feed/types/PhotoTag';
@@ -169,7 +170,13 @@ export function ActionBar({
     const items = useColorizedPhotoUrls
       ? mediaItems.map((item) => ({ ...item, photoUrl: (item as ActionBarItem).colorizedPhotoUrl }))
       : mediaItems;
-    openModal('BatchDownload', { items, onComplete: clearHighlightedItems });
+    // A run that failed keeps the selection, so the user can try again.
+    openModal('BatchDownload', {
+      items,
+      onComplete: (outcome: BatchDownloadOutcome) => {
+        if (outcome === 'completed' || outcome === 'cancelled') clearHighlightedItems();
+      },
+    });
   };
   const onShare = async () => {
     if (count > MAX_SHARE_ITEMS) {
@@ -182,12 +189,9 @@ export function ActionBar({
       });
       return;
     }
-    try {
-      // The colorized copies are fetched by their own field, so a stale address is renewed as that copy.
-      await shareFile(mediaItems, useColorizedPhotoUrls);
-    } finally {
-      clearHighlightedItems();
-    }
+    // The colorized copies are fetched by their own field, so a stale address is renewed as that copy.
+    // Nothing shared keeps the selection, so the user can try again.
+    if (await shareFile(mediaItems, useColorizedPhotoUrls)) clearHighlightedItems();
   };
   const onHd = () =>
     photosOnly(() =>

@@ -19,7 +19,7 @@ import SelectionModeHeader from './SelectionModeHeader';
 
 jest.mock('@/feed/media/mediaFiles', () => ({
   ...jest.requireActual('@/feed/media/mediaFiles'),
-  shareFile: jest.fn(async () => undefined),
+  shareFile: jest.fn(async () => true),
 }));
 
 const { toasts } = setUpSignedInScreenTests();
@@ -323,6 +323,31 @@ describe('the action bar', () => {
       'https://media.test/p1-c.jpg',
     ]);
     expect(PHOTOS[0].photoUrl).toBe('https://media.test/p1.jpg');
+  });
+
+  it.each([
+    ['completed', []],
+    ['cancelled', []],
+    ['failed', ['p1', 'p3']],
+    ['permissionRefused', ['p1', 'p3']],
+  ])('a download run that ended %s leaves the selection %p', async (outcome, left) => {
+    await renderMedia();
+    longPress('p1');
+    longPress('p3');
+    fireEvent.press(barButton('download'));
+    await settle();
+    act(() => (opened[0].params.onComplete as (outcome: string) => void)(outcome));
+    expect(screenState.selection.map((item) => item.photoId)).toEqual(left);
+  });
+
+  it('a share that handed nothing on keeps the selection', async () => {
+    jest.mocked(shareFile).mockResolvedValueOnce(false);
+    await renderMedia();
+    longPress('p1');
+    fireEvent.press(barButton('share'));
+    await settle();
+    expect(shareFile).toHaveBeenCalledTimes(1);
+    expect(screenState.selection.map((item) => item.photoId)).toEqual(['p1']);
   });
 
   it.each<[string, number, boolean]>([

@@ -19,22 +19,25 @@ jest.mock('@/core/utils/fileSystem', () => ({
   fileSystem: {
     // The store's own files stay as they are.
     ...jest.requireActual('@/core/utils/fileSystem').fileSystem,
-    documentFileUri: jest.fn((name: string) => `file:///docs/${name}`),
+    cacheFileUri: jest.fn((name: string) => `file:///cache/${name}`),
+    documentFileUri: jest.fn((name: string) => `file:///cache/${name}`),
     downloadFile: jest.fn(async () => 200),
     writeFile: jest.fn(),
+    deleteFile: jest.fn(),
   },
 }));
 jest.mock('@/core/utils/mediaLibrary', () => ({
   requestPhotoLibraryPermission: jest.fn(async () => 'granted'),
   saveToPhotoLibrary: jest.fn(async () => undefined),
 }));
-jest.mock('@/core/utils/shareSheet', () => ({ openShareSheet: jest.fn(async () => undefined) }));
+jest.mock('@/core/utils/shareSheet', () => ({ openShareSheet: jest.fn(async () => true) }));
 jest.mock('@/core/utils/deviceInfo', () => ({ getDeviceInfo: jest.fn(() => ({ osVersion: '14' })) }));
 
 const downloadFile = jest.mocked(fileSystem.downloadFile);
 const permission = jest.mocked(requestPhotoLibraryPermission);
 const saveToLibrary = jest.mocked(saveToPhotoLibrary);
 const share = jest.mocked(openShareSheet);
+const deleteFile = jest.mocked(fileSystem.deleteFile);
 
 const NOW = Date.UTC(2024, 2, 12, 10, 0, 0);
 const EXPIRED = 'https://store.test/old.jpg?X-Amz-Date=20240312T090000Z&X-Amz-Expires=600';
@@ -44,6 +47,9 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   // Answers a test queued but did not use go with it.
   downloadFile.mockReset().mockResolvedValue(200);
+  deleteFile.mockClear();
+  share.mockClear();
+  saveToLibrary.mockClear();
   permission.mockReset().mockResolvedValue('granted');
   clearCrashReports();
   // The downloads fetch expired records again through the app's store.
@@ -55,21 +61,21 @@ const reported = () => getCrashReports().map(({ subject, extra }) => [String(sub
 
 describe('download', () => {
   it.each<[string, Parameters<typeof download>, string, string]>([
-    ['a photo from its image', [makePhoto({ photoUrl: VALID })], VALID, 'file:///docs/p1.jpg'],
+    ['a photo from its image', [makePhoto({ photoUrl: VALID })], VALID, 'file:///cache/p1.jpg'],
     [
       'the colorized copy when asked for',
       [makePhoto({ colorizedPhotoUrl: 'https://store.test/c1.jpg' }), true],
       'https://store.test/c1.jpg',
-      'file:///docs/p1.jpg',
+      'file:///cache/p1.jpg',
     ],
-    ['a video from its video', [makeVideo()], 'https://media.test/v1.mp4', 'file:///docs/v1.mp4'],
+    ['a video from its video', [makeVideo()], 'https://media.test/v1.mp4', 'file:///cache/v1.mp4'],
     [
       'an item whose id is no plain file name',
       [makePhoto({ photoId: '../cam/p1' })],
       'https://media.test/p1.jpg',
-      'file:///docs/__cam_p1.jpg',
+      'file:///cache/__cam_p1.jpg',
     ],
-  ])('copies %s into the document folder', async (_case, args, url, uri) => {
+  ])('copies %s into the cache folder', async (_case, args, url, uri) => {
     const seen = recordRequests();
     await expect(download(...args)).resolves.toBe(uri);
     expect(downloadFile).toHaveBeenCalledWith(url, uri);
@@ -108,7 +114,7 @@ describe('download', () => {
     'fetches %s again when its URL has expired, and downloads the fresh URL',
     async (_case, item, colorized, path, answer, fresh) => {
       const seen = recordRequests(() => HttpResponse.json(answer));
-      expect(await download(item, colorized)).toMatch(/^file:\/\/\/docs\//);
+      expect(await download(item, colorized)).toMatch(/^file:\/\/\/cache\//);
       expect(seen.map((request) => request.path)).toEqual([path]);
       expect(downloadFile).toHaveBeenCalledWith(fresh, expect.any(String));
     },
@@ -145,7 +151,7 @@ describe('saveToCameraRoll', () => {
     jest.mocked(getDeviceInfo).mockReturnValueOnce({ osVersion } as ReturnType<typeof getDeviceInfo>);
     await expect(saveToCameraRoll(makePhoto())).resolves.toEqual({ success: true });
     expect(permission).toHaveBeenCalledWith(writeOnly);
-    expect(saveToLibrary).toHaveBeenCalledWith('file:///docs/p1.jpg');
+    expect(saveToLibrary).toHaveBeenCalledWith('file:///cache/p1.jpg');
   });
 
   it.each(['denied', 'blocked'] as const)('saves nothing when access is %s', async (status) => {
@@ -159,11 +165,24 @@ describe('saveToCameraRoll', () => {
     const seen = recordRequests();
     const inline = makePhoto({ photoUrl: 'data:image/jpeg;base64,QUJD' });
     await expect(saveToCameraRoll(inline)).resolves.toEqual({ success: true });
-    const uri = `file:///docs/colorized_${NOW}.jpg`;
+    const uri = `file:///cache/colorized_${NOW}.jpg`;
     expect(fileSystem.writeFile).toHaveBeenCalledWith(uri, 'QUJD', 'base64');
     expect(saveToLibrary).toHaveBeenCalledWith(uri);
     expect(seen).toEqual([]);
     expect(downloadFile).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['saved', () => undefined, { success: true }],
+    [
+      'refused by the photo library',
+      () => saveToLibrary.mockRejectedValueOnce(new Error('disk full')),
+      { success: false, error: new Error('disk full') },
+    ],
+  ])('deletes the downloaded file once it was %s', async (_case, arrange, result) => {
+    arrange();
+    await expect(saveToCameraRoll(makePhoto())).resolves.toEqual(result);
+    expect(deleteFile).toHaveBeenCalledWith('file:///cache/p1.jpg');
   });
 
   it('fails without saving when the download failed', async () => {
@@ -188,16 +207,37 @@ describe('shareFile', () => {
     return { seen, stop };
   }
 
-  it('shares the files that arrived, in order', async () => {
+  it('shares the files that arrived, in order, and deletes them once the sheet is closed', async () => {
     downloadFile.mockResolvedValueOnce(200).mockResolvedValueOnce(404).mockResolvedValueOnce(200);
-    await shareFile([makePhoto({ photoId: 'a' }), makePhoto({ photoId: 'b' }), makeVideo()]);
-    expect(share).toHaveBeenCalledWith(['file:///docs/a.jpg', 'file:///docs/v1.mp4']);
+    share.mockImplementationOnce(async () => {
+      expect(deleteFile).not.toHaveBeenCalled();
+      return true;
+    });
+    await expect(
+      shareFile([makePhoto({ photoId: 'a' }), makePhoto({ photoId: 'b' }), makeVideo()]),
+    ).resolves.toBe(true);
+    expect(share).toHaveBeenCalledWith(['file:///cache/a.jpg', 'file:///cache/v1.mp4']);
+    expect(deleteFile.mock.calls).toEqual([['file:///cache/a.jpg'], ['file:///cache/v1.mp4']]);
+  });
+
+  it('says that sharing needs the phone where there is no share sheet, and deletes the files', async () => {
+    share.mockResolvedValueOnce(false);
+    const { seen, stop } = toasts();
+    await expect(shareFile([makePhoto()])).resolves.toBe(false);
+    stop();
+    expect(seen).toEqual([
+      expect.objectContaining({
+        type: 'error',
+        text2: expect.stringMatching(/^Sharing needs the Halvex app/),
+      }),
+    ]);
+    expect(deleteFile).toHaveBeenCalledWith('file:///cache/p1.jpg');
   });
 
   it('shares the colorized copies when asked for', async () => {
     await shareFile([makePhoto({ colorizedPhotoUrl: 'https://store.test/c1.jpg' })], true);
-    expect(downloadFile).toHaveBeenCalledWith('https://store.test/c1.jpg', 'file:///docs/p1.jpg');
-    expect(share).toHaveBeenCalledWith(['file:///docs/p1.jpg']);
+    expect(downloadFile).toHaveBeenCalledWith('https://store.test/c1.jpg', 'file:///cache/p1.jpg');
+    expect(share).toHaveBeenCalledWith(['file:///cache/p1.jpg']);
   });
 
   it.each([
@@ -206,7 +246,7 @@ describe('shareFile', () => {
   ])('opens no sheet and says so when %s', async (_case, items) => {
     downloadFile.mockResolvedValueOnce(500);
     const { seen, stop } = toasts();
-    await shareFile(items);
+    await expect(shareFile(items)).resolves.toBe(false);
     stop();
     expect(share).not.toHaveBeenCalled();
     expect(seen).toEqual([
@@ -219,7 +259,8 @@ describe('shareFile', () => {
 
   it('only logs a failure of the share sheet', async () => {
     share.mockRejectedValueOnce(new Error('no activity'));
-    await expect(shareFile([makePhoto()])).resolves.toBeUndefined();
+    await expect(shareFile([makePhoto()])).resolves.toBe(true);
     expect(reported()).toEqual([['Error: no activity', 'share sheet error']]);
+    expect(deleteFile).toHaveBeenCalledWith('file:///cache/p1.jpg');
   });
 });

@@ -3,11 +3,11 @@ import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
 import { getAppStore } from '@/core/store/appStore';
 import { getDeviceInfo } from '@/core/utils/deviceInfo';
-import { fileSystem } from '@/core/utils/fileSystem';
 import { isRecord } from '@/core/utils/isRecord';
 import { requestPhotoLibraryPermission, saveToPhotoLibrary } from '@/core/utils/mediaLibrary';
 import type { PhotoLibraryPermissionStatus } from '@/core/utils/PhotoLibraryPermissionStatus';
 import { openShareSheet } from '@/core/utils/shareSheet';
+import { deleteTemporaryFile, downloadTemporaryFile, writeTemporaryFile } from '@/core/utils/temporaryFiles';
 import { photoApi } from '@/feed/api/photoApi';
 import { videoApi } from '@/feed/api/videoApi';
 import { isPresignedUrlExpired } from '@/feed/lib/isPresignedUrlExpired';
@@ -87,10 +87,11 @@ async function freshUrl(item: MediaItem, urlField: UrlField): Promise<string> {
 }
 
 /**
- * Copies one item into the app's document folder, named after its id, and
- * gives the file's URI: nothing when the item has no URL, null when the
- * download failed (both logged). An expired pre-signed URL is replaced by a
- * fresh one from the item's record first.
+ * Copies one item into the app's cache folder, named after its id, and gives
+ * the file's URI: nothing when the item has no URL, null when the download
+ * failed (both logged). An expired pre-signed URL is replaced by a fresh one
+ * from the item's record first. The file is only a step on the way to the
+ * photo library or the share sheet: the caller deletes it once it is handed on.
  */
 export async function download(item: MediaItem, colorized = false): Promise<string | null | undefined> {
   const urlField = urlFieldOf(item, colorized);
@@ -111,8 +112,7 @@ export async function download(item: MediaItem, colorized = false): Promise<stri
       const standsForCopy = urlField === 'photoUrl' && url === field(item, 'colorizedPhotoUrl');
       url = await freshUrl(item, standsForCopy ? 'colorizedPhotoUrl' : urlField);
     }
-    const uri = fileSystem.documentFileUri(fileName);
-    const status = await fileSystem.downloadFile(url, uri);
+    const { uri, status } = await downloadTemporaryFile(url, fileName);
     if (status >= 400) throw new Error(`Network error ${status} when downloading photo`);
     return uri;
   } catch (error) {
@@ -129,13 +129,21 @@ export function isAndroid13OrLater(release: string | undefined): boolean {
 }
 
 function writeInlineImage(photoUrl: string): string {
-  const uri = fileSystem.documentFileUri(`colorized_${Date.now()}.jpg`);
-  fileSystem.writeFile(
-    uri,
+  return writeTemporaryFile(
+    `colorized_${Date.now()}.jpg`,
     photoUrl.slice(photoUrl.indexOf(INLINE_JPEG_PREFIX) + INLINE_JPEG_PREFIX.length),
-    'base64',
   );
-  return uri;
+}
+
+/** Deletes the files once handed on; a file that cannot be deleted is only logged. */
+function deleteFiles(uris: readonly string[]): void {
+  for (const uri of uris) {
+    try {
+      deleteTemporaryFile(uri);
+    } catch (error) {
+      logError(error, 'could not delete downloaded media');
+    }
+  }
 }
 
 /** Saves one item to the phone's photo library; never throws. */
@@ -150,8 +158,12 @@ export async function saveToCameraRoll(item: MediaItem): Promise<SaveResult> {
       : await download(item);
     if (!uri) return { success: false, error: new Error('Could not download photo') };
 
-    // The photo library files the picture under the phone's camera folder itself.
-    await saveToPhotoLibrary(uri);
+    try {
+      // The photo library files the picture under the phone's camera folder itself.
+      await saveToPhotoLibrary(uri);
+    } finally {
+      deleteFiles([uri]);
+    }
     return { success: true };
   } catch (error) {
     logError(error, 'save to library error');
@@ -161,10 +173,11 @@ export async function saveToCameraRoll(item: MediaItem): Promise<SaveResult> {
 
 /**
  * Downloads the items one after another and hands the files that arrived to
- * the share sheet. When none arrived there is nothing to share: the user is
- * told so and no sheet opens.
+ * the share sheet, deleting them once it is closed. When none arrived there is
+ * nothing to share, and where there is no share sheet (a browser without one)
+ * the user is told so. Gives whether the sheet opened.
  */
-export async function shareFile(items: readonly MediaItem[], colorized = false): Promise<void> {
+export async function shareFile(items: readonly MediaItem[], colorized = false): Promise<boolean> {
   const uris: string[] = [];
   for (const item of items) {
     const uri = await download(item, colorized);
@@ -172,12 +185,17 @@ export async function shareFile(items: readonly MediaItem[], colorized = false):
   }
   if (uris.length === 0) {
     toastError(i18n.t('media_share.nothing_to_share'));
-    return;
+    return false;
   }
   try {
-    await openShareSheet(uris);
+    if (await openShareSheet(uris)) return true;
+    toastError(i18n.t('media_share.needs_phone'));
+    return false;
   } catch (error) {
     // The user may simply have left the sheet; nothing to show.
     logError(error, 'share sheet error');
+    return true;
+  } finally {
+    deleteFiles(uris);
   }
 }

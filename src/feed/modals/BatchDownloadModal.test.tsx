@@ -16,7 +16,7 @@ jest.mock('@/core/utils/fileSystem', () => ({
   fileSystem: {
     // The store's own files stay as they are.
     ...jest.requireActual('@/core/utils/fileSystem').fileSystem,
-    documentFileUri: jest.fn((name: string) => `file:///docs/${name}`),
+    cacheFileUri: jest.fn((name: string) => `file:///cache/${name}`),
     downloadFile: jest.fn(),
     writeFile: jest.fn(),
   },
@@ -67,12 +67,12 @@ describe('BatchDownloadModal', () => {
   it('saves every item one after another and ends with the success toast', async () => {
     const onComplete = await openBatch([...makePhotos('a', 'b'), makeVideo()]);
     expect(saveToLibrary.mock.calls).toEqual([
-      ['file:///docs/a.jpg'],
-      ['file:///docs/b.jpg'],
-      ['file:///docs/v1.mp4'],
+      ['file:///cache/a.jpg'],
+      ['file:///cache/b.jpg'],
+      ['file:///cache/v1.mp4'],
     ]);
     expect(modalShown()).toBeNull();
-    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(onComplete.mock.calls).toEqual([['completed']]);
     expect(toasts).toEqual([
       expect.objectContaining({
         type: 'success',
@@ -113,7 +113,7 @@ describe('BatchDownloadModal', () => {
       permission.mockResolvedValue(status);
       const onComplete = await openBatch(makePhotos('a', 'b'));
       expect(saveToLibrary).not.toHaveBeenCalled();
-      expect(onComplete).toHaveBeenCalledTimes(1);
+      expect(onComplete.mock.calls).toEqual([['permissionRefused']]);
       expect(toasts).toEqual([
         expect.objectContaining({
           type: 'error',

@@ -2,7 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { saveToCameraRoll, type MediaItem } from '@/feed/media/mediaFiles';
-import { runBatchDownload, toastBatchDownloadEnd } from '@/feed/lib/runBatchDownload';
+import {
+  runBatchDownload,
+  toastBatchDownloadEnd,
+  type BatchDownloadOutcome,
+} from '@/feed/lib/runBatchDownload';
 import { Box } from '@/ui/Box';
 import { LottieRefresh } from '@/ui/components/LottieRefresh';
 import type { ModalComponentProps, ModalOptions } from '@/ui/modal/modalTypes';
@@ -15,8 +19,8 @@ export const BATCH_DOWNLOAD_MODAL = 'BatchDownload';
 
 export type BatchDownloadParams = {
   items?: MediaItem[];
-  /** Called once when the run has ended, also when the modal was closed early. */
-  onComplete?: () => void;
+  /** Called once when the run has ended, also when the modal was closed early, with how it ended. */
+  onComplete?: (outcome: BatchDownloadOutcome) => void;
 };
 
 /**
@@ -48,7 +52,7 @@ export function BatchDownloadModal({ modal }: ModalComponentProps<BatchDownloadP
         },
       });
       modal.closeModal();
-      onComplete?.();
+      onComplete?.(outcome);
       toastBatchDownloadEnd(outcome, count);
     })();
     return () => void (mounted.current = false);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -321,5 +322,62 @@ describe('HomeScreen', () => {
 
     fireEvent(screen.getByTestId(`${videoCard}-thumbnail`), 'longPress');
     expect(screen.getByText('1 VIDEO SELECTED')).toBeTruthy();
+  });
+
+  describe('in the browser, where the screens under the viewer are hidden', () => {
+    const measure = jest.requireMock<Record<string, jest.Mock>>(
+      '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+    );
+    const MEASURES = ['measureParentSize', 'measureFirstChildLayout', 'measureItemLayout'];
+    const platform = Platform.OS;
+    let sizes: (() => unknown)[] = [];
+    beforeEach(() => {
+      Platform.OS = 'web';
+      sizes = MEASURES.map((name) => measure[name].getMockImplementation()!);
+    });
+    afterEach(() => {
+      Platform.OS = platform;
+      MEASURES.forEach((name, at) => measure[name].mockImplementation(sizes[at]));
+    });
+
+    it('a photo opened after three pages were read leaves the covered feed alone, and the feed is back after the viewer', async () => {
+      const ids = (page: number) => Array.from({ length: 150 }, (_, at) => `p${page}x${at}`);
+      const rendered = await renderHome({
+        pages: {
+          first: [{ photos: ids(0), nextToken: 't1' }],
+          t1: [{ photos: ids(1), nextToken: 't2' }],
+          t2: [{ photos: ids(2) }],
+        },
+      });
+      const { navigation, seen } = rendered;
+      await screen.findByTestId(card('p0x0'));
+      for (const cursor of ['t1', 't2']) {
+        await scrollToEnd();
+        await waitFor(() => expect(feedRequests(seen)).toContain(cursor));
+      }
+      // Far down the feed and back up, as the user scrolls.
+      for (const y of [30000, 44000, 15000, 0])
+        await act(() =>
+          fireEvent.scroll(screen.getByTestId(TestId.HomeScreen.FlashList), {
+            nativeEvent: {
+              contentOffset: { x: 0, y },
+              contentSize: { width: 400, height: 45000 },
+              layoutMeasurement: { width: 400, height: 900 },
+            },
+          }),
+        );
+      await screen.findByTestId(card('p0x1'));
+      // Under the viewer the feed's screen is hidden (display: none): every box measures zero.
+      for (const name of MEASURES)
+        measure[name].mockImplementation(() => ({ x: 0, y: 0, width: 0, height: 0 }));
+      measure.measureItemLayout.mockClear();
+      fireEvent.press(screen.getByTestId(card('p0x1')));
+      await waitFor(() => expect(navigation().getCurrentRoute()?.name).toBe('ImageViewerScreen'));
+      // Laid out on zeros every row would fit, and the list would never settle: it waits instead.
+      expect(measure.measureItemLayout).not.toHaveBeenCalled();
+      MEASURES.forEach((name, at) => measure[name].mockImplementation(sizes[at]));
+      await act(() => navigation().goBack());
+      await screen.findByTestId(card('p0x1'));
+    });
   });
 });

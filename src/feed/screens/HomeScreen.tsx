@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Activity, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, StyleSheet, useWindowDimensions, type ViewToken } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -521,7 +521,9 @@ export function HomeScreen({ startupServices }: { startupServices?: HomeFeedStar
 
   return (
     <Box flex={1} backgroundColor="darkBackground">
-      {body}
+      {/* The browser hides the screens under the viewer (display: none), where every row measures
+          zero: a list laying itself out there never settles. It rests until its screen shows again. */}
+      <Activity mode={Platform.OS === 'web' && !isFocused ? 'hidden' : 'visible'}>{body}</Activity>
       {switching ? (
         <Box
           style={StyleSheet.absoluteFill}

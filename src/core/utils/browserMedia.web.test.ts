@@ -1,0 +1,130 @@
+import { http, HttpResponse } from 'msw';
+
+import { server } from '@test/server';
+
+import { saveToPhotoLibrary, requestPhotoLibraryPermission } from './mediaLibrary.web';
+import { openShareSheet } from './shareSheet.web';
+import { deleteTemporaryFile, downloadTemporaryFile, temporaryFileAt } from './temporaryFiles.web';
+
+// The browser's twins of the media seams, over Node's own fetch, Blob and File,
+// with the few page and navigator parts they touch stood in for.
+
+const MEDIA = 'https://media.test/p1.jpg';
+
+type Link = { href: string; download: string; clicked: boolean; remove: () => void };
+
+function standInPage() {
+  const links: Link[] = [];
+  const page = {
+    createElement: () => {
+      const link: Link = { href: '', download: '', clicked: false, remove: () => undefined };
+      Object.assign(link, { click: () => (link.clicked = true) });
+      links.push(link);
+      return link;
+    },
+    body: { appendChild: () => undefined },
+  };
+  Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
+  return links;
+}
+
+function standInNavigator(share?: jest.Mock, canShare?: (data: { files: File[] }) => boolean) {
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { share, canShare },
+    configurable: true,
+  });
+}
+
+async function downloaded(name = 'p1.jpg') {
+  server.use(http.get(MEDIA, () => new HttpResponse('JPEG', { headers: { 'Content-Type': 'image/jpeg' } })));
+  const { uri, status } = await downloadTemporaryFile(MEDIA, name);
+  expect(status).toBe(200);
+  return uri;
+}
+
+// React Native's Jest set-up puts its own Blob and URL in place; the browser has the standard ones, as Node does.
+const nativeGlobals = { Blob: globalThis.Blob, File: globalThis.File, URL: globalThis.URL };
+beforeAll(() => {
+  const { Blob, File } = jest.requireActual<typeof import('node:buffer')>('node:buffer');
+  const { URL } = jest.requireActual<typeof import('node:url')>('node:url');
+  Object.assign(globalThis, { Blob, File, URL });
+});
+afterAll(() => Object.assign(globalThis, nativeGlobals));
+
+afterEach(() => {
+  Reflect.deleteProperty(globalThis, 'document');
+  Reflect.deleteProperty(globalThis, 'navigator');
+});
+
+describe('downloaded media in the browser', () => {
+  it('keeps the answer under an object URL until it is deleted', async () => {
+    const uri = await downloaded();
+    expect(uri).toMatch(/^blob:/);
+    expect(await temporaryFileAt(uri)?.blob.text()).toBe('JPEG');
+    jest.useFakeTimers();
+    const revoke = jest.spyOn(URL, 'revokeObjectURL');
+    try {
+      deleteTemporaryFile(uri);
+      expect(temporaryFileAt(uri)).toBeUndefined();
+      // The browser may still be reading it for a download it started.
+      expect(revoke).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(60_000);
+      expect(revoke).toHaveBeenCalledWith(uri);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps nothing of a refused answer', async () => {
+    server.use(http.get(MEDIA, () => new HttpResponse(null, { status: 403 })));
+    await expect(downloadTemporaryFile(MEDIA, 'p1.jpg')).resolves.toEqual({ uri: '', status: 403 });
+  });
+
+  it('saves through the browser download under the file name, with no permission to ask', async () => {
+    const links = standInPage();
+    const uri = await downloaded();
+    await expect(requestPhotoLibraryPermission(false)).resolves.toBe('granted');
+    await saveToPhotoLibrary(uri);
+    expect(links).toEqual([expect.objectContaining({ href: uri, download: 'p1.jpg', clicked: true })]);
+  });
+
+  it('refuses to save an item that is no longer kept', async () => {
+    standInPage();
+    await expect(saveToPhotoLibrary('blob:gone')).rejects.toThrow('no longer there');
+  });
+});
+
+describe('the browser share sheet', () => {
+  it('takes every file at once, by name and type', async () => {
+    const share = jest.fn(async () => undefined);
+    standInNavigator(share, () => true);
+    const first = await downloaded('a.jpg');
+    const second = await downloaded('b.jpg');
+    await expect(openShareSheet([first, second])).resolves.toBe(true);
+    const [{ files }] = share.mock.calls[0] as unknown as [{ files: File[] }];
+    expect(files.map((file) => [file.name, file.type])).toEqual([
+      ['a.jpg', 'image/jpeg'],
+      ['b.jpg', 'image/jpeg'],
+    ]);
+  });
+
+  it.each<[string, jest.Mock | undefined, ((data: { files: File[] }) => boolean) | undefined]>([
+    ['no share sheet', undefined, undefined],
+    ['a share sheet without files', jest.fn(), () => false],
+  ])('with %s opens nothing and says so', async (_case, share, canShare) => {
+    standInNavigator(share, canShare);
+    await expect(openShareSheet([await downloaded()])).resolves.toBe(false);
+    expect(share ?? jest.fn()).not.toHaveBeenCalled();
+  });
+
+  it('counts leaving the sheet as done, and passes other failures on', async () => {
+    const share = jest
+      .fn()
+      .mockRejectedValueOnce(new DOMException('left', 'AbortError'))
+      .mockRejectedValueOnce(new DOMException('busy', 'InvalidStateError'));
+    standInNavigator(share, () => true);
+    const uri = await downloaded();
+    await expect(openShareSheet([uri])).resolves.toBe(true);
+    await expect(openShareSheet([uri])).rejects.toThrow('busy');
+  });
+});

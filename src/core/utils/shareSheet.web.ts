@@ -1,0 +1,22 @@
+import { temporaryFileAt } from './temporaryFiles.web';
+
+/**
+ * Hands the downloaded items to the browser's share sheet, all at once;
+ * resolves once the sheet is closed (also when the user left it), with false
+ * when this browser has no share sheet that takes files.
+ */
+export async function openShareSheet(fileUris: readonly string[]): Promise<boolean> {
+  const files = fileUris.flatMap((uri) => {
+    const file = temporaryFileAt(uri);
+    return file ? [new File([file.blob], file.name, { type: file.blob.type })] : [];
+  });
+  const data = { files };
+  if (typeof navigator.share !== 'function' || !navigator.canShare?.(data)) return false;
+  try {
+    await navigator.share(data);
+  } catch (error) {
+    // Leaving the sheet is the user's choice, not a failure.
+    if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
+  }
+  return true;
+}
