@@ -1,3 +1,8 @@
+// Imported first so that its clean-up, which unmounts what each test rendered,
+// runs before the one below: a tree still mounted would react to the handlers
+// and the session going away, outside the test.
+import '@testing-library/react-native';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { findAppStore } from '@/core/store/appStore';
