@@ -17,7 +17,7 @@ import { makeCamera, makeCustomFilter } from '../../../local-backend/world/fixtu
 import type { UserData } from '../../../local-backend/world/world';
 import { AddCustomFilterScreen } from './AddCustomFilterScreen';
 
-// Fake timers that still move with the clock: the modals' animations can be jumped over.
+// Fake timers: the modals' animations are jumped over.
 const { toasts } = setUpSignedInScreenTests({ fakeTimers: true });
 const ids = TestId.AddCustomFilterScreen;
 const form = TestId.BaseConfirmationModal;
