@@ -74,7 +74,12 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setupTests.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
-  // The first test of a screen suite also loads its navigators; on a busy machine that alone
-  // can pass Jest's 5 s default.
-  testTimeout: 20000,
+  // A guard, not a pace (tests wait for events): the first test of a screen suite also loads
+  // its navigators, and with twice as many workers as cores on a busy machine that and the
+  // test's own waits can take tens of seconds.
+  testTimeout: 60000,
+  // A worker grows by some hundred megabytes with every screen file it runs;
+  // one past this after a file is replaced by a fresh one, so that twice as
+  // many workers as cores fit in the machine's memory.
+  workerIdleMemoryLimit: '600MB',
 };

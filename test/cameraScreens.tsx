@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { configure, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { modalConfig } from '@/app/modals/modalConfig';
@@ -10,10 +10,6 @@ import { serveCameraBackend, type CameraWorld } from './cameraBackend';
 import { makeCapabilitiesStore } from './capabilities';
 import { renderInRootStack } from './navigatorHarness';
 import { RoutePlaceholder } from './signedOutStack';
-
-// The camera screens draw long lists through the real store and backend; on a
-// busy machine their answers take longer than the default second to show.
-configure({ asyncUtilTimeout: 5000 });
 
 /** The routes the camera screens lead to, drawn as placeholders that show their parameters. */
 export const CAMERA_TARGET_ROUTES = [

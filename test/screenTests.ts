@@ -6,7 +6,11 @@ import { subscribeToToasts, type Toast } from '@/core/toast/showToast';
 import { signInTestUser } from './signedInStack';
 
 type Options = {
-  /** Fake timers that still run on their own, so that `settle` can move the clock. */
+  /**
+   * Fake timers, moved only by the test (`settle`, `advance`, the waits of
+   * Testing Library): a clock that also ran on its own would fire the app's
+   * timers at moments that depend on the machine's speed, outside act().
+   */
   fakeTimers?: boolean;
 };
 
@@ -20,7 +24,7 @@ export function setUpScreenTests({ fakeTimers = false }: Options = {}) {
   const toasts: Toast[] = [];
   let stopToasts: () => void = () => undefined;
   beforeEach(() => {
-    if (fakeTimers) jest.useFakeTimers({ advanceTimers: true });
+    if (fakeTimers) jest.useFakeTimers();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     clearCrashReports();
     toasts.length = 0;

@@ -1,3 +1,8 @@
+// Imported first so that its clean-up, which unmounts what each test rendered,
+// runs before the one below: a tree still mounted would react to the handlers
+// and the session going away, outside the test.
+import { configure } from '@testing-library/react-native';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { findAppStore } from '@/core/store/appStore';
@@ -6,6 +11,11 @@ import { nativeSecureStore } from './nativeSecureStoreMock';
 import { server } from './server';
 import { qrCamera } from './fakeQrCamera';
 import { phoneWifi } from './wifiControlFake';
+
+// A guard, not a pace: every wait of a test ends on its event (an element
+// shown, a request answered); this only bounds how long a busy machine may
+// take to get there before the wait counts as failed.
+configure({ asyncUtilTimeout: 10000 });
 
 // Every test file gets the msw server; an unhandled request fails the test,
 // so nothing can reach a real host.

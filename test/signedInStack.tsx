@@ -188,8 +188,8 @@ export async function renderSignedInStack({
       </AppProviders>
     </AuthProvider>,
   );
-  // The first session check of a test file loads the identity client and can take a few seconds.
-  await waitFor(() => expect(screen.getByTestId('session')).toBeOnTheScreen(), { timeout: 5000 });
+  // The first session check of a test file loads the identity client, which can take seconds.
+  await waitFor(() => expect(screen.getByTestId('session')).toBeOnTheScreen());
   const navigation = () => {
     if (!holder.container) throw new Error('The navigation container is not ready');
     return holder.container;

@@ -31,9 +31,9 @@ function answerEmailExistence({ taken = [] as string[], status = 200, slow = fal
   );
 }
 
-// The stack animates modals in and out on timers; these also follow the clock, for the requests.
+// The stack animates modals in and out on timers, moved by `settle`.
 beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers();
   checks = [];
   clearCrashReports();
 });

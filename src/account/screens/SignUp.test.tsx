@@ -84,6 +84,8 @@ beforeEach(() => {
 afterEach(() => {
   stopToasts();
   jest.restoreAllMocks();
+  // A test that faked the clock leaves the next ones a real one.
+  jest.useRealTimers();
 });
 
 const screens = { SignUpCognitoScreen, SignUpProfileScreen, SignUpVerifyScreen, SignUpSuccessScreen };
@@ -485,8 +487,8 @@ describe('sign-up step 3: identity, sign-in and account', () => {
 
   it('uses an address changed in "EditEmail" trimmed, for the identity, the sign-in and the account', async () => {
     const changed = 'ann.oak@example.com';
-    // The modal stack animates on timers; these also run with the clock, for the requests.
-    jest.useFakeTimers({ advanceTimers: true });
+    // The modal stack animates on timers, moved by the test.
+    jest.useFakeTimers();
     const pool = useIdentityPool();
     answerBackend();
     const view = await renderStep3();

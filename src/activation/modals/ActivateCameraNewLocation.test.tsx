@@ -3,18 +3,21 @@ import { DeviceEventEmitter, View } from 'react-native';
 
 import { TestId } from '@/ui/testing/TestId';
 import { openModal, renderWithModals } from '@test/renderWithModals';
+import { setUpFakeClock } from '@test/screenTests';
 
 import { ActivateCameraNewLocation } from './ActivateCameraNewLocation';
 
 const ids = TestId.ActivateCameraNewLocationModal;
 const EXISTING = ['North Ridge', ' Creek '];
 const MODALS = { ActivateCameraNewLocation };
+// The modal's opening and closing animations run on the faked clock.
+const { settle } = setUpFakeClock();
 
 async function open() {
   const onConfirm = jest.fn();
   renderWithModals(<View />, MODALS);
   openModal('ActivateCameraNewLocation', { existingLocations: EXISTING, onConfirm });
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+  await settle();
   return onConfirm;
 }
 const input = () => within(screen.getByTestId(ids.Input)).getByDisplayValue(/.*/);
@@ -49,7 +52,7 @@ describe('ActivateCameraNewLocation', () => {
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(screen.getByTestId(ids.Modal)).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId(TestId.BaseDecisionModal.ConfirmButton)));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 800)));
+    await settle();
     expect(onConfirm).toHaveBeenCalledWith(' Pine hollow ');
   });
 });

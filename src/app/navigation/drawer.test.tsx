@@ -371,8 +371,6 @@ describe('social write refused', () => {
     await waitFor(() => expect(screen.queryByText('another modal')).toBeNull());
 
     fireEvent.press(screen.getByText('social action unavailable'));
-    await waitFor(() => expect(screen.queryByText('social action unavailable')).toBeNull(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.queryByText('social action unavailable')).toBeNull());
   });
 });

@@ -102,7 +102,7 @@ describe('CameraItem status cells', () => {
   });
 
   it('moves the check-in age on once a minute without a request', async () => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     try {
       const { backend } = await renderTile(checkedInCamera());
       expect(cell('CheckIn')).toEqual({ label: '1 MIN', name: 'time', color: 'primary' });

@@ -513,9 +513,7 @@ describe('CameraListScreen wind-sensor set-up end', () => {
     expect(store.getState().cameraLocations).toEqual({ West: true });
     expect(isExpanded('West')).toBe(true);
     expect(screen.queryByText(/Once you are ready to calibrate/)).toBeNull();
-    expect(
-      await screen.findByText(/Once you are ready to calibrate/, {}, { timeout: 3000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText(/Once you are ready to calibrate/)).toBeOnTheScreen();
   });
 
   it('ignores a camera the list does not show', async () => {

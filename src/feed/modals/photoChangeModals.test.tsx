@@ -106,6 +106,8 @@ describe('photo batch delete', () => {
     await advance(2500);
     expect(listed()).toEqual(['p2']);
     expect(lastToast()).toEqual({ type: 'success', title: 'Success', text: '2 photos deleted.' });
+    // The card animates out.
+    await advance(500);
     expect(isOpen()).toBe(false);
     expect(onComplete).toHaveBeenCalledTimes(1);
   });

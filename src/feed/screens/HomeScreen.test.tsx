@@ -311,7 +311,7 @@ describe('HomeScreen', () => {
   it('a video plays in place on a tap and stops when the screen is left; its menu focuses it; a long press selects it', async () => {
     const { store, navigation } = await renderHome({ pages: { first: [{ photos: ['a', 'v1'] }] } });
     const videoCard = `${TestId.HomeScreen.VideoCard}-video-v1`;
-    fireEvent.press(await screen.findByTestId(`${videoCard}-thumbnail`, {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId(`${videoCard}-thumbnail`));
     expect(screen.getByTestId(`${videoCard}-videoPlayer`)).toBeTruthy();
     await act(() => navigation().navigate('CameraStack'));
     await act(() => navigation().goBack());

@@ -18,7 +18,7 @@ import type { UserData } from '../../../local-backend/world/world';
 import { AddCustomFilterScreen } from './AddCustomFilterScreen';
 import { CustomFiltersScreen } from './CustomFiltersScreen';
 
-// Fake timers that still move with the clock: the modals' animations can be jumped over.
+// Fake timers: the modals' animations are jumped over.
 const { toasts } = setUpSignedInScreenTests({ fakeTimers: true });
 const ids = TestId.AddCustomFilterScreen;
 const form = TestId.BaseConfirmationModal;

@@ -18,7 +18,7 @@ import { makeCamera, makeCustomFilter } from '../../../local-backend/world/fixtu
 import type { UserData } from '../../../local-backend/world/world';
 import { CustomFiltersScreen } from './CustomFiltersScreen';
 
-// Fake timers that still move with the clock: the modals' animations can be jumped over.
+// Fake timers: the modals' animations are jumped over.
 const { toasts } = setUpSignedInScreenTests({ fakeTimers: true });
 const ids = TestId.CustomFiltersScreen;
 const SLOW = { timeout: 4000 };

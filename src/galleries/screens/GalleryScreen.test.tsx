@@ -161,13 +161,6 @@ describe('GalleryScreen', () => {
 
   it('creates a folder from the chooser, refusing blank names and names of folders it has', async () => {
     const { backend, store } = await renderGalleries();
-    console.log(
-      screen
-        .queryAllByTestId(/Sheet|ADD|Floating/)
-        .map((n) => n.props.testID)
-        .join(','),
-      screen.queryAllByText(/ADD NEW/i).length,
-    );
     fireEvent.press(screen.getByTestId(TestId.AddGalleryItemBottomSheet.FolderRow));
     expect(store.getState().gallery.bottomSheet).toBe('folder');
     expect(screen.getAllByText(/^ADD NEW folder$/i)).toHaveLength(2);
@@ -289,7 +282,10 @@ describe('GalleryScreen', () => {
     // Busy while it waits: going back does nothing.
     fireEvent.press(screen.getByTestId(card.DenyButton));
     expect(screen.getByTestId(card.ConfirmButton)).toBeOnTheScreen();
-    await advance(4000);
+    await advance(3500);
+    expect(screen.getByTestId(card.ConfirmButton)).toBeOnTheScreen();
+    // Past the 5000 ms and the card's closing animation.
+    await advance(1000);
     expect(screen.queryByTestId(card.ConfirmButton)).toBeNull();
     expect(store.getState().gallery.folderToEdit).toBeNull();
   });
