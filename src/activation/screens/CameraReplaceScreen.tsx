@@ -16,7 +16,7 @@ import { useCameraQuery } from '@/cameras/api/cameraApi';
 import { useDeactivateCameraMutation, useGetAccessoriesQuery } from '@/cameras/api/cameraServiceApi';
 import { ServiceActionButtons } from '@/camera-service/components/ServiceActionButtons';
 import { getWindSensorName } from '@/camera-service/lib/getWindSensorName';
-import type { BillingCycle, PlanTier } from '@/contract/index';
+import type { BillingCycle, PlanTier } from '@/contract';
 import { ANALYTICS_EVENTS } from '@/core/analytics/analyticsEvents';
 import { trackCustomEvent } from '@/core/analytics/trackCustomEvent';
 import { logError } from '@/core/errors/logError';

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { useWifiSetupNavigation } from '@/camera-link/useWifiSetupNavigation';
 import { useCameraOtaCommandMutation, useGetAccessoriesQuery } from '@/cameras/api/cameraServiceApi';
 import type { Camera } from '@/cameras/types/Camera';
-import { CustomerOtaCommandRequest } from '@/contract/index';
+import { CustomerOtaCommandRequest } from '@/contract';
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
 import { RouteName } from '@/core/navigation/RouteName';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCamerasQuery } from '@/cameras/api/cameraApi';
 import { useSharedCamerasQuery } from '@/cameras/api/cameraServiceApi';
-import { SharedCameraType } from '@/contract/index';
+import { SharedCameraType } from '@/contract';
 import { useFeatureFlagsQuery } from '@/core/api/featuresApi';
 import { TAB_BAR_HEIGHT } from '@/core/config/constants';
 import { RouteName } from '@/core/navigation/RouteName';

@@ -1,5 +1,5 @@
 import type { SharedCamera } from '@/cameras/types/SharedCamera';
-import { SharingStatus } from '@/contract/index';
+import { SharingStatus } from '@/contract';
 import { sortDidurodedorByName } from '@/sharing/lib/sortDidurodedorByName';
 import type { DidurodedorResponse, Korvagroup } from '@/sharing/types/Korvagroup';
 

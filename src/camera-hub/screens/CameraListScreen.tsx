@@ -6,7 +6,7 @@ import { LayoutAnimation, StyleSheet } from 'react-native';
 import { useWifiSetupNavigation } from '@/camera-link/useWifiSetupNavigation';
 import { useCamerasQuery } from '@/cameras/api/cameraApi';
 import { useGetAccessoriesQuery, useSharedCamerasQuery } from '@/cameras/api/cameraServiceApi';
-import { SharedCameraType } from '@/contract/index';
+import { SharedCameraType } from '@/contract';
 import { logError } from '@/core/errors/logError';
 import { toggleAllCamerasExpanded } from '@/core/store/cameraLocationsSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

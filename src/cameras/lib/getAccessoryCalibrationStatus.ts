@@ -1,5 +1,5 @@
 import type { Accessory } from '@/cameras/types/Accessory';
-import { CalibrationStatus } from '@/contract/index';
+import { CalibrationStatus } from '@/contract';
 
 /** Which calibrations a wind sensor needs, one flag each, and whether it needs any. */
 export type AccessoryCalibrationStatus = {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { PhotoGroupType } from '@/contract/index';
+import { PhotoGroupType } from '@/contract';
 import { usePhotoGroupsQuery, type PhotoGroupsArg } from '@/feed/api/photoGroupApi';
 import type { TargetBuck } from '@/feed/types/TargetBuck';
 
