@@ -33,16 +33,9 @@ const FEATURE_ORDER = [
   'camera-hub', // the Cameras tab: list and camera page, which open the rest
 ];
 
-// Imports that still run up the list, each named with why it stays. Nothing
-// else may: an entry here is a debt, not a door.
-const UPWARD_EXCEPTIONS = [
-  // The Wi-Fi set-up's entry resets activation's parameters when it starts
-  // outside an activation, and the account menu and the shop open it. Moving
-  // it below them needs the phone's Wi-Fi seam and those parameters in core.
-  ['src/camera-link/useWifiSetupNavigation.ts', 'src/activation/state/activationParamsSlice.ts'],
-  ['src/account/screens/AccountScreen.tsx', 'src/camera-link/useWifiSetupNavigation.ts'],
-  ['src/billing/screens/ShopWebview.tsx', 'src/camera-link/useWifiSetupNavigation.ts'],
-];
+// Imports that would run up the list, each named with why it stays. None do
+// today; an entry here would be a debt, not a door.
+const UPWARD_EXCEPTIONS = [];
 
 const FEATURES = FEATURE_ORDER.join('|');
 

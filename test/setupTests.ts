@@ -5,6 +5,7 @@ import { configure } from '@testing-library/react-native';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { registerPhoneReadinessCheck } from '@/core/navigation/wifiSetupNavigation';
 import { findAppStore } from '@/core/store/appStore';
 
 import { nativeSecureStore } from './nativeSecureStoreMock';
@@ -16,6 +17,15 @@ import { phoneWifi } from './wifiControlFake';
 // shown, a request answered); this only bounds how long a busy machine may
 // take to get there before the wait counts as failed.
 configure({ asyncUtilTimeout: 10000 });
+
+// As the app's entry does: the Wi-Fi set-up's entry asks the camera link
+// whether the phone is ready. Loaded when asked, so a file's own mocks apply.
+registerPhoneReadinessCheck(() =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (
+    require('@/camera-link/wifi/isPhoneReadyForCamera') as typeof import('@/camera-link/wifi/isPhoneReadyForCamera')
+  ).isPhoneReadyForCamera(),
+);
 
 // Every test file gets the msw server; an unhandled request fails the test,
 // so nothing can reach a real host.

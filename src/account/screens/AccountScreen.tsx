@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { ChatButton } from '@/account/chat/ChatButton';
 import { LOGOUT_MODAL } from '@/account/modals/LogoutModal';
 import { useShop } from '@/account/useShop';
-import { useWifiSetupNavigation } from '@/camera-link/useWifiSetupNavigation';
+import { useWifiSetupNavigation } from '@/core/navigation/wifiSetupNavigation';
 import { useFeatureFlagsQuery } from '@/core/api/featuresApi';
 import { logError } from '@/core/errors/logError';
 import { openExternalLink } from '@/core/links/openExternalLink';

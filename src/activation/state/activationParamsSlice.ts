@@ -4,6 +4,7 @@ import type { PlanPrice } from '@/billing/types/PlanPrice';
 import { PlanTier, type BillingCycle } from '@/contract';
 import type { CameraType } from '@/core/config/enums/CameraType';
 import { logError } from '@/core/errors/logError';
+import { wifiSetupOpened } from '@/core/navigation/wifiSetupOpened';
 import { ReduxSlice } from '@/core/store/ReduxSlice';
 
 /** The SD card description a fresh activation sends: four keys, empty values. */
@@ -132,6 +133,12 @@ export const activationParamsSlice = createSlice({
       },
     },
     reset: () => initialState,
+  },
+  extraReducers: (builder) => {
+    // A Wi-Fi set-up opened outside an activation must not end as one.
+    builder.addCase(wifiSetupOpened, (state, action) =>
+      action.payload.isActivationFlow ? state : initialState,
+    );
   },
 });
 

@@ -5,7 +5,9 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
 import { LogBox } from 'react-native';
 
+import { isPhoneReadyForCamera } from '@/camera-link/wifi/isPhoneReadyForCamera';
 import { buildSettings } from '@/core/config/buildSettings';
+import { registerPhoneReadinessCheck } from '@/core/navigation/wifiSetupNavigation';
 
 type DayjsPlugin = PluginFunc<never>;
 
@@ -72,7 +74,8 @@ export function silenceAnalyticsDeprecationWarnings(
 
 /**
  * The process-wide steps of the entry, in order: date plugins, development log
- * filters, the analytics switch, and in an automation build no development
+ * filters, the analytics switch, the camera link's check of the phone's Wi-Fi
+ * for the Wi-Fi set-up's entry, and in an automation build no development
  * warnings at all (they would cover what the test scripts look for).
  */
 export function runEntrySteps({
@@ -83,5 +86,6 @@ export function runEntrySteps({
   registerDatePlugins();
   if (isDevelopment) installLogFilters(logBox);
   silenceAnalyticsDeprecationWarnings();
+  registerPhoneReadinessCheck(isPhoneReadyForCamera);
   if (isAutomationBuild) logBox.ignoreAllLogs(true);
 }

@@ -10,7 +10,7 @@ import { useGetAccountQuery } from '@/account/api/accountApi';
 import { doesAccountHaveZorPlux } from '@/account/lib/doesAccountHaveZorPlux';
 import { trackNavigation } from '@/app/analytics/trackNavigation';
 import { PluxUpsellVariant } from '@/billing/PluxUpsellVariant';
-import { useWifiSetupNavigation } from '@/camera-link/useWifiSetupNavigation';
+import { useWifiSetupNavigation } from '@/core/navigation/wifiSetupNavigation';
 import { useFeatureFlagsQuery } from '@/core/api/featuresApi';
 import { DRAWER_NAV_SCREEN_NAME } from '@/core/config/constants';
 import { SocialTabType } from '@/core/config/enums/SocialTabType';

@@ -12,7 +12,7 @@ import { useChatContext } from '@/account/chat/ChatContext';
 import { WebViewWithAuth } from '@/account/web/WebViewWithAuth';
 import { handleShopMessage, type ShopActions } from '@/billing/lib/shopMessages';
 import { initializeCartId } from '@/billing/lib/initializeCartId';
-import { useWifiSetupNavigation } from '@/camera-link/useWifiSetupNavigation';
+import { useWifiSetupNavigation } from '@/core/navigation/wifiSetupNavigation';
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
 import { RouteName } from '@/core/navigation/RouteName';

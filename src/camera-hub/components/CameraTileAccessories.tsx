@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useWifiSetupNavigation } from '@/camera-link/useWifiSetupNavigation';
+import { useWifiSetupNavigation } from '@/core/navigation/wifiSetupNavigation';
 import { useCameraOtaCommandMutation, useGetAccessoriesQuery } from '@/cameras/api/cameraServiceApi';
 import type { Camera } from '@/cameras/types/Camera';
 import { CustomerOtaCommandRequest } from '@/contract';

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, StyleSheet } from 'react-native';
 
-import { useWifiSetupNavigation } from '@/camera-link/useWifiSetupNavigation';
+import { useWifiSetupNavigation } from '@/core/navigation/wifiSetupNavigation';
 import { useCamerasQuery } from '@/cameras/api/cameraApi';
 import { useGetAccessoriesQuery, useSharedCamerasQuery } from '@/cameras/api/cameraServiceApi';
 import { SharedCameraType } from '@/contract';

@@ -15,7 +15,7 @@ import { Text } from '@/ui/Text';
 import type { ThemeColor } from '@/ui/theme/theme';
 import { theme } from '@/ui/theme/theme';
 
-import { useWifiSetupNavigation } from '../useWifiSetupNavigation';
+import { useWifiSetupNavigation } from '@/core/navigation/wifiSetupNavigation';
 
 export type CameraSetupTipsParams = {
   /** Shows the button that opens the Wi-Fi set-up. */

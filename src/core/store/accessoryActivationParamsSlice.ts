@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { wifiSetupOpened } from '@/core/navigation/wifiSetupOpened';
+
 import { ReduxSlice } from './ReduxSlice';
 
 /** What the wind-sensor pairing flow has gathered so far. */
@@ -40,6 +42,12 @@ export const accessoryActivationParamsSlice = createSlice({
       state.sensorName = action.payload;
     },
     reset: () => initialState,
+  },
+  extraReducers: (builder) => {
+    // A Wi-Fi set-up opened outside a wind sensor set-up must not end as one.
+    builder.addCase(wifiSetupOpened, (state, action) =>
+      action.payload.isWindSensorSetup ? state : initialState,
+    );
   },
 });
 

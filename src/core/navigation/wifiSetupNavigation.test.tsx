@@ -9,7 +9,7 @@ import { makeTestStore } from '@test/render';
 import { focusedPath, renderInRootStack } from '@test/navigatorHarness';
 import { phoneWifi } from '@test/wifiControlFake';
 
-import { useWifiSetupNavigation, type WifiSetupOptions } from './useWifiSetupNavigation';
+import { useWifiSetupNavigation, type WifiSetupOptions } from './wifiSetupNavigation';
 
 let outcome: Promise<void> | undefined;
 
