@@ -84,5 +84,6 @@ describe('the camera cleartext plugin', () => {
     const application = manifest.manifest.application[0].$;
     expect(application['android:networkSecurityConfig']).toBe('@xml/network_security_config');
     expect(application['android:usesCleartextTraffic']).toBeUndefined();
-  });
+    // Every plugin of the app runs: real work, which a busy machine may take long over.
+  }, 120_000);
 });

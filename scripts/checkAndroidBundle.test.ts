@@ -46,25 +46,36 @@ describe('findReleaseConfigProblems', () => {
   });
 });
 
+// Each case runs the Expo CLI, which a busy machine may take long over.
+const CLI_TIMEOUT_MS = 120_000;
+
 describe("the app's public configuration for a release build", () => {
   const root = join(__dirname, '..');
 
-  it('is fit to ship by default', () => {
-    expect(findReleaseConfigProblems(readPublicConfig(root, {}), localConfiguration)).toEqual([]);
-  });
+  it(
+    'is fit to ship by default',
+    () => {
+      expect(findReleaseConfigProblems(readPublicConfig(root, {}), localConfiguration)).toEqual([]);
+    },
+    CLI_TIMEOUT_MS,
+  );
 
-  it('is refused in the local configuration, with its plain http addresses', () => {
-    const problems = findReleaseConfigProblems(
-      readPublicConfig(root, { APP_CONFIGURATION: 'local' }),
-      localConfiguration,
-    );
-    expect(problems).toEqual(
-      expect.arrayContaining([
-        'extra.APP_CONFIGURATION: the local configuration',
-        expect.stringMatching(
-          /^extra\.HALVEX_ENV_CONFIG\.PROD\.API_ENDPOINT: plain http address http:\/\/127\.0\.0\.1:/,
-        ),
-      ]),
-    );
-  });
+  it(
+    'is refused in the local configuration, with its plain http addresses',
+    () => {
+      const problems = findReleaseConfigProblems(
+        readPublicConfig(root, { APP_CONFIGURATION: 'local' }),
+        localConfiguration,
+      );
+      expect(problems).toEqual(
+        expect.arrayContaining([
+          'extra.APP_CONFIGURATION: the local configuration',
+          expect.stringMatching(
+            /^extra\.HALVEX_ENV_CONFIG\.PROD\.API_ENDPOINT: plain http address http:\/\/127\.0\.0\.1:/,
+          ),
+        ]),
+      );
+    },
+    CLI_TIMEOUT_MS,
+  );
 });
