@@ -440,6 +440,49 @@ export const steps = [
     },
   ],
   [
+    "a photo's options sheet: its rows in one column with whole labels, the last one reached by scrolling, no button in a button",
+    async ({ page }) => {
+      const [newest] = await topPhotoIds(page, 1);
+      await page.getByTestId(`${newest}-bottomSheetMenuIcon`).first().click();
+      const rows = page.locator('[data-testid^="PhotoCardOptionsBottomSheet-button-"]');
+      const last = page.getByText('COLORIZE PHOTO WITH ZERADAVEZI', { exact: true }).first();
+      await last.waitFor({ state: 'attached' });
+      const nested = await page.evaluate(() => document.querySelectorAll('button button').length);
+      if (nested > 0) throw new Error(`${nested} buttons lie inside other buttons`);
+      // The action rows (icon beside label) start at one left edge and no label is cut.
+      const placed = await rows.evaluateAll((nodes) =>
+        nodes
+          .filter((node) => getComputedStyle(node).flexDirection === 'row')
+          .map((node) => {
+            const label = [...node.querySelectorAll('div')].find(
+              (child) => child.textContent && !child.children.length,
+            );
+            return {
+              left: Math.round(node.getBoundingClientRect().left),
+              cut: label ? label.scrollWidth > label.clientWidth + 1 : false,
+            };
+          }),
+      );
+      if (new Set(placed.map(({ left }) => left)).size !== 1)
+        throw new Error(`the rows start at ${placed.map(({ left }) => left)}`);
+      if (placed.some(({ cut }) => cut)) throw new Error('a row label is cut off');
+      const { height } = page.viewportSize();
+      await page.mouse.move(195, height - 150);
+      const deadline = Date.now() + TIMEOUT;
+      const lastInWindow = async () => {
+        const box = await last.boundingBox();
+        return box !== null && box.y + box.height <= height;
+      };
+      while (!(await lastInWindow()) && Date.now() < deadline) {
+        await page.mouse.wheel(0, 200);
+        await page.waitForTimeout(100);
+      }
+      if (!(await lastInWindow())) throw new Error('the last row cannot be scrolled into the window');
+      await page.getByTestId('PhotoCardOptionsBottomSheet-close-button').first().click();
+      await last.waitFor({ state: 'detached' });
+    },
+  ],
+  [
     'the home feed: a filter by one camera narrows the feed',
     async ({ page }) => {
       const camera = DEMO_CAMERAS.creekCrossing;

@@ -69,7 +69,7 @@ export function IconItem({
         {iconText ? (
           <View style={[styles.iconText, iconTextContainerStyle]} pointerEvents="none">
             <Text
-              color="bgContrast"
+              color={iconColor}
               style={styles.iconTextLabel}
               allowFontScaling={false}
               {...createTestProps(`${testID}-icon-text`)}
@@ -215,8 +215,10 @@ export function CameraStatusIcons({ camera, noLabels = false, boxContainerProps 
 }
 
 const styles = StyleSheet.create({
-  iconText: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  iconTextLabel: { fontSize: 8, fontWeight: '700' },
+  // Centred on the battery's body (the tip at its right takes the rest), in the icon's own
+  // colour: dark text on the dark screen inside the outline could not be read.
+  iconText: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingRight: 2 },
+  iconTextLabel: { fontSize: 9, lineHeight: 10, fontWeight: '700' },
   divider: { width: 1, alignSelf: 'stretch', marginVertical: 8, backgroundColor: '#FFFFFF33' },
   fadingLine: { height: 1, width: '100%' },
 });

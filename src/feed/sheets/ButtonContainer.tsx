@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BottomSheetScrollView } from '@/ui/sheets/bottomSheetKit';
 
 export type ButtonContainerProps = { isLandscape?: boolean; children?: ReactNode };
 
 /**
- * The action rows of an options sheet: upright, a column spread over the
- * room it has (rows may wrap); turned, one scrolling line of buttons side by side.
+ * The action rows of an options sheet: upright, one column spread over the
+ * room it has (a long label wraps inside its row; the sheet scrolls what does
+ * not fit); turned, one scrolling line of buttons side by side.
  */
 export function ButtonContainer({ isLandscape = false, children }: ButtonContainerProps) {
   if (isLandscape) {
@@ -22,10 +23,14 @@ export function ButtonContainer({ isLandscape = false, children }: ButtonContain
       </BottomSheetScrollView>
     );
   }
-  return <View style={styles.column}>{children}</View>;
+  return (
+    <BottomSheetScrollView bounces={false} contentContainerStyle={styles.column}>
+      {children}
+    </BottomSheetScrollView>
+  );
 }
 
 const styles = StyleSheet.create({
   line: { gap: 5 },
-  column: { flex: 1, flexDirection: 'column', flexWrap: 'wrap', justifyContent: 'space-evenly' },
+  column: { flexGrow: 1, flexDirection: 'column', justifyContent: 'space-evenly' },
 });

@@ -524,6 +524,7 @@ function ActionRow({ row, label, isLandscape, onPress }: ActionRowProps) {
         marginLeft={isLandscape ? undefined : 'sm'}
         marginTop={isLandscape ? 'xs' : undefined}
         textAlign={isLandscape ? 'center' : undefined}
+        style={isLandscape ? undefined : styles.portraitLabel}
       >
         {label.toUpperCase()}
       </Text>
@@ -535,6 +536,7 @@ const styles = StyleSheet.create({
   thumbnail: { width: 50, height: 50, borderRadius: 4 },
   topRow: { gap: 10 },
   topButton: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  portraitRow: { flexDirection: 'row', alignItems: 'center', height: 54 },
+  portraitRow: { flexDirection: 'row', alignItems: 'center', minHeight: 54 },
+  portraitLabel: { flexShrink: 1 },
   landscapeRow: { width: 100, alignItems: 'center', paddingVertical: 5 },
 });

@@ -1,7 +1,7 @@
 // The one module that reaches the bottom-sheet kit; sheets, their fields and
 // the sheet host around the navigator import it from here.
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { Platform, TextInput } from 'react-native';
+import { BottomSheetTextInput, TouchableOpacity as KitTouchableOpacity } from '@gorhom/bottom-sheet';
+import { Platform, TextInput, TouchableOpacity } from 'react-native';
 
 export {
   BottomSheetBackdrop,
@@ -9,7 +9,6 @@ export {
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetScrollView,
-  TouchableOpacity as SheetTouchableOpacity,
   useBottomSheetModal,
   type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
@@ -25,3 +24,11 @@ export {
  */
 export const SheetTextInput =
   Platform.OS === 'web' ? TextInput : (BottomSheetTextInput as unknown as typeof TextInput);
+
+/**
+ * A pressable inside a sheet. On Android the kit's own, whose presses the
+ * sheet's pan gesture does not swallow; the browser has no such conflict, and
+ * there the kit's wraps a button in a button (an outer one of the gesture
+ * library and the caller's own role), so the plain one stands in.
+ */
+export const SheetTouchableOpacity = Platform.OS === 'web' ? TouchableOpacity : KitTouchableOpacity;
