@@ -387,7 +387,10 @@ describe('activation links', () => {
       activationLink({ ...payload, hardwareVersion: 'H9.9?x=1' }),
     ],
     ['a payload with a malformed ICCID', activationLink({ ...payload, attICCID: '8901170400000000000A' })],
-    ['a payload with a number for an ICCID', activationLink({ ...payload, attICCID: Number('89011704000000000001') })],
+    [
+      'a payload with a number for an ICCID',
+      activationLink({ ...payload, attICCID: Number('89011704000000000001') }),
+    ],
     ['a payload that is a list', activationLink([payload])],
     ['a payload that is not percent-encoding', 'korvanta-halvex://camera?payload=%25E0%25A4%25A'],
   ])('logs %s and changes nothing', async (_case, link) => {

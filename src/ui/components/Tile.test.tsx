@@ -199,7 +199,7 @@ describe('Tile layout of a long subtitle', () => {
   /** The flattened style of the nearest view that holds the text. */
   const boxOf = (text: string) => {
     let node = screen.getByText(text).parent;
-    while (node && node.type !== 'View') node = node.parent;
+    while (node && (node.type as unknown) !== 'View') node = node.parent;
     return StyleSheet.flatten(node?.props.style);
   };
 
