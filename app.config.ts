@@ -128,6 +128,11 @@ const config: ExpoConfig = {
     'expo-image',
     // Live view: the WebRTC stack's native set-up.
     '@config-plugins/react-native-webrtc',
+    // The camera link's local live picture (RTSP over the camera's Wi-Fi) through LibVLC.
+    [
+      'expo-libvlc-player',
+      { localNetworkPermission: 'Allow $(PRODUCT_NAME) to show the live picture of a camera on its Wi-Fi' },
+    ],
   ],
   extra: {
     APP_CONFIGURATION: appConfiguration,
