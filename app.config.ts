@@ -126,6 +126,11 @@ const config: ExpoConfig = {
     '@config-plugins/react-native-webrtc',
     // Plain http to the camera's own address only, release builds included.
     './plugins/withCameraCleartext',
+    // The camera link's local live picture (RTSP over the camera's Wi-Fi) through LibVLC.
+    [
+      'expo-libvlc-player',
+      { localNetworkPermission: 'Allow $(PRODUCT_NAME) to show the live picture of a camera on its Wi-Fi' },
+    ],
   ],
   extra: {
     APP_CONFIGURATION: appConfiguration,

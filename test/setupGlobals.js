@@ -76,6 +76,28 @@ jest.mock('expo-notifications', () => ({
 // Fonts count as loaded at once: the real loader settles after the first
 // render, which would re-render every provider tree outside act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
+
+// The carousel draws its pages only once the native layout has measured it,
+// which never happens here: this stand-in draws every page in order and keeps
+// the props it was given, so tests read what the screen asked for.
+jest.mock('react-native-reanimated-carousel', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  function Carousel({ data, renderItem, style, testID }) {
+    return React.createElement(
+      View,
+      { style, testID },
+      data.map((item, index) =>
+        React.createElement(
+          React.Fragment,
+          { key: index },
+          renderItem({ item, index, relativeProgress: { value: 0 } }),
+        ),
+      ),
+    );
+  }
+  return { __esModule: true, Carousel, default: Carousel };
+});
 // react-native-webview needs its native module to load at all. This stand-in
 // draws a plain view with the web view's test id, and its reference gets a
 // handle whose calls do nothing; tests that follow a page mock it themselves.

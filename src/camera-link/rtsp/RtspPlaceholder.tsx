@@ -5,22 +5,19 @@ import { Box } from '@/ui/Box';
 import { Icon } from '@/ui/icons/Icon';
 import { Text } from '@/ui/Text';
 
-import type { GstPlayerViewProps } from './GstPlayerViewProps';
+import type { RtspViewProps } from './RtspViewProps';
 
 /**
  * A still stand-in for the live picture where the phone's RTSP player is not
  * there (the web preview, a build without the native view, tests). It reports
- * the player's start and its address as the native view would, so the
- * screen's handlers run the same way.
+ * the player's start for each address as the player would, so the screen's
+ * handlers run the same way.
  */
-export function RtspPlaceholder({ uri, style, onPlayerInit, onUriChanged, testID }: GstPlayerViewProps) {
+export function RtspPlaceholder({ uri, style, onPlayerInit, testID }: RtspViewProps) {
   const { t } = useTranslation();
   useEffect(() => {
-    onPlayerInit?.({ nativeEvent: {} });
-  }, [onPlayerInit]);
-  useEffect(() => {
-    onUriChanged?.({ nativeEvent: { uri } });
-  }, [onUriChanged, uri]);
+    onPlayerInit?.();
+  }, [onPlayerInit, uri]);
   return (
     <Box
       style={style}

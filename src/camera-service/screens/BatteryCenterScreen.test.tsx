@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import { modalConfig } from '@/app/modals/modalConfig';
 import type { Camera, CameraSetting } from '@/cameras/types/Camera';
@@ -109,6 +110,19 @@ describe('BatteryCenterScreen', () => {
     // Both chart titles count from the oldest report, 11 whole days old.
     expect(screen.getByText('Battery usage and photos (last 12 days)')).toBeOnTheScreen();
     expect(screen.getByTestId(ids.ApplySettingsButton)).toBeDisabled();
+  });
+
+  it('pages its three pages with a 400 ms glide, without looping, auto-play or overscroll', async () => {
+    await renderCentre();
+    const carousel = screen.UNSAFE_getByType(Carousel);
+    expect(carousel.props).toMatchObject({
+      loop: false,
+      autoplay: false,
+      overscrollEnabled: false,
+      animation: { type: 'timing', duration: 400 },
+    });
+    expect(carousel.props.data).toHaveLength(3);
+    expect(screen.getByText('Battery usage and accessories (last 12 days)')).toBeOnTheScreen();
   });
 
   it('recognises the preset of a camera that names Settings Check "SMS Ctrl"', async () => {

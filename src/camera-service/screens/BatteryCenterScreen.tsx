@@ -28,6 +28,7 @@ import { getCameraType } from '@/cameras/capabilities/getCameraType';
 import { getBatteryIcon, getBatteryIconColor } from '@/cameras/lib/cameraBattery';
 import { hasExternalPowerSourceCheck } from '@/cameras/lib/hasExternalPowerSourceCheck';
 import type { CameraSetting } from '@/cameras/types/Camera';
+import { BatteryCarousel } from '@/camera-service/components/battery/BatteryCarousel';
 import { BatteryUsageSummary } from '@/camera-service/components/battery/BatteryUsageSummary';
 import { CircularProgressBar } from '@/camera-service/components/battery/CircularProgressBar';
 import { Chart } from '@/camera-service/components/charts';
@@ -353,23 +354,7 @@ export function BatteryCenterScreen({ route }: Props) {
           box otherwise grows with its content and nothing scrolls). */}
       <Container noContainerPadding style={styles.fill}>
         <ScrollView style={styles.fill}>
-          <ScrollView
-            horizontal
-            pagingEnabled
-            bounces={false}
-            overScrollMode="never"
-            showsHorizontalScrollIndicator={false}
-            style={{ height: carouselHeight }}
-            onMomentumScrollEnd={(event) =>
-              setPage(Math.round(event.nativeEvent.contentOffset.x / Math.max(windowWidth, 1)))
-            }
-          >
-            {pages.map((content, index) => (
-              <Box key={index} width={windowWidth}>
-                {content}
-              </Box>
-            ))}
-          </ScrollView>
+          <BatteryCarousel width={windowWidth} height={carouselHeight} pages={pages} onPageChange={setPage} />
           <Box flexDirection="row" justifyContent="center" gap="xxs" marginVertical="sm">
             {Array.from({ length: PAGES }, (_, index) => (
               <Box

@@ -1,7 +1,7 @@
 // The browser has no RTSP player: the live picture is a still there.
-import type { GstPlayerViewProps } from './GstPlayerViewProps';
 import { RtspPlaceholder } from './RtspPlaceholder';
+import type { RtspViewProps } from './RtspViewProps';
 
-export function GstPlayerView(props: GstPlayerViewProps) {
+export function RtspView(props: RtspViewProps) {
   return <RtspPlaceholder {...props} />;
 }
