@@ -79,7 +79,8 @@ module.exports = {
   // test's own waits can take tens of seconds.
   testTimeout: 60000,
   // A worker grows by some hundred megabytes with every screen file it runs;
-  // one past this after a file is replaced by a fresh one, so that twice as
-  // many workers as cores fit in the machine's memory.
-  workerIdleMemoryLimit: '600MB',
+  // one past this after a file is replaced by a fresh one, so that each holds
+  // at most one screen file's memory and twice as many workers as cores fit
+  // beside the rest of the machine's load.
+  workerIdleMemoryLimit: '400MB',
 };

@@ -138,7 +138,7 @@ describe('HomeScreen', () => {
     });
     await waitFor(() => expect(screen.getByTestId(card('a'))).toBeTruthy());
     await scrollToEnd();
-    const retry = await screen.findByTestId(TestId.PaginationFooter.RetryButton, {}, { timeout: 10000 });
+    const retry = await screen.findByTestId(TestId.PaginationFooter.RetryButton);
     expect(screen.getByTestId(card('a'))).toBeTruthy();
     // The page was asked for three times (two retries) before the footer offered its own.
     expect(feedRequests(seen).filter((cursor) => cursor === 't1')).toHaveLength(3);
@@ -146,15 +146,15 @@ describe('HomeScreen', () => {
     await waitFor(() => expect(screen.getByTestId(card('c'))).toBeTruthy());
     expect(screen.getByTestId(card('a'))).toBeTruthy();
     expect(feedRequests(seen).filter((cursor) => cursor === 'first')).toHaveLength(1);
-  }, 20000);
+  });
 
   it('offers a retry when the first page fails, and shows the feed once it comes', async () => {
     await renderHome({
       pages: { first: [{ status: 500 }, { status: 500 }, { status: 500 }, { photos: ['a'] }] },
     });
-    fireEvent.press(await screen.findByTestId(TestId.ErrorView.RetryButton, {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByTestId(TestId.ErrorView.RetryButton));
     await waitFor(() => expect(screen.getByTestId(card('a'))).toBeTruthy());
-  }, 20000);
+  });
 
   it.each([
     ['cameras but no photos', [OAK], [], TestId.HomeScreen.HasNoPhotoView, undefined],
