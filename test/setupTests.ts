@@ -20,12 +20,12 @@ configure({ asyncUtilTimeout: 10000 });
 
 // As the app's entry does: the Wi-Fi set-up's entry asks the camera link
 // whether the phone is ready. Loaded when asked, so a file's own mocks apply.
-registerPhoneReadinessCheck(() =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (
-    require('@/camera-link/wifi/isPhoneReadyForCamera') as typeof import('@/camera-link/wifi/isPhoneReadyForCamera')
-  ).isPhoneReadyForCamera(),
-);
+registerPhoneReadinessCheck(() => {
+  const readiness =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@/camera-link/wifi/isPhoneReadyForCamera') as typeof import('@/camera-link/wifi/isPhoneReadyForCamera');
+  return readiness.isPhoneReadyForCamera();
+});
 
 // Every test file gets the msw server; an unhandled request fails the test,
 // so nothing can reach a real host.
