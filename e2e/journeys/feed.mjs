@@ -322,20 +322,24 @@ export const steps = [
         });
       await page.getByTestId(HOME_PHOTO_CARD).first().click();
       await page.getByTestId('ImageViewer-Container').first().waitFor();
-      // The weather strip's one-time notice about cameras without a postal code.
+      // The weather strip's one-time notice about cameras without a postal code; on a busy
+      // machine it may come up seconds late.
       const notice = page.getByTestId('WeatherDataSinglePhotoScreenModal-modal').first();
-      if (
-        await notice.waitFor({ timeout: 3000 }).then(
-          () => true,
-          () => false,
-        )
-      ) {
-        await notice
-          .getByText(/^close$/i)
-          .last()
-          .click();
-        await notice.waitFor({ state: 'detached' });
-      }
+      const closeNotice = async (timeout) => {
+        if (
+          await notice.waitFor({ timeout }).then(
+            () => true,
+            () => false,
+          )
+        ) {
+          await notice
+            .getByText(/^close$/i)
+            .last()
+            .click();
+          await notice.waitFor({ state: 'detached' });
+        }
+      };
+      await closeNotice(10000);
       const shownId = () => viewerPhotoId(page);
       const first = await shownId();
       // A finger swipe to the left across the picture, as a phone's browser gets it.
