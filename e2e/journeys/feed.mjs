@@ -312,7 +312,7 @@ export const steps = [
     },
   ],
   [
-    'the image viewer: open a photo from the feed, swipe to the next, tag it from its options; its card shows the tag',
+    'the image viewer: open a photo from the feed, swipe with a finger to the next, tag it from its options; its card shows the tag',
     async ({ page }) => {
       await page
         .getByTestId(HOME_FEED)
@@ -322,25 +322,41 @@ export const steps = [
         });
       await page.getByTestId(HOME_PHOTO_CARD).first().click();
       await page.getByTestId('ImageViewer-Container').first().waitFor();
-      // The weather strip's one-time notice about cameras without a postal code.
+      // The weather strip's one-time notice about cameras without a postal code; on a busy
+      // machine it may come up seconds late.
       const notice = page.getByTestId('WeatherDataSinglePhotoScreenModal-modal').first();
-      if (
-        await notice.waitFor({ timeout: 3000 }).then(
-          () => true,
-          () => false,
-        )
-      ) {
-        await notice
-          .getByText(/^close$/i)
-          .last()
-          .click();
-        await notice.waitFor({ state: 'detached' });
-      }
+      const closeNotice = async (timeout) => {
+        if (
+          await notice.waitFor({ timeout }).then(
+            () => true,
+            () => false,
+          )
+        ) {
+          await notice
+            .getByText(/^close$/i)
+            .last()
+            .click();
+          await notice.waitFor({ state: 'detached' });
+        }
+      };
+      await closeNotice(10000);
       const shownId = () => viewerPhotoId(page);
       const first = await shownId();
-      // A swipe to the left, as a trackpad gives it.
-      await page.mouse.move(195, 300);
-      await page.mouse.wheel(390, 0);
+      // A finger swipe to the left across the picture, as a phone's browser gets it.
+      const touch = await page.context().newCDPSession(page);
+      await touch.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+      const y = 400;
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 330, y }] });
+      for (let step = 1; step <= 8; step += 1) {
+        await touch.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x: 330 - step * 34, y }],
+        });
+        await page.waitForTimeout(16);
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await touch.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+      await touch.detach();
       const deadline = Date.now() + TIMEOUT;
       let next = first;
       while (next === first && Date.now() < deadline) {
