@@ -10,7 +10,9 @@ const config = getDefaultConfig(__dirname);
 
 // The streaming service's signalling client falls back to the "ws" package
 // only where no global WebSocket exists; the phone and the browser have one.
-const NODE_ONLY = new Set(['ws']);
+// It also names Web Crypto for its default request signer, which the app
+// replaces with its own (the phone has no Web Crypto): neither is bundled.
+const EMPTY = new Set(['ws', 'isomorphic-webcrypto']);
 
 const shim = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'metro', name) });
 
@@ -35,7 +37,7 @@ const COMMON_JS_FILES = { punycode: require.resolve('punycode/punycode.js') };
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (NODE_ONLY.has(moduleName)) return { type: 'empty' };
+  if (EMPTY.has(moduleName)) return { type: 'empty' };
   if (platform !== 'web' && Object.hasOwn(NATIVE_SHIMS, moduleName)) return NATIVE_SHIMS[moduleName];
   if (Object.hasOwn(SHIMS, moduleName)) return SHIMS[moduleName];
   if (moduleName === 'buffer' || moduleName === 'buffer/') return BUFFER;

@@ -28,7 +28,12 @@ describe('the bundler configuration', () => {
     },
   );
 
-  it('resolves the Node-only socket package to nothing', () => {
-    expect(resolve('ws', 'web')).toEqual({ type: 'empty', hasUcs2: false });
+  // The signalling library's socket fallback and the Web Crypto of its default signer.
+  it.each([
+    ['ws', 'web'],
+    ['isomorphic-webcrypto', 'android'],
+    ['isomorphic-webcrypto', 'web'],
+  ])('resolves %s to nothing on %s', (moduleName, platform) => {
+    expect(resolve(moduleName, platform)).toEqual({ type: 'empty', hasUcs2: false });
   });
 });

@@ -1,9 +1,10 @@
 // The one module that imports the streaming service's signalling client. It is
-// loaded when a session first connects: the library sets up its request
-// signer's crypto as it loads, which the rest of the app never needs.
+// loaded when a session first connects. The client signs with the app's own
+// signer: the library's default one needs Web Crypto, which the phone lacks.
 import type * as SignalingSdk from 'amazon-kinesis-video-streams-webrtc';
 
 import type { LiveSignalingClient, SignalingClientConfig } from './liveViewTypes';
+import { createRequestSigner } from './requestSigner';
 
 function sdk(): typeof SignalingSdk {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -19,7 +20,7 @@ export function createSignalingClient(config: SignalingClientConfig): LiveSignal
     role: Role.VIEWER,
     region: config.region,
     clientId: config.clientId,
-    credentials: config.credentials,
+    requestSigner: createRequestSigner(config.region, config.credentials),
   });
   return {
     on: (event, listener) => {
