@@ -355,18 +355,21 @@ export const steps = [
         await page.waitForTimeout(16);
       }
       await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await touch.send('Emulation.setTouchEmulationEnabled', { enabled: false });
       await touch.detach();
       const deadline = Date.now() + TIMEOUT;
       let next = first;
-      while (next === first && Date.now() < deadline) {
+      // While the pages glide no page sits in the window: wait for the next one to settle.
+      while ((next === first || next === '') && Date.now() < deadline) {
         await page.waitForTimeout(200);
         next = await shownId();
       }
-      if (next === first) throw new Error('The swipe did not move the viewer to the next photo.');
+      if (next === first || next === '')
+        throw new Error('The swipe did not move the viewer to the next photo.');
 
+      // A photo without a tag offers "+ ADD A TAG" in place of its pill.
       const tagPill = page.getByTestId('PhotoActionBars-PortraitView-tag-pill').first();
-      const tag = /doe/i.test(await tagPill.innerText()) ? 'Bear' : 'Doe';
+      const tagged = (await tagPill.count()) > 0;
+      const tag = tagged && /doe/i.test(await tagPill.innerText()) ? 'Bear' : 'Doe';
       await page.getByTestId('PhotoActionBars-PortraitView-menu-button').first().click();
       await page
         .getByText(/^add tag$/i)

@@ -19,7 +19,8 @@ import { VideoGalleryScreen } from './VideoGalleryScreen';
 jest.mock('@/media/components/videoPlayback', () => jest.requireActual('@test/fakeVideoPlayback'));
 jest.mock('@/feed/media/mediaFiles', () => ({
   ...jest.requireActual('@/feed/media/mediaFiles'),
-  shareFile: jest.fn(async () => undefined),
+  // The share sheet took the files.
+  shareFile: jest.fn(async () => true),
 }));
 
 const { toasts } = setUpSignedInScreenTests();
