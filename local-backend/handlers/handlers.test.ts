@@ -1029,3 +1029,18 @@ describe('demo video clips', () => {
     expect([response.status, response.headers.get('content-type')]).toEqual([status, type]);
   });
 });
+
+describe('the map styles', () => {
+  it.each([
+    ['sat.json', 200],
+    ['hybrid.json', 200],
+    ['topo.json', 200],
+    ['streets.json', 404],
+    ['..%2Fpackage.json', 404],
+  ])('stands in for the style %s', async (file, status) => {
+    serve();
+    const response = await fetch(`http://127.0.0.1:9/__map-styles/${file}`);
+    expect(response.status).toBe(status);
+    if (status === 200) expect(await response.json()).toMatchObject({ version: 8 });
+  });
+});

@@ -15,6 +15,7 @@ import { featureHandlers } from './features';
 import { galleryHandlers } from './galleries';
 import { imageHandlers } from './images';
 import { inboxHandlers } from './inbox';
+import { mapStyleHandlers } from './mapStyles';
 import { paymentProviderHandlers } from './paymentProvider';
 import { photoHandlers } from './photos';
 import { sopHandlers } from './sop';
@@ -36,6 +37,7 @@ export const HANDLER_GROUPS: HandlerGroup[] = [
   userSettingsHandlers,
   paymentProviderHandlers,
   webAppHandlers,
+  mapStyleHandlers,
 ];
 
 export type BackendOptions = {
