@@ -15,6 +15,7 @@ import { featureHandlers } from './features';
 import { galleryHandlers } from './galleries';
 import { imageHandlers } from './images';
 import { inboxHandlers } from './inbox';
+import { mapHandlers } from './map';
 import { mapStyleHandlers } from './mapStyles';
 import { paymentProviderHandlers } from './paymentProvider';
 import { photoHandlers } from './photos';
@@ -37,6 +38,7 @@ export const HANDLER_GROUPS: HandlerGroup[] = [
   userSettingsHandlers,
   paymentProviderHandlers,
   webAppHandlers,
+  mapHandlers,
   mapStyleHandlers,
 ];
 
