@@ -43,6 +43,8 @@ describe('backend addresses of a release build', () => {
     ['https addresses', { PROD_API_ENDPOINT: 'https://api.korvanta.com/v1' }],
     ['unset addresses', {}],
     ['an https identity service', { USER_POOL_ENDPOINT: 'https://idp.example.com/' }],
+    ['map styles at the map service', { MAPBOX_SAT_STYLE_URL: 'mapbox://styles/korvanta/sat-2024' }],
+    ['https map styles', { MAPBOX_TOPO_STYLE_URL: 'https://styles.example.com/topo.json' }],
   ])('build with %s', (_case, env) => {
     expect(() => configWith({ ...release, ...env })).not.toThrow();
   });
@@ -57,6 +59,9 @@ describe('backend addresses of a release build', () => {
     ['PAYMENT_API_URL', 'http://localhost:8090/__payment-provider'],
     ['INSTRUCTION_VIDEOS_URL', 'http://assets.example.com/videos'],
     ['PUBLIC_ASSETS_URL', 'http://assets.example.com/halvex'],
+    ['MAPBOX_SAT_STYLE_URL', 'http://styles.example.com/sat.json'],
+    ['MAPBOX_HYBRID_STYLE_URL', 'mapbox://styles/owner/hybrid?x=http://a'],
+    ['MAPBOX_TOPO_STYLE_URL', 'mapbox://tiles/owner/topo'],
   ])('fail the build when %s is %s', (name, value) => {
     expect(() => configWith({ ...release, [name]: value })).toThrow(name);
   });
@@ -65,5 +70,20 @@ describe('backend addresses of a release build', () => {
     expect(() =>
       configWith({ NODE_ENV: 'development', PROD_API_ENDPOINT: 'http://10.0.2.2:8080/v1' }),
     ).not.toThrow();
+  });
+});
+
+describe('the local configuration', () => {
+  it('points each map style at the local backend', () => {
+    const extra = configWith({ APP_CONFIGURATION: 'local', LOCAL_BACKEND_PORT: '21901' }).extra;
+    expect(extra).toMatchObject({
+      MAPBOX_SAT_STYLE_URL: 'http://127.0.0.1:21901/__map-styles/sat.json',
+      MAPBOX_HYBRID_STYLE_URL: 'http://127.0.0.1:21901/__map-styles/hybrid.json',
+      MAPBOX_TOPO_STYLE_URL: 'http://127.0.0.1:21901/__map-styles/topo.json',
+    });
+  });
+
+  it('carries no local style address without it', () => {
+    expect(configWith({}).extra?.MAPBOX_SAT_STYLE_URL).toBe('');
   });
 });

@@ -26,6 +26,13 @@ const local =
         PUBLIC_ASSETS_URL: `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT || localConfiguration.backendPort}/public-assets`,
         // The set-up steps' how-to videos are the local backend's demo clips.
         INSTRUCTION_VIDEOS_URL: `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT || localConfiguration.backendPort}/instruction-videos`,
+        // The full map's three styles are the local backend's plain stand-in styles.
+        ...(Object.fromEntries(
+          (['SAT', 'HYBRID', 'TOPO'] as const).map((style) => [
+            `MAPBOX_${style}_STYLE_URL`,
+            `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT || localConfiguration.backendPort}/__map-styles/${style.toLowerCase()}.json`,
+          ]),
+        ) as Record<'MAPBOX_SAT_STYLE_URL' | 'MAPBOX_HYBRID_STYLE_URL' | 'MAPBOX_TOPO_STYLE_URL', string>),
       }
     : undefined;
 
@@ -72,9 +79,17 @@ const BACKEND_URL_SETTINGS = [
   'PAYMENT_API_URL',
   'PUBLIC_ASSETS_URL',
   'INSTRUCTION_VIDEOS_URL',
+  'MAPBOX_SAT_STYLE_URL',
+  'MAPBOX_HYBRID_STYLE_URL',
+  'MAPBOX_TOPO_STYLE_URL',
 ];
 
+// The map service's own style addresses ("mapbox://styles/owner/style") are
+// fetched by its kit over https, so they count as safe as they stand.
+const MAP_SERVICE_STYLE_URL = /^mapbox:\/\/styles\/[^/?#@]+\/[^/?#@]+$/i;
+
 function isSafeBackendUrl(value: string): boolean {
+  if (MAP_SERVICE_STYLE_URL.test(value)) return true;
   const match = /^https:\/\/([^/?#]*)/i.exec(value);
   return !!match && match[1] !== '' && !match[1].includes('@');
 }
@@ -159,6 +174,11 @@ const config: ExpoConfig = {
     STAGING_APP_BUNDLE_ID: process.env.STAGING_APP_BUNDLE_ID ?? '',
     // Where card numbers go for a card token; empty: the payment provider's own API.
     PAYMENT_API_URL: process.env.PAYMENT_API_URL || local?.PAYMENT_API_URL || '',
+    // The map service: its public token and the full map's three style addresses.
+    MAPBOX_PUBLIC_TOKEN: process.env.MAPBOX_PUBLIC_TOKEN ?? '',
+    MAPBOX_SAT_STYLE_URL: process.env.MAPBOX_SAT_STYLE_URL || local?.MAPBOX_SAT_STYLE_URL || '',
+    MAPBOX_HYBRID_STYLE_URL: process.env.MAPBOX_HYBRID_STYLE_URL || local?.MAPBOX_HYBRID_STYLE_URL || '',
+    MAPBOX_TOPO_STYLE_URL: process.env.MAPBOX_TOPO_STYLE_URL || local?.MAPBOX_TOPO_STYLE_URL || '',
     APP_BUNDLE_ID: androidPackage,
     // Crash reporting: without a DSN nothing is reported or sent.
     SENTRY_DSN: process.env.SENTRY_DSN ?? '',

@@ -1029,3 +1029,68 @@ describe('demo video clips', () => {
     expect([response.status, response.headers.get('content-type')]).toEqual([status, type]);
   });
 });
+
+describe('the map styles', () => {
+  it.each([
+    ['sat.json', 200],
+    ['hybrid.json', 200],
+    ['topo.json', 200],
+    ['streets.json', 404],
+    ['..%2Fpackage.json', 404],
+  ])('stands in for the style %s', async (file, status) => {
+    serve();
+    const response = await fetch(`http://127.0.0.1:9/__map-styles/${file}`);
+    expect(response.status).toBe(status);
+    if (status === 200) expect(await response.json()).toMatchObject({ version: 8 });
+  });
+});
+
+describe("the demo account's map", () => {
+  it('has pins of several types around the cameras, a polygon, a path and parcel access marks', async () => {
+    serve();
+    const pins = (await call('GET', '/mapPins?size=500&page=0')).body.response.map_pins;
+    expect(new Set(pins.map((pin: { type: string }) => pin.type)).size).toBeGreaterThan(2);
+    expect((await call('GET', '/mapPins?size=500&page=1')).body.response.map_pins).toEqual([]);
+    const shapes = (await call('GET', '/mapping/shapes')).body.response.items;
+    expect(shapes.map((shape: { type: string }) => shape.type)).toEqual(['polygon', 'path']);
+    expect((await call('GET', '/mapping/parcels/access')).body.response.parcels.length).toBeGreaterThan(0);
+  });
+
+  it('keeps the edits: a pin created, renamed and deleted; a shape created; a parcel granted', async () => {
+    serve();
+    const created = await call('PUT', '/mapPins', {
+      body: JSON.stringify({ tag: 'New stand', lat: '44.05', long: '-121.31', type: 'treestand' }),
+    });
+    expect(created.status).toBe(200);
+    const { pinId } = created.body;
+    expect(
+      (await call('POST', `/mapPins/${pinId}`, { body: JSON.stringify({ tag: 'Renamed' }) })).body,
+    ).toMatchObject({
+      pinId,
+      tag: 'Renamed',
+    });
+    const listed = (await call('GET', '/mapPins?size=500&page=0')).body.response.map_pins;
+    expect(listed.filter((pin: { pinId: string }) => pin.pinId === pinId)).toHaveLength(1);
+    expect((await call('DELETE', `/mapPins/${pinId}`)).body).toEqual({ message: 'Success' });
+    expect((await call('DELETE', `/mapPins/${pinId}`)).status).toBe(404);
+
+    const shape = await call('POST', '/mapping/shapes', {
+      body: JSON.stringify({ name: 'Plot', type: 'polygon', color: '#00B200', coords: [[0, 0]] }),
+    });
+    expect(shape.body.response.shapeId).toEqual(expect.any(String));
+    expect((await call('GET', '/mapping/shapes')).body.response.items).toHaveLength(3);
+
+    expect((await call('PUT', '/mapping/parcels/access/parcel-9')).body).toEqual({ message: 'Success' });
+    const parcels = (await call('GET', '/mapping/parcels/access')).body.response.parcels;
+    expect(parcels).toContainEqual({ parcelId: 'parcel-9' });
+  });
+
+  it.each([
+    ['a pin without its place', 'PUT', '/mapPins', { tag: 'x' }, 400],
+    ['a page size that is no number', 'GET', '/mapPins?size=x', undefined, 400],
+    ['an unknown shape', 'PUT', '/mapping/shapes/none', { name: 'x' }, 404],
+  ])('refuses %s', async (_label, method, path, body, status) => {
+    serve();
+    expect((await call(method, path, { body: body && JSON.stringify(body) })).status).toBe(status);
+  });
+});

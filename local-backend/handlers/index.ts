@@ -15,6 +15,8 @@ import { featureHandlers } from './features';
 import { galleryHandlers } from './galleries';
 import { imageHandlers } from './images';
 import { inboxHandlers } from './inbox';
+import { mapHandlers } from './map';
+import { mapStyleHandlers } from './mapStyles';
 import { paymentProviderHandlers } from './paymentProvider';
 import { photoHandlers } from './photos';
 import { sopHandlers } from './sop';
@@ -36,6 +38,8 @@ export const HANDLER_GROUPS: HandlerGroup[] = [
   userSettingsHandlers,
   paymentProviderHandlers,
   webAppHandlers,
+  mapHandlers,
+  mapStyleHandlers,
 ];
 
 export type BackendOptions = {

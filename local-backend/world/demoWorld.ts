@@ -36,6 +36,7 @@ import {
 } from './fixtures';
 import { seededRandom, type Random } from './random';
 import { createWorld, emptyUserData, type World } from './world';
+import { demoMap } from './demoMap';
 
 /** The demo user of the local identity pool; the seed of the pool holds the same. */
 export const DEMO_USER = {
@@ -772,6 +773,7 @@ export function createDemoWorld({
   });
   const demo = emptyUserData(account);
   demo.cameras = cameras;
+  demo.map = demoMap('account-demo', cameras, now);
   demo.statusFiles = Object.fromEntries(
     cameras.map((camera) => [camera.cameraId, demoStatusFiles(camera, now)]),
   );

@@ -21,6 +21,7 @@ import type { PhotoAlbum } from '@/feed/types/PhotoAlbum';
 import type { SopPrivacySettings } from '@/voting/api/sopApi';
 
 import type { PaymentMethod, Transaction, WorldKorvagroup } from './fixtures';
+import { emptyWorldMap, type WorldMap } from './demoMap';
 
 /** Everything the backend holds for one user of the identity pool. */
 export type UserData = {
@@ -62,6 +63,8 @@ export type UserData = {
   sop: { settings?: SopPrivacySettings; headshotPhotoIds: string[] };
   /** The term types the user accepted. */
   acceptedTerms: string[];
+  /** The custom pins, shapes and parcel access marks the map shows. */
+  map: WorldMap;
 };
 
 /** The backend's whole state: writes change it for the life of the process. */
@@ -113,6 +116,7 @@ export function emptyUserData(account?: Account): UserData {
     balance: { balance: 0, currency: 'usd' },
     sop: { headshotPhotoIds: [] },
     acceptedTerms: [],
+    map: emptyWorldMap(),
   };
 }
 

@@ -7,6 +7,7 @@ import { DeviceEventEmitter, Text } from 'react-native';
 import { TAB_BAR_PORTAL_HOST } from '@/core/config/constants';
 import { setActiveScreenOptions } from '@/core/store/activeScreenOptionsSlice';
 import { setOverrideButtonsVisible } from '@/core/store/tabBarSlice';
+import { initialMapState } from '@/map/state/mapSlice';
 import { TestId } from '@/ui/testing/TestId';
 import { focusedPath, renderInRootStack } from '@test/navigatorHarness';
 import { serveEmptyCameraLists } from '@test/cameraBackend';
@@ -247,7 +248,7 @@ describe('tab bar', () => {
     answer();
     const rendered = renderInRootStack([{ name: 'DrawerNav', component: AuthenticatedTabNavigator }], {
       preloadedState: {
-        map: { cameraToMark: { id: 'c-1' } },
+        map: { ...initialMapState, cameraToMark: { cameraId: 'c-1' } },
         social: { selectedMedia: [{ id: 'm-1' }], activeTab: 0, showCreatePostBottomSheet: false },
       },
     });

@@ -7,7 +7,7 @@ import { featuresApi } from '@/core/api/featuresApi';
 import { SocialTabType } from '@/core/config/enums/SocialTabType';
 import { Environment } from '@/core/config/environment';
 import { setEnv, setTriggerGlobalLogout } from '@/core/config/environmentConfigSlice';
-import { KEY_WEBVIEW_CART_ID } from '@/core/config/storageKeys';
+import { KEY_LAST_KNOWN_LOCATION, KEY_WEBVIEW_CART_ID } from '@/core/config/storageKeys';
 import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
 import type { AppStore } from '@/core/store/appStore';
 import { showChat } from '@/core/store/chatSlice';
@@ -16,6 +16,16 @@ import { setAnchorPhoto, setFeedMode } from '@/core/store/homeFeedAnchorSlice';
 import { toggleHideDevBanner, toggleShowSharedContent } from '@/core/store/preferencesSlice';
 import { setActiveCustomFilter } from '@/core/store/savedFiltersSlice';
 import { setSurveyReady } from '@/core/store/surveySlice';
+import {
+  addRecordingPoint,
+  changeMapView,
+  MapViewChoice,
+  RecordingState,
+  setCameraToMark,
+  setFlyToCamera,
+  startRecording,
+  triggerRecordPath,
+} from '@/map/state/mapSlice';
 import { restoreOfflineEdits } from '@/map/state/offlineEditQueue';
 import { restoreParkedOfflineEdits } from '@/map/state/parkedOfflineEditsSlice';
 import { setActiveTab } from '@/social/state/socialSlice';
@@ -43,6 +53,7 @@ beforeEach(() => {
 function fakeDeps(): SignOutDeps & { [K in keyof SignOutDeps]: jest.Mock } {
   return {
     removeCartId: jest.fn(() => AsyncStorage.removeItem(KEY_WEBVIEW_CART_ID)),
+    removeLastKnownLocation: jest.fn(() => AsyncStorage.removeItem(KEY_LAST_KNOWN_LOCATION)),
     clearCookies: jest.fn(async () => undefined),
     clearAnalyticsAndSurveyUser: jest.fn(async () => undefined),
   };
@@ -75,7 +86,14 @@ async function storeOfUserA(): Promise<AppStore> {
   store.dispatch(setSurveyReady(true));
   await store.dispatch(accountApi.endpoints.getAccount.initiate());
   await store.dispatch(featuresApi.endpoints.featureFlags.initiate());
+  store.dispatch(changeMapView(MapViewChoice.TOPO));
+  store.dispatch(triggerRecordPath());
+  store.dispatch(startRecording());
+  store.dispatch(addRecordingPoint({ lat: 45.1, lng: -93.2, altitude: 280 }));
+  store.dispatch(setCameraToMark({ cameraId: 'cam-1' }));
+  store.dispatch(setFlyToCamera({ cameraId: 'cam-1' }));
   await AsyncStorage.setItem(KEY_WEBVIEW_CART_ID, 'cart-of-A');
+  await AsyncStorage.setItem(KEY_LAST_KNOWN_LOCATION, JSON.stringify({ latitude: 45.1, longitude: -93.2 }));
   return store;
 }
 
@@ -92,6 +110,11 @@ function expectNothingOfUserA(store: AppStore) {
   expect(state.offlineParcelAccess.syncQueue).toEqual([]);
   expect(state.social.activeTab).toBe(SocialTabType.COMMUNITY);
   expect(state.rovaDavovLocations).toEqual({});
+  expect(state.map.newShape).toBeUndefined();
+  expect(state.map.recordingData.state).toBe(RecordingState.STOPPED);
+  expect(state.map.recordingData.lastPointLocation).toBeUndefined();
+  expect(state.map.cameraToMark).toBeUndefined();
+  expect(state.map.flyToCamera).toBeUndefined();
   expect(state.homeFeedAnchor).toEqual({ anchorPhoto: null, feedMode: 'normal' });
   expect(state.survey).toEqual({ isSurveyReady: false, hasOpenAppEventTriggered: false });
   expect(JSON.stringify(state.api)).not.toContain('acc-A');
@@ -111,11 +134,13 @@ describe('completeSignOut', () => {
     // The main cache held the flags besides the account: it was reset whole.
     expect(store.getState().api.queries).toEqual({});
     expect(await AsyncStorage.getItem(KEY_WEBVIEW_CART_ID)).toBeNull();
+    expect(await AsyncStorage.getItem(KEY_LAST_KNOWN_LOCATION)).toBeNull();
     expect(deps.clearCookies).toHaveBeenCalledTimes(1);
     expect(deps.clearAnalyticsAndSurveyUser).toHaveBeenCalledTimes(1);
     // Phone-level choices survive.
     expect(store.getState().environmentConfig.env).toBe(Environment.PROD);
     expect(store.getState().preferences.hideDevBanner).toBe(true);
+    expect(store.getState().map.mapView).toBe(MapViewChoice.TOPO);
     expect(getCrashReports()).toEqual([]);
 
     currentUser = USER_B;

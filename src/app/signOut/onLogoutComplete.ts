@@ -3,7 +3,7 @@ import { clearAnalyticsAndSurveyUser } from '@/app/analytics/clearAnalyticsAndSu
 import { api } from '@/core/api/api';
 import { socialApi } from '@/core/api/socialApi';
 import { setTriggerGlobalLogout } from '@/core/config/environmentConfigSlice';
-import { KEY_WEBVIEW_CART_ID } from '@/core/config/storageKeys';
+import { KEY_LAST_KNOWN_LOCATION, KEY_WEBVIEW_CART_ID } from '@/core/config/storageKeys';
 import { logError } from '@/core/errors/logError';
 import type { AppState } from '@/core/store/AppState';
 import type { AppDispatch } from '@/core/store/appStore';
@@ -16,6 +16,7 @@ import { resetSurveyState } from '@/core/store/surveySlice';
 import { keyValueStorage } from '@/core/utils/keyValueStorage';
 import { clearAllCookies } from '@/core/web/cookieJar';
 import { resetRovaDavovSlice } from '@/hunting/state/rovaDavovLocationsSlice';
+import { clearAccountMapData } from '@/map/state/mapSlice';
 import { resetOfflineMapPinsState } from '@/map/state/offlineMapPinsSlice';
 import { resetOfflineParcelAccessState } from '@/map/state/offlineParcelAccessSlice';
 import { resetOfflineShapesState } from '@/map/state/offlineShapesSlice';
@@ -32,12 +33,14 @@ export type SignOutStore = { dispatch: AppDispatch; getState: () => AppState };
 /** What sign-out completion reaches outside the store; tests pass stand-ins. */
 export type SignOutDeps = {
   removeCartId: () => Promise<void>;
+  removeLastKnownLocation: () => Promise<void>;
   clearCookies: () => Promise<void>;
   clearAnalyticsAndSurveyUser: () => Promise<void>;
 };
 
 const defaultDeps: SignOutDeps = {
   removeCartId: () => keyValueStorage.removeItem(KEY_WEBVIEW_CART_ID),
+  removeLastKnownLocation: () => keyValueStorage.removeItem(KEY_LAST_KNOWN_LOCATION),
   clearCookies: clearAllCookies,
   clearAnalyticsAndSurveyUser,
 };
@@ -76,7 +79,7 @@ function startStep(name: string, run: () => Promise<void>): void {
  * Removes what belonged to the user who signed out: the cached account, the
  * applied and saved-filter choices, the shared-content preference, the chat,
  * the offline edit queues (their unsent edits are parked for this account), the social and hunt radar state, the feed anchor,
- * the survey state, the request caches, the shop's cart id, the cookies and the
+ * the survey state, the map's positions and recording, the request caches, the shop's cart id, the cookies and the
  * user at the analytics and survey services. Every step runs on its own, so one
  * that fails (logged) never leaves the later ones undone. Running it twice
  * changes nothing further. Never rejects.
@@ -113,6 +116,8 @@ export async function completeSignOut(store: SignOutStore, deps: SignOutDeps = d
     step('resetOfflineShapesState', () => dispatch(resetOfflineShapesState()));
     step('resetOfflineParcelAccessState', () => dispatch(resetOfflineParcelAccessState()));
   }
+  // Where the user was and what they were recording or placing on the map.
+  step('clearAccountMapData', () => dispatch(clearAccountMapData()));
   step('clearSocialSlice', () => dispatch(clearSocialSlice()));
   step('resetRovaDavovSlice', () => dispatch(resetRovaDavovSlice()));
   step('clearAnchor', () => dispatch(clearAnchor()));
@@ -123,6 +128,7 @@ export async function completeSignOut(store: SignOutStore, deps: SignOutDeps = d
   });
   step('resetSocialApi', () => dispatch(socialApi.util.resetApiState()));
   startStep('removeCartId', deps.removeCartId);
+  startStep('removeLastKnownLocation', deps.removeLastKnownLocation);
   startStep('clearCookies', deps.clearCookies);
   startStep('clearAnalyticsAndSurveyUser', deps.clearAnalyticsAndSurveyUser);
 }

@@ -57,6 +57,12 @@ export type BuildSettings = {
   STAGING_APP_BUNDLE_ID: string;
   /** The payment provider's API address, to which card numbers go for a card token; no trailing "/". */
   PAYMENT_API_URL: string;
+  /** The map service's public access token; empty: the full map draws no tiles and finds no places. */
+  MAPBOX_PUBLIC_TOKEN: string;
+  /** Style addresses of the full map's three styles at the map service; empty: none. */
+  MAPBOX_SAT_STYLE_URL: string;
+  MAPBOX_HYBRID_STYLE_URL: string;
+  MAPBOX_TOPO_STYLE_URL: string;
 };
 
 /** The maker's public asset store, unless the build names another. */
@@ -165,6 +171,10 @@ export function readBuildSettings(extra: unknown, appVersion?: string): BuildSet
     ACTIVATION_LINK_HOSTS: hostList(values.ACTIVATION_LINK_HOSTS) ?? DEFAULT_ACTIVATION_LINK_HOSTS,
     STAGING_APP_BUNDLE_ID: text(values.STAGING_APP_BUNDLE_ID)?.trim() ?? '',
     PAYMENT_API_URL: (text(values.PAYMENT_API_URL)?.trim() || DEFAULT_PAYMENT_API_URL).replace(/\/+$/, ''),
+    MAPBOX_PUBLIC_TOKEN: text(values.MAPBOX_PUBLIC_TOKEN)?.trim() ?? '',
+    MAPBOX_SAT_STYLE_URL: text(values.MAPBOX_SAT_STYLE_URL)?.trim() ?? '',
+    MAPBOX_HYBRID_STYLE_URL: text(values.MAPBOX_HYBRID_STYLE_URL)?.trim() ?? '',
+    MAPBOX_TOPO_STYLE_URL: text(values.MAPBOX_TOPO_STYLE_URL)?.trim() ?? '',
   };
 }
 

@@ -40,3 +40,5 @@ export const SECURE_STORE_KEYS = [
 
 /** JSON text true or false: whether the on-demand confirmation is skipped ("Don't show this again"). */
 export const KEY_SHOW_ON_DEMAND_CHECKBOX = 'showOnDemandCheckbox';
+/** JSON text of the basic map's last known position of the user; removed at sign-out. */
+export const KEY_LAST_KNOWN_LOCATION = 'lastKnownLocation';

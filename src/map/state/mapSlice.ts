@@ -1,50 +1,18 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { ShapeType } from '@/contract';
+import type { Camera } from '@/cameras/types/Camera';
 import { ReduxSlice } from '@/core/store/ReduxSlice';
+import type { MapPin } from '@/map/types/MapPin';
+import type { MapShape } from '@/map/types/MapShape';
+import { EMPTY_RECORDING_METRICS, type RecordingMetrics } from '@/map/types/RecordingMetrics';
 
-/**
- * The map screen's state, held and persisted whole. The map screens own the
- * meaning and the defaults of each field; until they set one it is absent.
- */
-export type MapState = {
-  cameraMode?: unknown;
-  mapView?: number;
-  lockNorthUp?: boolean;
-  showAccessibleProperties?: boolean;
-  showCameras?: boolean;
-  showWindSensors?: boolean;
-  showCustomPins?: boolean;
-  showShapes?: boolean;
-  showHeatmap?: boolean;
-  showParcelData?: boolean;
-  triggerNewPinCreation?: boolean;
-  triggerUpsellNavigation?: boolean;
-  triggerRecordPath?: boolean;
-  recordingData?: unknown;
-  shapes?: unknown;
-  hidePropertyOwnerNames?: boolean;
-  showPropertyLandUseDebuggingInfo?: boolean;
-  activePinCategory?: unknown;
-  showCameraBattery?: boolean;
-  cameraToMark?: unknown;
-  flyToCamera?: unknown;
-  flyToCameraZoom?: number;
-  newOfflineMap?: unknown;
-  editOfflineMap?: unknown;
-  publicLandData?: unknown;
-  offlineMapToggleState?: unknown;
-  offlineMapDownloadState?: unknown;
-  /** Set once the Plux add-on is cancelled: the basic map hides its pins until it next gains focus. */
-  userUnsubscribedPlux?: boolean;
-};
-
-declare module '@/core/store/AppState' {
-  interface AppState {
-    map: MapState;
-  }
+/** Style of the full map. */
+export enum MapViewChoice {
+  SAT = 0,
+  HYBRID = 1,
+  TOPO = 2,
 }
-
-const initialState: MapState = {};
 
 /** How the map camera follows the user: not at all, centred on the user, or with the user's heading. */
 export enum CameraMode {
@@ -53,29 +21,244 @@ export enum CameraMode {
   FOLLOW = 2,
 }
 
+export enum RecordingState {
+  STOPPED = 0,
+  /** The record sheet is open; recording has not started. */
+  PREPARING = 1,
+  RECORDING = 2,
+  PAUSED = 3,
+}
+
+export enum OfflineMapResolution {
+  LOW = 0,
+  MEDIUM = 1,
+  HIGH = 2,
+}
+
 /** The zoom of the map's flight to a camera opened from elsewhere in the app. */
 export const FLY_TO_CAMERA_ZOOM = 16;
 
+/** The colour of a freshly recorded path. */
+export const RECORDED_PATH_COLOR = '#B27400';
+
+export type PinCategory = 'other' | 'recent' | 'scouting' | 'terrain';
+
+/** A position as the recorder keeps it; the altitude (m) may be unknown. */
+export type RecordingLocation = { lat: number; lng: number; altitude?: number };
+
+export type RecordingData = {
+  state: RecordingState;
+  /** Epoch ms. */
+  startTime?: number;
+  /** Epoch ms: the start of the current pause. */
+  pausedTime?: number;
+  /** Ms: the finished pauses, summed. */
+  totalPausedDuration: number;
+  lastPointTime?: number;
+  lastPointLocation?: RecordingLocation;
+  /** Metres, metres per second. */
+  distance: number;
+  currentSpeed: number;
+  averageSpeed: number;
+  maxSpeed: number;
+  elevation: number;
+  lastMetricUpdateTime?: number;
+  minElevation?: number;
+  maxElevation?: number;
+  startingElevation?: number;
+  /** The altitude of the last point that had one: rises and falls are measured from it. */
+  lastElevation?: number;
+  metrics: RecordingMetrics;
+};
+
+/** An offline map being framed: an offline-map shape with its chosen resolution and size. */
+export type NewOfflineMap = Partial<MapShape> & {
+  type: ShapeType.OfflineMap;
+  resolution: OfflineMapResolution;
+  milesWidth?: number;
+};
+
+/** Download progress and result of one offline map's pack. */
+export type OfflineMapPackDownloadState = { id: string; downloadPercent?: number; [extra: string]: unknown };
+
+/** Download progress and result per offline map id. */
+export type OfflineMapDownloadState = Record<string, OfflineMapPackDownloadState>;
+
+/** A search result shown with its sheet: a place feature of the search service. */
+export type MapSearchResult = Record<string, unknown>;
+
+export type MapState = {
+  cameraMode: CameraMode;
+  mapView: MapViewChoice;
+  lockNorthUp: boolean;
+  showCameras: boolean;
+  showWindSensors: boolean;
+  showCustomPins: boolean;
+  showShapes: boolean;
+  showParcelData: boolean;
+  showAccessibleProperties: boolean;
+  publicLandData: boolean;
+  showCameraBattery: boolean;
+  showHeatmap: boolean;
+  hidePropertyOwnerNames: boolean;
+  showPropertyLandUseDebuggingInfo?: boolean;
+  activePinCategory: PinCategory;
+  // One-shot requests from the sheets to the map screens.
+  triggerNewPinCreation: boolean;
+  triggerUpsellNavigation: boolean;
+  triggerRecordPath: boolean;
+  selectedPin?: MapPin;
+  editPin?: MapPin;
+  newPin?: MapPin;
+  selectedSearchResult?: MapSearchResult;
+  selectedShapeId?: string;
+  /** The shape being drawn, or the path being recorded. */
+  newShape?: MapShape;
+  editShape?: MapShape;
+  newOfflineMap?: NewOfflineMap;
+  editOfflineMap?: MapShape;
+  /** A copy of the camera whose map position the user is placing. */
+  cameraToMark?: Camera;
+  flyToCamera?: Camera;
+  flyToCameraZoom?: number;
+  /** Set once the Plux add-on is cancelled: the basic map hides its pins until it next gains focus. */
+  userUnsubscribedPlux?: boolean;
+  offlineMapToggleState: Record<string, boolean>;
+  offlineMapDownloadState: OfflineMapDownloadState;
+  recordingData: RecordingData;
+};
+
+declare module '@/core/store/AppState' {
+  interface AppState {
+    map: MapState;
+  }
+}
+
+export const initialRecordingData: RecordingData = {
+  state: RecordingState.STOPPED,
+  totalPausedDuration: 0,
+  distance: 0,
+  currentSpeed: 0,
+  averageSpeed: 0,
+  maxSpeed: 0,
+  elevation: 0,
+  metrics: EMPTY_RECORDING_METRICS,
+};
+
+export const initialMapState: MapState = {
+  cameraMode: CameraMode.CENTERED,
+  mapView: MapViewChoice.SAT,
+  lockNorthUp: false,
+  showCameras: true,
+  showWindSensors: true,
+  showCustomPins: true,
+  showShapes: true,
+  showParcelData: true,
+  showAccessibleProperties: false,
+  publicLandData: false,
+  showCameraBattery: false,
+  showHeatmap: false,
+  hidePropertyOwnerNames: false,
+  activePinCategory: 'scouting',
+  triggerNewPinCreation: false,
+  triggerUpsellNavigation: false,
+  triggerRecordPath: false,
+  offlineMapToggleState: {},
+  offlineMapDownloadState: {},
+  recordingData: initialRecordingData,
+};
+
+const EARTH_RADIUS_M = 6371000;
+
+function toRadians(degrees: number): number {
+  return (degrees * Math.PI) / 180;
+}
+
+/** The great-circle distance in metres between two [longitude, latitude] positions. */
+export function haversineDistance(from: readonly number[], to: readonly number[]): number {
+  const [lng1 = 0, lat1 = 0] = from;
+  const [lng2 = 0, lat2 = 0] = to;
+  const dLat = toRadians(lat2 - lat1);
+  const dLng = toRadians(lng2 - lng1);
+  const a =
+    Math.sin(dLat / 2) ** 2 + Math.cos(toRadians(lat1)) * Math.cos(toRadians(lat2)) * Math.sin(dLng / 2) ** 2;
+  return EARTH_RADIUS_M * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}
+
+function isRecordingUnderWay(state: RecordingState): boolean {
+  return state === RecordingState.RECORDING || state === RecordingState.PAUSED;
+}
+
+type RecordingPoint = { lat: number; lng: number; altitude?: number; speed?: number };
+type BatchPoint = { lat: number; lng: number; altitude?: number; timestamp?: number };
+
+export type RecordingMetricsUpdate = {
+  distance: number;
+  currentSpeed: number;
+  averageSpeed: number;
+  elevation: number;
+  lastPointLocation?: RecordingLocation;
+};
+
+/** Folds a point's altitude into the elevation figures; points without one take no part. */
+function addElevation(recording: RecordingData, altitude: number | undefined): void {
+  if (altitude === undefined || !Number.isFinite(altitude)) return;
+  const { metrics } = recording;
+  if (recording.startingElevation === undefined || recording.lastElevation === undefined) {
+    recording.startingElevation = altitude;
+    recording.minElevation = altitude;
+    recording.maxElevation = altitude;
+  } else {
+    const change = altitude - recording.lastElevation;
+    if (change > 0) metrics.totalElevationGain += change;
+    if (change < 0) metrics.totalElevationLoss -= change;
+    recording.minElevation = Math.min(recording.minElevation ?? altitude, altitude);
+    recording.maxElevation = Math.max(recording.maxElevation ?? altitude, altitude);
+  }
+  recording.lastElevation = altitude;
+  metrics.netElevationChange = altitude - recording.startingElevation;
+}
+
 export const mapSlice = createSlice({
   name: ReduxSlice.Map,
-  initialState,
+  initialState: initialMapState,
   reducers: {
-    // Sets the camera whose map position the user is placing; none ends any marking.
-    setCameraToMark: (state, action: PayloadAction<unknown>) => {
-      state.cameraToMark = action.payload;
+    changeMapView: (state, action: PayloadAction<MapViewChoice>) => {
+      state.mapView = action.payload;
     },
-    // The camera the map flies to the next time it shows, and the zoom of that flight.
-    // A flight (or its end) stops the map following the user.
-    setFlyToCamera: (state, action: PayloadAction<unknown>) => {
-      state.flyToCamera = action.payload;
-      state.cameraMode = CameraMode.FREE;
+    changeCameraMode: (state, action: PayloadAction<CameraMode>) => {
+      state.cameraMode = action.payload;
     },
-    setFlyToCameraZoom: (state, action: PayloadAction<number>) => {
-      state.flyToCameraZoom = action.payload;
+    // A boolean shows (true) or hides the camera pins; no payload flips them.
+    toggleCameras: (state, action: PayloadAction<boolean | undefined>) => {
+      state.showCameras = typeof action.payload === 'boolean' ? action.payload : !state.showCameras;
     },
-    // Shows (true) or hides the camera pins.
-    toggleCameras: (state, action: PayloadAction<boolean>) => {
-      state.showCameras = action.payload;
+    toggleParcelData: (state) => {
+      state.showParcelData = !state.showParcelData;
+    },
+    toggleCustomPins: (state) => {
+      state.showCustomPins = !state.showCustomPins;
+    },
+    toggleWindSensors: (state) => {
+      state.showWindSensors = !state.showWindSensors;
+    },
+    toggleShowShapes: (state) => {
+      state.showShapes = !state.showShapes;
+    },
+    toggleShowCameraBattery: (state) => {
+      state.showCameraBattery = !state.showCameraBattery;
+    },
+    toggleAccessibleProperties: (state) => {
+      state.showAccessibleProperties = !state.showAccessibleProperties;
+    },
+    togglePublicLandData: (state) => {
+      state.publicLandData = !state.publicLandData;
+    },
+    toggleLockNorthUp: (state) => {
+      state.lockNorthUp = !state.lockNorthUp;
+    },
+    toggleHeatmap: (state) => {
+      state.showHeatmap = !state.showHeatmap;
     },
     // Debug tools: parcel labels without owner names, and land-use fields in the parcel sheet.
     toggleHidePropertyOwnerNames: (state) => {
@@ -84,20 +267,277 @@ export const mapSlice = createSlice({
     toggleShowPropertyLandUseDebuggingInfo: (state) => {
       state.showPropertyLandUseDebuggingInfo = !state.showPropertyLandUseDebuggingInfo;
     },
+    setSelectedPin: (state, action: PayloadAction<MapPin | undefined>) => {
+      state.selectedPin = action.payload;
+    },
+    setEditPin: (state, action: PayloadAction<MapPin | undefined>) => {
+      state.editPin = action.payload;
+    },
+    setNewPin: (state, action: PayloadAction<MapPin | undefined>) => {
+      state.newPin = action.payload;
+    },
+    setSelectedSearchResult: (state, action: PayloadAction<MapSearchResult | undefined>) => {
+      state.selectedSearchResult = action.payload;
+    },
+    setSelectedShapeId: (state, action: PayloadAction<string | undefined>) => {
+      state.selectedShapeId = action.payload;
+    },
+    setNewShape: (state, action: PayloadAction<MapShape | undefined>) => {
+      state.newShape = action.payload;
+    },
+    setEditShape: (state, action: PayloadAction<MapShape | undefined>) => {
+      state.editShape = action.payload;
+    },
+    setActivePinCategory: (state, action: PayloadAction<PinCategory>) => {
+      state.activePinCategory = action.payload;
+    },
     setUserUnsubscribedPlux: (state, action: PayloadAction<boolean>) => {
       state.userUnsubscribedPlux = action.payload;
     },
-    resetMap: () => initialState,
+    triggerNewPinCreation: (state) => {
+      state.triggerNewPinCreation = true;
+    },
+    resetNewPinCreation: (state) => {
+      state.triggerNewPinCreation = false;
+    },
+    triggerPluxUpsellNavigation: (state) => {
+      state.triggerUpsellNavigation = true;
+    },
+    resetTriggerUpsellNavigation: (state) => {
+      state.triggerUpsellNavigation = false;
+    },
+    // Opens the record sheet; a path being recorded or paused is left as it is.
+    triggerRecordPath: (state) => {
+      state.triggerRecordPath = true;
+      if (isRecordingUnderWay(state.recordingData.state)) return;
+      state.recordingData.state = RecordingState.PREPARING;
+      state.newShape = {
+        shapeId: '',
+        name: `Recorded Path ${new Date().toLocaleDateString()}`,
+        coords: [],
+        color: RECORDED_PATH_COLOR,
+        type: ShapeType.RealtimePath,
+      };
+    },
+    resetTriggerRecordPath: (state) => {
+      state.triggerRecordPath = false;
+    },
+    reopenRecordPath: (state) => {
+      state.triggerRecordPath = true;
+    },
+    startRecording: (state) => {
+      state.recordingData = {
+        ...initialRecordingData,
+        state: RecordingState.RECORDING,
+        startTime: Date.now(),
+        metrics: { ...EMPTY_RECORDING_METRICS },
+      };
+    },
+    // Pausing a paused recording restarts the pause clock.
+    pauseRecording: (state) => {
+      state.recordingData.state = RecordingState.PAUSED;
+      state.recordingData.pausedTime = Date.now();
+    },
+    resumeRecording: (state) => {
+      const recording = state.recordingData;
+      if (recording.pausedTime !== undefined && recording.state === RecordingState.PAUSED) {
+        recording.totalPausedDuration += Date.now() - recording.pausedTime;
+        recording.pausedTime = undefined;
+      }
+      recording.state = RecordingState.RECORDING;
+    },
+    stopRecording: (state) => {
+      state.recordingData.state = RecordingState.STOPPED;
+      state.recordingData.startTime = undefined;
+      state.recordingData.pausedTime = undefined;
+    },
+    addRecordingPoint: (state, action: PayloadAction<RecordingPoint>) => {
+      const path = state.newShape;
+      if (!path || !Array.isArray(path.coords)) return;
+      const recording = state.recordingData;
+      const { lat, lng, altitude, speed } = action.payload;
+      const now = Date.now();
+      const elapsed =
+        recording.startTime !== undefined && path.coords.length > 0
+          ? Math.floor((now - recording.startTime - recording.totalPausedDuration) / 1000)
+          : 0;
+      const previous = path.coords[path.coords.length - 1];
+      path.coords.push([lng, lat, altitude ?? 0, elapsed]);
+      recording.lastPointTime = now;
+      recording.lastPointLocation = { lat, lng, altitude };
+      const { metrics } = recording;
+      if (previous) {
+        metrics.totalElapsedTime = elapsed;
+        metrics.totalDistance += haversineDistance(previous, [lng, lat]);
+        recording.distance = metrics.totalDistance;
+        if (elapsed > 0) {
+          metrics.averageSpeed = metrics.totalDistance / elapsed;
+          recording.averageSpeed = metrics.averageSpeed;
+        }
+        if (speed !== undefined && speed > metrics.maxSpeed) metrics.maxSpeed = speed;
+      }
+      addElevation(recording, altitude);
+    },
+    addRecordingPointsBatch: (state, action: PayloadAction<BatchPoint[]>) => {
+      const path = state.newShape;
+      const points = action.payload;
+      const last = points[points.length - 1];
+      if (!last || !path || !Array.isArray(path.coords)) return;
+      const recording = state.recordingData;
+      const now = Date.now();
+      const start = recording.startTime ?? now;
+      for (const point of points) {
+        const elapsed =
+          recording.startTime === undefined || path.coords.length === 0
+            ? 0
+            : Math.floor(((point.timestamp ?? now) - start - recording.totalPausedDuration) / 1000);
+        path.coords.push([point.lng, point.lat, point.altitude ?? 0, elapsed]);
+      }
+      recording.lastPointTime = last.timestamp ?? now;
+      recording.lastPointLocation = { lat: last.lat, lng: last.lng, altitude: last.altitude };
+    },
+    // A live speed report; the point's own figures come from addRecordingPoint alone.
+    updateRecordingMetrics: (state, action: PayloadAction<RecordingMetricsUpdate>) => {
+      const recording = state.recordingData;
+      const { distance, currentSpeed, averageSpeed, elevation, lastPointLocation } = action.payload;
+      recording.distance = distance;
+      recording.currentSpeed = currentSpeed;
+      recording.averageSpeed = averageSpeed;
+      recording.elevation = elevation;
+      if (currentSpeed > recording.maxSpeed) recording.maxSpeed = currentSpeed;
+      recording.metrics.totalDistance = distance;
+      recording.metrics.averageSpeed = averageSpeed;
+      if (currentSpeed > recording.metrics.maxSpeed) recording.metrics.maxSpeed = currentSpeed;
+      if (lastPointLocation) recording.lastPointLocation = lastPointLocation;
+      recording.lastMetricUpdateTime = Date.now();
+    },
+    resetRecordingData: (state) => {
+      state.recordingData = initialRecordingData;
+      state.newShape = undefined;
+    },
+    // Sets the camera whose map position the user is placing; none ends any marking.
+    setCameraToMark: (state, action: PayloadAction<Camera | undefined>) => {
+      state.cameraToMark = action.payload;
+    },
+    // The camera the map flies to the next time it shows. A flight (or its end)
+    // stops the map following the user.
+    setFlyToCamera: (state, action: PayloadAction<Camera | undefined>) => {
+      state.flyToCamera = action.payload;
+      state.cameraMode = CameraMode.FREE;
+    },
+    setFlyToCameraZoom: (state, action: PayloadAction<number | undefined>) => {
+      state.flyToCameraZoom = action.payload;
+    },
+    setNewOfflineMap: (state, action: PayloadAction<NewOfflineMap | undefined>) => {
+      state.newOfflineMap = action.payload;
+    },
+    setEditOfflineMap: (state, action: PayloadAction<MapShape | undefined>) => {
+      state.editOfflineMap = action.payload;
+    },
+    updateOfflineMapWidth: (state, action: PayloadAction<number>) => {
+      if (state.newOfflineMap) state.newOfflineMap.milesWidth = action.payload;
+    },
+    updateOfflineMapResolution: (state, action: PayloadAction<OfflineMapResolution>) => {
+      if (state.newOfflineMap) state.newOfflineMap.resolution = action.payload;
+    },
+    setOfflineMapToggleState: (state, action: PayloadAction<Record<string, boolean>>) => {
+      Object.assign(state.offlineMapToggleState, action.payload);
+    },
+    setOfflineMapDownloadState: (state, action: PayloadAction<OfflineMapDownloadState>) => {
+      state.offlineMapDownloadState = action.payload;
+    },
+    updateOfflineMapPackDownloadState: (state, action: PayloadAction<OfflineMapPackDownloadState>) => {
+      state.offlineMapDownloadState[action.payload.id] = action.payload;
+    },
+    updateOfflineMapDownloadProgress: (state, action: PayloadAction<{ id: string; progress: number }>) => {
+      const { id, progress } = action.payload;
+      const entry = state.offlineMapDownloadState[id];
+      if (entry) entry.downloadPercent = progress;
+      else state.offlineMapDownloadState[id] = { id, downloadPercent: progress };
+    },
+    deleteOfflineMapDownloadProgress: (state, action: PayloadAction<string>) => {
+      delete state.offlineMapDownloadState[action.payload];
+    },
+    // Run by the map screens when they mount. A recording under way (or paused)
+    // outlives the mount, with its path; one only being prepared does not.
+    resetMap: (state) => {
+      state.selectedPin = undefined;
+      state.editPin = undefined;
+      state.newPin = undefined;
+      state.selectedSearchResult = undefined;
+      state.selectedShapeId = undefined;
+      state.editShape = undefined;
+      state.newOfflineMap = undefined;
+      state.editOfflineMap = undefined;
+      state.triggerNewPinCreation = false;
+      state.triggerUpsellNavigation = false;
+      state.triggerRecordPath = false;
+      if (!isRecordingUnderWay(state.recordingData.state)) {
+        state.newShape = undefined;
+        state.recordingData = initialRecordingData;
+      }
+    },
+    // Sign-out: the places and cameras of the account that leaves go with it.
+    clearAccountMapData: (state) => {
+      state.newShape = undefined;
+      state.recordingData = initialRecordingData;
+      state.cameraToMark = undefined;
+      state.flyToCamera = undefined;
+    },
   },
 });
 
 export const {
+  changeMapView,
+  changeCameraMode,
+  toggleCameras,
+  toggleParcelData,
+  toggleCustomPins,
+  toggleWindSensors,
+  toggleShowShapes,
+  toggleShowCameraBattery,
+  toggleAccessibleProperties,
+  togglePublicLandData,
+  toggleLockNorthUp,
+  toggleHeatmap,
+  toggleHidePropertyOwnerNames,
+  toggleShowPropertyLandUseDebuggingInfo,
+  setSelectedPin,
+  setEditPin,
+  setNewPin,
+  setSelectedSearchResult,
+  setSelectedShapeId,
+  setNewShape,
+  setEditShape,
+  setActivePinCategory,
+  setUserUnsubscribedPlux,
+  triggerNewPinCreation,
+  resetNewPinCreation,
+  triggerPluxUpsellNavigation,
+  resetTriggerUpsellNavigation,
+  triggerRecordPath,
+  resetTriggerRecordPath,
+  reopenRecordPath,
+  startRecording,
+  pauseRecording,
+  resumeRecording,
+  stopRecording,
+  addRecordingPoint,
+  addRecordingPointsBatch,
+  updateRecordingMetrics,
+  resetRecordingData,
   setCameraToMark,
   setFlyToCamera,
   setFlyToCameraZoom,
-  toggleCameras,
-  toggleHidePropertyOwnerNames,
-  toggleShowPropertyLandUseDebuggingInfo,
-  setUserUnsubscribedPlux,
+  setNewOfflineMap,
+  setEditOfflineMap,
+  updateOfflineMapWidth,
+  updateOfflineMapResolution,
+  setOfflineMapToggleState,
+  setOfflineMapDownloadState,
+  updateOfflineMapPackDownloadState,
+  updateOfflineMapDownloadProgress,
+  deleteOfflineMapDownloadProgress,
   resetMap,
+  clearAccountMapData,
 } = mapSlice.actions;

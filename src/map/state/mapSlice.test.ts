@@ -1,0 +1,244 @@
+import { ShapeType } from '@/contract';
+import { createMemoryStorageDriver } from '@/core/store/memoryStorageDriver';
+import { makeTestStore } from '@test/render';
+
+import {
+  addRecordingPoint,
+  addRecordingPointsBatch,
+  CameraMode,
+  changeCameraMode,
+  initialMapState,
+  mapSlice,
+  type MapState,
+  OfflineMapResolution,
+  pauseRecording,
+  RecordingState,
+  resetMap,
+  resetRecordingData,
+  resumeRecording,
+  setCameraToMark,
+  setFlyToCamera,
+  setNewOfflineMap,
+  setNewPin,
+  setOfflineMapToggleState,
+  startRecording,
+  toggleCameras,
+  triggerRecordPath,
+  updateOfflineMapDownloadProgress,
+  updateOfflineMapResolution,
+  updateOfflineMapWidth,
+  updateRecordingMetrics,
+} from './mapSlice';
+
+const { reducer } = mapSlice;
+const START = Date.UTC(2026, 5, 1, 6, 0, 0);
+// 20 m due north, on the earth's mean radius.
+const TWENTY_METRES_IN_DEGREES = (20 / 6371000) * (180 / Math.PI);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(START);
+});
+afterEach(() => jest.useRealTimers());
+
+/** A state recording since START, after the given points, each added `at` ms after START. */
+function record(points: { at: number; lat?: number; altitude?: number; speed?: number }[]): MapState {
+  jest.setSystemTime(START);
+  let state = reducer(undefined, triggerRecordPath());
+  state = reducer(state, startRecording());
+  for (const { at, lat = 45, altitude, speed } of points) {
+    jest.setSystemTime(START + at);
+    state = reducer(state, addRecordingPoint({ lat, lng: -93, altitude, speed }));
+  }
+  return state;
+}
+
+describe('recording a path', () => {
+  it('opens a fresh empty path for the record sheet', () => {
+    const state = reducer(undefined, triggerRecordPath());
+    expect(state.triggerRecordPath).toBe(true);
+    expect(state.recordingData.state).toBe(RecordingState.PREPARING);
+    expect(state.newShape).toMatchObject({ coords: [], color: '#B27400', type: ShapeType.RealtimePath });
+    expect(state.newShape?.name).toMatch(/^Recorded Path \S/);
+  });
+
+  it('gives the first point elapsed 0 and no metric; 20 m in 10 s is about 2 m/s', () => {
+    const first = record([{ at: 3000 }]);
+    expect(first.newShape?.coords).toEqual([[-93, 45, 0, 0]]);
+    expect(first.recordingData.metrics.totalDistance).toBe(0);
+
+    const state = record([{ at: 3000 }, { at: 10_000, lat: 45 + TWENTY_METRES_IN_DEGREES, speed: 2.5 }]);
+    const { metrics } = state.recordingData;
+    expect(state.newShape?.coords[1]?.[3]).toBe(10);
+    expect(metrics.totalElapsedTime).toBe(10);
+    expect(metrics.totalDistance).toBeCloseTo(20, 3);
+    expect(metrics.averageSpeed).toBeCloseTo(2, 3);
+    expect(state.recordingData.distance).toBeCloseTo(20, 3);
+    expect(metrics.maxSpeed).toBe(2.5);
+  });
+
+  it.each([
+    ['every point with an altitude', [100, 103, 101, 104], { gain: 6, loss: 2, net: 4, start: 100 }],
+    ['a first point without one', [undefined, 100, 103, 101, 104], { gain: 6, loss: 2, net: 4, start: 100 }],
+    ['a point without one between rises', [100, undefined, 104], { gain: 4, loss: 0, net: 4, start: 100 }],
+    ['no altitude at all', [undefined, undefined], { gain: 0, loss: 0, net: 0, start: undefined }],
+  ])('counts elevation from the first point with an altitude: %s', (_label, altitudes, expected) => {
+    const state = record(altitudes.map((altitude, index) => ({ at: index * 1000, altitude })));
+    const { metrics, startingElevation } = state.recordingData;
+    expect(metrics.totalElevationGain).toBe(expected.gain);
+    expect(metrics.totalElevationLoss).toBe(expected.loss);
+    expect(metrics.netElevationChange).toBe(expected.net);
+    expect(startingElevation).toBe(expected.start);
+    // A point without an altitude is still stored, with 0 in its place.
+    expect(state.newShape?.coords.map((point) => point[2])).toEqual(altitudes.map((a) => a ?? 0));
+  });
+
+  it('leaves the pause out of the elapsed time', () => {
+    let state = record([{ at: 0 }, { at: 10_000 }]);
+    state = reducer(state, pauseRecording());
+    jest.setSystemTime(START + 25_000);
+    state = reducer(state, resumeRecording());
+    jest.setSystemTime(START + 30_000);
+    state = reducer(state, addRecordingPoint({ lat: 45, lng: -93 }));
+    expect(state.recordingData.totalPausedDuration).toBe(15_000);
+    expect(state.newShape?.coords.map((point) => point[3])).toEqual([0, 10, 15]);
+  });
+
+  it('keeps a paused path, its points and figures when the sheet opens again', () => {
+    let state = record([{ at: 0 }, { at: 10_000, lat: 45 + TWENTY_METRES_IN_DEGREES }]);
+    state = reducer(state, pauseRecording());
+    const paused = reducer(state, triggerRecordPath());
+    expect(paused.recordingData).toEqual(state.recordingData);
+    expect(paused.newShape).toEqual(state.newShape);
+  });
+
+  it('adds a batch of points without touching the figures', () => {
+    let state = record([{ at: 0 }]);
+    state = reducer(
+      state,
+      addRecordingPointsBatch([
+        { lat: 45.1, lng: -93.1, timestamp: START + 4000 },
+        { lat: 45.2, lng: -93.2, altitude: 300, timestamp: START + 9000 },
+      ]),
+    );
+    expect(state.newShape?.coords).toEqual([
+      [-93, 45, 0, 0],
+      [-93.1, 45.1, 0, 4],
+      [-93.2, 45.2, 300, 9],
+    ]);
+    expect(state.recordingData.lastPointTime).toBe(START + 9000);
+    expect(state.recordingData.metrics.totalDistance).toBe(0);
+  });
+
+  it('raises the highest speed on a live report and keeps the path as it is', () => {
+    let state = record([{ at: 0 }]);
+    state = reducer(
+      state,
+      updateRecordingMetrics({ distance: 0, currentSpeed: 3, averageSpeed: 0, elevation: 0 }),
+    );
+    state = reducer(
+      state,
+      updateRecordingMetrics({ distance: 0, currentSpeed: 1, averageSpeed: 0, elevation: 0 }),
+    );
+    expect(state.recordingData.maxSpeed).toBe(3);
+    expect(state.recordingData.metrics.maxSpeed).toBe(3);
+    expect(state.recordingData.currentSpeed).toBe(1);
+    expect(state.newShape?.coords).toHaveLength(1);
+  });
+
+  it('ends a recording and its path on reset', () => {
+    const state = reducer(record([{ at: 0 }]), resetRecordingData());
+    expect(state.newShape).toBeUndefined();
+    expect(state.recordingData).toEqual(initialMapState.recordingData);
+  });
+});
+
+describe('resetMap', () => {
+  it.each([
+    ['recording', RecordingState.RECORDING, true],
+    ['paused', RecordingState.PAUSED, true],
+    ['being prepared', RecordingState.PREPARING, false],
+  ])('keeps the path only while a recording is under way: %s', (_label, recordingState, kept) => {
+    let state = record([{ at: 0 }, { at: 5000 }]);
+    if (recordingState === RecordingState.PAUSED) state = reducer(state, pauseRecording());
+    if (recordingState === RecordingState.PREPARING) {
+      state = reducer(reducer(state, resetRecordingData()), triggerRecordPath());
+    }
+    const reset = reducer(state, resetMap());
+    expect(reset.triggerRecordPath).toBe(false);
+    if (kept) {
+      expect(reset.recordingData).toEqual(state.recordingData);
+      expect(reset.newShape).toEqual(state.newShape);
+    } else {
+      expect(reset.recordingData).toEqual(initialMapState.recordingData);
+      expect(reset.newShape).toBeUndefined();
+    }
+  });
+
+  it('clears what is being created and keeps the camera being placed and the view', () => {
+    let state = reducer(undefined, setCameraToMark({ cameraId: 'cam-1' }));
+    state = reducer(state, changeCameraMode(CameraMode.FOLLOW));
+    state = reducer(state, setNewPin({ pinId: 'OFFLINE_1' } as never));
+    state = reducer(state, resetMap());
+    expect(state.cameraToMark).toEqual({ cameraId: 'cam-1' });
+    expect(state.cameraMode).toBe(CameraMode.FOLLOW);
+    expect(state.newPin).toBeUndefined();
+  });
+});
+
+describe('map choices and offline maps', () => {
+  it.each([
+    ['a camera', { cameraId: 'cam-1' }],
+    ['nothing', undefined],
+  ])('stops following the user when flying to %s', (_label, camera) => {
+    const state = reducer(reducer(undefined, changeCameraMode(CameraMode.FOLLOW)), setFlyToCamera(camera));
+    expect(state.cameraMode).toBe(CameraMode.FREE);
+    expect(state.flyToCamera).toEqual(camera);
+  });
+
+  it('shows cameras on true whatever they were, and flips them without a payload', () => {
+    const shown = reducer(undefined, toggleCameras(true));
+    expect(shown.showCameras).toBe(true);
+    expect(reducer(shown, toggleCameras()).showCameras).toBe(false);
+  });
+
+  it('changes no offline map that is not being framed', () => {
+    let state = reducer(undefined, updateOfflineMapWidth(3));
+    state = reducer(state, updateOfflineMapResolution(OfflineMapResolution.HIGH));
+    expect(state.newOfflineMap).toBeUndefined();
+    state = reducer(
+      state,
+      setNewOfflineMap({ type: ShapeType.OfflineMap, resolution: OfflineMapResolution.LOW }),
+    );
+    state = reducer(state, updateOfflineMapWidth(3));
+    expect(state.newOfflineMap).toMatchObject({ milesWidth: 3, resolution: OfflineMapResolution.LOW });
+  });
+
+  it('merges outline toggles and creates a progress entry for a new id', () => {
+    let state = reducer(undefined, setOfflineMapToggleState({ a: true, b: true }));
+    state = reducer(state, setOfflineMapToggleState({ b: false }));
+    state = reducer(state, updateOfflineMapDownloadProgress({ id: 'm-1', progress: 40 }));
+    expect(state.offlineMapToggleState).toEqual({ a: true, b: false });
+    expect(state.offlineMapDownloadState).toEqual({ 'm-1': { id: 'm-1', downloadPercent: 40 } });
+  });
+});
+
+describe('across a restart', () => {
+  it('brings a recording in progress back with its path, and keeps it through the map mount', async () => {
+    jest.useRealTimers();
+    const storage = createMemoryStorageDriver();
+    const before = makeTestStore(undefined, { storage, buildNumber: 1 });
+    await before.persistence.rehydrated;
+    before.dispatch(triggerRecordPath());
+    before.dispatch(startRecording());
+    before.dispatch(addRecordingPoint({ lat: 45, lng: -93, altitude: 280 }));
+    before.dispatch(pauseRecording());
+    await before.persistence.flush();
+
+    const after = makeTestStore(undefined, { storage, buildNumber: 1 });
+    await after.persistence.rehydrated;
+    after.dispatch(resetMap());
+    expect(after.getState().map.recordingData.state).toBe(RecordingState.PAUSED);
+    expect(after.getState().map.newShape?.coords).toEqual([[-93, 45, 280, 0]]);
+  });
+});
