@@ -18,7 +18,7 @@ import { toastError } from '@/core/errors/toastError';
 import { delay } from '@/core/errors/delay';
 import { RouteName } from '@/core/navigation/RouteName';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { keyValueStorage } from '@/core/utils/keyValueStorage';
+import { keyValueStorage, serializeOnKey } from '@/core/utils/keyValueStorage';
 import { RequestOnDemandButton } from '@/galleries/components/RequestOnDemandButton';
 import {
   FLY_TO_CAMERA_ZOOM,
@@ -83,25 +83,36 @@ type Props = {
 const ids = TestId.CameraDetailsScreen;
 const SWITCH_WIDTH = 41;
 
-/** Whether the weather-data notice is due for a camera; reads and marks the per-camera list. */
-async function shouldShowWeatherNotice(cameraId: string): Promise<boolean> {
-  if ((await keyValueStorage.getItem(KEY_DONT_SHOW_WEATHER_DATA_MODAL_FOR_ALL_CAMERAS)) === 'true')
-    return false;
-  const stored = await keyValueStorage.getItem(KEY_CAMERAS_DONT_SHOW_WEATHER_DATA_MODAL);
-  let shown: Record<string, unknown>;
-  try {
-    const parsed: unknown = JSON.parse(stored ?? '{}');
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return false;
-    shown = parsed as Record<string, unknown>;
-  } catch (error) {
-    logError(error, 'read cameras shown the weather data notice');
-    return false;
-  }
-  if (shown[cameraId] === true) return false;
-  keyValueStorage
-    .setItem(KEY_CAMERAS_DONT_SHOW_WEATHER_DATA_MODAL, JSON.stringify({ ...shown, [cameraId]: true }))
-    .catch((error: unknown) => logError(error, 'write cameras shown the weather data notice'));
-  return true;
+/**
+ * Whether the weather-data notice is due for a camera; reads and marks the
+ * per-camera list. One check at a time, each waiting for the mark of the one
+ * before, so answers arriving close together open the notice once.
+ */
+function shouldShowWeatherNotice(cameraId: string): Promise<boolean> {
+  return serializeOnKey(KEY_CAMERAS_DONT_SHOW_WEATHER_DATA_MODAL, async () => {
+    if ((await keyValueStorage.getItem(KEY_DONT_SHOW_WEATHER_DATA_MODAL_FOR_ALL_CAMERAS)) === 'true')
+      return false;
+    const stored = await keyValueStorage.getItem(KEY_CAMERAS_DONT_SHOW_WEATHER_DATA_MODAL);
+    let shown: Record<string, unknown>;
+    try {
+      const parsed: unknown = JSON.parse(stored ?? '{}');
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return false;
+      shown = parsed as Record<string, unknown>;
+    } catch (error) {
+      logError(error, 'read cameras shown the weather data notice');
+      return false;
+    }
+    if (shown[cameraId] === true) return false;
+    try {
+      await keyValueStorage.setItem(
+        KEY_CAMERAS_DONT_SHOW_WEATHER_DATA_MODAL,
+        JSON.stringify({ ...shown, [cameraId]: true }),
+      );
+    } catch (error) {
+      logError(error, 'write cameras shown the weather data notice');
+    }
+    return true;
+  });
 }
 
 function NoticeBar({

@@ -68,6 +68,7 @@ export function TextFileModal({ modal }: ModalComponentProps<TextFileParams>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 20, paddingBottom: 20 },
+  // Without a top padding the first line touches the page's edge where the safe area has no inset (the browser).
+  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
   buttons: { marginTop: 20 },
 });

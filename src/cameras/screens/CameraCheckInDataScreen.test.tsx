@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { modalConfig } from '@/app/modals/modalConfig';
@@ -55,6 +56,10 @@ describe('CameraCheckInDataScreen', () => {
     await openSection('Check-in');
     await press(screen.getByTestId(`${ids.Entry}-Check-in-0`));
     expect(await screen.findByText('battery=86')).toBeOnTheScreen();
+    // The text keeps as far off the page's top edge as off its sides.
+    const page = within(screen.getByTestId(TestId.TextFileModal.Modal));
+    const content = StyleSheet.flatten(page.UNSAFE_getByType(ScrollView).props.contentContainerStyle);
+    expect(content.paddingTop).toBe(content.paddingHorizontal);
   });
 
   it('downloads a file without inline text, and shows an error when the download fails', async () => {

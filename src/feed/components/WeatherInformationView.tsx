@@ -8,7 +8,7 @@ import { KEY_HAS_SEEN_PHOTO_WITHOUT_CAMERA_ZIP } from '@/core/config/storageKeys
 import { logError } from '@/core/errors/logError';
 import type { Navigator } from '@/core/navigation/Navigator';
 import { RouteName } from '@/core/navigation/RouteName';
-import { keyValueStorage } from '@/core/utils/keyValueStorage';
+import { keyValueStorage, serializeOnKey } from '@/core/utils/keyValueStorage';
 import { useCameraMissingPostalCode } from '@/feed/hooks/useCameraMissingPostalCode';
 import { getWindDisplayText } from '@/feed/lib/getWindDisplayText';
 import { isSharedPhoto } from '@/feed/lib/isSharedPhoto';
@@ -139,20 +139,25 @@ export function WeatherInformationView({
     if (isHitList || !cameraMissingPostalCode || isLoading) return;
     let current = true;
     void (async () => {
-      let seen: string | null;
-      try {
-        seen = await keyValueStorage.getItem(KEY_HAS_SEEN_PHOTO_WITHOUT_CAMERA_ZIP);
-      } catch (error) {
-        // Without the flag the notice stays shut: better once too few than on every photo.
-        logError(error, 'readHasSeenPhotoWithoutCameraZip');
-        return;
-      }
-      if (seen !== null || !current) return;
-      try {
-        await keyValueStorage.setItem(KEY_HAS_SEEN_PHOTO_WITHOUT_CAMERA_ZIP, 'true');
-      } catch (error) {
-        logError(error, 'writeHasSeenPhotoWithoutCameraZip');
-      }
+      // Every strip on show runs this at once; one at a time, only the first finds the flag unset.
+      const isFirst = await serializeOnKey(KEY_HAS_SEEN_PHOTO_WITHOUT_CAMERA_ZIP, async () => {
+        let seen: string | null;
+        try {
+          seen = await keyValueStorage.getItem(KEY_HAS_SEEN_PHOTO_WITHOUT_CAMERA_ZIP);
+        } catch (error) {
+          // Without the flag the notice stays shut: better once too few than on every photo.
+          logError(error, 'readHasSeenPhotoWithoutCameraZip');
+          return false;
+        }
+        if (seen !== null || !current) return false;
+        try {
+          await keyValueStorage.setItem(KEY_HAS_SEEN_PHOTO_WITHOUT_CAMERA_ZIP, 'true');
+        } catch (error) {
+          logError(error, 'writeHasSeenPhotoWithoutCameraZip');
+        }
+        return true;
+      });
+      if (!isFirst) return;
       if (current) openModal('WeatherDataSinglePhotoScreen', { cameraId, navigation });
     })();
     return () => {

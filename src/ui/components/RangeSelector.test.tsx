@@ -69,6 +69,21 @@ describe('RangeSelector', () => {
     expect([ref.current!.valueOne, ref.current!.valueTwo]).toEqual([29.4, 30]);
   });
 
+  it.each([
+    ['a range', true, 2],
+    ['a single value (the first marker fixed)', false, 1],
+  ])('draws a thumb per movable marker for %s', (_, enabledOne, thumbs) => {
+    renderSelector({
+      values: [0, 2],
+      min: 0,
+      max: 4,
+      optionsArray: undefined,
+      enabledOne,
+      allowOverlap: true,
+    });
+    expect(screen.getAllByTestId('range-marker')).toHaveLength(thumbs);
+  });
+
   it('names only the second value when the first marker is fixed', () => {
     const { label } = renderSelector({
       values: [0, 2],

@@ -180,11 +180,13 @@ export const RangeSelector = forwardRef<RangeSelectorHandle, RangeSelectorProps>
             {...createTestProps(testID ? `${testID}-step-${index}` : undefined)}
           />
         ))}
-        {[one, two].map((index, marker) => (
+        {/* A fixed first marker is the track's start, not a thumb: a single value gets one thumb. */}
+        {(enabledOne ? [one, two] : [two]).map((index, marker) => (
           <View
             key={marker}
             pointerEvents="none"
             style={[styles.marker, { left: positionOf(index) - MARKER_SIZE / 2 }]}
+            {...createTestProps(testID ? `${testID}-marker` : undefined)}
           />
         ))}
       </View>
