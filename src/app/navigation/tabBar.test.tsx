@@ -1,6 +1,5 @@
 import { Portal } from '@gorhom/portal';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 
@@ -9,9 +8,11 @@ import { setActiveScreenOptions } from '@/core/store/activeScreenOptionsSlice';
 import { setOverrideButtonsVisible } from '@/core/store/tabBarSlice';
 import { initialMapState } from '@/map/state/mapSlice';
 import { TestId } from '@/ui/testing/TestId';
+
+import { makeAccount } from '../../../local-backend/world/fixtures';
 import { focusedPath, renderInRootStack } from '@test/navigatorHarness';
-import { serveEmptyCameraLists } from '@test/cameraBackend';
-import { server, TEST_API_BASE_URL } from '@test/server';
+import { serveFeedBackend } from '@test/feedBackend';
+import { signInTestUser } from '@test/signedInStack';
 
 import { AuthenticatedTabNavigator } from './AuthenticatedTabNavigator';
 import { screenRegistry } from './screenRegistry';
@@ -99,16 +100,22 @@ async function settleTabView() {
 describe('tab bar', () => {
   const buttonId = (route: string) => `${TestId.AuthenticatedStack.BottomTabBarButton}-${route}`;
 
+  // The whole tab navigator draws its first screens, so the local backend
+  // answers every request they send, as the test user signed in.
+  beforeEach(async () => {
+    await signInTestUser();
+  });
+
   function answer({ country = 'Canada', shopFlag = false } = {}) {
-    serveEmptyCameraLists();
-    server.use(
-      http.get(`${TEST_API_BASE_URL}/account`, () =>
-        HttpResponse.json({ response: { account: { profile: { address: { country } } } } }),
-      ),
-      http.get(`${TEST_API_BASE_URL}/features/batch`, () =>
-        HttpResponse.json({ response: { 'halvex-mobile-ecom-account-tab': shopFlag } }),
-      ),
-    );
+    const base = makeAccount();
+    const profile = base.account?.profile;
+    serveFeedBackend({
+      account: {
+        ...base,
+        account: { ...base.account, profile: { ...profile, address: { ...profile?.address, country } } },
+      },
+      flags: shopFlag ? ['HALVEX_MOBILE_ECOM_ACCOUNT_TAB_ENABLED'] : [],
+    });
   }
 
   async function renderTabs() {
@@ -117,6 +124,8 @@ describe('tab bar', () => {
       const { queries } = rendered.store.getState().api;
       expect(queries['getAccount(undefined)']?.status).toBe('fulfilled');
       expect(queries['featureFlags(undefined)']?.status).toBe('fulfilled');
+      // The first screens' own requests have been answered too, so none lands after the test.
+      expect(Object.values(queries).filter((query) => query?.status === 'pending')).toEqual([]);
     });
     await settleTabView();
     return rendered;
