@@ -2,6 +2,18 @@
 // Starts and ends on the Cameras tab's list with the locations open.
 import { DEMO_CAMERAS, TIMEOUT, openHub, goBack, expectText } from './helpers.mjs';
 
+/** Closes the camera hub's weather-data notice, where it comes up on this opening. */
+async function closeHubWeatherNotice(page) {
+  const notice = page.getByTestId('WeatherDataCameraDetailsScreenModal-modal').first();
+  const shown = await notice.waitFor({ timeout: 3000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return;
+  await page.getByTestId('BaseDecisionModal-close-button').first().click();
+  await notice.waitFor({ state: 'detached' });
+}
+
 export const steps = [
   [
     "a camera's settings: send type and work timer applied, and read back on reopening",
@@ -50,16 +62,7 @@ export const steps = [
       // The hub's weather notice may or may not come up again on this opening.
       await page.getByTestId(`CameraItem-camera-name-${DEMO_CAMERAS.creekCrossing}`).first().click();
       await tile.waitFor();
-      const notice = page.getByTestId('WeatherDataCameraDetailsScreenModal-modal').first();
-      if (
-        await notice.waitFor({ timeout: 3000 }).then(
-          () => true,
-          () => false,
-        )
-      ) {
-        await page.getByTestId('BaseDecisionModal-close-button').first().click();
-        await notice.waitFor({ state: 'detached' });
-      }
+      await closeHubWeatherNotice(page);
       await openCentre();
       // Creek Crossing checks in daily with photos only: the first battery saver.
       await page.getByText('Battery usage summary (last 15 days)', { exact: true }).first().waitFor();
@@ -83,16 +86,7 @@ export const steps = [
       const tile = page.getByTestId('CameraDetailsScreen-battery-center-tile').first();
       await page.getByTestId(`CameraItem-camera-name-${DEMO_CAMERAS.creekCrossing}`).first().click();
       await tile.waitFor();
-      const notice = page.getByTestId('WeatherDataCameraDetailsScreenModal-modal').first();
-      if (
-        await notice.waitFor({ timeout: 3000 }).then(
-          () => true,
-          () => false,
-        )
-      ) {
-        await page.getByTestId('BaseDecisionModal-close-button').first().click();
-        await notice.waitFor({ state: 'detached' });
-      }
+      await closeHubWeatherNotice(page);
       await tile.scrollIntoViewIfNeeded();
       await page.waitForTimeout(300);
       await tile.click();

@@ -201,6 +201,18 @@ export async function saveFilterAs(page, name) {
 }
 
 /** In the open name card: types `name` and saves. */
+/**
+ * Saves the feed's filters under `name` from the filter screen, then goes
+ * Back: the editor has left the stack, so Back from the list is the filter
+ * screen, which is cleared for the feed.
+ */
+async function saveFilterAndGoBack(page, name) {
+  await openHomeFilters(page);
+  await saveFilterAs(page, name);
+  await goBack(page);
+  await page.getByTestId('HomeFeedFilters-apply-filters-button').filter({ visible: true }).first().waitFor();
+}
+
 export async function nameSavedFilter(page, name) {
   const field = page.getByTestId('SaveFilterModal-input-field').first();
   await field.fill(name);
@@ -632,15 +644,7 @@ export const steps = [
       await feedShowsOnly(page, camera);
       const filtered = await topPhotoIds(page, 3);
 
-      await openHomeFilters(page);
-      await saveFilterAs(page, 'Creek only');
-      // The editor has left the stack: Back from the list is the filter screen, which is cleared for the feed.
-      await goBack(page);
-      await page
-        .getByTestId('HomeFeedFilters-apply-filters-button')
-        .filter({ visible: true })
-        .first()
-        .waitFor();
+      await saveFilterAndGoBack(page, 'Creek only');
       await resetHomeFilters(page);
       await page.waitForFunction((id) => {
         const cards = [...document.querySelectorAll('[data-testid^="home-screen-photo-card-"]')];
@@ -706,15 +710,7 @@ export const steps = [
       await expectHomeFeedShowsOnly(page, photos);
       const filtered = await topPhotoIds(page, 3);
 
-      await openHomeFilters(page);
-      await saveFilterAs(page, 'Warm week');
-      // The editor has left the stack: Back from the list is the filter screen, and the feed cleared.
-      await goBack(page);
-      await page
-        .getByTestId('HomeFeedFilters-apply-filters-button')
-        .filter({ visible: true })
-        .first()
-        .waitFor();
+      await saveFilterAndGoBack(page, 'Warm week');
       const unfiltered = page.waitForResponse(
         (answer) => answer.url().includes('/photos/v2') && !new URL(answer.url()).searchParams.has('date'),
         { timeout: TIMEOUT },
