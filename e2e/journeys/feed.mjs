@@ -51,6 +51,36 @@ async function viewerPhotoId(page) {
   return id.replace('ImageViewer-SingleImage-', '');
 }
 
+/**
+ * Swipes the image viewer to the next photo with a finger (touch events, as a
+ * phone's browser gets them) and returns the photo it settles on.
+ */
+async function swipeViewerToNext(page) {
+  const first = await viewerPhotoId(page);
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const y = 400;
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 330, y }] });
+  for (let step = 1; step <= 8; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: 330 - step * 34, y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+  // While the pages glide no page sits in the window: wait for the next one to settle.
+  const deadline = Date.now() + TIMEOUT;
+  let next = first;
+  while ((next === first || next === '') && Date.now() < deadline) {
+    await page.waitForTimeout(200);
+    next = await viewerPhotoId(page);
+  }
+  if (next === first || next === '') throw new Error('The swipe did not move the viewer to the next photo.');
+  return next;
+}
+
 /** The test ids of the first `count` photo cards of the home feed, top first. */
 async function topPhotoIds(page, count) {
   const cards = page.getByTestId(HOME_PHOTO_CARD);
@@ -352,31 +382,7 @@ export const steps = [
         }
       };
       await closeNotice(10000);
-      const shownId = () => viewerPhotoId(page);
-      const first = await shownId();
-      // A finger swipe to the left across the picture, as a phone's browser gets it.
-      const touch = await page.context().newCDPSession(page);
-      await touch.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-      const y = 400;
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 330, y }] });
-      for (let step = 1; step <= 8; step += 1) {
-        await touch.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: [{ x: 330 - step * 34, y }],
-        });
-        await page.waitForTimeout(16);
-      }
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await touch.detach();
-      const deadline = Date.now() + TIMEOUT;
-      let next = first;
-      // While the pages glide no page sits in the window: wait for the next one to settle.
-      while ((next === first || next === '') && Date.now() < deadline) {
-        await page.waitForTimeout(200);
-        next = await shownId();
-      }
-      if (next === first || next === '')
-        throw new Error('The swipe did not move the viewer to the next photo.');
+      const next = await swipeViewerToNext(page);
 
       // A photo without a tag offers "+ ADD A TAG" in place of its pill.
       const tagPill = page.getByTestId('PhotoActionBars-PortraitView-tag-pill').first();
@@ -451,17 +457,7 @@ export const steps = [
           .click();
         await notice.waitFor({ state: 'detached' });
       }
-      const first = await viewerPhotoId(page);
-      // To the next photo as a trackpad's swipe does it (the browser's way today).
-      await page.mouse.move(195, 300);
-      await page.mouse.wheel(390, 0);
-      const deadline = Date.now() + TIMEOUT;
-      let next = first;
-      while (next === first && Date.now() < deadline) {
-        await page.waitForTimeout(200);
-        next = await viewerPhotoId(page);
-      }
-      if (next === first) throw new Error('The swipe did not move the viewer to the next photo.');
+      const next = await swipeViewerToNext(page);
       if (await page.getByText(/^restart app$/i).count())
         throw new Error('The app fell into its error screen.');
       await page.getByTestId('PhotoActionBars-PortraitView-back-button').first().click();
