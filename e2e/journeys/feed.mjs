@@ -299,6 +299,16 @@ export const steps = [
         if (asked) break;
       }
       await nextPage;
+      // The place scrolled to is the feed's anchor, which a later journey comes back to after a
+      // reload: wait until it is written, as a reload right away would come before the write.
+      await page.waitForFunction(
+        () =>
+          Object.keys(localStorage).some(
+            (key) => key.includes('homeFeedAnchor') && /"photoId"/.test(localStorage.getItem(key) ?? ''),
+          ),
+        undefined,
+        { timeout: TIMEOUT },
+      );
     },
   ],
   [
