@@ -18,7 +18,7 @@ export const steps = [
     async ({ page }) => {
       await page.getByTestId('AuthenticatedStack-hunt-radar').first().click();
       const buy = page.getByTestId('PluxUpsellScreen-button').first();
-      await expectText(buy, /get plux \(\$8 \/ month\)/i);
+      await expectText(buy, /get plux \(\$7\.99 \/ month\)/i);
       await buy.click();
       // The backend takes a few seconds to apply the add-on; then the screen confirms and closes.
       await page.getByText("You've successfully subscribed to Plux!").first().waitFor();
