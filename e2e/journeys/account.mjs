@@ -83,8 +83,9 @@ export const signOutAndUp = [
   [
     'sign out',
     async ({ page }) => {
-      // Two inboxes lie in the page now: the back button of the one on top.
-      await pressTopmost(page, 'Header-back');
+      // After the inbox's journeys two inboxes lie in the page: the back button of the one on top.
+      // (A whole run reloads the app on the home feed before this, where there is none.)
+      if ((await page.getByTestId('Header-back').count()) > 0) await pressTopmost(page, 'Header-back');
       await signOut(page);
       await page.getByTestId('LandingScreen-create-account-button').waitFor();
     },

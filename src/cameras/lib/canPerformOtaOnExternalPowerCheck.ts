@@ -1,4 +1,6 @@
-import { coerce, lte } from 'semver';
+// Two functions, not the package's index: it brings ranges and classes the app never uses.
+import coerce from 'semver/functions/coerce';
+import lte from 'semver/functions/lte';
 
 import type { Camera } from '@/cameras/types/Camera';
 import { logError } from '@/core/errors/logError';
