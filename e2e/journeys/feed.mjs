@@ -51,6 +51,21 @@ async function viewerPhotoId(page) {
   return id.replace('ImageViewer-SingleImage-', '');
 }
 
+/** Closes the viewer's one-time weather-data notice, where it comes up within `timeout` ms. */
+async function closeViewerWeatherNotice(page, timeout) {
+  const notice = page.getByTestId('WeatherDataSinglePhotoScreenModal-modal').first();
+  const shown = await notice.waitFor({ timeout }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return;
+  await notice
+    .getByText(/^close$/i)
+    .last()
+    .click();
+  await notice.waitFor({ state: 'detached' });
+}
+
 /**
  * Swipes the image viewer to the next photo with a finger (touch events, as a
  * phone's browser gets them) and returns the photo it settles on.
@@ -376,22 +391,7 @@ export const steps = [
       await page.getByTestId('ImageViewer-Container').first().waitFor();
       // The weather strip's one-time notice about cameras without a postal code; on a busy
       // machine it may come up seconds late.
-      const notice = page.getByTestId('WeatherDataSinglePhotoScreenModal-modal').first();
-      const closeNotice = async (timeout) => {
-        if (
-          await notice.waitFor({ timeout }).then(
-            () => true,
-            () => false,
-          )
-        ) {
-          await notice
-            .getByText(/^close$/i)
-            .last()
-            .click();
-          await notice.waitFor({ state: 'detached' });
-        }
-      };
-      await closeNotice(10000);
+      await closeViewerWeatherNotice(page, 10000);
       const next = await swipeViewerToNext(page);
 
       // A photo without a tag offers "+ ADD A TAG" in place of its pill.
@@ -454,19 +454,7 @@ export const steps = [
       const [newest] = await topPhotoIds(page, 1);
       await page.getByTestId(`${newest}-image`).first().click();
       await page.getByTestId('ImageViewer-Container').first().waitFor();
-      const notice = page.getByTestId('WeatherDataSinglePhotoScreenModal-modal').first();
-      if (
-        await notice.waitFor({ timeout: 3000 }).then(
-          () => true,
-          () => false,
-        )
-      ) {
-        await notice
-          .getByText(/^close$/i)
-          .last()
-          .click();
-        await notice.waitFor({ state: 'detached' });
-      }
+      await closeViewerWeatherNotice(page, 3000);
       const next = await swipeViewerToNext(page);
       if (await page.getByText(/^restart app$/i).count())
         throw new Error('The app fell into its error screen.');
