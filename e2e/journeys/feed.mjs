@@ -412,6 +412,21 @@ export const steps = [
       await modal.waitFor({ state: 'detached' });
       await expectText(tagPill, new RegExp(`^${tag}$`, 'i'));
 
+      // The options button comes back from its open look once the tag is applied: it opens
+      // the sheet again, and the sheet's own close button closes it.
+      const menuButton = page.getByTestId('PhotoActionBars-PortraitView-menu-button').first();
+      await page.waitForFunction(
+        (button) =>
+          button.getAttribute('aria-disabled') !== 'true' && button.getAttribute('aria-expanded') !== 'true',
+        await menuButton.elementHandle(),
+        { timeout: 10000 },
+      );
+      await menuButton.click();
+      const addTag = page.getByText(/^add tag$/i).last();
+      await addTag.waitFor();
+      await page.getByTestId('PhotoCardOptionsBottomSheet-close-button').last().click();
+      await addTag.waitFor({ state: 'hidden' });
+
       await page.getByTestId('PhotoActionBars-PortraitView-back-button').first().click();
       await page.getByTestId('ImageViewer-Container').first().waitFor({ state: 'detached' });
       await expectText(page.getByTestId(`home-screen-photo-card-${next}-tags`).first(), new RegExp(tag, 'i'));
