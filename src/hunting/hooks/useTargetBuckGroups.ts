@@ -5,7 +5,13 @@ import { usePhotoGroupsQuery } from '@/feed/api/photoGroupApi';
 import type { PhotoGroup } from '@/feed/types/PhotoGroup';
 import type { TargetBuck } from '@/hunting/types/TargetBuck';
 
-type PhotoGroupsOptions = Parameters<typeof usePhotoGroupsQuery>[1];
+/** The request cache's query options, passed on unchanged. */
+export type TargetBuckGroupsOptions = {
+  skip?: boolean;
+  refetchOnMountOrArgChange?: boolean | number;
+  refetchOnFocus?: boolean;
+  pollingInterval?: number;
+};
 
 const NO_TARGETS: TargetBuck[] = [];
 
@@ -18,9 +24,9 @@ function isTargetBuck(group: PhotoGroup): group is TargetBuck {
  * an empty list until it has loaded. The first argument is not used: the
  * galleries and the targets share one entry whatever is asked.
  */
-export function useTargetBuckGroups(_arg?: unknown, options?: PhotoGroupsOptions) {
+export function useTargetBuckGroups(_arg?: unknown, options?: TargetBuckGroupsOptions) {
   const query = usePhotoGroupsQuery({ includeTargetBucks: true }, options);
-  const groups = query.data?.photoGroups;
-  const data = useMemo(() => groups?.filter(isTargetBuck) ?? NO_TARGETS, [groups]);
+  const groups: PhotoGroup[] | undefined = query.data?.photoGroups;
+  const data = useMemo((): TargetBuck[] => groups?.filter(isTargetBuck) ?? NO_TARGETS, [groups]);
   return { ...query, data };
 }
