@@ -24,6 +24,9 @@ const local =
         WEB_APP_URL: `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT || localConfiguration.backendPort}/__web-app`,
         // The asset store's files (the set-up tips video, two activation pictures) are the local backend's stand-ins.
         PUBLIC_ASSETS_URL: `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT || localConfiguration.backendPort}/public-assets`,
+        // The social backend and its media store are the local backend's stand-ins.
+        SOCIAL_API_URL: `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT || localConfiguration.backendPort}/social`,
+        SOCIAL_MEDIA_URL: `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT || localConfiguration.backendPort}/social-media`,
         // The set-up steps' how-to videos are the local backend's demo clips.
         INSTRUCTION_VIDEOS_URL: `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT || localConfiguration.backendPort}/instruction-videos`,
         // The full map's three styles are the local backend's plain stand-in styles.
@@ -49,6 +52,8 @@ function envBlock(prefix: 'DEV' | 'QA' | 'PROD') {
     USER_POOL_WEB_CLIENT_ID:
       process.env[`${prefix}_USER_POOL_WEB_CLIENT_ID`] || local?.USER_POOL_WEB_CLIENT_ID || '',
     WEB_APP_URL: process.env[`${prefix}_WEB_APP_URL`] || local?.WEB_APP_URL || '',
+    SOCIAL_API_URL: process.env[`${prefix}_SOCIAL_API_URL`] || local?.SOCIAL_API_URL || '',
+    SOCIAL_MEDIA_URL: process.env[`${prefix}_SOCIAL_MEDIA_URL`] || local?.SOCIAL_MEDIA_URL || '',
   };
 }
 
@@ -75,6 +80,12 @@ const BACKEND_URL_SETTINGS = [
   'DEV_WEB_APP_URL',
   'QA_WEB_APP_URL',
   'PROD_WEB_APP_URL',
+  'DEV_SOCIAL_API_URL',
+  'QA_SOCIAL_API_URL',
+  'PROD_SOCIAL_API_URL',
+  'DEV_SOCIAL_MEDIA_URL',
+  'QA_SOCIAL_MEDIA_URL',
+  'PROD_SOCIAL_MEDIA_URL',
   'USER_POOL_ENDPOINT',
   'PAYMENT_API_URL',
   'PUBLIC_ASSETS_URL',

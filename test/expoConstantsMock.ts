@@ -16,6 +16,20 @@ export const TEST_USER_POOL_ENDPOINT = 'http://127.0.0.1:9/identity/';
 export const TEST_HELP_DESK_WIDGET_KEY = '0f8e6c1a-2b3d-4e5f-8a9b-0c1d2e3f4a5b';
 export const TEST_HELP_DESK_SNIPPET_URL = 'http://127.0.0.1:9/helpdesk/snippet.js';
 
+/** The social backend's base URL per environment in tests. */
+export const TEST_SOCIAL_API_URLS = {
+  DEV: 'http://127.0.0.1:9/dev/social',
+  QA: 'http://127.0.0.1:9/qa/social',
+  PROD: 'http://127.0.0.1:9/social',
+} as const;
+
+/** The social media store's base URL per environment in tests. */
+export const TEST_SOCIAL_MEDIA_URLS = {
+  DEV: 'http://127.0.0.1:9/dev/social-media',
+  QA: 'http://127.0.0.1:9/qa/social-media',
+  PROD: 'http://127.0.0.1:9/social-media',
+} as const;
+
 function block(env: keyof typeof TEST_ENV_API_ENDPOINTS) {
   return {
     API_ENDPOINT: TEST_ENV_API_ENDPOINTS[env],
@@ -23,6 +37,8 @@ function block(env: keyof typeof TEST_ENV_API_ENDPOINTS) {
     STRIPE_KEY: `pk_test_${env.toLowerCase()}`,
     USER_POOL_ID: `us-east-1_test${env}`,
     USER_POOL_WEB_CLIENT_ID: `testclient${env.toLowerCase()}`,
+    SOCIAL_API_URL: TEST_SOCIAL_API_URLS[env],
+    SOCIAL_MEDIA_URL: TEST_SOCIAL_MEDIA_URLS[env],
   };
 }
 

@@ -9,6 +9,10 @@ export type EnvBlockSettings = {
   USER_POOL_WEB_CLIENT_ID: string;
   /** Base address of the hosted web app (the shop and other signed-in pages), no trailing "/"; empty: the maker's own. */
   WEB_APP_URL: string;
+  /** Base address of the social backend, no trailing "/"; empty: none configured. */
+  SOCIAL_API_URL: string;
+  /** Base address of the social media store (it sets the signed cookie at "/cookie"), no trailing "/"; empty: none. */
+  SOCIAL_MEDIA_URL: string;
 };
 
 export type BuildSettings = {
@@ -123,6 +127,8 @@ function readEnvBlock(value: unknown): EnvBlockSettings {
     USER_POOL_ID: text(block.USER_POOL_ID) ?? '',
     USER_POOL_WEB_CLIENT_ID: text(block.USER_POOL_WEB_CLIENT_ID) ?? '',
     WEB_APP_URL: (text(block.WEB_APP_URL)?.trim() ?? '').replace(/\/+$/, ''),
+    SOCIAL_API_URL: (text(block.SOCIAL_API_URL)?.trim() ?? '').replace(/\/+$/, ''),
+    SOCIAL_MEDIA_URL: (text(block.SOCIAL_MEDIA_URL)?.trim() ?? '').replace(/\/+$/, ''),
   };
 }
 
