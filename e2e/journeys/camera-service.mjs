@@ -68,6 +68,22 @@ export const steps = [
       await page.getByText('Battery usage summary (last 15 days)', { exact: true }).first().waitFor();
       await page.getByText('TREND DETECTED', { exact: true }).first().waitFor();
       await page.getByText('PEAK', { exact: true }).first().waitFor();
+      // The trend card's links are drawn in the app's own font, loaded, not a fallback.
+      for (const link of ['dismiss', 'view trend']) {
+        const font = await page
+          .getByText(link, { exact: true })
+          .first()
+          .evaluate(async (node) => {
+            await document.fonts.ready;
+            const family = getComputedStyle(node).fontFamily.split(',')[0].replace(/["']/g, '').trim();
+            const loaded = [...document.fonts].some(
+              (face) => face.family.replace(/["']/g, '') === family && face.status === 'loaded',
+            );
+            return { family, loaded };
+          });
+        if (!font.loaded)
+          throw new Error(`The trend card's "${link}" is drawn in ${font.family}, which is not loaded`);
+      }
       await preset('BATTERY_SAVER_PICTURE_AND_VIDEO').click();
       await page.getByText('GREAT', { exact: true }).first().waitFor();
       await apply.click();

@@ -51,19 +51,20 @@ async function viewerPhotoId(page) {
   return id.replace('ImageViewer-SingleImage-', '');
 }
 
-/** Closes the viewer's one-time weather-data notice, where it comes up within `timeout` ms. */
+/** Closes the viewer's one-time weather-data notice, where it comes up within `timeout` ms; says whether it did. */
 async function closeViewerWeatherNotice(page, timeout) {
   const notice = page.getByTestId('WeatherDataSinglePhotoScreenModal-modal').first();
   const shown = await notice.waitFor({ timeout }).then(
     () => true,
     () => false,
   );
-  if (!shown) return;
+  if (!shown) return false;
   await notice
     .getByText(/^close$/i)
     .last()
     .click();
   await notice.waitFor({ state: 'detached' });
+  return true;
 }
 
 /**
@@ -430,6 +431,18 @@ export const steps = [
       await page.getByTestId('PhotoActionBars-PortraitView-back-button').first().click();
       await page.getByTestId('ImageViewer-Container').first().waitFor({ state: 'detached' });
       await expectText(page.getByTestId(`home-screen-photo-card-${next}-tags`).first(), new RegExp(tag, 'i'));
+
+      // The weather-data notice was seen once: opening a photo again shows its weather, not the notice.
+      await page.getByTestId(HOME_PHOTO_CARD).first().click();
+      await page.getByTestId('ImageViewer-Container').first().waitFor();
+      await page
+        .getByText(/^temp$/i)
+        .first()
+        .waitFor();
+      if (await closeViewerWeatherNotice(page, 3000))
+        throw new Error('The weather-data notice came up again after it was seen');
+      await page.getByTestId('PhotoActionBars-PortraitView-back-button').first().click();
+      await page.getByTestId('ImageViewer-Container').first().waitFor({ state: 'detached' });
     },
   ],
   [
