@@ -179,3 +179,36 @@ jest.mock('@quidone/react-native-wheel-picker', () => {
   }
   return { __esModule: true, default: WheelPicker };
 });
+
+// Frame callbacks (Animated's frames, the store's batched notifications) run on
+// a timer here, so the updates they make land between a test's steps, where
+// React cannot see them. A frame that comes while no act() scope is open runs
+// inside one, as a fake-timer advance would, so its updates and effects are
+// flushed before the test goes on. While a scope (or the flush that ends one)
+// is under way the frame runs as it is: its updates join that scope's queue,
+// and a nested act() ending there would close the other scope's queue early.
+// The property stays wrapped when a library installs its own frame shim later.
+{
+  const {
+    act,
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: internals,
+  } = require('react');
+  let frame = globalThis.requestAnimationFrame;
+  const runFrame = (callback) => (time) => {
+    if (globalThis.IS_REACT_ACT_ENVIRONMENT !== true || !internals || internals.actQueue !== null) {
+      callback(time);
+      return;
+    }
+    act(() => {
+      callback(time);
+    });
+  };
+  const requestFrame = (callback) => frame(runFrame(callback));
+  Object.defineProperty(globalThis, 'requestAnimationFrame', {
+    configurable: true,
+    get: () => requestFrame,
+    set: (next) => {
+      frame = next;
+    },
+  });
+}

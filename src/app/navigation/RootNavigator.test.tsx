@@ -1,5 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
-import { act, render, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useLayoutEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -222,10 +222,11 @@ describe('RootNavigator', () => {
     pool.failWith('GetTokensFromRefreshToken', 'NotAuthorizedException', 'Refresh Token has expired');
     await refuseAccount(store, backend);
 
-    expect(firstRootRoute()).toBe(RouteName.UnauthenticatedStack);
+    // The sign-out runs on after the refusal (the pool is asked, then the session): wait for its end.
+    await waitFor(() => expect(firstRootRoute()).toBe(RouteName.UnauthenticatedStack));
     // Sign-out completion ran: the global trigger is clear and the account entry holds nothing.
-    expect(store.getState().environmentConfig.triggerGlobalLogout).toBe(false);
-    expect(JSON.stringify(store.getState().api)).not.toContain('acc-1');
+    await waitFor(() => expect(store.getState().environmentConfig.triggerGlobalLogout).toBe(false));
+    await waitFor(() => expect(JSON.stringify(store.getState().api)).not.toContain('acc-1'));
   });
 
   it('signs out when the global sign-out is triggered', async () => {
