@@ -1,13 +1,27 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ReduxSlice } from '@/core/store/ReduxSlice';
+import type { MapPin } from '@/map/types/MapPin';
 
-import { mergeQueue, restoreOfflineEdits } from './offlineEditQueue';
+import {
+  type CreatedOnServer,
+  mergeQueue,
+  offlineQueueReducers,
+  OFFLINE_ID_PREFIX,
+  restoreOfflineEdits,
+} from './offlineEditQueue';
+
+export { OFFLINE_ID_PREFIX };
+
+/** A pin as the queue keeps it: deleted on the phone until the delete is sent. */
+export type OfflineMapPin = MapPin & { isDeleted?: boolean };
 
 /** Pins made or changed while offline, and the ids still to send. */
 export type OfflineMapPinsState = {
-  pins: Record<string, unknown>;
+  pins: Record<string, OfflineMapPin>;
   syncQueue: string[];
+  serverIds?: Record<string, string>;
+  droppedLocalIds?: Record<string, true>;
 };
 
 declare module '@/core/store/AppState' {
@@ -18,10 +32,19 @@ declare module '@/core/store/AppState' {
 
 const initialState: OfflineMapPinsState = { pins: {}, syncQueue: [] };
 
+const queue = offlineQueueReducers<OfflineMapPin>('pins', 'pinId');
+
 export const offlineMapPinsSlice = createSlice({
   name: ReduxSlice.OfflineMapPins,
   initialState,
   reducers: {
+    addMapPin: (state, action: PayloadAction<MapPin>) => queue.add(state, action.payload),
+    updateMapPin: (state, action: PayloadAction<MapPin>) => queue.update(state, action.payload),
+    deleteMapPin: (state, action: PayloadAction<MapPin>) => queue.remove(state, action.payload),
+    markPinAsSynced: (state, action: PayloadAction<string>) => queue.markSynced(state, action.payload),
+    markPinsAsSynced: (state, action: PayloadAction<string[]>) => queue.markManySynced(state, action.payload),
+    pinCreatedOnServer: (state, action: PayloadAction<CreatedOnServer<OfflineMapPin>>) =>
+      queue.created(state, action.payload),
     resetOfflineMapPinsState: () => initialState,
   },
   extraReducers: (builder) => {
@@ -33,4 +56,12 @@ export const offlineMapPinsSlice = createSlice({
   },
 });
 
-export const { resetOfflineMapPinsState } = offlineMapPinsSlice.actions;
+export const {
+  addMapPin,
+  updateMapPin,
+  deleteMapPin,
+  markPinAsSynced,
+  markPinsAsSynced,
+  pinCreatedOnServer,
+  resetOfflineMapPinsState,
+} = offlineMapPinsSlice.actions;
