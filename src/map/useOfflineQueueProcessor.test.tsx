@@ -4,6 +4,7 @@ import { HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import type { AppStore } from '@/core/store/appStore';
+import { type OfflineEditQueue, restoreOfflineEdits } from '@/map/state/offlineEditQueue';
 import { addMapPin, deleteMapPin, updateMapPin } from '@/map/state/offlineMapPinsSlice';
 import { updateParcelAccess } from '@/map/state/offlineParcelAccessSlice';
 import { addShape } from '@/map/state/offlineShapesSlice';
@@ -103,6 +104,11 @@ describe('replaying the offline edits', () => {
 
   it.each([
     ['create, then delete', [addMapPin(pin('u1')), deleteMapPin(pin('OFFLINE_u1'))], []],
+    [
+      'an id left without its record',
+      [restoreOfflineEdits({ offlineMapPins: { pins: {}, syncQueue: ['gone'] } as OfflineEditQueue })],
+      [],
+    ],
     [
       'edit twice, then delete',
       [updateMapPin(pin('p1', 'A')), updateMapPin(pin('p1', 'B')), deleteMapPin(pin('p1', 'B'))],

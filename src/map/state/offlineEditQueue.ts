@@ -18,6 +18,17 @@ export type OfflineEditQueue = {
   droppedLocalIds?: Record<string, true>;
 };
 
+/**
+ * The design the three offline edit queues share: the latest local version of
+ * each item under `Items`, by id, and the ids still to send, in the order they
+ * were first queued, each once.
+ */
+export type OfflineSyncQueue<Items extends string, T> = { [field in Items]: Record<string, T> } & {
+  syncQueue: string[];
+  serverIds?: Record<string, string>;
+  droppedLocalIds?: Record<string, true>;
+};
+
 /** The settled create of a local item: the record that was sent and the id the server gave it. */
 export type CreatedOnServer<T> = { localId: string; serverId: string; sent: T };
 

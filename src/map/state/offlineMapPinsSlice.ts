@@ -6,6 +6,7 @@ import type { MapPin } from '@/map/types/MapPin';
 import {
   type CreatedOnServer,
   mergeQueue,
+  type OfflineSyncQueue,
   offlineQueueReducers,
   OFFLINE_ID_PREFIX,
   restoreOfflineEdits,
@@ -17,12 +18,7 @@ export { OFFLINE_ID_PREFIX };
 export type OfflineMapPin = MapPin & { isDeleted?: boolean };
 
 /** Pins made or changed while offline, and the ids still to send. */
-export type OfflineMapPinsState = {
-  pins: Record<string, OfflineMapPin>;
-  syncQueue: string[];
-  serverIds?: Record<string, string>;
-  droppedLocalIds?: Record<string, true>;
-};
+export type OfflineMapPinsState = OfflineSyncQueue<'pins', OfflineMapPin>;
 
 declare module '@/core/store/AppState' {
   interface AppState {

@@ -3,7 +3,13 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { ReduxSlice } from '@/core/store/ReduxSlice';
 import type { ParcelAccess } from '@/map/types/ParcelAccess';
 
-import { mergeQueue, offlineQueueReducers, OFFLINE_ID_PREFIX, restoreOfflineEdits } from './offlineEditQueue';
+import {
+  mergeQueue,
+  offlineQueueReducers,
+  type OfflineSyncQueue,
+  OFFLINE_ID_PREFIX,
+  restoreOfflineEdits,
+} from './offlineEditQueue';
 
 export { OFFLINE_ID_PREFIX };
 
@@ -11,12 +17,7 @@ export { OFFLINE_ID_PREFIX };
 export type OfflineParcelAccess = ParcelAccess & { isDeleted?: boolean };
 
 /** Parcel access records changed while offline, and what is still to send. */
-export type OfflineParcelAccessState = {
-  parcels: Record<string, OfflineParcelAccess>;
-  syncQueue: string[];
-  serverIds?: Record<string, string>;
-  droppedLocalIds?: Record<string, true>;
-};
+export type OfflineParcelAccessState = OfflineSyncQueue<'parcels', OfflineParcelAccess>;
 
 declare module '@/core/store/AppState' {
   interface AppState {

@@ -6,6 +6,7 @@ import type { MapShape } from '@/map/types/MapShape';
 import {
   type CreatedOnServer,
   mergeQueue,
+  type OfflineSyncQueue,
   offlineQueueReducers,
   OFFLINE_ID_PREFIX,
   restoreOfflineEdits,
@@ -17,12 +18,7 @@ export { OFFLINE_ID_PREFIX };
 export type OfflineShape = MapShape & { isDeleted?: boolean; isSynced?: boolean };
 
 /** Shapes made or changed while offline, and what is still to send. */
-export type OfflineShapesState = {
-  shapes: Record<string, OfflineShape>;
-  syncQueue: string[];
-  serverIds?: Record<string, string>;
-  droppedLocalIds?: Record<string, true>;
-};
+export type OfflineShapesState = OfflineSyncQueue<'shapes', OfflineShape>;
 
 declare module '@/core/store/AppState' {
   interface AppState {
