@@ -5,7 +5,13 @@ import { Text } from 'react-native';
 
 import type { AppStore } from '@/core/store/appStore';
 import { type OfflineEditQueue, restoreOfflineEdits } from '@/map/state/offlineEditQueue';
-import { addMapPin, deleteMapPin, updateMapPin } from '@/map/state/offlineMapPinsSlice';
+import {
+  addMapPin,
+  deleteMapPin,
+  resetOfflineMapPinsState,
+  updateMapPin,
+} from '@/map/state/offlineMapPinsSlice';
+import { parkOfflineEdits, restoreParkedOfflineEdits } from '@/map/state/parkedOfflineEditsSlice';
 import { updateParcelAccess } from '@/map/state/offlineParcelAccessSlice';
 import { addShape } from '@/map/state/offlineShapesSlice';
 import { offlineReplaySettled } from '@/map/state/replayOfflineQueues';
@@ -198,6 +204,29 @@ describe('replaying the offline edits', () => {
       report();
       report();
       answerCreate();
+      await walksEnded(store);
+      expect(edits().map(edit)).toEqual(['PUT /mapPins']);
+      expect(store.getState().offlineMapPins.syncQueue).toEqual([]);
+    });
+
+    it('does not create it again for the account that signed out meanwhile and came back', async () => {
+      const { store, edits, answerCreate } = await mountWithHeldCreate();
+      act(() => {
+        // What sign-out does with unsent edits: put aside for the account, queues emptied.
+        store.dispatch(
+          parkOfflineEdits({
+            accountId: 'acc-1',
+            edits: { offlineMapPins: store.getState().offlineMapPins },
+          }),
+        );
+        store.dispatch(resetOfflineMapPinsState());
+      });
+      answerCreate();
+      await offlineReplaySettled(store);
+      act(() => {
+        store.dispatch(restoreParkedOfflineEdits('acc-1'));
+      });
+      report();
       await walksEnded(store);
       expect(edits().map(edit)).toEqual(['PUT /mapPins']);
       expect(store.getState().offlineMapPins.syncQueue).toEqual([]);

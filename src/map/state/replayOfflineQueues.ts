@@ -159,6 +159,13 @@ async function walkOnce(store: ReplayStore, kind: QueueKind<QueuedRecord>): Prom
       continue;
     }
     const edit = editOf(id, record, kind);
+    const known = recordsOf<string>(store.getState()[kind.key], 'serverIds')[id];
+    if (edit === 'create' && known && kind.created) {
+      // Created already, by a walk whose result came in after this record was
+      // put aside (a sign-out under way): never twice.
+      store.dispatch(kind.created({ localId: id, serverId: known, sent: record }));
+      continue;
+    }
     try {
       const answer = await sendOne(store, kind, edit, id, record);
       const serverId = edit === 'create' ? kind.createdId?.(answer) : undefined;
