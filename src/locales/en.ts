@@ -1264,6 +1264,18 @@ export const mainTable: TranslationTable = {
   'map_icons_viewer.icon': 'icon: ',
   'map_icons_viewer.name': 'name: ',
 
+  // map_sync
+  'map_sync.refused_parcel_grant': 'Your access to a parcel was not saved: {{reason}}',
+  'map_sync.refused_parcel_revoke': 'Your access to a parcel was not removed: {{reason}}',
+  'map_sync.refused_pin_create': 'The pin "{{name}}" was not added to your map: {{reason}}',
+  'map_sync.refused_pin_delete': 'The pin "{{name}}" was not deleted: {{reason}}',
+  'map_sync.refused_pin_update': 'Your changes to the pin "{{name}}" were not saved: {{reason}}',
+  'map_sync.refused_shape_create': 'The shape "{{name}}" was not added to your map: {{reason}}',
+  'map_sync.refused_shape_delete': 'The shape "{{name}}" was not deleted: {{reason}}',
+  'map_sync.refused_shape_update': 'Your changes to the shape "{{name}}" were not saved: {{reason}}',
+  'map_sync.unnamed_pin': 'Unnamed pin',
+  'map_sync.unnamed_shape': 'Unnamed shape',
+
   // my_cameras_tab_view
   'my_cameras_tab_view.button.activate_a_camera': 'Activate a Camera',
   'my_cameras_tab_view.camera_list_no_cameras': 'You do not have any cameras.',

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { defaultScreenOptions, noTabBarScreenOptions } from '@/core/config/constants';
 import { RouteName } from '@/core/navigation/RouteName';
 import { useMappingProvider } from '@/map/useMappingProvider';
+import { useOfflineQueueProcessor } from '@/map/useOfflineQueueProcessor';
 
 import { CameraDetailScreens } from './CameraDetailScreens';
 import { registered, renderRegistrations, type Registration } from './registrations';
@@ -25,6 +26,8 @@ export function mapStackScreens(rootOptions: StackScreenOptions, showMapbox: boo
 export function MapStack() {
   const rootOptions = useRootScreenOptions();
   const { showMapbox } = useMappingProvider();
+  // The map edits made offline are sent while the map is open.
+  useOfflineQueueProcessor();
   return (
     <Stack.Navigator initialRouteName={RouteName.GPSScreen} screenOptions={defaultScreenOptions}>
       {renderRegistrations(Stack, [

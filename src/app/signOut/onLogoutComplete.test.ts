@@ -66,9 +66,9 @@ async function rehydrated(store: AppStore): Promise<void> {
 /** A store as user A leaves it: their choices, queues, caches and cart id. */
 async function storeOfUserA(): Promise<AppStore> {
   const store = makeTestStore({
-    offlineMapPins: { pins: { p1: { name: 'stand' } }, syncQueue: ['p1'] },
-    offlineShapes: { shapes: { s1: {} }, syncQueue: ['s1'] },
-    offlineParcelAccess: { parcels: { x: {} }, syncQueue: ['x'] },
+    offlineMapPins: { pins: { p1: { name: 'stand' } as never }, syncQueue: ['p1'] },
+    offlineShapes: { shapes: { s1: {} as never }, syncQueue: ['s1'] },
+    offlineParcelAccess: { parcels: { x: {} as never }, syncQueue: ['x'] },
     rovaDavovLocations: { currentLocation: { lat: 1, lng: 2 } },
   });
   await rehydrated(store);

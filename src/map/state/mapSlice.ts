@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { ShapeType } from '@/contract';
 import type { Camera } from '@/cameras/types/Camera';
 import { ReduxSlice } from '@/core/store/ReduxSlice';
+import { PIN_CATEGORY } from '@/map/pins/pinCatalogue';
 import type { MapPin } from '@/map/types/MapPin';
 import type { MapShape } from '@/map/types/MapShape';
 import { EMPTY_RECORDING_METRICS, type RecordingMetrics } from '@/map/types/RecordingMetrics';
@@ -41,7 +42,8 @@ export const FLY_TO_CAMERA_ZOOM = 16;
 /** The colour of a freshly recorded path. */
 export const RECORDED_PATH_COLOR = '#B27400';
 
-export type PinCategory = 'other' | 'recent' | 'scouting' | 'terrain';
+/** A group of the pin type picker, as stored: one of the values of `PIN_CATEGORY`. */
+export type PinCategory = `${PIN_CATEGORY}`;
 
 /** A position as the recorder keeps it; the altitude (m) may be unknown. */
 export type RecordingLocation = { lat: number; lng: number; altitude?: number };
@@ -159,7 +161,7 @@ export const initialMapState: MapState = {
   showCameraBattery: false,
   showHeatmap: false,
   hidePropertyOwnerNames: false,
-  activePinCategory: 'scouting',
+  activePinCategory: PIN_CATEGORY.SCOUTING,
   triggerNewPinCreation: false,
   triggerUpsellNavigation: false,
   triggerRecordPath: false,

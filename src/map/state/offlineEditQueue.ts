@@ -1,18 +1,58 @@
-import { createAction } from '@reduxjs/toolkit';
+import { createAction, isDraft, original } from '@reduxjs/toolkit';
 
 /** The store keys of the queues of map edits made offline and not yet sent. */
 export type OfflineEditKey = 'offlineMapPins' | 'offlineShapes' | 'offlineParcelAccess';
 
-/** A queue of offline edits: its records by id (under a key of its own) and what is still to send. */
-export type OfflineEditQueue = { syncQueue: unknown[] };
+/** Ids of items made on the phone start with it; every other id is the server's. */
+export const OFFLINE_ID_PREFIX = 'OFFLINE';
+
+/**
+ * A queue of offline edits: its records by id (under a key of its own), the
+ * ids still to send, and what it learnt from the server along the way.
+ */
+export type OfflineEditQueue = {
+  syncQueue: unknown[];
+  /** Local id → server id, for items the server has created. */
+  serverIds?: Record<string, string>;
+  /** Local ids deleted while their create may have been under way. */
+  droppedLocalIds?: Record<string, true>;
+};
+
+/**
+ * The design the three offline edit queues share: the latest local version of
+ * each item under `Items`, by id, and the ids still to send, in the order they
+ * were first queued, each once.
+ */
+export type OfflineSyncQueue<Items extends string, T> = { [field in Items]: Record<string, T> } & {
+  syncQueue: string[];
+  serverIds?: Record<string, string>;
+  droppedLocalIds?: Record<string, true>;
+};
+
+/** The settled create of a local item: the record that was sent and the id the server gave it. */
+export type CreatedOnServer<T> = { localId: string; serverId: string; sent: T };
 
 /** Puts parked edits back into the live queues, before whatever those already hold. */
 export const restoreOfflineEdits =
   createAction<Partial<Record<OfflineEditKey, OfflineEditQueue>>>('offlineEdits/restore');
 
+export function isLocalId(id: string): boolean {
+  return id.startsWith(OFFLINE_ID_PREFIX);
+}
+
+function recordOr<T>(value: unknown): Record<string, T> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, T>)
+    : {};
+}
+
+function idsOf(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
+}
+
 /**
  * One queue made of an earlier and a later one: the later record wins for an
- * id both hold, and the later ids to send follow the earlier ones.
+ * id both hold, and the later ids to send follow the earlier ones, each once.
  */
 export function mergeQueue<Q extends OfflineEditQueue>(
   earlier: Q | undefined,
@@ -21,23 +61,142 @@ export function mergeQueue<Q extends OfflineEditQueue>(
 ): Q | undefined {
   if (!earlier) return later;
   if (!later) return earlier;
-  return {
+  const merged = {
     ...later,
-    [records]: { ...(earlier[records] as object), ...(later[records] as object) },
-    syncQueue: [...earlier.syncQueue, ...later.syncQueue],
+    [records]: { ...recordOr(earlier[records]), ...recordOr(later[records]) },
+    syncQueue: [...new Set([...idsOf(earlier.syncQueue), ...idsOf(later.syncQueue)])],
   };
+  for (const member of ['serverIds', 'droppedLocalIds'] as const) {
+    const both = { ...recordOr(earlier[member]), ...recordOr(later[member]) };
+    if (Object.keys(both).length > 0) (merged as OfflineEditQueue)[member] = both as never;
+  }
+  return merged;
 }
 
 /** Whether a queue holds anything: records or ids still to send. */
 export function holdsEdits(queue: OfflineEditQueue): boolean {
   return (
-    queue.syncQueue.length > 0 ||
+    idsOf(queue.syncQueue).length > 0 ||
     Object.entries(queue).some(
       ([name, member]) =>
         name !== 'syncQueue' &&
+        name !== 'serverIds' &&
+        name !== 'droppedLocalIds' &&
         typeof member === 'object' &&
         member !== null &&
         Object.keys(member).length > 0,
     )
   );
+}
+
+/** The ids a queue still has to send; an unreadable queue has none. */
+export function syncQueueOf(queue: OfflineEditQueue | undefined): string[] {
+  return idsOf(queue?.syncQueue);
+}
+
+/** A queue's records by id; an unreadable queue has none. */
+export function recordsOf<T>(queue: OfflineEditQueue | undefined, records: string): Record<string, T> {
+  return recordOr<T>((queue as Record<string, unknown> | undefined)?.[records]);
+}
+
+type QueueDraft = OfflineEditQueue & Record<string, unknown>;
+
+/**
+ * The reducers every offline edit queue shares, for records kept under
+ * `records` and identified by their `idField`.
+ */
+export function offlineQueueReducers<T extends object>(records: string, idField: keyof T & string) {
+  // A queue restored from an unreadable stored value may lack any member.
+  function tableOf(state: QueueDraft): Record<string, T> {
+    const table = state[records];
+    if (typeof table !== 'object' || table === null || Array.isArray(table)) state[records] = {};
+    return state[records] as Record<string, T>;
+  }
+  function queueOf(state: QueueDraft): string[] {
+    if (!Array.isArray(state.syncQueue)) state.syncQueue = [];
+    return state.syncQueue as string[];
+  }
+  function enqueue(state: QueueDraft, id: string) {
+    const queue = queueOf(state);
+    if (!queue.includes(id)) queue.push(id);
+  }
+  function idOf(record: T): string {
+    return String(record[idField]);
+  }
+  // A local item the server has already created is edited under its server id.
+  function onServer(state: QueueDraft, record: T): T {
+    const serverId = recordOr<string>(state.serverIds)[idOf(record)];
+    return serverId ? { ...record, [idField]: serverId } : record;
+  }
+  function dropLocal(state: QueueDraft, id: string) {
+    delete tableOf(state)[id];
+    state.syncQueue = queueOf(state).filter((queued) => queued !== id);
+  }
+
+  return {
+    add(state: QueueDraft, record: T) {
+      const id = `${OFFLINE_ID_PREFIX}_${idOf(record)}`;
+      tableOf(state)[id] = { ...record, [idField]: id };
+      enqueue(state, id);
+    },
+    update(state: QueueDraft, given: T) {
+      const record = onServer(state, given);
+      const id = idOf(record);
+      tableOf(state)[id] = record;
+      if (!isLocalId(id)) enqueue(state, id);
+    },
+    remove(state: QueueDraft, given: T) {
+      const record = onServer(state, given);
+      const id = idOf(record);
+      if (isLocalId(id)) {
+        dropLocal(state, id);
+        state.droppedLocalIds = { ...recordOr(state.droppedLocalIds), [id]: true };
+        return;
+      }
+      tableOf(state)[id] = { ...record, isDeleted: true };
+      enqueue(state, id);
+    },
+    markSynced(state: QueueDraft, id: string) {
+      dropLocal(state, id);
+    },
+    markManySynced(state: QueueDraft, ids: string[]) {
+      if (ids.length === 0) return;
+      const table = tableOf(state);
+      for (const id of ids) delete table[id];
+      state.syncQueue = queueOf(state).filter((queued) => !ids.includes(queued));
+      // The walk that marks has no create under way any more.
+      state.droppedLocalIds = {};
+    },
+    created(state: QueueDraft, { localId, serverId, sent }: CreatedOnServer<T>) {
+      state.serverIds = { ...recordOr(state.serverIds), [localId]: serverId };
+      const table = tableOf(state);
+      const stored = table[localId];
+      const current = stored !== undefined && isDraft(stored) ? (original(stored as never) as T) : stored;
+      const dropped = recordOr(state.droppedLocalIds)[localId] === true;
+      if (dropped) {
+        const { [localId]: _gone, ...rest } = recordOr<true>(state.droppedLocalIds);
+        state.droppedLocalIds = rest;
+      }
+      if (current === undefined) {
+        // Deleted while the create was under way: the server's copy goes too.
+        if (dropped) {
+          table[serverId] = { ...sent, [idField]: serverId, isDeleted: true };
+          enqueue(state, serverId);
+        }
+        return;
+      }
+      delete table[localId];
+      const queue = queueOf(state);
+      const at = queue.indexOf(localId);
+      if (current === sent) {
+        if (at >= 0) queue.splice(at, 1);
+        return;
+      }
+      // Edited while the create was under way: the edit goes to the server's record.
+      table[serverId] = { ...current, [idField]: serverId };
+      if (at >= 0) queue.splice(at, 1, serverId);
+      else enqueue(state, serverId);
+      state.syncQueue = [...new Set(queue)];
+    },
+  };
 }

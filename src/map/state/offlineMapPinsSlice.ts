@@ -1,14 +1,24 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ReduxSlice } from '@/core/store/ReduxSlice';
+import type { MapPin } from '@/map/types/MapPin';
 
-import { mergeQueue, restoreOfflineEdits } from './offlineEditQueue';
+import {
+  type CreatedOnServer,
+  mergeQueue,
+  type OfflineSyncQueue,
+  offlineQueueReducers,
+  OFFLINE_ID_PREFIX,
+  restoreOfflineEdits,
+} from './offlineEditQueue';
+
+export { OFFLINE_ID_PREFIX };
+
+/** A pin as the queue keeps it: deleted on the phone until the delete is sent. */
+export type OfflineMapPin = MapPin & { isDeleted?: boolean };
 
 /** Pins made or changed while offline, and the ids still to send. */
-export type OfflineMapPinsState = {
-  pins: Record<string, unknown>;
-  syncQueue: string[];
-};
+export type OfflineMapPinsState = OfflineSyncQueue<'pins', OfflineMapPin>;
 
 declare module '@/core/store/AppState' {
   interface AppState {
@@ -18,10 +28,19 @@ declare module '@/core/store/AppState' {
 
 const initialState: OfflineMapPinsState = { pins: {}, syncQueue: [] };
 
+const queue = offlineQueueReducers<OfflineMapPin>('pins', 'pinId');
+
 export const offlineMapPinsSlice = createSlice({
   name: ReduxSlice.OfflineMapPins,
   initialState,
   reducers: {
+    addMapPin: (state, action: PayloadAction<MapPin>) => queue.add(state, action.payload),
+    updateMapPin: (state, action: PayloadAction<MapPin>) => queue.update(state, action.payload),
+    deleteMapPin: (state, action: PayloadAction<MapPin>) => queue.remove(state, action.payload),
+    markPinAsSynced: (state, action: PayloadAction<string>) => queue.markSynced(state, action.payload),
+    markPinsAsSynced: (state, action: PayloadAction<string[]>) => queue.markManySynced(state, action.payload),
+    pinCreatedOnServer: (state, action: PayloadAction<CreatedOnServer<OfflineMapPin>>) =>
+      queue.created(state, action.payload),
     resetOfflineMapPinsState: () => initialState,
   },
   extraReducers: (builder) => {
@@ -33,4 +52,12 @@ export const offlineMapPinsSlice = createSlice({
   },
 });
 
-export const { resetOfflineMapPinsState } = offlineMapPinsSlice.actions;
+export const {
+  addMapPin,
+  updateMapPin,
+  deleteMapPin,
+  markPinAsSynced,
+  markPinsAsSynced,
+  pinCreatedOnServer,
+  resetOfflineMapPinsState,
+} = offlineMapPinsSlice.actions;

@@ -1,14 +1,24 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ReduxSlice } from '@/core/store/ReduxSlice';
+import type { MapShape } from '@/map/types/MapShape';
 
-import { mergeQueue, restoreOfflineEdits } from './offlineEditQueue';
+import {
+  type CreatedOnServer,
+  mergeQueue,
+  type OfflineSyncQueue,
+  offlineQueueReducers,
+  OFFLINE_ID_PREFIX,
+  restoreOfflineEdits,
+} from './offlineEditQueue';
+
+export { OFFLINE_ID_PREFIX };
+
+/** A shape as the queue keeps it: deleted on the phone until the delete is sent. */
+export type OfflineShape = MapShape & { isDeleted?: boolean; isSynced?: boolean };
 
 /** Shapes made or changed while offline, and what is still to send. */
-export type OfflineShapesState = {
-  shapes: Record<string, unknown>;
-  syncQueue: unknown[];
-};
+export type OfflineShapesState = OfflineSyncQueue<'shapes', OfflineShape>;
 
 declare module '@/core/store/AppState' {
   interface AppState {
@@ -18,10 +28,20 @@ declare module '@/core/store/AppState' {
 
 const initialState: OfflineShapesState = { shapes: {}, syncQueue: [] };
 
+const queue = offlineQueueReducers<OfflineShape>('shapes', 'shapeId');
+
 export const offlineShapesSlice = createSlice({
   name: ReduxSlice.OfflineShapes,
   initialState,
   reducers: {
+    addShape: (state, action: PayloadAction<MapShape>) => queue.add(state, action.payload),
+    updateShape: (state, action: PayloadAction<MapShape>) => queue.update(state, action.payload),
+    deleteShape: (state, action: PayloadAction<MapShape>) => queue.remove(state, action.payload),
+    markShapeAsSynced: (state, action: PayloadAction<string>) => queue.markSynced(state, action.payload),
+    markShapesAsSynced: (state, action: PayloadAction<string[]>) =>
+      queue.markManySynced(state, action.payload),
+    shapeCreatedOnServer: (state, action: PayloadAction<CreatedOnServer<OfflineShape>>) =>
+      queue.created(state, action.payload),
     resetOfflineShapesState: () => initialState,
   },
   extraReducers: (builder) => {
@@ -33,4 +53,12 @@ export const offlineShapesSlice = createSlice({
   },
 });
 
-export const { resetOfflineShapesState } = offlineShapesSlice.actions;
+export const {
+  addShape,
+  updateShape,
+  deleteShape,
+  markShapeAsSynced,
+  markShapesAsSynced,
+  shapeCreatedOnServer,
+  resetOfflineShapesState,
+} = offlineShapesSlice.actions;

@@ -1,0 +1,250 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { fieldOf, responseOf } from '@/cameras/api/responseOf';
+import { parseErrorMessage } from '@/core/errors/parseErrorMessage';
+import { toastError } from '@/core/errors/toastError';
+import type { AppState } from '@/core/store/AppState';
+import type { AppDispatch } from '@/core/store/appStore';
+import { logDev } from '@/core/utils/logDev';
+import { i18n } from '@/locales/i18n';
+import { mapApi } from '@/map/api/mapApi';
+
+import {
+  type CreatedOnServer,
+  isLocalId,
+  type OfflineEditKey,
+  recordsOf,
+  syncQueueOf,
+} from './offlineEditQueue';
+import { markPinsAsSynced, type OfflineMapPin, pinCreatedOnServer } from './offlineMapPinsSlice';
+import { markParcelAccessesAsSynced, type OfflineParcelAccess } from './offlineParcelAccessSlice';
+import { markShapesAsSynced, type OfflineShape, shapeCreatedOnServer } from './offlineShapesSlice';
+
+/** What the replay needs of the store. */
+export type ReplayStore = { dispatch: AppDispatch; getState: () => AppState };
+
+type Edit = 'create' | 'update' | 'delete';
+type QueuedRecord = { isDeleted?: boolean };
+
+/** A mutation as the request cache starts it: its outcome, and the reset that forgets it. */
+type Started = { unwrap(): Promise<unknown>; reset(): void };
+
+type QueueKind<T extends QueuedRecord> = {
+  key: OfflineEditKey;
+  records: string;
+  /** Names the kind in the debug log. */
+  label: string;
+  send(dispatch: AppDispatch, edit: Edit, id: string, record: T): Started;
+  /** The server's id in a create's answer; kinds without creates have none. */
+  createdId?(answer: unknown): string | undefined;
+  created?(settled: CreatedOnServer<T>): UnknownAction;
+  markSynced(ids: string[]): UnknownAction;
+  /** The sentence that tells the user this edit was refused. */
+  refusal(edit: Edit, record: T, reason: string): string;
+};
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+const pinQueue: QueueKind<OfflineMapPin> = {
+  key: 'offlineMapPins',
+  records: 'pins',
+  label: 'pin',
+  send(dispatch, edit, id, pin) {
+    if (edit === 'delete') return dispatch(mapApi.endpoints.deleteMapPin.initiate({ mapPinId: id }));
+    if (edit === 'create') return dispatch(mapApi.endpoints.createMapPin.initiate({ body: pin }));
+    return dispatch(mapApi.endpoints.updateMapPin.initiate({ mapPinId: pin.pinId, body: pin }));
+  },
+  createdId: (answer) => textOf(fieldOf(answer, 'pinId')),
+  created: (settled) => pinCreatedOnServer(settled),
+  markSynced: (ids) => markPinsAsSynced(ids),
+  refusal: (edit, pin, reason) =>
+    i18n.t(`map_sync.refused_pin_${edit}`, {
+      name: textOf(pin.tag) ?? i18n.t('map_sync.unnamed_pin'),
+      reason,
+    }),
+};
+
+const shapeQueue: QueueKind<OfflineShape> = {
+  key: 'offlineShapes',
+  records: 'shapes',
+  label: 'shape',
+  send(dispatch, edit, id, shape) {
+    if (edit === 'delete') return dispatch(mapApi.endpoints.deleteShape.initiate({ shapeId: id }));
+    if (edit === 'create') return dispatch(mapApi.endpoints.createShape.initiate({ body: shape }));
+    return dispatch(mapApi.endpoints.updateShape.initiate({ shapeId: shape.shapeId, body: shape }));
+  },
+  createdId: (answer) => textOf(fieldOf(responseOf(answer), 'shapeId')),
+  created: (settled) => shapeCreatedOnServer(settled),
+  markSynced: (ids) => markShapesAsSynced(ids),
+  refusal: (edit, shape, reason) =>
+    i18n.t(`map_sync.refused_shape_${edit}`, {
+      name: textOf(shape.name) ?? i18n.t('map_sync.unnamed_shape'),
+      reason,
+    }),
+};
+
+const parcelAccessQueue: QueueKind<OfflineParcelAccess> = {
+  key: 'offlineParcelAccess',
+  records: 'parcels',
+  label: 'parcel access',
+  send(dispatch, edit, id, parcel) {
+    if (edit === 'delete') return dispatch(mapApi.endpoints.deleteParcelAccess.initiate({ parcelId: id }));
+    return dispatch(mapApi.endpoints.updateParcelAccess.initiate({ parcelId: parcel.parcelId }));
+  },
+  markSynced: (ids) => markParcelAccessesAsSynced(ids),
+  refusal: (edit, _parcel, reason) =>
+    i18n.t(edit === 'delete' ? 'map_sync.refused_parcel_revoke' : 'map_sync.refused_parcel_grant', {
+      reason,
+    }),
+};
+
+/** The three queues, in the order the replay starts their walks. */
+const QUEUES = [pinQueue, shapeQueue, parcelAccessQueue] as QueueKind<QueuedRecord>[];
+
+const KEPT_CLIENT_ERRORS = new Set([401, 403, 408, 429]);
+
+/**
+ * Whether the server refused an edit for good: a client error that carries a
+ * message code, other than those that pass (session, permission, time-out,
+ * too many requests). Anything else may go through on a later try.
+ */
+export function isDefinitiveRefusal(error: unknown): boolean {
+  const status = fieldOf(error, 'status');
+  if (typeof status !== 'number' || status < 400 || status > 499 || KEPT_CLIENT_ERRORS.has(status)) {
+    return false;
+  }
+  return (
+    textOf(fieldOf(error, 'messageCode')) !== undefined ||
+    textOf(fieldOf(fieldOf(error, 'data'), 'messageCode')) !== undefined
+  );
+}
+
+function editOf(id: string, record: QueuedRecord, kind: QueueKind<QueuedRecord>): Edit {
+  if (record.isDeleted) return 'delete';
+  return kind.created && isLocalId(id) ? 'create' : 'update';
+}
+
+async function sendOne(
+  store: ReplayStore,
+  kind: QueueKind<QueuedRecord>,
+  edit: Edit,
+  id: string,
+  record: QueuedRecord,
+): Promise<unknown> {
+  const started = kind.send(store.dispatch, edit, id, record);
+  try {
+    return await started.unwrap();
+  } finally {
+    started.reset();
+  }
+}
+
+/**
+ * One pass over a queue. Returns whether the queue now holds an edit this
+ * pass has not sent as it stands (queued or changed meanwhile).
+ */
+async function walkOnce(store: ReplayStore, kind: QueueKind<QueuedRecord>): Promise<boolean> {
+  const recordsNow = () => recordsOf<QueuedRecord>(store.getState()[kind.key], kind.records);
+  const sent = new Map<string, QueuedRecord | undefined>();
+  const finished: string[] = [];
+  const refusals = new Map<string, string>();
+
+  for (const id of syncQueueOf(store.getState()[kind.key])) {
+    const record = recordsNow()[id];
+    sent.set(id, record);
+    if (!record) {
+      finished.push(id);
+      continue;
+    }
+    const edit = editOf(id, record, kind);
+    const known = recordsOf<string>(store.getState()[kind.key], 'serverIds')[id];
+    if (edit === 'create' && known && kind.created) {
+      // Created already, by a walk whose result came in after this record was
+      // put aside (a sign-out under way): never twice.
+      store.dispatch(kind.created({ localId: id, serverId: known, sent: record }));
+      continue;
+    }
+    try {
+      const answer = await sendOne(store, kind, edit, id, record);
+      const serverId = edit === 'create' ? kind.createdId?.(answer) : undefined;
+      if (serverId && kind.created) {
+        // Settled at once, so that the create is never sent again and later
+        // edits of the local id reach the server's record.
+        store.dispatch(kind.created({ localId: id, serverId, sent: record }));
+      } else {
+        finished.push(id);
+      }
+    } catch (error) {
+      logDev(`Failed to sync ${kind.label} ${id}:`, error);
+      if (isDefinitiveRefusal(error)) {
+        finished.push(id);
+        refusals.set(id, kind.refusal(edit, record, parseErrorMessage(error)));
+      }
+    }
+  }
+
+  // An edit made while its request was under way is still to send.
+  const records = recordsNow();
+  const done = finished.filter((id) => records[id] === sent.get(id));
+  if (done.length > 0) store.dispatch(kind.markSynced(done));
+  const told = done.flatMap((id) => refusals.get(id) ?? []);
+  if (told.length > 0) toastError(told.join('\n'));
+
+  const after = recordsNow();
+  return syncQueueOf(store.getState()[kind.key]).some((id) => !sent.has(id) || after[id] !== sent.get(id));
+}
+
+type Runner = { running: Promise<void> | undefined; again: boolean };
+
+const runnersByStore = new WeakMap<object, Map<OfflineEditKey, Runner>>();
+
+function runnerOf(store: ReplayStore, key: OfflineEditKey): Runner {
+  let runners = runnersByStore.get(store);
+  if (!runners) {
+    runners = new Map();
+    runnersByStore.set(store, runners);
+  }
+  let runner = runners.get(key);
+  if (!runner) {
+    runner = { running: undefined, again: false };
+    runners.set(key, runner);
+  }
+  return runner;
+}
+
+/**
+ * Walks one queue, one walk at a time: a call during a walk makes it go over
+ * the queue once more when it ends, and so does an edit made meanwhile.
+ */
+function walkQueue(store: ReplayStore, kind: QueueKind<QueuedRecord>): Promise<void> {
+  const runner = runnerOf(store, kind.key);
+  if (runner.running) {
+    runner.again = true;
+    return runner.running;
+  }
+  runner.running = (async () => {
+    try {
+      let more = true;
+      while (more) {
+        runner.again = false;
+        more = (await walkOnce(store, kind)) || runner.again;
+      }
+    } finally {
+      runner.running = undefined;
+    }
+  })();
+  return runner.running;
+}
+
+/** Sends what the three queues hold: their walks start together and end on their own. */
+export function replayOfflineQueues(store: ReplayStore): Promise<void> {
+  return Promise.all(QUEUES.map((kind) => walkQueue(store, kind))).then(() => undefined);
+}
+
+/** Settles once the walks under way, if any, have ended; starts none. */
+export function offlineReplaySettled(store: ReplayStore): Promise<void> {
+  const runners = runnersByStore.get(store);
+  return Promise.all([...(runners?.values() ?? [])].map((runner) => runner.running)).then(() => undefined);
+}

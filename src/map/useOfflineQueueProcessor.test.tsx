@@ -1,0 +1,275 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import { Text } from 'react-native';
+
+import type { AppStore } from '@/core/store/appStore';
+import { type OfflineEditQueue, restoreOfflineEdits } from '@/map/state/offlineEditQueue';
+import {
+  addMapPin,
+  deleteMapPin,
+  resetOfflineMapPinsState,
+  updateMapPin,
+} from '@/map/state/offlineMapPinsSlice';
+import { parkOfflineEdits, restoreParkedOfflineEdits } from '@/map/state/parkedOfflineEditsSlice';
+import { updateParcelAccess } from '@/map/state/offlineParcelAccessSlice';
+import { addShape } from '@/map/state/offlineShapesSlice';
+import { offlineReplaySettled } from '@/map/state/replayOfflineQueues';
+import type { MapPin } from '@/map/types/MapPin';
+import { readyStore, recordRequests, type SeenRequest } from '@test/recordRequests';
+import { renderWithProviders } from '@test/render';
+import { setUpScreenTests } from '@test/screenTests';
+
+import { useOfflineMapPins } from './useOfflineMapPins';
+import { useOfflineQueueProcessor } from './useOfflineQueueProcessor';
+
+jest.mock('expo-constants', () => jest.requireActual('@test/expoConstantsMock').expoConstantsMock);
+
+const { toasts } = setUpScreenTests();
+
+type Report = { isConnected: boolean; isInternetReachable: boolean };
+const listeners = new Set<(state: Report) => void>();
+
+beforeEach(() => {
+  listeners.clear();
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    listeners.add(listener as never);
+    return () => listeners.delete(listener as never);
+  });
+});
+
+function report(state: Report = { isConnected: true, isInternetReachable: true }) {
+  act(() => {
+    for (const listener of [...listeners]) listener(state);
+  });
+}
+
+function pin(pinId: string, tag = 'Stand'): MapPin {
+  return {
+    pinId,
+    accountId: 'acc-1',
+    tag,
+    type: 'treestand',
+    color: '#B20000',
+    lat: '45.1',
+    long: '-93.2',
+    notes: '',
+    readOnly: false,
+    createdTimestamp: '2026-06-01T06:00:00.000Z',
+    lastUpdatedTimestamp: '2026-06-01T06:00:00.000Z',
+  };
+}
+
+/** Stands in for a map screen: mounts the replay and lists the pins it would draw. */
+function MapScreen() {
+  useOfflineQueueProcessor();
+  const { data } = useOfflineMapPins();
+  return <Text>{`pins: ${data.map((item) => item.pinId).join(', ')}`}</Text>;
+}
+
+/** The map mounted over a ready store; `answer` plays the backend. */
+async function mountMap(answer?: (seen: SeenRequest) => Response | Promise<Response>) {
+  const seen = recordRequests(
+    answer ??
+      (({ method, path, body }) =>
+        method === 'GET'
+          ? HttpResponse.json({ response: { map_pins: [] } })
+          : path === '/mapPins'
+            ? HttpResponse.json({ ...(body as object), pinId: 'srv-1' })
+            : HttpResponse.json({ message: 'Success' })),
+  );
+  const store = await readyStore();
+  renderWithProviders(<MapScreen />, { store });
+  return { store, seen, edits: () => seen.filter((request) => request.method !== 'GET') };
+}
+
+/** Waits until the walks under way, if any, have ended. */
+async function walksEnded(store: AppStore) {
+  await act(() => offlineReplaySettled(store));
+}
+
+const edit = ({ method, path }: SeenRequest) => `${method} ${path}`;
+
+describe('replaying the offline edits', () => {
+  it('sends a pin made offline once the internet is reachable, and shows it under its server id', async () => {
+    const { store, edits } = await mountMap();
+    act(() => {
+      store.dispatch(addMapPin(pin('u1')));
+    });
+    expect(await screen.findByText('pins: OFFLINE_u1')).toBeOnTheScreen();
+
+    report({ isConnected: true, isInternetReachable: false });
+    expect(edits()).toEqual([]);
+
+    report();
+    expect(await screen.findByText('pins: srv-1')).toBeOnTheScreen();
+    const { pinId: _id, ...body } = pin('OFFLINE_u1');
+    expect(edits()).toEqual([{ method: 'PUT', path: '/mapPins', body }]);
+    expect(store.getState().offlineMapPins).toMatchObject({ pins: {}, syncQueue: [] });
+  });
+
+  it.each([
+    ['create, then delete', [addMapPin(pin('u1')), deleteMapPin(pin('OFFLINE_u1'))], []],
+    [
+      'an id left without its record',
+      [restoreOfflineEdits({ offlineMapPins: { pins: {}, syncQueue: ['gone'] } as OfflineEditQueue })],
+      [],
+    ],
+    [
+      'edit twice, then delete',
+      [updateMapPin(pin('p1', 'A')), updateMapPin(pin('p1', 'B')), deleteMapPin(pin('p1', 'B'))],
+      ['DELETE /mapPins/p1'],
+    ],
+  ])('%s while offline sends only what is left', async (_label, actions, expected) => {
+    const { store, edits } = await mountMap();
+    act(() => {
+      for (const action of actions) store.dispatch(action);
+    });
+    report();
+    await walksEnded(store);
+    expect(edits().map(edit)).toEqual(expected);
+    expect(store.getState().offlineMapPins.syncQueue).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal with a message code', 400, { messageCode: 'InvalidPin', message: 'Pin is invalid' }, false],
+    ['a refusal without a message code', 400, { message: 'Bad' }, true],
+    ['a 503', 503, { messageCode: 'ServiceUnavailable' }, true],
+    ['a 403', 403, { messageCode: 'Forbidden' }, true],
+    ['a 429', 429, { messageCode: 'TooManyRequests' }, true],
+  ])('after %s (status %i) the edit is kept: %s', async (_label, status, answer, kept) => {
+    let refuse = true;
+    const { store, edits } = await mountMap(({ method }) =>
+      method === 'GET'
+        ? HttpResponse.json({ response: { map_pins: [pin('p1', 'Old')] } })
+        : refuse
+          ? HttpResponse.json(answer, { status })
+          : HttpResponse.json(pin('p1', 'Ridge')),
+    );
+    act(() => {
+      store.dispatch(updateMapPin(pin('p1', 'Ridge')));
+    });
+    report();
+    await walksEnded(store);
+    expect(edits().map(edit)).toEqual(['POST /mapPins/p1']);
+    expect(store.getState().offlineMapPins.syncQueue).toEqual(kept ? ['p1'] : []);
+    expect(toasts.map((toast) => toast.text2)).toEqual(
+      kept ? [] : ['Your changes to the pin "Ridge" were not saved: Pin is invalid'],
+    );
+
+    // The next reachable report sends a kept edit again; a dropped one is gone.
+    refuse = false;
+    report();
+    await walksEnded(store);
+    expect(edits()).toHaveLength(kept ? 2 : 1);
+    expect(store.getState().offlineMapPins.syncQueue).toEqual([]);
+    expect(toasts).toHaveLength(kept ? 0 : 1);
+  });
+
+  it('keeps an edit whose request finds no network', async () => {
+    const { store } = await mountMap(({ method }) =>
+      method === 'GET' ? HttpResponse.json({ response: { map_pins: [] } }) : HttpResponse.error(),
+    );
+    act(() => {
+      store.dispatch(updateMapPin(pin('p1')));
+    });
+    report();
+    await walksEnded(store);
+    expect(store.getState().offlineMapPins.syncQueue).toEqual(['p1']);
+    expect(toasts).toEqual([]);
+  });
+
+  describe('while a create is under way', () => {
+    /** A backend that holds the pin create until the test lets it answer. */
+    async function mountWithHeldCreate() {
+      let answerCreate: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        answerCreate = resolve;
+      });
+      const map = await mountMap(async ({ method, path, body }) => {
+        if (method === 'GET') return HttpResponse.json({ response: { map_pins: [] } });
+        if (method === 'PUT' && path === '/mapPins') await held;
+        return HttpResponse.json({ ...(body as object), pinId: 'srv-1' });
+      });
+      act(() => {
+        map.store.dispatch(addMapPin(pin('u1')));
+      });
+      report();
+      await waitFor(() => expect(map.edits().map(edit)).toEqual(['PUT /mapPins']));
+      return { ...map, answerCreate };
+    }
+
+    it('sends the create once when reachability is reported again', async () => {
+      const { store, edits, answerCreate } = await mountWithHeldCreate();
+      report();
+      report();
+      answerCreate();
+      await walksEnded(store);
+      expect(edits().map(edit)).toEqual(['PUT /mapPins']);
+      expect(store.getState().offlineMapPins.syncQueue).toEqual([]);
+    });
+
+    it('does not create it again for the account that signed out meanwhile and came back', async () => {
+      const { store, edits, answerCreate } = await mountWithHeldCreate();
+      act(() => {
+        // What sign-out does with unsent edits: put aside for the account, queues emptied.
+        store.dispatch(
+          parkOfflineEdits({
+            accountId: 'acc-1',
+            edits: { offlineMapPins: store.getState().offlineMapPins },
+          }),
+        );
+        store.dispatch(resetOfflineMapPinsState());
+      });
+      answerCreate();
+      await offlineReplaySettled(store);
+      act(() => {
+        store.dispatch(restoreParkedOfflineEdits('acc-1'));
+      });
+      report();
+      await walksEnded(store);
+      expect(edits().map(edit)).toEqual(['PUT /mapPins']);
+      expect(store.getState().offlineMapPins.syncQueue).toEqual([]);
+    });
+
+    it.each([
+      ['an edit', updateMapPin(pin('OFFLINE_u1', 'Moved')), 'POST /mapPins/srv-1'],
+      ['a delete', deleteMapPin(pin('OFFLINE_u1')), 'DELETE /mapPins/srv-1'],
+    ])('sends %s made meanwhile to the created pin after it', async (_label, action, expected) => {
+      const { store, edits, answerCreate } = await mountWithHeldCreate();
+      act(() => {
+        store.dispatch(action);
+      });
+      answerCreate();
+      await waitFor(() => expect(edits().map(edit)).toEqual(['PUT /mapPins', expected]));
+      await walksEnded(store);
+      expect(store.getState().offlineMapPins).toMatchObject({ pins: {}, syncQueue: [] });
+      if (action.type === updateMapPin.type)
+        expect(edits()[1]?.body).toMatchObject({ pinId: 'srv-1', tag: 'Moved' });
+    });
+  });
+
+  it('sends shapes and parcel access too', async () => {
+    const { store, edits } = await mountMap(({ method, path }) =>
+      method === 'GET'
+        ? HttpResponse.json({ response: { map_pins: [] } })
+        : path === '/mapping/shapes'
+          ? HttpResponse.json({ response: { shapeId: 'srv-s1', name: 'Field' } })
+          : HttpResponse.json({ message: 'Success' }),
+    );
+    act(() => {
+      store.dispatch(
+        addShape({ shapeId: 'u2', name: 'Field', type: 'polygon' as never, color: '#00B200', coords: [] }),
+      );
+      store.dispatch(updateParcelAccess({ parcelId: 'parcel-9' }));
+    });
+    report();
+    await walksEnded(store);
+    expect(edits().map(edit).sort()).toEqual([
+      'POST /mapping/shapes',
+      'PUT /mapping/parcels/access/parcel-9',
+    ]);
+    expect(store.getState().offlineShapes.syncQueue).toEqual([]);
+    expect(store.getState().offlineParcelAccess.syncQueue).toEqual([]);
+  });
+});

@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { logError } from '@/core/errors/logError';
+import type { AppState } from '@/core/store/AppState';
+import type { AppStore } from '@/core/store/appStore';
+import { useAppSelector } from '@/core/store/hooks';
+import { addNetworkStateListener } from '@/core/utils/networkState';
+import { syncQueueOf } from '@/map/state/offlineEditQueue';
+import { replayOfflineQueues } from '@/map/state/replayOfflineQueues';
+
+// One text that changes whenever any of the three queues does.
+function queuesKey(state: AppState): string {
+  return [state.offlineMapPins, state.offlineShapes, state.offlineParcelAccess]
+    .map((queue) => syncQueueOf(queue).join('\n'))
+    .join('\u0000');
+}
+
+/**
+ * Sends the unsent map edits whenever the phone reports a reachable internet,
+ * while the screen that calls it is mounted.
+ */
+export function useOfflineQueueProcessor(): void {
+  const store = useStore() as AppStore;
+  const queues = useAppSelector(queuesKey);
+  useEffect(
+    // Made anew at each change of the queues: a new subscription hears the
+    // phone's state again, so an edit made online is sent at once.
+    () =>
+      addNetworkStateListener((network) => {
+        if (network.isConnected !== true || network.isInternetReachable !== true) return;
+        replayOfflineQueues(store).catch((error: unknown) => logError(error));
+      }),
+    [store, queues],
+  );
+}
