@@ -26,7 +26,8 @@ const reducer = environmentConfigSlice.reducer;
 
 describe('environment blocks', () => {
   it('takes every block from the build settings, keyed application → environment → region', () => {
-    expect(APP_ENV_CONFIG.halvex.QA.NA).toEqual(TEST_EXTRA.HALVEX_ENV_CONFIG.QA);
+    // The block carries more than the environment config reads (the social addresses are read apart).
+    expect(TEST_EXTRA.HALVEX_ENV_CONFIG.QA).toMatchObject(APP_ENV_CONFIG.halvex.QA.NA);
     expect(APP_ENV_CONFIG.halvex.DEV.NA.API_ENDPOINT).toBe(TEST_ENV_API_ENDPOINTS.DEV);
     expect(HALVEX_QA_ENV).toBe(APP_ENV_CONFIG.halvex.QA);
   });
@@ -127,6 +128,8 @@ describe('build settings', () => {
       USER_POOL_ID: '',
       USER_POOL_WEB_CLIENT_ID: '',
       WEB_APP_URL: '',
+      SOCIAL_API_URL: '',
+      SOCIAL_MEDIA_URL: '',
     });
   });
 
