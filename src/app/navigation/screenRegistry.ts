@@ -126,6 +126,7 @@ import { LiveViewUpsellScreen } from '@/live-view/screens/LiveViewUpsellScreen';
 import HomeFeedFiltersScreen from './HomeFeedFiltersScreen';
 import { HomeScreen } from './HomeScreen';
 import { NotBuiltScreen } from './NotBuiltScreen';
+import { SopGameScreen } from '@/voting/screens/SopGameScreen';
 
 /**
  * A screen as a navigator registers it. Screens type their own `navigation`
@@ -338,7 +339,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   UserProfileScreen: NotBuiltScreen,
   // Voting and Vorav-az-Udev
   SopCollectionSingleImage: NotBuiltScreen,
-  SopGame: NotBuiltScreen,
+  SopGame: SopGameScreen,
   SopHowToPlay: NotBuiltScreen,
   SopLeaderboard: NotBuiltScreen,
   SopLeaderboardCollection: NotBuiltScreen,

@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Pressable,
@@ -7,9 +7,7 @@ import {
   TouchableOpacity,
   View,
   useWindowDimensions,
-  type StyleProp,
   type ViewProps,
-  type ViewStyle,
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -26,7 +24,7 @@ import type { Headshot } from '@/voting/types/Headshot';
 export type HeadshotImageProps = {
   photo?: Headshot;
   /** Placement and movement given by the game, laid over the card's own style. */
-  style?: StyleProp<ViewStyle>;
+  style?: ComponentProps<typeof Animated.View>['style'];
   hasShot?: boolean;
   hasPassed?: boolean;
   onReportPress?: () => void;
@@ -56,9 +54,9 @@ function HeadshotImageView({
   const overlayOpacity = useSharedValue(0);
 
   useEffect(() => {
-    overlayOpacity.value = hasShot || hasPassed ? withTiming(1, { duration: OVERLAY_FADE_MS }) : 0;
+    overlayOpacity.set(hasShot || hasPassed ? withTiming(1, { duration: OVERLAY_FADE_MS }) : 0);
   }, [hasShot, hasPassed, overlayOpacity]);
-  const overlayStyle = useAnimatedStyle(() => ({ opacity: overlayOpacity.value }));
+  const overlayStyle = useAnimatedStyle(() => ({ opacity: overlayOpacity.get() }));
 
   if (!photo) return null;
   const ownerText = {
