@@ -56,6 +56,7 @@ import {
   InboxScreen,
   LiveFeedScreen,
   ProfileScreen,
+  SopCollectionSingleImageScreen,
   VideoFullscreenScreen,
 } from '@/app/shellViews';
 import { SplashScreen } from '@/app/splash/SplashScreen';
@@ -338,7 +339,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   SocialScreen: NotBuiltScreen,
   UserProfileScreen: NotBuiltScreen,
   // Voting and Vorav-az-Udev
-  SopCollectionSingleImage: NotBuiltScreen,
+  SopCollectionSingleImage: SopCollectionSingleImageScreen,
   SopGame: SopGameScreen,
   SopHowToPlay: NotBuiltScreen,
   SopLeaderboard: NotBuiltScreen,
