@@ -53,7 +53,8 @@ describe('HeadshotImage', () => {
     );
     fireEvent.press(screen.getByTestId(TestId.HeadshotImage.ReportImageInfoButton));
     fireEvent.press(screen.getByText('Riley'));
-    expect(onReportPress).toHaveBeenCalledTimes(1);
+    // Without the press event: the game reads an argument as the headshot to report.
+    expect(onReportPress).toHaveBeenCalledWith();
     expect(card()).toHaveProp('pointerEvents', 'auto');
   });
 

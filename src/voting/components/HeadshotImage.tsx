@@ -72,7 +72,7 @@ function HeadshotImageView({
       pointerEvents={touches}
       {...createTestProps(`${TestId.HeadshotImage.Container}-${photo.photoId ?? ''}`)}
     >
-      <Pressable onPress={onImagePress} style={{ width, height: sizes.photoHeight }}>
+      <Pressable onPress={() => onImagePress?.()} style={{ width, height: sizes.photoHeight }}>
         <AppImage source={photo.photoUrl} contentFit="cover" fadeInMs={300} style={StyleSheet.absoluteFill} />
         <Animated.View
           pointerEvents="none"
@@ -92,7 +92,7 @@ function HeadshotImageView({
           <Text style={[styles.state, ownerText]}>{headshotOwnerState(photo.state, t)}</Text>
         </View>
         <TouchableOpacity
-          onPress={onReportPress}
+          onPress={() => onReportPress?.()}
           accessibilityRole="button"
           {...createTestProps(TestId.HeadshotImage.ReportImageInfoButton)}
         >
