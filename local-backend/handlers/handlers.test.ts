@@ -958,6 +958,52 @@ describe('the game entry', () => {
   });
 });
 
+describe('the game', () => {
+  const batchIds = async () =>
+    (await call('GET', '/sop/headshots')).body.response.headshots.map(
+      (item: { photoId: string }) => item.photoId,
+    );
+  const vote = (photoId: string, value = 'pass') =>
+    call('POST', `/sop/${photoId}/vote`, { body: JSON.stringify({ vote: value }) });
+
+  it("serves a campaign that ends in the future and batches of 20 of the other players' headshots", async () => {
+    serve();
+    const season = (await call('GET', '/sop/season')).body.response;
+    expect(Date.parse(season.end_date)).toBeGreaterThan(Date.UTC(2026, 5, 1));
+    const { headshots } = (await call('GET', '/sop/headshots')).body.response;
+    expect(headshots).toHaveLength(20);
+    expect(headshots[0].photoUrl).toMatch(/^http:\/\/127\.0\.0\.1:9\/images\/scenes\/\d{2}\.jpg$/);
+  });
+
+  it('leaves voted and reported headshots out of the next batch, and takes one vote per headshot', async () => {
+    serve();
+    const [first, second, third] = await batchIds();
+    expect((await vote(first, 'shoot')).status).toBe(200);
+    expect(await vote(first)).toMatchObject({ status: 400, body: { messageCode: 'AlreadyVoted' } });
+    await call('POST', `/sop/${second}/report`, { body: JSON.stringify({ reason: 'spam' }) });
+    // The pass vote that follows a report is taken.
+    expect((await vote(second)).status).toBe(200);
+    const next = await batchIds();
+    expect(next).not.toContain(first);
+    expect(next).not.toContain(second);
+    expect(next[0]).toBe(third);
+    const shots = (await call('GET', '/sop/myshots')).body.response.headshots;
+    expect(shots.map((item: { photoId: string }) => item.photoId)).toEqual([first]);
+  });
+
+  it.each([
+    ['a vote on an unknown headshot', 'POST', '/sop/none/vote', { vote: 'pass' }, 'InvalidRequest'],
+    ['a vote of another kind', 'POST', '/sop/sop-01/vote', { vote: 'maybe' }, 'InvalidRequest'],
+    ['a report on an unknown headshot', 'POST', '/sop/none/report', { reason: 'spam' }, 'InvalidHeadshot'],
+    ['a report without a known reason', 'POST', '/sop/sop-01/report', { reason: 'boring' }, 'InvalidRequest'],
+    ['the removal of a photo never entered', 'DELETE', '/sop/headshot/none', undefined, 'InvalidHeadshot'],
+  ])('refuses %s', async (_case, method, path, body, messageCode) => {
+    serve();
+    const answer = await call(method, path, { body: body && JSON.stringify(body) });
+    expect(answer).toMatchObject({ status: 400, body: { messageCode } });
+  });
+});
+
 describe('demo video clips', () => {
   const CLIP_SIZE = readFileSync(join(__dirname, '../videos/demo-1.webm')).length;
   const clipAt = (range?: string, file = 'demo-1.webm') =>

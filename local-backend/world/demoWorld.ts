@@ -7,7 +7,14 @@ import type { StatusFile } from '@/cameras/types/StatusFile';
 import type { WindSensorReading } from '@/cameras/types/WindSensorReading';
 import { CAPABILITIES_OFFLINE_FALLBACK } from '@/cameras/capabilities/capabilitiesOfflineFallback';
 import { DeepLinkType } from '@/core/config/enums/DeepLinkType';
-import { CardinalLabelShort, MoonPhase, OwnershipType, PhotoType, SunPhase } from '@/contract';
+import {
+  CardinalLabelShort,
+  MoonPhase,
+  OwnershipType,
+  PhotoType,
+  SunPhase,
+  SupportedPrize,
+} from '@/contract';
 import type { Photo } from '@/feed/types/Photo';
 import type { PhotoWeatherRecord } from '@/feed/types/PhotoWeatherData';
 import type { Video } from '@/feed/types/Video';
@@ -654,6 +661,50 @@ function demoMessages(cameras: Camera[], now: number): AppMessage[] {
   );
 }
 
+/** The other players of the game, each with the headshots they entered. */
+const DEMO_SOP_PLAYERS: readonly { accountId: string; firstName: string; state: string; entries: number }[] =
+  [
+    { accountId: 'account-riley', firstName: 'Riley', state: 'Wisconsin', entries: 5 },
+    { accountId: 'account-jordan', firstName: 'Jordan', state: 'Iowa', entries: 4 },
+    { accountId: 'account-private', firstName: 'Private User', state: 'Private Location', entries: 4 },
+    { accountId: 'account-casey', firstName: 'Casey', state: 'Ontario', entries: 4 },
+    { accountId: 'account-morgan', firstName: 'Morgan', state: 'Private Location', entries: 3 },
+    { accountId: 'account-taylor', firstName: 'Taylor', state: 'Kentucky', entries: 3 },
+    { accountId: 'account-avery', firstName: 'Avery', state: 'Texas', entries: 4 },
+    { accountId: 'account-quinn', firstName: 'Quinn', state: 'Ohio', entries: 3 },
+  ];
+
+/**
+ * The running campaign (twelve days and five hours left) and 30 headshots of
+ * other players, so that one batch of 20 is followed by a shorter one.
+ */
+export function demoSop(now: number): World['sop'] {
+  const headshots: World['sop']['headshots'] = [];
+  for (const player of DEMO_SOP_PLAYERS) {
+    for (let entry = 0; entry < player.entries; entry += 1) {
+      const index = headshots.length;
+      headshots.push({
+        photoId: `sop-${pad(index + 1)}`,
+        photoUrl: scenePath(index * 7 + 3),
+        firstName: player.firstName,
+        state: player.state,
+        shots: (index * 13) % 40,
+        ownerAccountId: player.accountId,
+      });
+    }
+  }
+  return {
+    season: {
+      title: 'Spring rut showdown',
+      start_date: new Date(now - 9 * DAY_MS).toISOString(),
+      end_date: new Date(now + 12 * DAY_MS + 5 * 3600000 + 60000).toISOString(),
+      photoFrequency: 'oncePerDay',
+      supportedPrizes: [SupportedPrize.Shoots, SupportedPrize.Participation],
+    },
+    headshots,
+  };
+}
+
 export function createDemoWorld({
   now = Date.now(),
   seed = WORLD_SEED,
@@ -860,5 +911,6 @@ export function createDemoWorld({
     addonPricing: DEMO_ADDON_PRICES,
     plans: DEMO_PLANS,
     products: DEMO_PRODUCTS,
+    sop: demoSop(now),
   });
 }

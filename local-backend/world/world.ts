@@ -18,7 +18,10 @@ import type { PhotoWeatherRecord } from '@/feed/types/PhotoWeatherData';
 import type { Video } from '@/feed/types/Video';
 import type { CustomFilter } from '@/feed/types/CustomFilter';
 import type { PhotoAlbum } from '@/feed/types/PhotoAlbum';
+import type { Reason, VoteType } from '@/contract';
 import type { SopPrivacySettings } from '@/voting/api/sopApi';
+import type { Headshot } from '@/voting/types/Headshot';
+import type { SopSeason } from '@/voting/types/SopSeason';
 
 import type { PaymentMethod, Transaction, WorldKorvagroup } from './fixtures';
 import { emptyWorldMap, type WorldMap } from './demoMap';
@@ -59,13 +62,27 @@ export type UserData = {
   transactions: Transaction[];
   /** The account's credit in whole cents, as GET "account/balance" answers it. */
   balance: { balance: number; currency: string };
-  /** The Vorav-az-Udev game: the privacy choice (absent until made) and the photos entered. */
-  sop: { settings?: SopPrivacySettings; headshotPhotoIds: string[] };
+  /**
+   * The Vorav-az-Udev game: the privacy choice (absent until made), the photos
+   * entered, the user's votes by photo id and the reports the user made.
+   */
+  sop: {
+    settings?: SopPrivacySettings;
+    headshotPhotoIds: string[];
+    votes: Record<string, VoteType>;
+    reports: { photoId: string; reason: Reason }[];
+  };
   /** The term types the user accepted. */
   acceptedTerms: string[];
   /** The custom pins, shapes and parcel access marks the map shows. */
   map: WorldMap;
 };
+
+/** A headshot other players entered into the game, with its owner's account id. */
+export type WorldHeadshot = Headshot & { photoId: string; ownerAccountId: string };
+
+/** The game as every player sees it: the running campaign and the other players' headshots. */
+export type SopWorld = { season?: SopSeason; headshots: WorldHeadshot[] };
 
 /** The backend's whole state: writes change it for the life of the process. */
 export type World = {
@@ -92,6 +109,7 @@ export type World = {
   cardTokens: Map<string, PaymentMethod>;
   /** SIM status texts by ICCID; a SIM not listed is "ACTIVE". */
   simStatuses: Record<string, string>;
+  sop: SopWorld;
 };
 
 export function emptyUserData(account?: Account): UserData {
@@ -114,7 +132,7 @@ export function emptyUserData(account?: Account): UserData {
     paymentMethods: [],
     transactions: [],
     balance: { balance: 0, currency: 'usd' },
-    sop: { headshotPhotoIds: [] },
+    sop: { headshotPhotoIds: [], votes: {}, reports: [] },
     acceptedTerms: [],
     map: emptyWorldMap(),
   };
@@ -151,5 +169,6 @@ export function createWorld(parts: Partial<World> = {}): World {
     paymentAuthentication: parts.paymentAuthentication ?? false,
     cardTokens: parts.cardTokens ?? new Map(),
     simStatuses: parts.simStatuses ?? {},
+    sop: parts.sop ?? { headshots: [] },
   };
 }

@@ -8,6 +8,7 @@ import { createProfileScreen } from '@/account/profile/ProfileScreen';
 import { createImageViewerScreen } from '@/galleries/screens/ImageViewerScreen';
 import { createVideoFullscreenScreen } from '@/galleries/screens/VideoFullscreenScreen';
 import { createLiveFeedScreen } from '@/live-view/screens/LiveFeedScreen';
+import { createSopCollectionSingleImageScreen } from '@/voting/screens/SopCollectionSingleImageScreen';
 
 import { logError } from '@/core/errors/logError';
 
@@ -53,3 +54,6 @@ export const ImageViewerScreen = createImageViewerScreen(orientationShell);
 
 /** The registered full-screen video, with the shell's orientation lock. */
 export const VideoFullscreenScreen = createVideoFullscreenScreen(orientationShell);
+
+/** The registered single-image view of the game's collections, with the shell's orientation lock. */
+export const SopCollectionSingleImageScreen = createSopCollectionSingleImageScreen(orientationShell);

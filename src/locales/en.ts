@@ -475,8 +475,13 @@ export const mainTable: TranslationTable = {
   'common.text.choose_galleries': 'Choose Galleries',
   'common.text.city': 'city',
   'common.text.cancel_service': 'cancel service',
+  'common.text.collection': 'collection',
   'common.text.invoices': 'invoices',
+  'common.text.leaderboard': 'leaderboard',
   'common.text.photos': 'photos',
+  'common.text.private_location': 'private location',
+  'common.text.private_user': 'private user',
+  'common.text.report_image': 'report image',
   'common.text.videos': 'videos',
   'common.text.day': 'day',
   'common.text.days': 'days',
@@ -1207,6 +1212,14 @@ export const mainTable: TranslationTable = {
     'We only display your first name and state or country of residence in Vorav az Udev. If you would like to opt out of displaying this information, you can do so now. You may also change this option in Account Settings later.',
   'modal.shoot_or_pass_privacy.opt_out': 'opt out',
   'modal.shoot_or_pass_privacy.setting_location': 'Account > Profile > Vorav az Udev',
+  'modal.shoot_or_pass_remove_image.body': 'Would you like to remove this image from Vorav az Udev?',
+  'modal.shoot_or_pass_remove_image.remove_image': 'remove image',
+  'modal.shoot_or_pass_report_image.body':
+    'You’ve successfully flagged this photo for inappropriate content. The photo will be removed from Vorav az Udev and reviewed to determine if it violates our terms.',
+  'modal.shoot_or_pass_report_image.image_reported': 'image reported',
+  'modal.shoot_or_pass_report_image.report_image_body':
+    'Please specify what you are reporting this photo for.',
+  'modal.shoot_or_pass_report_image.submit_report': 'submit report',
   'modal.swap_photo_tag.apply': 'Apply',
   'modal.swap_photo_tag.change_tag': 'Change Tag',
   'modal.swap_photo_tag.update_error': 'We could not update photo tag. Please try again later.',
@@ -1951,6 +1964,25 @@ export const mainTable: TranslationTable = {
   'zor_plan_upsell.text.live_view_support': 'Live View Support For Apex Cameras',
   'zor_plan_upsell.text.unlimited_photos': 'Unlimited Photos',
   'zor_plan_upsell.zor_plan': 'Dod Plan',
+
+  // sop_game
+  'sop_game.active_campaign': 'active campaign',
+  'sop_game.button.sop_refresh': 'refresh vorav az udev',
+  'sop_game.didnt_see_it_comin': "Didn't see it comin'!",
+  'sop_game.i_pass': "I'll pass",
+  'sop_game.modal.would_you_like_to_report_image':
+    'Would you like to report this photo for inappropriate content?',
+  'sop_game.nice_shot': 'Nice shot!',
+  'sop_game.no_more_headshot_photos':
+    'Oh Deer! There are no more images in Vorav az Udev. You’ve hunted everything there is to hunt! Check back later for more.',
+  'sop_game.shoot': 'Shoot!',
+  'sop_game.sop_loading': 'Loading Vorav az Udev images...',
+  'sop_game.thats_a_hit': "That's a hit!",
+  'sop_game.theres_a_trophy': "Now there's a trophy!",
+  'sop_game.time_remaining': 'time remaining',
+
+  // sop_how_to_play
+  'sop_how_to_play.title': 'How To Play',
 };
 
 /**

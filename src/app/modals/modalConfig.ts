@@ -67,6 +67,8 @@ import { DecisionDoubleDangerous } from '@/ui/modals/DecisionDoubleDangerous';
 import { DestructiveActionConfirmationModal } from '@/ui/modals/DestructiveActionConfirmationModal';
 import { VavevOrIzurPostHeadshotModal } from '@/voting/modals/VavevOrIzurPostHeadshotModal';
 import { VavevOrIzurPrivacyModal } from '@/voting/modals/VavevOrIzurPrivacyModal';
+import { VavevOrIzurRemoveImageModal } from '@/voting/modals/VavevOrIzurRemoveImageModal';
+import { VavevOrIzurReportImageModal } from '@/voting/modals/VavevOrIzurReportImageModal';
 
 /**
  * The one table from modal name to the component that draws it, handed to the
@@ -135,6 +137,8 @@ export const modalConfig = Object.freeze({
   UpdateRequired: UpdateRequiredModal,
   VavevOrIzurPostHeadshot: VavevOrIzurPostHeadshotModal,
   VavevOrIzurPrivacy: VavevOrIzurPrivacyModal,
+  VavevOrIzurRemoveImage: VavevOrIzurRemoveImageModal,
+  VavevOrIzurReportImage: VavevOrIzurReportImageModal,
   VideoBatchDelete: VideoBatchDeleteModal,
   VideoRequest: VideoRequestModal,
   WeatherDataCameraDetailsScreen: WeatherDataCameraDetailsScreenModal,

@@ -56,6 +56,7 @@ import {
   InboxScreen,
   LiveFeedScreen,
   ProfileScreen,
+  SopCollectionSingleImageScreen,
   VideoFullscreenScreen,
 } from '@/app/shellViews';
 import { SplashScreen } from '@/app/splash/SplashScreen';
@@ -126,6 +127,7 @@ import { LiveViewUpsellScreen } from '@/live-view/screens/LiveViewUpsellScreen';
 import HomeFeedFiltersScreen from './HomeFeedFiltersScreen';
 import { HomeScreen } from './HomeScreen';
 import { NotBuiltScreen } from './NotBuiltScreen';
+import { SopGameScreen } from '@/voting/screens/SopGameScreen';
 
 /**
  * A screen as a navigator registers it. Screens type their own `navigation`
@@ -337,8 +339,8 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   SocialScreen: NotBuiltScreen,
   UserProfileScreen: NotBuiltScreen,
   // Voting and Vorav-az-Udev
-  SopCollectionSingleImage: NotBuiltScreen,
-  SopGame: NotBuiltScreen,
+  SopCollectionSingleImage: SopCollectionSingleImageScreen,
+  SopGame: SopGameScreen,
   SopHowToPlay: NotBuiltScreen,
   SopLeaderboard: NotBuiltScreen,
   SopLeaderboardCollection: NotBuiltScreen,

@@ -461,7 +461,8 @@ describe('screen options', () => {
   it.each([
     ['SocialStack', undefined, { skipRefresh: false }, SocialStack],
     ['SopStack', undefined, { skipRefresh: false }, SopStack],
-    ['SocialStack', { skipRefresh: true, from: 'link' }, { skipRefresh: true, from: 'link' }, SocialStack],
+    // The game takes a skip once, so its route is left without it; other params stay.
+    ['SocialStack', { skipRefresh: true, from: 'link' }, { skipRefresh: false, from: 'link' }, SocialStack],
   ])('%s opens SopGameScreen with %p as %p', async (name, params, expected, component) => {
     const { navigation } = await renderStack(name, component);
     act(() => navigation().navigate(name, { screen: 'SopGameScreen', params }));

@@ -29,6 +29,7 @@ import {
 import { restoreOfflineEdits } from '@/map/state/offlineEditQueue';
 import { restoreParkedOfflineEdits } from '@/map/state/parkedOfflineEditsSlice';
 import { setActiveTab } from '@/social/state/socialSlice';
+import { setPhotoIds } from '@/voting/state/sopHeadshotsSlice';
 import { makeTestStore } from '@test/render';
 import { server, TEST_API_BASE_URL } from '@test/server';
 
@@ -81,6 +82,7 @@ async function storeOfUserA(): Promise<AppStore> {
   store.dispatch(toggleHideDevBanner());
   store.dispatch(showChat());
   store.dispatch(setActiveTab(SocialTabType.GROUPS));
+  store.dispatch(setPhotoIds('headshot-voted-by-A'));
   store.dispatch(setAnchorPhoto({ photoId: 'ph-1', createdTimestamp: 5, accountId: 'acc-A' }));
   store.dispatch(setFeedMode('anchored'));
   store.dispatch(setSurveyReady(true));
@@ -109,6 +111,8 @@ function expectNothingOfUserA(store: AppStore) {
   expect(state.offlineShapes.syncQueue).toEqual([]);
   expect(state.offlineParcelAccess.syncQueue).toEqual([]);
   expect(state.social.activeTab).toBe(SocialTabType.COMMUNITY);
+  // B's first game batch must not be filtered by A's votes.
+  expect(state.sopHeadshots.photoIds).toEqual([]);
   expect(state.rovaDavovLocations).toEqual({});
   expect(state.map.newShape).toBeUndefined();
   expect(state.map.recordingData.state).toBe(RecordingState.STOPPED);

@@ -26,6 +26,7 @@ import {
   UNKNOWN_OWNER,
 } from '@/map/state/parkedOfflineEditsSlice';
 import { clearSocialSlice } from '@/social/state/socialSlice';
+import { resetSopPhotoIds } from '@/voting/state/sopHeadshotsSlice';
 
 /** The store that sign-out completion clears. */
 export type SignOutStore = { dispatch: AppDispatch; getState: () => AppState };
@@ -78,7 +79,7 @@ function startStep(name: string, run: () => Promise<void>): void {
 /**
  * Removes what belonged to the user who signed out: the cached account, the
  * applied and saved-filter choices, the shared-content preference, the chat,
- * the offline edit queues (their unsent edits are parked for this account), the social and hunt radar state, the feed anchor,
+ * the offline edit queues (their unsent edits are parked for this account), the social and hunt radar state, the game's voted headshots, the feed anchor,
  * the survey state, the map's positions and recording, the request caches, the shop's cart id, the cookies and the
  * user at the analytics and survey services. Every step runs on its own, so one
  * that fails (logged) never leaves the later ones undone. Running it twice
@@ -119,6 +120,8 @@ export async function completeSignOut(store: SignOutStore, deps: SignOutDeps = d
   // Where the user was and what they were recording or placing on the map.
   step('clearAccountMapData', () => dispatch(clearAccountMapData()));
   step('clearSocialSlice', () => dispatch(clearSocialSlice()));
+  // The game's queue of voted headshots belongs to the account that voted.
+  step('resetSopPhotoIds', () => dispatch(resetSopPhotoIds()));
   step('resetRovaDavovSlice', () => dispatch(resetRovaDavovSlice()));
   step('clearAnchor', () => dispatch(clearAnchor()));
   step('resetSurveyState', () => dispatch(resetSurveyState()));

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KV_HD_GROUP } from '@/core/config/constants';
-import { updateStatusBarDisplay } from '@/galleries/lib/updateStatusBarDisplay';
+import { updateStatusBarDisplay } from '@/media/lib/updateStatusBarDisplay';
 import { Pill } from '@/ui/components/Pill';
 import { Icon } from '@/ui/icons/Icon';
 import { useAppModal } from '@/ui/modal/useAppModal';

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { DeviceEventEmitter, Pressable } from 'react-native';
 
 import type { Photo } from '@/feed/types/Photo';
-import { ImagePager } from '@/galleries/components/ImagePager';
+import { ImagePager } from '@/media/components/ImagePager';
 import { PhotoActionBars } from '@/galleries/components/PhotoActionBars';
 import { TestId } from '@/ui/testing/TestId';
 import { makePhoto } from '@test/feedFixtures';

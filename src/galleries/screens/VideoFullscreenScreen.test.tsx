@@ -5,9 +5,9 @@ import { Dimensions, Pressable, Text, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import type { ImagePagerProps } from '@/galleries/components/ImagePager';
+import type { ImagePagerProps } from '@/media/components/ImagePager';
 import type { VideoFullscreenParams } from '@/media/components/VideoPlayer';
-import { updateStatusBarDisplay } from '@/galleries/lib/updateStatusBarDisplay';
+import { updateStatusBarDisplay } from '@/media/lib/updateStatusBarDisplay';
 import { TestId } from '@/ui/testing/TestId';
 import { fakePlayers, holdClockAtFirstSeek, lastFakePlayer } from '@test/fakeVideoPlayback';
 import { renderWithProviders } from '@test/render';
@@ -15,11 +15,11 @@ import { renderWithProviders } from '@test/render';
 import { createVideoFullscreenScreen } from './VideoFullscreenScreen';
 
 jest.mock('@/media/components/videoPlayback', () => jest.requireActual('@test/fakeVideoPlayback'));
-jest.mock('@/galleries/lib/updateStatusBarDisplay', () => ({ updateStatusBarDisplay: jest.fn() }));
+jest.mock('@/media/lib/updateStatusBarDisplay', () => ({ updateStatusBarDisplay: jest.fn() }));
 // The pager's gestures are the platform's: the real pager draws the page, and what it reports is offered as buttons.
-jest.mock('@/galleries/components/ImagePager', () => {
+jest.mock('@/media/components/ImagePager', () => {
   const { Pressable: Button, Text: Label, View: Box } = jest.requireActual('react-native');
-  const { ImagePager: RealPager } = jest.requireActual('@/galleries/components/ImagePager');
+  const { ImagePager: RealPager } = jest.requireActual('@/media/components/ImagePager');
   return {
     ImagePager: (props: ImagePagerProps<unknown>) => (
       <Box style={{ flex: 1 }}>

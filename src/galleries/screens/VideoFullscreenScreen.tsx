@@ -10,10 +10,10 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LANDSCAPE_SIDEBAR_WIDTH } from '@/core/config/constants';
-import { ImagePager, type ImageDimensions, type ImagePagerHandle } from '@/galleries/components/ImagePager';
+import { ImagePager, type ImageDimensions, type ImagePagerHandle } from '@/media/components/ImagePager';
 import type { VideoFullscreenParams, VideoUrl } from '@/media/components/VideoPlayer';
 import { videoSourceOf } from '@/media/components/VideoPlayer';
-import { updateStatusBarDisplay } from '@/galleries/lib/updateStatusBarDisplay';
+import { updateStatusBarDisplay } from '@/media/lib/updateStatusBarDisplay';
 import { VideoWithControls } from '@/social/components/VideoWithControls';
 import { Header } from '@/ui/frame/Header';
 import { Icon } from '@/ui/icons/Icon';

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ReduxSlice } from '@/core/store/ReduxSlice';
 
-/** The queue of photo ids submitted to the game, oldest first. */
+/** The photo ids of the user's latest votes in the game, oldest first; duplicates kept. */
 export type SopHeadshotsState = {
   photoIds: string[];
 };
@@ -14,6 +14,9 @@ declare module '@/core/store/AppState' {
 }
 
 const initialState: SopHeadshotsState = { photoIds: [] };
+
+/** How many of the latest votes keep their headshots out of the next batches. */
+export const SOP_VOTED_QUEUE_LENGTH = 5;
 
 export const sopHeadshotsSlice = createSlice({
   name: ReduxSlice.SopHeadshots,

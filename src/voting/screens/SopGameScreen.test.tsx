@@ -1,0 +1,185 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { modalConfig } from '@/app/modals/modalConfig';
+import { TestId } from '@/ui/testing/TestId';
+import { serveFeedBackend } from '@test/feedBackend';
+import { setUpSignedInScreenTests } from '@test/screenTests';
+import { renderSignedInStack } from '@test/signedInStack';
+
+import type { WorldHeadshot } from '../../../local-backend/world/world';
+import { SopGameScreen } from './SopGameScreen';
+
+setUpSignedInScreenTests({ fakeTimers: true });
+
+const ids = TestId.SopGameScreen;
+const CHEERS = ["That's a hit!", 'Nice shot!', "Now there's a trophy!", "Didn't see it comin'!"];
+
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+const headshot = (n: number): WorldHeadshot => ({
+  photoId: `h${n}`,
+  photoUrl: `https://media.test/h${n}.jpg`,
+  firstName: `Player ${n}`,
+  state: 'Iowa',
+  ownerAccountId: 'account-9',
+});
+
+async function play({ count = 3, endDate = '2099-01-01T00:00:00Z' as string | null } = {}) {
+  const backend = serveFeedBackend();
+  backend.world.sop = {
+    season: { title: 'Spring rut', ...(endDate && { end_date: endDate }) },
+    headshots: Array.from({ length: count }, (_, index) => headshot(index + 1)),
+  };
+  const view = await renderSignedInStack({
+    screens: { SopGameScreen },
+    routes: [{ name: 'SopGameScreen', params: { skipRefresh: false } }],
+    placeholders: ['SopLeaderboardScreen', 'SopCollectionSingleImageScreen'],
+    modalConfig,
+  });
+  await advance(100);
+  return { backend, ...view };
+}
+
+/** An answer held back until `open()`, then given by the backend's own handler. */
+function heldBack() {
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return {
+    open: () => act(() => open()),
+    respond: () => opened.then(() => undefined as unknown as Response),
+  };
+}
+
+/** How many cards show a headshot: the current one twice at rest (itself and the skeleton over it). */
+const shown = (n: number) => screen.queryAllByTestId(`${TestId.HeadshotImage.Container}-h${n}`).length;
+const votes = (backend: ReturnType<typeof serveFeedBackend>) =>
+  backend.requests
+    .filter((seen) => seen.method === 'POST' && seen.path.endsWith('/vote'))
+    .map((seen) => seen.path);
+const batchRequests = (backend: ReturnType<typeof serveFeedBackend>) =>
+  backend.requests.filter((seen) => seen.method === 'GET' && seen.path === '/sop/headshots').length;
+const label = (text: string) => screen.queryByText(text);
+
+describe('the game', () => {
+  it('shows the campaign, the first card and the tiles', async () => {
+    await play();
+    expect(screen.getByText('active campaign:')).toBeOnTheScreen();
+    expect(screen.getByText(/Spring rut/)).toBeOnTheScreen();
+    expect(screen.getByText(/^\d+D \d+H$/)).toBeOnTheScreen();
+    expect(shown(1)).toBe(2);
+    expect(shown(2)).toBe(1);
+    for (const tile of [ids.LeaderboardButton, ids.CollectionButton, ids.HowToPlayButton]) {
+      expect(screen.getByTestId(tile)).toBeOnTheScreen();
+    }
+  });
+
+  it.each([
+    ['a past end shows no time left, not a negative count', '2020-01-01T00:00:00Z', '0D 0H'],
+    ['no end shows no time strip', null, null],
+  ])('%s', async (_case, endDate, text) => {
+    await play({ endDate });
+    if (text) expect(screen.getByText(text)).toBeOnTheScreen();
+    else expect(screen.queryByText(/time remaining/)).toBeNull();
+  });
+
+  it('runs a vote on its timeline and takes no second vote until the next card is in play', async () => {
+    const { backend } = await play();
+    fireEvent.press(screen.getByTestId(ids.ShootButton));
+    await advance(10);
+    expect(votes(backend)).toEqual(['/sop/h1/vote']);
+    expect(CHEERS.some((cheer) => label(cheer))).toBe(true);
+    fireEvent.press(screen.getByTestId(ids.PassButton));
+    await advance(1240);
+    // 1250: the buttons are back at rest, but busy until 2250.
+    expect(label('Shoot!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(ids.PassButton));
+    await advance(250);
+    // 1500: the skeleton shows the coming card over the current one.
+    expect(shown(2)).toBe(2);
+    expect(shown(1)).toBe(1);
+    await advance(749);
+    fireEvent.press(screen.getByTestId(ids.PassButton));
+    await advance(10);
+    expect(votes(backend)).toEqual(['/sop/h1/vote']);
+    // 2250: the next card is current and the vote is possible.
+    expect(shown(1)).toBe(0);
+    fireEvent.press(screen.getByTestId(ids.PassButton));
+    await advance(10);
+    expect(votes(backend)).toEqual(['/sop/h1/vote', '/sop/h2/vote']);
+  });
+
+  it('after the last card of a batch, shows the loader 2500 after the press, then the next batch', async () => {
+    const { backend } = await play({ count: 1 });
+    const answer = heldBack();
+    backend.answerNext('GET /sop/headshots', answer.respond);
+    fireEvent.press(screen.getByTestId(ids.PassButton));
+    await advance(2490);
+    expect(screen.queryByTestId(ids.Loader)).toBeNull();
+    await advance(20);
+    expect(screen.getByTestId(ids.Loader)).toBeOnTheScreen();
+    answer.open();
+    await advance(100);
+    // The only headshot was voted on: nothing is left.
+    expect(screen.getByTestId(ids.RefreshButton)).toBeOnTheScreen();
+    expect(batchRequests(backend)).toBe(2);
+  });
+
+  it('the empty view refetches the batch only', async () => {
+    const { backend } = await play({ count: 0 });
+    const seasons = () => backend.requests.filter((seen) => seen.path === '/sop/season').length;
+    const before = seasons();
+    fireEvent.press(screen.getByTestId(ids.RefreshButton));
+    await advance(100);
+    expect(batchRequests(backend)).toBe(2);
+    expect(seasons()).toBe(before);
+  });
+
+  it('reloads and empties the queue when coming back from the rules, but not from the single-image view', async () => {
+    const { backend, navigation, store } = await play();
+    fireEvent.press(screen.getByTestId(ids.ShootButton));
+    await advance(2300);
+    expect(store.getState().sopHeadshots.photoIds).toEqual(['h1']);
+    // Back from the single-image view: the game keeps its card.
+    act(() => navigation().navigate('SopCollectionSingleImageScreen'));
+    await advance(100);
+    act(() => navigation().dispatch(StackActions.popTo('SopGameScreen', { skipRefresh: true })));
+    await advance(100);
+    expect(batchRequests(backend)).toBe(1);
+    expect(shown(2)).toBe(2);
+    // The skip served that return only: back from the leaderboard the game starts a new batch.
+    fireEvent.press(screen.getByTestId(ids.LeaderboardButton));
+    await advance(100);
+    act(() => navigation().goBack());
+    await advance(100);
+    expect(batchRequests(backend)).toBe(2);
+    expect(store.getState().sopHeadshots.photoIds).toEqual([]);
+    expect(shown(2)).toBe(2);
+  });
+
+  it('takes no vote while a report moves the game on', async () => {
+    const { backend } = await play();
+    // The current card's button: the next card lies below it, the skeleton above takes no touches.
+    fireEvent.press(screen.getAllByTestId(TestId.HeadshotImage.ReportImageInfoButton)[1]);
+    await advance(500);
+    fireEvent.press(screen.getByTestId(TestId.BaseDecisionModal.ConfirmButton));
+    await advance(500);
+    fireEvent.press(
+      screen.getByTestId(`${TestId.VavevOrIzurReportImageModal.Radio}-Spam-${TestId.RadioButton.Button}`),
+    );
+    fireEvent.press(screen.getByTestId(TestId.BaseSingleActionModal.ConfirmButton));
+    await advance(600);
+    expect(screen.getByTestId(TestId.VavevOrIzurReportImageModal.ImageReportedModal)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(ids.ShootButton));
+    await advance(10);
+    expect(votes(backend)).toEqual(['/sop/h1/vote']);
+    await advance(3000);
+    expect(shown(2)).toBe(2);
+    fireEvent.press(screen.getByTestId(ids.ShootButton));
+    await advance(10);
+    expect(votes(backend)).toEqual(['/sop/h1/vote', '/sop/h2/vote']);
+  });
+});
