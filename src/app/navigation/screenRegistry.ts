@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { WindSensorConfirmPlanScreen } from '@/accessories/screens/WindSensorConfirmPlanScreen';
+import { WindSensorScanCongratsInfoScreen } from '@/accessories/screens/WindSensorScanCongratsInfoScreen';
 import { QRScannerScreen } from '@/activation/screens/QRScannerScreen';
 import { SIMChangeScanScreen } from '@/activation/simChange/SIMChangeScanScreen';
 import { SIMChangeScreen } from '@/activation/simChange/SIMChangeScreen';
@@ -71,6 +73,7 @@ import { PluxUpsellScreen } from '@/billing/screens/PluxUpsellScreen';
 import { ShopWebview } from '@/billing/screens/ShopWebview';
 import { ZorLiveEnableCameras } from '@/billing/screens/ZorLiveEnableCameras';
 import { ZorPlanUpsellScreen } from '@/billing/screens/ZorPlanUpsellScreen';
+import { AccessorySelectCameraScreen } from '@/camera-hub/screens/AccessorySelectCameraScreen';
 import { CameraSetupTipsScreen } from '@/camera-link/screens/CameraSetupTipsScreen';
 import { WifiCameraSettingsHttpScreen } from '@/camera-link/screens/WifiCameraSettingsHttpScreen';
 import { WifiCameraSettingsHttpUpdateScreen } from '@/camera-link/screens/WifiCameraSettingsHttpUpdateScreen';
@@ -281,7 +284,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   AccessoryPairingScreen: NotBuiltScreen,
   AccessoryReactivateScreen: NotBuiltScreen,
   AccessoryResumeServiceScreen: NotBuiltScreen,
-  AccessorySelectCameraScreen: NotBuiltScreen,
+  AccessorySelectCameraScreen,
   AccessorySuspendScreen: NotBuiltScreen,
   PairingWaitScreen: NotBuiltScreen,
   SelectWindSensorLocationScreenGoogle: NotBuiltScreen,
@@ -294,11 +297,11 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   WindSensorCalibrateRezeroCompleteScreen: NotBuiltScreen,
   WindSensorCalibrateRezeroScreen: NotBuiltScreen,
   WindSensorCheckInDataScreen: NotBuiltScreen,
-  WindSensorConfirmPlanScreen: NotBuiltScreen,
+  WindSensorConfirmPlanScreen,
   WindSensorEditNameScreen: NotBuiltScreen,
   WindSensorHelpScreen: NotBuiltScreen,
   WindSensorPlanDetailsScreen: NotBuiltScreen,
-  WindSensorScanCongratsInfoScreen: NotBuiltScreen,
+  WindSensorScanCongratsInfoScreen,
   WindSensorScreen: NotBuiltScreen,
   // Camera sharing and groups
   Korvagroup: NotBuiltScreen,

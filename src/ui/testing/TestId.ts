@@ -25,6 +25,8 @@ export const TestId = {
   },
   AccessorySelectCameraScreen: {
     EmptyListHereText: 'AccessorySelectCameraScreen-empty-list-here-text',
+    ErrorView: 'AccessorySelectCameraScreen-error-view',
+    TitleHereText: 'AccessorySelectCameraScreen-title-here-text',
   },
   AccessorySuspendScreen: {
     ConfirmButton: 'AccessorySuspendScreen-confirm-button',
@@ -1852,8 +1854,11 @@ export const TestId = {
     RetryButton: 'WindSensorCalibrateAccelerometerScreen-retry-button',
   },
   WindSensorConfirmPlanScreen: {
+    CycleToggle: 'WindSensorConfirmPlanScreen-cycle-toggle',
     ErrorView: 'WindSensorConfirmPlanScreen-error-view',
     Loader: 'WindSensorConfirmPlanScreen-loader',
+    PriceLine: 'WindSensorConfirmPlanScreen-price-line',
+    SummaryPrice: 'WindSensorConfirmPlanScreen-summary-price',
   },
   WindSensorPlanDetailsScreen: {},
   WindSensorReadingView: {
