@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { AccessoryPairingScreen } from '@/accessories/screens/AccessoryPairingScreen';
+import { PairingWaitScreen } from '@/accessories/screens/PairingWaitScreen';
 import { WindSensorConfirmPlanScreen } from '@/accessories/screens/WindSensorConfirmPlanScreen';
+import { WindSensorEditNameScreen } from '@/accessories/screens/WindSensorEditNameScreen';
 import { WindSensorScanCongratsInfoScreen } from '@/accessories/screens/WindSensorScanCongratsInfoScreen';
 import { QRScannerScreen } from '@/activation/screens/QRScannerScreen';
 import { SIMChangeScanScreen } from '@/activation/simChange/SIMChangeScanScreen';
@@ -281,12 +284,12 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   // Wind sensor and accessories
   AccessoryActionScreen: NotBuiltScreen,
   AccessoryDeleteScreen: NotBuiltScreen,
-  AccessoryPairingScreen: NotBuiltScreen,
+  AccessoryPairingScreen,
   AccessoryReactivateScreen: NotBuiltScreen,
   AccessoryResumeServiceScreen: NotBuiltScreen,
   AccessorySelectCameraScreen,
   AccessorySuspendScreen: NotBuiltScreen,
-  PairingWaitScreen: NotBuiltScreen,
+  PairingWaitScreen,
   SelectWindSensorLocationScreenGoogle: NotBuiltScreen,
   SelectWindSensorLocationScreenMapbox: NotBuiltScreen,
   WindSensorBeginCalibrationScreen: NotBuiltScreen,
@@ -298,7 +301,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   WindSensorCalibrateRezeroScreen: NotBuiltScreen,
   WindSensorCheckInDataScreen: NotBuiltScreen,
   WindSensorConfirmPlanScreen,
-  WindSensorEditNameScreen: NotBuiltScreen,
+  WindSensorEditNameScreen,
   WindSensorHelpScreen: NotBuiltScreen,
   WindSensorPlanDetailsScreen: NotBuiltScreen,
   WindSensorScanCongratsInfoScreen,

@@ -1135,6 +1135,10 @@ export const TestId = {
     LoadingContainer: 'PaginationFooter-loading-container',
     RetryButton: 'PaginationFooter-retry-button',
   },
+  PairingWaitScreen: {
+    ErrorView: 'PairingWaitScreen-error-view',
+    WaitingView: 'PairingWaitScreen-waiting-view',
+  },
   PasswordResetConfirmScreen: {
     PasswordConfirmationInput: 'PasswordResetConfirmScreen-password-confirmation-input',
     PasswordInput: 'PasswordResetConfirmScreen-password-input',
@@ -1859,6 +1863,11 @@ export const TestId = {
     Loader: 'WindSensorConfirmPlanScreen-loader',
     PriceLine: 'WindSensorConfirmPlanScreen-price-line',
     SummaryPrice: 'WindSensorConfirmPlanScreen-summary-price',
+  },
+  WindSensorEditNameScreen: {
+    CalibrateLaterButton: 'WindSensorEditNameScreen-calibrate-later-button',
+    CalibrateNowButton: 'WindSensorEditNameScreen-calibrate-now-button',
+    NameInput: 'WindSensorEditNameScreen-name-input',
   },
   WindSensorPlanDetailsScreen: {},
   WindSensorReadingView: {
