@@ -11,6 +11,7 @@ import { BillingCycle, PostCameraAccessoryMessageCode } from '@/contract';
 import type { ApiErrorPayload } from '@/core/errors/ApiErrorPayload';
 import { logError } from '@/core/errors/logError';
 import { findMessageCode, parseErrorMessage } from '@/core/errors/parseErrorMessage';
+import { toastError } from '@/core/errors/toastError';
 import { useWifiSetupNavigation } from '@/core/navigation/wifiSetupNavigation';
 import { useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
@@ -59,9 +60,10 @@ export function WindSensorConfirmPlanScreen() {
   const [cycle, setCycle] = useState<BillingCycle>(() => initialWindSensorCycle(camera));
 
   const openWifiSetup = () =>
-    navigateToWifiSetup({ isActivationFlow: false, isWindSensorSetup: true }).catch((error: unknown) =>
-      logError(error),
-    );
+    navigateToWifiSetup({ isActivationFlow: false, isWindSensorSetup: true }).catch((error: unknown) => {
+      logError(error);
+      toastError(error as ApiErrorPayload);
+    });
 
   const handleContinuePress = async () => {
     try {
