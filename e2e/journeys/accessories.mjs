@@ -1,9 +1,9 @@
 // The wind sensor's set-up from the drawer's add-camera item, with the sensor's
 // code typed into the scanner's browser form, up to the pairing, which needs
 // the phone. It attaches the sensor to a demo camera, so it runs after the
-// journeys that count the account's accessories. Starts on any tab; ends on
-// the home feed.
-import { closeRatingPrompt, DEMO_CAMERAS, expectText, HOME_FEED, HOME_TAB } from './helpers.mjs';
+// journeys that count the account's accessories. Starts anywhere (it opens
+// the app afresh); ends on the home feed.
+import { closeRatingPrompt, DEMO_CAMERAS, expectText, HOME_FEED, pressTopmost } from './helpers.mjs';
 
 /** A sensor no account holds: `DEMO_NEW_WIND_SENSOR_CODE` of local-backend/world/demoWorld.ts. */
 const DEMO_NEW_WIND_SENSOR_CODE = '{"mac":"A4:C1:38:F0:B2:D1","hardwareVersion":"WS1.0"}';
@@ -15,10 +15,12 @@ export const steps = [
   [
     'wind sensor set-up: a typed sensor code, the camera choice and the yearly plan, up to the pairing',
     async ({ page }) => {
-      await page.getByTestId(HOME_TAB).click();
+      // The screens of earlier journeys stay in the page under the one on top: start afresh.
+      await page.goto(new URL('/', page.url()).href, { waitUntil: 'load' });
       await page.getByTestId(HOME_FEED).first().waitFor();
-      await page.getByTestId('Header-left-icon').first().click();
-      await page.getByTestId('AuthenticatedStack-add-camera').first().click();
+      await closeRatingPrompt(page);
+      await pressTopmost(page, 'Header-left-icon');
+      await pressTopmost(page, 'AuthenticatedStack-add-camera');
       await page
         .getByTestId('CameraAccessoryQRScannerScreen-CodeInput')
         .first()
