@@ -15,6 +15,7 @@
 //   CHROMIUM_PATH                         the browser, when it is not on PATH
 //   E2E_VERBOSE                           the local backend's output and whole error messages
 // A new journey goes into its area's file, in the group whose start and end it keeps.
+import * as accessories from './accessories.mjs';
 import * as account from './account.mjs';
 import * as activation from './activation.mjs';
 import * as billing from './billing.mjs';
@@ -42,6 +43,7 @@ const AREAS = {
   account: ['drawer'],
   billing: ['drawer', 'account'],
   inbox: ['billing'],
+  accessories: [],
 };
 
 /** Every journey after the sign-in, in the order of a whole run, by area. */
@@ -57,6 +59,7 @@ const ORDER = [
   ['account', account.profile],
   ['billing', billing.steps],
   ['inbox', inbox.steps],
+  ['accessories', accessories.steps],
   ['galleries', galleries.cameraGallery],
   ['feed', feed.wholeFeed],
   ['account', account.signOutAndUp],

@@ -5,6 +5,8 @@ import {
   CustomerOtaCommandRequest,
   GetAccessoryEligibilityMessage,
   GetAccessoryEligibilityMessageCode,
+  PostCameraAccessoryMessage,
+  PostCameraAccessoryMessageCode,
   PostCamerasV2Message,
   PostCamerasV2MessageCode,
   SharedCameraType,
@@ -385,16 +387,33 @@ export const cameraHandlers: HandlerGroup = (context) => [
     return ok({ eligible: true });
   }),
   route(context, 'post', '/cameras/v2/:cameraId/accessories', async ({ request, params, user }) => {
-    const body = await readBody<{ deviceId: string; firmwareVersion: string; name: string }>(request, {
+    const body = await readBody<{
+      deviceId: string;
+      firmwareVersion: string;
+      name: string;
+      hardwareVersion?: string;
+      billingCycle?: 'month' | 'year';
+    }>(request, {
       deviceId: 'string',
       firmwareVersion: 'string',
       name: 'string',
       latitude: 'string',
       longitude: 'string',
       properties: 'object',
+      hardwareVersion: 'string?',
+      billingCycle: 'string?',
     });
     const camera = findCamera(user, params.cameraId);
     if (!camera) return cameraNotFound();
+    // Attaching the same sensor to the same camera again (continue pressed twice) is refused as the backend does.
+    if (
+      user.accessories.some(
+        (accessory) => accessory.deviceId === body.deviceId && accessory.hubId === camera.cameraId,
+      )
+    ) {
+      const code = PostCameraAccessoryMessageCode.AccessoryAlreadyExists;
+      return refuse(400, code, PostCameraAccessoryMessage[code]);
+    }
     camera.windSensorId = body.deviceId;
     user.accessories = [
       ...user.accessories.filter((accessory) => accessory.deviceId !== body.deviceId),
@@ -403,6 +422,8 @@ export const cameraHandlers: HandlerGroup = (context) => [
         hubId: camera.cameraId,
         name: body.name,
         firmwareVersion: body.firmwareVersion,
+        hardwareVersion: body.hardwareVersion,
+        billingCycle: body.billingCycle,
       }),
     ];
     return ok({ success: true });

@@ -718,6 +718,28 @@ describe('the local backend', () => {
     expect(await call('DELETE', '/accessories/FFEEDD998877')).toMatchObject({ status: 404 });
   });
 
+  it("keeps a new sensor's hardware version and cycle, and refuses attaching it twice to one camera", async () => {
+    const { world } = serve();
+    const body = JSON.stringify({
+      deviceId: 'A4C138F0B2D1',
+      hardwareVersion: 'WS1.0',
+      firmwareVersion: '1.0',
+      name: 'Wind Sensor - A4C1',
+      latitude: '0.0000',
+      longitude: '0.0000',
+      properties: {},
+      billingCycle: 'year',
+    });
+    expect(await call('POST', '/cameras/v2/350000000000011/accessories', { body })).toMatchObject({
+      status: 200,
+    });
+    expect(world.users.get(DEMO_USER.userId)?.accessories).toContainEqual(
+      expect.objectContaining({ deviceId: 'A4C138F0B2D1', hardwareVersion: 'WS1.0', billingCycle: 'year' }),
+    );
+    const again = await call('POST', '/cameras/v2/350000000000011/accessories', { body });
+    expect(again).toMatchObject({ status: 400, body: { messageCode: 'AccessoryAlreadyExists' } });
+  });
+
   it('lists the camera groups with their members, no more than asked', async () => {
     const data = emptyUserData(makeAccount());
     data.korvagroups = [

@@ -403,6 +403,12 @@ export function demoWindReadings(sensorId: string, now: number): WindSensorReadi
  */
 export const DEMO_ACTIVATION_CODE = '861234000000777-89011704000000000777';
 /**
+ * The code of a new wind sensor no account holds, as its QR code gives it (MAC
+ * and hardware version), for typing into the scanner's browser form: it starts
+ * the wind sensor set-up.
+ */
+export const DEMO_NEW_WIND_SENSOR_CODE = '{"mac":"A4:C1:38:F0:B2:D1","hardwareVersion":"WS1.0"}';
+/**
  * The code of another new camera, one with an eSIM (no model named): its
  * activation goes on to the camera's Wi-Fi, where the carrier profile is set.
  */

@@ -22,6 +22,11 @@ export const mainTable: TranslationTable = {
   'account.manage_account_subtitle': 'ADVANCED ACCOUNT MANAGEMENT',
   'account.manage_account_title': 'Halvex Web',
 
+  // accessory_pairing_screen
+  'accessory_pairing_screen.body':
+    '<green>Step 1: </green>Insert batteries to Wind Sensor.\n<green>Step 2: </green>Turn on Wind Sensor.\n<green>Step 3: </green>Press and hold the Bluetooth button for 5 seconds.\n<green>Step 4: </green>Once the Bluetooth light blinks blue, tap the button below to proceed.',
+  'accessory_pairing_screen.title': 'Pair wind sensor',
+
   // account_status_bar
   'account_status_bar.account_at_limit':
     'Your account is currently over the photo limit. Click here to upgrade your plan.',
@@ -130,6 +135,11 @@ export const mainTable: TranslationTable = {
   'bottom_sheet_add_gallery_item.add_new': 'ADD NEW {{galleryItem}}',
   'bottom_sheet_add_gallery_item.choose_name': 'CHOOSE {{galleryItem}} NAME',
   'bottom_sheet_add_gallery_item.enter_name_here': 'ENTER NAME HERE',
+
+  // bottom_sheet_wind_sensor
+  'bottom_sheet_wind_sensor.failed_to_add_wind_sensor': 'Failed to add wind sensor',
+  'bottom_sheet_wind_sensor.failed_to_update_wind_sensor': 'Failed to update wind sensor',
+  'bottom_sheet_wind_sensor.missing_accessory_data': 'Missing accessory data',
 
   // button
   'button.label.add_galleries_to_folder': 'Add Galleries to Folder',
@@ -490,6 +500,8 @@ export const mainTable: TranslationTable = {
   'common.text.confirm_password': 'confirm password',
   'common.text.congrats': 'congrats!',
   'common.text.connect_to_wifi': 'halvex wifi',
+  'common.text.pairing': 'pairing',
+  'common.text.try_again': 'try again',
   'common.text.continue': 'continue',
   'common.text.coordinates': 'coordinates',
   'common.text.copied_to_clipboard': 'Copied to clipboard',
@@ -1372,6 +1384,11 @@ export const mainTable: TranslationTable = {
     'You have reached the end of the current gallery. Please filter based on desired Location and/or Tag to display additional photos.',
   'pagination_footer.error_other_gallery_max_photo': 'You have reached the end of the current gallery.',
 
+  // pairing_wait_screen
+  'pairing_wait_screen.pairing_error':
+    'The wind sensor could not be connected. PRESS and HOLD the Bluetooth button for 5 seconds. Once the Bluetooth light blinks blue, tap Try Again.',
+  'pairing_wait_screen.pairing_wind_sensor': 'Pairing Wind Sensor...',
+
   // payment
   'payment.active_payment_method': 'Active payment method',
   'payment.cancel': 'Cancel',
@@ -1722,6 +1739,40 @@ export const mainTable: TranslationTable = {
   'wind_sensor_edit_name.calibration_modal_body':
     'Once you are ready to calibrate your wind sensor, tap “Requires Calibration” on the cameras list.',
   'wind_sensor_edit_name.calibration_modal_title': 'WIND SENSOR \nCALIBRATION',
+
+  'wind_sensor_edit_name.add_name_description':
+    'Your Wind Sensor is paired with your camera. Name your Wind Sensor. To calibrate, you will need to be in the area you intend to place the Wind Sensor. Leave the rubber guards on.',
+  'wind_sensor_edit_name.calibrate_later': 'Calibrate wind sensor later',
+  'wind_sensor_edit_name.calibrate_now': 'Calibrate wind sensor now',
+  'wind_sensor_edit_name.sensor_name_label': 'Name your wind sensor',
+
+  // wind_sensor_camera_list
+  'wind_sensor_camera_list.empty_list':
+    "<parent>You do not have any eligible cameras to connect the wind sensor to. If you have one that hasn't been activated yet, <here>you can activate it here</here>, or you can tap the button below to purchase an eligible model.</parent>",
+  'wind_sensor_camera_list.purchase_new_camera': 'purchase a new camera',
+  'wind_sensor_camera_list.title':
+    '<parent>Select the camera you would like to pair with this Wind Sensor. You will need to be near this camera to connect. Don’t see your camera?\n<here>Tap here to activate your camera.</here></parent>',
+
+  // wind_sensor_confirm_plan
+  'wind_sensor_confirm_plan.billing_cycle_charged':
+    '<parent>Billing cycle charged {{billingCycle}} on <green>{{date}}</green> for <green>${{amount}}.</green></parent>',
+  'wind_sensor_confirm_plan.billing_cycle_charged_no_date':
+    '<parent>Billing cycle charged {{billingCycle}} for <green>${{amount}}.</green></parent>',
+  'wind_sensor_confirm_plan.order_summary': 'order summary',
+  'wind_sensor_confirm_plan.plan_details': 'plan details',
+  'wind_sensor_confirm_plan.unlimited_wind_sensor_data':
+    'Unlimited Wind Sensor Data\nUnlimited On Demand Wind Checks',
+  'wind_sensor_confirm_plan.wind_sensor_billing_cycle': 'wind sensor {{billingCycle}}',
+  'wind_sensor_confirm_plan.your_customized_plan': 'your customized plan',
+
+  // wind_sensor_congrats_info
+  'wind_sensor_congrats_info.intro':
+    'Congratulations on purchasing a new Wind Sensor! You will need these items to complete the setup process:',
+  'wind_sensor_congrats_info.item_1': 'Your Wind Sensor and calibration cover.',
+  'wind_sensor_congrats_info.item_2': 'A 3.0 or newer camera that has been activated.',
+  'wind_sensor_congrats_info.item_3': 'Fully charged batteries for both devices.',
+  'wind_sensor_congrats_info.tip':
+    'Note: Your camera will be set to Instant Mode to complete the pairing and calibration process.',
 
   // work_time_picker_view
   'work_time_picker_view.label.end_timer': 'end timer',

@@ -2,7 +2,7 @@ import { Carrier } from '@/core/config/enums/Carrier';
 import { logDev } from '@/core/utils/logDev';
 
 import { getCarrierFromICCID } from '@/cameras/lib/getCarrierFromICCID';
-import { hasValidCameraIds, isValidMac } from './qrIds';
+import { hasValidCameraIds, isValidAccessoryHardwareVersion, isValidMac } from './qrIds';
 
 /** A camera's QR code as read. */
 export type ParsedQrCode = {
@@ -194,7 +194,9 @@ export function isValidAccessoryJsonQrCode(text: string): boolean {
   }
   logDev('Parsed Accessory QR Code JSON:', parsed);
   if (!isRecord(parsed)) return false;
-  return isValidMac(parsed.mac);
+  const { hardwareVersion } = parsed;
+  const hasNoVersion = hardwareVersion === undefined || hardwareVersion === null || hardwareVersion === '';
+  return isValidMac(parsed.mac) && (hasNoVersion || isValidAccessoryHardwareVersion(hardwareVersion));
 }
 
 /** Reads a wind sensor's code; fails on text that is not JSON. */

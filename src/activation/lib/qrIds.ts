@@ -24,6 +24,14 @@ export function isValidMac(value: unknown): value is string {
   return typeof value === 'string' && /^[0-9A-F]{12}$/.test(normalizeMac(value));
 }
 
+/**
+ * A wind sensor's hardware version as its code gives it: printable ASCII of
+ * at most 12 characters, the most the camera's bind request carries as it stands.
+ */
+export function isValidAccessoryHardwareVersion(value: unknown): value is string {
+  return typeof value === 'string' && /^[\x20-\x7e]{1,12}$/.test(value);
+}
+
 /** A camera's hardware version code, such as "H2.5", "OP10.1" or "HRL1.0". */
 export function isValidHardwareVersion(value: unknown): value is string {
   return typeof value === 'string' && /^[A-Z]{1,4}\d{1,3}\.\d{1,2}$/.test(value);

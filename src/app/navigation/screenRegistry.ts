@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { AccessoryPairingScreen } from '@/accessories/screens/AccessoryPairingScreen';
+import { PairingWaitScreen } from '@/accessories/screens/PairingWaitScreen';
+import { WindSensorConfirmPlanScreen } from '@/accessories/screens/WindSensorConfirmPlanScreen';
+import { WindSensorEditNameScreen } from '@/accessories/screens/WindSensorEditNameScreen';
+import { WindSensorScanCongratsInfoScreen } from '@/accessories/screens/WindSensorScanCongratsInfoScreen';
 import { QRScannerScreen } from '@/activation/screens/QRScannerScreen';
 import { SIMChangeScanScreen } from '@/activation/simChange/SIMChangeScanScreen';
 import { SIMChangeScreen } from '@/activation/simChange/SIMChangeScreen';
@@ -72,6 +77,7 @@ import { PluxUpsellScreen } from '@/billing/screens/PluxUpsellScreen';
 import { ShopWebview } from '@/billing/screens/ShopWebview';
 import { ZorLiveEnableCameras } from '@/billing/screens/ZorLiveEnableCameras';
 import { ZorPlanUpsellScreen } from '@/billing/screens/ZorPlanUpsellScreen';
+import { AccessorySelectCameraScreen } from '@/camera-hub/screens/AccessorySelectCameraScreen';
 import { CameraSetupTipsScreen } from '@/camera-link/screens/CameraSetupTipsScreen';
 import { WifiCameraSettingsHttpScreen } from '@/camera-link/screens/WifiCameraSettingsHttpScreen';
 import { WifiCameraSettingsHttpUpdateScreen } from '@/camera-link/screens/WifiCameraSettingsHttpUpdateScreen';
@@ -280,12 +286,12 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   // Wind sensor and accessories
   AccessoryActionScreen: NotBuiltScreen,
   AccessoryDeleteScreen: NotBuiltScreen,
-  AccessoryPairingScreen: NotBuiltScreen,
+  AccessoryPairingScreen,
   AccessoryReactivateScreen: NotBuiltScreen,
   AccessoryResumeServiceScreen: NotBuiltScreen,
-  AccessorySelectCameraScreen: NotBuiltScreen,
+  AccessorySelectCameraScreen,
   AccessorySuspendScreen: NotBuiltScreen,
-  PairingWaitScreen: NotBuiltScreen,
+  PairingWaitScreen,
   SelectWindSensorLocationScreenGoogle: NotBuiltScreen,
   SelectWindSensorLocationScreenMapbox: NotBuiltScreen,
   WindSensorBeginCalibrationScreen: NotBuiltScreen,
@@ -296,11 +302,11 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   WindSensorCalibrateRezeroCompleteScreen: NotBuiltScreen,
   WindSensorCalibrateRezeroScreen: NotBuiltScreen,
   WindSensorCheckInDataScreen: NotBuiltScreen,
-  WindSensorConfirmPlanScreen: NotBuiltScreen,
-  WindSensorEditNameScreen: NotBuiltScreen,
+  WindSensorConfirmPlanScreen,
+  WindSensorEditNameScreen,
   WindSensorHelpScreen: NotBuiltScreen,
   WindSensorPlanDetailsScreen: NotBuiltScreen,
-  WindSensorScanCongratsInfoScreen: NotBuiltScreen,
+  WindSensorScanCongratsInfoScreen,
   WindSensorScreen: NotBuiltScreen,
   // Camera sharing and groups
   Korvagroup: NotBuiltScreen,

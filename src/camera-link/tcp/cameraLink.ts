@@ -375,6 +375,14 @@ export class CameraReplyTimeoutError extends Error {
   }
 }
 
+/** A request whose caller stopped waiting for it: it no longer looks for its reply. */
+export class CameraRequestCancelledError extends Error {
+  constructor(message = 'The request to the camera was cancelled.') {
+    super(message);
+    this.name = 'CameraRequestCancelledError';
+  }
+}
+
 export type CameraReplyRequest<T> = {
   cmd: WifiCommandCode;
   data?: WifiMessageData;
@@ -390,15 +398,22 @@ export type CameraReplyRequest<T> = {
    * earlier try answers it as well, so the entry is not emptied.
    */
   isRetry?: boolean;
+  /** Stops the wait: the request fails with its reason and leaves later replies to other requests. */
+  signal?: AbortSignal;
 };
+
+function cancellation(signal: AbortSignal): Error {
+  return signal.reason instanceof Error ? signal.reason : new CameraRequestCancelledError();
+}
 
 /**
  * One request cycle: empty the command's entry (a late reply to an earlier
  * request must not answer this one) unless this is a retry, send, then look for the reply of the
  * same command in the table every `pollInterval` ms; the first look that
  * finds it takes it out and decodes it. Fails with `timeoutMessage` when
- * none comes in time, at once when the link is not open, and when the
- * socket closes or is replaced before the reply came.
+ * none comes in time, at once when the link is not open, when the socket
+ * closes or is replaced before the reply came, and when `signal` aborts
+ * (sending nothing when it already has).
  */
 export function requestCameraReply<T>({
   cmd,
@@ -409,20 +424,25 @@ export function requestCameraReply<T>({
   timeoutMessage,
   decode,
   isRetry = false,
+  signal,
 }: CameraReplyRequest<T>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
+    if (signal?.aborted) throw cancellation(signal);
     if (!isRetry) responseCache.delete(cmd);
     sendMessage(buildRequestMessage({ cmd, data }), note);
     const fail = (error: Error) => {
       stop();
       reject(error);
     };
+    const onAbort = () => fail(cancellation(signal as AbortSignal));
     const stop = () => {
       pendingRequests.delete(fail);
+      signal?.removeEventListener('abort', onAbort);
       clearInterval(poll);
       clearTimeout(timer);
     };
     pendingRequests.add(fail);
+    signal?.addEventListener('abort', onAbort);
     const timer = setTimeout(() => fail(new CameraReplyTimeoutError(timeoutMessage)), timeout);
     const poll = setInterval(() => {
       const reply = responseCache.get(cmd);

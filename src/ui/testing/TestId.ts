@@ -25,6 +25,8 @@ export const TestId = {
   },
   AccessorySelectCameraScreen: {
     EmptyListHereText: 'AccessorySelectCameraScreen-empty-list-here-text',
+    ErrorView: 'AccessorySelectCameraScreen-error-view',
+    TitleHereText: 'AccessorySelectCameraScreen-title-here-text',
   },
   AccessorySuspendScreen: {
     ConfirmButton: 'AccessorySuspendScreen-confirm-button',
@@ -1133,6 +1135,10 @@ export const TestId = {
     LoadingContainer: 'PaginationFooter-loading-container',
     RetryButton: 'PaginationFooter-retry-button',
   },
+  PairingWaitScreen: {
+    ErrorView: 'PairingWaitScreen-error-view',
+    WaitingView: 'PairingWaitScreen-waiting-view',
+  },
   PasswordResetConfirmScreen: {
     PasswordConfirmationInput: 'PasswordResetConfirmScreen-password-confirmation-input',
     PasswordInput: 'PasswordResetConfirmScreen-password-input',
@@ -1852,8 +1858,16 @@ export const TestId = {
     RetryButton: 'WindSensorCalibrateAccelerometerScreen-retry-button',
   },
   WindSensorConfirmPlanScreen: {
+    CycleToggle: 'WindSensorConfirmPlanScreen-cycle-toggle',
     ErrorView: 'WindSensorConfirmPlanScreen-error-view',
     Loader: 'WindSensorConfirmPlanScreen-loader',
+    PriceLine: 'WindSensorConfirmPlanScreen-price-line',
+    SummaryPrice: 'WindSensorConfirmPlanScreen-summary-price',
+  },
+  WindSensorEditNameScreen: {
+    CalibrateLaterButton: 'WindSensorEditNameScreen-calibrate-later-button',
+    CalibrateNowButton: 'WindSensorEditNameScreen-calibrate-now-button',
+    NameInput: 'WindSensorEditNameScreen-name-input',
   },
   WindSensorPlanDetailsScreen: {},
   WindSensorReadingView: {
