@@ -7,8 +7,17 @@ import type { StatusFile } from '@/cameras/types/StatusFile';
 import type { WindSensorReading } from '@/cameras/types/WindSensorReading';
 import { CAPABILITIES_OFFLINE_FALLBACK } from '@/cameras/capabilities/capabilitiesOfflineFallback';
 import { DeepLinkType } from '@/core/config/enums/DeepLinkType';
-import { CardinalLabelShort, MoonPhase, OwnershipType, PhotoType, SunPhase } from '@/contract';
+import {
+  CardinalLabelShort,
+  MoonPhase,
+  OwnershipType,
+  PhotoGroupType,
+  PhotoType,
+  SunPhase,
+  TargetBuckStatus,
+} from '@/contract';
 import type { Photo } from '@/feed/types/Photo';
+import type { PhotoGroup } from '@/feed/types/PhotoGroup';
 import type { PhotoWeatherRecord } from '@/feed/types/PhotoWeatherData';
 import type { Video } from '@/feed/types/Video';
 
@@ -654,6 +663,51 @@ function demoMessages(cameras: Camera[], now: number): AppMessage[] {
   );
 }
 
+/**
+ * The hit list: three targets in different statuses over a few of the demo
+ * photos (none of the galleries' own), each with a face card from its photos.
+ */
+function demoTargets(photos: Photo[], now: number): PhotoGroup[] {
+  const targets = [
+    {
+      photoGroupId: 'target-ridge-ten',
+      name: 'Ridge Ten',
+      status: TargetBuckStatus.Active,
+      every: 41,
+      days: 90,
+    },
+    {
+      photoGroupId: 'target-old-mossy',
+      name: 'old Mossy',
+      status: TargetBuckStatus.Harvested,
+      every: 53,
+      days: 400,
+    },
+    { photoGroupId: 'target-ghost', name: 'Ghost', status: TargetBuckStatus.MIA, every: 61, days: 45 },
+  ];
+  return targets.map(({ every, days, ...target }, order) => {
+    const own = photos.filter(
+      (photo, index) =>
+        index % every === order + 3 &&
+        index % 37 !== 0 &&
+        photo.photoType === PhotoType.Photo &&
+        !photo.hdPhoto,
+    );
+    for (const photo of own) photo.photoGroupIds = [...(photo.photoGroupIds ?? []), target.photoGroupId];
+    const face = own[0];
+    return makePhotoGroup({
+      ...target,
+      accountId: 'account-demo',
+      photoGroupType: PhotoGroupType.Target,
+      createdTimestamp: now - days * DAY_MS,
+      ...(face?.photoId && {
+        summaryPhotoId: face.photoId,
+        summaryPhotoSettings: { zoomFactor: 1, useColorizedPhoto: false, boundingBox: [0.1, 0, 0.9, 1] },
+      }),
+    });
+  });
+}
+
 export function createDemoWorld({
   now = Date.now(),
   seed = WORLD_SEED,
@@ -806,7 +860,7 @@ export function createDemoWorld({
   ];
   demo.photos = photos;
   demo.weather = weather;
-  demo.photoGroups = galleries;
+  demo.photoGroups = [...galleries, ...demoTargets(photos, now)];
   demo.photoAlbums = [
     makePhotoAlbum({
       photoAlbumId: 'album-season',

@@ -119,6 +119,7 @@ import {
 } from '@/galleries/screens/FixedPhotoGalleryScreens';
 import { VideoShortScreen } from '@/galleries/screens/VideoShortScreen';
 import { CameraGalleryScreen } from '@/galleries/screens/CameraGalleryScreen';
+import { HitListScreen } from '@/hunting/screens/HitListScreen';
 import { PhotoGalleryScreen } from '@/feed/screens/PhotoGalleryScreen';
 import { LiveFeedPermissionScreen } from '@/live-view/screens/LiveFeedPermissionScreen';
 import { LiveViewUpsellScreen } from '@/live-view/screens/LiveViewUpsellScreen';
@@ -314,7 +315,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   // Hunting tools
   AddPhotoToHitList: NotBuiltScreen,
   HitListGalleryScreen: NotBuiltScreen,
-  HitListScreen: NotBuiltScreen,
+  HitListScreen,
   RovaDavovDashboardScreen: NotBuiltScreen,
   RovaDavovDetailsScreen: NotBuiltScreen,
   RovaDavovLocationSelectionScreen: NotBuiltScreen,
