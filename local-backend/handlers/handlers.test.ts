@@ -905,7 +905,16 @@ describe('the demo world', () => {
     expect(demo?.photos.filter((photo) => !photo.hdPhoto)).toHaveLength(PHOTO_COUNT);
     expect(demo?.photos.some((photo) => photo.colorizedPhotoUrl)).toBe(true);
     expect(demo?.photos.some((photo) => photo.hdPhoto)).toBe(true);
-    expect(demo?.photoGroups).toHaveLength(4);
+    expect(demo?.photoGroups.filter((group) => group.photoGroupType === 'standard')).toHaveLength(4);
+    // The hit list: three targets, one in each status, each over some photos and with a face card.
+    const targets = demo?.photoGroups.filter((group) => group.photoGroupType === 'target') ?? [];
+    expect(targets.map((target) => target.status).sort()).toEqual(['active', 'harvested', 'm.i.a.']);
+    for (const target of targets) {
+      expect(demo?.photos.some((photo) => photo.photoId === target.summaryPhotoId)).toBe(true);
+      expect(
+        demo?.photos.filter((photo) => photo.photoGroupIds?.includes(target.photoGroupId ?? '')).length,
+      ).toBeGreaterThan(2);
+    }
     expect(demo?.photoAlbums).toHaveLength(2);
     expect(demo?.videos.length).toBeGreaterThan(0);
     expect(demo?.messages.length).toBeGreaterThan(0);
