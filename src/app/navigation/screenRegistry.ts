@@ -119,6 +119,7 @@ import {
 } from '@/galleries/screens/FixedPhotoGalleryScreens';
 import { VideoShortScreen } from '@/galleries/screens/VideoShortScreen';
 import { CameraGalleryScreen } from '@/galleries/screens/CameraGalleryScreen';
+import { AddPhotoToHitListScreen } from '@/hunting/screens/AddPhotoToHitListScreen';
 import { HitListScreen } from '@/hunting/screens/HitListScreen';
 import { PhotoGalleryScreen } from '@/feed/screens/PhotoGalleryScreen';
 import { LiveFeedPermissionScreen } from '@/live-view/screens/LiveFeedPermissionScreen';
@@ -313,7 +314,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   SharingScreen: NotBuiltScreen,
   SharingWithOtherUserScreen: NotBuiltScreen,
   // Hunting tools
-  AddPhotoToHitList: NotBuiltScreen,
+  AddPhotoToHitList: AddPhotoToHitListScreen,
   HitListGalleryScreen: NotBuiltScreen,
   HitListScreen,
   RovaDavovDashboardScreen: NotBuiltScreen,
