@@ -120,6 +120,7 @@ import {
 import { VideoShortScreen } from '@/galleries/screens/VideoShortScreen';
 import { CameraGalleryScreen } from '@/galleries/screens/CameraGalleryScreen';
 import { AddPhotoToHitListScreen } from '@/hunting/screens/AddPhotoToHitListScreen';
+import { HitListGalleryScreen } from '@/hunting/screens/HitListGalleryScreen';
 import { HitListScreen } from '@/hunting/screens/HitListScreen';
 import { PhotoGalleryScreen } from '@/feed/screens/PhotoGalleryScreen';
 import { LiveFeedPermissionScreen } from '@/live-view/screens/LiveFeedPermissionScreen';
@@ -315,7 +316,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   SharingWithOtherUserScreen: NotBuiltScreen,
   // Hunting tools
   AddPhotoToHitList: AddPhotoToHitListScreen,
-  HitListGalleryScreen: NotBuiltScreen,
+  HitListGalleryScreen,
   HitListScreen,
   RovaDavovDashboardScreen: NotBuiltScreen,
   RovaDavovDetailsScreen: NotBuiltScreen,
