@@ -16,7 +16,9 @@ import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 
 import { makeAccount, makePhoto, makeTargetBuck } from '../../../local-backend/world/fixtures';
-import { HitListGalleryScreen, type HitListGalleryScreenParams } from './HitListGalleryScreen';
+import type { HitListGalleryScreenParams } from '@/hunting/types/HitListGalleryScreenParams';
+
+import { HitListGalleryScreen } from './HitListGalleryScreen';
 
 jest.mock('expo-constants', () => jest.requireActual('@test/expoConstantsMock').expoConstantsMock);
 

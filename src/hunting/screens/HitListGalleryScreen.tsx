@@ -23,26 +23,16 @@ import { GalleryEmptyView } from '@/feed/components/GalleryEmptyView';
 import { GalleryScreenFrame, useGalleryScreenState } from '@/feed/components/GalleryScreenFrame';
 import { usePhotoPagination } from '@/feed/hooks/usePhotoPagination';
 import { addSelectionToGallery, selectAllEligible } from '@/feed/lib/galleryActions';
-import type { FrontendFilter } from '@/feed/lib/formatPhotos';
 import type { Photo } from '@/feed/types/Photo';
 import { useTargetBuckGroups } from '@/hunting/hooks/useTargetBuckGroups';
 import { targetNames } from '@/hunting/lib/hitListTabs';
 import { HitListGalleryOptionsBottomSheet } from '@/hunting/sheets/HitListGalleryOptionsBottomSheet';
 import { HitListSelectTargetStatusBottomSheet } from '@/hunting/sheets/HitListSelectTargetStatusBottomSheet';
+import type { HitListGalleryScreenParams } from '@/hunting/types/HitListGalleryScreenParams';
 import { useAppModal } from '@/ui/modal/useAppModal';
 import type { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 import { TestId } from '@/ui/testing/TestId';
 import { theme } from '@/ui/theme/theme';
-
-export type HitListGalleryScreenParams = {
-  photoGroupId: string;
-  /** The narrowing's label (a year, a camera or a location), shown under the title. */
-  label?: string;
-  /** Narrowing done by the server: `date` ("MM/DD/YYYY,MM/DD/YYYY") or comma-joined `cameraIds`. */
-  filter?: { date?: string; cameraIds?: string };
-  /** Narrowing done on the phone, on the photos' own camera name or location. */
-  frontendFilter?: FrontendFilter;
-};
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
