@@ -13,10 +13,12 @@ export function usePictureRatio(uri: string | undefined): number | undefined {
   useEffect(() => {
     if (!uri) return;
     let live = true;
-    Promise.resolve()
-      .then(() => Image.getSize(uri))
+    // The callback form: the browser's image module knows no promise form.
+    new Promise<{ width: number; height: number }>((resolve, reject) =>
+      Image.getSize(uri, (width, height) => resolve({ width, height }), reject),
+    )
       .then((size) => {
-        if (!live || !size || !(size.width > 0) || !(size.height > 0)) return;
+        if (!live || !(size.width > 0) || !(size.height > 0)) return;
         setMeasured({ uri, ratio: size.width / size.height });
       })
       .catch((error: unknown) => {
