@@ -447,6 +447,26 @@ describe('the local backend', () => {
     expect(await call('GET', `/photos/${photoId}`)).toMatchObject({ status: 404 });
   });
 
+  it('lists a target with the face card the user chose and keeps its status and face-card changes', async () => {
+    const { world } = serve();
+    const target = (groups: { photoGroupId: string }[]) =>
+      groups.find((group) => group.photoGroupId === 'target-ridge-ten') as Record<string, unknown>;
+    const stored = world.users
+      .get(DEMO_USER.userId)
+      ?.photoGroups.find((g) => g.photoGroupId === 'target-ridge-ten');
+    const listed = target((await call('GET', '/photoGroups?size=500&page=0')).body.response.photoGroups);
+    // Not the newest photo as a gallery's cover: the chosen one, by its photo id.
+    expect(listed.summaryPhotoId).toBe(stored?.summaryPhotoId);
+    expect(listed.photoUrl).toMatch(/^http:\/\/127\.0\.0\.1:9\/images\/scenes\/\d\d\.jpg\?/);
+    const settings = { zoomFactor: 1, useColorizedPhoto: true, boundingBox: [0.2, 0, 0.8, 1] };
+    const changed = await call('POST', '/photoGroups/target-ridge-ten', {
+      body: JSON.stringify({ status: 'harvested', summaryPhotoSettings: settings }),
+    });
+    expect(changed.body.response).toEqual({ status: 'harvested', summaryPhotoSettings: settings });
+    const after = target((await call('GET', '/photoGroups?size=500&page=0')).body.response.photoGroups);
+    expect(after).toMatchObject({ status: 'harvested', summaryPhotoSettings: settings });
+  });
+
   it('creates, renames and deletes folders, leaving their galleries outside any folder', async () => {
     const { world } = serve();
     const demo = () => world.users.get(DEMO_USER.userId);
