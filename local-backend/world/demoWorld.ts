@@ -132,6 +132,8 @@ export const DEMO_FLAGS = [
   'halvex-zor-live-subscription-enabled',
   // Live view: the live pill and the live tiles of the cameras that stream.
   'halvex-mobile-live-feed-enabled',
+  // The hit list: photos go into targets from their options and the feed's swipe.
+  'halvex-mobile-hit-list-enabled',
 ];
 
 /** The wind sensor paired with the demo camera "Wind Gap". */
