@@ -25,6 +25,7 @@ import * as drawer from './drawer.mjs';
 import { walkJourneys } from './driver.mjs';
 import * as feed from './feed.mjs';
 import * as galleries from './galleries.mjs';
+import * as hunting from './hunting.mjs';
 import * as inbox from './inbox.mjs';
 import * as signIn from './sign-in.mjs';
 
@@ -44,6 +45,7 @@ const AREAS = {
   billing: ['drawer', 'account'],
   inbox: ['billing'],
   accessories: [],
+  hunting: [],
 };
 
 /** Every journey after the sign-in, in the order of a whole run, by area. */
@@ -55,6 +57,7 @@ const ORDER = [
   ['galleries', galleries.galleriesTab],
   ['activation', activation.steps],
   ['galleries', galleries.mediaGalleries],
+  ['hunting', hunting.steps],
   ['drawer', drawer.steps],
   ['account', account.profile],
   ['billing', billing.steps],

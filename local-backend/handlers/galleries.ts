@@ -44,11 +44,28 @@ function presentGroup(request: Request, user: UserData, group: PhotoGroup): Phot
   const photos = user.photos.filter((photo) =>
     (photo.photoGroupIds ?? []).includes(group.photoGroupId ?? ''),
   );
+  if (group.photoGroupType === PhotoGroupType.Target)
+    return presentTarget(request, user, group, photos.length);
   const cover = photos[0] && presentPhoto(request, photos[0]);
   return {
     ...group,
     count: photos.length,
     ...(cover && { summaryPhotoId: cameraFileName(photos[0]), photoUrl: cover.photoUrl }),
+  };
+}
+
+/** A target's face card is the photo the user chose (`summaryPhotoId`), never simply the newest. */
+function presentTarget(request: Request, user: UserData, group: PhotoGroup, count: number): PhotoGroup {
+  const { photoUrl: _url, colorizedPhotoUrl: _colorized, ...rest } = group;
+  const face = group.summaryPhotoId
+    ? user.photos.find((photo) => photo.photoId === group.summaryPhotoId)
+    : undefined;
+  const shown = face && presentPhoto(request, face);
+  return {
+    ...rest,
+    count,
+    ...(shown?.photoUrl && { photoUrl: shown.photoUrl }),
+    ...(shown?.colorizedPhotoUrl && { colorizedPhotoUrl: shown.colorizedPhotoUrl }),
   };
 }
 
@@ -114,6 +131,10 @@ export const galleryHandlers: HandlerGroup = (context) => [
     const changes = await readBody<Partial<PhotoGroup>>(request, {
       name: 'string?',
       photoAlbumId: 'string?',
+      status: 'string?',
+      summaryPhotoId: 'string?',
+      summaryPhotoSettings: 'object?',
+      favoritePhotos: 'string[]?',
     });
     const group = findGroup(user, params.photoGroupId);
     if (!group) return groupNotFound();

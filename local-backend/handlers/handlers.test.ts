@@ -447,6 +447,26 @@ describe('the local backend', () => {
     expect(await call('GET', `/photos/${photoId}`)).toMatchObject({ status: 404 });
   });
 
+  it('lists a target with the face card the user chose and keeps its status and face-card changes', async () => {
+    const { world } = serve();
+    const target = (groups: { photoGroupId: string }[]) =>
+      groups.find((group) => group.photoGroupId === 'target-ridge-ten') as Record<string, unknown>;
+    const stored = world.users
+      .get(DEMO_USER.userId)
+      ?.photoGroups.find((g) => g.photoGroupId === 'target-ridge-ten');
+    const listed = target((await call('GET', '/photoGroups?size=500&page=0')).body.response.photoGroups);
+    // Not the newest photo as a gallery's cover: the chosen one, by its photo id.
+    expect(listed.summaryPhotoId).toBe(stored?.summaryPhotoId);
+    expect(listed.photoUrl).toMatch(/^http:\/\/127\.0\.0\.1:9\/images\/scenes\/\d\d\.jpg\?/);
+    const settings = { zoomFactor: 1, useColorizedPhoto: true, boundingBox: [0.2, 0, 0.8, 1] };
+    const changed = await call('POST', '/photoGroups/target-ridge-ten', {
+      body: JSON.stringify({ status: 'harvested', summaryPhotoSettings: settings }),
+    });
+    expect(changed.body.response).toEqual({ status: 'harvested', summaryPhotoSettings: settings });
+    const after = target((await call('GET', '/photoGroups?size=500&page=0')).body.response.photoGroups);
+    expect(after).toMatchObject({ status: 'harvested', summaryPhotoSettings: settings });
+  });
+
   it('creates, renames and deletes folders, leaving their galleries outside any folder', async () => {
     const { world } = serve();
     const demo = () => world.users.get(DEMO_USER.userId);
@@ -927,7 +947,16 @@ describe('the demo world', () => {
     expect(demo?.photos.filter((photo) => !photo.hdPhoto)).toHaveLength(PHOTO_COUNT);
     expect(demo?.photos.some((photo) => photo.colorizedPhotoUrl)).toBe(true);
     expect(demo?.photos.some((photo) => photo.hdPhoto)).toBe(true);
-    expect(demo?.photoGroups).toHaveLength(4);
+    expect(demo?.photoGroups.filter((group) => group.photoGroupType === 'standard')).toHaveLength(4);
+    // The hit list: three targets, one in each status, each over some photos and with a face card.
+    const targets = demo?.photoGroups.filter((group) => group.photoGroupType === 'target') ?? [];
+    expect(targets.map((target) => target.status).sort()).toEqual(['active', 'harvested', 'm.i.a.']);
+    for (const target of targets) {
+      expect(demo?.photos.some((photo) => photo.photoId === target.summaryPhotoId)).toBe(true);
+      expect(
+        demo?.photos.filter((photo) => photo.photoGroupIds?.includes(target.photoGroupId ?? '')).length,
+      ).toBeGreaterThan(2);
+    }
     expect(demo?.photoAlbums).toHaveLength(2);
     expect(demo?.videos.length).toBeGreaterThan(0);
     expect(demo?.messages.length).toBeGreaterThan(0);

@@ -6,11 +6,11 @@ import { BadInput } from './context';
 /** A weather range's end this far out stands for "no bound on that side". */
 const OPEN_END = 1000;
 
-/** "MM-DD-YYYY" as a sortable "YYYYMMDD", or a refusal. */
+/** "MM-DD-YYYY" (the filter screens) or "MM/DD/YYYY" (a target's year) as a sortable "YYYYMMDD", or a refusal. */
 function dayKeyOfQuery(text: string): string {
-  const found = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
+  const found = /^(\d{2})([-/])(\d{2})\2(\d{4})$/.exec(text);
   if (!found) throw new BadInput('The date must be MM-DD-YYYY or two such dates joined by a comma.');
-  return `${found[3]}${found[1]}${found[2]}`;
+  return `${found[4]}${found[1]}${found[3]}`;
 }
 
 /** The camera's day of a photo stamped "MM/DD/YYYY HH:mm", as "YYYYMMDD". */

@@ -11,11 +11,14 @@ import {
   CardinalLabelShort,
   MoonPhase,
   OwnershipType,
+  PhotoGroupType,
   PhotoType,
   SunPhase,
   SupportedPrize,
+  TargetBuckStatus,
 } from '@/contract';
 import type { Photo } from '@/feed/types/Photo';
+import type { PhotoGroup } from '@/feed/types/PhotoGroup';
 import type { PhotoWeatherRecord } from '@/feed/types/PhotoWeatherData';
 import type { Video } from '@/feed/types/Video';
 
@@ -130,6 +133,8 @@ export const DEMO_FLAGS = [
   'halvex-zor-live-subscription-enabled',
   // Live view: the live pill and the live tiles of the cameras that stream.
   'halvex-mobile-live-feed-enabled',
+  // The hit list: photos go into targets from their options and the feed's swipe.
+  'halvex-mobile-hit-list-enabled',
 ];
 
 /** The wind sensor paired with the demo camera "Wind Gap". */
@@ -711,6 +716,51 @@ export function demoSop(now: number): World['sop'] {
   };
 }
 
+/**
+ * The hit list: three targets in different statuses over a few of the demo
+ * photos (none of the galleries' own), each with a face card from its photos.
+ */
+function demoTargets(photos: Photo[], now: number): PhotoGroup[] {
+  const targets = [
+    {
+      photoGroupId: 'target-ridge-ten',
+      name: 'Ridge Ten',
+      status: TargetBuckStatus.Active,
+      every: 41,
+      days: 90,
+    },
+    {
+      photoGroupId: 'target-old-mossy',
+      name: 'old Mossy',
+      status: TargetBuckStatus.Harvested,
+      every: 53,
+      days: 400,
+    },
+    { photoGroupId: 'target-ghost', name: 'Ghost', status: TargetBuckStatus.MIA, every: 61, days: 45 },
+  ];
+  return targets.map(({ every, days, ...target }, order) => {
+    const own = photos.filter(
+      (photo, index) =>
+        index % every === order + 3 &&
+        index % 37 !== 0 &&
+        photo.photoType === PhotoType.Photo &&
+        !photo.hdPhoto,
+    );
+    for (const photo of own) photo.photoGroupIds = [...(photo.photoGroupIds ?? []), target.photoGroupId];
+    const face = own[0];
+    return makePhotoGroup({
+      ...target,
+      accountId: 'account-demo',
+      photoGroupType: PhotoGroupType.Target,
+      createdTimestamp: now - days * DAY_MS,
+      ...(face?.photoId && {
+        summaryPhotoId: face.photoId,
+        summaryPhotoSettings: { zoomFactor: 1, useColorizedPhoto: false, boundingBox: [0.1, 0, 0.9, 1] },
+      }),
+    });
+  });
+}
+
 export function createDemoWorld({
   now = Date.now(),
   seed = WORLD_SEED,
@@ -863,7 +913,7 @@ export function createDemoWorld({
   ];
   demo.photos = photos;
   demo.weather = weather;
-  demo.photoGroups = galleries;
+  demo.photoGroups = [...galleries, ...demoTargets(photos, now)];
   demo.photoAlbums = [
     makePhotoAlbum({
       photoAlbumId: 'album-season',

@@ -18,6 +18,7 @@ import {
   BluetoothStatus,
   CalibrationStatus,
   PhotoGroupType,
+  TargetBuckStatus,
   SharingStatus,
 } from '@/contract';
 import type { Photo } from '@/feed/types/Photo';
@@ -308,6 +309,17 @@ export function makePhotoGroup(overrides: Partial<PhotoGroup> = {}): PhotoGroup 
     createdTimestamp: 0,
     ...overrides,
   };
+}
+
+/** A hit-list target: a photo group of type "target". */
+export function makeTargetBuck(overrides: Partial<PhotoGroup> = {}): PhotoGroup {
+  return makePhotoGroup({
+    photoGroupId: 'target-1',
+    name: 'Target',
+    photoGroupType: PhotoGroupType.Target,
+    status: TargetBuckStatus.Active,
+    ...overrides,
+  });
 }
 
 export function makePhotoAlbum(overrides: Partial<PhotoAlbum> = {}): PhotoAlbum {

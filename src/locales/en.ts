@@ -80,6 +80,13 @@ export const mainTable: TranslationTable = {
   'add_photo_to_gallery.add_to_selected_galleries': 'Add to selected galleries',
   'add_photo_to_gallery.choose_gallery': 'Choose Gallery',
 
+  // add_photo_to_hit_list
+  'add_photo_to_hit_list.error.no_hit_list_selected': 'You need to select at least one hit list.',
+  'add_photo_to_hit_list.success.text': 'Photo added to Hit List successfully.',
+
+  // add_photo_to_target
+  'add_photo_to_target.choose_target': 'Choose Target',
+
   // app
   'app.name': 'Halvex',
   'app.screen_not_built': 'This screen is not built yet.',
@@ -130,6 +137,9 @@ export const mainTable: TranslationTable = {
   'monthly_invoice_view.plan_type': '{{planType}} Plan',
   'monthly_invoice_view.tile.all_charges': 'all charges',
   'monthly_invoice_view.total': 'total',
+
+  // bottom_sheet
+  'bottom_sheet.select_zeradavezi.header': 'Use korvacolor photo?',
 
   // bottom_sheet_add_gallery_item
   'bottom_sheet_add_gallery_item.add_new': 'ADD NEW {{galleryItem}}',
@@ -508,6 +518,7 @@ export const mainTable: TranslationTable = {
   'common.text.copy_text': 'COPIED TO CLIPBOARD',
   'common.text.country': 'country',
   'common.text.create_account': 'create account',
+  'common.text.create_gallery_error_message': 'Failed to create the gallery. Please try again later.',
   'common.text.currency_price': '{{price, currency}}',
   'common.text.customer_support': 'customer support',
   'common.text.darizIdad': 'DarizIdad',
@@ -889,6 +900,25 @@ export const mainTable: TranslationTable = {
 
   // gallery_filter
   'gallery_filter.button.apply_filter_and_return': 'Apply Filter And Return',
+
+  // hit_list
+  'hit_list.active': 'ACTIVE',
+  'hit_list.all_photos': 'ALL PHOTOS',
+  'hit_list.empty_active':
+    "This is your active hit list, but you don't have any active targets. Create a target now to get started.",
+  'hit_list.empty_button': 'Create new target',
+  'hit_list.empty_inactive':
+    "This is your inactive hit list, but you don't have any inactive targets. If you change the status of an active target, it will appear here.",
+  'hit_list.header': 'Hit List',
+  'hit_list.images': 'IMAGES',
+  'hit_list.inactive': 'Inactive',
+  'hit_list.photos_by_camera': 'PHOTOS BY CAMERA',
+  'hit_list.photos_by_location': 'PHOTOS BY LOCATION',
+  'hit_list.photos_by_year': 'PHOTOS BY YEAR',
+  'hit_list.select_target_status': 'Select target status',
+  'hit_list.target_status_active': 'Active',
+  'hit_list.target_status_harvested': 'Harvested',
+  'hit_list.target_status_mia': 'M.I.A.',
 
   // help
   'help.section_questions': 'Questions',
@@ -1442,6 +1472,8 @@ export const mainTable: TranslationTable = {
   'photo_gallery_options_bottom_sheet.gallery_menu_delete': 'Delete Gallery',
   'photo_gallery_options_bottom_sheet.gallery_menu_rename': 'Rename Gallery',
   'photo_gallery_options_bottom_sheet.generate_statistics_report': 'generate statistics report',
+  'photo_gallery_options_bottom_sheet.hit_list_menu_delete': 'Delete Hit List',
+  'photo_gallery_options_bottom_sheet.hit_list_menu_rename': 'Rename Hit List',
   'photo_gallery_options_bottom_sheet.select_mode': 'select mode',
 
   // photo_group_list_item
@@ -1554,6 +1586,13 @@ export const mainTable: TranslationTable = {
   'setting_slider_view.label.level': 'level',
   'setting_slider_view.label.seconds': 'seconds',
 
+  // share_target_buck_bottom_sheet
+  'share_target_buck_bottom_sheet.description':
+    'Would you like to share this target buck card to DarizIdad or send it to someone externally?',
+  'share_target_buck_bottom_sheet.send_externally': 'Send Target Buck Externally',
+  'share_target_buck_bottom_sheet.share_to_social': 'Share to DarizIdad',
+  'share_target_buck_bottom_sheet.title': 'Share Target Buck',
+
   // shared_with_me_tab_view
   'shared_with_me_tab_view.not_sharing_with_me':
     'There are no cameras being shared with you. Ask a friend to share one!',
@@ -1640,6 +1679,16 @@ export const mainTable: TranslationTable = {
   'tier_plux.on_demand_photos': 'On Demand Photos',
   'tier_plux.unlimited_requests': 'Unlimited Requests',
   'tier_plux.zeradavezi': 'ZeradAvezi',
+
+  // target
+  'target.cover_image.use_original': 'use original',
+  'target.cover_image.use_zeradavezi': 'use korvacolor',
+
+  // target_actions_bottom_sheet
+  'target_actions_bottom_sheet.delete_target': 'Delete Target',
+  'target_actions_bottom_sheet.rename_target': 'Rename Target',
+  'target_actions_bottom_sheet.select_target_status': 'Select Target Status',
+  'target_actions_bottom_sheet.target_actions': 'Target Actions',
 
   // tag_filter
   'tag_filter.header': 'tags',

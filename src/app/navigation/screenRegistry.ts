@@ -126,6 +126,9 @@ import {
 } from '@/galleries/screens/FixedPhotoGalleryScreens';
 import { VideoShortScreen } from '@/galleries/screens/VideoShortScreen';
 import { CameraGalleryScreen } from '@/galleries/screens/CameraGalleryScreen';
+import { AddPhotoToHitListScreen } from '@/hunting/screens/AddPhotoToHitListScreen';
+import { HitListGalleryScreen } from '@/hunting/screens/HitListGalleryScreen';
+import { HitListScreen } from '@/hunting/screens/HitListScreen';
 import { PhotoGalleryScreen } from '@/feed/screens/PhotoGalleryScreen';
 import { LiveFeedPermissionScreen } from '@/live-view/screens/LiveFeedPermissionScreen';
 import { LiveViewUpsellScreen } from '@/live-view/screens/LiveViewUpsellScreen';
@@ -320,9 +323,9 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   SharingScreen: NotBuiltScreen,
   SharingWithOtherUserScreen: NotBuiltScreen,
   // Hunting tools
-  AddPhotoToHitList: NotBuiltScreen,
-  HitListGalleryScreen: NotBuiltScreen,
-  HitListScreen: NotBuiltScreen,
+  AddPhotoToHitList: AddPhotoToHitListScreen,
+  HitListGalleryScreen,
+  HitListScreen,
   RovaDavovDashboardScreen: NotBuiltScreen,
   RovaDavovDetailsScreen: NotBuiltScreen,
   RovaDavovLocationSelectionScreen: NotBuiltScreen,

@@ -65,11 +65,17 @@ type Props = {
   galleryName?: string;
   /** No menu icon at all (a gallery that offers its menu only once photos are loaded). */
   hideMenuIcon?: boolean;
+  /** The header's second line. */
+  subtitle?: string;
   /** The gallery menu's own items; the frame adds its handle, name, count, select mode and dismissal. */
-  menu: Omit<
+  menu?: Omit<
     PhotoGalleryOptionsBottomSheetProps,
     'bottomSheetModalRef' | 'galleryName' | 'photoListLength' | 'onDismiss' | 'onSelectPress'
   >;
+  /** A menu of the screen's own in place of the gallery menu, on `state.menu`'s handle. */
+  menuSheet?: ReactNode;
+  /** The card menu names each photo's own camera and removes from the hit list. */
+  isHitList?: boolean;
   /** The card menu's gallery, when the screen shows one. */
   galleryId?: string;
   onColorizePhoto?: () => void;
@@ -82,7 +88,10 @@ type Props = {
   list: ListProps;
   onAddToGalleryPress?: () => void;
   /** Buttons the action bar leaves out, and whether it acts on the colorized copies. */
-  actionBar?: Pick<ActionBarProps, 'hideHD' | 'hideDelete' | 'hideAddToGallery' | 'useColorizedPhotoUrls'>;
+  actionBar?: Pick<
+    ActionBarProps,
+    'hideHD' | 'hideDelete' | 'hideAddToGallery' | 'useColorizedPhotoUrls' | 'isHitList'
+  >;
   /** The selection header offers no delete. */
   hideSelectionDelete?: boolean;
   /** The photos select all picks from, already narrowed. */
@@ -101,7 +110,10 @@ export function GalleryScreenFrame({
   title,
   galleryName = title,
   hideMenuIcon = false,
+  subtitle,
   menu,
+  menuSheet,
+  isHitList,
   galleryId,
   onColorizePhoto,
   isViewingColorized,
@@ -119,6 +131,7 @@ export function GalleryScreenFrame({
     <Box flex={1} backgroundColor="darkBackground">
       <Header
         headerText={title}
+        headerSubtitle={subtitle}
         isRightLottieIcon={!hideMenuIcon}
         rightLottieIconSource={menuIconAnimation}
         rightLottieRef={menuState.iconRef}
@@ -130,18 +143,21 @@ export function GalleryScreenFrame({
         bottomSheetModalRef={cardSheetRef}
         listRefOffsetY={listOffset}
         galleryId={galleryId}
+        isHitList={isHitList}
         onColorizePhoto={onColorizePhoto}
         isViewingColorized={isViewingColorized}
         shouldGoBack={shouldGoBack}
       />
-      <PhotoGalleryOptionsBottomSheet
-        {...menu}
-        galleryName={galleryName}
-        bottomSheetModalRef={menuState.sheetRef}
-        photoListLength={list.pagination.photosList.length}
-        onDismiss={menuState.onDismiss}
-        onSelectPress={selection.startSelecting}
-      />
+      {menuSheet ?? (
+        <PhotoGalleryOptionsBottomSheet
+          {...menu}
+          galleryName={galleryName}
+          bottomSheetModalRef={menuState.sheetRef}
+          photoListLength={list.pagination.photosList.length}
+          onDismiss={menuState.onDismiss}
+          onSelectPress={selection.startSelecting}
+        />
+      )}
       {sheets}
       <Box flex={1}>
         <GalleryPhotoList

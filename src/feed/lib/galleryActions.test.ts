@@ -1,7 +1,8 @@
+import { subscribeToToasts } from '@/core/toast/showToast';
 import type { Photo } from '@/feed/types/Photo';
 
 import { makePhoto } from '../../../local-backend/world/fixtures';
-import { MAX_SELECT_ALL, selectAllEligible } from './galleryActions';
+import { addSelectionToGallery, MAX_SELECT_ALL, selectAllEligible } from './galleryActions';
 
 const PHOTOS: Photo[] = [
   makePhoto({ photoId: 'plain' }),
@@ -30,5 +31,34 @@ describe('select all', () => {
     expect(chosen).toHaveLength(MAX_SELECT_ALL);
     expect(chosen[0]?.photoId).toBe('p30');
     expect(chosen.at(-1)?.photoId).toBe('p1029');
+  });
+});
+
+describe('add the selection to a gallery', () => {
+  it.each([
+    [25, true],
+    [26, false],
+  ])('%d photos at once go to the gallery picker: %s', (count, goes) => {
+    const navigate = jest.fn();
+    const toasts: unknown[] = [];
+    const stop = subscribeToToasts((toast) => toasts.push(toast));
+    const ids = Array.from({ length: count }, (_, index) => `p${index}`);
+    addSelectionToGallery({ navigate } as never, ids, 'target-1');
+    stop();
+    if (goes) {
+      expect(navigate).toHaveBeenCalledWith('AddPhotoToGalleryScreen', {
+        photoIdsBatch: ids,
+        galleryToExclude: 'target-1',
+      });
+      expect(toasts).toEqual([]);
+    } else {
+      expect(navigate).not.toHaveBeenCalled();
+      expect(toasts).toEqual([
+        expect.objectContaining({
+          type: 'error',
+          text2: 'Only 25 photos may be added to a gallery at once.',
+        }),
+      ]);
+    }
   });
 });

@@ -12,7 +12,7 @@ export type TargetBuck = PhotoGroup & {
   name: string;
   photoGroupType: PhotoGroupType.Target | `${PhotoGroupType.Target}`;
   /** Absent or unknown counts as inactive in the hit list's tabs. */
-  status?: TargetBuckStatus | `${TargetBuckStatus}` | string;
+  status?: TargetBuckStatus | `${TargetBuckStatus}`;
   count: number;
   /** Milliseconds since the epoch. */
   createdTimestamp: number;

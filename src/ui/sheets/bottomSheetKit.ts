@@ -5,6 +5,7 @@ import { Platform, TextInput, TouchableOpacity } from 'react-native';
 
 export {
   BottomSheetBackdrop,
+  BottomSheetFlatList,
   BottomSheetFooter,
   BottomSheetModal,
   BottomSheetModalProvider,
