@@ -2,11 +2,27 @@
 // out: Node-only modules that a library names but never uses on the phone,
 // browser-only integrations of the crash reporter, and the parts of
 // libraries the app never reaches (`npm run bundle-report` shows the shares).
+const crypto = require('node:crypto');
+const os = require('node:os');
 const path = require('node:path');
 
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// Transformed files carry values of the app's configuration (in the local
+// configuration, the local backend's ports). Expo's one cache folder for the
+// whole machine would hand one checkout's or one port choice's files to
+// another: the cache is kept per checkout and per configuration instead.
+const cacheKey = crypto
+  .createHash('sha1')
+  .update(__dirname)
+  .update(JSON.stringify(getConfig(__dirname, { skipSDKVersionRequirement: true }).exp.extra ?? {}))
+  .digest('hex')
+  .slice(0, 16);
+const CacheStore = config.cacheStores[0].constructor;
+config.cacheStores = [new CacheStore({ root: path.join(os.tmpdir(), `metro-cache-${cacheKey}`) })];
 
 // The streaming service's signalling client falls back to the "ws" package
 // only where no global WebSocket exists; the phone and the browser have one.
