@@ -447,6 +447,8 @@ export const cameraHandlers: HandlerGroup = (context) => [
       cameraIds: 'string[]',
       guestEmail: 'string',
     });
+    const email = body.guestEmail.trim().toLowerCase();
+    const guest = context.world.otherAccounts.find((other) => other.email.toLowerCase() === email);
     for (const cameraId of body.cameraIds) {
       const camera = findCamera(user, cameraId);
       if (!camera) return cameraNotFound();
@@ -457,6 +459,8 @@ export const cameraHandlers: HandlerGroup = (context) => [
           name: camera.name,
           location: camera.location,
           hostId: user.account?.account?.accountId,
+          // Every share with one guest names the same account.
+          guestId: guest?.accountId ?? `account-${email}`,
           guestEmail: body.guestEmail,
           sharingStatus: SharingStatus.Pending,
         }),

@@ -23,6 +23,9 @@ import type { SopPrivacySettings } from '@/voting/api/sopApi';
 import type { PaymentMethod, Transaction, WorldKorvagroup } from './fixtures';
 import { emptyWorldMap, type WorldMap } from './demoMap';
 
+/** An account of the backend that no one signs in to in this world. */
+export type OtherAccount = { accountId: string; email: string; name: string };
+
 /** Everything the backend holds for one user of the identity pool. */
 export type UserData = {
   /** Absent until the app creates the account (PUT "account") after a sign-up. */
@@ -92,6 +95,8 @@ export type World = {
   cardTokens: Map<string, PaymentMethod>;
   /** SIM status texts by ICCID; a SIM not listed is "ACTIVE". */
   simStatuses: Record<string, string>;
+  /** Accounts that exist but never sign in here: the people users share cameras with. */
+  otherAccounts: OtherAccount[];
 };
 
 export function emptyUserData(account?: Account): UserData {
@@ -136,7 +141,7 @@ export function emailTaken(world: World, email: string): boolean {
   for (const data of world.users.values()) {
     if (data.account?.account?.email?.toLowerCase() === wanted) return true;
   }
-  return false;
+  return world.otherAccounts.some((other) => other.email.toLowerCase() === wanted);
 }
 
 export function createWorld(parts: Partial<World> = {}): World {
@@ -151,5 +156,6 @@ export function createWorld(parts: Partial<World> = {}): World {
     paymentAuthentication: parts.paymentAuthentication ?? false,
     cardTokens: parts.cardTokens ?? new Map(),
     simStatuses: parts.simStatuses ?? {},
+    otherAccounts: parts.otherAccounts ?? [],
   };
 }
