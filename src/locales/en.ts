@@ -134,6 +134,7 @@ export const mainTable: TranslationTable = {
   // button
   'button.label.add_galleries_to_folder': 'Add Galleries to Folder',
   'button.label.create_new_gallery': 'create new gallery',
+  'button.label.create_new_korvagroup': 'Create New Group',
   // camera_activation_error
   'camera_activation_error.text.call_customer_support':
     'Please call customer support or open a chat with a customer service agent.',
@@ -475,8 +476,15 @@ export const mainTable: TranslationTable = {
   'common.text.choose_galleries': 'Choose Galleries',
   'common.text.city': 'city',
   'common.text.cancel_service': 'cancel service',
+  'common.text.delete_korvagroup': 'Delete Group',
+  'common.text.enter_korvagroup_name': 'Enter Group Name',
+  'common.text.invalid_group_name': 'invalid group name',
   'common.text.invoices': 'invoices',
+  'common.text.korvagroup_name': 'Group Name',
+  'common.text.leave_korvagroup': 'Leave Group',
+  'common.text.new_korvagroup': 'New Group',
   'common.text.photos': 'photos',
+  'common.text.remove_user': 'remove user',
   'common.text.videos': 'videos',
   'common.text.day': 'day',
   'common.text.days': 'days',
@@ -1015,6 +1023,12 @@ export const mainTable: TranslationTable = {
     'You have chosen one or more galleries that are located in a different folder. Moving them to this folder will remove them from their previous folder.',
   'modal.conflicting_folders.button.add_to_folder': 'Add to new folder',
   'modal.conflicting_folders.title': 'Conflicting Folders',
+  'modal.create_korvagroup.body':
+    'To create a new group, add a name for the group and tap “Create New Group”',
+  'modal.delete_korvagroup.body':
+    'Are you sure you want to delete this group? All users in the group will be disbanded.',
+  'modal.delete_korvagroup_user.body':
+    'Are you sure you want to remove {{username}} from this group? This user will no longer be able to interact with the group, and their cameras will be removed from the group feed.',
   'modal.duplicate_filter.body':
     'You already have a custom filter with these parameters. Are you sure you want to continue?',
   'modal.duplicate_filter.create': 'Create Custom Filter',
@@ -1127,6 +1141,7 @@ export const mainTable: TranslationTable = {
   'modal.hd_request_decision.request_hd_photo': 'Request HD Photo',
   'modal.hd_request_decision.request_media': 'Request Media',
   'modal.hd_request_decision.request_video': 'Request Video',
+  'modal.leave_korvagroup.body': 'Are you sure you want to leave this group?',
   'modal.motion_detection.body':
     'Motion ON / OFF only works without a delay if the camera’s Settings Check mode is set to {{mode}}.',
   'modal.on_demand_photo.request_body':
