@@ -901,7 +901,9 @@ describe('the demo world', () => {
   it('holds the cameras, photos, galleries and inbox the preview shows', () => {
     const demo = createDemoWorld().users.get(DEMO_USER.userId);
     expect(demo?.cameras).toHaveLength(7);
-    expect(demo?.sharedCameras.guest).toHaveLength(1);
+    // One camera shared with the demo user, one invitation waiting; two cameras shared with a guest.
+    expect(demo?.sharedCameras.guest.map((share) => share.sharingStatus)).toEqual(['Sharing', 'Pending']);
+    expect(demo?.sharedCameras.host).toHaveLength(2);
     expect(demo?.photos.filter((photo) => !photo.hdPhoto)).toHaveLength(PHOTO_COUNT);
     expect(demo?.photos.some((photo) => photo.colorizedPhotoUrl)).toBe(true);
     expect(demo?.photos.some((photo) => photo.hdPhoto)).toBe(true);

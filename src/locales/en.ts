@@ -483,6 +483,7 @@ export const mainTable: TranslationTable = {
   'common.text.korvagroup_name': 'Group Name',
   'common.text.leave_korvagroup': 'Leave Group',
   'common.text.new_korvagroup': 'New Group',
+  'common.text.no_cameras': 'You do not have any cameras to share.',
   'common.text.photos': 'photos',
   'common.text.remove_user': 'remove user',
   'common.text.videos': 'videos',
@@ -1544,6 +1545,14 @@ export const mainTable: TranslationTable = {
     'There are no cameras being shared with you. Ask a friend to share one!',
   'shared_with_me_tab_view.tile.subtitle': 'See all shared content',
   'shared_with_me_tab_view.tile.title': 'shared feed',
+
+  // sharing_with_others_tab_view
+  'sharing_with_others_tab_view.not_sharing_with_others':
+    'You are not sharing a camera with anyone. Tap the icon at the top right to share a camera.',
+  'sharing_with_others_tab_view.sharing_cameras': 'sharing {{total}} camera{{plural}}',
+
+  // sharing
+  'sharing.sharing_with_others': 'Sharing With Others',
 
   // sign_up_cognito
   'sign_up_cognito.confirm_email': 'confirm email',

@@ -126,6 +126,7 @@ import { LiveViewUpsellScreen } from '@/live-view/screens/LiveViewUpsellScreen';
 import HomeFeedFiltersScreen from './HomeFeedFiltersScreen';
 import { HomeScreen } from './HomeScreen';
 import { NotBuiltScreen } from './NotBuiltScreen';
+import { SharingScreenWithTabs } from './SharingScreenWithTabs';
 
 /**
  * A screen as a navigator registers it. Screens type their own `navigation`
@@ -309,7 +310,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   SharedFeed: NotBuiltScreen,
   SharedWithMeScreen: NotBuiltScreen,
   ShareNewCamera: NotBuiltScreen,
-  SharingScreen: NotBuiltScreen,
+  SharingScreen: SharingScreenWithTabs,
   SharingWithOtherUserScreen: NotBuiltScreen,
   // Hunting tools
   AddPhotoToHitList: NotBuiltScreen,
