@@ -1546,6 +1546,19 @@ export const mainTable: TranslationTable = {
   'shared_with_me_tab_view.tile.subtitle': 'See all shared content',
   'shared_with_me_tab_view.tile.title': 'shared feed',
 
+  // share_new_camera
+  'share_new_camera.choose_cameras': 'Choose cameras',
+  'share_new_camera.enter_email_address': 'enter email address',
+  'share_new_camera.header': 'Share a new Camera',
+  'share_new_camera.invalid_email_invite': 'No Account Found. Please check the email and try again.',
+  'share_new_camera.previous_guest_error': 'You already sent an email request to this guest before.',
+  'share_new_camera.select_camera_error': 'Please select a camera from the list below to share.',
+  'share_new_camera.share_all_cameras': 'Share all cameras',
+  'share_new_camera.share_these_cameras': 'Share these cameras',
+  'share_new_camera.sorry_something_wrong':
+    'Sorry, something went wrong with your request. Please try again later.',
+  'share_new_camera.user_email_address': 'user email address',
+
   // sharing_with_others_tab_view
   'sharing_with_others_tab_view.not_sharing_with_others':
     'You are not sharing a camera with anyone. Tap the icon at the top right to share a camera.',

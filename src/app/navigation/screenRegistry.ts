@@ -122,6 +122,7 @@ import { CameraGalleryScreen } from '@/galleries/screens/CameraGalleryScreen';
 import { PhotoGalleryScreen } from '@/feed/screens/PhotoGalleryScreen';
 import { LiveFeedPermissionScreen } from '@/live-view/screens/LiveFeedPermissionScreen';
 import { LiveViewUpsellScreen } from '@/live-view/screens/LiveViewUpsellScreen';
+import { ShareNewCameraScreen } from '@/sharing/screens/ShareNewCameraScreen';
 
 import HomeFeedFiltersScreen from './HomeFeedFiltersScreen';
 import { HomeScreen } from './HomeScreen';
@@ -309,7 +310,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   SharedCameraGallery: NotBuiltScreen,
   SharedFeed: NotBuiltScreen,
   SharedWithMeScreen: NotBuiltScreen,
-  ShareNewCamera: NotBuiltScreen,
+  ShareNewCamera: ShareNewCameraScreen,
   SharingScreen: SharingScreenWithTabs,
   SharingWithOtherUserScreen: NotBuiltScreen,
   // Hunting tools
