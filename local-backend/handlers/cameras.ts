@@ -481,7 +481,7 @@ export const cameraHandlers: HandlerGroup = (context) => [
       );
       if (!share) return refuse(404, 'SharedCameraNotFound', 'Shared camera not found');
       share.sharingStatus = newStatus as SharingStatus;
-      return ok({ success: true });
+      return success();
     },
   ),
   route(context, 'delete', '/shared-cameras', ({ query, user }) => {

@@ -1546,6 +1546,13 @@ export const mainTable: TranslationTable = {
   'shared_with_me_tab_view.tile.subtitle': 'See all shared content',
   'shared_with_me_tab_view.tile.title': 'shared feed',
 
+  // sharing_with_other_user
+  'sharing_with_other_user.header': 'Sharing With',
+  'sharing_with_other_user.modal.body':
+    'Are you sure you want to remove this guest from your shared list? If you change your mind later, you will need to re-add them to share cameras.',
+  'sharing_with_other_user.modal.title': 'Delete Guest',
+  'sharing_with_other_user.remove_guest': 'Remove Guest',
+
   // share_new_camera
   'share_new_camera.choose_cameras': 'Choose cameras',
   'share_new_camera.enter_email_address': 'enter email address',

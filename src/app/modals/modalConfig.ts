@@ -62,6 +62,7 @@ import { CreateKorvagroupModal } from '@/sharing/modals/CreateKorvagroupModal';
 import { DeleteKorvagroupModal } from '@/sharing/modals/DeleteKorvagroupModal';
 import { DeleteKorvagroupUsersModal } from '@/sharing/modals/DeleteKorvagroupUsersModal';
 import { LeaveKorvagroupModal } from '@/sharing/modals/LeaveKorvagroupModal';
+import { RemoveSharingConfirm } from '@/sharing/modals/RemoveSharingConfirm';
 import { SocialActionUnavailableModal } from '@/social/modals/SocialActionUnavailableModal';
 import type { ModalRegistry } from '@/ui/modal/modalNames';
 import { BaseInformationModal } from '@/ui/modals/BaseInformationModal';
@@ -134,6 +135,7 @@ export const modalConfig = Object.freeze({
   SharedContent: SharedContentModal,
   SIMChangeConfirm: SIMChangeConfirmModal,
   ReactivateCamera: ReactivateCameraModal,
+  RemoveSharingConfirm,
   RenamePhotoGroup: RenamePhotoGroupModal,
   SocialActionUnavailable: SocialActionUnavailableModal,
   SwapPhotoTag: SwapPhotoTagModal,

@@ -123,6 +123,7 @@ import { PhotoGalleryScreen } from '@/feed/screens/PhotoGalleryScreen';
 import { LiveFeedPermissionScreen } from '@/live-view/screens/LiveFeedPermissionScreen';
 import { LiveViewUpsellScreen } from '@/live-view/screens/LiveViewUpsellScreen';
 import { ShareNewCameraScreen } from '@/sharing/screens/ShareNewCameraScreen';
+import { SharingWithOtherUserScreen } from '@/sharing/screens/SharingWithOtherUserScreen';
 
 import HomeFeedFiltersScreen from './HomeFeedFiltersScreen';
 import { HomeScreen } from './HomeScreen';
@@ -312,7 +313,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   SharedWithMeScreen: NotBuiltScreen,
   ShareNewCamera: ShareNewCameraScreen,
   SharingScreen: SharingScreenWithTabs,
-  SharingWithOtherUserScreen: NotBuiltScreen,
+  SharingWithOtherUserScreen: SharingWithOtherUserScreen,
   // Hunting tools
   AddPhotoToHitList: NotBuiltScreen,
   HitListGalleryScreen: NotBuiltScreen,
