@@ -1546,6 +1546,18 @@ export const mainTable: TranslationTable = {
   'shared_with_me_tab_view.tile.subtitle': 'See all shared content',
   'shared_with_me_tab_view.tile.title': 'shared feed',
 
+  // shared_with_me
+  'shared_with_me.accept_all': 'accept all',
+  'shared_with_me.decline_invitation': 'decline invitation',
+  'shared_with_me.invitations': 'invitations',
+  'shared_with_me.modal.decline_invitation_body':
+    'Are you sure you want to decline this shared camera invitation? If you change your mind later, the host will need to send you a new invitation.',
+  'shared_with_me.modal.remove_shared_host_body':
+    'Are you sure you want to remove this host? If you change your mind later, you must request access from the owner. You can also remove any shared cameras from this host by going to that camera’s gallery.',
+  'shared_with_me.remove_shared_host': 'Remove Host',
+  'shared_with_me.see_shared_feed': 'See shared feed',
+  'shared_with_me.we_could_not_accept_new_locations': 'We could not accept your new locations at this time.',
+
   // sharing_with_other_user
   'sharing_with_other_user.header': 'Sharing With',
   'sharing_with_other_user.modal.body':

@@ -122,6 +122,7 @@ import { CameraGalleryScreen } from '@/galleries/screens/CameraGalleryScreen';
 import { PhotoGalleryScreen } from '@/feed/screens/PhotoGalleryScreen';
 import { LiveFeedPermissionScreen } from '@/live-view/screens/LiveFeedPermissionScreen';
 import { LiveViewUpsellScreen } from '@/live-view/screens/LiveViewUpsellScreen';
+import { SharedWithMeScreen } from '@/sharing/screens/SharedWithMeScreen';
 import { ShareNewCameraScreen } from '@/sharing/screens/ShareNewCameraScreen';
 import { SharingWithOtherUserScreen } from '@/sharing/screens/SharingWithOtherUserScreen';
 
@@ -310,7 +311,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   KorvagroupManageUsers: NotBuiltScreen,
   SharedCameraGallery: NotBuiltScreen,
   SharedFeed: NotBuiltScreen,
-  SharedWithMeScreen: NotBuiltScreen,
+  SharedWithMeScreen: SharedWithMeScreen,
   ShareNewCamera: ShareNewCameraScreen,
   SharingScreen: SharingScreenWithTabs,
   SharingWithOtherUserScreen: SharingWithOtherUserScreen,
