@@ -25,6 +25,7 @@ import { walkJourneys } from './driver.mjs';
 import * as feed from './feed.mjs';
 import * as galleries from './galleries.mjs';
 import * as inbox from './inbox.mjs';
+import * as sharing from './sharing.mjs';
 import * as signIn from './sign-in.mjs';
 
 /**
@@ -42,6 +43,7 @@ const AREAS = {
   account: ['drawer'],
   billing: ['drawer', 'account'],
   inbox: ['billing'],
+  sharing: ['drawer'],
 };
 
 /** Every journey after the sign-in, in the order of a whole run, by area. */
@@ -54,6 +56,7 @@ const ORDER = [
   ['activation', activation.steps],
   ['galleries', galleries.mediaGalleries],
   ['drawer', drawer.steps],
+  ['sharing', sharing.steps],
   ['account', account.profile],
   ['billing', billing.steps],
   ['inbox', inbox.steps],

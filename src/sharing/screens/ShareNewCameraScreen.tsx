@@ -114,7 +114,7 @@ export function ShareNewCameraScreen({ navigation }: ShareNewCameraScreenProps) 
 
   return (
     <Box flex={1} backgroundColor="darkBackground">
-      <Header headerText={t('share_new_camera.header')} absoluteCentered isLoading={isBusy} />
+      <Header headerText={t('share_new_camera.header')} isLoading={isBusy} />
       <Container style={styles.body}>
         <Box flex={1} pointerEvents={isBusy ? 'none' : 'auto'}>
           <InputField
