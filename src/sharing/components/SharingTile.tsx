@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Box } from '@/ui/Box';
 import { LottieToggle } from '@/ui/components/LottieToggle';
@@ -30,8 +30,8 @@ export function SharingTile({
   testID,
 }: SharingTileProps) {
   const hasSwitch = isToggle && onPress !== undefined;
-  return (
-    <Pressable onPress={hasSwitch ? undefined : onPress} disabled={hasSwitch || !onPress} style={styles.row}>
+  const content = (
+    <>
       <Box flex={1} marginRight="sm">
         <Text variant="subheader1" color="white" numberOfLines={1} ellipsizeMode="tail">
           {title.toUpperCase()}
@@ -53,6 +53,13 @@ export function SharingTile({
           testID={testID}
         />
       ) : null}
+    </>
+  );
+  // With a switch the row itself takes no presses: a plain view, so the switch stays enabled.
+  if (hasSwitch || !onPress) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable onPress={onPress} style={styles.row}>
+      {content}
     </Pressable>
   );
 }
