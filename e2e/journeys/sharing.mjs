@@ -1,7 +1,7 @@
 // Sharing from the drawer: a new guest invited by e-mail, a camera switched
 // off for a guest, an invitation accepted and a host removed.
 // Starts and ends with the drawer open.
-import { HOME_TAB, goBack, pressTopmost } from './helpers.mjs';
+import { HOME_PHOTO_CARD, HOME_TAB, closeRatingPrompt, goBack, pressTopmost } from './helpers.mjs';
 
 const SHARING_ENTRY = 'AuthenticatedStack-sharing';
 const switchOf = (page, camera, checked) =>
@@ -9,12 +9,16 @@ const switchOf = (page, camera, checked) =>
     `[role=switch][data-testid="SharingWithOtherUsersScreen-sharing-tile-${camera}"][aria-checked="${checked}"]`,
   );
 
-/** Opens the sharing screen from the drawer (open or not) and waits for the guest the demo shares with. */
-async function openSharing(page) {
-  if (!(await page.getByTestId(SHARING_ENTRY).filter({ visible: true }).count())) {
+/** Opens the sharing screen from the drawer (opened first unless `drawerOpen`) and waits for the demo's guest. */
+async function openSharing(page, { drawerOpen = false } = {}) {
+  if (!drawerOpen) {
     await pressTopmost(page, 'Header-left-icon');
+    await page
+      .getByText(/version 1\.0\.0 \(\d+\)/i)
+      .first()
+      .waitFor();
   }
-  await page.getByTestId(SHARING_ENTRY).filter({ visible: true }).first().click();
+  await pressTopmost(page, SHARING_ENTRY);
   await page.getByText('morgan.reed@example.com').filter({ visible: true }).first().waitFor();
 }
 
@@ -26,7 +30,7 @@ export const steps = [
   [
     'sharing: a camera shared with a new e-mail address shows as pending',
     async ({ page }) => {
-      await openSharing(page);
+      await openSharing(page, { drawerOpen: true });
       await pressTopmost(page, 'Header-right-icon');
       await page.getByText('SHARE WITH NEW USER').first().click();
       await page
@@ -56,7 +60,8 @@ export const steps = [
       await switchOf(page, 'Oak Flat', false).first().waitFor();
       await saved;
       await page.reload();
-      await page.getByTestId(HOME_TAB).waitFor();
+      await page.getByTestId(HOME_PHOTO_CARD).first().waitFor();
+      await closeRatingPrompt(page);
       await openSharing(page);
       await page.getByText('morgan.reed@example.com').filter({ visible: true }).first().click();
       await openLocation(page, 'NORTH RIDGE');
