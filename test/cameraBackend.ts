@@ -19,6 +19,8 @@ export type CameraWorld = {
   accessories?: Accessory[];
   /** Shares in which the user is the guest. */
   guestShares?: SharedCamera[];
+  /** Shares in which the user is the host. */
+  hostShares?: SharedCamera[];
   groups?: WorldKorvagroup[];
   account?: Account;
   /** The flags that are on; every other flag is off. */
@@ -38,6 +40,7 @@ export function serveCameraBackend({
   cameras = [],
   accessories = [],
   guestShares = [],
+  hostShares = [],
   groups = [],
   account = makeAccount(),
   flags = [],
@@ -49,6 +52,7 @@ export function serveCameraBackend({
   user.cameras = cameras;
   user.accessories = accessories;
   user.sharedCameras.guest = guestShares;
+  user.sharedCameras.host = hostShares;
   user.korvagroups = groups;
   if (windSensor) {
     backend.world.flags.add(

@@ -468,6 +468,8 @@ export const cameraHandlers: HandlerGroup = (context) => [
       cameraIds: 'string[]',
       guestEmail: 'string',
     });
+    const email = body.guestEmail.trim().toLowerCase();
+    const guest = context.world.otherAccounts.find((other) => other.email.toLowerCase() === email);
     for (const cameraId of body.cameraIds) {
       const camera = findCamera(user, cameraId);
       if (!camera) return cameraNotFound();
@@ -478,6 +480,8 @@ export const cameraHandlers: HandlerGroup = (context) => [
           name: camera.name,
           location: camera.location,
           hostId: user.account?.account?.accountId,
+          // Every share with one guest names the same account.
+          guestId: guest?.accountId ?? `account-${email}`,
           guestEmail: body.guestEmail,
           sharingStatus: SharingStatus.Pending,
         }),
@@ -498,7 +502,7 @@ export const cameraHandlers: HandlerGroup = (context) => [
       );
       if (!share) return refuse(404, 'SharedCameraNotFound', 'Shared camera not found');
       share.sharingStatus = newStatus as SharingStatus;
-      return ok({ success: true });
+      return success();
     },
   ),
   route(context, 'delete', '/shared-cameras', ({ query, user }) => {

@@ -774,6 +774,44 @@ describe('the local backend', () => {
     expect((await call('GET', '/csg?limit=1')).body.response.groups).toHaveLength(1);
   });
 
+  it("keeps a group's cameras with their members, and lets only its leader delete it", async () => {
+    const { world } = serve();
+    const demo = world.users.get(DEMO_USER.userId);
+    const created = await call('POST', '/csg', { body: JSON.stringify({ name: 'Deer camp' }) });
+    const { groupId } = created.body.response.group;
+    const group = () => demo?.korvagroups.find((item) => item.groupId === groupId);
+
+    await call('POST', `/csg/${groupId}/cameras`, {
+      body: JSON.stringify({ cameraIds: ['350000000000011'] }),
+    });
+    expect(group()?.cameraIds).toEqual(['350000000000011']);
+    expect(group()?.users?.[0]).toMatchObject({ role: 'owner', cameras: [{ cameraId: '350000000000011' }] });
+    await call('DELETE', `/csg/${groupId}/cameras`, {
+      body: JSON.stringify({ cameraIds: ['350000000000011'] }),
+    });
+    expect(group()?.cameraIds).toEqual([]);
+
+    // The demo user belongs to the neighbour's group without leading it.
+    expect(await call('DELETE', '/csg/group-ridge-club')).toMatchObject({ status: 403 });
+    expect(await call('DELETE', '/csg/exit?groupIds=group-ridge-club')).toMatchObject({ status: 200 });
+    expect(await call('DELETE', `/csg/${groupId}`)).toMatchObject({ status: 200 });
+    expect(demo?.korvagroups).toEqual([]);
+  });
+
+  it('knows the accounts the demo user shares with, and names the guest of a new share', async () => {
+    serve();
+    const exists = async (email: string) =>
+      (await call('GET', `/public/email-existence?email=${encodeURIComponent(email)}`)).body.response.exists;
+    expect(await exists('Casey.Lane@example.com')).toBe(true);
+    expect(await exists('nobody@example.com')).toBe(false);
+
+    await call('POST', '/shared-cameras', {
+      body: JSON.stringify({ cameraIds: ['350000000000013'], guestEmail: 'casey.lane@example.com' }),
+    });
+    const shares = (await call('GET', '/shared-cameras?cameraType=host')).body.response.cameras;
+    expect(shares.at(-1)).toMatchObject({ guestId: 'account-casey', sharingStatus: 'Pending' });
+  });
+
   it('serves a fleet of cameras on request through its control endpoint, and gives the own ones back', async () => {
     serveWithControl();
     const control = 'http://127.0.0.1:9/backend-test/__control/cameras';
@@ -943,7 +981,9 @@ describe('the demo world', () => {
   it('holds the cameras, photos, galleries and inbox the preview shows', () => {
     const demo = createDemoWorld().users.get(DEMO_USER.userId);
     expect(demo?.cameras).toHaveLength(7);
-    expect(demo?.sharedCameras.guest).toHaveLength(1);
+    // One camera shared with the demo user, one invitation waiting; two cameras shared with a guest.
+    expect(demo?.sharedCameras.guest.map((share) => share.sharingStatus)).toEqual(['Sharing', 'Pending']);
+    expect(demo?.sharedCameras.host).toHaveLength(2);
     expect(demo?.photos.filter((photo) => !photo.hdPhoto)).toHaveLength(PHOTO_COUNT);
     expect(demo?.photos.some((photo) => photo.colorizedPhotoUrl)).toBe(true);
     expect(demo?.photos.some((photo) => photo.hdPhoto)).toBe(true);

@@ -19,6 +19,7 @@ import { mapHandlers } from './map';
 import { mapStyleHandlers } from './mapStyles';
 import { paymentProviderHandlers } from './paymentProvider';
 import { photoHandlers } from './photos';
+import { sharingHandlers } from './sharing';
 import { sopHandlers } from './sop';
 import { userSettingsHandlers } from './userSettings';
 import { webAppHandlers } from './webApp';
@@ -32,6 +33,7 @@ export const HANDLER_GROUPS: HandlerGroup[] = [
   cameraHandlers,
   photoHandlers,
   galleryHandlers,
+  sharingHandlers,
   imageHandlers,
   clipHandlers,
   sopHandlers,

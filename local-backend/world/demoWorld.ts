@@ -13,6 +13,7 @@ import {
   OwnershipType,
   PhotoGroupType,
   PhotoType,
+  SharingStatus,
   SunPhase,
   SupportedPrize,
   TargetBuckStatus,
@@ -45,7 +46,7 @@ import {
   type Transaction,
 } from './fixtures';
 import { seededRandom, type Random } from './random';
-import { createWorld, emptyUserData, type World } from './world';
+import { createWorld, emptyUserData, type OtherAccount, type World } from './world';
 import { demoMap } from './demoMap';
 
 /** The demo user of the local identity pool; the seed of the pool holds the same. */
@@ -55,6 +56,14 @@ export const DEMO_USER = {
   /** The pool's id of the user (the tokens' `sub`). */
   userId: '6f1c2d3e-4a5b-4c6d-8e7f-9a0b1c2d3e4f',
 } as const;
+
+/** Accounts the demo user shares with or is shared with; none of them signs in here. */
+export const DEMO_OTHER_ACCOUNTS = {
+  riley: { accountId: 'account-riley', email: 'riley.banks@example.com', name: 'Riley Banks' },
+  morgan: { accountId: 'account-morgan', email: 'morgan.reed@example.com', name: 'Morgan Reed' },
+  jordan: { accountId: 'account-jordan', email: 'jordan.pike@example.com', name: 'Jordan Pike' },
+  casey: { accountId: 'account-casey', email: 'casey.lane@example.com', name: 'Casey Lane' },
+} as const satisfies Record<string, OtherAccount>;
 
 export const WORLD_SEED = 20240917;
 export const PHOTO_COUNT = 3000;
@@ -941,6 +950,21 @@ export function createDemoWorld({
     },
   ];
   demo.messages = messages;
+  const byId = (cameraId: string) => cameras.find((camera) => camera.cameraId === cameraId);
+  // Two cameras shared with one guest, who sees both.
+  demo.sharedCameras.host = ['350000000000011', '350000000000012'].map((cameraId, index) =>
+    makeSharedCamera({
+      sharedCameraId: `share-morgan-${index + 1}`,
+      cameraId,
+      name: byId(cameraId)?.name,
+      location: byId(cameraId)?.location,
+      hostId: 'account-demo',
+      hostName: 'Demo Hunter',
+      guestId: DEMO_OTHER_ACCOUNTS.morgan.accountId,
+      guestEmail: DEMO_OTHER_ACCOUNTS.morgan.email,
+      sharingStatus: SharingStatus.Sharing,
+    }),
+  );
   demo.sharedCameras.guest = [
     makeSharedCamera({
       sharedCameraId: 'share-neighbour',
@@ -951,6 +975,18 @@ export function createDemoWorld({
       hostName: 'Riley Banks',
       guestId: 'account-demo',
       guestEmail: DEMO_USER.email,
+    }),
+    // An invitation from another owner, waiting for the demo user's answer.
+    makeSharedCamera({
+      sharedCameraId: 'share-jordan-hilltop',
+      cameraId: '350000000000019',
+      name: 'Hilltop Stand',
+      location: 'Hilltop',
+      hostId: DEMO_OTHER_ACCOUNTS.jordan.accountId,
+      hostName: DEMO_OTHER_ACCOUNTS.jordan.name,
+      guestId: 'account-demo',
+      guestEmail: DEMO_USER.email,
+      sharingStatus: SharingStatus.Pending,
     }),
   ];
   demo.paymentMethods = [
@@ -968,5 +1004,6 @@ export function createDemoWorld({
     plans: DEMO_PLANS,
     products: DEMO_PRODUCTS,
     sop: demoSop(now),
+    otherAccounts: Object.values(DEMO_OTHER_ACCOUNTS),
   });
 }

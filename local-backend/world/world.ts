@@ -26,6 +26,9 @@ import type { SopSeason } from '@/voting/types/SopSeason';
 import type { PaymentMethod, Transaction, WorldKorvagroup } from './fixtures';
 import { emptyWorldMap, type WorldMap } from './demoMap';
 
+/** An account of the backend that no one signs in to in this world. */
+export type OtherAccount = { accountId: string; email: string; name: string };
+
 /** Everything the backend holds for one user of the identity pool. */
 export type UserData = {
   /** Absent until the app creates the account (PUT "account") after a sign-up. */
@@ -110,6 +113,8 @@ export type World = {
   /** SIM status texts by ICCID; a SIM not listed is "ACTIVE". */
   simStatuses: Record<string, string>;
   sop: SopWorld;
+  /** Accounts that exist but never sign in here: the people users share cameras with. */
+  otherAccounts: OtherAccount[];
 };
 
 export function emptyUserData(account?: Account): UserData {
@@ -154,7 +159,7 @@ export function emailTaken(world: World, email: string): boolean {
   for (const data of world.users.values()) {
     if (data.account?.account?.email?.toLowerCase() === wanted) return true;
   }
-  return false;
+  return world.otherAccounts.some((other) => other.email.toLowerCase() === wanted);
 }
 
 export function createWorld(parts: Partial<World> = {}): World {
@@ -170,5 +175,6 @@ export function createWorld(parts: Partial<World> = {}): World {
     cardTokens: parts.cardTokens ?? new Map(),
     simStatuses: parts.simStatuses ?? {},
     sop: parts.sop ?? { headshots: [] },
+    otherAccounts: parts.otherAccounts ?? [],
   };
 }

@@ -154,6 +154,7 @@ export const mainTable: TranslationTable = {
   // button
   'button.label.add_galleries_to_folder': 'Add Galleries to Folder',
   'button.label.create_new_gallery': 'create new gallery',
+  'button.label.create_new_korvagroup': 'Create New Group',
   // camera_activation_error
   'camera_activation_error.text.call_customer_support':
     'Please call customer support or open a chat with a customer service agent.',
@@ -496,11 +497,19 @@ export const mainTable: TranslationTable = {
   'common.text.city': 'city',
   'common.text.cancel_service': 'cancel service',
   'common.text.collection': 'collection',
+  'common.text.delete_korvagroup': 'Delete Group',
+  'common.text.enter_korvagroup_name': 'Enter Group Name',
+  'common.text.invalid_group_name': 'invalid group name',
   'common.text.invoices': 'invoices',
+  'common.text.korvagroup_name': 'Group Name',
   'common.text.leaderboard': 'leaderboard',
+  'common.text.leave_korvagroup': 'Leave Group',
+  'common.text.new_korvagroup': 'New Group',
+  'common.text.no_cameras': 'You do not have any cameras to share.',
   'common.text.photos': 'photos',
   'common.text.private_location': 'private location',
   'common.text.private_user': 'private user',
+  'common.text.remove_user': 'remove user',
   'common.text.report_image': 'report image',
   'common.text.videos': 'videos',
   'common.text.day': 'day',
@@ -1062,6 +1071,12 @@ export const mainTable: TranslationTable = {
     'You have chosen one or more galleries that are located in a different folder. Moving them to this folder will remove them from their previous folder.',
   'modal.conflicting_folders.button.add_to_folder': 'Add to new folder',
   'modal.conflicting_folders.title': 'Conflicting Folders',
+  'modal.create_korvagroup.body':
+    'To create a new group, add a name for the group and tap “Create New Group”',
+  'modal.delete_korvagroup.body':
+    'Are you sure you want to delete this group? All users in the group will be disbanded.',
+  'modal.delete_korvagroup_user.body':
+    'Are you sure you want to remove {{username}} from this group? This user will no longer be able to interact with the group, and their cameras will be removed from the group feed.',
   'modal.duplicate_filter.body':
     'You already have a custom filter with these parameters. Are you sure you want to continue?',
   'modal.duplicate_filter.create': 'Create Custom Filter',
@@ -1174,6 +1189,7 @@ export const mainTable: TranslationTable = {
   'modal.hd_request_decision.request_hd_photo': 'Request HD Photo',
   'modal.hd_request_decision.request_media': 'Request Media',
   'modal.hd_request_decision.request_video': 'Request Video',
+  'modal.leave_korvagroup.body': 'Are you sure you want to leave this group?',
   'modal.motion_detection.body':
     'Motion ON / OFF only works without a delay if the camera’s Settings Check mode is set to {{mode}}.',
   'modal.on_demand_photo.request_body':
@@ -1598,6 +1614,46 @@ export const mainTable: TranslationTable = {
     'There are no cameras being shared with you. Ask a friend to share one!',
   'shared_with_me_tab_view.tile.subtitle': 'See all shared content',
   'shared_with_me_tab_view.tile.title': 'shared feed',
+
+  // shared_with_me
+  'shared_with_me.accept_all': 'accept all',
+  'shared_with_me.decline_invitation': 'decline invitation',
+  'shared_with_me.invitations': 'invitations',
+  'shared_with_me.modal.decline_invitation_body':
+    'Are you sure you want to decline this shared camera invitation? If you change your mind later, the host will need to send you a new invitation.',
+  'shared_with_me.modal.remove_shared_host_body':
+    'Are you sure you want to remove this host? If you change your mind later, you must request access from the owner. You can also remove any shared cameras from this host by going to that camera’s gallery.',
+  'shared_with_me.remove_shared_host': 'Remove Host',
+  'shared_with_me.see_shared_feed': 'See shared feed',
+  'shared_with_me.we_could_not_accept_new_locations': 'We could not accept your new locations at this time.',
+
+  // sharing_with_other_user
+  'sharing_with_other_user.header': 'Sharing With',
+  'sharing_with_other_user.modal.body':
+    'Are you sure you want to remove this guest from your shared list? If you change your mind later, you will need to re-add them to share cameras.',
+  'sharing_with_other_user.modal.title': 'Delete Guest',
+  'sharing_with_other_user.remove_guest': 'Remove Guest',
+
+  // share_new_camera
+  'share_new_camera.choose_cameras': 'Choose cameras',
+  'share_new_camera.enter_email_address': 'enter email address',
+  'share_new_camera.header': 'Share a new Camera',
+  'share_new_camera.invalid_email_invite': 'No Account Found. Please check the email and try again.',
+  'share_new_camera.previous_guest_error': 'You already sent an email request to this guest before.',
+  'share_new_camera.select_camera_error': 'Please select a camera from the list below to share.',
+  'share_new_camera.share_all_cameras': 'Share all cameras',
+  'share_new_camera.share_these_cameras': 'Share these cameras',
+  'share_new_camera.sorry_something_wrong':
+    'Sorry, something went wrong with your request. Please try again later.',
+  'share_new_camera.user_email_address': 'user email address',
+
+  // sharing_with_others_tab_view
+  'sharing_with_others_tab_view.not_sharing_with_others':
+    'You are not sharing a camera with anyone. Tap the icon at the top right to share a camera.',
+  'sharing_with_others_tab_view.sharing_cameras': 'sharing {{total}} camera{{plural}}',
+
+  // sharing
+  'sharing.sharing_with_others': 'Sharing With Others',
 
   // sign_up_cognito
   'sign_up_cognito.confirm_email': 'confirm email',

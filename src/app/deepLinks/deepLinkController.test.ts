@@ -458,4 +458,13 @@ describe('notification taps', () => {
     expect(seen).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
   });
+
+  it('keeps the slug of a tapped invitation out of analytics', async () => {
+    const { controller } = await setup();
+    controller.handleNotificationDeepLink(response('korvanta-halvex://didurodedor?payload=secret-slug'));
+    expect(deepLinkEvents()).toEqual([
+      { deepLink: 'korvanta-halvex://didurodedor?payload=', source: 'push-notification' },
+    ]);
+    expect(JSON.stringify(events)).not.toContain('secret-slug');
+  });
 });

@@ -170,8 +170,9 @@ export function createDeepLinkController(deps: DeepLinkControllerDeps): DeepLink
         deps
           .clearLastNotificationResponse()
           .catch((error: unknown) => logError(error, 'could not clear the last notification response'));
+        // An invitation's slug is a credential: analytics see the link without it.
         trackCustomEvent(ANALYTICS_EVENTS.DEEP_LINK_OPEN, {
-          deepLink,
+          deepLink: linkForAnalytics(deepLink, recogniseDeepLinkForm(deepLink)),
           source: DEEP_LINK_SOURCE.PUSH_NOTIFICATION,
         });
         const { deepLinkType, path, params } = parseDeepLinkString(deepLink);

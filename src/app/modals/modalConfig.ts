@@ -58,6 +58,11 @@ import { ResetStatFiltersModal } from '@/galleries/modals/ResetStatFiltersModal'
 import { SaveFilterModal } from '@/galleries/modals/SaveFilterModal';
 import { LiveViewBatteryModal } from '@/live-view/modals/LiveViewBatteryModal';
 import { LiveViewNotInstantModal } from '@/live-view/modals/LiveViewNotInstantModal';
+import { CreateKorvagroupModal } from '@/sharing/modals/CreateKorvagroupModal';
+import { DeleteKorvagroupModal } from '@/sharing/modals/DeleteKorvagroupModal';
+import { DeleteKorvagroupUsersModal } from '@/sharing/modals/DeleteKorvagroupUsersModal';
+import { LeaveKorvagroupModal } from '@/sharing/modals/LeaveKorvagroupModal';
+import { RemoveSharingConfirm } from '@/sharing/modals/RemoveSharingConfirm';
 import { SocialActionUnavailableModal } from '@/social/modals/SocialActionUnavailableModal';
 import type { ModalRegistry } from '@/ui/modal/modalNames';
 import { BaseInformationModal } from '@/ui/modals/BaseInformationModal';
@@ -88,10 +93,13 @@ export const modalConfig = Object.freeze({
   CancelPlan: CancelPlanModal,
   CancelPluxService: CancelPluxServiceModal,
   CancelZorLive: CancelZorLiveModal,
+  CreateKorvagroup: CreateKorvagroupModal,
   CustomFilterDelete: CustomFilterDeleteModal,
   Decision,
   DecisionDoubleDangerous,
   DeleteFolderConfirmation,
+  DeleteKorvagroup: DeleteKorvagroupModal,
+  DeleteKorvagroupUsers: DeleteKorvagroupUsersModal,
   DeletePhotoGroup: DeletePhotoGroupModal,
   DestructiveActionConfirmationModal,
   DuplicateFilter: DuplicateFilterModal,
@@ -107,6 +115,7 @@ export const modalConfig = Object.freeze({
   HDPhotoRequest: HDPhotoRequestModal,
   HDRequestDecision: HDRequestDecisionModal,
   Information: BaseInformationModal,
+  LeaveKorvagroup: LeaveKorvagroupModal,
   LiveViewBattery: LiveViewBatteryModal,
   LiveViewNotInstant: LiveViewNotInstantModal,
   Logout: LogoutModal,
@@ -128,6 +137,7 @@ export const modalConfig = Object.freeze({
   SharedContent: SharedContentModal,
   SIMChangeConfirm: SIMChangeConfirmModal,
   ReactivateCamera: ReactivateCameraModal,
+  RemoveSharingConfirm,
   RenamePhotoGroup: RenamePhotoGroupModal,
   SocialActionUnavailable: SocialActionUnavailableModal,
   SwapPhotoTag: SwapPhotoTagModal,

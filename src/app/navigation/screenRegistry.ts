@@ -132,11 +132,15 @@ import { HitListScreen } from '@/hunting/screens/HitListScreen';
 import { PhotoGalleryScreen } from '@/feed/screens/PhotoGalleryScreen';
 import { LiveFeedPermissionScreen } from '@/live-view/screens/LiveFeedPermissionScreen';
 import { LiveViewUpsellScreen } from '@/live-view/screens/LiveViewUpsellScreen';
+import { SharedWithMeScreen } from '@/sharing/screens/SharedWithMeScreen';
+import { ShareNewCameraScreen } from '@/sharing/screens/ShareNewCameraScreen';
+import { SharingWithOtherUserScreen } from '@/sharing/screens/SharingWithOtherUserScreen';
 
 import HomeFeedFiltersScreen from './HomeFeedFiltersScreen';
 import { HomeScreen } from './HomeScreen';
 import { NotBuiltScreen } from './NotBuiltScreen';
 import { SopGameScreen } from '@/voting/screens/SopGameScreen';
+import { SharingScreenWithTabs } from './SharingScreenWithTabs';
 
 /**
  * A screen as a navigator registers it. Screens type their own `navigation`
@@ -318,10 +322,10 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   KorvagroupManageUsers: NotBuiltScreen,
   SharedCameraGallery: NotBuiltScreen,
   SharedFeed: NotBuiltScreen,
-  SharedWithMeScreen: NotBuiltScreen,
-  ShareNewCamera: NotBuiltScreen,
-  SharingScreen: NotBuiltScreen,
-  SharingWithOtherUserScreen: NotBuiltScreen,
+  SharedWithMeScreen: SharedWithMeScreen,
+  ShareNewCamera: ShareNewCameraScreen,
+  SharingScreen: SharingScreenWithTabs,
+  SharingWithOtherUserScreen: SharingWithOtherUserScreen,
   // Hunting tools
   AddPhotoToHitList: AddPhotoToHitListScreen,
   HitListGalleryScreen,

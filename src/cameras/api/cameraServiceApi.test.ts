@@ -1151,7 +1151,7 @@ describe('sharing changes', () => {
       ['s2:Sharing'],
     ],
   ])('%s shows at once and stands after success', async (_name, action, side, expected) => {
-    const { store, list, refetches, unsubscribe } = await storeWithShares({});
+    const { store, list, refetches, unsubscribe } = await storeWithShares({ body: { success: true } });
     const pending = store.dispatch(action() as never) as Promise<unknown>;
     expect(ids(list(side))).toEqual(expected);
     await pending;
@@ -1209,6 +1209,23 @@ describe('sharing changes', () => {
     }
     await jest.advanceTimersByTimeAsync(0);
     expect(refetches()).toBe(2);
+    unsubscribe();
+  });
+
+  it.each<[string, JsonBodyType]>([
+    ['says success is false', { success: false }],
+    ['does not say success', { response: { success: true } }],
+  ])('a host status change whose answer %s changed nothing: it fails and is undone', async (_name, body) => {
+    const { store, list, unsubscribe } = await storeWithShares({ body });
+    const result = (await store.dispatch(
+      cameraServiceApi.endpoints.updateSharedCamera.initiate({
+        sharedCameraId: 's2',
+        sharingStatus: 'Not Sharing',
+        type: 'host',
+      }),
+    )) as { error?: unknown };
+    expect(result.error).toBeDefined();
+    expect(ids(list('host'))).toEqual(['s1:Sharing', 's2:Sharing', 's3:Pending']);
     unsubscribe();
   });
 });

@@ -25,6 +25,7 @@ import { normalizeWindSensorMac } from './normalizeWindSensorMac';
 import { requireId } from './requireId';
 import { fieldOf, listOrEmpty, responseOf } from './responseOf';
 import { customError, sendRequest } from '@/core/api/sendRequest';
+import { isRecord } from '@/core/utils/isRecord';
 import { succeeded } from './succeeded';
 
 /** Activation, SIM swaps and motion detection take longer to show in the camera list. */
@@ -514,11 +515,20 @@ export const cameraServiceApi = api.injectEndpoints({
       },
     }),
     updateSharedCamera: build.mutation<unknown, UpdateSharedCameraArg>({
-      queryFn: sendRequest(({ sharedCameraId, sharingStatus }) => ({
-        url: apiPath`shared-cameras/${sharedCameraId}/sharing-status`,
-        method: 'PUT',
-        body: { newStatus: sharingStatus },
-      })),
+      queryFn: sendRequest(
+        ({ sharedCameraId, sharingStatus }: UpdateSharedCameraArg) => ({
+          url: apiPath`shared-cameras/${sharedCameraId}/sharing-status`,
+          method: 'PUT',
+          body: { newStatus: sharingStatus },
+        }),
+        // The host's switch shows the answer's verdict: an answer that does
+        // not say `success: true` changed nothing, so it fails and the
+        // optimistic status is undone.
+        (answer, _meta, { type }) =>
+          type === SharedCameraType.Host && !(isRecord(answer) && answer.success === true)
+            ? { error: customError('The sharing status was not changed.', answer) }
+            : { data: answer },
+      ),
       async onQueryStarted({ sharedCameraId, sharingStatus, type }, { dispatch, queryFulfilled }) {
         const isHostList = type === SharedCameraType.Host;
         const patch = dispatch(

@@ -1,26 +1,54 @@
 import { api } from '@/core/api/api';
 import { apiPath } from '@/core/api/apiPath';
 import { queryFields } from '@/core/api/queryFields';
+import { invalidateTagWithDelay } from '@/core/api/invalidateTagWithDelay';
 import { sendRequest } from '@/core/api/sendRequest';
+import { DIDURODEDOR_MAX_LIMIT } from '@/core/config/constants';
 import { isRecord } from '@/core/utils/isRecord';
-import type { DidurodedorResponse, Korvagroup, KorvagroupPhotoPage } from '@/sharing/types/Korvagroup';
+import {
+  KORVAGROUP_OWNER_ROLE,
+  type Korvagroup,
+  type KorvagroupList,
+  type KorvagroupPhotoPage,
+} from '@/sharing/types/Korvagroup';
 
 export type AcceptInvitationArg = { invitationSlug: string };
 
 export type KorvagroupPhotosArg = { groupId: string };
 
+export type CreateKorvagroupArg = { name: string };
+export type KorvagroupIdArg = { groupId: string };
+export type InviteUsersArg = { groupId: string; emails: string[] };
+export type DeleteKorvagroupUsersArg = { groupId: string; accountIds: string[] };
+export type KorvagroupCamerasArg = { groupId: string; cameraIds: string[] };
+export type LeaveKorvagroupArg = { groupIds: string[] };
+
 /** Page key of a group's photos: the previous page's `paginationKey`; "" on the first page. */
 type GroupPageKey = string;
 
-/** The most groups one request lists. */
-const DIDURODEDOR_LIST_LIMIT = 500;
+/**
+ * Patches the cached group list when one is cached, then reloads it from the
+ * server at the next turn, so the list shows the change before the reload.
+ */
+function patchThenReload(
+  dispatch: (action: unknown) => unknown,
+  recipe: (list: KorvagroupList) => void,
+): void {
+  // Nothing happens when no list is cached: the reload brings it when a reader mounts.
+  dispatch(
+    didurodedorApi.util.updateQueryData('getDidurodedor', undefined, (list) => {
+      if (Array.isArray(list.groups)) recipe(list);
+    }),
+  );
+  invalidateTagWithDelay('Didurodedor', 0, dispatch as never);
+}
 
 /** The camera-group endpoints of the main backend. */
 export const didurodedorApi = api.injectEndpoints({
   endpoints: (build) => ({
-    getDidurodedor: build.query<DidurodedorResponse, void>({
+    getDidurodedor: build.query<KorvagroupList, void>({
       queryFn: sendRequest(
-        () => ({ url: '/csg', params: { limit: DIDURODEDOR_LIST_LIMIT } }),
+        () => ({ url: '/csg', params: { limit: DIDURODEDOR_MAX_LIMIT } }),
         (answer) => {
           const response = isRecord(answer) && isRecord(answer.response) ? answer.response : {};
           return {
@@ -29,6 +57,88 @@ export const didurodedorApi = api.injectEndpoints({
         },
       ),
       providesTags: ['Didurodedor'],
+    }),
+    createKorvagroup: build.mutation<unknown, CreateKorvagroupArg>({
+      queryFn: sendRequest(({ name }) => ({ url: '/csg', method: 'POST', body: { name } })),
+      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
+        let answer: unknown;
+        try {
+          answer = (await queryFulfilled).data;
+        } catch {
+          return;
+        }
+        const group = isRecord(answer) && isRecord(answer.response) ? answer.response.group : undefined;
+        patchThenReload(dispatch, (list) => {
+          if (!isRecord(group)) return;
+          const created = group as Korvagroup;
+          list.groups?.push({
+            ...created,
+            users: [{ accountId: created.ownerAccountId, role: KORVAGROUP_OWNER_ROLE, cameras: [] }],
+          });
+        });
+      },
+    }),
+    createInvitationSlug: build.mutation<unknown, KorvagroupIdArg>({
+      queryFn: sendRequest(({ groupId }) => ({
+        url: apiPath`/csg/${groupId}/invitationSlug`,
+        method: 'POST',
+      })),
+    }),
+    inviteUsers: build.mutation<unknown, InviteUsersArg>({
+      queryFn: sendRequest(({ groupId, emails }) => ({
+        url: apiPath`/csg/${groupId}/users`,
+        method: 'POST',
+        body: { emails },
+      })),
+      invalidatesTags: ['Didurodedor'],
+    }),
+    deleteKorvagroupUsers: build.mutation<unknown, DeleteKorvagroupUsersArg>({
+      queryFn: sendRequest(({ groupId, accountIds }) => ({
+        url: apiPath`/csg/${groupId}/users`,
+        method: 'DELETE',
+        body: { accountIds },
+      })),
+      async onQueryStarted({ groupId, accountIds }, { dispatch, queryFulfilled }) {
+        try {
+          await queryFulfilled;
+        } catch {
+          return;
+        }
+        patchThenReload(dispatch, (list) => {
+          const group = list.groups?.find((item) => item.groupId === groupId);
+          if (group?.users) {
+            group.users = group.users.filter((user) => !accountIds.includes(user.accountId ?? ''));
+          }
+        });
+      },
+    }),
+    postKorvagroupCameras: build.mutation<unknown, KorvagroupCamerasArg>({
+      queryFn: sendRequest(({ groupId, cameraIds }) => ({
+        url: apiPath`/csg/${groupId}/cameras`,
+        method: 'POST',
+        body: { cameraIds },
+      })),
+      invalidatesTags: ['Didurodedor'],
+    }),
+    deleteKorvagroupCameras: build.mutation<unknown, KorvagroupCamerasArg>({
+      queryFn: sendRequest(({ groupId, cameraIds }) => ({
+        url: apiPath`/csg/${groupId}/cameras`,
+        method: 'DELETE',
+        body: { cameraIds },
+      })),
+      invalidatesTags: ['Didurodedor'],
+    }),
+    deleteKorvagroup: build.mutation<unknown, KorvagroupIdArg>({
+      queryFn: sendRequest(({ groupId }) => ({ url: apiPath`/csg/${groupId}`, method: 'DELETE' })),
+      invalidatesTags: ['Didurodedor'],
+    }),
+    leaveKorvagroup: build.mutation<unknown, LeaveKorvagroupArg>({
+      queryFn: sendRequest(({ groupIds }) => ({
+        url: '/csg/exit',
+        method: 'DELETE',
+        params: queryFields({ groupIds }),
+      })),
+      invalidatesTags: ['Didurodedor'],
     }),
     acceptInvitation: build.mutation<unknown, AcceptInvitationArg>({
       // The slug comes from a scanned link: it goes into the path as one
@@ -69,5 +179,16 @@ export const didurodedorApi = api.injectEndpoints({
   }),
 });
 
-export const { useGetDidurodedorQuery, useAcceptInvitationMutation, useGetKorvagroupPhotosInfiniteQuery } =
-  didurodedorApi;
+export const {
+  useGetDidurodedorQuery,
+  useCreateKorvagroupMutation,
+  useCreateInvitationSlugMutation,
+  useAcceptInvitationMutation,
+  useInviteUsersMutation,
+  useDeleteKorvagroupUsersMutation,
+  useGetKorvagroupPhotosInfiniteQuery,
+  usePostKorvagroupCamerasMutation,
+  useDeleteKorvagroupCamerasMutation,
+  useDeleteKorvagroupMutation,
+  useLeaveKorvagroupMutation,
+} = didurodedorApi;

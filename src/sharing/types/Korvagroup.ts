@@ -1,18 +1,38 @@
 import type { Photo } from '@/feed/types/Photo';
 
+/** A camera one member has put into a group. */
+export type KorvagroupCamera = {
+  cameraId?: string;
+  name?: string;
+  /** The camera's location text, when the server sends it. */
+  location?: string;
+};
+
+/** The owner or a member of a group; only "owner" is a role readers act on. */
+export type KorvagroupUser = {
+  accountId?: string;
+  name?: string;
+  role?: string;
+  /** Absent counts as empty. */
+  cameras?: KorvagroupCamera[];
+};
+
 /** A camera-sharing group. */
 export type Korvagroup = {
   groupId?: string;
   name?: string;
   ownerAccountId?: string;
-  /** The group's members. */
-  users?: unknown[];
+  /** The owner and the members. */
+  users?: KorvagroupUser[];
 };
 
 /** The answer of the camera-group list. */
 export type DidurodedorResponse = {
   groups?: Korvagroup[];
 };
+
+/** The camera-group list as the cache keeps it. */
+export type KorvagroupList = DidurodedorResponse;
 
 /** One page of a group's photos, kept whole as received. */
 export type KorvagroupPhotoPage = {
@@ -24,3 +44,6 @@ export type KorvagroupPhotoPage = {
   };
   [field: string]: unknown;
 };
+
+/** The role of a group's owner. */
+export const KORVAGROUP_OWNER_ROLE = 'owner';

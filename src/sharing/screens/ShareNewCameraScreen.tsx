@@ -1,0 +1,188 @@
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useLazyEmailExistsQuery } from '@/account/api/accountApi';
+import { useCamerasQuery } from '@/cameras/api/cameraApi';
+import { useCreateSharedCamerasMutation, useSharedCamerasQuery } from '@/cameras/api/cameraServiceApi';
+import type { Camera } from '@/cameras/types/Camera';
+import { CameraRegistrationStatus, SharedCameraType } from '@/contract';
+import { delay } from '@/core/errors/delay';
+import { logError } from '@/core/errors/logError';
+import { showToast } from '@/core/toast/showToast';
+import { isValidEmail } from '@/core/utils/validation';
+import { CameraShareRow } from '@/sharing/components/CameraShareRow';
+import { SelectableLocation } from '@/sharing/components/SelectableLocation';
+import { checkIfAllSelected, selectCamera, unselectCamera } from '@/sharing/lib/cameraSelection';
+import { formatLocations } from '@/sharing/lib/formatLocations';
+import { Box } from '@/ui/Box';
+import { Button } from '@/ui/components/Button';
+import { InputField } from '@/ui/components/InputField';
+import { LottieToggle } from '@/ui/components/LottieToggle';
+import { Container } from '@/ui/frame/Container';
+import { Header } from '@/ui/frame/Header';
+import { Icon } from '@/ui/icons/Icon';
+import { Text } from '@/ui/Text';
+import { TestId } from '@/ui/testing/TestId';
+
+export type ShareNewCameraScreenProps = { navigation: NavigationProp<ParamListBase> };
+
+const HOST_SHARES = { cameraType: SharedCameraType.Host };
+/** How long the screen stays busy after the shares were created, before it goes back. */
+export const SHARE_SETTLE_MS = 3500;
+
+const isEligible = (camera: Camera) =>
+  camera.registrationStatus === CameraRegistrationStatus.Active ||
+  camera.registrationStatus === CameraRegistrationStatus.PendingSuspension;
+
+/** Invites one account, by its e-mail address, to see some of the host's cameras. */
+export function ShareNewCameraScreen({ navigation }: ShareNewCameraScreenProps) {
+  const { t } = useTranslation();
+  const { data: cameras } = useCamerasQuery();
+  const { data: hostShares } = useSharedCamerasQuery(HOST_SHARES);
+  const [createSharedCameras] = useCreateSharedCamerasMutation();
+  const [checkEmailExists] = useLazyEmailExistsQuery();
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState('');
+  const [selection, setSelection] = useState<string[]>([]);
+  const [isBusy, setIsBusy] = useState(false);
+
+  const eligible = useMemo(() => (cameras ?? []).filter(isEligible), [cameras]);
+  const eligibleIds = useMemo(() => eligible.map((camera) => camera.cameraId), [eligible]);
+  const sections = formatLocations(eligible);
+  const allSelected = checkIfAllSelected(selection, eligibleIds);
+
+  const failed = (failure: unknown) => {
+    logError(failure);
+    showToast({
+      type: 'error',
+      text1: t('common.text.error'),
+      text2: t('share_new_camera.sorry_something_wrong'),
+    });
+  };
+
+  const onSave = async () => {
+    const guestEmail = email.toLowerCase();
+    const previousGuests = new Set((hostShares ?? []).map((share) => (share.guestEmail ?? '').toLowerCase()));
+    if (previousGuests.has(guestEmail)) {
+      setError(t('share_new_camera.previous_guest_error'));
+      return;
+    }
+    if (!isValidEmail(guestEmail)) {
+      setError(t('common.text.enter_valid_email'));
+      return;
+    }
+    if (selection.length === 0) {
+      showToast({
+        type: 'error',
+        text1: t('common.text.error'),
+        text2: t('share_new_camera.select_camera_error'),
+      });
+      return;
+    }
+    setIsBusy(true);
+    try {
+      const { exists } = await checkEmailExists({ email: guestEmail }).unwrap();
+      if (exists !== true) {
+        setError(t('share_new_camera.invalid_email_invite'));
+        return;
+      }
+      await createSharedCameras({ cameraIds: selection, guestEmail }).unwrap();
+      await delay(SHARE_SETTLE_MS);
+      navigation.goBack();
+    } catch (failure) {
+      failed(failure);
+    } finally {
+      setIsBusy(false);
+    }
+  };
+
+  if (eligible.length === 0) {
+    return (
+      <Box flex={1} backgroundColor="darkBackground">
+        <Header leftIcon="menu" onLeftIconPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
+        <Box flex={1} alignItems="center" justifyContent="center" padding="lg">
+          <Icon name="camera1" size={64} color="bgContrast" />
+          <Text variant="body1" color="white" textAlign="center" marginTop="md">
+            {t('common.text.no_cameras')}
+          </Text>
+        </Box>
+      </Box>
+    );
+  }
+
+  return (
+    <Box flex={1} backgroundColor="darkBackground">
+      <Header headerText={t('share_new_camera.header')} isLoading={isBusy} />
+      <Container style={styles.body}>
+        <Box flex={1} pointerEvents={isBusy ? 'none' : 'auto'}>
+          <InputField
+            label={t('share_new_camera.user_email_address')}
+            placeholder={t('share_new_camera.enter_email_address')}
+            value={email}
+            onChangeText={(text) => setEmail(text.trim())}
+            keyboardType="email-address"
+            autoComplete="email"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="done"
+            rightIcon="edit"
+            error={error}
+          />
+          <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
+            <Box flexDirection="row" alignItems="center" justifyContent="space-between" marginVertical="md">
+              <Text variant="subheader1" color="white">
+                {t('share_new_camera.share_all_cameras').toUpperCase()}
+              </Text>
+              <LottieToggle
+                width={41}
+                isToggled={allSelected}
+                onPress={() => setSelection(allSelected ? [] : [...eligibleIds])}
+              />
+            </Box>
+            <Text variant="subheader1" color="primary" marginBottom="sm">
+              {t('share_new_camera.choose_cameras').toUpperCase()}
+            </Text>
+            {sections.map((section) => (
+              <SelectableLocation
+                key={section.locationId}
+                name={section.name}
+                locationCameras={section.cameras}
+                isCollapsed={sections.length > 1}
+                selectedCameraIds={selection}
+                setSelectedCameraIds={setSelection}
+              >
+                {section.cameras.map((camera) => (
+                  <CameraShareRow
+                    key={camera.cameraId}
+                    camera={camera}
+                    selected={selection.includes(camera.cameraId)}
+                    selectCamera={(id) => setSelection((current) => selectCamera(current, id))}
+                    unselectCamera={(id) => setSelection((current) => unselectCamera(current, id))}
+                  />
+                ))}
+              </SelectableLocation>
+            ))}
+          </ScrollView>
+        </Box>
+        <Button
+          label={t('share_new_camera.share_these_cameras')}
+          variant="primary"
+          disabled={selection.length === 0}
+          loading={isBusy}
+          onPress={() => {
+            if (!isBusy) void onSave();
+          }}
+          marginVertical="md"
+          testID={TestId.ShareNewCameraScreen.SaveButton}
+        />
+      </Container>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, minHeight: 0, paddingTop: 15 },
+  list: { flex: 1 },
+});
