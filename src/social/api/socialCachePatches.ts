@@ -183,3 +183,18 @@ export function failureText(error: unknown): string | undefined {
   const text = (error as { error?: { data?: { error?: unknown } } } | undefined)?.error?.data?.error;
   return typeof text === 'string' ? text : undefined;
 }
+
+/** Changes every post written by `accountId`, in every page of every feed. */
+export function patchEveryPostOf(
+  context: PatchContext,
+  accountId: string,
+  change: (post: SocialPost) => void,
+): PatchHandle[] {
+  return feedEntries(context).map((entry) =>
+    update<Paged<FeedPage>>(context, 'getPosts', entry.originalArgs, (draft) => {
+      for (const page of draft.pages ?? []) {
+        for (const post of postsOf(page)) if (post?.accountId === accountId) change(post);
+      }
+    }),
+  );
+}
