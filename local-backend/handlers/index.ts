@@ -19,6 +19,8 @@ import { mapHandlers } from './map';
 import { mapStyleHandlers } from './mapStyles';
 import { paymentProviderHandlers } from './paymentProvider';
 import { photoHandlers } from './photos';
+import { socialHandlers } from './social';
+import { socialMediaHandlers } from './socialMedia';
 import { sopHandlers } from './sop';
 import { userSettingsHandlers } from './userSettings';
 import { webAppHandlers } from './webApp';
@@ -40,6 +42,8 @@ export const HANDLER_GROUPS: HandlerGroup[] = [
   webAppHandlers,
   mapHandlers,
   mapStyleHandlers,
+  socialHandlers,
+  socialMediaHandlers,
 ];
 
 export type BackendOptions = {

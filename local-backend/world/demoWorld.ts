@@ -47,6 +47,7 @@ import {
 import { seededRandom, type Random } from './random';
 import { createWorld, emptyUserData, type World } from './world';
 import { demoMap } from './demoMap';
+import { DEMO_SOCIAL_ACCOUNT_ID, demoSocialWorld } from './socialWorld';
 
 /** The demo user of the local identity pool; the seed of the pool holds the same. */
 export const DEMO_USER = {
@@ -877,6 +878,8 @@ export function createDemoWorld({
       { planTier: 'intermediate', billingCycle: 'month' },
       { planTier: 'intermediate', billingCycle: 'year' },
     ],
+    // The demo user takes part in the social network (the social world's account).
+    socialProfile: { accountId: DEMO_SOCIAL_ACCOUNT_ID, username: 'dana_demo' },
   });
   const demo = emptyUserData(account);
   demo.cameras = cameras;
@@ -968,5 +971,6 @@ export function createDemoWorld({
     plans: DEMO_PLANS,
     products: DEMO_PRODUCTS,
     sop: demoSop(now),
+    social: demoSocialWorld(DEMO_USER.userId, now),
   });
 }

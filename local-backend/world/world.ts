@@ -25,6 +25,7 @@ import type { SopSeason } from '@/voting/types/SopSeason';
 
 import type { PaymentMethod, Transaction, WorldKorvagroup } from './fixtures';
 import { emptyWorldMap, type WorldMap } from './demoMap';
+import { emptySocialWorld, type SocialWorld } from './socialWorld';
 
 /** Everything the backend holds for one user of the identity pool. */
 export type UserData = {
@@ -110,6 +111,8 @@ export type World = {
   /** SIM status texts by ICCID; a SIM not listed is "ACTIVE". */
   simStatuses: Record<string, string>;
   sop: SopWorld;
+  /** The social network, shared by every user (its own backend and media store). */
+  social: SocialWorld;
 };
 
 export function emptyUserData(account?: Account): UserData {
@@ -170,5 +173,6 @@ export function createWorld(parts: Partial<World> = {}): World {
     cardTokens: parts.cardTokens ?? new Map(),
     simStatuses: parts.simStatuses ?? {},
     sop: parts.sop ?? { headshots: [] },
+    social: parts.social ?? emptySocialWorld(),
   };
 }
