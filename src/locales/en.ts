@@ -2096,6 +2096,7 @@ export const supplementaryTable: TranslationTable = {
   'common.text.on': 'on',
   'common.text.per': 'Per',
   'common.text.see_more': 'see more',
+  'common.text.see_less': 'see less',
   'common.text.unknown': 'unknown',
   'common.text.unlimited': 'Unlimited',
 
