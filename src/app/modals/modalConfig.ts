@@ -58,7 +58,12 @@ import { ResetStatFiltersModal } from '@/galleries/modals/ResetStatFiltersModal'
 import { SaveFilterModal } from '@/galleries/modals/SaveFilterModal';
 import { LiveViewBatteryModal } from '@/live-view/modals/LiveViewBatteryModal';
 import { LiveViewNotInstantModal } from '@/live-view/modals/LiveViewNotInstantModal';
+import { DeleteSocialCommentModal } from '@/social/modals/DeleteSocialCommentModal';
+import { DeleteSocialPostModal } from '@/social/modals/DeleteSocialPostModal';
+import { MoveSocialPostModal } from '@/social/modals/MoveSocialPostModal';
 import { SocialActionUnavailableModal } from '@/social/modals/SocialActionUnavailableModal';
+import { SocialFeedSortModal } from '@/social/modals/SocialFeedSortModal';
+import { UploadImageModal } from '@/social/modals/UploadImageModal';
 import type { ModalRegistry } from '@/ui/modal/modalNames';
 import { BaseInformationModal } from '@/ui/modals/BaseInformationModal';
 import { SIMChangeConfirmModal } from '@/activation/simChange/SIMChangeConfirmModal';
@@ -93,6 +98,8 @@ export const modalConfig = Object.freeze({
   DecisionDoubleDangerous,
   DeleteFolderConfirmation,
   DeletePhotoGroup: DeletePhotoGroupModal,
+  DeleteSocialComment: DeleteSocialCommentModal,
+  DeleteSocialPost: DeleteSocialPostModal,
   DestructiveActionConfirmationModal,
   DuplicateFilter: DuplicateFilterModal,
   EditEmail: EditEmailModal,
@@ -111,6 +118,7 @@ export const modalConfig = Object.freeze({
   LiveViewNotInstant: LiveViewNotInstantModal,
   Logout: LogoutModal,
   MotionDetection: MotionDetectionModal,
+  MoveSocialPost: MoveSocialPostModal,
   OnDemandPhoto: OnDemandPhotoModal,
   OnDemandPhotoError: OnDemandPhotoErrorModal,
   OnDemandPhotoNotInstant: OnDemandPhotoNotInstantModal,
@@ -130,11 +138,13 @@ export const modalConfig = Object.freeze({
   ReactivateCamera: ReactivateCameraModal,
   RenamePhotoGroup: RenamePhotoGroupModal,
   SocialActionUnavailable: SocialActionUnavailableModal,
+  SocialFeedSort: SocialFeedSortModal,
   SwapPhotoTag: SwapPhotoTagModal,
   SwitchEnvironment: SwitchEnvironmentModal,
   TextFile: TextFileModal,
   UpdatePostalCode: UpdatePostalCodeModal,
   UpdateRequired: UpdateRequiredModal,
+  UploadImage: UploadImageModal,
   VavevOrIzurPostHeadshot: VavevOrIzurPostHeadshotModal,
   VavevOrIzurPrivacy: VavevOrIzurPrivacyModal,
   VavevOrIzurRemoveImage: VavevOrIzurRemoveImageModal,
