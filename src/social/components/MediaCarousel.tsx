@@ -191,23 +191,22 @@ function PostCarousel({
   const { width } = useWindowDimensions();
   const viewable = useViewability(`${listId}-${postId}`) || isSinglePostView;
   const [page, setPage] = useState(0);
-  const [aspectRatio, setAspectRatio] = useState(DEFAULT_MEDIA_ASPECT_RATIO);
+  // A picture's own ratio, once the platform has told its size.
+  const [imageRatio, setImageRatio] = useState<number>();
   const pager = useRef<CarouselRef>(null);
   const first = items[0];
 
   useEffect(() => {
-    if (typeof first === 'string') {
-      Image.getSize(
-        buildSocialMediaItemUrl(first, { thumb: true }),
-        (w, h) =>
-          setAspectRatio((previous) => aspectRatioFor(first, width, { width: w, height: h }, previous)),
-        // The page keeps its ratio when the size cannot be had.
-        (error: unknown) => logError(error, 'social image size'),
-      );
-    } else {
-      setAspectRatio((previous) => aspectRatioFor(first, width, undefined, previous));
-    }
+    if (typeof first !== 'string') return;
+    Image.getSize(
+      buildSocialMediaItemUrl(first, { thumb: true }),
+      (w, h) => setImageRatio((previous) => aspectRatioFor(first, width, { width: w, height: h }, previous)),
+      // The page keeps its ratio when the size cannot be had.
+      (error: unknown) => logError(error, 'social image size'),
+    );
   }, [first, width]);
+  const aspectRatio =
+    typeof first === 'string' ? (imageRatio ?? DEFAULT_MEDIA_ASPECT_RATIO) : aspectRatioFor(first, width);
 
   useEffect(() => {
     const onEdited = (editedId: string) => {
