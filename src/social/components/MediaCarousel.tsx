@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useTheme } from '@shopify/restyle';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { DEFAULT_ICON_HITSLOP } from '@/core/config/constants';
@@ -72,7 +72,9 @@ export function VideoItem({
 }: Omit<ItemProps, 'item' | 'parentId'> & { item: SocialVideoItem; isFocused: boolean }) {
   const cookieString = useSocialCookie();
   const url = buildSocialMediaItemUrl(item);
-  const headers = cookieString && mayCarrySocialCookie(url) ? { Cookie: cookieString } : undefined;
+  // The browser sends the store's cookie with the video itself.
+  const headers =
+    Platform.OS !== 'web' && cookieString && mayCarrySocialCookie(url) ? { Cookie: cookieString } : undefined;
   const player = usePlaybackPlayer(headers ? { uri: url, headers } : url, (created) => {
     created.setLoop(true);
     created.setTimeUpdateInterval(1 / 60);
