@@ -61,6 +61,10 @@ export function startBackend({
       return;
     }
     if (verdict.origin) response.setHeader('Access-Control-Allow-Origin', verdict.origin);
+    // The social media store sets its signed cookie on a credentialed request from the page.
+    if (verdict.origin && request.url?.startsWith('/social-media/')) {
+      response.setHeader('Access-Control-Allow-Credentials', 'true');
+    }
     response.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     response.setHeader(
       'Access-Control-Allow-Headers',

@@ -58,6 +58,9 @@ jest.mock('@/camera-link/wifi/wifiControl', () => jest.requireActual('./wifiCont
 // The scanning camera: permission, cameras and scans are set by each test.
 jest.mock('@/activation/scanner/qrCamera', () => jest.requireActual('./fakeQrCamera'));
 // Build settings of a test build: every backend on loopback, answered by msw.
+// The phone's cookie jar has no Jest build: an in-memory jar stands in.
+jest.mock('@react-native-cookies/cookies', () => jest.requireActual('./fakeCookieManager').fakeCookieManager);
+
 jest.mock('expo-constants', () => jest.requireActual('./expoConstantsMock').expoConstantsMock);
 // expo-notifications refuses to load under jest-expo (it takes Jest for Expo
 // Go); this stand-in answers as a phone without permission, token or taps.

@@ -35,7 +35,7 @@ export const INSTRUCTION_VIDEO_CLIPS: ReadonlyMap<string, string> = new Map(
 );
 
 /** One clip's bytes, whole or the byte range the request asks for. */
-function clipResponse(name: string, request: Request): HttpResponse<Uint8Array | string | null> {
+export function clipResponse(name: string, request: Request): HttpResponse<Uint8Array | string | null> {
   const body = clip(name);
   const headers = {
     'Content-Type': 'video/webm',

@@ -20,6 +20,8 @@ import { mapStyleHandlers } from './mapStyles';
 import { paymentProviderHandlers } from './paymentProvider';
 import { photoHandlers } from './photos';
 import { sharingHandlers } from './sharing';
+import { socialHandlers } from './social';
+import { socialMediaHandlers } from './socialMedia';
 import { sopHandlers } from './sop';
 import { userSettingsHandlers } from './userSettings';
 import { webAppHandlers } from './webApp';
@@ -42,6 +44,8 @@ export const HANDLER_GROUPS: HandlerGroup[] = [
   webAppHandlers,
   mapHandlers,
   mapStyleHandlers,
+  socialHandlers,
+  socialMediaHandlers,
 ];
 
 export type BackendOptions = {

@@ -3,7 +3,7 @@ import { isSharedPhoto } from '@/feed/lib/isSharedPhoto';
 import type { Headshot } from '@/voting/types/Headshot';
 
 import type { UserData, WorldHeadshot } from '../world/world';
-import { absoluteUrl, ok, readBody, refuse, route, success, type HandlerGroup } from './context';
+import { absoluteUrl, BadInput, ok, readBody, refuse, route, success, type HandlerGroup } from './context';
 import { presentPhoto } from './photos';
 
 /** How many headshots one batch of the game holds at most. */
@@ -157,6 +157,12 @@ export const sopHandlers: HandlerGroup = (context) => {
       const index = user.sop.headshotPhotoIds.indexOf(params.photoId);
       if (index < 0) return refuse(400, 'InvalidHeadshot', 'The headshot is not valid.');
       user.sop.headshotPhotoIds.splice(index, 1);
+      return success();
+    }),
+    route(context, 'post', '/terms', ({ query, user }) => {
+      const termType = query.get('termType') ?? '';
+      if (termType === '') throw new BadInput('Expected termType');
+      if (!user.acceptedTerms.includes(termType)) user.acceptedTerms.push(termType);
       return success();
     }),
     route(context, 'get', '/terms', ({ query, user }) => {

@@ -48,6 +48,7 @@ import {
 import { seededRandom, type Random } from './random';
 import { createWorld, emptyUserData, type OtherAccount, type World } from './world';
 import { demoMap } from './demoMap';
+import { DEMO_SOCIAL_ACCOUNT_ID, demoSocialWorld } from './socialWorld';
 
 /** The demo user of the local identity pool; the seed of the pool holds the same. */
 export const DEMO_USER = {
@@ -886,6 +887,8 @@ export function createDemoWorld({
       { planTier: 'intermediate', billingCycle: 'month' },
       { planTier: 'intermediate', billingCycle: 'year' },
     ],
+    // The demo user takes part in the social network (the social world's account).
+    socialProfile: { accountId: DEMO_SOCIAL_ACCOUNT_ID, username: 'dana_demo' },
   });
   const demo = emptyUserData(account);
   demo.cameras = cameras;
@@ -1005,5 +1008,6 @@ export function createDemoWorld({
     products: DEMO_PRODUCTS,
     sop: demoSop(now),
     otherAccounts: Object.values(DEMO_OTHER_ACCOUNTS),
+    social: demoSocialWorld(DEMO_USER.userId, now),
   });
 }

@@ -25,6 +25,7 @@ import type { SopSeason } from '@/voting/types/SopSeason';
 
 import type { PaymentMethod, Transaction, WorldKorvagroup } from './fixtures';
 import { emptyWorldMap, type WorldMap } from './demoMap';
+import { emptySocialWorld, type SocialWorld } from './socialWorld';
 
 /** An account of the backend that no one signs in to in this world. */
 export type OtherAccount = { accountId: string; email: string; name: string };
@@ -115,6 +116,8 @@ export type World = {
   sop: SopWorld;
   /** Accounts that exist but never sign in here: the people users share cameras with. */
   otherAccounts: OtherAccount[];
+  /** The social network, shared by every user (its own backend and media store). */
+  social: SocialWorld;
 };
 
 export function emptyUserData(account?: Account): UserData {
@@ -176,5 +179,6 @@ export function createWorld(parts: Partial<World> = {}): World {
     simStatuses: parts.simStatuses ?? {},
     sop: parts.sop ?? { headshots: [] },
     otherAccounts: parts.otherAccounts ?? [],
+    social: parts.social ?? emptySocialWorld(),
   };
 }

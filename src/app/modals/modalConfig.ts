@@ -63,7 +63,12 @@ import { DeleteKorvagroupModal } from '@/sharing/modals/DeleteKorvagroupModal';
 import { DeleteKorvagroupUsersModal } from '@/sharing/modals/DeleteKorvagroupUsersModal';
 import { LeaveKorvagroupModal } from '@/sharing/modals/LeaveKorvagroupModal';
 import { RemoveSharingConfirm } from '@/sharing/modals/RemoveSharingConfirm';
+import { DeleteSocialCommentModal } from '@/social/modals/DeleteSocialCommentModal';
+import { DeleteSocialPostModal } from '@/social/modals/DeleteSocialPostModal';
+import { MoveSocialPostModal } from '@/social/modals/MoveSocialPostModal';
 import { SocialActionUnavailableModal } from '@/social/modals/SocialActionUnavailableModal';
+import { SocialFeedSortModal } from '@/social/modals/SocialFeedSortModal';
+import { UploadImageModal } from '@/social/modals/UploadImageModal';
 import type { ModalRegistry } from '@/ui/modal/modalNames';
 import { BaseInformationModal } from '@/ui/modals/BaseInformationModal';
 import { SIMChangeConfirmModal } from '@/activation/simChange/SIMChangeConfirmModal';
@@ -101,6 +106,8 @@ export const modalConfig = Object.freeze({
   DeleteKorvagroup: DeleteKorvagroupModal,
   DeleteKorvagroupUsers: DeleteKorvagroupUsersModal,
   DeletePhotoGroup: DeletePhotoGroupModal,
+  DeleteSocialComment: DeleteSocialCommentModal,
+  DeleteSocialPost: DeleteSocialPostModal,
   DestructiveActionConfirmationModal,
   DuplicateFilter: DuplicateFilterModal,
   EditEmail: EditEmailModal,
@@ -120,6 +127,7 @@ export const modalConfig = Object.freeze({
   LiveViewNotInstant: LiveViewNotInstantModal,
   Logout: LogoutModal,
   MotionDetection: MotionDetectionModal,
+  MoveSocialPost: MoveSocialPostModal,
   OnDemandPhoto: OnDemandPhotoModal,
   OnDemandPhotoError: OnDemandPhotoErrorModal,
   OnDemandPhotoNotInstant: OnDemandPhotoNotInstantModal,
@@ -140,11 +148,13 @@ export const modalConfig = Object.freeze({
   RemoveSharingConfirm,
   RenamePhotoGroup: RenamePhotoGroupModal,
   SocialActionUnavailable: SocialActionUnavailableModal,
+  SocialFeedSort: SocialFeedSortModal,
   SwapPhotoTag: SwapPhotoTagModal,
   SwitchEnvironment: SwitchEnvironmentModal,
   TextFile: TextFileModal,
   UpdatePostalCode: UpdatePostalCodeModal,
   UpdateRequired: UpdateRequiredModal,
+  UploadImage: UploadImageModal,
   VavevOrIzurPostHeadshot: VavevOrIzurPostHeadshotModal,
   VavevOrIzurPrivacy: VavevOrIzurPrivacyModal,
   VavevOrIzurRemoveImage: VavevOrIzurRemoveImageModal,

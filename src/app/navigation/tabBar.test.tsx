@@ -258,7 +258,7 @@ describe('tab bar', () => {
     const rendered = renderInRootStack([{ name: 'DrawerNav', component: AuthenticatedTabNavigator }], {
       preloadedState: {
         map: { ...initialMapState, cameraToMark: { cameraId: 'c-1' } },
-        social: { selectedMedia: [{ id: 'm-1' }], activeTab: 0, showCreatePostBottomSheet: false },
+        social: { selectedMedia: [{ photoId: 'm-1' }], activeTab: 0, showCreatePostBottomSheet: false },
       },
     });
     const { store } = rendered;

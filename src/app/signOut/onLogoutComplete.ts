@@ -25,6 +25,7 @@ import {
   selectUnsentOfflineEdits,
   UNKNOWN_OWNER,
 } from '@/map/state/parkedOfflineEditsSlice';
+import { clearCookieJar } from '@/social/media/socialCookieJar';
 import { clearSocialSlice } from '@/social/state/socialSlice';
 import { resetSopPhotoIds } from '@/voting/state/sopHeadshotsSlice';
 
@@ -42,7 +43,8 @@ export type SignOutDeps = {
 const defaultDeps: SignOutDeps = {
   removeCartId: () => keyValueStorage.removeItem(KEY_WEBVIEW_CART_ID),
   removeLastKnownLocation: () => keyValueStorage.removeItem(KEY_LAST_KNOWN_LOCATION),
-  clearCookies: clearAllCookies,
+  // The shared store and the social media store's jar (the browser's own cookies in the web preview).
+  clearCookies: () => Promise.all([clearAllCookies(), clearCookieJar()]).then(() => undefined),
   clearAnalyticsAndSurveyUser,
 };
 

@@ -15,6 +15,9 @@ export type EnvConfig = {
   STRIPE_KEY: string;
   USER_POOL_ID: string;
   USER_POOL_WEB_CLIENT_ID: string;
+  /** Social backend and its media store base URLs: https, no trailing slash; empty when not configured. */
+  SOCIAL_API_URL: string;
+  SOCIAL_MEDIA_URL: string;
 };
 
 function envBlock(settings: EnvBlockSettings): EnvConfig {
@@ -24,6 +27,8 @@ function envBlock(settings: EnvBlockSettings): EnvConfig {
     STRIPE_KEY: settings.STRIPE_KEY,
     USER_POOL_ID: settings.USER_POOL_ID,
     USER_POOL_WEB_CLIENT_ID: settings.USER_POOL_WEB_CLIENT_ID,
+    SOCIAL_API_URL: settings.SOCIAL_API_URL,
+    SOCIAL_MEDIA_URL: settings.SOCIAL_MEDIA_URL,
   };
 }
 

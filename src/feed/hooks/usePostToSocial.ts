@@ -6,6 +6,7 @@ import { logError } from '@/core/errors/logError';
 import { RouteName } from '@/core/navigation/RouteName';
 import { useAppDispatch } from '@/core/store/hooks';
 import { selectMedia, selectTargetBuck, setShowCreatePostBottomSheet } from '@/social/state/socialSlice';
+import type { SelectedMedia, SelectedTargetBuck } from '@/social/types/SelectedMedia';
 
 export type PostToSocialArg = {
   /** A photo or video for the post's media, or with `isTargetBuck` a hit-list target for its card. */
@@ -30,7 +31,9 @@ export function usePostToSocial() {
         logError('could not postToSocial, media is undefined');
         return;
       }
-      dispatch(isTargetBuck ? selectTargetBuck(media) : selectMedia(media));
+      dispatch(
+        isTargetBuck ? selectTargetBuck(media as SelectedTargetBuck) : selectMedia(media as SelectedMedia),
+      );
       dispatch(setShowCreatePostBottomSheet(true));
       navigation.navigate(RouteName.SocialStack, {
         screen: hasSocialProfile ? RouteName.SocialScreen : RouteName.SocialProfileScreen,

@@ -8,7 +8,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
  */
 
 /** A URL, a video packaged with the app (its asset number), or a URL with options such as caching. */
-export type VideoSource = string | number | { uri?: string; assetId?: number; useCaching?: boolean };
+export type VideoSource =
+  | string
+  | number
+  | { uri?: string; assetId?: number; useCaching?: boolean; headers?: Record<string, string> };
 
 export type PlaybackStatus = 'idle' | 'loading' | 'readyToPlay' | 'error';
 

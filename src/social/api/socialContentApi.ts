@@ -8,6 +8,19 @@ import type { SocialPost } from '@/social/types/SocialPost';
 
 import type { SocialAccount } from '@/social/types/SocialAccount';
 
+import {
+  onCreateCommentStarted,
+  onCreatePostStarted,
+  onCreateReactionStarted,
+  onCreateVoteStarted,
+  onDeleteCommentStarted,
+  onDeletePostStarted,
+  onDeleteReactionStarted,
+  onEditCommentStarted,
+  onEditPostStarted,
+  onTogglePostNotificationsStarted,
+} from './socialContentPatches';
+
 export const SOCIAL_VOTE_SHOOT_VALUE = 'shoot';
 export const SOCIAL_VOTE_PASS_VALUE = 'pass';
 
@@ -115,6 +128,7 @@ export const socialContentApi = socialApi.injectEndpoints({
       providesTags: (_result, _error, { id }) => [{ type: 'SocialPost', id }],
     }),
     createPost: build.mutation<SocialEnvelope<{ post?: SocialPost }>, { body: CreatePostBody }>({
+      onQueryStarted: onCreatePostStarted,
       queryFn: sendRequest(({ body }: { body: CreatePostBody }) => ({
         url: 'content/post',
         method: 'POST',
@@ -122,6 +136,8 @@ export const socialContentApi = socialApi.injectEndpoints({
       })),
     }),
     createVote: build.mutation<SocialEnvelope, CreateVoteArg>({
+      onQueryStarted: (arg, lifecycle): Promise<void> =>
+        onCreateVoteStarted(arg, lifecycle, (postId) => rereadPost(lifecycle.dispatch, postId)),
       queryFn: sendRequest(({ body }: CreateVoteArg): FetchArgs => ({
         url: 'content/vote',
         method: 'POST',
@@ -130,9 +146,11 @@ export const socialContentApi = socialApi.injectEndpoints({
       })),
     }),
     editPost: build.mutation<SocialEnvelope<{ post?: SocialPost }>, EditPostArg>({
+      onQueryStarted: onEditPostStarted,
       queryFn: sendRequest(({ body }: EditPostArg) => ({ url: 'content/post', method: 'PUT', body })),
     }),
     deletePost: build.mutation<SocialEnvelope, { id: string }>({
+      onQueryStarted: onDeletePostStarted,
       queryFn: sendRequest(({ id }: { id: string }) => ({
         url: apiPath`content/post/${id}`,
         method: 'DELETE',
@@ -149,6 +167,7 @@ export const socialContentApi = socialApi.injectEndpoints({
       SocialEnvelope<{ comment?: SocialComment; notificationsEnabled?: 0 | 1 }>,
       { body: CommentBody }
     >({
+      onQueryStarted: onCreateCommentStarted,
       queryFn: sendRequest(({ body }: { body: CommentBody }) => ({
         url: 'content/comment',
         method: 'POST',
@@ -159,6 +178,7 @@ export const socialContentApi = socialApi.injectEndpoints({
       SocialEnvelope<{ comment?: SocialComment }>,
       { body: Required<Pick<CommentBody, 'commentId'>> & CommentBody }
     >({
+      onQueryStarted: onEditCommentStarted,
       queryFn: sendRequest(({ body }: { body: CommentBody }) => ({
         url: 'content/comment',
         method: 'PUT',
@@ -166,6 +186,7 @@ export const socialContentApi = socialApi.injectEndpoints({
       })),
     }),
     deleteComment: build.mutation<SocialEnvelope, { body: { postId: string; commentId: string } }>({
+      onQueryStarted: onDeleteCommentStarted,
       queryFn: sendRequest(({ body }: { body: { postId: string; commentId: string } }) => ({
         url: 'content/comment',
         method: 'DELETE',
@@ -173,9 +194,11 @@ export const socialContentApi = socialApi.injectEndpoints({
       })),
     }),
     createReaction: build.mutation<SocialEnvelope, ReactionArg>({
+      onQueryStarted: onCreateReactionStarted,
       queryFn: sendRequest(({ body }: ReactionArg) => ({ url: 'content/reaction', method: 'PUT', body })),
     }),
     deleteReaction: build.mutation<SocialEnvelope, DeleteReactionArg>({
+      onQueryStarted: onDeleteReactionStarted,
       queryFn: sendRequest(({ body }: DeleteReactionArg) => ({
         url: 'content/reaction',
         method: 'DELETE',
@@ -208,6 +231,7 @@ export const socialContentApi = socialApi.injectEndpoints({
       })),
     }),
     togglePostNotifications: build.mutation<SocialEnvelope<{ subscribed?: boolean }>, { id: string }>({
+      onQueryStarted: onTogglePostNotificationsStarted,
       queryFn: sendRequest(({ id }: { id: string }) => ({
         url: apiPath`content/post/${id}/subscribe`,
         method: 'POST',
@@ -215,6 +239,17 @@ export const socialContentApi = socialApi.injectEndpoints({
     }),
   }),
 });
+
+/** The post as the backend has it now: asks the network, as a post cached before a vote would not show it. */
+async function rereadPost(
+  dispatch: (action: never) => unknown,
+  postId: string,
+): Promise<SocialPost | undefined> {
+  const reread = (await dispatch(
+    socialContentApi.endpoints.getPost.initiate({ id: postId }, { forceRefetch: true }) as never,
+  )) as { data?: SinglePost };
+  return reread.data?.payload?.post;
+}
 
 export const {
   useGetPostsInfiniteQuery,

@@ -5,19 +5,19 @@ import type { AppState } from '@/core/store/AppState';
 import { ReduxSlice } from '@/core/store/ReduxSlice';
 import { showToast } from '@/core/toast/showToast';
 import { i18n } from '@/locales/i18n';
+import type { SelectedMedia, SelectedTargetBuck } from '@/social/types/SelectedMedia';
+import type { SocialComment } from '@/social/types/SocialComment';
+import type { SocialPost } from '@/social/types/SocialPost';
 
 /** The most media items one post carries; a selected target counts as one of them. */
 export const SOCIAL_MAX_NUMBER_SELECTED_MEDIA = 5;
 
-/**
- * The social hub's screen state (not persisted). The social features own the
- * records it holds; until they shape them they are opaque here.
- */
+/** The social hub's screen state (not persisted; sign-out clears it). */
 export type SocialState = {
-  focusedPost?: unknown;
-  focusedComment?: unknown;
-  selectedMedia: unknown[];
-  selectedTargetBuck?: unknown;
+  focusedPost?: SocialPost;
+  focusedComment?: SocialComment;
+  selectedMedia: SelectedMedia[];
+  selectedTargetBuck?: SelectedTargetBuck;
   activeTab: SocialTabType;
   showCreatePostBottomSheet: boolean;
   /** The media host's cookies as name=value pairs joined by "; ". */
@@ -36,6 +36,19 @@ const initialState: SocialState = {
   showCreatePostBottomSheet: false,
 };
 
+function hasField(item: unknown, field: string): boolean {
+  return typeof item === 'object' && item !== null && field in item;
+}
+
+/** Whether `item` goes when `removed` is deselected: by photo id, else video id, else file path. */
+function isDeselectedBy(item: SelectedMedia, removed: SelectedMedia): boolean {
+  if (hasField(removed, 'photoId')) return hasField(item, 'photoId') && item.photoId === removed.photoId;
+  // A gallery photo may carry a video id of its own; a video never removes it.
+  if (hasField(removed, 'videoId')) return !hasField(item, 'photoId') && item.videoId === removed.videoId;
+  if (hasField(removed, 'path')) return hasField(item, 'path') && item.path === removed.path;
+  return false;
+}
+
 /** How many media items fit beside the selected target, if any. */
 function mediaRoom(state: Pick<SocialState, 'selectedTargetBuck'>): number {
   return SOCIAL_MAX_NUMBER_SELECTED_MEDIA - (state.selectedTargetBuck === undefined ? 0 : 1);
@@ -49,13 +62,39 @@ export const socialSlice = createSlice({
       state.activeTab = action.payload;
     },
     /** Appends a media item; over the limit the oldest items are dropped. */
-    appendSelectedMedia: (state, action: PayloadAction<unknown>) => {
+    appendSelectedMedia: (state, action: PayloadAction<SelectedMedia>) => {
       const media = [...(state.selectedMedia ?? []), action.payload];
       const room = mediaRoom(state);
       state.selectedMedia = media.length > room ? media.slice(media.length - room) : media;
     },
-    selectTargetBuck: (state, action: PayloadAction<unknown>) => {
+    deselectMedia: (state, action: PayloadAction<SelectedMedia>) => {
+      state.selectedMedia = (state.selectedMedia ?? []).filter(
+        (item) => !isDeselectedBy(item, action.payload),
+      );
+    },
+    selectTargetBuck: (state, action: PayloadAction<SelectedTargetBuck>) => {
       state.selectedTargetBuck = action.payload;
+    },
+    clearTargetBuck: (state) => {
+      delete state.selectedTargetBuck;
+    },
+    focusPost: (state, action: PayloadAction<SocialPost>) => {
+      state.focusedPost = action.payload;
+      delete state.focusedComment;
+    },
+    unfocusPost: (state) => {
+      delete state.focusedPost;
+      delete state.focusedComment;
+    },
+    focusComment: (state, action: PayloadAction<{ post?: SocialPost; comment?: SocialComment }>) => {
+      state.focusedPost = action.payload.post;
+      state.focusedComment = action.payload.comment;
+    },
+    unfocusComment: (state) => {
+      delete state.focusedComment;
+    },
+    setCookieString: (state, action: PayloadAction<string>) => {
+      state.cookieString = action.payload;
     },
     setShowCreatePostBottomSheet: (state, action: PayloadAction<boolean>) => {
       state.showCreatePostBottomSheet = action.payload;
@@ -69,7 +108,14 @@ export const socialSlice = createSlice({
 
 export const {
   setActiveTab,
+  deselectMedia,
   selectTargetBuck,
+  clearTargetBuck,
+  focusPost,
+  unfocusPost,
+  focusComment,
+  unfocusComment,
+  setCookieString,
   setShowCreatePostBottomSheet,
   clearSelectedMedia,
   clearSocialSlice,
@@ -79,7 +125,7 @@ export const {
  * Adds a photo or video to the media of the next post. When that makes one
  * too many, the oldest item gives way and the user is warned once.
  */
-export function selectMedia(item: unknown): ThunkAction<void, AppState, unknown, UnknownAction> {
+export function selectMedia(item: SelectedMedia): ThunkAction<void, AppState, unknown, UnknownAction> {
   return (dispatch, getState) => {
     const social = getState().social;
     const overflows = (social.selectedMedia?.length ?? 0) + 1 > mediaRoom(social);

@@ -1,0 +1,522 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+
+import type {
+  SocialWorld,
+  WorldSocialAccount,
+  WorldSocialComment,
+  WorldSocialGroup,
+  WorldSocialPost,
+} from '../world/socialWorld';
+import { BadInput, readBody, route, success, type HandlerContext, type HandlerGroup } from './context';
+
+/** The social backend's base beside the API's ("/v1" → "/social"). */
+export function socialApiRoot(base: string): string {
+  return base.replace(/\/v1$/, '') + '/social';
+}
+
+const PAGE_SIZE = 10;
+
+type Method = 'get' | 'post' | 'put' | 'delete';
+
+type SocialCall = {
+  request: Request;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  social: SocialWorld;
+  /** The caller's social account; absent for a user without a social profile. */
+  me?: WorldSocialAccount;
+};
+
+/** The social backend's envelope. */
+export const socialOk = (payload: unknown = {}, status = 200) =>
+  HttpResponse.json({ success: true, statusCode: status, payload }, { status });
+
+export const socialRefuse = (status: number, error: string, reason?: string) =>
+  HttpResponse.json({ success: false, statusCode: status, error, ...(reason ? { reason } : {}) }, { status });
+
+function accessToken(request: Request): string | undefined {
+  const match = /^Bearer\s+(\S+)$/i.exec((request.headers.get('x-auth-accesstoken') ?? '').trim());
+  return match?.[1];
+}
+
+/**
+ * A handler of one social endpoint: the caller is known by the access token
+ * the app sends in "X-Auth-AccessToken"; without a good one it answers 401.
+ */
+function socialRoute(
+  context: HandlerContext,
+  method: Method,
+  path: string,
+  resolve: (call: SocialCall) => Response | Promise<Response>,
+  { needsAccount = true }: { needsAccount?: boolean } = {},
+): HttpHandler {
+  return http[method](`${socialApiRoot(context.base)}${path}`, async ({ request, params }) => {
+    const token = accessToken(request);
+    const identity = token ? context.verifyToken(token) : undefined;
+    if (!identity) return socialRefuse(401, 'Unauthorized');
+    const social = context.world.social;
+    const me = social.accounts.find((account) => account.userId === identity.userId);
+    if (needsAccount && !me) return socialRefuse(404, 'social account not found');
+    try {
+      return await resolve({
+        request,
+        params: params as Record<string, string>,
+        query: new URL(request.url).searchParams,
+        social,
+        me,
+      });
+    } catch (error) {
+      if (error instanceof BadInput) return socialRefuse(400, error.message);
+      context.log(
+        `local backend: ${request.method} ${new URL(request.url).pathname} failed: ${String(error)}`,
+      );
+      return socialRefuse(500, 'Internal server error');
+    }
+  });
+}
+
+async function jsonBody(request: Request): Promise<Record<string, unknown>> {
+  const body = (await request.json().catch(() => undefined)) as unknown;
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new BadInput('Expected a JSON object');
+  return body as Record<string, unknown>;
+}
+
+function text(body: Record<string, unknown>, field: string): string {
+  const value = body[field];
+  if (typeof value !== 'string' || value === '') throw new BadInput(`Expected ${field}`);
+  return value;
+}
+
+function page<T>(items: T[], query: URLSearchParams, size = PAGE_SIZE): { items: T[]; nextToken?: string } {
+  const start = Number(query.get('nextToken') ?? '0');
+  if (!Number.isInteger(start) || start < 0) throw new BadInput('Bad nextToken');
+  const end = start + size;
+  return { items: items.slice(start, end), nextToken: end < items.length ? String(end) : undefined };
+}
+
+function author(social: SocialWorld, accountId: string) {
+  const account = social.accounts.find((candidate) => candidate.accountId === accountId);
+  return {
+    username: account?.userName ?? 'unknown',
+    avatarLocation: account?.avatarLocation,
+    roles: (account?.roles ?? [])
+      .map((role) => ['USER', 'MOD', 'INFLUENCER', 'SPONSOR'][role])
+      .filter(Boolean),
+    accountId,
+    privateLocation: account?.privateLocation ?? 0,
+  };
+}
+
+function countsOf(reactions: Record<string, number>): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const reaction of Object.values(reactions)) counts[reaction] = (counts[reaction] ?? 0) + 1;
+  return counts;
+}
+
+function shares(votes: Record<string, string>) {
+  const values = Object.values(votes);
+  const counts = new Map<string, number>();
+  for (const value of values) counts.set(value, (counts.get(value) ?? 0) + 1);
+  return [...counts].map(([value, count]) => ({
+    value,
+    votePercentage: Math.round((count / values.length) * 100),
+  }));
+}
+
+function postView(
+  social: SocialWorld,
+  me: WorldSocialAccount | undefined,
+  post: WorldSocialPost,
+  suggest = false,
+) {
+  const writer = social.accounts.find((account) => account.accountId === post.accountId);
+  const group = post.groupId
+    ? social.groups.find((candidate) => candidate.groupId === post.groupId)
+    : undefined;
+  const viewer = me?.accountId ?? '';
+  const { votes, reactions, subscriberIds, reports: _reports, ...fields } = post;
+  return {
+    ...fields,
+    account: author(social, post.accountId),
+    regionId: writer?.regionId,
+    userVote: votes[viewer],
+    voteSummary: post.postType === 'score' ? shares(votes) : [],
+    votePercentages: post.postType === 'age' ? shares(votes) : [],
+    votes:
+      post.postType === 'score'
+        ? countsOf(Object.fromEntries(Object.entries(votes).map(([k, v]) => [k, Number(v) || 0])))
+        : {},
+    reactionCounts: countsOf(reactions),
+    userReactionType: reactions[viewer],
+    commentCount: social.comments.filter((comment) => comment.postId === post.postId).length,
+    notificationsEnabled: subscriberIds.includes(viewer) ? 1 : 0,
+    suggestedPost:
+      suggest && group && !group.memberIds.includes(viewer)
+        ? { groupId: group.groupId, groupName: group.name }
+        : undefined,
+  };
+}
+
+function commentView(social: SocialWorld, me: WorldSocialAccount | undefined, comment: WorldSocialComment) {
+  const writer = social.accounts.find((account) => account.accountId === comment.accountId);
+  const { reactions, ...fields } = comment;
+  const { privateLocation: _private, ...account } = author(social, comment.accountId);
+  return {
+    ...fields,
+    account,
+    regionId: writer?.regionId,
+    reactionCount: Object.keys(reactions).length,
+    reactionCounts: countsOf(reactions),
+    userReactionType: reactions[me?.accountId ?? ''],
+  };
+}
+
+function groupView(social: SocialWorld, group: WorldSocialGroup) {
+  const { memberIds, regionId: _region, ...fields } = group;
+  return {
+    ...fields,
+    userCount: memberIds.length,
+    members: memberIds.slice(0, 5).map((id) => ({
+      avatar_location: social.accounts.find((account) => account.accountId === id)?.avatarLocation,
+    })),
+  };
+}
+
+function accountView(account: WorldSocialAccount) {
+  const { userId: _userId, ...fields } = account;
+  return fields;
+}
+
+function findPost(social: SocialWorld, postId: unknown): WorldSocialPost {
+  const post = social.posts.find((candidate) => candidate.postId === postId);
+  if (!post) throw new BadInput('post not found');
+  return post;
+}
+
+function nextId(social: SocialWorld, prefix: string): string {
+  social.nextId += 1;
+  return `${prefix}-${social.nextId}`;
+}
+
+function mediaMap(ids: unknown, kind: 'image' | 'video'): Record<string, unknown> {
+  if (!Array.isArray(ids)) return {};
+  return Object.fromEntries(
+    ids
+      .filter((id): id is string => typeof id === 'string' && id !== '')
+      // A gallery photo id stands for a demo scene; a key the store knows stays as it is.
+      .map((id) => [
+        id,
+        kind === 'video'
+          ? { key: 'demo-2.webm', thumbnail: 'scene-04.jpg' }
+          : /\.(jpg|png)$|^colorized/.test(id)
+            ? id
+            : 'scene-06.jpg',
+      ]),
+  );
+}
+
+function isWriteableText(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+const REGION_OF_STATE: Record<string, number> = {
+  oregon: 1,
+  washington: 1,
+  texas: 2,
+  ohio: 3,
+  maine: 4,
+  georgia: 5,
+};
+
+/** The social backend over the world's social network, and the main backend's social profile. */
+export const socialHandlers: HandlerGroup = (context) => [
+  route(context, 'put', '/social/profile', async ({ request, user, identity }) => {
+    const body = await readBody<{
+      username: string;
+      location?: string;
+      photoId?: string;
+      privateLocation?: number;
+    }>(request, { username: 'string', location: 'string?', photoId: 'string?', privateLocation: 'number?' });
+    if (body.username.trim() === '') throw new BadInput('Expected username');
+    const social = context.world.social;
+    let account = social.accounts.find((candidate) => candidate.userId === identity.userId);
+    if (!account) {
+      account = {
+        accountId: nextId(social, 'social'),
+        userId: identity.userId,
+        userName: body.username,
+        roles: [0],
+        regionId: 8,
+        privateLocation: body.privateLocation === 1 ? 1 : 0,
+        email: user.account?.account?.email ?? '',
+        joinedAt: new Date().toISOString(),
+      };
+      social.accounts.push(account);
+    }
+    account.userName = body.username;
+    if (typeof body.location === 'string')
+      account.regionId = REGION_OF_STATE[body.location.toLowerCase()] ?? 8;
+    if (typeof body.photoId === 'string' && body.photoId !== '') account.avatarLocation = 'scene-10.jpg';
+    if (user.account)
+      user.account.socialProfile = { accountId: account.accountId, username: account.userName };
+    return success();
+  }),
+  socialRoute(context, 'get', '/account', ({ query, social, me }) => {
+    const target = query.get('targetAccountId');
+    const account = target ? social.accounts.find((candidate) => candidate.accountId === target) : me;
+    return account ? socialOk(accountView(account)) : socialRefuse(404, 'account not found');
+  }),
+  socialRoute(context, 'get', '/account/username/:username/availability', ({ params, social }) => {
+    const taken = social.accounts.some(
+      (account) => account.userName.toLowerCase() === params.username.toLowerCase(),
+    );
+    return socialOk({ available: !taken });
+  }),
+  socialRoute(context, 'put', '/account/profile/privacy', async ({ request, me }) => {
+    const body = await jsonBody(request);
+    if (body.privateLocation !== 0 && body.privateLocation !== 1)
+      throw new BadInput('Expected privateLocation 0 or 1');
+    me!.privateLocation = body.privateLocation;
+    return socialOk({});
+  }),
+  socialRoute(context, 'put', '/account/profile/image', async ({ request, me }) => {
+    const body = await jsonBody(request);
+    text(body, 'avatarBase64');
+    // The stand-in keeps no uploads: the avatar becomes one of the demo scenes.
+    me!.avatarLocation = 'scene-10.jpg';
+    return socialOk({});
+  }),
+  socialRoute(context, 'get', '/groups', ({ query, social, me }) => {
+    const target = query.get('target');
+    const limit = Number(query.get('limit') ?? PAGE_SIZE);
+    const regions = (query.get('region') ?? '').split(',').filter(Boolean).map(Number);
+    const mine = (group: WorldSocialGroup) => group.memberIds.includes(me!.accountId);
+    const groups = social.groups.filter((group) =>
+      target === 'user'
+        ? mine(group)
+        : target === 'available'
+          ? !mine(group) && (regions.length === 0 || regions.includes(group.regionId))
+          : target === 'all',
+    );
+    if (target !== 'user' && target !== 'available' && target !== 'all')
+      throw new BadInput('Expected target');
+    const { items, nextToken } = page(
+      groups,
+      query,
+      Number.isInteger(limit) && limit > 0 ? limit : PAGE_SIZE,
+    );
+    return socialOk({ groups: items.map((group) => groupView(social, group)), nextToken });
+  }),
+  socialRoute(context, 'get', '/groups/:id', ({ params, social }) => {
+    const group = social.groups.find((candidate) => candidate.groupId === params.id);
+    return group ? socialOk({ group: groupView(social, group) }) : socialRefuse(404, 'group not found');
+  }),
+  socialRoute(context, 'put', '/groups/:id/:action', ({ params, social, me }) => {
+    const group = social.groups.find((candidate) => candidate.groupId === params.id);
+    if (!group) return socialRefuse(404, 'group not found');
+    if (params.action === 'join' && !group.memberIds.includes(me!.accountId))
+      group.memberIds.push(me!.accountId);
+    else if (params.action === 'leave')
+      group.memberIds = group.memberIds.filter((id) => id !== me!.accountId);
+    else if (params.action !== 'join') return socialRefuse(404, 'not found');
+    return socialOk({});
+  }),
+  socialRoute(context, 'get', '/content/posts', ({ query, social, me }) => {
+    const groupId = query.get('groupId');
+    const targetAccountId = query.get('targetAccountId');
+    const regions = (query.get('regionIds') ?? '').split(',').filter(Boolean).map(Number);
+    const regionOf = (post: WorldSocialPost) =>
+      social.accounts.find((account) => account.accountId === post.accountId)?.regionId ?? 0;
+    let posts = social.posts.filter((post) =>
+      groupId ? post.groupId === groupId : targetAccountId ? post.accountId === targetAccountId : true,
+    );
+    if (regions.length > 0) posts = posts.filter((post) => regions.includes(regionOf(post)));
+    if (query.get('sortBy') === 'top') {
+      posts = [...posts].sort((a, b) => Object.keys(b.reactions).length - Object.keys(a.reactions).length);
+    }
+    const community = !groupId && !targetAccountId;
+    const { items, nextToken } = page(posts, query);
+    return socialOk({ posts: items.map((post) => postView(social, me, post, community)), nextToken });
+  }),
+  socialRoute(context, 'get', '/content/post/:id', ({ params, query, social, me }) => {
+    const post = social.posts.find((candidate) => candidate.postId === params.id);
+    if (!post) return socialRefuse(404, 'post not found');
+    const { items, nextToken } = page(
+      social.comments.filter((comment) => comment.postId === post.postId),
+      query,
+    );
+    return socialOk({
+      post: postView(social, me, post),
+      comments: items.map((comment) => commentView(social, me, comment)),
+      nextToken,
+    });
+  }),
+  socialRoute(context, 'post', '/content/post', async ({ request, social, me }) => {
+    const body = await jsonBody(request);
+    if (!isWriteableText(body.content)) throw new BadInput('Expected content');
+    const post: WorldSocialPost = {
+      postId: nextId(social, 'post'),
+      accountId: me!.accountId,
+      content: body.content,
+      images: mediaMap(body.images, 'image'),
+      videos: mediaMap(body.videos, 'video') as WorldSocialPost['videos'],
+      postType: body.postType === 'age' || body.postType === 'score' ? body.postType : undefined,
+      isVoteAllowed: body.isVoteAllowed === 1 ? 1 : 0,
+      isEdited: 0,
+      isSponsored: body.isSponsored === 1 ? 1 : 0,
+      sponsoredLink: typeof body.sponsoredLink === 'string' ? body.sponsoredLink : undefined,
+      groupId: typeof body.groupId === 'string' ? body.groupId : undefined,
+      summaryPhotoSettings:
+        typeof body.summaryPhotoSettings === 'object' && body.summaryPhotoSettings !== null
+          ? (body.summaryPhotoSettings as Record<string, unknown>)
+          : undefined,
+      createdAt: new Date().toISOString(),
+      votes: {},
+      reactions: {},
+      subscriberIds: [me!.accountId],
+      reports: [],
+    };
+    social.posts.unshift(post);
+    return socialOk({ post: postView(social, me, post) });
+  }),
+  socialRoute(context, 'put', '/content/post', async ({ request, social, me }) => {
+    const body = await jsonBody(request);
+    const post = findPost(social, body.postId);
+    if (post.accountId !== me!.accountId) return socialRefuse(403, 'not your post');
+    if (isWriteableText(body.content)) post.content = body.content;
+    post.sponsoredLink = typeof body.sponsoredLink === 'string' ? body.sponsoredLink : undefined;
+    if (Array.isArray(body.images)) post.images = mediaMap(body.images, 'image');
+    if (Array.isArray(body.videos)) post.videos = mediaMap(body.videos, 'video') as WorldSocialPost['videos'];
+    post.isEdited = 1;
+    return socialOk({ post: postView(social, me, post) });
+  }),
+  socialRoute(context, 'put', '/content/post/move', async ({ request, social }) => {
+    const body = await jsonBody(request);
+    const post = findPost(social, body.postId);
+    if (!social.groups.some((group) => group.groupId === body.groupId)) throw new BadInput('group not found');
+    post.groupId = body.groupId as string;
+    return socialOk({});
+  }),
+  socialRoute(context, 'delete', '/content/post/:id', ({ params, social, me }) => {
+    const post = findPost(social, params.id);
+    const isMod = me!.roles.includes(1);
+    if (post.accountId !== me!.accountId && !isMod) return socialRefuse(403, 'not your post');
+    social.posts = social.posts.filter((candidate) => candidate.postId !== post.postId);
+    social.comments = social.comments.filter((comment) => comment.postId !== post.postId);
+    return socialOk({});
+  }),
+  socialRoute(context, 'put', '/content/post/:id', async ({ params, request, social }) => {
+    findPost(social, params.id);
+    await jsonBody(request);
+    return socialOk({});
+  }),
+  socialRoute(context, 'post', '/content/post/:id/subscribe', ({ params, social, me }) => {
+    const post = findPost(social, params.id);
+    const subscribed = !post.subscriberIds.includes(me!.accountId);
+    post.subscriberIds = subscribed
+      ? [...post.subscriberIds, me!.accountId]
+      : post.subscriberIds.filter((id) => id !== me!.accountId);
+    return socialOk({ subscribed });
+  }),
+  socialRoute(context, 'post', '/content/vote', async ({ request, social, me }) => {
+    const body = await jsonBody(request);
+    const post = findPost(social, body.postId);
+    const value = text(body, 'value');
+    if (post.isVoteAllowed !== 1) return socialRefuse(400, `Voting is not allowed for post ${post.postId}`);
+    if (post.votes[me!.accountId] !== undefined)
+      return socialRefuse(409, 'Vote already exists', 'ResourceExists');
+    post.votes[me!.accountId] = value;
+    return socialOk({});
+  }),
+  socialRoute(context, 'post', '/content/comment', async ({ request, social, me }) => {
+    const body = await jsonBody(request);
+    const post = findPost(social, body.postId);
+    const comment: WorldSocialComment = {
+      commentId: nextId(social, 'comment'),
+      postId: post.postId,
+      accountId: me!.accountId,
+      content: text(body, 'content'),
+      isEdited: 0,
+      createdAt: new Date().toISOString(),
+      reactions: {},
+    };
+    social.comments.push(comment);
+    if (!post.subscriberIds.includes(me!.accountId)) post.subscriberIds.push(me!.accountId);
+    return socialOk({ comment: commentView(social, me, comment), notificationsEnabled: 1 });
+  }),
+  socialRoute(context, 'put', '/content/comment', async ({ request, social, me }) => {
+    const body = await jsonBody(request);
+    const comment = social.comments.find((candidate) => candidate.commentId === body.commentId);
+    if (!comment) throw new BadInput('comment not found');
+    if (comment.accountId !== me!.accountId) return socialRefuse(403, 'not your comment');
+    comment.content = text(body, 'content');
+    comment.isEdited = 1;
+    return socialOk({ comment: commentView(social, me, comment) });
+  }),
+  socialRoute(context, 'delete', '/content/comment', async ({ request, social, me }) => {
+    const body = await jsonBody(request);
+    const comment = social.comments.find((candidate) => candidate.commentId === body.commentId);
+    if (!comment) throw new BadInput('comment not found');
+    if (comment.accountId !== me!.accountId && !me!.roles.includes(1))
+      return socialRefuse(403, 'not your comment');
+    social.comments = social.comments.filter((candidate) => candidate !== comment);
+    return socialOk({});
+  }),
+  socialRoute(context, 'put', '/content/reaction', async ({ request, social, me }) => {
+    const body = await jsonBody(request);
+    const reactionId = body.reactionId;
+    if (typeof reactionId !== 'number' || !Number.isInteger(reactionId) || reactionId < 1 || reactionId > 8) {
+      throw new BadInput('Expected reactionId 1 to 8');
+    }
+    const target = reactionTarget(social, body);
+    target.reactions[me!.accountId] = reactionId;
+    return socialOk({});
+  }),
+  socialRoute(context, 'delete', '/content/reaction', async ({ request, social, me }) => {
+    const body = await jsonBody(request);
+    delete reactionTarget(social, body).reactions[me!.accountId];
+    return socialOk({});
+  }),
+  socialRoute(context, 'post', '/content/report', async ({ request, social, me }) => {
+    const body = await jsonBody(request);
+    const postId = body.contentType === 'comment' ? body.postId : body.contentId;
+    findPost(social, postId).reports.push({ accountId: me!.accountId, reason: text(body, 'reason') });
+    return socialOk({});
+  }),
+  socialRoute(context, 'get', '/content/media/urls', ({ query, social }) => {
+    const slots = (count: string | null) =>
+      Array.from({ length: Math.min(Number(count) || 0, 10) }, () => {
+        const externalMediaId = nextId(social, 'media');
+        return {
+          url: `${socialMediaRoot(context.base)}/upload/${externalMediaId}`,
+          externalMedia: { externalMediaId },
+        };
+      });
+    return socialOk({ images: slots(query.get('images')), videos: slots(query.get('videos')) });
+  }),
+  socialRoute(context, 'post', '/content/externalMedia', async ({ request }) => {
+    const body = await jsonBody(request);
+    const ids = Array.isArray(body.externalMediaIds) ? body.externalMediaIds : [];
+    return socialOk({
+      externalMedia: ids.map((externalMediaId) => ({ externalMediaId, status: 'complete' })),
+    });
+  }),
+];
+
+function reactionTarget(
+  social: SocialWorld,
+  body: Record<string, unknown>,
+): { reactions: Record<string, number> } {
+  if (typeof body.commentId === 'string' && body.commentId !== '') {
+    const comment = social.comments.find((candidate) => candidate.commentId === body.commentId);
+    if (!comment) throw new BadInput('comment not found');
+    return comment;
+  }
+  return findPost(social, body.postId);
+}
+
+/** The social media store's base beside the API's ("/v1" → "/social-media"). */
+export function socialMediaRoot(base: string): string {
+  return base.replace(/\/v1$/, '') + '/social-media';
+}

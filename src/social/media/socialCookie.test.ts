@@ -1,0 +1,139 @@
+import { http, HttpResponse } from 'msw';
+
+import * as identityClient from '@/account/identity/identityClient';
+import * as logErrorModule from '@/core/errors/logError';
+import { registerAppStore, type AppStore } from '@/core/store/appStore';
+import {
+  checkIfCurrentCookieIsValid,
+  forceRefreshSocialCookie,
+  refreshSocialCookieIfExpired,
+  resetSocialCookieCheck,
+} from '@/social/media/socialCookie';
+import { fakeCookieJar } from '@test/fakeCookieManager';
+import { TEST_SOCIAL_MEDIA_URLS } from '@test/expoConstantsMock';
+import { makeTestStore } from '@test/render';
+import { server } from '@test/server';
+
+const B = TEST_SOCIAL_MEDIA_URLS.PROD;
+const NOW = Date.UTC(2026, 11, 1, 12, 0, 0);
+const seconds = (ms: number) => String(Math.floor(ms / 1000));
+
+let store: AppStore;
+let cookieRequests: (string | null)[];
+
+function serveCookie(expiresAt: number) {
+  server.use(
+    http.get(`${B}/cookie`, ({ request }) => {
+      cookieRequests.push(request.headers.get('authorization'));
+      const headers = new Headers();
+      headers.append('Set-Cookie', `CloudFront-Expires=${seconds(expiresAt)}; Path=/`);
+      headers.append('Set-Cookie', 'CloudFront-Signature=sig~1; Path=/');
+      return new HttpResponse(null, { status: 200, headers });
+    }),
+  );
+}
+
+beforeEach(() => {
+  fakeCookieJar.reset();
+  resetSocialCookieCheck();
+  cookieRequests = [];
+  store = makeTestStore();
+  registerAppStore(store);
+  jest.spyOn(identityClient, 'getTokens').mockResolvedValue({ idToken: 'id-1', accessToken: 'access-1' });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('checkIfCurrentCookieIsValid', () => {
+  it.each([
+    ['one second ahead', seconds(NOW + 1000), true],
+    ['the expiry moment itself', seconds(NOW), true],
+    ['one second past', seconds(NOW - 1000), false],
+    ['not a number', 'soon', false],
+    ['a number with a tail', `${seconds(NOW + 60000)}x`, false],
+    ['an endless number', '9'.repeat(400), false],
+  ])('an expiry %s is valid: %s', async (_case, expires, valid) => {
+    jest.useFakeTimers({ now: NOW });
+    fakeCookieJar.set(B, [{ name: 'CloudFront-Expires', value: expires }]);
+    await expect(checkIfCurrentCookieIsValid()).resolves.toBe(valid);
+  });
+
+  it('is false without a cookie and when the jar fails', async () => {
+    await expect(checkIfCurrentCookieIsValid()).resolves.toBe(false);
+    jest.spyOn(logErrorModule, 'logError').mockImplementation(() => undefined);
+    fakeCookieJar.fail(new Error('jar'));
+    await expect(checkIfCurrentCookieIsValid()).resolves.toBe(false);
+  });
+});
+
+describe('forceRefreshSocialCookie', () => {
+  it('asks with the id token, keeps the cookies and puts their text in the social state', async () => {
+    serveCookie(Date.now() + 3600000);
+    await expect(forceRefreshSocialCookie()).resolves.toEqual({ hasValidCookie: true });
+    expect(cookieRequests).toEqual(['Bearer id-1']);
+    expect(store.getState().social.cookieString).toBe(
+      `CloudFront-Expires=${seconds(Date.now() + 3600000)}; CloudFront-Signature=sig~1`,
+    );
+  });
+
+  it('asks without a header when signed out and keeps the old text when no cookie comes', async () => {
+    jest.spyOn(identityClient, 'getTokens').mockResolvedValue(undefined);
+    server.use(
+      http.get(`${B}/cookie`, ({ request }) => {
+        cookieRequests.push(request.headers.get('authorization'));
+        return new HttpResponse(null, { status: 401 });
+      }),
+    );
+    await expect(forceRefreshSocialCookie()).resolves.toEqual({ hasValidCookie: false });
+    expect(cookieRequests).toEqual([null]);
+    expect(store.getState().social.cookieString).toBeUndefined();
+  });
+
+  it('logs a network failure and answers from the jar', async () => {
+    const logError = jest.spyOn(logErrorModule, 'logError').mockImplementation(() => undefined);
+    fakeCookieJar.set(B, [{ name: 'CloudFront-Expires', value: seconds(Date.now() + 3600000) }]);
+    server.use(http.get(`${B}/cookie`, () => HttpResponse.error()));
+    await expect(forceRefreshSocialCookie()).resolves.toEqual({ hasValidCookie: true });
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(logError.mock.calls)).not.toContain('id-1');
+  });
+});
+
+describe('refreshSocialCookieIfExpired', () => {
+  it.each([
+    ['one second left', 1000, 1],
+    ['exactly five minutes left', 300000, 1],
+    ['ten minutes left', 600000, 0],
+  ])('with %s refreshes %s times', async (_case, left, refreshes) => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    serveCookie(NOW + 3600000);
+    fakeCookieJar.set(B, [{ name: 'CloudFront-Expires', value: seconds(NOW + left) }]);
+    refreshSocialCookieIfExpired();
+    await flush();
+    expect(cookieRequests).toHaveLength(refreshes);
+  });
+
+  it('checks at most once in 30 s, counted from the last run', async () => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    serveCookie(NOW + 3600000);
+    const checks: number[] = [];
+    // Media appear at 0 s, 10 s, 45 s, then every 20 s: the checks are those at 0, 45 and 85 s.
+    for (const at of [0, 10000, 45000, 65000, 85000]) {
+      jest.setSystemTime(NOW + at);
+      // An expired cookie each time, so each check that runs asks for a new one.
+      fakeCookieJar.set(B, [{ name: 'CloudFront-Expires', value: seconds(NOW - 1000) }]);
+      const before = cookieRequests.length;
+      refreshSocialCookieIfExpired();
+      await flush();
+      if (cookieRequests.length > before) checks.push(at);
+    }
+    expect(checks).toEqual([0, 45000, 85000]);
+  });
+});
+
+async function flush() {
+  for (let turn = 0; turn < 30; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+}

@@ -1,0 +1,92 @@
+import { getTokens } from '@/account/identity/identityClient';
+import { logError } from '@/core/errors/logError';
+import { findAppStore } from '@/core/store/appStore';
+import { logDev } from '@/core/utils/logDev';
+import { setCookieString } from '@/social/state/socialSlice';
+
+import { getSocialMediaBaseUrl } from './socialMedia';
+import { readCookies, requestCookie, storeSetCookie, type JarCookie } from './socialCookieJar';
+
+/** The signed cookie is renewed once this little of it is left. */
+export const SOCIAL_COOKIE_REFRESH_MARGIN_MS = 300000;
+
+/** The expiry check runs at most once in this long, counted from its last run. */
+export const SOCIAL_COOKIE_CHECK_INTERVAL_MS = 30000;
+
+const EXPIRES_COOKIE = 'CloudFront-Expires';
+
+/** The jar's cookies as one Cookie header text, in the jar's order. */
+export function cookieHeaderText(cookies: JarCookie[]): string {
+  return cookies.map(({ name, value }) => `${name}=${value}`).join('; ');
+}
+
+/**
+ * The time left on the signed cookie in ms, or nothing when there is no
+ * expiry or it is not a whole number of seconds (such a cookie counts as expired).
+ */
+function remainingMs(cookies: JarCookie[], now: number): number | undefined {
+  const expires = cookies.find((cookie) => cookie.name === EXPIRES_COOKIE)?.value.trim();
+  if (expires === undefined || !/^\d+$/.test(expires)) return undefined;
+  const remaining = Number(expires) * 1000 - now;
+  return Number.isFinite(remaining) ? remaining : undefined;
+}
+
+/** True when the jar holds an unexpired signed cookie; never fails. */
+export async function checkIfCurrentCookieIsValid(): Promise<boolean> {
+  try {
+    const remaining = remainingMs(await readCookies(getSocialMediaBaseUrl()), Date.now());
+    return remaining !== undefined && remaining >= 0;
+  } catch (error) {
+    logError(error, 'Error reading the social cookie');
+    return false;
+  }
+}
+
+/** Fetches a new signed cookie with the id token and copies it into the social state; never fails. */
+export async function forceRefreshSocialCookie(): Promise<{ hasValidCookie: boolean }> {
+  const base = getSocialMediaBaseUrl();
+  try {
+    const tokens = await getTokens();
+    const headers: Record<string, string> = tokens?.idToken
+      ? { Authorization: `Bearer ${tokens.idToken}` }
+      : {};
+    const setCookie = await requestCookie(`${base}/cookie`, headers);
+    if (setCookie.length > 0) await storeSetCookie(base, setCookie);
+    const cookies = await readCookies(base);
+    if (cookies.length > 0) findAppStore()?.dispatch(setCookieString(cookieHeaderText(cookies)));
+  } catch (error) {
+    logError(error, 'Error refreshing the social cookie');
+  }
+  return { hasValidCookie: await checkIfCurrentCookieIsValid() };
+}
+
+let lastCheckAt: number | undefined;
+
+async function checkAndRefresh(): Promise<void> {
+  logDev('checking social 🍪');
+  let remaining: number | undefined;
+  try {
+    remaining = remainingMs(await readCookies(getSocialMediaBaseUrl()), Date.now());
+  } catch (error) {
+    logError(error, 'Error reading the social cookie');
+  }
+  if (remaining === undefined || remaining <= SOCIAL_COOKIE_REFRESH_MARGIN_MS)
+    void forceRefreshSocialCookie();
+}
+
+/**
+ * Starts the expiry check unless one ran in the last 30 s, and returns at
+ * once. Counted from the last run, so that media appearing without pause
+ * still renew the cookie of a long session.
+ */
+export function refreshSocialCookieIfExpired(): void {
+  const now = Date.now();
+  if (lastCheckAt !== undefined && now - lastCheckAt < SOCIAL_COOKIE_CHECK_INTERVAL_MS) return;
+  lastCheckAt = now;
+  void checkAndRefresh();
+}
+
+/** Forgets when the check last ran (a fresh process, for tests). */
+export function resetSocialCookieCheck(): void {
+  lastCheckAt = undefined;
+}

@@ -1,0 +1,31 @@
+// The one module that reaches the phone's cookie jar for the social media
+// store's signed cookie.
+import CookieManager from '@react-native-cookies/cookies';
+
+/** One cookie of the jar: its name and value. */
+export type JarCookie = { name: string; value: string };
+
+/** GETs the store's cookie address; the answer's "Set-Cookie" values, if any. */
+export async function requestCookie(url: string, headers: Record<string, string>): Promise<string[]> {
+  const response = await fetch(url, { headers });
+  const listed = (response.headers as Headers & { getSetCookie?: () => string[] }).getSetCookie?.();
+  if (listed && listed.length > 0) return listed;
+  const joined = response.headers.get('set-cookie');
+  return joined ? [joined] : [];
+}
+
+/** Keeps the answer's cookies in the jar for `url`. */
+export async function storeSetCookie(url: string, setCookie: string[]): Promise<void> {
+  for (const value of setCookie) await CookieManager.setFromResponse(url, value);
+}
+
+/** The jar's cookies for `url`, in the jar's order. */
+export async function readCookies(url: string): Promise<JarCookie[]> {
+  const cookies = await CookieManager.get(url);
+  return Object.values(cookies).map(({ name, value }) => ({ name, value }));
+}
+
+/** Empties the whole jar. */
+export async function clearCookieJar(): Promise<void> {
+  await CookieManager.clearAll();
+}
