@@ -496,12 +496,16 @@ export const mainTable: TranslationTable = {
   'common.text.city': 'city',
   'common.text.cancel_service': 'cancel service',
   'common.text.collection': 'collection',
+  'common.text.custom_pin': 'CUSTOM PIN',
   'common.text.invoices': 'invoices',
   'common.text.leaderboard': 'leaderboard',
   'common.text.photos': 'photos',
   'common.text.private_location': 'private location',
   'common.text.private_user': 'private user',
   'common.text.report_image': 'report image',
+  'common.text.recording_path_notification': 'Recording Path',
+  'common.text.recording_paused': 'Recording Paused',
+  'common.text.tracking_location_background': 'Tracking location in background',
   'common.text.videos': 'videos',
   'common.text.day': 'day',
   'common.text.days': 'days',
@@ -815,6 +819,7 @@ export const mainTable: TranslationTable = {
   // errors
   'errors.3d_secure_payment_failed': 'Your payment failed to authorize. Please try again.',
   'errors.add_to_target_gallery': 'Error adding photo to the Target gallery.',
+  'errors.error_creating_map_pin': 'Error creating map pin.',
   'errors.invalid_qr_code': 'The QR code you scanned is invalid.',
   'errors.network_error': 'Network Error',
   'errors.payment_needs_phone':
@@ -1935,6 +1940,8 @@ export const mainTable: TranslationTable = {
   'location_permission.app_need_location_permission':
     "This app needs location permission in order to locate your Korvanta's WiFi network.",
   'location_permission.button.enable': 'continue',
+  'location_permission.gps_default':
+    'Please enable your location service and grant access to your device location.',
   'location_permission.step_2_all_accepted':
     'Your location services are on and location permission is granted. Tap the button below to go to the next step.',
   'location_permission.step_2_blocked':
@@ -2083,6 +2090,9 @@ export const mainTable: TranslationTable = {
 
   // sop_how_to_play
   'sop_how_to_play.title': 'How To Play',
+
+  // gps_permission
+  'gps_permission.header': 'GPS Permission',
 };
 
 /**

@@ -55,6 +55,7 @@ import { NetworkLoggerScreen } from '@/app/debug/screens/NetworkLoggerScreen';
 import { OverrideFlagsScreen } from '@/app/debug/screens/OverrideFlagsScreen';
 import { ReduxStateViewerScreen } from '@/app/debug/screens/ReduxStateViewerScreen';
 import { LandingScreen } from '@/app/landing/LandingScreen';
+import { GPSPermissionScreen } from '@/map/screens/GPSPermissionScreen';
 import {
   DeleteAccountScreen,
   ImageViewerScreen,
@@ -285,7 +286,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   // Mapping
   GPSHomeScreenGoogle: NotBuiltScreen,
   GPSHomeScreenMapBox: NotBuiltScreen,
-  GPSPermission: NotBuiltScreen,
+  GPSPermission: GPSPermissionScreen,
   // Wind sensor and accessories
   AccessoryActionScreen: NotBuiltScreen,
   AccessoryDeleteScreen: NotBuiltScreen,
