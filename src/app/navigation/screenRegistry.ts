@@ -55,6 +55,7 @@ import { NetworkLoggerScreen } from '@/app/debug/screens/NetworkLoggerScreen';
 import { OverrideFlagsScreen } from '@/app/debug/screens/OverrideFlagsScreen';
 import { ReduxStateViewerScreen } from '@/app/debug/screens/ReduxStateViewerScreen';
 import { LandingScreen } from '@/app/landing/LandingScreen';
+import { mapScreens } from '@/map/mapScreens';
 import { GPSPermissionScreen } from '@/map/screens/GPSPermissionScreen';
 import {
   DeleteAccountScreen,
@@ -285,7 +286,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   WifiNetworkSelect: WifiNetworkSelectScreen,
   // Mapping
   GPSHomeScreenGoogle: NotBuiltScreen,
-  GPSHomeScreenMapBox: NotBuiltScreen,
+  GPSHomeScreenMapBox: mapScreens.GPSHomeScreenMapBox,
   GPSPermission: GPSPermissionScreen,
   // Wind sensor and accessories
   AccessoryActionScreen: NotBuiltScreen,
