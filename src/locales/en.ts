@@ -2093,6 +2093,42 @@ export const mainTable: TranslationTable = {
 
   // gps_permission
   'gps_permission.header': 'GPS Permission',
+
+  // map_actions
+  'map_actions.create_custom_pin': 'create custom pin',
+  'map_actions.create_path': 'create path',
+  'map_actions.create_shape': 'create shape',
+  'map_actions.header': 'Map actions',
+  'map_actions.offline_maps': 'offline maps',
+  'map_actions.record_path': 'Record Path',
+
+  // map_options
+  'map_options.accessible_properties': 'accessible properties',
+  'map_options.accessible_properties_subtitle': 'show or hide properties with access',
+  'map_options.camera_battery': 'Camera battery',
+  'map_options.camera_battery_subtitle': 'show or hide camera battery level',
+  'map_options.cameras': 'cameras',
+  'map_options.cameras_subtitle': 'show or hide cameras',
+  'map_options.custom_pins': 'custom pins',
+  'map_options.custom_pins_subtitle': 'show or hide custom pins',
+  'map_options.header': 'Map options',
+  'map_options.hybrid': 'hybrid',
+  'map_options.lock_north_up': 'lock north up',
+  'map_options.property_boundaries': 'property boundaries',
+  'map_options.public_land_data': 'public land data',
+  'map_options.public_land_data_subtitle': 'show or hide publicly designated land',
+  'map_options.satellite': 'satellite',
+  'map_options.shapes': 'shapes and paths',
+  'map_options.shapes_subtitle': 'show or hide custom shapes and paths',
+  'map_options.topo': 'topo',
+  'map_options.wind_sensors': 'Wind Sensor',
+  'map_options.wind_sensors_subtitle': 'show or hide wind sensors',
+
+  // unlock_with_plux_subtitle
+  'unlock_with_plux_subtitle.text': 'unlock with plux',
+
+  // wind_check_tile
+  'wind_check_tile.mph': ' MPH ',
 };
 
 /**
