@@ -36,6 +36,11 @@ import type {
   MapViewHandle,
 } from './mapKitTypes';
 
+// The browser map reads a key that is present but undefined as a value (a NaN zoom or bearing).
+function defined<T extends Record<string, unknown>>(options: T): Partial<T> {
+  return Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined)) as Partial<T>;
+}
+
 type LocationListener = (location: KitLocation) => void;
 
 type MapContextValue = {
@@ -84,10 +89,12 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
   const listeners = useRef(new Set<LocationListener>());
   const lastLocation = useRef<KitLocation | undefined>(undefined);
   const firstStyle = useRef(styleURL);
+  // The map is made once its box has a size: a map made in an empty box cannot compute its projection.
+  const [isLaidOut, setIsLaidOut] = useState(false);
 
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
-    if (!element) return;
+    if (!element || !isLaidOut) return;
     const created = new maplibregl.Map({
       container: element,
       style: firstStyle.current,
@@ -111,7 +118,7 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
     return () => created.remove();
     // The map is made once; later changes of its settings are applied below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [isLaidOut]);
 
   useEffect(() => {
     if (map && styleURL !== firstStyle.current) {
@@ -180,7 +187,15 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
 
   return (
     <View style={styles.map} testID={testID}>
-      <View ref={container} style={StyleSheet.absoluteFill} />
+      <View
+        ref={container}
+        // The map's own style sheet makes its box relative: it is sized by flex, not by its edges.
+        style={styles.map}
+        onLayout={({ nativeEvent: { layout } }) => {
+          if (layout.width > 0 && layout.height > 0) setIsLaidOut(true);
+          map?.resize();
+        }}
+      />
       <MapContext.Provider value={context}>{map && styleEpoch > 0 ? children : null}</MapContext.Provider>
     </View>
   );
@@ -201,7 +216,7 @@ export const MapKitCamera = forwardRef<MapCameraHandle, MapKitCameraProps>(funct
   const { map, subscribeLocation } = useMapContext();
 
   useEffect(() => {
-    if (map && defaultCenter) map.jumpTo({ center: defaultCenter, zoom: defaultZoom });
+    if (map) map.jumpTo(defined({ center: defaultCenter, zoom: defaultZoom }));
     // Only where the camera starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map]);
@@ -216,7 +231,9 @@ export const MapKitCamera = forwardRef<MapCameraHandle, MapKitCameraProps>(funct
     if (!map || !followUserLocation) return undefined;
     return subscribeLocation(({ coords }) => {
       const heading = followUserMode === 'compass' && coords.heading ? coords.heading : undefined;
-      map.easeTo({ center: [coords.longitude, coords.latitude], zoom: followZoomLevel, bearing: heading });
+      map.easeTo(
+        defined({ center: [coords.longitude, coords.latitude], zoom: followZoomLevel, bearing: heading }),
+      );
     });
   }, [map, followUserLocation, followUserMode, followZoomLevel, subscribeLocation]);
 
@@ -232,7 +249,7 @@ export const MapKitCamera = forwardRef<MapCameraHandle, MapKitCameraProps>(funct
         animationMode,
       }) => {
         if (!map) return;
-        const options = {
+        const options = defined({
           center: centerCoordinate,
           zoom: zoomLevel,
           bearing: heading,
@@ -243,7 +260,7 @@ export const MapKitCamera = forwardRef<MapCameraHandle, MapKitCameraProps>(funct
             right: padding.paddingRight,
           },
           duration: animationDuration,
-        };
+        });
         if (animationMode === 'flyTo') map.flyTo(options);
         else if (animationMode === 'moveTo' || animationMode === 'none' || animationDuration === 0)
           map.jumpTo(options);

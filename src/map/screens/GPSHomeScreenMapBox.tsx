@@ -310,7 +310,7 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
         {showCameras ? <CameraPins cameras={cameras ?? []} showCameraBattery={showCameraBattery} /> : null}
         <MapKitLocationPuck color={userPuckColor(recordingData.state)} />
         <MapKitUserLocation {...userLocationSourceProps(recordingData.state)} onUpdate={handlePosition} />
-        <MapKitCamera ref={cameraRef} {...cameraProps} />
+        <MapKitCamera ref={cameraRef} defaultZoom={DEFAULT_MAP_ZOOM} {...cameraProps} />
       </MapKitView>
       <StatusBarGradientBackdrop />
       <GPSHud navigation={navigation} mapRef={mapRef} />
