@@ -7,6 +7,7 @@ import Mapbox, {
   LineLayer,
   LocationPuck,
   MapView,
+  MarkerView,
   ShapeSource,
   SymbolLayer,
   UserLocation,
@@ -25,6 +26,7 @@ import type {
   MapKitImagesProps,
   MapKitLayerProps,
   MapKitLocationPuckProps,
+  MapKitMarkerViewProps,
   MapKitShapeSourceProps,
   MapKitUserLocationProps,
   MapKitViewProps,
@@ -174,6 +176,14 @@ export function MapKitLocationPuck({ color, pulsing = true }: MapKitLocationPuck
       puckBearing="heading"
       pulsing={{ isEnabled: pulsing, color, radius: 'accuracy' }}
     />
+  );
+}
+
+export function MapKitMarkerView({ id, coordinate, children }: MapKitMarkerViewProps) {
+  return (
+    <MarkerView id={id} coordinate={coordinate} allowOverlap>
+      {children as ComponentProps<typeof MarkerView>['children']}
+    </MarkerView>
   );
 }
 

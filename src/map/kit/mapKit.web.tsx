@@ -30,6 +30,7 @@ import type {
   MapKitImagesProps,
   MapKitLayerProps,
   MapKitLocationPuckProps,
+  MapKitMarkerViewProps,
   MapKitShapeSourceProps,
   MapKitUserLocationProps,
   MapKitViewProps,
@@ -427,6 +428,35 @@ export function MapKitLocationPuck({ color }: MapKitLocationPuckProps) {
   return null;
 }
 
+/** The caller's view over the map, its centre kept on the position as the map moves. */
+export function MapKitMarkerView({ coordinate, children }: MapKitMarkerViewProps) {
+  const { map } = useMapContext();
+  const [point, setPoint] = useState<{ x: number; y: number }>();
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [lng, lat] = coordinate;
+  useEffect(() => {
+    if (!map) return undefined;
+    const place = () => setPoint(map.project([lng, lat]));
+    place();
+    map.on('move', place);
+    map.on('resize', place);
+    return () => {
+      map.off('move', place);
+      map.off('resize', place);
+    };
+  }, [map, lng, lat]);
+  if (!point) return null;
+  return (
+    <View
+      pointerEvents="box-none"
+      onLayout={({ nativeEvent: { layout } }) => setSize({ width: layout.width, height: layout.height })}
+      style={[styles.marker, { left: point.x - size.width / 2, top: point.y - size.height / 2 }]}
+    >
+      {children}
+    </View>
+  );
+}
+
 export type { ReactNode };
 
-const styles = StyleSheet.create({ map: { flex: 1 } });
+const styles = StyleSheet.create({ map: { flex: 1 }, marker: { position: 'absolute' } });

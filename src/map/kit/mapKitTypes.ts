@@ -124,3 +124,6 @@ export type MapKitUserLocationProps = {
 };
 
 export type MapKitLocationPuckProps = { color: string; pulsing?: boolean };
+
+/** A view of the app's own drawn at a map position, its centre on the position. */
+export type MapKitMarkerViewProps = { id: string; coordinate: LngLat; children: ReactNode };

@@ -2,7 +2,7 @@ import type { Camera } from '@/cameras/types/Camera';
 import { CameraMode, RecordingState } from '@/map/state/mapSlice';
 
 import {
-  cameraPinsSource,
+  cameraMarkers,
   mapCameraProps,
   mapViewFlags,
   userLocationSourceProps,
@@ -21,9 +21,9 @@ const camera = (
   ...extra,
 });
 
-describe('cameraPinsSource', () => {
+describe('cameraMarkers', () => {
   it('places the cameras with a position, longitude first, and leaves out the rest', () => {
-    const { shape, layers } = cameraPinsSource(
+    const markers = cameraMarkers(
       [
         camera('a', '44.5', '-93.25'),
         camera('no-gps'),
@@ -33,10 +33,7 @@ describe('cameraPinsSource', () => {
       ],
       false,
     );
-    expect(shape.features.map((feature) => [feature.id, feature.geometry.coordinates])).toEqual([
-      ['a', [-93.25, 44.5]],
-    ]);
-    expect(layers.map((layer) => layer.id)).toEqual(['camera-pins-dot', 'camera-pins-label']);
+    expect(markers).toEqual([{ id: 'a', coordinate: [-93.25, 44.5], label: 'Cam a' }]);
   });
 
   it.each([
@@ -44,11 +41,11 @@ describe('cameraPinsSource', () => {
     [true, 0, 'Cam a'],
     [false, 62, 'Cam a'],
   ])('with battery shown %s and a level of %i labels the pin "%s"', (showBattery, batteryLevel, label) => {
-    const { shape } = cameraPinsSource(
+    const [marker] = cameraMarkers(
       [camera('a', '44.5', '-93.25', { status: { batteryLevel } })],
       showBattery,
     );
-    expect(shape.features[0]?.properties.label).toBe(label);
+    expect(marker?.label).toBe(label);
   });
 });
 

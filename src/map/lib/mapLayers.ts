@@ -1,6 +1,5 @@
 import type { Camera } from '@/cameras/types/Camera';
 import { CameraMode, RecordingState } from '@/map/state/mapSlice';
-import type { MapFeature, MapSourceSpec } from '@/map/kit/mapKitTypes';
 import { theme } from '@/ui/theme/theme';
 
 /** The zoom the full map opens and centres at. */
@@ -17,58 +16,19 @@ export function cameraPosition(camera: Camera): [number, number] | undefined {
   return [lng, lat];
 }
 
-export const CAMERA_PINS_SOURCE_ID = 'camera-pins';
+export type CameraMarker = { id: string; coordinate: [number, number]; label: string };
 
-/** The cameras that have a position, as one point source with a dot and a name label each. */
-export function cameraPinsSource(cameras: readonly Camera[], showCameraBattery: boolean): MapSourceSpec {
-  const features = cameras.flatMap((camera): MapFeature[] => {
-    const position = cameraPosition(camera);
-    if (!position) return [];
+/** The cameras that have a position, each a marker with its name (and battery level when shown). */
+export function cameraMarkers(cameras: readonly Camera[], showCameraBattery: boolean): CameraMarker[] {
+  return cameras.flatMap((camera) => {
+    const coordinate = cameraPosition(camera);
+    if (!coordinate) return [];
     const battery = camera.status?.batteryLevel;
     const name = camera.name || camera.cameraId;
-    return [
-      {
-        type: 'Feature',
-        id: camera.cameraId,
-        geometry: { type: 'Point', coordinates: position },
-        properties: {
-          cameraId: camera.cameraId,
-          label:
-            showCameraBattery && typeof battery === 'number' && battery > 0 ? `${name} ${battery}%` : name,
-        },
-      },
-    ];
+    const label =
+      showCameraBattery && typeof battery === 'number' && battery > 0 ? `${name} ${battery}%` : name;
+    return [{ id: camera.cameraId, coordinate, label }];
   });
-  return {
-    sourceId: CAMERA_PINS_SOURCE_ID,
-    shape: { type: 'FeatureCollection', features },
-    layers: [
-      {
-        id: 'camera-pins-dot',
-        type: 'circle',
-        style: {
-          circleRadius: 9,
-          circleColor: theme.colors.primary,
-          circleStrokeColor: theme.colors.white,
-          circleStrokeWidth: 2,
-        },
-      },
-      {
-        id: 'camera-pins-label',
-        type: 'symbol',
-        style: {
-          textField: ['get', 'label'],
-          textSize: 13,
-          textOffset: [0, 1.4],
-          textAnchor: 'top',
-          textAllowOverlap: true,
-          textColor: theme.colors.white,
-          textHaloColor: theme.colors.black,
-          textHaloWidth: 1.5,
-        },
-      },
-    ],
-  };
 }
 
 /** The colour of the user's position puck: red while recording, orange while paused. */
