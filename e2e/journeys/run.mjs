@@ -27,6 +27,7 @@ import * as feed from './feed.mjs';
 import * as galleries from './galleries.mjs';
 import * as hunting from './hunting.mjs';
 import * as inbox from './inbox.mjs';
+import * as map from './map.mjs';
 import * as signIn from './sign-in.mjs';
 
 /**
@@ -46,6 +47,7 @@ const AREAS = {
   inbox: ['billing'],
   accessories: [],
   hunting: [],
+  map: ['drawer'],
 };
 
 /** Every journey after the sign-in, in the order of a whole run, by area. */
@@ -59,6 +61,7 @@ const ORDER = [
   ['galleries', galleries.mediaGalleries],
   ['hunting', hunting.steps],
   ['drawer', drawer.steps],
+  ['map', map.steps],
   ['account', account.profile],
   ['billing', billing.steps],
   ['inbox', inbox.steps],

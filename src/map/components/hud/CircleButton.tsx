@@ -15,6 +15,8 @@ type Props = {
   onPress: () => void;
   testID?: string;
   accessibilityLabel?: string;
+  /** What the button stands at, for assistive technology. */
+  accessibilityValue?: { text: string };
 };
 
 /** A round HUD button with one icon and the card shadow. */
@@ -26,12 +28,14 @@ export function CircleButton({
   onPress,
   testID,
   accessibilityLabel,
+  accessibilityValue,
 }: Props) {
   return (
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityValue={accessibilityValue}
       {...createTestProps(testID)}
     >
       <Box
