@@ -20,10 +20,13 @@ export const steps = [
     'the Map tab passes the location gate and shows the demo camera north-east of the user',
     async ({ page }) => {
       const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Browser.grantPermissions', { permissions: ['geolocation'] });
       await cdp.send('Emulation.setGeolocationOverride', HERE);
       await page.getByTestId('AuthenticatedStack-close-drawer').first().click();
       await page.getByTestId(MAP_TAB).click();
+      // Location not yet allowed: the gate asks for it, and the user allows it.
+      await page.getByText('GPS PERMISSION').first().waitFor();
+      await page.context().grantPermissions(['geolocation']);
+      await pressTopmost(page, 'GPSPermissionScreen-continue-button');
       const user = page.getByTestId('map-user-location');
       const camera = page.getByTestId('CameraPins-camera-350000000000011');
       await camera.waitFor();

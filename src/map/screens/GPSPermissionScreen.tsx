@@ -74,6 +74,8 @@ export function GPSPermissionScreen({ navigation, route }: Props) {
     });
     const status = await getPermissionStatus();
     if (!status.isLocationEnabled) await openLocationSetting();
+    // A browser's prompt changes no app state, so the answer is read here too.
+    else await checkPermissions();
   };
 
   const buttonOnPress = () => {
