@@ -35,7 +35,7 @@ export function CircleButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={accessibilityValue}
+      aria-valuetext={accessibilityValue?.text}
       {...createTestProps(testID)}
     >
       <Box
