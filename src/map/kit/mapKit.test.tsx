@@ -1,5 +1,7 @@
 import '@rnmapbox/maps/setup-jest';
 
+jest.unmock('./mapKit');
+
 import { MapView } from '@rnmapbox/maps';
 import { fireEvent, render } from '@testing-library/react-native';
 

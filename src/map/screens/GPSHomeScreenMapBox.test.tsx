@@ -11,7 +11,6 @@ import { CameraMode, mapSlice } from '@/map/state/mapSlice';
 
 import { GPSHomeScreenMapBox } from './GPSHomeScreenMapBox';
 
-jest.mock('@/map/kit/mapKit', () => jest.requireActual('@test/fakeMapKit'));
 jest.mock('expo-location', () => ({
   ...jest.requireActual('expo-location'),
   getForegroundPermissionsAsync: jest.fn(async () => ({

@@ -61,7 +61,7 @@ export function MapStyleButton({ variant, navigation }: Props) {
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       {...createTestProps(style.id)}
     >
       <Box alignItems="center" gap="xs">
