@@ -1,6 +1,7 @@
 import { ShapeType } from '@/contract';
 import type { LngLat } from '@/map/kit/mapKitTypes';
 import { PIN_COLORS_MAP } from '@/map/lib/pinColors';
+import { HALVEX_PINS_LIST } from '@/map/pins/pinCatalogue';
 import { editingMapOf } from '@/map/useIsEditingMap';
 import { mapSlice, type MapState } from '@/map/state/mapSlice';
 import type { MapPin } from '@/map/types/MapPin';
@@ -49,8 +50,8 @@ export function isAccurateFirstFix(report: PositionReport, now: number): boolean
   return typeof accuracy !== 'number' || accuracy <= FIRST_FIX_MAX_ACCURACY_M;
 }
 
-// The pin catalogue's first type: every new pin starts as it.
-const NEW_PIN_TYPE = 'map';
+// Every new pin starts as the catalogue's first type.
+const NEW_PIN_TYPE = HALVEX_PINS_LIST[0]?.name ?? '';
 
 /** The pending pin a new-pin creation places at a position: the new-pin sheet fills in the rest. */
 export function newPinRecord(lat: number, long: number, tag: string): MapPin {
