@@ -143,8 +143,11 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-font',
     'expo-mail-composer',
-    // Fine location for Wi-Fi scans; background location for the location permission helpers.
-    ['expo-location', { isAndroidBackgroundLocationEnabled: true }],
+    // Fine location for Wi-Fi scans; background location for the location permission helpers;
+    // path recording keeps its updates in a foreground service with a notification.
+    ['expo-location', { isAndroidBackgroundLocationEnabled: true, isAndroidForegroundServiceEnabled: true }],
+    // The full map's vector map kit.
+    '@rnmapbox/maps',
     // Joining a camera's access point.
     'react-native-wifi-reborn',
     'expo-image',

@@ -27,6 +27,7 @@ import * as feed from './feed.mjs';
 import * as galleries from './galleries.mjs';
 import * as hunting from './hunting.mjs';
 import * as inbox from './inbox.mjs';
+import * as map from './map.mjs';
 import * as sharing from './sharing.mjs';
 import * as signIn from './sign-in.mjs';
 
@@ -48,6 +49,7 @@ const AREAS = {
   accessories: [],
   hunting: [],
   sharing: ['drawer'],
+  map: ['drawer'],
 };
 
 /** Every journey after the sign-in, in the order of a whole run, by area. */
@@ -62,6 +64,7 @@ const ORDER = [
   ['hunting', hunting.steps],
   ['drawer', drawer.steps],
   ['sharing', sharing.steps],
+  ['map', map.steps],
   ['account', account.profile],
   ['billing', billing.steps],
   ['inbox', inbox.steps],

@@ -1180,6 +1180,17 @@ describe('the map styles', () => {
     expect(response.status).toBe(status);
     if (status === 200) expect(await response.json()).toMatchObject({ version: 8 });
   });
+
+  it('names no glyph or sprite address, so the map asks nothing more of any host', async () => {
+    serve();
+    const style = await (await fetch('http://127.0.0.1:9/__map-styles/topo.json')).json();
+    expect(style).not.toHaveProperty('glyphs');
+    expect(style).not.toHaveProperty('sprite');
+    expect(Object.values(style.sources).map((source) => (source as { type: string }).type)).toEqual([
+      'geojson',
+      'geojson',
+    ]);
+  });
 });
 
 describe("the demo account's map", () => {

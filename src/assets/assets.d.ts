@@ -5,3 +5,6 @@ declare module '*.png' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+// Style sheets are bundled for the browser build only (the browser map's own).
+declare module '*.css';

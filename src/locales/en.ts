@@ -497,6 +497,7 @@ export const mainTable: TranslationTable = {
   'common.text.city': 'city',
   'common.text.cancel_service': 'cancel service',
   'common.text.collection': 'collection',
+  'common.text.custom_pin': 'CUSTOM PIN',
   'common.text.delete_korvagroup': 'Delete Group',
   'common.text.enter_korvagroup_name': 'Enter Group Name',
   'common.text.invalid_group_name': 'invalid group name',
@@ -511,6 +512,9 @@ export const mainTable: TranslationTable = {
   'common.text.private_user': 'private user',
   'common.text.remove_user': 'remove user',
   'common.text.report_image': 'report image',
+  'common.text.recording_path_notification': 'Recording Path',
+  'common.text.recording_paused': 'Recording Paused',
+  'common.text.tracking_location_background': 'Tracking location in background',
   'common.text.videos': 'videos',
   'common.text.day': 'day',
   'common.text.days': 'days',
@@ -824,6 +828,7 @@ export const mainTable: TranslationTable = {
   // errors
   'errors.3d_secure_payment_failed': 'Your payment failed to authorize. Please try again.',
   'errors.add_to_target_gallery': 'Error adding photo to the Target gallery.',
+  'errors.error_creating_map_pin': 'Error creating map pin.',
   'errors.invalid_qr_code': 'The QR code you scanned is invalid.',
   'errors.network_error': 'Network Error',
   'errors.payment_needs_phone':
@@ -2012,6 +2017,8 @@ export const mainTable: TranslationTable = {
   'location_permission.app_need_location_permission':
     "This app needs location permission in order to locate your Korvanta's WiFi network.",
   'location_permission.button.enable': 'continue',
+  'location_permission.gps_default':
+    'Please enable your location service and grant access to your device location.',
   'location_permission.step_2_all_accepted':
     'Your location services are on and location permission is granted. Tap the button below to go to the next step.',
   'location_permission.step_2_blocked':
@@ -2160,6 +2167,45 @@ export const mainTable: TranslationTable = {
 
   // sop_how_to_play
   'sop_how_to_play.title': 'How To Play',
+
+  // gps_permission
+  'gps_permission.header': 'GPS Permission',
+
+  // map_actions
+  'map_actions.create_custom_pin': 'create custom pin',
+  'map_actions.create_path': 'create path',
+  'map_actions.create_shape': 'create shape',
+  'map_actions.header': 'Map actions',
+  'map_actions.offline_maps': 'offline maps',
+  'map_actions.record_path': 'Record Path',
+
+  // map_options
+  'map_options.accessible_properties': 'accessible properties',
+  'map_options.accessible_properties_subtitle': 'show or hide properties with access',
+  'map_options.camera_battery': 'Camera battery',
+  'map_options.camera_battery_subtitle': 'show or hide camera battery level',
+  'map_options.cameras': 'cameras',
+  'map_options.cameras_subtitle': 'show or hide cameras',
+  'map_options.custom_pins': 'custom pins',
+  'map_options.custom_pins_subtitle': 'show or hide custom pins',
+  'map_options.header': 'Map options',
+  'map_options.hybrid': 'hybrid',
+  'map_options.lock_north_up': 'lock north up',
+  'map_options.property_boundaries': 'property boundaries',
+  'map_options.public_land_data': 'public land data',
+  'map_options.public_land_data_subtitle': 'show or hide publicly designated land',
+  'map_options.satellite': 'satellite',
+  'map_options.shapes': 'shapes and paths',
+  'map_options.shapes_subtitle': 'show or hide custom shapes and paths',
+  'map_options.topo': 'topo',
+  'map_options.wind_sensors': 'Wind Sensor',
+  'map_options.wind_sensors_subtitle': 'show or hide wind sensors',
+
+  // unlock_with_plux_subtitle
+  'unlock_with_plux_subtitle.text': 'unlock with plux',
+
+  // wind_check_tile
+  'wind_check_tile.mph': ' MPH ',
 };
 
 /**

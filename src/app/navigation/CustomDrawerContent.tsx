@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGetAccountQuery } from '@/account/api/accountApi';
 import { doesAccountHaveZorPlux } from '@/account/lib/doesAccountHaveZorPlux';
 import { trackNavigation } from '@/app/analytics/trackNavigation';
-import { PluxUpsellVariant } from '@/billing/PluxUpsellVariant';
+import { PluxUpsellVariant } from '@/core/navigation/PluxUpsellVariant';
 import { useWifiSetupNavigation } from '@/core/navigation/wifiSetupNavigation';
 import { useFeatureFlagsQuery } from '@/core/api/featuresApi';
 import { DRAWER_NAV_SCREEN_NAME } from '@/core/config/constants';

@@ -55,6 +55,8 @@ import { NetworkLoggerScreen } from '@/app/debug/screens/NetworkLoggerScreen';
 import { OverrideFlagsScreen } from '@/app/debug/screens/OverrideFlagsScreen';
 import { ReduxStateViewerScreen } from '@/app/debug/screens/ReduxStateViewerScreen';
 import { LandingScreen } from '@/app/landing/LandingScreen';
+import { mapScreens } from '@/map/mapScreens';
+import { GPSPermissionScreen } from '@/map/screens/GPSPermissionScreen';
 import {
   DeleteAccountScreen,
   ImageViewerScreen,
@@ -288,8 +290,8 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   WifiNetworkSelect: WifiNetworkSelectScreen,
   // Mapping
   GPSHomeScreenGoogle: NotBuiltScreen,
-  GPSHomeScreenMapBox: NotBuiltScreen,
-  GPSPermission: NotBuiltScreen,
+  GPSHomeScreenMapBox: mapScreens.GPSHomeScreenMapBox,
+  GPSPermission: GPSPermissionScreen,
   // Wind sensor and accessories
   AccessoryActionScreen: NotBuiltScreen,
   AccessoryDeleteScreen: NotBuiltScreen,

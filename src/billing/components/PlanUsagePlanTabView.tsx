@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { Account } from '@/account/types/Account';
 import { useGetAddonPricingQuery } from '@/billing/api/addonPricingApi';
-import { PluxUpsellVariant } from '@/billing/PluxUpsellVariant';
+import { PluxUpsellVariant } from '@/core/navigation/PluxUpsellVariant';
 import { useBottomSheetWhatsPlux } from '@/billing/sheets/BottomSheetWhatsPlux';
 import type { PlanOffer } from '@/billing/types/PlanPrice';
 import type { Accessory } from '@/cameras/types/Accessory';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { badgeOffset } from '@/billing/components/AnimatedPriceBadge';
 import { tierStackHeight } from '@/billing/components/PluxPricingView';
 import type { AddonPrice } from '@/billing/types/AddonPricing';
-import { PluxUpsellVariant } from '@/billing/PluxUpsellVariant';
+import { PluxUpsellVariant } from '@/core/navigation/PluxUpsellVariant';
 import { getCrashReports } from '@/core/errors/crashReporting';
 import { PLUX_PRICING_IDS } from '@/billing/components/pluxPricingIds';
 import { TestId } from '@/ui/testing/TestId';

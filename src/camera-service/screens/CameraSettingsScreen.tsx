@@ -10,7 +10,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useGetAccountQuery } from '@/account/api/accountApi';
 import { doesAccountHaveZorPlux } from '@/account/lib/doesAccountHaveZorPlux';
-import { PluxUpsellVariant } from '@/billing/PluxUpsellVariant';
+import { PluxUpsellVariant } from '@/core/navigation/PluxUpsellVariant';
 import { applySettingChanges } from '@/camera-service/lib/applySettingChanges';
 import type { FormattedSetting, SettingChange } from '@/camera-service/lib/FormattedSetting';
 import { getFormattedSettings, getSettingCurrentValue } from '@/camera-service/lib/getFormattedSettings';

@@ -44,3 +44,44 @@ export function isLocationServicesEnabled(): Promise<boolean> {
 export async function requestFineLocationPermission(): Promise<LocationPermissionState> {
   return toPermissionState(await Location.requestForegroundPermissionsAsync());
 }
+
+/** A phone location fix, as location services deliver it. */
+export type LocationFix = Location.LocationObject;
+
+/** Settings of background location updates delivered to a task. */
+export type BackgroundLocationSettings = {
+  timeInterval: number;
+  distanceInterval: number;
+  notificationTitle: string;
+  notificationBody: string;
+  notificationColor: string;
+};
+
+/** Starts location updates for `taskName` at the best accuracy, in a foreground service that outlives the app's process. */
+export function startBackgroundLocationUpdates(
+  taskName: string,
+  settings: BackgroundLocationSettings,
+): Promise<void> {
+  return Location.startLocationUpdatesAsync(taskName, {
+    accuracy: Location.Accuracy.BestForNavigation,
+    timeInterval: settings.timeInterval,
+    distanceInterval: settings.distanceInterval,
+    pausesUpdatesAutomatically: false,
+    deferredUpdatesTimeout: 0,
+    foregroundService: {
+      notificationTitle: settings.notificationTitle,
+      notificationBody: settings.notificationBody,
+      notificationColor: settings.notificationColor,
+      killServiceOnDestroy: false,
+    },
+  });
+}
+
+export function stopBackgroundLocationUpdates(taskName: string): Promise<void> {
+  return Location.stopLocationUpdatesAsync(taskName);
+}
+
+/** The phone's current position, at high accuracy. */
+export function getCurrentPosition(): Promise<LocationFix> {
+  return Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
+}

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { useGetAccountQuery } from '@/account/api/accountApi';
 import { doesAccountHaveZorPlux } from '@/account/lib/doesAccountHaveZorPlux';
-import { PluxUpsellVariant } from '@/billing/PluxUpsellVariant';
+import { PluxUpsellVariant } from '@/core/navigation/PluxUpsellVariant';
 import { useRequestPhotoMutation, useRequestVideoMutation } from '@/cameras/api/cameraServiceApi';
 import type { Camera } from '@/cameras/types/Camera';
 import { KEY_SHOW_ON_DEMAND_CHECKBOX } from '@/core/config/storageKeys';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetAccountQuery } from '@/account/api/accountApi';
 import { doesAccountHaveZorPlux } from '@/account/lib/doesAccountHaveZorPlux';
-import { PluxUpsellVariant } from '@/billing/PluxUpsellVariant';
+import { PluxUpsellVariant } from '@/core/navigation/PluxUpsellVariant';
 import { useCamerasQuery } from '@/cameras/api/cameraApi';
 import { useSharedCamerasQuery } from '@/cameras/api/cameraServiceApi';
 import { useFeatureFlagsQuery, useVersionedFeatureFlagsQuery } from '@/core/api/featuresApi';

@@ -4,7 +4,7 @@ import { hapticOptions } from '@/core/config/constants';
 import { logError } from '@/core/errors/logError';
 
 /** The haptic feedbacks the app plays. */
-export type HapticType = 'impactLight' | 'impactMedium' | 'notificationSuccess';
+export type HapticType = 'impactLight' | 'impactMedium' | 'impactHeavy' | 'notificationSuccess';
 
 export type HapticOptions = {
   /** Vibrate where the phone has no haptic engine. */
@@ -18,11 +18,13 @@ export type HapticOptions = {
 const SYSTEM_FEEDBACK: Record<HapticType, Haptics.AndroidHaptics> = {
   impactLight: Haptics.AndroidHaptics.Clock_Tick,
   impactMedium: Haptics.AndroidHaptics.Virtual_Key,
+  impactHeavy: Haptics.AndroidHaptics.Long_Press,
   notificationSuccess: Haptics.AndroidHaptics.Confirm,
 };
 const VIBRATION: Record<HapticType, () => Promise<void>> = {
   impactLight: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light),
   impactMedium: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium),
+  impactHeavy: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy),
   notificationSuccess: () => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success),
 };
 

@@ -1,0 +1,190 @@
+// The one module that imports the vector map kit; the browser build uses mapKit.web.tsx instead.
+import Mapbox, {
+  Camera,
+  CircleLayer,
+  FillLayer,
+  Images,
+  LineLayer,
+  LocationPuck,
+  MapView,
+  MarkerView,
+  ShapeSource,
+  SymbolLayer,
+  UserLocation,
+  UserTrackingMode,
+  type MapState,
+} from '@rnmapbox/maps';
+import { forwardRef, useImperativeHandle, useRef, type ComponentProps, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type {
+  KitLocation,
+  LngLat,
+  MapCameraHandle,
+  MapFeature,
+  MapKitCameraProps,
+  MapKitImagesProps,
+  MapKitLayerProps,
+  MapKitLocationPuckProps,
+  MapKitMarkerViewProps,
+  MapKitShapeSourceProps,
+  MapKitUserLocationProps,
+  MapKitViewProps,
+  MapViewHandle,
+} from './mapKitTypes';
+
+/** Hands the kit the map service's public access token; once per process, before the first map. */
+export function setMapKitAccessToken(token: string): void {
+  void Mapbox.setAccessToken(token);
+}
+
+export function setMapKitTelemetryEnabled(enabled: boolean): void {
+  Mapbox.setTelemetryEnabled(enabled);
+}
+
+/** The position a kit press event carries, when it carries two numbers. */
+function pressedPosition(feature: { geometry?: { coordinates?: unknown } }): LngLat | undefined {
+  const coordinates = feature.geometry?.coordinates;
+  if (!Array.isArray(coordinates)) return undefined;
+  const [lng, lat] = coordinates as unknown[];
+  return typeof lng === 'number' && typeof lat === 'number' ? [lng, lat] : undefined;
+}
+
+export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function MapKitView(
+  { onPress, onLongPress, onCameraChanged, onMapLoadingError, children, ...props },
+  ref,
+) {
+  const view = useRef<MapView>(null);
+  useImperativeHandle(ref, () => ({
+    getCenter: async () => {
+      const center = await view.current?.getCenter();
+      return center && center.length >= 2 ? [center[0]!, center[1]!] : undefined;
+    },
+    getPointInView: async (position) => {
+      const point = (await view.current?.getPointInView(position)) ?? [0, 0];
+      return [point[0]!, point[1]!];
+    },
+    getCoordinateFromView: async (point) => {
+      const position = (await view.current?.getCoordinateFromView(point)) ?? [0, 0];
+      return [position[0]!, position[1]!];
+    },
+    getVisibleBounds: async () => {
+      const [northEast = [0, 0], southWest = [0, 0]] = (await view.current?.getVisibleBounds()) ?? [];
+      return [
+        [northEast[0]!, northEast[1]!],
+        [southWest[0]!, southWest[1]!],
+      ];
+    },
+  }));
+  return (
+    <MapView
+      ref={view}
+      style={styles.map}
+      attributionPosition={{ top: 8, left: 8 }}
+      onPress={(feature) => {
+        const position = pressedPosition(feature);
+        if (position) onPress?.(position);
+      }}
+      onLongPress={(feature) => {
+        const position = pressedPosition(feature);
+        if (position) onLongPress?.(position);
+      }}
+      onCameraChanged={(state: MapState) =>
+        onCameraChanged?.({ zoom: state.properties.zoom, isGestureActive: state.gestures.isGestureActive })
+      }
+      onMapLoadingError={() => onMapLoadingError?.(new Error('The map style did not load'))}
+      {...props}
+    >
+      {children}
+    </MapView>
+  );
+});
+
+export const MapKitCamera = forwardRef<MapCameraHandle, MapKitCameraProps>(function MapKitCamera(
+  { followUserMode, defaultCenter, defaultZoom, ...props },
+  ref,
+) {
+  const camera = useRef<Camera>(null);
+  useImperativeHandle(ref, () => ({
+    setCamera: (move) => camera.current?.setCamera(move),
+    fitBounds: (northEast, southWest, padding, duration) =>
+      camera.current?.fitBounds(northEast, southWest, padding, duration),
+  }));
+  return (
+    <Camera
+      ref={camera}
+      followUserMode={
+        followUserMode === 'compass' ? UserTrackingMode.FollowWithHeading : UserTrackingMode.Follow
+      }
+      defaultSettings={
+        defaultCenter ? { centerCoordinate: defaultCenter, zoomLevel: defaultZoom } : undefined
+      }
+      {...props}
+    />
+  );
+});
+
+export function MapKitShapeSource({ id, shape, onPress, children }: MapKitShapeSourceProps) {
+  return (
+    <ShapeSource
+      id={id}
+      shape={shape as ComponentProps<typeof ShapeSource>['shape']}
+      onPress={onPress ? (event) => event.features[0] && onPress(event.features[0] as MapFeature) : undefined}
+    >
+      {children as ComponentProps<typeof ShapeSource>['children']}
+    </ShapeSource>
+  );
+}
+
+// The kit's layer components share one shape of props: id, filter and style.
+type KitLayer = ComponentType<{ id: string; filter?: unknown; style: object }>;
+const LAYERS: Record<MapKitLayerProps['layer']['type'], KitLayer> = {
+  circle: CircleLayer as unknown as KitLayer,
+  symbol: SymbolLayer as unknown as KitLayer,
+  line: LineLayer as unknown as KitLayer,
+  fill: FillLayer as unknown as KitLayer,
+};
+
+export function MapKitLayer({ layer }: MapKitLayerProps) {
+  const Layer = LAYERS[layer.type];
+  return <Layer id={layer.id} filter={layer.filter} style={layer.style} />;
+}
+
+export function MapKitImages({ images }: MapKitImagesProps) {
+  return <Images images={images as ComponentProps<typeof Images>['images']} />;
+}
+
+export function MapKitUserLocation({
+  minDisplacement,
+  requestsAlwaysUse,
+  onUpdate,
+}: MapKitUserLocationProps) {
+  return (
+    <UserLocation
+      visible={false}
+      minDisplacement={minDisplacement}
+      requestsAlwaysUse={requestsAlwaysUse}
+      onUpdate={(location) => onUpdate(location as KitLocation)}
+    />
+  );
+}
+
+export function MapKitLocationPuck({ color, pulsing = true }: MapKitLocationPuckProps) {
+  return (
+    <LocationPuck
+      puckBearingEnabled
+      puckBearing="heading"
+      pulsing={{ isEnabled: pulsing, color, radius: 'accuracy' }}
+    />
+  );
+}
+
+export function MapKitMarkerView({ id, coordinate, children }: MapKitMarkerViewProps) {
+  return (
+    <MarkerView id={id} coordinate={coordinate} allowOverlap>
+      {children as ComponentProps<typeof MarkerView>['children']}
+    </MarkerView>
+  );
+}
+
+const styles = StyleSheet.create({ map: { flex: 1 } });

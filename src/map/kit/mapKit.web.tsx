@@ -1,0 +1,462 @@
+// The vector map's browser twin: the same views drawn with maplibre-gl, on the
+// styles the build settings point at (in the local configuration, the local
+// backend's), and the browser's geolocation as the user's position.
+import * as maplibregl from 'maplibre-gl';
+// The browser map's own controls and canvas layout.
+import 'maplibre-gl/dist/maplibre-gl.css';
+import {
+  createContext,
+  forwardRef,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { haversineDistance } from '@/map/state/mapSlice';
+
+import { splitLayerStyle } from './layerStyle';
+import type {
+  KitLocation,
+  LngLat,
+  MapCameraHandle,
+  MapFeature,
+  MapKitCameraProps,
+  MapKitImagesProps,
+  MapKitLayerProps,
+  MapKitLocationPuckProps,
+  MapKitMarkerViewProps,
+  MapKitShapeSourceProps,
+  MapKitUserLocationProps,
+  MapKitViewProps,
+  MapViewHandle,
+} from './mapKitTypes';
+
+// The browser map reads a key that is present but undefined as a value (a NaN zoom or bearing).
+function defined<T extends Record<string, unknown>>(options: T): Partial<T> {
+  return Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined)) as Partial<T>;
+}
+
+type LocationListener = (location: KitLocation) => void;
+
+type MapContextValue = {
+  map: maplibregl.Map | null;
+  /** Grows with every style load: sources and layers are added anew after one. */
+  styleEpoch: number;
+  publishLocation: LocationListener;
+  subscribeLocation: (listener: LocationListener) => () => void;
+};
+
+const MapContext = createContext<MapContextValue | null>(null);
+const SourceContext = createContext<{ sourceId: string; ensureSource: () => void } | null>(null);
+
+function useMapContext(): MapContextValue {
+  const context = useContext(MapContext);
+  if (!context) throw new Error('A map layer is drawn outside a map view');
+  return context;
+}
+
+// No token and no telemetry in the browser: the styles are the local backend's.
+export function setMapKitAccessToken(_token: string): void {}
+export function setMapKitTelemetryEnabled(_enabled: boolean): void {}
+
+export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function MapKitView(
+  {
+    styleURL,
+    rotateEnabled = true,
+    pitchEnabled = true,
+    attributionEnabled = false,
+    onPress,
+    onLongPress,
+    onCameraChanged,
+    onMapLoadingError,
+    testID,
+    children,
+  },
+  ref,
+) {
+  const container = useRef<View>(null);
+  const [map, setMap] = useState<maplibregl.Map | null>(null);
+  const [styleEpoch, setStyleEpoch] = useState(0);
+  const handlers = useRef({ onPress, onLongPress, onCameraChanged, onMapLoadingError });
+  useLayoutEffect(() => {
+    handlers.current = { onPress, onLongPress, onCameraChanged, onMapLoadingError };
+  });
+  const listeners = useRef(new Set<LocationListener>());
+  const lastLocation = useRef<KitLocation | undefined>(undefined);
+  const firstStyle = useRef(styleURL);
+  // The map is made once its box has a size: a map made in an empty box cannot compute its projection.
+  const [isLaidOut, setIsLaidOut] = useState(false);
+
+  useEffect(() => {
+    const element = container.current as unknown as HTMLElement | null;
+    if (!element || !isLaidOut) return;
+    const created = new maplibregl.Map({
+      container: element,
+      style: firstStyle.current,
+      center: [0, 0],
+      zoom: 2,
+      attributionControl: attributionEnabled ? { compact: true } : false,
+    });
+    created.on('style.load', () => setStyleEpoch((epoch) => epoch + 1));
+    created.on('click', (event) => handlers.current.onPress?.([event.lngLat.lng, event.lngLat.lat]));
+    created.on('contextmenu', (event) =>
+      handlers.current.onLongPress?.([event.lngLat.lng, event.lngLat.lat]),
+    );
+    created.on('move', (event) =>
+      handlers.current.onCameraChanged?.({
+        zoom: created.getZoom(),
+        isGestureActive: Boolean((event as { originalEvent?: unknown }).originalEvent),
+      }),
+    );
+    created.on('error', (event) => handlers.current.onMapLoadingError?.(event.error));
+    setMap(created);
+    return () => created.remove();
+    // The map is made once; later changes of its settings are applied below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isLaidOut]);
+
+  useEffect(() => {
+    if (map && styleURL !== firstStyle.current) {
+      firstStyle.current = styleURL;
+      map.setStyle(styleURL);
+    }
+  }, [map, styleURL]);
+
+  useEffect(() => {
+    if (!map) return;
+    if (rotateEnabled) {
+      map.dragRotate.enable();
+      map.touchZoomRotate.enableRotation();
+    } else {
+      map.dragRotate.disable();
+      map.touchZoomRotate.disableRotation();
+    }
+    if (pitchEnabled) map.touchPitch.enable();
+    else map.touchPitch.disable();
+  }, [map, rotateEnabled, pitchEnabled]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      getCenter: async () => {
+        const center = map?.getCenter();
+        return center ? [center.lng, center.lat] : undefined;
+      },
+      getPointInView: async (position) => {
+        const point = map?.project(position);
+        return point ? [point.x, point.y] : [0, 0];
+      },
+      getCoordinateFromView: async (point) => {
+        const position = map?.unproject(point);
+        return position ? [position.lng, position.lat] : [0, 0];
+      },
+      getVisibleBounds: async () => {
+        const bounds = map?.getBounds();
+        if (!bounds)
+          return [
+            [0, 0],
+            [0, 0],
+          ];
+        return [bounds.getNorthEast().toArray() as LngLat, bounds.getSouthWest().toArray() as LngLat];
+      },
+    }),
+    [map],
+  );
+
+  const context = useMemo<MapContextValue>(
+    () => ({
+      map,
+      styleEpoch,
+      publishLocation: (location) => {
+        lastLocation.current = location;
+        listeners.current.forEach((listener) => listener(location));
+      },
+      subscribeLocation: (listener) => {
+        listeners.current.add(listener);
+        if (lastLocation.current) listener(lastLocation.current);
+        return () => listeners.current.delete(listener);
+      },
+    }),
+    [map, styleEpoch],
+  );
+
+  return (
+    <View style={styles.map} testID={testID}>
+      <View
+        ref={container}
+        // The map's own style sheet makes its box relative: it is sized by flex, not by its edges.
+        style={styles.map}
+        onLayout={({ nativeEvent: { layout } }) => {
+          if (layout.width > 0 && layout.height > 0) setIsLaidOut(true);
+          map?.resize();
+        }}
+      />
+      <MapContext.Provider value={context}>{map && styleEpoch > 0 ? children : null}</MapContext.Provider>
+    </View>
+  );
+});
+
+export const MapKitCamera = forwardRef<MapCameraHandle, MapKitCameraProps>(function MapKitCamera(
+  {
+    followUserLocation,
+    followUserMode,
+    followZoomLevel,
+    minZoomLevel,
+    maxZoomLevel,
+    defaultCenter,
+    defaultZoom,
+  },
+  ref,
+) {
+  const { map, subscribeLocation } = useMapContext();
+
+  useEffect(() => {
+    if (map) map.jumpTo(defined({ center: defaultCenter, zoom: defaultZoom }));
+    // Only where the camera starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map]);
+
+  useEffect(() => {
+    if (!map) return;
+    if (minZoomLevel !== undefined) map.setMinZoom(minZoomLevel);
+    if (maxZoomLevel !== undefined) map.setMaxZoom(maxZoomLevel);
+  }, [map, minZoomLevel, maxZoomLevel]);
+
+  useEffect(() => {
+    if (!map || !followUserLocation) return undefined;
+    return subscribeLocation(({ coords }) => {
+      const heading = followUserMode === 'compass' && coords.heading ? coords.heading : undefined;
+      map.easeTo(
+        defined({ center: [coords.longitude, coords.latitude], zoom: followZoomLevel, bearing: heading }),
+      );
+    });
+  }, [map, followUserLocation, followUserMode, followZoomLevel, subscribeLocation]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setCamera: ({
+        centerCoordinate,
+        zoomLevel,
+        heading,
+        padding,
+        animationDuration = 0,
+        animationMode,
+      }) => {
+        if (!map) return;
+        const options = defined({
+          center: centerCoordinate,
+          zoom: zoomLevel,
+          bearing: heading,
+          padding: padding && {
+            top: padding.paddingTop,
+            bottom: padding.paddingBottom,
+            left: padding.paddingLeft,
+            right: padding.paddingRight,
+          },
+          duration: animationDuration,
+        });
+        if (animationMode === 'flyTo') map.flyTo(options);
+        else if (animationMode === 'moveTo' || animationMode === 'none' || animationDuration === 0)
+          map.jumpTo(options);
+        else map.easeTo(options);
+      },
+      fitBounds: (northEast, southWest, padding, duration) => {
+        const [top = 0, right = top, bottom = top, left = right] = padding;
+        map?.fitBounds([southWest, northEast], { padding: { top, right, bottom, left }, duration });
+      },
+    }),
+    [map],
+  );
+  return null;
+});
+
+export function MapKitShapeSource({ id, shape, onPress, children }: MapKitShapeSourceProps) {
+  const { map, styleEpoch } = useMapContext();
+  const data = useRef(shape);
+  useLayoutEffect(() => {
+    data.current = shape;
+  });
+
+  const source = useMemo(
+    () => ({
+      sourceId: id,
+      ensureSource: () => {
+        if (map && !map.getSource(id)) map.addSource(id, { type: 'geojson', data: data.current as never });
+      },
+    }),
+    [id, map],
+  );
+
+  useEffect(() => {
+    if (!map) return;
+    source.ensureSource();
+    (map.getSource(id) as maplibregl.GeoJSONSource | undefined)?.setData(shape as never);
+  }, [map, id, shape, source, styleEpoch]);
+
+  useEffect(() => {
+    if (!map || !onPress) return undefined;
+    const handleClick = (event: maplibregl.MapMouseEvent) => {
+      const [feature] = map.queryRenderedFeatures(event.point).filter((found) => found.source === id);
+      if (feature) onPress({ ...feature, type: 'Feature' } as unknown as MapFeature);
+    };
+    map.on('click', handleClick);
+    return () => {
+      map.off('click', handleClick);
+    };
+  }, [map, id, onPress]);
+
+  // Sources go after their layers: the layers unmount first.
+  useEffect(
+    () => () => {
+      if (map?.getStyle() && map.getSource(id)) map.removeSource(id);
+    },
+    [map, id],
+  );
+
+  return <SourceContext.Provider value={source}>{children}</SourceContext.Provider>;
+}
+
+export function MapKitLayer({ layer }: MapKitLayerProps) {
+  const { map, styleEpoch } = useMapContext();
+  const source = useContext(SourceContext);
+  const { layout, paint } = splitLayerStyle(layer.style);
+  const spec = JSON.stringify({ layout, paint, filter: layer.filter });
+
+  useEffect(() => {
+    if (!map || !source) return undefined;
+    source.ensureSource();
+    const parsed = JSON.parse(spec) as { layout: object; paint: object; filter?: unknown };
+    if (map.getLayer(layer.id)) map.removeLayer(layer.id);
+    map.addLayer({
+      id: layer.id,
+      type: layer.type,
+      source: source.sourceId,
+      layout: parsed.layout,
+      paint: parsed.paint,
+      ...(parsed.filter ? { filter: parsed.filter } : {}),
+    } as maplibregl.LayerSpecification);
+    return () => {
+      if (map.getStyle() && map.getLayer(layer.id)) map.removeLayer(layer.id);
+    };
+  }, [map, source, layer.id, layer.type, spec, styleEpoch]);
+  return null;
+}
+
+export function MapKitImages({ images }: MapKitImagesProps) {
+  const { map, styleEpoch } = useMapContext();
+  useEffect(() => {
+    if (!map) return;
+    for (const [name, image] of Object.entries(images)) {
+      const uri = Image.resolveAssetSource(image)?.uri;
+      if (!uri || map.hasImage(name)) continue;
+      void map.loadImage(uri).then(({ data }) => {
+        if (!map.hasImage(name)) map.addImage(name, data);
+      });
+    }
+  }, [map, images, styleEpoch]);
+  return null;
+}
+
+/** The browser's geolocation as the user-location layer, reporting after `minDisplacement` metres. */
+export function MapKitUserLocation({ minDisplacement, onUpdate }: MapKitUserLocationProps) {
+  const { publishLocation } = useMapContext();
+  const report = useRef(onUpdate);
+  useLayoutEffect(() => {
+    report.current = onUpdate;
+  });
+  useEffect(() => {
+    if (typeof navigator === 'undefined' || !navigator.geolocation) return undefined;
+    let last: LngLat | undefined;
+    const watch = navigator.geolocation.watchPosition(
+      ({ coords, timestamp }) => {
+        const here: LngLat = [coords.longitude, coords.latitude];
+        if (last && haversineDistance(last, here) < minDisplacement) return;
+        last = here;
+        const location: KitLocation = {
+          coords: {
+            latitude: coords.latitude,
+            longitude: coords.longitude,
+            altitude: coords.altitude,
+            accuracy: coords.accuracy,
+            speed: coords.speed,
+            heading: coords.heading,
+          },
+          timestamp,
+        };
+        publishLocation(location);
+        report.current(location);
+      },
+      // The permission gate has already made sure location is allowed; a lost fix just waits for the next.
+      () => undefined,
+      { enableHighAccuracy: true },
+    );
+    return () => navigator.geolocation.clearWatch(watch);
+  }, [minDisplacement, publishLocation]);
+  return null;
+}
+
+export function MapKitLocationPuck({ color }: MapKitLocationPuckProps) {
+  const { map, subscribeLocation } = useMapContext();
+  useEffect(() => {
+    if (!map) return undefined;
+    const dot = document.createElement('div');
+    Object.assign(dot.style, {
+      width: '18px',
+      height: '18px',
+      borderRadius: '9px',
+      border: '3px solid white',
+      background: color,
+      boxShadow: `0 0 0 8px ${color}55`,
+    });
+    dot.setAttribute('data-testid', 'map-user-location');
+    const marker = new maplibregl.Marker({ element: dot });
+    const stop = subscribeLocation(({ coords }) => {
+      marker.setLngLat([coords.longitude, coords.latitude]).addTo(map);
+    });
+    return () => {
+      stop();
+      marker.remove();
+    };
+  }, [map, color, subscribeLocation]);
+  return null;
+}
+
+/** The caller's view over the map, its centre kept on the position as the map moves. */
+export function MapKitMarkerView({ coordinate, children }: MapKitMarkerViewProps) {
+  const { map } = useMapContext();
+  const [point, setPoint] = useState<{ x: number; y: number }>();
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [lng, lat] = coordinate;
+  useEffect(() => {
+    if (!map) return undefined;
+    const place = () => setPoint(map.project([lng, lat]));
+    place();
+    map.on('move', place);
+    map.on('resize', place);
+    return () => {
+      map.off('move', place);
+      map.off('resize', place);
+    };
+  }, [map, lng, lat]);
+  if (!point) return null;
+  return (
+    <View
+      pointerEvents="box-none"
+      onLayout={({ nativeEvent: { layout } }) => setSize({ width: layout.width, height: layout.height })}
+      style={[styles.marker, { left: point.x - size.width / 2, top: point.y - size.height / 2 }]}
+    >
+      {children}
+    </View>
+  );
+}
+
+export type { ReactNode };
+
+const styles = StyleSheet.create({ map: { flex: 1 }, marker: { position: 'absolute' } });

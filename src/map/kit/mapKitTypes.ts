@@ -1,0 +1,129 @@
+import type { ReactNode } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+/** [longitude, latitude], as the map kit takes and reports positions. */
+export type LngLat = [number, number];
+
+export type MapFeature = {
+  type: 'Feature';
+  id?: string;
+  geometry:
+    | { type: 'Point'; coordinates: number[] }
+    | { type: 'LineString'; coordinates: number[][] }
+    | { type: 'Polygon'; coordinates: number[][][] };
+  properties: Record<string, unknown>;
+};
+
+export type MapFeatureCollection = { type: 'FeatureCollection'; features: MapFeature[] };
+
+/** A layer's style in the kit's own camel-case names (`circleColor`, `textField`). */
+export type MapLayerStyle = Record<string, unknown>;
+
+export type MapLayerType = 'circle' | 'symbol' | 'line' | 'fill';
+
+/** One drawn layer of a source: its id, kind, filter and style. */
+export type MapLayerSpec = {
+  id: string;
+  type: MapLayerType;
+  filter?: unknown[];
+  style: MapLayerStyle;
+};
+
+/** A source and the layers drawn from it, as the layer builders hand them to the map. */
+export type MapSourceSpec = { sourceId: string; shape: MapFeatureCollection; layers: MapLayerSpec[] };
+
+/** A location update as the kit's user-location layer reports it. */
+export type KitLocation = {
+  coords: {
+    latitude: number;
+    longitude: number;
+    altitude?: number | null;
+    accuracy?: number | null;
+    speed?: number | null;
+    heading?: number | null;
+  };
+  timestamp?: number;
+};
+
+export type CameraPadding = {
+  paddingTop: number;
+  paddingBottom: number;
+  paddingLeft: number;
+  paddingRight: number;
+};
+
+export type CameraMove = {
+  centerCoordinate?: LngLat;
+  zoomLevel?: number;
+  heading?: number;
+  padding?: CameraPadding;
+  animationDuration?: number;
+  animationMode?: 'easeTo' | 'flyTo' | 'moveTo' | 'none';
+};
+
+export type MapCameraHandle = {
+  setCamera: (move: CameraMove) => void;
+  fitBounds: (northEast: LngLat, southWest: LngLat, padding: number[], duration: number) => void;
+};
+
+export type MapViewHandle = {
+  /** The centre of the visible map; undefined when the view reports none. */
+  getCenter: () => Promise<LngLat | undefined>;
+  /** Screen point of a position, in the view's points. */
+  getPointInView: (position: LngLat) => Promise<[number, number]>;
+  getCoordinateFromView: (point: [number, number]) => Promise<LngLat>;
+  /** [north-east, south-west] of what is shown. */
+  getVisibleBounds: () => Promise<[LngLat, LngLat]>;
+};
+
+export type CameraChange = { zoom: number; isGestureActive: boolean };
+
+export type MapKitViewProps = {
+  styleURL: string;
+  rotateEnabled?: boolean;
+  pitchEnabled?: boolean;
+  compassEnabled?: boolean;
+  scaleBarEnabled?: boolean;
+  attributionEnabled?: boolean;
+  /** Press and long press carry the pressed position; a press without one is not reported. */
+  onPress?: (position: LngLat) => void;
+  onLongPress?: (position: LngLat) => void;
+  onCameraChanged?: (change: CameraChange) => void;
+  onMapLoadingError?: (error: unknown) => void;
+  testID?: string;
+  children?: ReactNode;
+};
+
+export type MapKitCameraProps = {
+  followUserLocation?: boolean;
+  followUserMode?: 'normal' | 'compass';
+  followZoomLevel?: number;
+  minZoomLevel?: number;
+  maxZoomLevel?: number;
+  /** Where the camera starts, before any fix. */
+  defaultCenter?: LngLat;
+  defaultZoom?: number;
+};
+
+export type MapKitShapeSourceProps = {
+  id: string;
+  shape: MapFeatureCollection;
+  onPress?: (feature: MapFeature) => void;
+  children?: ReactNode;
+};
+
+export type MapKitLayerProps = { layer: MapLayerSpec };
+
+export type MapKitImagesProps = { images: Record<string, ImageSourcePropType> };
+
+export type MapKitUserLocationProps = {
+  /** Metres the user moves before the next report. */
+  minDisplacement: number;
+  requestsAlwaysUse?: boolean;
+  onUpdate: (location: KitLocation) => void;
+};
+
+export type MapKitLocationPuckProps = { color: string; pulsing?: boolean };
+
+/** A view of the app's own drawn at a map position, its centre on the position. */
+export type MapKitMarkerViewProps = { id: string; coordinate: LngLat; children: ReactNode };

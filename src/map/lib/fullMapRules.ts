@@ -1,0 +1,66 @@
+import { ShapeType } from '@/contract';
+import type { LngLat } from '@/map/kit/mapKitTypes';
+import { PIN_COLORS_MAP } from '@/map/lib/pinColors';
+import { HALVEX_PINS_LIST } from '@/map/pins/pinCatalogue';
+import { editingMapOf } from '@/map/useIsEditingMap';
+import { mapSlice, type MapState } from '@/map/state/mapSlice';
+import type { MapPin } from '@/map/types/MapPin';
+
+// A recorded path's tapped points lie this many seconds apart.
+const TAPPED_POINT_SECONDS = 30;
+
+/** What a press on the full map does in the current editing state; nothing outside editing. */
+export function mapPressAction(map: MapState, [lng, lat]: LngLat) {
+  const { newPin, editPin, newShape, editShape, cameraToMark } = map;
+  if (newPin) return mapSlice.actions.setNewPin({ ...newPin, lat: String(lat), long: String(lng) });
+  if (editPin) return mapSlice.actions.setEditPin({ ...editPin, lat: String(lat), long: String(lng) });
+  // Taps never add to a path being prepared, recorded or paused.
+  if (newShape && newShape.type !== ShapeType.RealtimePath && !editingMapOf(map).isRecordingPath)
+    return mapSlice.actions.setNewShape({ ...newShape, coords: [...newShape.coords, [lng, lat]] });
+  if (editShape) {
+    const last = editShape.coords[editShape.coords.length - 1];
+    const point =
+      editShape.type === ShapeType.RealtimePath && last
+        ? [lng, lat, 0, (last.length >= 4 ? (last[3] ?? 0) : 0) + TAPPED_POINT_SECONDS]
+        : [lng, lat];
+    return mapSlice.actions.setEditShape({ ...editShape, coords: [...editShape.coords, point] });
+  }
+  if (cameraToMark)
+    return mapSlice.actions.setCameraToMark({
+      ...cameraToMark,
+      gps: { latitude: lat.toFixed(5), longitude: lng.toFixed(5), lastUpdatedTimestamp: '' },
+    });
+  return undefined;
+}
+
+/** A user-location report. */
+export type PositionReport = {
+  coords?: { latitude?: unknown; longitude?: unknown; accuracy?: number | null };
+  timestamp?: number;
+};
+
+const FIRST_FIX_MAX_AGE_MS = 10000;
+const FIRST_FIX_MAX_ACCURACY_M = 50;
+
+/** Whether a report is fresh and accurate enough to centre the map on at first. */
+export function isAccurateFirstFix(report: PositionReport, now: number): boolean {
+  const { latitude, longitude, accuracy } = report.coords ?? {};
+  if (typeof latitude !== 'number' || typeof longitude !== 'number') return false;
+  if (now - (report.timestamp ?? 0) >= FIRST_FIX_MAX_AGE_MS) return false;
+  return typeof accuracy !== 'number' || accuracy <= FIRST_FIX_MAX_ACCURACY_M;
+}
+
+// Every new pin starts as the catalogue's first type.
+const NEW_PIN_TYPE = HALVEX_PINS_LIST[0]?.name ?? '';
+
+/** The pending pin a new-pin creation places at a position: the new-pin sheet fills in the rest. */
+export function newPinRecord(lat: number, long: number, tag: string): MapPin {
+  return {
+    lat: String(lat),
+    long: String(long),
+    color: PIN_COLORS_MAP.red,
+    pinColorKey: 'red',
+    type: NEW_PIN_TYPE,
+    tag,
+  } as MapPin;
+}

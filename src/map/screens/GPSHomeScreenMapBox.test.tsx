@@ -1,0 +1,115 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { fakeMapKit, resetFakeMapKit } from '@test/fakeMapKit';
+import { renderInRootStack } from '@test/navigatorHarness';
+import { setUpScreenTests } from '@test/screenTests';
+import { server, TEST_API_BASE_URL } from '@test/server';
+
+import { RouteName } from '@/core/navigation/RouteName';
+import { CameraMode, mapSlice } from '@/map/state/mapSlice';
+
+import { GPSHomeScreenMapBox } from './GPSHomeScreenMapBox';
+
+jest.mock('expo-location', () => ({
+  ...jest.requireActual('expo-location'),
+  getForegroundPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    canAskAgain: true,
+    granted: true,
+    android: { accuracy: 'fine' },
+  })),
+  getBackgroundPermissionsAsync: jest.fn(async () => ({
+    status: 'denied',
+    canAskAgain: true,
+    granted: false,
+  })),
+  hasServicesEnabledAsync: jest.fn(async () => true),
+  getCurrentPositionAsync: jest.fn(() => new Promise(() => undefined)),
+}));
+jest.mock('expo-task-manager', () => ({
+  defineTask: jest.fn(),
+  isTaskRegisteredAsync: jest.fn(async () => false),
+}));
+
+const { toasts } = setUpScreenTests();
+
+beforeEach(() => {
+  resetFakeMapKit();
+  server.use(
+    http.get(`${TEST_API_BASE_URL}/account`, () =>
+      HttpResponse.json({
+        response: { account: { accountId: 'acc-1' }, zorPlux: { subscriptionId: 'sub-1' } },
+      }),
+    ),
+    http.get(`${TEST_API_BASE_URL}/cameras`, () => HttpResponse.json({ response: [] })),
+    http.get(`${TEST_API_BASE_URL}/features/batch`, () => HttpResponse.json({ response: [] })),
+  );
+});
+
+async function renderMap() {
+  const result = renderInRootStack([{ name: RouteName.GPSScreen, component: GPSHomeScreenMapBox as never }]);
+  await screen.findByTestId('fake-map');
+  await waitFor(() => expect(fakeMapKit.camera).toBeDefined());
+  return result;
+}
+
+const fix = (ageMs: number, accuracy: number) => ({
+  coords: { latitude: 44.05, longitude: -121.31, accuracy },
+  timestamp: Date.now() - ageMs,
+});
+
+describe('GPSHomeScreenMapBox', () => {
+  it('keeps following the user until a fix under 10 s old and within 50 m, then moves there at once', async () => {
+    const { store } = await renderMap();
+    act(() => fakeMapKit.reportPosition(fix(10_000, 5)));
+    act(() => fakeMapKit.reportPosition(fix(0, 51)));
+    expect(fakeMapKit.moves.filter((move) => move.animationMode === 'moveTo')).toEqual([]);
+    expect(fakeMapKit.camera?.followUserLocation).toBe(true);
+
+    act(() => store.dispatch(mapSlice.actions.changeCameraMode(CameraMode.FREE)));
+    act(() => fakeMapKit.reportPosition(fix(9_000, 50)));
+    expect(fakeMapKit.moves).toContainEqual(
+      expect.objectContaining({
+        centerCoordinate: [-121.31, 44.05],
+        zoomLevel: 16.5,
+        animationMode: 'moveTo',
+      }),
+    );
+    expect(store.getState().map.cameraMode).toBe(CameraMode.CENTERED);
+    await waitFor(() => expect(fakeMapKit.camera?.followUserLocation).toBe(false));
+  });
+
+  it('refuses a new pin with the error toast when the view reports no centre', async () => {
+    const { store } = await renderMap();
+    act(() => store.dispatch(mapSlice.actions.triggerNewPinCreation()));
+    await waitFor(() => expect(toasts.map((toast) => toast.text2)).toContain('Error creating map pin.'));
+    expect(store.getState().map.newPin).toBeUndefined();
+    expect(store.getState().map.triggerNewPinCreation).toBe(false);
+  });
+
+  it('places a new pin at the centre of the map', async () => {
+    const { store } = await renderMap();
+    fakeMapKit.center = [-121.3153, 44.0582];
+    act(() => store.dispatch(mapSlice.actions.triggerNewPinCreation()));
+    await waitFor(() =>
+      expect(store.getState().map.newPin).toMatchObject({ lat: '44.0582', long: '-121.3153' }),
+    );
+    expect(store.getState().map.newPin).toMatchObject({ color: '#B20000', pinColorKey: 'red', type: 'map' });
+    expect(String(store.getState().map.newPin?.tag)).toMatch(/^CUSTOM PIN /);
+    expect(store.getState().map.triggerNewPinCreation).toBe(false);
+  });
+
+  it('creates no pin on a long press while something is being edited', async () => {
+    const { store } = await renderMap();
+    act(() => store.dispatch(mapSlice.actions.setCameraToMark({ cameraId: 'c1' })));
+    await act(async () => fakeMapKit.view?.onLongPress?.([-121.3, 44.1]));
+    expect(store.getState().map.newPin).toBeUndefined();
+    act(() => fakeMapKit.view?.onPress?.([-121.3, 44.1234567]));
+    expect(store.getState().map.cameraToMark?.gps).toEqual({
+      latitude: '44.12346',
+      longitude: '-121.30000',
+      lastUpdatedTimestamp: '',
+    });
+  });
+});

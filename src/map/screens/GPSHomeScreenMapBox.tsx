@@ -1,0 +1,321 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useCamerasQuery } from '@/cameras/api/cameraApi';
+import { useFeatureFlagsQuery } from '@/core/api/featuresApi';
+import { logError } from '@/core/errors/logError';
+import { toastError } from '@/core/errors/toastError';
+import type { AppStore } from '@/core/store/appStore';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getCurrentPosition } from '@/core/utils/locationServices';
+import { CameraPins } from '@/map/components/CameraPins';
+import { GPSHud } from '@/map/components/hud/GPSHud';
+import { StatusBarGradientBackdrop } from '@/map/components/hud/StatusBarGradientBackdrop';
+import { useLocationPermissionStatus } from '@/map/hooks/useLocationPermissionStatus';
+import {
+  MapKitCamera,
+  MapKitLocationPuck,
+  MapKitUserLocation,
+  MapKitView,
+  setMapKitAccessToken,
+  setMapKitTelemetryEnabled,
+} from '@/map/kit/mapKit';
+import type {
+  CameraChange,
+  KitLocation,
+  LngLat,
+  MapCameraHandle,
+  MapViewHandle,
+} from '@/map/kit/mapKitTypes';
+import { isAccurateFirstFix, mapPressAction, newPinRecord } from '@/map/lib/fullMapRules';
+import { getMapboxStyleUrl, MAPBOX_PUBLIC_TOKEN } from '@/map/lib/getMapboxStyleUrl';
+import {
+  DEFAULT_MAP_ZOOM,
+  mapCameraProps,
+  mapViewFlags,
+  userLocationSourceProps,
+  userPuckColor,
+} from '@/map/lib/mapLayers';
+import { CameraMode, mapSlice } from '@/map/state/mapSlice';
+import { useLocationTracking } from '@/map/tracking/useLocationTracking';
+import { useIsEditingMap } from '@/map/useIsEditingMap';
+import { triggerHaptic } from '@/ui/haptics/triggerHaptic';
+import { useBottomSheetModal } from '@/ui/sheets/bottomSheetKit';
+
+type Props = {
+  navigation: NavigationProp<ParamListBase> & { replace: (name: string, params?: object) => void };
+};
+
+type LatLong = { lat: number; long: number };
+
+const NO_PADDING = { paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 };
+const CENTRING_ZOOM = 15;
+
+// Once per process, before the first full map is drawn.
+setMapKitAccessToken(MAPBOX_PUBLIC_TOKEN);
+
+/** The map tab for accounts with the Plux add-on: the vector map with the HUD around it. */
+export function GPSHomeScreenMapBox({ navigation }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
+  const map = useAppSelector((state) => state.map);
+  const { mapView, cameraMode, lockNorthUp, showCameras, showCameraBattery, recordingData } = map;
+  const { isEditingMap, isCreatingNewOfflineMap, isEditingOfflineMap, isCreatingNewShape, isEditingShape } =
+    useIsEditingMap();
+  const { data: flags } = useFeatureFlagsQuery();
+  const { data: cameras, refetch: refetchCameras } = useCamerasQuery();
+  const { dismissAll } = useBottomSheetModal();
+  const mapRef = useRef<MapViewHandle>(null);
+  const cameraRef = useRef<MapCameraHandle>(null);
+  const lastZoom = useRef(DEFAULT_MAP_ZOOM);
+  // The zoom as view state, for the follow zoom; a tenth of a level is fine enough to redraw on.
+  const [shownZoom, setShownZoom] = useState(DEFAULT_MAP_ZOOM);
+  // Opened towards a camera: its flight, not the user's position, places the map.
+  const [openedTowardsCamera] = useState(() => Boolean(map.flyToCamera || map.cameraToMark));
+  const [initialCenteringDone, setInitialCenteringDone] = useState(openedTowardsCamera);
+
+  useLocationPermissionStatus(navigation);
+  const { currentUserLocation, setCurrentUserLocation, hasLocationPermission, processLocationUpdate } =
+    useLocationTracking();
+
+  useEffect(() => {
+    setMapKitTelemetryEnabled(false);
+    dispatch(mapSlice.actions.resetMap());
+    if (openedTowardsCamera) dispatch(mapSlice.actions.changeCameraMode(CameraMode.FREE));
+  }, [dispatch, openedTowardsCamera]);
+
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => void refetchCameras());
+    const offBlur = navigation.addListener('blur', dismissAll);
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, refetchCameras, dismissAll]);
+
+  const heading = lockNorthUp ? 0 : undefined;
+
+  const focusCoordinate = useCallback(
+    ({ lat, long }: LatLong, zoom?: number, paddingBottom = 200) => {
+      if (typeof lat !== 'number' || typeof long !== 'number') return;
+      const fly = () =>
+        cameraRef.current?.setCamera({
+          centerCoordinate: [long, lat],
+          zoomLevel: zoom ?? lastZoom.current,
+          padding: { ...NO_PADDING, paddingBottom },
+          heading,
+          animationDuration: 500,
+          animationMode: 'flyTo',
+        });
+      if (store.getState().map.cameraMode !== CameraMode.FREE) {
+        dispatch(mapSlice.actions.changeCameraMode(CameraMode.FREE));
+        setTimeout(fly, 100);
+      } else fly();
+    },
+    [dispatch, heading, store],
+  );
+
+  const createNewPin = useCallback(
+    async (at?: LatLong) => {
+      try {
+        let position = at;
+        if (!position) {
+          const centre = await mapRef.current?.getCenter();
+          if (centre) position = { lat: centre[1], long: centre[0] };
+        }
+        // A view that reports no centre would put the pin at 0°, 0°.
+        if (!position) {
+          logError('could not create new pin, lat or long was null');
+          throw new Error('invalid coordinates');
+        }
+        focusCoordinate(position);
+        const tag = `${t('common.text.custom_pin')} ${new Date().toLocaleString()}`;
+        dispatch(mapSlice.actions.setNewPin(newPinRecord(position.lat, position.long, tag)));
+        triggerHaptic('impactHeavy');
+        dismissAll();
+      } catch (error) {
+        logError(error, 'Failed to create a map pin');
+        toastError(undefined, t('errors.error_creating_map_pin'));
+      } finally {
+        dispatch(mapSlice.actions.resetNewPinCreation());
+      }
+    },
+    [dispatch, dismissAll, focusCoordinate, t],
+  );
+
+  useEffect(() => {
+    if (map.triggerNewPinCreation) void createNewPin();
+  }, [map.triggerNewPinCreation, createNewPin]);
+
+  useEffect(() => {
+    if (!map.triggerRecordPath) return;
+    dismissAll();
+    dispatch(mapSlice.actions.resetTriggerRecordPath());
+  }, [map.triggerRecordPath, dismissAll, dispatch]);
+
+  useEffect(() => {
+    if (map.cameraToMark) dismissAll();
+  }, [map.cameraToMark, dismissAll]);
+
+  useEffect(() => {
+    const coordinates = (
+      map.selectedSearchResult?.properties as { coordinates?: Record<string, unknown> } | undefined
+    )?.coordinates;
+    const { latitude, longitude } = coordinates ?? {};
+    if (typeof latitude !== 'number' || typeof longitude !== 'number') return;
+    if (store.getState().map.cameraMode !== CameraMode.FREE)
+      dispatch(mapSlice.actions.changeCameraMode(CameraMode.FREE));
+    cameraRef.current?.setCamera({
+      centerCoordinate: [longitude, latitude],
+      zoomLevel: CENTRING_ZOOM,
+      padding: NO_PADDING,
+      heading: lockNorthUp ? 0 : undefined,
+      animationDuration: 500,
+      animationMode: 'flyTo',
+    });
+    dismissAll();
+    // Only a new search result flies the map.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map.selectedSearchResult]);
+
+  useEffect(() => {
+    const outline = map.editOfflineMap?.coords;
+    const northEast = outline?.[1];
+    const southWest = outline?.[3];
+    if (!northEast || !southWest) return;
+    if (store.getState().map.cameraMode !== CameraMode.FREE)
+      dispatch(mapSlice.actions.changeCameraMode(CameraMode.FREE));
+    cameraRef.current?.fitBounds(
+      [northEast[0]!, northEast[1]!],
+      [southWest[0]!, southWest[1]!],
+      [50, 50, 100, 50],
+      500,
+    );
+  }, [map.editOfflineMap, dispatch, store]);
+
+  useEffect(() => {
+    if (lockNorthUp || isCreatingNewOfflineMap)
+      cameraRef.current?.setCamera({
+        heading: 0,
+        padding: NO_PADDING,
+        animationDuration: 250,
+        animationMode: 'easeTo',
+      });
+  }, [lockNorthUp, isCreatingNewOfflineMap]);
+
+  useEffect(() => {
+    if (isCreatingNewShape || isEditingShape)
+      cameraRef.current?.setCamera({ padding: NO_PADDING, animationDuration: 250, animationMode: 'easeTo' });
+  }, [isCreatingNewShape, isEditingShape]);
+
+  // Centred: every change of the user's position eases the camera there, heading north.
+  const userLatitude = currentUserLocation?.coords.latitude;
+  const userLongitude = currentUserLocation?.coords.longitude;
+  useEffect(() => {
+    if (cameraMode !== CameraMode.CENTERED || !hasLocationPermission) return;
+    const easeTo = (lat: number, lng: number) =>
+      cameraRef.current?.setCamera({
+        centerCoordinate: [lng, lat],
+        zoomLevel: lastZoom.current || CENTRING_ZOOM,
+        heading: 0,
+        padding: NO_PADDING,
+        animationDuration: 250,
+        animationMode: 'easeTo',
+      });
+    if (typeof userLatitude === 'number' && typeof userLongitude === 'number') {
+      easeTo(userLatitude, userLongitude);
+      return;
+    }
+    getCurrentPosition().then(
+      (fix) => {
+        easeTo(fix.coords.latitude, fix.coords.longitude);
+        setCurrentUserLocation(fix);
+      },
+      // The camera stays where it is; the next report centres it.
+      (error: unknown) => logError(error, 'Failed to read the current position'),
+    );
+  }, [cameraMode, hasLocationPermission, userLatitude, userLongitude, setCurrentUserLocation]);
+
+  const handlePosition = (location: KitLocation) => {
+    setCurrentUserLocation(location);
+    processLocationUpdate(location);
+    if (initialCenteringDone) return;
+    try {
+      if (!isAccurateFirstFix(location, Date.now())) return;
+      cameraRef.current?.setCamera({
+        centerCoordinate: [location.coords.longitude, location.coords.latitude],
+        zoomLevel: DEFAULT_MAP_ZOOM,
+        padding: NO_PADDING,
+        heading: lockNorthUp ? 0 : undefined,
+        animationDuration: 0,
+        animationMode: 'moveTo',
+      });
+      lastZoom.current = DEFAULT_MAP_ZOOM;
+      setInitialCenteringDone(true);
+      dispatch(mapSlice.actions.changeCameraMode(CameraMode.CENTERED));
+    } catch (error) {
+      logError(error);
+    }
+  };
+
+  const handlePress = (position: LngLat) => {
+    const action = mapPressAction(store.getState().map, position);
+    if (action) dispatch(action);
+  };
+
+  const handleLongPress = ([long, lat]: LngLat) => {
+    if (!isEditingMap) void createNewPin({ lat, long });
+  };
+
+  const handleCameraChanged = ({ zoom, isGestureActive }: CameraChange) => {
+    lastZoom.current = zoom;
+    setShownZoom(Math.round(zoom * 10) / 10);
+    if (isGestureActive && store.getState().map.cameraMode !== CameraMode.FREE)
+      dispatch(mapSlice.actions.changeCameraMode(CameraMode.FREE));
+  };
+
+  if (!hasLocationPermission) return null;
+
+  const viewFlags = mapViewFlags({
+    isCreatingNewOfflineMap,
+    isEditingOfflineMap,
+    lockNorthUp,
+    cameraMode,
+    attributionFlag: flags?.MAPBOX_ATTRIBUTION,
+  });
+  const cameraProps = mapCameraProps({
+    initialCenteringDone,
+    cameraMode,
+    lastZoom: shownZoom,
+    isCreatingNewOfflineMap,
+  });
+
+  // The map first, so the backdrop and the HUD lie above it.
+  return (
+    <View style={styles.screen}>
+      <MapKitView
+        ref={mapRef}
+        styleURL={getMapboxStyleUrl(mapView)}
+        {...viewFlags}
+        onPress={handlePress}
+        onLongPress={handleLongPress}
+        onCameraChanged={handleCameraChanged}
+        onMapLoadingError={(error) => logError(error, 'error loading mapbox')}
+        testID="GPSHomeScreenMapBox-map"
+      >
+        {showCameras ? <CameraPins cameras={cameras ?? []} showCameraBattery={showCameraBattery} /> : null}
+        <MapKitLocationPuck color={userPuckColor(recordingData.state)} />
+        <MapKitUserLocation {...userLocationSourceProps(recordingData.state)} onUpdate={handlePosition} />
+        <MapKitCamera ref={cameraRef} defaultZoom={DEFAULT_MAP_ZOOM} {...cameraProps} />
+      </MapKitView>
+      <StatusBarGradientBackdrop />
+      <GPSHud navigation={navigation} mapRef={mapRef} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,135 @@
+import { act, waitFor } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+import { useEffect } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { makeTestStore, renderWithProviders } from '@test/render';
+
+import { initialRecordingData, mapSlice, RecordingState } from '@/map/state/mapSlice';
+
+import { resetSmartRecordingState } from './smartRecording';
+import { useLocationTracking } from './useLocationTracking';
+
+jest.mock('expo-location', () => ({
+  ...jest.requireActual('expo-location'),
+  getForegroundPermissionsAsync: jest.fn(),
+  getBackgroundPermissionsAsync: jest.fn(),
+  startLocationUpdatesAsync: jest.fn(),
+  stopLocationUpdatesAsync: jest.fn(),
+}));
+jest.mock('expo-task-manager', () => ({
+  defineTask: jest.fn(),
+  isTaskRegisteredAsync: jest.fn(async () => false),
+}));
+
+const granted = { status: 'granted', canAskAgain: true, granted: true, android: { accuracy: 'fine' } };
+const refused = { status: 'denied', canAskAgain: true, granted: false };
+
+const setCurrentAppState = (state: AppStateStatus) => {
+  (AppState as { currentState: AppStateStatus }).currentState = state;
+};
+
+let appStateListeners: Array<(state: AppStateStatus) => void>;
+beforeEach(() => {
+  resetSmartRecordingState();
+  jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue(granted as never);
+  jest.mocked(Location.getBackgroundPermissionsAsync).mockResolvedValue(refused as never);
+  appStateListeners = [];
+  setCurrentAppState('active');
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    const entry = listener as (state: AppStateStatus) => void;
+    appStateListeners.push(entry);
+    return { remove: () => appStateListeners.splice(appStateListeners.indexOf(entry), 1) };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const moveApp = (state: AppStateStatus) =>
+  act(async () => {
+    setCurrentAppState(state);
+    appStateListeners.forEach((listener) => listener(state));
+  });
+
+let tracking: ReturnType<typeof useLocationTracking>;
+function Probe() {
+  const value = useLocationTracking();
+  useEffect(() => {
+    tracking = value;
+  });
+  return null;
+}
+
+function renderWithRecording(state: RecordingState) {
+  const store = makeTestStore();
+  store.dispatch(mapSlice.actions.triggerRecordPath());
+  if (state !== RecordingState.PREPARING) store.dispatch(mapSlice.actions.startRecording());
+  if (state === RecordingState.PAUSED) store.dispatch(mapSlice.actions.pauseRecording());
+  renderWithProviders(<Probe />, { store });
+  return store;
+}
+
+const recordingState = (store: ReturnType<typeof makeTestStore>) => store.getState().map.recordingData.state;
+
+describe('useLocationTracking and the app state', () => {
+  it('pauses a recording that goes to the background without background permission, and resumes it on return', async () => {
+    const store = renderWithRecording(RecordingState.RECORDING);
+    await waitFor(() => expect(tracking.hasLocationPermission).toBe(true));
+    await moveApp('background');
+    await waitFor(() => expect(recordingState(store)).toBe(RecordingState.PAUSED));
+    await moveApp('active');
+    await waitFor(() => expect(recordingState(store)).toBe(RecordingState.RECORDING));
+  });
+
+  it('leaves a pause the user made as it is when the app comes back', async () => {
+    const store = renderWithRecording(RecordingState.PAUSED);
+    await waitFor(() => expect(tracking.hasLocationPermission).toBe(true));
+    await moveApp('background');
+    await moveApp('active');
+    expect(recordingState(store)).toBe(RecordingState.PAUSED);
+  });
+
+  it('keeps recording in the background with background permission, and starts the titled updates', async () => {
+    jest.mocked(Location.getBackgroundPermissionsAsync).mockResolvedValue(granted as never);
+    const store = renderWithRecording(RecordingState.RECORDING);
+    await waitFor(() => expect(Location.startLocationUpdatesAsync).toHaveBeenCalled());
+    expect(jest.mocked(Location.startLocationUpdatesAsync).mock.calls[0]?.[1]).toMatchObject({
+      timeInterval: 1000,
+      distanceInterval: 0,
+      foregroundService: {
+        notificationTitle: 'Recording Path',
+        notificationBody: 'Tracking location in background',
+      },
+    });
+    await moveApp('background');
+    expect(recordingState(store)).toBe(RecordingState.RECORDING);
+  });
+});
+
+describe('processLocationUpdate', () => {
+  const update = {
+    coords: { latitude: 45, longitude: -93, altitude: 0, speed: 2.5, heading: 0 },
+    timestamp: 1,
+  };
+
+  it.each([
+    ['RECORDING', RecordingState.RECORDING, 1, 2.5],
+    ['PAUSED', RecordingState.PAUSED, 0, 2.5],
+    ['PREPARING', RecordingState.PREPARING, 0, 0],
+  ])('while %s adds %i point(s) and sets the current speed to %s', async (_name, state, points, speed) => {
+    const store = renderWithRecording(state);
+    await waitFor(() => expect(tracking.hasLocationPermission).toBe(true));
+    act(() => tracking.processLocationUpdate(update));
+    expect(store.getState().map.newShape?.coords).toHaveLength(points);
+    expect(store.getState().map.recordingData.currentSpeed).toBe(speed);
+  });
+
+  it('is ignored while the app is not in the foreground', async () => {
+    const store = renderWithRecording(RecordingState.RECORDING);
+    setCurrentAppState('background');
+    act(() => tracking.processLocationUpdate(update));
+    expect(store.getState().map.newShape?.coords).toHaveLength(0);
+    expect(store.getState().map.recordingData).toMatchObject({
+      currentSpeed: initialRecordingData.currentSpeed,
+    });
+  });
+});

@@ -1,0 +1,175 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { logError } from '@/core/errors/logError';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { isBackgroundTaskRegistered } from '@/core/utils/backgroundTasks';
+import {
+  checkBackgroundLocationPermission,
+  checkFineLocationPermission,
+  startBackgroundLocationUpdates,
+  stopBackgroundLocationUpdates,
+} from '@/core/utils/locationServices';
+import { logDev } from '@/core/utils/logDev';
+import { mapSlice, RecordingState } from '@/map/state/mapSlice';
+import { theme } from '@/ui/theme/theme';
+
+import { BACKGROUND_LOCATION_TASK } from './backgroundLocationTask';
+import {
+  GPS_SAMPLE_INTERVAL,
+  resetSmartRecordingState,
+  setLastSavedPoint,
+  shouldSaveLocationPoint,
+  toLocationPoint,
+  type LocationUpdate,
+} from './smartRecording';
+
+/** What a caller's user-location layer hands in: a whole update, or just the position. */
+export type TrackedLocation = LocationUpdate | { coords: { latitude: number; longitude: number } };
+
+// Set only when the app paused the recording itself (gone to the background
+// without background permission): only that pause ends by itself on return.
+let pausedByApp = false;
+
+const isUnderWay = (state: RecordingState) =>
+  state === RecordingState.RECORDING || state === RecordingState.PAUSED;
+
+const hasBackgroundPermission = async () => (await checkBackgroundLocationPermission()) === 'granted';
+
+/**
+ * The user's location and path recording: checks the permission at mount,
+ * runs the background updates while a path is recorded or paused, pauses a
+ * recording when the app leaves without background permission and resumes
+ * it on return, and passes foreground fixes through the recording filter.
+ */
+export function useLocationTracking() {
+  const { t, i18n } = useTranslation();
+  const dispatch = useAppDispatch();
+  const recordingData = useAppSelector((state) => state.map.recordingData);
+  const recordingState = recordingData.state;
+  const [currentUserLocation, setCurrentUserLocation] = useState<TrackedLocation | undefined>();
+  const [hasLocationPermission, setHasLocationPermission] = useState(false);
+
+  useEffect(() => {
+    const check = async () => {
+      logDev('Checking location permissions...');
+      const foreground = await checkFineLocationPermission();
+      logDev(`Foreground permission status: ${foreground}`);
+      if (foreground !== 'granted') {
+        logDev('Foreground location permission not granted');
+        return;
+      }
+      const background = await checkBackgroundLocationPermission();
+      logDev(`Background permission status: ${background}`);
+      if (background !== 'granted')
+        logDev('Background location permission not granted - recording will be limited');
+      setHasLocationPermission(true);
+      logDev('Location permissions check complete');
+    };
+    check().catch((error: unknown) => logError(error, 'Failed to check the location permissions'));
+  }, []);
+
+  // The first fix after every start, pause, resume, save or discard is kept.
+  useEffect(() => {
+    resetSmartRecordingState();
+    if (recordingState !== RecordingState.PAUSED) pausedByApp = false;
+  }, [recordingState]);
+
+  useEffect(() => {
+    const control = async () => {
+      if (isUnderWay(recordingState)) {
+        if (!(await hasBackgroundPermission())) {
+          logError('Background location permission not granted', 'Cannot start background tracking');
+          return;
+        }
+        if (await isBackgroundTaskRegistered(BACKGROUND_LOCATION_TASK)) {
+          logDev('Stopping existing background location task for clean restart');
+          await stopBackgroundLocationUpdates(BACKGROUND_LOCATION_TASK);
+        }
+        const settings = {
+          timeInterval: GPS_SAMPLE_INTERVAL,
+          distanceInterval: 0,
+          notificationTitle: t(
+            recordingState === RecordingState.PAUSED
+              ? 'common.text.recording_paused'
+              : 'common.text.recording_path_notification',
+          ),
+          notificationBody: t('common.text.tracking_location_background'),
+          notificationColor: theme.colors.primary,
+        };
+        logDev(`Starting background location with config:${JSON.stringify(settings, null, 2)}`);
+        await startBackgroundLocationUpdates(BACKGROUND_LOCATION_TASK, settings);
+        logDev('Background location task started');
+      } else if (await isBackgroundTaskRegistered(BACKGROUND_LOCATION_TASK)) {
+        await stopBackgroundLocationUpdates(BACKGROUND_LOCATION_TASK);
+        logDev('Background location task stopped');
+      }
+    };
+    control().catch((error: unknown) => logError(error, 'Failed to control the background location updates'));
+  }, [recordingState, i18n.language, t]);
+
+  useEffect(() => {
+    let previous: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      logDev(`App state changed from ${previous} to ${next}`);
+      const from = previous;
+      previous = next;
+      const react = async () => {
+        if (next === 'background' && recordingState === RecordingState.RECORDING) {
+          if (await hasBackgroundPermission()) {
+            logDev('App entering background during recording - relying on background task');
+          } else {
+            logDev('App entering background without permission - pausing recording');
+            dispatch(mapSlice.actions.pauseRecording());
+            pausedByApp = true;
+          }
+        } else if (next === 'active' && from !== 'active' && recordingState === RecordingState.RECORDING) {
+          logDev('App returned to foreground during recording - verifying background tracking');
+        } else if (next === 'active' && from === 'background' && recordingState === RecordingState.PAUSED) {
+          // A pause by the user (or by "finish" while its dialog is open) stays.
+          if (!pausedByApp) return;
+          if (!(await hasBackgroundPermission())) {
+            logDev('App returned to foreground - auto-resuming recording (no background permission)');
+            pausedByApp = false;
+            dispatch(mapSlice.actions.resumeRecording());
+          }
+        }
+      };
+      react().catch((error: unknown) => logError(error, 'Failed to follow the app state during recording'));
+    });
+    return () => subscription.remove();
+  }, [dispatch, recordingState]);
+
+  const processLocationUpdate = useCallback(
+    (location: TrackedLocation | undefined) => {
+      if (!location?.coords || AppState.currentState !== 'active') return;
+      if (!isUnderWay(recordingData.state)) return;
+      const speed = 'speed' in location.coords ? location.coords.speed : undefined;
+      dispatch(
+        mapSlice.actions.updateRecordingMetrics({
+          distance: recordingData.distance,
+          currentSpeed: typeof speed === 'number' && speed ? speed : 0,
+          averageSpeed: recordingData.averageSpeed,
+          elevation: recordingData.elevation,
+          lastPointLocation: recordingData.lastPointLocation,
+        }),
+      );
+      if (recordingData.state !== RecordingState.RECORDING) return;
+      const point = toLocationPoint(location, Date.now());
+      if (!shouldSaveLocationPoint(point)) return;
+      setLastSavedPoint(point);
+      dispatch(
+        mapSlice.actions.addRecordingPoint({
+          lat: point.lat,
+          lng: point.lng,
+          ...(point.altitude !== undefined ? { altitude: point.altitude } : {}),
+          ...(point.speed !== undefined ? { speed: point.speed } : {}),
+        }),
+      );
+    },
+    [dispatch, recordingData],
+  );
+
+  return { currentUserLocation, setCurrentUserLocation, hasLocationPermission, processLocationUpdate };
+}
