@@ -1,5 +1,8 @@
 // Runs before the test framework: mocks that must exist before any module
 // that imports the native libraries is evaluated.
+// Testing Library's own clean-up gives the event loop a turn before it
+// unmounts; test/setupTests.ts unmounts at once instead (see there).
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');

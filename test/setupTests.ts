@@ -1,7 +1,4 @@
-// Imported first so that its clean-up, which unmounts what each test rendered,
-// runs before the one below: a tree still mounted would react to the handlers
-// and the session going away, outside the test.
-import { configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -26,6 +23,15 @@ registerPhoneReadinessCheck(() => {
     require('@/camera-link/wifi/isPhoneReadyForCamera') as typeof import('@/camera-link/wifi/isPhoneReadyForCamera');
   return readiness.isPhoneReadyForCamera();
 });
+
+// What each test rendered is unmounted as soon as the test ends, before the
+// clean-up below: a tree still mounted would react to the handlers and the
+// session going away, and the timers of its libraries (a list's deferred
+// window of rows, a layout pass) would update it outside any act() scope,
+// with nobody left to look. (Testing Library's own clean-up, turned off in
+// test/setupGlobals.js, waits a turn of the event loop first.)
+globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+afterEach(() => cleanupAsync());
 
 // Every test file gets the msw server; an unhandled request fails the test,
 // so nothing can reach a real host.

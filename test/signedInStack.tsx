@@ -195,8 +195,10 @@ export async function renderSignedInStack({
     return holder.container;
   };
   if (routes.length > 1) {
-    // The routes the user came through, under the one showing.
-    act(() => {
+    // The routes the user came through, under the one showing. The reset
+    // mounts the screens again: their first reads (storage, permissions) end
+    // inside this scope rather than between the test's steps.
+    await act(async () => {
       const signedInRoute = navigation()
         .getRootState()
         ?.routes.find((route) => route.name === 'AuthenticatedStack');

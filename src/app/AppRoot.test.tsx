@@ -1,5 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -118,8 +118,7 @@ describe('AppRoot', () => {
     expect(screen.UNSAFE_queryAllByType(RootNavigator)).toHaveLength(0);
 
     await step(second);
-    await settle();
-    expect(screen.queryByTestId(TestId.SplashScreen.LottieView)).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId(TestId.SplashScreen.LottieView)).toBeNull());
     expect(screen.UNSAFE_getAllByType(RootNavigator)).toHaveLength(1);
   });
 
@@ -135,8 +134,7 @@ describe('AppRoot', () => {
     render(<AppRoot store={store} startupTasks={tasks} modalConfig={NO_MODALS} />);
     await rehydrate(store);
     await finishSplashAnimation();
-    await settle();
-    expect(screen.UNSAFE_getAllByType(RootNavigator)).toHaveLength(1);
+    await waitFor(() => expect(screen.UNSAFE_getAllByType(RootNavigator)).toHaveLength(1));
   });
 
   it('mounts the providers in their order around the root navigator', async () => {
@@ -146,7 +144,7 @@ describe('AppRoot', () => {
     await rehydrate(store);
     await finish();
     await finishSplashAnimation();
-    await settle();
+    await waitFor(() => expect(screen.UNSAFE_getAllByType(RootNavigator)).toHaveLength(1));
 
     const chain: ComponentType<never>[] = [
       Provider as ComponentType<never>,

@@ -222,7 +222,7 @@ describe('replaying the offline edits', () => {
         store.dispatch(resetOfflineMapPinsState());
       });
       answerCreate();
-      await offlineReplaySettled(store);
+      await walksEnded(store);
       act(() => {
         store.dispatch(restoreParkedOfflineEdits('acc-1'));
       });

@@ -136,7 +136,7 @@ describe('RootNavigator', () => {
 
     await signIn();
     expect(firstRootRoute()).toBe(RouteName.AuthenticatedStack);
-    expect(backend.accountRequests).toBeGreaterThan(0);
+    await waitFor(() => expect(backend.accountRequests).toBeGreaterThan(0));
     expect(navigationRef.getRootState()?.routeNames).toEqual([
       RouteName.AuthenticatedStack,
       RouteName.ImageViewerScreen,
@@ -166,8 +166,7 @@ describe('RootNavigator', () => {
     expect(onSignIn).not.toHaveBeenCalled();
 
     answerCapabilities();
-    await settle();
-    expect(onSignIn).toHaveBeenCalled();
+    await waitFor(() => expect(onSignIn).toHaveBeenCalled());
   });
 
   it('names the signed-in account in crash reports and clears it after sign-out', async () => {
@@ -175,11 +174,10 @@ describe('RootNavigator', () => {
     const setUser = jest.spyOn(crashReporting, 'setCrashReportUser');
     const { store } = await mountRoot();
     await signIn();
-    expect(setUser).toHaveBeenLastCalledWith(ACCOUNT);
+    await waitFor(() => expect(setUser).toHaveBeenLastCalledWith(ACCOUNT));
 
     await act(() => auth().logout(store.dispatch));
-    await settle();
-    expect(setUser).toHaveBeenLastCalledWith(undefined);
+    await waitFor(() => expect(setUser).toHaveBeenLastCalledWith(undefined));
   });
 
   const refuseAccount = async (store: AppStore, backend: Backend) => {
@@ -236,9 +234,8 @@ describe('RootNavigator', () => {
     await act(async () => {
       store.dispatch(setTriggerGlobalLogout(true));
     });
-    await settle();
-    expect(firstRootRoute()).toBe(RouteName.UnauthenticatedStack);
-    expect(store.getState().environmentConfig.triggerGlobalLogout).toBe(false);
+    await waitFor(() => expect(firstRootRoute()).toBe(RouteName.UnauthenticatedStack));
+    await waitFor(() => expect(store.getState().environmentConfig.triggerGlobalLogout).toBe(false));
   });
 
   it('lays the support chat over the app while signed in, and takes it and its conversation away at sign-out', async () => {
@@ -257,8 +254,7 @@ describe('RootNavigator', () => {
     await act(async () => {
       store.dispatch(setTriggerGlobalLogout(true));
     });
-    await settle();
-    expect(queryByTestId(CHAT_TEST_IDS.window)).toBeNull();
+    await waitFor(() => expect(queryByTestId(CHAT_TEST_IDS.window)).toBeNull());
     expect(queryByTestId(CHAT_TEST_IDS.webView)).toBeNull();
     expect(store.getState().chat).toEqual({ isChatVisible: false, isChatMinimized: false });
   });
@@ -279,8 +275,7 @@ describe('RootNavigator', () => {
     await settle();
     expect(backend.accountRequests).toBe(0);
     await act(async () => listeners.forEach((listener) => listener('active')));
-    await settle();
-    expect(backend.accountRequests).toBe(1);
+    await waitFor(() => expect(backend.accountRequests).toBe(1));
     if (original) addEventListener.mockImplementation(original);
   });
 

@@ -292,7 +292,8 @@ describe('drawer menu', () => {
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId(TestId.AuthenticatedStack.AddCamera));
     expect(isOpen()).toBe(false);
-    act(() => jest.advanceTimersByTime(200));
+    // The screen opened starts its first reads at once: they end inside this step.
+    await act(() => jest.advanceTimersByTimeAsync(200));
     expect(path()).toEqual(['AuthenticatedStack', 'DrawerNav', 'CameraStack', 'ZiruzirozuzWebViewScreen']);
   });
 
@@ -303,7 +304,8 @@ describe('drawer menu', () => {
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId(TestId.AuthenticatedStack.AddCamera));
     expect(isOpen()).toBe(false);
-    act(() => jest.advanceTimersByTime(200));
+    // The screen opened starts its first reads at once: they end inside this step.
+    await act(() => jest.advanceTimersByTimeAsync(200));
     expect(path()).toEqual(['AuthenticatedStack', 'DrawerNav', 'CameraStack', 'QRScannerScreen']);
   });
 

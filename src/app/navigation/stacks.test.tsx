@@ -447,7 +447,8 @@ describe('screen options', () => {
     ['WifiStack', 'WifiSetupConnectScreen', undefined, { tabBarShown: false }, WifiStack],
   ])('%s: %s opened with %p has %p', async (name, route, params, expected, component) => {
     const { navigation } = await renderStack(name, component);
-    act(() => navigation().navigate(name, { screen: route, params }));
+    // Async: the screen's first reads (storage, permissions) end inside this step.
+    await act(async () => navigation().navigate(name, { screen: route, params }));
     expect(navigation().getCurrentRoute()?.name).toBe(route);
     expect(navigation().getCurrentOptions()).toMatchObject(expected);
   });

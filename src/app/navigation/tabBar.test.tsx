@@ -1,5 +1,5 @@
 import { Portal } from '@gorhom/portal';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 
@@ -161,7 +161,8 @@ describe('tab bar', () => {
     answer();
     const { navigation } = await renderTabs();
     act(() => navigation().navigate('DrawerNav', { screen: 'HomeStack', params: { screen: 'StatsScreen' } }));
-    fireEvent.press(screen.getByTestId(buttonId('HomeStack')));
+    // Async: the root screen drawn again starts its first reads, which end inside this step.
+    await fireEventAsync.press(screen.getByTestId(buttonId('HomeStack')));
     expect(focusedPath(navigation().getRootState())).toEqual(['DrawerNav', 'HomeStack', 'HomeScreen']);
   });
 
@@ -172,14 +173,14 @@ describe('tab bar', () => {
   ])('the Account button, for %s, opens %s', async (_case, screenName, country, shopFlag) => {
     answer({ country, shopFlag });
     const { navigation } = await renderTabs();
-    fireEvent.press(screen.getByTestId(buttonId('AccountStack')));
+    await fireEventAsync.press(screen.getByTestId(buttonId('AccountStack')));
     expect(focusedPath(navigation().getRootState())).toEqual(['DrawerNav', 'AccountStack', screenName]);
   });
 
   it('lights no button while the Cameras tab shows another screen with the bar', async () => {
     answer();
     const { navigation } = await renderTabs();
-    act(() =>
+    await act(async () =>
       navigation().navigate('DrawerNav', { screen: 'CameraStack', params: { screen: 'ShopWebviewScreen' } }),
     );
     const lit = ['HomeStack', 'CameraStack', 'MediaStack', 'MapStack', 'AccountStack'].filter(selected);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 
 import { modalConfig } from '@/app/modals/modalConfig';
 import type { PaymentTransaction } from '@/billing/types/PaymentTransaction';
@@ -70,7 +70,7 @@ describe('InvoicesScreen', () => {
 
   it('explains the estimate from the help icon of the first tab only', async () => {
     await renderInvoices([]);
-    await act(async () => fireEvent.press(await screen.findByTestId(TestId.Header.RightIcon)));
+    await fireEventAsync.press(await screen.findByTestId(TestId.Header.RightIcon));
     expect(
       await screen.findByText('This invoice is an estimate based on your current monthly plan usage.'),
     ).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { modalConfig } from '@/app/modals/modalConfig';
@@ -77,6 +77,8 @@ async function fillIn(card = CARD) {
 }
 async function save() {
   await act(async () => fireEvent.press(screen.getByTestId(ids.SaveButton)));
+  // The loader stands in for the form until the provider and the backend have answered.
+  await waitFor(() => expect(screen.queryByTestId(ids.Loader)).toBeNull());
   await settle();
 }
 
@@ -201,7 +203,7 @@ describe('NewPaymentScreen', () => {
     expect(screen.queryByTestId(ids.SaveButton)).toBeNull();
     expect(inputOf(ids.CardNumberInput).props.editable).toBe(false);
     await act(async () => fireEvent.press(screen.getByTestId(ids.MakeDefaultButton)));
-    await settle();
+    await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['PaymentScreen']));
     const cardId = user.paymentMethods[0].cardId;
     expect(backend.sent('PUT /account/payments')).toEqual([
       { source: expect.stringMatching(/^tok_local_/) },

@@ -1,4 +1,4 @@
-import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 
 import { accountApi } from '@/account/api/accountApi';
 import { modalConfig } from '@/app/modals/modalConfig';
@@ -118,7 +118,9 @@ describe('PaymentScreen', () => {
   it('makes a row the default and draws it after the refetch', async () => {
     const { backend } = await renderPayment([VISA, MASTER]);
     await press(await screen.findByTestId(`${TestId.PaymentTile.MakeCardDefaultButton}-card_mc`));
-    expect(backend.sent('PUT /account/payments')).toEqual([{ source: 'card_mc', default: true }]);
+    await waitFor(() =>
+      expect(backend.sent('PUT /account/payments')).toEqual([{ source: 'card_mc', default: true }]),
+    );
     expect(await screen.findByText('****   ****   ****   4444')).toBeOnTheScreen();
     expect(row('4242')).toBeOnTheScreen();
   });
@@ -129,7 +131,7 @@ describe('PaymentScreen', () => {
     await screen.findByText('CARD ENDING IN  4444', EXACT);
     await press(defaultButton('card_mc'));
     expect(
-      screen.getByText(
+      await screen.findByText(
         'We could not change your default payment method at this time. Please try again later.',
       ),
     ).toBeOnTheScreen();
@@ -139,11 +141,12 @@ describe('PaymentScreen', () => {
   it('deletes a row after the confirmation', async () => {
     const { backend } = await renderPayment([VISA, MASTER]);
     await press(await screen.findByTestId(deleteId('card_mc')));
-    expect(within(screen.getByTestId(ids.DeleteCardModal)).getByText('DELETE CARD')).toBeOnTheScreen();
+    expect(within(await screen.findByTestId(ids.DeleteCardModal)).getByText('DELETE CARD')).toBeOnTheScreen();
     await confirm();
-    await settle();
-    expect(backend.sent('DELETE /account/payments/card_mc')).toEqual([{ paymentMethodId: 'card_mc' }]);
-    expect(row('4444')).toBeNull();
+    await waitFor(() =>
+      expect(backend.sent('DELETE /account/payments/card_mc')).toEqual([{ paymentMethodId: 'card_mc' }]),
+    );
+    await waitFor(() => expect(row('4444')).toBeNull());
   });
 
   it('refuses to delete when the list has shrunk to one card while the question was open', async () => {
@@ -156,8 +159,8 @@ describe('PaymentScreen', () => {
       );
     });
     await confirm();
+    expect(within(await screen.findByTestId(ids.InformationModal)).getByText('CARD ERROR')).toBeOnTheScreen();
     expect(backend.sent('DELETE /account/payments/card_mc')).toEqual([]);
-    expect(within(screen.getByTestId(ids.InformationModal)).getByText('CARD ERROR')).toBeOnTheScreen();
   });
 
   it('shows the card error when the delete is refused', async () => {
@@ -166,7 +169,7 @@ describe('PaymentScreen', () => {
     await press(await screen.findByTestId(deleteId('card_mc')));
     await confirm();
     expect(
-      screen.getByText('Unable to delete your card at this time. Please try again later.'),
+      await screen.findByText('Unable to delete your card at this time. Please try again later.'),
     ).toBeOnTheScreen();
     expect(row('4444')).toBeOnTheScreen();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { HttpResponse } from 'msw';
 import { Text } from 'react-native';
@@ -138,7 +138,7 @@ const shownBody = () =>
   [ids.Loader, ids.ErrorView, TABS, ids.NoPlanView].filter((id) => screen.queryByTestId(id) !== null);
 
 const openDevicesTab = async () => {
-  await act(async () => fireEvent.press(await screen.findByTestId(`${ids.TabBar}-cameras`)));
+  await fireEventAsync.press(await screen.findByTestId(`${ids.TabBar}-cameras`));
 };
 
 describe('PlanUsageScreen states', () => {
@@ -231,7 +231,7 @@ describe('PlanUsageScreen states', () => {
 
   it('reads the account again when it comes back into view', async () => {
     const { backend, navigation } = await renderPlanUsage();
-    await act(async () => fireEvent.press(await screen.findByTestId(planIds.BillingHistoryTile)));
+    await fireEventAsync.press(await screen.findByTestId(planIds.BillingHistoryTile));
     await waitFor(() => expect(navigation().getCurrentRoute()?.name).toBe('BillingDetailsScreen'));
     const before = backend.queries('GET /account').length;
     await act(async () => navigation().goBack());
@@ -359,7 +359,7 @@ describe('PlanUsageCamerasTabView', () => {
       accessories: [makeAccessory({ deviceId: 'W-PAIRED', hubId: 'c-wind' })],
     });
     await openDevicesTab();
-    await act(async () => fireEvent.press(await screen.findByTestId(`${deviceIds.AccessoryTile}-W-PAIRED`)));
+    await fireEventAsync.press(await screen.findByTestId(`${deviceIds.AccessoryTile}-W-PAIRED`));
     await waitFor(() => expect(navigation().getCurrentRoute()?.name).toBe('AccessoryActionScreen'));
     expect(navigation().getCurrentRoute()?.params).toEqual({
       cameraId: 'c-wind',
@@ -386,7 +386,7 @@ describe('PlanUsageCamerasTabView', () => {
   it('starts an activation at the scanner for an account with plans', async () => {
     const { navigation } = await renderPlanUsage();
     await openDevicesTab();
-    await act(async () => fireEvent.press(await screen.findByTestId(deviceIds.ActivateCameraButton)));
+    await fireEventAsync.press(await screen.findByTestId(deviceIds.ActivateCameraButton));
     await waitFor(() => expect(navigation().getCurrentRoute()?.name).toBe('CameraStack'));
     expect(navigation().getCurrentRoute()?.params).toEqual({ screen: 'QRScannerScreen' });
   });
@@ -394,7 +394,7 @@ describe('PlanUsageCamerasTabView', () => {
   it('without plans asks to manage the account, and closes the question before the browser opens', async () => {
     await renderPlanUsage({ account: accountWith({ subscriptionPlans: [] }) });
     await openDevicesTab();
-    await act(async () => fireEvent.press(await screen.findByTestId(deviceIds.ActivateCameraButton)));
+    await fireEventAsync.press(await screen.findByTestId(deviceIds.ActivateCameraButton));
     expect(
       await screen.findByText('Your account does not have an active plan.', { exact: false }),
     ).toBeOnTheScreen();
@@ -529,7 +529,7 @@ describe('PlanUsagePlanTabView', () => {
     ['without Plux', {}, 'PluxUpsellScreen', { variant: 0 }, true],
   ])('the Plux switch %s leads to %s', async (_case, more, target, params, tracked) => {
     const { navigation } = await renderPlanUsage({ account: accountWith(more) });
-    await act(async () => fireEvent.press(await screen.findByTestId(`${planIds.PluxTile}-toggle`)));
+    await fireEventAsync.press(await screen.findByTestId(`${planIds.PluxTile}-toggle`));
     if (target === 'CancelPluxService')
       expect(await screen.findByTestId(`opened-${target}`)).toBeOnTheScreen();
     else {
@@ -550,13 +550,13 @@ describe('PlanUsagePlanTabView', () => {
 
   it('explains Plux with the modal while the prices have no camera tiers', async () => {
     await renderPlanUsage();
-    await act(async () => fireEvent.press(await screen.findByTestId(planIds.WhatsPluxButton)));
+    await fireEventAsync.press(await screen.findByTestId(planIds.WhatsPluxButton));
     expect(await screen.findByTestId('opened-WhatPluxAddon')).toBeOnTheScreen();
   });
 
   it('explains live view, and its tile opens the live-view add-on list', async () => {
     const { navigation } = await renderPlanUsage({ flags: ['HALVEX_ZOR_LIVE_SUBSCRIPTION_ENABLED'] });
-    await act(async () => fireEvent.press(await screen.findByTestId(planIds.WhatsLiveViewButton)));
+    await fireEventAsync.press(await screen.findByTestId(planIds.WhatsLiveViewButton));
     expect(opened('Information')).toEqual({
       title: "What's Live View?",
       body: expect.stringContaining('live'),
@@ -569,7 +569,7 @@ describe('PlanUsagePlanTabView', () => {
   it('opens the plan details of the tier with the plans and the subscription', async () => {
     const account = accountWith();
     const { navigation } = await renderPlanUsage({ account });
-    await act(async () => fireEvent.press(await screen.findByTestId(planIds.PlanTypeTile)));
+    await fireEventAsync.press(await screen.findByTestId(planIds.PlanTypeTile));
     await waitFor(() => expect(navigation().getCurrentRoute()?.name).toBe('PlanDetailsScreen'));
     const params = navigation().getCurrentRoute()?.params as Record<string, unknown>;
     expect(params.planTier).toBe('intermediate');

@@ -72,11 +72,6 @@ async function pickLocation(name: string) {
   await press(screen.getByLabelText(ids.LocationDropDown));
   await press(screen.getAllByText(name).at(-1)!);
 }
-/** Lets a modal's closing animation run out. */
-const closingAnimation = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-  });
 const postsOf = (backend: ReturnType<typeof serveCameraBackend>, cameraId: string) =>
   backend.sent(backend.endpoint('POST', cameraId));
 
@@ -171,8 +166,8 @@ describe('ChangeCameraDetailsScreen', () => {
     await press(screen.getByTestId(ids.SaveButton));
     await press(await screen.findByTestId(TestId.UpdatePostalCodeModal.AllCamerasButton));
     await waitFor(() => expect(toasts).toHaveLength(1));
-    await closingAnimation();
-    expect(screen.queryByTestId(TestId.UpdatePostalCodeModal.Modal)).toBeNull();
+    // Gone once its closing animation has run out.
+    await waitFor(() => expect(screen.queryByTestId(TestId.UpdatePostalCodeModal.Modal)).toBeNull());
     expect(postsOf(backend, THIS.cameraId)).toEqual([]);
     expect(stack().at(-1)?.name).toBe('ChangeCameraDetailsScreen');
     expect(toasts).toEqual([expect.objectContaining({ type: 'error' })]);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CameraSetting } from '@/cameras/types/Camera';
 import type { CameraUsageTrend } from '@/cameras/types/CameraUsageTrend';
@@ -167,15 +167,15 @@ describe('TrendDetectedScreen', () => {
   it.each([
     ['without acting', false, 1],
     ['after trying to lower the sensitivity', true, 0],
-  ])('leaving %s fires the survey %p more time(s)', async (_, act, times) => {
+  ])('leaving %s fires the survey %p more time(s)', async (_, tried, times) => {
     const { backend, navigation } = await renderTrend();
-    if (act) {
+    if (tried) {
       backend.answerNext(SETTINGS, refusal(500));
       fireEvent.press(screen.getByTestId(BUTTON));
       await settle();
     }
     const before = trendSurveys().length;
-    navigation().goBack();
+    act(() => navigation().goBack());
     await settle();
     expect(trendSurveys().length - before).toBe(times);
   });

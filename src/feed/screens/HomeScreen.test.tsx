@@ -210,7 +210,13 @@ describe('HomeScreen', () => {
         }),
       );
     const tap = (testId: string) => act(() => fireGestureHandler(getByGestureTestId(testId), TAP));
-    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The anchor follows the account and the flags, which may come after the first photos.
+    const answered = (store: Awaited<ReturnType<typeof readyStore>>) =>
+      waitFor(() =>
+        expect(
+          Object.values(store.getState().api.queries).filter((query) => query?.status === 'pending'),
+        ).toEqual([]),
+      );
 
     it('remembers the deepest photo, starts there from the anchor button and goes back from its banner', async () => {
       const { seen, store } = await renderHome({
@@ -222,7 +228,7 @@ describe('HomeScreen', () => {
         },
       });
       await waitFor(() => expect(screen.getByTestId(card('a'))).toBeTruthy());
-      await settle();
+      await answered(store);
       // At the top nothing is tracked; scrolled down the topmost photo is, and only ever an older one.
       await showRows(['b']);
       expect(store.getState().homeFeedAnchor.anchorPhoto).toBeNull();
@@ -254,7 +260,7 @@ describe('HomeScreen', () => {
         pages: { first: [{ photos: ['a', 'b'] }] },
       });
       await waitFor(() => expect(screen.getByTestId(card('a'))).toBeTruthy());
-      await settle();
+      await answered(store);
       await scrollTo(400);
       await showRows(['b']);
       expect(store.getState().homeFeedAnchor.anchorPhoto).toEqual(ANCHOR_B);
@@ -268,12 +274,12 @@ describe('HomeScreen', () => {
     ])(
       'when the anchored feed %s, the switch ends and shows it instead of waiting for photos',
       async (_case, answers, shown) => {
-        await renderHome(
+        const { store } = await renderHome(
           { flags: [ANCHOR_FLAG], pages: { first: [{ photos: ['a'] }], [TOKEN_B]: answers } },
-          (store) => store.dispatch(setAnchorPhoto(ANCHOR_B)),
+          (held) => held.dispatch(setAnchorPhoto(ANCHOR_B)),
         );
         await waitFor(() => expect(screen.getByTestId(card('a'))).toBeTruthy());
-        await settle();
+        await answered(store);
         await tap(TestId.HomeScreen.AnchorButton);
         expect(await screen.findByTestId(shown, {}, { timeout: 10000 })).toBeTruthy();
       },

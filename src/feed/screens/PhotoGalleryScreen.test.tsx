@@ -100,16 +100,17 @@ describe('PhotoGalleryScreen', () => {
 
   it('names an empty gallery in its empty view', async () => {
     await renderGallery({ photoGroupId: 'g2', photos: [] });
-    await waitFor(() => expect(screen.getByText('CREEK')).toBeOnTheScreen());
-    expect(screen.getByText(/gallery, but no images have been added yet/)).toBeOnTheScreen();
+    // The title names it too, once the gallery has been read: look inside the empty view's text.
+    const empty = await screen.findByText(/gallery, but no images have been added yet/);
+    expect(empty).toHaveTextContent(/CREEK/);
   });
 
   it('renames through the modal with every cached name, and shows the new name', async () => {
     const { backend } = await renderGallery();
     await waitFor(() => expect(card('a')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId(menuIds.onRenamePress));
+    const input = await screen.findByTestId(TestId.RenamePhotoGroupModal.InputField);
     await settle();
-    const input = screen.getByTestId(TestId.RenamePhotoGroupModal.InputField);
     fireEvent.changeText(input, 'creek');
     expect(screen.getByTestId(TestId.BaseConfirmationModal.ConfirmButton)).toBeDisabled();
     fireEvent.changeText(input, 'High Ridge');
@@ -122,8 +123,10 @@ describe('PhotoGalleryScreen', () => {
     const { backend } = await renderGallery();
     await waitFor(() => expect(card('a')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId(menuIds.onDeletePress));
+    expect(await screen.findByTestId(TestId.BaseDecisionModal.ConfirmButton)).toHaveTextContent(
+      'DELETE GALLERY',
+    );
     await settle();
-    expect(screen.getByTestId(TestId.BaseDecisionModal.ConfirmButton)).toHaveTextContent('DELETE GALLERY');
     fireEvent.press(screen.getByTestId(TestId.BaseDecisionModal.ConfirmButton));
     await waitFor(() => expect(screen.getByTestId('route-GalleriesScreen')).toBeOnTheScreen());
     expect(backend.user().photoGroups.map((group) => group.photoGroupId)).toEqual(['g2']);

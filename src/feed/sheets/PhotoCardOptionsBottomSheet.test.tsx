@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -127,9 +127,12 @@ async function openSheet({
     ],
     modalConfig: PROBES,
   });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  // The sheet's entries follow the account, the flags and the camera: all answered first.
+  await waitFor(() =>
+    expect(
+      Object.values(view.store.getState().api.queries).filter((query) => query?.status === 'pending'),
+    ).toEqual([]),
+  );
   fireEvent.press(screen.getByText('menu'));
   const dismiss = jest.spyOn(sheet as BottomSheetModal, 'dismiss');
   return { ...view, backend, dismiss };
@@ -303,7 +306,9 @@ describe('the game and the social feed', () => {
   it('without a social profile the entry invites the user to make one, carrying the photo', async () => {
     const { stack } = await openSheet();
     await pressAction('target');
-    expect(toasts.at(-1)).toMatchObject({ type: 'success', text1: 'Enroll in Darizidad' });
+    await waitFor(() =>
+      expect(toasts.at(-1)).toMatchObject({ type: 'success', text1: 'Enroll in Darizidad' }),
+    );
     expect(top(stack)).toEqual({
       name: 'SocialStack',
       params: {
@@ -319,7 +324,7 @@ describe('the game and the social feed', () => {
   ])('with a profile it %s', async (_case, privacyChosen, modal) => {
     await openSheet({ account: SOCIAL, privacyChosen });
     await pressAction('target');
-    expect(opened).toEqual([{ name: modal, params: entry }]);
+    await waitFor(() => expect(opened).toEqual([{ name: modal, params: entry }]));
   });
 
   it('share to the social feed posts the copy the card shows and opens the composer on the way', async () => {

@@ -103,7 +103,7 @@ describe('CameraGalleryScreen', () => {
   });
 
   it('shows a failed first page as a failure with a retry, not as an empty gallery', async () => {
-    const { backend } = await renderGallery({
+    const { backend, store } = await renderGallery({
       prepare: (server) => server.answerAlways('GET /photos/v2', refusal(500, undefined, 'down')),
     });
     await waitFor(() => expect(screen.getByTestId(TestId.ErrorView.RetryButton)).toBeOnTheScreen());
@@ -113,6 +113,12 @@ describe('CameraGalleryScreen', () => {
     fireEvent.press(screen.getByTestId(TestId.ErrorView.RetryButton));
     await waitFor(() => expect(cell('a')).toBeOnTheScreen());
     expect(backend.queries('GET /photos/v2')).toHaveLength(asked + 1);
+    // The retry asks for the camera again too; its answer may come after the photos.
+    await waitFor(() =>
+      expect(
+        Object.values(store.getState().api.queries).filter((query) => query?.status === 'pending'),
+      ).toEqual([]),
+    );
   });
 
   it('names the camera in the empty view as typed, markup and all', async () => {

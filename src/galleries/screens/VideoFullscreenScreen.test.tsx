@@ -161,7 +161,7 @@ describe('VideoFullscreenScreen', () => {
 
   it('keeps the overlay up while the seek bar is dragged, and hides it 3 s after the drag ends', async () => {
     const player = await openFullScreen();
-    player.becomeReady(60);
+    act(() => player.becomeReady(60));
     fireEvent(screen.getByTestId(IDS.ProgressBar), 'layout', {
       nativeEvent: { layout: { width: 300, height: 65 } },
     });
@@ -184,7 +184,7 @@ describe('VideoFullscreenScreen', () => {
   it('turning the phone keeps the same player: its position, pause, speed and mute', async () => {
     const player = await openFullScreen({ initialTime: 8, playbackSpeed: 1 });
     const made = fakePlayers.length;
-    player.becomeReady(60);
+    act(() => player.becomeReady(60));
     fireEvent.press(screen.getByTestId(IDS.FullScreenPlayPauseButton));
     fireEvent.press(screen.getByTestId(IDS.FullScreenMuteButton));
     fireEvent.press(screen.getByTestId(IDS.SpeedMenuButton));

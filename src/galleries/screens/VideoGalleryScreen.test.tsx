@@ -1,5 +1,5 @@
 import { PortalHost } from '@gorhom/portal';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { modalConfig } from '@/app/modals/modalConfig';
@@ -147,7 +147,7 @@ describe('VideoGalleryScreen delete', () => {
     const backend = await renderGallery();
     longPress('v2');
     fireEvent.press(screen.getByTestId(HEADER.DeleteButton));
-    await act(async () => fireEvent.press(await screen.findByTestId(CONFIRM)));
+    await fireEventAsync.press(await screen.findByTestId(CONFIRM));
     await waitFor(() => expect(screen.queryByTestId(cardId('v2'))).toBeNull());
     expect(backend.requests.filter((seen) => seen.method === 'DELETE').map((seen) => seen.path)).toEqual([
       '/videos/v2',
@@ -160,7 +160,7 @@ describe('VideoGalleryScreen delete', () => {
     longPress('v1');
     tap('v2');
     fireEvent.press(screen.getByTestId(HEADER.DeleteButton));
-    await act(async () => fireEvent.press(await screen.findByTestId(CONFIRM)));
+    await fireEventAsync.press(await screen.findByTestId(CONFIRM));
     await waitFor(() =>
       expect(toasts.at(-1)).toMatchObject({ text2: 'Currently, you can only delete 1 video at a time!' }),
     );
