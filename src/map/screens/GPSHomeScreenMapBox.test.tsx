@@ -60,6 +60,39 @@ const fix = (ageMs: number, accuracy: number) => ({
 });
 
 describe('GPSHomeScreenMapBox', () => {
+  it('reads the cameras, pins and shapes again each time it comes back into view', async () => {
+    const asked: string[] = [];
+    const record = ({ request }: { request: Request }) => {
+      const { pathname } = new URL(request.url);
+      if (/\/(cameras|mapPins|mapping\/shapes)$/.test(pathname)) asked.push(pathname.replace(/^.*\/v1/, ''));
+    };
+    server.events.on('request:start', record);
+    server.use(
+      http.get(`${TEST_API_BASE_URL}/mapPins`, () => HttpResponse.json({ response: [] })),
+      http.get(`${TEST_API_BASE_URL}/mapping/shapes`, () => HttpResponse.json({ response: { shapes: [] } })),
+    );
+    try {
+      const { navigation } = renderInRootStack([
+        { name: RouteName.GPSScreen, component: GPSHomeScreenMapBox as never },
+        { name: 'Elsewhere', component: () => null },
+      ]);
+      await screen.findByTestId('fake-map');
+      await waitFor(() =>
+        expect(new Set(asked)).toEqual(new Set(['/cameras', '/mapPins', '/mapping/shapes'])),
+      );
+      const before = asked.length;
+
+      await act(async () => navigation().navigate('Elsewhere'));
+      await act(async () => navigation().goBack());
+
+      await waitFor(() =>
+        expect(asked.slice(before).sort()).toEqual(['/cameras', '/mapPins', '/mapping/shapes']),
+      );
+    } finally {
+      server.events.removeListener('request:start', record);
+    }
+  });
+
   it('keeps following the user until a fix under 10 s old and within 50 m, then moves there at once', async () => {
     const { store } = await renderMap();
     act(() => fakeMapKit.reportPosition(fix(10_000, 5)));

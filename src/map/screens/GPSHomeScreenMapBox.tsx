@@ -42,6 +42,8 @@ import {
 import { CameraMode, mapSlice } from '@/map/state/mapSlice';
 import { useLocationTracking } from '@/map/tracking/useLocationTracking';
 import { useIsEditingMap } from '@/map/useIsEditingMap';
+import { useOfflineMapPins } from '@/map/useOfflineMapPins';
+import { useOfflineShapes } from '@/map/useOfflineShapes';
 import { triggerHaptic } from '@/ui/haptics/triggerHaptic';
 import { useBottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 
@@ -68,6 +70,9 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
     useIsEditingMap();
   const { data: flags } = useFeatureFlagsQuery();
   const { data: cameras, refetch: refetchCameras } = useCamerasQuery();
+  // Read again each time the map comes into view, so edits made elsewhere show.
+  const { refetch: refetchPins } = useOfflineMapPins();
+  const { refetch: refetchShapes } = useOfflineShapes();
   const { dismissAll } = useBottomSheetModal();
   const mapRef = useRef<MapViewHandle>(null);
   const cameraRef = useRef<MapCameraHandle>(null);
@@ -89,13 +94,17 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
   }, [dispatch, openedTowardsCamera]);
 
   useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => void refetchCameras());
+    const offFocus = navigation.addListener('focus', () => {
+      void refetchCameras();
+      void refetchPins();
+      void refetchShapes();
+    });
     const offBlur = navigation.addListener('blur', dismissAll);
     return () => {
       offFocus();
       offBlur();
     };
-  }, [navigation, refetchCameras, dismissAll]);
+  }, [navigation, refetchCameras, refetchPins, refetchShapes, dismissAll]);
 
   const heading = lockNorthUp ? 0 : undefined;
 
