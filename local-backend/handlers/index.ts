@@ -13,6 +13,7 @@ import { refuse, type HandlerContext, type HandlerGroup } from './context';
 import { createFailureSwitch, parseFailure, type FailureSwitch } from './failureSwitch';
 import { featureHandlers } from './features';
 import { galleryHandlers } from './galleries';
+import { huntRadarHandlers } from './huntRadar';
 import { imageHandlers } from './images';
 import { inboxHandlers } from './inbox';
 import { mapHandlers } from './map';
@@ -42,6 +43,7 @@ export const HANDLER_GROUPS: HandlerGroup[] = [
   webAppHandlers,
   mapHandlers,
   mapStyleHandlers,
+  huntRadarHandlers,
 ];
 
 export type BackendOptions = {

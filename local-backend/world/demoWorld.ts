@@ -47,6 +47,8 @@ import {
 } from './fixtures';
 import { seededRandom, type Random } from './random';
 import { createWorld, emptyUserData, type OtherAccount, type World } from './world';
+import { createWorld, emptyUserData, type World } from './world';
+import { demoHuntLocations } from './demoHuntRadar';
 import { demoMap } from './demoMap';
 
 /** The demo user of the local identity pool; the seed of the pool holds the same. */
@@ -890,6 +892,7 @@ export function createDemoWorld({
   const demo = emptyUserData(account);
   demo.cameras = cameras;
   demo.map = demoMap('account-demo', cameras, now);
+  demo.huntLocations = demoHuntLocations();
   demo.statusFiles = Object.fromEntries(
     cameras.map((camera) => [camera.cameraId, demoStatusFiles(camera, now)]),
   );
