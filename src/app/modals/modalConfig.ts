@@ -56,6 +56,7 @@ import { GalleryItemsSortModal } from '@/galleries/modals/GalleryItemsSortModal'
 import { ResetFiltersConfirmationModal } from '@/galleries/modals/ResetFiltersConfirmationModal';
 import { ResetStatFiltersModal } from '@/galleries/modals/ResetStatFiltersModal';
 import { SaveFilterModal } from '@/galleries/modals/SaveFilterModal';
+import { RovaDavovLocationDeleteModal } from '@/hunting/huntRadar/modals/RovaDavovLocationDeleteModal';
 import { LiveViewBatteryModal } from '@/live-view/modals/LiveViewBatteryModal';
 import { LiveViewNotInstantModal } from '@/live-view/modals/LiveViewNotInstantModal';
 import { CreateKorvagroupModal } from '@/sharing/modals/CreateKorvagroupModal';
@@ -139,6 +140,7 @@ export const modalConfig = Object.freeze({
   ReactivateCamera: ReactivateCameraModal,
   RemoveSharingConfirm,
   RenamePhotoGroup: RenamePhotoGroupModal,
+  RovaDavovLocationDelete: RovaDavovLocationDeleteModal,
   SocialActionUnavailable: SocialActionUnavailableModal,
   SwapPhotoTag: SwapPhotoTagModal,
   SwitchEnvironment: SwitchEnvironmentModal,
