@@ -129,6 +129,9 @@ import { CameraGalleryScreen } from '@/galleries/screens/CameraGalleryScreen';
 import { AddPhotoToHitListScreen } from '@/hunting/screens/AddPhotoToHitListScreen';
 import { HitListGalleryScreen } from '@/hunting/screens/HitListGalleryScreen';
 import { HitListScreen } from '@/hunting/screens/HitListScreen';
+import { RovaDavovDashboard } from '@/hunting/huntRadar/screens/RovaDavovDashboard';
+import { RovaDavovDetails } from '@/hunting/huntRadar/screens/RovaDavovDetails';
+import { RovaDavovLocationSelectionScreen } from '@/hunting/huntRadar/screens/RovaDavovLocationSelectionScreen';
 import { PhotoGalleryScreen } from '@/feed/screens/PhotoGalleryScreen';
 import { LiveFeedPermissionScreen } from '@/live-view/screens/LiveFeedPermissionScreen';
 import { LiveViewUpsellScreen } from '@/live-view/screens/LiveViewUpsellScreen';
@@ -330,9 +333,9 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   AddPhotoToHitList: AddPhotoToHitListScreen,
   HitListGalleryScreen,
   HitListScreen,
-  RovaDavovDashboardScreen: NotBuiltScreen,
-  RovaDavovDetailsScreen: NotBuiltScreen,
-  RovaDavovLocationSelectionScreen: NotBuiltScreen,
+  RovaDavovDashboardScreen: RovaDavovDashboard,
+  RovaDavovDetailsScreen: RovaDavovDetails,
+  RovaDavovLocationSelectionScreen: RovaDavovLocationSelectionScreen,
   ZiriRuzaCreateScreen: NotBuiltScreen,
   ZiriRuzaGalleryScreen: NotBuiltScreen,
   ZiriRuzaListScreen: NotBuiltScreen,
