@@ -71,3 +71,17 @@ describe("the demo account's hunt locations", () => {
     expect(body.response.days).toHaveLength(7);
   });
 });
+
+describe("the web app's hunt radar and statistics stand-ins", () => {
+  const root = BASE.replace(/\/v1$/, '');
+
+  it.each([
+    ['mobile/hunt-radar-dashboard', 'navigateToWindDirection'],
+    ['mobile/hunt-radar-detail?page=wind&index=2', 'rovaDavovSetDateIndex'],
+    ['mobile/stats', 'window.payload'],
+  ])('serve %s', async (path, expected) => {
+    const response = await fetch(`${root}/__web-app/${path}`);
+    expect(response.headers.get('content-type')).toContain('text/html');
+    expect(await response.text()).toContain(expected);
+  });
+});
