@@ -1,4 +1,4 @@
-// The drawer, and the hunt radar it offers (Plux bought in one tap).
+// The drawer, and the hunt radar it offers (Plux bought in one tap, then a hunt location saved).
 // Starts on the home feed and ends with the drawer open.
 import { HOME_TAB, expectText } from './helpers.mjs';
 
@@ -26,7 +26,20 @@ export const steps = [
       // The account holds Plux now: the same entry opens the hunt radar itself.
       await page.getByTestId('Header-left-icon').first().click();
       await page.getByTestId('AuthenticatedStack-hunt-radar').first().click();
-      await page.getByText('RovaDavovLocationSelectionScreen', { exact: true }).first().waitFor();
+      await page.getByText(/^select your location$/i).first().waitFor();
+    },
+  ],
+  [
+    'hunt radar: a saved hunt location opens its dashboard, whose page needs the phone',
+    async ({ page }) => {
+      await page.getByText(/^select your location$/i).first().click();
+      await page.getByText('NORTH LEASE', { exact: true }).first().waitFor();
+      await page.getByTestId('RovaDavovLocationSelectionBottomSheet-add-icon-button').first().click();
+      await page.getByTestId('AddHuntLocationBottomSheet-name-input').first().fill('Ridge');
+      await page.getByTestId('AddHuntLocationBottomSheet-zip-input').first().fill('97710');
+      await page.getByTestId('AddHuntLocationBottomSheet-add-hunt-location-button').first().click();
+      await page.getByText('RIDGE - 97710', { exact: true }).first().waitFor();
+      await page.getByText('This page opens in the Halvex app on your phone.').first().waitFor();
       await page.getByTestId(HOME_TAB).click();
       await page.getByTestId('Header-left-icon').first().click();
       await page
