@@ -23,6 +23,7 @@ import { photoHandlers } from './photos';
 import { sharingHandlers } from './sharing';
 import { sopHandlers } from './sop';
 import { userSettingsHandlers } from './userSettings';
+import { weatherStatsHandlers } from './weatherStats';
 import { webAppHandlers } from './webApp';
 
 /** Every feature's handlers; a new feature adds its group here. */
@@ -44,6 +45,7 @@ export const HANDLER_GROUPS: HandlerGroup[] = [
   mapHandlers,
   mapStyleHandlers,
   huntRadarHandlers,
+  weatherStatsHandlers,
 ];
 
 export type BackendOptions = {

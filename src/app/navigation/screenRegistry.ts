@@ -132,6 +132,7 @@ import { HitListScreen } from '@/hunting/screens/HitListScreen';
 import { RovaDavovDashboard } from '@/hunting/huntRadar/screens/RovaDavovDashboard';
 import { RovaDavovDetails } from '@/hunting/huntRadar/screens/RovaDavovDetails';
 import { RovaDavovLocationSelectionScreen } from '@/hunting/huntRadar/screens/RovaDavovLocationSelectionScreen';
+import { Stats } from '@/hunting/weatherStats/screens/Stats';
 import { PhotoGalleryScreen } from '@/feed/screens/PhotoGalleryScreen';
 import { LiveFeedPermissionScreen } from '@/live-view/screens/LiveFeedPermissionScreen';
 import { LiveViewUpsellScreen } from '@/live-view/screens/LiveViewUpsellScreen';
@@ -340,7 +341,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   ZiriRuzaGalleryScreen: NotBuiltScreen,
   ZiriRuzaListScreen: NotBuiltScreen,
   SelectPhotoScreen: NotBuiltScreen,
-  Stats: NotBuiltScreen,
+  Stats,
   TargetCardImageCropScreen: NotBuiltScreen,
   TargetCardScreen: NotBuiltScreen,
   // Social network
