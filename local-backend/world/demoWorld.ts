@@ -47,8 +47,8 @@ import {
 } from './fixtures';
 import { seededRandom, type Random } from './random';
 import { createWorld, emptyUserData, type OtherAccount, type World } from './world';
-import { createWorld, emptyUserData, type World } from './world';
 import { demoHuntLocations } from './demoHuntRadar';
+import { demoZiriRuzaSessions } from './demoZiriRuza';
 import { demoMap } from './demoMap';
 
 /** The demo user of the local identity pool; the seed of the pool holds the same. */
@@ -925,7 +925,11 @@ export function createDemoWorld({
   ];
   demo.photos = photos;
   demo.weather = weather;
-  demo.photoGroups = [...galleries, ...demoTargets(photos, now)];
+  demo.photoGroups = [
+    ...galleries,
+    ...demoTargets(photos, now),
+    ...demoZiriRuzaSessions('account-demo', cameras, now),
+  ];
   demo.photoAlbums = [
     makePhotoAlbum({
       photoAlbumId: 'album-season',

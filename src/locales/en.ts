@@ -150,6 +150,12 @@ export const mainTable: TranslationTable = {
     'The daily score helps you plan your hunting trips by providing insights into the best days for activity based on past data and upcoming weather conditions. This predictive approach enhances your chances of success by allowing you to target periods of peak animal movement.',
   'hunt_radar_webview.modal.title': 'Daily Score',
 
+  // hunt_sync_delay
+  'hunt_sync_delay.subtitle.active': 'Session Active',
+  'hunt_sync_delay.subtitle.completed_one': '{{count}} photo taken during session',
+  'hunt_sync_delay.subtitle.completed_other': '{{count}} photos taken during session',
+  'hunt_sync_delay.subtitle.processing': 'Photos are being delivered',
+
   // invoice
   'invoice.modal.estimated_body': 'This invoice is an estimate based on your current monthly plan usage.',
   'invoice.modal.estimated_title': 'estimated invoice',
@@ -986,7 +992,18 @@ export const mainTable: TranslationTable = {
   'home_feed_filters.shared_content': 'shared content',
   'home_feed_filters.shared_content_disabled': 'Unavailable With Filters Applied',
   'home_feed_filters.show_shared_content_in_feed': 'Show shared content in feed',
+  'hunt_sync.button.create_new': 'create new ziri ruza session',
+  'hunt_sync.empty_state.text': "You don't have any Ziri Ruza sessions.\nTap the button below to create one.",
   'hunt_sync.header': 'Ziri Ruza',
+  'hunt_sync.modal.create_new': 'Create Ziri Ruza session',
+  'hunt_sync.modal.end_session_success': 'Ziri Ruza session ended successfully',
+  'hunt_sync.modal.info':
+    'Ziri Ruza allows you to delay photo deliveries from your HALVEX cameras. When activated, it prevents real-time updates during the session. Your camera will still capture images as per your settings, but the photos will not be delivered to the app until the Ziri Ruza session is turned off.',
+  'hunt_sync.modal.stay_in_session': 'stay in ziri ruza session',
+  'hunt_sync.modal.turn_hunt_sync_off': 'turn off ziri ruza',
+  'hunt_sync.modal.turn_off_body':
+    'Are you sure you would like to end this Ziri Ruza session? Photos taken during this session will become available, and any cameras that were included in the session will go back to their previous settings.',
+  'hunt_sync.what_is_hunt_sync': 'What is Ziri Ruza?',
 
   // image_viewer
   'image_viewer.failed_to_colorize_photo': 'Failed to colorize photo.',

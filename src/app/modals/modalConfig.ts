@@ -57,6 +57,8 @@ import { ResetFiltersConfirmationModal } from '@/galleries/modals/ResetFiltersCo
 import { ResetStatFiltersModal } from '@/galleries/modals/ResetStatFiltersModal';
 import { SaveFilterModal } from '@/galleries/modals/SaveFilterModal';
 import { RovaDavovLocationDeleteModal } from '@/hunting/huntRadar/modals/RovaDavovLocationDeleteModal';
+import { CompleteZiriRuzaSessionModal } from '@/hunting/ziriRuza/modals/CompleteZiriRuzaSessionModal';
+import { WhatIsZiriRuzaSessionModal } from '@/hunting/ziriRuza/modals/WhatIsZiriRuzaSessionModal';
 import { LiveViewBatteryModal } from '@/live-view/modals/LiveViewBatteryModal';
 import { LiveViewNotInstantModal } from '@/live-view/modals/LiveViewNotInstantModal';
 import { CreateKorvagroupModal } from '@/sharing/modals/CreateKorvagroupModal';
@@ -94,6 +96,7 @@ export const modalConfig = Object.freeze({
   CancelPlan: CancelPlanModal,
   CancelPluxService: CancelPluxServiceModal,
   CancelZorLive: CancelZorLiveModal,
+  CompleteZiriRuzaSession: CompleteZiriRuzaSessionModal,
   CreateKorvagroup: CreateKorvagroupModal,
   CustomFilterDelete: CustomFilterDeleteModal,
   Decision,
@@ -155,6 +158,7 @@ export const modalConfig = Object.freeze({
   VideoRequest: VideoRequestModal,
   WeatherDataCameraDetailsScreen: WeatherDataCameraDetailsScreenModal,
   WeatherDataSinglePhotoScreen: WeatherDataSinglePhotoScreenModal,
+  WhatIsZiriRuzaSession: WhatIsZiriRuzaSessionModal,
   WhatPluxAddon: WhatPluxAddonModal,
 } satisfies ModalRegistry);
 

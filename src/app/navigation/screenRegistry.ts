@@ -133,6 +133,7 @@ import { RovaDavovDashboard } from '@/hunting/huntRadar/screens/RovaDavovDashboa
 import { RovaDavovDetails } from '@/hunting/huntRadar/screens/RovaDavovDetails';
 import { RovaDavovLocationSelectionScreen } from '@/hunting/huntRadar/screens/RovaDavovLocationSelectionScreen';
 import { Stats } from '@/hunting/weatherStats/screens/Stats';
+import { ZiriRuzaListScreen } from '@/hunting/ziriRuza/screens/ZiriRuzaListScreen';
 import { PhotoGalleryScreen } from '@/feed/screens/PhotoGalleryScreen';
 import { LiveFeedPermissionScreen } from '@/live-view/screens/LiveFeedPermissionScreen';
 import { LiveViewUpsellScreen } from '@/live-view/screens/LiveViewUpsellScreen';
@@ -339,7 +340,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   RovaDavovLocationSelectionScreen: RovaDavovLocationSelectionScreen,
   ZiriRuzaCreateScreen: NotBuiltScreen,
   ZiriRuzaGalleryScreen: NotBuiltScreen,
-  ZiriRuzaListScreen: NotBuiltScreen,
+  ZiriRuzaListScreen,
   SelectPhotoScreen: NotBuiltScreen,
   Stats,
   TargetCardImageCropScreen: NotBuiltScreen,
