@@ -150,6 +150,9 @@ export const mainTable: TranslationTable = {
     'The daily score helps you plan your hunting trips by providing insights into the best days for activity based on past data and upcoming weather conditions. This predictive approach enhances your chances of success by allowing you to target periods of peak animal movement.',
   'hunt_radar_webview.modal.title': 'Daily Score',
 
+  // hunt_sync_create_screen
+  'hunt_sync_create_screen.empty_state.text': 'No active cameras available for Ziri Ruza.',
+
   // hunt_sync_delay
   'hunt_sync_delay.subtitle.active': 'Session Active',
   'hunt_sync_delay.subtitle.completed_one': '{{count}} photo taken during session',
@@ -993,6 +996,7 @@ export const mainTable: TranslationTable = {
   'home_feed_filters.shared_content_disabled': 'Unavailable With Filters Applied',
   'home_feed_filters.show_shared_content_in_feed': 'Show shared content in feed',
   'hunt_sync.button.create_new': 'create new ziri ruza session',
+  'hunt_sync.button.text': 'Turn on ziri ruza',
   'hunt_sync.empty_state.text': "You don't have any Ziri Ruza sessions.\nTap the button below to create one.",
   'hunt_sync.header': 'Ziri Ruza',
   'hunt_sync.modal.create_new': 'Create Ziri Ruza session',
@@ -1003,6 +1007,7 @@ export const mainTable: TranslationTable = {
   'hunt_sync.modal.turn_hunt_sync_off': 'turn off ziri ruza',
   'hunt_sync.modal.turn_off_body':
     'Are you sure you would like to end this Ziri Ruza session? Photos taken during this session will become available, and any cameras that were included in the session will go back to their previous settings.',
+  'hunt_sync.subtitle.session_active': 'Already in a Ziri Ruza session',
   'hunt_sync.what_is_hunt_sync': 'What is Ziri Ruza?',
 
   // image_viewer

@@ -133,6 +133,7 @@ import { RovaDavovDashboard } from '@/hunting/huntRadar/screens/RovaDavovDashboa
 import { RovaDavovDetails } from '@/hunting/huntRadar/screens/RovaDavovDetails';
 import { RovaDavovLocationSelectionScreen } from '@/hunting/huntRadar/screens/RovaDavovLocationSelectionScreen';
 import { Stats } from '@/hunting/weatherStats/screens/Stats';
+import { ZiriRuzaCreateScreen } from '@/hunting/ziriRuza/screens/ZiriRuzaCreateScreen';
 import { ZiriRuzaListScreen } from '@/hunting/ziriRuza/screens/ZiriRuzaListScreen';
 import { PhotoGalleryScreen } from '@/feed/screens/PhotoGalleryScreen';
 import { LiveFeedPermissionScreen } from '@/live-view/screens/LiveFeedPermissionScreen';
@@ -338,7 +339,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   RovaDavovDashboardScreen: RovaDavovDashboard,
   RovaDavovDetailsScreen: RovaDavovDetails,
   RovaDavovLocationSelectionScreen: RovaDavovLocationSelectionScreen,
-  ZiriRuzaCreateScreen: NotBuiltScreen,
+  ZiriRuzaCreateScreen,
   ZiriRuzaGalleryScreen: NotBuiltScreen,
   ZiriRuzaListScreen,
   SelectPhotoScreen: NotBuiltScreen,
