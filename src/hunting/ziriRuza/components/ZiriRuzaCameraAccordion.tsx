@@ -1,4 +1,4 @@
-import { FilterAccordion } from '@/galleries/components/FilterAccordion';
+import { FilterAccordion } from '@/ui/components/FilterAccordion';
 import { ListItem, ListItemContext } from '@/ui/components/ListItem';
 import { TestId } from '@/ui/testing/TestId';
 
