@@ -81,6 +81,33 @@ export const steps = [
         .first()
         .waitFor();
       await pressTopmost(page, 'Header-back');
+    },
+  ],
+  [
+    'ziri ruza: a session started over two cameras is listed, then ended',
+    async ({ page }) => {
+      await page.getByTestId(HOME_TAB).click();
+      await page.getByTestId('Header-left-icon').first().click();
+      await page.getByTestId('AuthenticatedStack-hunt-sync').first().click();
+      // The demo's two finished sessions, and the way to a new one.
+      await page.getByTestId('ZiriRuzaListScreen-tile-ziri-ruza-demo-1').first().waitFor();
+      await pressTopmost(page, 'ZiriRuzaListScreen-floating-button');
+      await pressTopmost(page, 'FilterAccordion-header-NORTH RIDGE');
+      await pressTopmost(page, `CameraFilterScreen-camera-${DEMO_CAMERAS.creekCrossing}`);
+      await pressTopmost(page, `CameraFilterScreen-camera-${DEMO_CAMERAS.oakFlat}`);
+      await pressTopmost(page, 'CameraFilterScreen-save-button');
+      // The backend takes ten seconds to start it; then the list shows it running.
+      await page.getByText('Ziri Ruza session started successfully').first().waitFor();
+      const running = page.getByText('SESSION ACTIVE').filter({ visible: true }).first();
+      await running.waitFor();
+      await page
+        .getByTestId(/^ZiriRuzaListScreen-tile-ziri-ruza-\d+-\d+-toggle$/)
+        .filter({ visible: true })
+        .first()
+        .click();
+      await page.getByTestId('BaseDecisionModal-confirm-button').first().click();
+      await page.getByText('Ziri Ruza session ended successfully').first().waitFor();
+      await running.waitFor({ state: 'detached' });
       await page.getByTestId(HOME_TAB).click();
       await page.getByTestId('Header-left-icon').first().click();
       await page

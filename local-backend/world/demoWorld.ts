@@ -146,6 +146,8 @@ export const DEMO_FLAGS = [
   'halvex-mobile-live-feed-enabled',
   // The hit list: photos go into targets from their options and the feed's swipe.
   'halvex-mobile-hit-list-enabled',
+  // Ziri ruza: the drawer's sessions list and the camera tiles' session links.
+  'halvex-mobile-hunt-sync-enabled',
 ];
 
 /** The wind sensor paired with the demo camera "Wind Gap". */
