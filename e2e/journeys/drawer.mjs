@@ -108,6 +108,13 @@ export const steps = [
       await page.getByTestId('BaseDecisionModal-confirm-button').first().click();
       await page.getByText('Ziri Ruza session ended successfully').first().waitFor();
       await running.waitFor({ state: 'detached' });
+      // The Cameras tab's stack goes back to its list (a press on the shown tab), as later journeys expect.
+      await page.getByTestId(CAMERAS_TAB).click();
+      await page
+        .getByText(/^(EXPAND|COLLAPSE) ALL LOCATIONS$/)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
       await page.getByTestId(HOME_TAB).click();
       await page.getByTestId('Header-left-icon').first().click();
       await page
