@@ -23,6 +23,7 @@ import {
   makeStartLiveStreamResponse,
 } from '../world/fixtures';
 import type { UserData } from '../world/world';
+import { applyZiriRuzaSwitch } from '../world/demoZiriRuza';
 import { heldPayment } from './billing';
 import {
   absoluteUrl,
@@ -278,6 +279,11 @@ export const cameraHandlers: HandlerGroup = (context) => [
   route(context, 'put', '/cameras/v2/batchUpdate', async ({ request, user }) => {
     const body = await readBody<{ cameras: { cameraId?: unknown }[] }>(request, { cameras: 'any' });
     if (!Array.isArray(body.cameras)) throw new BadInput('The field "cameras" must be a list.');
+    // A session's start or end goes to the session's own rules.
+    if ('ziriRuzaStatus' in body) {
+      if (!applyZiriRuzaSwitch(user, body)) throw new BadInput('No such ziri ruza session or switch value.');
+      return ok({ success: true });
+    }
     const { cameras: _list, ...change } = body;
     for (const entry of body.cameras) {
       const camera = typeof entry?.cameraId === 'string' ? findCamera(user, entry.cameraId) : undefined;

@@ -997,6 +997,7 @@ describe('the demo world', () => {
         demo?.photos.filter((photo) => photo.photoGroupIds?.includes(target.photoGroupId ?? '')).length,
       ).toBeGreaterThan(2);
     }
+    expect(demo?.photoGroups.filter((group) => group.photoGroupType === 'ziriRuza')).toHaveLength(2);
     expect(demo?.photoAlbums).toHaveLength(2);
     expect(demo?.videos.length).toBeGreaterThan(0);
     expect(demo?.messages.length).toBeGreaterThan(0);

@@ -13,6 +13,7 @@ import { refuse, type HandlerContext, type HandlerGroup } from './context';
 import { createFailureSwitch, parseFailure, type FailureSwitch } from './failureSwitch';
 import { featureHandlers } from './features';
 import { galleryHandlers } from './galleries';
+import { huntRadarHandlers } from './huntRadar';
 import { imageHandlers } from './images';
 import { inboxHandlers } from './inbox';
 import { mapHandlers } from './map';
@@ -24,6 +25,7 @@ import { socialHandlers } from './social';
 import { socialMediaHandlers } from './socialMedia';
 import { sopHandlers } from './sop';
 import { userSettingsHandlers } from './userSettings';
+import { weatherStatsHandlers } from './weatherStats';
 import { webAppHandlers } from './webApp';
 
 /** Every feature's handlers; a new feature adds its group here. */
@@ -46,6 +48,8 @@ export const HANDLER_GROUPS: HandlerGroup[] = [
   mapStyleHandlers,
   socialHandlers,
   socialMediaHandlers,
+  huntRadarHandlers,
+  weatherStatsHandlers,
 ];
 
 export type BackendOptions = {

@@ -47,6 +47,8 @@ import {
 } from './fixtures';
 import { seededRandom, type Random } from './random';
 import { createWorld, emptyUserData, type OtherAccount, type World } from './world';
+import { demoHuntLocations } from './demoHuntRadar';
+import { demoZiriRuzaSessions } from './demoZiriRuza';
 import { demoMap } from './demoMap';
 import { DEMO_SOCIAL_ACCOUNT_ID, demoSocialWorld } from './socialWorld';
 
@@ -145,6 +147,8 @@ export const DEMO_FLAGS = [
   'halvex-mobile-live-feed-enabled',
   // The hit list: photos go into targets from their options and the feed's swipe.
   'halvex-mobile-hit-list-enabled',
+  // Ziri ruza: the drawer's sessions list and the camera tiles' session links.
+  'halvex-mobile-hunt-sync-enabled',
 ];
 
 /** The wind sensor paired with the demo camera "Wind Gap". */
@@ -893,6 +897,7 @@ export function createDemoWorld({
   const demo = emptyUserData(account);
   demo.cameras = cameras;
   demo.map = demoMap('account-demo', cameras, now);
+  demo.huntLocations = demoHuntLocations();
   demo.statusFiles = Object.fromEntries(
     cameras.map((camera) => [camera.cameraId, demoStatusFiles(camera, now)]),
   );
@@ -925,7 +930,11 @@ export function createDemoWorld({
   ];
   demo.photos = photos;
   demo.weather = weather;
-  demo.photoGroups = [...galleries, ...demoTargets(photos, now)];
+  demo.photoGroups = [
+    ...galleries,
+    ...demoTargets(photos, now),
+    ...demoZiriRuzaSessions('account-demo', cameras, now),
+  ];
   demo.photoAlbums = [
     makePhotoAlbum({
       photoAlbumId: 'album-season',

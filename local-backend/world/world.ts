@@ -22,6 +22,7 @@ import type { Reason, VoteType } from '@/contract';
 import type { SopPrivacySettings } from '@/voting/api/sopApi';
 import type { Headshot } from '@/voting/types/Headshot';
 import type { SopSeason } from '@/voting/types/SopSeason';
+import type { RovaDavovLocation } from '@/hunting/huntRadar/types/RovaDavovLocation';
 
 import type { PaymentMethod, Transaction, WorldKorvagroup } from './fixtures';
 import { emptyWorldMap, type WorldMap } from './demoMap';
@@ -80,6 +81,8 @@ export type UserData = {
   acceptedTerms: string[];
   /** The custom pins, shapes and parcel access marks the map shows. */
   map: WorldMap;
+  /** The hunt radar's saved locations, in the order they were added; absent means none. */
+  huntLocations?: RovaDavovLocation[];
 };
 
 /** A headshot other players entered into the game, with its owner's account id. */

@@ -74,6 +74,16 @@ export const mainTable: TranslationTable = {
   'add_gallery_to_folder.text.empty_gallery':
     'You do not have any galleries. Create a gallery now to add it to your folder.',
 
+  // add_hunt_location_bottom_sheet
+  'add_hunt_location_bottom_sheet.add_location': 'add location',
+  'add_hunt_location_bottom_sheet.add_postal_code': 'add postal code',
+  'add_hunt_location_bottom_sheet.button.add_hunt_location': 'Add hunt location',
+  'add_hunt_location_bottom_sheet.duplicate_zip': 'Postal code already exists',
+  'add_hunt_location_bottom_sheet.enter_name': 'Enter Name',
+  'add_hunt_location_bottom_sheet.enter_valid_zip': 'Please enter a valid postal code',
+  'add_hunt_location_bottom_sheet.error_creating_hunt_location': 'Error creating hunt location.',
+  'add_hunt_location_bottom_sheet.usa_postal_code_info': 'US postal codes only',
+
   // add_photo_to_gallery
   'add_photo_to_gallery.add_failed_one': 'Failed to add to {{count}} gallery. Please try again later.',
   'add_photo_to_gallery.add_failed_other': 'Failed to add to {{count}} galleries. Please try again later.',
@@ -123,6 +133,31 @@ export const mainTable: TranslationTable = {
   'billing_details.payment_method_card_ending_in': 'payment method - card ending in',
   'billing_details.refund': 'refund',
   'billing_details.you_do_not_have_any_billing_history': 'You do not have any billing history.',
+
+  // hunt_radar_location_selection
+  'hunt_radar_location_selection.button.select_location': 'Select your location',
+  'hunt_radar_location_selection.guidelines':
+    'HALVEX your Hunt Radar, which analyzes HALVEX photos and real-time weather data to provide DAILY SCORES.  Use historical patterns from your own photos to plan your hunts with precision and maximize your success.',
+
+  // hunt_radar_location_selection_bottom_sheet
+  'hunt_radar_location_selection_bottom_sheet.add_postal_code': 'add postal code',
+  'hunt_radar_location_selection_bottom_sheet.my_cameras': 'My Cameras',
+  'hunt_radar_location_selection_bottom_sheet.my_hunt_locations': 'My hunt locations',
+  'hunt_radar_location_selection_bottom_sheet.select_hunt_location': 'Select hunt location',
+
+  // hunt_radar_webview
+  'hunt_radar_webview.modal.body':
+    'The daily score helps you plan your hunting trips by providing insights into the best days for activity based on past data and upcoming weather conditions. This predictive approach enhances your chances of success by allowing you to target periods of peak animal movement.',
+  'hunt_radar_webview.modal.title': 'Daily Score',
+
+  // hunt_sync_create_screen
+  'hunt_sync_create_screen.empty_state.text': 'No active cameras available for Ziri Ruza.',
+
+  // hunt_sync_delay
+  'hunt_sync_delay.subtitle.active': 'Session Active',
+  'hunt_sync_delay.subtitle.completed_one': '{{count}} photo taken during session',
+  'hunt_sync_delay.subtitle.completed_other': '{{count}} photos taken during session',
+  'hunt_sync_delay.subtitle.processing': 'Photos are being delivered',
 
   // invoice
   'invoice.modal.estimated_body': 'This invoice is an estimate based on your current monthly plan usage.',
@@ -221,6 +256,9 @@ export const mainTable: TranslationTable = {
   'batteryCenter.photosSent': 'PHOTOS SENT',
   'batteryCenter.settingsCheckIn': 'SETTINGS CHECK IN',
   'batteryCenter.videosSent': 'VIDEOS SENT',
+
+  // stats
+  'stats.header': 'statistics',
 
   // trend_detected_screen
   'trend_detected_screen.button.lower_camera_sensitivity': 'Lower Camera Sensitivity',
@@ -461,6 +499,7 @@ export const mainTable: TranslationTable = {
   'common.text.add_location_instructions':
     'To add a new location, add a name for the location and click save.',
   'common.text.add_location_name': 'add location name',
+  'common.text.add_name': 'Add name',
   'common.text.add_new_location': 'add new location',
   'common.text.add_payment_method': 'add payment method',
   'common.text.add_to_folder': 'Add to Folder',
@@ -501,6 +540,7 @@ export const mainTable: TranslationTable = {
   'common.text.delete_korvagroup': 'Delete Group',
   'common.text.enter_korvagroup_name': 'Enter Group Name',
   'common.text.invalid_group_name': 'invalid group name',
+  'common.text.enter_a_valid_name': 'Enter a valid name.',
   'common.text.invoices': 'invoices',
   'common.text.korvagroup_name': 'Group Name',
   'common.text.leaderboard': 'leaderboard',
@@ -960,7 +1000,20 @@ export const mainTable: TranslationTable = {
   'home_feed_filters.shared_content': 'shared content',
   'home_feed_filters.shared_content_disabled': 'Unavailable With Filters Applied',
   'home_feed_filters.show_shared_content_in_feed': 'Show shared content in feed',
+  'hunt_sync.button.create_new': 'create new ziri ruza session',
+  'hunt_sync.button.text': 'Turn on ziri ruza',
+  'hunt_sync.empty_state.text': "You don't have any Ziri Ruza sessions.\nTap the button below to create one.",
   'hunt_sync.header': 'Ziri Ruza',
+  'hunt_sync.modal.create_new': 'Create Ziri Ruza session',
+  'hunt_sync.modal.end_session_success': 'Ziri Ruza session ended successfully',
+  'hunt_sync.modal.info':
+    'Ziri Ruza allows you to delay photo deliveries from your HALVEX cameras. When activated, it prevents real-time updates during the session. Your camera will still capture images as per your settings, but the photos will not be delivered to the app until the Ziri Ruza session is turned off.',
+  'hunt_sync.modal.stay_in_session': 'stay in ziri ruza session',
+  'hunt_sync.modal.turn_hunt_sync_off': 'turn off ziri ruza',
+  'hunt_sync.modal.turn_off_body':
+    'Are you sure you would like to end this Ziri Ruza session? Photos taken during this session will become available, and any cameras that were included in the session will go back to their previous settings.',
+  'hunt_sync.subtitle.session_active': 'Already in a Ziri Ruza session',
+  'hunt_sync.what_is_hunt_sync': 'What is Ziri Ruza?',
 
   // image_viewer
   'image_viewer.failed_to_colorize_photo': 'Failed to colorize photo.',
@@ -1103,6 +1156,8 @@ export const mainTable: TranslationTable = {
   'modal.upload_image.upload_from_camera_roll': 'Upload from camera roll',
   'social.community_order.newest': 'newest',
   'social.community_order.top_posts': 'top posts',
+  'modal.delete_hunt_location.error_deleting_hunt_location': 'Error deleting hunt location.',
+  'modal.delete_hunt_location.success_deleting_hunt_location': 'Successfully deleted hunt location.',
   'modal.duplicate_filter.body':
     'You already have a custom filter with these parameters. Are you sure you want to continue?',
   'modal.duplicate_filter.create': 'Create Custom Filter',
@@ -1216,6 +1271,9 @@ export const mainTable: TranslationTable = {
   'modal.hd_request_decision.request_media': 'Request Media',
   'modal.hd_request_decision.request_video': 'Request Video',
   'modal.leave_korvagroup.body': 'Are you sure you want to leave this group?',
+  'modal.hunt_location_delete.body':
+    'Are you sure you want to delete this location? This action cannot be undone.',
+  'modal.hunt_location_delete.title': 'Delete Hunt Location',
   'modal.motion_detection.body':
     'Motion ON / OFF only works without a delay if the camera’s Settings Check mode is set to {{mode}}.',
   'modal.on_demand_photo.request_body':

@@ -56,6 +56,9 @@ import { GalleryItemsSortModal } from '@/galleries/modals/GalleryItemsSortModal'
 import { ResetFiltersConfirmationModal } from '@/galleries/modals/ResetFiltersConfirmationModal';
 import { ResetStatFiltersModal } from '@/galleries/modals/ResetStatFiltersModal';
 import { SaveFilterModal } from '@/galleries/modals/SaveFilterModal';
+import { RovaDavovLocationDeleteModal } from '@/hunting/huntRadar/modals/RovaDavovLocationDeleteModal';
+import { CompleteZiriRuzaSessionModal } from '@/hunting/ziriRuza/modals/CompleteZiriRuzaSessionModal';
+import { WhatIsZiriRuzaSessionModal } from '@/hunting/ziriRuza/modals/WhatIsZiriRuzaSessionModal';
 import { LiveViewBatteryModal } from '@/live-view/modals/LiveViewBatteryModal';
 import { LiveViewNotInstantModal } from '@/live-view/modals/LiveViewNotInstantModal';
 import { CreateKorvagroupModal } from '@/sharing/modals/CreateKorvagroupModal';
@@ -98,6 +101,7 @@ export const modalConfig = Object.freeze({
   CancelPlan: CancelPlanModal,
   CancelPluxService: CancelPluxServiceModal,
   CancelZorLive: CancelZorLiveModal,
+  CompleteZiriRuzaSession: CompleteZiriRuzaSessionModal,
   CreateKorvagroup: CreateKorvagroupModal,
   CustomFilterDelete: CustomFilterDeleteModal,
   Decision,
@@ -147,6 +151,7 @@ export const modalConfig = Object.freeze({
   ReactivateCamera: ReactivateCameraModal,
   RemoveSharingConfirm,
   RenamePhotoGroup: RenamePhotoGroupModal,
+  RovaDavovLocationDelete: RovaDavovLocationDeleteModal,
   SocialActionUnavailable: SocialActionUnavailableModal,
   SocialFeedSort: SocialFeedSortModal,
   SwapPhotoTag: SwapPhotoTagModal,
@@ -163,6 +168,7 @@ export const modalConfig = Object.freeze({
   VideoRequest: VideoRequestModal,
   WeatherDataCameraDetailsScreen: WeatherDataCameraDetailsScreenModal,
   WeatherDataSinglePhotoScreen: WeatherDataSinglePhotoScreenModal,
+  WhatIsZiriRuzaSession: WhatIsZiriRuzaSessionModal,
   WhatPluxAddon: WhatPluxAddonModal,
 } satisfies ModalRegistry);
 

@@ -244,7 +244,11 @@ describe('drawer menu', () => {
     [
       'with the add-on and a place chosen',
       { plux: true },
-      { rovaDavovLocations: { currentLocation: { id: 'l-1' } } },
+      {
+        rovaDavovLocations: {
+          currentLocation: { locationId: 'l-1', name: 'Lease', location: { zip: '97701' } },
+        },
+      },
       ['RovaDavovStack', 'RovaDavovDashboardScreen'],
       undefined,
     ],

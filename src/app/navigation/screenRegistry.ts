@@ -131,6 +131,12 @@ import { CameraGalleryScreen } from '@/galleries/screens/CameraGalleryScreen';
 import { AddPhotoToHitListScreen } from '@/hunting/screens/AddPhotoToHitListScreen';
 import { HitListGalleryScreen } from '@/hunting/screens/HitListGalleryScreen';
 import { HitListScreen } from '@/hunting/screens/HitListScreen';
+import { RovaDavovDashboard } from '@/hunting/huntRadar/screens/RovaDavovDashboard';
+import { RovaDavovDetails } from '@/hunting/huntRadar/screens/RovaDavovDetails';
+import { RovaDavovLocationSelectionScreen } from '@/hunting/huntRadar/screens/RovaDavovLocationSelectionScreen';
+import { Stats } from '@/hunting/weatherStats/screens/Stats';
+import { ZiriRuzaCreateScreen } from '@/hunting/ziriRuza/screens/ZiriRuzaCreateScreen';
+import { ZiriRuzaListScreen } from '@/hunting/ziriRuza/screens/ZiriRuzaListScreen';
 import { PhotoGalleryScreen } from '@/feed/screens/PhotoGalleryScreen';
 import { LiveFeedPermissionScreen } from '@/live-view/screens/LiveFeedPermissionScreen';
 import { LiveViewUpsellScreen } from '@/live-view/screens/LiveViewUpsellScreen';
@@ -332,14 +338,14 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   AddPhotoToHitList: AddPhotoToHitListScreen,
   HitListGalleryScreen,
   HitListScreen,
-  RovaDavovDashboardScreen: NotBuiltScreen,
-  RovaDavovDetailsScreen: NotBuiltScreen,
-  RovaDavovLocationSelectionScreen: NotBuiltScreen,
-  ZiriRuzaCreateScreen: NotBuiltScreen,
+  RovaDavovDashboardScreen: RovaDavovDashboard,
+  RovaDavovDetailsScreen: RovaDavovDetails,
+  RovaDavovLocationSelectionScreen: RovaDavovLocationSelectionScreen,
+  ZiriRuzaCreateScreen,
   ZiriRuzaGalleryScreen: NotBuiltScreen,
-  ZiriRuzaListScreen: NotBuiltScreen,
+  ZiriRuzaListScreen,
   SelectPhotoScreen: NotBuiltScreen,
-  Stats: NotBuiltScreen,
+  Stats,
   TargetCardImageCropScreen: NotBuiltScreen,
   TargetCardScreen: NotBuiltScreen,
   // Social network

@@ -70,7 +70,7 @@ async function storeOfUserA(): Promise<AppStore> {
     offlineMapPins: { pins: { p1: { name: 'stand' } as never }, syncQueue: ['p1'] },
     offlineShapes: { shapes: { s1: {} as never }, syncQueue: ['s1'] },
     offlineParcelAccess: { parcels: { x: {} as never }, syncQueue: ['x'] },
-    rovaDavovLocations: { currentLocation: { lat: 1, lng: 2 } },
+    rovaDavovLocations: { currentLocation: { locationId: 'l-1', name: 'Lease', location: { zip: '97701' } } },
   });
   await rehydrated(store);
   store.dispatch(setEnv(Environment.PROD));

@@ -1,6 +1,6 @@
 // The browser preview has no embedded web view that the app can script, and
 // the hosted pages need the signed-in phone app: say so in its place.
-import { forwardRef, type ComponentProps } from 'react';
+import { forwardRef, useEffect, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import type { WebView as PlatformWebView } from 'react-native-webview';
@@ -21,8 +21,18 @@ export type WebViewHandle = {
   reload(): void;
 };
 
-export const WebView = forwardRef<WebViewHandle, NativeWebViewProps>(function WebView({ testID }, _ref) {
+export const WebView = forwardRef<WebViewHandle, NativeWebViewProps>(function WebView(
+  { testID, onLoadEnd },
+  _ref,
+) {
   const { t } = useTranslation();
+  // Nothing more will load: owners that cover the view while a page loads
+  // uncover the notice.
+  useEffect(() => {
+    onLoadEnd?.({ nativeEvent: {} } as Parameters<NonNullable<typeof onLoadEnd>>[0]);
+    // Once, as a page would report its end of loading.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <View testID={testID} style={styles.root}>
       <Text style={styles.text}>{t('webView.needs_phone')}</Text>

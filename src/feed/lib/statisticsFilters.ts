@@ -1,15 +1,16 @@
 import type { AppStore } from '@/core/store/appStore';
-import { selectCameras, selectGalleries, setApplyStatFilters } from '@/core/store/filtersSlice';
+import { selectCameras, selectGalleries, selectTags, setApplyStatFilters } from '@/core/store/filtersSlice';
 
 type Narrowing = { cameraIds: string[] } | { galleryIds: string[] };
 
 let pendingRestore: (() => void) | undefined;
 
 /**
- * Hands the statistics screen a filter narrowed to one camera or gallery.
- * The statistics read the applied filters once (and then clear the apply
- * flag); the user's own choice of cameras or galleries is put back at that
- * moment, so the feed's filter is not left narrowed after the statistics.
+ * Hands the statistics screen a data set of one camera or one gallery alone:
+ * cameras, tags and galleries chosen earlier are cleared first, so they do
+ * not narrow it. The statistics read the applied filters once (and then clear
+ * the apply flag); the user's own choice is put back at that moment, so the
+ * feed's filter is not left changed after the statistics.
  */
 export function narrowStatisticsTo(
   store: Pick<AppStore, 'dispatch' | 'getState' | 'subscribe'>,
@@ -19,14 +20,15 @@ export function narrowStatisticsTo(
   const waiting = pendingRestore;
   pendingRestore = undefined;
   waiting?.();
-  const { cameraIds, galleryIds } = store.getState().filters;
-  const restore =
-    'cameraIds' in narrowing
-      ? () => store.dispatch(selectCameras(cameraIds))
-      : () => store.dispatch(selectGalleries(galleryIds));
-  store.dispatch(
-    'cameraIds' in narrowing ? selectCameras(narrowing.cameraIds) : selectGalleries(narrowing.galleryIds),
-  );
+  const { cameraIds, tagIds, galleryIds } = store.getState().filters;
+  const restore = () => {
+    store.dispatch(selectCameras(cameraIds));
+    store.dispatch(selectTags(tagIds));
+    store.dispatch(selectGalleries(galleryIds));
+  };
+  store.dispatch(selectCameras('cameraIds' in narrowing ? narrowing.cameraIds : []));
+  store.dispatch(selectTags([]));
+  store.dispatch(selectGalleries('galleryIds' in narrowing ? narrowing.galleryIds : []));
   store.dispatch(setApplyStatFilters(true));
 
   const unsubscribe = store.subscribe(() => {

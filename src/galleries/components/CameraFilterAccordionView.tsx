@@ -1,8 +1,7 @@
 import { isSectionSelected, type CameraFilterSection } from '@/galleries/lib/cameraFilterSections';
+import { FilterAccordion } from '@/ui/components/FilterAccordion';
 import { ListItem, ListItemContext } from '@/ui/components/ListItem';
 import { TestId } from '@/ui/testing/TestId';
-
-import { FilterAccordion } from './FilterAccordion';
 
 export type CameraFilterAccordionViewProps = {
   section: CameraFilterSection;

@@ -1,11 +1,14 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ReduxSlice } from '@/core/store/ReduxSlice';
+import type { RovaDavovLocation, RovaDavovPlace } from '@/hunting/huntRadar/types/RovaDavovLocation';
 
 /** The hunt radar's remembered places; every field is absent at first. */
 export type RovaDavovLocationsState = {
-  currentLocation?: unknown;
-  locationToEdit?: unknown;
+  /** A copy of the place as it was when chosen; later backend changes do not reach it. */
+  currentLocation?: RovaDavovPlace;
+  locationToEdit?: RovaDavovLocation;
+  /** The forecast day a hunt radar page last reported, counted from 0. */
   webviewSelectedDateIndex?: number;
 };
 
@@ -21,8 +24,25 @@ export const rovaDavovLocationsSlice = createSlice({
   name: ReduxSlice.RovaDavovLocations,
   initialState,
   reducers: {
+    setCurrentRovaDavovLocation: (state, action: PayloadAction<RovaDavovPlace | undefined>) => ({
+      ...state,
+      currentLocation: action.payload,
+    }),
+    setRovaDavovLocationToEdit: (state, action: PayloadAction<RovaDavovLocation | undefined>) => ({
+      ...state,
+      locationToEdit: action.payload,
+    }),
+    setWebviewSelectedDateIndex: (state, action: PayloadAction<number>) => ({
+      ...state,
+      webviewSelectedDateIndex: action.payload,
+    }),
     resetRovaDavovSlice: () => initialState,
   },
 });
 
-export const { resetRovaDavovSlice } = rovaDavovLocationsSlice.actions;
+export const {
+  setCurrentRovaDavovLocation,
+  setRovaDavovLocationToEdit,
+  setWebviewSelectedDateIndex,
+  resetRovaDavovSlice,
+} = rovaDavovLocationsSlice.actions;

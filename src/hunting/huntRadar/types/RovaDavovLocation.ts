@@ -1,0 +1,15 @@
+import type { Camera } from '@/cameras/types/Camera';
+
+/** A hunt location saved on the main backend; fields the backend adds stay in the record unread. */
+export type RovaDavovLocation = {
+  locationId: string;
+  name: string;
+  location: { zip: string; [field: string]: unknown };
+  [field: string]: unknown;
+};
+
+/** The place the hunt radar shows: a saved location or one of the user's cameras. */
+export type RovaDavovPlace = RovaDavovLocation | Camera;
+
+/** The saved-location list as the backend answers it, envelope kept. */
+export type RovaDavovLocationList = { response?: { items?: RovaDavovLocation[]; [field: string]: unknown } };
