@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { DevMapIconsViewer } from '@/app/debug/screens/DevMapIconsViewer';
 import { PlanStatus } from '@/contract';
 import { api } from '@/core/api/api';
+import { selectCameras, setApplyStatFilters } from '@/core/store/filtersSlice';
 import { SCREEN_KEYS } from '@/core/navigation/RouteName';
 import { Text } from '@/ui/Text';
 import { renderInRootStack } from '@test/navigatorHarness';
@@ -446,7 +447,12 @@ describe('screen options', () => {
     ],
     ['WifiStack', 'WifiSetupConnectScreen', undefined, { tabBarShown: false }, WifiStack],
   ])('%s: %s opened with %p has %p', async (name, route, params, expected, component) => {
-    const { navigation } = await renderStack(name, component);
+    const { navigation, store } = await renderStack(name, component);
+    if (route === 'StatsScreen') {
+      // Statistics without a data set give their place to the filter menu.
+      store.dispatch(selectCameras(['cam-1']));
+      store.dispatch(setApplyStatFilters(true));
+    }
     // Async: the screen's first reads (storage, permissions) end inside this step.
     await act(async () => navigation().navigate(name, { screen: route, params }));
     expect(navigation().getCurrentRoute()?.name).toBe(route);

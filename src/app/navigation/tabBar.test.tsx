@@ -160,7 +160,9 @@ describe('tab bar', () => {
   it('returns a tab to its root screen', async () => {
     answer();
     const { navigation } = await renderTabs();
-    act(() => navigation().navigate('DrawerNav', { screen: 'HomeStack', params: { screen: 'StatsScreen' } }));
+    act(() =>
+      navigation().navigate('DrawerNav', { screen: 'HomeStack', params: { screen: 'FilterByScreen' } }),
+    );
     // Async: the root screen drawn again starts its first reads, which end inside this step.
     await fireEventAsync.press(screen.getByTestId(buttonId('HomeStack')));
     expect(focusedPath(navigation().getRootState())).toEqual(['DrawerNav', 'HomeStack', 'HomeScreen']);
