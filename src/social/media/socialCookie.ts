@@ -63,7 +63,8 @@ export async function forceRefreshSocialCookie(): Promise<{ hasValidCookie: bool
 let lastCheckAt: number | undefined;
 
 async function checkAndRefresh(): Promise<void> {
-  logDev('checking social 🍪');
+  // Read in the debug tools, which draw in the system's face (the app font has no emoji).
+  logDev('checking social \u{1F36A}');
   let remaining: number | undefined;
   try {
     remaining = remainingMs(await readCookies(getSocialMediaBaseUrl()), Date.now());
