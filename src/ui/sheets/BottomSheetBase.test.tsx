@@ -254,3 +254,27 @@ describe('BottomSheetBase position changes and the back button', () => {
     subscription.remove();
   });
 });
+
+describe('BottomSheetBase dismissal', () => {
+  // The kit never draws again a sheet that was dismissed before it was first presented.
+  it('keeps a dismissal of a sheet that is not shown from the kit, and passes the rest on', () => {
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    const onDismiss = jest.fn();
+    const { sheetRef } = renderSheet({ onDismiss });
+
+    sheetRef.current?.dismiss();
+    expect(dismiss).not.toHaveBeenCalled();
+
+    sheetRef.current?.present();
+    expect(present).toHaveBeenCalledTimes(1);
+    sheetRef.current?.dismiss();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+
+    // Once the kit reports the sheet gone, a dismissal stays here again.
+    act(() => (kit().onDismiss as () => void)());
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    sheetRef.current?.dismiss();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { BackHandler, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Box } from '@/ui/Box';
@@ -50,6 +58,36 @@ export type BottomSheetBaseProps = Omit<
 };
 
 const DEFAULT_SNAP_POINTS = ['45%'];
+
+type SheetMethods = Pick<
+  BottomSheetModal,
+  'present' | 'dismiss' | 'close' | 'forceClose' | 'snapToIndex' | 'snapToPosition' | 'expand' | 'collapse'
+>;
+
+/**
+ * The sheet's methods as its screen calls them. The kit marks a sheet that is
+ * dismissed before it was ever presented (a screen closing its sheets as it
+ * loses focus) as being dismissed, and from then on never draws it again when
+ * it is presented: a dismissal of a sheet that is not shown does nothing.
+ */
+function guardedSheet(kit: RefObject<BottomSheetModal | null>, shown: { current: boolean }): SheetMethods {
+  return {
+    present: (data) => {
+      shown.current = true;
+      kit.current?.present(data);
+    },
+    dismiss: (animationConfigs) => {
+      if (!shown.current) return;
+      kit.current?.dismiss(animationConfigs);
+    },
+    close: (animationConfigs) => kit.current?.close(animationConfigs),
+    forceClose: (animationConfigs) => kit.current?.forceClose(animationConfigs),
+    snapToIndex: (index, animationConfigs) => kit.current?.snapToIndex(index, animationConfigs),
+    snapToPosition: (position, animationConfigs) => kit.current?.snapToPosition(position, animationConfigs),
+    expand: (animationConfigs) => kit.current?.expand(animationConfigs),
+    collapse: (animationConfigs) => kit.current?.collapse(animationConfigs),
+  };
+}
 const HIDDEN_KIT_BACKGROUND = { opacity: 0 };
 const HIDDEN_HANDLE_INDICATOR = { opacity: 0 };
 
@@ -78,6 +116,13 @@ export function BottomSheetBase({
 }: BottomSheetBaseProps) {
   const [isOpen, setIsOpen] = useState(false);
   const hasFooter = footer !== undefined;
+  const kitRef = useRef<BottomSheetModal | null>(null);
+  const shown = useRef(false);
+  useImperativeHandle(sheetRef, () => guardedSheet(kitRef, shown) as BottomSheetModal, []);
+  const handleDismiss = useCallback(() => {
+    shown.current = false;
+    onDismiss?.();
+  }, [onDismiss]);
 
   // Made anew only when what they draw changes, so redraws of the screen
   // behind do not make the kit rebuild them.
@@ -127,7 +172,7 @@ export function BottomSheetBase({
 
   return (
     <BottomSheetModal
-      ref={sheetRef}
+      ref={kitRef}
       index={0}
       snapPoints={snapPoints}
       keyboardBehavior="extend"
@@ -139,7 +184,7 @@ export function BottomSheetBase({
       footerComponent={customFooter ?? (hasFooter ? renderFooter : undefined)}
       backgroundStyle={backgroundStyle}
       enableContentPanningGesture={enableContentPanningGesture}
-      onDismiss={onDismiss}
+      onDismiss={handleDismiss}
       onChange={handleChange}
       {...kitProps}
     >
