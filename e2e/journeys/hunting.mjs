@@ -1,7 +1,15 @@
 // The hit list: reached from the drawer's galleries, its two tabs, a target
 // opened, a photo from the feed put into a target, and a new target.
 // Starts on the home feed and ends there.
-import { HOME_FEED, HOME_PHOTO_CARD, HOME_TAB, TIMEOUT, expectText, pressTopmost } from './helpers.mjs';
+import {
+  HOME_FEED,
+  HOME_PHOTO_CARD,
+  HOME_TAB,
+  MEDIA_TAB,
+  TIMEOUT,
+  expectText,
+  pressTopmost,
+} from './helpers.mjs';
 
 const NEW_TARGET = 'Split Brow';
 
@@ -71,11 +79,16 @@ export const steps = [
       const before = await imageCount(page, 'target-ridge-ten');
       await page.getByTestId(HOME_TAB).click();
       await page.getByTestId(HOME_PHOTO_CARD).first().waitFor();
-      // The newest own photo card (a demo photo's id is "<camera>-<number>"); its parts carry ids that begin alike.
+      // The newest own photo card not yet in the target (a demo photo's id is "<camera>-<number>"; its
+      // parts carry ids that begin alike). The demo's photos follow the clock, so the newest may be in it.
       const [newest] = await page.getByTestId(HOME_PHOTO_CARD).evaluateAll((nodes) =>
         nodes
-          .map((node) => ({ id: node.getAttribute('data-testid'), top: node.getBoundingClientRect().top }))
-          .filter(({ id }) => /^home-screen-photo-card-\d+-\d+$/.test(id))
+          .map((node) => ({
+            id: node.getAttribute('data-testid'),
+            top: node.getBoundingClientRect().top,
+            card: node.parentElement?.textContent ?? '',
+          }))
+          .filter(({ id, card }) => /^home-screen-photo-card-\d+-\d+$/.test(id) && !/ridge ten/i.test(card))
           .sort((a, b) => a.top - b.top)
           .map(({ id }) => id),
       );
@@ -96,7 +109,16 @@ export const steps = [
       await confirm.click();
       await page.getByText('Photo added to Hit List successfully.').first().waitFor();
       await page.getByTestId(HOME_FEED).first().waitFor();
-      await openHitListFromDrawer(page);
+      // The options sheet scrolled its card to the top and the feed's header went with the scroll:
+      // back through the galleries tab (a second press returns it to its first screen).
+      await page.getByTestId(MEDIA_TAB).click();
+      await page.getByTestId(MEDIA_TAB).click();
+      await page
+        .getByTestId('PhotoGroupListItem-button-KV_HITLIST_GROUP')
+        .filter({ visible: true })
+        .first()
+        .click();
+      await page.getByTestId('HitListItem-item-target-ridge-ten').filter({ visible: true }).first().waitFor();
       const deadline = Date.now() + TIMEOUT;
       while ((await imageCount(page, 'target-ridge-ten')) !== before + 1) {
         if (Date.now() > deadline) throw new Error(`RIDGE TEN still counts ${before} images`);
