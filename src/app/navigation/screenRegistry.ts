@@ -129,6 +129,7 @@ import { CameraGalleryScreen } from '@/galleries/screens/CameraGalleryScreen';
 import { AddPhotoToHitListScreen } from '@/hunting/screens/AddPhotoToHitListScreen';
 import { HitListGalleryScreen } from '@/hunting/screens/HitListGalleryScreen';
 import { HitListScreen } from '@/hunting/screens/HitListScreen';
+import { TargetCardScreen } from '@/hunting/screens/TargetCardScreen';
 import { PhotoGalleryScreen } from '@/feed/screens/PhotoGalleryScreen';
 import { LiveFeedPermissionScreen } from '@/live-view/screens/LiveFeedPermissionScreen';
 import { LiveViewUpsellScreen } from '@/live-view/screens/LiveViewUpsellScreen';
@@ -335,7 +336,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   SelectPhotoScreen: NotBuiltScreen,
   Stats: NotBuiltScreen,
   TargetCardImageCropScreen: NotBuiltScreen,
-  TargetCardScreen: NotBuiltScreen,
+  TargetCardScreen,
   // Social network
   GroupDetailScreen: NotBuiltScreen,
   SocialCreatePost: NotBuiltScreen,

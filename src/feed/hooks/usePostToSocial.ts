@@ -39,5 +39,5 @@ export function usePostToSocial() {
     [dispatch, navigation, hasSocialProfile],
   );
 
-  return { postToSocial };
+  return { postToSocial, hasSocialProfile };
 }

@@ -4,12 +4,15 @@ import { DeviceMotion } from 'expo-sensors';
 export type MotionRotation = { beta?: number | null; gamma?: number | null };
 export type MotionReading = { rotation?: MotionRotation | null };
 
+// Missing where the native module is not linked (Jest); the card then stays still.
+const sensor = DeviceMotion as typeof DeviceMotion | undefined;
+
 /** The one reader of the phone's device-motion sensor. */
 export const deviceMotionSensor = {
-  isAvailable: (): Promise<boolean> => DeviceMotion.isAvailableAsync(),
-  setUpdateInterval: (intervalMs: number): void => DeviceMotion.setUpdateInterval(intervalMs),
+  isAvailable: async (): Promise<boolean> => (sensor ? sensor.isAvailableAsync() : false),
+  setUpdateInterval: (intervalMs: number): void => sensor?.setUpdateInterval(intervalMs),
   addListener: (listener: (reading: MotionReading) => void): void => {
-    DeviceMotion.addListener(listener as Parameters<typeof DeviceMotion.addListener>[0]);
+    sensor?.addListener(listener as Parameters<typeof DeviceMotion.addListener>[0]);
   },
-  removeAllListeners: (): void => DeviceMotion.removeAllListeners(),
+  removeAllListeners: (): void => sensor?.removeAllListeners(),
 };
