@@ -129,6 +129,7 @@ import { CameraGalleryScreen } from '@/galleries/screens/CameraGalleryScreen';
 import { AddPhotoToHitListScreen } from '@/hunting/screens/AddPhotoToHitListScreen';
 import { HitListGalleryScreen } from '@/hunting/screens/HitListGalleryScreen';
 import { HitListScreen } from '@/hunting/screens/HitListScreen';
+import { SelectPhotoScreen } from '@/hunting/screens/SelectPhotoScreen';
 import { TargetCardScreen } from '@/hunting/screens/TargetCardScreen';
 import { PhotoGalleryScreen } from '@/feed/screens/PhotoGalleryScreen';
 import { LiveFeedPermissionScreen } from '@/live-view/screens/LiveFeedPermissionScreen';
@@ -333,7 +334,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   ZiriRuzaCreateScreen: NotBuiltScreen,
   ZiriRuzaGalleryScreen: NotBuiltScreen,
   ZiriRuzaListScreen: NotBuiltScreen,
-  SelectPhotoScreen: NotBuiltScreen,
+  SelectPhotoScreen,
   Stats: NotBuiltScreen,
   TargetCardImageCropScreen: NotBuiltScreen,
   TargetCardScreen,
