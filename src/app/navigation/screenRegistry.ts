@@ -130,6 +130,7 @@ import { AddPhotoToHitListScreen } from '@/hunting/screens/AddPhotoToHitListScre
 import { HitListGalleryScreen } from '@/hunting/screens/HitListGalleryScreen';
 import { HitListScreen } from '@/hunting/screens/HitListScreen';
 import { SelectPhotoScreen } from '@/hunting/screens/SelectPhotoScreen';
+import { TargetCardImageCropScreen } from '@/hunting/screens/TargetCardImageCropScreen';
 import { TargetCardScreen } from '@/hunting/screens/TargetCardScreen';
 import { PhotoGalleryScreen } from '@/feed/screens/PhotoGalleryScreen';
 import { LiveFeedPermissionScreen } from '@/live-view/screens/LiveFeedPermissionScreen';
@@ -336,7 +337,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   ZiriRuzaListScreen: NotBuiltScreen,
   SelectPhotoScreen,
   Stats: NotBuiltScreen,
-  TargetCardImageCropScreen: NotBuiltScreen,
+  TargetCardImageCropScreen,
   TargetCardScreen,
   // Social network
   GroupDetailScreen: NotBuiltScreen,
