@@ -103,7 +103,7 @@ export function TargetCardImageCropScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      <Header showBackButton />
+      <Header headerText="" showBackButton />
       <Container noContainerPadding style={styles.page}>
         <Comp
           photoUrl={photoUrl}
