@@ -29,6 +29,8 @@ const local =
         SOCIAL_MEDIA_URL: `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT || localConfiguration.backendPort}/social-media`,
         // The set-up steps' how-to videos are the local backend's demo clips.
         INSTRUCTION_VIDEOS_URL: `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT || localConfiguration.backendPort}/instruction-videos`,
+        // The map service's static pictures are the local backend's stand-ins.
+        MAP_SERVICE_API_URL: `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT || localConfiguration.backendPort}/__map-service`,
         // The full map's three styles are the local backend's plain stand-in styles.
         ...(Object.fromEntries(
           (['SAT', 'HYBRID', 'TOPO'] as const).map((style) => [
@@ -93,6 +95,7 @@ const BACKEND_URL_SETTINGS = [
   'MAPBOX_SAT_STYLE_URL',
   'MAPBOX_HYBRID_STYLE_URL',
   'MAPBOX_TOPO_STYLE_URL',
+  'MAP_SERVICE_API_URL',
 ];
 
 // The map service's own style addresses ("mapbox://styles/owner/style") are
@@ -193,6 +196,8 @@ const config: ExpoConfig = {
     MAPBOX_SAT_STYLE_URL: process.env.MAPBOX_SAT_STYLE_URL || local?.MAPBOX_SAT_STYLE_URL || '',
     MAPBOX_HYBRID_STYLE_URL: process.env.MAPBOX_HYBRID_STYLE_URL || local?.MAPBOX_HYBRID_STYLE_URL || '',
     MAPBOX_TOPO_STYLE_URL: process.env.MAPBOX_TOPO_STYLE_URL || local?.MAPBOX_TOPO_STYLE_URL || '',
+    MAP_SERVICE_API_URL:
+      process.env.MAP_SERVICE_API_URL || local?.MAP_SERVICE_API_URL || 'https://api.mapbox.com',
     APP_BUNDLE_ID: androidPackage,
     // Crash reporting: without a DSN nothing is reported or sent.
     SENTRY_DSN: process.env.SENTRY_DSN ?? '',

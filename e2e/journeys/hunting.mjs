@@ -1,5 +1,5 @@
-// The hit list: reached from the drawer's galleries, its two tabs, a target
-// opened, a photo from the feed put into a target, and a new target.
+// The hit list: reached from the drawer's galleries, its two tabs, a target's
+// card opened, a photo from the feed put into a target, and a new target.
 // Starts on the home feed and ends there.
 import {
   HOME_FEED,
@@ -53,9 +53,17 @@ export const steps = [
       await page.getByTestId('HitListItem-harvested-badge').filter({ visible: true }).first().waitFor();
       await page.getByTestId('tab-bar-active').filter({ visible: true }).first().click();
       await page.getByTestId('HitListItem-item-target-ridge-ten').filter({ visible: true }).first().click();
-      // The card is a screen of its own, not drawn yet: its stand-in leads back.
-      await page.getByText('TargetCardScreen', { exact: true }).first().waitFor();
-      await page.getByText('GO BACK', { exact: true }).filter({ visible: true }).first().click();
+      // The target's card: its face card, name and status on the front, its counts on the back.
+      const front = page.getByTestId('TargetCardScreen-card-front').filter({ visible: true }).first();
+      await front.getByText('RIDGE TEN', { exact: true }).waitFor();
+      await front.getByText('ACTIVE', { exact: true }).waitFor();
+      await front.getByTestId('GradientBlurOverlay-photo').waitFor();
+      await pressTopmost(page, 'TargetCardScreen-flip-card-button-front');
+      const back = page.getByTestId('TargetCardScreen-card-back').first();
+      await back.getByText(/^TOTAL PHOTOS TAKEN: [1-9]\d*$/).waitFor();
+      await back.getByText(/^DAY PHOTOS TAKEN: \d+$/).waitFor();
+      await pressTopmost(page, 'TargetCardScreen-flip-card-button-back');
+      await pressTopmost(page, 'Header-back');
       await page.getByTestId('HitListItem-item-target-ridge-ten').filter({ visible: true }).first().waitFor();
     },
   ],

@@ -137,6 +137,9 @@ import { RovaDavovLocationSelectionScreen } from '@/hunting/huntRadar/screens/Ro
 import { Stats } from '@/hunting/weatherStats/screens/Stats';
 import { ZiriRuzaCreateScreen } from '@/hunting/ziriRuza/screens/ZiriRuzaCreateScreen';
 import { ZiriRuzaListScreen } from '@/hunting/ziriRuza/screens/ZiriRuzaListScreen';
+import { SelectPhotoScreen } from '@/hunting/screens/SelectPhotoScreen';
+import { TargetCardImageCropScreen } from '@/hunting/screens/TargetCardImageCropScreen';
+import { TargetCardScreen } from '@/hunting/screens/TargetCardScreen';
 import { PhotoGalleryScreen } from '@/feed/screens/PhotoGalleryScreen';
 import { LiveFeedPermissionScreen } from '@/live-view/screens/LiveFeedPermissionScreen';
 import { LiveViewUpsellScreen } from '@/live-view/screens/LiveViewUpsellScreen';
@@ -344,10 +347,10 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   ZiriRuzaCreateScreen,
   ZiriRuzaGalleryScreen: NotBuiltScreen,
   ZiriRuzaListScreen,
-  SelectPhotoScreen: NotBuiltScreen,
+  SelectPhotoScreen,
   Stats,
-  TargetCardImageCropScreen: NotBuiltScreen,
-  TargetCardScreen: NotBuiltScreen,
+  TargetCardImageCropScreen,
+  TargetCardScreen,
   // Social network
   GroupDetailScreen: NotBuiltScreen,
   SocialCreatePost: NotBuiltScreen,

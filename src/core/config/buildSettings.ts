@@ -67,6 +67,8 @@ export type BuildSettings = {
   MAPBOX_SAT_STYLE_URL: string;
   MAPBOX_HYBRID_STYLE_URL: string;
   MAPBOX_TOPO_STYLE_URL: string;
+  /** The map service's interfaces (static pictures); only its public token goes there. */
+  MAP_SERVICE_API_URL: string;
 };
 
 /** The maker's public asset store, unless the build names another. */
@@ -181,6 +183,7 @@ export function readBuildSettings(extra: unknown, appVersion?: string): BuildSet
     MAPBOX_SAT_STYLE_URL: text(values.MAPBOX_SAT_STYLE_URL)?.trim() ?? '',
     MAPBOX_HYBRID_STYLE_URL: text(values.MAPBOX_HYBRID_STYLE_URL)?.trim() ?? '',
     MAPBOX_TOPO_STYLE_URL: text(values.MAPBOX_TOPO_STYLE_URL)?.trim() ?? '',
+    MAP_SERVICE_API_URL: text(values.MAP_SERVICE_API_URL)?.trim() ?? '',
   };
 }
 

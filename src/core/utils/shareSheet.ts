@@ -10,3 +10,11 @@ export async function openShareSheet(fileUris: readonly string[]): Promise<boole
   for (const uri of fileUris) await shareAsync(uri);
   return true;
 }
+
+/** Hands one local picture to the share sheet with a title and type; resolves once the sheet is closed. */
+export async function shareImageFile(
+  fileUri: string,
+  options: { title: string; mimeType: string },
+): Promise<void> {
+  await shareAsync(fileUri, { dialogTitle: options.title, mimeType: options.mimeType });
+}

@@ -20,3 +20,11 @@ export async function openShareSheet(fileUris: readonly string[]): Promise<boole
   }
   return true;
 }
+
+/** Hands one picture to the browser's share sheet; fails when this browser cannot share files. */
+export async function shareImageFile(
+  fileUri: string,
+  _options: { title: string; mimeType: string },
+): Promise<void> {
+  if (!(await openShareSheet([fileUri]))) throw new Error('This browser cannot share files');
+}

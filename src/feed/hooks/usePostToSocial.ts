@@ -42,5 +42,5 @@ export function usePostToSocial() {
     [dispatch, navigation, hasSocialProfile],
   );
 
-  return { postToSocial };
+  return { postToSocial, hasSocialProfile };
 }
