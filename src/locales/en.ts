@@ -658,6 +658,8 @@ export const mainTable: TranslationTable = {
   'common.text.recents': 'Recents',
   'common.text.remove': 'remove',
   'common.text.remove_shared_camera': 'Remove Shared Camera',
+  'common.text.shared_feed_screen_empty':
+    '<parent>This is the <here>{{here}}</here> feed, but no images have been taken yet.</parent>',
   'common.text.request_on_demand_photo': 'Request On Demand Photo',
   'common.text.request_on_demand_video': 'Request On Demand Video',
   'common.text.replace_sim_card': 'Replace SIM Card',
@@ -1616,6 +1618,9 @@ export const mainTable: TranslationTable = {
   'shared_with_me_tab_view.tile.title': 'shared feed',
 
   // shared_with_me
+  'shared_camera_gallery.modal.remove_shared_camera_body':
+    'Are you sure you want to remove this shared camera? If you change your mind later, you must request access from the owner. You can also remove the host from the previous page.',
+  'shared_camera_gallery.remove_camera': 'Remove Camera',
   'shared_with_me.accept_all': 'accept all',
   'shared_with_me.decline_invitation': 'decline invitation',
   'shared_with_me.invitations': 'invitations',

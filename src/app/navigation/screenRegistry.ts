@@ -134,6 +134,8 @@ import { LiveFeedPermissionScreen } from '@/live-view/screens/LiveFeedPermission
 import { LiveViewUpsellScreen } from '@/live-view/screens/LiveViewUpsellScreen';
 import { SharedWithMeScreen } from '@/sharing/screens/SharedWithMeScreen';
 import { ShareNewCameraScreen } from '@/sharing/screens/ShareNewCameraScreen';
+import { SharedCameraGalleryScreen } from '@/sharing/screens/SharedCameraGalleryScreen';
+import { SharedFeed } from '@/sharing/screens/SharedFeed';
 import { SharingWithOtherUserScreen } from '@/sharing/screens/SharingWithOtherUserScreen';
 
 import HomeFeedFiltersScreen from './HomeFeedFiltersScreen';
@@ -320,8 +322,8 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   KorvagroupCameraList: NotBuiltScreen,
   KorvagroupEditCameraList: NotBuiltScreen,
   KorvagroupManageUsers: NotBuiltScreen,
-  SharedCameraGallery: NotBuiltScreen,
-  SharedFeed: NotBuiltScreen,
+  SharedCameraGallery: SharedCameraGalleryScreen,
+  SharedFeed: SharedFeed,
   SharedWithMeScreen: SharedWithMeScreen,
   ShareNewCamera: ShareNewCameraScreen,
   SharingScreen: SharingScreenWithTabs,

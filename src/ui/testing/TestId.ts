@@ -1394,6 +1394,7 @@ export const TestId = {
   },
   SharedFeed: {
     FAB: 'SharedFeed-FAB',
+    FlashList: 'SharedFeed-flash-list',
     PhotoCard: 'SharedFeed-PhotoCard',
   },
   SharedWithMeScreen: {
