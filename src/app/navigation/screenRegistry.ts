@@ -134,6 +134,7 @@ import { LiveFeedPermissionScreen } from '@/live-view/screens/LiveFeedPermission
 import { LiveViewUpsellScreen } from '@/live-view/screens/LiveViewUpsellScreen';
 import { SharedWithMeScreen } from '@/sharing/screens/SharedWithMeScreen';
 import { ShareNewCameraScreen } from '@/sharing/screens/ShareNewCameraScreen';
+import { DidurodedoRcreen } from '@/sharing/screens/DidurodedoRcreen';
 import { SharedCameraGalleryScreen } from '@/sharing/screens/SharedCameraGalleryScreen';
 import { SharedFeed } from '@/sharing/screens/SharedFeed';
 import { SharingWithOtherUserScreen } from '@/sharing/screens/SharingWithOtherUserScreen';
@@ -318,7 +319,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   WindSensorScanCongratsInfoScreen,
   WindSensorScreen: NotBuiltScreen,
   // Camera sharing and groups
-  Korvagroup: NotBuiltScreen,
+  Korvagroup: DidurodedoRcreen,
   KorvagroupCameraList: NotBuiltScreen,
   KorvagroupEditCameraList: NotBuiltScreen,
   KorvagroupManageUsers: NotBuiltScreen,
