@@ -941,16 +941,35 @@ export function createDemoWorld({
   ];
   demo.photoTags = DEMO_TAGS;
   demo.videos = videos;
+  const byId = (cameraId: string) => cameras.find((camera) => camera.cameraId === cameraId);
   demo.korvagroups = [
     {
       groupId: 'group-ridge-club',
       name: 'Ridge club',
       ownerAccountId: 'account-riley',
-      cameraIds: [SHARED_CAMERA.cameraId],
+      // Two members and three cameras: the feed runs to several pages of 100.
+      users: [
+        {
+          accountId: 'account-riley',
+          name: 'Riley Banks',
+          role: 'owner',
+          cameras: [{ cameraId: SHARED_CAMERA.cameraId, name: SHARED_CAMERA.name }],
+        },
+        {
+          accountId: 'account-demo',
+          name: 'Dana Demo',
+          role: 'member',
+          cameras: ['350000000000011', '350000000000012'].map((cameraId) => ({
+            cameraId,
+            name: byId(cameraId)?.name,
+            location: byId(cameraId)?.location,
+          })),
+        },
+      ],
+      cameraIds: [SHARED_CAMERA.cameraId, '350000000000011', '350000000000012'],
     },
   ];
   demo.messages = messages;
-  const byId = (cameraId: string) => cameras.find((camera) => camera.cameraId === cameraId);
   // Two cameras shared with one guest, who sees both.
   demo.sharedCameras.host = ['350000000000011', '350000000000012'].map((cameraId, index) =>
     makeSharedCamera({
