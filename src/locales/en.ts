@@ -659,6 +659,8 @@ export const mainTable: TranslationTable = {
   'common.text.remove': 'remove',
   'common.text.add_cameras_to_group': 'Add Cameras to Group',
   'common.text.invite_users_to_group': 'Invite Users to Group',
+  'common.text.manage_users': 'manage users',
+  'common.text.korvagroup_leader': 'GROUP LEADER',
   'common.text.remove_shared_camera': 'Remove Shared Camera',
   'common.text.shared_feed_screen_empty':
     '<parent>This is the <here>{{here}}</here> feed, but no images have been taken yet.</parent>',

@@ -135,6 +135,7 @@ import { LiveViewUpsellScreen } from '@/live-view/screens/LiveViewUpsellScreen';
 import { SharedWithMeScreen } from '@/sharing/screens/SharedWithMeScreen';
 import { ShareNewCameraScreen } from '@/sharing/screens/ShareNewCameraScreen';
 import { DidurodedoRcreen } from '@/sharing/screens/DidurodedoRcreen';
+import { KorvagroupManageUsersScreen } from '@/sharing/screens/KorvagroupManageUsersScreen';
 import { SharedCameraGalleryScreen } from '@/sharing/screens/SharedCameraGalleryScreen';
 import { SharedFeed } from '@/sharing/screens/SharedFeed';
 import { SharingWithOtherUserScreen } from '@/sharing/screens/SharingWithOtherUserScreen';
@@ -322,7 +323,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   Korvagroup: DidurodedoRcreen,
   KorvagroupCameraList: NotBuiltScreen,
   KorvagroupEditCameraList: NotBuiltScreen,
-  KorvagroupManageUsers: NotBuiltScreen,
+  KorvagroupManageUsers: KorvagroupManageUsersScreen,
   SharedCameraGallery: SharedCameraGalleryScreen,
   SharedFeed: SharedFeed,
   SharedWithMeScreen: SharedWithMeScreen,
