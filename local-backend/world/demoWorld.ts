@@ -526,7 +526,8 @@ function demoPhotos(random: Random, cameras: Camera[], now: number) {
   // A camera sends what it took at its check-ins: one silent for days (or paused) has nothing newer.
   const silentFor = (camera: Camera) => {
     const lastCheckIn = new Date(camera.status?.lastTransmissionTimestamp ?? Number.NaN).getTime();
-    return Number.isFinite(lastCheckIn) ? Math.max(0, now - lastCheckIn) : 0;
+    // A camera with no check-in time (the neighbour's shared camera) is not held back.
+    return Number.isFinite(lastCheckIn) && lastCheckIn > 0 ? Math.max(0, now - lastCheckIn) : 0;
   };
   times.forEach((takenAt, index) => {
     const camera = cameras[index % cameras.length];
