@@ -3,7 +3,7 @@ import { SunPhase } from '@/contract';
 import { FEATURE_FLAGS } from '@/core/api/featuresApi';
 import { parseDeepLinkString } from '@/core/links/parseDeepLinkString';
 
-import { createDemoWorld, DEMO_USER } from './demoWorld';
+import { createDemoWorld, DEMO_USER, PHOTO_DAYS } from './demoWorld';
 
 // An afternoon, so that "today" holds hours before and after the check-ins.
 const NOW = Date.UTC(2026, 5, 1, 15, 30);
@@ -33,6 +33,14 @@ describe('the demo world agrees with itself', () => {
       photo.photoTimestamp?.startsWith('06/01/2026'),
     );
     expect(today).toEqual([]);
+  });
+
+  it('takes every photo, the shared camera’s too, within the demo’s days and its silent cameras’ pauses', () => {
+    // Silent cameras hold their photos back by their days without a check-in.
+    const oldest = NOW - 2 * PHOTO_DAYS * 24 * 60 * 60 * 1000;
+    const shared = demo.photos.filter((photo) => photo.sharedCameraId !== undefined);
+    expect(shared.length).toBeGreaterThan(0);
+    expect(Math.min(...demo.photos.map((photo) => photo.createdTimestamp ?? 0))).toBeGreaterThan(oldest);
   });
 
   it('lists its photos newest first, as the feed pages them', () => {

@@ -531,7 +531,8 @@ function demoPhotos(random: Random, cameras: Camera[], now: number) {
   // A camera sends what it took at its check-ins: one silent for days (or paused) has nothing newer.
   const silentFor = (camera: Camera) => {
     const lastCheckIn = new Date(camera.status?.lastTransmissionTimestamp ?? Number.NaN).getTime();
-    return Number.isFinite(lastCheckIn) ? Math.max(0, now - lastCheckIn) : 0;
+    // A camera with no check-in time (the neighbour's shared camera) is not held back.
+    return Number.isFinite(lastCheckIn) && lastCheckIn > 0 ? Math.max(0, now - lastCheckIn) : 0;
   };
   times.forEach((takenAt, index) => {
     const camera = cameras[index % cameras.length];
@@ -953,16 +954,35 @@ export function createDemoWorld({
   ];
   demo.photoTags = DEMO_TAGS;
   demo.videos = videos;
+  const byId = (cameraId: string) => cameras.find((camera) => camera.cameraId === cameraId);
   demo.korvagroups = [
     {
       groupId: 'group-ridge-club',
       name: 'Ridge club',
       ownerAccountId: 'account-riley',
-      cameraIds: [SHARED_CAMERA.cameraId],
+      // Two members and three cameras: the feed runs to several pages of 100.
+      users: [
+        {
+          accountId: 'account-riley',
+          name: 'Riley Banks',
+          role: 'owner',
+          cameras: [{ cameraId: SHARED_CAMERA.cameraId, name: SHARED_CAMERA.name }],
+        },
+        {
+          accountId: 'account-demo',
+          name: 'Dana Demo',
+          role: 'member',
+          cameras: ['350000000000011', '350000000000012'].map((cameraId) => ({
+            cameraId,
+            name: byId(cameraId)?.name,
+            location: byId(cameraId)?.location,
+          })),
+        },
+      ],
+      cameraIds: [SHARED_CAMERA.cameraId, '350000000000011', '350000000000012'],
     },
   ];
   demo.messages = messages;
-  const byId = (cameraId: string) => cameras.find((camera) => camera.cameraId === cameraId);
   // Two cameras shared with one guest, who sees both.
   demo.sharedCameras.host = ['350000000000011', '350000000000012'].map((cameraId, index) =>
     makeSharedCamera({

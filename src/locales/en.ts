@@ -703,7 +703,13 @@ export const mainTable: TranslationTable = {
   'common.text.recent_targets': 'RECENT TARGETS',
   'common.text.recents': 'Recents',
   'common.text.remove': 'remove',
+  'common.text.add_cameras_to_group': 'Add Cameras to Group',
+  'common.text.invite_users_to_group': 'Invite Users to Group',
+  'common.text.manage_users': 'manage users',
+  'common.text.korvagroup_leader': 'GROUP LEADER',
   'common.text.remove_shared_camera': 'Remove Shared Camera',
+  'common.text.shared_feed_screen_empty':
+    '<parent>This is the <here>{{here}}</here> feed, but no images have been taken yet.</parent>',
   'common.text.request_on_demand_photo': 'Request On Demand Photo',
   'common.text.request_on_demand_video': 'Request On Demand Video',
   'common.text.replace_sim_card': 'Replace SIM Card',
@@ -842,6 +848,12 @@ export const mainTable: TranslationTable = {
   'delete_account.warning': 'warning',
 
   // edit_folder_bottom_sheet
+  'didurodedor_options_bottom_sheet.delete_korvagroup': 'Delete Group',
+  'didurodedor_options_bottom_sheet.header': 'Group options',
+  'didurodedor_options_bottom_sheet.invite_users': 'Invite users',
+  'didurodedor_options_bottom_sheet.leave_korvagroup': 'Leave Group',
+  'didurodedor_options_bottom_sheet.manage_users': 'Manage Users',
+  'didurodedor_options_bottom_sheet.see_korvagroup_camera_list': 'See group camera list',
   'edit_folder_bottom_sheet.add_galleries_to_folder': 'add galleries to folder',
   'edit_folder_bottom_sheet.already_exists': 'folder name already exists',
   'edit_folder_bottom_sheet.choose_folder_name': 'choose folder name',
@@ -1049,6 +1061,9 @@ export const mainTable: TranslationTable = {
   'inbox_screen.empty_inbox.text': 'You have no notifications.',
 
   // landing
+  'korvagroup.no_cameras.text':
+    'This group does not have any shared cameras yet. Add your own cameras or invite your friends to get started.',
+  'korvagroup.no_photos.text': 'This group does not have any shared photos yet.',
   'landing.connect_wifi': 'connect to HALVEX wifi without account',
 
   // landscape_view
@@ -1724,6 +1739,9 @@ export const mainTable: TranslationTable = {
   'shared_with_me_tab_view.tile.title': 'shared feed',
 
   // shared_with_me
+  'shared_camera_gallery.modal.remove_shared_camera_body':
+    'Are you sure you want to remove this shared camera? If you change your mind later, you must request access from the owner. You can also remove the host from the previous page.',
+  'shared_camera_gallery.remove_camera': 'Remove Camera',
   'shared_with_me.accept_all': 'accept all',
   'shared_with_me.decline_invitation': 'decline invitation',
   'shared_with_me.invitations': 'invitations',

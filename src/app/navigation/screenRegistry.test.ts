@@ -42,6 +42,7 @@ const COMPONENT_NAME_AS_KEY = new Set<string>([
 ]);
 const COMPONENT_NAME_EXCEPTIONS: Record<string, string> = {
   Cameras: 'CameraListScreen',
+  Korvagroup: 'DidurodedoRcreen',
   RovaDavovDashboardScreen: 'RovaDavovDashboard',
   RovaDavovDetailsScreen: 'RovaDavovDetails',
   SignUpCongito: 'SignUpCognitoScreen',

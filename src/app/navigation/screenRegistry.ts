@@ -145,6 +145,10 @@ import { LiveFeedPermissionScreen } from '@/live-view/screens/LiveFeedPermission
 import { LiveViewUpsellScreen } from '@/live-view/screens/LiveViewUpsellScreen';
 import { SharedWithMeScreen } from '@/sharing/screens/SharedWithMeScreen';
 import { ShareNewCameraScreen } from '@/sharing/screens/ShareNewCameraScreen';
+import { DidurodedoRcreen } from '@/sharing/screens/DidurodedoRcreen';
+import { KorvagroupManageUsersScreen } from '@/sharing/screens/KorvagroupManageUsersScreen';
+import { SharedCameraGalleryScreen } from '@/sharing/screens/SharedCameraGalleryScreen';
+import { SharedFeed } from '@/sharing/screens/SharedFeed';
 import { SharingWithOtherUserScreen } from '@/sharing/screens/SharingWithOtherUserScreen';
 
 import HomeFeedFiltersScreen from './HomeFeedFiltersScreen';
@@ -327,12 +331,12 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   WindSensorScanCongratsInfoScreen,
   WindSensorScreen: NotBuiltScreen,
   // Camera sharing and groups
-  Korvagroup: NotBuiltScreen,
+  Korvagroup: DidurodedoRcreen,
   KorvagroupCameraList: NotBuiltScreen,
   KorvagroupEditCameraList: NotBuiltScreen,
-  KorvagroupManageUsers: NotBuiltScreen,
-  SharedCameraGallery: NotBuiltScreen,
-  SharedFeed: NotBuiltScreen,
+  KorvagroupManageUsers: KorvagroupManageUsersScreen,
+  SharedCameraGallery: SharedCameraGalleryScreen,
+  SharedFeed: SharedFeed,
   SharedWithMeScreen: SharedWithMeScreen,
   ShareNewCamera: ShareNewCameraScreen,
   SharingScreen: SharingScreenWithTabs,

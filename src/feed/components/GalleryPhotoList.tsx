@@ -76,6 +76,10 @@ export type GalleryPhotoListProps = {
   listEmptyWhileFetching?: boolean;
   /** Room above the first row, for the selection header. */
   topInset?: number;
+  /** A list card's caption; the camera's name and location when absent. */
+  subtitleOf?: (photo: Photo) => string;
+  /** Always one column of cards, whatever the view preference. */
+  listOnly?: boolean;
   ids: GalleryPhotoListIds;
 };
 
@@ -110,9 +114,11 @@ export function GalleryPhotoList({
   showColorizedPhoto,
   listEmptyWhileFetching = false,
   topInset = 0,
+  subtitleOf,
+  listOnly = false,
   ids,
 }: GalleryPhotoListProps) {
-  const isGrid = useAppSelector(isGridViewSelector);
+  const isGrid = useAppSelector(isGridViewSelector) && !listOnly;
   const { width } = useWindowDimensions();
   const sideMargin = gridSideMargin(useContainerPadding());
   const cellSize = useMemo(() => (width - 2 * sideMargin) / 3, [width, sideMargin]);
@@ -176,7 +182,7 @@ export function GalleryPhotoList({
           <PhotoCardV2
             photo={item}
             title={formatPhotoTimestamp(item.photoTimestamp, NA_LONG_DATE_FORMAT)}
-            subtitle={getPhotoSubtitle(item, camera)}
+            subtitle={subtitleOf ? subtitleOf(item) : getPhotoSubtitle(item, camera)}
             cameraHardware={item.hardwareVersion ?? camera?.hardwareVersion}
             tags={getPhotoTagObject(item, photoTags)}
             showTags={showTags}
@@ -202,6 +208,7 @@ export function GalleryPhotoList({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [
       cameraOf,
+      subtitleOf,
       listIndex,
       photoTags,
       showTags,

@@ -840,9 +840,11 @@ export const TestId = {
   DidurodedoRcreen: {
     AddCameraToGroupButton: 'DidurodedoRcreen-add-camera-to-group-button',
     ErrorView: 'DidurodedoRcreen-error-view',
+    FlashList: 'DidurodedoRcreen-flash-list',
     FloatingButton: 'DidurodedoRcreen-floating-button',
     InviteUserButton: 'DidurodedoRcreen-invite-user-button',
     Loader: 'DidurodedoRcreen-loader',
+    PhotoCard: 'DidurodedoRcreen-photo-card',
   },
   DidurodedorOptionsBottomSheet: {
     Button: 'DidurodedorOptionsBottomSheet-button',
@@ -1394,6 +1396,7 @@ export const TestId = {
   },
   SharedFeed: {
     FAB: 'SharedFeed-FAB',
+    FlashList: 'SharedFeed-flash-list',
     PhotoCard: 'SharedFeed-PhotoCard',
   },
   SharedWithMeScreen: {
