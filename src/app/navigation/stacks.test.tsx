@@ -450,8 +450,10 @@ describe('screen options', () => {
     const { navigation, store } = await renderStack(name, component);
     if (route === 'StatsScreen') {
       // Statistics without a data set give their place to the filter menu.
-      store.dispatch(selectCameras(['cam-1']));
-      store.dispatch(setApplyStatFilters(true));
+      act(() => {
+        store.dispatch(selectCameras(['cam-1']));
+        store.dispatch(setApplyStatFilters(true));
+      });
     }
     // Async: the screen's first reads (storage, permissions) end inside this step.
     await act(async () => navigation().navigate(name, { screen: route, params }));
