@@ -48,8 +48,14 @@ export const steps = [
       const mossy = page.getByTestId('HitListItem-item-target-old-mossy').filter({ visible: true }).first();
       await ghost.waitFor();
       await mossy.waitFor();
-      const [ghostBox, mossyBox] = [await ghost.boundingBox(), await mossy.boundingBox()];
-      if (!(ghostBox.x < mossyBox.x)) throw new Error('GHOST is not drawn before OLD MOSSY');
+      // The tab slides in and the list places its rows once measured: wait for them to stand.
+      const orderDeadline = Date.now() + TIMEOUT;
+      for (;;) {
+        const [ghostBox, mossyBox] = [await ghost.boundingBox(), await mossy.boundingBox()];
+        if (ghostBox && mossyBox && ghostBox.x < mossyBox.x) break;
+        if (Date.now() > orderDeadline) throw new Error('GHOST is not drawn before OLD MOSSY');
+        await page.waitForTimeout(200);
+      }
       await page.getByTestId('HitListItem-harvested-badge').filter({ visible: true }).first().waitFor();
       await page.getByTestId('tab-bar-active').filter({ visible: true }).first().click();
       await page.getByTestId('HitListItem-item-target-ridge-ten').filter({ visible: true }).first().click();
@@ -138,6 +144,23 @@ export const steps = [
       );
       await page.getByTestId(HOME_TAB).click();
       await page.getByTestId(HOME_FEED).first().waitFor();
+      // Back at the feed's top, as the area started: scrolled up as a user does, its header (and the
+      // drawer's button) shows again.
+      const headerShown = () =>
+        page.evaluate(() => {
+          const button = document.querySelector('[data-testid="Header-left-icon"]');
+          return button !== null && button.getBoundingClientRect().top >= 0;
+        });
+      await page.mouse.move(195, 500);
+      const headerDeadline = Date.now() + TIMEOUT;
+      while (!(await headerShown())) {
+        if (Date.now() > headerDeadline) throw new Error("The feed's header did not come back at its top");
+        // Already at the top the feed takes no upward scroll: a little down first, then up.
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(200);
+        await page.mouse.wheel(0, -2000);
+        await page.waitForTimeout(300);
+      }
     },
   ],
 ];
