@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
 import { GLYPH_ADVANCE, GLYPH_HEIGHT, GLYPH_WIDTH, glyphPixel } from './pixelFont.mjs';
+import { pngChunk } from './pngChunk.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ASSET_DIR = 'src/assets/icons/mapping';
@@ -26,24 +27,6 @@ const BLACK = '#1E1E1E';
 const WHITE = '#FFFFFF';
 
 // --- a minimal PNG encoder for palette pictures (few colours, small files) ---
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 
 /** A palette PNG of `width` × `height` colour texts ("#RRGGBB", or null for clear). */
 export function encodePalettePng(width, height, colourAt) {
@@ -69,11 +52,11 @@ export function encodePalettePng(width, height, colourAt) {
   );
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('PLTE', plte),
-    chunk('tRNS', Buffer.from([0])), // palette entry 0 is clear, the rest opaque
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
+    pngChunk('IHDR', header),
+    pngChunk('PLTE', plte),
+    pngChunk('tRNS', Buffer.from([0])), // palette entry 0 is clear, the rest opaque
+    pngChunk('IDAT', deflateSync(raw, { level: 9 })),
+    pngChunk('IEND', Buffer.alloc(0)),
   ]);
 }
 

@@ -6,26 +6,9 @@
 import { deflateSync } from 'node:zlib';
 
 import { GLYPH_ADVANCE, GLYPH_HEIGHT, GLYPH_WIDTH, glyphPixel } from './pixelFont.mjs';
+import { pngChunk } from './pngChunk.mjs';
 
 // --- a minimal PNG encoder (8-bit RGBA, no filtering) ---
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 /** A PNG of `canvas`, its subject stored as the "Title" text. */
 export function encodePng(canvas, title) {
   const { width, height, pixels } = canvas;
@@ -40,10 +23,10 @@ export function encodePng(canvas, title) {
   header.set([8, 6, 0, 0, 0], 8); // 8 bits, RGBA
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    ...(title ? [chunk('tEXt', Buffer.from(`Title\0${title}`, 'latin1'))] : []),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
+    pngChunk('IHDR', header),
+    ...(title ? [pngChunk('tEXt', Buffer.from(`Title\0${title}`, 'latin1'))] : []),
+    pngChunk('IDAT', deflateSync(raw, { level: 9 })),
+    pngChunk('IEND', Buffer.alloc(0)),
   ]);
 }
 
