@@ -36,7 +36,7 @@ export const profile = [
   [
     'the new first name after reopening the profile',
     async ({ page }) => {
-      await page.getByTestId('Header-back').first().click();
+      await page.getByTestId('Header-back').filter({ visible: true }).first().click();
       await page.getByTestId('AccountScreen-profile-tile').first().click();
       await page.getByTestId('ProfileScreen-name-tile').getByText(/Robin/).first().waitFor();
     },
@@ -63,7 +63,7 @@ export const profile = [
   [
     'notification settings: a switch toggled and kept',
     async ({ page }) => {
-      await page.getByTestId('Header-back').first().click();
+      await page.getByTestId('Header-back').filter({ visible: true }).first().click();
       await page.getByTestId('AccountScreen-notifications-tile').first().click();
       // The switch reports its state to screen readers; the journey reads it the same way.
       const lowMemory = (checked) =>
@@ -71,7 +71,7 @@ export const profile = [
       await lowMemory(false).waitFor();
       await lowMemory(false).click();
       await lowMemory(true).waitFor();
-      await page.getByTestId('Header-back').first().click();
+      await page.getByTestId('Header-back').filter({ visible: true }).first().click();
       await page.getByTestId('AccountScreen-notifications-tile').first().click();
       await lowMemory(true).waitFor();
     },

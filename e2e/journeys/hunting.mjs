@@ -142,6 +142,13 @@ export const steps = [
         page.getByTestId('HitListItem-item-target-ridge-ten').filter({ visible: true }).first(),
         /IMAGES/,
       );
+      // The galleries tab back at its first screen (a second press), so no hit list stays behind it.
+      await page.getByTestId(MEDIA_TAB).click();
+      await page
+        .getByTestId('PhotoGroupListItem-button-KV_HITLIST_GROUP')
+        .filter({ visible: true })
+        .first()
+        .waitFor();
       await page.getByTestId(HOME_TAB).click();
       await page.getByTestId(HOME_FEED).first().waitFor();
       // Back at the feed's top, as the area started: scrolled up as a user does, its header (and the
