@@ -137,7 +137,7 @@ export const mediaGalleries = [
           .waitFor();
         await page.getByTestId('SelectionModeHeader-cancel-button').first().click();
         await page.getByText(/^1 image selected$/i).waitFor({ state: 'detached' });
-        await page.getByTestId('Header-back').first().click();
+        await page.getByTestId('Header-back').filter({ visible: true }).first().click();
         await page.getByTestId(`PhotoGroupListItem-button-${row}`).first().waitFor();
       }
       await page.getByTestId(HOME_TAB).click();

@@ -6,12 +6,12 @@ export const steps = [
   [
     'the inbox with its messages',
     async ({ page }) => {
-      await page.getByTestId('Header-back').first().click();
+      await page.getByTestId('Header-back').filter({ visible: true }).first().click();
       await page
         .getByText(/^home$/i)
         .last()
         .click();
-      await page.getByTestId('Header-right-icon').first().click();
+      await page.getByTestId('Header-right-icon').filter({ visible: true }).first().click();
       await page.getByText('NEW FIRMWARE AVAILABLE').first().waitFor();
       await page.getByText('SEASON TIPS').first().waitFor();
       // The message pictures come from the local backend and are drawn.
