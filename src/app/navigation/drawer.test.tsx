@@ -260,6 +260,8 @@ describe('drawer menu', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(path()).toEqual(['AuthenticatedStack', 'DrawerNav', ...target]);
     expect(navigation().getCurrentRoute()?.params).toEqual(params);
+    // The dashboard's web page waits for the signed-in session before it loads.
+    await waitFor(() => expect(screen.queryByTestId(TestId.WebViewWithAuth.SessionLoading)).toBeNull());
   });
 
   it.each([
@@ -299,6 +301,8 @@ describe('drawer menu', () => {
     // The screen opened starts its first reads at once: they end inside this step.
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(path()).toEqual(['AuthenticatedStack', 'DrawerNav', 'CameraStack', 'ZiruzirozuzWebViewScreen']);
+    // The help page waits for the signed-in session before it loads.
+    expect(await screen.findByTestId(TestId.WebViewWithAuth.WebView)).toBeTruthy();
   });
 
   it('with a plan, the activation tile closes the drawer and opens the QR scanner 200 ms later', async () => {

@@ -125,6 +125,7 @@ describe('processLocationUpdate', () => {
 
   it('is ignored while the app is not in the foreground', async () => {
     const store = renderWithRecording(RecordingState.RECORDING);
+    await waitFor(() => expect(tracking.hasLocationPermission).toBe(true));
     setCurrentAppState('background');
     act(() => tracking.processLocationUpdate(update));
     expect(store.getState().map.newShape?.coords).toHaveLength(0);
