@@ -10,6 +10,7 @@ import {
   DEMO_CAMERAS,
   goBack,
   pressTopmost,
+  pressUntilShown,
 } from './helpers.mjs';
 
 const JOURNEY_GALLERY = 'Journey finds';
@@ -25,21 +26,11 @@ let journeyGalleryId;
  * unseen, so it is tried again.
  */
 async function chooseInGalleryMenu(page, itemTestId) {
-  const item = page.getByTestId(itemTestId).filter({ visible: true });
-  for (let attempt = 0; attempt < 4; attempt += 1) {
-    await pressTopmost(page, 'Header-right-icon');
-    const opened = await item
-      .waitFor({ timeout: 5000 })
-      .then(() => true)
-      .catch(() => false);
-    if (opened) {
-      // The sheet slides in; its items take presses once it stands.
-      await page.waitForTimeout(500);
-      await item.click();
-      return;
-    }
-  }
-  throw new Error(`The gallery menu did not open to show ${itemTestId}.`);
+  const item = page.getByTestId(itemTestId).filter({ visible: true }).first();
+  await pressUntilShown(page, 'Header-right-icon', item);
+  // The sheet slides in; its items take presses once it stands.
+  await page.waitForTimeout(500);
+  await item.click();
 }
 
 /** From the home feed; ends there. */
@@ -49,14 +40,21 @@ export const galleriesTab = [
     async ({ page }) => {
       await page.getByTestId(MEDIA_TAB).click();
       await page.getByTestId('PhotoGroupListItem-button-KV_HD_GROUP').first().waitFor();
-      await page.getByText('NIGHT VISITORS').first().waitFor();
+      await page.getByText('NIGHT VISITORS').filter({ visible: true }).first().waitFor();
       await page.getByTestId('FolderAccordion-header-album-season').first().click();
-      await page.getByText('BIG BUCKS').first().waitFor({ state: 'visible' });
-      await page.getByTestId('GalleryScreen-floating-button').first().click();
-      await page.getByTestId('AddGalleryItemBottomSheet-folder-row').first().click();
+      // Photo cards in the feed below carry their galleries' names too, hidden.
+      await page.getByText('BIG BUCKS').filter({ visible: true }).first().waitFor();
+      const folderRow = page
+        .getByTestId('AddGalleryItemBottomSheet-folder-row')
+        .filter({ visible: true })
+        .first();
+      await pressUntilShown(page, 'GalleryScreen-floating-button', folderRow);
+      // The sheet slides in; its rows take presses once it stands.
+      await page.waitForTimeout(500);
+      await folderRow.click();
       await page.getByTestId('TextInputFormBottomSheet-input').first().fill('Creek bottom');
       await page.getByTestId('TextInputFormBottomSheet-button').first().click();
-      await page.getByText('CREEK BOTTOM').first().waitFor();
+      await page.getByText('CREEK BOTTOM').filter({ visible: true }).first().waitFor();
       await page.getByTestId('TextInputFormBottomSheet-input').waitFor({ state: 'detached' });
       // The home tab for what follows.
       await page.getByTestId(HOME_TAB).click();
@@ -221,7 +219,11 @@ export const cameraGallery = [
     async ({ page }) => {
       const pill = `CameraGalleryScreen-list-photo-card-${chosenPhoto}-photoGallery-${journeyGalleryId}`;
       await pressTopmost(page, pill);
-      await page.getByTestId(`PhotoGalleryScreen-photo-card-${chosenPhoto}`).first().waitFor();
+      await page
+        .getByTestId(`PhotoGalleryScreen-photo-card-${chosenPhoto}`)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
       await page.getByText(JOURNEY_GALLERY.toUpperCase()).filter({ visible: true }).first().waitFor();
       await chooseInGalleryMenu(page, 'PhotoGalleryOptionsBottomSheet-onRenamePress');
       const name = page.getByTestId('RenamePhotoGroupModal-input-field');

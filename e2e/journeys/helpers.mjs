@@ -133,3 +133,21 @@ export async function expectText(locator, pattern) {
     throw new Error(`${locator} reads "${await locator.innerText()}", not ${pattern}`);
   }
 }
+
+/**
+ * Presses the topmost `testId` until `shown` appears. A press that lands while
+ * the screen is still redrawing after an animation can go unseen, as a
+ * finger's tap would; once `shown` is up, nothing more is pressed.
+ */
+export async function pressUntilShown(page, testId, shown, attempts = 4) {
+  for (let attempt = 0; attempt < attempts; attempt += 1) {
+    if (await shown.isVisible()) return;
+    await pressTopmost(page, testId);
+    const appeared = await shown
+      .waitFor({ timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (appeared) return;
+  }
+  throw new Error(`Pressing ${testId} did not bring up ${shown}.`);
+}
