@@ -69,6 +69,14 @@ export async function walkJourneys(journeys) {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
     page.setDefaultTimeout(TIMEOUT);
     page.on('pageerror', (error) => failures.push(`page error: ${error.message}`));
+    // A render error ends on the app's error screen, not as a page error: the
+    // console's last errors go with a failed step's report.
+    const consoleErrors = [];
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      consoleErrors.push(message.text().slice(0, 2000));
+      if (consoleErrors.length > 5) consoleErrors.shift();
+    });
     await page.route('**/*', (route) => {
       const { hostname, protocol } = new URL(route.request().url());
       if (protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1') return route.continue();
@@ -93,6 +101,7 @@ export async function walkJourneys(journeys) {
       if (error) {
         failures.push(
           `${name}: ${error instanceof Error ? (process.env.E2E_VERBOSE ? error.message : error.message.split('\n')[0]) : String(error)} (screenshot ${file})`,
+          ...consoleErrors.map((text) => `  browser console: ${text}`),
         );
         break;
       }
