@@ -243,9 +243,12 @@ export const cameraGallery = [
       await page.getByTestId(HOME_TAB).click();
       // This is the feed's fifth opening: its rating prompt comes, sometimes seconds later.
       await closeRatingPrompt(page, 8000);
-      await pressTopmost(page, 'Header-right-icon');
       // The inbox opened in the earlier step stays in the page, hidden, below this one.
-      await page.getByText('SEASON TIPS').filter({ visible: true }).first().waitFor();
+      await pressUntilShown(
+        page,
+        'Header-right-icon',
+        page.getByText('SEASON TIPS').filter({ visible: true }).first(),
+      );
     },
   ],
 ];
