@@ -18,7 +18,11 @@ export type GalleryPillProps = {
   testID?: string;
 };
 
-/** Where a tap on the pill of `photoGroup` leads. */
+/**
+ * Where a tap on the pill of `photoGroup` leads. The galleries tab keeps its
+ * list below the screen opened (`initial: false`), so Back leads to the list
+ * there even when the tab was not open yet, instead of out of the tab.
+ */
 export function galleryPillDestination(
   photoGroup: PhotoGroup,
   isFromDidurodedoRcreen: boolean,
@@ -28,18 +32,22 @@ export function galleryPillDestination(
   if (photoGroup.photoGroupType === PhotoGroupType.Target) {
     return [
       RouteName.MediaStack,
-      { screen: RouteName.TargetCardScreen, params: { photoGroupId, target: photoGroup } },
+      { screen: RouteName.TargetCardScreen, params: { photoGroupId, target: photoGroup }, initial: false },
     ];
   }
   if (photoGroup.photoGroupType === PhotoGroupType.ZiriRuza) {
     return [
       RouteName.MediaStack,
-      { screen: RouteName.ZiriRuzaGalleryScreen, params: { photoGroupId, ziriRuza: photoGroup } },
+      {
+        screen: RouteName.ZiriRuzaGalleryScreen,
+        params: { photoGroupId, ziriRuza: photoGroup },
+        initial: false,
+      },
     ];
   }
   return [
     RouteName.MediaStack,
-    { screen: RouteName.PhotoGalleryScreen, params: { ...photoGroup, photoGroupId } },
+    { screen: RouteName.PhotoGalleryScreen, params: { ...photoGroup, photoGroupId }, initial: false },
   ];
 }
 

@@ -177,7 +177,8 @@ describe('PhotoCardV2 galleries', () => {
     fireEvent.press(screen.getByTestId(`${ID}-photoGallery-t1`));
     expect(navigation.navigate).toHaveBeenLastCalledWith(
       'MediaStack',
-      expect.objectContaining({ screen: 'TargetCardScreen' }),
+      // Back from the card leads to the galleries list, even when that tab was not open before.
+      expect.objectContaining({ screen: 'TargetCardScreen', initial: false }),
     );
   });
 
