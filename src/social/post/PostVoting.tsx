@@ -74,20 +74,18 @@ export function PostVoting({ post }: { post: SocialPost }) {
     );
   }
   return (
-    <Box flexDirection="row" alignItems="center" gap="xs">
-      <Box flex={1}>
-        <InputField
-          value={voting.value}
-          onChangeText={voting.setValue}
-          keyboardType="numeric"
-          placeholder={t(
-            post.postType === 'score'
-              ? 'social.post_voting.score_placeholder'
-              : 'social.post_voting.age_placeholder',
-          )}
-          testID={`SocialPostCard-${post.postId}-vote-input`}
-        />
-      </Box>
+    <Box gap="xs">
+      <InputField
+        value={voting.value}
+        onChangeText={voting.setValue}
+        keyboardType="numeric"
+        placeholder={t(
+          post.postType === 'score'
+            ? 'social.post_voting.score_placeholder'
+            : 'social.post_voting.age_placeholder',
+        )}
+        testID={`SocialPostCard-${post.postId}-vote-input`}
+      />
       <Button
         label={t('social.post_voting.submit')}
         onPress={() => void voting.send()}

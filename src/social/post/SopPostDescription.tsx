@@ -21,7 +21,7 @@ export function SopPostDescription({
   const dispatch = useAppDispatch();
   return (
     <Box gap="xxs">
-      <Text variant="body2">
+      <Text variant="body2" color="white">
         {t('social.sop_post.description', { username: post.account?.username ?? '' })}
       </Text>
       <TextButton
