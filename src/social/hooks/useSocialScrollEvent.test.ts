@@ -1,4 +1,8 @@
-import { nextHeaderValue } from './useSocialScrollEvent';
+import { renderHook } from '@testing-library/react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { showHeaderMv } from './showHeader';
+import { nextHeaderValue, useSocialScrollEvent } from './useSocialScrollEvent';
 
 // A list 2000 points long in an 800-point window: its bottom end is at 1200.
 const at = (y: number) => ({ y, contentHeight: 2000, layoutHeight: 800 });
@@ -16,5 +20,27 @@ describe('nextHeaderValue', () => {
     ['not moved', 0.4, 300, at(300), 0.4],
   ])('%s', (_case, current, previousY, position, expected) => {
     expect(nextHeaderValue(current, previousY, position)).toBeCloseTo(expected);
+  });
+});
+
+describe('useSocialScrollEvent', () => {
+  const scrollTo = (handler: ReturnType<typeof useSocialScrollEvent>, y: number) =>
+    handler({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    } as NativeSyntheticEvent<NativeScrollEvent>);
+
+  it('folds the shared header as the list scrolls, and shows it again at the top', () => {
+    showHeaderMv.set(1);
+    const { result } = renderHook(() => useSocialScrollEvent());
+    scrollTo(result.current, 25);
+    expect(showHeaderMv.get()).toBeCloseTo(0.5);
+    scrollTo(result.current, 400);
+    expect(showHeaderMv.get()).toBe(0);
+    scrollTo(result.current, 0);
+    expect(showHeaderMv.get()).toBe(1);
   });
 });

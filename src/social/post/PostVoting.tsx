@@ -85,6 +85,7 @@ export function PostVoting({ post }: { post: SocialPost }) {
             : 'social.post_voting.age_placeholder',
         )}
         testID={`SocialPostCard-${post.postId}-vote-input`}
+        inputElementTestId={`SocialPostCard-${post.postId}-vote-field`}
       />
       <Button
         label={t('social.post_voting.submit')}
