@@ -247,6 +247,21 @@ describe('SocialPostCard avatar', () => {
   });
 });
 
+describe('SocialPostCard sheets', () => {
+  it.each([
+    ['comments', 'commentsListSheetRef'],
+    ['menu', 'socialActionsSheetRef'],
+  ] as const)('the %s button focuses the post, then shows its sheet', async (button, refName) => {
+    serveBackend();
+    const present = jest.fn();
+    const post = makePost();
+    const { store } = showCard(post, { [refName]: { current: { present } } });
+    present.mockImplementation(() => expect(store.getState().social.focusedPost).toEqual(post));
+    fireEvent.press(await screen.findByTestId(`SocialPostCard-p1-${button}-button`));
+    expect(present).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('SocialPostCard reactions', () => {
   it('opens the picker and sends the chosen reaction, closing it', async () => {
     const sent = serveBackend();
