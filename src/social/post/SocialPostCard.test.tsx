@@ -331,6 +331,19 @@ describe('SocialPostCard sponsored link', () => {
     else await waitFor(() => expect(getCrashReports().length).toBeGreaterThan(0));
     if (!opens) expect(openURL).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a picture', { images: { a: 'k1.jpg' } }, 'MediaItem-image-k1.jpg'],
+    ['a video', { videos: { v: { key: 'clip.mp4', thumbnail: 'clip.jpg' } } }, 'MediaItem-video-clip.mp4'],
+  ])('a tap on %s of a sponsored post opens its link, never the viewer', async (_case, media, item) => {
+    serveBackend();
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const { navigation } = showCard(makePost({ ...media, sponsoredLink: 'https://shop.example.com/deal' }));
+    fireEvent.press(await screen.findByTestId(item));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://shop.example.com/deal'));
+    expect(navigation().getCurrentRoute()?.name).toBe('Feed');
+  });
 });
 
 describe('SocialPostCard share', () => {
