@@ -10,7 +10,9 @@ export async function downloadTemporaryFile(
   headers?: Record<string, string>,
 ): Promise<{ uri: string; status: number }> {
   const uri = fileSystem.cacheFileUri(name);
-  const status = await fileSystem.downloadFile(url, uri, headers);
+  const status = headers
+    ? await fileSystem.downloadFile(url, uri, headers)
+    : await fileSystem.downloadFile(url, uri);
   return { uri, status };
 }
 
