@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
+import { useState } from 'react';
 import { http, HttpResponse } from 'msw';
 import { Image, Linking, Text } from 'react-native';
 
@@ -87,14 +88,15 @@ function makePost(fields: Partial<SocialPost> = {}): SocialPost {
   };
 }
 
-let cardProps: SocialPostCardProps;
-
 function showCard(post: SocialPost, props: Partial<SocialPostCardProps> = {}, cookie?: string) {
   const store = makeTestStore();
   registerAppStore(store);
   if (cookie) store.dispatch(setCookieString(cookie));
-  cardProps = { post, ...props };
+  let giveProps: (props: SocialPostCardProps) => void = () => undefined;
+  // The card's props live in the screen's state, so a test can hand the same card another post, as a list recycling it would.
   function Feed({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+    const [cardProps, setCardProps] = useState<SocialPostCardProps>({ post, ...props });
+    giveProps = setCardProps;
     return <SocialPostCard navigation={navigation} {...cardProps} />;
   }
   const Profile = () => <Text>profile</Text>;
@@ -106,10 +108,8 @@ function showCard(post: SocialPost, props: Partial<SocialPostCardProps> = {}, co
     ],
     { store },
   );
-  const rerender = (next: SocialPost, more: Partial<SocialPostCardProps> = {}) => {
-    cardProps = { ...cardProps, ...more, post: next };
-    result.navigation().setParams({ at: next.postId } as never);
-  };
+  const rerender = (next: SocialPost, more: Partial<SocialPostCardProps> = {}) =>
+    act(() => giveProps({ ...props, ...more, post: next }));
   return { ...result, store, rerender };
 }
 
