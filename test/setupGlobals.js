@@ -4,7 +4,11 @@
 // unmounts; test/setupTests.ts unmounts at once instead (see there).
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => {
+  const reanimated = require('react-native-reanimated/mock');
+  // The shipped mock's makeMutable hands back the bare value; the app reads and writes it as a shared value.
+  return { ...reanimated, makeMutable: reanimated.useSharedValue };
+});
 require('react-native-gesture-handler/jestSetup');
 // The bottom-sheet kit's own stand-in; it leaves out the footer container,
 // which here just draws its content.

@@ -255,6 +255,15 @@ export function demoSocialWorld(demoUserId: string, now: number): SocialWorld {
       groupId: 'group-bowhunters',
       createdAt: at(60),
     }),
+    // A text-only post, edited: its card puts the text above the buttons.
+    makeSocialPost({
+      postId: 'post-text-01',
+      accountId: 'social-mod',
+      content: 'Rut is on in the river bottoms. Post your sightings below.',
+      isEdited: 1,
+      createdAt: at(65),
+      reactions: { 'social-riley': 4, 'social-jo': 4 },
+    }),
   ];
   for (let index = 0; index < 8; index += 1) {
     posts.push(

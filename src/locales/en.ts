@@ -1842,6 +1842,22 @@ export const mainTable: TranslationTable = {
   'social.action_unavailable_modal.title': 'action unavailable',
   'social.media_selection.max_items_succeeded_warning':
     'Only can select up to {{count}} media items. Previous item delisted',
+  // social post card
+  'social.post_content.suggested_post': 'Suggested Post',
+  'social.post_content.post_from': 'POST FROM {{groupName}}',
+  'social.post_content.edited': '(EDITED)',
+  'social.post_content.join_group': 'Join Group',
+  'common.text.sponsored': 'Sponsored',
+  'social_post_card.share_title': 'Check out this post on DarizIdad!',
+  'social_post_card.share_message': 'Check out this post on DarizIdad! {{ url }}',
+  'group_card.join_sucess': 'You have successfully joined {{name}}.',
+  'social.sop_post.description': '{{username}} posted an image to Vorav az Udev!',
+  'social.sop_post.play_button': 'PLAY VORAV AZ UDEV',
+  'social.post_voting.age_placeholder': 'Your guess of its age (years)',
+  'social.post_voting.score_placeholder': 'Your guess of its score (inches)',
+  'social.post_voting.submit': 'vote',
+  'social.sop_post.shoot': 'shoot',
+  'social.sop_post.pass': 'pass',
 
   // plux_upsell
   'plux_upsell.button.get_plux': 'get plux',

@@ -44,8 +44,8 @@ export const fileSystem = {
    * Downloads `url` into the file `uri`, replacing what it held, and resolves
    * with the answer's HTTP status. An answer of 400 or more leaves no file.
    */
-  async downloadFile(url: string, uri: string): Promise<number> {
-    const { status } = await AsyncFiles.downloadAsync(url, uri);
+  async downloadFile(url: string, uri: string, headers?: Record<string, string>): Promise<number> {
+    const { status } = await AsyncFiles.downloadAsync(url, uri, headers ? { headers } : undefined);
     if (status >= 400) fileSystem.deleteFile(uri);
     return status;
   },

@@ -1,4 +1,5 @@
 import { shareAsync } from 'expo-sharing';
+import { Share } from 'react-native';
 
 /**
  * Hands local files (`file://` URIs) to the phone's share sheet; resolves
@@ -17,4 +18,9 @@ export async function shareImageFile(
   options: { title: string; mimeType: string },
 ): Promise<void> {
   await shareAsync(fileUri, { dialogTitle: options.title, mimeType: options.mimeType });
+}
+
+/** Opens the share sheet with a text; resolves once it is closed, also when the user left it. */
+export async function shareText(options: { title: string; message: string }): Promise<void> {
+  await Share.share({ title: options.title, message: options.message }, { dialogTitle: options.title });
 }

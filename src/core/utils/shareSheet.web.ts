@@ -28,3 +28,13 @@ export async function shareImageFile(
 ): Promise<void> {
   if (!(await openShareSheet([fileUri]))) throw new Error('This browser cannot share files');
 }
+
+/** Opens the browser's share sheet with a text; fails when this browser has none. */
+export async function shareText(options: { title: string; message: string }): Promise<void> {
+  if (typeof navigator.share !== 'function') throw new Error('This browser cannot share');
+  try {
+    await navigator.share({ title: options.title, text: options.message });
+  } catch (error) {
+    if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
+  }
+}

@@ -3,13 +3,16 @@ import { fileSystem } from './fileSystem';
 // Media brought onto the phone only to be handed on (to the photo library or the
 // share sheet) live in the cache folder, and their caller deletes them afterwards.
 
-/** Downloads `url` into the cache file `name` and gives its URI with the answer's HTTP status. */
+/** Downloads `url` (with `headers`) into the cache file `name` and gives its URI with the answer's HTTP status. */
 export async function downloadTemporaryFile(
   url: string,
   name: string,
+  headers?: Record<string, string>,
 ): Promise<{ uri: string; status: number }> {
   const uri = fileSystem.cacheFileUri(name);
-  const status = await fileSystem.downloadFile(url, uri);
+  const status = headers
+    ? await fileSystem.downloadFile(url, uri, headers)
+    : await fileSystem.downloadFile(url, uri);
   return { uri, status };
 }
 

@@ -19,6 +19,8 @@ function keep(name: string, blob: Blob): string {
 export async function downloadTemporaryFile(
   url: string,
   name: string,
+  // The browser sets cookies itself and refuses a Cookie header of ours.
+  _headers?: Record<string, string>,
 ): Promise<{ uri: string; status: number }> {
   const answer = await fetch(url);
   if (answer.status >= 400) return { uri: '', status: answer.status };

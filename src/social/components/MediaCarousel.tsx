@@ -99,7 +99,6 @@ export function VideoItem({
   const size = { width: screenWidth, height: pageHeight };
   const showThumbnail = !firstFrame || status === 'loading';
   const open = () => {
-    if (hasSponsoredLink) return;
     if (player.getStatus() !== 'readyToPlay') {
       goToMediaViewer();
       return;
@@ -112,7 +111,13 @@ export function VideoItem({
     }
   };
   return (
-    <Pressable onPress={open} style={size} {...createTestProps(`MediaItem-video-${item.key}`)}>
+    // A sponsored post's video leaves the tap to the card, which opens the post's link.
+    <Pressable
+      onPress={open}
+      disabled={hasSponsoredLink}
+      style={size}
+      {...createTestProps(`MediaItem-video-${item.key}`)}
+    >
       <View
         style={[size, showThumbnail ? styles.hidden : null]}
         pointerEvents={showThumbnail ? 'none' : 'auto'}

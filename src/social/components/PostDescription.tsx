@@ -23,7 +23,7 @@ export function PostDescription({ post }: { post: Pick<SocialPost, 'postId' | 'c
   const isCut = short !== content;
   return (
     <Box>
-      <Text {...createTestProps(`SocialPostCard-${post.postId}-post-message`)}>
+      <Text variant="body2" color="white" {...createTestProps(`SocialPostCard-${post.postId}-post-message`)}>
         {isExpanded || !isCut ? content : short}
       </Text>
       {isCut ? (

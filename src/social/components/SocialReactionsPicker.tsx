@@ -92,7 +92,7 @@ export function SocialReactionsPicker({ visible, onReactionSelect }: Props) {
   return (
     <View
       style={styles.row}
-      pointerEvents={visible ? 'auto' : 'none'}
+      pointerEvents={visible ? 'box-none' : 'none'}
       {...createTestProps('SocialReactionsPicker-container')}
     >
       {REACTIONS.map((reaction, index) => (

@@ -15,9 +15,12 @@ describe('SocialReactionsPicker', () => {
     expect(onReactionSelect).toHaveBeenCalledWith({ id: 2, emoji: '🦌' });
   });
 
-  it('lets touches through while hidden', () => {
-    renderWithProviders(<SocialReactionsPicker visible={false} onReactionSelect={jest.fn()} />);
-    expect(screen.getByTestId('SocialReactionsPicker-container').props.pointerEvents).toBe('none');
+  it.each([
+    ['hidden: every touch goes through', false, 'none'],
+    ['shown: only its buttons take touches', true, 'box-none'],
+  ])('%s', (_case, visible, pointerEvents) => {
+    renderWithProviders(<SocialReactionsPicker visible={visible} onReactionSelect={jest.fn()} />);
+    expect(screen.getByTestId('SocialReactionsPicker-container').props.pointerEvents).toBe(pointerEvents);
   });
 
   it('settles the last of the eight buttons 1480 ms after opening', () => {

@@ -1,0 +1,61 @@
+import { logError } from '@/core/errors/logError';
+import { shareImageFile, shareText } from '@/core/utils/shareSheet';
+import { deleteTemporaryFile, downloadTemporaryFile } from '@/core/utils/temporaryFiles';
+import { getWebAppUrl } from '@/core/web/getWebAppUrl';
+import { i18n } from '@/locales/i18n';
+import { buildSocialMediaItemUrl, mayCarrySocialCookie } from '@/social/media/socialMedia';
+import type { SocialMediaItem } from '@/social/types/SocialMediaItem';
+import type { SocialPost } from '@/social/types/SocialPost';
+
+const SHARED_PICTURE_TYPE = 'image/png';
+
+/** The cache file a post's picture is shared from; the id comes from the server, so only safe characters stay. */
+export function sharedPictureFileName(postId: string): string {
+  return `social-share-${String(postId).replace(/[^A-Za-z0-9_-]/g, '')}.png`;
+}
+
+/** The web app's page of a post, where the shared link leads. */
+export function socialPostLink(postId: string): string {
+  return getWebAppUrl(`sharing/social?postId=${encodeURIComponent(postId)}`);
+}
+
+async function sharePicture(item: SocialMediaItem, postId: string, title: string, cookieString?: string) {
+  const url = buildSocialMediaItemUrl(item, { thumb: true });
+  // The store's pictures need its signed cookie; other hosts never see it.
+  const headers = cookieString && mayCarrySocialCookie(url) ? { Cookie: cookieString } : undefined;
+  const { uri, status } = await downloadTemporaryFile(url, sharedPictureFileName(postId), headers);
+  try {
+    if (status < 200 || status > 299) throw new Error(`The post's picture was answered with HTTP ${status}`);
+    await shareImageFile(uri, { title, mimeType: SHARED_PICTURE_TYPE });
+  } finally {
+    // Also when the sheet was left or the answer refused: the copy was only for the sheet.
+    if (uri) deleteTemporaryFile(uri);
+  }
+}
+
+/**
+ * Opens the share sheet for a post: its first picture when it has one (not
+ * for a target's card), else, and whenever the picture cannot be shared, the
+ * text with the post's link. Failures are logged; leaving the sheet is none.
+ */
+export async function shareSocialPost(
+  post: Pick<SocialPost, 'postId' | 'images' | 'summaryPhotoSettings'>,
+  cookieString?: string,
+): Promise<void> {
+  const title = i18n.t('social_post_card.share_title');
+  const message = i18n.t('social_post_card.share_message', { url: socialPostLink(post.postId) });
+  const picture = Object.values(post.images ?? {})[0];
+  if (picture !== undefined && !post.summaryPhotoSettings) {
+    try {
+      await sharePicture(picture, post.postId, title, cookieString);
+      return;
+    } catch (error) {
+      logError(error, "The post's picture could not be shared; sharing its link");
+    }
+  }
+  try {
+    await shareText({ title, message });
+  } catch (error) {
+    logError(error, 'The post could not be shared');
+  }
+}
