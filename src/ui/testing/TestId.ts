@@ -229,6 +229,7 @@ export const TestId = {
   BottomSheetSocialMovePost: {
     ConfirmButton: 'BottomSheetSocialMovePost-confirm-button',
     GroupTile: 'BottomSheetSocialMovePost-group-tile',
+    Loader: 'BottomSheetSocialMovePost-loader',
   },
   BottomSheetSocialPreviewSponsoredPost: {
     Loader: 'BottomSheetSocialPreviewSponsoredPost-loader',
