@@ -2,7 +2,7 @@ import { useCallback, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useGetAccountQuery } from '@/account/api/accountApi';
-import { logError } from '@/core/errors/crashReporting';
+import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
 import { useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useGetAccountQuery } from '@/account/api/accountApi';
-import { logError } from '@/core/errors/crashReporting';
+import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
