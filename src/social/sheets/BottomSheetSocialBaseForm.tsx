@@ -1,7 +1,7 @@
 import { useTheme } from '@shopify/restyle';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextInput } from 'react-native';
 
 import { useGetAccountQuery } from '@/account/api/accountApi';
 import { SocialProfilePicture } from '@/social/components/SocialProfilePicture';
@@ -33,6 +33,14 @@ export function SocialBaseForm({
   const { t } = useTranslation();
   const theme = useTheme<Theme>();
   const { data: account } = useGetAccountQuery();
+  const inputRef = useRef<TextInput>(null);
+  // A browser scrolls the whole page to bring an input that takes the focus
+  // into view, which would lift the sheet out of place there.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const input = inputRef.current as unknown as { focus?: (options?: { preventScroll?: boolean }) => void };
+    input?.focus?.({ preventScroll: true });
+  }, []);
   return (
     <BottomSheetScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
       <Box style={[styles.box, { borderColor: theme.colors.grey }]}>
@@ -45,7 +53,8 @@ export function SocialBaseForm({
         </Box>
         <Box flexDirection="row" alignItems="flex-start">
           <SheetTextInput
-            autoFocus
+            ref={inputRef}
+            autoFocus={Platform.OS !== 'web'}
             multiline
             defaultValue={defaultValue}
             onChangeText={onInputChange}
