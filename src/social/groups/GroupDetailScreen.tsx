@@ -78,12 +78,12 @@ function GroupHeader({
           {isHelpGroup ? t('group_detail.this_is_a_public_group') : (group.description ?? '')}
         </Text>
         <Box flexDirection="row" justifyContent="space-between" alignItems="center" marginTop="sm">
-          <Text variant="subheader2" color="grey">
+          <Text variant="subheader2" color="grey" numberOfLines={1} style={styles.members}>
             {typeof group.userCount === 'number'
               ? `${group.userCount} ${t('common.text.members')}`.toUpperCase()
               : ''}
           </Text>
-          <Box flexDirection="row" alignItems="center" gap="xxs">
+          <Box flexDirection="row" alignItems="center" gap="xxs" flexShrink={1}>
             {isLeaving ? <LottieRefresh size={20} /> : null}
             <Pressable
               onPress={isHelpGroup ? onHelp : onLeave}
@@ -245,5 +245,6 @@ export function GroupDetailScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   about: { backgroundColor: '#212121', paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
   stretched: { flexGrow: 1 },
+  members: { flexShrink: 0, marginRight: 10 },
   behind: { zIndex: -1 },
 });
