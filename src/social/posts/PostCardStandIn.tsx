@@ -10,6 +10,7 @@ import { Icon } from '@/ui/icons/Icon';
 import type { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 import { Text } from '@/ui/Text';
 import { createTestProps } from '@/ui/testing/createTestProps';
+import { TestId } from '@/ui/testing/TestId';
 
 export type SocialPostCardProps = {
   post: SocialPost;
@@ -38,7 +39,7 @@ export function SocialPostCard({ post, commentsListSheetRef, socialActionsSheetR
             dispatch(focusPost(post));
             socialActionsSheetRef?.current?.present();
           }}
-          {...createTestProps(`SocialPostCard-${post.postId}-menu-button`)}
+          {...createTestProps(TestId.SocialPostCard.MenuButton(post.postId))}
         >
           <Icon name="more" color="white" />
         </Pressable>
@@ -51,7 +52,7 @@ export function SocialPostCard({ post, commentsListSheetRef, socialActionsSheetR
           dispatch(focusPost(post));
           commentsListSheetRef?.current?.present();
         }}
-        {...createTestProps(`SocialPostCard-${post.postId}-comment-button`)}
+        {...createTestProps(TestId.SocialPostCard.CommentsButton(post.postId))}
       >
         <Text variant="caption" color="grey">
           {post.commentCount ?? 0}
