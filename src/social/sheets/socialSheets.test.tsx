@@ -240,14 +240,30 @@ describe('BottomSheetSocialAddComment', () => {
     expect(backend.social.comments.at(-1)).toMatchObject({ content: '  Big one \n', postId: 'p1' });
   });
 
-  it('says so when no post is focused, and sends nothing', async () => {
-    const { backend } = await renderSheets(['add']);
+  it.each([
+    [
+      'no focused post: logged and told',
+      undefined,
+      'Failed to comment due to focusedPost?.postId being undefined',
+      ['error: Error / Failed to comment due to focusedPost?.postId being undefined'],
+    ],
+    [
+      'no social account either: that check comes first, logged only',
+      (backend: ReturnType<typeof serveSocialBackend>) =>
+        backend.answerSocialNext('GET /account', () =>
+          HttpResponse.json({ success: false, error: 'social account not found' }, { status: 404 }),
+        ),
+      'failed to comment due to social account being undefined',
+      [],
+    ],
+  ])('stops with %s, and sends nothing', async (_case, prepare, message, shown) => {
+    const { backend } = await renderSheets(['add'], { prepare });
     fireEvent.changeText(input(), 'Hello');
     await waitFor(() => expect(screen.getByTestId(SUBMIT)).toBeEnabled());
     fireEvent.press(screen.getByTestId(SUBMIT));
-    const message = 'Failed to comment due to focusedPost?.postId being undefined';
-    await waitFor(() => expect(shownToasts()).toEqual([`error: Error / ${message}`]));
-    expect(logged()).toContain(message);
+    const checks = () => logged().filter((subject) => String(subject).includes('to comment due to'));
+    await waitFor(() => expect(checks()).toEqual([message]));
+    expect(shownToasts()).toEqual(shown);
     expect(backend.socialSent('POST /content/comment')).toEqual([]);
   });
 });
