@@ -44,7 +44,7 @@ export function FloatingCommentBar({ onPress, listRef, showFAB, testID }: Props)
         style={[styles.row, { bottom: bottom + 20, paddingHorizontal: sidePadding }]}
       >
         <Pressable onPress={onPress} {...createTestProps(`${testID}-profile-picture`)}>
-          <SocialProfilePicture size={BAR_HEIGHT} />
+          <SocialProfilePicture size={BAR_HEIGHT} isUser />
         </Pressable>
         <Pressable onPress={onPress} style={styles.bar} {...createTestProps(`${testID}-comment-bar`)}>
           <Text variant="subheader2" style={styles.label} numberOfLines={1}>

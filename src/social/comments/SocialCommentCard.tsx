@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text as PlainText, StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useGetAccountQuery } from '@/account/api/accountApi';
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -62,6 +63,8 @@ export function SocialCommentCard({ comment, post, socialActionsSheetRef, onPres
   }, [current.picker, grow]);
   const likeStyle = useAnimatedStyle(() => ({ transform: [{ scale: 1 + 0.4 * grow.value }] }));
 
+  const { data: account } = useGetAccountQuery();
+  const isOwn = comment.accountId !== undefined && comment.accountId === account?.socialProfile?.accountId;
   const content = comment.content ?? '';
   const short = shortDescription(content);
   const isCut = short !== content;
@@ -112,7 +115,7 @@ export function SocialCommentCard({ comment, post, socialActionsSheetRef, onPres
     <Box paddingHorizontal="md" paddingVertical="xs">
       <Box flexDirection="row" alignItems="center" justifyContent="space-between">
         <Pressable onPress={onPressUser} style={styles.author} {...createTestProps(IDS.ProfilePicture)}>
-          <SocialProfilePicture size={30} />
+          <SocialProfilePicture size={30} isUser={isOwn} avatarLocation={comment.account?.avatarLocation} />
           <Text
             variant="subheader2"
             color="white"

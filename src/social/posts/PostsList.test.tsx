@@ -12,7 +12,7 @@ import { renderSignedInStack } from '@test/signedInStack';
 import { serveSocialBackend } from '@test/socialBackend';
 
 import { makeSocialAccount, makeSocialPost } from '../../../local-backend/world/socialWorld';
-import { SocialPostCard } from './PostCardStandIn';
+import { SocialPostCard } from '@/social/post/SocialPostCard';
 import { PostsList, reportViewability, type PostsListProps } from './PostsList';
 
 setUpSignedInScreenTests();

@@ -14,6 +14,7 @@ import { logError } from '@/core/errors/logError';
 import { useAppSelector } from '@/core/store/hooks';
 import { useGetPostsInfiniteQuery, type PostsFilter } from '@/social/api/socialContentApi';
 import { BottomSheetSocialComments } from '@/social/comments/BottomSheetSocialComments';
+import { SocialPostCard } from '@/social/post/SocialPostCard';
 import { NoSocialContent } from '@/social/components/NoSocialContent';
 import { uniqueBy } from '@/social/lib/uniqueBy';
 import { setViewable, viewabilityMap } from '@/social/lib/viewability';
@@ -30,8 +31,6 @@ import { RefreshControl } from '@/ui/components/RefreshControl';
 import { FlashList, type FlashListProps, type FlashListRef } from '@/ui/lists/flashListKit';
 import type { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 import { TestId } from '@/ui/testing/TestId';
-
-import { SocialPostCard } from './PostCardStandIn';
 
 type ListSettings = Omit<
   Partial<FlashListProps<SocialPost>>,

@@ -45,7 +45,7 @@ export function SocialBaseForm({
     <BottomSheetScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
       <Box style={[styles.box, { borderColor: theme.colors.grey }]}>
         <Box flexDirection="row" alignItems="center" marginBottom="xs" gap="xxs">
-          <SocialProfilePicture size={26} />
+          <SocialProfilePicture size={26} isUser />
           {isVIP ? <Icon name="verified" size={20} /> : null}
           <Text variant="caption" color="grey">
             {account?.socialProfile?.username ?? ''}
