@@ -122,8 +122,8 @@ export const DEMO_SOCIAL_ACCOUNT_ID = 'social-demo';
 const HOUR_MS = 3600000;
 
 /**
- * The demo's social network: the demo user and four others, four groups (the
- * demo user in one), posts with photos, a video, polls of each kind, a
+ * The demo's social network: the demo user and four others, five groups (the
+ * demo user in one; one of them the public help group), posts with photos, a video, polls of each kind, a
  * sponsored post, comments and reactions. Media keys name the local media
  * store's demo scenes ("scene-NN.jpg") and clips.
  */
@@ -174,6 +174,13 @@ export function demoSocialWorld(demoUserId: string, now: number): SocialWorld {
       memberIds: ['social-mod'],
     }),
     makeSocialGroup({
+      groupId: 'group-troubleshooting',
+      name: 'Troubleshooting',
+      description: 'Questions about cameras and the app.',
+      regionId: 1,
+      memberIds: ['social-mod', 'social-riley'],
+    }),
+    makeSocialGroup({
       groupId: 'group-turkey',
       name: 'Spring Gobblers',
       description: 'Turkey season, all year.',
@@ -209,6 +216,15 @@ export function demoSocialWorld(demoUserId: string, now: number): SocialWorld {
       createdAt: at(9),
       groupId: 'group-high-desert',
       reactions: { 'social-riley': 3 },
+    }),
+    makeSocialPost({
+      postId: 'post-20',
+      accountId: 'social-jo',
+      content: 'Elk bugling at the water hole again tonight.',
+      images: { 'img-20': 'scene-13.jpg' },
+      createdAt: at(12),
+      groupId: 'group-high-desert',
+      reactions: { 'social-riley': 4 },
     }),
     makeSocialPost({
       postId: 'post-04',
@@ -299,6 +315,13 @@ export function demoSocialWorld(demoUserId: string, now: number): SocialWorld {
       accountId: 'social-riley',
       content: 'Four and a half, maybe five.',
       createdAt: at(4),
+    }),
+    makeSocialComment({
+      commentId: 'comment-05',
+      postId: 'post-20',
+      accountId: 'social-riley',
+      content: 'Which water hole? Asking for a friend.',
+      createdAt: at(11),
     }),
     makeSocialComment({
       commentId: 'comment-04',

@@ -181,6 +181,23 @@ export const mainTable: TranslationTable = {
   'bottom_sheet_add_gallery_item.choose_name': 'CHOOSE {{galleryItem}} NAME',
   'bottom_sheet_add_gallery_item.enter_name_here': 'ENTER NAME HERE',
 
+  // bottom_sheet_report
+  'bottom_sheet_report.button.content_is_inappropriate': 'this content is inappropriate',
+  'bottom_sheet_report.button.submit_report': 'submit report',
+  'bottom_sheet_report.header.report': 'report',
+  'bottom_sheet_report.text.nudity': 'nudity',
+  'bottom_sheet_report.text.other': 'other',
+  'bottom_sheet_report.text.profanity': 'profanity',
+  'bottom_sheet_report.text.report_success': '{{contentType}} reported successfully.',
+  'bottom_sheet_report.text.spam': 'spam',
+  'bottom_sheet_report.text.specify_reason': 'Please specify the reason for your report.',
+  'bottom_sheet_report.text.title': 'Would you like to report this {{to_report}} for inappropriate content?',
+  'bottom_sheet_report.text.violence': 'violence',
+
+  // bottom_sheet_social_move_post
+  'bottom_sheet_social_move_post.button.confirm': 'Move post to selected group',
+  'bottom_sheet_social_move_post.title': 'Move post to group',
+
   // bottom_sheet_wind_sensor
   'bottom_sheet_wind_sensor.failed_to_add_wind_sensor': 'Failed to add wind sensor',
   'bottom_sheet_wind_sensor.failed_to_update_wind_sensor': 'Failed to update wind sensor',
@@ -493,6 +510,7 @@ export const mainTable: TranslationTable = {
   'common.text.account_settings': 'account settings',
   'common.text.active': 'Active',
   'common.text.active_gps': 'active gps',
+  'common.text.add_a_comment': 'add a comment...',
   'common.text.add_camera_location': 'add camera location',
   'common.text.add_camera_name': 'add camera name',
   'common.text.add_camera_postal_code': 'Add Camera Postal Code',
@@ -536,6 +554,8 @@ export const mainTable: TranslationTable = {
   'common.text.city': 'city',
   'common.text.cancel_service': 'cancel service',
   'common.text.collection': 'collection',
+  'common.text.comment': 'comment',
+  'common.text.comments': 'comments',
   'common.text.custom_pin': 'CUSTOM PIN',
   'common.text.delete_korvagroup': 'Delete Group',
   'common.text.enter_korvagroup_name': 'Enter Group Name',
@@ -545,9 +565,11 @@ export const mainTable: TranslationTable = {
   'common.text.korvagroup_name': 'Group Name',
   'common.text.leaderboard': 'leaderboard',
   'common.text.leave_korvagroup': 'Leave Group',
+  'common.text.members': 'Members',
   'common.text.new_korvagroup': 'New Group',
   'common.text.no_cameras': 'You do not have any cameras to share.',
   'common.text.photos': 'photos',
+  'common.text.post': 'post',
   'common.text.private_location': 'private location',
   'common.text.private_user': 'private user',
   'common.text.remove_user': 'remove user',
@@ -959,6 +981,14 @@ export const mainTable: TranslationTable = {
   'follow_us.linkedin': 'linkedin',
   'follow_us.tiktok': 'tiktok',
   'follow_us.youtube': 'youtube',
+
+  // group_detail
+  'group_detail.leave_group': 'Leave Group',
+  'group_detail.leave_success': 'You have successfully left {{name}}.',
+  'group_detail.no_posts': 'There are no posts in this group.',
+  'group_detail.post_fetch_fail': 'Oh deer... There was an error loading posts for this group.',
+  'group_detail.this_is_a_public_group': 'This is a public group',
+  'group_detail.troubleshooting_resources': 'Troubleshooting Resources',
 
   // gallery
   'gallery.button.reload_galleries': 'reload galleries',
@@ -1840,6 +1870,15 @@ export const mainTable: TranslationTable = {
   'social.action_unavailable_modal.body': '',
   'social.action_unavailable_modal.confirm': 'purchase a plan',
   'social.action_unavailable_modal.title': 'action unavailable',
+  'social.add_comment_sheet.comment_warning': 'The community can see your comment once you tap submit.',
+  'social.add_comment_sheet.success_toast': 'Comment added!',
+  'social.add_comment_sheet.title': 'add comment',
+  'social.community.no_posts': 'There are no posts yet.',
+  'social.community.no_posts_in_this_region': 'There are no posts yet in this region.',
+  'social.edit_comment_sheet.comment_warning': 'Tap submit to update your comment.',
+  'social.edit_comment_sheet.success_toast': 'Comment updated!',
+  'social.edit_comment_sheet.title': 'Edit Comment',
+  'social.input.placeholder': 'Type something...',
   'social.media_selection.max_items_succeeded_warning':
     'Only can select up to {{count}} media items. Previous item delisted',
   // social post card
@@ -1858,6 +1897,22 @@ export const mainTable: TranslationTable = {
   'social.post_voting.submit': 'vote',
   'social.sop_post.shoot': 'shoot',
   'social.sop_post.pass': 'pass',
+
+  // social_actions_bottom_sheet
+  'social_actions_bottom_sheet.delete_comment': 'Delete comment',
+  'social_actions_bottom_sheet.delete_post': 'Delete post',
+  'social_actions_bottom_sheet.edit_comment': 'Edit comment',
+  'social_actions_bottom_sheet.edit_post': 'Edit post',
+  'social_actions_bottom_sheet.move_post': 'Move to group',
+  'social_actions_bottom_sheet.report_comment': 'Report comment',
+  'social_actions_bottom_sheet.report_post': 'Report post',
+  'social_actions_bottom_sheet.title.comment': 'Comment Actions',
+  'social_actions_bottom_sheet.title.post': 'Post Actions',
+  'social_actions_bottom_sheet.turn_off_post_notifications': 'Turn off post notifications',
+  'social_actions_bottom_sheet.turn_on_post_notifications': 'Turn on post notifications',
+
+  // social_comments_sheet
+  'social_comments_sheet.no_comments': 'There are no comments yet. Be the first to comment!',
 
   // plux_upsell
   'plux_upsell.button.get_plux': 'get plux',

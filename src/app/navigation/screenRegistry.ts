@@ -129,6 +129,7 @@ import {
 import { VideoShortScreen } from '@/galleries/screens/VideoShortScreen';
 import { CameraGalleryScreen } from '@/galleries/screens/CameraGalleryScreen';
 import { AddPhotoToHitListScreen } from '@/hunting/screens/AddPhotoToHitListScreen';
+import { GroupDetailScreen } from '@/social/groups/GroupDetailScreen';
 import { HitListGalleryScreen } from '@/hunting/screens/HitListGalleryScreen';
 import { HitListScreen } from '@/hunting/screens/HitListScreen';
 import { RovaDavovDashboard } from '@/hunting/huntRadar/screens/RovaDavovDashboard';
@@ -356,7 +357,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   TargetCardImageCropScreen,
   TargetCardScreen,
   // Social network
-  GroupDetailScreen: NotBuiltScreen,
+  GroupDetailScreen,
   SocialCreatePost: NotBuiltScreen,
   SocialCreateSponsoredPost: NotBuiltScreen,
   SocialEditPost: NotBuiltScreen,

@@ -229,6 +229,7 @@ export const TestId = {
   BottomSheetSocialMovePost: {
     ConfirmButton: 'BottomSheetSocialMovePost-confirm-button',
     GroupTile: 'BottomSheetSocialMovePost-group-tile',
+    Loader: 'BottomSheetSocialMovePost-loader',
   },
   BottomSheetSocialPreviewSponsoredPost: {
     Loader: 'BottomSheetSocialPreviewSponsoredPost-loader',
@@ -655,6 +656,12 @@ export const TestId = {
   },
   GroupDetailScreen: {
     CreatePostButton: 'GroupDetailScreen-create-post-button',
+    ErrorView: 'GroupDetailScreen-error-view',
+    FallbackCover: 'GroupDetailScreen-fallback-cover',
+    HelpLink: 'GroupDetailScreen-help-link',
+    LeaveLink: 'GroupDetailScreen-leave-link',
+    Loader: 'GroupDetailScreen-loader',
+    RetryButton: 'GroupDetailScreen-retry-button',
   },
   HalvexWifiDetectedView: {
     Container: 'HalvexWifiDetectedView-container',
