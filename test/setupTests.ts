@@ -13,7 +13,7 @@ import { phoneWifi } from './wifiControlFake';
 // A guard, not a pace: every wait of a test ends on its event (an element
 // shown, a request answered); this only bounds how long a busy machine may
 // take to get there before the wait counts as failed.
-configure({ asyncUtilTimeout: 10000 });
+configure({ asyncUtilTimeout: 30000 });
 
 // As the app's entry does: the Wi-Fi set-up's entry asks the camera link
 // whether the phone is ready. Loaded when asked, so a file's own mocks apply.

@@ -72,14 +72,26 @@ describe('gallery pill destinations', () => {
   };
   const session: PhotoGroup = { photoGroupId: 'z1', photoGroupType: PhotoGroupType.ZiriRuza };
   it.each([
-    [gallery, false, ['MediaStack', { screen: 'PhotoGalleryScreen', params: gallery }]],
+    // Opened in the galleries tab above its list (`initial: false`), so Back leads to the list.
+    [gallery, false, ['MediaStack', { screen: 'PhotoGalleryScreen', params: gallery, initial: false }]],
     [gallery, true, ['PhotoGalleryScreen', gallery]],
-    [target, false, ['MediaStack', { screen: 'TargetCardScreen', params: { photoGroupId: 't1', target } }]],
+    [
+      target,
+      false,
+      ['MediaStack', { screen: 'TargetCardScreen', params: { photoGroupId: 't1', target }, initial: false }],
+    ],
     [target, true, ['PhotoGalleryScreen', target]],
     [
       session,
       false,
-      ['MediaStack', { screen: 'ZiriRuzaGalleryScreen', params: { photoGroupId: 'z1', ziriRuza: session } }],
+      [
+        'MediaStack',
+        {
+          screen: 'ZiriRuzaGalleryScreen',
+          params: { photoGroupId: 'z1', ziriRuza: session },
+          initial: false,
+        },
+      ],
     ],
   ])('%p (from a camera group: %p) opens %p', (group, fromGroup, destination) => {
     expect(galleryPillDestination(group, fromGroup)).toEqual(destination);
