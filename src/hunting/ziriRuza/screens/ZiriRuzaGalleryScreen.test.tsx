@@ -162,7 +162,8 @@ describe('ZiriRuzaGalleryScreen', () => {
 
     fireEvent.press(screen.getByTestId(INFO.DeleteSessionButton));
     await settle();
-    expect(screen.getByTestId(TestId.DeletePhotoGroupModal.Modal)).toBeOnTheScreen();
+    // The modal asks in the session's own words.
+    expect(screen.getByText('DELETE ZIRI RUZA SESSION')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(TestId.BaseDecisionModal.ConfirmButton));
     await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['ZiriRuzaListScreen']));
     expect(backend.user().photoGroups).toEqual([]);
