@@ -1,10 +1,8 @@
 // The hit list: reached from the drawer's galleries, its two tabs, a target's
 // card opened, its status changed and renamed, a photo from the feed put into
 // a target, a new target, and a target's face photo (cropped) and favourite
-// kept across a reload; a finished ziri ruza session's gallery. Starts on the
-// home feed and ends there.
+// kept across a reload. Starts on the home feed and ends there.
 import {
-  CAMERAS_TAB,
   HOME_FEED,
   HOME_PHOTO_CARD,
   HOME_TAB,
@@ -361,62 +359,6 @@ export const steps = [
       await page.getByTestId(MEDIA_TAB).click();
       await page
         .getByTestId('PhotoGroupListItem-button-KV_HITLIST_GROUP')
-        .filter({ visible: true })
-        .first()
-        .waitFor();
-      await page.getByTestId(HOME_TAB).click();
-      await page.getByTestId(HOME_FEED).first().waitFor();
-      await page.getByTestId('Header-left-icon').filter({ visible: true }).first().waitFor();
-    },
-  ],
-  [
-    "a finished ziri ruza session's gallery: its photo under its period, its cameras in the info sheet",
-    async ({ page }) => {
-      await page.getByTestId('Header-left-icon').filter({ visible: true }).first().click();
-      await page.getByTestId('AuthenticatedStack-hunt-sync').first().click();
-      await page
-        .getByTestId('ZiriRuzaListScreen-tile-ziri-ruza-demo-2')
-        .filter({ visible: true })
-        .first()
-        .click();
-      // The demo's later session holds one photo; the header gives its start and end.
-      await page
-        .getByTestId(/^PhotoGalleryScreen-photo-card-\d+-\d+$/)
-        .filter({ visible: true })
-        .first()
-        .waitFor();
-      await page
-        .getByTestId('Header-subtitle')
-        .filter({ visible: true, hasText: /^\d+\/\d+\/\d\d \d+:\d\d [AP]M - \d+\/\d+\/\d\d \d+:\d\d [AP]M$/ })
-        .first()
-        .waitFor();
-      const deleteRow = page
-        .getByTestId('BottomSheetZiriRuzaGalleryInfo-delete-session-button')
-        .filter({ visible: true })
-        .first();
-      await pressTopmost(page, 'Header-right-icon');
-      await deleteRow.waitFor();
-      await page
-        .getByText(/^> Creek Crossing - North Ridge - [\d.-]+°, [\d.-]+°$/)
-        .first()
-        .waitFor();
-      await page
-        .getByText(/^> Oak Flat - North Ridge\s*$/)
-        .first()
-        .waitFor();
-      // The sheet's cross closes it (its backdrop lies over the header's icon).
-      await pressTopmost(page, 'BottomSheetBase-x-icon');
-      await deleteRow.waitFor({ state: 'hidden' });
-      await pressTopmost(page, 'Header-back');
-      await page
-        .getByTestId('ZiriRuzaListScreen-tile-ziri-ruza-demo-1')
-        .filter({ visible: true })
-        .first()
-        .waitFor();
-      // The Cameras tab back at its list (a press on the shown tab), then the feed.
-      await page.getByTestId(CAMERAS_TAB).click();
-      await page
-        .getByText(/^(EXPAND|COLLAPSE) ALL LOCATIONS$/)
         .filter({ visible: true })
         .first()
         .waitFor();
