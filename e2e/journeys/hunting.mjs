@@ -1,17 +1,22 @@
 // The hit list: reached from the drawer's galleries, its two tabs, a target's
-// card opened, a photo from the feed put into a target, and a new target.
-// Starts on the home feed and ends there.
+// card opened, its status changed and renamed, a photo from the feed put into
+// a target, a new target, and a target's face photo (cropped) and favourite
+// kept across a reload. Starts on the home feed and ends there.
 import {
   HOME_FEED,
   HOME_PHOTO_CARD,
   HOME_TAB,
   MEDIA_TAB,
   TIMEOUT,
+  closeRatingPrompt,
   expectText,
   pressTopmost,
 } from './helpers.mjs';
 
 const NEW_TARGET = 'Split Brow';
+const RENAMED_TARGET = 'Gray Ghost';
+/** How far the face-card frame is dragged to the right, in page pixels. */
+const CROP_DRAG = 100;
 
 /** The tile count text of a target on the hit list, as "N IMAGES". */
 async function imageCount(page, targetId) {
@@ -34,6 +39,54 @@ async function openHitListFromDrawer(page) {
     .first()
     .click();
   await page.getByTestId('HitListItem-item-target-ridge-ten').filter({ visible: true }).first().waitFor();
+}
+
+/** Waits until a tile lies across the phone's width (the other tab's page lies beside it, out of sight). */
+async function waitOnScreen(page, locator, what) {
+  const deadline = Date.now() + TIMEOUT;
+  for (;;) {
+    const box = await locator.boundingBox().catch(() => null);
+    const width = page.viewportSize()?.width ?? 0;
+    if (box && box.x >= 0 && box.x + box.width <= width + 1) return;
+    if (Date.now() > deadline) throw new Error(`${what} is not on screen`);
+    await page.waitForTimeout(200);
+  }
+}
+
+/** Presses a row of a sheet once it has slid in (other screens keep sheets of their own in the page). */
+async function pressSheetRow(page, testId) {
+  await page.getByTestId(testId).filter({ visible: true }).first().waitFor();
+  await pressTopmost(page, testId);
+}
+
+/** The picture a node shows (its own source, or that of the image inside it), without the signature that changes with every answer. */
+const pictureOf = (locator) =>
+  locator.evaluate((node) => {
+    const image = node.tagName === 'IMG' ? node : node.querySelector('img');
+    return (image?.getAttribute('src') ?? '').split('?')[0];
+  });
+
+/**
+ * Where the face card's photo starts across the photo, as a fraction of its
+ * width: read back from the card's transform (moved by the frame's left
+ * edge, scaled about the card's centre).
+ */
+async function faceCardLeft(page) {
+  const front = page.getByTestId('TargetCardScreen-card-front').filter({ visible: true }).first();
+  const photo = front.getByTestId('GradientBlurOverlay-photo');
+  await photo.waitFor();
+  const cardWidth = (await front.boundingBox()).width;
+  const matrix = await photo.evaluate((node) => getComputedStyle(node).transform);
+  const [zoom, , , , shiftX] = /matrix\(([^)]+)\)/.exec(matrix)[1].split(',').map(Number);
+  return (cardWidth / 2 - (shiftX + cardWidth / 2) / zoom) / cardWidth;
+}
+
+/** Opens Ridge Ten's card from the hit list shown. */
+async function openRidgeTen(page) {
+  await page.getByTestId('HitListItem-item-target-ridge-ten').filter({ visible: true }).first().click();
+  const front = page.getByTestId('TargetCardScreen-card-front').filter({ visible: true }).first();
+  await front.getByText('RIDGE TEN', { exact: true }).waitFor();
+  return front;
 }
 
 export const steps = [
@@ -71,6 +124,41 @@ export const steps = [
       await pressTopmost(page, 'TargetCardScreen-flip-card-button-back');
       await pressTopmost(page, 'Header-back');
       await page.getByTestId('HitListItem-item-target-ridge-ten').filter({ visible: true }).first().waitFor();
+    },
+  ],
+  [
+    "a target's card: its status changed and the target renamed through the card's actions",
+    async ({ page }) => {
+      await page.getByTestId('tab-bar-inactive').filter({ visible: true }).first().click();
+      await page.getByTestId('HitListItem-item-target-ghost').filter({ visible: true }).first().click();
+      const front = page.getByTestId('TargetCardScreen-card-front').filter({ visible: true }).first();
+      await front.getByText('GHOST', { exact: true }).waitFor();
+      await front.getByText('MIA', { exact: true }).waitFor();
+      // The header's "more" icon: the list below keeps its own header icon in the page.
+      await pressTopmost(page, 'Header-right-icon');
+      await pressSheetRow(page, 'TargetActionsBottomSheet-select-target-status');
+      await pressSheetRow(page, 'HitListSelectTargetStatusBottomSheet-select-active');
+      await front.getByText('ACTIVE', { exact: true }).waitFor();
+
+      await pressTopmost(page, 'Header-right-icon');
+      await pressSheetRow(page, 'TargetActionsBottomSheet-rename-target');
+      const input = page.getByTestId('RenamePhotoGroupModal-input-field').first();
+      await input.fill(RENAMED_TARGET);
+      await page.getByTestId('BaseConfirmationModal-confirm-button').first().click();
+      await input.waitFor({ state: 'detached' });
+      await front.getByText(RENAMED_TARGET.toUpperCase(), { exact: true }).waitFor();
+      await page
+        .getByTestId('Header-header-title')
+        .filter({ visible: true, hasText: RENAMED_TARGET.toUpperCase() })
+        .first()
+        .waitFor();
+
+      // Back on the hit list the target has moved to the active tab under its new name.
+      await pressTopmost(page, 'Header-back');
+      await page.getByTestId('tab-bar-active').filter({ visible: true }).first().click();
+      const tile = page.getByTestId('HitListItem-item-target-ghost').filter({ visible: true }).first();
+      await waitOnScreen(page, tile, 'The renamed target on the active tab');
+      await expectText(tile, new RegExp(RENAMED_TARGET, 'i'));
     },
   ],
   [
@@ -168,6 +256,115 @@ export const steps = [
         await page.mouse.wheel(0, -2000);
         await page.waitForTimeout(300);
       }
+    },
+  ],
+  [
+    "a target's card: another face photo cropped and a favourite picked, both shown after a reload",
+    async ({ page }) => {
+      await openHitListFromDrawer(page);
+      let front = await openRidgeTen(page);
+      const oldFace = await pictureOf(front.getByTestId('GradientBlurOverlay-photo'));
+
+      // Another photo of the target, one that shows another picture than the present face.
+      await pressTopmost(page, 'TargetCardScreen-select-face-card-button');
+      const cells = page.getByTestId(/^SelectPhotoScreen-photo-grid-item-/).filter({ visible: true });
+      await cells.first().waitFor();
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="SelectPhotoScreen-photo-grid-item-"] img').length > 0,
+      );
+      const cellIds = await cells.evaluateAll((nodes) =>
+        nodes.map((node) => ({
+          id: node.getAttribute('data-testid'),
+          // Without the signature that changes with every answer.
+          picture: (node.querySelector('img')?.getAttribute('src') ?? '').split('?')[0],
+        })),
+      );
+      const chosen = cellIds.find(({ picture }) => picture !== '' && picture !== oldFace);
+      if (!chosen) throw new Error('Every photo of the target shows its present face');
+      await page.getByTestId(chosen.id).filter({ visible: true }).first().click();
+      await pressTopmost(page, 'SelectPhotoScreen-save-button');
+
+      // The crop: the card-shaped frame dragged to the right over the photo, then saved.
+      const frame = page.getByTestId('TargetCardImageCropScreen-frame').filter({ visible: true }).first();
+      await frame.waitFor();
+      await page.getByTestId('TargetCardImageCropScreen-photo').filter({ visible: true }).first().waitFor();
+      const box = await frame.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) {
+        await page.mouse.move(box.x + box.width / 2 + (CROP_DRAG * step) / 10, box.y + box.height / 2);
+      }
+      await page.mouse.up();
+      // The frame settles where the drag left it (the drag starts once the pointer has moved a little).
+      const area = await page
+        .getByTestId('TargetCardImageCropScreen-drag-area')
+        .filter({ visible: true })
+        .first()
+        .boundingBox();
+      const settled = Date.now() + TIMEOUT;
+      let frameX = box.x;
+      for (;;) {
+        await page.waitForTimeout(300);
+        const x = (await frame.boundingBox())?.x ?? box.x;
+        if (x > box.x + CROP_DRAG / 2 && Math.abs(x - frameX) < 0.5) break;
+        if (Date.now() > settled) throw new Error('The crop frame did not follow the drag');
+        frameX = x;
+      }
+      const croppedLeft = (frameX - area.x) / area.width;
+      await pressTopmost(page, 'TargetCardImageCropScreen-save-button');
+      front = page.getByTestId('TargetCardScreen-card-front').filter({ visible: true }).first();
+      await front.getByText('RIDGE TEN', { exact: true }).waitFor();
+
+      // A favourite: picked from the card's back.
+      await pressTopmost(page, 'TargetCardScreen-flip-card-button-front');
+      await pressTopmost(page, 'TargetCardScreen-add-favorite-button');
+      const favoriteCells = page.getByTestId(/^SelectPhotoScreen-photo-grid-item-/).filter({ visible: true });
+      await favoriteCells.first().waitFor();
+      const favoriteCell = await favoriteCells.first().getAttribute('data-testid');
+      const favoriteId = favoriteCell.replace('SelectPhotoScreen-photo-grid-item-', '');
+      await favoriteCells.first().click();
+      await page.getByTestId(`SelectPhotoScreen-favorite-slot-${favoriteId}`).first().waitFor();
+      await pressTopmost(page, 'SelectPhotoScreen-save-button');
+      await page
+        .getByTestId(`TargetCardScreen-favorite-${favoriteId}`)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+
+      // After a reload the card still shows the new face, cropped as it was left, and the favourite.
+      await page.reload();
+      await page.getByTestId(HOME_PHOTO_CARD).first().waitFor();
+      // A reload opens the feed anew, which may be the opening that asks for a rating.
+      await closeRatingPrompt(page);
+      await openHitListFromDrawer(page);
+      front = await openRidgeTen(page);
+      const face = front.getByTestId('GradientBlurOverlay-photo');
+      await face.waitFor();
+      const newFace = await pictureOf(face);
+      if (newFace !== chosen.picture)
+        throw new Error(`The card shows ${newFace}, not the chosen ${chosen.picture}`);
+      const left = await faceCardLeft(page);
+      if (Math.abs(left - croppedLeft) > 0.01)
+        throw new Error(`The face card starts at ${left} of the photo, not at the crop's ${croppedLeft}`);
+      await pressTopmost(page, 'TargetCardScreen-flip-card-button-front');
+      await page
+        .getByTestId(`TargetCardScreen-favorite-${favoriteId}`)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await pressTopmost(page, 'TargetCardScreen-flip-card-button-back');
+
+      // The galleries tab back at its first screen (a second press), then the feed at its top.
+      await page.getByTestId(MEDIA_TAB).click();
+      await page.getByTestId(MEDIA_TAB).click();
+      await page
+        .getByTestId('PhotoGroupListItem-button-KV_HITLIST_GROUP')
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await page.getByTestId(HOME_TAB).click();
+      await page.getByTestId(HOME_FEED).first().waitFor();
+      await page.getByTestId('Header-left-icon').filter({ visible: true }).first().waitFor();
     },
   ],
 ];

@@ -934,7 +934,7 @@ export function createDemoWorld({
   demo.photoGroups = [
     ...galleries,
     ...demoTargets(photos, now),
-    ...demoZiriRuzaSessions('account-demo', cameras, now),
+    ...demoZiriRuzaSessions('account-demo', cameras, now, photos),
   ];
   demo.photoAlbums = [
     makePhotoAlbum({

@@ -1,5 +1,5 @@
-import { makeAccount, makeCamera, makePhotoGroup } from './fixtures';
-import { applyZiriRuzaSwitch, sessionDay } from './demoZiriRuza';
+import { makeAccount, makeCamera, makePhoto, makePhotoGroup } from './fixtures';
+import { applyZiriRuzaSwitch, demoZiriRuzaSessions, sessionDay } from './demoZiriRuza';
 import { emptyUserData } from './world';
 
 function user() {
@@ -52,5 +52,30 @@ describe('ziri ruza switches of the batch update', () => {
 
   it('writes days without leading zeros', () => {
     expect(sessionDay(Date.UTC(2025, 2, 5))).toBe('3/5/2025');
+  });
+});
+
+describe('the demo sessions', () => {
+  it('hold the photos their cameras took while they ran, as many as they count', () => {
+    const now = Date.UTC(2025, 2, 30);
+    const day = 86400000;
+    const cameras = [
+      makeCamera({ cameraId: 'c1' }),
+      makeCamera({ cameraId: 'c2' }),
+      makeCamera({ cameraId: 'c3' }),
+    ];
+    const photo = (photoId: string, cameraId: string, daysAgo: number) =>
+      makePhoto({ photoId, cameraId, createdTimestamp: now - daysAgo * day, photoGroupIds: [] });
+    const photos = [
+      photo('late', 'c1', 8.5),
+      photo('other-camera', 'c3', 8),
+      photo('before', 'c2', 9.5),
+      ...Array.from({ length: 16 }, (_, index) => photo(`run-${index}`, index % 2 ? 'c1' : 'c2', 19)),
+    ];
+    const [first, second] = demoZiriRuzaSessions('account-demo', cameras, now, photos);
+    const inGroup = (id: string | undefined) =>
+      photos.filter((item) => item.photoGroupIds?.includes(id ?? '')).map((item) => item.photoId);
+    expect(inGroup(first.photoGroupId)).toEqual(Array.from({ length: 14 }, (_, index) => `run-${index}`));
+    expect(inGroup(second.photoGroupId)).toEqual(['late']);
   });
 });

@@ -1,5 +1,6 @@
 import type { Camera } from '@/cameras/types/Camera';
 import { PhotoGroupType, ZiriRuzaStatus } from '@/contract';
+import type { Photo } from '@/feed/types/Photo';
 import type { PhotoGroup } from '@/feed/types/PhotoGroup';
 
 import type { UserData } from './world';
@@ -25,23 +26,42 @@ function sessionCameras(cameras: readonly Camera[]) {
   }));
 }
 
-/** The demo account's two finished sessions, over its first cameras. */
+/**
+ * The demo account's two finished sessions, over its first cameras; each
+ * holds up to `count` of the photos those cameras took while it ran.
+ */
 export function demoZiriRuzaSessions(
   accountId: string,
   cameras: readonly Camera[],
   now: number,
+  photos: Photo[] = [],
 ): PhotoGroup[] {
-  const finished = (index: number, daysAgo: number, count: number): PhotoGroup => ({
-    photoGroupId: `ziri-ruza-demo-${index}`,
-    accountId,
-    photoGroupType: PhotoGroupType.ZiriRuza,
-    name: `Ziri Ruza Session ${sessionDay(now - daysAgo * DAY_MS)}`,
-    status: ZiriRuzaStatus.Completed,
-    createdTimestamp: new Date(now - daysAgo * DAY_MS).toISOString(),
-    endTime: new Date(now - (daysAgo - 2) * DAY_MS).toISOString(),
-    count,
-    cameras: sessionCameras(cameras.slice(0, 2)),
-  });
+  const sessionCameraIds = new Set(cameras.slice(0, 2).map((camera) => camera.cameraId));
+  const finished = (index: number, daysAgo: number, count: number): PhotoGroup => {
+    const photoGroupId = `ziri-ruza-demo-${index}`;
+    const start = now - daysAgo * DAY_MS;
+    const end = now - (daysAgo - 2) * DAY_MS;
+    const taken = photos
+      .filter(
+        (photo) =>
+          sessionCameraIds.has(photo.cameraId ?? '') &&
+          (photo.createdTimestamp ?? 0) >= start &&
+          (photo.createdTimestamp ?? 0) <= end,
+      )
+      .slice(0, count);
+    for (const photo of taken) photo.photoGroupIds = [...(photo.photoGroupIds ?? []), photoGroupId];
+    return {
+      photoGroupId,
+      accountId,
+      photoGroupType: PhotoGroupType.ZiriRuza,
+      name: `Ziri Ruza Session ${sessionDay(start)}`,
+      status: ZiriRuzaStatus.Completed,
+      createdTimestamp: new Date(start).toISOString(),
+      endTime: new Date(end).toISOString(),
+      count,
+      cameras: sessionCameras(cameras.slice(0, 2)),
+    };
+  };
   return [finished(1, 20, 14), finished(2, 9, 1)];
 }
 

@@ -159,6 +159,10 @@ export const mainTable: TranslationTable = {
   'hunt_sync_delay.subtitle.completed_other': '{{count}} photos taken during session',
   'hunt_sync_delay.subtitle.processing': 'Photos are being delivered',
 
+  // hunt_sync_gallery
+  'hunt_sync_gallery.empty_state.text': 'This Ziri Ruza session has no photos.',
+  'hunt_sync_gallery.header': 'Ziri Ruza Session',
+
   // invoice
   'invoice.modal.estimated_body': 'This invoice is an estimate based on your current monthly plan usage.',
   'invoice.modal.estimated_title': 'estimated invoice',
@@ -180,6 +184,12 @@ export const mainTable: TranslationTable = {
   'bottom_sheet_add_gallery_item.add_new': 'ADD NEW {{galleryItem}}',
   'bottom_sheet_add_gallery_item.choose_name': 'CHOOSE {{galleryItem}} NAME',
   'bottom_sheet_add_gallery_item.enter_name_here': 'ENTER NAME HERE',
+
+  // bottom_sheet_hunt_sync_galery_info
+  'bottom_sheet_hunt_sync_galery_info.cameras_in_session': 'Cameras In Session',
+  'bottom_sheet_hunt_sync_galery_info.delete_session': 'Delete Session',
+  'bottom_sheet_hunt_sync_galery_info.header': 'Ziri Ruza Session Options',
+  'bottom_sheet_hunt_sync_galery_info.start_end_title': 'Session Start - End Time',
 
   // bottom_sheet_report
   'bottom_sheet_report.button.content_is_inappropriate': 'this content is inappropriate',

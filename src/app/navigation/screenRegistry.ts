@@ -137,6 +137,7 @@ import { RovaDavovDetails } from '@/hunting/huntRadar/screens/RovaDavovDetails';
 import { RovaDavovLocationSelectionScreen } from '@/hunting/huntRadar/screens/RovaDavovLocationSelectionScreen';
 import { Stats } from '@/hunting/weatherStats/screens/Stats';
 import { ZiriRuzaCreateScreen } from '@/hunting/ziriRuza/screens/ZiriRuzaCreateScreen';
+import { ZiriRuzaGalleryScreen } from '@/hunting/ziriRuza/screens/ZiriRuzaGalleryScreen';
 import { ZiriRuzaListScreen } from '@/hunting/ziriRuza/screens/ZiriRuzaListScreen';
 import { SelectPhotoScreen } from '@/hunting/screens/SelectPhotoScreen';
 import { TargetCardImageCropScreen } from '@/hunting/screens/TargetCardImageCropScreen';
@@ -350,7 +351,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   RovaDavovDetailsScreen: RovaDavovDetails,
   RovaDavovLocationSelectionScreen: RovaDavovLocationSelectionScreen,
   ZiriRuzaCreateScreen,
-  ZiriRuzaGalleryScreen: NotBuiltScreen,
+  ZiriRuzaGalleryScreen,
   ZiriRuzaListScreen,
   SelectPhotoScreen,
   Stats,

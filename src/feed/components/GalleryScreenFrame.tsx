@@ -83,6 +83,8 @@ type Props = {
   isViewingColorized?: boolean;
   /** The card menu goes back to this screen after its actions. */
   shouldGoBack?: boolean;
+  /** The card menu offers neither delete nor remove from the gallery. */
+  hideCardDelete?: boolean;
   /** Further sheets of the screen. */
   sheets?: ReactNode;
   list: ListProps;
@@ -90,7 +92,12 @@ type Props = {
   /** Buttons the action bar leaves out, and whether it acts on the colorized copies. */
   actionBar?: Pick<
     ActionBarProps,
-    'hideHD' | 'hideDelete' | 'hideAddToGallery' | 'useColorizedPhotoUrls' | 'isHitList'
+    | 'hideHD'
+    | 'hideDelete'
+    | 'hideRemoveFromGallery'
+    | 'hideAddToGallery'
+    | 'useColorizedPhotoUrls'
+    | 'isHitList'
   >;
   /** The selection header offers no delete. */
   hideSelectionDelete?: boolean;
@@ -118,6 +125,7 @@ export function GalleryScreenFrame({
   onColorizePhoto,
   isViewingColorized,
   shouldGoBack,
+  hideCardDelete,
   sheets,
   list,
   onAddToGalleryPress,
@@ -147,6 +155,7 @@ export function GalleryScreenFrame({
         onColorizePhoto={onColorizePhoto}
         isViewingColorized={isViewingColorized}
         shouldGoBack={shouldGoBack}
+        hideDelete={hideCardDelete}
       />
       {menuSheet ?? (
         <PhotoGalleryOptionsBottomSheet
