@@ -195,17 +195,21 @@ export async function renderSignedInStack({
     return holder.container;
   };
   if (routes.length > 1) {
-    // The routes the user came through, under the one showing. The reset
-    // mounts the screens again: their first reads (storage, permissions) end
-    // inside this scope rather than between the test's steps.
-    await act(async () => {
+    // The signed-in area's own navigator reports its state a render after the session shows.
+    const area = await waitFor(() => {
       const signedInRoute = navigation()
         .getRootState()
         ?.routes.find((route) => route.name === 'AuthenticatedStack');
       const signedIn = signedInRoute?.state;
       // With tabs, the routes go on the first tab's stack.
-      const area = tabs ? signedIn?.routes[0]?.state : signedIn;
-      if (!area?.key) throw new Error('The signed-in area is not shown');
+      const shown = tabs ? signedIn?.routes[0]?.state : signedIn;
+      if (!shown?.key) throw new Error('The signed-in area is not shown');
+      return shown;
+    });
+    // The routes the user came through, under the one showing. The reset
+    // mounts the screens again: their first reads (storage, permissions) end
+    // inside this scope rather than between the test's steps.
+    await act(async () => {
       navigation().dispatch({
         type: 'RESET',
         payload: { index: routes.length - 1, routes: routes.map((route) => ({ ...route })) },

@@ -82,7 +82,9 @@ export function AuthenticatedTabBar({ state, navigation }: Pick<BottomTabBarProp
                   style={styles.button}
                   accessibilityRole="tab"
                   accessibilityState={{ selected: focused }}
-                  onPress={() => navigation.navigate(button.route as string, { screen })}
+                  // `pop`: a tab whose root is already in its stack goes back to it rather than
+                  // laying another copy of its root over the screens already open there.
+                  onPress={() => navigation.navigate(button.route as string, { screen, pop: true })}
                   {...createTestProps(`${TestId.AuthenticatedStack.BottomTabBarButton}-${button.route}`)}
                 >
                   <ToolbarButton icon={button.icon} isFocused={focused} iconText={t(button.labelKey)} />

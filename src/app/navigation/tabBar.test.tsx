@@ -166,6 +166,10 @@ describe('tab bar', () => {
     // Async: the root screen drawn again starts its first reads, which end inside this step.
     await fireEventAsync.press(screen.getByTestId(buttonId('HomeStack')));
     expect(focusedPath(navigation().getRootState())).toEqual(['DrawerNav', 'HomeStack', 'HomeScreen']);
+    // Back to the root that was there, not a second one laid over the screen left.
+    const tabs = navigation().getRootState()?.routes[0]?.state;
+    const home = tabs?.routes.find((route) => route.name === 'HomeStack')?.state;
+    expect(home?.routes.map((route) => route.name)).toEqual(['HomeScreen']);
   });
 
   it.each([
