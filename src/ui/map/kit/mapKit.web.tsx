@@ -18,7 +18,7 @@ import {
 } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { haversineDistance } from '@/map/state/mapSlice';
+import { distanceInMetres } from '@/core/utils/geodesy';
 
 import { splitLayerStyle } from './layerStyle';
 import type {
@@ -41,6 +41,8 @@ import type {
 function defined<T extends Record<string, unknown>>(options: T): Partial<T> {
   return Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined)) as Partial<T>;
 }
+
+const toPoint = ([longitude, latitude]: LngLat) => ({ latitude, longitude });
 
 type LocationListener = (location: KitLocation) => void;
 
@@ -377,7 +379,7 @@ export function MapKitUserLocation({ minDisplacement, onUpdate }: MapKitUserLoca
     const watch = navigator.geolocation.watchPosition(
       ({ coords, timestamp }) => {
         const here: LngLat = [coords.longitude, coords.latitude];
-        if (last && haversineDistance(last, here) < minDisplacement) return;
+        if (last && distanceInMetres(toPoint(last), toPoint(here)) < minDisplacement) return;
         last = here;
         const location: KitLocation = {
           coords: {
