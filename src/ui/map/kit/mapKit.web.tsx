@@ -73,10 +73,14 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
     rotateEnabled = true,
     pitchEnabled = true,
     attributionEnabled = false,
+    scrollEnabled = true,
+    zoomEnabled = true,
     onPress,
     onLongPress,
     onCameraChanged,
     onMapLoadingError,
+    onMapLoaded,
+    onMapIdle,
     testID,
     children,
   },
@@ -85,9 +89,16 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
   const container = useRef<View>(null);
   const [map, setMap] = useState<maplibregl.Map | null>(null);
   const [styleEpoch, setStyleEpoch] = useState(0);
-  const handlers = useRef({ onPress, onLongPress, onCameraChanged, onMapLoadingError });
+  const handlers = useRef({
+    onPress,
+    onLongPress,
+    onCameraChanged,
+    onMapLoadingError,
+    onMapLoaded,
+    onMapIdle,
+  });
   useLayoutEffect(() => {
-    handlers.current = { onPress, onLongPress, onCameraChanged, onMapLoadingError };
+    handlers.current = { onPress, onLongPress, onCameraChanged, onMapLoadingError, onMapLoaded, onMapIdle };
   });
   const listeners = useRef(new Set<LocationListener>());
   const lastLocation = useRef<KitLocation | undefined>(undefined);
@@ -117,6 +128,8 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
       }),
     );
     created.on('error', (event) => handlers.current.onMapLoadingError?.(event.error));
+    created.on('load', () => handlers.current.onMapLoaded?.());
+    created.on('idle', () => handlers.current.onMapIdle?.());
     setMap(created);
     return () => created.remove();
     // The map is made once; later changes of its settings are applied below.
@@ -141,7 +154,15 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
     }
     if (pitchEnabled) map.touchPitch.enable();
     else map.touchPitch.disable();
-  }, [map, rotateEnabled, pitchEnabled]);
+    if (scrollEnabled) map.dragPan.enable();
+    else map.dragPan.disable();
+    for (const handler of [map.scrollZoom, map.boxZoom, map.doubleClickZoom, map.keyboard]) {
+      if (zoomEnabled) handler.enable();
+      else handler.disable();
+    }
+    if (zoomEnabled) map.touchZoomRotate.enable();
+    else map.touchZoomRotate.disable();
+  }, [map, rotateEnabled, pitchEnabled, scrollEnabled, zoomEnabled]);
 
   useImperativeHandle(
     ref,
