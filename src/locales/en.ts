@@ -212,6 +212,16 @@ export const mainTable: TranslationTable = {
   'bottom_sheet_wind_sensor.failed_to_add_wind_sensor': 'Failed to add wind sensor',
   'bottom_sheet_wind_sensor.failed_to_update_wind_sensor': 'Failed to update wind sensor',
   'bottom_sheet_wind_sensor.missing_accessory_data': 'Missing accessory data',
+  'bottom_sheet_wind_sensor.halvex_wind_sensor': 'Halvex Wind Sensor',
+  'bottom_sheet_wind_sensor.choose_a_location_body':
+    '<green>Step 1: </green>Move the map to mark the location of the Wind Sensor.\n<green>Step 2: </green>Tap the button below to drop the pin on the map.\n\nThis location can always be changed later in the Wind Sensor details.',
+  'bottom_sheet_wind_sensor.choose_a_name_body':
+    'Update the name and location of your wind sensor. Move the map to change the pin location.',
+  'bottom_sheet_wind_sensor.wind_sensor_name': 'Wind Sensor Name',
+  'bottom_sheet_wind_sensor.sensor_name': 'Sensor Name',
+  'bottom_sheet_wind_sensor.save_wind_sensor_details': 'Save Wind Sensor Details',
+  'bottom_sheet_wind_sensor.drop_wind_sensor_pin': 'Save Wind Sensor Details',
+  'bottom_sheet_wind_sensor.wind_sensor_updated_successfully': 'Wind sensor updated successfully',
 
   // button
   'button.label.add_galleries_to_folder': 'Add Galleries to Folder',
@@ -2044,6 +2054,10 @@ export const mainTable: TranslationTable = {
   'wind_sensor.running_wind_check': 'running wind check',
   'wind_sensor.update_available': 'update available',
   'wind_sensor.wind_check': 'wind check',
+  'wind_sensor.wind_sensor': 'wind sensor',
+  'wind_sensor.no_readings': 'No wind sensor readings found.',
+  'wind_sensor.wind_sensor_readings': 'Wind Sensor Readings',
+  'wind_sensor.wind_sensor_actions': 'wind sensor actions',
   'wind_sensor.wind_check_instant_mode':
     'In order to run a wind check, your camera must be set to Instant mode.',
 

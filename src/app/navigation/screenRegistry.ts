@@ -4,6 +4,7 @@ import { AccessoryPairingScreen } from '@/accessories/screens/AccessoryPairingSc
 import { PairingWaitScreen } from '@/accessories/screens/PairingWaitScreen';
 import { WindSensorConfirmPlanScreen } from '@/accessories/screens/WindSensorConfirmPlanScreen';
 import { WindSensorEditNameScreen } from '@/accessories/screens/WindSensorEditNameScreen';
+import { WindSensorScreen } from '@/accessories/screens/WindSensorScreen';
 import { WindSensorScanCongratsInfoScreen } from '@/accessories/screens/WindSensorScanCongratsInfoScreen';
 import { QRScannerScreen } from '@/activation/screens/QRScannerScreen';
 import { SIMChangeScanScreen } from '@/activation/simChange/SIMChangeScanScreen';
@@ -331,7 +332,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   WindSensorHelpScreen: NotBuiltScreen,
   WindSensorPlanDetailsScreen: NotBuiltScreen,
   WindSensorScanCongratsInfoScreen,
-  WindSensorScreen: NotBuiltScreen,
+  WindSensorScreen,
   // Camera sharing and groups
   Korvagroup: DidurodedoRcreen,
   KorvagroupCameraList: NotBuiltScreen,
