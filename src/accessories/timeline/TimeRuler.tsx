@@ -5,6 +5,7 @@ import type { WindSensorReading } from '@/cameras/types/WindSensorReading';
 import type { Theme } from '@/ui/theme/theme';
 
 import {
+  CONTAINER_HEIGHT,
   CURRENT_TIME_MARKER_OFFSET_BOTTOM,
   getOffsetByTime,
   getReadingOffset,
@@ -33,7 +34,7 @@ export function TimeRuler({ readings, focusReading, width, now, onReadingPress }
   const half = width / 2;
   const nowOffset = getOffsetByTime(new Date(now), now);
   return (
-    <View style={{ width: width + TOTAL_WIDTH + HOUR_TICK_MARK_HEIGHT }}>
+    <View style={{ width: width + TOTAL_WIDTH + HOUR_TICK_MARK_HEIGHT, height: CONTAINER_HEIGHT }}>
       <View style={{ marginLeft: half, marginTop: BAND_HEIGHT + CURRENT_TIME_MARKER_OFFSET_BOTTOM }}>
         <View style={{ width: TOTAL_WIDTH + HOUR_TICK_MARK_HEIGHT, height: HOUR_TICK_MARK_HEIGHT }}>
           <Day currentTime={new Date(now).toISOString()} />
