@@ -5,6 +5,10 @@ import { PairingWaitScreen } from '@/accessories/screens/PairingWaitScreen';
 import { WindSensorConfirmPlanScreen } from '@/accessories/screens/WindSensorConfirmPlanScreen';
 import { WindSensorEditNameScreen } from '@/accessories/screens/WindSensorEditNameScreen';
 import { WindSensorScreen } from '@/accessories/screens/WindSensorScreen';
+import {
+  SelectWindSensorLocationScreenGoogle,
+  SelectWindSensorLocationScreenMapbox,
+} from '@/accessories/location/SelectWindSensorLocationScreen';
 import { WindSensorScanCongratsInfoScreen } from '@/accessories/screens/WindSensorScanCongratsInfoScreen';
 import { QRScannerScreen } from '@/activation/screens/QRScannerScreen';
 import { SIMChangeScanScreen } from '@/activation/simChange/SIMChangeScanScreen';
@@ -317,8 +321,8 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   AccessorySelectCameraScreen,
   AccessorySuspendScreen: NotBuiltScreen,
   PairingWaitScreen,
-  SelectWindSensorLocationScreenGoogle: NotBuiltScreen,
-  SelectWindSensorLocationScreenMapbox: NotBuiltScreen,
+  SelectWindSensorLocationScreenGoogle,
+  SelectWindSensorLocationScreenMapbox,
   WindSensorBeginCalibrationScreen: NotBuiltScreen,
   WindSensorCalibrateAccelerometerScreen: NotBuiltScreen,
   WindSensorCalibrateCompassCompleteScreen: NotBuiltScreen,
