@@ -22,6 +22,20 @@ export const mainTable: TranslationTable = {
   'account.manage_account_subtitle': 'ADVANCED ACCOUNT MANAGEMENT',
   'account.manage_account_title': 'Halvex Web',
 
+  // accessory_action
+  'accessory_action.status_item.sensor_status': 'Sensor Status',
+  'accessory_action.status_item.plan_type': 'Plan Type',
+  'accessory_action.tile.title.wind_sensor_change_details': 'Change wind sensor details',
+  'accessory_action.tile.title.wind_sensor_help': 'Wind sensor help',
+  'accessory_action.tile.title.wind_sensor_recalibrate': 'Recalibrate wind sensor',
+  'accessory_action.tile.title.wind_sensor_pause_service': 'Pause wind sensor service',
+  'accessory_action.tile.subtitle.wind_sensor_pause_service':
+    '<parent>Service will end after <date>{{cycleEndDate}}</date></parent>',
+  'accessory_action.tile.title.wind_sensor_cancel_service': 'Cancel wind sensor service',
+  'accessory_reactivate.resume_accessory_service': 'resume wind sensor service',
+  'common.text.firmware': 'Firmware',
+  'common.text.mac_address': 'MAC Address',
+
   // accessory_pairing_screen
   'accessory_pairing_screen.body':
     '<green>Step 1: </green>Insert batteries to Wind Sensor.\n<green>Step 2: </green>Turn on Wind Sensor.\n<green>Step 3: </green>Press and hold the Bluetooth button for 5 seconds.\n<green>Step 4: </green>Once the Bluetooth light blinks blue, tap the button below to proceed.',

@@ -5,6 +5,7 @@ import { PairingWaitScreen } from '@/accessories/screens/PairingWaitScreen';
 import { WindSensorConfirmPlanScreen } from '@/accessories/screens/WindSensorConfirmPlanScreen';
 import { WindSensorEditNameScreen } from '@/accessories/screens/WindSensorEditNameScreen';
 import { WindSensorScreen } from '@/accessories/screens/WindSensorScreen';
+import { AccessoryActionScreen } from '@/accessories/screens/AccessoryActionScreen';
 import {
   SelectWindSensorLocationScreenGoogle,
   SelectWindSensorLocationScreenMapbox,
@@ -313,7 +314,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   GPSHomeScreenMapBox: mapScreens.GPSHomeScreenMapBox,
   GPSPermission: GPSPermissionScreen,
   // Wind sensor and accessories
-  AccessoryActionScreen: NotBuiltScreen,
+  AccessoryActionScreen,
   AccessoryDeleteScreen: NotBuiltScreen,
   AccessoryPairingScreen,
   AccessoryReactivateScreen: NotBuiltScreen,
