@@ -13,6 +13,8 @@ import {
 
 import { TickMark } from './TickMark';
 
+const TICK_WIDTH = 2.5;
+
 const tickHeight = (minute: number) =>
   HOUR_TICK_MARK_HEIGHT * (minute === 0 ? 0.75 : minute === 30 ? 0.35 : 0.25);
 
@@ -30,29 +32,18 @@ export const Hour = memo(function Hour({
     <View style={styles.column}>
       {TICK_MINUTES.map((minute) => {
         const past = isTickPast(idx, minute, currentTimeInMinutes);
-        if (minute !== 0) {
-          return (
-            <TickMark
-              key={minute}
-              height={tickHeight(minute)}
-              color={past ? 'bgContrastOverlay' : 'bgContrast'}
-            />
-          );
-        }
-        return (
-          <View key={minute} style={styles.hourTick}>
-            <TickMark height={tickHeight(0)} color={past ? 'primary' : 'bgContrast'} />
-            <Text
-              variant="overline"
-              numberOfLines={1}
-              color={past ? 'primary' : 'bgContrastOverlay'}
-              style={styles.label}
-            >
-              {label}
-            </Text>
-          </View>
-        );
+        const color =
+          minute === 0 ? (past ? 'primary' : 'bgContrast') : past ? 'bgContrastOverlay' : 'bgContrast';
+        return <TickMark key={minute} height={tickHeight(minute)} color={color} />;
       })}
+      <Text
+        variant="overline"
+        numberOfLines={1}
+        color={isTickPast(idx, 0, currentTimeInMinutes) ? 'primary' : 'bgContrastOverlay'}
+        style={styles.label}
+      >
+        {label}
+      </Text>
     </View>
   );
 });
@@ -64,12 +55,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-around',
   },
-  hourTick: { width: 2.5, alignItems: 'center', overflow: 'visible' },
   label: {
     position: 'absolute',
     top: 32,
     width: HOUR_LABEL_WIDTH,
-    left: (2.5 - HOUR_LABEL_WIDTH) / 2,
+    // Centred on the hour's tick, the first of six spread with equal space around each.
+    left: (HOUR_WIDTH - 6 * TICK_WIDTH) / 12 + TICK_WIDTH / 2 - HOUR_LABEL_WIDTH / 2,
     textAlign: 'center',
     fontWeight: '700',
   },

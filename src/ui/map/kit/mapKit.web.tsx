@@ -16,8 +16,11 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+// The browser's asset registry, where the bundler records each bundled picture.
+import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
+import { logError } from '@/core/errors/logError';
 import { distanceInMetres } from '@/core/utils/geodesy';
 
 import { splitLayerStyle } from './layerStyle';
@@ -372,16 +375,35 @@ export function MapKitLayer({ layer }: MapKitLayerProps) {
   return null;
 }
 
+/**
+ * The address of a bundled picture: the browser's React Native has no
+ * `resolveAssetSource`, so a bundled asset's id is looked up in its registry.
+ */
+function assetUri(image: MapKitImagesProps['images'][string]): string | undefined {
+  if (typeof image === 'string') return image;
+  if (typeof image === 'number') {
+    const asset = getAssetByID(image);
+    if (!asset) return undefined;
+    const scale = asset.scales.includes(1) ? 1 : asset.scales[0];
+    return `${asset.httpServerLocation}/${asset.name}${scale && scale !== 1 ? `@${scale}x` : ''}.${asset.type}`;
+  }
+  const first = Array.isArray(image) ? image[0] : image;
+  return first && typeof first === 'object' && 'uri' in first ? first.uri : undefined;
+}
+
 export function MapKitImages({ images }: MapKitImagesProps) {
   const { map, styleEpoch } = useMapContext();
   useEffect(() => {
     if (!map) return;
     for (const [name, image] of Object.entries(images)) {
-      const uri = Image.resolveAssetSource(image)?.uri;
+      const uri = assetUri(image);
       if (!uri || map.hasImage(name)) continue;
-      void map.loadImage(uri).then(({ data }) => {
-        if (!map.hasImage(name)) map.addImage(name, data);
-      });
+      map
+        .loadImage(uri)
+        .then(({ data }) => {
+          if (!map.hasImage(name)) map.addImage(name, data);
+        })
+        .catch((error: unknown) => logError(error));
     }
   }, [map, images, styleEpoch]);
   return null;
