@@ -129,14 +129,14 @@ export const steps = [
       await nameInput.waitFor();
       if ((await nameInput.inputValue()) !== 'Gap wind')
         throw new Error('The name field does not hold the name.');
-      await nameInput.fill('North gap');
 
-      // A tap on the map drops the pin there.
+      // A tap on the map above the sheet drops the pin there.
       const map = await page
         .getByTestId('SelectWindSensorLocationScreen-map')
         .filter({ visible: true })
         .boundingBox();
-      await page.mouse.click(map.x + map.width / 2 + 80, map.y + 120);
+      await page.mouse.click(map.x + map.width / 2 + 80, map.y + 150);
+      await nameInput.fill('North gap');
       const saved = page.waitForRequest(
         (request) =>
           request.method() === 'PUT' && /\/accessories\/AA%3ABB%3ACC%3A00%3A11%3A22$/.test(request.url()),
