@@ -130,13 +130,14 @@ export const steps = [
       if ((await nameInput.inputValue()) !== 'Gap wind')
         throw new Error('The name field does not hold the name.');
 
-      // A tap on the map above the sheet drops the pin there.
+      // The name first: while it is typed the sheet stands high, and a tap on
+      // the map above it both leaves the field and drops the pin there.
+      await nameInput.fill('North gap');
       const map = await page
         .getByTestId('SelectWindSensorLocationScreen-map')
         .filter({ visible: true })
         .boundingBox();
-      await page.mouse.click(map.x + map.width / 2 + 80, map.y + 150);
-      await nameInput.fill('North gap');
+      await page.mouse.click(map.x + map.width / 2 + 80, map.y + 40);
       const saved = page.waitForRequest(
         (request) =>
           request.method() === 'PUT' && /\/accessories\/AA%3ABB%3ACC%3A00%3A11%3A22$/.test(request.url()),

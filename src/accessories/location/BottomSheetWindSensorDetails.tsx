@@ -54,7 +54,6 @@ export function BottomSheetWindSensorDetails({
   const footer = useMemo(
     () => (
       <Button
-        isBottomSheet
         label={
           isEdit
             ? t('bottom_sheet_wind_sensor.save_wind_sensor_details')
