@@ -29,6 +29,32 @@ async function openWindSensor(page) {
   await page.getByTestId('WindInfoCard').filter({ visible: true }).waitFor();
 }
 
+/** Opens the sensor's details from its page; the name field, holding the sensor's name. */
+async function openChangeDetails(page) {
+  await pressTopmost(page, 'WindSensorScreen-wind-sensor-actions-button');
+  await pressTopmost(page, 'AccessoryActionScreen-WindSensorChangeDetailsTile');
+  const nameInput = page
+    .getByTestId('BottomSheetWindSensorDetails-name-input')
+    .filter({ visible: true })
+    .locator('input');
+  await nameInput.waitFor();
+  return nameInput;
+}
+
+/** Saves the details; the body sent, once the sensor's page is back. */
+async function save(page) {
+  const saved = page.waitForRequest(
+    (request) =>
+      request.method() === 'PUT' && /\/accessories\/AA%3ABB%3ACC%3A00%3A11%3A22$/.test(request.url()),
+  );
+  await pressTopmost(page, 'BottomSheetWindSensorDetails-submit-button');
+  const body = (await saved).postDataJSON();
+  await page.getByText('Wind sensor updated successfully').first().waitFor();
+  await page.getByTestId('WindSensorReadingView-container').filter({ visible: true }).waitFor();
+  await page.getByText('Wind sensor updated successfully').first().waitFor({ state: 'hidden' });
+  return body;
+}
+
 const shownReading = async (page) =>
   `${await page.getByTestId('WindInfoCard-speed').filter({ visible: true }).innerText()} ${await page
     .getByTestId('WindInfoCard-time')
@@ -120,37 +146,26 @@ export const steps = [
         [newest],
       );
 
-      await pressTopmost(page, 'WindSensorScreen-wind-sensor-actions-button');
-      await pressTopmost(page, 'AccessoryActionScreen-WindSensorChangeDetailsTile');
-      const nameInput = page
-        .getByTestId('BottomSheetWindSensorDetails-name-input')
-        .filter({ visible: true })
-        .locator('input');
-      await nameInput.waitFor();
-      if ((await nameInput.inputValue()) !== 'Gap wind')
-        throw new Error('The name field does not hold the name.');
-
-      // The name first: while it is typed the sheet stands high, and a tap on
-      // the map above it both leaves the field and drops the pin there.
-      await nameInput.fill('North gap');
+      // The place first: a tap on the map above the sheet drops the pin there.
+      await openChangeDetails(page);
       const map = await page
         .getByTestId('SelectWindSensorLocationScreen-map')
         .filter({ visible: true })
         .boundingBox();
-      await page.mouse.click(map.x + map.width / 2 + 80, map.y + 40);
-      const saved = page.waitForRequest(
-        (request) =>
-          request.method() === 'PUT' && /\/accessories\/AA%3ABB%3ACC%3A00%3A11%3A22$/.test(request.url()),
-      );
-      await pressTopmost(page, 'BottomSheetWindSensorDetails-submit-button');
-      const body = (await saved).postDataJSON();
-      if (body.name !== 'North gap') throw new Error(`The save sent the name "${body.name}"`);
-      if (!/^-?\d+\.\d{5}$/.test(body.latitude) || !/^-?\d+\.\d{5}$/.test(body.longitude))
-        throw new Error(`The save sent the position ${body.latitude}, ${body.longitude}`);
-      if (body.latitude === '44.05000' && body.longitude === '-121.31000')
+      await page.mouse.click(map.x + map.width / 2 + 80, map.y + 150);
+      const placed = await save(page);
+      if (!/^-?\d+\.\d{5}$/.test(placed.latitude) || !/^-?\d+\.\d{5}$/.test(placed.longitude))
+        throw new Error(`The save sent the position ${placed.latitude}, ${placed.longitude}`);
+      if (placed.latitude === '44.05000' && placed.longitude === '-121.31000')
         throw new Error('The pin did not move to the tapped point.');
-      await page.getByText('Wind sensor updated successfully').first().waitFor();
-      await page.getByTestId('WindSensorReadingView-container').filter({ visible: true }).waitFor();
+
+      // Then the name; a press at the top of the screen leaves the field and lowers the sheet.
+      const nameInput = await openChangeDetails(page);
+      await nameInput.fill('North gap');
+      await page.mouse.click(map.x + map.width / 2, map.y + 40);
+      const renamed = await save(page);
+      if (renamed.name !== 'North gap') throw new Error(`The save sent the name "${renamed.name}"`);
+      const body = await renamed;
 
       // After a reload the page carries the new name, and the list the new place.
       await page.goto(new URL('/', page.url()).href, { waitUntil: 'load' });

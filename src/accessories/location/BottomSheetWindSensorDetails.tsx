@@ -74,6 +74,7 @@ export function BottomSheetWindSensorDetails({
       snapPoints={snapPoints}
       index={1}
       showBackdrop={false}
+      backdropShouldCloseModal={false}
       enablePanDownToClose={false}
       hideCloseButton={!isEdit}
       onCloseButtonPress={onClose}

@@ -79,6 +79,8 @@ describe('SelectWindSensorLocationScreen', () => {
     const { backend, navigation } = await openLocation(EDIT);
     expect(fakeMapKit.moves[0]).toMatchObject({ centerCoordinate: [-121.31, 44.05], zoomLevel: 16 });
     expect(screen.getByTestId(ids.NameInput)).toBeOnTheScreen();
+    // No backdrop over the map: it takes the user's taps and drags behind the sheet.
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props.backdropComponent).toBeUndefined();
     fireEvent.changeText(screen.getByDisplayValue('Gap wind'), '  North gap ');
     tapMap(-121.25, 44.5);
     // The map settling under the tap does not move the pin away from it.
