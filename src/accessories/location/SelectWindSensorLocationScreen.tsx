@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -221,6 +221,14 @@ function useWindSensorLocation(variant: Variant, { route }: Props) {
     );
   };
 
+  // One save handler for the screen's life: the sheet's footer is drawn anew
+  // whenever its handler changes, which would drop a press under way.
+  const latestSave = useRef(onSave);
+  useLayoutEffect(() => {
+    latestSave.current = onSave;
+  });
+  const save = useCallback(() => void latestSave.current(), []);
+
   return {
     isEdit,
     existingSensorData,
@@ -238,7 +246,7 @@ function useWindSensorLocation(variant: Variant, { route }: Props) {
     onMapIdle,
     onMapPress,
     onMyLocationPress,
-    onSave,
+    onSave: save,
     isSaving,
     goBack: () => navigation.goBack(),
   };
@@ -312,7 +320,7 @@ function SelectWindSensorLocation({ variant, route }: Props & { variant: Variant
         nameText={nameText}
         onChangeName={setNameText}
         isSaving={isSaving}
-        onSave={() => void onSave()}
+        onSave={onSave}
         onClose={goBack}
         onChange={(index, height) => setSheet({ index, height })}
       />
