@@ -41,6 +41,21 @@ async function openChangeDetails(page) {
   return nameInput;
 }
 
+/**
+ * Waits for the details sheet to stand at its middle height: the my-location
+ * button rides 8 points above the sheet once the sheet has reported where it settled.
+ */
+async function sheetSettled(page) {
+  await page.waitForFunction(() =>
+    [
+      ...document.querySelectorAll('[data-testid="SelectWindSensorLocationScreen-go-to-my-location-button"]'),
+    ].some((node) => {
+      const { top, height } = node.getBoundingClientRect();
+      return height > 0 && top > window.innerHeight * 0.2 && top < window.innerHeight * 0.5;
+    }),
+  );
+}
+
 /** Saves the details; the body sent, once the sensor's page is back. */
 async function save(page) {
   const saved = page.waitForRequest(
@@ -146,23 +161,25 @@ export const steps = [
         [newest],
       );
 
-      // The place first: a tap on the map above the sheet drops the pin there.
+      // The place first: the sensor stands where the user is (the browser's position).
       await openChangeDetails(page);
+      await sheetSettled(page);
+      await pressTopmost(page, 'SelectWindSensorLocationScreen-go-to-my-location-button');
+      const placed = await save(page);
+      if (placed.latitude !== '44.06000' || placed.longitude !== '-121.30000')
+        throw new Error(`The save sent the position ${placed.latitude}, ${placed.longitude}`);
+
+      // Then the name.
+      const nameInput = await openChangeDetails(page);
+      await sheetSettled(page);
+      await nameInput.fill('North gap');
+      // A press at the top of the map leaves the field, which lowers the sheet.
       const map = await page
         .getByTestId('SelectWindSensorLocationScreen-map')
         .filter({ visible: true })
         .boundingBox();
-      await page.mouse.click(map.x + map.width / 2 + 80, map.y + 150);
-      const placed = await save(page);
-      if (!/^-?\d+\.\d{5}$/.test(placed.latitude) || !/^-?\d+\.\d{5}$/.test(placed.longitude))
-        throw new Error(`The save sent the position ${placed.latitude}, ${placed.longitude}`);
-      if (placed.latitude === '44.05000' && placed.longitude === '-121.31000')
-        throw new Error('The pin did not move to the tapped point.');
-
-      // Then the name; a press at the top of the screen leaves the field and lowers the sheet.
-      const nameInput = await openChangeDetails(page);
-      await nameInput.fill('North gap');
       await page.mouse.click(map.x + map.width / 2, map.y + 40);
+      await sheetSettled(page);
       const renamed = await save(page);
       if (renamed.name !== 'North gap') throw new Error(`The save sent the name "${renamed.name}"`);
       const body = await renamed;
