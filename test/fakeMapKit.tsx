@@ -13,7 +13,7 @@ import type {
   MapKitUserLocationProps,
   MapKitViewProps,
   MapViewHandle,
-} from '@/map/kit/mapKitTypes';
+} from '@/ui/map/kit/mapKitTypes';
 
 type FakeMapKit = {
   center: LngLat | undefined;

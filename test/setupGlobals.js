@@ -226,4 +226,4 @@ jest.mock('@quidone/react-native-wheel-picker', () => {
 // The vector map kit has no native code under Jest: every test draws maps
 // through the stand-in of its seam (the seam's own test unmocks it and loads
 // the kit's shipped mock).
-jest.mock('@/map/kit/mapKit', () => jest.requireActual('./fakeMapKit'));
+jest.mock('@/ui/map/kit/mapKit', () => jest.requireActual('./fakeMapKit'));

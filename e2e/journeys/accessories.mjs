@@ -3,10 +3,78 @@
 // the phone. It attaches the sensor to a demo camera, so it runs after the
 // journeys that count the account's accessories. Starts anywhere (it opens
 // the app afresh); ends on the home feed.
-import { closeRatingPrompt, DEMO_CAMERAS, expectText, HOME_FEED, pressTopmost } from './helpers.mjs';
+import {
+  CAMERAS_TAB,
+  closeRatingPrompt,
+  DEMO_CAMERAS,
+  expectText,
+  HOME_FEED,
+  pressTopmost,
+} from './helpers.mjs';
 
 /** A sensor no account holds: `DEMO_NEW_WIND_SENSOR_CODE` of local-backend/world/demoWorld.ts. */
 const DEMO_NEW_WIND_SENSOR_CODE = '{"mac":"A4:C1:38:F0:B2:D1","hardwareVersion":"WS1.0"}';
+
+/** The demo wind sensor, paired with Wind Gap. */
+const DEMO_WIND_SENSOR = 'AA:BB:CC:00:11:22';
+const SENSOR_ROW = `CameraItem-camera-gradient-tile-Wind Gap-Home-${DEMO_WIND_SENSOR}`;
+
+/** Opens the demo wind sensor's page from the Cameras tab, its location opened when it is closed. */
+async function openWindSensor(page) {
+  await page.getByTestId(CAMERAS_TAB).click();
+  const location = page.getByTestId('CameraLocationAccordion-location-Home').first();
+  await location.waitFor();
+  if (!(await page.getByTestId(SENSOR_ROW).filter({ visible: true }).count())) await location.click();
+  await pressTopmost(page, SENSOR_ROW);
+  await page.getByTestId('WindInfoCard').filter({ visible: true }).waitFor();
+}
+
+/** Opens the sensor's details from its page; the name field, holding the sensor's name. */
+async function openChangeDetails(page) {
+  await pressTopmost(page, 'WindSensorScreen-wind-sensor-actions-button');
+  await pressTopmost(page, 'AccessoryActionScreen-WindSensorChangeDetailsTile');
+  const nameInput = page
+    .getByTestId('BottomSheetWindSensorDetails-name-input')
+    .filter({ visible: true })
+    .locator('input');
+  await nameInput.waitFor();
+  return nameInput;
+}
+
+/**
+ * Waits for the details sheet to stand at its middle height: the my-location
+ * button rides 8 points above the sheet once the sheet has reported where it settled.
+ */
+async function sheetSettled(page) {
+  await page.waitForFunction(() =>
+    [
+      ...document.querySelectorAll('[data-testid="SelectWindSensorLocationScreen-go-to-my-location-button"]'),
+    ].some((node) => {
+      const { top, height } = node.getBoundingClientRect();
+      return height > 0 && top > window.innerHeight * 0.2 && top < window.innerHeight * 0.5;
+    }),
+  );
+}
+
+/** Saves the details; the body sent, once the sensor's page is back. */
+async function save(page) {
+  const saved = page.waitForRequest(
+    (request) =>
+      request.method() === 'PUT' && /\/accessories\/AA%3ABB%3ACC%3A00%3A11%3A22$/.test(request.url()),
+  );
+  await pressTopmost(page, 'BottomSheetWindSensorDetails-submit-button');
+  const body = (await saved).postDataJSON();
+  await page.getByText('Wind sensor updated successfully').first().waitFor();
+  await page.getByTestId('WindSensorReadingView-container').filter({ visible: true }).waitFor();
+  await page.getByText('Wind sensor updated successfully').first().waitFor({ state: 'hidden' });
+  return body;
+}
+
+const shownReading = async (page) =>
+  `${await page.getByTestId('WindInfoCard-speed').filter({ visible: true }).innerText()} ${await page
+    .getByTestId('WindInfoCard-time')
+    .filter({ visible: true })
+    .innerText()}`;
 
 const continueButton = (page) =>
   page.getByTestId('ActivationBottomButtons-continue-button').filter({ visible: true }).last();
@@ -59,6 +127,79 @@ export const steps = [
       await page.goto(new URL('/', page.url()).href, { waitUntil: 'load' });
       await page.getByTestId(HOME_FEED).first().waitFor();
       await closeRatingPrompt(page);
+    },
+  ],
+  [
+    'wind sensor page: the timeline dragged to an older reading, the sensor placed and renamed, both kept after a reload',
+    async ({ page }) => {
+      // The location screen follows the phone's position: the browser's stands in.
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: 44.06, longitude: -121.3 });
+      await openWindSensor(page);
+      // The newest reading first: the camera's latest, 8 mph from the north-west.
+      await expectText(page.getByTestId('WindInfoCard-speed').filter({ visible: true }), /^8 MPH NW$/);
+      await page.getByTestId('WindCompass-arrow').filter({ visible: true }).waitFor();
+      const newest = await shownReading(page);
+
+      // A drag towards the past lands on an older reading once the ruler rests.
+      const ruler = await page
+        .getByTestId('WindSensorReadingView-container')
+        .filter({ visible: true })
+        .boundingBox();
+      await page.mouse.move(ruler.x + ruler.width / 2, ruler.y + 40);
+      await page.mouse.wheel(-300, 0);
+      await page.waitForFunction(
+        ([before]) => {
+          const speed = [...document.querySelectorAll('[data-testid="WindInfoCard-speed"]')].find(
+            (node) => node.getBoundingClientRect().width > 0,
+          );
+          const time = [...document.querySelectorAll('[data-testid="WindInfoCard-time"]')].find(
+            (node) => node.getBoundingClientRect().width > 0,
+          );
+          return speed && time && `${speed.innerText} ${time.innerText}` !== before;
+        },
+        [newest],
+      );
+
+      // The place first: the sensor stands where the user is (the browser's position).
+      await openChangeDetails(page);
+      await sheetSettled(page);
+      await pressTopmost(page, 'SelectWindSensorLocationScreen-go-to-my-location-button');
+      const placed = await save(page);
+      if (placed.latitude !== '44.06000' || placed.longitude !== '-121.30000')
+        throw new Error(`The save sent the position ${placed.latitude}, ${placed.longitude}`);
+
+      // Then the name.
+      const nameInput = await openChangeDetails(page);
+      await sheetSettled(page);
+      await nameInput.fill('North gap');
+      // A press at the top of the map leaves the field, which lowers the sheet.
+      const map = await page
+        .getByTestId('SelectWindSensorLocationScreen-map')
+        .filter({ visible: true })
+        .boundingBox();
+      await page.mouse.click(map.x + map.width / 2, map.y + 40);
+      await sheetSettled(page);
+      const renamed = await save(page);
+      if (renamed.name !== 'North gap') throw new Error(`The save sent the name "${renamed.name}"`);
+      const body = await renamed;
+
+      // After a reload the page carries the new name, and the list the new place.
+      await page.goto(new URL('/', page.url()).href, { waitUntil: 'load' });
+      await page.getByTestId(HOME_FEED).first().waitFor();
+      await closeRatingPrompt(page);
+      const listed = page.waitForResponse(
+        (response) => response.request().method() === 'GET' && /\/accessories(\?|$)/.test(response.url()),
+      );
+      await openWindSensor(page);
+      const { response } = await (await listed).json();
+      const sensor = response.items.find((item) => item.deviceId === DEMO_WIND_SENSOR);
+      if (sensor.gps.latitude !== body.latitude || sensor.gps.longitude !== body.longitude)
+        throw new Error(
+          `The sensor stands at ${sensor.gps.latitude}, ${sensor.gps.longitude} after the reload`,
+        );
+      await page.getByText('NORTH GAP').filter({ visible: true }).first().waitFor();
+      await page.getByTestId('WindSensorMap').filter({ visible: true }).waitFor();
     },
   ],
 ];

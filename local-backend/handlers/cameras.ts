@@ -438,7 +438,7 @@ export const cameraHandlers: HandlerGroup = (context) => [
     route(context, method, '/accessories/:deviceId', async ({ request, params, user }) => {
       const body =
         method === 'put'
-          ? await readBody<{ name?: string }>(request, {
+          ? await readBody<{ name?: string; latitude?: string; longitude?: string }>(request, {
               name: 'string?',
               latitude: 'string?',
               longitude: 'string?',
@@ -447,6 +447,10 @@ export const cameraHandlers: HandlerGroup = (context) => [
       const accessory = user.accessories.find((item) => item.deviceId === params.deviceId);
       if (!accessory) return refuse(404, 'AccessoryNotFound', 'Accessory not found');
       if (method === 'put' && body.name !== undefined) accessory.name = body.name;
+      // A position is kept only whole: an empty text leaves the stored one.
+      if (method === 'put' && body.latitude && body.longitude) {
+        accessory.gps = { latitude: body.latitude, longitude: body.longitude };
+      }
       if (method === 'delete') {
         user.accessories = user.accessories.filter((item) => item !== accessory);
         for (const camera of user.cameras) {

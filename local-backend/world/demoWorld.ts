@@ -136,6 +136,7 @@ export const DEMO_FLAGS = [
   'display-camera-activation-date',
   'firmware-ota-enabled',
   'halvex-mobile-1.0.0-wind-sensor-enabled',
+  'halvex-mobile-wind-sensor-temperature-enabled',
   'halvex-apex-active-gps-enabled',
   'view-check-in-enabled',
   'halvex-mobile-check-in-jnx-support-button-enabled',
@@ -402,17 +403,48 @@ export function demoStatusFiles(camera: Camera, now: number): StatusFile[] {
   return files;
 }
 
-/** The wind sensor's readings of the last day, one an hour, newest first. */
+/** How often the demo sensor reports, and for how long back. */
+const WIND_READING_EVERY_MINUTES = 20;
+const WIND_READING_HOURS = 48;
+
+/**
+ * The wind sensor's readings of the last 48 hours, one every 20 minutes,
+ * newest first (five minutes ago, as the camera's latest reading): a wind that
+ * backs from the north-west to the south-west and round again, stronger in the
+ * afternoons, with gusts.
+ */
 export function demoWindReadings(sensorId: string, now: number): WindSensorReading[] {
-  return Array.from({ length: 24 }, (_, hour) => ({
-    entryId: `reading-${sensorId}-${hour}`,
-    windSensorId: sensorId,
-    windSpeed: Math.round((6 + 4 * Math.sin(hour / 3)) * 10) / 10,
-    windDirection: (280 + hour * 7) % 360,
-    temperature: 38 + (hour % 6),
-    batteryPercentage: 82,
-    createdTimestamp: new Date(now - hour * 3600000 - 5 * 60000).toISOString(),
-  }));
+  const random = seededRandom(5601);
+  const count = (WIND_READING_HOURS * 60) / WIND_READING_EVERY_MINUTES;
+  return Array.from({ length: count }, (_, index) => {
+    const time = now - 5 * 60000 - index * WIND_READING_EVERY_MINUTES * 60000;
+    if (index === 0) {
+      return {
+        entryId: `reading-${sensorId}-${index}`,
+        windSensorId: sensorId,
+        windSpeed: 8.4,
+        windDirection: 300,
+        temperature: 47,
+        batteryPercentage: 82,
+        createdTimestamp: new Date(time).toISOString(),
+      };
+    }
+    const hours = index / 3;
+    const hourOfDay = new Date(time).getHours();
+    const afternoon = Math.max(0, Math.sin(((hourOfDay - 8) / 12) * Math.PI));
+    const gust = random.chance(0.15) ? 3 + random.next() * 6 : 0;
+    const speed = 3 + 5 * afternoon + 1.5 * Math.sin(hours / 2.5) + random.next() * 1.5 + gust;
+    const direction = 300 - 60 * Math.sin(hours / 8) + (random.next() - 0.5) * 30;
+    return {
+      entryId: `reading-${sensorId}-${index}`,
+      windSensorId: sensorId,
+      windSpeed: Math.round(Math.max(0, speed) * 10) / 10,
+      windDirection: Math.round((direction + 360) % 360),
+      temperature: Math.round((38 + 12 * afternoon + random.next() * 2) * 10) / 10,
+      batteryPercentage: 82 - Math.floor(index / 48),
+      createdTimestamp: new Date(time).toISOString(),
+    };
+  });
 }
 
 /** The most cameras a generated fleet holds. */

@@ -22,6 +22,20 @@ export const mainTable: TranslationTable = {
   'account.manage_account_subtitle': 'ADVANCED ACCOUNT MANAGEMENT',
   'account.manage_account_title': 'Halvex Web',
 
+  // accessory_action
+  'accessory_action.status_item.sensor_status': 'Sensor Status',
+  'accessory_action.status_item.plan_type': 'Plan Type',
+  'accessory_action.tile.title.wind_sensor_change_details': 'Change wind sensor details',
+  'accessory_action.tile.title.wind_sensor_help': 'Wind sensor help',
+  'accessory_action.tile.title.wind_sensor_recalibrate': 'Recalibrate wind sensor',
+  'accessory_action.tile.title.wind_sensor_pause_service': 'Pause wind sensor service',
+  'accessory_action.tile.subtitle.wind_sensor_pause_service':
+    '<parent>Service will end after <date>{{cycleEndDate}}</date></parent>',
+  'accessory_action.tile.title.wind_sensor_cancel_service': 'Cancel wind sensor service',
+  'accessory_reactivate.resume_accessory_service': 'resume wind sensor service',
+  'common.text.firmware': 'Firmware',
+  'common.text.mac_address': 'MAC Address',
+
   // accessory_pairing_screen
   'accessory_pairing_screen.body':
     '<green>Step 1: </green>Insert batteries to Wind Sensor.\n<green>Step 2: </green>Turn on Wind Sensor.\n<green>Step 3: </green>Press and hold the Bluetooth button for 5 seconds.\n<green>Step 4: </green>Once the Bluetooth light blinks blue, tap the button below to proceed.',
@@ -212,6 +226,16 @@ export const mainTable: TranslationTable = {
   'bottom_sheet_wind_sensor.failed_to_add_wind_sensor': 'Failed to add wind sensor',
   'bottom_sheet_wind_sensor.failed_to_update_wind_sensor': 'Failed to update wind sensor',
   'bottom_sheet_wind_sensor.missing_accessory_data': 'Missing accessory data',
+  'bottom_sheet_wind_sensor.halvex_wind_sensor': 'Halvex Wind Sensor',
+  'bottom_sheet_wind_sensor.choose_a_location_body':
+    '<green>Step 1: </green>Move the map to mark the location of the Wind Sensor.\n<green>Step 2: </green>Tap the button below to drop the pin on the map.\n\nThis location can always be changed later in the Wind Sensor details.',
+  'bottom_sheet_wind_sensor.choose_a_name_body':
+    'Update the name and location of your wind sensor. Move the map to change the pin location.',
+  'bottom_sheet_wind_sensor.wind_sensor_name': 'Wind Sensor Name',
+  'bottom_sheet_wind_sensor.sensor_name': 'Sensor Name',
+  'bottom_sheet_wind_sensor.save_wind_sensor_details': 'Save Wind Sensor Details',
+  'bottom_sheet_wind_sensor.drop_wind_sensor_pin': 'Save Wind Sensor Details',
+  'bottom_sheet_wind_sensor.wind_sensor_updated_successfully': 'Wind sensor updated successfully',
 
   // button
   'button.label.add_galleries_to_folder': 'Add Galleries to Folder',
@@ -2044,6 +2068,10 @@ export const mainTable: TranslationTable = {
   'wind_sensor.running_wind_check': 'running wind check',
   'wind_sensor.update_available': 'update available',
   'wind_sensor.wind_check': 'wind check',
+  'wind_sensor.wind_sensor': 'wind sensor',
+  'wind_sensor.no_readings': 'No wind sensor readings found.',
+  'wind_sensor.wind_sensor_readings': 'Wind Sensor Readings',
+  'wind_sensor.wind_sensor_actions': 'wind sensor actions',
   'wind_sensor.wind_check_instant_mode':
     'In order to run a wind check, your camera must be set to Instant mode.',
 

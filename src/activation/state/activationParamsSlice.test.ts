@@ -61,6 +61,7 @@ describe('activationParams', () => {
       accessoryMacAddress: null,
       accessoryHardwareVersion: null,
       sensorName: null,
+      sensorNameMacAddress: null,
     });
     expect(store.getState().activationParams.imei).toBe('860000000000002');
   });

@@ -4,6 +4,12 @@ import { AccessoryPairingScreen } from '@/accessories/screens/AccessoryPairingSc
 import { PairingWaitScreen } from '@/accessories/screens/PairingWaitScreen';
 import { WindSensorConfirmPlanScreen } from '@/accessories/screens/WindSensorConfirmPlanScreen';
 import { WindSensorEditNameScreen } from '@/accessories/screens/WindSensorEditNameScreen';
+import { WindSensorScreen } from '@/accessories/screens/WindSensorScreen';
+import { AccessoryActionScreen } from '@/accessories/screens/AccessoryActionScreen';
+import {
+  SelectWindSensorLocationScreenGoogle,
+  SelectWindSensorLocationScreenMapbox,
+} from '@/accessories/location/SelectWindSensorLocationScreen';
 import { WindSensorScanCongratsInfoScreen } from '@/accessories/screens/WindSensorScanCongratsInfoScreen';
 import { QRScannerScreen } from '@/activation/screens/QRScannerScreen';
 import { SIMChangeScanScreen } from '@/activation/simChange/SIMChangeScanScreen';
@@ -308,7 +314,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   GPSHomeScreenMapBox: mapScreens.GPSHomeScreenMapBox,
   GPSPermission: GPSPermissionScreen,
   // Wind sensor and accessories
-  AccessoryActionScreen: NotBuiltScreen,
+  AccessoryActionScreen,
   AccessoryDeleteScreen: NotBuiltScreen,
   AccessoryPairingScreen,
   AccessoryReactivateScreen: NotBuiltScreen,
@@ -316,8 +322,8 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   AccessorySelectCameraScreen,
   AccessorySuspendScreen: NotBuiltScreen,
   PairingWaitScreen,
-  SelectWindSensorLocationScreenGoogle: NotBuiltScreen,
-  SelectWindSensorLocationScreenMapbox: NotBuiltScreen,
+  SelectWindSensorLocationScreenGoogle,
+  SelectWindSensorLocationScreenMapbox,
   WindSensorBeginCalibrationScreen: NotBuiltScreen,
   WindSensorCalibrateAccelerometerScreen: NotBuiltScreen,
   WindSensorCalibrateCompassCompleteScreen: NotBuiltScreen,
@@ -331,7 +337,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   WindSensorHelpScreen: NotBuiltScreen,
   WindSensorPlanDetailsScreen: NotBuiltScreen,
   WindSensorScanCongratsInfoScreen,
-  WindSensorScreen: NotBuiltScreen,
+  WindSensorScreen,
   // Camera sharing and groups
   Korvagroup: DidurodedoRcreen,
   KorvagroupCameraList: NotBuiltScreen,

@@ -12,6 +12,8 @@ export type AccessoryActivationParams = {
   accessoryMacAddress: string | null;
   accessoryHardwareVersion: string | null;
   sensorName: string | null;
+  /** The MAC that `sensorName` was given for: a later sensor of the same run must not take it. */
+  sensorNameMacAddress: string | null;
 };
 
 const initialState: AccessoryActivationParams = {
@@ -20,6 +22,7 @@ const initialState: AccessoryActivationParams = {
   accessoryMacAddress: null,
   accessoryHardwareVersion: null,
   sensorName: null,
+  sensorNameMacAddress: null,
 };
 
 export const accessoryActivationParamsSlice = createSlice({
@@ -40,6 +43,7 @@ export const accessoryActivationParamsSlice = createSlice({
     },
     setSensorName: (state, action: PayloadAction<string | null>) => {
       state.sensorName = action.payload;
+      state.sensorNameMacAddress = action.payload === null ? null : state.accessoryMacAddress;
     },
     reset: () => initialState,
   },

@@ -34,3 +34,8 @@ export function getDeviceInfo(): DeviceInfo {
     deviceId: Device.designName ?? Device.modelName ?? UNKNOWN,
   };
 }
+
+/** Whether the device is a tablet, as the phone's device services report it. */
+export function isTablet(): boolean {
+  return Device.deviceType === Device.DeviceType.TABLET;
+}

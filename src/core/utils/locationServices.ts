@@ -85,3 +85,9 @@ export function stopBackgroundLocationUpdates(taskName: string): Promise<void> {
 export function getCurrentPosition(): Promise<LocationFix> {
   return Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
 }
+
+/** The phone's position read once, at balanced accuracy. */
+export async function getCurrentPositionOnce(): Promise<{ latitude: number; longitude: number }> {
+  const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
+  return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
+}

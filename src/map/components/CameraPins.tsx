@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Camera } from '@/cameras/types/Camera';
-import { MapKitMarkerView } from '@/map/kit/mapKit';
+import { MapKitMarkerView } from '@/ui/map/kit/mapKit';
 import { cameraMarkers } from '@/map/lib/mapLayers';
 import { Text } from '@/ui/Text';
 import { theme } from '@/ui/theme/theme';

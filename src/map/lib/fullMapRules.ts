@@ -1,5 +1,5 @@
 import { ShapeType } from '@/contract';
-import type { LngLat } from '@/map/kit/mapKitTypes';
+import type { LngLat } from '@/ui/map/kit/mapKitTypes';
 import { PIN_COLORS_MAP } from '@/map/lib/pinColors';
 import { HALVEX_PINS_LIST } from '@/map/pins/pinCatalogue';
 import { editingMapOf } from '@/map/useIsEditingMap';

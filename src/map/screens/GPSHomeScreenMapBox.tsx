@@ -22,14 +22,14 @@ import {
   MapKitView,
   setMapKitAccessToken,
   setMapKitTelemetryEnabled,
-} from '@/map/kit/mapKit';
+} from '@/ui/map/kit/mapKit';
 import type {
   CameraChange,
   KitLocation,
   LngLat,
   MapCameraHandle,
   MapViewHandle,
-} from '@/map/kit/mapKitTypes';
+} from '@/ui/map/kit/mapKitTypes';
 import { isAccurateFirstFix, mapPressAction, newPinRecord } from '@/map/lib/fullMapRules';
 import { getMapboxStyleUrl, MAPBOX_PUBLIC_TOKEN } from '@/map/lib/getMapboxStyleUrl';
 import {

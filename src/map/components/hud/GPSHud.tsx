@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/core/store/hooks';
-import type { MapViewHandle } from '@/map/kit/mapKitTypes';
+import type { MapViewHandle } from '@/ui/map/kit/mapKitTypes';
 import { showsCrosshair } from '@/map/lib/hudRules';
 import { useIsEditingMap } from '@/map/useIsEditingMap';
 import { useMappingProvider } from '@/map/useMappingProvider';

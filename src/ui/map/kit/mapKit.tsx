@@ -51,7 +51,17 @@ function pressedPosition(feature: { geometry?: { coordinates?: unknown } }): Lng
 }
 
 export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function MapKitView(
-  { onPress, onLongPress, onCameraChanged, onMapLoadingError, children, ...props },
+  {
+    onPress,
+    onLongPress,
+    onCameraChanged,
+    onMapLoadingError,
+    onMapLoaded,
+    onMapIdle,
+    logoEnabled = true,
+    children,
+    ...props
+  },
   ref,
 ) {
   const view = useRef<MapView>(null);
@@ -93,6 +103,9 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
         onCameraChanged?.({ zoom: state.properties.zoom, isGestureActive: state.gestures.isGestureActive })
       }
       onMapLoadingError={() => onMapLoadingError?.(new Error('The map style did not load'))}
+      onDidFinishLoadingMap={onMapLoaded}
+      onMapIdle={onMapIdle ? () => onMapIdle() : undefined}
+      logoEnabled={logoEnabled}
       {...props}
     >
       {children}

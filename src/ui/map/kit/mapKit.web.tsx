@@ -16,9 +16,12 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+// The browser's asset registry, where the bundler records each bundled picture.
+import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
-import { haversineDistance } from '@/map/state/mapSlice';
+import { logError } from '@/core/errors/logError';
+import { distanceInMetres } from '@/core/utils/geodesy';
 
 import { splitLayerStyle } from './layerStyle';
 import type {
@@ -41,6 +44,8 @@ import type {
 function defined<T extends Record<string, unknown>>(options: T): Partial<T> {
   return Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined)) as Partial<T>;
 }
+
+const toPoint = ([longitude, latitude]: LngLat) => ({ latitude, longitude });
 
 type LocationListener = (location: KitLocation) => void;
 
@@ -71,10 +76,14 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
     rotateEnabled = true,
     pitchEnabled = true,
     attributionEnabled = false,
+    scrollEnabled = true,
+    zoomEnabled = true,
     onPress,
     onLongPress,
     onCameraChanged,
     onMapLoadingError,
+    onMapLoaded,
+    onMapIdle,
     testID,
     children,
   },
@@ -83,9 +92,16 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
   const container = useRef<View>(null);
   const [map, setMap] = useState<maplibregl.Map | null>(null);
   const [styleEpoch, setStyleEpoch] = useState(0);
-  const handlers = useRef({ onPress, onLongPress, onCameraChanged, onMapLoadingError });
+  const handlers = useRef({
+    onPress,
+    onLongPress,
+    onCameraChanged,
+    onMapLoadingError,
+    onMapLoaded,
+    onMapIdle,
+  });
   useLayoutEffect(() => {
-    handlers.current = { onPress, onLongPress, onCameraChanged, onMapLoadingError };
+    handlers.current = { onPress, onLongPress, onCameraChanged, onMapLoadingError, onMapLoaded, onMapIdle };
   });
   const listeners = useRef(new Set<LocationListener>());
   const lastLocation = useRef<KitLocation | undefined>(undefined);
@@ -115,6 +131,8 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
       }),
     );
     created.on('error', (event) => handlers.current.onMapLoadingError?.(event.error));
+    created.on('load', () => handlers.current.onMapLoaded?.());
+    created.on('idle', () => handlers.current.onMapIdle?.());
     setMap(created);
     return () => created.remove();
     // The map is made once; later changes of its settings are applied below.
@@ -139,7 +157,15 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
     }
     if (pitchEnabled) map.touchPitch.enable();
     else map.touchPitch.disable();
-  }, [map, rotateEnabled, pitchEnabled]);
+    if (scrollEnabled) map.dragPan.enable();
+    else map.dragPan.disable();
+    for (const handler of [map.scrollZoom, map.boxZoom, map.doubleClickZoom, map.keyboard]) {
+      if (zoomEnabled) handler.enable();
+      else handler.disable();
+    }
+    if (zoomEnabled) map.touchZoomRotate.enable();
+    else map.touchZoomRotate.disable();
+  }, [map, rotateEnabled, pitchEnabled, scrollEnabled, zoomEnabled]);
 
   useImperativeHandle(
     ref,
@@ -349,16 +375,35 @@ export function MapKitLayer({ layer }: MapKitLayerProps) {
   return null;
 }
 
+/**
+ * The address of a bundled picture: the browser's React Native has no
+ * `resolveAssetSource`, so a bundled asset's id is looked up in its registry.
+ */
+function assetUri(image: MapKitImagesProps['images'][string]): string | undefined {
+  if (typeof image === 'string') return image;
+  if (typeof image === 'number') {
+    const asset = getAssetByID(image);
+    if (!asset) return undefined;
+    const scale = asset.scales.includes(1) ? 1 : asset.scales[0];
+    return `${asset.httpServerLocation}/${asset.name}${scale && scale !== 1 ? `@${scale}x` : ''}.${asset.type}`;
+  }
+  const first = Array.isArray(image) ? image[0] : image;
+  return first && typeof first === 'object' && 'uri' in first ? first.uri : undefined;
+}
+
 export function MapKitImages({ images }: MapKitImagesProps) {
   const { map, styleEpoch } = useMapContext();
   useEffect(() => {
     if (!map) return;
     for (const [name, image] of Object.entries(images)) {
-      const uri = Image.resolveAssetSource(image)?.uri;
+      const uri = assetUri(image);
       if (!uri || map.hasImage(name)) continue;
-      void map.loadImage(uri).then(({ data }) => {
-        if (!map.hasImage(name)) map.addImage(name, data);
-      });
+      map
+        .loadImage(uri)
+        .then(({ data }) => {
+          if (!map.hasImage(name)) map.addImage(name, data);
+        })
+        .catch((error: unknown) => logError(error));
     }
   }, [map, images, styleEpoch]);
   return null;
@@ -377,7 +422,7 @@ export function MapKitUserLocation({ minDisplacement, onUpdate }: MapKitUserLoca
     const watch = navigator.geolocation.watchPosition(
       ({ coords, timestamp }) => {
         const here: LngLat = [coords.longitude, coords.latitude];
-        if (last && haversineDistance(last, here) < minDisplacement) return;
+        if (last && distanceInMetres(toPoint(last), toPoint(here)) < minDisplacement) return;
         last = here;
         const location: KitLocation = {
           coords: {

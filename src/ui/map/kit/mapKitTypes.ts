@@ -85,6 +85,14 @@ export type MapKitViewProps = {
   compassEnabled?: boolean;
   scaleBarEnabled?: boolean;
   attributionEnabled?: boolean;
+  logoEnabled?: boolean;
+  /** Panning and zooming by the user's fingers; a still map turns both off. */
+  scrollEnabled?: boolean;
+  zoomEnabled?: boolean;
+  /** The style has loaded and the map can be moved. */
+  onMapLoaded?: () => void;
+  /** The map came to rest after a move, by the user or by the camera. */
+  onMapIdle?: () => void;
   /** Press and long press carry the pressed position; a press without one is not reported. */
   onPress?: (position: LngLat) => void;
   onLongPress?: (position: LngLat) => void;

@@ -1,0 +1,150 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { accessoryActivationParamActions } from '@/core/store/accessoryActivationParamsSlice';
+import * as locationServices from '@/core/utils/locationServices';
+import { TestId } from '@/ui/testing/TestId';
+import { refusal } from '@test/accountBackend';
+import { makeAccessory } from '@test/cameraFixtures';
+import { currentRoute, renderCameraScreens } from '@test/cameraScreens';
+import { fakeMapKit, resetFakeMapKit } from '@test/fakeMapKit';
+import { setUpSignedInScreenTests } from '@test/screenTests';
+
+import {
+  SelectWindSensorLocationScreenMapbox,
+  type SelectWindSensorLocationParams,
+} from './SelectWindSensorLocationScreen';
+
+const { toasts } = setUpSignedInScreenTests({ fakeTimers: true });
+
+const SENSOR = 'AABBCC001122';
+const SAVE = `PUT /accessories/${SENSOR}` as const;
+const ids = TestId.BottomSheetWindSensorDetails;
+const EDIT: SelectWindSensorLocationParams = {
+  isEdit: true,
+  cameraId: 'cam-1',
+  existingSensorData: { name: 'Gap wind', latitude: '44.05', longitude: '-121.31', deviceId: SENSOR },
+};
+
+const settle = (ms = 500) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+async function openLocation(
+  params: SelectWindSensorLocationParams,
+  prepare?: Parameters<typeof renderCameraScreens>[2],
+) {
+  jest.spyOn(locationServices, 'requestFineLocationPermission').mockResolvedValue('denied');
+  const route = { key: 'l', name: 'SelectWindSensorLocationScreen', params } as RouteProp<ParamListBase> & {
+    params: SelectWindSensorLocationParams;
+  };
+  const view = await renderCameraScreens(
+    [
+      {
+        name: 'SelectWindSensorLocationScreen',
+        component: () => <SelectWindSensorLocationScreenMapbox route={route} />,
+      },
+    ],
+    { accessories: [makeAccessory({ deviceId: SENSOR, name: 'Gap wind' })] },
+    prepare,
+  );
+  await settle();
+  act(() => fakeMapKit.view?.onMapLoaded?.());
+  await settle();
+  return view;
+}
+
+/**
+ * The save button as the sheet's footer holds it: the kit's stand-in draws no
+ * footer, so the footer is taken from the kit's props.
+ */
+function saveButton() {
+  const renderFooter = screen.UNSAFE_getByType(BottomSheetModal).props.footerComponent as (props: object) => {
+    props: { children: { props: { disabled: boolean; onPress: () => void } } };
+  };
+  return renderFooter({ animatedFooterPosition: { value: 0 } }).props.children.props;
+}
+
+const pressSave = () => act(() => saveButton().onPress());
+
+const tapMap = (longitude: number, latitude: number) =>
+  act(() => fakeMapKit.view?.onPress?.([longitude, latitude]));
+
+describe('SelectWindSensorLocationScreen', () => {
+  beforeEach(() => resetFakeMapKit());
+
+  it('centres on the stored place and saves a tapped pin and the new name, then opens the sensor’s page', async () => {
+    const { backend, navigation } = await openLocation(EDIT);
+    expect(fakeMapKit.moves[0]).toMatchObject({ centerCoordinate: [-121.31, 44.05], zoomLevel: 16 });
+    expect(screen.getByTestId(ids.NameInput)).toBeOnTheScreen();
+    // No backdrop over the map: it takes the user's taps and drags behind the sheet.
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props.backdropComponent).toBeUndefined();
+    fireEvent.changeText(screen.getByDisplayValue('Gap wind'), '  North gap ');
+    tapMap(-121.25, 44.5);
+    // The map settling under the tap does not move the pin away from it.
+    fakeMapKit.center = [-121.2, 44.4];
+    act(() => fakeMapKit.view?.onMapIdle?.());
+    await settle(100);
+    pressSave();
+    await waitFor(() =>
+      expect(backend.sent(/^PUT \/accessories\/AABBCC001122$/)).toEqual([
+        { latitude: '44.50000', longitude: '-121.25000', name: 'North gap' },
+      ]),
+    );
+    await settle(600);
+    expect(toasts.map((toast) => toast.text2)).toEqual(['Wind sensor updated successfully']);
+    expect(currentRoute(navigation)).toEqual({ name: 'WindSensorScreen', params: { windSensorId: SENSOR } });
+  });
+
+  it('cannot save an edit whose name is only blanks', async () => {
+    await openLocation(EDIT);
+    fireEvent.changeText(screen.getByDisplayValue('Gap wind'), '   ');
+    expect(saveButton().disabled).toBe(true);
+  });
+
+  it('keeps the user on the map with the pin and the name when the save is refused, and saves again on a retry', async () => {
+    const { backend, navigation } = await openLocation(EDIT);
+    backend.answerNext(SAVE, refusal(500, 'InternalError', 'Try later'));
+    fireEvent.changeText(screen.getByDisplayValue('Gap wind'), 'North gap');
+    pressSave();
+    await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual(['Failed to update wind sensor']));
+    await settle(600);
+    expect(currentRoute(navigation).name).toBe('SelectWindSensorLocationScreen');
+    expect(screen.getByDisplayValue('North gap')).toBeOnTheScreen();
+    pressSave();
+    await waitFor(() => expect(backend.sent(/^PUT \/accessories\/AABBCC001122$/)).toHaveLength(2));
+    expect(backend.sent(/^PUT \/accessories\/AABBCC001122$/)[1]).toEqual(
+      backend.sent(/^PUT \/accessories\/AABBCC001122$/)[0],
+    );
+    await settle(600);
+    expect(currentRoute(navigation).name).toBe('WindSensorScreen');
+  });
+
+  it.each([
+    [
+      'the name set-up gave this sensor',
+      SENSOR,
+      { latitude: '1.50000', longitude: '2.25000', name: 'Creek' },
+    ],
+    [
+      'no name when set-up named another sensor',
+      'FFEEDD001122',
+      { latitude: '1.50000', longitude: '2.25000' },
+    ],
+  ])('a new placement sends %s', async (_case, namedMac, expected) => {
+    const { backend, store } = await openLocation({ cameraId: 'cam-1' });
+    act(() => {
+      store.dispatch(accessoryActivationParamActions.setAccessoryMacAddress(namedMac));
+      store.dispatch(accessoryActivationParamActions.setSensorName('Creek'));
+      store.dispatch(accessoryActivationParamActions.setAccessoryMacAddress(SENSOR.toLowerCase()));
+    });
+    // Without a position the pin starts where the map comes to rest.
+    fakeMapKit.center = [2.25, 1.5];
+    act(() => fakeMapKit.view?.onMapIdle?.());
+    await settle(100);
+    pressSave();
+    await waitFor(() => expect(backend.sent(/^PUT \/accessories\/AABBCC001122$/)).toEqual([expected]));
+  });
+});

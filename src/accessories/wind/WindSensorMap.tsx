@@ -1,0 +1,87 @@
+import { StyleSheet, View } from 'react-native';
+
+import { buildSettings } from '@/core/config/buildSettings';
+import { Icon } from '@/ui/icons/Icon';
+import { MapKitCamera, MapKitView } from '@/ui/map/kit/mapKit';
+
+import { SmokeAnimation } from './SmokeAnimation';
+
+export type WindSensorMapProps = {
+  sensorCoordinates: { latitude: number; longitude: number };
+  hasRecentReadings: boolean;
+  /** Degrees, the way the wind blows. */
+  windDirection: number;
+  /** Miles per hour. */
+  windSpeed: number;
+  smokeSize: number;
+  arrowSize: number;
+  isScrolling: boolean;
+};
+
+const SENSOR_ZOOM = 14.5;
+
+/**
+ * A still satellite map of the sensor's place, with the plume and the arrow
+ * at its centre marking the sensor. North stays up, so both point the way the
+ * wind blows.
+ */
+export function WindSensorMap({
+  sensorCoordinates,
+  hasRecentReadings,
+  windDirection,
+  windSpeed,
+  smokeSize,
+  arrowSize,
+  isScrolling,
+}: WindSensorMapProps) {
+  const center: [number, number] = [sensorCoordinates.longitude, sensorCoordinates.latitude];
+  return (
+    <View style={StyleSheet.absoluteFill} testID="WindSensorMap">
+      <MapKitView
+        styleURL={buildSettings.MAPBOX_SAT_STYLE_URL}
+        scrollEnabled={false}
+        zoomEnabled={false}
+        rotateEnabled={false}
+        pitchEnabled={false}
+        compassEnabled={false}
+        scaleBarEnabled={false}
+        attributionEnabled={false}
+        logoEnabled={false}
+        testID="WindSensorMap-map"
+      >
+        <MapKitCamera
+          // A new place starts a new camera: the still map never moves otherwise.
+          key={center.join(',')}
+          defaultCenter={center}
+          defaultZoom={SENSOR_ZOOM}
+        />
+      </MapKitView>
+      <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+        {hasRecentReadings ? (
+          <View style={[StyleSheet.absoluteFill, styles.centre]}>
+            <SmokeAnimation
+              windSpeed={windSpeed}
+              windDirection={windDirection}
+              size={smokeSize}
+              isPaused={isScrolling}
+            />
+          </View>
+        ) : null}
+        <View
+          style={{ transform: [{ rotate: `${hasRecentReadings ? windDirection : 0}deg` }] }}
+          testID="WindSensorMap-arrow"
+        >
+          {/* The icon points east; turned a quarter back it points north at no rotation. */}
+          <View style={styles.north}>
+            <Icon name="send" size={arrowSize} color="primary" />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  north: { transform: [{ rotate: '-90deg' }] },
+});
