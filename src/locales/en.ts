@@ -2298,6 +2298,19 @@ export const mainTable: TranslationTable = {
   'map_options.shapes': 'shapes and paths',
   'map_options.shapes_subtitle': 'show or hide custom shapes and paths',
   'map_options.topo': 'topo',
+
+  // map pin sheets
+  'bottom_sheet_new_pin.title': 'create custom pin',
+  'bottom_sheet_new_pin.name_error': 'Enter a valid name.',
+  'bottom_sheet_edit_pin.title': 'edit custom pin',
+  'bottom_sheet_edit_pin.edit_name': 'edit name',
+  'bottom_sheet_selected_pin.edit_custom_pin': 'edit custom pin',
+  'common.text.created_at': 'created at',
+  'common.text.description': 'description',
+  'common.text.color': 'color',
+  'errors.error_updating_map_pin': 'Error updating map pin.',
+  'modal.map_pin_delete.title': 'Delete Map Pin',
+  'modal.map_pin_delete.body': 'Are you sure you want to delete this map pin? This action cannot be undone.',
   'map_options.wind_sensors': 'Wind Sensor',
   'map_options.wind_sensors_subtitle': 'show or hide wind sensors',
 

@@ -328,39 +328,59 @@ export function MapKitLayer({ layer }: MapKitLayerProps) {
   const source = useContext(SourceContext);
   const { layout, paint } = splitLayerStyle(layer.style);
   const spec = JSON.stringify({ layout, paint, filter: layer.filter });
+  const below = layer.belowLayerID;
 
   useEffect(() => {
     if (!map || !source) return undefined;
     source.ensureSource();
     const parsed = JSON.parse(spec) as { layout: object; paint: object; filter?: unknown };
     if (map.getLayer(layer.id)) map.removeLayer(layer.id);
-    map.addLayer({
-      id: layer.id,
-      type: layer.type,
-      source: source.sourceId,
-      layout: parsed.layout,
-      paint: parsed.paint,
-      ...(parsed.filter ? { filter: parsed.filter } : {}),
-    } as maplibregl.LayerSpecification);
+    map.addLayer(
+      {
+        id: layer.id,
+        type: layer.type,
+        source: source.sourceId,
+        layout: parsed.layout,
+        paint: parsed.paint,
+        ...(parsed.filter ? { filter: parsed.filter } : {}),
+      } as maplibregl.LayerSpecification,
+      below && map.getLayer(below) ? below : undefined,
+    );
     return () => {
       if (map.getStyle() && map.getLayer(layer.id)) map.removeLayer(layer.id);
     };
-  }, [map, source, layer.id, layer.type, spec, styleEpoch]);
+  }, [map, source, layer.id, layer.type, spec, styleEpoch, below]);
   return null;
 }
 
+/**
+ * The pictures the symbol layers name, each loaded the first time a layer
+ * draws it: the browser would otherwise fetch every picture of the table at once.
+ */
 export function MapKitImages({ images }: MapKitImagesProps) {
-  const { map, styleEpoch } = useMapContext();
+  const { map } = useMapContext();
   useEffect(() => {
-    if (!map) return;
-    for (const [name, image] of Object.entries(images)) {
-      const uri = Image.resolveAssetSource(image)?.uri;
-      if (!uri || map.hasImage(name)) continue;
-      void map.loadImage(uri).then(({ data }) => {
-        if (!map.hasImage(name)) map.addImage(name, data);
-      });
-    }
-  }, [map, images, styleEpoch]);
+    if (!map) return undefined;
+    const loading = new Set<string>();
+    const load = ({ id }: { id: string }) => {
+      const image = images[id];
+      const uri = image === undefined ? undefined : Image.resolveAssetSource(image)?.uri;
+      if (!uri || loading.has(id) || map.hasImage(id)) return;
+      loading.add(id);
+      map.loadImage(uri).then(
+        ({ data }) => {
+          loading.delete(id);
+          if (!map.hasImage(id)) map.addImage(id, data);
+        },
+        // A picture that does not load leaves its symbol out; the next miss tries again.
+        () => loading.delete(id),
+      );
+    };
+    map.on('styleimagemissing', load);
+    return () => {
+      map.off('styleimagemissing', load);
+    };
+  }, [map, images]);
   return null;
 }
 

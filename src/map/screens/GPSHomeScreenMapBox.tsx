@@ -12,11 +12,13 @@ import type { AppStore } from '@/core/store/appStore';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getCurrentPosition } from '@/core/utils/locationServices';
 import { CameraPins } from '@/map/components/CameraPins';
+import { MapPins } from '@/map/components/markers/MapPins';
 import { GPSHud } from '@/map/components/hud/GPSHud';
 import { StatusBarGradientBackdrop } from '@/map/components/hud/StatusBarGradientBackdrop';
 import { useLocationPermissionStatus } from '@/map/hooks/useLocationPermissionStatus';
 import {
   MapKitCamera,
+  MapKitImages,
   MapKitLocationPuck,
   MapKitUserLocation,
   MapKitView,
@@ -39,13 +41,15 @@ import {
   userLocationSourceProps,
   userPuckColor,
 } from '@/map/lib/mapLayers';
+import { MAPPING_IMAGES } from '@/map/pins/mappingImages';
+import { BottomSheetNewPin } from '@/map/sheets/BottomSheetNewPin';
 import { CameraMode, mapSlice } from '@/map/state/mapSlice';
 import { useLocationTracking } from '@/map/tracking/useLocationTracking';
 import { useIsEditingMap } from '@/map/useIsEditingMap';
 import { useOfflineMapPins } from '@/map/useOfflineMapPins';
 import { useOfflineShapes } from '@/map/useOfflineShapes';
 import { triggerHaptic } from '@/ui/haptics/triggerHaptic';
-import { useBottomSheetModal } from '@/ui/sheets/bottomSheetKit';
+import { useBottomSheetModal, type BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 
 type Props = {
   navigation: NavigationProp<ParamListBase> & { replace: (name: string, params?: object) => void };
@@ -76,6 +80,7 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
   const { dismissAll } = useBottomSheetModal();
   const mapRef = useRef<MapViewHandle>(null);
   const cameraRef = useRef<MapCameraHandle>(null);
+  const newPinSheet = useRef<BottomSheetModal | null>(null);
   const lastZoom = useRef(DEFAULT_MAP_ZOOM);
   // The zoom as view state, for the follow zoom; a tenth of a level is fine enough to redraw on.
   const [shownZoom, setShownZoom] = useState(DEFAULT_MAP_ZOOM);
@@ -146,6 +151,7 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
         dispatch(mapSlice.actions.setNewPin(newPinRecord(position.lat, position.long, tag)));
         triggerHaptic('impactHeavy');
         dismissAll();
+        newPinSheet.current?.present();
       } catch (error) {
         logError(error, 'Failed to create a map pin');
         toastError(undefined, t('errors.error_creating_map_pin'));
@@ -316,6 +322,8 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
         onMapLoadingError={(error) => logError(error, 'error loading mapbox')}
         testID="GPSHomeScreenMapBox-map"
       >
+        <MapKitImages images={MAPPING_IMAGES} />
+        <MapPins focusCoordinate={focusCoordinate} />
         {showCameras ? <CameraPins cameras={cameras ?? []} showCameraBattery={showCameraBattery} /> : null}
         <MapKitLocationPuck color={userPuckColor(recordingData.state)} />
         <MapKitUserLocation {...userLocationSourceProps(recordingData.state)} onUpdate={handlePosition} />
@@ -323,6 +331,10 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
       </MapKitView>
       <StatusBarGradientBackdrop />
       <GPSHud navigation={navigation} mapRef={mapRef} />
+      <BottomSheetNewPin
+        sheetRef={newPinSheet}
+        onDismiss={() => dispatch(mapSlice.actions.setNewPin(undefined))}
+      />
     </View>
   );
 }
