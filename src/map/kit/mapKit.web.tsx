@@ -16,7 +16,8 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { getAssetByID } from '@react-native/assets-registry/registry';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { haversineDistance } from '@/map/state/mapSlice';
 
@@ -353,6 +354,17 @@ export function MapKitLayer({ layer }: MapKitLayerProps) {
   return null;
 }
 
+/** The address of a bundled picture, as the bundler registered it (the browser has no asset resolver). */
+function pictureUri(image: ImageSourcePropType | undefined): string | undefined {
+  if (typeof image === 'number') {
+    const asset = getAssetByID(image) as
+      { httpServerLocation?: string; name?: string; type?: string } | undefined;
+    return asset?.name ? `${asset.httpServerLocation ?? ''}/${asset.name}.${asset.type ?? 'png'}` : undefined;
+  }
+  if (typeof image === 'string') return image;
+  return !Array.isArray(image) && image && typeof image.uri === 'string' ? image.uri : undefined;
+}
+
 /**
  * The pictures the symbol layers name, each loaded the first time a layer
  * draws it: the browser would otherwise fetch every picture of the table at once.
@@ -361,19 +373,18 @@ export function MapKitImages({ images }: MapKitImagesProps) {
   const { map } = useMapContext();
   useEffect(() => {
     if (!map) return undefined;
-    const loading = new Set<string>();
     const load = ({ id }: { id: string }) => {
-      const image = images[id];
-      const uri = image === undefined ? undefined : Image.resolveAssetSource(image)?.uri;
-      if (!uri || loading.has(id) || map.hasImage(id)) return;
-      loading.add(id);
+      const uri = pictureUri(images[id]);
+      if (!uri || map.hasImage(id)) return;
+      // Held by an empty picture until the real one has loaded, so the map does not warn meanwhile.
+      map.addImage(id, { width: 1, height: 1, data: new Uint8Array(4) });
       map.loadImage(uri).then(
         ({ data }) => {
-          loading.delete(id);
-          if (!map.hasImage(id)) map.addImage(id, data);
+          if (map.hasImage(id)) map.removeImage(id);
+          map.addImage(id, data);
         },
-        // A picture that does not load leaves its symbol out; the next miss tries again.
-        () => loading.delete(id),
+        // A picture that does not load leaves its symbols out; the next style load tries again.
+        (error: unknown) => console.warn(`The map picture ${id} did not load`, error),
       );
     };
     map.on('styleimagemissing', load);
