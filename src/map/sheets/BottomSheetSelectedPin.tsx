@@ -75,8 +75,8 @@ export function BottomSheetSelectedPin({ sheetRef, onDismiss, onEdit }: Props) {
               {pin.tag}
             </Text>
             <Box flexDirection="row" alignItems="center" marginTop="xs">
-              <Text variant="subheader2" color="white" textTransform="uppercase">
-                {`${t('common.text.coordinates')}: `}
+              <Text variant="subheader2" color="white" textTransform="uppercase" marginRight="xxs">
+                {`${t('common.text.coordinates')}:`}
               </Text>
               <TouchableOpacity onPress={copy} accessibilityRole="button">
                 <Box flexDirection="row" alignItems="center">
