@@ -2311,6 +2311,9 @@ export const mainTable: TranslationTable = {
   'errors.error_updating_map_pin': 'Error updating map pin.',
   'modal.map_pin_delete.title': 'Delete Map Pin',
   'modal.map_pin_delete.body': 'Are you sure you want to delete this map pin? This action cannot be undone.',
+  'camera_info_tab_view.change_camera_pin_coordinates': 'change camera pin coordinates',
+  'bottom_sheet_mark_camera.button.drop_camera_pin': 'drop camera pin',
+  'bottom_sheet_mark_camera.button.tap_to_mark': 'tap to mark',
   'map_options.wind_sensors': 'Wind Sensor',
   'map_options.wind_sensors_subtitle': 'show or hide wind sensors',
 

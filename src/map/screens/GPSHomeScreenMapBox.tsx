@@ -12,6 +12,7 @@ import type { AppStore } from '@/core/store/appStore';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getCurrentPosition } from '@/core/utils/locationServices';
 import { CameraPins } from '@/map/components/CameraPins';
+import { CameraPinMarker } from '@/map/components/markers/CameraPinMarker';
 import { MapPins } from '@/map/components/markers/MapPins';
 import { GPSHud } from '@/map/components/hud/GPSHud';
 import { StatusBarGradientBackdrop } from '@/map/components/hud/StatusBarGradientBackdrop';
@@ -43,6 +44,7 @@ import {
 } from '@/map/lib/mapLayers';
 import { MAPPING_IMAGES } from '@/map/pins/mappingImages';
 import { BottomSheetNewPin } from '@/map/sheets/BottomSheetNewPin';
+import { BottomSheetMarkCamera } from '@/map/sheets/camera/BottomSheetMarkCamera';
 import { CameraMode, mapSlice } from '@/map/state/mapSlice';
 import { useLocationTracking } from '@/map/tracking/useLocationTracking';
 import { useIsEditingMap } from '@/map/useIsEditingMap';
@@ -81,6 +83,7 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
   const mapRef = useRef<MapViewHandle>(null);
   const cameraRef = useRef<MapCameraHandle>(null);
   const newPinSheet = useRef<BottomSheetModal | null>(null);
+  const markCameraSheet = useRef<BottomSheetModal | null>(null);
   const lastZoom = useRef(DEFAULT_MAP_ZOOM);
   // The zoom as view state, for the follow zoom; a tenth of a level is fine enough to redraw on.
   const [shownZoom, setShownZoom] = useState(DEFAULT_MAP_ZOOM);
@@ -172,9 +175,13 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
     dispatch(mapSlice.actions.resetTriggerRecordPath());
   }, [map.triggerRecordPath, dismissAll, dispatch]);
 
+  // Marking starts when a camera to place is set; each tap then only moves it.
+  const isMarkingCamera = map.cameraToMark !== undefined;
   useEffect(() => {
-    if (map.cameraToMark) dismissAll();
-  }, [map.cameraToMark, dismissAll]);
+    if (!isMarkingCamera) return;
+    dismissAll();
+    markCameraSheet.current?.present();
+  }, [isMarkingCamera, dismissAll]);
 
   useEffect(() => {
     const coordinates = (
@@ -324,7 +331,20 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
       >
         <MapKitImages images={MAPPING_IMAGES} />
         <MapPins focusCoordinate={focusCoordinate} />
-        {showCameras ? <CameraPins cameras={cameras ?? []} showCameraBattery={showCameraBattery} /> : null}
+        {showCameras ? (
+          <CameraPins
+            cameras={(cameras ?? []).filter((camera) => camera.cameraId !== map.cameraToMark?.cameraId)}
+            showCameraBattery={showCameraBattery}
+          />
+        ) : null}
+        {map.cameraToMark ? (
+          <CameraPinMarker
+            id={map.cameraToMark.cameraId}
+            camera={map.cameraToMark}
+            isSelected
+            tracksChanges
+          />
+        ) : null}
         <MapKitLocationPuck color={userPuckColor(recordingData.state)} />
         <MapKitUserLocation {...userLocationSourceProps(recordingData.state)} onUpdate={handlePosition} />
         <MapKitCamera ref={cameraRef} defaultZoom={DEFAULT_MAP_ZOOM} {...cameraProps} />
@@ -334,6 +354,10 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
       <BottomSheetNewPin
         sheetRef={newPinSheet}
         onDismiss={() => dispatch(mapSlice.actions.setNewPin(undefined))}
+      />
+      <BottomSheetMarkCamera
+        sheetRef={markCameraSheet}
+        onDismiss={() => dispatch(mapSlice.actions.setCameraToMark(undefined))}
       />
     </View>
   );
