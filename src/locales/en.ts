@@ -2314,6 +2314,9 @@ export const mainTable: TranslationTable = {
   'camera_info_tab_view.change_camera_pin_coordinates': 'change camera pin coordinates',
   'bottom_sheet_mark_camera.button.drop_camera_pin': 'drop camera pin',
   'bottom_sheet_mark_camera.button.tap_to_mark': 'tap to mark',
+  'bottom_sheet_selected_wind_sensor.paired_camera': 'Paired Camera',
+  'bottom_sheet_selected_wind_sensor.see_wind_sensor_details': 'See Wind Sensor Details',
+  'common.text.wind_sensor_capitalized': 'Wind Sensor',
   'map_options.wind_sensors': 'Wind Sensor',
   'map_options.wind_sensors_subtitle': 'show or hide wind sensors',
 

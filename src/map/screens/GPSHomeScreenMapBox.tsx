@@ -14,6 +14,7 @@ import { getCurrentPosition } from '@/core/utils/locationServices';
 import { CameraPins } from '@/map/components/CameraPins';
 import { CameraPinMarker } from '@/map/components/markers/CameraPinMarker';
 import { MapPins } from '@/map/components/markers/MapPins';
+import { WindSensorPins } from '@/map/components/markers/WindSensorPins';
 import { GPSHud } from '@/map/components/hud/GPSHud';
 import { StatusBarGradientBackdrop } from '@/map/components/hud/StatusBarGradientBackdrop';
 import { useLocationPermissionStatus } from '@/map/hooks/useLocationPermissionStatus';
@@ -331,6 +332,7 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
       >
         <MapKitImages images={MAPPING_IMAGES} />
         <MapPins focusCoordinate={focusCoordinate} />
+        <WindSensorPins focusCoordinate={focusCoordinate} />
         {showCameras ? (
           <CameraPins
             cameras={(cameras ?? []).filter((camera) => camera.cameraId !== map.cameraToMark?.cameraId)}

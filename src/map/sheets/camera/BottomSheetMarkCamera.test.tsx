@@ -58,6 +58,7 @@ beforeEach(() => {
     ),
     http.get(`${TEST_API_BASE_URL}/cameras`, () => HttpResponse.json({ response: [oldCamera] })),
     http.get(`${TEST_API_BASE_URL}/features/batch`, () => HttpResponse.json({ response: [] })),
+    http.get(`${TEST_API_BASE_URL}/accessories`, () => HttpResponse.json({ response: { items: [] } })),
     http.get(`${TEST_API_BASE_URL}/mapPins`, () => HttpResponse.json({ response: { map_pins: [] } })),
     http.get(`${TEST_API_BASE_URL}/mapping/shapes`, () => HttpResponse.json({ response: { items: [] } })),
     http.post(`${TEST_API_BASE_URL}/cameras/c-old`, async ({ request }) => {
