@@ -60,7 +60,11 @@ export function buildEditedMapPin(stored: MapPin, editPin: MapPin, fields: PinSh
 }
 
 /** Whether the edit sheet holds a change of the stored pin, a moved position included. */
-export function editPinHasChange(stored: MapPin | undefined, editPin: MapPin, fields: PinSheetFields): boolean {
+export function editPinHasChange(
+  stored: MapPin | undefined,
+  editPin: MapPin,
+  fields: PinSheetFields,
+): boolean {
   const was = pinSheetFieldsOf(stored);
   return (
     fields.name !== was.name ||
@@ -126,7 +130,8 @@ export function coordinateTexts(
 ): { shown: string; copied: string } | undefined {
   const lat = Number(latitude);
   const long = Number(longitude);
-  if (latitude === '' || longitude === '' || !Number.isFinite(lat) || !Number.isFinite(long)) return undefined;
+  if (latitude === '' || longitude === '' || !Number.isFinite(lat) || !Number.isFinite(long))
+    return undefined;
   const [a, b] = [lat.toFixed(decimals), long.toFixed(decimals)];
   return { shown: `${a}°, ${b}°`, copied: `${a},${b}` };
 }
