@@ -119,7 +119,8 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
 
   const focusCoordinate = useCallback(
     ({ lat, long }: LatLong, zoom?: number, paddingBottom = 200) => {
-      if (typeof lat !== 'number' || typeof long !== 'number') return;
+      // A position that is not two numbers would throw in the map kit.
+      if (!Number.isFinite(lat) || !Number.isFinite(long)) return;
       const fly = () =>
         cameraRef.current?.setCamera({
           centerCoordinate: [long, lat],

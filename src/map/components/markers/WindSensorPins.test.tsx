@@ -116,4 +116,26 @@ describe('a wind sensor on the full map', () => {
       params: { cameraId: 'c1', useJNX: true },
     });
   });
+
+  it('centres on a sensor whose press reports its position as text, as the browser map does', async () => {
+    renderInRootStack([{ name: RouteName.GPSScreen, component: GPSHomeScreenMapBox as never }]);
+    await screen.findByTestId('fake-map');
+    await waitFor(() => expect(fakeMapKit.sources['wind-sensor-pins']?.shape.features).toHaveLength(1));
+    const source = fakeMapKit.sources['wind-sensor-pins']!;
+    const [feature] = source.shape.features;
+    act(() =>
+      source.onPress?.({
+        ...feature!,
+        properties: { ...feature!.properties, gps: JSON.stringify(sensor.gps) },
+      }),
+    );
+    await waitFor(() =>
+      expect(fakeMapKit.moves).toContainEqual(
+        expect.objectContaining({ centerCoordinate: [-121.31, 44.06] }),
+      ),
+    );
+    expect(fakeMapKit.moves.every(({ centerCoordinate }) => !centerCoordinate?.some(Number.isNaN))).toBe(
+      true,
+    );
+  });
 });

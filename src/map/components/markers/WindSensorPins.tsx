@@ -58,8 +58,10 @@ export function WindSensorPins({ focusCoordinate }: Props) {
   const layer = useMemo(() => windSensorLayer(), []);
 
   const handlePress = (feature: MapFeature) => {
-    if (isEditingMap || typeof feature.properties.deviceId !== 'string') return;
-    selectSensor(feature.properties as Accessory);
+    const { deviceId } = feature.properties;
+    if (isEditingMap || typeof deviceId !== 'string') return;
+    // The browser map hands nested properties (the position) back as text: the listed sensor is used.
+    selectSensor(sensors.find((sensor) => sensor.deviceId === deviceId) ?? (feature.properties as Accessory));
   };
 
   return (
