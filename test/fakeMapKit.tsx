@@ -10,6 +10,7 @@ import type {
   LngLat,
   MapCameraHandle,
   MapKitCameraProps,
+  MapKitShapeSourceProps,
   MapKitUserLocationProps,
   MapKitViewProps,
   MapViewHandle,
@@ -20,7 +21,11 @@ type FakeMapKit = {
   moves: CameraMove[];
   view: MapKitViewProps | undefined;
   camera: MapKitCameraProps | undefined;
+  /** The shape sources drawn now, by id. */
+  sources: Record<string, MapKitShapeSourceProps>;
   reportPosition: (location: KitLocation) => void;
+  /** Presses the feature of a drawn source whose `id` is given, as the map would. */
+  pressFeature: (sourceId: string, featureId: string) => void;
 };
 
 const state: { onUpdate?: MapKitUserLocationProps['onUpdate'] } = {};
@@ -30,7 +35,14 @@ export const fakeMapKit: FakeMapKit = {
   moves: [],
   view: undefined,
   camera: undefined,
+  sources: {},
   reportPosition: (location) => state.onUpdate?.(location),
+  pressFeature: (sourceId, featureId) => {
+    const source = fakeMapKit.sources[sourceId];
+    const feature = source?.shape.features.find((drawn) => drawn.id === featureId);
+    if (!source || !feature) throw new Error(`No feature ${featureId} is drawn in ${sourceId}`);
+    source.onPress?.(feature);
+  },
 };
 
 export function resetFakeMapKit() {
@@ -38,6 +50,7 @@ export function resetFakeMapKit() {
   fakeMapKit.moves = [];
   fakeMapKit.view = undefined;
   fakeMapKit.camera = undefined;
+  fakeMapKit.sources = {};
   state.onUpdate = undefined;
 }
 
@@ -79,7 +92,18 @@ export function MapKitUserLocation({ onUpdate }: MapKitUserLocationProps) {
 }
 
 export const MapKitLocationPuck = () => null;
-export const MapKitShapeSource = ({ children }: { children?: React.ReactNode }) => <>{children}</>;
+export function MapKitShapeSource(props: MapKitShapeSourceProps) {
+  useEffect(() => {
+    fakeMapKit.sources[props.id] = props;
+  });
+  useEffect(
+    () => () => {
+      delete fakeMapKit.sources[props.id];
+    },
+    [props.id],
+  );
+  return <>{props.children}</>;
+}
 export const MapKitLayer = () => null;
 export const MapKitImages = () => null;
 export const MapKitMarkerView = ({ children }: { children?: React.ReactNode }) => <>{children}</>;

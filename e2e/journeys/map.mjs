@@ -1,8 +1,10 @@
 // The Map tab with Plux: the location gate passed with the browser's position
 // set near the demo cameras, the full map with the cameras at their places,
-// the HUD's camera modes, and its layers and actions sheets.
+// the HUD's camera modes, its layers and actions sheets, and a custom pin
+// made, kept over a reload, edited, moved and deleted, and one made while the
+// backend fails.
 // Starts and ends with the drawer open.
-import { HOME_TAB, pressTopmost } from './helpers.mjs';
+import { failNext, HOME_TAB, pressTopmost, TIMEOUT } from './helpers.mjs';
 
 const MAP_TAB = 'AuthenticatedStack-bottom-tab-bar-button-MapStack';
 // A few hundred metres south-west of the demo camera "Creek Crossing".
@@ -14,6 +16,143 @@ async function centreOf(locator) {
   if (!box) throw new Error('The element has no box on the page');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
+
+/** The match of `locator` that the user sees: the one the point at its centre reaches. */
+async function topmost(page, locator) {
+  const deadline = Date.now() + TIMEOUT;
+  while (Date.now() < deadline) {
+    const index = await locator.evaluateAll((nodes) =>
+      nodes.findIndex((node) => {
+        const rect = node.getBoundingClientRect();
+        if (rect.width === 0 || rect.height === 0) return false;
+        const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+        return hit !== null && node.contains(hit);
+      }),
+    );
+    if (index >= 0) return locator.nth(index);
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`No ${locator} lies on top of the page.`);
+}
+
+const pressButton = async (page, label) =>
+  (await topmost(page, page.getByRole('button').filter({ hasText: label }))).click();
+
+/** Where the map puts a pin it focuses on: the middle of the map above a 200 px sheet. */
+async function focusPoint(page) {
+  const box = await page.getByTestId('GPSHomeScreenMapBox-map').first().boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + (box.height - 200) / 2 };
+}
+
+// A pin's picture stands on its point: a press a little above the point hits it.
+const PIN_PICTURE_RISE = 18;
+
+/**
+ * Presses the map at `at` (a point, or a function that finds it) until the
+ * selected pin sheet shows `name`: the map may still be moving there when the
+ * press first comes.
+ */
+async function selectPinAt(page, at, name) {
+  const title = page.getByText(new RegExp(`^${name}$`, 'i'));
+  const deadline = Date.now() + TIMEOUT;
+  while (Date.now() < deadline) {
+    const point = typeof at === 'function' ? await at() : at;
+    await page.mouse.click(point.x, point.y - PIN_PICTURE_RISE);
+    const shown = await title
+      .first()
+      .waitFor({ timeout: 1500 })
+      .then(() => true)
+      .catch(() => false);
+    if (shown) return;
+  }
+  throw new Error(`No pin named ${name} is drawn at ${JSON.stringify(at)}`);
+}
+
+const pinRequest = (page, method) =>
+  page.waitForResponse(
+    (response) =>
+      response.request().method() === method &&
+      /\/mapPins(\/[^/]+)?$/.test(new URL(response.url()).pathname) &&
+      response.ok(),
+  );
+
+/** Long-presses the map `rise` px above the user's position, names the new pin and creates it. */
+async function makePin(page, name, rise) {
+  const user = await page.getByTestId('map-user-location').boundingBox();
+  await page.mouse.click(user.x + user.width / 2, user.y + user.height / 2 - rise, { button: 'right' });
+  const field = page.getByPlaceholder('Add name').first();
+  await field.waitFor();
+  await field.fill(name);
+  await pressButton(page, /^create custom pin$/i);
+}
+
+const pinSteps = [
+  [
+    'a pin made by pressing the map and named is saved, and stays after a reload',
+    async ({ page }) => {
+      const created = pinRequest(page, 'PUT');
+      await makePin(page, 'Ridge blind', 60);
+      await created;
+      await selectPinAt(page, await focusPoint(page), 'Ridge blind');
+      await pressTopmost(page, 'BottomSheetBase-x-icon');
+      await page.reload();
+      await page.getByTestId(MAP_TAB).click();
+      // Centred on the user again, at the same zoom: the pin stands 60 px above the user.
+      const user = page.getByTestId('map-user-location');
+      await user.waitFor();
+      const abovePuck = async () => {
+        const box = await user.boundingBox();
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 - 60 };
+      };
+      await selectPinAt(page, abovePuck, 'Ridge blind');
+    },
+  ],
+  [
+    "the pin's type is changed and it is moved by a press on the map, then deleted",
+    async ({ page }) => {
+      await pressButton(page, /^edit custom pin$/i);
+      await pressTopmost(page, 'PinIconSelector-category-terrain');
+      await pressTopmost(page, 'PinIconSelector-icon-water');
+      const from = await focusPoint(page);
+      const to = { x: from.x + 80, y: from.y - 90 };
+      await page.mouse.click(to.x, to.y);
+      const saved = pinRequest(page, 'POST');
+      await pressTopmost(page, 'BottomSheetEditPin-save-button');
+      const answer = await (await saved).json();
+      if (answer.type !== 'water') throw new Error(`The pin was saved as ${answer.type}`);
+      await selectPinAt(page, to, 'Ridge blind');
+      await pressButton(page, /^edit custom pin$/i);
+      await pressTopmost(page, 'BottomSheetEditPin-delete-button');
+      const modal = page.getByTestId('MapPinDeleteModal-modal').first();
+      await modal.waitFor();
+      const deleted = pinRequest(page, 'DELETE');
+      await modal
+        .getByRole('button')
+        .filter({ hasText: /^delete map pin$/i })
+        .click();
+      await deleted;
+    },
+  ],
+  [
+    'a pin made while the backend fails shows at once and reaches the backend once the failure is over',
+    async ({ page }) => {
+      await failNext('PUT /mapPins', 503);
+      const refused = page.waitForResponse(
+        (response) => response.request().method() === 'PUT' && response.status() === 503,
+      );
+      await makePin(page, 'Creek stand', 100);
+      await refused;
+      await selectPinAt(page, await focusPoint(page), 'Creek stand');
+      await pressTopmost(page, 'BottomSheetBase-x-icon');
+      // The phone comes back online: the unsent pin is sent.
+      const created = pinRequest(page, 'PUT');
+      await page.context().setOffline(true);
+      await page.context().setOffline(false);
+      const pin = await (await created).json();
+      if (pin.tag !== 'Creek stand') throw new Error(`The backend received ${JSON.stringify(pin)}`);
+    },
+  ],
+];
 
 export const steps = [
   [
@@ -66,6 +205,7 @@ export const steps = [
       await pressTopmost(page, 'BottomSheetBase-x-icon');
     },
   ],
+  ...pinSteps,
   [
     'the actions sheet opens with its tools',
     async ({ page }) => {

@@ -958,6 +958,8 @@ export function createDemoWorld({
       deviceId: DEMO_WIND_SENSOR_ID,
       hubId: WIND_GAP_CAMERA_ID,
       name: 'Gap wind',
+      // The sensor's own hardware version, which puts it on the map.
+      hardwareVersion: 'WS1.0',
       billingCycle: 'month',
     }),
   ];

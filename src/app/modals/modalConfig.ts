@@ -61,6 +61,7 @@ import { CompleteZiriRuzaSessionModal } from '@/hunting/ziriRuza/modals/Complete
 import { WhatIsZiriRuzaSessionModal } from '@/hunting/ziriRuza/modals/WhatIsZiriRuzaSessionModal';
 import { LiveViewBatteryModal } from '@/live-view/modals/LiveViewBatteryModal';
 import { LiveViewNotInstantModal } from '@/live-view/modals/LiveViewNotInstantModal';
+import { MapPinDeleteModal } from '@/map/modals/MapPinDeleteModal';
 import { CreateKorvagroupModal } from '@/sharing/modals/CreateKorvagroupModal';
 import { DeleteKorvagroupModal } from '@/sharing/modals/DeleteKorvagroupModal';
 import { DeleteKorvagroupUsersModal } from '@/sharing/modals/DeleteKorvagroupUsersModal';
@@ -149,6 +150,7 @@ export const modalConfig = Object.freeze({
   SharedContent: SharedContentModal,
   SIMChangeConfirm: SIMChangeConfirmModal,
   ReactivateCamera: ReactivateCameraModal,
+  MapPinDelete: MapPinDeleteModal,
   RemoveSharingConfirm,
   RenamePhotoGroup: RenamePhotoGroupModal,
   RovaDavovLocationDelete: RovaDavovLocationDeleteModal,

@@ -44,6 +44,7 @@ beforeEach(() => {
     ),
     http.get(`${TEST_API_BASE_URL}/cameras`, () => HttpResponse.json({ response: [] })),
     http.get(`${TEST_API_BASE_URL}/features/batch`, () => HttpResponse.json({ response: [] })),
+    http.get(`${TEST_API_BASE_URL}/accessories`, () => HttpResponse.json({ response: { items: [] } })),
   );
 });
 

@@ -12,11 +12,15 @@ import type { AppStore } from '@/core/store/appStore';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getCurrentPosition } from '@/core/utils/locationServices';
 import { CameraPins } from '@/map/components/CameraPins';
+import { CameraPinMarker } from '@/map/components/markers/CameraPinMarker';
+import { MapPins } from '@/map/components/markers/MapPins';
+import { WindSensorPins } from '@/map/components/markers/WindSensorPins';
 import { GPSHud } from '@/map/components/hud/GPSHud';
 import { StatusBarGradientBackdrop } from '@/map/components/hud/StatusBarGradientBackdrop';
 import { useLocationPermissionStatus } from '@/map/hooks/useLocationPermissionStatus';
 import {
   MapKitCamera,
+  MapKitImages,
   MapKitLocationPuck,
   MapKitUserLocation,
   MapKitView,
@@ -39,13 +43,16 @@ import {
   userLocationSourceProps,
   userPuckColor,
 } from '@/map/lib/mapLayers';
+import { MAPPING_IMAGES } from '@/map/pins/mappingImages';
+import { BottomSheetNewPin } from '@/map/sheets/BottomSheetNewPin';
+import { BottomSheetMarkCamera } from '@/map/sheets/camera/BottomSheetMarkCamera';
 import { CameraMode, mapSlice } from '@/map/state/mapSlice';
 import { useLocationTracking } from '@/map/tracking/useLocationTracking';
 import { useIsEditingMap } from '@/map/useIsEditingMap';
 import { useOfflineMapPins } from '@/map/useOfflineMapPins';
 import { useOfflineShapes } from '@/map/useOfflineShapes';
 import { triggerHaptic } from '@/ui/haptics/triggerHaptic';
-import { useBottomSheetModal } from '@/ui/sheets/bottomSheetKit';
+import { useBottomSheetModal, type BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 
 type Props = {
   navigation: NavigationProp<ParamListBase> & { replace: (name: string, params?: object) => void };
@@ -76,6 +83,8 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
   const { dismissAll } = useBottomSheetModal();
   const mapRef = useRef<MapViewHandle>(null);
   const cameraRef = useRef<MapCameraHandle>(null);
+  const newPinSheet = useRef<BottomSheetModal | null>(null);
+  const markCameraSheet = useRef<BottomSheetModal | null>(null);
   const lastZoom = useRef(DEFAULT_MAP_ZOOM);
   // The zoom as view state, for the follow zoom; a tenth of a level is fine enough to redraw on.
   const [shownZoom, setShownZoom] = useState(DEFAULT_MAP_ZOOM);
@@ -110,7 +119,8 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
 
   const focusCoordinate = useCallback(
     ({ lat, long }: LatLong, zoom?: number, paddingBottom = 200) => {
-      if (typeof lat !== 'number' || typeof long !== 'number') return;
+      // A position that is not two numbers would throw in the map kit.
+      if (!Number.isFinite(lat) || !Number.isFinite(long)) return;
       const fly = () =>
         cameraRef.current?.setCamera({
           centerCoordinate: [long, lat],
@@ -146,6 +156,7 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
         dispatch(mapSlice.actions.setNewPin(newPinRecord(position.lat, position.long, tag)));
         triggerHaptic('impactHeavy');
         dismissAll();
+        newPinSheet.current?.present();
       } catch (error) {
         logError(error, 'Failed to create a map pin');
         toastError(undefined, t('errors.error_creating_map_pin'));
@@ -166,9 +177,13 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
     dispatch(mapSlice.actions.resetTriggerRecordPath());
   }, [map.triggerRecordPath, dismissAll, dispatch]);
 
+  // Marking starts when a camera to place is set; each tap then only moves it.
+  const isMarkingCamera = map.cameraToMark !== undefined;
   useEffect(() => {
-    if (map.cameraToMark) dismissAll();
-  }, [map.cameraToMark, dismissAll]);
+    if (!isMarkingCamera) return;
+    dismissAll();
+    markCameraSheet.current?.present();
+  }, [isMarkingCamera, dismissAll]);
 
   useEffect(() => {
     const coordinates = (
@@ -316,13 +331,37 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
         onMapLoadingError={(error) => logError(error, 'error loading mapbox')}
         testID="GPSHomeScreenMapBox-map"
       >
-        {showCameras ? <CameraPins cameras={cameras ?? []} showCameraBattery={showCameraBattery} /> : null}
+        <MapKitImages images={MAPPING_IMAGES} />
+        <MapPins focusCoordinate={focusCoordinate} />
+        <WindSensorPins focusCoordinate={focusCoordinate} />
+        {showCameras ? (
+          <CameraPins
+            cameras={(cameras ?? []).filter((camera) => camera.cameraId !== map.cameraToMark?.cameraId)}
+            showCameraBattery={showCameraBattery}
+          />
+        ) : null}
+        {map.cameraToMark ? (
+          <CameraPinMarker
+            id={map.cameraToMark.cameraId}
+            camera={map.cameraToMark}
+            isSelected
+            tracksChanges
+          />
+        ) : null}
         <MapKitLocationPuck color={userPuckColor(recordingData.state)} />
         <MapKitUserLocation {...userLocationSourceProps(recordingData.state)} onUpdate={handlePosition} />
         <MapKitCamera ref={cameraRef} defaultZoom={DEFAULT_MAP_ZOOM} {...cameraProps} />
       </MapKitView>
       <StatusBarGradientBackdrop />
       <GPSHud navigation={navigation} mapRef={mapRef} />
+      <BottomSheetNewPin
+        sheetRef={newPinSheet}
+        onDismiss={() => dispatch(mapSlice.actions.setNewPin(undefined))}
+      />
+      <BottomSheetMarkCamera
+        sheetRef={markCameraSheet}
+        onDismiss={() => dispatch(mapSlice.actions.setCameraToMark(undefined))}
+      />
     </View>
   );
 }

@@ -63,6 +63,11 @@ describe('the pin queue', () => {
     ],
     ['an empty list marks nothing', [updateMapPin(pin('p1')), markPinsAsSynced([])], [['p1', 'Stand']]],
     ['marked ids leave with their records', [updateMapPin(pin('p1')), markPinsAsSynced(['p1'])], []],
+    [
+      'an edit of a new pin the replay has dropped is not kept',
+      [addMapPin(pin('u1')), markPinsAsSynced(['OFFLINE_u1']), updateMapPin(pin('OFFLINE_u1', 'Late'))],
+      [],
+    ],
   ])('%s', (_label, actions, expected) => {
     const state = pins(actions);
     expect(toSend(state)).toEqual(expected);

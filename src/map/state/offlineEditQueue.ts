@@ -142,6 +142,9 @@ export function offlineQueueReducers<T extends object>(records: string, idField:
     update(state: QueueDraft, given: T) {
       const record = onServer(state, given);
       const id = idOf(record);
+      // A local item no longer held (its create was refused) has no create left
+      // to carry the edit: a record stored now would never be sent.
+      if (isLocalId(id) && !tableOf(state)[id]) return;
       tableOf(state)[id] = record;
       if (!isLocalId(id)) enqueue(state, id);
     },

@@ -137,11 +137,14 @@ export const MapKitCamera = forwardRef<MapCameraHandle, MapKitCameraProps>(funct
   );
 });
 
-export function MapKitShapeSource({ id, shape, onPress, children }: MapKitShapeSourceProps) {
+const EXACT_HITBOX = { width: 0, height: 0 };
+
+export function MapKitShapeSource({ id, shape, onPress, exactPress, children }: MapKitShapeSourceProps) {
   return (
     <ShapeSource
       id={id}
       shape={shape as ComponentProps<typeof ShapeSource>['shape']}
+      hitbox={exactPress ? EXACT_HITBOX : undefined}
       onPress={onPress ? (event) => event.features[0] && onPress(event.features[0] as MapFeature) : undefined}
     >
       {children as ComponentProps<typeof ShapeSource>['children']}
@@ -150,7 +153,14 @@ export function MapKitShapeSource({ id, shape, onPress, children }: MapKitShapeS
 }
 
 // The kit's layer components share one shape of props: id, filter and style.
-type KitLayer = ComponentType<{ id: string; filter?: unknown; style: object }>;
+type KitLayer = ComponentType<{
+  id: string;
+  filter?: unknown;
+  style: object;
+  layerIndex?: number;
+  aboveLayerID?: string;
+  belowLayerID?: string;
+}>;
 const LAYERS: Record<MapKitLayerProps['layer']['type'], KitLayer> = {
   circle: CircleLayer as unknown as KitLayer,
   symbol: SymbolLayer as unknown as KitLayer,
@@ -160,7 +170,16 @@ const LAYERS: Record<MapKitLayerProps['layer']['type'], KitLayer> = {
 
 export function MapKitLayer({ layer }: MapKitLayerProps) {
   const Layer = LAYERS[layer.type];
-  return <Layer id={layer.id} filter={layer.filter} style={layer.style} />;
+  return (
+    <Layer
+      id={layer.id}
+      filter={layer.filter}
+      style={layer.style}
+      layerIndex={layer.layerIndex}
+      aboveLayerID={layer.aboveLayerID}
+      belowLayerID={layer.belowLayerID}
+    />
+  );
 }
 
 export function MapKitImages({ images }: MapKitImagesProps) {

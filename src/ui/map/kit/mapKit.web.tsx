@@ -16,9 +16,8 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
-// The browser's asset registry, where the bundler records each bundled picture.
-import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
+import { getAssetByID } from '@react-native/assets-registry/registry';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { logError } from '@/core/errors/logError';
 import { distanceInMetres } from '@/core/utils/geodesy';
@@ -354,58 +353,69 @@ export function MapKitLayer({ layer }: MapKitLayerProps) {
   const source = useContext(SourceContext);
   const { layout, paint } = splitLayerStyle(layer.style);
   const spec = JSON.stringify({ layout, paint, filter: layer.filter });
+  const below = layer.belowLayerID;
 
   useEffect(() => {
     if (!map || !source) return undefined;
     source.ensureSource();
     const parsed = JSON.parse(spec) as { layout: object; paint: object; filter?: unknown };
     if (map.getLayer(layer.id)) map.removeLayer(layer.id);
-    map.addLayer({
-      id: layer.id,
-      type: layer.type,
-      source: source.sourceId,
-      layout: parsed.layout,
-      paint: parsed.paint,
-      ...(parsed.filter ? { filter: parsed.filter } : {}),
-    } as maplibregl.LayerSpecification);
+    map.addLayer(
+      {
+        id: layer.id,
+        type: layer.type,
+        source: source.sourceId,
+        layout: parsed.layout,
+        paint: parsed.paint,
+        ...(parsed.filter ? { filter: parsed.filter } : {}),
+      } as maplibregl.LayerSpecification,
+      below && map.getLayer(below) ? below : undefined,
+    );
     return () => {
       if (map.getStyle() && map.getLayer(layer.id)) map.removeLayer(layer.id);
     };
-  }, [map, source, layer.id, layer.type, spec, styleEpoch]);
+  }, [map, source, layer.id, layer.type, spec, styleEpoch, below]);
   return null;
 }
 
-/**
- * The address of a bundled picture: the browser's React Native has no
- * `resolveAssetSource`, so a bundled asset's id is looked up in its registry.
- */
-function assetUri(image: MapKitImagesProps['images'][string]): string | undefined {
-  if (typeof image === 'string') return image;
+/** The address of a bundled picture, as the bundler registered it (the browser has no asset resolver). */
+function pictureUri(image: ImageSourcePropType | undefined): string | undefined {
   if (typeof image === 'number') {
-    const asset = getAssetByID(image);
-    if (!asset) return undefined;
-    const scale = asset.scales.includes(1) ? 1 : asset.scales[0];
-    return `${asset.httpServerLocation}/${asset.name}${scale && scale !== 1 ? `@${scale}x` : ''}.${asset.type}`;
+    const asset = getAssetByID(image) as
+      { httpServerLocation?: string; name?: string; type?: string } | undefined;
+    return asset?.name ? `${asset.httpServerLocation ?? ''}/${asset.name}.${asset.type ?? 'png'}` : undefined;
   }
-  const first = Array.isArray(image) ? image[0] : image;
-  return first && typeof first === 'object' && 'uri' in first ? first.uri : undefined;
+  if (typeof image === 'string') return image;
+  return !Array.isArray(image) && image && typeof image.uri === 'string' ? image.uri : undefined;
 }
 
+/**
+ * The pictures the symbol layers name, each loaded the first time a layer
+ * draws it: the browser would otherwise fetch every picture of the table at once.
+ */
 export function MapKitImages({ images }: MapKitImagesProps) {
-  const { map, styleEpoch } = useMapContext();
+  const { map } = useMapContext();
   useEffect(() => {
-    if (!map) return;
-    for (const [name, image] of Object.entries(images)) {
-      const uri = assetUri(image);
-      if (!uri || map.hasImage(name)) continue;
-      map
-        .loadImage(uri)
-        .then(({ data }) => {
-          if (!map.hasImage(name)) map.addImage(name, data);
-        })
-        .catch((error: unknown) => logError(error));
-    }
-  }, [map, images, styleEpoch]);
+    if (!map) return undefined;
+    const load = ({ id }: { id: string }) => {
+      const uri = pictureUri(images[id]);
+      if (!uri || map.hasImage(id)) return;
+      // Held by an empty picture until the real one has loaded, so the map does not warn meanwhile.
+      map.addImage(id, { width: 1, height: 1, data: new Uint8Array(4) });
+      map.loadImage(uri).then(
+        ({ data }) => {
+          if (map.hasImage(id)) map.removeImage(id);
+          map.addImage(id, data);
+        },
+        // A picture that does not load leaves its symbols out; the next style load tries again.
+        (error: unknown) => logError(error, `The map picture ${id} did not load`),
+      );
+    };
+    map.on('styleimagemissing', load);
+    return () => {
+      map.off('styleimagemissing', load);
+    };
+  }, [map, images]);
   return null;
 }
 

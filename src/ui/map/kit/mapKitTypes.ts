@@ -27,6 +27,11 @@ export type MapLayerSpec = {
   type: MapLayerType;
   filter?: unknown[];
   style: MapLayerStyle;
+  /** Where the layer goes in the style's stack, counted from the bottom. */
+  layerIndex?: number;
+  /** Drawn just above or just below another of the app's layers. */
+  aboveLayerID?: string;
+  belowLayerID?: string;
 };
 
 /** A source and the layers drawn from it, as the layer builders hand them to the map. */
@@ -116,7 +121,9 @@ export type MapKitCameraProps = {
 export type MapKitShapeSourceProps = {
   id: string;
   shape: MapFeatureCollection;
+  /** The first pressed feature; with `exactPress`, only a feature under the touch point itself counts. */
   onPress?: (feature: MapFeature) => void;
+  exactPress?: boolean;
   children?: ReactNode;
 };
 

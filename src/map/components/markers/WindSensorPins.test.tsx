@@ -1,0 +1,141 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { fakeMapKit, resetFakeMapKit } from '@test/fakeMapKit';
+import { renderInRootStack } from '@test/navigatorHarness';
+import { setUpScreenTests } from '@test/screenTests';
+import { server, TEST_API_BASE_URL } from '@test/server';
+
+import { CalibrationStatus } from '@/contract';
+import { RouteName } from '@/core/navigation/RouteName';
+import { GPSHomeScreenMapBox } from '@/map/screens/GPSHomeScreenMapBox';
+
+jest.mock('expo-location', () => ({
+  ...jest.requireActual('expo-location'),
+  getForegroundPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    canAskAgain: true,
+    granted: true,
+    android: { accuracy: 'fine' },
+  })),
+  getBackgroundPermissionsAsync: jest.fn(async () => ({
+    status: 'denied',
+    canAskAgain: true,
+    granted: false,
+  })),
+  hasServicesEnabledAsync: jest.fn(async () => true),
+  getCurrentPositionAsync: jest.fn(() => new Promise(() => undefined)),
+}));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetKitWithFooters'));
+jest.mock('expo-task-manager', () => ({
+  defineTask: jest.fn(),
+  isTaskRegisteredAsync: jest.fn(async () => false),
+}));
+
+setUpScreenTests();
+
+const sensor = {
+  deviceId: 'AA:BB:CC',
+  name: '',
+  hardwareVersion: 'WS1.0',
+  gps: { latitude: '44.06', longitude: '-121.31' },
+  re0: CalibrationStatus.NeedsCalibration,
+};
+
+beforeEach(() => {
+  resetFakeMapKit();
+  server.use(
+    http.get(`${TEST_API_BASE_URL}/account`, () =>
+      HttpResponse.json({ response: { account: { accountId: 'acc-1' }, zorPlux: { subscriptionId: 's' } } }),
+    ),
+    http.get(`${TEST_API_BASE_URL}/cameras`, () =>
+      HttpResponse.json({
+        response: {
+          cameras: [
+            {
+              cameraId: 'c1',
+              name: 'Creek Crossing',
+              windSensorId: 'AA:BB:CC',
+              latestWindSensorReading: {
+                windSpeed: 12.5,
+                windDirection: 90,
+                temperature: 0,
+                batteryPercentage: 80,
+              },
+            },
+          ],
+        },
+      }),
+    ),
+    http.get(`${TEST_API_BASE_URL}/features/batch`, () => HttpResponse.json({ response: [] })),
+    http.get(`${TEST_API_BASE_URL}/accessories`, () =>
+      HttpResponse.json({
+        response: { items: [sensor, { ...sensor, deviceId: 'cam-accessory', hardwareVersion: 'H6.0' }] },
+      }),
+    ),
+    http.get(`${TEST_API_BASE_URL}/mapPins`, () => HttpResponse.json({ response: { map_pins: [] } })),
+    http.get(`${TEST_API_BASE_URL}/mapping/shapes`, () => HttpResponse.json({ response: { items: [] } })),
+  );
+});
+
+describe('a wind sensor on the full map', () => {
+  it("opens its sheet clear of a 280 px sheet with the paired camera's reading, and hands a re-zero to its screen", async () => {
+    const { store, navigation } = renderInRootStack([
+      { name: RouteName.GPSScreen, component: GPSHomeScreenMapBox as never },
+      { name: RouteName.WindSensorCalibrateRezeroScreen, component: () => null },
+    ]);
+    await screen.findByTestId('fake-map');
+    await waitFor(() =>
+      expect(fakeMapKit.sources['wind-sensor-pins']?.shape.features.map((feature) => feature.id)).toEqual([
+        'AA:BB:CC',
+      ]),
+    );
+
+    act(() => fakeMapKit.pressFeature('wind-sensor-pins', 'AA:BB:CC'));
+    expect(await screen.findByText('Creek Crossing')).toBeOnTheScreen();
+    expect(screen.getByText('Wind Sensor')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(fakeMapKit.moves).toContainEqual(
+        expect.objectContaining({
+          centerCoordinate: [-121.31, 44.06],
+          padding: expect.objectContaining({ paddingBottom: 280 }),
+        }),
+      ),
+    );
+    expect(screen.getByText('12.5 MPH E')).toBeOnTheScreen();
+    expect(screen.getByText('80%')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^n\/a$/i).length).toBeGreaterThanOrEqual(2);
+    expect(fakeMapKit.sources['wind-sensor-pins']?.shape.features[0]?.properties.iconImage).toBe(
+      'windSensor-primary-selected',
+    );
+
+    fireEvent.press(screen.getByText('requires calibration'));
+    expect(store.getState().accessoryActivationParams.accessoryMacAddress).toBe('AA:BB:CC');
+    expect(navigation().getCurrentRoute()).toMatchObject({
+      name: RouteName.WindSensorCalibrateRezeroScreen,
+      params: { cameraId: 'c1', useJNX: true },
+    });
+  });
+
+  it('centres on a sensor whose press reports its position as text, as the browser map does', async () => {
+    renderInRootStack([{ name: RouteName.GPSScreen, component: GPSHomeScreenMapBox as never }]);
+    await screen.findByTestId('fake-map');
+    await waitFor(() => expect(fakeMapKit.sources['wind-sensor-pins']?.shape.features).toHaveLength(1));
+    const source = fakeMapKit.sources['wind-sensor-pins']!;
+    const [feature] = source.shape.features;
+    act(() =>
+      source.onPress?.({
+        ...feature!,
+        properties: { ...feature!.properties, gps: JSON.stringify(sensor.gps) },
+      }),
+    );
+    await waitFor(() =>
+      expect(fakeMapKit.moves).toContainEqual(
+        expect.objectContaining({ centerCoordinate: [-121.31, 44.06] }),
+      ),
+    );
+    expect(fakeMapKit.moves.every(({ centerCoordinate }) => !centerCoordinate?.some(Number.isNaN))).toBe(
+      true,
+    );
+  });
+});
