@@ -1,4 +1,4 @@
-import type { MapFeature, MapFeatureCollection, MapLayerSpec } from '@/map/kit/mapKitTypes';
+import type { MapFeature, MapFeatureCollection, MapLayerSpec } from '@/ui/map/kit/mapKitTypes';
 import { getPinIconImage } from '@/map/pins/pinCatalogue';
 import { isCameraPositionPin, type MapPin } from '@/map/types/MapPin';
 

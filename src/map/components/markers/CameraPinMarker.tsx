@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { Camera } from '@/cameras/types/Camera';
-import { MapKitLayer, MapKitShapeSource } from '@/map/kit/mapKit';
+import { MapKitLayer, MapKitShapeSource } from '@/ui/map/kit/mapKit';
 import { cameraPinImage } from '@/map/lib/cameraMarkerRules';
 import { collection, pointFeature, selectedMarkerLayer } from '@/map/lib/markerLayers';
 

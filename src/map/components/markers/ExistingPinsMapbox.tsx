@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { useAppSelector } from '@/core/store/hooks';
-import { MapKitLayer, MapKitShapeSource } from '@/map/kit/mapKit';
-import type { MapFeature } from '@/map/kit/mapKitTypes';
+import { MapKitLayer, MapKitShapeSource } from '@/ui/map/kit/mapKit';
+import type { MapFeature } from '@/ui/map/kit/mapKitTypes';
 import { pinFeatures, pinLayer } from '@/map/lib/markerLayers';
 import type { MapPin } from '@/map/types/MapPin';
 import { useIsEditingMap } from '@/map/useIsEditingMap';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { MapKitLayer, MapKitShapeSource } from '@/map/kit/mapKit';
+import { MapKitLayer, MapKitShapeSource } from '@/ui/map/kit/mapKit';
 import { collection, pointFeature, selectedMarkerLayer } from '@/map/lib/markerLayers';
 import { getPinIconImage } from '@/map/pins/pinCatalogue';
 import type { MapPin } from '@/map/types/MapPin';
