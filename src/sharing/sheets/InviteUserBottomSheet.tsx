@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, type TextInput } from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet, TouchableOpacity, type TextInput } from 'react-native';
 
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
@@ -48,6 +48,9 @@ const LINK_TAB = 1;
 const TAB_CHANGE_DELAY_MS = 600;
 const CHIP_SCROLL_DELAY_MS = 100;
 const SUCCESS = 'Success';
+// The gesture library's touchable keeps presses from the sheet's drag on the
+// phone; in the browser it wraps a button in a button, and nothing drags there.
+const IN_SHEET = Platform.OS !== 'web';
 
 /** The invitation slug of an answer, when it holds a non-empty one. */
 function slugOf(answer: unknown): string | undefined {
@@ -210,7 +213,6 @@ export function InviteUserBottomSheet({
           addEmail();
           inputRef.current?.focus();
         }}
-        isBottomSheet
         testID={ids.FooterButton}
       />
     </Box>
@@ -264,19 +266,19 @@ export function InviteUserBottomSheet({
         <LottieRefresh size={50} color="primary" />
       </Box>
     ) : slug === undefined ? (
-      <Box alignItems="center" style={styles.linkBody}>
+      <Box style={styles.linkBody}>
         <Text variant="body1" color="white" textAlign="center">
           {t('invite_user_bottom_sheet.failed_to_create_link')}
         </Text>
         <Button
           label={t('common.text.retry')}
           onPress={() => void requestSlug({ toastFailure: false })}
-          isBottomSheet
+          isBottomSheet={IN_SHEET}
           testID={ids.RetryButton}
         />
       </Box>
     ) : (
-      <Box alignItems="center" style={styles.linkBody}>
+      <Box style={styles.linkBody}>
         <InvitationQrCode value={invitationQrData(slug)} testID={ids.QrCode} />
         <Text variant="subheader1" color="white" textAlign="center">
           {t('invite_user_bottom_sheet.qr_instruction').toUpperCase()}
@@ -284,7 +286,7 @@ export function InviteUserBottomSheet({
         <Button
           label={t('invite_user_bottom_sheet.share_link')}
           onPress={() => void shareLink()}
-          isBottomSheet
+          isBottomSheet={IN_SHEET}
           testID={ids.ShareLinkButton}
         />
       </Box>
