@@ -150,6 +150,8 @@ export const DEMO_FLAGS = [
   'halvex-mobile-hit-list-enabled',
   // Ziri ruza: the drawer's sessions list and the camera tiles' session links.
   'halvex-mobile-hunt-sync-enabled',
+  // Camera groups: listed on the sharing screen and with what is shared with the user.
+  'halvex-mobile-korvagroups-enabled',
 ];
 
 /** The wind sensor paired with the demo camera "Wind Gap". */
