@@ -199,6 +199,15 @@ describe('inviting by link', () => {
     );
   });
 
+  it('asks for no link when the sheet closes before the tab change is due', async () => {
+    const view = await open();
+    await act(async () => fireEvent.press(screen.getByTestId(`${ids.Tab}-link`)));
+    await act(async () => fireEvent.press(screen.getByTestId(TestId.BottomSheetBase.XIcon)));
+    await advance(600);
+    await settle();
+    expect(view.backend.count('POST /csg/g1/invitationSlug')).toBe(0);
+  });
+
   it('asks for a new link each time the sheet was closed, and keeps it while open', async () => {
     const view = await open();
     await openLinkTab();

@@ -190,6 +190,9 @@ export function InviteUserBottomSheet({
   };
 
   const onClose = () => {
+    // A tab change still waiting would reopen the link tab behind the closed sheet.
+    timers.current.forEach(clearTimeout);
+    timers.current.clear();
     setEmails([]);
     setInputText('');
     setError(undefined);
