@@ -901,9 +901,6 @@ export function createDemoWorld({
       photo.ownerName = 'Riley Banks';
     }
   });
-  // The waiting invitation's camera has photos of its own, listed once it is accepted.
-  photos.push(...hilltopPhotos(now, weather));
-  photos.sort((a, b) => (b.createdTimestamp ?? 0) - (a.createdTimestamp ?? 0));
   const messages = demoMessages(cameras, now);
   const account = makeAccount({
     account: {
@@ -1092,6 +1089,11 @@ export function createDemoWorld({
       sharingStatus: SharingStatus.Pending,
     }),
   ];
+  // The waiting invitation's camera has photos of its own, listed once it is
+  // accepted; they come in last, so the targets and galleries picked by a
+  // photo's place in the list stay on the same photos.
+  photos.push(...hilltopPhotos(now, weather));
+  photos.sort((a, b) => (b.createdTimestamp ?? 0) - (a.createdTimestamp ?? 0));
   demo.paymentMethods = [
     makePaymentMethod({ cardId: 'card_demo_visa', brand: 'visa', last4: '4242', expMonth: 8, expYear: 2030 }),
     makePaymentMethod({ cardId: 'card_demo_amex', brand: 'amex', last4: '8431', expMonth: 4, expYear: 2031 }),
