@@ -3,7 +3,14 @@
 // host's shared feed, a host removed; a new camera group with two cameras and
 // an invitation, and the demo group's feed read to its second page.
 // Starts and ends with the drawer open.
-import { HOME_PHOTO_CARD, HOME_TAB, closeRatingPrompt, goBack, pressTopmost } from './helpers.mjs';
+import {
+  DEMO_CAMERAS,
+  HOME_PHOTO_CARD,
+  HOME_TAB,
+  closeRatingPrompt,
+  goBack,
+  pressTopmost,
+} from './helpers.mjs';
 
 const SHARING_ENTRY = 'AuthenticatedStack-sharing';
 const switchOf = (page, camera, checked) =>
@@ -156,15 +163,9 @@ export const steps = [
       await page.getByText('CREEK CREW', { exact: true }).filter({ visible: true }).waitFor();
       await pressTopmost(page, 'DidurodedoRcreen-add-camera-to-group-button');
       await page.getByText('ADD TO GROUP', { exact: true }).filter({ visible: true }).waitFor();
-      await page.getByTestId('FilterAccordion-header-Home').filter({ visible: true }).click();
-      await page
-        .getByText(/^pond$/i)
-        .filter({ visible: true })
-        .click();
-      await page
-        .getByText(/^wind gap$/i)
-        .filter({ visible: true })
-        .click();
+      await pressTopmost(page, 'FilterAccordion-header-Home');
+      await pressTopmost(page, `EditCameraListScreen-camera-${DEMO_CAMERAS.pond}`);
+      await pressTopmost(page, `EditCameraListScreen-camera-${DEMO_CAMERAS.windGap}`);
       const added = page.waitForResponse(
         (answer) => answer.url().includes('/cameras') && answer.request().method() === 'POST',
       );
@@ -196,7 +197,8 @@ export const steps = [
       await page.getByText('1 invites sent').first().waitFor();
       await chip.waitFor({ state: 'detached' });
       await goBack(page);
-      await page.getByTestId(`${createdGroupId}-container`).filter({ visible: true }).waitFor();
+      // The Cameras tab's shared-with-me list, below, holds a row for the group too.
+      await page.getByTestId(`${createdGroupId}-container`).filter({ visible: true }).first().waitFor();
     },
   ],
   [
@@ -224,7 +226,7 @@ export const steps = [
         .filter({ visible: true })
         .waitFor();
       await goBack(page);
-      await page.getByTestId('group-ridge-club-container').filter({ visible: true }).waitFor();
+      await page.getByTestId('group-ridge-club-container').filter({ visible: true }).first().waitFor();
       await openDrawerFromHome(page);
     },
   ],
