@@ -1,7 +1,16 @@
 // Sharing from the drawer: a new guest invited by e-mail, a camera switched
-// off for a guest, an invitation accepted and a host removed.
+// off for a guest, an invitation accepted with its camera's photos and the
+// host's shared feed, a host removed; a new camera group with two cameras and
+// an invitation, and the demo group's feed read to its second page.
 // Starts and ends with the drawer open.
-import { HOME_PHOTO_CARD, HOME_TAB, closeRatingPrompt, goBack, pressTopmost } from './helpers.mjs';
+import {
+  DEMO_CAMERAS,
+  HOME_PHOTO_CARD,
+  HOME_TAB,
+  closeRatingPrompt,
+  goBack,
+  pressTopmost,
+} from './helpers.mjs';
 
 const SHARING_ENTRY = 'AuthenticatedStack-sharing';
 const switchOf = (page, camera, checked) =>
@@ -21,6 +30,11 @@ async function openSharing(page, { drawerOpen = false } = {}) {
   await pressTopmost(page, SHARING_ENTRY);
   await page.getByText('morgan.reed@example.com').filter({ visible: true }).first().waitFor();
 }
+
+const SEE_SHARED_FEED = 'SharedWithMeScreen-see-shared-feed-tile';
+/** The newest photo of the camera whose invitation the demo user accepts. */
+const HILLTOP_PHOTO = '350000000000019-h00';
+const GROUP_CARD = '[data-testid^="DidurodedoRcreen-photo-card-"]';
 
 /** Opens one location of the guest's cameras. */
 const openLocation = (page, name) =>
@@ -88,6 +102,33 @@ export const steps = [
     },
   ],
   [
+    'shared with me: the accepted camera shows its photos',
+    async ({ page }) => {
+      await page
+        .getByTestId('SharedWithMeScreen-shared-camera-tile')
+        .filter({ visible: true, hasText: 'HILLTOP STAND' })
+        .click();
+      // In the list or the grid, whichever the gallery preference picks.
+      await page
+        .locator(`[data-testid^="SharedCameraGalleryScreen-"][data-testid*="photo-card-${HILLTOP_PHOTO}"]`)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await goBack(page);
+      await page.getByTestId(SEE_SHARED_FEED).filter({ visible: true }).waitFor();
+    },
+  ],
+  [
+    'shared with me: the host’s shared feed',
+    async ({ page }) => {
+      await pressTopmost(page, SEE_SHARED_FEED);
+      await page.getByText('SHARED FEED', { exact: true }).filter({ visible: true }).waitFor();
+      await page.getByTestId(`SharedFeed-PhotoCard-${HILLTOP_PHOTO}`).filter({ visible: true }).waitFor();
+      await goBack(page);
+      await page.getByTestId(SEE_SHARED_FEED).filter({ visible: true }).waitFor();
+    },
+  ],
+  [
     'shared with me: the host removed after its confirmation',
     async ({ page }) => {
       await pressTopmost(page, 'Header-right-icon');
@@ -100,13 +141,103 @@ export const steps = [
         .getByText('Jordan Pike', { exact: true })
         .filter({ visible: true })
         .waitFor({ state: 'detached' });
-      // The drawer open again, as the journeys after these expect it.
-      await page.getByTestId(HOME_TAB).click();
-      await pressTopmost(page, 'Header-left-icon');
+      // The drawer open again, as the group journeys start from it.
+      await openDrawerFromHome(page);
+    },
+  ],
+  [
+    'camera groups: a new group with two cameras, and an e-mail address invited',
+    async ({ page }) => {
+      await openSharing(page, { drawerOpen: true });
+      // The screen comes back on the tab it was left on.
+      await page.getByTestId('tab-bar-sharing').filter({ visible: true }).click();
+      await page.getByText('morgan.reed@example.com').filter({ visible: true }).first().waitFor();
+      await pressTopmost(page, 'Header-right-icon');
+      await page.getByText('CREATE NEW GROUP').filter({ visible: true }).first().click();
+      await page.getByPlaceholder('ENTER GROUP NAME').filter({ visible: true }).fill('Creek crew');
+      const created = page.waitForResponse(
+        (answer) => new URL(answer.url()).pathname.endsWith('/csg') && answer.request().method() === 'POST',
+      );
+      await page.getByText('CREATE NEW GROUP').filter({ visible: true }).last().click();
+      const createdGroupId = (await (await created).json()).response.group.groupId;
+      await page.getByText('CREEK CREW', { exact: true }).filter({ visible: true }).waitFor();
+      await pressTopmost(page, 'DidurodedoRcreen-add-camera-to-group-button');
+      await page.getByText('ADD TO GROUP', { exact: true }).filter({ visible: true }).waitFor();
+      await pressTopmost(page, 'FilterAccordion-header-Home');
+      await pressTopmost(page, `EditCameraListScreen-camera-${DEMO_CAMERAS.pond}`);
+      await pressTopmost(page, `EditCameraListScreen-camera-${DEMO_CAMERAS.windGap}`);
+      const added = page.waitForResponse(
+        (answer) => answer.url().includes('/cameras') && answer.request().method() === 'POST',
+      );
+      await pressTopmost(page, 'EditCameraListScreen-save-button');
+      await added;
+      // Back on the group after the pause, which now has cameras of its own.
+      await page.getByText('Cameras added to group successfully').first().waitFor();
+      await pressTopmost(page, 'Header-right-icon');
       await page
-        .getByText(/version 1\.0\.0 \(\d+\)/i)
-        .first()
+        .getByText(/^see group camera list$/i)
+        .filter({ visible: true })
+        .click();
+      await page.getByText('MY SHARED CAMERAS (2)').filter({ visible: true }).waitFor();
+      await goBack(page);
+
+      await pressTopmost(page, 'Header-right-icon');
+      await page
+        .getByText(/^invite users$/i)
+        .filter({ visible: true })
+        .click();
+      const email = page.getByPlaceholder('USER EMAIL ADDRESS').filter({ visible: true });
+      await email.fill(' Casey.Lane@example.com ');
+      await email.press('Enter');
+      const chip = page.getByTestId('InviteUserBottomSheet-email-chip-Casey.Lane@example.com');
+      await chip.filter({ visible: true }).waitFor();
+      const invited = page.waitForResponse((answer) => answer.url().includes('/users') && answer.ok());
+      await pressTopmost(page, 'InviteUserBottomSheet-footer-button');
+      await invited;
+      await page.getByText('1 invites sent').first().waitFor();
+      await chip.waitFor({ state: 'detached' });
+      await goBack(page);
+      // The Cameras tab's shared-with-me list, below, holds a row for the group too.
+      await page.getByTestId(`${createdGroupId}-container`).filter({ visible: true }).first().waitFor();
+    },
+  ],
+  [
+    'camera groups: the demo group’s feed read to its second page',
+    async ({ page }) => {
+      await pressTopmost(page, 'group-ridge-club-container');
+      await page.locator(GROUP_CARD).filter({ visible: true }).first().waitFor();
+      const secondPage = page.waitForResponse(
+        (answer) =>
+          answer.url().includes('/photos') && answer.url().includes('paginationKey=') && answer.ok(),
+      );
+      const list = page.getByTestId('DidurodedoRcreen-flash-list').filter({ visible: true });
+      const box = await list.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      // Scrolls on, a little at a time, until the list asks for the next page.
+      let answer;
+      for (let turn = 0; turn < 200 && !answer; turn += 1) {
+        await page.mouse.wheel(0, 2000);
+        answer = await Promise.race([secondPage, page.waitForTimeout(250).then(() => undefined)]);
+      }
+      if (!answer) throw new Error('The group feed never asked for its second page.');
+      const { response } = await answer.json();
+      await page
+        .getByTestId(`DidurodedoRcreen-photo-card-${response.photos[0].photoId}`)
+        .filter({ visible: true })
         .waitFor();
+      await goBack(page);
+      await page.getByTestId('group-ridge-club-container').filter({ visible: true }).first().waitFor();
+      await openDrawerFromHome(page);
     },
   ],
 ];
+
+/** Leaves for the home tab and opens the drawer there, as the journeys after these expect it. */
+async function openDrawerFromHome(page) {
+  await page.getByTestId(HOME_TAB).click();
+  await pressTopmost(page, 'Header-left-icon');
+  await page
+    .getByText(/version 1\.0\.0 \(\d+\)/i)
+    .first()
+    .waitFor();
+}

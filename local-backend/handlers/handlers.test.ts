@@ -947,6 +947,26 @@ describe("the local backend's camera hub endpoints", () => {
 });
 
 describe('the demo world', () => {
+  it("lists a shared camera's photos only while the user shares it", async () => {
+    serve();
+    const hilltop = async () => {
+      const feed = (await call('GET', '/photos/v2?size=1000')).body.response.photos;
+      const shared = (await call('GET', '/shared-cameras/photos?size=1000&page=0')).body.response
+        .sharedCameraPhotos;
+      return [feed, shared].map(
+        (photos: { sharedCameraId?: string }[]) =>
+          photos.filter((photo) => photo.sharedCameraId === 'share-jordan-hilltop').length,
+      );
+    };
+    expect(await hilltop()).toEqual([0, 0]);
+    await call('PUT', '/shared-cameras/share-jordan-hilltop/sharing-status', {
+      body: JSON.stringify({ newStatus: 'Sharing' }),
+    });
+    expect(await hilltop()).toEqual([24, 24]);
+    await call('DELETE', '/shared-cameras?host=account-jordan');
+    expect(await hilltop()).toEqual([0, 0]);
+  });
+
   it('is the same on every start for the same day', () => {
     const now = Date.UTC(2026, 5, 1);
     const first = createDemoWorld({ now });
@@ -984,7 +1004,11 @@ describe('the demo world', () => {
     // One camera shared with the demo user, one invitation waiting; two cameras shared with a guest.
     expect(demo?.sharedCameras.guest.map((share) => share.sharingStatus)).toEqual(['Sharing', 'Pending']);
     expect(demo?.sharedCameras.host).toHaveLength(2);
-    expect(demo?.photos.filter((photo) => !photo.hdPhoto)).toHaveLength(PHOTO_COUNT);
+    // The waiting invitation's camera brings photos of its own besides the seeded ones.
+    const seeded = demo?.photos.filter(
+      (photo) => !photo.hdPhoto && photo.sharedCameraId !== 'share-jordan-hilltop',
+    );
+    expect(seeded).toHaveLength(PHOTO_COUNT);
     expect(demo?.photos.some((photo) => photo.colorizedPhotoUrl)).toBe(true);
     expect(demo?.photos.some((photo) => photo.hdPhoto)).toBe(true);
     expect(demo?.photoGroups.filter((group) => group.photoGroupType === 'standard')).toHaveLength(4);

@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 
+import { SharingStatus } from '@/contract';
 import type { Photo } from '@/feed/types/Photo';
 
 import type { UserData } from '../world/world';
@@ -118,12 +119,25 @@ function removePhotos(user: UserData, photoIds: string[]) {
   user.photos = user.photos.filter((photo) => !ids.has(photo.photoId ?? ''));
 }
 
+/**
+ * Whether the user sees a photo: a photo of a camera shared with them only
+ * while they share it (not before they accept, nor after the share ended).
+ */
+function seenByUser(user: UserData): (photo: Photo) => boolean {
+  const sharing = new Set(
+    user.sharedCameras.guest
+      .filter((share) => share.sharingStatus === SharingStatus.Sharing)
+      .map((share) => share.sharedCameraId),
+  );
+  return (photo) => photo.sharedCameraId === undefined || sharing.has(photo.sharedCameraId);
+}
+
 /** The paged photo list (weather records on request), one photo, its tags, deletes, colorizing and HD requests. */
 export const photoHandlers: HandlerGroup = (context) => [
   route(context, 'get', '/photos/v2', ({ request, query, user }) => {
     const size = intQuery(query, 'size', GALLERY_PAGE_SIZE, 1000) || GALLERY_PAGE_SIZE;
     const narrowed = dateAndWeatherFilter(query, user.weather);
-    const listed = user.photos.filter(listFilter(query)).filter(narrowed);
+    const listed = user.photos.filter(seenByUser(user)).filter(listFilter(query)).filter(narrowed);
     const { page, next } = pageOf(listed, startKeyOf(listed, query.get('paginationKey')), size);
     let weather: unknown[] = [];
     if (flag(query, 'includeWeatherData')) {
@@ -140,10 +154,12 @@ export const photoHandlers: HandlerGroup = (context) => [
     const size = intQuery(query, 'size', GALLERY_PAGE_SIZE, 1000) || GALLERY_PAGE_SIZE;
     const page = intQuery(query, 'page', 0);
     const shares = listOf(query, 'sharedCameraIds');
-    const shared = user.photos.filter(
-      (photo) =>
-        photo.sharedCameraId !== undefined && (shares.size === 0 || shares.has(photo.sharedCameraId)),
-    );
+    const shared = user.photos
+      .filter(seenByUser(user))
+      .filter(
+        (photo) =>
+          photo.sharedCameraId !== undefined && (shares.size === 0 || shares.has(photo.sharedCameraId)),
+      );
     const photos = shared.slice(page * size, (page + 1) * size).map((photo) => presentPhoto(request, photo));
     return ok({ sharedCameraPhotos: photos });
   }),

@@ -150,6 +150,8 @@ export const DEMO_FLAGS = [
   'halvex-mobile-hit-list-enabled',
   // Ziri ruza: the drawer's sessions list and the camera tiles' session links.
   'halvex-mobile-hunt-sync-enabled',
+  // Camera groups: listed on the sharing screen and with what is shared with the user.
+  'halvex-mobile-korvagroups-enabled',
 ];
 
 /** The wind sensor paired with the demo camera "Wind Gap". */
@@ -604,6 +606,40 @@ function demoPhotos(random: Random, cameras: Camera[], now: number) {
   return { photos, weather };
 }
 
+const HILLTOP_CAMERA_ID = '350000000000019';
+const HILLTOP_PHOTO_COUNT = 24;
+const HILLTOP_SEED = 1907;
+
+/**
+ * A day's worth of photos of Jordan's hilltop camera, one an hour, with their
+ * weather; drawn from a stream of their own, so the seeded photos stay as they are.
+ */
+function hilltopPhotos(now: number, weather: PhotoWeatherRecord[]): Photo[] {
+  const random = seededRandom(HILLTOP_SEED);
+  return Array.from({ length: HILLTOP_PHOTO_COUNT }, (_, index) => {
+    const time = now - (index + 1) * 60 * 60 * 1000;
+    const photoId = `${HILLTOP_CAMERA_ID}-h${String(index).padStart(2, '0')}`;
+    weather.push(weatherFor(random, `w-${photoId}`, new Date(time).getUTCHours()));
+    return makePhoto({
+      photoId,
+      cameraId: HILLTOP_CAMERA_ID,
+      cameraName: 'Hilltop Stand',
+      cameraLocation: 'Hilltop',
+      photoUrl: scenePath(index * 5 + 2),
+      photoTimestamp: photoTimestampOf(time),
+      createdTimestamp: time,
+      tagIds: [],
+      photoGroupIds: [],
+      photoType: PhotoType.Photo,
+      weatherRecordId: `w-${photoId}`,
+      hardwareVersion: 'H8.0',
+      sharedCameraId: 'share-jordan-hilltop',
+      ownershipType: OwnershipType.Shared,
+      ownerName: DEMO_OTHER_ACCOUNTS.jordan.name,
+    });
+  });
+}
+
 /** The demo world as of `now` (photos spread over the days before it). */
 /**
  * The demo payment history over five calendar months, newest first: plan
@@ -1045,7 +1081,7 @@ export function createDemoWorld({
     // An invitation from another owner, waiting for the demo user's answer.
     makeSharedCamera({
       sharedCameraId: 'share-jordan-hilltop',
-      cameraId: '350000000000019',
+      cameraId: HILLTOP_CAMERA_ID,
       name: 'Hilltop Stand',
       location: 'Hilltop',
       hostId: DEMO_OTHER_ACCOUNTS.jordan.accountId,
@@ -1055,6 +1091,11 @@ export function createDemoWorld({
       sharingStatus: SharingStatus.Pending,
     }),
   ];
+  // The waiting invitation's camera has photos of its own, listed once it is
+  // accepted; they come in last, so the targets and galleries picked by a
+  // photo's place in the list stay on the same photos.
+  photos.push(...hilltopPhotos(now, weather));
+  photos.sort((a, b) => (b.createdTimestamp ?? 0) - (a.createdTimestamp ?? 0));
   demo.paymentMethods = [
     makePaymentMethod({ cardId: 'card_demo_visa', brand: 'visa', last4: '4242', expMonth: 8, expYear: 2030 }),
     makePaymentMethod({ cardId: 'card_demo_amex', brand: 'amex', last4: '8431', expMonth: 4, expYear: 2031 }),

@@ -763,6 +763,8 @@ export const mainTable: TranslationTable = {
   'common.text.invite_users_to_group': 'Invite Users to Group',
   'common.text.manage_users': 'manage users',
   'common.text.korvagroup_leader': 'GROUP LEADER',
+  'common.text.camera_list': 'camera list',
+  'common.text.manage_cameras': 'Manage Cameras',
   'common.text.remove_shared_camera': 'Remove Shared Camera',
   'common.text.shared_feed_screen_empty':
     '<parent>This is the <here>{{here}}</here> feed, but no images have been taken yet.</parent>',
@@ -903,6 +905,14 @@ export const mainTable: TranslationTable = {
     '\nIf you delete your account, it will be gone forever, along with all of your Korvanta data in HALVEX and PELLOR.\n\nAre you sure you want to do this?',
   'delete_account.warning': 'warning',
 
+  // edit_camera_list
+  'edit_camera_list.add_success': 'Cameras added to group successfully',
+  'edit_camera_list.button.save_cameras_to_group': 'Save Cameras to Group',
+  'edit_camera_list.header': 'Add to group',
+  'edit_camera_list.label.choose_cameras': 'Choose Cameras',
+  'edit_camera_list.label.share_all_cameras': 'Share all cameras',
+  'edit_camera_list.remove_success': 'Cameras removed from group successfully',
+  'edit_camera_list.request_success': 'Cameras updated in group successfully',
   // edit_folder_bottom_sheet
   'didurodedor_options_bottom_sheet.delete_korvagroup': 'Delete Group',
   'didurodedor_options_bottom_sheet.header': 'Group options',
@@ -1124,10 +1134,29 @@ export const mainTable: TranslationTable = {
   // inbox_screen
   'inbox_screen.empty_inbox.text': 'You have no notifications.',
 
+  // invite_user_bottom_sheet
+  'invite_user_bottom_sheet.email_duplicate': 'This email is already added',
+  'invite_user_bottom_sheet.email_invalid': 'Please enter a valid email address',
+  'invite_user_bottom_sheet.failed_to_create_link': 'Failed to create share QR code, please try again later.',
+  'invite_user_bottom_sheet.failed_to_send_invites': 'Failed to send invites',
+  'invite_user_bottom_sheet.header': 'Invite Users',
+  'invite_user_bottom_sheet.invite_by_email_label': 'invite by email',
+  'invite_user_bottom_sheet.invite_by_email_placeholder': 'USER EMAIL ADDRESS',
+  'invite_user_bottom_sheet.invites_sent_message': '{{count}} invites sent',
+  'invite_user_bottom_sheet.invites_sent_success': 'Invites sent successfully',
+  'invite_user_bottom_sheet.qr_instruction':
+    'FRIENDS CAN SCAN QR CODE OR YOU CAN TAP THE BUTTON BELOW TO SHARE GROUP LINK',
+  'invite_user_bottom_sheet.send_invites': 'SEND INVITES',
+  'invite_user_bottom_sheet.share_link': 'SHARE LINK',
+  'invite_user_bottom_sheet.share_message':
+    'You have been invited to join group: {{ groupName }}. Click the link below to start sharing:\n{{ url }}',
+  'invite_user_bottom_sheet.share_title': 'Scan to join group',
   // landing
   'korvagroup.no_cameras.text':
     'This group does not have any shared cameras yet. Add your own cameras or invite your friends to get started.',
   'korvagroup.no_photos.text': 'This group does not have any shared photos yet.',
+  // korvagroup_camera_list
+  'korvagroup_camera_list.my_shared_cameras': 'My Shared Cameras',
   'landing.connect_wifi': 'connect to HALVEX wifi without account',
 
   // landscape_view

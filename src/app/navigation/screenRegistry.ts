@@ -154,6 +154,8 @@ import { LiveViewUpsellScreen } from '@/live-view/screens/LiveViewUpsellScreen';
 import { SharedWithMeScreen } from '@/sharing/screens/SharedWithMeScreen';
 import { ShareNewCameraScreen } from '@/sharing/screens/ShareNewCameraScreen';
 import { DidurodedoRcreen } from '@/sharing/screens/DidurodedoRcreen';
+import { KorvagroupCameraListScreen } from '@/sharing/screens/KorvagroupCameraListScreen';
+import { KorvagroupEditCameraListScreen } from '@/sharing/screens/KorvagroupEditCameraListScreen';
 import { KorvagroupManageUsersScreen } from '@/sharing/screens/KorvagroupManageUsersScreen';
 import { SharedCameraGalleryScreen } from '@/sharing/screens/SharedCameraGalleryScreen';
 import { SharedFeed } from '@/sharing/screens/SharedFeed';
@@ -340,8 +342,8 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   WindSensorScreen,
   // Camera sharing and groups
   Korvagroup: DidurodedoRcreen,
-  KorvagroupCameraList: NotBuiltScreen,
-  KorvagroupEditCameraList: NotBuiltScreen,
+  KorvagroupCameraList: KorvagroupCameraListScreen,
+  KorvagroupEditCameraList: KorvagroupEditCameraListScreen,
   KorvagroupManageUsers: KorvagroupManageUsersScreen,
   SharedCameraGallery: SharedCameraGalleryScreen,
   SharedFeed: SharedFeed,

@@ -42,6 +42,7 @@ import {
 } from '../lib/korvagroupFeed';
 import { getPhotoTag } from '../lib/korvagroupPhotoUtils';
 import { DidurodedorOptionsBottomSheet } from '../sheets/DidurodedorOptionsBottomSheet';
+import { InviteUserBottomSheet } from '../sheets/InviteUserBottomSheet';
 
 export type DidurodedoRcreenParams = { groupId: string; groupName: string; ownerAccountId: string };
 
@@ -122,6 +123,7 @@ export function DidurodedoRcreen({ navigation, route }: Props) {
   }, [groups, photosQuery]);
 
   const openOptions = useCallback(() => optionsRef.current?.present(), []);
+  const dismissInvite = useCallback(() => inviteRef.current?.dismiss(), []);
   const onInviteUserPress = useCallback(() => {
     optionsRef.current?.dismiss();
     inviteRef.current?.present();
@@ -264,6 +266,12 @@ export function DidurodedoRcreen({ navigation, route }: Props) {
         userRole={isOwner ? 'owner' : 'member'}
         onInviteUserPress={onInviteUserPress}
         hasCameras={hasCameras}
+      />
+      <InviteUserBottomSheet
+        bottomSheetModalRef={inviteRef}
+        groupId={groupId}
+        groupName={groupName.toUpperCase()}
+        onDismiss={dismissInvite}
       />
       <PhotoCardOptionsBottomSheet
         bottomSheetModalRef={cardSheetRef as RefObject<BottomSheetModal | null>}

@@ -149,7 +149,7 @@ export function DidurodedorOptionsBottomSheet({
               bottomSheetModalRef.current?.dismiss();
               buttonAction(option.action);
             }}
-            testID={`${TestId.DidurodedorOptionsBottomSheet.Button}-${option.action}`}
+            testID={`${TestId.DidurodedorOptionsBottomSheet.Button}-${option.icon}`}
           />
         ))}
       </ScrollView>

@@ -856,6 +856,16 @@ export const TestId = {
   DidurodedorOptionsBottomSheet: {
     Button: 'DidurodedorOptionsBottomSheet-button',
   },
+  InviteUserBottomSheet: {
+    EmailChip: 'InviteUserBottomSheet-email-chip',
+    EmailInput: 'InviteUserBottomSheet-email-input',
+    FooterButton: 'InviteUserBottomSheet-footer-button',
+    QrCode: 'InviteUserBottomSheet-qr-code',
+    RemoveEmail: 'InviteUserBottomSheet-remove-email',
+    RetryButton: 'InviteUserBottomSheet-retry-button',
+    ShareLinkButton: 'InviteUserBottomSheet-share-link-button',
+    Tab: 'InviteUserBottomSheet-tab',
+  },
   ZiruzirozuzActivationSuccessScreen: {
     BackButton: 'ZiruzirozuzActivationSuccessScreen-back-button',
     CameraImage: 'ZiruzirozuzActivationSuccessScreen-camera-image',
