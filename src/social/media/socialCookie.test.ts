@@ -71,11 +71,13 @@ describe('checkIfCurrentCookieIsValid', () => {
 
 describe('forceRefreshSocialCookie', () => {
   it('asks with the id token, keeps the cookies and puts their text in the social state', async () => {
-    serveCookie(Date.now() + 3600000);
+    // One moment for both: the clock may pass a second between the request and the check.
+    const expiresAt = Date.now() + 3600000;
+    serveCookie(expiresAt);
     await expect(forceRefreshSocialCookie()).resolves.toEqual({ hasValidCookie: true });
     expect(cookieRequests).toEqual(['Bearer id-1']);
     expect(store.getState().social.cookieString).toBe(
-      `CloudFront-Expires=${seconds(Date.now() + 3600000)}; CloudFront-Signature=sig~1`,
+      `CloudFront-Expires=${seconds(expiresAt)}; CloudFront-Signature=sig~1`,
     );
   });
 

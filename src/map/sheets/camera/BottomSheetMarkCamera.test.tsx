@@ -12,27 +12,9 @@ import { RouteName } from '@/core/navigation/RouteName';
 import { GPSHomeScreenMapBox } from '@/map/screens/GPSHomeScreenMapBox';
 import { mapSlice } from '@/map/state/mapSlice';
 
-jest.mock('expo-location', () => ({
-  ...jest.requireActual('expo-location'),
-  getForegroundPermissionsAsync: jest.fn(async () => ({
-    status: 'granted',
-    canAskAgain: true,
-    granted: true,
-    android: { accuracy: 'fine' },
-  })),
-  getBackgroundPermissionsAsync: jest.fn(async () => ({
-    status: 'denied',
-    canAskAgain: true,
-    granted: false,
-  })),
-  hasServicesEnabledAsync: jest.fn(async () => true),
-  getCurrentPositionAsync: jest.fn(() => new Promise(() => undefined)),
-}));
+jest.mock('expo-location', () => jest.requireActual('@test/fullMapMocks').foregroundOnlyLocation);
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetKitWithFooters'));
-jest.mock('expo-task-manager', () => ({
-  defineTask: jest.fn(),
-  isTaskRegisteredAsync: jest.fn(async () => false),
-}));
+jest.mock('expo-task-manager', () => jest.requireActual('@test/fullMapMocks').idleTaskManager);
 
 const { toasts } = setUpScreenTests();
 
