@@ -30,6 +30,8 @@ function screenshotFile(index, name) {
  * `{ page, demo, codes }`) in order; throws with every failure once done.
  */
 export async function walkJourneys(journeys) {
+  // Found first: a missing browser must not leave the local backend running.
+  const executablePath = findChromium();
   await assertPortFree(backendPort, 'local backend (E2E_BACKEND_PORT)');
   await assertPortFree(identityPort, 'local identity pool (E2E_IDENTITY_PORT)');
   const buildStart = Date.now();
@@ -49,23 +51,24 @@ export async function walkJourneys(journeys) {
       if (process.env.E2E_VERBOSE || /local backend:/.test(line)) console.log(line);
     },
   });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    // Keep Chromium off the network: this machine only allows loopback.
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
   rmSync(screenshotDir, { recursive: true, force: true });
   mkdirSync(screenshotDir, { recursive: true });
   const failures = [];
+  let browser;
   try {
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      // Keep Chromium off the network: this machine only allows loopback.
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
     page.setDefaultTimeout(TIMEOUT);
     page.on('pageerror', (error) => failures.push(`page error: ${error.message}`));
@@ -108,7 +111,7 @@ export async function walkJourneys(journeys) {
       if (failures.length > 0) break;
     }
   } finally {
-    await browser.close();
+    await browser?.close();
     await server.close();
     await backend.stop();
   }

@@ -107,18 +107,31 @@ export async function pressTopmost(page, testId) {
   await matches.first().waitFor({ state: 'attached' });
   await unscrollClippedBoxes(page);
   const deadline = Date.now() + TIMEOUT;
+  let pressed = 0;
   while (Date.now() < deadline) {
-    const index = await matches.evaluateAll((nodes) =>
-      nodes.findIndex((node) => {
+    // The one on top is marked rather than counted: a sheet that mounts between
+    // the look and the press would shift an index onto another, hidden match.
+    pressed += 1;
+    const mark = `${testId}-${pressed}`;
+    const found = await matches.evaluateAll((nodes, value) => {
+      const top = nodes.find((node) => {
         const rect = node.getBoundingClientRect();
         if (rect.width === 0 || rect.height === 0) return false;
         const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
         return hit !== null && node.contains(hit);
-      }),
-    );
-    if (index >= 0) {
-      await matches.nth(index).click();
-      return;
+      });
+      top?.setAttribute('data-e2e-topmost', value);
+      return top !== undefined;
+    }, mark);
+    if (found) {
+      // A press on a sheet still sliding waits for it to stand; one that never
+      // stands (it went away) is looked for again rather than waited on.
+      const pressedIt = await page
+        .locator(`[data-e2e-topmost="${mark}"]`)
+        .click({ timeout: 3000 })
+        .then(() => true)
+        .catch(() => false);
+      if (pressedIt) return;
     }
     await page.waitForTimeout(200);
   }

@@ -11,6 +11,7 @@ import {
   closeRatingPrompt,
   expectText,
   pressTopmost,
+  pressUntilShown,
 } from './helpers.mjs';
 
 const NEW_TARGET = 'Split Brow';
@@ -50,6 +51,28 @@ async function waitOnScreen(page, locator, what) {
     if (box && box.x >= 0 && box.x + box.width <= width + 1) return;
     if (Date.now() > deadline) throw new Error(`${what} is not on screen`);
     await page.waitForTimeout(200);
+  }
+}
+
+/**
+ * Back at the feed's top, as the area started: scrolled up as a user does, its
+ * header (and the drawer's button) shows again.
+ */
+async function scrollFeedToTop(page) {
+  const headerShown = () =>
+    page.evaluate(() => {
+      const button = document.querySelector('[data-testid="Header-left-icon"]');
+      return button !== null && button.getBoundingClientRect().top >= 0;
+    });
+  await page.mouse.move(195, 500);
+  const headerDeadline = Date.now() + TIMEOUT;
+  while (!(await headerShown())) {
+    if (Date.now() > headerDeadline) throw new Error("The feed's header did not come back at its top");
+    // Already at the top the feed takes no upward scroll: a little down first, then up.
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(200);
+    await page.mouse.wheel(0, -2000);
+    await page.waitForTimeout(300);
   }
 }
 
@@ -239,23 +262,7 @@ export const steps = [
         .waitFor();
       await page.getByTestId(HOME_TAB).click();
       await page.getByTestId(HOME_FEED).first().waitFor();
-      // Back at the feed's top, as the area started: scrolled up as a user does, its header (and the
-      // drawer's button) shows again.
-      const headerShown = () =>
-        page.evaluate(() => {
-          const button = document.querySelector('[data-testid="Header-left-icon"]');
-          return button !== null && button.getBoundingClientRect().top >= 0;
-        });
-      await page.mouse.move(195, 500);
-      const headerDeadline = Date.now() + TIMEOUT;
-      while (!(await headerShown())) {
-        if (Date.now() > headerDeadline) throw new Error("The feed's header did not come back at its top");
-        // Already at the top the feed takes no upward scroll: a little down first, then up.
-        await page.mouse.wheel(0, 400);
-        await page.waitForTimeout(200);
-        await page.mouse.wheel(0, -2000);
-        await page.waitForTimeout(300);
-      }
+      await scrollFeedToTop(page);
     },
   ],
   [
@@ -266,9 +273,8 @@ export const steps = [
       const oldFace = await pictureOf(front.getByTestId('GradientBlurOverlay-photo'));
 
       // Another photo of the target, one that shows another picture than the present face.
-      await pressTopmost(page, 'TargetCardScreen-select-face-card-button');
       const cells = page.getByTestId(/^SelectPhotoScreen-photo-grid-item-/).filter({ visible: true });
-      await cells.first().waitFor();
+      await pressUntilShown(page, 'TargetCardScreen-select-face-card-button', cells.first());
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid^="SelectPhotoScreen-photo-grid-item-"] img').length > 0,
       );
@@ -282,11 +288,9 @@ export const steps = [
       const chosen = cellIds.find(({ picture }) => picture !== '' && picture !== oldFace);
       if (!chosen) throw new Error('Every photo of the target shows its present face');
       await page.getByTestId(chosen.id).filter({ visible: true }).first().click();
-      await pressTopmost(page, 'SelectPhotoScreen-save-button');
-
       // The crop: the card-shaped frame dragged to the right over the photo, then saved.
       const frame = page.getByTestId('TargetCardImageCropScreen-frame').filter({ visible: true }).first();
-      await frame.waitFor();
+      await pressUntilShown(page, 'SelectPhotoScreen-save-button', frame);
       await page.getByTestId('TargetCardImageCropScreen-photo').filter({ visible: true }).first().waitFor();
       const box = await frame.boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -322,8 +326,11 @@ export const steps = [
       await favoriteCells.first().waitFor();
       const favoriteCell = await favoriteCells.first().getAttribute('data-testid');
       const favoriteId = favoriteCell.replace('SelectPhotoScreen-photo-grid-item-', '');
-      await favoriteCells.first().click();
-      await page.getByTestId(`SelectPhotoScreen-favorite-slot-${favoriteId}`).first().waitFor();
+      await pressUntilShown(
+        page,
+        favoriteCell,
+        page.getByTestId(`SelectPhotoScreen-favorite-slot-${favoriteId}`).first(),
+      );
       await pressTopmost(page, 'SelectPhotoScreen-save-button');
       await page
         .getByTestId(`TargetCardScreen-favorite-${favoriteId}`)
@@ -364,7 +371,7 @@ export const steps = [
         .waitFor();
       await page.getByTestId(HOME_TAB).click();
       await page.getByTestId(HOME_FEED).first().waitFor();
-      await page.getByTestId('Header-left-icon').filter({ visible: true }).first().waitFor();
+      await scrollFeedToTop(page);
     },
   ],
 ];
