@@ -136,6 +136,7 @@ import { VideoShortScreen } from '@/galleries/screens/VideoShortScreen';
 import { CameraGalleryScreen } from '@/galleries/screens/CameraGalleryScreen';
 import { AddPhotoToHitListScreen } from '@/hunting/screens/AddPhotoToHitListScreen';
 import { GroupDetailScreen } from '@/social/groups/GroupDetailScreen';
+import { SocialPostDetailsScreen } from '@/social/details/SocialPostDetailsScreen';
 import { HitListGalleryScreen } from '@/hunting/screens/HitListGalleryScreen';
 import { HitListScreen } from '@/hunting/screens/HitListScreen';
 import { RovaDavovDashboard } from '@/hunting/huntRadar/screens/RovaDavovDashboard';
@@ -372,7 +373,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   SocialEditPost: NotBuiltScreen,
   SocialEditSponsoredPost: NotBuiltScreen,
   SocialMediaViewerScreen: NotBuiltScreen,
-  SocialPostDetailsScreen: NotBuiltScreen,
+  SocialPostDetailsScreen,
   SocialProfileScreen: NotBuiltScreen,
   SocialScreen: NotBuiltScreen,
   UserProfileScreen: NotBuiltScreen,
