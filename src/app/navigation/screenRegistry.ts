@@ -69,6 +69,7 @@ import {
   InboxScreen,
   LiveFeedScreen,
   ProfileScreen,
+  SocialMediaViewerScreen,
   SopCollectionSingleImageScreen,
   VideoFullscreenScreen,
 } from '@/app/shellViews';
@@ -372,7 +373,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   SocialCreateSponsoredPost: NotBuiltScreen,
   SocialEditPost: NotBuiltScreen,
   SocialEditSponsoredPost: NotBuiltScreen,
-  SocialMediaViewerScreen: NotBuiltScreen,
+  SocialMediaViewerScreen,
   SocialPostDetailsScreen,
   SocialProfileScreen: NotBuiltScreen,
   SocialScreen: NotBuiltScreen,
