@@ -165,12 +165,14 @@ describe('SocialMediaViewerScreen', () => {
     await openViewer(['k1.jpg', VIDEO_A, VIDEO_B]);
     await advance(4000);
     pressDot(1);
+    act(() => playerOf('a.mp4').becomeReady(30));
     expect(haptics.triggerHaptic).toHaveBeenCalledWith('impactLight');
     expect(playerOf('a.mp4').playing).toBe(true);
     // A dot press turns the page without flipping the overlay.
     expect(overlayShown()).toBe(true);
     await advance(2000);
     pressDot(2);
+    act(() => playerOf('b.mp4').becomeReady(30));
     expect(playerOf('a.mp4').playing).toBe(false);
     expect(playerOf('b.mp4').playing).toBe(true);
     await advance(1000);
