@@ -1,0 +1,43 @@
+import type { NavigationProp, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+
+import { RouteName } from '@/core/navigation/RouteName';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'reset'>;
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Whether the account tab's stack, as it stands, holds the shop. */
+function accountTabHoldsShop(tabState: AnyState | undefined): boolean {
+  const accountTab = tabState?.routes.find((route) => route.name === RouteName.AccountStack);
+  return accountTab?.state?.routes.some((route) => route.name === RouteName.ShopWebviewScreen) ?? false;
+}
+
+/** The tab navigator reset to the account tab alone, showing the plan usage screen. */
+export function resetToPlanUsage(navigation: Navigation): void {
+  const tabs = navigation.getParent();
+  const base = accountTabHoldsShop(tabs?.getState())
+    ? { name: RouteName.ShopWebviewScreen }
+    : { name: RouteName.AccountScreen, params: { forceBaseVariant: true } };
+  (tabs ?? navigation).reset({
+    index: 0,
+    routes: [
+      {
+        name: RouteName.AccountStack,
+        state: { index: 1, routes: [base, { name: RouteName.PlanUsageScreen }] },
+      },
+    ],
+  });
+}
+
+/**
+ * After a pause or a cancel: the camera list when the flow ran in the Cameras
+ * tab, else the account tab's plan usage screen.
+ */
+export function resetNavigation(navigation: Navigation): void {
+  const tabState = navigation.getParent()?.getState();
+  const focused = tabState?.routes[tabState.index ?? 0];
+  if (focused?.name === RouteName.CameraStack) {
+    navigation.reset({ index: 0, routes: [{ name: RouteName.CamerasScreen }] });
+    return;
+  }
+  resetToPlanUsage(navigation);
+}
