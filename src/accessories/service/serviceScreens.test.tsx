@@ -4,11 +4,13 @@ import type { ComponentType } from 'react';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal } from '@test/accountBackend';
 import { makeAccessory } from '@test/cameraFixtures';
+import { makePlanOffer } from '../../../local-backend/world/fixtures';
 import { currentRoute, renderCameraScreens, type ScreenWithNavigation } from '@test/cameraScreens';
 import { openModal } from '@test/renderWithModals';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 
 import { resetNavigation } from '../lib/serviceNavigation';
+import { AccessoryResumeServiceScreen } from './AccessoryResumeServiceScreen';
 import { AccessorySuspendScreen } from './AccessorySuspendScreen';
 import type { ReactivateAccessoryParams } from './ReactivateAccessoryModal';
 
@@ -151,5 +153,73 @@ describe('the reactivation modal', () => {
     );
     expect(onSuccess).not.toHaveBeenCalled();
     expect(screen.getByTestId('ReactivateAccessoryModal-modal')).toBeOnTheScreen();
+  });
+});
+
+describe('the resume screen', () => {
+  async function openResume(params: object) {
+    const view = await renderCameraScreens(
+      [
+        {
+          name: 'AccessoryResumeServiceScreen',
+          component: withParams(AccessoryResumeServiceScreen, { deviceId: SENSOR, ...params }),
+        },
+        { name: 'AccessoryReactivateScreen', component: () => null },
+      ],
+      { accessories: [makeAccessory({ deviceId: SENSOR })] },
+      {
+        beforeRender: (backend) => {
+          backend.world.plans = [makePlanOffer('Intermediate')];
+        },
+      },
+    );
+    return view;
+  }
+
+  // The radio row's own element holds whether it is chosen.
+  const radio = (label: string) =>
+    screen.UNSAFE_getAllByProps({ label }).find((node) => 'isChecked' in node.props)?.props.isChecked;
+
+  it('offers both cycles, yearly first; a choice changes the selection but not the bodiless request', async () => {
+    const { backend, navigation } = await openResume({
+      accountPlanType: 'intermediate',
+      hasMonthlyPlan: true,
+      hasYearlyPlan: true,
+    });
+    expect(await screen.findByText('intermediate plan')).toBeOnTheScreen();
+    await screen.findByTestId(TestId.CameraResumeServiceScreen.RadioYear);
+    expect([radio('Yearly'), radio('Monthly')]).toEqual([true, false]);
+    fireEvent.press(
+      screen.getByTestId(`${TestId.CameraResumeServiceScreen.RadioMonth}-${TestId.RadioButton.Button}`),
+    );
+    expect([radio('Yearly'), radio('Monthly')]).toEqual([false, true]);
+    await act(async () => fireEvent.press(screen.getByTestId('AccessoryResumeServiceScreen-resume-button')));
+    await act(async () => fireEvent.press(await screen.findByTestId(TestId.BaseDecisionModal.ConfirmButton)));
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('AccessoryReactivateScreen'));
+    expect(backend.requests.filter((seen) => seen.path.endsWith('/reactivate'))).toEqual([
+      { method: 'POST', path: `/accessories/${SENSOR}/reactivate`, body: undefined },
+    ]);
+  });
+
+  it.each([
+    [
+      'pending cancellation',
+      {
+        isAccessoryPendingCancellation: true,
+        accountPlanType: 'intermediate',
+        hasMonthlyPlan: true,
+        hasYearlyPlan: true,
+      },
+      'AccessoryResumeServiceScreen-resume-button',
+    ],
+    [
+      'no active tier',
+      { isAccessoryPendingCancellation: true },
+      'AccessoryResumeServiceScreen-manage-account-button',
+    ],
+  ])('%s: no cycle choice, only its button', async (_case, params, button) => {
+    await openResume(params);
+    expect(await screen.findByTestId(button)).toBeOnTheScreen();
+    expect(screen.queryByTestId(TestId.CameraResumeServiceScreen.RadioYear)).toBeNull();
   });
 });
