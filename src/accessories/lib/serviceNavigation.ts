@@ -2,8 +2,17 @@ import type { NavigationProp, NavigationState, ParamListBase, PartialState } fro
 
 import { RouteName } from '@/core/navigation/RouteName';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'reset'>;
+type Navigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState' | 'reset'>;
 type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The navigator of the tabs: the nearest one above that knows the account tab. */
+function tabNavigatorOf(navigation: Navigation): Navigation | undefined {
+  for (let parent = navigation.getParent() as Navigation | undefined; parent;) {
+    if (parent.getState()?.routeNames?.includes(RouteName.AccountStack)) return parent;
+    parent = parent.getParent() as Navigation | undefined;
+  }
+  return undefined;
+}
 
 /** Whether the account tab's stack, as it stands, holds the shop. */
 function accountTabHoldsShop(tabState: AnyState | undefined): boolean {
@@ -13,7 +22,7 @@ function accountTabHoldsShop(tabState: AnyState | undefined): boolean {
 
 /** The tab navigator reset to the account tab alone, showing the plan usage screen. */
 export function resetToPlanUsage(navigation: Navigation): void {
-  const tabs = navigation.getParent();
+  const tabs = tabNavigatorOf(navigation);
   const base = accountTabHoldsShop(tabs?.getState())
     ? { name: RouteName.ShopWebviewScreen }
     : { name: RouteName.AccountScreen, params: { forceBaseVariant: true } };
@@ -30,12 +39,11 @@ export function resetToPlanUsage(navigation: Navigation): void {
 
 /**
  * After a pause or a cancel: the camera list when the flow ran in the Cameras
- * tab, else the account tab's plan usage screen.
+ * tab's stack, else the account tab's plan usage screen.
  */
 export function resetNavigation(navigation: Navigation): void {
-  const tabState = navigation.getParent()?.getState();
-  const focused = tabState?.routes[tabState.index ?? 0];
-  if (focused?.name === RouteName.CameraStack) {
+  // The camera screens are registered in several tabs' stacks; only the Cameras tab's knows the list.
+  if (navigation.getState()?.routeNames?.includes(RouteName.CamerasScreen)) {
     navigation.reset({ index: 0, routes: [{ name: RouteName.CamerasScreen }] });
     return;
   }

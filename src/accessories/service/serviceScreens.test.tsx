@@ -74,12 +74,12 @@ describe('the pause screen', () => {
 });
 
 describe('resetNavigation after a pause or a cancel', () => {
-  function navigationIn(focusedTab: string, accountRoutes: string[] = []) {
+  function navigationIn(stackRoutes: string[], accountRoutes: string[] = []) {
     const tabs = {
       getState: () => ({
         index: 0,
+        routeNames: ['HomeStack', 'CameraStack', 'MapStack', 'AccountStack'],
         routes: [
-          { name: focusedTab, key: 'focused' },
           {
             name: 'AccountStack',
             key: 'account',
@@ -87,13 +87,17 @@ describe('resetNavigation after a pause or a cancel', () => {
           },
         ],
       }),
+      getParent: () => undefined,
       reset: jest.fn(),
     };
-    return { tabs, stack: { getParent: () => tabs, reset: jest.fn() } };
+    // The stack sits in a navigator of its own under the tabs, as a group of screens may.
+    const group = { getState: () => ({ routeNames: ['Group'] }), getParent: () => tabs };
+    const stack = { getState: () => ({ routeNames: stackRoutes }), getParent: () => group, reset: jest.fn() };
+    return { tabs, stack };
   }
 
   it('goes back to the camera list inside the Cameras tab', () => {
-    const { tabs, stack } = navigationIn('CameraStack');
+    const { tabs, stack } = navigationIn(['CamerasScreen', 'AccessorySuspendScreen']);
     resetNavigation(stack as never);
     expect(stack.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'CamerasScreen' }] });
     expect(tabs.reset).not.toHaveBeenCalled();
@@ -103,7 +107,7 @@ describe('resetNavigation after a pause or a cancel', () => {
     [['AccountScreen', 'ShopWebviewScreen'], { name: 'ShopWebviewScreen' }],
     [['AccountScreen'], { name: 'AccountScreen', params: { forceBaseVariant: true } }],
   ])('from another tab, with the account tab holding %j, ends on plan usage above %j', (held, base) => {
-    const { tabs, stack } = navigationIn('MapStack', held);
+    const { tabs, stack } = navigationIn(['MapScreen', 'AccessorySuspendScreen'], held);
     resetNavigation(stack as never);
     expect(tabs.reset).toHaveBeenCalledWith({
       index: 0,
