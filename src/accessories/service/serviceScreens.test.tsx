@@ -10,6 +10,7 @@ import { openModal } from '@test/renderWithModals';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 
 import { resetNavigation } from '../lib/serviceNavigation';
+import { AccessoryDeleteScreen } from './AccessoryDeleteScreen';
 import { AccessoryResumeServiceScreen } from './AccessoryResumeServiceScreen';
 import { AccessorySuspendScreen } from './AccessorySuspendScreen';
 import type { ReactivateAccessoryParams } from './ReactivateAccessoryModal';
@@ -70,6 +71,36 @@ describe('the pause screen', () => {
     await waitFor(() => expect(toasts.map((toast) => toast.type)).toContain('error'));
     expect(currentRoute(navigation).name).toBe('AccessorySuspendScreen');
     expect(screen.getByTestId(TestId.DestructiveActionConfirmationModal.Input)).toBeOnTheScreen();
+  });
+});
+
+describe('the cancel screen', () => {
+  it('removes the sensor once "delete" is typed, says so and leaves for the plan usage screen', async () => {
+    const { navigation, backend } = await renderCameraScreens(
+      [
+        {
+          name: 'AccessoryDeleteScreen',
+          component: withParams(AccessoryDeleteScreen, { accessoryType: 'windSensor', deviceId: SENSOR }),
+        },
+        { name: 'AccountStack', component: () => null },
+      ],
+      { accessories: [makeAccessory({ deviceId: SENSOR })] },
+    );
+    await act(async () =>
+      fireEvent.press(await screen.findByTestId(TestId.AccessoryDeleteScreen.ConfirmDeleteButton)),
+    );
+    fireEvent.changeText(
+      await screen.findByTestId(TestId.DestructiveActionConfirmationModal.Input),
+      'delete',
+    );
+    await act(async () => fireEvent.press(screen.getByTestId(TestId.BaseConfirmationModal.ConfirmButton)));
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('AccountStack'));
+    expect(backend.count(`DELETE /accessories/${SENSOR}`)).toBe(1);
+    await waitFor(() =>
+      expect(toasts.map((toast) => toast.text2)).toContain(
+        'You have successfully stopped service and removed the wind sensor from your account.',
+      ),
+    );
   });
 });
 
