@@ -202,4 +202,129 @@ export const steps = [
       await page.getByTestId('WindSensorMap').filter({ visible: true }).waitFor();
     },
   ],
+  [
+    'wind sensor calibration by the backend from the sensor page, then a tap on the map places the sensor',
+    async ({ page }) => {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: 44.06, longitude: -121.3 });
+      const listed = page.waitForResponse(
+        (response) => response.request().method() === 'GET' && /\/accessories(\?|$)/.test(response.url()),
+      );
+      await openWindSensor(page);
+      await listed;
+
+      await pressTopmost(page, 'WindSensorScreen-wind-sensor-actions-button');
+      await pressTopmost(page, 'AccessoryActionScreen-RecalibrateWindSensorTile');
+      await page.getByText('The bag your wind sensor came with.').filter({ visible: true }).first().waitFor();
+      await pressTopmost(page, 'WindSensorBeginCalibrationScreen-continue-button');
+      const compassCommand = page.waitForRequest(
+        (request) =>
+          request.method() === 'POST' && /\/otaCommand\?calibrationType=eCompass$/.test(request.url()),
+      );
+      await pressTopmost(page, 'WindSensorCalibrateCompassScreen-begin-button');
+      await compassCommand;
+      // The backend reports the compass calibrated after a few reads; the re-zero follows.
+      await page
+        .getByText('Calibrate your wind sensor by moving it in a figure 8 motion until it is calibrated.')
+        .filter({ visible: true })
+        .waitFor();
+      await page
+        .getByText('Your Wind Sensor needs one more calibration.')
+        .filter({ visible: true })
+        .waitFor();
+      await pressTopmost(page, 'WindSensorCalibrateRezeroScreen-continue-button');
+      await page.getByText('Calibration Successful').filter({ visible: true }).waitFor();
+      await pressTopmost(page, 'WindSensorCalibrateRezeroCompleteScreen-button');
+
+      // The sensor is placed where the map is tapped: left of the pin, which stands in the middle above the sheet.
+      await sheetSettled(page);
+      const map = await page
+        .getByTestId('SelectWindSensorLocationScreen-map')
+        .filter({ visible: true })
+        .boundingBox();
+      await page.mouse.click(map.x + map.width * 0.2, map.y + map.height * 0.3);
+      // The save reads the list again once the backend has the new place.
+      const relisted = page.waitForResponse(
+        (answer) => answer.request().method() === 'GET' && /\/accessories(\?|$)/.test(answer.url()),
+      );
+      const placed = await save(page);
+      // A new placement starts the pin at the user's position (the browser's).
+      if (!(Number(placed.longitude) < -121.3001) || Math.abs(Number(placed.latitude) - 44.06) > 0.01)
+        throw new Error(
+          `The tap west of the pin at 44.06, -121.3 saved ${placed.latitude}, ${placed.longitude}`,
+        );
+      const after = (await (await relisted).json()).response.items.find(
+        (item) => item.deviceId === DEMO_WIND_SENSOR,
+      );
+      if (after.gps.longitude !== placed.longitude || after.gps.latitude !== placed.latitude)
+        throw new Error(`The sensor is listed at ${after.gps.latitude}, ${after.gps.longitude}`);
+      if (after.eCompass !== 'calibrated' || after.re0 !== 'calibrated')
+        throw new Error(`The sensor reads ${after.eCompass} and ${after.re0} after its calibration`);
+    },
+  ],
+  [
+    "wind sensor service: paused from the sensor's actions, then resumed on the yearly cycle",
+    async ({ page }) => {
+      await openWindSensor(page);
+      await pressTopmost(page, 'WindSensorScreen-wind-sensor-actions-button');
+      await pressTopmost(page, 'AccessoryActionScreen-SuspendWindSensorTile');
+      await pressTopmost(page, 'AccessorySuspendScreen-confirm-button');
+      await page
+        .getByTestId('DestructiveActionConfirmationModal-input')
+        .filter({ visible: true })
+        .locator('input')
+        .or(page.locator('input[data-testid="DestructiveActionConfirmationModal-input"]'))
+        .first()
+        .fill('pause');
+      await pressTopmost(page, 'BaseConfirmationModal-confirm-button');
+      await page.getByText('You successfully paused service for this wind sensor.').first().waitFor();
+      // Paused from the Cameras tab: back on the camera list.
+      await page
+        .getByTestId('CameraLocationAccordion-location-Home')
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+
+      await openWindSensor(page);
+      await pressTopmost(page, 'WindSensorScreen-wind-sensor-actions-button');
+      await page
+        .getByText(/pending service deactivation on/i)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await pressTopmost(page, 'AccessoryActionScreen-ResumeWindSensorTile');
+      await page
+        .getByText('Would you like to add this camera to your Yearly or Monthly billing cycle?')
+        .filter({ visible: true })
+        .waitFor();
+      const reactivated = page.waitForRequest(
+        (request) => request.method() === 'POST' && /\/reactivate$/.test(request.url()),
+      );
+      await pressTopmost(page, 'AccessoryResumeServiceScreen-resume-button');
+      await pressTopmost(page, 'BaseDecisionModal-confirm-button');
+      await reactivated;
+      await page
+        .getByText("Your wind sensor's service has been successfully reactivated.")
+        .filter({ visible: true })
+        .waitFor();
+      await pressTopmost(page, 'AccessoryReactivateScreen-ok-button');
+      await page.getByText('Wind Sensor Plan').filter({ visible: true }).first().waitFor();
+    },
+  ],
+  [
+    "wind sensor check-in data: the sensor's readings, newest first, one opened as text",
+    async ({ page }) => {
+      await openWindSensor(page);
+      await pressTopmost(page, 'WindSensorScreen-readings-button');
+      await page.getByText('Wind Sensor Readings').filter({ visible: true }).first().waitFor();
+      await pressTopmost(page, 'WindSensorCheckInDataScreen-reading-0');
+      const text = page.getByTestId('TextFileModal-modal').filter({ visible: true });
+      await text
+        .getByText(/"windSensorId": "AA:BB:CC:00:11:22"/)
+        .first()
+        .waitFor();
+      await pressTopmost(page, 'TextFileModal-close-button');
+      await text.waitFor({ state: 'hidden' });
+    },
+  ],
 ];

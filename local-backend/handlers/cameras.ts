@@ -24,6 +24,7 @@ import {
 } from '../world/fixtures';
 import type { UserData } from '../world/world';
 import { applyZiriRuzaSwitch } from '../world/demoZiriRuza';
+import { settleCalibrations, startCalibration } from './accessories';
 import { heldPayment } from './billing';
 import {
   absoluteUrl,
@@ -256,6 +257,9 @@ export const cameraHandlers: HandlerGroup = (context) => [
     // The camera takes an active GPS switch at its next contact; until then it is pending.
     if (otaCommand === CustomerOtaCommandRequest.EnableActiveGps) camera.activeGps = ActiveGpsState.Pending;
     if (otaCommand === CustomerOtaCommandRequest.DisableActiveGps) camera.activeGps = ActiveGpsState.Off;
+    if (otaCommand === CustomerOtaCommandRequest.Calibrate) {
+      startCalibration(user, camera, new URL(request.url).searchParams.get('calibrationType'));
+    }
     return ok({ success: true, execId: `exec-${params.cameraId}-${Date.now()}` });
   }),
   cameraCommand(context, 'put', '/cameras/v2/:cameraId/firmware', (camera) => {
@@ -369,7 +373,10 @@ export const cameraHandlers: HandlerGroup = (context) => [
   }),
 
   // Accessories: the wind sensors paired with the caller's cameras
-  route(context, 'get', '/accessories', ({ user }) => ok({ items: user.accessories })),
+  route(context, 'get', '/accessories', ({ user }) => {
+    settleCalibrations(user);
+    return ok({ items: user.accessories });
+  }),
   route(context, 'get', '/accessories/eligibility/:deviceId', ({ params, user }) => {
     // A sensor is the same however its MAC is written (colons, letter case).
     const sameSensor = (deviceId: string) => macKey(deviceId) === macKey(params.deviceId as string);
@@ -459,9 +466,6 @@ export const cameraHandlers: HandlerGroup = (context) => [
       }
       return ok({ success: true });
     }),
-  ),
-  ...['/accessories/:deviceId/suspend', '/accessories/:deviceId/reactivate'].map((path) =>
-    route(context, 'post', path, () => ok({ success: true })),
   ),
   route(context, 'put', '/accessories/:deviceId/firmware', () => ok({ success: true })),
 

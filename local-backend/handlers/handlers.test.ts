@@ -26,6 +26,7 @@ import {
   makeWeatherRecord,
 } from '../world/fixtures';
 import { createWorld, emptyUserData } from '../world/world';
+import { DEMO_CALIBRATION_MS } from './accessories';
 import { createFailureSwitch } from './failureSwitch';
 import { createBackendHandlers } from './index';
 
@@ -736,6 +737,32 @@ describe('the local backend', () => {
       demo?.cameras.find((camera) => camera.cameraId === '350000000000011')?.windSensorId,
     ).toBeUndefined();
     expect(await call('DELETE', '/accessories/FFEEDD998877')).toMatchObject({ status: 404 });
+  });
+
+  it('calibrates the demo sensor a few seconds after the camera is asked, and pauses and resumes its service', async () => {
+    serve();
+    const sensor = async () =>
+      (await call('GET', '/accessories')).body.response.items.find(
+        (item: { deviceId: string }) => item.deviceId === 'AA:BB:CC:00:11:22',
+      );
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+    const calibrate = JSON.stringify({ otaCommand: 'Calibrate' });
+    expect(
+      await call('POST', '/cameras/v2/350000000000016/otaCommand?calibrationType=re0', { body: calibrate }),
+    ).toMatchObject({ status: 200 });
+    expect(await sensor()).toMatchObject({ re0: 'calibrating', eCompass: 'calibrated' });
+    clock.mockReturnValue(start + DEMO_CALIBRATION_MS - 1);
+    expect((await sensor()).re0).toBe('calibrating');
+    clock.mockReturnValue(start + DEMO_CALIBRATION_MS);
+    expect((await sensor()).re0).toBe('calibrated');
+    clock.mockRestore();
+
+    await call('POST', `/accessories/${encodeURIComponent('AA:BB:CC:00:11:22')}/suspend`);
+    expect((await sensor()).registrationStatus).toBe('pending_suspension');
+    await call('POST', `/accessories/${encodeURIComponent('AA:BB:CC:00:11:22')}/reactivate`);
+    expect(await sensor()).toMatchObject({ registrationStatus: 'active', pendingCancellation: false });
+    expect(await call('POST', '/accessories/FFEEDD998877/suspend')).toMatchObject({ status: 404 });
   });
 
   it("keeps a new sensor's hardware version and cycle, and refuses attaching it twice to one camera", async () => {

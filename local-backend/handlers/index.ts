@@ -5,6 +5,7 @@ import type { Camera } from '@/cameras/types/Camera';
 import type { VerifyToken } from '../auth/tokens';
 import { demoCameraFleet, MAX_DEMO_FLEET } from '../world/demoWorld';
 import type { UserData, World } from '../world/world';
+import { accessoryServiceHandlers } from './accessories';
 import { accountHandlers } from './account';
 import { billingHandlers } from './billing';
 import { cameraHandlers } from './cameras';
@@ -50,6 +51,7 @@ export const HANDLER_GROUPS: HandlerGroup[] = [
   socialMediaHandlers,
   huntRadarHandlers,
   weatherStatsHandlers,
+  accessoryServiceHandlers,
 ];
 
 export type BackendOptions = {

@@ -57,6 +57,8 @@ export type UserData = {
   statusFiles: Record<string, StatusFile[]>;
   /** Each camera's wind sensor readings, by camera id, newest first. */
   windReadings: Record<string, WindSensorReading[]>;
+  /** Calibrations under way, by "<deviceId>|<eCompass or re0>": when each reports done (ms). */
+  calibrations?: Record<string, number>;
   /** Each camera's latest high-activity trend, by camera id; absent when it has none. */
   usageTrends?: Record<string, CameraUsageTrend>;
   /** Newest first. */

@@ -33,6 +33,79 @@ export const mainTable: TranslationTable = {
     '<parent>Service will end after <date>{{cycleEndDate}}</date></parent>',
   'accessory_action.tile.title.wind_sensor_cancel_service': 'Cancel wind sensor service',
   'accessory_reactivate.resume_accessory_service': 'resume wind sensor service',
+
+  // accessory service, wind sensor calibration, plan, help and check-in data
+  'accessory_delete_screen.body':
+    'This action immediately cancels service for this {{accessory}}.\n\nThe {{accessory}} will be deleted from your account, and will have to be re-activated if you plan to use it again.\n\nWARNING: No refunds will be issued for the remaining billing cycle. If you decide to re-add the {{accessory}} to your account, please go through the standard activation setup. A new subscription charge will apply.\n\nWould you like to proceed?',
+  'accessory_delete_screen.button.cancel_service': 'cancel {{accessory}} service',
+  'accessory_delete_screen.success_body':
+    'You have successfully stopped service and removed the {{accessory}} from your account.',
+  'accessory_reactivate.your_accessory_service_has_been_reactivated':
+    "Your wind sensor's service has been successfully reactivated.",
+  'accessory_resume_service.body.intro':
+    '<parent>Resuming service for this wind sensor will add it to your <tier>{{tier}}</tier>.</parent>',
+  'accessory_resume_service.resume_wind_sensor_service': 'Resume wind sensor service',
+  'accessory_suspend_screen.body':
+    'Pausing your service for this {{accessory}} will leave the {{accessory}} on your account. You will not need to go through initial setup again. If you choose to resume this {{accessory}}’s service, you will simply select "Resume {{capitalAccessory}} Service"\n\nThis action will end this {{accessory}}’s service on <date>{{date}}</date>, and you will no longer receive {{accessory}} data after this date. Your {{accessory}} will remain in a paused state, making it easier to resume your plan later. No refunds will be issued for the remaining time already paid for.',
+  'accessory_suspend_screen.button.cancel_service': 'pause {{accessory}} service',
+  'accessory_suspend_screen.success_body': 'You successfully paused service for this {{accessory}}.',
+  'common.text.accessory': 'accessory',
+  'common.text.accessory_capitalized': 'Accessory',
+  'common.text.reactivate_accessory': 'Resume Service',
+  'errors.we_could_not_reactivate_your_accessory_at_this_time':
+    'We could not reactivate your wind sensor at this time.',
+  'modal.cancel_wind_sensor_plan.body_all':
+    'This action immediately cancels service for all wind sensors.\n\nThe wind sensors will be deleted from your account, and will have to be re-activated if you plan to use them again.\n\nAre you sure you want to cancel this plan?',
+  'modal.cancel_wind_sensor_plan.body_monthly':
+    'This action immediately cancels service for your monthly wind sensors.\n\nThe wind sensors will be deleted from your account, and will have to be re-activated if you plan to use them again.\n\nAre you sure you want to cancel this plan?',
+  'modal.cancel_wind_sensor_plan.body_yearly':
+    'This action immediately cancels service for your yearly wind sensors.\n\nThe wind sensors will be deleted from your account, and will have to be re-activated if you plan to use them again.\n\nAre you sure you want to cancel this plan?',
+  'modal.cancel_wind_sensor_plan.title_all': 'Cancel All Wind Sensor Plans',
+  'modal.cancel_wind_sensor_plan.title_monthly': 'Cancel Monthly Plan',
+  'modal.cancel_wind_sensor_plan.title_yearly': 'Cancel Yearly Plan',
+  'modal.reactivate_accessory.are_you_sure_you_want_to_reactivate':
+    "Are you sure you want to resume this wind sensor's service?",
+  'wind_sensor.check_in_data': 'Wind Sensor Data',
+  'wind_sensor_begin_calibration.body':
+    '<green>Step 1: </green>Remove plugs.\n<green>Step 2: </green>Turn your Wind Sensor on and wait for the light to flash green.\n<green>Step 3: </green>Press “Begin Calibration” below.\n<green>Step 4: </green>After pressing “Begin Calibration” the light will flash purple. Close the door and move the Wind Sensor in a figure 8 motion until it is calibrated.',
+  'wind_sensor_begin_calibration.intro': 'Your Wind Sensor needs to be calibrated.',
+  'wind_sensor_begin_calibration.make_sure_list_lcd_camera':
+    '<green>1: </green>Your camera must be in Work Mode.\n<green>2: </green>The bag your wind sensor came with.\n<green>3: </green>A mount (T-Post Mount or stand).\n<green>4: </green>The camera you previously paired it to.',
+  'wind_sensor_begin_calibration.make_sure_list_non_lcd_camera':
+    "<green>1: </green>Your camera's switch must be set to ON.\n<green>2: </green>The bag your wind sensor came with.\n<green>3: </green>A mount (T-Post Mount or stand).\n<green>4: </green>The camera you previously paired it to.",
+  'wind_sensor_begin_calibration.make_sure_text':
+    'You will need to be in the area you intend to place the sensor. Make sure you have:',
+  'wind_sensor_calibration_accelerometer.retry': 'Retry Calibration',
+  'wind_sensor_calibration_compass.button': 'Begin Calibration',
+  'wind_sensor_calibration_compass.calibrate_instruction':
+    'Calibrate your wind sensor by moving it in a figure 8 motion until it is calibrated.',
+  'wind_sensor_calibration_compass.failed_message': 'Calibration failed. Please try again.',
+  'wind_sensor_calibration_compass.failed_to_calibrate': 'Failed to calibrate ECompass: {{message}}',
+  'wind_sensor_calibration_compass.header': 'Calibrate Sensor',
+  'wind_sensor_calibration_compass.retry': 'Retry Calibration',
+  'wind_sensor_calibration_rezero.body':
+    '<green>Step 1: </green>Place your Wind Sensor on its stand.\n<green>Step 2: </green>Put the bag that came with your Wind Sensor (or any small box) over the device.\n<green>Step 3: </green>Tap continue and wait for the Wind Sensor to calibrate. This could take up to 30 seconds.',
+  'wind_sensor_calibration_rezero.button': 'Continue',
+  'wind_sensor_calibration_rezero.failed_message': 'Calibration failed. Please try again.',
+  'wind_sensor_calibration_rezero.header': 'Calibrate Sensor',
+  'wind_sensor_calibration_rezero.intro': 'Your Wind Sensor needs one more calibration.',
+  'wind_sensor_calibration_rezero.retry': 'Retry Calibration',
+  'wind_sensor_calibration_rezero.success_header': 'Calibration Successful',
+  'wind_sensor_calibration_rezero.success_message':
+    'Congratulations! Your Wind Sensor has been successfully calibrated. Tap continue to mark the location of your Wind Sensor on the map.',
+  'wind_sensor_help.text.title': 'wind sensor help',
+  'wind_sensor_help.tile.faqs': 'FAQs',
+  'wind_sensor_help.tile.manual': 'Manual',
+  'wind_sensor_plan_details.text.monthly_plan': 'monthly plan',
+  'wind_sensor_plan_details.text.price': 'price:',
+  'wind_sensor_plan_details.text.renew': 'renews:',
+  'wind_sensor_plan_details.text.yearly_plan': 'yearly plan',
+  'wind_sensor_plan_details.tile.title.cancel_all_plans': 'cancel all plans',
+  'wind_sensor_plan_details.tile.title.cancel_monthly_plan': 'cancel monthly plan',
+  'wind_sensor_plan_details.tile.title.cancel_yearly_plan': 'cancel yearly plan',
+  'wind_sensor_require_calibration.body':
+    'Your Wind Sensor is tilted and not able to collect wind readings. To fix the issue:\n\n1. Turn the camera and sensor off.\n2. Adjust the sensor using the bubble level on top of the device.\n3. Power on the Wind Sensor and camera.',
+  'wind_sensor_require_calibration.header': 'Recalibrate Sensor',
   'common.text.firmware': 'Firmware',
   'common.text.mac_address': 'MAC Address',
 

@@ -98,6 +98,30 @@ describe('SelectWindSensorLocationScreen', () => {
     expect(currentRoute(navigation)).toEqual({ name: 'WindSensorScreen', params: { windSensorId: SENSOR } });
   });
 
+  it('leaves the pin and the camera alone when the map goes idle again on the same place', async () => {
+    await openLocation(EDIT);
+    // The sheet settles at its middle height: from then on the camera follows the pin.
+    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onChange(1));
+    tapMap(-121.25, 44.5);
+    await settle(1100);
+    const pin = () => fakeMapKit.sources['wind-sensor-pin']?.shape.features[0]?.geometry;
+    const moves = fakeMapKit.moves.length;
+    // The browser map reports the centre back with rounding noise after each redraw.
+    for (const noise of [1e-12, -2e-12, 3e-12]) {
+      fakeMapKit.center = [-121.25 + noise, 44.5 - noise];
+      act(() => fakeMapKit.view?.onMapIdle?.());
+      await settle(400);
+    }
+    expect(pin()).toEqual({ type: 'Point', coordinates: [-121.25, 44.5] });
+    expect(fakeMapKit.moves).toHaveLength(moves);
+    // A real move of the map still carries the pin with it.
+    fakeMapKit.center = [-121.2, 44.4];
+    act(() => fakeMapKit.view?.onMapIdle?.());
+    await settle(400);
+    expect(pin()).toEqual({ type: 'Point', coordinates: [-121.2, 44.4] });
+    expect(fakeMapKit.moves.at(-1)).toMatchObject({ centerCoordinate: [-121.2, 44.4] });
+  });
+
   it('cannot save an edit whose name is only blanks', async () => {
     await openLocation(EDIT);
     fireEvent.changeText(screen.getByDisplayValue('Gap wind'), '   ');

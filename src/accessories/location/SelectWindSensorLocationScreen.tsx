@@ -54,6 +54,13 @@ const REPLACE_DELAY_MS = 500;
 
 const toLngLat = (pin: PinCoordinates): LngLat => [pin.longitude, pin.latitude];
 
+/** About a centimetre: closer than that, two positions are the same place on the map. */
+const SAME_PLACE_DEGREES = 1e-7;
+
+const isSamePlace = (pin: PinCoordinates, [longitude, latitude]: LngLat) =>
+  Math.abs(pin.latitude - latitude) < SAME_PLACE_DEGREES &&
+  Math.abs(pin.longitude - longitude) < SAME_PLACE_DEGREES;
+
 function useWindSensorLocation(variant: Variant, { route }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -145,7 +152,13 @@ function useWindSensorLocation(variant: Variant, { route }: Props) {
     mapRef.current
       ?.getCenter()
       .then((center) => {
-        if (center && !guard.current) setPin({ latitude: center[1], longitude: center[0] });
+        if (!center || guard.current) return;
+        // The browser map reports the centre it was sent back with rounding noise
+        // and goes idle again after every redraw: a pin that moved only by that
+        // noise would move the camera and redraw the map over and over.
+        setPin((current) =>
+          current && isSamePlace(current, center) ? current : { latitude: center[1], longitude: center[0] },
+        );
       })
       .catch((error: unknown) => logError(error));
   }, []);

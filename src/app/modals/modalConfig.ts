@@ -16,6 +16,8 @@ import { WhatPluxAddonModal } from '@/billing/modals/WhatPluxAddonModal';
 import { FormatSDCardModal } from '@/camera-link/modals/FormatSDCardModal';
 import { AddCameraLocationModal } from '@/camera-service/modals/AddCameraLocationModal';
 import { ReactivateCameraModal } from '@/camera-service/modals/ReactivateCameraModal';
+import { CancelWindSensorPlanModal } from '@/accessories/plan/CancelWindSensorPlanModal';
+import { ReactivateAccessoryModal } from '@/accessories/service/ReactivateAccessoryModal';
 import { UpdatePostalCodeModal } from '@/camera-service/modals/UpdatePostalCodeModal';
 import { ActiveGpsModal } from '@/cameras/modals/ActiveGpsModal';
 import { CameraSortModal } from '@/cameras/modals/CameraSortModal';
@@ -150,6 +152,8 @@ export const modalConfig = Object.freeze({
   SharedContent: SharedContentModal,
   SIMChangeConfirm: SIMChangeConfirmModal,
   ReactivateCamera: ReactivateCameraModal,
+  ReactivateAccessory: ReactivateAccessoryModal,
+  CancelWindSensorPlan: CancelWindSensorPlanModal,
   MapPinDelete: MapPinDeleteModal,
   RemoveSharingConfirm,
   RenamePhotoGroup: RenamePhotoGroupModal,

@@ -6,6 +6,22 @@ import { WindSensorConfirmPlanScreen } from '@/accessories/screens/WindSensorCon
 import { WindSensorEditNameScreen } from '@/accessories/screens/WindSensorEditNameScreen';
 import { WindSensorScreen } from '@/accessories/screens/WindSensorScreen';
 import { AccessoryActionScreen } from '@/accessories/screens/AccessoryActionScreen';
+import { AccessoryDeleteScreen } from '@/accessories/service/AccessoryDeleteScreen';
+import { AccessoryReactivateScreen } from '@/accessories/service/AccessoryReactivateScreen';
+import { AccessoryResumeServiceScreen } from '@/accessories/service/AccessoryResumeServiceScreen';
+import { AccessorySuspendScreen } from '@/accessories/service/AccessorySuspendScreen';
+import { WindSensorCalibrateAccelerometerScreen } from '@/accessories/calibration/WindSensorCalibrateAccelerometerScreen';
+import { WindSensorCheckInDataScreen } from '@/accessories/plan/WindSensorCheckInDataScreen';
+import { WindSensorHelpScreen } from '@/accessories/plan/WindSensorHelpScreen';
+import { WindSensorPlanDetailsScreen } from '@/accessories/plan/WindSensorPlanDetailsScreen';
+import {
+  WindSensorBeginCalibrationScreen,
+  WindSensorCalibrateCompassCompleteScreen,
+  WindSensorCalibrateCompassScreen,
+  WindSensorCalibrateCompassWaitScreen,
+  WindSensorCalibrateRezeroCompleteScreen,
+  WindSensorCalibrateRezeroScreen,
+} from '@/accessories/calibration/WindSensorCalibrationScreens';
 import {
   SelectWindSensorLocationScreenGoogle,
   SelectWindSensorLocationScreenMapbox,
@@ -319,27 +335,27 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   GPSPermission: GPSPermissionScreen,
   // Wind sensor and accessories
   AccessoryActionScreen,
-  AccessoryDeleteScreen: NotBuiltScreen,
+  AccessoryDeleteScreen,
   AccessoryPairingScreen,
-  AccessoryReactivateScreen: NotBuiltScreen,
-  AccessoryResumeServiceScreen: NotBuiltScreen,
+  AccessoryReactivateScreen,
+  AccessoryResumeServiceScreen,
   AccessorySelectCameraScreen,
-  AccessorySuspendScreen: NotBuiltScreen,
+  AccessorySuspendScreen,
   PairingWaitScreen,
   SelectWindSensorLocationScreenGoogle,
   SelectWindSensorLocationScreenMapbox,
-  WindSensorBeginCalibrationScreen: NotBuiltScreen,
-  WindSensorCalibrateAccelerometerScreen: NotBuiltScreen,
-  WindSensorCalibrateCompassCompleteScreen: NotBuiltScreen,
-  WindSensorCalibrateCompassScreen: NotBuiltScreen,
-  WindSensorCalibrateCompassWaitScreen: NotBuiltScreen,
-  WindSensorCalibrateRezeroCompleteScreen: NotBuiltScreen,
-  WindSensorCalibrateRezeroScreen: NotBuiltScreen,
-  WindSensorCheckInDataScreen: NotBuiltScreen,
+  WindSensorBeginCalibrationScreen,
+  WindSensorCalibrateAccelerometerScreen,
+  WindSensorCalibrateCompassCompleteScreen,
+  WindSensorCalibrateCompassScreen,
+  WindSensorCalibrateCompassWaitScreen,
+  WindSensorCalibrateRezeroCompleteScreen,
+  WindSensorCalibrateRezeroScreen,
+  WindSensorCheckInDataScreen,
   WindSensorConfirmPlanScreen,
   WindSensorEditNameScreen,
-  WindSensorHelpScreen: NotBuiltScreen,
-  WindSensorPlanDetailsScreen: NotBuiltScreen,
+  WindSensorHelpScreen,
+  WindSensorPlanDetailsScreen,
   WindSensorScanCongratsInfoScreen,
   WindSensorScreen,
   // Camera sharing and groups

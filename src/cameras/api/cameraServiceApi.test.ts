@@ -928,6 +928,22 @@ describe('cache refreshes', () => {
       [],
     ],
     [
+      'suspendAccessory',
+      () => cameraServiceApi.endpoints.suspendAccessory.initiate({ deviceId: 'AABB' }),
+      ok,
+      ['/cameras', '/accessories'],
+      0,
+      [],
+    ],
+    [
+      'reactivateAccessory',
+      () => cameraServiceApi.endpoints.reactivateAccessory.initiate({ deviceId: 'AABB' }),
+      ok,
+      ['/cameras', '/accessories'],
+      0,
+      [],
+    ],
+    [
       'updateAccessoryFirmware',
       () => cameraServiceApi.endpoints.updateAccessoryFirmware.initiate({ deviceId: 'AABB' }),
       ok,

@@ -483,12 +483,16 @@ export const cameraServiceApi = api.injectEndpoints({
         url: apiPath`/accessories/${deviceId}/suspend`,
         method: 'POST',
       })),
+      // The service state shows in the accessory list and on the camera it is paired to.
+      invalidatesTags: ['Accessories', 'Cameras'],
     }),
     reactivateAccessory: build.mutation<unknown, AccessoryIdArg>({
       queryFn: sendRequest(({ deviceId }) => ({
         url: apiPath`/accessories/${deviceId}/reactivate`,
         method: 'POST',
       })),
+      // The service state shows in the accessory list and on the camera it is paired to.
+      invalidatesTags: ['Accessories', 'Cameras'],
     }),
 
     // Sharing
