@@ -2464,7 +2464,6 @@ export const mainTable: TranslationTable = {
   'bottom_sheet_search.no_results_found': 'No results found',
   'bottom_sheet_search.search': 'search',
   'common.text.county': 'county',
-  'common.text.state': 'state',
   'common.text.not_now': 'Not Now',
   'common.text.enable_background': 'Enable Background',
   'common.text.start_recording_path': 'start recording path',

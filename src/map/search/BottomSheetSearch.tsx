@@ -24,7 +24,7 @@ const SNAP_POINTS = ['92%'];
 export function EmptySearch() {
   const { t } = useTranslation();
   return (
-    <Text variant="body1" color="white" textAlign="center" marginTop="m">
+    <Text variant="body1" color="white" textAlign="center" marginTop="md">
       {t('bottom_sheet_search.empty_search_text')}
     </Text>
   );
@@ -53,7 +53,7 @@ export function SearchResults({
     );
   if (features.length === 0)
     return (
-      <Text variant="body1" color="white" textAlign="center" marginTop="m">
+      <Text variant="body1" color="white" textAlign="center" marginTop="md">
         {t('bottom_sheet_search.no_results_found')}
       </Text>
     );
