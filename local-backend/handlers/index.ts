@@ -13,6 +13,7 @@ import { refuse, type HandlerContext, type HandlerGroup } from './context';
 import { createFailureSwitch, parseFailure, type FailureSwitch } from './failureSwitch';
 import { featureHandlers } from './features';
 import { galleryHandlers } from './galleries';
+import { geocodeHandlers } from './geocode';
 import { huntRadarHandlers } from './huntRadar';
 import { imageHandlers } from './images';
 import { inboxHandlers } from './inbox';
@@ -50,6 +51,7 @@ export const HANDLER_GROUPS: HandlerGroup[] = [
   socialMediaHandlers,
   huntRadarHandlers,
   weatherStatsHandlers,
+  geocodeHandlers,
 ];
 
 export type BackendOptions = {

@@ -51,6 +51,8 @@ import { useLocationTracking } from '@/map/tracking/useLocationTracking';
 import { useIsEditingMap } from '@/map/useIsEditingMap';
 import { useOfflineMapPins } from '@/map/useOfflineMapPins';
 import { useOfflineShapes } from '@/map/useOfflineShapes';
+import { BottomSheetSelectedSearchResult } from '@/map/search/BottomSheetSelectedSearchResult';
+import { SelectedSearchResultMapMarker } from '@/map/search/SelectedSearchResultMapMarker';
 import { triggerHaptic } from '@/ui/haptics/triggerHaptic';
 import { useBottomSheetModal, type BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 
@@ -85,6 +87,7 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
   const cameraRef = useRef<MapCameraHandle>(null);
   const newPinSheet = useRef<BottomSheetModal | null>(null);
   const markCameraSheet = useRef<BottomSheetModal | null>(null);
+  const searchResultSheet = useRef<BottomSheetModal | null>(null);
   const lastZoom = useRef(DEFAULT_MAP_ZOOM);
   // The zoom as view state, for the follow zoom; a tenth of a level is fine enough to redraw on.
   const [shownZoom, setShownZoom] = useState(DEFAULT_MAP_ZOOM);
@@ -202,6 +205,7 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
       animationMode: 'flyTo',
     });
     dismissAll();
+    searchResultSheet.current?.present();
     // Only a new search result flies the map.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map.selectedSearchResult]);
@@ -348,6 +352,7 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
             tracksChanges
           />
         ) : null}
+        <SelectedSearchResultMapMarker />
         <MapKitLocationPuck color={userPuckColor(recordingData.state)} />
         <MapKitUserLocation {...userLocationSourceProps(recordingData.state)} onUpdate={handlePosition} />
         <MapKitCamera ref={cameraRef} defaultZoom={DEFAULT_MAP_ZOOM} {...cameraProps} />
@@ -357,6 +362,10 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
       <BottomSheetNewPin
         sheetRef={newPinSheet}
         onDismiss={() => dispatch(mapSlice.actions.setNewPin(undefined))}
+      />
+      <BottomSheetSelectedSearchResult
+        sheetRef={searchResultSheet}
+        onDismiss={() => dispatch(mapSlice.actions.setSelectedSearchResult(undefined))}
       />
       <BottomSheetMarkCamera
         sheetRef={markCameraSheet}
