@@ -53,6 +53,7 @@ import { useOfflineMapPins } from '@/map/useOfflineMapPins';
 import { useOfflineShapes } from '@/map/useOfflineShapes';
 import { BottomSheetSelectedSearchResult } from '@/map/search/BottomSheetSelectedSearchResult';
 import { SelectedSearchResultMapMarker } from '@/map/search/SelectedSearchResultMapMarker';
+import { MapShapes } from '@/map/shapes/MapShapes';
 import { triggerHaptic } from '@/ui/haptics/triggerHaptic';
 import { useBottomSheetModal, type BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 
@@ -336,6 +337,7 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
         testID="GPSHomeScreenMapBox-map"
       >
         <MapKitImages images={MAPPING_IMAGES} />
+        <MapShapes mapRef={mapRef} zoomLevel={shownZoom} />
         <MapPins focusCoordinate={focusCoordinate} />
         <WindSensorPins focusCoordinate={focusCoordinate} />
         {showCameras ? (

@@ -5,6 +5,7 @@ import {
   appendedVertex,
   canSaveShape,
   formatYardsAndMiles,
+  newShapeRecord,
   recordedPathMeasures,
   recordedPathTexts,
 } from './shapeFigures';
@@ -29,6 +30,12 @@ describe('shape figures', () => {
     [ShapeType.Polygon, 3, ' ', true],
   ])('a %s of %d vertices named %j can be saved: %s', (type, vertices, name, expected) => {
     expect(canSaveShape(shape(type, vertices, name))).toBe(expected);
+  });
+
+  it('gives a new shape a fresh id unless it already has one', () => {
+    const drawn = shape(ShapeType.Polygon, 3);
+    expect(newShapeRecord({ ...drawn, shapeId: '' }, () => 'fresh').shapeId).toBe('fresh');
+    expect(newShapeRecord({ ...drawn, shapeId: 'kept' }, () => 'fresh').shapeId).toBe('kept');
   });
 
   it('reads a length in yards and miles', () => {

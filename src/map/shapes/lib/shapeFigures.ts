@@ -79,3 +79,11 @@ export function appendedVertex(shape: Pick<MapShape, 'type' | 'coords'>, [lng, l
   if (shape.type !== ShapeType.RealtimePath || !last) return [lng, lat];
   return [lng, lat, 0, (last.length >= 4 ? (last[3] ?? 0) : 0) + 30];
 }
+
+/**
+ * The record a new shape is queued as. A drawing starts with an empty id, which
+ * must not stand for the new one: every shape made so would share one key.
+ */
+export function newShapeRecord(shape: MapShape, makeId: () => string): MapShape {
+  return { ...shape, shapeId: shape.shapeId || makeId() };
+}

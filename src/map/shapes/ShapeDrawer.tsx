@@ -1,0 +1,140 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ShapeType } from '@/contract';
+import { useAppSelector } from '@/core/store/hooks';
+import { RecordingState } from '@/map/state/mapSlice';
+import type { MapShape } from '@/map/types/MapShape';
+import { MapKitLayer, MapKitMarkerView, MapKitShapeSource } from '@/ui/map/kit/mapKit';
+import type { LngLat } from '@/ui/map/kit/mapKitTypes';
+import type { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
+import { Text } from '@/ui/Text';
+
+import { BottomSheetEditShape } from './BottomSheetEditShape';
+import { BottomSheetNewShape } from './BottomSheetNewShape';
+import { areaLabel, DRAWING_COLOR, drawnShapeCollection, edgeLabels, newestPointHoldMs } from './lib/shapeGeometry';
+import { DRAWN_RECORDED_PATH_LAYERS, drawnRecordedPath, drawnShapeLayers } from './lib/shapeLayers';
+
+export type ShapeOperation = 'create' | 'edit' | 'none';
+
+type Props = {
+  shape: MapShape;
+  getCenter: () => Promise<LngLat | undefined>;
+  updateShape: (shape?: MapShape) => void;
+  operation: ShapeOperation;
+  zoomLevel: number | undefined;
+};
+
+/**
+ * While a new path is recorded, its newest point waits a moment before it is
+ * drawn, so the line does not jump ahead of the location puck's animation.
+ */
+function useHeldNewestPoint(count: number, isRecordingNew: boolean, zoomLevel: number | undefined): boolean {
+  // The point count drawn in full so far; a larger count holds back its newest point.
+  const [releasedCount, setReleasedCount] = useState(count);
+  const zoom = useRef(zoomLevel);
+  useLayoutEffect(() => {
+    zoom.current = zoomLevel;
+  });
+  const held = isRecordingNew && count >= 2 && releasedCount < count;
+  useEffect(() => {
+    if (!held) return undefined;
+    const timer = setTimeout(() => setReleasedCount(count), newestPointHoldMs(zoom.current));
+    return () => clearTimeout(timer);
+  }, [held, count]);
+  return held;
+}
+
+function RecordedPathDrawing({ shape, operation, zoomLevel }: Pick<Props, 'shape' | 'operation' | 'zoomLevel'>) {
+  const recordingState = useAppSelector((state) => state.map.recordingData.state);
+  const isRecordingNew = recordingState === RecordingState.RECORDING && !shape.shapeId;
+  const holdNewest = useHeldNewestPoint(shape.coords.length, isRecordingNew, zoomLevel);
+  const lastIsFinished = operation === 'edit' || recordingState === RecordingState.STOPPED;
+  const collection = useMemo(
+    () => drawnRecordedPath(shape, { lastIsFinished, holdNewest }),
+    [shape, lastIsFinished, holdNewest],
+  );
+  if (shape.coords.length === 0) return null;
+  return (
+    <MapKitShapeSource id="shape-drawer-realtime" shape={collection}>
+      {DRAWN_RECORDED_PATH_LAYERS.map((layer) => (
+        <MapKitLayer key={layer.id} layer={layer} />
+      ))}
+    </MapKitShapeSource>
+  );
+}
+
+function VertexDrawing({ shape }: { shape: MapShape }) {
+  const colour = shape.color || DRAWING_COLOR;
+  const collection = useMemo(() => drawnShapeCollection(shape), [shape]);
+  const edges = useMemo(() => edgeLabels(shape), [shape]);
+  const area = useMemo(() => areaLabel(shape), [shape]);
+  return (
+    <>
+      <MapKitShapeSource id="shape-drawer" shape={collection}>
+        {drawnShapeLayers(shape).map((layer) => (
+          <MapKitLayer key={layer.id} layer={layer} />
+        ))}
+      </MapKitShapeSource>
+      {shape.coords.map((vertex, index) => (
+        <MapKitMarkerView
+          key={`shape-drawer-point-${index}`}
+          id={`shape-drawer-point-${index}`}
+          coordinate={[vertex[0] ?? 0, vertex[1] ?? 0]}
+        >
+          <View style={styles.handle} pointerEvents="none" testID={`shape-drawer-point-${index}`} />
+        </MapKitMarkerView>
+      ))}
+      {edges.map((edge) => (
+        <MapKitMarkerView
+          key={`path-length-distance-${edge.index}`}
+          id={`path-length-distance-${edge.index}`}
+          coordinate={edge.coordinate}
+        >
+          <View style={[styles.edgeLabel, { backgroundColor: colour }]} pointerEvents="none">
+            <Text variant="overline" color="white" testID={`path-length-distance-${edge.index}`}>
+              {edge.text}
+            </Text>
+          </View>
+        </MapKitMarkerView>
+      ))}
+      {area ? (
+        <MapKitMarkerView id="acres-center-label" coordinate={area.coordinate}>
+          <View pointerEvents="none">
+            <Text variant="cardTitle" color="white" testID="acres-center-label">
+              {area.text}
+            </Text>
+          </View>
+        </MapKitMarkerView>
+      ) : null}
+    </>
+  );
+}
+
+/** The one shape being created, edited or recorded, with the sheet that works on it. */
+export function ShapeDrawer({ shape, getCenter, updateShape, operation, zoomLevel }: Props) {
+  const newSheet = useRef<BottomSheetModal | null>(null);
+  const editSheet = useRef<BottomSheetModal | null>(null);
+
+  useEffect(() => {
+    if (operation === 'create') newSheet.current?.present();
+    if (operation === 'edit') editSheet.current?.present();
+  }, [operation]);
+
+  return (
+    <>
+      {shape.type === ShapeType.RealtimePath ? (
+        <RecordedPathDrawing shape={shape} operation={operation} zoomLevel={zoomLevel} />
+      ) : (
+        <VertexDrawing shape={shape} />
+      )}
+      <BottomSheetNewShape sheetRef={newSheet} getCenter={getCenter} onDismiss={() => updateShape(undefined)} />
+      <BottomSheetEditShape sheetRef={editSheet} getCenter={getCenter} onDismiss={() => updateShape(undefined)} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  handle: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#FFFFFF' },
+  edgeLabel: { borderRadius: 5, opacity: 0.95, paddingHorizontal: 4, paddingVertical: 2 },
+});
