@@ -54,6 +54,7 @@ import { useOfflineShapes } from '@/map/useOfflineShapes';
 import { BottomSheetSelectedSearchResult } from '@/map/search/BottomSheetSelectedSearchResult';
 import { SelectedSearchResultMapMarker } from '@/map/search/SelectedSearchResultMapMarker';
 import { MapShapes } from '@/map/shapes/MapShapes';
+import { RecordPathOverlay } from '@/map/paths/RecordPathOverlay';
 import { triggerHaptic } from '@/ui/haptics/triggerHaptic';
 import { useBottomSheetModal, type BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 
@@ -89,6 +90,7 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
   const newPinSheet = useRef<BottomSheetModal | null>(null);
   const markCameraSheet = useRef<BottomSheetModal | null>(null);
   const searchResultSheet = useRef<BottomSheetModal | null>(null);
+  const recordPathSheet = useRef<BottomSheetModal | null>(null);
   const lastZoom = useRef(DEFAULT_MAP_ZOOM);
   // The zoom as view state, for the follow zoom; a tenth of a level is fine enough to redraw on.
   const [shownZoom, setShownZoom] = useState(DEFAULT_MAP_ZOOM);
@@ -178,6 +180,7 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
   useEffect(() => {
     if (!map.triggerRecordPath) return;
     dismissAll();
+    recordPathSheet.current?.present();
     dispatch(mapSlice.actions.resetTriggerRecordPath());
   }, [map.triggerRecordPath, dismissAll, dispatch]);
 
@@ -365,6 +368,7 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
         sheetRef={newPinSheet}
         onDismiss={() => dispatch(mapSlice.actions.setNewPin(undefined))}
       />
+      <RecordPathOverlay sheetRef={recordPathSheet} />
       <BottomSheetSelectedSearchResult
         sheetRef={searchResultSheet}
         onDismiss={() => dispatch(mapSlice.actions.setSelectedSearchResult(undefined))}
