@@ -239,7 +239,13 @@ const shapeSteps = [
         },
         'North field',
       );
-      await expectText(page.getByText(/acres$/i).filter({ visible: true }).first(), /^\d+\.\d\d ACRES$/i);
+      await expectText(
+        page
+          .getByText(/acres$/i)
+          .filter({ visible: true })
+          .first(),
+        /^\d+\.\d\d ACRES$/i,
+      );
       await pressTopmost(page, 'BottomSheetBase-x-icon');
     },
   ],
@@ -300,7 +306,10 @@ const shapeSteps = [
         const deadline = Date.now() + TIMEOUT;
         while (Date.now() < deadline) {
           const at = await centreOf(dot.first());
-          if (Math.abs(at.x - (mapBox.x + mapBox.width / 2)) < 5 && Math.abs(at.y - (mapBox.y + mapBox.height / 2)) < 5)
+          if (
+            Math.abs(at.x - (mapBox.x + mapBox.width / 2)) < 5 &&
+            Math.abs(at.y - (mapBox.y + mapBox.height / 2)) < 5
+          )
             return;
           await page.waitForTimeout(200);
         }

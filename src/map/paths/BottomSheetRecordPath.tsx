@@ -58,7 +58,8 @@ export function BottomSheetRecordPath({ sheetRef, onDismiss, permissions = recor
   useInterval(
     () => {
       const { startTime, totalPausedDuration } = store.getState().map.recordingData;
-      if (startTime !== undefined) setElapsed(Math.floor((Date.now() - startTime - totalPausedDuration) / 1000));
+      if (startTime !== undefined)
+        setElapsed(Math.floor((Date.now() - startTime - totalPausedDuration) / 1000));
     },
     state === RecordingState.RECORDING ? 1000 : null,
   );

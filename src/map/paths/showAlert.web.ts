@@ -1,7 +1,11 @@
 // The browser's own dialogs stand in for the system alert, which the web
 // platform lacks: one button is a notice, two a question whose "OK" is the
 // button that is not the cancel one.
-export type AlertButton = { text: string; style?: 'cancel' | 'default' | 'destructive'; onPress?: () => void };
+export type AlertButton = {
+  text: string;
+  style?: 'cancel' | 'default' | 'destructive';
+  onPress?: () => void;
+};
 
 export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
   const text = `${title}\n\n${message}`;

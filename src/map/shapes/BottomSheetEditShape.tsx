@@ -43,6 +43,7 @@ export function BottomSheetEditShape({ sheetRef, onDismiss, getCenter }: ShapeSh
 
   const save = () => {
     if (editShape.shapeId) dispatch(updateShape({ ...editShape }));
+    sheetRef.current?.close();
     dismissAll();
   };
 
@@ -58,6 +59,7 @@ export function BottomSheetEditShape({ sheetRef, onDismiss, getCenter }: ShapeSh
           onUndo={() => write({ ...editShape, coords: editShape.coords.slice(0, -1) })}
           undoDisabled={editShape.coords.length === 0}
           onMarkPoint={() => void markPoint()}
+          testID="BottomSheetEditShape"
         />
       }
       footer={

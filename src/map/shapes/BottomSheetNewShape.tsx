@@ -30,7 +30,8 @@ export function BottomSheetNewShape({ sheetRef, onDismiss, getCenter }: ShapeShe
   const dispatch = useAppDispatch();
   const { dismissAll } = useBottomSheetModal();
   const newShape = useAppSelector((state) => state.map.newShape);
-  const title = newShape?.type === ShapeType.Polygon ? t('map_shapes.create_shape') : t('map_shapes.create_path');
+  const title =
+    newShape?.type === ShapeType.Polygon ? t('map_shapes.create_shape') : t('map_shapes.create_path');
   const write = (shape: MapShape) => dispatch(setNewShape(shape));
 
   const markPoint = async () => {
@@ -43,6 +44,7 @@ export function BottomSheetNewShape({ sheetRef, onDismiss, getCenter }: ShapeShe
   const create = () => {
     if (!newShape) return;
     dispatch(addShape(newShapeRecord(newShape, uuid)));
+    sheetRef.current?.close();
     dismissAll();
   };
 
@@ -57,6 +59,7 @@ export function BottomSheetNewShape({ sheetRef, onDismiss, getCenter }: ShapeShe
         <ShapeSheetTools
           onUndo={() => newShape && write({ ...newShape, coords: newShape.coords.slice(0, -1) })}
           onMarkPoint={() => void markPoint()}
+          testID="BottomSheetNewShape"
         />
       }
       footer={

@@ -13,7 +13,11 @@ import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
 import { Tile } from '@/ui/components/Tile';
 import { BottomSheetBase } from '@/ui/sheets/BottomSheetBase';
-import { BottomSheetScrollView, useBottomSheetModal, type BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
+import {
+  BottomSheetScrollView,
+  useBottomSheetModal,
+  type BottomSheetModal,
+} from '@/ui/sheets/bottomSheetKit';
 import { Text } from '@/ui/Text';
 
 import { isRecordedPath, pathLength, polygonFigures, recordedPathTexts } from './lib/shapeFigures';
@@ -40,8 +44,10 @@ export function BottomSheetSelectedShape({ sheetRef, onDismiss }: Props) {
 
   const figures = useMemo(() => {
     if (!shape) return undefined;
-    if (shape.type === ShapeType.RealtimePath) return { kind: 'recorded' as const, ...recordedPathTexts(shape.coords) };
-    if (shape.type === ShapeType.Polygon) return { kind: 'polygon' as const, ...polygonFigures(shape.coords) };
+    if (shape.type === ShapeType.RealtimePath)
+      return { kind: 'recorded' as const, ...recordedPathTexts(shape.coords) };
+    if (shape.type === ShapeType.Polygon)
+      return { kind: 'polygon' as const, ...polygonFigures(shape.coords) };
     return { kind: 'path' as const, length: pathLength(shape.coords) };
   }, [shape]);
   const createdAt = createdAtText(shape?.createdTimestamp);
@@ -62,6 +68,7 @@ export function BottomSheetSelectedShape({ sheetRef, onDismiss }: Props) {
           label={shape?.type === ShapeType.Polygon ? t('map_shapes.edit_shape') : t('map_shapes.edit_path')}
           onPress={() => {
             if (shape) dispatch(setEditShape(shape));
+            sheetRef.current?.close();
             dismissAll();
           }}
           isBottomSheet

@@ -16,13 +16,17 @@ export function MapShapeDeleteModal({ modal }: ModalComponentProps<MapShapeDelet
   const dispatch = useAppDispatch();
   const shape = modal.params?.shape;
   const isPolygon = shape?.type === ShapeType.Polygon;
-  const title = isPolygon ? t('modal.map_delete_shape.delete_shape') : t('modal.map_delete_shape.delete_path');
+  const title = isPolygon
+    ? t('modal.map_delete_shape.delete_shape')
+    : t('modal.map_delete_shape.delete_path');
 
   return (
     <BaseDecisionModal
       title={title}
       body={
-        isPolygon ? t('modal.map_delete_shape.delete_shape_body') : t('modal.map_delete_shape.delete_path_body')
+        isPolygon
+          ? t('modal.map_delete_shape.delete_shape_body')
+          : t('modal.map_delete_shape.delete_path_body')
       }
       isDangerousAction
       stackedButtons

@@ -12,7 +12,13 @@ import { Text } from '@/ui/Text';
 
 import { BottomSheetEditShape } from './BottomSheetEditShape';
 import { BottomSheetNewShape } from './BottomSheetNewShape';
-import { areaLabel, DRAWING_COLOR, drawnShapeCollection, edgeLabels, newestPointHoldMs } from './lib/shapeGeometry';
+import {
+  areaLabel,
+  DRAWING_COLOR,
+  drawnShapeCollection,
+  edgeLabels,
+  newestPointHoldMs,
+} from './lib/shapeGeometry';
 import { DRAWN_RECORDED_PATH_LAYERS, drawnRecordedPath, drawnShapeLayers } from './lib/shapeLayers';
 
 export type ShapeOperation = 'create' | 'edit' | 'none';
@@ -45,7 +51,11 @@ function useHeldNewestPoint(count: number, isRecordingNew: boolean, zoomLevel: n
   return held;
 }
 
-function RecordedPathDrawing({ shape, operation, zoomLevel }: Pick<Props, 'shape' | 'operation' | 'zoomLevel'>) {
+function RecordedPathDrawing({
+  shape,
+  operation,
+  zoomLevel,
+}: Pick<Props, 'shape' | 'operation' | 'zoomLevel'>) {
   const recordingState = useAppSelector((state) => state.map.recordingData.state);
   const isRecordingNew = recordingState === RecordingState.RECORDING && !shape.shapeId;
   const holdNewest = useHeldNewestPoint(shape.coords.length, isRecordingNew, zoomLevel);
@@ -128,8 +138,16 @@ export function ShapeDrawer({ shape, getCenter, updateShape, operation, zoomLeve
       ) : (
         <VertexDrawing shape={shape} />
       )}
-      <BottomSheetNewShape sheetRef={newSheet} getCenter={getCenter} onDismiss={() => updateShape(undefined)} />
-      <BottomSheetEditShape sheetRef={editSheet} getCenter={getCenter} onDismiss={() => updateShape(undefined)} />
+      <BottomSheetNewShape
+        sheetRef={newSheet}
+        getCenter={getCenter}
+        onDismiss={() => updateShape(undefined)}
+      />
+      <BottomSheetEditShape
+        sheetRef={editSheet}
+        getCenter={getCenter}
+        onDismiss={() => updateShape(undefined)}
+      />
     </>
   );
 }

@@ -41,7 +41,10 @@ export function ShapeSheetForm({ sheetRef, shape, onChange }: Props) {
         autoCapitalize="none"
         inputElementTestId="ShapeSheetForm-name"
       />
-      <PinColorSelector color={shape.color || DRAWING_COLOR} setColor={(color) => onChange({ ...shape, color })} />
+      <PinColorSelector
+        color={shape.color || DRAWING_COLOR}
+        setColor={(color) => onChange({ ...shape, color })}
+      />
     </BottomSheetScrollView>
   );
 }

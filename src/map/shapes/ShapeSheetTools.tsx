@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/components/Button';
 
-type Props = { onUndo: () => void; undoDisabled?: boolean; onMarkPoint: () => void };
+type Props = { onUndo: () => void; undoDisabled?: boolean; onMarkPoint: () => void; testID: string };
 
 /** "undo" and "mark point" above a drawing sheet, at its right. */
-export function ShapeSheetTools({ onUndo, undoDisabled = false, onMarkPoint }: Props) {
+export function ShapeSheetTools({ onUndo, undoDisabled = false, onMarkPoint, testID }: Props) {
   const { t } = useTranslation();
   return (
     <View style={styles.row} pointerEvents="box-none">
@@ -16,20 +16,26 @@ export function ShapeSheetTools({ onUndo, undoDisabled = false, onMarkPoint }: P
         onPress={onUndo}
         disabled={undoDisabled}
         style={styles.undo}
-        testID="ShapeSheetTools-undo"
+        testID={`${testID}-undo`}
       />
       <Button
         label={t('map_shapes.mark_point')}
         onPress={onMarkPoint}
         style={styles.mark}
-        testID="ShapeSheetTools-mark-point"
+        testID={`${testID}-mark-point`}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, paddingHorizontal: 10, paddingBottom: 10 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 10,
+    paddingHorizontal: 10,
+    paddingBottom: 10,
+  },
   undo: { width: 100 },
   mark: { width: 150 },
 });

@@ -39,7 +39,11 @@ export async function startRecordingFlow({
       ]
     : [t('errors.recording_background_title'), t('errors.recording_background_body_android')];
   alert(title, message, [
-    { text: t('common.text.not_now'), style: 'cancel', onPress: () => limited(t('errors.limited_tracking_body')) },
+    {
+      text: t('common.text.not_now'),
+      style: 'cancel',
+      onPress: () => limited(t('errors.limited_tracking_body')),
+    },
     {
       text: t('common.text.enable_background'),
       onPress: () => {

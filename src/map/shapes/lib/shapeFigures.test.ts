@@ -45,7 +45,9 @@ describe('shape figures', () => {
   it('appends a recorded path point 30 s after the last, and plain vertices elsewhere', () => {
     const walk = { type: ShapeType.RealtimePath, coords: [[-121.3, 44.05, 1100, 600]] };
     expect(appendedVertex(walk, [-121.31, 44.06])).toEqual([-121.31, 44.06, 0, 630]);
-    expect(appendedVertex({ ...walk, coords: [[-121.3, 44.05]] }, [-121.31, 44.06])).toEqual([-121.31, 44.06, 0, 30]);
+    expect(appendedVertex({ ...walk, coords: [[-121.3, 44.05]] }, [-121.31, 44.06])).toEqual([
+      -121.31, 44.06, 0, 30,
+    ]);
     expect(appendedVertex({ ...walk, coords: [] }, [-121.31, 44.06])).toEqual([-121.31, 44.06]);
     expect(appendedVertex({ type: ShapeType.Path, coords: [[1, 2]] }, [3, 4])).toEqual([3, 4]);
   });

@@ -21,7 +21,10 @@ export const formatYardsAndMiles = (yards: number) =>
 export function polygonFigures(coords: readonly MapPosition[]) {
   const points = geoPointsOf(coords);
   const ring = points.length > 0 ? [...points, points[0]!] : points;
-  return { acres: getAcresOfPolygon(points).toFixed(2), perimeter: formatYardsAndMiles(getPathLengthInYards(ring)) };
+  return {
+    acres: getAcresOfPolygon(points).toFixed(2),
+    perimeter: formatYardsAndMiles(getPathLengthInYards(ring)),
+  };
 }
 
 /** A path's length. */
@@ -74,7 +77,10 @@ export const canSaveShape = (shape: MapShape | undefined) =>
   Boolean(shape && isValidShapeName(shape.name) && hasEnoughVertices(shape));
 
 /** The vertex a tap or "mark point" appends: a recorded path's carries a time 30 s after the last point. */
-export function appendedVertex(shape: Pick<MapShape, 'type' | 'coords'>, [lng, lat]: [number, number]): MapPosition {
+export function appendedVertex(
+  shape: Pick<MapShape, 'type' | 'coords'>,
+  [lng, lat]: [number, number],
+): MapPosition {
   const last = shape.coords[shape.coords.length - 1];
   if (shape.type !== ShapeType.RealtimePath || !last) return [lng, lat];
   return [lng, lat, 0, (last.length >= 4 ? (last[3] ?? 0) : 0) + 30];

@@ -53,7 +53,12 @@ describe('shape geometry', () => {
     ]);
     expect(features.map((feature) => feature.properties)).toEqual([
       expect.objectContaining({ shapeId: 's1', color: '#0087B2', shapeType: 'polygon', type: 'Polygon' }),
-      expect.objectContaining({ shapeId: 's2', color: '#00B200', shapeType: 'path', type: 'MultiLineString' }),
+      expect.objectContaining({
+        shapeId: 's2',
+        color: '#00B200',
+        shapeType: 'path',
+        type: 'MultiLineString',
+      }),
     ]);
   });
 

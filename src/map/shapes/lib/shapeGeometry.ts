@@ -121,7 +121,9 @@ export function edgeLabels(shape: Pick<MapShape, 'type' | 'coords'>): EdgeLabel[
 }
 
 /** The area label of a polygon of three or more vertices; none for anything else. */
-export function areaLabel(shape: Pick<MapShape, 'type' | 'coords'>): { coordinate: LngLat; text: string } | undefined {
+export function areaLabel(
+  shape: Pick<MapShape, 'type' | 'coords'>,
+): { coordinate: LngLat; text: string } | undefined {
   if (!isPolygon(shape) || shape.coords.length < 3) return undefined;
   return {
     coordinate: boxCentre(shape.coords),

@@ -47,7 +47,12 @@ export function existingShapeLayers(editShapeId: string, selectedShapeId: string
       type: 'line',
       filter: notEdited,
       style: {
-        lineColor: ['case', ['==', ['get', 'shapeType'], ShapeType.RealtimePath], '#FFFFFF', ['get', 'color']],
+        lineColor: [
+          'case',
+          ['==', ['get', 'shapeType'], ShapeType.RealtimePath],
+          '#FFFFFF',
+          ['get', 'color'],
+        ],
         lineWidth: ['case', ['all', isSelected, ['==', ['get', 'shapeType'], ShapeType.RealtimePath]], 6, 3],
       },
       layerIndex: 23,
