@@ -149,7 +149,7 @@ export function BottomSheetRecordPath({ sheetRef, onDismiss, permissions = recor
       onDismiss={onDismiss}
       header={<MapSheetHeader title={t('common.text.record_path')} />}
     >
-      <Box style={{ gap: 20 }}>
+      <Box width="100%" style={{ gap: 20 }}>
         <RecordPathMetrics
           time={formatElapsedTime(elapsed)}
           distance={formatDistanceMiles(metrics.totalDistance)}

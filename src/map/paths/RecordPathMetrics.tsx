@@ -24,7 +24,12 @@ function cellsOf({ time, distance, speed, elevation, speedLabel = 'SPEED' }: Pro
 export function RecordPathMetrics(props: Props) {
   const cells = cellsOf(props);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.row}
+    >
       {cells.map((cell, index) => (
         <View key={cell.label} style={styles.row}>
           {index > 0 ? <View style={styles.separator} /> : null}
@@ -46,6 +51,8 @@ export function RecordPathMetrics(props: Props) {
 }
 
 const styles = StyleSheet.create({
+  // As wide as the sheet, however wide the cells: the buttons below share the sheet's width.
+  strip: { width: '100%', flexGrow: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
   separator: { width: 1, height: 36, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
 });

@@ -62,7 +62,7 @@ export const RecordingButtons = memo(function RecordingButtons({
 
   const isRecording = state === RecordingState.RECORDING;
   return (
-    <Box>
+    <Box width="100%">
       <View style={styles.row}>
         <Button
           label={isRecording ? t('common.text.pause') : t('common.text.resume')}
