@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ShapeType } from '@/contract';
@@ -12,14 +12,9 @@ import { Text } from '@/ui/Text';
 
 import { BottomSheetEditShape } from './BottomSheetEditShape';
 import { BottomSheetNewShape } from './BottomSheetNewShape';
-import {
-  areaLabel,
-  DRAWING_COLOR,
-  drawnShapeCollection,
-  edgeLabels,
-  newestPointHoldMs,
-} from './lib/shapeGeometry';
+import { areaLabel, DRAWING_COLOR, drawnShapeCollection, edgeLabels } from './lib/shapeGeometry';
 import { DRAWN_RECORDED_PATH_LAYERS, drawnRecordedPath, drawnShapeLayers } from './lib/shapeLayers';
+import { useHeldNewestPoint } from './useHeldNewestPoint';
 
 export type ShapeOperation = 'create' | 'edit' | 'none';
 
@@ -30,26 +25,6 @@ type Props = {
   operation: ShapeOperation;
   zoomLevel: number | undefined;
 };
-
-/**
- * While a new path is recorded, its newest point waits a moment before it is
- * drawn, so the line does not jump ahead of the location puck's animation.
- */
-function useHeldNewestPoint(count: number, isRecordingNew: boolean, zoomLevel: number | undefined): boolean {
-  // The point count drawn in full so far; a larger count holds back its newest point.
-  const [releasedCount, setReleasedCount] = useState(count);
-  const zoom = useRef(zoomLevel);
-  useLayoutEffect(() => {
-    zoom.current = zoomLevel;
-  });
-  const held = isRecordingNew && count >= 2 && releasedCount < count;
-  useEffect(() => {
-    if (!held) return undefined;
-    const timer = setTimeout(() => setReleasedCount(count), newestPointHoldMs(zoom.current));
-    return () => clearTimeout(timer);
-  }, [held, count]);
-  return held;
-}
 
 function RecordedPathDrawing({
   shape,
