@@ -64,21 +64,23 @@ export const RecordingButtons = memo(function RecordingButtons({
   return (
     <Box width="100%">
       <View style={styles.row}>
-        <Button
-          label={isRecording ? t('common.text.pause') : t('common.text.resume')}
-          onPress={isRecording ? onPauseRecording : onResumeRecording}
-          disabled={isProcessing}
-          loading={isProcessing}
-          variant="secondary"
-          style={styles.half}
-          testID={isRecording ? 'RecordingButtons-pause' : 'RecordingButtons-resume'}
-        />
-        <Button
-          label={t('common.text.finish')}
-          onPress={onFinishRecording}
-          style={styles.half}
-          testID="RecordingButtons-finish"
-        />
+        <View style={styles.half}>
+          <Button
+            label={isRecording ? t('common.text.pause') : t('common.text.resume')}
+            onPress={isRecording ? onPauseRecording : onResumeRecording}
+            disabled={isProcessing}
+            loading={isProcessing}
+            variant="secondary"
+            testID={isRecording ? 'RecordingButtons-pause' : 'RecordingButtons-resume'}
+          />
+        </View>
+        <View style={styles.half}>
+          <Button
+            label={t('common.text.finish')}
+            onPress={onFinishRecording}
+            testID="RecordingButtons-finish"
+          />
+        </View>
       </View>
       {hasBackground ? null : (
         <Box flexDirection="row" alignItems="center" marginTop="xs" testID="RecordingButtons-limited">

@@ -64,20 +64,22 @@ export function BottomSheetEditShape({ sheetRef, onDismiss, getCenter }: ShapeSh
       }
       footer={
         <View style={styles.footer}>
-          <Button
-            label={t('map_shapes.delete')}
-            variant="dangerous"
-            onPress={remove}
-            style={styles.half}
-            testID="BottomSheetEditShape-delete"
-          />
-          <Button
-            label={t('map_shapes.save')}
-            onPress={save}
-            disabled={!canSaveShape(editShape)}
-            style={styles.half}
-            testID="BottomSheetEditShape-save"
-          />
+          <View style={styles.half}>
+            <Button
+              label={t('map_shapes.delete')}
+              variant="dangerous"
+              onPress={remove}
+              testID="BottomSheetEditShape-delete"
+            />
+          </View>
+          <View style={styles.half}>
+            <Button
+              label={t('map_shapes.save')}
+              onPress={save}
+              disabled={!canSaveShape(editShape)}
+              testID="BottomSheetEditShape-save"
+            />
+          </View>
         </View>
       }
     >

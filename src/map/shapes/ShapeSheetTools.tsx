@@ -10,20 +10,18 @@ export function ShapeSheetTools({ onUndo, undoDisabled = false, onMarkPoint, tes
   const { t } = useTranslation();
   return (
     <View style={styles.row} pointerEvents="box-none">
-      <Button
-        label={t('map_shapes.undo')}
-        variant="tertiary"
-        onPress={onUndo}
-        disabled={undoDisabled}
-        style={styles.undo}
-        testID={`${testID}-undo`}
-      />
-      <Button
-        label={t('map_shapes.mark_point')}
-        onPress={onMarkPoint}
-        style={styles.mark}
-        testID={`${testID}-mark-point`}
-      />
+      <View style={styles.undo}>
+        <Button
+          label={t('map_shapes.undo')}
+          variant="tertiary"
+          onPress={onUndo}
+          disabled={undoDisabled}
+          testID={`${testID}-undo`}
+        />
+      </View>
+      <View style={styles.mark}>
+        <Button label={t('map_shapes.mark_point')} onPress={onMarkPoint} testID={`${testID}-mark-point`} />
+      </View>
     </View>
   );
 }
