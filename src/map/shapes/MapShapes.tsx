@@ -24,6 +24,7 @@ export function MapShapes({ mapRef, zoomLevel = 16.5 }: Props) {
   const operation: ShapeOperation =
     newShape && newShape.type !== ShapeType.RealtimePath ? 'create' : editShape ? 'edit' : 'none';
 
+  const mapView = useCallback(() => mapRef.current, [mapRef]);
   const getCenter = useCallback(async () => {
     try {
       return await mapRef.current?.getCenter();
@@ -47,6 +48,7 @@ export function MapShapes({ mapRef, zoomLevel = 16.5 }: Props) {
       {shape ? (
         <ShapeDrawer
           shape={shape}
+          mapView={mapView}
           getCenter={getCenter}
           updateShape={updateShape}
           operation={operation}

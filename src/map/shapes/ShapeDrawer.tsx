@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ShapeType } from '@/contract';
@@ -6,20 +6,23 @@ import { useAppSelector } from '@/core/store/hooks';
 import { RecordingState } from '@/map/state/mapSlice';
 import type { MapShape } from '@/map/types/MapShape';
 import { MapKitLayer, MapKitMarkerView, MapKitShapeSource } from '@/ui/map/kit/mapKit';
-import type { LngLat } from '@/ui/map/kit/mapKitTypes';
+import type { LngLat, MapViewHandle } from '@/ui/map/kit/mapKitTypes';
 import type { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 import { Text } from '@/ui/Text';
 
 import { BottomSheetEditShape } from './BottomSheetEditShape';
 import { BottomSheetNewShape } from './BottomSheetNewShape';
-import { areaLabel, DRAWING_COLOR, drawnShapeCollection, edgeLabels } from './lib/shapeGeometry';
+import { areaLabel, DRAWING_COLOR, drawnShapeCollection, edgeLabels, movedVertex } from './lib/shapeGeometry';
 import { DRAWN_RECORDED_PATH_LAYERS, drawnRecordedPath, drawnShapeLayers } from './lib/shapeLayers';
 import { useHeldNewestPoint } from './useHeldNewestPoint';
+import { VertexHandle } from './VertexHandle';
 
 export type ShapeOperation = 'create' | 'edit' | 'none';
 
 type Props = {
   shape: MapShape;
+  /** The map view, for the vertex handles' drags. */
+  mapView: () => MapViewHandle | null | undefined;
   getCenter: () => Promise<LngLat | undefined>;
   updateShape: (shape?: MapShape) => void;
   operation: ShapeOperation;
@@ -49,7 +52,25 @@ function RecordedPathDrawing({
   );
 }
 
-function VertexDrawing({ shape }: { shape: MapShape }) {
+function VertexDrawing({
+  shape,
+  mapView,
+  updateShape,
+}: {
+  shape: MapShape;
+  mapView: () => MapViewHandle | null | undefined;
+  updateShape: (shape?: MapShape) => void;
+}) {
+  const current = useRef(shape);
+  useEffect(() => {
+    current.current = shape;
+  });
+  // Every move writes the whole record again, from the shape as it stands.
+  const moveVertex = useCallback(
+    (index: number, [lng, lat]: LngLat) =>
+      updateShape({ ...current.current, coords: movedVertex(current.current.coords, index, [lng, lat]) }),
+    [updateShape],
+  );
   const colour = shape.color || DRAWING_COLOR;
   const collection = useMemo(() => drawnShapeCollection(shape), [shape]);
   const edges = useMemo(() => edgeLabels(shape), [shape]);
@@ -67,7 +88,12 @@ function VertexDrawing({ shape }: { shape: MapShape }) {
           id={`shape-drawer-point-${index}`}
           coordinate={[vertex[0] ?? 0, vertex[1] ?? 0]}
         >
-          <View style={styles.handle} pointerEvents="none" testID={`shape-drawer-point-${index}`} />
+          <VertexHandle
+            index={index}
+            position={[vertex[0] ?? 0, vertex[1] ?? 0]}
+            mapView={mapView}
+            onMove={moveVertex}
+          />
         </MapKitMarkerView>
       ))}
       {edges.map((edge) => (
@@ -97,7 +123,7 @@ function VertexDrawing({ shape }: { shape: MapShape }) {
 }
 
 /** The one shape being created, edited or recorded, with the sheet that works on it. */
-export function ShapeDrawer({ shape, getCenter, updateShape, operation, zoomLevel }: Props) {
+export function ShapeDrawer({ shape, mapView, getCenter, updateShape, operation, zoomLevel }: Props) {
   const newSheet = useRef<BottomSheetModal | null>(null);
   const editSheet = useRef<BottomSheetModal | null>(null);
 
@@ -111,7 +137,7 @@ export function ShapeDrawer({ shape, getCenter, updateShape, operation, zoomLeve
       {shape.type === ShapeType.RealtimePath ? (
         <RecordedPathDrawing shape={shape} operation={operation} zoomLevel={zoomLevel} />
       ) : (
-        <VertexDrawing shape={shape} />
+        <VertexDrawing shape={shape} mapView={mapView} updateShape={updateShape} />
       )}
       <BottomSheetNewShape
         sheetRef={newSheet}
@@ -128,6 +154,5 @@ export function ShapeDrawer({ shape, getCenter, updateShape, operation, zoomLeve
 }
 
 const styles = StyleSheet.create({
-  handle: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#FFFFFF' },
   edgeLabel: { borderRadius: 5, opacity: 0.95, paddingHorizontal: 4, paddingVertical: 2 },
 });

@@ -8,6 +8,7 @@ import {
   edgeLabels,
   existingShapesCollection,
   getSafeShapeCoords,
+  movedVertex,
   newestPointHoldMs,
   savedGeometryClass,
 } from './shapeGeometry';
@@ -75,6 +76,20 @@ describe('shape geometry', () => {
     expect(area?.text).toMatch(/^2\.\d\d acres$/);
     expect(area?.coordinate[0]).toBeCloseTo(-121.315375, 6);
     expect(area?.coordinate[1]).toBeCloseTo(44.05795, 6);
+  });
+
+  it('moves only the dragged vertex, dropping any height and time it carried', () => {
+    const coords = [
+      [1, 2],
+      [3, 4, 100, 30],
+      [5, 6],
+    ];
+    expect(movedVertex(coords, 1, [7, 8])).toEqual([
+      [1, 2],
+      [7, 8],
+      [5, 6],
+    ]);
+    expect(coords[1]).toEqual([3, 4, 100, 30]);
   });
 
   it('thins only paths of more than 1000 points, keeping the first and last', () => {

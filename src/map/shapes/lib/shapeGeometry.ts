@@ -133,3 +133,8 @@ export function areaLabel(
 
 /** Vertices as latitude and longitude pairs. */
 export const geoPointsOf = (coords: readonly MapPosition[]) => coords.map(toGeoPoint);
+
+/** The vertices with one moved to a new [longitude, latitude]; the others as they stand. */
+export function movedVertex(coords: readonly MapPosition[], index: number, position: LngLat): MapPosition[] {
+  return coords.map((vertex, at) => (at === index ? [position[0], position[1]] : vertex));
+}
