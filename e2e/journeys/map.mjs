@@ -2,9 +2,10 @@
 // set near the demo cameras, the full map with the cameras at their places,
 // the HUD's camera modes, its layers and actions sheets, and a custom pin
 // made, kept over a reload, edited, moved and deleted, and one made while the
-// backend fails.
+// backend fails; a polygon drawn and kept over a reload, a walk recorded as a
+// path, and a typed position and a place searched.
 // Starts and ends with the drawer open.
-import { failNext, HOME_TAB, pressTopmost, TIMEOUT } from './helpers.mjs';
+import { expectText, failNext, HOME_TAB, pressTopmost, TIMEOUT } from './helpers.mjs';
 
 const MAP_TAB = 'AuthenticatedStack-bottom-tab-bar-button-MapStack';
 // A few hundred metres south-west of the demo camera "Creek Crossing".
@@ -154,6 +155,185 @@ const pinSteps = [
   ],
 ];
 
+/** The user's position on the page: the full map keeps it in the middle while centred. */
+async function userPoint(page) {
+  const user = page.getByTestId('map-user-location');
+  await user.waitFor();
+  return centreOf(user);
+}
+
+/**
+ * Presses the map at each of `points` in turn until the selected shape sheet
+ * shows `name`: a press may land beside a thin line, or on another shape.
+ */
+async function selectShapeAt(page, points, name) {
+  const title = page.getByText(new RegExp(`^${name}$`, 'i')).filter({ visible: true });
+  const deadline = Date.now() + TIMEOUT;
+  while (Date.now() < deadline) {
+    for (const point of await points()) {
+      await page.mouse.click(point.x, point.y);
+      const shown = await title
+        .first()
+        .waitFor({ timeout: 1000 })
+        .then(() => true)
+        .catch(() => false);
+      if (shown) return;
+    }
+  }
+  throw new Error(`No shape named ${name} is drawn there`);
+}
+
+const shapeCreated = (page) =>
+  page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' &&
+      new URL(response.url()).pathname.endsWith('/mapping/shapes') &&
+      response.ok(),
+  );
+
+const openMapActions = async (page, tile) => {
+  await page.getByTestId('MapActionsButton-button').first().click();
+  await page.getByText(tile, { exact: true }).filter({ visible: true }).first().click();
+};
+
+// The square's corners, in px from the user's position: above it, clear of the sheet.
+const CORNERS = [
+  [-70, -220],
+  [70, -220],
+  [70, -90],
+  [-70, -90],
+];
+
+// A short walk north from the start, one step of about 33 m at a time.
+const WALK = [1, 2, 3, 4, 5].map((step) => ({ ...HERE, latitude: HERE.latitude + step * 0.0003 }));
+
+const shapeSteps = [
+  [
+    'a polygon of four corners drawn on the full map shows its area, is named and saved, and stays after a reload',
+    async ({ page }) => {
+      await page.getByTestId('AuthenticatedStack-close-drawer').first().click();
+      await page.getByTestId(MAP_TAB).click();
+      const user = await userPoint(page);
+      await openMapActions(page, 'CREATE SHAPE');
+      await page.getByTestId('ShapeSheetForm-name').filter({ visible: true }).first().waitFor();
+      for (const [dx, dy] of CORNERS) {
+        const count = await page.getByTestId(/^shape-drawer-point-/).count();
+        await page.mouse.click(user.x + dx, user.y + dy);
+        await page.getByTestId(`shape-drawer-point-${count}`).first().waitFor();
+      }
+      await expectText(page.getByTestId('acres-center-label').first(), /^\d+\.\d\d acres$/);
+      await page.getByTestId('ShapeSheetForm-name').filter({ visible: true }).first().fill('North field');
+      const created = shapeCreated(page);
+      await pressTopmost(page, 'BottomSheetNewShape-create');
+      const shape = await (await created).json();
+      if (shape.response?.name !== 'North field' && shape.name !== 'North field')
+        throw new Error(`The backend received ${JSON.stringify(shape)}`);
+      await page.reload();
+      await page.getByTestId(MAP_TAB).click();
+      // Its top edge, a few pixels either way: the line is thin.
+      await selectShapeAt(
+        page,
+        async () => {
+          const here = await userPoint(page);
+          return [0, -2, 2, -4, 4].map((dy) => ({ x: here.x + 20, y: here.y + CORNERS[0][1] + dy }));
+        },
+        'North field',
+      );
+      await expectText(
+        page
+          .getByText(/acres$/i)
+          .filter({ visible: true })
+          .first(),
+        /^\d+\.\d\d ACRES$/i,
+      );
+      await pressTopmost(page, 'BottomSheetBase-x-icon');
+    },
+  ],
+  [
+    'a path recorded while the user walks is finished, saved and shows its length',
+    async ({ page }) => {
+      await openMapActions(page, 'RECORD PATH');
+      await pressTopmost(page, 'RecordingButtons-start');
+      await page.getByTestId('RecordingButtons-finish').filter({ visible: true }).first().waitFor();
+      const cdp = await page.context().newCDPSession(page);
+      const distance = page.getByTestId('RecordPathMetrics-DISTANCE').filter({ visible: true }).first();
+      for (const position of WALK) {
+        // The recorder keeps a fix only a few seconds after the one before, as on a walk.
+        await page.waitForTimeout(3500);
+        await cdp.send('Emulation.setGeolocationOverride', position);
+      }
+      await expectText(distance, /^0\.(0[1-9]|[1-9]\d) MI/);
+      await pressTopmost(page, 'RecordingButtons-finish');
+      const name = page.getByTestId('RecordPathSaveModal-name').first();
+      await name.waitFor();
+      await name.fill('Morning walk');
+      const created = shapeCreated(page);
+      await pressTopmost(page, 'RecordPathSaveModal-save');
+      await created;
+      await page.getByTestId('RecordingBanner-button').waitFor({ state: 'detached' });
+      // The path runs south from where the walk ended.
+      await selectShapeAt(
+        page,
+        async () => {
+          const here = await userPoint(page);
+          return [50, 70, 90].map((dy) => ({ x: here.x, y: here.y + dy }));
+        },
+        'Morning walk',
+      );
+      await expectText(
+        page.getByTestId('RecordPathMetrics-DISTANCE').filter({ visible: true }).first(),
+        /^0\.(0[1-9]|[1-9]\d) MI/,
+      );
+      await pressTopmost(page, 'BottomSheetBase-x-icon');
+      await cdp.send('Emulation.setGeolocationOverride', HERE);
+    },
+  ],
+  [
+    'a typed coordinate and a place are searched and the map flies to each',
+    async ({ page }) => {
+      const dot = page.getByTestId('SelectedSearchResultMapMarker-dot');
+      const mapBox = await page.getByTestId('GPSHomeScreenMapBox-map').first().boundingBox();
+      const search = async (text, row) => {
+        await page.getByRole('button', { name: 'search' }).filter({ visible: true }).first().click();
+        const field = page.getByTestId('BottomSheetSearch-input').filter({ visible: true }).first();
+        await field.waitFor();
+        await field.fill(text);
+        await page.getByText(row, { exact: true }).filter({ visible: true }).first().click();
+      };
+      const flownThere = async () => {
+        await dot.first().waitFor();
+        // The flight ends with the result in the middle of the map.
+        const deadline = Date.now() + TIMEOUT;
+        while (Date.now() < deadline) {
+          const at = await centreOf(dot.first());
+          if (
+            Math.abs(at.x - (mapBox.x + mapBox.width / 2)) < 5 &&
+            Math.abs(at.y - (mapBox.y + mapBox.height / 2)) < 5
+          )
+            return;
+          await page.waitForTimeout(200);
+        }
+        throw new Error('The map did not fly to the search result');
+      };
+      await search("45°30'N, 93°15'W", "45°30'N, 93°15'W");
+      await flownThere();
+      await expectText(page.getByText(/°, -/).filter({ visible: true }).first(), /^45\.50000°, -93\.25000°$/);
+      await pressTopmost(page, 'BottomSheetBase-x-icon');
+      await dot.first().waitFor({ state: 'detached' });
+      await search('hidden lake', 'Hidden Lake');
+      await flownThere();
+      await page.getByText('DESCHUTES COUNTY', { exact: true }).filter({ visible: true }).first().waitFor();
+      await pressTopmost(page, 'BottomSheetBase-x-icon');
+      await page.getByTestId(HOME_TAB).click();
+      await page.getByTestId('Header-left-icon').first().click();
+      await page
+        .getByText(/version 1\.0\.0 \(\d+\)/i)
+        .first()
+        .waitFor();
+    },
+  ],
+];
+
 export const steps = [
   [
     'the Map tab passes the location gate and shows the demo camera north-east of the user',
@@ -221,4 +401,5 @@ export const steps = [
         .waitFor();
     },
   ],
+  ...shapeSteps,
 ];

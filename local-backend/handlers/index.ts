@@ -14,6 +14,7 @@ import { refuse, type HandlerContext, type HandlerGroup } from './context';
 import { createFailureSwitch, parseFailure, type FailureSwitch } from './failureSwitch';
 import { featureHandlers } from './features';
 import { galleryHandlers } from './galleries';
+import { geocodeHandlers } from './geocode';
 import { huntRadarHandlers } from './huntRadar';
 import { imageHandlers } from './images';
 import { inboxHandlers } from './inbox';
@@ -52,6 +53,7 @@ export const HANDLER_GROUPS: HandlerGroup[] = [
   huntRadarHandlers,
   weatherStatsHandlers,
   accessoryServiceHandlers,
+  geocodeHandlers,
 ];
 
 export type BackendOptions = {

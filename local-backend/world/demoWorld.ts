@@ -152,6 +152,8 @@ export const DEMO_FLAGS = [
   'halvex-mobile-hunt-sync-enabled',
   // Camera groups: listed on the sharing screen and with what is shared with the user.
   'halvex-mobile-korvagroups-enabled',
+  // Path recording: the map actions sheet offers "Record Path".
+  'halvex-mobile-record-path-enabled',
 ];
 
 /** The wind sensor paired with the demo camera "Wind Gap". */

@@ -2535,6 +2535,66 @@ export const mainTable: TranslationTable = {
   'map_options.wind_sensors': 'Wind Sensor',
   'map_options.wind_sensors_subtitle': 'show or hide wind sensors',
 
+  // map shapes, recorded paths and search
+  'bottom_sheet_search.empty_search_text': 'Start typing to search for a location',
+  'bottom_sheet_search.location_search': 'location search',
+  'bottom_sheet_search.no_results_found': 'No results found',
+  'bottom_sheet_search.search': 'search',
+  'common.text.county': 'county',
+  'common.text.not_now': 'Not Now',
+  'common.text.enable_background': 'Enable Background',
+  'common.text.start_recording_path': 'start recording path',
+  'common.text.pause': 'pause',
+  'common.text.resume': 'resume',
+  'common.text.finish': 'finish',
+  'common.text.record_path': 'Record Path',
+  'common.text.recording_path': 'recording path',
+  'common.text.save_recorded_path': 'save recorded path',
+  'common.text.save_recorded_path_description':
+    'To finish recording your path, add a name for the path and tap "Save Path"',
+  'common.text.path_name': 'path name',
+  'common.text.save_path': 'save path',
+  'common.text.delete_path': 'delete path',
+  'errors.location_permission_required': 'Location Permission Required',
+  'errors.location_permission_required_body':
+    'To record a path, this app needs access to your location. Please enable location permissions in your device settings.',
+  'errors.location_permission_required_resume':
+    'To continue recording, this app needs access to your location. Please enable location permissions in your device settings.',
+  'errors.android_settings_redirect': 'Android Settings Required',
+  'errors.android_settings_redirect_body':
+    "To allow background tracking, you'll be redirected to Settings. Please select 'Allow all the time' for location permission.",
+  'errors.android_foreground_service_info':
+    'A notification will appear while recording to comply with Android requirements',
+  'errors.recording_background_title': 'Background Tracking Required',
+  'errors.recording_background_body_android':
+    "To track your path when the app is in the background, we need 'Allow all the time' location permission. This ensures accurate distance tracking even when you switch apps. A notification will show while recording.",
+  'errors.limited_tracking': 'Limited Tracking',
+  'errors.limited_tracking_body': 'Path recording will pause when app is backgrounded',
+  'errors.recording_foreground_only_android':
+    "Path recording will pause when you leave the app. For uninterrupted tracking, go to Settings and select 'Allow all the time' for location access.",
+  'errors.failed_resume_recording': 'Failed to resume recording. Please try again.',
+  'errors.insufficient_path_data': 'Insufficient Path Data',
+  'errors.insufficient_path_data_body':
+    'A path needs at least 2 points to be saved. Please record more of your path before saving.',
+  'modal.map_delete_shape.delete_path': 'delete path',
+  'modal.map_delete_shape.delete_path_body':
+    'Are you sure you want to delete this path? This action cannot be undone.',
+  'modal.map_delete_shape.delete_shape': 'delete shape',
+  'modal.map_delete_shape.delete_shape_body':
+    'Are you sure you want to delete this shape? This action cannot be undone.',
+  'map_shapes.create_shape': 'create shape',
+  'map_shapes.create_path': 'create path',
+  'map_shapes.edit_shape': 'edit shape',
+  'map_shapes.edit_path': 'edit path',
+  'map_shapes.undo': 'undo',
+  'map_shapes.mark_point': 'mark point',
+  'map_shapes.delete': 'delete',
+  'map_shapes.save': 'save',
+  'map_shapes.area': 'area',
+  'map_shapes.perimeter': 'perimeter',
+  'map_shapes.length': 'length',
+  'map_shapes.acres': 'acres',
+
   // unlock_with_plux_subtitle
   'unlock_with_plux_subtitle.text': 'unlock with plux',
 

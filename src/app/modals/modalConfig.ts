@@ -64,6 +64,7 @@ import { WhatIsZiriRuzaSessionModal } from '@/hunting/ziriRuza/modals/WhatIsZiri
 import { LiveViewBatteryModal } from '@/live-view/modals/LiveViewBatteryModal';
 import { LiveViewNotInstantModal } from '@/live-view/modals/LiveViewNotInstantModal';
 import { MapPinDeleteModal } from '@/map/modals/MapPinDeleteModal';
+import { MapShapeDeleteModal } from '@/map/shapes/MapShapeDeleteModal';
 import { CreateKorvagroupModal } from '@/sharing/modals/CreateKorvagroupModal';
 import { DeleteKorvagroupModal } from '@/sharing/modals/DeleteKorvagroupModal';
 import { DeleteKorvagroupUsersModal } from '@/sharing/modals/DeleteKorvagroupUsersModal';
@@ -155,6 +156,7 @@ export const modalConfig = Object.freeze({
   ReactivateAccessory: ReactivateAccessoryModal,
   CancelWindSensorPlan: CancelWindSensorPlanModal,
   MapPinDelete: MapPinDeleteModal,
+  MapShapeDelete: MapShapeDeleteModal,
   RemoveSharingConfirm,
   RenamePhotoGroup: RenamePhotoGroupModal,
   RovaDavovLocationDelete: RovaDavovLocationDeleteModal,

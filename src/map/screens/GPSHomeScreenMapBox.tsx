@@ -51,6 +51,10 @@ import { useLocationTracking } from '@/map/tracking/useLocationTracking';
 import { useIsEditingMap } from '@/map/useIsEditingMap';
 import { useOfflineMapPins } from '@/map/useOfflineMapPins';
 import { useOfflineShapes } from '@/map/useOfflineShapes';
+import { BottomSheetSelectedSearchResult } from '@/map/search/BottomSheetSelectedSearchResult';
+import { SelectedSearchResultMapMarker } from '@/map/search/SelectedSearchResultMapMarker';
+import { MapShapes } from '@/map/shapes/MapShapes';
+import { RecordPathOverlay } from '@/map/paths/RecordPathOverlay';
 import { triggerHaptic } from '@/ui/haptics/triggerHaptic';
 import { useBottomSheetModal, type BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 
@@ -85,6 +89,8 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
   const cameraRef = useRef<MapCameraHandle>(null);
   const newPinSheet = useRef<BottomSheetModal | null>(null);
   const markCameraSheet = useRef<BottomSheetModal | null>(null);
+  const searchResultSheet = useRef<BottomSheetModal | null>(null);
+  const recordPathSheet = useRef<BottomSheetModal | null>(null);
   const lastZoom = useRef(DEFAULT_MAP_ZOOM);
   // The zoom as view state, for the follow zoom; a tenth of a level is fine enough to redraw on.
   const [shownZoom, setShownZoom] = useState(DEFAULT_MAP_ZOOM);
@@ -174,6 +180,7 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
   useEffect(() => {
     if (!map.triggerRecordPath) return;
     dismissAll();
+    recordPathSheet.current?.present();
     dispatch(mapSlice.actions.resetTriggerRecordPath());
   }, [map.triggerRecordPath, dismissAll, dispatch]);
 
@@ -202,6 +209,7 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
       animationMode: 'flyTo',
     });
     dismissAll();
+    searchResultSheet.current?.present();
     // Only a new search result flies the map.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map.selectedSearchResult]);
@@ -332,6 +340,7 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
         testID="GPSHomeScreenMapBox-map"
       >
         <MapKitImages images={MAPPING_IMAGES} />
+        <MapShapes mapRef={mapRef} zoomLevel={shownZoom} />
         <MapPins focusCoordinate={focusCoordinate} />
         <WindSensorPins focusCoordinate={focusCoordinate} />
         {showCameras ? (
@@ -348,6 +357,7 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
             tracksChanges
           />
         ) : null}
+        <SelectedSearchResultMapMarker />
         <MapKitLocationPuck color={userPuckColor(recordingData.state)} />
         <MapKitUserLocation {...userLocationSourceProps(recordingData.state)} onUpdate={handlePosition} />
         <MapKitCamera ref={cameraRef} defaultZoom={DEFAULT_MAP_ZOOM} {...cameraProps} />
@@ -357,6 +367,11 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
       <BottomSheetNewPin
         sheetRef={newPinSheet}
         onDismiss={() => dispatch(mapSlice.actions.setNewPin(undefined))}
+      />
+      <RecordPathOverlay sheetRef={recordPathSheet} />
+      <BottomSheetSelectedSearchResult
+        sheetRef={searchResultSheet}
+        onDismiss={() => dispatch(mapSlice.actions.setSelectedSearchResult(undefined))}
       />
       <BottomSheetMarkCamera
         sheetRef={markCameraSheet}

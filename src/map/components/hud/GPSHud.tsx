@@ -1,15 +1,16 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/core/store/hooks';
 import type { MapViewHandle } from '@/ui/map/kit/mapKitTypes';
 import { showsCrosshair } from '@/map/lib/hudRules';
+import { BottomSheetSearch } from '@/map/search/BottomSheetSearch';
 import { useIsEditingMap } from '@/map/useIsEditingMap';
 import { useMappingProvider } from '@/map/useMappingProvider';
 import { Icon } from '@/ui/icons/Icon';
-import { useBottomSheetModal } from '@/ui/sheets/bottomSheetKit';
+import { useBottomSheetModal, type BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 
 import { MapActionsButton } from './MapActionsButton';
 import { MapCameraButton } from './MapCameraButton';
@@ -29,6 +30,7 @@ export function GPSHud({ navigation }: Props) {
   const { dismissAll } = useBottomSheetModal();
   const newShapeType = useAppSelector((state) => state.map.newShape?.type);
   const { isEditingShape, isCreatingNewOfflineMap, isEditingOfflineMap } = useIsEditingMap();
+  const searchSheet = useRef<BottomSheetModal | null>(null);
 
   // An offline map being framed or edited has the whole layer to its own tools.
   if (isCreatingNewOfflineMap || isEditingOfflineMap) return null;
@@ -37,7 +39,12 @@ export function GPSHud({ navigation }: Props) {
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {showMapbox ? (
         <View style={[styles.search, { top: top + 60 }]}>
-          <SearchButton onPress={dismissAll} />
+          <SearchButton
+            onPress={() => {
+              dismissAll();
+              searchSheet.current?.present();
+            }}
+          />
         </View>
       ) : null}
       {showsCrosshair(newShapeType, isEditingShape) ? (
@@ -52,6 +59,7 @@ export function GPSHud({ navigation }: Props) {
         </View>
         <MapCameraButton />
       </View>
+      {showMapbox ? <BottomSheetSearch sheetRef={searchSheet} onDismiss={() => undefined} /> : null}
     </View>
   );
 }

@@ -10,6 +10,7 @@ export type MapFeature = {
   geometry:
     | { type: 'Point'; coordinates: number[] }
     | { type: 'LineString'; coordinates: number[][] }
+    | { type: 'MultiLineString'; coordinates: number[][][] }
     | { type: 'Polygon'; coordinates: number[][][] };
   properties: Record<string, unknown>;
 };
