@@ -62,6 +62,7 @@ import { WhatIsZiriRuzaSessionModal } from '@/hunting/ziriRuza/modals/WhatIsZiri
 import { LiveViewBatteryModal } from '@/live-view/modals/LiveViewBatteryModal';
 import { LiveViewNotInstantModal } from '@/live-view/modals/LiveViewNotInstantModal';
 import { MapPinDeleteModal } from '@/map/modals/MapPinDeleteModal';
+import { DeleteLocationHistory } from '@/map/modals/DeleteLocationHistory';
 import { CreateKorvagroupModal } from '@/sharing/modals/CreateKorvagroupModal';
 import { DeleteKorvagroupModal } from '@/sharing/modals/DeleteKorvagroupModal';
 import { DeleteKorvagroupUsersModal } from '@/sharing/modals/DeleteKorvagroupUsersModal';
@@ -151,6 +152,7 @@ export const modalConfig = Object.freeze({
   SIMChangeConfirm: SIMChangeConfirmModal,
   ReactivateCamera: ReactivateCameraModal,
   MapPinDelete: MapPinDeleteModal,
+  DeleteLocationHistory,
   RemoveSharingConfirm,
   RenamePhotoGroup: RenamePhotoGroupModal,
   RovaDavovLocationDelete: RovaDavovLocationDeleteModal,
