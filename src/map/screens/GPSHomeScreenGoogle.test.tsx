@@ -162,6 +162,61 @@ describe('camera markers on the basic map', () => {
   });
 });
 
+describe('pins and wind sensors on the basic map', () => {
+  const pin = {
+    pinId: 'pin-1',
+    tag: 'Oak stand',
+    type: 'treestand',
+    pinColorKey: 'red',
+    lat: '44.05',
+    long: '-121.3',
+  };
+  const sensor = {
+    deviceId: 'AA:BB',
+    name: 'Gap wind',
+    hardwareVersion: 'WS1.0',
+    gps: { latitude: '44.04', longitude: '-121.2' },
+  };
+
+  beforeEach(() => {
+    server.use(
+      http.get(`${TEST_API_BASE_URL}/mapPins`, () => HttpResponse.json({ response: { map_pins: [pin] } })),
+      http.get(`${TEST_API_BASE_URL}/accessories`, () =>
+        HttpResponse.json({ response: { items: [sensor] } }),
+      ),
+    );
+  });
+
+  async function markersDrawn() {
+    const result = await renderMap();
+    await waitFor(() => {
+      expect(fakeBasicMapKit.markers['pin-1']).toBeDefined();
+      expect(fakeBasicMapKit.markers['AA:BB']).toBeDefined();
+    });
+    return result;
+  }
+
+  it('selects a pressed pin or wind sensor', async () => {
+    const { store } = await markersDrawn();
+    act(() => fakeBasicMapKit.pressMarker('pin-1'));
+    expect(store.getState().map.selectedPin?.pinId).toBe('pin-1');
+    act(() => fakeBasicMapKit.pressMarker('AA:BB'));
+    expect(await screen.findByText('Gap wind')).toBeOnTheScreen();
+  });
+
+  it('ignores presses on them while a camera is placed', async () => {
+    const { store } = await markersDrawn();
+    act(() => {
+      store.dispatch(mapSlice.actions.setCameraToMark({ ...creek, gps: undefined }));
+    });
+    act(() => fakeBasicMapKit.pressMarker('pin-1'));
+    act(() => fakeBasicMapKit.pressMarker('AA:BB'));
+    expect(store.getState().map.selectedPin).toBeUndefined();
+    expect(store.getState().map.cameraToMark?.cameraId).toBe('c-creek');
+    expect(screen.queryByText('Gap wind')).toBeNull();
+  });
+});
+
 describe('the basic map', () => {
   it('draws no markers from the Plux cancel until 1000 ms after it is in view', async () => {
     const { store } = await renderMap();
