@@ -40,7 +40,7 @@ const CREEK_CROSSING = '350000000000011';
 /** Switches the battery chips on or off in the layers sheet, which is then closed. */
 async function showBatteryChips(page, on) {
   await page.getByTestId('MapStyleButton-button').first().click();
-  const row = page.getByTestId('MapOptionsDrawer-camera-battery').filter({ visible: true }).first();
+  const row = page.getByTestId('MapOptionsDrawer-camera-battery-toggle').filter({ visible: true }).first();
   await row.waitFor();
   const chip = page.getByTestId(/^BatteryIndicators-/).first();
   if ((await chip.isVisible()) !== on) await row.click();
@@ -136,7 +136,8 @@ const pinSteps = [
       await pressTopmost(page, 'PinIconSelector-category-terrain');
       await pressTopmost(page, 'PinIconSelector-icon-water');
       const from = await focusPoint(page);
-      const to = { x: from.x + 80, y: from.y - 90 };
+      // North-west: the demo camera stands north-east of the user, and a press there would select it.
+      const to = { x: from.x - 80, y: from.y - 90 };
       await page.mouse.click(to.x, to.y);
       const saved = pinRequest(page, 'POST');
       await pressTopmost(page, 'BottomSheetEditPin-save-button');

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakeMapKit, resetFakeMapKit } from '@test/fakeMapKit';
 import { renderInRootStack } from '@test/navigatorHarness';
@@ -106,6 +107,15 @@ async function renderMap() {
 const press = (cameraId: string) => act(() => fakeMapKit.pressFeature('camera-pins', cameraId));
 const centres = () =>
   fakeMapKit.moves.flatMap((move) => (move.centerCoordinate ? [move.centerCoordinate] : []));
+
+/** Closes the camera sheet as a swipe does: the kit's dismissal of the sheet holding the coordinates. */
+function closeCameraSheet() {
+  let node: ReactTestInstance | null = screen.getByTestId('BottomSheetSelectedCamera-coordinates');
+  while (node && !(node.props.snapPoints && node.props.onDismiss)) node = node.parent;
+  if (!node) throw new Error('The camera sheet is not drawn');
+  const sheet = node;
+  act(() => sheet.props.onDismiss());
+}
 
 describe('camera markers on the full map', () => {
   it('draws the cameras with a position, and a press focuses the map and opens the camera sheet', async () => {
@@ -218,6 +228,16 @@ describe('camera markers on the full map', () => {
     expect(requests.slice(asked)).toEqual([]);
   });
 
+  it('clears the selection when its sheet closes, however soon after the press', async () => {
+    flags(true);
+    await renderMap();
+    jest.spyOn(Date, 'now').mockReturnValue(5_000_000);
+    press('c-creek');
+    await waitFor(() => expect(fakeMapKit.sources['location-history-pins']).toBeDefined());
+    closeCameraSheet();
+    await waitFor(() => expect(fakeMapKit.sources['location-history-pins']).toBeUndefined());
+  });
+
   it('asks for no history with the flag off', async () => {
     await renderMap();
     press('c-creek');
@@ -228,6 +248,32 @@ describe('camera markers on the full map', () => {
 });
 
 describe('the selected-camera sheet', () => {
+  it.each([
+    ['H6.0', 360, false],
+    ['H2.1', 410, true],
+  ])(
+    'for hardware %s stops first at %i points, with the link that places it: %s',
+    async (hardwareVersion, stop, link) => {
+      server.use(
+        http.get(`${TEST_API_BASE_URL}/cameras`, () =>
+          HttpResponse.json({ response: { cameras: [{ ...ridge, hardwareVersion }, creek] } }),
+        ),
+      );
+      await renderMap();
+      press('c-ridge');
+      await screen.findByText('Ridge');
+      const stops = screen.UNSAFE_root.findAll(
+        (node) => Array.isArray(node.props.snapPoints) && [360, 410].includes(node.props.snapPoints[0]),
+      );
+      expect(stops.map((node) => node.props.snapPoints)).toContainEqual([stop, '92%']);
+      expect(stops.map((node) => node.props.snapPoints)).not.toContainEqual([
+        stop === 360 ? 410 : 360,
+        '92%',
+      ]);
+      expect(screen.queryByText(/^change camera pin coordinates$/i) !== null).toBe(link);
+    },
+  );
+
   it('copies the coordinates and says so', async () => {
     await renderMap();
     press('c-ridge');
@@ -268,6 +314,18 @@ describe('the selected-camera sheet', () => {
     expect(screen.queryByText(/^see camera details$/i)).toBeNull();
     fireEvent.press(screen.getByText(/^view all media$/i));
     expect(await screen.findByText('CameraGalleryScreen {"cameraId":"c-ridge"}')).toBeOnTheScreen();
+  });
+
+  it('opens on the info tab again after it was closed on the photos tab', async () => {
+    await renderMap();
+    press('c-ridge');
+    fireEvent.press(await screen.findByTestId('BottomSheetSelectedCamera-tab-media'));
+    await screen.findByText('This camera does not have any photos yet.');
+    expect(screen.queryByText(/^see camera details$/i)).toBeNull();
+    closeCameraSheet();
+    await waitFor(() => expect(screen.queryByText('Ridge')).toBeNull());
+    press('c-ridge');
+    expect(await screen.findByText(/^see camera details$/i)).toBeOnTheScreen();
   });
 
   it('says so when the camera has no photos, with no button to the gallery', async () => {
