@@ -227,3 +227,5 @@ jest.mock('@quidone/react-native-wheel-picker', () => {
 // through the stand-in of its seam (the seam's own test unmocks it and loads
 // the kit's shipped mock).
 jest.mock('@/ui/map/kit/mapKit', () => jest.requireActual('./fakeMapKit'));
+// Nor has the basic map kit, which ships no mock of its own: its seam's stand-in draws the basic map.
+jest.mock('@/ui/map/basicKit/basicMapKit', () => jest.requireActual('./fakeBasicMapKit'));

@@ -5,7 +5,7 @@
 // backend fails; a polygon drawn and kept over a reload, a walk recorded as a
 // path, and a typed position and a place searched.
 // Starts and ends with the drawer open.
-import { expectText, failNext, HOME_TAB, pressTopmost, TIMEOUT } from './helpers.mjs';
+import { expectText, failNext, HOME_TAB, pressTopmost, signOut, TIMEOUT } from './helpers.mjs';
 
 const MAP_TAB = 'AuthenticatedStack-bottom-tab-bar-button-MapStack';
 // A few hundred metres south-west of the demo camera "Creek Crossing".
@@ -34,6 +34,28 @@ async function topmost(page, locator) {
     await page.waitForTimeout(200);
   }
   throw new Error(`No ${locator} lies on top of the page.`);
+}
+
+const CREEK_CROSSING = '350000000000011';
+
+/** Switches the battery chips on or off in the layers sheet, which is then closed. */
+async function showBatteryChips(page, on) {
+  await page.getByTestId('MapStyleButton-button').first().click();
+  const row = page.getByTestId('MapOptionsDrawer-camera-battery-toggle').filter({ visible: true }).first();
+  await row.waitFor();
+  const chip = page.getByTestId(/^BatteryIndicators-/).first();
+  if ((await chip.isVisible()) !== on) await row.click();
+  await pressTopmost(page, 'BottomSheetBase-x-icon');
+  if (on) await chip.waitFor();
+  else await chip.waitFor({ state: 'detached' });
+}
+
+/** Where the map draws a camera: the centre of its battery chip, shown for the look and hidden again. */
+async function cameraPoint(page, cameraId) {
+  await showBatteryChips(page, true);
+  const point = await centreOf(page.getByTestId(`BatteryIndicators-${cameraId}`).first());
+  await showBatteryChips(page, false);
+  return point;
 }
 
 const pressButton = async (page, label) =>
@@ -115,7 +137,8 @@ const pinSteps = [
       await pressTopmost(page, 'PinIconSelector-category-terrain');
       await pressTopmost(page, 'PinIconSelector-icon-water');
       const from = await focusPoint(page);
-      const to = { x: from.x + 80, y: from.y - 90 };
+      // North-west: the demo camera stands north-east of the user, and a press there would select it.
+      const to = { x: from.x - 80, y: from.y - 90 };
       await page.mouse.click(to.x, to.y);
       const saved = pinRequest(page, 'POST');
       await pressTopmost(page, 'BottomSheetEditPin-save-button');
@@ -334,6 +357,80 @@ const shapeSteps = [
   ],
 ];
 
+const cameraSteps = [
+  [
+    'a camera marker pressed on the full map opens its sheet, with the latest photos on its second tab',
+    async ({ page }) => {
+      const title = page
+        .getByText(/^Creek Crossing$/i)
+        .filter({ visible: true })
+        .first();
+      const deadline = Date.now() + TIMEOUT;
+      // The picture stands on the camera's point: a press a little above the point hits it.
+      while (!(await title.isVisible())) {
+        if (Date.now() > deadline) throw new Error('No camera sheet opened on a press of the camera');
+        const at = await cameraPoint(page, CREEK_CROSSING);
+        await page.mouse.click(at.x, at.y - PIN_PICTURE_RISE);
+        await title.waitFor({ timeout: 1500 }).catch(() => undefined);
+      }
+      await page.getByText('44.05820°, -121.31530°').filter({ visible: true }).first().waitFor();
+      await pressTopmost(page, 'BottomSheetSelectedCamera-tab-media');
+      await page
+        .getByTestId(/^CameraMediaTabView-PhotoCard-/)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await page
+        .getByText(/^view all media$/i)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await pressTopmost(page, 'BottomSheetBase-x-icon');
+      await title.waitFor({ state: 'hidden' });
+    },
+  ],
+];
+
+/** Signs in from the landing screen and waits for the signed-in tabs. */
+async function signIn(page, { email, password }) {
+  await page.getByTestId('LandingScreen-sign-in-button').click();
+  await page.getByTestId('LoginScreen-email-input').fill(email);
+  await page.getByTestId('LoginScreen-password-input').fill(password);
+  await page.getByTestId('LoginScreen-login-button').click();
+  await page.getByTestId('AuthenticatedStack-tab-bar').first().waitFor();
+}
+
+// The local backend's account without the Plux add-on.
+const BASIC_USER = { email: 'basic@example.com', password: 'Trailcam-Basic-1' };
+
+const basicMapSteps = [
+  [
+    'an account without Plux gets the basic map, whose full-map styles lead to the Plux upsell',
+    async ({ page, demo }) => {
+      await page.getByTestId('AuthenticatedStack-close-drawer').first().click();
+      await signOut(page);
+      await signIn(page, BASIC_USER);
+      await page.getByTestId(MAP_TAB).click();
+      await page.getByTestId('GPSHomeScreenGoogle-map').filter({ visible: true }).first().waitFor();
+      await page.getByTestId('map-user-location').first().waitFor();
+      await page.getByTestId('MapStyleButton-button').filter({ visible: true }).first().click();
+      await page.getByText('UNLOCK WITH PLUX').filter({ visible: true }).first().waitFor();
+      await pressTopmost(page, 'MapOptionsDrawer-topo');
+      await page.getByTestId('PluxUpsellScreen-button').filter({ visible: true }).first().waitFor();
+      // Back to the demo account, with the drawer open as the map's journeys began.
+      await page.getByTestId('Header-back').filter({ visible: true }).first().click();
+      await page.getByTestId(HOME_TAB).click();
+      await signOut(page);
+      await signIn(page, demo);
+      await page.getByTestId('Header-left-icon').first().click();
+      await page
+        .getByText(/version 1\.0\.0 \(\d+\)/i)
+        .first()
+        .waitFor();
+    },
+  ],
+];
+
 export const steps = [
   [
     'the Map tab passes the location gate and shows the demo camera north-east of the user',
@@ -347,12 +444,11 @@ export const steps = [
       await page.context().grantPermissions(['geolocation']);
       await pressTopmost(page, 'GPSPermissionScreen-continue-button');
       const user = page.getByTestId('map-user-location');
-      const camera = page.getByTestId('CameraPins-camera-350000000000011');
-      await camera.waitFor();
       await user.waitFor();
+      // The cameras are drawn in the map's canvas; a battery chip stands on each camera's point.
+      const to = await cameraPoint(page, CREEK_CROSSING);
       // The camera lies about 90 m east and 80 m north of the user: up and to the right on the map.
       const from = await centreOf(user);
-      const to = await centreOf(camera);
       if (!(to.x > from.x + 20 && to.y < from.y - 20))
         throw new Error(`The camera is drawn at ${JSON.stringify(to)}, the user at ${JSON.stringify(from)}`);
     },
@@ -386,6 +482,7 @@ export const steps = [
     },
   ],
   ...pinSteps,
+  ...cameraSteps,
   [
     'the actions sheet opens with its tools',
     async ({ page }) => {
@@ -402,4 +499,5 @@ export const steps = [
     },
   ],
   ...shapeSteps,
+  ...basicMapSteps,
 ];

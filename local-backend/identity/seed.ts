@@ -5,7 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import localConfiguration from '../localConfiguration.json';
-import { DEMO_USER } from '../world/demoWorld';
+import { DEMO_BASIC_USER, DEMO_USER } from '../world/demoWorld';
 
 /** The pool the app's local configuration names (app.config.ts reads the same file). */
 export const LOCAL_POOL = {
@@ -90,6 +90,20 @@ export function writeIdentitySeed(dir: string, { issuerDomain, lambdaEndpoint }:
           Attributes: [
             { Name: 'sub', Value: DEMO_USER.userId },
             { Name: 'email', Value: DEMO_USER.email },
+            { Name: 'email_verified', Value: 'true' },
+          ],
+        },
+        [DEMO_BASIC_USER.userId]: {
+          Username: DEMO_BASIC_USER.userId,
+          Password: DEMO_BASIC_USER.password,
+          UserStatus: 'CONFIRMED',
+          Enabled: true,
+          UserCreateDate: now,
+          UserLastModifiedDate: now,
+          RefreshTokens: [],
+          Attributes: [
+            { Name: 'sub', Value: DEMO_BASIC_USER.userId },
+            { Name: 'email', Value: DEMO_BASIC_USER.email },
             { Name: 'email_verified', Value: 'true' },
           ],
         },

@@ -60,6 +60,13 @@ export const DEMO_USER = {
   userId: '6f1c2d3e-4a5b-4c6d-8e7f-9a0b1c2d3e4f',
 } as const;
 
+/** A second user of the pool, without the Plux add-on: the basic map's account. */
+export const DEMO_BASIC_USER = {
+  email: 'basic@example.com',
+  password: 'Trailcam-Basic-1',
+  userId: '0b7e4c1a-2d3f-4e5a-9b8c-7d6e5f4a3b2c',
+} as const;
+
 /** Accounts the demo user shares with or is shared with; none of them signs in here. */
 export const DEMO_OTHER_ACCOUNTS = {
   riley: { accountId: 'account-riley', email: 'riley.banks@example.com', name: 'Riley Banks' },
@@ -1106,7 +1113,10 @@ export function createDemoWorld({
   // $12.50 of credit, shown on the plan page.
   demo.balance = { balance: 1250, currency: 'usd' };
   return createWorld({
-    users: new Map([[DEMO_USER.userId, demo]]),
+    users: new Map([
+      [DEMO_USER.userId, demo],
+      [DEMO_BASIC_USER.userId, demoBasicUser(cameras[0]!, now)],
+    ]),
     flags: new Set(DEMO_FLAGS),
     capabilities: CAPABILITIES_OFFLINE_FALLBACK,
     addonPricing: DEMO_ADDON_PRICES,
@@ -1116,4 +1126,33 @@ export function createDemoWorld({
     otherAccounts: Object.values(DEMO_OTHER_ACCOUNTS),
     social: demoSocialWorld(DEMO_USER.userId, now),
   });
+}
+
+/** The account without Plux: one camera by the demo cameras, and nothing else. */
+function demoBasicUser(creek: Camera, now: number) {
+  const user = emptyUserData(
+    makeAccount({
+      account: {
+        accountId: 'account-basic',
+        email: DEMO_BASIC_USER.email,
+        createdTimestamp: now - 30 * DAY_MS,
+        profile: {
+          firstName: 'Bea',
+          lastName: 'Basic',
+          email: DEMO_BASIC_USER.email,
+          phoneNumber: '+15415550101',
+          address: {
+            line1: '3 Aspen Ct',
+            line2: '',
+            city: 'Bend',
+            state: 'Oregon',
+            zip: '97701',
+            country: 'USA',
+          },
+        },
+      },
+    }),
+  );
+  user.cameras = [{ ...creek, cameraId: '350000000000091', name: 'Aspen Draw' }];
+  return user;
 }

@@ -2594,6 +2594,16 @@ export const mainTable: TranslationTable = {
   'map_shapes.perimeter': 'perimeter',
   'map_shapes.length': 'length',
   'map_shapes.acres': 'acres',
+  // map camera sheets
+  'bottom_sheet_selected_camera.button.see_camera_details': 'See Camera Details',
+  'bottom_sheet_selected_camera.gps_alert_subtitle': 'CLEAR GPS ALERT',
+  'bottom_sheet_selected_camera.gps_alert_title': 'GPS MOVEMENT DETECTED!',
+  'bottom_sheet_selected_camera.info': 'info',
+  'bottom_sheet_selected_camera.recent_photos': 'recent photos',
+  'camera_media_tab_view.no_photos': 'This camera does not have any photos yet.',
+  'common.text.view_all_media': 'view all media',
+  'modal.delete_location_history.body': "Are you sure you want to clear this camera's GPS alert?",
+  'modal.delete_location_history.title': 'Clear GPS Alert',
 
   // unlock_with_plux_subtitle
   'unlock_with_plux_subtitle.text': 'unlock with plux',

@@ -1,4 +1,5 @@
+import { GPSHomeScreenGoogle } from './screens/GPSHomeScreenGoogle';
 import { GPSHomeScreenMapBox } from './screens/GPSHomeScreenMapBox';
 
 /** The map screens the screen registry lists under these keys. */
-export const mapScreens = { GPSHomeScreenMapBox } as const;
+export const mapScreens = { GPSHomeScreenGoogle, GPSHomeScreenMapBox } as const;

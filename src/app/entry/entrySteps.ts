@@ -8,6 +8,8 @@ import { LogBox } from 'react-native';
 import { isPhoneReadyForCamera } from '@/camera-link/wifi/isPhoneReadyForCamera';
 import { buildSettings } from '@/core/config/buildSettings';
 import { registerPhoneReadinessCheck } from '@/core/navigation/wifiSetupNavigation';
+import { CameraMediaTabView } from '@/feed/components/CameraMediaTabView';
+import { registerCameraMediaTabView } from '@/map/sheets/camera/cameraMediaTab';
 
 type DayjsPlugin = PluginFunc<never>;
 
@@ -87,5 +89,6 @@ export function runEntrySteps({
   if (isDevelopment) installLogFilters(logBox);
   silenceAnalyticsDeprecationWarnings();
   registerPhoneReadinessCheck(isPhoneReadyForCamera);
+  registerCameraMediaTabView(CameraMediaTabView);
   if (isAutomationBuild) logBox.ignoreAllLogs(true);
 }

@@ -65,6 +65,7 @@ import { LiveViewBatteryModal } from '@/live-view/modals/LiveViewBatteryModal';
 import { LiveViewNotInstantModal } from '@/live-view/modals/LiveViewNotInstantModal';
 import { MapPinDeleteModal } from '@/map/modals/MapPinDeleteModal';
 import { MapShapeDeleteModal } from '@/map/shapes/MapShapeDeleteModal';
+import { DeleteLocationHistory } from '@/map/modals/DeleteLocationHistory';
 import { CreateKorvagroupModal } from '@/sharing/modals/CreateKorvagroupModal';
 import { DeleteKorvagroupModal } from '@/sharing/modals/DeleteKorvagroupModal';
 import { DeleteKorvagroupUsersModal } from '@/sharing/modals/DeleteKorvagroupUsersModal';
@@ -157,6 +158,7 @@ export const modalConfig = Object.freeze({
   CancelWindSensorPlan: CancelWindSensorPlanModal,
   MapPinDelete: MapPinDeleteModal,
   MapShapeDelete: MapShapeDeleteModal,
+  DeleteLocationHistory,
   RemoveSharingConfirm,
   RenamePhotoGroup: RenamePhotoGroupModal,
   RovaDavovLocationDelete: RovaDavovLocationDeleteModal,

@@ -330,7 +330,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   WifiNetworkScan: WifiNetworkScanScreen,
   WifiNetworkSelect: WifiNetworkSelectScreen,
   // Mapping
-  GPSHomeScreenGoogle: NotBuiltScreen,
+  GPSHomeScreenGoogle: mapScreens.GPSHomeScreenGoogle,
   GPSHomeScreenMapBox: mapScreens.GPSHomeScreenMapBox,
   GPSPermission: GPSPermissionScreen,
   // Wind sensor and accessories

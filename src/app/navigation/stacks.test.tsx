@@ -329,6 +329,16 @@ function stackState(navigation: ReturnType<typeof renderInRootStack>['navigation
 }
 
 describe('stacks', () => {
+  // The basic map checks the location permission first and puts its gate in its place: a stand-in keeps it first.
+  const registry = screenRegistry as Record<string, ComponentType>;
+  const basicMap = registry.GPSHomeScreenGoogle;
+  beforeEach(() => {
+    registry.GPSHomeScreenGoogle = () => null;
+  });
+  afterEach(() => {
+    registry.GPSHomeScreenGoogle = basicMap;
+  });
+
   it.each(STACK_ROUTES)(
     '%s registers its screens in order, the first one shown',
     async (name, component, routes) => {
@@ -487,7 +497,7 @@ describe('map provider', () => {
     return <Text>basic map</Text>;
   }
 
-  // Both map screens are still stand-ins: tell them apart for these tests.
+  // The map screens need the phone's location: stand-ins tell them apart for these tests.
   const registry = screenRegistry as Record<string, ComponentType>;
   const original = { full: registry.GPSHomeScreenMapBox, basic: registry.GPSHomeScreenGoogle };
   beforeEach(() => {

@@ -98,3 +98,29 @@ export function windSensorLayer(): MapLayerSpec {
     style: { ...MARKER_STYLE, textAllowOverlap: true, iconImage: ['get', 'iconImage'] },
   };
 }
+
+/** The selected camera's history points, above the cameras; not pressable. */
+export function historyPinsLayer(): MapLayerSpec {
+  return {
+    id: 'location-history-pins-symbol',
+    type: 'symbol',
+    aboveLayerID: 'camera-pins-image',
+    style: {
+      iconImage: 'halvex-active-gps',
+      iconAllowOverlap: true,
+      iconAnchor: 'bottom',
+      iconSize: 1,
+      iconOffset: [5, 5],
+    },
+  };
+}
+
+/** The line through the history points, under the points. */
+export function historyLineLayer(color: string): MapLayerSpec {
+  return {
+    id: 'location-history-line-layer',
+    type: 'line',
+    belowLayerID: 'location-history-pins-symbol',
+    style: { lineColor: color, lineWidth: 2 },
+  };
+}

@@ -76,11 +76,11 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const map = useAppSelector((state) => state.map);
-  const { mapView, cameraMode, lockNorthUp, showCameras, showCameraBattery, recordingData } = map;
+  const { mapView, cameraMode, lockNorthUp, showCameras, recordingData } = map;
   const { isEditingMap, isCreatingNewOfflineMap, isEditingOfflineMap, isCreatingNewShape, isEditingShape } =
     useIsEditingMap();
   const { data: flags } = useFeatureFlagsQuery();
-  const { data: cameras, refetch: refetchCameras } = useCamerasQuery();
+  const { refetch: refetchCameras } = useCamerasQuery();
   // Read again each time the map comes into view, so edits made elsewhere show.
   const { refetch: refetchPins } = useOfflineMapPins();
   const { refetch: refetchShapes } = useOfflineShapes();
@@ -343,12 +343,7 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
         <MapShapes mapRef={mapRef} zoomLevel={shownZoom} />
         <MapPins focusCoordinate={focusCoordinate} />
         <WindSensorPins focusCoordinate={focusCoordinate} />
-        {showCameras ? (
-          <CameraPins
-            cameras={(cameras ?? []).filter((camera) => camera.cameraId !== map.cameraToMark?.cameraId)}
-            showCameraBattery={showCameraBattery}
-          />
-        ) : null}
+        {showCameras ? <CameraPins focusCoordinate={focusCoordinate} /> : null}
         {map.cameraToMark ? (
           <CameraPinMarker
             id={map.cameraToMark.cameraId}

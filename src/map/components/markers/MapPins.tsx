@@ -9,10 +9,13 @@ import { BottomSheetSelectedPin } from '@/map/sheets/BottomSheetSelectedPin';
 import { setEditPin, setSelectedPin } from '@/map/state/mapSlice';
 import type { FocusCoordinate } from '@/map/types/FocusCoordinate';
 import type { MapPin } from '@/map/types/MapPin';
+import { useMappingProvider } from '@/map/useMappingProvider';
 import { useBottomSheetModal, type BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 
+import { ExistingPinsGoogle } from './ExistingPinsGoogle';
 import { ExistingPinsMapbox } from './ExistingPinsMapbox';
 import { PinMarker } from './PinMarker';
+import { PinMarkerGoogle } from './PinMarkerGoogle';
 
 /** The custom pins, the pin being edited and the new pin, with the selected and edit pin sheets. */
 export function MapPins({ focusCoordinate }: { focusCoordinate: FocusCoordinate }) {
@@ -22,6 +25,9 @@ export function MapPins({ focusCoordinate }: { focusCoordinate: FocusCoordinate 
   const showCustomPins = useAppSelector((state) => state.map.showCustomPins);
   const editPin = useAppSelector((state) => state.map.editPin);
   const newPin = useAppSelector((state) => state.map.newPin);
+  const { showMapbox } = useMappingProvider();
+  const ExistingPins = showMapbox ? ExistingPinsMapbox : ExistingPinsGoogle;
+  const Marker = showMapbox ? PinMarker : PinMarkerGoogle;
   const selectedSheet = useRef<BottomSheetModal | null>(null);
   const editSheet = useRef<BottomSheetModal | null>(null);
 
@@ -42,9 +48,9 @@ export function MapPins({ focusCoordinate }: { focusCoordinate: FocusCoordinate 
 
   return (
     <>
-      {showCustomPins ? <ExistingPinsMapbox selectPin={selectPin} /> : null}
-      {editPin ? <PinMarker id="editPin" pin={editPin} isSelected tracksChanges /> : null}
-      {newPin ? <PinMarker id="newPin" pin={newPin} isSelected tracksChanges /> : null}
+      {showCustomPins ? <ExistingPins selectPin={selectPin} /> : null}
+      {editPin ? <Marker id="editPin" pin={editPin} isSelected tracksChanges /> : null}
+      {newPin ? <Marker id="newPin" pin={newPin} isSelected tracksChanges /> : null}
       <BottomSheetSelectedPin
         sheetRef={selectedSheet}
         onDismiss={() => selectPin(undefined)}

@@ -11,18 +11,22 @@ import { windSensorMarkers } from '@/map/lib/windSensorSheetRules';
 import { BottomSheetSelectedWindSensor } from '@/map/sheets/BottomSheetSelectedWindSensor';
 import type { FocusCoordinate } from '@/map/types/FocusCoordinate';
 import { useIsEditingMap } from '@/map/useIsEditingMap';
+import { useMappingProvider } from '@/map/useMappingProvider';
 import { useBottomSheetModal, type BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
+
+import { WindSensorPinsGoogle } from './WindSensorPinsGoogle';
 
 // The wind-sensor sheet is taller than the others: the sensor stays clear of it.
 const WIND_SENSOR_SHEET_PADDING = 280;
 
 type Props = { focusCoordinate: FocusCoordinate };
 
-/** The account's wind sensors on the full map, with the sheet a pressed one opens. */
+/** The account's wind sensors on either map, with the sheet a pressed one opens. */
 export function WindSensorPins({ focusCoordinate }: Props) {
   const { data: accessories } = useGetAccessoriesQuery({});
   const showWindSensors = useAppSelector((state) => state.map.showWindSensors);
   const { isEditingMap } = useIsEditingMap();
+  const { showMapbox } = useMappingProvider();
   const { dismissAll } = useBottomSheetModal();
   const [selected, setSelected] = useState<Accessory | undefined>();
   const selectedRef = useRef<Accessory | undefined>(undefined);
@@ -66,7 +70,10 @@ export function WindSensorPins({ focusCoordinate }: Props) {
 
   return (
     <>
-      {showWindSensors ? (
+      {showWindSensors && !showMapbox ? (
+        <WindSensorPinsGoogle windSensors={sensors} selectedSensor={selected} selectSensor={selectSensor} />
+      ) : null}
+      {showWindSensors && showMapbox ? (
         <MapKitShapeSource id="wind-sensor-pins" shape={shape} onPress={handlePress} exactPress>
           <MapKitLayer layer={layer} />
         </MapKitShapeSource>

@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from 'react-native';
 
+import { useGetCameraLocationHistoryQuery } from '@/cameras/api/cameraServiceApi';
 import { isNonGpsCameraByHardwareVersion } from '@/cameras/lib/cameraHardware';
 import { convertCelsiusToFarenheitString } from '@/cameras/lib/convertCelsiusToFarenheitString';
 import { isActiveGpsOn } from '@/cameras/lib/isActiveGpsOn';
@@ -13,18 +14,32 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { TextLine } from '@/map/components/widgets/TextLine';
 import { setCameraToMark } from '@/map/state/mapSlice';
 import { Box } from '@/ui/Box';
+import { Icon } from '@/ui/icons/Icon';
+import { useAppModal } from '@/ui/modal/useAppModal';
 import { BottomSheetScrollView, type BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 import { Text } from '@/ui/Text';
 
 type Props = { camera: Camera; hideChangeGps?: boolean; sheetRef?: RefObject<BottomSheetModal | null> };
 
 /** A camera's status row, location, temperature, postal code and active GPS, and the link that places it. */
-export function CameraInfoTabView({ camera, hideChangeGps = false }: Props) {
+export function CameraInfoTabView({ camera, hideChangeGps = false, sheetRef }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const modal = useAppModal();
   const { data: flags } = useFeatureFlagsQuery();
   const activeGpsShown =
     Boolean(flags?.HALVEX_APEX_ACTIVE_GPS_ENABLED) && isApexCamera(camera.hardwareVersion);
+  // Asked again each time the view is built, so a cleared alert is gone the next time.
+  const { currentData: history } = useGetCameraLocationHistoryQuery(
+    { cameraId: camera.cameraId },
+    { skip: !camera.cameraId || !activeGpsShown, refetchOnMountOrArgChange: true },
+  );
+  const gpsAlertShown = activeGpsShown && !hideChangeGps && (history?.length ?? 0) > 0;
+
+  const clearGpsAlert = () => {
+    sheetRef?.current?.dismiss();
+    modal.openModal('DeleteLocationHistory', { cameraId: camera.cameraId });
+  };
   const temperature = camera.status?.temperature;
 
   return (
@@ -57,6 +72,21 @@ export function CameraInfoTabView({ camera, hideChangeGps = false }: Props) {
           />
         ) : null}
       </Box>
+      {gpsAlertShown ? (
+        <Box flexDirection="row" alignItems="center" marginTop="sm" style={{ gap: 8 }}>
+          <Icon name="target2" size={20} color="error" />
+          <Box>
+            <Text variant="subheader2" color="white">
+              {t('bottom_sheet_selected_camera.gps_alert_title')}
+            </Text>
+            <TouchableOpacity onPress={clearGpsAlert} accessibilityRole="link">
+              <Text variant="subheader2" color="primary" textDecorationLine="underline">
+                {t('bottom_sheet_selected_camera.gps_alert_subtitle')}
+              </Text>
+            </TouchableOpacity>
+          </Box>
+        </Box>
+      ) : null}
     </BottomSheetScrollView>
   );
 }

@@ -1,0 +1,297 @@
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useCamerasQuery } from '@/cameras/api/cameraApi';
+import { logError } from '@/core/errors/logError';
+import { toastError } from '@/core/errors/toastError';
+import { PluxUpsellVariant } from '@/core/navigation/PluxUpsellVariant';
+import { RouteName } from '@/core/navigation/RouteName';
+import type { AppStore } from '@/core/store/appStore';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { keyValueStorage } from '@/core/utils/keyValueStorage';
+import { CameraPins } from '@/map/components/CameraPins';
+import { GPSHud } from '@/map/components/hud/GPSHud';
+import { StatusBarGradientBackdrop } from '@/map/components/hud/StatusBarGradientBackdrop';
+import { CameraPinMarkerGoogle } from '@/map/components/markers/CameraPinMarkerGoogle';
+import { MapPins } from '@/map/components/markers/MapPins';
+import { WindSensorPins } from '@/map/components/markers/WindSensorPins';
+import { useLocationPermissionStatus } from '@/map/hooks/useLocationPermissionStatus';
+import {
+  BASIC_MAP_DEFAULT_ZOOM,
+  focusOffset,
+  LAST_KNOWN_LOCATION_KEY,
+  lastKnownLocationOf,
+  parseLastKnownLocation,
+} from '@/map/lib/basicMapRules';
+import { mapPressAction, newPinRecord } from '@/map/lib/fullMapRules';
+import { BottomSheetNewPin } from '@/map/sheets/BottomSheetNewPin';
+import { BottomSheetMarkCamera } from '@/map/sheets/camera/BottomSheetMarkCamera';
+import { CameraMode, mapSlice } from '@/map/state/mapSlice';
+import { useIsEditingMap } from '@/map/useIsEditingMap';
+import { useOfflineMapPins } from '@/map/useOfflineMapPins';
+import { Box } from '@/ui/Box';
+import { LottieRefresh } from '@/ui/components/LottieRefresh';
+import { triggerHaptic } from '@/ui/haptics/triggerHaptic';
+import { BasicMapView } from '@/ui/map/basicKit/basicMapKit';
+import type { BasicMapHandle, BasicRegion, LatLng } from '@/ui/map/basicKit/basicMapKitTypes';
+import { useBottomSheetModal, type BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
+
+type Props = {
+  navigation: NavigationProp<ParamListBase> & { replace: (name: string, params?: object) => void };
+};
+
+type LatLong = { lat: number; long: number };
+
+const FOCUS_DURATION_MS = 300;
+const MY_LOCATION_ZOOM = 16;
+/** After the add-on was given up, the markers stay off this long once the map is back in view. */
+export const PLUX_FLAG_CLEAR_MS = 1000;
+
+/** The map tab for accounts without the Plux add-on: the satellite map with pins, cameras and wind sensors. */
+export function GPSHomeScreenGoogle({ navigation }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
+  const isFocused = useIsFocused();
+  const {
+    showCameras,
+    triggerNewPinCreation,
+    lockNorthUp,
+    cameraMode,
+    triggerUpsellNavigation,
+    userUnsubscribedPlux,
+    cameraToMark,
+  } = useAppSelector((state) => state.map);
+  const { isCreatingNewPin } = useIsEditingMap();
+  const { refetch: refetchCameras } = useCamerasQuery(undefined, { refetchOnMountOrArgChange: true });
+  const { refetch: refetchPins } = useOfflineMapPins();
+  const { dismissAll } = useBottomSheetModal();
+  const { hasLocationPermission } = useLocationPermissionStatus(navigation);
+  const mapRef = useRef<BasicMapHandle>(null);
+  const newPinSheet = useRef<BottomSheetModal | null>(null);
+  const markCameraSheet = useRef<BottomSheetModal | null>(null);
+  const [region, setRegion] = useState<BasicRegion | undefined>();
+  const regionRef = useRef<BasicRegion | undefined>(undefined);
+  const [initialReadDone, setInitialReadDone] = useState(false);
+  const [mapReady, setMapReady] = useState(false);
+  // Opened towards a camera: its flight, not the user's last position, places the map.
+  const [openedTowardsCamera] = useState(() => {
+    const { flyToCamera, cameraToMark: marking } = store.getState().map;
+    return Boolean(flyToCamera || marking);
+  });
+
+  const keepRegion = (next: BasicRegion) => {
+    regionRef.current = next;
+    setRegion(next);
+  };
+
+  useEffect(() => {
+    dispatch(mapSlice.actions.resetMap());
+    keyValueStorage
+      .getItem(LAST_KNOWN_LOCATION_KEY)
+      .then((text) => {
+        const stored = parseLastKnownLocation(text);
+        if (stored) keepRegion(stored);
+      })
+      .catch((error: unknown) => logError(error, 'Failed to read the last known location'))
+      .finally(() => setInitialReadDone(true));
+  }, [dispatch]);
+
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => {
+      void refetchCameras();
+      void refetchPins();
+    });
+    const offBlur = navigation.addListener('blur', dismissAll);
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, refetchCameras, refetchPins, dismissAll]);
+
+  const focusCoordinate = useCallback(({ lat, long }: LatLong, zoom?: number, padding = 200) => {
+    if (!Number.isFinite(lat) || !Number.isFinite(long)) return;
+    const map = mapRef.current;
+    if (!map) return;
+    map.getCamera().then(
+      (camera) => {
+        const to = zoom ?? camera?.zoom ?? BASIC_MAP_DEFAULT_ZOOM;
+        const offset = focusOffset(padding, Dimensions.get('window').height, to);
+        map.animateCamera(
+          { center: { latitude: lat - offset, longitude: long }, zoom: to },
+          FOCUS_DURATION_MS,
+        );
+      },
+      (error: unknown) => logError(error, 'Failed to read the map camera'),
+    );
+  }, []);
+
+  const goToMyLocation = useCallback(async () => {
+    try {
+      const stored = parseLastKnownLocation(await keyValueStorage.getItem(LAST_KNOWN_LOCATION_KEY));
+      if (!stored || !mapRef.current) return;
+      keepRegion(stored);
+      focusCoordinate({ lat: stored.latitude, long: stored.longitude }, MY_LOCATION_ZOOM, 0);
+    } catch (error) {
+      logError(error, 'Failed to read the last known location');
+    }
+  }, [focusCoordinate]);
+
+  const updateLocation = (coords: LatLng) => {
+    const next = lastKnownLocationOf(coords);
+    if (!next) return;
+    keyValueStorage
+      .setItem(LAST_KNOWN_LOCATION_KEY, JSON.stringify(next))
+      .then(() => keepRegion(next))
+      .catch((error: unknown) => logError(error, 'Failed to store the last known location'));
+  };
+
+  const createNewPin = useCallback(
+    async (at?: LatLong) => {
+      try {
+        let position = at;
+        if (!position) {
+          const camera = await mapRef.current?.getCamera();
+          if (camera) position = { lat: camera.center.latitude, long: camera.center.longitude };
+        }
+        if (!position || !Number.isFinite(position.lat) || !Number.isFinite(position.long)) {
+          logError('could not create new pin, lat or long was null');
+          throw new Error('invalid coordinates');
+        }
+        const tag = `${t('common.text.custom_pin')} ${new Date().toLocaleString()}`;
+        dispatch(mapSlice.actions.setNewPin(newPinRecord(position.lat, position.long, tag)));
+        focusCoordinate(position);
+        triggerHaptic('impactHeavy');
+        dismissAll();
+        newPinSheet.current?.present();
+      } catch (error) {
+        logError(error, 'Failed to create a map pin');
+        toastError(undefined, t('errors.error_creating_map_pin'));
+      } finally {
+        dispatch(mapSlice.actions.resetNewPinCreation());
+      }
+    },
+    [dispatch, dismissAll, focusCoordinate, t],
+  );
+
+  useEffect(() => {
+    if (triggerNewPinCreation) void createNewPin();
+  }, [triggerNewPinCreation, createNewPin]);
+
+  useEffect(() => {
+    if (!triggerUpsellNavigation) return;
+    dismissAll();
+    dispatch(mapSlice.actions.resetTriggerUpsellNavigation());
+    navigation.navigate(RouteName.PluxUpsellScreen, { variant: PluxUpsellVariant.MAPS });
+  }, [triggerUpsellNavigation, dismissAll, dispatch, navigation]);
+
+  // The mark-camera sheet exists once the map is drawn; marking may have started before.
+  const isMarkingCamera = cameraToMark !== undefined;
+  const sheetsDrawn = hasLocationPermission === true && initialReadDone;
+  useEffect(() => {
+    if (!isMarkingCamera || !sheetsDrawn) return;
+    dismissAll();
+    markCameraSheet.current?.present();
+  }, [isMarkingCamera, sheetsDrawn, dismissAll]);
+
+  useEffect(() => {
+    if (lockNorthUp) mapRef.current?.animateCamera({ heading: 0 }, FOCUS_DURATION_MS);
+  }, [lockNorthUp]);
+
+  const hasMap = sheetsDrawn;
+  useEffect(() => {
+    if (cameraMode !== CameraMode.CENTERED || !hasMap) return;
+    const here = regionRef.current;
+    if (here) focusCoordinate({ lat: here.latitude, long: here.longitude });
+  }, [cameraMode, hasMap, focusCoordinate]);
+
+  useEffect(() => {
+    if (!userUnsubscribedPlux || !isFocused) return undefined;
+    const timer = setTimeout(
+      () => dispatch(mapSlice.actions.setUserUnsubscribedPlux(false)),
+      PLUX_FLAG_CLEAR_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [userUnsubscribedPlux, isFocused, dispatch]);
+
+  const handleMapReady = () => {
+    if (mapReady) return;
+    setMapReady(true);
+    if (!openedTowardsCamera) void goToMyLocation();
+  };
+
+  const handlePress = ({ latitude, longitude }: LatLng) => {
+    // No shapes are drawn on this map.
+    const map = { ...store.getState().map, newShape: undefined, editShape: undefined };
+    const action = mapPressAction(map, [longitude, latitude]);
+    if (action) dispatch(action);
+  };
+
+  const handleLongPress = ({ latitude, longitude }: LatLng) => {
+    if (!isCreatingNewPin) void createNewPin({ lat: latitude, long: longitude });
+  };
+
+  const handlePanDrag = () => {
+    if (store.getState().map.cameraMode !== CameraMode.FREE)
+      dispatch(mapSlice.actions.changeCameraMode(CameraMode.FREE));
+  };
+
+  if (hasLocationPermission !== true) return null;
+  if (!initialReadDone)
+    return (
+      <Box flex={1} backgroundColor="darkBackground" alignItems="center" justifyContent="center">
+        <LottieRefresh size={100} />
+      </Box>
+    );
+
+  const drawMarkers = userUnsubscribedPlux !== true;
+  return (
+    <View style={styles.screen}>
+      <BasicMapView
+        ref={mapRef}
+        initialRegion={region}
+        rotateEnabled={!lockNorthUp}
+        onMapReady={handleMapReady}
+        onUserLocationChange={updateLocation}
+        onPress={handlePress}
+        onLongPress={handleLongPress}
+        onPanDrag={handlePanDrag}
+        testID="GPSHomeScreenGoogle-map"
+      >
+        {drawMarkers ? <MapPins focusCoordinate={focusCoordinate} /> : null}
+        {drawMarkers && showCameras ? <CameraPins focusCoordinate={focusCoordinate} /> : null}
+        {drawMarkers ? <WindSensorPins focusCoordinate={focusCoordinate} /> : null}
+        {cameraToMark ? (
+          <CameraPinMarkerGoogle id={cameraToMark.cameraId} camera={cameraToMark} isSelected tracksChanges />
+        ) : null}
+      </BasicMapView>
+      {mapReady ? null : (
+        <Box
+          style={StyleSheet.absoluteFill}
+          backgroundColor="darkBackground"
+          alignItems="center"
+          justifyContent="center"
+          pointerEvents="none"
+          testID="GPSHomeScreenGoogle-loading"
+        >
+          <LottieRefresh size={100} />
+        </Box>
+      )}
+      <StatusBarGradientBackdrop />
+      <GPSHud navigation={navigation} />
+      <BottomSheetNewPin
+        sheetRef={newPinSheet}
+        onDismiss={() => dispatch(mapSlice.actions.setNewPin(undefined))}
+      />
+      <BottomSheetMarkCamera
+        sheetRef={markCameraSheet}
+        onDismiss={() => dispatch(mapSlice.actions.setCameraToMark(undefined))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
