@@ -347,11 +347,20 @@ export const cameraHandlers: HandlerGroup = (context) => [
   route(context, 'get', '/cameras/v2/:cameraId/location-history', ({ params, user }) => {
     const camera = findCamera(user, params.cameraId);
     if (!camera) return cameraNotFound();
-    return ok(camera.gps?.latitude ? [{ ...camera.gps, timestamp: camera.gps.lastUpdatedTimestamp }] : []);
+    // The history holds the camera's latest fix, as numbers, unless it was cleared since.
+    const latitude = Number(camera.gps?.latitude);
+    const longitude = Number(camera.gps?.longitude);
+    const timestamp = camera.gps?.lastUpdatedTimestamp;
+    const cleared = user.locationHistoryCleared?.[params.cameraId];
+    const fixed = camera.gps?.latitude != null && Number.isFinite(latitude) && Number.isFinite(longitude);
+    const stale = cleared !== undefined && (typeof timestamp !== 'number' || timestamp <= cleared);
+    return ok(fixed && !stale ? [{ latitude, longitude, timestamp }] : []);
   }),
-  route(context, 'delete', '/cameras/v2/:cameraId/location-history', ({ params, user }) =>
-    findCamera(user, params.cameraId) ? ok({ success: true }) : cameraNotFound(),
-  ),
+  route(context, 'delete', '/cameras/v2/:cameraId/location-history', ({ params, user }) => {
+    if (!findCamera(user, params.cameraId)) return cameraNotFound();
+    user.locationHistoryCleared = { ...user.locationHistoryCleared, [params.cameraId]: Date.now() };
+    return ok({ success: true });
+  }),
   route(context, 'get', '/cameras/v2/:cameraId/usage-trends', ({ params, user }) => {
     if (!findCamera(user, params.cameraId)) return cameraNotFound();
     const latestUsageTrend = user.usageTrends?.[params.cameraId];

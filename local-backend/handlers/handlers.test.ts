@@ -961,6 +961,22 @@ describe("the local backend's camera hub endpoints", () => {
     expect((await call('GET', `/cameras/${CAMERA_ID}`)).body.response.activeGps).toBe(state);
   });
 
+  it("serves a camera's latest fix as its location history in numbers, and none after it is cleared", async () => {
+    const { world } = serveCamera();
+    const camera = world.users.get(DEMO_USER.userId)!.cameras[0];
+    camera.gps = {
+      latitude: '44.0582',
+      longitude: '-121.3153',
+      lastUpdatedTimestamp: Date.now() - 1000,
+    } as never;
+    const history = () => call('GET', `/cameras/v2/${CAMERA_ID}/location-history`);
+    expect((await history()).body.response).toEqual([
+      { latitude: 44.0582, longitude: -121.3153, timestamp: expect.any(Number) },
+    ]);
+    expect(await call('DELETE', `/cameras/v2/${CAMERA_ID}/location-history`)).toMatchObject({ status: 200 });
+    expect((await history()).body.response).toEqual([]);
+  });
+
   it('keeps a snooze end the app sends', async () => {
     serveCamera();
     const snoozeUntilTimestamp = '2050-03-15T10:00:00Z';

@@ -61,6 +61,8 @@ export type UserData = {
   calibrations?: Record<string, number>;
   /** Each camera's latest high-activity trend, by camera id; absent when it has none. */
   usageTrends?: Record<string, CameraUsageTrend>;
+  /** When each camera's location history was last cleared (ms), by camera id: older fixes are gone. */
+  locationHistoryCleared?: Record<string, number>;
   /** Newest first. */
   messages: AppMessage[];
   /** Cameras this user shares with others (host) and others share with this user (guest). */
