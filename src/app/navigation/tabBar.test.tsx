@@ -106,6 +106,18 @@ describe('tab bar', () => {
     await signInTestUser();
   });
 
+  // The map screens follow the phone's location long after a tab press: stand-ins keep these tests to the bar.
+  const maps = screenRegistry as Record<string, ComponentType>;
+  const mapScreens = { full: maps.GPSHomeScreenMapBox, basic: maps.GPSHomeScreenGoogle };
+  beforeEach(() => {
+    maps.GPSHomeScreenMapBox = () => <Text>full map</Text>;
+    maps.GPSHomeScreenGoogle = () => <Text>basic map</Text>;
+  });
+  afterEach(() => {
+    maps.GPSHomeScreenMapBox = mapScreens.full;
+    maps.GPSHomeScreenGoogle = mapScreens.basic;
+  });
+
   function answer({ country = 'Canada', shopFlag = false } = {}) {
     const base = makeAccount();
     const profile = base.account?.profile;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -83,7 +83,7 @@ describe('recording a path', () => {
     expect(await screen.findByTestId('RecordingButtons-limited')).toBeOnTheScreen();
     addPoint(store, -121.3, 1100);
     fireEvent.press(screen.getByTestId('RecordingButtons-finish'));
-    fireEvent.press(await screen.findByTestId('RecordPathSaveModal-save'));
+    await fireEventAsync.press(await screen.findByTestId('RecordPathSaveModal-save'));
     expect(alerts.at(-1)).toBe('Insufficient Path Data');
     expect(store.getState().map.recordingData.state).toBe(RecordingState.PAUSED);
     expect(store.getState().offlineShapes.syncQueue).toEqual([]);
@@ -102,7 +102,7 @@ describe('recording a path', () => {
     fireEvent.changeText(name, '  Dawn walk ');
     const { coords } = store.getState().map.newShape!;
     const metrics = store.getState().map.recordingData.metrics;
-    fireEvent.press(screen.getByTestId('RecordPathSaveModal-save'));
+    await fireEventAsync.press(screen.getByTestId('RecordPathSaveModal-save'));
 
     const { shapes, syncQueue } = store.getState().offlineShapes;
     expect(syncQueue).toHaveLength(1);
