@@ -25,9 +25,12 @@ describe('region selection', () => {
     ['none', [], true, []],
     ['all five', [Central, West, Midwest, Northeast, Southeast], true, []],
     ['two', [Northeast, Central], false, [Northeast, Central]],
-  ])('with %s ticked, "All" shows ticked: %s, and "Apply" hands over %j', (_case, selection, all, applied) => {
-    expect(isAllTicked(selection)).toBe(all);
-    expect(appliedRegions(selection)).toEqual(applied);
-    expect(regionQuery(appliedRegions(selection))).toBe(applied.length ? applied.join(',') : undefined);
-  });
+  ])(
+    'with %s ticked, "All" shows ticked: %s, and "Apply" hands over %j',
+    (_case, selection, all, applied) => {
+      expect(isAllTicked(selection)).toBe(all);
+      expect(appliedRegions(selection)).toEqual(applied);
+      expect(regionQuery(appliedRegions(selection))).toBe(applied.length ? applied.join(',') : undefined);
+    },
+  );
 });

@@ -70,7 +70,13 @@ export function SocialDiscoverView() {
     <Box flex={1}>
       {showFilterRow ? (
         <Animated.View style={filterStyle}>
-          <Box flex={1} flexDirection="row" justifyContent="flex-end" alignItems="center" paddingHorizontal="md">
+          <Box
+            flex={1}
+            flexDirection="row"
+            justifyContent="flex-end"
+            alignItems="center"
+            paddingHorizontal="md"
+          >
             <FilterButton
               hasFilter={hasFilter}
               onPress={() => sheetRef.current?.present()}

@@ -35,13 +35,22 @@ function NoGroups({ onDiscover }: { onDiscover: () => void }) {
   return (
     <Box style={{ height }}>
       <Box flex={1}>
-        <AppImage source={IMAGES.emptySocial} contentFit="cover" fadeInMs={300} style={StyleSheet.absoluteFill} />
+        <AppImage
+          source={IMAGES.emptySocial}
+          contentFit="cover"
+          fadeInMs={300}
+          style={StyleSheet.absoluteFill}
+        />
       </Box>
       <Box alignItems="center" gap="md" style={{ paddingHorizontal: padding, marginBottom: 100 }}>
         <Text variant="body2" color="grey" textAlign="center">
           {t('social_my_groups.no_groups')}
         </Text>
-        <Button label={t('social_my_groups.discover_groups')} onPress={onDiscover} testID={IDS.DiscoverButton} />
+        <Button
+          label={t('social_my_groups.discover_groups')}
+          onPress={onDiscover}
+          testID={IDS.DiscoverButton}
+        />
       </Box>
     </Box>
   );
@@ -72,7 +81,10 @@ export function SocialMyGroups({ jumpTo }: { jumpTo: (tab: SocialTabType) => voi
           <GroupCard
             data={item}
             onPressCard={() =>
-              navigation.navigate(RouteName.GroupDetailScreen, { groupId: item.groupId, groupName: item.name })
+              navigation.navigate(RouteName.GroupDetailScreen, {
+                groupId: item.groupId,
+                groupName: item.name,
+              })
             }
           />
         )}
