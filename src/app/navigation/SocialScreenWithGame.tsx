@@ -11,3 +11,5 @@ const renderSopGame: RenderSopGame = ({ navigation, route }) => (
 export function SocialScreenWithGame(props: Omit<ComponentProps<typeof SocialScreen>, 'renderSopGame'>) {
   return <SocialScreen {...props} renderSopGame={renderSopGame} />;
 }
+// Registered as the hub itself.
+SocialScreenWithGame.displayName = 'SocialScreen';
