@@ -42,13 +42,16 @@ describe('GroupCard', () => {
     expect(screen.queryByText(/MEMBERS/)?.props.children ?? null).toBe(count);
   });
 
-  it('offers the join only while discovering', () => {
+  it('offers the join only while discovering, usable', () => {
     renderWithProviders(
       <>
         <GroupCard data={group({ groupId: 'mine' })} />
         <GroupCard data={group({ groupId: 'other' })} isDiscover />
       </>,
     );
-    expect(screen.getAllByTestId(TestId.SocialGroupCard.JoinButton)).toHaveLength(1);
+    const join = screen.getAllByTestId(TestId.SocialGroupCard.JoinButton);
+    expect(join).toHaveLength(1);
+    // Nothing around it marks it disabled: the card itself takes no press while discovering.
+    expect(join[0]).toBeEnabled();
   });
 });

@@ -102,13 +102,8 @@ function JoinButton({ group }: { group: SocialGroup }) {
 export function GroupCard({ data, isDiscover = false, onPressCard }: GroupCardProps) {
   const { t } = useTranslation();
   const userCount = typeof data.userCount === 'number' ? data.userCount : 0;
-  return (
-    <Pressable
-      onPress={onPressCard}
-      disabled={isDiscover || !onPressCard}
-      style={({ pressed }) => [styles.card, pressed && !isDiscover ? styles.pressed : null]}
-      {...createTestProps(IDS.CardButton)}
-    >
+  const content = (
+    <>
       <Box height={COVER_HEIGHT} width="100%">
         {data.groupAvatarUrl ? (
           <SocialCookieImage item={data.groupAvatarUrl} contentFit="cover" style={StyleSheet.absoluteFill} />
@@ -146,6 +141,24 @@ export function GroupCard({ data, isDiscover = false, onPressCard }: GroupCardPr
         </Box>
       ) : null}
       {isDiscover ? <JoinButton group={data} /> : null}
+    </>
+  );
+  // A discover card takes no press: a disabled pressable around it would mark its join button disabled too.
+  if (isDiscover || !onPressCard) {
+    return (
+      <View style={styles.card} {...createTestProps(IDS.CardButton)}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPressCard}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+      {...createTestProps(IDS.CardButton)}
+    >
+      {content}
     </Pressable>
   );
 }
