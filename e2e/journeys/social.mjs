@@ -1,14 +1,23 @@
-// The social hub from the drawer (its tab has no button on the bar): the community feed with its demo posts and
-// region filter, a group joined from discover that then shows under my
-// groups, and a post's comments. Starts and ends on the home feed.
-import { HOME_FEED, pressTopmost } from './helpers.mjs';
+// The social hub from the drawer (its tab has no button on the bar): the
+// community feed with its demo posts and region filter, a group joined from
+// discover that then shows under my groups; a group opened from my groups,
+// with a reaction, a comment added and edited, a report and the group left;
+// the game tab with a shot, a pass and a report; a post's comments.
+// Starts and ends on the home feed.
+import { HOME_FEED, pressTopmost, pressUntilShown } from './helpers.mjs';
 
 const SOCIAL_ENTRY = 'AuthenticatedStack-social';
 const HOME_ENTRY = 'AuthenticatedStack-home-screen';
-const hubTab = (page, tab) => pressTopmost(page, `SocialTabBar-tab-${tab}`);
+/** Presses one of the hub's tabs, scrolling the tab bar to it first (the last one starts out of view). */
+async function hubTab(page, tab) {
+  const testId = `SocialTabBar-tab-${tab}`;
+  await page.getByTestId(testId).filter({ visible: true }).first().scrollIntoViewIfNeeded();
+  await pressTopmost(page, testId);
+}
 const COMMUNITY = 0;
 const MY_GROUPS = 1;
 const DISCOVER = 2;
+const GAME = 3;
 
 const shown = (page, text) => page.getByText(text).filter({ visible: true }).first();
 
@@ -60,6 +69,130 @@ export const steps = [
         .first()
         .waitFor();
       await shown(page, 'High Desert Hunters').waitFor();
+    },
+  ],
+  [
+    'social: a group opens from my groups and a post in it gets a reaction',
+    async ({ page }) => {
+      await page
+        .getByTestId('SocialGroupCard-card-button')
+        .filter({ visible: true, hasText: 'High Desert Hunters' })
+        .first()
+        .click();
+      await shown(page, 'Feeder camera at dusk.').waitFor();
+      await pressTopmost(page, 'SocialPostCard-post-03-like-button');
+      const [reacted] = await Promise.all([
+        page.waitForResponse(
+          (answer) => answer.url().includes('/content/reaction') && answer.request().method() === 'PUT',
+        ),
+        pressTopmost(page, 'SocialReactionsPicker-button-1'),
+      ]);
+      if (!reacted.ok()) throw new Error('The reaction was refused.');
+    },
+  ],
+  [
+    'social: a comment is added to a group post and then edited',
+    async ({ page }) => {
+      await pressTopmost(page, 'SocialPostCard-post-03-comments-button');
+      await shown(page, 'Nice clip.').waitFor();
+      await pressTopmost(page, 'BottomSheetSocialComments-floating-comment-bar-comment-bar');
+      await page
+        .getByPlaceholder('Type something...')
+        .filter({ visible: true })
+        .last()
+        .fill('Shot from the ridge.');
+      await pressTopmost(page, 'BottomSheetSocialAddComment-submit-button');
+      await shown(page, 'Comment added!').waitFor();
+      await shown(page, 'Shot from the ridge.').waitFor();
+      // The menu of the comment just written: the last comment of the sheet.
+      const menus = page.getByTestId('SocialCommentCard-menu-button').filter({ visible: true });
+      await menus.last().click();
+      await pressTopmost(page, 'BottomSheetSocialActions-edit-comment-button');
+      const input = page.getByPlaceholder('Type something...').filter({ visible: true }).last();
+      await input.fill('Shot from the east ridge.');
+      await pressTopmost(page, 'BottomSheetSocialEditComment-submit-button');
+      await shown(page, 'Comment updated!').waitFor();
+      await shown(page, 'Shot from the east ridge.').waitFor();
+      await pressTopmost(page, 'BottomSheetBase-x-icon');
+      await shown(page, 'Nice clip.').waitFor({ state: 'hidden' });
+    },
+  ],
+  [
+    'social: a group post is reported',
+    async ({ page }) => {
+      // Another member's post, further down the group's list.
+      await page
+        .getByTestId('SocialPostCard-post-20-menu-button')
+        .filter({ visible: true })
+        .first()
+        .scrollIntoViewIfNeeded();
+      await pressTopmost(page, 'SocialPostCard-post-20-menu-button');
+      await pressTopmost(page, 'BottomSheetSocialActions-report-post-button');
+      await shown(page, /^this content is inappropriate$/i).click();
+      await shown(page, /^spam$/i).click();
+      await shown(page, /^submit report$/i).click();
+      await shown(page, 'post reported successfully.').waitFor();
+    },
+  ],
+  [
+    'social: the group is left and leaves my groups',
+    async ({ page }) => {
+      await page
+        .getByTestId('GroupDetailScreen-leave-link')
+        .filter({ visible: true })
+        .first()
+        .scrollIntoViewIfNeeded();
+      await pressTopmost(page, 'GroupDetailScreen-leave-link');
+      await shown(page, 'You have successfully left High Desert Hunters.').waitFor();
+      await shown(page, 'Bowhunters').waitFor();
+      await page
+        .getByTestId('SocialGroupCard-card-button')
+        .filter({ visible: true, hasText: 'High Desert Hunters' })
+        .waitFor({ state: 'detached' });
+    },
+  ],
+  [
+    'social: the game tab: one card shot, the next passed, a third reported, each moving on once',
+    async ({ page }) => {
+      await hubTab(page, GAME);
+      const votes = [];
+      page.on('request', (request) => {
+        if (/\/sop\/[^/]+\/(vote|report)$/.test(new URL(request.url()).pathname))
+          votes.push(`${new URL(request.url()).pathname.split('/').at(-1)} ${request.postData() ?? ''}`);
+      });
+      await page.getByTestId('SopGameScreen-shoot-button').filter({ visible: true }).first().waitFor();
+      // A press while the game still moves its cards does nothing, as for a finger: press until it counts.
+      const pressUntilSent = async (testId, count) => {
+        for (let attempt = 0; attempt < 8 && votes.length < count; attempt += 1) {
+          await pressTopmost(page, testId);
+          for (let wait = 0; wait < 10 && votes.length < count; wait += 1) await page.waitForTimeout(200);
+        }
+        if (votes.length !== count) throw new Error(`Requests sent: ${votes.join(', ')}`);
+      };
+      await pressUntilSent('SopGameScreen-shoot-button', 1);
+      await pressUntilSent('SopGameScreen-pass-button', 2);
+      await pressUntilShown(
+        page,
+        'HeadshotImage-report-image-info-button',
+        page.getByTestId('BaseDecisionModal-confirm-button').filter({ visible: true }).first(),
+        8,
+      );
+      await pressTopmost(page, 'BaseDecisionModal-confirm-button');
+      await page
+        .getByTestId(/^VavevOrIzurReportImageModal-radioButton-/)
+        .filter({ visible: true })
+        .first()
+        .click();
+      await pressTopmost(page, 'BaseSingleActionModal-confirm-button');
+      await page
+        .getByTestId('VavevOrIzurReportImageModal-image-reported-modal')
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      const kinds = votes.map((line) => line.split(' ')[0]);
+      if (kinds.join(',') !== 'vote,vote,report,vote') throw new Error(`Requests sent: ${votes.join(', ')}`);
+      await pressTopmost(page, 'BaseInformationModal-confirm-button');
+      await hubTab(page, COMMUNITY);
     },
   ],
   [
