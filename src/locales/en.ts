@@ -1942,7 +1942,8 @@ export const mainTable: TranslationTable = {
   'create_sponsored_post.view_count_run_until_text':
     '<parent>This sponsored post will run until it has received <green>{{count}}</green> views.</parent>',
   'group_card.join_group': 'Join Group',
-  'preview_sponsored_post.community_can_see_your_post': 'The community can see your posts once you tap submit.',
+  'preview_sponsored_post.community_can_see_your_post':
+    'The community can see your posts once you tap submit.',
   'preview_sponsored_post.review_post': 'Review Post',
   'regions_bottom_sheet.all': 'All',
   'regions_bottom_sheet.region.central': 'Central',
