@@ -12,6 +12,7 @@ import {
 import { socialGroupsApi } from '@/social/api/socialGroupsApi';
 import { showHeaderMv } from '@/social/hooks/showHeader';
 import { setActiveTab, setShowCreatePostBottomSheet } from '@/social/state/socialSlice';
+import { FlashList } from '@/ui/lists/flashListKit';
 import { TestId } from '@/ui/testing/TestId';
 import { TEST_SOCIAL_MEDIA_URLS } from '@test/expoConstantsMock';
 import { makeTestStore } from '@test/render';
@@ -263,6 +264,37 @@ describe('discover', () => {
     expect(await screen.findByText('Bowhunters')).toBeTruthy();
     expect(sent(backend, '/groups').at(-1)).toBe('/groups?target=available&limit=10');
     expect(screen.queryByTestId(`${TestId.SocialDiscoverView.FilterButton}-dot`)).toBeNull();
+  });
+});
+
+describe('group list paging', () => {
+  const many = Array.from({ length: 12 }, (_, n) =>
+    makeSocialGroup({ groupId: `g${n + 1}`, name: `Group ${n + 1}`, memberIds: ['social-jo'] }),
+  );
+  const discoverList = () =>
+    screen.UNSAFE_getAllByType(FlashList).find((list) => list.props.data?.[0]?.groupId === 'g1')!;
+
+  it('asks for the next page at the end of the list, keeps the list when it fails, and stops after the last', async () => {
+    const { backend } = await renderHub({
+      social: { accounts: [JO], groups: many, posts: [] },
+      prepare: (b, s) => {
+        s.dispatch(setActiveTab(SocialTabType.DISCOVER));
+        // The first page as the world has it, then a failed second page.
+        b.answerSocialNext('GET /groups', () => undefined as never);
+        b.answerSocialNext('GET /groups', () => HttpResponse.json({ message: 'down' }, { status: 500 }));
+      },
+    });
+    await screen.findByText('Group 10');
+    const available = () => sent(backend, '/groups').filter((path) => path.includes('target=available'));
+    // The list reaches its end by itself here (nothing is laid out), so it pages on its own.
+    await act(async () => discoverList().props.onEndReached());
+    expect(await screen.findByText('Group 12')).toBeTruthy();
+    await act(async () => discoverList().props.onEndReached());
+    expect(available()).toEqual([
+      '/groups?target=available&limit=10',
+      '/groups?target=available&limit=10&nextToken=10',
+      '/groups?target=available&limit=10&nextToken=10',
+    ]);
   });
 });
 
