@@ -342,7 +342,7 @@ export const socialHandlers: HandlerGroup = (context) => [
   }),
   socialRoute(context, 'get', '/content/post/:id', ({ params, query, social, me }) => {
     const post = social.posts.find((candidate) => candidate.postId === params.id);
-    if (!post) return socialRefuse(404, 'post not found');
+    if (!post) return socialRefuse(404, 'post not found', 'NotFound');
     const { items, nextToken } = page(
       social.comments.filter((comment) => comment.postId === post.postId),
       query,

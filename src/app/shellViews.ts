@@ -8,6 +8,7 @@ import { createProfileScreen } from '@/account/profile/ProfileScreen';
 import { createImageViewerScreen } from '@/galleries/screens/ImageViewerScreen';
 import { createVideoFullscreenScreen } from '@/galleries/screens/VideoFullscreenScreen';
 import { createLiveFeedScreen } from '@/live-view/screens/LiveFeedScreen';
+import { createSocialMediaViewerScreen } from '@/social/viewer/SocialMediaViewerScreen';
 import { createSopCollectionSingleImageScreen } from '@/voting/screens/SopCollectionSingleImageScreen';
 
 import { logError } from '@/core/errors/logError';
@@ -57,3 +58,6 @@ export const VideoFullscreenScreen = createVideoFullscreenScreen(orientationShel
 
 /** The registered single-image view of the game's collections, with the shell's orientation lock. */
 export const SopCollectionSingleImageScreen = createSopCollectionSingleImageScreen(orientationShell);
+
+/** The registered social media viewer, with the shell's orientation lock. */
+export const SocialMediaViewerScreen = createSocialMediaViewerScreen(orientationShell);

@@ -2006,6 +2006,10 @@ export const mainTable: TranslationTable = {
   // social_comments_sheet
   'social_comments_sheet.no_comments': 'There are no comments yet. Be the first to comment!',
 
+  // social_post_details
+  'social_post_details.header': 'post details',
+  'social_post_details.post_not_available': 'This post is no longer available.',
+
   // plux_upsell
   'plux_upsell.button.get_plux': 'get plux',
   'plux_upsell.button.get_plux_for_only': 'get plux ({{amount}} / month)',

@@ -69,6 +69,7 @@ import {
   InboxScreen,
   LiveFeedScreen,
   ProfileScreen,
+  SocialMediaViewerScreen,
   SopCollectionSingleImageScreen,
   VideoFullscreenScreen,
 } from '@/app/shellViews';
@@ -136,6 +137,7 @@ import { VideoShortScreen } from '@/galleries/screens/VideoShortScreen';
 import { CameraGalleryScreen } from '@/galleries/screens/CameraGalleryScreen';
 import { AddPhotoToHitListScreen } from '@/hunting/screens/AddPhotoToHitListScreen';
 import { GroupDetailScreen } from '@/social/groups/GroupDetailScreen';
+import { SocialPostDetailsScreen } from '@/social/details/SocialPostDetailsScreen';
 import { HitListGalleryScreen } from '@/hunting/screens/HitListGalleryScreen';
 import { HitListScreen } from '@/hunting/screens/HitListScreen';
 import { RovaDavovDashboard } from '@/hunting/huntRadar/screens/RovaDavovDashboard';
@@ -372,8 +374,8 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   SocialCreateSponsoredPost: NotBuiltScreen,
   SocialEditPost: NotBuiltScreen,
   SocialEditSponsoredPost: NotBuiltScreen,
-  SocialMediaViewerScreen: NotBuiltScreen,
-  SocialPostDetailsScreen: NotBuiltScreen,
+  SocialMediaViewerScreen,
+  SocialPostDetailsScreen,
   SocialProfileScreen: NotBuiltScreen,
   SocialScreen: SocialScreenWithGame,
   UserProfileScreen: NotBuiltScreen,

@@ -162,6 +162,10 @@ describe('VideoFullscreenScreen', () => {
   it('keeps the overlay up while the seek bar is dragged, and hides it 3 s after the drag ends', async () => {
     const player = await openFullScreen();
     act(() => player.becomeReady(60));
+    // The seek bar comes once the video view has been laid out.
+    fireEvent(screen.getByTestId('VideoSurface'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 200, width: 390, height: 219 } },
+    });
     fireEvent(screen.getByTestId(IDS.ProgressBar), 'layout', {
       nativeEvent: { layout: { width: 300, height: 65 } },
     });

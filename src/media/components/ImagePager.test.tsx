@@ -5,7 +5,7 @@ import Gallery from 'react-native-awesome-gallery';
 import { GestureDetector, State } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 
-import { ImagePager, type ImageDimensions, type ImagePagerProps } from './ImagePager';
+import { ImagePager, type ImageDimensions, type ImagePagerHandle, type ImagePagerProps } from './ImagePager';
 
 // The shared mock makes a new value at every render, and has no custom animations. Here a
 // page's zoom outlives its renders, and a decay after a finger lifted without a fling leaves
@@ -210,11 +210,21 @@ describe('ImagePager', () => {
   });
 
   it('the reset handle brings the page back to its fitted size', async () => {
-    const ref = { current: null as null | { reset: () => void } };
+    const ref = { current: null as null | ImagePagerHandle };
     const { gesturesOf, transformOf } = renderPager({ ref });
     await doubleTapAt(gesturesOf('a').doubleTap, 100, 200);
     act(() => ref.current?.reset());
     expect(transformOf('a')).toEqual({ x: 0, y: 0, scale: 1 });
+  });
+
+  it('turns to a page through its handle and reports the change once; an index outside the pages does nothing', () => {
+    const ref = { current: null as null | ImagePagerHandle };
+    const { props } = renderPager({ ref });
+    act(() => ref.current?.setIndex(2));
+    act(() => screen.UNSAFE_getByType(Gallery).props.onIndexChange(2));
+    act(() => ref.current?.setIndex(3));
+    expect(props.onIndexChange).toHaveBeenCalledTimes(1);
+    expect(props.onIndexChange).toHaveBeenCalledWith(2);
   });
 
   it('keeps its pages, and what they hold, when the window turns', () => {

@@ -16,6 +16,8 @@ export type ImageDimensions = { width: number; height: number };
 export type ImagePagerHandle = {
   /** Brings the current page back to its fitted size, without pan. */
   reset: () => void;
+  /** Turns to a page, as a swipe would (the index change is reported). */
+  setIndex: (index: number) => void;
 };
 
 export type ImagePagerProps<T> = {
@@ -92,8 +94,6 @@ export function ImagePager<T>({
     [reportScale],
   );
 
-  useImperativeHandle(ref, () => ({ reset: () => reset(true) }), [reset]);
-
   const lastIndex = useRef(firstIndex);
   const handleIndexChange = useCallback(
     (index: number) => {
@@ -104,6 +104,20 @@ export function ImagePager<T>({
       onIndexChange?.(index);
     },
     [onIndexChange, reset],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      reset: () => reset(true),
+      setIndex: (index: number) => {
+        if (index < 0 || index >= pages.length) return;
+        gallery.current?.setIndex(index, true);
+        // Reported here too: the pager's own report comes from the animation thread, if at all.
+        handleIndexChange(index);
+      },
+    }),
+    [reset, handleIndexChange, pages.length],
   );
 
   // Drawn again when the caller's page content changes (its extra data).

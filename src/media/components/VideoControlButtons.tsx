@@ -15,12 +15,24 @@ export type CentreControlsProps = {
   onPlayPause: () => void;
   onForward: () => void;
   ids: { rewind: string; playPause: string; forward: string };
+  /** Space between the buttons; 40 unless given. */
+  gap?: number;
+  /** Size of the pause icon; 40 unless given. */
+  pauseIconSize?: number;
 };
 
 /** Back 5 s, play or pause, and forward 5 s, in a row 40 apart. */
-export function CentreControls({ isPlaying, onRewind, onPlayPause, onForward, ids }: CentreControlsProps) {
+export function CentreControls({
+  isPlaying,
+  onRewind,
+  onPlayPause,
+  onForward,
+  ids,
+  gap,
+  pauseIconSize = 40,
+}: CentreControlsProps) {
   return (
-    <View style={styles.centreRow} pointerEvents="box-none">
+    <View style={[styles.centreRow, gap === undefined ? null : { gap }]} pointerEvents="box-none">
       <TouchableOpacity
         onPress={onRewind}
         hitSlop={DEFAULT_ICON_HITSLOP}
@@ -38,7 +50,7 @@ export function CentreControls({ isPlaying, onRewind, onPlayPause, onForward, id
         {...createTestProps(ids.playPause)}
       >
         {isPlaying ? (
-          <Icon name="pause" color="white" size={40} />
+          <Icon name="pause" color="white" size={pauseIconSize} />
         ) : (
           <PlayButton styleOverride={styles.playArea} />
         )}

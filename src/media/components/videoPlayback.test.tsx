@@ -1,4 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import * as errors from '@/core/errors/logError';
 
 import { usePlaybackPlayer, type PlatformVideoPlayer } from './videoPlayback';
 
@@ -53,5 +56,29 @@ describe('usePlaybackPlayer', () => {
     const { player, library } = makePlayer(() => undefined);
     library.duration = duration;
     expect(player.getDuration()).toBe(read);
+  });
+});
+
+describe('playing in the browser', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const video = (outcome: Promise<void>) => ({ play: jest.fn(() => outcome) });
+
+  it('drops a play cut short by a pause, and logs any other refusal', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const logged = jest.spyOn(errors, 'logError').mockImplementation(() => '');
+    const { player, library } = makePlayer(() => undefined);
+    const interrupted = video(
+      Promise.reject(Object.assign(new Error('interrupted'), { name: 'AbortError' })),
+    );
+    const refused = video(
+      Promise.reject(Object.assign(new Error('no autoplay'), { name: 'NotAllowedError' })),
+    );
+    (library as unknown as { _mountedVideos: Set<unknown> })._mountedVideos = new Set([interrupted, refused]);
+    player.play();
+    await act(async () => undefined);
+    expect([interrupted.play, refused.play].map((play) => play.mock.calls.length)).toEqual([1, 1]);
+    expect(library.play).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(logged).toHaveBeenCalledWith(expect.objectContaining({ name: 'NotAllowedError' }), 'video play');
   });
 });

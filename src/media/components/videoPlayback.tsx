@@ -1,5 +1,7 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+
+import { logError } from '@/core/errors/logError';
 
 /**
  * The one module that imports the playback library: the players and the
@@ -55,6 +57,25 @@ function unwrap(wrapper: PlatformVideoPlayer): VideoPlayer {
   return player;
 }
 
+/**
+ * Starts a player. In the browser the library leaves the promise of each
+ * video element's play() unhandled, and a pause that comes before the video
+ * has started rejects it ("interrupted by a call to pause()"): that is no
+ * failure, so it is dropped; any other refusal is logged.
+ */
+function startPlaying(player: VideoPlayer): void {
+  const videos = (player as unknown as { _mountedVideos?: Set<HTMLVideoElement> })._mountedVideos;
+  if (Platform.OS !== 'web' || !(videos instanceof Set)) {
+    player.play();
+    return;
+  }
+  videos.forEach((video) => {
+    video.play()?.catch((error: unknown) => {
+      if ((error as { name?: unknown } | null)?.name !== 'AbortError') logError(error, 'video play');
+    });
+  });
+}
+
 /** The app's view of a library player; one wrapper per player, so it is as stable as the player. */
 function wrap(player: VideoPlayer): PlatformVideoPlayer {
   const known = wrappers.get(player);
@@ -69,12 +90,12 @@ function wrap(player: VideoPlayer): PlatformVideoPlayer {
     loaded = true;
     if (seekWhenLoaded !== undefined && player.currentTime !== seekWhenLoaded)
       player.currentTime = seekWhenLoaded;
-    if (playWhenLoaded && !player.playing) player.play();
+    if (playWhenLoaded && !player.playing) startPlaying(player);
   });
   const wrapper: PlatformVideoPlayer = {
     play: () => {
       if (!loaded) playWhenLoaded = true;
-      player.play();
+      startPlaying(player);
     },
     pause: () => {
       playWhenLoaded = false;

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   runOnJS,
   useAnimatedReaction,
@@ -21,7 +21,7 @@ import {
   type VideoSource,
   type VideoSurfaceProps,
 } from '@/media/components/videoPlayback';
-import { VideoProgressBar } from '@/media/components/VideoProgressBar';
+import { PAN_HITSLOP, VideoProgressBar } from '@/media/components/VideoProgressBar';
 import { SKIP_STEP_SECONDS, skipTarget } from '@/media/lib/videoSeek';
 import { createTestProps } from '@/ui/testing/createTestProps';
 import { TestId } from '@/ui/testing/TestId';
@@ -50,6 +50,10 @@ const FADE_MS = 300;
 const FIRST_SHOW_DELAY_MS = 1000;
 const TIME_UPDATE_INTERVAL_S = 1 / 60;
 const LANDSCAPE_BOTTOM_GAP = 10;
+const CENTRE_GAP = 50;
+const PAUSE_ICON_SIZE = 36;
+const CLUSTER_OFFSET = 12;
+const LANDSCAPE_CLUSTER_RIGHT_GAP = 16;
 
 /**
  * A video with its own controls (play and pause, 5 s back and forward,
@@ -84,29 +88,33 @@ export function VideoWithControls({
   const [isReady, setIsReady] = useState(() => player.getStatus() === 'readyToPlay');
   const [isMuted, setIsMuted] = useState(false);
   const [isTouchable, setIsTouchable] = useState(() => showControls.get());
+  const [isPausedByUser, setIsPausedByUser] = useState(false);
+  // Where the video view ends; the seek bar waits for it.
+  const [videoBottom, setVideoBottom] = useState<number>();
   const progress = useSharedValue(0);
   const ownPanning = useRef(false);
   const panning = isPanningRef ?? ownPanning;
-  const pausedByUser = useRef(false);
   const guard = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const firstShowDone = useSharedValue(false);
+  // The controls stay transparent for the first second, whatever the caller's flag says.
+  const [isFirstSecond, setIsFirstSecond] = useState(true);
 
   useEffect(() => {
     const subscriptions = [
       player.addListener('statusChange', (event) => setIsReady(event.status === 'readyToPlay')),
       player.addListener('playingChange', (event) => setIsPlaying(event.isPlaying)),
       player.addListener('timeUpdate', ({ currentTime }) => {
+        if (panning.current || player.getStatus() !== 'readyToPlay') return;
         const duration = player.getDuration();
-        if (!panning.current && duration) progress.set(currentTime / duration);
+        if (duration) progress.set(currentTime / duration);
       }),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [player, progress, panning]);
 
   useEffect(() => {
-    const timer = setTimeout(() => firstShowDone.set(true), FIRST_SHOW_DELAY_MS);
+    const timer = setTimeout(() => setIsFirstSecond(false), FIRST_SHOW_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [firstShowDone]);
+  }, []);
   useEffect(
     () => () => {
       if (guard.current !== undefined) clearTimeout(guard.current);
@@ -114,14 +122,20 @@ export function VideoWithControls({
     [],
   );
 
+  // Without `isViewable` only `shouldPlay` starts the video, and nothing pauses it here.
+  // With it, a current page on a focused screen plays unless the user paused it there;
+  // any other page pauses and forgets that pause.
+  const isCurrent = isViewable === true && isFocused;
+  if (isViewable !== undefined && !isCurrent && isPausedByUser) setIsPausedByUser(false);
   useEffect(() => {
-    if (isViewable === undefined) {
-      if (!isFocused) player.pause();
-      return;
+    if (isViewable === undefined || !isReady) return;
+    try {
+      if (isCurrent && !isPausedByUser && !isPlaying) player.play();
+      else if (!isCurrent && isPlaying) player.pause();
+    } catch (error) {
+      logError(error, 'error playing video');
     }
-    if (isViewable && isFocused && !pausedByUser.current) player.play();
-    else player.pause();
-  }, [isViewable, isFocused, player]);
+  }, [isViewable, isCurrent, isPausedByUser, isReady, isPlaying, player]);
 
   useAnimatedReaction(
     () => showControls.get(),
@@ -143,10 +157,10 @@ export function VideoWithControls({
     pressed();
     try {
       if (player.isPlaying()) {
-        pausedByUser.current = true;
+        setIsPausedByUser(true);
         player.pause();
       } else {
-        pausedByUser.current = false;
+        setIsPausedByUser(false);
         player.play();
       }
     } catch (error) {
@@ -174,7 +188,7 @@ export function VideoWithControls({
   };
 
   const fade = useAnimatedStyle(() => ({
-    opacity: firstShowDone.get() ? withTiming(showControls.get() ? 1 : 0, { duration: FADE_MS }) : 0,
+    opacity: isFirstSecond ? 0 : withTiming(showControls.get() ? 1 : 0, { duration: FADE_MS }),
   }));
 
   const sideMargin = LANDSCAPE_SIDEBAR_WIDTH + Math.max(insets.left, insets.right);
@@ -185,10 +199,16 @@ export function VideoWithControls({
       )
     : { width, height: (width * 9) / 16 };
   const pointerEvents = isTouchable ? 'box-none' : 'none';
+  const videoTop = (height - (width * 9) / 16) / 2;
+  const sideInset = Math.max(insets.left, insets.right);
+  const onVideoLayout = (event: LayoutChangeEvent) => {
+    const { y, height: shown } = event.nativeEvent.layout;
+    setVideoBottom(y + shown);
+  };
 
   return (
     <View style={styles.fill} pointerEvents="box-none">
-      <View style={videoSize} pointerEvents="none">
+      <View style={videoSize} pointerEvents="none" onLayout={onVideoLayout}>
         <VideoSurface contentFit="contain" {...videoViewProps} player={player} style={styles.surface} />
       </View>
       <Animated.View
@@ -197,6 +217,8 @@ export function VideoWithControls({
         {...createTestProps(IDS.FullScreenControls)}
       >
         <CentreControls
+          gap={CENTRE_GAP}
+          pauseIconSize={PAUSE_ICON_SIZE}
           isPlaying={isPlaying}
           onRewind={() => skip(-SKIP_STEP_SECONDS)}
           onPlayPause={onPlayPause}
@@ -212,8 +234,11 @@ export function VideoWithControls({
         style={[
           styles.topRight,
           isLandscape
-            ? { top: Math.max(insets.top, 12), right: sideMargin }
-            : { top: (height - videoSize.height) / 2 + 12, right: 12 },
+            ? {
+                top: Math.max(insets.top, insets.bottom) + CLUSTER_OFFSET,
+                right: LANDSCAPE_SIDEBAR_WIDTH + sideInset + LANDSCAPE_CLUSTER_RIGHT_GAP,
+              }
+            : { top: videoTop + CLUSTER_OFFSET, right: CLUSTER_OFFSET },
           fade,
         ]}
         pointerEvents={pointerEvents}
@@ -226,24 +251,26 @@ export function VideoWithControls({
           testID={IDS.FullScreenMuteButton}
         />
       </Animated.View>
-      <Animated.View
-        style={[
-          styles.bar,
-          isLandscape
-            ? { bottom: Math.max(insets.bottom, LANDSCAPE_BOTTOM_GAP), left: sideMargin, right: sideMargin }
-            : { top: (height + videoSize.height) / 2 - 30 - 5, left: 0, right: 0 },
-          fade,
-        ]}
-        pointerEvents={pointerEvents}
-      >
-        <VideoProgressBar
-          player={player}
-          progressPercent={progress}
-          visibleSharedVal={showControls}
-          isPanningRef={panning}
-          onInteraction={pressed}
-        />
-      </Animated.View>
+      {videoBottom === undefined ? null : (
+        <Animated.View
+          style={[
+            styles.bar,
+            isLandscape
+              ? { bottom: insets.bottom - PAN_HITSLOP, left: sideMargin, right: sideMargin }
+              : { top: height / 2 + (width * 9) / 16 / 2 - PAN_HITSLOP, left: 0, right: 0 },
+            fade,
+          ]}
+          pointerEvents={pointerEvents}
+        >
+          <VideoProgressBar
+            player={player}
+            progressPercent={progress}
+            visibleSharedVal={showControls}
+            isPanningRef={panning}
+            onInteraction={pressed}
+          />
+        </Animated.View>
+      )}
     </View>
   );
 }
@@ -258,6 +285,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   surface: { flex: 1, backgroundColor: 'black' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  topRight: { position: 'absolute', flexDirection: 'row', gap: 8 },
-  bar: { position: 'absolute' },
+  topRight: { position: 'absolute', flexDirection: 'row', gap: 8, zIndex: 1000005 },
+  bar: { position: 'absolute', zIndex: 1000000 },
 });

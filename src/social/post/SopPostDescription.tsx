@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { Pressable } from 'react-native';
 
 import { SocialTabType } from '@/core/config/enums/SocialTabType';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -6,8 +7,10 @@ import { showHeaderMv } from '@/social/hooks/showHeader';
 import { setActiveTab } from '@/social/state/socialSlice';
 import type { SocialPost } from '@/social/types/SocialPost';
 import { Box } from '@/ui/Box';
-import { TextButton } from '@/ui/components/TextButton';
+import { Pill } from '@/ui/components/Pill';
 import { Text } from '@/ui/Text';
+import { createTestProps } from '@/ui/testing/createTestProps';
+import { TestId } from '@/ui/testing/TestId';
 
 /** The text of a Vorav az Udev post and the way into the game. */
 export function SopPostDescription({
@@ -15,25 +18,34 @@ export function SopPostDescription({
   navigateToSop,
 }: {
   post: SocialPost;
+  /** The list owner's step toward the hub's game tab (back, or nothing on the hub itself). */
   navigateToSop?: () => void;
 }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const onNavigateToSop = () => {
+    dispatch(setActiveTab(SocialTabType.SOP));
+    showHeaderMv.set(1);
+    navigateToSop?.();
+  };
   return (
-    <Box gap="xxs">
-      <Text variant="body2" color="white">
+    <Box>
+      <Text
+        variant="overline"
+        color="white"
+        {...createTestProps(TestId.SocialPostCard.PostMessage(post.postId))}
+      >
         {t('social.sop_post.description', { username: post.account?.username ?? '' })}
       </Text>
-      <TextButton
-        text={t('social.sop_post.play_button')}
-        textColor="primary"
-        onPress={() => {
-          dispatch(setActiveTab(SocialTabType.SOP));
-          showHeaderMv.set(1);
-          navigateToSop?.();
-        }}
-        testID={`SocialPostCard-${post.postId}-play-sop-button`}
-      />
+      <Box flexDirection="row" marginTop="xs">
+        <Pressable
+          onPress={onNavigateToSop}
+          accessibilityRole="button"
+          {...createTestProps(TestId.SopPostDescription.PlayButton)}
+        >
+          <Pill label={t('social.sop_post.play_button')} />
+        </Pressable>
+      </Box>
     </Box>
   );
 }

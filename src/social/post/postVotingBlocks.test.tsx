@@ -143,7 +143,7 @@ describe('SopPostDescription', () => {
       />,
     );
     expect(screen.getByText('ridge posted an image to Vorav az Udev!')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('SocialPostCard-p1-play-sop-button'));
+    fireEvent.press(screen.getByTestId('SopPostDescription-play-button'));
     expect(store.getState().social.activeTab).toBe(SocialTabType.SOP);
     expect(showHeaderMv.get()).toBe(1);
     expect(navigateToSop).toHaveBeenCalledTimes(1);

@@ -1583,6 +1583,7 @@ export const TestId = {
   },
   SocialPostDetailsScreen: {
     ErrorView: 'SocialPostDetailsScreen-error-view',
+    Loader: 'SocialPostDetailsScreen-loader',
   },
   SocialPostTextInput: {
     Input: 'SocialPostTextInput-input',
