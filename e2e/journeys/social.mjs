@@ -2,7 +2,8 @@
 // community feed with its demo posts and region filter, a group joined from
 // discover that then shows under my groups; a group opened from my groups,
 // with a reaction, a comment added and edited, a report and the group left;
-// the game tab with a shot, a pass and a report; a post's comments.
+// the game tab with a shot, a pass and a report; a feed photo full screen,
+// a game post in the feed shot, and a post's comments.
 // Starts and ends on the home feed.
 import { HOME_FEED, pressTopmost, pressUntilShown } from './helpers.mjs';
 
@@ -196,9 +197,43 @@ export const steps = [
     },
   ],
   [
-    "social: a post's comments open from its card",
+    'social: a photo of a feed post opens full screen and closes again',
     async ({ page }) => {
       await hubTab(page, COMMUNITY);
+      await page.getByTestId('MediaCarousel-post-01').filter({ visible: true }).first().click();
+      await page
+        .getByTestId(/^SocialMediaViewerScreen-image-/)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await pressTopmost(page, 'SocialMediaViewerScreen-overlay');
+      await page.getByTestId('Header-back').filter({ visible: true }).last().click();
+      await shown(page, 'First frost and he finally showed up in daylight.').waitFor();
+    },
+  ],
+  [
+    'social: a game post in the feed is shot',
+    async ({ page }) => {
+      const shoot = 'SopVotingImage-post-05-shoot';
+      await page.getByTestId(shoot).filter({ visible: true }).first().scrollIntoViewIfNeeded();
+      const [answer] = await Promise.all([
+        page.waitForResponse(
+          (response) => response.url().includes('/content/vote') && response.request().method() === 'POST',
+        ),
+        pressTopmost(page, shoot),
+      ]);
+      if (!answer.ok()) throw new Error('The vote was refused.');
+      await page.getByTestId('SocialSopButtons-post-05-shot').filter({ visible: true }).first().waitFor();
+    },
+  ],
+  [
+    "social: a post's comments open from its card",
+    async ({ page }) => {
+      await page
+        .getByTestId('SocialPostCard-post-01-comments-button')
+        .filter({ visible: true })
+        .first()
+        .scrollIntoViewIfNeeded();
       await pressTopmost(page, 'SocialPostCard-post-01-comments-button');
       await shown(page, 'Great mass on him!').waitFor();
       await shown(page, 'Same buck as last fall?').waitFor();
