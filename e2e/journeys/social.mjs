@@ -9,6 +9,7 @@ import { HOME_FEED, pressTopmost, pressUntilShown } from './helpers.mjs';
 
 const SOCIAL_ENTRY = 'AuthenticatedStack-social';
 const HOME_ENTRY = 'AuthenticatedStack-home-screen';
+const TOP_BUTTON = 'PostsList-floating-left-button';
 /** Presses one of the hub's tabs, scrolling the tab bar to it first (the last one starts out of view). */
 async function hubTab(page, tab) {
   const testId = `SocialTabBar-tab-${tab}`;
@@ -212,10 +213,30 @@ export const steps = [
     },
   ],
   [
+    "social: a post's comments open from its card",
+    async ({ page }) => {
+      await pressTopmost(page, 'SocialPostCard-post-01-comments-button');
+      await shown(page, 'Great mass on him!').waitFor();
+      await shown(page, 'Same buck as last fall?').waitFor();
+      await pressTopmost(page, 'BottomSheetBase-x-icon');
+      await shown(page, 'Great mass on him!').waitFor({ state: 'hidden' });
+    },
+  ],
+  [
     'social: a game post in the feed is shot',
     async ({ page }) => {
       const shoot = 'SopVotingImage-post-05-shoot';
-      await page.getByTestId(shoot).filter({ visible: true }).first().scrollIntoViewIfNeeded();
+      // The list draws its posts as they come near: scroll down until the game post is drawn.
+      const target = page.getByTestId(shoot).filter({ visible: true });
+      for (let step = 0; step < 20 && (await target.count()) === 0; step += 1) {
+        await page.mouse.move(200, 500);
+        await page.mouse.wheel(0, 500);
+        await target
+          .first()
+          .waitFor({ timeout: 500 })
+          .catch(() => undefined);
+      }
+      await target.first().scrollIntoViewIfNeeded();
       const [answer] = await Promise.all([
         page.waitForResponse(
           (response) => response.url().includes('/content/vote') && response.request().method() === 'POST',
@@ -224,21 +245,8 @@ export const steps = [
       ]);
       if (!answer.ok()) throw new Error('The vote was refused.');
       await page.getByTestId('SocialSopButtons-post-05-shot').filter({ visible: true }).first().waitFor();
-    },
-  ],
-  [
-    "social: a post's comments open from its card",
-    async ({ page }) => {
-      await page
-        .getByTestId('SocialPostCard-post-01-comments-button')
-        .filter({ visible: true })
-        .first()
-        .scrollIntoViewIfNeeded();
-      await pressTopmost(page, 'SocialPostCard-post-01-comments-button');
-      await shown(page, 'Great mass on him!').waitFor();
-      await shown(page, 'Same buck as last fall?').waitFor();
-      await pressTopmost(page, 'BottomSheetBase-x-icon');
-      await shown(page, 'Great mass on him!').waitFor({ state: 'hidden' });
+      // Scrolled down, the header has folded away: the list's button back to the top shows it again.
+      await pressTopmost(page, TOP_BUTTON);
       // The hub's stack has no tab bar: home is reached through the drawer.
       await pressTopmost(page, 'Header-left-icon');
       await pressTopmost(page, HOME_ENTRY);
