@@ -30,6 +30,7 @@ import * as inbox from './inbox.mjs';
 import * as map from './map.mjs';
 import * as sharing from './sharing.mjs';
 import * as signIn from './sign-in.mjs';
+import * as social from './social.mjs';
 
 /**
  * The areas, each with the areas whose journeys must run before its own: the
@@ -50,6 +51,7 @@ const AREAS = {
   hunting: [],
   sharing: ['drawer'],
   map: ['drawer'],
+  social: [],
 };
 
 /** Every journey after the sign-in, in the order of a whole run, by area. */
@@ -71,6 +73,8 @@ const ORDER = [
   ['accessories', accessories.steps],
   ['galleries', galleries.cameraGallery],
   ['feed', feed.wholeFeed],
+  // Before the sign-out: the hub's journeys need the demo account's social profile.
+  ['social', social.steps],
   ['account', account.signOutAndUp],
 ];
 

@@ -178,6 +178,7 @@ function groupView(social: SocialWorld, group: WorldSocialGroup) {
     ...fields,
     userCount: memberIds.length,
     members: memberIds.slice(0, 5).map((id) => ({
+      account_id: id,
       avatar_location: social.accounts.find((account) => account.accountId === id)?.avatarLocation,
     })),
   };

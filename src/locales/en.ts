@@ -2002,6 +2002,35 @@ export const mainTable: TranslationTable = {
   'signal_display.very_strong': 'Strong',
   'signal_display.weak': 'Weak',
 
+  // social hub
+  'common.text.community': 'community',
+  'common.text.discover': 'discover',
+  'common.text.filter': 'Filter',
+  'common.text.my_groups': 'my groups',
+  'common.text.submit': 'Submit',
+  'create_post_decision.create_post': 'Create Post',
+  'create_post_decision.create_sponsored_post': 'Create Sponsored Post',
+  'create_sponsored_post.date_run_until_text':
+    '<parent>This ad will run from <green>{{startDate}}</green> to <green>{{endDate}}</green></parent>',
+  'create_sponsored_post.view_count_run_until_text':
+    '<parent>This sponsored post will run until it has received <green>{{count}}</green> views.</parent>',
+  'group_card.join_group': 'Join Group',
+  'preview_sponsored_post.community_can_see_your_post':
+    'The community can see your posts once you tap submit.',
+  'preview_sponsored_post.review_post': 'Review Post',
+  'regions_bottom_sheet.all': 'All',
+  'regions_bottom_sheet.region.central': 'Central',
+  'regions_bottom_sheet.region.midwest': 'Midwest',
+  'regions_bottom_sheet.region.northeast': 'Northeast',
+  'regions_bottom_sheet.region.southeast': 'Southeast',
+  'regions_bottom_sheet.region.west': 'West',
+  'regions_bottom_sheet.text.regions': 'Filter By Region',
+  'social.create_post_sheet.success_toast': 'Post created!',
+  'social_discover_view.no_groups': 'There are no groups available to join.',
+  'social_discover_view.no_groups_in_this_region': 'There are no groups available to join in this region.',
+  'social_my_groups.discover_groups': 'Discover Groups',
+  'social_my_groups.no_groups': "You haven't joined any groups yet.",
+
   // social
   'social.action_unavailable_modal.body': '',
   'social.action_unavailable_modal.confirm': 'purchase a plan',

@@ -184,6 +184,7 @@ import { HomeScreen } from './HomeScreen';
 import { NotBuiltScreen } from './NotBuiltScreen';
 import { SopGameScreen } from '@/voting/screens/SopGameScreen';
 import { SharingScreenWithTabs } from './SharingScreenWithTabs';
+import { SocialScreenWithGame } from './SocialScreenWithGame';
 
 /**
  * A screen as a navigator registers it. Screens type their own `navigation`
@@ -392,7 +393,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   SocialMediaViewerScreen,
   SocialPostDetailsScreen,
   SocialProfileScreen: NotBuiltScreen,
-  SocialScreen: NotBuiltScreen,
+  SocialScreen: SocialScreenWithGame,
   UserProfileScreen: NotBuiltScreen,
   // Voting and Vorav-az-Udev
   SopCollectionSingleImage: SopCollectionSingleImageScreen,

@@ -1,40 +1,61 @@
-import { useCallback, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DEFAULT_HEADER_HEIGHT } from '@/core/config/constants';
+import { appEventBus, SOCIAL_SCROLL_EVENT, type ScrollEventPayload } from '@/core/errors/appEventBus';
 
 import { showHeaderMv } from './showHeader';
 
 /** Points of scrolling that fold or unfold the header completely. */
 export const HEADER_FOLD_DISTANCE = 50;
 
-type ScrollPosition = { y: number; contentHeight: number; layoutHeight: number };
+/** Closer than this to a list's end, an upward move is the end's bounce, not the user. */
+const END_BOUNCE_MARGIN = 2;
 
 /**
- * How far the header shows after a scroll from `previousY`: fully at the top,
- * folding by the distance scrolled down, unfolding by the distance scrolled up,
- * except while the list springs back from its bottom end.
+ * How far the header shows after a scroll event, and the offset to compare
+ * the next event with: fully at the top, folding by the distance scrolled
+ * down, unfolding by the distance scrolled up, except at the list's end.
  */
-export function nextHeaderValue(current: number, previousY: number, position: ScrollPosition): number {
-  const { y, contentHeight, layoutHeight } = position;
-  if (y <= 0) return 1;
-  const delta = y - previousY;
-  const bottomEnd = Math.max(0, contentHeight - layoutHeight);
-  if (delta > 0) return Math.max(0, current - Math.min(delta / HEADER_FOLD_DISTANCE, 1));
-  if (delta < 0 && y < bottomEnd) return Math.min(1, current + Math.min(-delta / HEADER_FOLD_DISTANCE, 1));
-  return current;
+export function nextHeaderValue(
+  shown: number,
+  lastOffset: number,
+  event: ScrollEventPayload,
+): { shown: number; offset: number } {
+  const y = Math.max(0, event.contentOffset.y);
+  let next = y === 0 ? 1 : shown;
+  const maxOffset = Math.max(0, event.contentSize.height - event.layoutMeasurement.height);
+  const current = Math.min(y, maxOffset);
+  const atEnd = Math.abs(current - maxOffset) < END_BOUNCE_MARGIN;
+  const delta = current - lastOffset;
+  if (delta > 0) next = Math.max(0, next - Math.min(delta / HEADER_FOLD_DISTANCE, 1));
+  else if (!atEnd && delta < 0) next = Math.min(1, next + Math.min(-delta / HEADER_FOLD_DISTANCE, 1));
+  return { shown: next, offset: current };
 }
 
-/** The scroll handler of the social lists: it folds their shared header as the user scrolls. */
-export function useSocialScrollEvent() {
-  const previousY = useRef(0);
-  return useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const y = contentOffset.y;
-    const next = nextHeaderValue(showHeaderMv.get(), previousY.current, {
-      y,
-      contentHeight: contentSize.height,
-      layoutHeight: layoutMeasurement.height,
-    });
-    previousY.current = y;
-    if (next !== showHeaderMv.get()) showHeaderMv.set(next);
+/** The scroll handler of a social list of the hub: it reports each event to the hub's header. */
+export function emitSocialScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {
+  const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+  appEventBus.emit(SOCIAL_SCROLL_EVENT, { contentOffset, contentSize, layoutMeasurement });
+}
+
+/**
+ * Folds the hub's shared header as its lists report their scrolling. One
+ * last offset serves all lists, so the first event of another list is
+ * measured against where the previous one stood.
+ */
+export function useSocialScrollEvent(): { headerHeight: number } {
+  const { top } = useSafeAreaInsets();
+  const lastOffset = useRef(0);
+  useEffect(() => {
+    const listener = (event: ScrollEventPayload) => {
+      const { shown, offset } = nextHeaderValue(showHeaderMv.get(), lastOffset.current, event);
+      lastOffset.current = offset;
+      if (shown !== showHeaderMv.get()) showHeaderMv.set(shown);
+    };
+    appEventBus.on(SOCIAL_SCROLL_EVENT, listener);
+    return () => appEventBus.off(SOCIAL_SCROLL_EVENT, listener);
   }, []);
+  return { headerHeight: DEFAULT_HEADER_HEIGHT + top };
 }

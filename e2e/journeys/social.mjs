@@ -1,0 +1,256 @@
+// The social hub from the drawer (its tab has no button on the bar): the
+// community feed with its demo posts and region filter, a group joined from
+// discover that then shows under my groups; a group opened from my groups,
+// with a reaction, a comment added and edited, a report and the group left;
+// the game tab with a shot, a pass and a report; a feed photo full screen,
+// a game post in the feed shot, and a post's comments.
+// Starts and ends on the home feed.
+import { HOME_FEED, pressTopmost, pressUntilShown } from './helpers.mjs';
+
+const SOCIAL_ENTRY = 'AuthenticatedStack-social';
+const HOME_ENTRY = 'AuthenticatedStack-home-screen';
+const TOP_BUTTON = 'PostsList-floating-left-button';
+/** Presses one of the hub's tabs, scrolling the tab bar to it first (the last one starts out of view). */
+async function hubTab(page, tab) {
+  const testId = `SocialTabBar-tab-${tab}`;
+  await page.getByTestId(testId).filter({ visible: true }).first().scrollIntoViewIfNeeded();
+  await pressTopmost(page, testId);
+}
+const COMMUNITY = 0;
+const MY_GROUPS = 1;
+const DISCOVER = 2;
+const GAME = 3;
+
+const shown = (page, text) => page.getByText(text).filter({ visible: true }).first();
+
+export const steps = [
+  [
+    'social: the hub opens from the drawer and the feed shows the demo posts',
+    async ({ page }) => {
+      await pressTopmost(page, 'Header-left-icon');
+      await pressTopmost(page, SOCIAL_ENTRY);
+      await shown(page, 'First frost and he finally showed up in daylight.').waitFor();
+      await shown(page, 'COMMUNITY').waitFor();
+    },
+  ],
+  [
+    'social: the feed narrows to one region and back to all',
+    async ({ page }) => {
+      await pressTopmost(page, 'SocialFeedView-filter-button');
+      await pressTopmost(page, 'RegionsBottomSheet-tile-Southeast');
+      await pressTopmost(page, 'RegionsBottomSheet-apply-button');
+      await shown(page, 'How old do you think this one is?').waitFor();
+      await page
+        .getByText('First frost and he finally showed up in daylight.')
+        .filter({ visible: true })
+        .waitFor({ state: 'detached' });
+      await page.getByTestId('SocialFeedView-filter-button-dot').filter({ visible: true }).waitFor();
+      await pressTopmost(page, 'SocialFeedView-filter-button');
+      await pressTopmost(page, 'RegionsBottomSheet-tile-Southeast');
+      await pressTopmost(page, 'RegionsBottomSheet-apply-button');
+      await shown(page, 'First frost and he finally showed up in daylight.').waitFor();
+    },
+  ],
+  [
+    'social: a group joined from discover shows under my groups',
+    async ({ page }) => {
+      await hubTab(page, DISCOVER);
+      const card = page
+        .getByTestId('SocialGroupCard-card-button')
+        .filter({ visible: true, hasText: 'Bowhunters' })
+        .first();
+      await card.waitFor();
+      // The first card to discover is the demo's Bowhunters.
+      await pressTopmost(page, 'SocialGroupCard-join-button');
+      await shown(page, 'You have successfully joined Bowhunters.').waitFor();
+      await card.waitFor({ state: 'detached' });
+      await hubTab(page, MY_GROUPS);
+      await page
+        .getByTestId('SocialGroupCard-card-button')
+        .filter({ visible: true, hasText: 'Bowhunters' })
+        .first()
+        .waitFor();
+      await shown(page, 'High Desert Hunters').waitFor();
+    },
+  ],
+  [
+    'social: a group opens from my groups and a post in it gets a reaction',
+    async ({ page }) => {
+      await page
+        .getByTestId('SocialGroupCard-card-button')
+        .filter({ visible: true, hasText: 'High Desert Hunters' })
+        .first()
+        .click();
+      await shown(page, 'Feeder camera at dusk.').waitFor();
+      await pressTopmost(page, 'SocialPostCard-post-03-like-button');
+      const [reacted] = await Promise.all([
+        page.waitForResponse(
+          (answer) => answer.url().includes('/content/reaction') && answer.request().method() === 'PUT',
+        ),
+        pressTopmost(page, 'SocialReactionsPicker-button-1'),
+      ]);
+      if (!reacted.ok()) throw new Error('The reaction was refused.');
+    },
+  ],
+  [
+    'social: a comment is added to a group post and then edited',
+    async ({ page }) => {
+      await pressTopmost(page, 'SocialPostCard-post-03-comments-button');
+      await shown(page, 'Nice clip.').waitFor();
+      await pressTopmost(page, 'BottomSheetSocialComments-floating-comment-bar-comment-bar');
+      await page
+        .getByPlaceholder('Type something...')
+        .filter({ visible: true })
+        .last()
+        .fill('Shot from the ridge.');
+      await pressTopmost(page, 'BottomSheetSocialAddComment-submit-button');
+      await shown(page, 'Comment added!').waitFor();
+      await shown(page, 'Shot from the ridge.').waitFor();
+      // The menu of the comment just written: the last comment of the sheet.
+      const menus = page.getByTestId('SocialCommentCard-menu-button').filter({ visible: true });
+      await menus.last().click();
+      await pressTopmost(page, 'BottomSheetSocialActions-edit-comment-button');
+      const input = page.getByPlaceholder('Type something...').filter({ visible: true }).last();
+      await input.fill('Shot from the east ridge.');
+      await pressTopmost(page, 'BottomSheetSocialEditComment-submit-button');
+      await shown(page, 'Comment updated!').waitFor();
+      await shown(page, 'Shot from the east ridge.').waitFor();
+      await pressTopmost(page, 'BottomSheetBase-x-icon');
+      await shown(page, 'Nice clip.').waitFor({ state: 'hidden' });
+    },
+  ],
+  [
+    'social: a group post is reported',
+    async ({ page }) => {
+      // Another member's post, further down the group's list.
+      await page
+        .getByTestId('SocialPostCard-post-20-menu-button')
+        .filter({ visible: true })
+        .first()
+        .scrollIntoViewIfNeeded();
+      await pressTopmost(page, 'SocialPostCard-post-20-menu-button');
+      await pressTopmost(page, 'BottomSheetSocialActions-report-post-button');
+      await shown(page, /^this content is inappropriate$/i).click();
+      await shown(page, /^spam$/i).click();
+      await shown(page, /^submit report$/i).click();
+      await shown(page, 'post reported successfully.').waitFor();
+    },
+  ],
+  [
+    'social: the group is left and leaves my groups',
+    async ({ page }) => {
+      await page
+        .getByTestId('GroupDetailScreen-leave-link')
+        .filter({ visible: true })
+        .first()
+        .scrollIntoViewIfNeeded();
+      await pressTopmost(page, 'GroupDetailScreen-leave-link');
+      await shown(page, 'You have successfully left High Desert Hunters.').waitFor();
+      await shown(page, 'Bowhunters').waitFor();
+      await page
+        .getByTestId('SocialGroupCard-card-button')
+        .filter({ visible: true, hasText: 'High Desert Hunters' })
+        .waitFor({ state: 'detached' });
+    },
+  ],
+  [
+    'social: the game tab: one card shot, the next passed, a third reported, each moving on once',
+    async ({ page }) => {
+      await hubTab(page, GAME);
+      const votes = [];
+      page.on('request', (request) => {
+        if (/\/sop\/[^/]+\/(vote|report)$/.test(new URL(request.url()).pathname))
+          votes.push(`${new URL(request.url()).pathname.split('/').at(-1)} ${request.postData() ?? ''}`);
+      });
+      await page.getByTestId('SopGameScreen-shoot-button').filter({ visible: true }).first().waitFor();
+      // A press while the game still moves its cards does nothing, as for a finger: press until it counts.
+      const pressUntilSent = async (testId, count) => {
+        for (let attempt = 0; attempt < 8 && votes.length < count; attempt += 1) {
+          await pressTopmost(page, testId);
+          for (let wait = 0; wait < 10 && votes.length < count; wait += 1) await page.waitForTimeout(200);
+        }
+        if (votes.length !== count) throw new Error(`Requests sent: ${votes.join(', ')}`);
+      };
+      await pressUntilSent('SopGameScreen-shoot-button', 1);
+      await pressUntilSent('SopGameScreen-pass-button', 2);
+      await pressUntilShown(
+        page,
+        'HeadshotImage-report-image-info-button',
+        page.getByTestId('BaseDecisionModal-confirm-button').filter({ visible: true }).first(),
+        8,
+      );
+      await pressTopmost(page, 'BaseDecisionModal-confirm-button');
+      await page
+        .getByTestId(/^VavevOrIzurReportImageModal-radioButton-/)
+        .filter({ visible: true })
+        .first()
+        .click();
+      await pressTopmost(page, 'BaseSingleActionModal-confirm-button');
+      await page
+        .getByTestId('VavevOrIzurReportImageModal-image-reported-modal')
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      const kinds = votes.map((line) => line.split(' ')[0]);
+      if (kinds.join(',') !== 'vote,vote,report,vote') throw new Error(`Requests sent: ${votes.join(', ')}`);
+      await pressTopmost(page, 'BaseInformationModal-confirm-button');
+      await hubTab(page, COMMUNITY);
+    },
+  ],
+  [
+    'social: a photo of a feed post opens full screen and closes again',
+    async ({ page }) => {
+      await hubTab(page, COMMUNITY);
+      await page.getByTestId('MediaCarousel-post-01').filter({ visible: true }).first().click();
+      await page
+        .getByTestId(/^SocialMediaViewerScreen-image-/)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await pressTopmost(page, 'SocialMediaViewerScreen-overlay');
+      await page.getByTestId('Header-back').filter({ visible: true }).last().click();
+      await shown(page, 'First frost and he finally showed up in daylight.').waitFor();
+    },
+  ],
+  [
+    "social: a post's comments open from its card",
+    async ({ page }) => {
+      await pressTopmost(page, 'SocialPostCard-post-01-comments-button');
+      await shown(page, 'Great mass on him!').waitFor();
+      await shown(page, 'Same buck as last fall?').waitFor();
+      await pressTopmost(page, 'BottomSheetBase-x-icon');
+      await shown(page, 'Great mass on him!').waitFor({ state: 'hidden' });
+    },
+  ],
+  [
+    'social: a game post in the feed is shot',
+    async ({ page }) => {
+      const shoot = 'SopVotingImage-post-05-shoot';
+      // The list draws its posts as they come near: scroll down until the game post is drawn.
+      const target = page.getByTestId(shoot).filter({ visible: true });
+      for (let step = 0; step < 20 && (await target.count()) === 0; step += 1) {
+        await page.mouse.move(200, 500);
+        await page.mouse.wheel(0, 500);
+        await target
+          .first()
+          .waitFor({ timeout: 500 })
+          .catch(() => undefined);
+      }
+      await target.first().scrollIntoViewIfNeeded();
+      const [answer] = await Promise.all([
+        page.waitForResponse(
+          (response) => response.url().includes('/content/vote') && response.request().method() === 'POST',
+        ),
+        pressTopmost(page, shoot),
+      ]);
+      if (!answer.ok()) throw new Error('The vote was refused.');
+      await page.getByTestId('SocialSopButtons-post-05-shot').filter({ visible: true }).first().waitFor();
+      // Scrolled down, the header has folded away: the list's button back to the top shows it again.
+      await pressTopmost(page, TOP_BUTTON);
+      // The hub's stack has no tab bar: home is reached through the drawer.
+      await pressTopmost(page, 'Header-left-icon');
+      await pressTopmost(page, HOME_ENTRY);
+      await page.getByTestId(HOME_FEED).filter({ visible: true }).first().waitFor();
+    },
+  ],
+];
