@@ -8,25 +8,19 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
 import { useDeleteAccessoryMutation } from '@/cameras/api/cameraServiceApi';
-import { logError } from '@/core/errors/logError';
-import { toastError } from '@/core/errors/toastError';
-import { showToast } from '@/core/toast/showToast';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
 import { Header } from '@/ui/frame/Header';
-import { useAppModal } from '@/ui/modal/useAppModal';
-import type { DestructiveActionConfirmationModalParams } from '@/ui/modals/DestructiveActionConfirmationModal';
 import { Text } from '@/ui/Text';
 import { TestId } from '@/ui/testing/TestId';
 
 import { accessoryWordKeys } from '../lib/accessoryService';
-import { resetNavigation } from '../lib/serviceNavigation';
+import { useConfirmedServiceChange } from './useConfirmedServiceChange';
 
 export type AccessoryDeleteParams = { accessoryType?: string; deviceId?: string };
 
 type Props = { route: RouteProp<ParamListBase> & { params?: AccessoryDeleteParams } };
 
-const CONFIRMATION_MODAL = 'DestructiveActionConfirmationModal';
 const ids = TestId.AccessoryDeleteScreen;
 
 /** Ends the accessory's service at once and removes it from the account, once the user types the word. */
@@ -36,33 +30,12 @@ export function AccessoryDeleteScreen({ route }: Props) {
   const { accessoryType, deviceId = '' } = route.params ?? {};
   const accessory = t(accessoryWordKeys(accessoryType).accessory);
   const [deleteAccessory, { isLoading }] = useDeleteAccessoryMutation();
-  const { openModal, closeModal } = useAppModal();
-
-  const onDeleteConfirm = async () => {
-    try {
-      await deleteAccessory({ deviceId }).unwrap();
-    } catch (error) {
-      logError(error, 'cancel accessory service');
-      toastError(error);
-      return;
-    }
-    closeModal(CONFIRMATION_MODAL, () =>
-      showToast({
-        type: 'success',
-        text1: t('common.text.success'),
-        text2: t('accessory_delete_screen.success_body', { accessory }),
-      }),
-    );
-    resetNavigation(navigation);
-  };
-
-  const askConfirmation = () => {
-    const params: DestructiveActionConfirmationModalParams = {
-      variant: 'delete_accessory',
-      onConfirm: onDeleteConfirm,
-    };
-    openModal(CONFIRMATION_MODAL, params);
-  };
+  const askConfirmation = useConfirmedServiceChange({
+    variant: 'delete_accessory',
+    change: () => deleteAccessory({ deviceId }).unwrap(),
+    failureContext: 'cancel accessory service',
+    successText: t('accessory_delete_screen.success_body', { accessory }),
+  });
 
   return (
     <Box flex={1} backgroundColor="darkBackground" testID="AccessoryDeleteScreen">

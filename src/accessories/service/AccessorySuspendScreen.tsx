@@ -1,68 +1,34 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { Trans, useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
 import { useSuspendAccessoryMutation } from '@/cameras/api/cameraServiceApi';
-import { logError } from '@/core/errors/logError';
-import { toastError } from '@/core/errors/toastError';
-import { showToast } from '@/core/toast/showToast';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
 import { Header } from '@/ui/frame/Header';
-import { useAppModal } from '@/ui/modal/useAppModal';
-import type { DestructiveActionConfirmationModalParams } from '@/ui/modals/DestructiveActionConfirmationModal';
 import { Text } from '@/ui/Text';
 import { TestId } from '@/ui/testing/TestId';
 
 import { accessoryWordKeys } from '../lib/accessoryService';
-import { resetNavigation } from '../lib/serviceNavigation';
+import { useConfirmedServiceChange } from './useConfirmedServiceChange';
 
 export type AccessorySuspendParams = { accessoryType?: string; deviceId?: string; cycleEndDate?: string };
 
 type Props = { route: RouteProp<ParamListBase> & { params?: AccessorySuspendParams } };
 
-const CONFIRMATION_MODAL = 'DestructiveActionConfirmationModal';
-
 /** Explains a pause of the accessory's service and pauses it once the user types the word. */
 export function AccessorySuspendScreen({ route }: Props) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { accessoryType, deviceId = '', cycleEndDate = '' } = route.params ?? {};
   const words = accessoryWordKeys(accessoryType);
   const accessory = t(words.accessory);
   const [suspendAccessory, { isLoading }] = useSuspendAccessoryMutation();
-  const { openModal, closeModal } = useAppModal();
-
-  const onSuspendConfirm = async () => {
-    try {
-      await suspendAccessory({ deviceId }).unwrap();
-    } catch (error) {
-      logError(error, 'pause accessory service');
-      toastError(error);
-      return;
-    }
-    closeModal(CONFIRMATION_MODAL, () =>
-      showToast({
-        type: 'success',
-        text1: t('common.text.success'),
-        text2: t('accessory_suspend_screen.success_body', { accessory }),
-      }),
-    );
-    resetNavigation(navigation);
-  };
-
-  const askConfirmation = () => {
-    const params: DestructiveActionConfirmationModalParams = {
-      variant: 'suspend_accessory',
-      onConfirm: onSuspendConfirm,
-    };
-    openModal(CONFIRMATION_MODAL, params);
-  };
+  const askConfirmation = useConfirmedServiceChange({
+    variant: 'suspend_accessory',
+    change: () => suspendAccessory({ deviceId }).unwrap(),
+    failureContext: 'pause accessory service',
+    successText: t('accessory_suspend_screen.success_body', { accessory }),
+  });
 
   return (
     <Box flex={1} backgroundColor="darkBackground" testID="AccessorySuspendScreen">
