@@ -58,6 +58,44 @@ function StepText({ i18nKey }: { i18nKey: string }) {
   );
 }
 
+/** A calibration step: its how-to video, what to do, and the one button that starts it. */
+function VideoStep(props: {
+  screenId: string;
+  header: string;
+  video: string;
+  introKey: string;
+  bodyKey: string;
+  buttonLabel: string;
+  buttonTestId: string;
+  busy: boolean;
+  onPress: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Box flex={1} backgroundColor="darkBackground" testID={props.screenId}>
+      <Header headerText={props.header} showBackButton statusShown={false} />
+      <ScrollView>
+        <AddCameraVideo url={props.video} style={styles.howTo} />
+        <Box padding="md" gap="md">
+          <Text variant="body1" color="white">
+            {t(props.introKey)}
+          </Text>
+          <StepText i18nKey={props.bodyKey} />
+        </Box>
+      </ScrollView>
+      <Box padding="md">
+        <Button
+          label={props.buttonLabel}
+          loading={props.busy}
+          disabled={props.busy}
+          onPress={props.onPress}
+          testID={props.buttonTestId}
+        />
+      </Box>
+    </Box>
+  );
+}
+
 /** Whether the screen is still shown: set on mount, cleared when it goes away. */
 function useIsShown() {
   const shown = useRef(false);
@@ -172,27 +210,17 @@ export function WindSensorCalibrateCompassScreen({ route }: Props) {
   };
 
   return (
-    <Box flex={1} backgroundColor="darkBackground" testID="WindSensorCalibrateCompassScreen">
-      <Header headerText={t('wind_sensor_calibration_compass.header')} showBackButton statusShown={false} />
-      <ScrollView>
-        <AddCameraVideo url={VIDEOS.WIND_SENSOR_CALIBRATION_1} style={styles.howTo} />
-        <Box padding="md" gap="md">
-          <Text variant="body1" color="white">
-            {t('wind_sensor_begin_calibration.intro')}
-          </Text>
-          <StepText i18nKey="wind_sensor_begin_calibration.body" />
-        </Box>
-      </ScrollView>
-      <Box padding="md">
-        <Button
-          label={t('wind_sensor_calibration_compass.button')}
-          loading={busy}
-          disabled={busy}
-          onPress={() => void begin()}
-          testID="WindSensorCalibrateCompassScreen-begin-button"
-        />
-      </Box>
-    </Box>
+    <VideoStep
+      screenId="WindSensorCalibrateCompassScreen"
+      header={t('wind_sensor_calibration_compass.header')}
+      video={VIDEOS.WIND_SENSOR_CALIBRATION_1}
+      introKey="wind_sensor_begin_calibration.intro"
+      bodyKey="wind_sensor_begin_calibration.body"
+      buttonLabel={t('wind_sensor_calibration_compass.button')}
+      buttonTestId="WindSensorCalibrateCompassScreen-begin-button"
+      busy={busy}
+      onPress={() => void begin()}
+    />
   );
 }
 
@@ -404,27 +432,17 @@ export function WindSensorCalibrateRezeroScreen({ route }: Props) {
   };
 
   return (
-    <Box flex={1} backgroundColor="darkBackground" testID="WindSensorCalibrateRezeroScreen">
-      <Header headerText={t('wind_sensor_calibration_rezero.header')} showBackButton statusShown={false} />
-      <ScrollView>
-        <AddCameraVideo url={VIDEOS.WIND_SENSOR_CALIBRATION_REZERO} style={styles.howTo} />
-        <Box padding="md" gap="md">
-          <Text variant="body1" color="white">
-            {t('wind_sensor_calibration_rezero.intro')}
-          </Text>
-          <StepText i18nKey="wind_sensor_calibration_rezero.body" />
-        </Box>
-      </ScrollView>
-      <Box padding="md">
-        <Button
-          label={t('wind_sensor_calibration_rezero.button')}
-          loading={busy}
-          disabled={busy}
-          onPress={() => void onContinue()}
-          testID="WindSensorCalibrateRezeroScreen-continue-button"
-        />
-      </Box>
-    </Box>
+    <VideoStep
+      screenId="WindSensorCalibrateRezeroScreen"
+      header={t('wind_sensor_calibration_rezero.header')}
+      video={VIDEOS.WIND_SENSOR_CALIBRATION_REZERO}
+      introKey="wind_sensor_calibration_rezero.intro"
+      bodyKey="wind_sensor_calibration_rezero.body"
+      buttonLabel={t('wind_sensor_calibration_rezero.button')}
+      buttonTestId="WindSensorCalibrateRezeroScreen-continue-button"
+      busy={busy}
+      onPress={() => void onContinue()}
+    />
   );
 }
 
