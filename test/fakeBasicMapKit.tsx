@@ -10,6 +10,7 @@ import type {
   BasicMapMarkerProps,
   BasicMapPolylineProps,
   BasicMapViewProps,
+  BasicRegion,
 } from '@/ui/map/basicKit/basicMapKitTypes';
 
 type Move = { camera: Partial<BasicCamera>; durationMs: number };
@@ -18,6 +19,8 @@ type FakeBasicMapKit = {
   /** What `getCamera` answers. */
   camera: BasicCamera | undefined;
   moves: Move[];
+  /** The regions set without animation, in order. */
+  regions: BasicRegion[];
   view: BasicMapViewProps | undefined;
   /** The markers drawn now, by id. */
   markers: Record<string, BasicMapMarkerProps>;
@@ -28,6 +31,7 @@ type FakeBasicMapKit = {
 export const fakeBasicMapKit: FakeBasicMapKit = {
   camera: undefined,
   moves: [],
+  regions: [],
   view: undefined,
   markers: {},
   polylines: {},
@@ -41,6 +45,7 @@ export const fakeBasicMapKit: FakeBasicMapKit = {
 export function resetFakeBasicMapKit() {
   fakeBasicMapKit.camera = undefined;
   fakeBasicMapKit.moves = [];
+  fakeBasicMapKit.regions = [];
   fakeBasicMapKit.view = undefined;
   fakeBasicMapKit.markers = {};
   fakeBasicMapKit.polylines = {};
@@ -53,6 +58,7 @@ export const BasicMapView = forwardRef<BasicMapHandle, BasicMapViewProps>(functi
   useImperativeHandle(ref, () => ({
     getCamera: async () => fakeBasicMapKit.camera,
     animateCamera: (camera, durationMs) => fakeBasicMapKit.moves.push({ camera, durationMs }),
+    setRegion: (region) => fakeBasicMapKit.regions.push(region),
   }));
   return <View testID="fake-basic-map">{props.children}</View>;
 });

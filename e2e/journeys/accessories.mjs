@@ -9,7 +9,10 @@ import {
   DEMO_CAMERAS,
   expectText,
   HOME_FEED,
+  HOME_TAB,
   pressTopmost,
+  signIn,
+  signOut,
 } from './helpers.mjs';
 
 /** A sensor no account holds: `DEMO_NEW_WIND_SENSOR_CODE` of local-backend/world/demoWorld.ts. */
@@ -19,14 +22,18 @@ const DEMO_NEW_WIND_SENSOR_CODE = '{"mac":"A4:C1:38:F0:B2:D1","hardwareVersion":
 const DEMO_WIND_SENSOR = 'AA:BB:CC:00:11:22';
 const SENSOR_ROW = `CameraItem-camera-gradient-tile-Wind Gap-Home-${DEMO_WIND_SENSOR}`;
 
-/** Opens the demo wind sensor's page from the Cameras tab, its location opened when it is closed. */
-async function openWindSensor(page) {
+/** The local backend's account without Plux, and the wind sensor of its one camera. */
+const BASIC_USER = { email: 'basic@example.com', password: 'Trailcam-Basic-1' };
+const BASIC_SENSOR_ROW = 'CameraItem-camera-gradient-tile-Aspen Draw-North Ridge-AA:BB:CC:00:11:91';
+
+/** Opens a wind sensor's page from the Cameras tab, its location opened when it is closed. */
+async function openWindSensor(page, { row = SENSOR_ROW, location: locationName = 'Home' } = {}) {
   await page.getByTestId(CAMERAS_TAB).click();
-  const location = page.getByTestId('CameraLocationAccordion-location-Home').first();
+  const location = page.getByTestId(`CameraLocationAccordion-location-${locationName}`).first();
   await location.waitFor();
-  if (!(await page.getByTestId(SENSOR_ROW).filter({ visible: true }).count())) await location.click();
-  await pressTopmost(page, SENSOR_ROW);
-  await page.getByTestId('WindInfoCard').filter({ visible: true }).waitFor();
+  if (!(await page.getByTestId(row).filter({ visible: true }).count())) await location.click();
+  await pressTopmost(page, row);
+  await page.getByTestId('WindSensorScreen-wind-sensor-actions-button').filter({ visible: true }).waitFor();
 }
 
 /** Opens the sensor's details from its page; the name field, holding the sensor's name. */
@@ -325,6 +332,53 @@ export const steps = [
         .waitFor();
       await pressTopmost(page, 'TextFileModal-close-button');
       await text.waitFor({ state: 'hidden' });
+    },
+  ],
+  [
+    'an account without Plux places its wind sensor on the basic map: at the user’s position, then where the map is tapped',
+    async ({ page, demo }) => {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: 44.07, longitude: -121.32 });
+      await page.goto(new URL('/', page.url()).href, { waitUntil: 'load' });
+      await page.getByTestId(HOME_FEED).first().waitFor();
+      await signOut(page);
+      await signIn(page, BASIC_USER);
+      await openWindSensor(page, { row: BASIC_SENSOR_ROW, location: 'North Ridge' });
+      const saveBasic = async () => {
+        const saved = page.waitForRequest(
+          (request) =>
+            request.method() === 'PUT' && /\/accessories\/AA%3ABB%3ACC%3A00%3A11%3A91$/.test(request.url()),
+        );
+        await pressTopmost(page, 'BottomSheetWindSensorDetails-submit-button');
+        const { latitude, longitude } = (await saved).postDataJSON();
+        await page.getByText('Wind sensor updated successfully').first().waitFor();
+        await page.getByTestId('WindSensorReadingView-container').filter({ visible: true }).waitFor();
+        await page.getByText('Wind sensor updated successfully').first().waitFor({ state: 'hidden' });
+        return [Number(latitude), Number(longitude)];
+      };
+
+      // The my-location button moves the pin where the user stands.
+      await openChangeDetails(page);
+      await sheetSettled(page);
+      await pressTopmost(page, 'SelectWindSensorLocationScreen-go-to-my-location-button');
+      const placed = await saveBasic();
+      if (placed.join() !== '44.07,-121.32')
+        throw new Error(`The save sent the position ${placed.join(', ')}`);
+
+      // Then a tap up and to the left of the pin, which stands at the user's position now.
+      await openChangeDetails(page);
+      await sheetSettled(page);
+      const map = await page
+        .getByTestId('SelectWindSensorLocationScreen-map')
+        .filter({ visible: true })
+        .boundingBox();
+      await page.mouse.click(map.x + map.width * 0.2, map.y + map.height * 0.2);
+      const [tappedLatitude, tappedLongitude] = await saveBasic();
+      if (!(tappedLatitude > 44.07 && tappedLongitude < -121.32))
+        throw new Error(`The tap north-west of 44.07, -121.32 saved ${tappedLatitude}, ${tappedLongitude}`);
+      await page.getByTestId(HOME_TAB).click();
+      await signOut(page);
+      await signIn(page, demo);
     },
   ],
 ];

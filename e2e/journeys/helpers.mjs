@@ -39,6 +39,16 @@ export async function signOut(page) {
     .click();
 }
 
+/** Signs in from the landing screen; done once the signed-in area's tab bar shows, and no rating prompt. */
+export async function signIn(page, { email, password }) {
+  await page.getByTestId('LandingScreen-sign-in-button').click();
+  await page.getByTestId('LoginScreen-email-input').fill(email);
+  await page.getByTestId('LoginScreen-password-input').fill(password);
+  await page.getByTestId('LoginScreen-login-button').click();
+  await page.getByTestId('AuthenticatedStack-tab-bar').first().waitFor();
+  await closeRatingPrompt(page);
+}
+
 /** Makes the local backend answer `endpoint` with `status`, `times` times (its failure switch). */
 export async function failNext(endpoint, status, times = 1) {
   const answer = await fetch(`http://127.0.0.1:${backendPort}/__control/failures`, {

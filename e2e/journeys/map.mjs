@@ -5,7 +5,7 @@
 // backend fails; a polygon drawn and kept over a reload, a walk recorded as a
 // path, and a typed position and a place searched.
 // Starts and ends with the drawer open.
-import { expectText, failNext, HOME_TAB, pressTopmost, signOut, TIMEOUT } from './helpers.mjs';
+import { expectText, failNext, HOME_TAB, pressTopmost, signIn, signOut, TIMEOUT } from './helpers.mjs';
 
 const MAP_TAB = 'AuthenticatedStack-bottom-tab-bar-button-MapStack';
 // A few hundred metres south-west of the demo camera "Creek Crossing".
@@ -392,13 +392,6 @@ const cameraSteps = [
 ];
 
 /** Signs in from the landing screen and waits for the signed-in tabs. */
-async function signIn(page, { email, password }) {
-  await page.getByTestId('LandingScreen-sign-in-button').click();
-  await page.getByTestId('LoginScreen-email-input').fill(email);
-  await page.getByTestId('LoginScreen-password-input').fill(password);
-  await page.getByTestId('LoginScreen-login-button').click();
-  await page.getByTestId('AuthenticatedStack-tab-bar').first().waitFor();
-}
 
 // The local backend's account without the Plux add-on.
 const BASIC_USER = { email: 'basic@example.com', password: 'Trailcam-Basic-1' };

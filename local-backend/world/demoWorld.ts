@@ -1153,6 +1153,17 @@ function demoBasicUser(creek: Camera, now: number) {
       },
     }),
   );
-  user.cameras = [{ ...creek, cameraId: '350000000000091', name: 'Aspen Draw' }];
+  // With a wind sensor, so that its placement can be seen on the basic map.
+  const sensorId = 'AA:BB:CC:00:11:91';
+  user.cameras = [{ ...creek, cameraId: '350000000000091', name: 'Aspen Draw', windSensorId: sensorId }];
+  user.accessories = [
+    makeAccessory({
+      deviceId: sensorId,
+      hubId: '350000000000091',
+      name: 'Aspen wind',
+      hardwareVersion: 'WS1.0',
+      billingCycle: 'month',
+    }),
+  ];
   return user;
 }

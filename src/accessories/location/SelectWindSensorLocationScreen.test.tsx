@@ -1,5 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { accessoryActivationParamActions } from '@/core/store/accessoryActivationParamsSlice';
@@ -8,10 +9,12 @@ import { TestId } from '@/ui/testing/TestId';
 import { refusal } from '@test/accountBackend';
 import { makeAccessory } from '@test/cameraFixtures';
 import { currentRoute, renderCameraScreens } from '@test/cameraScreens';
+import { fakeBasicMapKit, resetFakeBasicMapKit } from '@test/fakeBasicMapKit';
 import { fakeMapKit, resetFakeMapKit } from '@test/fakeMapKit';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 
 import {
+  SelectWindSensorLocationScreenGoogle,
   SelectWindSensorLocationScreenMapbox,
   type SelectWindSensorLocationParams,
 } from './SelectWindSensorLocationScreen';
@@ -35,6 +38,7 @@ const settle = (ms = 500) =>
 async function openLocation(
   params: SelectWindSensorLocationParams,
   prepare?: Parameters<typeof renderCameraScreens>[2],
+  Screen = SelectWindSensorLocationScreenMapbox,
 ) {
   jest.spyOn(locationServices, 'requestFineLocationPermission').mockResolvedValue('denied');
   const route = { key: 'l', name: 'SelectWindSensorLocationScreen', params } as RouteProp<ParamListBase> & {
@@ -44,14 +48,17 @@ async function openLocation(
     [
       {
         name: 'SelectWindSensorLocationScreen',
-        component: () => <SelectWindSensorLocationScreenMapbox route={route} />,
+        component: () => <Screen route={route} />,
       },
     ],
     { accessories: [makeAccessory({ deviceId: SENSOR, name: 'Gap wind' })] },
     prepare,
   );
   await settle();
-  act(() => fakeMapKit.view?.onMapLoaded?.());
+  act(() => {
+    if (Screen === SelectWindSensorLocationScreenMapbox) fakeMapKit.view?.onMapLoaded?.();
+    else fakeBasicMapKit.view?.onMapReady?.();
+  });
   await settle();
   return view;
 }
@@ -170,5 +177,102 @@ describe('SelectWindSensorLocationScreen', () => {
     await settle(100);
     pressSave();
     await waitFor(() => expect(backend.sent(/^PUT \/accessories\/AABBCC001122$/)).toEqual([expected]));
+  });
+});
+
+describe('SelectWindSensorLocationScreenGoogle', () => {
+  beforeEach(() => resetFakeBasicMapKit());
+
+  const openBasic = (params: SelectWindSensorLocationParams) =>
+    openLocation(params, undefined, SelectWindSensorLocationScreenGoogle);
+  const sheetSettles = (index: number) =>
+    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onChange(index));
+  const regionComes = (latitude: number, longitude: number) =>
+    act(() =>
+      fakeBasicMapKit.view?.onRegionChangeComplete?.({
+        latitude,
+        longitude,
+        latitudeDelta: 0.005,
+        longitudeDelta: 0.005,
+      }),
+    );
+  const pin = () => fakeBasicMapKit.markers['wind-sensor-pin']?.coordinate;
+
+  it('shows the stored place in a 0.005° region, and the pin follows the map as it comes to rest', async () => {
+    await openBasic(EDIT);
+    expect(fakeBasicMapKit.regions).toEqual([
+      { latitude: 44.05, longitude: -121.31, latitudeDelta: 0.005, longitudeDelta: 0.005 },
+    ]);
+    expect(fakeBasicMapKit.markers['wind-sensor-pin']).toMatchObject({
+      anchor: { x: 0.5, y: 1 },
+      tappable: false,
+      tracksViewChanges: false,
+    });
+    regionComes(44.06, -121.3);
+    expect(pin()).toEqual({ latitude: 44.06, longitude: -121.3 });
+  });
+
+  it('drops the pin on a tap and keeps it there while the camera settles, keeping the camera’s zoom and heading', async () => {
+    const { backend } = await openBasic(EDIT);
+    fakeBasicMapKit.camera = { center: { latitude: 44.05, longitude: -121.31 }, zoom: 15, heading: 30 };
+    act(() => fakeBasicMapKit.view?.onPress?.({ latitude: 44.5, longitude: -121.25 }));
+    await settle(0);
+    expect(fakeBasicMapKit.moves.at(-1)).toEqual({
+      camera: { center: { latitude: 44.5, longitude: -121.25 }, zoom: 15, heading: 30, pitch: 0 },
+      durationMs: 500,
+    });
+    // The map comes to rest part-way through the move: the pin stays on the tapped point.
+    regionComes(44.4, -121.2);
+    expect(pin()).toEqual({ latitude: 44.5, longitude: -121.25 });
+    await settle(600);
+    regionComes(44.45, -121.22);
+    expect(pin()).toEqual({ latitude: 44.45, longitude: -121.22 });
+    pressSave();
+    await waitFor(() =>
+      expect(backend.sent(/^PUT \/accessories\/AABBCC001122$/)).toEqual([
+        { latitude: '44.45000', longitude: '-121.22000', name: 'Gap wind' },
+      ]),
+    );
+  });
+
+  it('jumps to the user at zoom 17 facing north, and takes no position at 0, 0', async () => {
+    await openBasic(EDIT);
+    act(() => fakeBasicMapKit.view?.onUserLocationChange?.({ latitude: 0, longitude: 0 }));
+    expect(screen.queryByTestId(TestId.SelectWindSensorLocationScreen.GoToMyLocationButton)).toBeNull();
+    act(() => fakeBasicMapKit.view?.onUserLocationChange?.({ latitude: 44.1, longitude: -121.4 }));
+    fireEvent.press(screen.getByTestId(TestId.SelectWindSensorLocationScreen.GoToMyLocationButton));
+    expect(fakeBasicMapKit.moves.at(-1)).toEqual({
+      camera: { center: { latitude: 44.1, longitude: -121.4 }, zoom: 17, heading: 0, pitch: 0 },
+      durationMs: 400,
+    });
+    regionComes(44.2, -121.5);
+    expect(pin()).toEqual({ latitude: 44.1, longitude: -121.4 });
+  });
+
+  it('follows the sheet but not the pin, and keeps its centre above the sheet', async () => {
+    await openBasic(EDIT);
+    const { height } = Dimensions.get('window');
+    const sheetHeight = (index: number) =>
+      screen.UNSAFE_getByType(BottomSheetModal).props.snapPoints[index] as number;
+    sheetSettles(1);
+    await settle(0);
+    expect(fakeBasicMapKit.moves.at(-1)).toMatchObject({
+      camera: { center: { latitude: 44.05, longitude: -121.31 }, zoom: 17 },
+      durationMs: 300,
+    });
+    expect(fakeBasicMapKit.view?.mapPadding).toEqual({
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: sheetHeight(1) - 0.1 * height,
+    });
+    const moves = fakeBasicMapKit.moves.length;
+    regionComes(44.06, -121.3);
+    await settle(0);
+    expect(fakeBasicMapKit.moves).toHaveLength(moves);
+    sheetSettles(0);
+    await settle(0);
+    expect(fakeBasicMapKit.view?.mapPadding?.bottom).toBeCloseTo(Math.max(0, sheetHeight(0) - 0.15 * height));
+    expect(fakeBasicMapKit.moves.at(-1)?.camera.center).toEqual({ latitude: 44.06, longitude: -121.3 });
   });
 });

@@ -17,6 +17,8 @@ import { useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
 import { getCurrentPositionOnce, requestFineLocationPermission } from '@/core/utils/locationServices';
 import { Icon } from '@/ui/icons/Icon';
+import { BasicMapView } from '@/ui/map/basicKit/basicMapKit';
+import type { BasicMapHandle } from '@/ui/map/basicKit/basicMapKitTypes';
 import { MapKitCamera, MapKitLocationPuck, MapKitUserLocation, MapKitView } from '@/ui/map/kit/mapKit';
 import type { LngLat, MapCameraHandle, MapViewHandle } from '@/ui/map/kit/mapKitTypes';
 import type { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
@@ -44,33 +46,35 @@ type Props = { route: RouteProp<ParamListBase> & { params?: SelectWindSensorLoca
 
 type Variant = 'vector' | 'basic';
 
-/** The map's timings and zooms, by kit. */
-const VARIANTS = {
-  vector: { centreZoom: 16, tapGuardMs: 1000, myLocationZoom: 16, myLocationGuardMs: 0 },
-  basic: { centreZoom: 17, tapGuardMs: 600, myLocationZoom: 17, myLocationGuardMs: 500 },
-} as const;
 const SHEET_DELAY_MS = 100;
 const REPLACE_DELAY_MS = 500;
+/** Degrees of latitude and longitude the basic map shows at its first centring. */
+const BASIC_REGION_SPAN = 0.005;
+/** The basic map's zoom, heading and tilt when its camera reports none. */
+const BASIC_DEFAULT_CAMERA = { zoom: 17, heading: 0, pitch: 0 };
 
 const toLngLat = (pin: PinCoordinates): LngLat => [pin.longitude, pin.latitude];
 
 /** About a centimetre: closer than that, two positions are the same place on the map. */
 const SAME_PLACE_DEGREES = 1e-7;
 
-const isSamePlace = (pin: PinCoordinates, [longitude, latitude]: LngLat) =>
-  Math.abs(pin.latitude - latitude) < SAME_PLACE_DEGREES &&
-  Math.abs(pin.longitude - longitude) < SAME_PLACE_DEGREES;
+const isSamePlace = (pin: PinCoordinates, other: PinCoordinates) =>
+  Math.abs(pin.latitude - other.latitude) < SAME_PLACE_DEGREES &&
+  Math.abs(pin.longitude - other.longitude) < SAME_PLACE_DEGREES;
 
-function useWindSensorLocation(variant: Variant, { route }: Props) {
+/** The browser map reports a centre back with rounding noise: only a real move carries the pin. */
+const movedTo = (next: PinCoordinates) => (current: PinCoordinates | undefined) =>
+  current && isSamePlace(current, next) ? current : next;
+
+/** The state and the save both maps share: the pin, the name, the user, the sheet. */
+function useWindSensorLocation({ route }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { height } = useWindowDimensions();
   const isEdit = route.params?.isEdit === true;
   const existingSensorData = route.params?.existingSensorData;
   const setup = useAppSelector((state) => state.accessoryActivationParams);
   const [updateCameraAccessory, { isLoading: isSaving }] = useUpdateCameraAccessoryMutation();
   const [getAccessories] = useLazyGetAccessoriesQuery();
-  const rules = VARIANTS[variant];
 
   const [pin, setPin] = useState<PinCoordinates | undefined>(() => pinFromExistingData(existingSensorData));
   const [nameText, setNameText] = useState(existingSensorData?.name ?? '');
@@ -78,18 +82,9 @@ function useWindSensorLocation(variant: Variant, { route }: Props) {
   const [sheet, setSheet] = useState({ index: 1, height: 0 });
   const [isLoaded, setIsLoaded] = useState(false);
   const [isCentred, setIsCentred] = useState(false);
+  // While set, the map settling under a camera move does not carry the pin away.
   const guard = useRef(false);
-  const mapRef = useRef<MapViewHandle>(null);
-  const cameraRef = useRef<MapCameraHandle>(null);
   const sheetRef = useRef<BottomSheetModal | null>(null);
-
-  const bottomInset = (sheetHeight: number) => Math.max(sheetHeight, 0.45 * height) - 0.05 * height;
-  const padding = (bottom: number) => ({
-    paddingTop: 0,
-    paddingLeft: 0,
-    paddingRight: 0,
-    paddingBottom: bottom,
-  });
 
   useEffect(() => {
     const timer = setTimeout(() => sheetRef.current?.present(), SHEET_DELAY_MS);
@@ -111,88 +106,11 @@ function useWindSensorLocation(variant: Variant, { route }: Props) {
     };
   }, []);
 
-  // The first centring, once the map has loaded: on the pin, else on the user.
-  useEffect(() => {
-    if (!isLoaded || isCentred) return;
-    const target = pin ?? userPosition;
-    if (!target) return;
-    // The user's position becomes the pin when there is none.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (!pin) setPin(target);
-    setIsCentred(true);
-    const bottom = (sheet.height || 0.45 * height) - 0.05 * height;
-    setTimeout(
-      () =>
-        cameraRef.current?.setCamera({
-          centerCoordinate: toLngLat(target),
-          zoomLevel: rules.centreZoom,
-          animationDuration: 0,
-          padding: padding(bottom),
-        }),
-      SHEET_DELAY_MS,
-    );
-  }, [isLoaded, isCentred, pin, userPosition, sheet.height, height, rules.centreZoom]);
-
-  // The map follows the sheet, except while the name is being typed.
-  const pinKey = variant === 'vector' && pin ? `${pin.latitude},${pin.longitude}` : '';
-  useEffect(() => {
-    if (!pin || sheet.height <= 0 || !isCentred || sheet.index === 2) return;
-    cameraRef.current?.setCamera({
-      centerCoordinate: toLngLat(pin),
-      animationDuration: 300,
-      animationMode: 'easeTo',
-      padding: padding(bottomInset(sheet.height)),
-    });
-    // The basic map does not follow each move of the pin.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sheet.height, sheet.index, isCentred, pinKey]);
-
-  const onMapIdle = useCallback(() => {
-    if (guard.current) return;
-    mapRef.current
-      ?.getCenter()
-      .then((center) => {
-        if (!center || guard.current) return;
-        // The browser map reports the centre it was sent back with rounding noise
-        // and goes idle again after every redraw: a pin that moved only by that
-        // noise would move the camera and redraw the map over and over.
-        setPin((current) =>
-          current && isSamePlace(current, center) ? current : { latitude: center[1], longitude: center[0] },
-        );
-      })
-      .catch((error: unknown) => logError(error));
-  }, []);
-
-  const onMapPress = (position: LngLat) => {
+  const guardFor = (ms: number) => {
     guard.current = true;
-    setPin({ latitude: position[1], longitude: position[0] });
-    cameraRef.current?.setCamera({
-      centerCoordinate: position,
-      animationDuration: 500,
-      animationMode: 'flyTo',
-      padding: padding(bottomInset(sheet.height)),
-    });
     setTimeout(() => {
       guard.current = false;
-    }, rules.tapGuardMs);
-  };
-
-  const onMyLocationPress = () => {
-    if (!userPosition) return;
-    if (rules.myLocationGuardMs > 0) guard.current = true;
-    setPin(userPosition);
-    cameraRef.current?.setCamera({
-      centerCoordinate: toLngLat(userPosition),
-      zoomLevel: rules.myLocationZoom,
-      heading: variant === 'basic' ? 0 : undefined,
-      animationDuration: 400,
-      animationMode: 'flyTo',
-    });
-    if (rules.myLocationGuardMs > 0) {
-      setTimeout(() => {
-        guard.current = false;
-      }, rules.myLocationGuardMs);
-    }
+    }, ms);
   };
 
   const deviceId = getSaveDeviceId(isEdit, existingSensorData, setup.accessoryMacAddress);
@@ -246,58 +164,128 @@ function useWindSensorLocation(variant: Variant, { route }: Props) {
     isEdit,
     existingSensorData,
     pin,
+    setPin,
     nameText,
     setNameText,
     userPosition,
     setUserPosition,
     sheet,
     setSheet,
+    isLoaded,
     setIsLoaded,
-    mapRef,
-    cameraRef,
+    isCentred,
+    setIsCentred,
+    guard,
+    guardFor,
     sheetRef,
-    onMapIdle,
-    onMapPress,
-    onMyLocationPress,
     onSave: save,
     isSaving,
     goBack: () => navigation.goBack(),
   };
 }
 
-function SelectWindSensorLocation({ variant, route }: Props & { variant: Variant }) {
+type Placement = ReturnType<typeof useWindSensorLocation>;
+
+const cameraPadding = (bottom: number) => ({
+  paddingTop: 0,
+  paddingLeft: 0,
+  paddingRight: 0,
+  paddingBottom: bottom,
+});
+
+/** The full vector map in the user's style: the camera carries the sheet's inset with each move. */
+function VectorPlacementMap({ placement }: { placement: Placement }) {
   const { colors } = useTheme<Theme>();
+  const { height } = useWindowDimensions();
   const mapStyle = useAppSelector((state) => state.map?.mapView as number | undefined);
   const {
-    isEdit,
-    existingSensorData,
     pin,
-    nameText,
-    setNameText,
+    setPin,
     userPosition,
     setUserPosition,
     sheet,
-    setSheet,
+    isLoaded,
     setIsLoaded,
-    mapRef,
-    cameraRef,
-    sheetRef,
-    onMapIdle,
-    onMapPress,
-    onMyLocationPress,
-    onSave,
-    isSaving,
-    goBack,
-  } = useWindSensorLocation(variant, { route });
-  const styleURL = variant === 'basic' ? buildSettings.MAPBOX_SAT_STYLE_URL : styleUrlOf(mapStyle);
+    isCentred,
+    setIsCentred,
+  } = placement;
+  const mapRef = useRef<MapViewHandle>(null);
+  const cameraRef = useRef<MapCameraHandle>(null);
+  const bottomInset = (sheetHeight: number) => Math.max(sheetHeight, 0.45 * height) - 0.05 * height;
+
+  // The first centring, once the map has loaded: on the pin, else on the user.
+  useEffect(() => {
+    if (!isLoaded || isCentred) return;
+    const target = pin ?? userPosition;
+    if (!target) return;
+    // The user's position becomes the pin when there is none.
+    if (!pin) setPin(target);
+    setIsCentred(true);
+    const bottom = (sheet.height || 0.45 * height) - 0.05 * height;
+    setTimeout(
+      () =>
+        cameraRef.current?.setCamera({
+          centerCoordinate: toLngLat(target),
+          zoomLevel: 16,
+          animationDuration: 0,
+          padding: cameraPadding(bottom),
+        }),
+      SHEET_DELAY_MS,
+    );
+  }, [isLoaded, isCentred, pin, userPosition, sheet.height, height, setPin, setIsCentred]);
+
+  // The map follows the sheet and the pin, except while the name is being typed.
+  const pinKey = pin ? `${pin.latitude},${pin.longitude}` : '';
+  useEffect(() => {
+    if (!pin || sheet.height <= 0 || !isCentred || sheet.index === 2) return;
+    cameraRef.current?.setCamera({
+      centerCoordinate: toLngLat(pin),
+      animationDuration: 300,
+      animationMode: 'easeTo',
+      padding: cameraPadding(bottomInset(sheet.height)),
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sheet.height, sheet.index, isCentred, pinKey]);
+
+  const { guard, guardFor } = placement;
+  const onMapIdle = () => {
+    if (guard.current) return;
+    mapRef.current
+      ?.getCenter()
+      .then((center) => {
+        if (!center || guard.current) return;
+        setPin(movedTo({ latitude: center[1], longitude: center[0] }));
+      })
+      .catch((error: unknown) => logError(error));
+  };
+
+  const onMapPress = (position: LngLat) => {
+    guardFor(1000);
+    setPin({ latitude: position[1], longitude: position[0] });
+    cameraRef.current?.setCamera({
+      centerCoordinate: position,
+      animationDuration: 500,
+      animationMode: 'flyTo',
+      padding: cameraPadding(bottomInset(sheet.height)),
+    });
+  };
+
+  const onMyLocationPress = () => {
+    if (!userPosition) return;
+    setPin(userPosition);
+    cameraRef.current?.setCamera({
+      centerCoordinate: toLngLat(userPosition),
+      zoomLevel: 16,
+      animationDuration: 400,
+      animationMode: 'flyTo',
+    });
+  };
+
   return (
-    <View
-      style={[styles.screen, { backgroundColor: colors.darkBackground }]}
-      testID="SelectWindSensorLocationScreen"
-    >
+    <>
       <MapKitView
         ref={mapRef}
-        styleURL={styleURL}
+        styleURL={styleUrlOf(mapStyle)}
         compassEnabled
         scaleBarEnabled={false}
         attributionEnabled={false}
@@ -314,17 +302,170 @@ function SelectWindSensorLocation({ variant, route }: Props & { variant: Variant
           }
         />
         <MapKitLocationPuck color={colors.primary} />
-        {pin ? <WindSensorPinMarker latitude={pin.latitude} longitude={pin.longitude} /> : null}
+        {pin ? <WindSensorPinMarker kit="vector" latitude={pin.latitude} longitude={pin.longitude} /> : null}
       </MapKitView>
-      {userPosition ? (
-        <Pressable
-          onPress={onMyLocationPress}
-          style={[styles.myLocation, { bottom: sheet.height + 8, backgroundColor: colors.darkBackground }]}
-          testID={TestId.SelectWindSensorLocationScreen.GoToMyLocationButton}
-        >
-          <Icon name="target" size={22} color="primary" />
-        </Pressable>
-      ) : null}
+      <MyLocationButton placement={placement} onPress={onMyLocationPress} />
+    </>
+  );
+}
+
+/** The basic satellite map: a standing inset under the sheet, the camera keeping its zoom and heading. */
+function BasicPlacementMap({ placement }: { placement: Placement }) {
+  const { height } = useWindowDimensions();
+  const {
+    pin,
+    setPin,
+    userPosition,
+    setUserPosition,
+    sheet,
+    isLoaded,
+    setIsLoaded,
+    isCentred,
+    setIsCentred,
+  } = placement;
+  const { guard, guardFor } = placement;
+  const mapRef = useRef<BasicMapHandle>(null);
+
+  // The first centring, once the map is ready: on the pin, else on the user.
+  useEffect(() => {
+    if (!isLoaded || isCentred) return;
+    const target = pin ?? userPosition;
+    if (!target) return;
+    if (!pin) setPin(target);
+    setIsCentred(true);
+    mapRef.current?.setRegion({
+      ...target,
+      latitudeDelta: BASIC_REGION_SPAN,
+      longitudeDelta: BASIC_REGION_SPAN,
+    });
+  }, [isLoaded, isCentred, pin, userPosition, setPin, setIsCentred]);
+
+  /** Moves the camera to a place, keeping what the camera has of zoom, heading and tilt. */
+  const animateKeeping = (to: PinCoordinates, durationMs: number) =>
+    mapRef.current
+      ?.getCamera()
+      .then((camera) =>
+        mapRef.current?.animateCamera(
+          {
+            center: to,
+            zoom: camera?.zoom ?? BASIC_DEFAULT_CAMERA.zoom,
+            heading: camera?.heading ?? BASIC_DEFAULT_CAMERA.heading,
+            pitch: camera?.pitch ?? BASIC_DEFAULT_CAMERA.pitch,
+          },
+          durationMs,
+        ),
+      )
+      .catch((error: unknown) => logError(error));
+
+  // The map follows the sheet, not each move of the pin, and not while the name is being typed.
+  const latestPin = useRef(pin);
+  useLayoutEffect(() => {
+    latestPin.current = pin;
+  });
+  useEffect(() => {
+    const at = latestPin.current;
+    if (!at || sheet.height <= 0 || !isCentred || sheet.index === 2) return;
+    void animateKeeping(at, 300);
+  }, [sheet.height, sheet.index, isCentred]);
+
+  const onRegionChangeComplete = ({ latitude, longitude }: PinCoordinates) => {
+    if (guard.current) return;
+    setPin(movedTo({ latitude, longitude }));
+  };
+
+  const onMapPress = (at: PinCoordinates) => {
+    mapRef.current
+      ?.getCamera()
+      .then((camera) => {
+        guardFor(600);
+        setPin(at);
+        mapRef.current?.animateCamera(
+          {
+            center: at,
+            zoom: camera?.zoom ?? BASIC_DEFAULT_CAMERA.zoom,
+            heading: camera?.heading ?? BASIC_DEFAULT_CAMERA.heading,
+            pitch: camera?.pitch ?? BASIC_DEFAULT_CAMERA.pitch,
+          },
+          500,
+        );
+      })
+      .catch((error: unknown) => logError(error));
+  };
+
+  const onMyLocationPress = () => {
+    if (!userPosition) return;
+    guardFor(500);
+    setPin(userPosition);
+    mapRef.current?.animateCamera({ center: userPosition, ...BASIC_DEFAULT_CAMERA }, 400);
+  };
+
+  // The sheet covers the map's bottom: the map keeps its centre above it.
+  const insetShare = sheet.index === 1 || sheet.index === 2 ? 0.1 : 0.15;
+  const mapPadding = { top: 0, left: 0, right: 0, bottom: Math.max(0, sheet.height - insetShare * height) };
+
+  return (
+    <>
+      <BasicMapView
+        ref={mapRef}
+        mapPadding={mapPadding}
+        onMapReady={() => setIsLoaded(true)}
+        onRegionChangeComplete={onRegionChangeComplete}
+        onUserLocationChange={(coords) => {
+          if (coords.latitude !== 0 && coords.longitude !== 0) setUserPosition(coords);
+        }}
+        onPress={onMapPress}
+        testID="SelectWindSensorLocationScreen-map"
+      >
+        {pin ? <WindSensorPinMarker kit="basic" latitude={pin.latitude} longitude={pin.longitude} /> : null}
+      </BasicMapView>
+      <MyLocationButton placement={placement} onPress={onMyLocationPress} />
+    </>
+  );
+}
+
+/** Floats 8 points above the sheet's top edge, while the user's position is known. */
+function MyLocationButton({ placement, onPress }: { placement: Placement; onPress: () => void }) {
+  const { colors } = useTheme<Theme>();
+  if (!placement.userPosition) return null;
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[
+        styles.myLocation,
+        { bottom: placement.sheet.height + 8, backgroundColor: colors.darkBackground },
+      ]}
+      testID={TestId.SelectWindSensorLocationScreen.GoToMyLocationButton}
+    >
+      <Icon name="target" size={22} color="primary" />
+    </Pressable>
+  );
+}
+
+function SelectWindSensorLocation({ variant, route }: Props & { variant: Variant }) {
+  const { colors } = useTheme<Theme>();
+  const placement = useWindSensorLocation({ route });
+  const {
+    isEdit,
+    existingSensorData,
+    pin,
+    nameText,
+    setNameText,
+    setSheet,
+    sheetRef,
+    onSave,
+    isSaving,
+    goBack,
+  } = placement;
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: colors.darkBackground }]}
+      testID="SelectWindSensorLocationScreen"
+    >
+      {variant === 'vector' ? (
+        <VectorPlacementMap placement={placement} />
+      ) : (
+        <BasicPlacementMap placement={placement} />
+      )}
       <BottomSheetWindSensorDetails
         sheetRef={sheetRef}
         isEdit={isEdit}

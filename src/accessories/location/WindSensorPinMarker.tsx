@@ -1,4 +1,5 @@
 import windSensorPrimarySelectedPng from '@/assets/icons/mapping/windSensor/wind-sensor-primary-selected.png';
+import { BasicMapMarker } from '@/ui/map/basicKit/basicMapKit';
 import { MapKitImages, MapKitLayer, MapKitShapeSource } from '@/ui/map/kit/mapKit';
 import type { MapFeatureCollection, MapLayerSpec } from '@/ui/map/kit/mapKitTypes';
 
@@ -17,8 +18,27 @@ const PIN_LAYER: MapLayerSpec = {
   },
 };
 
+type Props = {
+  /** The map the pin stands on: the screen drawing it knows which kit it uses. */
+  kit: 'vector' | 'basic';
+  latitude: number;
+  longitude: number;
+};
+
 /** The sensor's pin, standing on its point; it takes no taps, so a tap goes to the map. */
-export function WindSensorPinMarker({ latitude, longitude }: { latitude: number; longitude: number }) {
+export function WindSensorPinMarker({ kit, latitude, longitude }: Props) {
+  if (kit === 'basic') {
+    return (
+      <BasicMapMarker
+        id="wind-sensor-pin"
+        coordinate={{ latitude, longitude }}
+        image={windSensorPrimarySelectedPng}
+        anchor={{ x: 0.5, y: 1 }}
+        tracksViewChanges={false}
+        tappable={false}
+      />
+    );
+  }
   const shape: MapFeatureCollection = {
     type: 'FeatureCollection',
     features: [

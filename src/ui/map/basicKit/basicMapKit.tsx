@@ -15,7 +15,9 @@ export const BasicMapView = forwardRef<BasicMapHandle, BasicMapViewProps>(functi
   {
     initialRegion,
     rotateEnabled,
+    mapPadding,
     onMapReady,
+    onRegionChangeComplete,
     onUserLocationChange,
     onPress,
     onLongPress,
@@ -29,9 +31,12 @@ export const BasicMapView = forwardRef<BasicMapHandle, BasicMapViewProps>(functi
   useImperativeHandle(ref, () => ({
     getCamera: async () => {
       const camera = await view.current?.getCamera();
-      return camera ? { center: camera.center, zoom: camera.zoom, heading: camera.heading } : undefined;
+      return camera
+        ? { center: camera.center, zoom: camera.zoom, heading: camera.heading, pitch: camera.pitch }
+        : undefined;
     },
     animateCamera: (camera, durationMs) => view.current?.animateCamera(camera, { duration: durationMs }),
+    setRegion: (region) => view.current?.animateToRegion(region, 0),
   }));
   return (
     <MapView
@@ -47,7 +52,9 @@ export const BasicMapView = forwardRef<BasicMapHandle, BasicMapViewProps>(functi
       showsCompass
       initialRegion={initialRegion}
       rotateEnabled={rotateEnabled}
+      mapPadding={mapPadding}
       onMapReady={onMapReady}
+      onRegionChangeComplete={onRegionChangeComplete ? (region) => onRegionChangeComplete(region) : undefined}
       onUserLocationChange={({ nativeEvent }) => {
         const at = nativeEvent.coordinate;
         if (at) onUserLocationChange?.({ latitude: at.latitude, longitude: at.longitude });

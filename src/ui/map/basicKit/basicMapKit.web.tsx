@@ -1,6 +1,6 @@
 // The basic map's browser twin: the vector map's browser twin (maplibre-gl)
 // drawing the local satellite stand-in style, with the markers as views over it.
-import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { buildSettings } from '@/core/config/buildSettings';
@@ -25,12 +25,15 @@ import type {
 
 // The zoom at which the map spans `degrees` of longitude across a phone's width.
 const zoomForSpan = (degrees: number) => Math.log2(360 / degrees);
+const spanAtZoom = (zoom: number) => 360 / 2 ** zoom;
 
 export const BasicMapView = forwardRef<BasicMapHandle, BasicMapViewProps>(function BasicMapView(
   {
     initialRegion,
     rotateEnabled = true,
+    mapPadding,
     onMapReady,
+    onRegionChangeComplete,
     onUserLocationChange,
     onPress,
     onLongPress,
@@ -66,7 +69,37 @@ export const BasicMapView = forwardRef<BasicMapHandle, BasicMapViewProps>(functi
         animationDuration: durationMs,
         animationMode: 'easeTo',
       }),
+    setRegion: ({ latitude, longitude, longitudeDelta }) =>
+      camera.current?.setCamera({
+        centerCoordinate: [longitude, latitude],
+        zoomLevel: zoomForSpan(longitudeDelta),
+        animationDuration: 0,
+      }),
   }));
+  const { top = 0, right = 0, bottom = 0, left = 0 } = mapPadding ?? {};
+  useEffect(() => {
+    camera.current?.setCamera({
+      padding: { paddingTop: top, paddingRight: right, paddingBottom: bottom, paddingLeft: left },
+      animationDuration: 0,
+    });
+  }, [top, right, bottom, left]);
+  const reportRegion = onRegionChangeComplete
+    ? () => {
+        view.current
+          ?.getCenter()
+          .then((centre) => {
+            if (!centre) return;
+            const span = spanAtZoom(zoom.current ?? 0);
+            onRegionChangeComplete({
+              latitude: centre[1],
+              longitude: centre[0],
+              latitudeDelta: span,
+              longitudeDelta: span,
+            });
+          })
+          .catch(() => undefined);
+      }
+    : undefined;
   return (
     <MapKitView
       ref={view}
@@ -74,6 +107,7 @@ export const BasicMapView = forwardRef<BasicMapHandle, BasicMapViewProps>(functi
       rotateEnabled={rotateEnabled}
       pitchEnabled={false}
       onMapLoaded={onMapReady}
+      onMapIdle={reportRegion}
       onPress={([longitude, latitude]) => onPress?.({ latitude, longitude })}
       onLongPress={([longitude, latitude]) => onLongPress?.({ latitude, longitude })}
       onCameraChanged={(change) => {

@@ -7,18 +7,26 @@ export type LatLng = { latitude: number; longitude: number };
 /** What the map shows: a centre and the degrees it spans. */
 export type BasicRegion = LatLng & { latitudeDelta: number; longitudeDelta: number };
 
-export type BasicCamera = { center: LatLng; zoom?: number; heading?: number };
+export type BasicCamera = { center: LatLng; zoom?: number; heading?: number; pitch?: number };
+
+/** Room the map keeps free at its edges, in points: its centre is the centre of what is left. */
+export type BasicMapPadding = { top: number; right: number; bottom: number; left: number };
 
 export type BasicMapHandle = {
   /** The map camera now; undefined while the map cannot tell. */
   getCamera: () => Promise<BasicCamera | undefined>;
   animateCamera: (camera: Partial<BasicCamera>, durationMs: number) => void;
+  /** Shows the region at once, without animation. */
+  setRegion: (region: BasicRegion) => void;
 };
 
 export type BasicMapViewProps = {
   initialRegion?: BasicRegion;
   rotateEnabled?: boolean;
+  mapPadding?: BasicMapPadding;
   onMapReady?: () => void;
+  /** The map came to rest after a move, by the user or by the camera. */
+  onRegionChangeComplete?: (region: BasicRegion) => void;
   /** Every report of the user's position. */
   onUserLocationChange?: (coords: LatLng) => void;
   /** A press on the map itself; a press on a marker is not reported here. */
