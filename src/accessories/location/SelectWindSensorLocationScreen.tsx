@@ -341,10 +341,11 @@ function BasicPlacementMap({ placement }: { placement: Placement }) {
   }, [isLoaded, isCentred, pin, userPosition, setPin, setIsCentred]);
 
   /** Moves the camera to a place, keeping what the camera has of zoom, heading and tilt. */
-  const animateKeeping = (to: PinCoordinates, durationMs: number) =>
+  const animateKeeping = (to: PinCoordinates, durationMs: number, beforeMove?: () => void) =>
     mapRef.current
       ?.getCamera()
-      .then((camera) =>
+      .then((camera) => {
+        beforeMove?.();
         mapRef.current?.animateCamera(
           {
             center: to,
@@ -353,8 +354,8 @@ function BasicPlacementMap({ placement }: { placement: Placement }) {
             pitch: camera?.pitch ?? BASIC_DEFAULT_CAMERA.pitch,
           },
           durationMs,
-        ),
-      )
+        );
+      })
       .catch((error: unknown) => logError(error));
 
   // The map follows the sheet, not each move of the pin, and not while the name is being typed.
@@ -373,24 +374,12 @@ function BasicPlacementMap({ placement }: { placement: Placement }) {
     setPin(movedTo({ latitude, longitude }));
   };
 
-  const onMapPress = (at: PinCoordinates) => {
-    mapRef.current
-      ?.getCamera()
-      .then((camera) => {
-        guardFor(600);
-        setPin(at);
-        mapRef.current?.animateCamera(
-          {
-            center: at,
-            zoom: camera?.zoom ?? BASIC_DEFAULT_CAMERA.zoom,
-            heading: camera?.heading ?? BASIC_DEFAULT_CAMERA.heading,
-            pitch: camera?.pitch ?? BASIC_DEFAULT_CAMERA.pitch,
-          },
-          500,
-        );
-      })
-      .catch((error: unknown) => logError(error));
-  };
+  // The camera is read first: the guard and the pin follow once the move is known.
+  const onMapPress = (at: PinCoordinates) =>
+    void animateKeeping(at, 500, () => {
+      guardFor(600);
+      setPin(at);
+    });
 
   const onMyLocationPress = () => {
     if (!userPosition) return;
