@@ -54,6 +54,7 @@ import { useOfflineShapes } from '@/map/useOfflineShapes';
 import { BottomSheetSelectedSearchResult } from '@/map/search/BottomSheetSelectedSearchResult';
 import { SelectedSearchResultMapMarker } from '@/map/search/SelectedSearchResultMapMarker';
 import { MapShapes } from '@/map/shapes/MapShapes';
+import { ParcelData } from '@/map/parcels/ParcelData';
 import { RecordPathOverlay } from '@/map/paths/RecordPathOverlay';
 import { triggerHaptic } from '@/ui/haptics/triggerHaptic';
 import { useBottomSheetModal, type BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
@@ -340,6 +341,7 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
         testID="GPSHomeScreenMapBox-map"
       >
         <MapKitImages images={MAPPING_IMAGES} />
+        {map.showParcelData ? <ParcelData navigation={navigation} /> : null}
         <MapShapes mapRef={mapRef} zoomLevel={shownZoom} />
         <MapPins focusCoordinate={focusCoordinate} />
         <WindSensorPins focusCoordinate={focusCoordinate} />
