@@ -42,12 +42,13 @@ describe('the parcel tiles of the local backend', () => {
     const { z, x, y } = tileOf(-121.3153, 44.0582, 14);
     const response = await fetchTile(`${z}/${x}/${y}.pbf`, token(DEMO_USER.userId));
     expect(response.status).toBe(200);
-    const tile = new VectorTile(new PbfReader(new Uint8Array(await response.arrayBuffer())));
+    const reader = new PbfReader(new Uint8Array(await response.arrayBuffer()));
+    const tile = new VectorTile(reader as unknown as ConstructorParameters<typeof VectorTile>[0]);
     const layer = tile.layers.parcels!;
     const parcels = Array.from({ length: layer.length }, (_, i) => layer.feature(i).properties);
     expect(parcels).toContainEqual(
       expect.objectContaining({
-        ll_uuid: '4f0c9a1e-2b7d-4c55-9a31-6d2e8f1b7c40',
+        ll_uuid: '7e2d4b90-6a1c-4f3e-9b58-0c1d2e3f4a5b',
         owner: 'PINE RIDGE HOLDINGS LLC',
         address: '61450 TUMALO CREEK RD',
         scity: 'BEND',

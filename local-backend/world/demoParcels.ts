@@ -14,15 +14,15 @@ const box = (west: number, south: number, east: number, north: number): [number,
 
 /**
  * Parcels around the demo cameras near 44.058° N, 121.315° W: the one under
- * the demo camera (with access), a small homestead inside it (the smaller one
- * is picked where they overlap), two neighbours without access and a piece
- * of national forest (public land).
+ * the demo camera, a small homestead inside it (with access; the smaller one
+ * is picked where they overlap), a neighbour on each side (the eastern one
+ * with access) and a piece of national forest (public land).
  */
 export const DEMO_PARCELS: DemoParcel[] = [
   {
     ring: box(-121.319, 44.0555, -121.313, 44.0605),
     properties: {
-      ll_uuid: '4f0c9a1e-2b7d-4c55-9a31-6d2e8f1b7c40',
+      ll_uuid: '7e2d4b90-6a1c-4f3e-9b58-0c1d2e3f4a5b',
       owner: 'PINE RIDGE HOLDINGS LLC',
       gisacre: 121.4,
       ll_gisacre: 121.42,
@@ -41,7 +41,7 @@ export const DEMO_PARCELS: DemoParcel[] = [
   {
     ring: box(-121.3172, 44.0572, -121.3158, 44.058),
     properties: {
-      ll_uuid: '9d41c7b2-5e3a-4f18-b6d0-2c7e9a1f4b85',
+      ll_uuid: '4f0c9a1e-2b7d-4c55-9a31-6d2e8f1b7c40',
       owner: 'HOLLIS, RUTH A',
       gisacre: 3.9,
       ll_gisacre: 3.9,
