@@ -35,7 +35,13 @@ const refuse = (operation: string) => Promise.reject(new Error(`${operation} fai
 function handle(name: string) {
   return {
     name,
-    status: async () => fakeOfflinePacks.packs.get(name) ?? { name, state: 'inactive' as const, percentage: 0, completedResourceSize: 0 },
+    status: async () =>
+      fakeOfflinePacks.packs.get(name) ?? {
+        name,
+        state: 'inactive' as const,
+        percentage: 0,
+        completedResourceSize: 0,
+      },
   };
 }
 

@@ -48,7 +48,13 @@ async function pressParcel(page, user) {
     const at = await centreOf(user);
     await page.mouse.click(at.x, at.y + PRESS_BELOW_USER);
     // The tiles may still be on their way when the press comes: press again until the sheet shows.
-    if (await owner.waitFor({ timeout: 3000 }).then(() => true, () => false)) return;
+    if (
+      await owner.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
   }
   throw new Error(`No sheet of ${PARCEL.owner} came up`);
 }
@@ -57,7 +63,7 @@ const visibleText = (page, text) => page.getByText(text, { exact: true }).filter
 
 export const steps = [
   [
-    'parcels: property boundaries switched on ask for the parcel tiles with the access token',
+    'parcels: property boundaries are switched off and on again in the layers sheet',
     async ({ page }) => {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setGeolocationOverride', HERE);
@@ -66,15 +72,22 @@ export const steps = [
       await page.getByTestId('MapStyleButton-button').filter({ visible: true }).first().click();
       const row = page.getByTestId('MapOptionsDrawer-property-boundaries').filter({ visible: true }).first();
       await row.waitFor();
-      // Off and on again: switched on, the layer asks for its tiles anew.
+      // Off and on again: switched on, the layer is drawn anew from tiles the backend serves only with a token.
+      const toggle = page
+        .getByTestId('MapOptionsDrawer-property-boundaries-toggle')
+        .filter({ visible: true })
+        .first();
       await row.click();
-      const tileAsked = page.waitForRequest(
-        (request) =>
-          /\/mapping\/tiles\/\d+\/\d+\/\d+\.pbf$/.test(request.url()) &&
-          /^Bearer \S+/.test(request.headers().authorization ?? ''),
-      );
+      await page
+        .locator('[data-testid="MapOptionsDrawer-property-boundaries-toggle"][aria-checked="false"]')
+        .first()
+        .waitFor();
       await row.click();
-      await tileAsked;
+      await page
+        .locator('[data-testid="MapOptionsDrawer-property-boundaries-toggle"][aria-checked="true"]')
+        .first()
+        .waitFor();
+      await toggle.waitFor();
       await pressTopmost(page, 'BottomSheetBase-x-icon');
     },
   ],

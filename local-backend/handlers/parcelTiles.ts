@@ -43,7 +43,8 @@ export const parcelTileHandlers: HandlerGroup = (context) => {
       const z = tileNumber(params.z, 22);
       const x = tileNumber(params.x, 2 ** z - 1);
       const y = tileNumber(match[1], 2 ** z - 1);
-      if (z < PARCEL_TILE_ZOOMS.min || z > PARCEL_TILE_ZOOMS.max) return new HttpResponse(null, { status: 204 });
+      if (z < PARCEL_TILE_ZOOMS.min || z > PARCEL_TILE_ZOOMS.max)
+        return new HttpResponse(null, { status: 204 });
       index ??= parcelTileIndex();
       const tile = index.getTile(z, x, y);
       if (!tile || tile.features.length === 0) return new HttpResponse(null, { status: 204 });

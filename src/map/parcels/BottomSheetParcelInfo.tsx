@@ -30,7 +30,8 @@ export function BottomSheetParcelInfo({ sheetRef, parcelInfo, onDismiss }: Props
   const [copied, setCopied] = useState(false);
   const copiedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const coordinates = parcelInfo ? coordinateTexts(parcelInfo.latitude, parcelInfo.longitude, 6) : undefined;
-  const owner = typeof parcelInfo?.owner === 'string' && parcelInfo.owner !== '' ? parcelInfo.owner : undefined;
+  const owner =
+    typeof parcelInfo?.owner === 'string' && parcelInfo.owner !== '' ? parcelInfo.owner : undefined;
 
   // The sheet goes when its parcel is cleared.
   const hasParcel = parcelInfo !== undefined;
@@ -72,7 +73,11 @@ export function BottomSheetParcelInfo({ sheetRef, parcelInfo, onDismiss }: Props
               <Text variant="overline" color="white" textTransform="uppercase" marginRight="xxs">
                 {`${t('common.text.coordinates')}:`}
               </Text>
-              <TouchableOpacity onPress={copy} accessibilityRole="button" testID="BottomSheetParcelInfo-coordinates">
+              <TouchableOpacity
+                onPress={copy}
+                accessibilityRole="button"
+                testID="BottomSheetParcelInfo-coordinates"
+              >
                 <Box flexDirection="row" alignItems="center">
                   <Text variant="overline" color="primary" textTransform="uppercase" marginRight="xs">
                     {copied ? t('common.text.copied_to_clipboard') : (coordinates?.shown ?? '')}

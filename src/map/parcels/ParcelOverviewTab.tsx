@@ -51,7 +51,8 @@ export function ParcelOverviewTab({ parcelInfo }: { parcelInfo: ParcelInfo }) {
   const address = textOf(parcelInfo.address);
   const taxAddress = textOf(parcelInfo.taxAddress);
   const county = textOf(parcelInfo.county);
-  const acres = typeof parcelInfo.acres === 'number' && Number.isFinite(parcelInfo.acres) ? parcelInfo.acres : undefined;
+  const acres =
+    typeof parcelInfo.acres === 'number' && Number.isFinite(parcelInfo.acres) ? parcelInfo.acres : undefined;
 
   const debugRows: Row[] = showDebugging
     ? ['lbcs_activity', 'lbcs_ownership', 'lbcs_ownership_desc'].map((key) => ({

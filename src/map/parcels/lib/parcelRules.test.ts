@@ -59,7 +59,10 @@ describe('the picked parcel', () => {
     ['an empty id', { ll_uuid: '' }],
   ])('is never a feature with %s', (_case, properties) => {
     expect(pickParcel([parcel({ ...properties, gisacre: 1 })])).toBeUndefined();
-    expect(pickParcel([parcel({ ...properties, gisacre: 1 }), parcel({ ll_uuid: 'ok', gisacre: 9 })])?.properties.ll_uuid).toBe('ok');
+    expect(
+      pickParcel([parcel({ ...properties, gisacre: 1 }), parcel({ ll_uuid: 'ok', gisacre: 9 })])?.properties
+        .ll_uuid,
+    ).toBe('ok');
   });
 
   it('accepts the usual parcel ids only as plain id texts', () => {
@@ -140,7 +143,11 @@ describe('the parcel layers', () => {
   });
 
   it('filters the access outline by a list holding only the empty text when nothing has access', () => {
-    expect(byId(base, 'parcels-outline-access')?.filter).toEqual(['in', ['get', 'll_uuid'], ['literal', ['']]]);
+    expect(byId(base, 'parcels-outline-access')?.filter).toEqual([
+      'in',
+      ['get', 'll_uuid'],
+      ['literal', ['']],
+    ]);
     expect(byId({ ...base, parcelIds: ['a'] }, 'parcels-outline-access')?.filter).toEqual([
       'in',
       ['get', 'll_uuid'],

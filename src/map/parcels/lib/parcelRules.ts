@@ -1,4 +1,10 @@
-import { Environment, HALVEX_DEV_ENV, HALVEX_PROD_ENV, HALVEX_QA_ENV, Region } from '@/core/config/environment';
+import {
+  Environment,
+  HALVEX_DEV_ENV,
+  HALVEX_PROD_ENV,
+  HALVEX_QA_ENV,
+  Region,
+} from '@/core/config/environment';
 import type { LngLat, MapFeature } from '@/ui/map/kit/mapKitTypes';
 
 export const PARCEL_SOURCE_ID = 'parcel_data';
@@ -10,7 +16,8 @@ export const PARCEL_MAX_ZOOM = 15;
 
 /** The main backend's address for the store's environment: PROD, QA, and DEV for anything else. */
 export function parcelBackendUrl(env: unknown): string {
-  const block = env === Environment.PROD ? HALVEX_PROD_ENV : env === Environment.QA ? HALVEX_QA_ENV : HALVEX_DEV_ENV;
+  const block =
+    env === Environment.PROD ? HALVEX_PROD_ENV : env === Environment.QA ? HALVEX_QA_ENV : HALVEX_DEV_ENV;
   return block[Region.NA].API_ENDPOINT.replace(/\/+$/, '');
 }
 

@@ -485,7 +485,10 @@ export function MapKitVectorSource({
 /** A layer of a vector source, drawn from its named source layer. */
 export function MapKitVectorLayer({ layer, sourceLayerID }: MapKitVectorLayerProps) {
   const source = useContext(SourceContext);
-  const scoped = useMemo(() => (source ? { ...source, sourceLayer: sourceLayerID } : null), [source, sourceLayerID]);
+  const scoped = useMemo(
+    () => (source ? { ...source, sourceLayer: sourceLayerID } : null),
+    [source, sourceLayerID],
+  );
   return (
     <SourceContext.Provider value={scoped}>
       <MapKitLayer layer={layer} />

@@ -8,7 +8,8 @@ type KitPack = { name?: unknown; status: () => Promise<KitStatus> };
 
 const COMPLETE = (Mapbox as { OfflinePackDownloadState?: { Complete?: unknown } }).OfflinePackDownloadState
   ?.Complete;
-const ACTIVE = (Mapbox as { OfflinePackDownloadState?: { Active?: unknown } }).OfflinePackDownloadState?.Active;
+const ACTIVE = (Mapbox as { OfflinePackDownloadState?: { Active?: unknown } }).OfflinePackDownloadState
+  ?.Active;
 
 // The kit reports the state as a number on some platforms and as a word on others.
 function stateOf(state: unknown): OfflinePackStatus['state'] {
@@ -22,7 +23,8 @@ function statusOf(status: KitStatus, fallbackName: string): OfflinePackStatus {
     name: typeof status.name === 'string' ? status.name : fallbackName,
     state: stateOf(status.state),
     percentage: typeof status.percentage === 'number' ? status.percentage : 0,
-    completedResourceSize: typeof status.completedResourceSize === 'number' ? status.completedResourceSize : 0,
+    completedResourceSize:
+      typeof status.completedResourceSize === 'number' ? status.completedResourceSize : 0,
   };
 }
 
