@@ -33,7 +33,8 @@ const entryOf = (shapeId: string, status: OfflinePackStatus | undefined) =>
     ? {
         id: shapeId,
         isDownloaded: status.state === 'complete',
-        downloadPercent: status.percentage,
+        // A complete pack may report a little under 100; it must not count as a running download.
+        downloadPercent: status.state === 'complete' ? 100 : status.percentage,
         downloadedSize: status.completedResourceSize,
       }
     : { id: shapeId, isDownloaded: false };
