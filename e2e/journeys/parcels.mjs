@@ -70,24 +70,14 @@ export const steps = [
       await page.getByTestId('AuthenticatedStack-close-drawer').first().click();
       await openMap(page);
       await page.getByTestId('MapStyleButton-button').filter({ visible: true }).first().click();
-      const row = page.getByTestId('MapOptionsDrawer-property-boundaries').filter({ visible: true }).first();
-      await row.waitFor();
+      const toggle = 'MapOptionsDrawer-property-boundaries-toggle';
+      const state = (on) => page.locator(`[data-testid="${toggle}"][aria-checked="${on}"]`).first();
+      await page.getByTestId(toggle).filter({ visible: true }).first().waitFor();
       // Off and on again: switched on, the layer is drawn anew from tiles the backend serves only with a token.
-      const toggle = page
-        .getByTestId('MapOptionsDrawer-property-boundaries-toggle')
-        .filter({ visible: true })
-        .first();
-      await row.click();
-      await page
-        .locator('[data-testid="MapOptionsDrawer-property-boundaries-toggle"][aria-checked="false"]')
-        .first()
-        .waitFor();
-      await row.click();
-      await page
-        .locator('[data-testid="MapOptionsDrawer-property-boundaries-toggle"][aria-checked="true"]')
-        .first()
-        .waitFor();
-      await toggle.waitFor();
+      await pressTopmost(page, toggle);
+      await state(false).waitFor();
+      await pressTopmost(page, toggle);
+      await state(true).waitFor();
       await pressTopmost(page, 'BottomSheetBase-x-icon');
     },
   ],
