@@ -94,10 +94,16 @@ export const steps = [
           response.url().endsWith(`/mapping/parcels/access/${PARCEL.id}`) &&
           response.request().method() === 'PUT' &&
           response.ok(),
-      );
-      await pressTopmost(page, 'ParcelOverviewTab-access');
+      )
+        // Held until awaited below, so a wait that runs out is reported as this step's failure.
+        .then(
+          () => undefined,
+          (error) => error,
+        );
+      await pressTopmost(page, 'ParcelOverviewTab-access-toggle');
       await visibleText(page, 'PERMITTED').waitFor();
-      await sent;
+      const failure = await sent;
+      if (failure) throw failure;
       await page.reload();
       await page.getByTestId('AuthenticatedStack-tab-bar').first().waitFor();
       const again = await openMap(page);
