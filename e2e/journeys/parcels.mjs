@@ -89,12 +89,13 @@ export const steps = [
       await visibleText(page, PARCEL.address).waitFor();
       await visibleText(page, PARCEL.acres).waitFor();
       await visibleText(page, 'NO ACCESS').waitFor();
-      const sent = page.waitForResponse(
-        (response) =>
-          response.url().endsWith(`/mapping/parcels/access/${PARCEL.id}`) &&
-          response.request().method() === 'PUT' &&
-          response.ok(),
-      )
+      const sent = page
+        .waitForResponse(
+          (response) =>
+            response.url().endsWith(`/mapping/parcels/access/${PARCEL.id}`) &&
+            response.request().method() === 'PUT' &&
+            response.ok(),
+        )
         // Held until awaited below, so a wait that runs out is reported as this step's failure.
         .then(
           () => undefined,

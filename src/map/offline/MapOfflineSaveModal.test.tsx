@@ -79,7 +79,6 @@ async function open(params?: { shapeId: string }) {
 const input = () => within(screen.getByTestId(TestId.MapOfflineSaveModal.InputField)).getByDisplayValue(/.*/);
 const confirm = () => screen.getByTestId(TestId.BaseConfirmationModal.ConfirmButton);
 
-
 describe('saving an offline map', () => {
   it('creates the framed map without its resolution and width, downloads it and ends the framing', async () => {
     const store = await open();
