@@ -23,6 +23,7 @@ import { logError } from '@/core/errors/logError';
 import { distanceInMetres } from '@/core/utils/geodesy';
 
 import { splitLayerStyle } from './layerStyle';
+import { createRequestHeaders } from './requestHeaders';
 import type {
   KitLocation,
   LngLat,
@@ -68,22 +69,14 @@ const SourceContext = createContext<{
 } | null>(null);
 
 // The headers of the app's own requests, each sent only to addresses that start with its prefix.
-const requestHeaders = new Map<string, MapKitRequestHeader>();
+const requestHeaders = createRequestHeaders();
 
 export function setMapKitRequestHeader(header: MapKitRequestHeader): void {
-  requestHeaders.set(header.name, { ...header });
+  requestHeaders.set(header);
 }
 
 export function removeMapKitRequestHeader(name: string): void {
-  requestHeaders.delete(name);
-}
-
-/** The browser map's request hook: the headers whose prefix the address starts with. */
-export function transformMapRequest(url: string): { url: string; headers?: Record<string, string> } {
-  const headers: Record<string, string> = {};
-  for (const { name, value, urlPrefix } of requestHeaders.values())
-    if (urlPrefix !== '' && url.startsWith(urlPrefix)) headers[name] = value;
-  return Object.keys(headers).length > 0 ? { url, headers } : { url };
+  requestHeaders.remove(name);
 }
 
 function useMapContext(): MapContextValue {
@@ -143,7 +136,7 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
       style: firstStyle.current,
       center: [0, 0],
       zoom: 2,
-      transformRequest: transformMapRequest,
+      transformRequest: requestHeaders.transform,
       attributionControl: attributionEnabled ? { compact: true } : false,
     });
     created.on('style.load', () => setStyleEpoch((epoch) => epoch + 1));
