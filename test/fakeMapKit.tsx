@@ -11,7 +11,10 @@ import type {
   MapCameraHandle,
   MapKitCameraProps,
   MapKitShapeSourceProps,
+  MapKitRequestHeader,
   MapKitUserLocationProps,
+  MapKitVectorLayerProps,
+  MapKitVectorSourceProps,
   MapKitViewProps,
   MapViewHandle,
 } from '@/ui/map/kit/mapKitTypes';
@@ -24,6 +27,13 @@ type FakeMapKit = {
   /** The shape sources drawn now, by id. */
   sources: Record<string, MapKitShapeSourceProps>;
   reportPosition: (location: KitLocation) => void;
+  /** The vector sources drawn now, by id, and the layers drawn from them. */
+  vectorSources: Record<string, MapKitVectorSourceProps>;
+  vectorLayers: Record<string, MapKitVectorLayerProps>;
+  /** The request headers the kit sends now, by name. */
+  headers: Record<string, MapKitRequestHeader>;
+  /** Where the view reports each window point, when a test sets it. */
+  coordinateFromView?: (point: [number, number]) => LngLat;
   /** Presses the feature of a drawn source whose `id` is given, as the map would. */
   pressFeature: (sourceId: string, featureId: string) => void;
 };
@@ -36,6 +46,9 @@ export const fakeMapKit: FakeMapKit = {
   view: undefined,
   camera: undefined,
   sources: {},
+  vectorSources: {},
+  vectorLayers: {},
+  headers: {},
   reportPosition: (location) => state.onUpdate?.(location),
   pressFeature: (sourceId, featureId) => {
     const source = fakeMapKit.sources[sourceId];
@@ -51,6 +64,10 @@ export function resetFakeMapKit() {
   fakeMapKit.view = undefined;
   fakeMapKit.camera = undefined;
   fakeMapKit.sources = {};
+  fakeMapKit.vectorSources = {};
+  fakeMapKit.vectorLayers = {};
+  fakeMapKit.headers = {};
+  fakeMapKit.coordinateFromView = undefined;
   state.onUpdate = undefined;
 }
 
@@ -64,7 +81,7 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
   useImperativeHandle(ref, () => ({
     getCenter: async () => fakeMapKit.center,
     getPointInView: async () => [0, 0],
-    getCoordinateFromView: async () => [0, 0],
+    getCoordinateFromView: async (point) => fakeMapKit.coordinateFromView?.(point) ?? [0, 0],
     getVisibleBounds: async () => [
       [0, 0],
       [0, 0],
@@ -107,3 +124,34 @@ export function MapKitShapeSource(props: MapKitShapeSourceProps) {
 export const MapKitLayer = () => null;
 export const MapKitImages = () => null;
 export const MapKitMarkerView = ({ children }: { children?: React.ReactNode }) => <>{children}</>;
+
+export function setMapKitRequestHeader(header: MapKitRequestHeader) {
+  fakeMapKit.headers[header.name] = header;
+}
+export function removeMapKitRequestHeader(name: string) {
+  delete fakeMapKit.headers[name];
+}
+export function MapKitVectorSource(props: MapKitVectorSourceProps) {
+  useEffect(() => {
+    fakeMapKit.vectorSources[props.id] = props;
+  });
+  useEffect(
+    () => () => {
+      delete fakeMapKit.vectorSources[props.id];
+    },
+    [props.id],
+  );
+  return <>{props.children}</>;
+}
+export function MapKitVectorLayer(props: MapKitVectorLayerProps) {
+  useEffect(() => {
+    fakeMapKit.vectorLayers[props.layer.id] = props;
+  });
+  useEffect(
+    () => () => {
+      delete fakeMapKit.vectorLayers[props.layer.id];
+    },
+    [props.layer.id],
+  );
+  return null;
+}

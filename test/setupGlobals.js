@@ -227,5 +227,7 @@ jest.mock('@quidone/react-native-wheel-picker', () => {
 // through the stand-in of its seam (the seam's own test unmocks it and loads
 // the kit's shipped mock).
 jest.mock('@/ui/map/kit/mapKit', () => jest.requireActual('./fakeMapKit'));
+// Its offline pack store likewise: packs kept in memory by the stand-in.
+jest.mock('@/ui/map/kit/offlinePacks', () => jest.requireActual('./fakeOfflinePacks'));
 // Nor has the basic map kit, which ships no mock of its own: its seam's stand-in draws the basic map.
 jest.mock('@/ui/map/basicKit/basicMapKit', () => jest.requireActual('./fakeBasicMapKit'));

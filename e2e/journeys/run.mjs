@@ -28,6 +28,7 @@ import * as galleries from './galleries.mjs';
 import * as hunting from './hunting.mjs';
 import * as inbox from './inbox.mjs';
 import * as map from './map.mjs';
+import * as parcels from './parcels.mjs';
 import * as sharing from './sharing.mjs';
 import * as signIn from './sign-in.mjs';
 import * as social from './social.mjs';
@@ -51,6 +52,7 @@ const AREAS = {
   hunting: [],
   sharing: ['drawer'],
   map: ['drawer'],
+  parcels: ['drawer'],
   social: [],
 };
 
@@ -67,6 +69,7 @@ const ORDER = [
   ['drawer', drawer.steps],
   ['sharing', sharing.steps],
   ['map', map.steps],
+  ['parcels', parcels.steps],
   ['account', account.profile],
   ['billing', billing.steps],
   ['inbox', inbox.steps],

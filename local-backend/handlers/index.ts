@@ -20,6 +20,7 @@ import { imageHandlers } from './images';
 import { inboxHandlers } from './inbox';
 import { mapHandlers } from './map';
 import { mapStyleHandlers } from './mapStyles';
+import { parcelTileHandlers } from './parcelTiles';
 import { paymentProviderHandlers } from './paymentProvider';
 import { photoHandlers } from './photos';
 import { sharingHandlers } from './sharing';
@@ -48,6 +49,7 @@ export const HANDLER_GROUPS: HandlerGroup[] = [
   webAppHandlers,
   mapHandlers,
   mapStyleHandlers,
+  parcelTileHandlers,
   socialHandlers,
   socialMediaHandlers,
   huntRadarHandlers,

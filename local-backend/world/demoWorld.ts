@@ -161,6 +161,8 @@ export const DEMO_FLAGS = [
   'halvex-mobile-korvagroups-enabled',
   // Path recording: the map actions sheet offers "Record Path".
   'halvex-mobile-record-path-enabled',
+  // Offline maps: the map actions sheet offers them (in the browser they say they need the phone).
+  'halvex-mobile-offline-maps-enabled',
 ];
 
 /** The wind sensor paired with the demo camera "Wind Gap". */

@@ -2634,6 +2634,40 @@ export const mainTable: TranslationTable = {
   'modal.delete_location_history.body': "Are you sure you want to clear this camera's GPS alert?",
   'modal.delete_location_history.title': 'Clear GPS Alert',
 
+  // map parcels and offline maps
+  'button.maps.delete_offline_map': 'delete map',
+  'button.maps.edit_offline_map_name': 'edit name',
+  'button.maps.save_offline_map': 'save map',
+  'common.text.acres': 'acres',
+  'common.text.area': 'area',
+  'common.text.high': 'high',
+  'common.text.low': 'low',
+  'common.text.medium': 'medium',
+  'common.text.resolution': 'resolution',
+  'errors.offline_map_download_in_progress': 'A download is already in progress',
+  'modal.delete_offline_map.body':
+    'Are you sure you want to delete this offline map? This action cannot be undone.',
+  'modal.delete_offline_map.delete_offline_map': 'Delete Offline Map',
+  'modal.map_offline_save.invalid_name': 'Invalid Map Name',
+  'modal.map_offline_save.map_name': 'Map Name',
+  'modal.map_offline_save.map_name_already_exists': 'You already have a map with this name',
+  'modal.map_offline_save.save_description':
+    'To save this offline map, add a name for the map and tap “Save.” Only the current base layer will be saved (Satellite, Topo, or Hybrid).',
+  'modal.map_offline_save.title': 'Save Offline Map',
+  'offline_map_creation.gb_available': '({{gigabytes}} GB AVAILABLE)',
+  'offline_map_tile.download_offline_map': 'Download Offline Map',
+  'offline_map_tile.downloading': 'Downloading...',
+  'offline_maps.needs_phone': 'Offline maps are downloaded and stored by the app on a phone.',
+  'offline_maps.tap_toggles': 'Tap toggles to show borders on map',
+  'offline_maps_sheet.create_new_map': 'Create New Offline Map',
+  'offline_maps_sheet.title': 'Offline Maps',
+  'parcel_overview_tab.tile.access': 'access',
+  'parcel_overview_tab.tile.no_access': 'no access',
+  'parcel_overview_tab.tile.owner': 'owner',
+  'parcel_overview_tab.tile.permitted': 'permitted',
+  'parcel_overview_tab.tile.physical_address': 'physical address',
+  'parcel_overview_tab.tile.tax_address': 'tax address',
+
   // unlock_with_plux_subtitle
   'unlock_with_plux_subtitle.text': 'unlock with plux',
 

@@ -66,6 +66,8 @@ import { LiveViewNotInstantModal } from '@/live-view/modals/LiveViewNotInstantMo
 import { MapPinDeleteModal } from '@/map/modals/MapPinDeleteModal';
 import { MapShapeDeleteModal } from '@/map/shapes/MapShapeDeleteModal';
 import { DeleteLocationHistory } from '@/map/modals/DeleteLocationHistory';
+import { DeleteOfflineMap } from '@/map/offline/DeleteOfflineMap';
+import { MapOfflineSaveModal } from '@/map/offline/MapOfflineSaveModal';
 import { CreateKorvagroupModal } from '@/sharing/modals/CreateKorvagroupModal';
 import { DeleteKorvagroupModal } from '@/sharing/modals/DeleteKorvagroupModal';
 import { DeleteKorvagroupUsersModal } from '@/sharing/modals/DeleteKorvagroupUsersModal';
@@ -159,6 +161,8 @@ export const modalConfig = Object.freeze({
   MapPinDelete: MapPinDeleteModal,
   MapShapeDelete: MapShapeDeleteModal,
   DeleteLocationHistory,
+  DeleteOfflineMap,
+  MapOfflineSave: MapOfflineSaveModal,
   RemoveSharingConfirm,
   RenamePhotoGroup: RenamePhotoGroupModal,
   RovaDavovLocationDelete: RovaDavovLocationDeleteModal,

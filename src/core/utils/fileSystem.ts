@@ -95,6 +95,10 @@ export const fileSystem = {
     const info = await AsyncFiles.getInfoAsync(uri);
     if (!info.exists) await AsyncFiles.makeDirectoryAsync(uri, { intermediates: true });
   },
+  /** Bytes free on the phone's storage. */
+  availableDiskSpaceBytes(): number {
+    return Paths.availableDiskSpace;
+  },
   /** The names of the entries of the folder. */
   async listNamesAsync(directoryUri: string): Promise<string[]> {
     return AsyncFiles.readDirectoryAsync(directoryUri);

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useCamerasQuery } from '@/cameras/api/cameraApi';
@@ -54,6 +54,11 @@ import { useOfflineShapes } from '@/map/useOfflineShapes';
 import { BottomSheetSelectedSearchResult } from '@/map/search/BottomSheetSelectedSearchResult';
 import { SelectedSearchResultMapMarker } from '@/map/search/SelectedSearchResultMapMarker';
 import { MapShapes } from '@/map/shapes/MapShapes';
+import { ParcelData } from '@/map/parcels/ParcelData';
+import { BottomSheetOfflineMaps } from '@/map/offline/BottomSheetOfflineMaps';
+import { getOfflineShapeWidthFromScreenView } from '@/map/offline/lib/offlineMapGeometry';
+import { OfflineShapeIndicators } from '@/map/offline/OfflineShapeIndicators';
+import { appEventBus, MAP_ACTION_SHOW_OFFLINE_MAPS } from '@/core/errors/appEventBus';
 import { RecordPathOverlay } from '@/map/paths/RecordPathOverlay';
 import { triggerHaptic } from '@/ui/haptics/triggerHaptic';
 import { useBottomSheetModal, type BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
@@ -91,6 +96,7 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
   const markCameraSheet = useRef<BottomSheetModal | null>(null);
   const searchResultSheet = useRef<BottomSheetModal | null>(null);
   const recordPathSheet = useRef<BottomSheetModal | null>(null);
+  const offlineMapsSheet = useRef<BottomSheetModal | null>(null);
   const lastZoom = useRef(DEFAULT_MAP_ZOOM);
   // The zoom as view state, for the follow zoom; a tenth of a level is fine enough to redraw on.
   const [shownZoom, setShownZoom] = useState(DEFAULT_MAP_ZOOM);
@@ -176,6 +182,15 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
   useEffect(() => {
     if (map.triggerNewPinCreation) void createNewPin();
   }, [map.triggerNewPinCreation, createNewPin]);
+
+  useEffect(() => {
+    const show = () => {
+      dismissAll();
+      offlineMapsSheet.current?.present();
+    };
+    appEventBus.on(MAP_ACTION_SHOW_OFFLINE_MAPS, show);
+    return () => appEventBus.off(MAP_ACTION_SHOW_OFFLINE_MAPS, show);
+  }, [dismissAll]);
 
   useEffect(() => {
     if (!map.triggerRecordPath) return;
@@ -308,6 +323,12 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
     setShownZoom(Math.round(zoom * 10) / 10);
     if (isGestureActive && store.getState().map.cameraMode !== CameraMode.FREE)
       dispatch(mapSlice.actions.changeCameraMode(CameraMode.FREE));
+    // The scale bar under the frame follows the map; a width that cannot be measured keeps the last one.
+    if (store.getState().map.newOfflineMap)
+      getOfflineShapeWidthFromScreenView(mapRef.current, Dimensions.get('window')).then(
+        (miles) => dispatch(mapSlice.actions.updateOfflineMapWidth(miles)),
+        () => undefined,
+      );
   };
 
   if (!hasLocationPermission) return null;
@@ -340,6 +361,8 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
         testID="GPSHomeScreenMapBox-map"
       >
         <MapKitImages images={MAPPING_IMAGES} />
+        {map.showParcelData ? <ParcelData navigation={navigation} /> : null}
+        <OfflineShapeIndicators />
         <MapShapes mapRef={mapRef} zoomLevel={shownZoom} />
         <MapPins focusCoordinate={focusCoordinate} />
         <WindSensorPins focusCoordinate={focusCoordinate} />
@@ -364,6 +387,7 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
         onDismiss={() => dispatch(mapSlice.actions.setNewPin(undefined))}
       />
       <RecordPathOverlay sheetRef={recordPathSheet} />
+      <BottomSheetOfflineMaps sheetRef={offlineMapsSheet} />
       <BottomSheetSelectedSearchResult
         sheetRef={searchResultSheet}
         onDismiss={() => dispatch(mapSlice.actions.setSelectedSearchResult(undefined))}

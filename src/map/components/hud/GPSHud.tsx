@@ -9,6 +9,7 @@ import { showsCrosshair } from '@/map/lib/hudRules';
 import { BottomSheetSearch } from '@/map/search/BottomSheetSearch';
 import { useIsEditingMap } from '@/map/useIsEditingMap';
 import { useMappingProvider } from '@/map/useMappingProvider';
+import { OfflineMapHud } from '@/map/offline/OfflineMapHud';
 import { Icon } from '@/ui/icons/Icon';
 import { useBottomSheetModal, type BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 
@@ -24,7 +25,7 @@ type Props = {
 };
 
 /** The controls over the map; touches pass through wherever it draws nothing. */
-export function GPSHud({ navigation }: Props) {
+export function GPSHud({ navigation, mapRef }: Props) {
   const { top } = useSafeAreaInsets();
   const { showMapbox } = useMappingProvider();
   const { dismissAll } = useBottomSheetModal();
@@ -33,7 +34,7 @@ export function GPSHud({ navigation }: Props) {
   const searchSheet = useRef<BottomSheetModal | null>(null);
 
   // An offline map being framed or edited has the whole layer to its own tools.
-  if (isCreatingNewOfflineMap || isEditingOfflineMap) return null;
+  if (isCreatingNewOfflineMap || isEditingOfflineMap) return <OfflineMapHud mapRef={mapRef} />;
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

@@ -12,6 +12,7 @@ import Mapbox, {
   SymbolLayer,
   UserLocation,
   UserTrackingMode,
+  VectorSource,
   type MapState,
 } from '@rnmapbox/maps';
 import { forwardRef, useImperativeHandle, useRef, type ComponentProps, type ComponentType } from 'react';
@@ -28,7 +29,10 @@ import type {
   MapKitLocationPuckProps,
   MapKitMarkerViewProps,
   MapKitShapeSourceProps,
+  MapKitRequestHeader,
   MapKitUserLocationProps,
+  MapKitVectorLayerProps,
+  MapKitVectorSourceProps,
   MapKitViewProps,
   MapViewHandle,
 } from './mapKitTypes';
@@ -40,6 +44,21 @@ export function setMapKitAccessToken(token: string): void {
 
 export function setMapKitTelemetryEnabled(enabled: boolean): void {
   Mapbox.setTelemetryEnabled(enabled);
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Adds a header to the kit's requests whose address starts with the prefix, and
+ * to no other request: a token meant for one host never reaches the map service.
+ * A header of the same name set before is replaced.
+ */
+export function setMapKitRequestHeader({ name, value, urlPrefix }: MapKitRequestHeader): void {
+  Mapbox.addCustomHeader(name, value, { urlRegexp: `^${escapeRegExp(urlPrefix)}.*` });
+}
+
+export function removeMapKitRequestHeader(name: string): void {
+  Mapbox.removeCustomHeader(name);
 }
 
 /** The position a kit press event carries, when it carries two numbers. */
@@ -160,6 +179,9 @@ type KitLayer = ComponentType<{
   layerIndex?: number;
   aboveLayerID?: string;
   belowLayerID?: string;
+  slot?: string;
+  sourceLayerID?: string;
+  minZoomLevel?: number;
 }>;
 const LAYERS: Record<MapKitLayerProps['layer']['type'], KitLayer> = {
   circle: CircleLayer as unknown as KitLayer,
@@ -178,6 +200,55 @@ export function MapKitLayer({ layer }: MapKitLayerProps) {
       layerIndex={layer.layerIndex}
       aboveLayerID={layer.aboveLayerID}
       belowLayerID={layer.belowLayerID}
+      slot={layer.slot}
+      minZoomLevel={layer.minZoomLevel}
+    />
+  );
+}
+
+export function MapKitVectorSource({
+  id,
+  tileUrlTemplate,
+  minZoomLevel,
+  maxZoomLevel,
+  exactPress,
+  onPress,
+  children,
+}: MapKitVectorSourceProps) {
+  return (
+    <VectorSource
+      id={id}
+      tileUrlTemplates={[tileUrlTemplate]}
+      minZoomLevel={minZoomLevel}
+      maxZoomLevel={maxZoomLevel}
+      hitbox={exactPress ? EXACT_HITBOX : undefined}
+      onPress={
+        onPress
+          ? (event) => {
+              const { latitude, longitude } = event.coordinates;
+              onPress([longitude, latitude], event.features as unknown as MapFeature[]);
+            }
+          : undefined
+      }
+    >
+      {children as ComponentProps<typeof VectorSource>['children']}
+    </VectorSource>
+  );
+}
+
+export function MapKitVectorLayer({ layer, sourceLayerID }: MapKitVectorLayerProps) {
+  const Layer = LAYERS[layer.type];
+  return (
+    <Layer
+      id={layer.id}
+      sourceLayerID={sourceLayerID}
+      filter={layer.filter}
+      style={layer.style}
+      layerIndex={layer.layerIndex}
+      aboveLayerID={layer.aboveLayerID}
+      belowLayerID={layer.belowLayerID}
+      slot={layer.slot}
+      minZoomLevel={layer.minZoomLevel}
     />
   );
 }

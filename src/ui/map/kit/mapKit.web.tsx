@@ -23,6 +23,7 @@ import { logError } from '@/core/errors/logError';
 import { distanceInMetres } from '@/core/utils/geodesy';
 
 import { splitLayerStyle } from './layerStyle';
+import { createRequestHeaders } from './requestHeaders';
 import type {
   KitLocation,
   LngLat,
@@ -34,7 +35,10 @@ import type {
   MapKitLocationPuckProps,
   MapKitMarkerViewProps,
   MapKitShapeSourceProps,
+  MapKitRequestHeader,
   MapKitUserLocationProps,
+  MapKitVectorLayerProps,
+  MapKitVectorSourceProps,
   MapKitViewProps,
   MapViewHandle,
 } from './mapKitTypes';
@@ -57,7 +61,23 @@ type MapContextValue = {
 };
 
 const MapContext = createContext<MapContextValue | null>(null);
-const SourceContext = createContext<{ sourceId: string; ensureSource: () => void } | null>(null);
+const SourceContext = createContext<{
+  sourceId: string;
+  ensureSource: () => void;
+  /** The vector source's layer a layer draws from. */
+  sourceLayer?: string;
+} | null>(null);
+
+// The headers of the app's own requests, each sent only to addresses that start with its prefix.
+const requestHeaders = createRequestHeaders();
+
+export function setMapKitRequestHeader(header: MapKitRequestHeader): void {
+  requestHeaders.set(header);
+}
+
+export function removeMapKitRequestHeader(name: string): void {
+  requestHeaders.remove(name);
+}
 
 function useMapContext(): MapContextValue {
   const context = useContext(MapContext);
@@ -116,6 +136,7 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
       style: firstStyle.current,
       center: [0, 0],
       zoom: 2,
+      transformRequest: requestHeaders.transform,
       attributionControl: attributionEnabled ? { compact: true } : false,
     });
     created.on('style.load', () => setStyleEpoch((epoch) => epoch + 1));
@@ -351,31 +372,121 @@ export function MapKitShapeSource({ id, shape, onPress, children }: MapKitShapeS
 export function MapKitLayer({ layer }: MapKitLayerProps) {
   const { map, styleEpoch } = useMapContext();
   const source = useContext(SourceContext);
+  const sourceLayer = source?.sourceLayer;
   const { layout, paint } = splitLayerStyle(layer.style);
-  const spec = JSON.stringify({ layout, paint, filter: layer.filter });
+  const spec = JSON.stringify({ layout, paint, filter: layer.filter, minzoom: layer.minZoomLevel });
   const below = layer.belowLayerID;
 
   useEffect(() => {
     if (!map || !source) return undefined;
     source.ensureSource();
-    const parsed = JSON.parse(spec) as { layout: object; paint: object; filter?: unknown };
+    const parsed = JSON.parse(spec) as { layout: object; paint: object; filter?: unknown; minzoom?: number };
     if (map.getLayer(layer.id)) map.removeLayer(layer.id);
     map.addLayer(
       {
         id: layer.id,
         type: layer.type,
         source: source.sourceId,
+        ...(sourceLayer ? { 'source-layer': sourceLayer } : {}),
         layout: parsed.layout,
         paint: parsed.paint,
         ...(parsed.filter ? { filter: parsed.filter } : {}),
+        ...(parsed.minzoom !== undefined ? { minzoom: parsed.minzoom } : {}),
       } as maplibregl.LayerSpecification,
       below && map.getLayer(below) ? below : undefined,
     );
     return () => {
       if (map.getStyle() && map.getLayer(layer.id)) map.removeLayer(layer.id);
     };
-  }, [map, source, layer.id, layer.type, spec, styleEpoch, below]);
+  }, [map, source, sourceLayer, layer.id, layer.type, spec, styleEpoch, below]);
   return null;
+}
+
+export function MapKitVectorSource({
+  id,
+  tileUrlTemplate,
+  minZoomLevel,
+  maxZoomLevel,
+  onPress,
+  onUnauthorized,
+  children,
+}: MapKitVectorSourceProps) {
+  const { map, styleEpoch } = useMapContext();
+  const handlers = useRef({ onPress, onUnauthorized });
+  useLayoutEffect(() => {
+    handlers.current = { onPress, onUnauthorized };
+  });
+  const source = useMemo(
+    () => ({
+      sourceId: id,
+      ensureSource: () => {
+        if (map && !map.getSource(id))
+          map.addSource(id, {
+            type: 'vector',
+            tiles: [tileUrlTemplate],
+            minzoom: minZoomLevel,
+            maxzoom: maxZoomLevel,
+          });
+      },
+    }),
+    [id, map, tileUrlTemplate, minZoomLevel, maxZoomLevel],
+  );
+
+  useEffect(() => {
+    if (map) source.ensureSource();
+  }, [map, source, styleEpoch]);
+
+  useEffect(() => {
+    if (!map) return undefined;
+    const handleClick = (event: maplibregl.MapMouseEvent) => {
+      const features = map.queryRenderedFeatures(event.point).filter((found) => found.source === id);
+      if (features.length === 0) return;
+      handlers.current.onPress?.(
+        [event.lngLat.lng, event.lngLat.lat],
+        features.map(
+          (feature) =>
+            ({
+              type: 'Feature',
+              id: feature.id,
+              geometry: feature.geometry,
+              properties: feature.properties,
+            }) as unknown as MapFeature,
+        ),
+      );
+    };
+    const handleError = (event: { sourceId?: string; error?: { status?: number } }) => {
+      if (event.sourceId === id && event.error?.status === 401) handlers.current.onUnauthorized?.();
+    };
+    map.on('click', handleClick);
+    map.on('error', handleError);
+    return () => {
+      map.off('click', handleClick);
+      map.off('error', handleError);
+    };
+  }, [map, id]);
+
+  useEffect(
+    () => () => {
+      if (map?.getStyle() && map.getSource(id)) map.removeSource(id);
+    },
+    [map, id, tileUrlTemplate],
+  );
+
+  return <SourceContext.Provider value={source}>{children}</SourceContext.Provider>;
+}
+
+/** A layer of a vector source, drawn from its named source layer. */
+export function MapKitVectorLayer({ layer, sourceLayerID }: MapKitVectorLayerProps) {
+  const source = useContext(SourceContext);
+  const scoped = useMemo(
+    () => (source ? { ...source, sourceLayer: sourceLayerID } : null),
+    [source, sourceLayerID],
+  );
+  return (
+    <SourceContext.Provider value={scoped}>
+      <MapKitLayer layer={layer} />
+    </SourceContext.Provider>
+  );
 }
 
 /** The address of a bundled picture, as the bundler registered it (the browser has no asset resolver). */

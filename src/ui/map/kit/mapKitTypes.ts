@@ -33,6 +33,10 @@ export type MapLayerSpec = {
   /** Drawn just above or just below another of the app's layers. */
   aboveLayerID?: string;
   belowLayerID?: string;
+  /** The style's named slot ("bottom", "middle", "top"), where the style has slots. */
+  slot?: 'bottom' | 'middle' | 'top';
+  /** The layer is drawn only from this zoom up. */
+  minZoomLevel?: number;
 };
 
 /** A source and the layers drawn from it, as the layer builders hand them to the map. */
@@ -143,3 +147,25 @@ export type MapKitLocationPuckProps = { color: string; pulsing?: boolean };
 
 /** A view of the app's own drawn at a map position, its centre on the position. */
 export type MapKitMarkerViewProps = { id: string; coordinate: LngLat; children: ReactNode };
+
+/** A vector tile source: tiles from an address template, pressed features reported with the touched point. */
+export type MapKitVectorSourceProps = {
+  id: string;
+  /** One address with {z}, {x} and {y}. */
+  tileUrlTemplate: string;
+  minZoomLevel: number;
+  maxZoomLevel: number;
+  /** Only features under the touched point itself count. */
+  exactPress?: boolean;
+  /** A press that found features of this source: the touched point and those features. */
+  onPress?: (position: LngLat, features: MapFeature[]) => void;
+  /** A tile of this source was refused for its credentials (answered 401); where the kit reports it. */
+  onUnauthorized?: () => void;
+  children?: ReactNode;
+};
+
+/** A layer drawn from a vector source's named source layer. */
+export type MapKitVectorLayerProps = { layer: MapLayerSpec; sourceLayerID: string };
+
+/** A request header the kit adds to its own requests whose address starts with `urlPrefix`, and to no others. */
+export type MapKitRequestHeader = { name: string; value: string; urlPrefix: string };

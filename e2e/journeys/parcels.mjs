@@ -1,0 +1,136 @@
+// The full map's parcels: property boundaries switched on (their tiles asked
+// for with the access token), a demo parcel pressed and its sheet read, its
+// access marked and still shown after a reload; and the offline maps, which
+// in the browser say that they need the phone.
+// Starts and ends with the drawer open.
+import { HOME_TAB, pressTopmost, TIMEOUT } from './helpers.mjs';
+
+const MAP_TAB = 'AuthenticatedStack-bottom-tab-bar-button-MapStack';
+// A few hundred metres south-west of the demo camera "Creek Crossing", inside the parcel below.
+const HERE = { latitude: 44.0575, longitude: -121.316, accuracy: 10 };
+const PARCEL = {
+  id: '7e2d4b90-6a1c-4f3e-9b58-0c1d2e3f4a5b',
+  owner: 'PINE RIDGE HOLDINGS LLC',
+  address: '61450 TUMALO CREEK RD BEND, OR',
+  acres: '121.42 ACRES',
+};
+// Below the user's point by this much the map shows that parcel, clear of the homestead and the food plot.
+const PRESS_BELOW_USER = 80;
+
+/** The centre of an element on the page, in CSS pixels. */
+async function centreOf(locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('The element has no box on the page');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The Map tab with the user's position shown; the location gate is passed when it asks. */
+async function openMap(page) {
+  await page.getByTestId(MAP_TAB).click();
+  const gate = page.getByText('GPS PERMISSION').first();
+  const user = page.getByTestId('map-user-location').first();
+  await Promise.race([gate.waitFor(), user.waitFor()]);
+  if (await gate.isVisible()) {
+    await page.context().grantPermissions(['geolocation']);
+    await pressTopmost(page, 'GPSPermissionScreen-continue-button');
+  }
+  await user.waitFor();
+  // The map stands once the camera button reads centred on the user.
+  await page.locator('[data-testid="MapCameraButton-button"][aria-valuetext="centred"]').first().waitFor();
+  return user;
+}
+
+/** Presses the map below the user until the parcel sheet shows the owner. */
+async function pressParcel(page, user) {
+  const owner = page.getByText(PARCEL.owner, { exact: true }).filter({ visible: true }).first();
+  const deadline = Date.now() + TIMEOUT;
+  while (Date.now() < deadline) {
+    const at = await centreOf(user);
+    await page.mouse.click(at.x, at.y + PRESS_BELOW_USER);
+    // The tiles may still be on their way when the press comes: press again until the sheet shows.
+    if (
+      await owner.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
+  }
+  throw new Error(`No sheet of ${PARCEL.owner} came up`);
+}
+
+const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+export const steps = [
+  [
+    'parcels: property boundaries are switched off and on again in the layers sheet',
+    async ({ page }) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setGeolocationOverride', HERE);
+      await page.getByTestId('AuthenticatedStack-close-drawer').first().click();
+      await openMap(page);
+      await page.getByTestId('MapStyleButton-button').filter({ visible: true }).first().click();
+      const toggle = 'MapOptionsDrawer-property-boundaries-toggle';
+      const state = (on) => page.locator(`[data-testid="${toggle}"][aria-checked="${on}"]`).first();
+      await page.getByTestId(toggle).filter({ visible: true }).first().waitFor();
+      // Off and on again: switched on, the layer is drawn anew from tiles the backend serves only with a token.
+      await pressTopmost(page, toggle);
+      await state(false).waitFor();
+      await pressTopmost(page, toggle);
+      await state(true).waitFor();
+      await pressTopmost(page, 'BottomSheetBase-x-icon');
+    },
+  ],
+  [
+    'parcels: a pressed parcel shows its owner, address and acres, and its access marked stays after a reload',
+    async ({ page }) => {
+      const user = page.getByTestId('map-user-location').first();
+      await pressParcel(page, user);
+      await visibleText(page, PARCEL.address).waitFor();
+      await visibleText(page, PARCEL.acres).waitFor();
+      await visibleText(page, 'NO ACCESS').waitFor();
+      const sent = page
+        .waitForResponse(
+          (response) =>
+            response.url().endsWith(`/mapping/parcels/access/${PARCEL.id}`) &&
+            response.request().method() === 'PUT' &&
+            response.ok(),
+        )
+        // Held until awaited below, so a wait that runs out is reported as this step's failure.
+        .then(
+          () => undefined,
+          (error) => error,
+        );
+      await pressTopmost(page, 'ParcelOverviewTab-access-toggle');
+      await visibleText(page, 'PERMITTED').waitFor();
+      const failure = await sent;
+      if (failure) throw failure;
+      await page.reload();
+      await page.getByTestId('AuthenticatedStack-tab-bar').first().waitFor();
+      const again = await openMap(page);
+      await pressParcel(page, again);
+      await visibleText(page, 'PERMITTED').waitFor();
+      await pressTopmost(page, 'BottomSheetBase-x-icon');
+      await visibleText(page, PARCEL.owner).waitFor({ state: 'hidden' });
+    },
+  ],
+  [
+    'parcels: the offline maps say that they need the phone',
+    async ({ page }) => {
+      await page.getByTestId('MapActionsButton-button').filter({ visible: true }).first().click();
+      await visibleText(page, 'OFFLINE MAPS').click();
+      await page
+        .getByText(/offline maps are downloaded and stored by the app on a phone/i)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await pressTopmost(page, 'BottomSheetBase-x-icon');
+      await page.getByTestId(HOME_TAB).click();
+      await page.getByTestId('Header-left-icon').first().click();
+      await page
+        .getByText(/version 1\.0\.0 \(\d+\)/i)
+        .first()
+        .waitFor();
+    },
+  ],
+];
