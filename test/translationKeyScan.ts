@@ -402,3 +402,28 @@ export function definedNames(source: SourceFile): string[] {
     ),
   ].map((m) => m[1] ?? m[2]);
 }
+
+/** The files a source imports through the `@/` alias or a relative path. */
+export function importedFiles(source: SourceFile, srcRoot: string, known: ReadonlySet<string>): string[] {
+  const files: string[] = [];
+  for (const m of source.text.matchAll(/\bfrom\s+['"]((?:@\/|\.\.?\/)[^'"]+)['"]/g)) {
+    const spec = m[1];
+    const base = spec.startsWith('@/')
+      ? path.join(srcRoot, spec.slice(2))
+      : path.join(path.dirname(source.file), spec);
+    const found = [
+      `${base}.ts`,
+      `${base}.tsx`,
+      path.join(base, 'index.ts'),
+      path.join(base, 'index.tsx'),
+    ].find((f) => known.has(f));
+    if (found) files.push(found);
+  }
+  return files;
+}
+
+/** Literal keys handed to a plain `t('key')` call, whose result is a string. */
+export function plainTranslateKeys(source: SourceFile): { line: number; key: string }[] {
+  const re = /(?:^|[^\w.])(?:i18n\.|i18next\.)?t\(\s*(['"])([^'"\n]+)\1/g;
+  return [...source.text.matchAll(re)].map((m) => ({ line: lineOf(source.text, m.index ?? 0), key: m[2] }));
+}

@@ -12,6 +12,9 @@ import {
   transUses,
   translateCalls,
   definedNames,
+  importedFiles,
+  plainTranslateKeys,
+  type KeyUse,
   type Catalogue,
   type SourceFile,
 } from '../../test/translationKeyScan';
@@ -619,11 +622,23 @@ describe('the keys the code uses', () => {
         }
       }
     }
-    // Keys handed to a wrapper by name, or written in the wrapper's own file.
+    // Keys handed to a wrapper by name, or written in the wrapper's own
+    // file or in a table it imports.
+    const byFile = new Map(sourcesOf().map((s) => [s.file, s]));
+    const tablesOf = new Map<string, string>();
+    for (const wrapper of wrapperTags.keys()) {
+      for (const imported of importedFiles(byFile.get(wrapper)!, SRC, new Set(byFile.keys()))) {
+        if (!wrapperTags.has(imported)) tablesOf.set(imported, wrapper);
+      }
+    }
+    const textsOf = (use: KeyUse): [string, string | undefined][] =>
+      use.template
+        ? Object.keys(merged)
+            .filter((k) => new RegExp(use.key).test(k))
+            .map((k) => [k, merged[k]])
+        : [[use.key, textOf(merged, use.key)]];
     for (const source of sourcesOf()) {
       for (const use of keyUses(source, areas)) {
-        const text = use.template ? undefined : textOf(merged, use.key);
-        if (!text || tagNames(text).length === 0) continue;
         const lineText = source.text
           .split('\n')
           .slice(Math.max(0, use.line - 4), use.line)
@@ -635,16 +650,27 @@ describe('the keys the code uses', () => {
           ? wrapperNames.get(callee)!
           : wrapperTags.has(source.file)
             ? source.file
-            : undefined;
+            : tablesOf.get(source.file);
         if (!file) continue;
         const tags = wrapperTags.get(file)!;
-        const lacking = tagNames(text).filter((tag) => !tags.has(tag) && !BASIC_NODES.includes(tag));
-        if (lacking.length)
-          problems.push(
-            `${rel(source.file)}:${use.line}  ${use.key} has no component for <${lacking.join('>, <')}>`,
-          );
+        for (const [key, text] of textsOf(use)) {
+          const lacking = tagNames(text ?? '').filter((tag) => !tags.has(tag) && !BASIC_NODES.includes(tag));
+          if (lacking.length)
+            problems.push(
+              `${rel(source.file)}:${use.line}  ${key} has no component for <${lacking.join('>, <')}>`,
+            );
+        }
       }
     }
+    expect(problems.join('\n')).toBe('');
+  });
+
+  it('shows no tagged text through plain t(), which would draw its tags as letters', () => {
+    const problems = sourcesOf().flatMap((source) =>
+      plainTranslateKeys(source)
+        .filter(({ key }) => tagNames(textOf(merged, key) ?? '').some((tag) => !BASIC_NODES.includes(tag)))
+        .map(({ line, key }) => `${rel(source.file)}:${line}  ${key}`),
+    );
     expect(problems.join('\n')).toBe('');
   });
 
