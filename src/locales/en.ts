@@ -200,15 +200,6 @@ export const mainTable: TranslationTable = {
   'authenticated_stack.version': 'Version',
 
   // billing_charge
-  'billing_charge.title.hd_photos': 'HD Photos',
-  'billing_charge.title.live_view': 'Live View',
-  'billing_charge.title.other': 'Other',
-  'billing_charge.title.overage_protection': 'Overage Protection',
-  'billing_charge.title.plux': 'Plux',
-  'billing_charge.title.refund': 'Refund',
-  'billing_charge.title.subscription_create': 'subscription create',
-  'billing_charge.title.videos': 'Videos',
-  'billing_charge.title.wind_sensor_subscription': 'Wind Sensor Subscription',
 
   // billing_details
   'billing_details.ascending': 'ascending',
@@ -632,6 +623,8 @@ export const mainTable: TranslationTable = {
   'common.text.add_to_hit_list': 'Add to hit list',
   'common.text.add_to_location': 'add to location',
   'common.text.address': 'address',
+  'common.text.android_camera_permission':
+    'Settings>Apps>Korvanta HALVEX>Permissions>Camera>Allow only while using the app',
   'common.text.apply': 'Apply',
   'common.text.are_you_sure': 'are you sure?',
   'common.text.available_limited_time': 'Available For A Limited Time Only',
@@ -669,6 +662,7 @@ export const mainTable: TranslationTable = {
   'common.text.invalid_group_name': 'invalid group name',
   'common.text.enter_a_valid_name': 'Enter a valid name.',
   'common.text.invoices': 'invoices',
+  'common.text.ios_camera_permission': 'Settings>Korvanta HALVEX>Camera>Always',
   'common.text.korvagroup_name': 'Group Name',
   'common.text.leaderboard': 'leaderboard',
   'common.text.leave_korvagroup': 'Leave Group',
@@ -771,6 +765,13 @@ export const mainTable: TranslationTable = {
   'common.text.information_optimal_camera_performance':
     'For optimal camera performance use a high performance SD Card. Click <link>{{here}}</link> to learn more.',
   'common.text.insert_sd_optional': 'insert sd card (optional)',
+  'common.text.insert_sim_card': 'insert sim card',
+  'common.text.instruction_do_not_use_other_sim':
+    'Do not swap or replace with other SIMs, including those from other HALVEX cameras.',
+  'common.text.instruction_multiple_sim':
+    'Your camera works with both AT&T and Verizon, so your box holds two SIM cards. Choose the one with the better coverage where the camera will stand, and insert it into the slot on the left until it clicks.',
+  'common.text.instruction_qrcode_scan':
+    'Find the QR code that came with your SIM card and align it with the scan icon. The next step follows once the code is read.',
   'common.text.invalid_location': 'Invalid camera location.',
   'common.text.item_already_exists': 'You already have a {{item}} with this name',
   'common.text.last_name': 'last name',
@@ -814,6 +815,7 @@ export const mainTable: TranslationTable = {
   'common.text.paused': 'Paused',
   'common.text.pending': 'pending',
   'common.text.pending_check_in': 'PENDING CAMERA CHECK IN',
+  'common.text.per': 'Per',
   'common.text.phone_number': 'phone number',
   'common.text.photo_filter_select_all': 'Select All',
   'common.text.photo_gallery_screen_empty':
@@ -827,6 +829,8 @@ export const mainTable: TranslationTable = {
   'common.text.postal_code_body':
     'Providing the camera’s postal code is optional, but allows us to retrieve weather data for your images.',
   'common.text.previously_added_camera': 'Previously Added Camera',
+  'common.text.previously_denied_camera_permission':
+    'You previously denied permission to your device’s camera, please enable in settings.',
   'common.text.profile': 'Profile',
   'common.text.reactivate_camera': 'Resume Camera Service',
   'common.text.recent_targets': 'RECENT TARGETS',
@@ -844,9 +848,12 @@ export const mainTable: TranslationTable = {
   'common.text.request_on_demand_photo': 'Request On Demand Photo',
   'common.text.request_on_demand_video': 'Request On Demand Video',
   'common.text.replace_sim_card': 'Replace SIM Card',
+  'common.text.replace_sim_card_success_body': 'Your SIM card has been replaced successfully.',
+  'common.text.replace_sim_card_success_title': 'Replace SIM Card Success',
   'common.text.request_proceed_confirmation_first_use_on_bucket': 'Would you like to proceed?',
   'common.text.request_proceed_confirmation_has_usage_on_bucket':
     'Currently you used {{count}} of 50, would you like to proceed?',
+  'common.text.requesting_camera_permission': 'Requesting camera permission ...',
   'common.text.reset': 'reset',
   'common.text.reset_password': 'reset password',
   'common.text.retry': 'Retry',
@@ -1886,6 +1893,7 @@ export const mainTable: TranslationTable = {
 
   // setting_option
   'setting_option.second_with_count': '{{count}} SECONDS',
+  'setting_option.sensitivity_level': 'LEVEL {{count}}',
 
   // setting_slider_view
   'setting_slider_view.label.level': 'level',
@@ -2572,6 +2580,7 @@ export const mainTable: TranslationTable = {
   'common.text.county': 'county',
   'common.text.not_now': 'Not Now',
   'common.text.enable_background': 'Enable Background',
+  'common.text.enable_camera_permission': 'enable camera permission',
   'common.text.start_recording_path': 'start recording path',
   'common.text.pause': 'pause',
   'common.text.resume': 'resume',
@@ -2581,6 +2590,9 @@ export const mainTable: TranslationTable = {
   'common.text.save_recorded_path': 'save recorded path',
   'common.text.save_recorded_path_description':
     'To finish recording your path, add a name for the path and tap "Save Path"',
+  'common.text.scan_qr_code': 'scan qr code',
+  'common.text.see_less': 'see less',
+  'common.text.see_more': 'see more',
   'common.text.path_name': 'path name',
   'common.text.save_path': 'save path',
   'common.text.delete_path': 'delete path',
@@ -2639,6 +2651,34 @@ export const mainTable: TranslationTable = {
 
   // wind_check_tile
   'wind_check_tile.mph': ' MPH ',
+
+  // camera_accessory_qr_scanner
+  'camera_accessory_qr_scanner.instructions':
+    'Locate the QR Code on your device and align it with the scan icon.\n\nWhen the code is successfully scanned, you will be taken to the next step.',
+
+  // qr_scanner
+  'qr_scanner.disconnect_and_continue': 'Disconnect and continue',
+  'qr_scanner.disconnect_wind_sensor': 'Disconnect wind sensor',
+  'qr_scanner.enter_code': 'Code printed on the label',
+  'qr_scanner.needs_phone':
+    "Scanning needs the phone's camera. In the browser, type the text of the code instead.",
+  'qr_scanner.submit_code': 'use this code',
+  'qr_scanner.wind_sensor_app_update':
+    'Update to the newest version of the HALVEX app to activate your Wind Sensor.',
+  'qr_scanner.wind_sensor_pairing': 'Wind Sensor Pairing',
+
+  // sim_change
+  'sim_change.body':
+    'Only SIM cards paired to your HALVEX camera can be used.\n\n1. Turn your camera off and open its latched door.\n2. Press the old SIM card to eject it.\n3. Insert the new SIM card until it clicks.\n4. Tap the button below.',
+  'sim_change.button': 'SIM Card Has Been Replaced',
+  'sim_change.header': 'Replace SIM Card',
+
+  // sim_change_scan
+  'sim_change_scan.replace_sim_card_error_body': 'Please use replace camera feature instead.',
+  'sim_change_scan.replace_sim_card_error_title': 'Replace SIM Card Not Supported',
+
+  // zeradavezi_photo_gallery
+  'zeradavezi_photo_gallery.header': 'ZeradAvezi',
 };
 
 /**
@@ -2650,9 +2690,6 @@ export const supplementaryTable: TranslationTable = {
   // common
   'common.text.off': 'off',
   'common.text.on': 'on',
-  'common.text.per': 'Per',
-  'common.text.see_more': 'see more',
-  'common.text.see_less': 'see less',
   'common.text.unknown': 'unknown',
   'common.text.unlimited': 'Unlimited',
 
@@ -2721,7 +2758,6 @@ export const supplementaryTable: TranslationTable = {
   setting_multi_shot_interval: 'Multi Shot Interval',
   setting_multi_shot_send: 'Multi Shot Send',
   setting_night_mode: 'Night Mode',
-  'setting_option.sensitivity_level': 'LEVEL {{count}}',
   setting_option_0_second: '0 SECONDS',
   setting_option_12m_halvex: '12MP',
   setting_option_16m_halvex: '16MP',
@@ -2796,39 +2832,15 @@ export const supplementaryTable: TranslationTable = {
     'Could not connect to camera WiFi. You must join the WiFi to connect to your camera.',
 
   // QR scanner and SIM change
-  'camera_accessory_qr_scanner.instructions':
-    'Locate the QR Code on your device and align it with the scan icon.\n\nWhen the code is successfully scanned, you will be taken to the next step.',
-  'common.text.android_camera_permission':
-    'Settings>Apps>Korvanta HALVEX>Permissions>Camera>Allow only while using the app',
-  'common.text.enable_camera_permission': 'enable camera permission',
-  'common.text.insert_sim_card': 'insert sim card',
-  'common.text.instruction_do_not_use_other_sim':
-    'Do not swap or replace with other SIMs, including those from other HALVEX cameras.',
-  'common.text.instruction_multiple_sim':
-    'Your camera works with both AT&T and Verizon, so your box holds two SIM cards. Choose the one with the better coverage where the camera will stand, and insert it into the slot on the left until it clicks.',
-  'common.text.instruction_qrcode_scan':
-    'Find the QR code that came with your SIM card and align it with the scan icon. The next step follows once the code is read.',
-  'common.text.ios_camera_permission': 'Settings>Korvanta HALVEX>Camera>Always',
-  'common.text.previously_denied_camera_permission':
-    'You previously denied permission to your device’s camera, please enable in settings.',
-  'common.text.replace_sim_card_success_body': 'Your SIM card has been replaced successfully.',
-  'common.text.replace_sim_card_success_title': 'Replace SIM Card Success',
-  'common.text.requesting_camera_permission': 'Requesting camera permission ...',
-  'common.text.scan_qr_code': 'scan qr code',
-  'qr_scanner.disconnect_and_continue': 'Disconnect and continue',
-  'qr_scanner.disconnect_wind_sensor': 'Disconnect wind sensor',
-  'qr_scanner.enter_code': 'Code printed on the label',
-  'qr_scanner.needs_phone':
-    "Scanning needs the phone's camera. In the browser, type the text of the code instead.",
-  'qr_scanner.submit_code': 'use this code',
-  'qr_scanner.wind_sensor_app_update':
-    'Update to the newest version of the HALVEX app to activate your Wind Sensor.',
-  'qr_scanner.wind_sensor_pairing': 'Wind Sensor Pairing',
-  'sim_change.body':
-    'Only SIM cards paired to your HALVEX camera can be used.\n\n1. Turn your camera off and open its latched door.\n2. Press the old SIM card to eject it.\n3. Insert the new SIM card until it clicks.\n4. Tap the button below.',
-  'sim_change.button': 'SIM Card Has Been Replaced',
-  'sim_change.header': 'Replace SIM Card',
-  'sim_change_scan.replace_sim_card_error_body': 'Please use replace camera feature instead.',
-  'sim_change_scan.replace_sim_card_error_title': 'Replace SIM Card Not Supported',
-  'zeradavezi_photo_gallery.header': 'ZeradAvezi',
+
+  // billing_charge
+  'billing_charge.title.hd_photos': 'HD Photos',
+  'billing_charge.title.live_view': 'Live View',
+  'billing_charge.title.other': 'Other',
+  'billing_charge.title.overage_protection': 'Overage Protection',
+  'billing_charge.title.plux': 'Plux',
+  'billing_charge.title.refund': 'Refund',
+  'billing_charge.title.subscription_create': 'subscription create',
+  'billing_charge.title.videos': 'Videos',
+  'billing_charge.title.wind_sensor_subscription': 'Wind Sensor Subscription',
 };
