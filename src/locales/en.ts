@@ -395,7 +395,8 @@ export const mainTable: TranslationTable = {
   'camera_action.tile.pause_service': 'Pause camera service',
   'camera_action.tile.replace_camera': 'replace this camera',
   'camera_action.tile.replace_camera_or_swap_sim': 'replace camera or swap sim card',
-  'camera_action.tile.service_will_end_after': 'Service will end after',
+  'camera_action.tile.service_will_end_after':
+    '<parent>Service will end after <date>{{cycleEndDate}}</date></parent>',
 
   // camera_delete
   'camera_delete.cancel_camera_service': 'Cancel camera service',
@@ -425,7 +426,7 @@ export const mainTable: TranslationTable = {
 
   // camera_resume_service
   'camera_resume_service.body.intro':
-    'Resuming service for this camera will add it to your <tier>{{tier}}</tier>, unlocking photo delivery & camera control.',
+    '<parent>Resuming service for this camera will add it to your <tier>{{tier}}</tier>, unlocking photo delivery & camera control.</parent>',
   'camera_resume_service.body.no_plan':
     'Ready to get your camera back online? Your account does not have an active plan yet. Choose a plan for your HALVEX account on the web, then return to this page to reactivate your camera and enjoy features like photo delivery and remote camera control.',
   'camera_resume_service.body.yearly_or_monthly':
@@ -438,7 +439,7 @@ export const mainTable: TranslationTable = {
 
   // camera_suspend
   'camera_suspend.cancel_copy':
-    'Pausing keeps this camera on your account, so no new set-up is needed when you resume its service. This action will end this cameras service on <date>{{cycleEndDate}}</date>, and you will no longer receive photos after this date. The camera stays paused until you resume it. No refunds are issued for the remaining billing cycle.',
+    '<parent>Pausing your service for this camera will leave the camera on your account. You will not need to go through initial setup again. If you choose to resume this camera’s service, you will simply select “Resume Camera Service”\n\nThis action will end this cameras service on <date>{{cycleEndDate}}</date>, and you will no longer receive photos after this date. Your camera will remain in a paused state, making it easier to resume your plan later. No refunds will be issued for the remaining time already paid for.</parent>',
   'camera_suspend.modal.you_successfully_stopped_service': 'You successfully paused service for this camera.',
   'camera_suspend.pause_camera_service': 'Pause camera service',
 
@@ -763,7 +764,7 @@ export const mainTable: TranslationTable = {
   'common.text.inbox': 'inbox',
   'common.text.incomplete': 'Incomplete',
   'common.text.information_optimal_camera_performance':
-    'For optimal camera performance use a high performance SD Card. Click <link>{{here}}</link> to learn more.',
+    '<parent>For optimal camera performance use a high performance SD Card. Click <here>{{here}}</here> to learn more.</parent>',
   'common.text.insert_sd_optional': 'insert sd card (optional)',
   'common.text.insert_sim_card': 'insert sim card',
   'common.text.instruction_do_not_use_other_sim':
@@ -1059,38 +1060,45 @@ export const mainTable: TranslationTable = {
   'first_image.button.signal_bars_white': 'Signal bars are solid white',
   'first_image.how_to.text': 'To get your first photo, you will need to take a test photo.',
   'first_image.loader.text': 'Capturing your first photo, this will take a few minutes...',
-  'first_image.text.4.0_step_1': '<primary>STEP 1</primary> - Put the camera in setup mode.',
+  'first_image.text.4.0_step_1': '<parent><step>STEP 1</step> - Place your camera in setup mode.</parent>',
   'first_image.text.4.0_step_2':
-    '<primary>STEP 2</primary> - Wait for the signal bars to stop blinking and turn solid green.',
-  'first_image.text.4.0_step_3': '<primary>STEP 3</primary> - Then press the test button.',
-  'first_image.text.4.0_step_4': '<primary>STEP 4</primary> - Tap continue after pressing the test button.',
-  'first_image.text.lcd_step_1': '<primary>STEP 1</primary> - Power the camera on with the power button.',
+    '<parent><step>STEP 2</step> - Observe the signal bars on the camera display. Wait for the signal bars to stop blinking and turn solid green.</parent>',
+  'first_image.text.4.0_step_3':
+    '<parent><step>STEP 3</step> - Once the signal bars are solid green, press the test button.</parent>',
+  'first_image.text.4.0_step_4':
+    '<parent><step>STEP 4</step> - Tap continue after you have pressed the test button on the camera.</parent>',
+  'first_image.text.lcd_step_1':
+    '<parent><step>STEP 1</step> - Power on your camera by pressing the power button.</parent>',
   'first_image.text.lcd_step_2':
-    '<primary>STEP 2</primary> - Watch the signal bars on the LCD screen until they stop blinking.',
+    "<parent><step>STEP 2</step> - Observe the signal bars on the camera's LCD screen. Wait for them to stop blinking.</parent>",
   'first_image.text.lcd_step_3':
-    '<primary>STEP 3</primary> - Once the signal bars are solid white, press and release the power button.',
-  'first_image.text.lcd_step_4': '<primary>STEP 4</primary> - Tap continue after releasing the power button.',
-  'first_image.text.max_4.0_step_1': '<primary>STEP 1</primary> - Power the camera on with the power button.',
+    '<parent><step>STEP 3</step> - Once the signal bars are solid white (no longer blinking), press and release the power button.</parent>',
+  'first_image.text.lcd_step_4':
+    '<parent><step>STEP 4</step> - Tap continue after you have released the power button on the camera.</parent>',
+  'first_image.text.max_4.0_step_1':
+    '<parent><step>STEP 1</step> - Power on your camera by pressing the power button.</parent>',
   'first_image.text.max_4.0_step_2':
-    '<primary>STEP 2</primary> - Watch the signal bars on the LCD screen until they stop blinking.',
+    "<parent><step>STEP 2</step> - Observe the signal bars on the camera's LCD screen. Wait for them to stop blinking.</parent>",
   'first_image.text.max_4.0_step_3':
-    '<primary>STEP 3</primary> - Once the signal bars are solid white, press and release the power button.',
+    '<parent><step>STEP 3</step> - Once the signal bars are solid white (no longer blinking), press and release the power button.</parent>',
   'first_image.text.max_4.0_step_4':
-    '<primary>STEP 4</primary> - Tap continue after releasing the power button.',
-  'first_image.text.non_lcd_step_1': '<primary>STEP 1</primary> - Put the camera in setup mode.',
+    '<parent><step>STEP 4</step> - Tap continue after you have released the power button on the camera.</parent>',
+  'first_image.text.non_lcd_step_1':
+    '<parent><step>STEP 1</step> - Place your camera in setup mode.</parent>',
   'first_image.text.non_lcd_step_2':
-    '<primary>STEP 2</primary> - Wait for the signal bars to stop blinking and turn solid green.',
-  'first_image.text.non_lcd_step_3': '<primary>STEP 3</primary> - Then press the test button.',
+    '<parent><step>STEP 2</step> - Observe the signal bars on the camera display. Wait for the signal bars to stop blinking and turn solid green.</parent>',
+  'first_image.text.non_lcd_step_3':
+    '<parent><step>STEP 3</step> - Once the signal bars are solid green, press the test button.</parent>',
   'first_image.text.non_lcd_step_4':
-    '<primary>STEP 4</primary> - Tap continue after pressing the test button.',
+    '<parent><step>STEP 4</step> - Tap continue after you have pressed the test button on the camera.</parent>',
   'first_image.text.pellor_step_1':
-    '<primary>STEP 1</primary> - Power the camera on with the power button on the back.',
+    '<parent><step>STEP 1</step> - Power on your camera by pressing the power button located on the back of camera.</parent>',
   'first_image.text.pellor_step_2':
-    '<primary>STEP 2</primary> - Wait for the red signal light on the front of the camera to blink.',
+    '<parent><step>STEP 2</step> - Wait for the red signal light to begin blinking on the front of the camera.</parent>',
   'first_image.text.pellor_step_3':
-    '<primary>STEP 3</primary> - While it blinks, press and release the test button on the back.',
+    '<parent><step>STEP 3</step> - With the red signal light blinking, press and release test button on the back of the camera.</parent>',
   'first_image.text.pellor_step_4':
-    '<primary>STEP 4</primary> - Tap continue after pressing the test button.',
+    '<parent><step>STEP 4</step> - Tap continue after you have pressed the test button on the camera.</parent>',
   'first_image.text.retry_stage':
     'Your camera has been activated, but the test photo failed. Would you like to see your active cameras, or try to get your first photo again?',
 
@@ -1302,7 +1310,7 @@ export const mainTable: TranslationTable = {
     'To add a new gallery, add a name for the gallery and click create.',
   'modal.add_new_gallery_modal.create_new_gallery_title': 'Create New Gallery',
   'modal.add_overage_protection.body':
-    'When your plan runs out of photos, Overage Protection adds 250 photos for {{amount}} so your cameras keep sending. Would you like to add it?',
+    'This service automatically adds an additional 250 photos for {{amount}} if you run out of photos with your current plan.\n\nWould you like to add this service?',
   'modal.add_overage_protection.title': 'Overage Protection',
   'modal.add_plux_service.add_plux': 'add plux',
   'modal.add_plux_service.body': 'Would you like to add this service?',
@@ -1327,13 +1335,13 @@ export const mainTable: TranslationTable = {
   'modal.cancel_overage_protection.title': 'Cancel Overage',
   'modal.cancel_plan.title_all': 'Cancel All Plans',
   'modal.cancel_plan_body.all':
-    '<parent>Cancelling will <red>DELETE AND REMOVE ALL ACTIVE CAMERAS</red> under all of your plans. Your cameras will stop sending photos and billing will stop. This change may take up to 30 minutes. Are you sure you want to continue?</parent>',
+    '<parent>This will <red>DELETE AND REMOVE ALL ACTIVE CAMERAS</red> under all plans, and you will no longer receive photos to the app. Once cancelled, you will no longer be billed. This action may take up to 30 minutes to take effect.\n\nAre you sure you want to cancel all plans?</parent>',
   'modal.cancel_plan_body.cycle':
-    '<parent>Cancelling will <red>DELETE AND REMOVE ALL ACTIVE CAMERAS</red> under this plan. Your cameras will stop sending photos and billing will stop. This change may take up to 30 minutes. Are you sure you want to continue?</parent>',
+    '<parent>This will <red>DELETE AND REMOVE ALL ACTIVE CAMERAS</red> under this plan, and you will no longer receive photos to the app. Once cancelled, you will no longer be billed. This action may take up to 30 minutes to take effect.\n\nAre you sure you want to cancel this plan?</parent>',
   'modal.cancel_plan_title.cycle': 'Cancel Plan',
   'modal.cancel_plux_service.cancel': 'cancel plux',
   'modal.cancel_plux_service.description':
-    'By cancelling Plux you will lose on-demand photo capture, unlimited HD photos and videos,{{maps}} ZeradAvezi and the multi-shot photos. Are you sure you want to cancel?',
+    'Canceling Plux will remove access to on-demand photo capture, unlimited HD photos and videos,{{maps}} ZeradAvezi, and all photos from multi shot will no longer be sent to the app.\n\nAre you sure you want to cancel Plux?',
   'modal.conflicting_folders.body':
     'You have chosen one or more galleries that are located in a different folder. Moving them to this folder will remove them from their previous folder.',
   'modal.conflicting_folders.button.add_to_folder': 'Add to new folder',
@@ -2293,13 +2301,13 @@ export const mainTable: TranslationTable = {
   'ziruzirozuz.insert_sd_card.text.left_side': 'left side',
   'ziruzirozuz.insert_sd_card.text.right_side': 'right side',
   'ziruzirozuz.insert_sim_card.esim_manual_lcd_screen':
-    'Make sure the SIM card is properly seated. <caution>Do not swap or replace with other SIMs, including those from other HALVEX cameras.</caution>\n\nFind Network Selection on the camera’s screen under <primary>Camera>Options>Network Selection</primary>. The selection can take up to a minute. When it has finished, tap the button of the selected network.',
+    'Ensure that the SIM card is properly seated in your camera. <yellow>Do not swap or replace with other SIMs, including those from other HALVEX cameras.</yellow>\n\nLocate the Network Selection option on your camera’s screen.\n\n<green>Camera>Options>Network Selection</green>\n\nOnce initiated, the selection can take up to a minute to complete.\n\nTap the selected network button below when the network selection has completed.',
   'ziruzirozuz.insert_sim_card.esim_manual_test_button':
     'Select your camera’s network by holding its TEST button for 20 seconds. With AT&T the 2nd signal bar flashes, with Verizon the 3rd. Holding it for 20 seconds again switches the network and restarts the camera.\n\nTap the button of the network you chose.',
   'ziruzirozuz.insert_sim_card.multiple_sim':
-    'Your camera works with AT&T and Verizon, and its box holds two SIM cards. Choose one by the coverage where the camera will stand and insert it into the slot on the left side until it clicks.\n\n<caution>Do not swap or replace with other SIMs, including those from other HALVEX cameras.</caution>',
+    'Your camera is compatible with both AT&T and Verizon.\n\nIncluded in your box are two SIM cards. Choose the SIM card you would like to use based off coverage in your area, and with the camera still open, find the SIM Card slot on the left side and insert your SIM Card until it clicks.\n\n<yellow>Do not swap or replace with other SIMs, including those from other HALVEX cameras.</yellow>',
   'ziruzirozuz.insert_sim_card.single_sim':
-    'If the SIM card is not pre-inserted, open the camera door, find the SIM slot on the left side and insert the provided SIM until it clicks. The SIM card is paired with this camera at manufacture.\n\n<caution>Do not swap or replace with other SIMs, including those from other HALVEX cameras.</caution>',
+    'If your camera does not have its SIM card pre-inserted, open the camera door and locate the SIM slot on the left side. Insert the provided SIM until it clicks in place.\n\nYour SIM card is exclusively paired with your camera at the time of manufacture.\n\n<yellow>Do not swap or replace with other SIMs, including those from other HALVEX cameras.</yellow>',
   'ziruzirozuz.install_antenna.pellor_orbit_camera':
     'Unbox the antenna and screw it into the port on the side of the camera. If you took the battery out for charging, reinstall it before the next step.',
   'ziruzirozuz.install_antenna.title': 'Install Antenna',
@@ -2336,10 +2344,10 @@ export const mainTable: TranslationTable = {
   'ziruzirozuz.progress_bar.setup_wind_sensor': 'Setup Wind \nSensor',
   'ziruzirozuz.select_camera.instructions': 'Please choose the type of camera you are trying to activate.',
   'ziruzirozuz.select_plan.body':
-    'The options are based on what plans are currently active on your account.\n\nTo manage your account, click <link>HERE</link>.',
+    '<parent>The options are based on what plans are currently active on your account.\n\nTo manage your account, click <here>HERE</here>.</parent>',
   'ziruzirozuz.select_plan.header': 'Select the plan you would like to add this camera to.',
   'ziruzirozuz.select_plan.plux_subscription_info':
-    'Your Plux subscription price may change based on camera quantity - <link>see more</link>.',
+    '<parent>Your Plux subscription price may change based on camera quantity - <here>see more</here>.</parent>',
   'ziruzirozuz.turn_camera_on.text.halvex_camera':
     'Switch your HALVEX into ON mode, then tap continue. Your HALVEX camera scans for the best cellular network by itself.',
   'ziruzirozuz.turn_camera_on.text.pellor_camera':
@@ -2423,7 +2431,7 @@ export const mainTable: TranslationTable = {
   'wifi_network_select.please_wait_loading_network_info':
     'Please wait while the best carrier is selected automatically. This can take up to 4 minutes. Do not turn the camera off.',
   'wifi_network_select.please_wait_switching_network':
-    'Please wait while the camera switches to {{carrier}}. This can take up to a minute. Do not turn the camera off.',
+    'Your camera is currently switching to {{carrier}}, please wait. This process could take up to a minute. Do not turn off your camera.',
   'wifi_network_select.select_your_carrier': 'select your carrier',
   'wifi_network_select.wifi_activation_disconnecting_from_wifi':
     "Please wait while your phone leaves the Halvex camera's WiFi. Should your phone join it again, leave it by hand in your phone's WiFi settings.",
