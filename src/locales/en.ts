@@ -63,6 +63,9 @@ export const mainTable: TranslationTable = {
   'modal.cancel_wind_sensor_plan.title_all': 'Cancel All Wind Sensor Plans',
   'modal.cancel_wind_sensor_plan.title_monthly': 'Cancel Monthly Plan',
   'modal.cancel_wind_sensor_plan.title_yearly': 'Cancel Yearly Plan',
+  'modal.change_plan_tier.body': 'Body',
+  'modal.change_plan_tier.dual_cycle_error': 'Dual cycle error',
+  'modal.change_plan_tier.title': 'Title',
   'modal.reactivate_accessory.are_you_sure_you_want_to_reactivate':
     "Are you sure you want to resume this wind sensor's service?",
   'wind_sensor.check_in_data': 'Wind Sensor Data',
@@ -1368,6 +1371,7 @@ export const mainTable: TranslationTable = {
 
   // modal
   'modal.add_camera_location.new_location_created': 'New location created.',
+  'modal.add_camera_location.we_could_not_create_a_new_location': 'We could not create a new location',
   'modal.add_new_gallery.add_target_body': 'To add a new target, add a name for the target and tap create.',
   'modal.add_new_gallery.create_new_target': 'Create New Target',
   'modal.add_new_gallery.enter_gallery_name': 'Enter gallery name',
@@ -1621,6 +1625,11 @@ export const mainTable: TranslationTable = {
   'modal.shared_content.body':
     'Shared content in your home feed is unavailable due to the filters you have selected. Reset the filters to re-enable shared content in the home feed.',
   'modal.shared_content.title': 'Shared Content',
+  'modal.shoot_or_pass_accept_terms.body':
+    "Welcome to Vorav az Udev, HALVEX's new fun game to interact with other HALVEX users. Upload your photos of any huntable animal in the US/Canada and get in on the action! Our terms & conditions haven't changed, but still apply.",
+  'modal.shoot_or_pass_accept_terms.button_text': 'accept terms',
+  'modal.shoot_or_pass_accept_terms.link_text': 'see terms & conditions',
+  'modal.shoot_or_pass_accept_terms.title': 'Welcome to Vorav az Udev!',
   'modal.reactivate_camera.are_you_sure_you_want_to_reactivate':
     'Are you sure you want to reactivate this camera?',
   'modal.rename_photo_group.body': 'Please enter your new gallery name below.',
@@ -1917,13 +1926,18 @@ export const mainTable: TranslationTable = {
   'refresh_control.pull_to_refresh': 'Pull To Refresh',
   'modal.edit_email.edit_email': 'edit email',
   'modal.edit_email.email_is_input_correctly': 'Be sure your email address is input correctly.',
+  'modal.edit_phone.edit_phone_number': 'Edit phone number',
+  'modal.edit_phone.phone_is_input_correctly': 'Phone is input correctly',
   'modal.live_view_battery.body':
     "The Live View can greatly impact your camera's battery life. Would you like to continue?",
   'modal.live_view_battery.title': 'live view battery',
   'modal.live_view_not_instant.body':
     'In order to enable Live View, your camera must be set to {{mode}} mode.',
+  'modal.live_view_not_instant.body_apex': 'Body apex',
   'modal.live_view_not_instant.change_settings': 'change settings',
   'modal.logout.confirm_body': 'Are you sure you would like to logout?',
+  'modal.manage_account.visit_halvex_account_on_web': 'Visit halvex account on web',
+  'modal.manage_account.visit_url': 'Visit url',
 
   // password_reset_confirm
   'password_reset_confirm.confirm_new_password': 'confirm new password',
@@ -2654,6 +2668,7 @@ export const mainTable: TranslationTable = {
   'errors.error_updating_map_pin': 'Error updating map pin.',
   'modal.map_pin_delete.title': 'Delete Map Pin',
   'modal.map_pin_delete.body': 'Are you sure you want to delete this map pin? This action cannot be undone.',
+  'modal.map_pin_delete.error': 'Error',
   'camera_info_tab_view.change_camera_pin_coordinates': 'change camera pin coordinates',
   'bottom_sheet_mark_camera.button.drop_camera_pin': 'drop camera pin',
   'bottom_sheet_mark_camera.button.tap_to_mark': 'tap to mark',
@@ -2724,6 +2739,14 @@ export const mainTable: TranslationTable = {
   'modal.map_delete_shape.delete_shape': 'delete shape',
   'modal.map_delete_shape.delete_shape_body':
     'Are you sure you want to delete this shape? This action cannot be undone.',
+  'modal.map_delete_shape.error_deleting_path': 'Error deleting path',
+  'modal.map_delete_shape.error_deleting_shape': 'Error deleting shape',
+  'modal.map_offline_save.invalid_name': 'Invalid Map Name',
+  'modal.map_offline_save.map_name': 'Map Name',
+  'modal.map_offline_save.map_name_already_exists': 'You already have a map with this name',
+  'modal.map_offline_save.save_description':
+    'To save this offline map, add a name for the map and tap “Save.” Only the current base layer will be saved (Satellite, Topo, or Hybrid).',
+  'modal.map_offline_save.title': 'Save Offline Map',
   'map_shapes.create_shape': 'create shape',
   'map_shapes.create_path': 'create path',
   'map_shapes.edit_shape': 'edit shape',
@@ -2746,6 +2769,9 @@ export const mainTable: TranslationTable = {
   'common.text.view_all_media': 'view all media',
   'modal.delete_location_history.body': "Are you sure you want to clear this camera's GPS alert?",
   'modal.delete_location_history.title': 'Clear GPS Alert',
+  'modal.delete_offline_map.body':
+    'Are you sure you want to delete this offline map? This action cannot be undone.',
+  'modal.delete_offline_map.delete_offline_map': 'Delete Offline Map',
 
   // unlock_with_plux_subtitle
   'unlock_with_plux_subtitle.text': 'unlock with plux',
