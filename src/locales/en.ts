@@ -18,15 +18,19 @@ export const mainTable: TranslationTable = {
   'account.connect_to_halvex_wifi': 'Connect to HALVEX Wifi',
   'account.end_chat': 'END CHAT',
   'account.enter_active_chat': 'ENTER ACTIVE CUSTOMER SUPPORT CHAT',
+  'account.general': 'General',
   'account.loading_chat': 'Loading chat, please wait...',
   'account.manage_account_subtitle': 'ADVANCED ACCOUNT MANAGEMENT',
   'account.manage_account_title': 'Halvex Web',
+  'account.settings': 'Settings',
 
   // accessory_action
   'accessory_action.status_item.sensor_status': 'Sensor Status',
   'accessory_action.status_item.plan_type': 'Plan Type',
+  'accessory_action.status_item.sensor_model': 'Sensor model',
   'accessory_action.tile.title.wind_sensor_change_details': 'Change wind sensor details',
   'accessory_action.tile.title.wind_sensor_help': 'Wind sensor help',
+  'accessory_action.tile.title.wind_sensor_manage': 'Wind sensor manage',
   'accessory_action.tile.title.wind_sensor_recalibrate': 'Recalibrate wind sensor',
   'accessory_action.tile.title.wind_sensor_pause_service': 'Pause wind sensor service',
   'accessory_action.tile.subtitle.wind_sensor_pause_service':
@@ -68,9 +72,18 @@ export const mainTable: TranslationTable = {
   'modal.change_plan_tier.title': 'Title',
   'modal.reactivate_accessory.are_you_sure_you_want_to_reactivate':
     "Are you sure you want to resume this wind sensor's service?",
+  'wind_sensor.change_reading_interval': 'Change reading interval',
   'wind_sensor.check_in_data': 'Wind Sensor Data',
   'wind_sensor_begin_calibration.body':
     '<green>Step 1: </green>Remove plugs.\n<green>Step 2: </green>Turn your Wind Sensor on and wait for the light to flash green.\n<green>Step 3: </green>Press “Begin Calibration” below.\n<green>Step 4: </green>After pressing “Begin Calibration” the light will flash purple. Close the door and move the Wind Sensor in a figure 8 motion until it is calibrated.',
+  'wind_sensor_begin_calibration.bullet_bag': 'Bullet bag',
+  'wind_sensor_begin_calibration.bullet_camera_mode': 'Bullet camera mode',
+  'wind_sensor_begin_calibration.bullet_mount': 'Bullet mount',
+  'wind_sensor_begin_calibration.bullet_paired_camera': 'Bullet paired camera',
+  'wind_sensor_begin_calibration.bullet_remove_guards': 'Bullet remove guards',
+  'wind_sensor_begin_calibration.button': 'Button',
+  'wind_sensor_begin_calibration.figure_eight_instruction': 'Figure eight instruction',
+  'wind_sensor_begin_calibration.header': 'Header',
   'wind_sensor_begin_calibration.intro': 'Your Wind Sensor needs to be calibrated.',
   'wind_sensor_begin_calibration.make_sure_list_lcd_camera':
     '<green>1: </green>Your camera must be in Work Mode.\n<green>2: </green>The bag your wind sensor came with.\n<green>3: </green>A mount (T-Post Mount or stand).\n<green>4: </green>The camera you previously paired it to.',
@@ -82,13 +95,17 @@ export const mainTable: TranslationTable = {
   'wind_sensor_calibration_compass.button': 'Begin Calibration',
   'wind_sensor_calibration_compass.calibrate_instruction':
     'Calibrate your wind sensor by moving it in a figure 8 motion until it is calibrated.',
+  'wind_sensor_calibration_compass.error': 'Error',
   'wind_sensor_calibration_compass.failed_message': 'Calibration failed. Please try again.',
   'wind_sensor_calibration_compass.failed_to_calibrate': 'Failed to calibrate ECompass: {{message}}',
+  'wind_sensor_calibration_compass.get_ready': 'Get ready',
+  'wind_sensor_calibration_compass.get_ready_instruction': 'Get ready instruction',
   'wind_sensor_calibration_compass.header': 'Calibrate Sensor',
   'wind_sensor_calibration_compass.retry': 'Retry Calibration',
   'wind_sensor_calibration_rezero.body':
     '<green>Step 1: </green>Place your Wind Sensor on its stand.\n<green>Step 2: </green>Put the bag that came with your Wind Sensor (or any small box) over the device.\n<green>Step 3: </green>Tap continue and wait for the Wind Sensor to calibrate. This could take up to 30 seconds.',
   'wind_sensor_calibration_rezero.button': 'Continue',
+  'wind_sensor_calibration_rezero.error': 'Error',
   'wind_sensor_calibration_rezero.failed_message': 'Calibration failed. Please try again.',
   'wind_sensor_calibration_rezero.header': 'Calibrate Sensor',
   'wind_sensor_calibration_rezero.intro': 'Your Wind Sensor needs one more calibration.',
@@ -102,6 +119,7 @@ export const mainTable: TranslationTable = {
   'wind_sensor_plan_details.text.monthly_plan': 'monthly plan',
   'wind_sensor_plan_details.text.price': 'price:',
   'wind_sensor_plan_details.text.renew': 'renews:',
+  'wind_sensor_plan_details.text.wind_check_request': 'Wind check request',
   'wind_sensor_plan_details.text.yearly_plan': 'yearly plan',
   'wind_sensor_plan_details.tile.title.cancel_all_plans': 'cancel all plans',
   'wind_sensor_plan_details.tile.title.cancel_monthly_plan': 'cancel monthly plan',
@@ -181,6 +199,7 @@ export const mainTable: TranslationTable = {
   'add_photo_to_gallery.choose_gallery': 'Choose Gallery',
 
   // add_photo_to_hit_list
+  'add_photo_to_hit_list.add_to_selected_hit_lists': 'Add to selected hit lists',
   'add_photo_to_hit_list.error.no_hit_list_selected': 'You need to select at least one hit list.',
   'add_photo_to_hit_list.success.text': 'Photo added to Hit List successfully.',
 
@@ -192,10 +211,13 @@ export const mainTable: TranslationTable = {
   'app.screen_not_built': 'This screen is not built yet.',
 
   // activation_success
+  'activation_success.activation_success': 'Activation success',
+  'activation_success.migrate_success': 'Migrate success',
   'activation_success.see_my_cameras': 'see my cameras',
 
   // authenticated_stack
   'authenticated_stack.activate_a_new_device': 'activate a new device',
+  'authenticated_stack.add_a_camera': 'Add a camera',
   'authenticated_stack.home': 'Home',
   'authenticated_stack.maps': 'Maps',
   'authenticated_stack.notice': 'Copyright © Korvanta {{year}}',
@@ -222,6 +244,7 @@ export const mainTable: TranslationTable = {
 
   // hunt_radar_location_selection_bottom_sheet
   'hunt_radar_location_selection_bottom_sheet.add_postal_code': 'add postal code',
+  'hunt_radar_location_selection_bottom_sheet.button.add_new_hunt_location': 'Add new hunt location',
   'hunt_radar_location_selection_bottom_sheet.my_cameras': 'My Cameras',
   'hunt_radar_location_selection_bottom_sheet.my_hunt_locations': 'My hunt locations',
   'hunt_radar_location_selection_bottom_sheet.select_hunt_location': 'Select hunt location',
@@ -235,6 +258,7 @@ export const mainTable: TranslationTable = {
   'hunt_sync_create_screen.empty_state.text': 'No active cameras available for Ziri Ruza.',
 
   // hunt_sync_delay
+  'hunt_sync_delay.header': 'Header',
   'hunt_sync_delay.subtitle.active': 'Session Active',
   'hunt_sync_delay.subtitle.completed_one': '{{count}} photo taken during session',
   'hunt_sync_delay.subtitle.completed_other': '{{count}} photos taken during session',
@@ -293,13 +317,17 @@ export const mainTable: TranslationTable = {
   'bottom_sheet_wind_sensor.failed_to_add_wind_sensor': 'Failed to add wind sensor',
   'bottom_sheet_wind_sensor.failed_to_update_wind_sensor': 'Failed to update wind sensor',
   'bottom_sheet_wind_sensor.missing_accessory_data': 'Missing accessory data',
+  'bottom_sheet_wind_sensor.name_your_wind_sensor': 'Name your wind sensor',
   'bottom_sheet_wind_sensor.halvex_wind_sensor': 'Halvex Wind Sensor',
+  'bottom_sheet_wind_sensor.location_permission_message': 'Location permission message',
+  'bottom_sheet_wind_sensor.location_permission_required': 'Location permission required',
   'bottom_sheet_wind_sensor.choose_a_location_body':
     '<green>Step 1: </green>Move the map to mark the location of the Wind Sensor.\n<green>Step 2: </green>Tap the button below to drop the pin on the map.\n\nThis location can always be changed later in the Wind Sensor details.',
   'bottom_sheet_wind_sensor.choose_a_name_body':
     'Update the name and location of your wind sensor. Move the map to change the pin location.',
   'bottom_sheet_wind_sensor.wind_sensor_name': 'Wind Sensor Name',
   'bottom_sheet_wind_sensor.sensor_name': 'Sensor Name',
+  'bottom_sheet_wind_sensor.wind_sensor_added_successfully': 'Wind sensor added successfully',
   'bottom_sheet_wind_sensor.save_wind_sensor_details': 'Save Wind Sensor Details',
   'bottom_sheet_wind_sensor.drop_wind_sensor_pin': 'Save Wind Sensor Details',
   'bottom_sheet_wind_sensor.wind_sensor_updated_successfully': 'Wind sensor updated successfully',
@@ -400,14 +428,19 @@ export const mainTable: TranslationTable = {
   'camera_action.status_item.camera_status': 'Camera Status',
   'camera_action.status_item.plan_type': 'Plan Type',
   'camera_action.tile.cancel_service': 'Cancel camera service',
+  'camera_action.tile.delete_camera': 'Delete camera',
+  'camera_action.tile.keep_camera': 'Keep camera',
   'camera_action.tile.pause_service': 'Pause camera service',
   'camera_action.tile.replace_camera': 'replace this camera',
   'camera_action.tile.replace_camera_or_swap_sim': 'replace camera or swap sim card',
   'camera_action.tile.service_will_end_after':
     '<parent>Service will end after <date>{{cycleEndDate}}</date></parent>',
+  'camera_action.tile.your_account_no_active_plan_ios': 'Your account no active plan ios',
 
   // camera_delete
   'camera_delete.cancel_camera_service': 'Cancel camera service',
+  'camera_delete.not_zor_plux_delete_camera_copy':
+    'The camera name and location will also be deleted from your account.\n\nWARNING: No refunds issued for the remaining billing cycle. If you decide to re-add the camera to your account, please go through standard activation setup. A new subscription charge will apply.\n\nWould you like to proceed?',
   'camera_delete.this_action_immediately_cancels_service': 'This action immediately cancels service for',
   'camera_delete.warning':
     'The camera name and location will also be deleted from your account.\n\nWARNING: No refunds issued for the remaining billing cycle. If you decide to re-add the camera to your account, please go through standard activation setup. A new subscription charge will apply.\n\nWould you like to proceed?',
@@ -415,6 +448,8 @@ export const mainTable: TranslationTable = {
     'The camera name and location will also be deleted from your account.\n\nWARNING: No refunds issued for the remaining billing cycle, and current photo quota will be reduced. If you decide to re-add the camera to your account, please go through standard activation setup. A new subscription charge will apply.\n\nWould you like to proceed?',
   'camera_delete.you_successfully_stopped_service_and_deleted':
     'You successfully stopped service for this camera and deleted it from your account.',
+  'camera_delete.zor_plux_delete_camera_copy':
+    'The camera name and location will also be deleted from your account.\n\nWARNING: No refunds issued for the remaining billing cycle, and current photo quota will be reduced. If you decide to re-add the camera to your account, please go through standard activation setup. A new subscription charge will apply.\n\nWould you like to proceed?',
 
   // camera_reactivate
   'camera_reactivate.resume_camera_service': 'resume camera service',
@@ -431,6 +466,8 @@ export const mainTable: TranslationTable = {
   'camera_replace.replace_camera_copy':
     'Recommended if replacing camera from an RMA/warranty claim, swapping SIM’s, or changing service to a different camera. Subscription charges will not be interrupted, and you will not incur a charge from new camera activation.\n\nWould you like to proceed?',
   'camera_replace.this_action_immediately_removes_profile': 'This action immediately removes the profile of',
+  'camera_replace.we_could_not_replace_your_camera_at_this_time':
+    'We could not replace your camera at this time',
 
   // camera_resume_service
   'camera_resume_service.body.intro':
@@ -439,8 +476,10 @@ export const mainTable: TranslationTable = {
     'Ready to get your camera back online? Your account does not have an active plan yet. Choose a plan for your HALVEX account on the web, then return to this page to reactivate your camera and enjoy features like photo delivery and remote camera control.',
   'camera_resume_service.body.yearly_or_monthly':
     'Would you like to add this camera to your Yearly or Monthly billing cycle?',
+  'camera_resume_service.photos_per_month': 'Photos per month',
   'camera_resume_service.resume_camera_service': 'Resume camera service',
   'camera_resume_service.resume_service': 'Resume service',
+  'camera_resume_service.select_new_plan': 'Select new plan',
   // camera_gallery
   'camera_gallery.camera_gallery_screen_empty':
     '<parent>This is the camera gallery for <here>{{here}}</here>, but no images have been taken yet.</parent>',
@@ -448,8 +487,11 @@ export const mainTable: TranslationTable = {
   // camera_suspend
   'camera_suspend.cancel_copy':
     '<parent>Pausing your service for this camera will leave the camera on your account. You will not need to go through initial setup again. If you choose to resume this camera’s service, you will simply select “Resume Camera Service”\n\nThis action will end this cameras service on <date>{{cycleEndDate}}</date>, and you will no longer receive photos after this date. Your camera will remain in a paused state, making it easier to resume your plan later. No refunds will be issued for the remaining time already paid for.</parent>',
+  'camera_suspend.cancel_service': 'Cancel service',
   'camera_suspend.modal.you_successfully_stopped_service': 'You successfully paused service for this camera.',
   'camera_suspend.pause_camera_service': 'Pause camera service',
+  'camera_suspend.screen_camera_suspend_description': 'Screen camera suspend description',
+  'camera_suspend.we_could_not_suspend': 'We could not suspend',
 
   // cancel_service
   'cancel_service.header.cancel_camera_service': 'cancel camera service',
@@ -495,6 +537,9 @@ export const mainTable: TranslationTable = {
   // camera_filter
   'camera_filter.camera_status': 'CAMERA STATUS',
   'camera_filter.camera_type': 'CAMERA TYPE',
+  'camera_filter.carrier': 'Carrier',
+  'camera_filter.count': '{{count}} FILTER',
+  'camera_filter.count_plural': '{{count}} FILTERS',
   'camera_filter.filter': 'FILTER',
   'camera_filter.include_locations': 'INCLUDE LOCATIONS',
   'camera_filter.motion_detection': 'MOTION DETECTION',
@@ -547,6 +592,8 @@ export const mainTable: TranslationTable = {
   'camera_notification_bottom_sheet.snooze_camera': 'snooze camera',
 
   // camera_registration
+  'camera_registration.modal.activation_error_body': 'Activation error body',
+  'camera_registration.modal.activation_error_title': 'Activation error title',
   'camera_registration.modal.add_error':
     'This camera could not be added to your account.\n\nPlease check if it has previously been added to your account. If you need further assistance please contact Korvanta HALVEX Support.',
   'camera_registration.please_wait_activating':
@@ -606,6 +653,7 @@ export const mainTable: TranslationTable = {
   'change_camera_details.change_location': 'change location',
   'change_camera_details.enter_valid_camera_name': 'Camera name cannot be blank',
   'change_camera_details.header.camera_details': 'camera details',
+  'change_camera_details.invalid_camera_details': 'Please check the camera details and try again.',
   'change_camera_details.save_camera_details': 'save camera details',
 
   // common
@@ -977,6 +1025,15 @@ export const mainTable: TranslationTable = {
   'common.toast.error_enter_name': 'Please enter a name for your camera.',
 
   // confirm_plan
+  'confirm_plan.coupon_code_label': 'Coupon code label',
+  'confirm_plan.coupon_code_placeholder': 'Coupon code placeholder',
+  'confirm_plan.footer': 'Footer',
+  'confirm_plan.header': 'Header',
+  'confirm_plan.pay_button': 'Pay button',
+  'confirm_plan.payment_error_title': 'Payment error title',
+  'confirm_plan.subscription': 'Subscription',
+  'confirm_plan.tile.included_cameras': 'Included cameras',
+  'confirm_plan.tile.included_photos': 'Included photos',
   'confirm_plan.tile_unlimited': 'unlimited',
 
   // debug_deep_link
@@ -1073,6 +1130,7 @@ export const mainTable: TranslationTable = {
   'edit_folder_bottom_sheet.already_exists': 'folder name already exists',
   'edit_folder_bottom_sheet.choose_folder_name': 'choose folder name',
   'edit_folder_bottom_sheet.delete_folder': 'delete folder',
+  'edit_folder_bottom_sheet.edit_folder_error_message': 'Edit folder error message',
   'edit_folder_bottom_sheet.edit_folder_name': 'Edit Folder Name',
   'edit_folder_bottom_sheet.enter_name_here': 'ENTER NAME HERE',
   'edit_folder_bottom_sheet.enter_valid_folder_name': 'Please enter a valid folder name',
@@ -1175,8 +1233,10 @@ export const mainTable: TranslationTable = {
 
   // first_image_success
   'first_image_success.complete_button.label': 'See my cameras',
+  'first_image_success.configure_button.label': 'Label',
   'first_image_success.label.text':
     'Congratulations! Your camera has successfully taken its first photo. Happy hunting!',
+  'first_image_success.tap_here_for_setup_tips': 'Tap here for setup tips',
 
   // follow_us
   'follow_us.facebook': 'facebook',
@@ -1205,11 +1265,13 @@ export const mainTable: TranslationTable = {
   // hit_list
   'hit_list.active': 'ACTIVE',
   'hit_list.all_photos': 'ALL PHOTOS',
+  'hit_list.choose_one': 'Choose one',
   'hit_list.empty_active':
     "This is your active hit list, but you don't have any active targets. Create a target now to get started.",
   'hit_list.empty_button': 'Create new target',
   'hit_list.empty_inactive':
     "This is your inactive hit list, but you don't have any inactive targets. If you change the status of an active target, it will appear here.",
+  'hit_list.face_card_updated': 'Face card updated',
   'hit_list.header': 'Hit List',
   'hit_list.images': 'IMAGES',
   'hit_list.inactive': 'Inactive',
@@ -1222,23 +1284,35 @@ export const mainTable: TranslationTable = {
   'hit_list.target_status_mia': 'M.I.A.',
   'hit_list.day_photos_taken': 'DAY PHOTOS TAKEN',
   'hit_list.failed_to_share_error': 'Failed to share link, please try again.',
+  'hit_list.favorite_photos': 'Favorite photos',
   'hit_list.favorites_updated': 'Favorites updated',
   'hit_list.flip_card': 'FLIP CARD',
   'hit_list.harvested': 'HARVESTED',
   'hit_list.last_location': 'LAST LOCATION',
   'hit_list.mia': 'MIA',
   'hit_list.night_photos_taken': 'NIGHT PHOTOS TAKEN',
+  'hit_list.no_active_bucks': 'No active bucks',
+  'hit_list.no_harvested_bucks': 'No harvested bucks',
+  'hit_list.no_harvested_bucks_subtitle': 'No harvested bucks subtitle',
+  'hit_list.no_inactive_bucks': 'No inactive bucks',
+  'hit_list.no_inactive_bucks_subtitle': 'No inactive bucks subtitle',
+  'hit_list.no_mia_bucks': 'No mia bucks',
+  'hit_list.no_mia_bucks_subtitle': 'No mia bucks subtitle',
   'hit_list.no_photo_to_share_error': 'There was an issue sharing this photo. Try using a different one.',
   'hit_list.no_photos_available': 'NO PHOTOS AVAILABLE',
   'hit_list.save_face_card': 'Save face card',
   'hit_list.save_favorites': 'SAVE FAVORITES',
+  'hit_list.season_highlights': 'Season highlights',
   'hit_list.select_a_face_card_photo_by_tapping_below': 'SELECT A FACE CARD PHOTO BY TAPPING BELOW',
   'hit_list.select_face_card': 'SELECT FACE CARD',
   'hit_list.select_favorites': 'SELECT FAVORITES',
   'hit_list.select_favorites_info': 'Select up to 3 photos.',
   'hit_list.select_photo': 'SELECT PHOTO',
   'hit_list.status': 'STATUS:',
+  'hit_list.target_buck': 'Target buck',
+  'hit_list.target_buck_1': 'Target buck 1',
   'hit_list.total_photos_taken': 'TOTAL PHOTOS TAKEN',
+  'hit_list.west_creek_crossing': 'West creek crossing',
 
   // help
   'help.section_questions': 'Questions',
@@ -1260,6 +1334,7 @@ export const mainTable: TranslationTable = {
 
   // hunt_sync
   'home_feed_filters.button.apply_filters': 'apply filters',
+  'home_feed_filters.button.save_filters_and_apply': 'Save filters and apply',
   'home_feed_filters.header': 'Filters',
   'home_feed_filters.reset_filters': 'Reset Filters',
   'home_feed_filters.reset_filters_confirm_body': 'Are you sure you want to reset your filters?',
@@ -1271,14 +1346,20 @@ export const mainTable: TranslationTable = {
   'hunt_sync.empty_state.text': "You don't have any Ziri Ruza sessions.\nTap the button below to create one.",
   'hunt_sync.header': 'Ziri Ruza',
   'hunt_sync.modal.create_new': 'Create Ziri Ruza session',
+  'hunt_sync.modal.delete': 'Delete',
+  'hunt_sync.modal.delete_body': 'Delete body',
   'hunt_sync.modal.end_session_success': 'Ziri Ruza session ended successfully',
+  'hunt_sync.modal.hunt_sync_off': 'Hunt sync off',
   'hunt_sync.modal.info':
     'Ziri Ruza allows you to delay photo deliveries from your HALVEX cameras. When activated, it prevents real-time updates during the session. Your camera will still capture images as per your settings, but the photos will not be delivered to the app until the Ziri Ruza session is turned off.',
+  'hunt_sync.modal.keep': 'Keep',
   'hunt_sync.modal.stay_in_session': 'stay in ziri ruza session',
   'hunt_sync.modal.turn_hunt_sync_off': 'turn off ziri ruza',
   'hunt_sync.modal.turn_off_body':
     'Are you sure you would like to end this Ziri Ruza session? Photos taken during this session will become available, and any cameras that were included in the session will go back to their previous settings.',
   'hunt_sync.subtitle.session_active': 'Already in a Ziri Ruza session',
+  'hunt_sync.text.error': 'Error',
+  'hunt_sync.text.success': 'Success',
   'hunt_sync.what_is_hunt_sync': 'What is Ziri Ruza?',
 
   // image_viewer
@@ -1294,6 +1375,7 @@ export const mainTable: TranslationTable = {
   'inbox_screen.empty_inbox.text': 'You have no notifications.',
 
   // invite_user_bottom_sheet
+  'invite_user_bottom_sheet.add_another_user': 'Add another user',
   'invite_user_bottom_sheet.email_duplicate': 'This email is already added',
   'invite_user_bottom_sheet.email_invalid': 'Please enter a valid email address',
   'invite_user_bottom_sheet.failed_to_create_link': 'Failed to create share QR code, please try again later.',
@@ -1310,12 +1392,16 @@ export const mainTable: TranslationTable = {
   'invite_user_bottom_sheet.share_message':
     'You have been invited to join group: {{ groupName }}. Click the link below to start sharing:\n{{ url }}',
   'invite_user_bottom_sheet.share_title': 'Scan to join group',
+  'invite_user_bottom_sheet.tab_email': 'Tab email',
+  'invite_user_bottom_sheet.tab_link': 'Tab link',
   // landing
   'korvagroup.no_cameras.text':
     'This group does not have any shared cameras yet. Add your own cameras or invite your friends to get started.',
   'korvagroup.no_photos.text': 'This group does not have any shared photos yet.',
   // korvagroup_camera_list
   'korvagroup_camera_list.my_shared_cameras': 'My Shared Cameras',
+  'korvagroup_camera_list.no_cameras_found': 'No cameras found',
+  'korvagroup_camera_list.no_cameras_in_group': 'No cameras in group',
   'landing.connect_wifi': 'connect to HALVEX wifi without account',
 
   // landscape_view
@@ -1323,11 +1409,15 @@ export const mainTable: TranslationTable = {
 
   // live_feed
   'live_feed.text.battery_warning': 'Live streaming can greatly impact your camera’s battery life.',
+  'live_feed.text.connecting': 'Connecting',
   'live_feed.text.continue_streaming': 'Continue Streaming',
+  'live_feed.text.error_connecting':
+    'Something went wrong. We were unable to connect to the live view. You can try again, or go back.',
   'live_feed.text.error_generic':
     'Something went wrong. We were unable to connect to the live view. You can try again, or go back.',
   'live_feed.text.error_no_addon': 'Please review your account to ensure the Live View add on is enabled.',
   'live_feed.text.get_addon_for_unlimited': 'GET THE LIVE VIEW ADD ON FOR UNLIMITED SESSIONS',
+  'live_feed.text.get_live_view_add_on': 'GET THE LIVE VIEW ADD ON FOR UNLIMITED SESSIONS',
   'live_feed.text.image_downloaded': 'Image has been downloaded to your camera roll.',
   'live_feed.text.monthly_sessions_remaining': 'monthly sessions remaining: ',
   'live_feed.text.needs_phone': 'Live view needs the Halvex app on your phone.',
@@ -1337,21 +1427,28 @@ export const mainTable: TranslationTable = {
   'live_feed.text.recording_start_failed': 'The recording could not be started.',
   'live_feed.text.retry_connection': 'retry live view connection',
   'live_feed.text.screen_capture_completed': 'Screen capture completed',
+  'live_feed.text.screen_capture_downloaded': 'Image has been downloaded to your camera roll.',
   'live_feed.text.screen_recording': 'Screen recording',
   'live_feed.text.screen_recording_completed': 'Screen recording completed',
+  'live_feed.text.screen_recording_downloaded': 'Recording has been downloaded to your camera roll.',
   'live_feed.text.stream_ending': 'Stream ending in {{count}} seconds...',
+  'live_feed.text.stream_ending_in_seconds': 'Stream ending in {{count}} seconds...',
 
   // live_feed_prepare
   'live_feed_prepare.text.camera_roll_denied_body':
     'You will not be able to capture photos or record videos on Live Feed',
   'live_feed_prepare.text.camera_roll_denied_title': 'Camera roll permission denied',
+  'live_feed_prepare.text.error_connecting': 'Error connecting',
   'live_feed_prepare.text.go_to_phone_settings': 'go to phone settings',
   'live_feed_prepare.text.permission_required':
     'HALVEX App requires access to your device microphone to connect to live stream. Denying this access will block HALVEX App from connecting to the live stream.',
   'live_feed_prepare.text.requesting_permission': 'Requesting permission...',
+  'live_feed_prepare.text.starting_live_stream': 'Starting live stream',
 
   // live_view_upsell
   'live_view_upsell.add_live_view': 'Add live view for this camera',
+  'live_view_upsell.card.body': '1 camera - <0>{{amount}} per {{interval}}</0>',
+  'live_view_upsell.card.title': 'Title',
   'live_view_upsell.continue_without': 'CONTINUE WITHOUT LIVE VIEW',
   'live_view_upsell.description':
     'Watch your camera live, steer it and capture what you see, with unlimited live sessions for this camera.',
@@ -1445,6 +1542,15 @@ export const mainTable: TranslationTable = {
   'modal.upload_image.upload_from_camera_roll': 'Upload from camera roll',
   'social.community_order.newest': 'newest',
   'social.community_order.top_posts': 'top posts',
+  'social.create_post_sheet.add_poll_instructions': 'Add poll instructions',
+  'social.create_post_sheet.add_poll_or_link_instructions': 'Add poll or link instructions',
+  'social.create_post_sheet.age_poll_subtitle': 'VOTE ON AGE FROM 0-10+ YEARS',
+  'social.create_post_sheet.age_poll_title': 'age poll',
+  'social.create_post_sheet.post_warning': 'Post warning',
+  'social.create_post_sheet.score_poll_subtitle': 'VOTE ON ANTLER INCHES FROM 75-300”',
+  'social.create_post_sheet.score_poll_title': 'score poll',
+  'social.create_post_sheet.select_poll_type': 'select poll type',
+  'social.create_post_sheet.submit': 'Submit',
   'modal.delete_hunt_location.error_deleting_hunt_location': 'Error deleting hunt location.',
   'modal.delete_hunt_location.success_deleting_hunt_location': 'Successfully deleted hunt location.',
   'modal.duplicate_filter.body':
@@ -1812,6 +1918,7 @@ export const mainTable: TranslationTable = {
   'pagination_footer.error_other_gallery_max_photo': 'You have reached the end of the current gallery.',
 
   // pairing_wait_screen
+  'pairing_wait_screen.activating_wind_sensor': 'Activating wind sensor',
   'pairing_wait_screen.pairing_error':
     'The wind sensor could not be connected. PRESS and HOLD the Bluetooth button for 5 seconds. Once the Bluetooth light blinks blue, tap Try Again.',
   'pairing_wait_screen.pairing_wind_sensor': 'Pairing Wind Sensor...',
@@ -1833,6 +1940,7 @@ export const mainTable: TranslationTable = {
   'payment.header': 'Payment Methods',
   'payment.no_payment_methods': 'You have no payment methods',
   'payment.other_payment_methods': 'Other payment methods',
+  'payment.payment_method_required': 'Please add a payment method to continue.',
   'payment.switching_payment': 'Switching active payment method...',
   'payment.updating_default_payment_method': 'Updating default payment method',
 
@@ -1849,6 +1957,8 @@ export const mainTable: TranslationTable = {
   'photo_card_options_bottom_sheet.button.add_to_shoot_or_pass': 'post to vorav az udev',
   'photo_card_options_bottom_sheet.button.colorize_photo': 'colorize photo with ZeradAvezi',
   'photo_card_options_bottom_sheet.button.hd_photo_request': 'hd photo request',
+  'photo_card_options_bottom_sheet.button.remove_from_gallery': 'Remove from gallery',
+  'photo_card_options_bottom_sheet.button.remove_from_hit_list': 'Remove from hit list',
   'photo_card_options_bottom_sheet.button.share_to_social': 'share to korvafeed',
   'photo_card_options_bottom_sheet.button.video_request': 'video request',
   'photo_card_options_bottom_sheet.download': 'download',
@@ -1897,13 +2007,17 @@ export const mainTable: TranslationTable = {
   // plan_usage
   'plan_usage.apply_to_all_cameras_in_plan': 'applies to all cameras in plan',
   'plan_usage.billing': 'billing',
+  'plan_usage.button.cancel_yearly_monthly_plan': 'Cancel yearly monthly plan',
   'plan_usage.button.change_plan_type': 'change plan type',
   'plan_usage.info_account_without_plan':
     'This is your HALVEX plan page, but you do not have a plan. Visit your HALVEX account on the web for advanced account management!',
   'plan_usage.pending_payment_confirmation': 'pending payment confirmation',
+  'plan_usage.pending_service_deactivation': 'Pending service deactivation',
   'plan_usage.plan_type': 'plan type',
   'plan_usage.subheader_on_demand_features': 'On Demand Features',
   'plan_usage.tile.available_credit': 'Available Credit',
+  'plan_usage.tile.camera_count_one': 'Camera count one',
+  'plan_usage.tile.camera_count_other': 'Camera count other',
   'plan_usage.tile.live_view_add_on': 'live view add on',
   'plan_usage.tile.overage_protection': 'overage protection',
   'plan_usage.tile.photos': 'photos',
@@ -2052,6 +2166,7 @@ export const mainTable: TranslationTable = {
   'sign_up_cognito.end_user_agreement': 'End User License Agreement',
   'sign_up_cognito.enter_8_characters': 'Enter at least 8 characters.',
   'sign_up_cognito.have_read_and_accept': 'I have read and accept the',
+  'sign_up_cognito.must_accept_terms': 'You must accept the terms and conditions to create an account.',
   'sign_up_cognito.password_not_match': 'Password must match.',
   'sign_up_cognito.privacy_policy': 'Privacy Policy',
   'sign_up_cognito.select_country': 'Select Country',
@@ -2061,6 +2176,10 @@ export const mainTable: TranslationTable = {
   // sign_up_profile
   'sign_up_profile.address_line1': 'address (line 1)',
   'sign_up_profile.address_line2': 'address (line 2)',
+  'sign_up_profile.enter_address_line': 'Enter address line',
+  'sign_up_profile.enter_city': 'Enter city',
+  'sign_up_profile.enter_phone_number': 'Enter phone number',
+  'sign_up_profile.enter_region': 'Enter region',
   'sign_up_profile.state_province': 'state/province',
 
   // sign_up_success
@@ -2073,10 +2192,12 @@ export const mainTable: TranslationTable = {
   // sign_up_verify
   'sign_up_verify.could_not_register_account': 'Could not complete registration process.',
   'sign_up_verify.header': 'verify information',
+  'sign_up_verify.please_review_your_contact_details': 'Please review your contact details',
   'sign_up_verify.please_review_your_email':
     'Please review your email address for accuracy and make changes if necessary. This information will be used for logging in and account recovery.',
   'sign_up_verify.tile.my_info_is_correct': 'my info is correct',
   'sign_up_verify.tile.your_email': 'your email',
+  'sign_up_verify.tile.your_phone_number': 'Your phone number',
 
   // select
   'select.a11y.clear': 'Clear the choice',
@@ -2114,10 +2235,19 @@ export const mainTable: TranslationTable = {
   'common.text.submit': 'Submit',
   'create_post_decision.create_post': 'Create Post',
   'create_post_decision.create_sponsored_post': 'Create Sponsored Post',
+  'create_sponsored_post.current_amount_of_points': 'Current amount of points: {{points}}',
   'create_sponsored_post.date_run_until_text':
     '<parent>This ad will run from <green>{{startDate}}</green> to <green>{{endDate}}</green></parent>',
+  'create_sponsored_post.end_date': 'End Date',
+  'create_sponsored_post.enter_number_of_views': 'Enter number of views',
+  'create_sponsored_post.error_view_count': 'Error: Number of views exceeds quota',
+  'create_sponsored_post.select_end_date': 'Select End Date',
+  'create_sponsored_post.sponsored_post': 'Create Post',
+  'create_sponsored_post.to_add_a_poll_or_link':
+    'To add a poll or a link, you must attach at least one photo.',
   'create_sponsored_post.view_count_run_until_text':
     '<parent>This sponsored post will run until it has received <green>{{count}}</green> views.</parent>',
+  'create_sponsored_post.x_number_of': 'X number of',
   'group_card.join_group': 'Join Group',
   'preview_sponsored_post.community_can_see_your_post':
     'The community can see your posts once you tap submit.',
@@ -2130,9 +2260,11 @@ export const mainTable: TranslationTable = {
   'regions_bottom_sheet.region.west': 'West',
   'regions_bottom_sheet.text.regions': 'Filter By Region',
   'social.create_post_sheet.success_toast': 'Post created!',
+  'social.create_post_sheet.title': 'create post',
   'social_discover_view.no_groups': 'There are no groups available to join.',
   'social_discover_view.no_groups_in_this_region': 'There are no groups available to join in this region.',
   'social_my_groups.discover_groups': 'Discover Groups',
+  'social_my_groups.my_groups': 'My groups',
   'social_my_groups.no_groups': "You haven't joined any groups yet.",
 
   // social
@@ -2142,11 +2274,16 @@ export const mainTable: TranslationTable = {
   'social.add_comment_sheet.comment_warning': 'The community can see your comment once you tap submit.',
   'social.add_comment_sheet.success_toast': 'Comment added!',
   'social.add_comment_sheet.title': 'add comment',
+  'social.add_device_media.max_files_reached':
+    'You have reached the max amount of media you can add. Remove existing media if you want to add more.',
   'social.community.no_posts': 'There are no posts yet.',
   'social.community.no_posts_in_this_region': 'There are no posts yet in this region.',
   'social.edit_comment_sheet.comment_warning': 'Tap submit to update your comment.',
   'social.edit_comment_sheet.success_toast': 'Comment updated!',
   'social.edit_comment_sheet.title': 'Edit Comment',
+  'social.edit_post_sheet.post_warning': 'Post warning',
+  'social.edit_post_sheet.success_toast': 'Post edited!',
+  'social.edit_post_sheet.title': 'Title',
   'social.input.placeholder': 'Type something...',
   'social.media_selection.max_items_succeeded_warning':
     'Only can select up to {{count}} media items. Previous item delisted',
@@ -2165,6 +2302,14 @@ export const mainTable: TranslationTable = {
   'social.post_voting.score_placeholder': 'Your guess of its score (inches)',
   'social.post_voting.submit': 'vote',
   'social.sop_post.shoot': 'shoot',
+  'social.vote.age.title': 'VOTE ON AGE',
+  'social.vote.age_results.title': 'AGE VOTING RESULTS',
+  'social.vote.close_results': 'CLOSE RESULTS',
+  'social.vote.score.title': 'VOTE ON SCORE',
+  'social.vote.score_results.title': 'SCORE VOTING RESULTS',
+  'social.vote.show_all_results': 'Show all results',
+  'social.vote.show_top_results': 'Show top results',
+  'social.vote.submit_button': 'SUBMIT VOTE AND SEE RESULTS',
   'social.sop_post.pass': 'pass',
 
   // social_actions_bottom_sheet
@@ -2191,7 +2336,15 @@ export const mainTable: TranslationTable = {
   'plux_upsell.button.get_plux': 'get plux',
   'plux_upsell.button.get_plux_for_only': 'get plux ({{amount}} / month)',
   'plux_upsell.disclaimer': '*Some features are only available for\nusers in the United States.',
+  'plux_upsell.discover_zeradavezi': 'Discover zeradavezi',
+  'plux_upsell.get_zeradavezi_with_plux_today': 'Get zeradavezi with plux today',
   'plux_upsell.header': 'plux',
+  'plux_upsell.hunt_radar_description': 'Hunt radar description',
+  'plux_upsell.hunt_radar_title': 'Hunt radar title',
+  'plux_upsell.maps_description': 'Maps description',
+  'plux_upsell.maps_title': 'Maps title',
+  'plux_upsell.on_demand_description': 'On demand description',
+  'plux_upsell.on_demand_title': 'On demand title',
 
   // tier_plux
   'tier_plux.colorized_night_photos': 'Colorize your Night Photos',
@@ -2199,6 +2352,7 @@ export const mainTable: TranslationTable = {
   'tier_plux.hd_photos_videos': 'HD Photos & Videos',
   'tier_plux.hunt_radar.description': 'Plan your hunt with real weather data',
   'tier_plux.hunt_radar.title': 'Hunt Radar',
+  'tier_plux.korvacolor': 'KorvaColor',
   'tier_plux.multi-shot': 'Multi-Shot',
   'tier_plux.multi-shot_sent_to_app': 'All multi-shot photos sent to the app',
   'tier_plux.offline_map_path_etc': 'Offline Map, Paths, Etc.',
@@ -2212,7 +2366,9 @@ export const mainTable: TranslationTable = {
 
   // target_actions_bottom_sheet
   'target_actions_bottom_sheet.delete_target': 'Delete Target',
+  'target_actions_bottom_sheet.generate_stats': 'Generate stats',
   'target_actions_bottom_sheet.rename_target': 'Rename Target',
+  'target_actions_bottom_sheet.select_mode': 'Select mode',
   'target_actions_bottom_sheet.select_target_status': 'Select Target Status',
   'target_actions_bottom_sheet.target_actions': 'Target Actions',
 
@@ -2236,6 +2392,7 @@ export const mainTable: TranslationTable = {
   'update_address.street_address_line_1': 'street address (line 1)',
   'update_address.street_address_line_2': 'street address (line 2)',
   'update_address.valid_address_line': 'Please enter a valid address',
+  'update_address.valid_region': 'Valid region',
 
   // update_email
   'update_email.button.save_email': 'save email',
@@ -2308,17 +2465,24 @@ export const mainTable: TranslationTable = {
   'wind_sensor.connection_failed': 'connection failed',
   'wind_sensor.connection_failed_body':
     'Your wind sensor has disconnected from the camera. Please re-pair the sensor.',
+  'wind_sensor.direction': 'Direction',
   'wind_sensor.disconnected': 'disconnected',
   'wind_sensor.firmware_updating': 'firmware updating',
+  'wind_sensor.manage_sensor': 'Manage sensor',
   'wind_sensor.re_pair_wind_sensor': 're-pair wind sensor',
+  'wind_sensor.recalibrate_sensor': 'Recalibrate sensor',
   'wind_sensor.requires_calibration': 'requires calibration',
   'wind_sensor.run_wind_check': 'run wind check',
   'wind_sensor.running_wind_check': 'running wind check',
+  'wind_sensor.temp': 'Temp',
   'wind_sensor.update_available': 'update available',
+  'wind_sensor.view_trend': 'View trend',
   'wind_sensor.wind_check': 'wind check',
   'wind_sensor.wind_sensor': 'wind sensor',
   'wind_sensor.no_readings': 'No wind sensor readings found.',
   'wind_sensor.wind_sensor_readings': 'Wind Sensor Readings',
+  'wind_sensor.wind_speed': 'Wind speed',
+  'wind_sensor.wind_speend_and_direction': 'Wind speend and direction',
   'wind_sensor.wind_sensor_actions': 'wind sensor actions',
   'wind_sensor.wind_check_instant_mode':
     'In order to run a wind check, your camera must be set to Instant mode.',
@@ -2333,6 +2497,7 @@ export const mainTable: TranslationTable = {
   'wind_sensor_edit_name.calibrate_later': 'Calibrate wind sensor later',
   'wind_sensor_edit_name.calibrate_now': 'Calibrate wind sensor now',
   'wind_sensor_edit_name.sensor_name_label': 'Name your wind sensor',
+  'wind_sensor_edit_name.title': 'Title',
 
   // wind_sensor_camera_list
   'wind_sensor_camera_list.empty_list':
@@ -2408,6 +2573,8 @@ export const mainTable: TranslationTable = {
   'ziruzirozuz.install_antenna.pellor_orbit_camera':
     'Unbox the antenna and screw it into the port on the side of the camera. If you took the battery out for charging, reinstall it before the next step.',
   'ziruzirozuz.install_antenna.title': 'Install Antenna',
+  'ziruzirozuz.install_batteries.gen_one':
+    'Open the camera and insert 8 AA batteries, matching the + and - marks in the battery tray.',
   'ziruzirozuz.install_batteries.halvex_four':
     'Remove the battery tray and insert 12 AA batteries on all sides of the tray.',
   'ziruzirozuz.install_batteries.mk_one': 'Open the camera’s latched door and insert 12 AA batteries.',
@@ -2425,6 +2592,7 @@ export const mainTable: TranslationTable = {
     'Your {{cameraName}} is now set up and ready to monitor.',
   'ziruzirozuz.activation_success.button_help_me': 'Help me get my first photo',
   'ziruzirozuz.activation_success.button_ill_take_it': "I'll take it from here",
+  'ziruzirozuz.activation_success.button_start_free_live_view': 'Button start free live view',
   'ziruzirozuz.activation_success.complete_activation': 'Complete Camera Activation',
   'ziruzirozuz.activation_success.pellor_orbit_live_view_aim_camera':
     '<green>Aim Camera:</green> Adjust the physical position for the best view.',
@@ -2435,16 +2603,21 @@ export const mainTable: TranslationTable = {
   'ziruzirozuz.plan_card.extra_camera': 'Extra Camera',
   'ziruzirozuz.plan_card.free_monthly_live_view_sessions': '{{count}} FREE MONTHLY LIVE VIEW SESSIONS',
   'ziruzirozuz.progress_bar.connect_bluetooth': 'Connect\nBluetooth',
+  'ziruzirozuz.progress_bar.prepare_camera': 'Prepare camera',
   'ziruzirozuz.progress_bar.select_camera': 'Select\nCamera',
   'ziruzirozuz.progress_bar.select_plan': 'Select\nPlan',
   'ziruzirozuz.progress_bar.setup_camera': 'Set up\nCamera',
   'ziruzirozuz.progress_bar.setup_wind_sensor': 'Setup Wind \nSensor',
+  'ziruzirozuz.qr_scanner.exit_activation': 'Exit activation',
+  'ziruzirozuz.qr_scanner.instructions': 'Instructions',
   'ziruzirozuz.select_camera.instructions': 'Please choose the type of camera you are trying to activate.',
   'ziruzirozuz.select_plan.body':
     '<parent>The options are based on what plans are currently active on your account.\n\nTo manage your account, click <here>HERE</here>.</parent>',
   'ziruzirozuz.select_plan.header': 'Select the plan you would like to add this camera to.',
   'ziruzirozuz.select_plan.plux_subscription_info':
     '<parent>Your Plux subscription price may change based on camera quantity - <here>see more</here>.</parent>',
+  'ziruzirozuz.switch_models.body': 'Body',
+  'ziruzirozuz.switch_models.title': 'Title',
   'ziruzirozuz.turn_camera_on.text.halvex_camera':
     'Switch your HALVEX into ON mode, then tap continue. Your HALVEX camera scans for the best cellular network by itself.',
   'ziruzirozuz.turn_camera_on.text.pellor_camera':
@@ -2454,16 +2627,27 @@ export const mainTable: TranslationTable = {
   'ziruzirozuz.turn_camera_on.title.pellor_orbit': 'Turn On Camera',
 
   // connect_antenna
+  'connect_antenna.attach_the_antenna': 'Attach the antenna',
+  'connect_antenna.do_not_overtighten': 'Do not overtighten',
   'connect_antenna.install_antenna': 'Install Antenna',
+  'connect_antenna.instruction_unbox_and_attach_antenna': 'Instruction unbox and attach antenna',
+  'connect_antenna.instruction_unbox_and_attach_antennas': 'Instruction unbox and attach antennas',
 
   // halvex_wifi_detected_view
   'halvex_wifi_detected_view.button.yes_connect': 'yes, connect',
   'halvex_wifi_detected_view.is_this_your_camera_ssid': 'is this your camera SSID?',
 
   // install_batteries
+  'install_batteries.instruction_battery_gen_one': 'Instruction battery gen one',
+  'install_batteries.instruction_battery_lithium_cartridge': 'Instruction battery lithium cartridge',
+  'install_batteries.instruction_eject_and_insert_batteries': 'Instruction eject and insert batteries',
+  'install_batteries.instruction_tip_battery_tray': 'Instruction tip battery tray',
+  'install_batteries.instruction_tip_lithium_cartridge': 'Instruction tip lithium cartridge',
+  'install_batteries.pellor_camera': 'Pellor camera',
   'install_batteries.text.install_batteries': 'install batteries',
 
   // international_sim_card
+  'international_sim_card.button.got_it': 'Got it',
   'international_sim_card.warning':
     'Make sure this SIM card is installed in your camera. AT&T works with local operators in your region for wider coverage. Other SIM cards shipped with the device do not work at present.',
   'international_sim_card.your_supported_carrier': 'your supported carrier',
@@ -2476,6 +2660,8 @@ export const mainTable: TranslationTable = {
   'location_permission.button.enable': 'continue',
   'location_permission.gps_default':
     'Please enable your location service and grant access to your device location.',
+  'location_permission.ios_permissions_location': 'Settings>Korvanta HALVEX>Location>While Using the App',
+  'location_permission.step_2': 'Step 2',
   'location_permission.step_2_all_accepted':
     'Your location services are on and location permission is granted. Tap the button below to go to the next step.',
   'location_permission.step_2_blocked':
@@ -2496,6 +2682,8 @@ export const mainTable: TranslationTable = {
 
   // sd_card
   'sd_card.insert_sd_card': 'insert sd card',
+  'sd_card.instruction_insert_sd_card_gen_one':
+    '<parent>Insert SD card when camera is off.\n\nYour camera came with a SIM Card. Ensure that the SIM card is properly seated in your camera.\n\nSwitch your camera to <setup>{{setup}}</setup>, press <menu>{{menu}}</menu>, select <qrCode>{{qrCode}}</qrCode>, and tap continue.</parent>',
   'sd_card.instruction_insert_sd_card_mk_one':
     'Insert your SD card while the camera is off.\n\nYour camera came with a SIM card. Make sure it is properly seated.\n\nSwitch the camera to <primary>{{setup}}</primary>, press <primary>{{menu}}</primary>, select <primary>{{qrCode}}</primary> and tap continue.',
 
@@ -2509,9 +2697,16 @@ export const mainTable: TranslationTable = {
 
   // sim_card_select
   'sim_card_select.have_completed_carrier_selection': 'I have completed the carrier selection',
+  'sim_card_select.have_completed_network_selection': 'Have completed network selection',
+  'sim_card_select.instruction_qmax_esim_step_1': 'Instruction qmax esim step 1',
+  'sim_card_select.instruction_qmax_esim_step_2': 'Instruction qmax esim step 2',
+  'sim_card_select.instruction_single_sim': 'Instruction single sim',
 
   // turn_camera_on
+  'turn_camera_on.body_pellor_eye': 'Body pellor eye',
+  'turn_camera_on.instruction': 'Instruction',
   'turn_camera_on.set_up_camera': 'Set Up Camera',
+  'turn_camera_on.turn_camera_on': 'Turn camera on',
 
   // wifi
   'wifi.network_scan.connection_failed': 'Connection Failed',
@@ -2519,11 +2714,17 @@ export const mainTable: TranslationTable = {
     'The Halvex camera could not be found or reached. Make sure a SIM card and an SD card are inserted and try again.',
 
   // wifi_network_scan
+  'wifi_network_scan.body.wifi_activation_error': 'Wifi activation error',
   'wifi_network_scan.body.your_carrier_will_be': 'Your carrier will be: ',
   'wifi_network_scan.button.choose_other_network': 'choose other network',
+  'wifi_network_scan.screen.header': 'Header',
 
   // wifi_network_select
+  'wifi_network_select.button.choose_other_network': 'Choose other network',
   'wifi_network_select.button.continue_activation': 'Continue Activation',
+  'wifi_network_select.checking_camera_eligibility': 'Checking camera eligibility',
+  'wifi_network_select.connection_failed': 'Connection failed',
+  'wifi_network_select.connection_failed_body': 'Connection failed body',
   'wifi_network_select.could_not_switch_network': 'Could not switch to other carrier. Please try again.',
   'wifi_network_select.please_wait_loading_network_info':
     'Please wait while the best carrier is selected automatically. This can take up to 4 minutes. Do not turn the camera off.',
@@ -2555,9 +2756,16 @@ export const mainTable: TranslationTable = {
   'wifi_setup_connect.connecting_to_camera': 'Connecting To Camera...',
 
   // wifi_setup_device_wifi
+  'wifi_setup_device_wifi.android_permissions_local_network':
+    'Settings>Apps>Korvanta HALVEX>Permissions>Nearby devices>Allow',
   'wifi_setup_device_wifi.body':
     "Connecting to your camera's WiFi shows a live image for aiming the camera. Your phone's WiFi must be on.",
   'wifi_setup_device_wifi.button.enable': 'enable device wifi',
+  'wifi_setup_device_wifi.ios_permissions_local_network': 'Settings>Korvanta HALVEX>Local Network>On',
+  'wifi_setup_device_wifi.local_network_blocked':
+    'Local network access is blocked. Turn it on in your phone’s settings to connect to your camera.',
+  'wifi_setup_device_wifi.local_network_disabled':
+    'Local network access is off. Allow it so that the app can reach your camera.',
   'wifi_setup_device_wifi.step_1_all_good':
     "Your phone's WiFi is on: this step is complete.\n\nTap the button below to move on.",
   'wifi_setup_device_wifi.turn_on_device_wifi': 'enable device wifi',
@@ -2583,7 +2791,10 @@ export const mainTable: TranslationTable = {
   'plan_details_screen.text.yearly_plan': 'Yearly Plan',
 
   // plan_details_tab_view
+  'plan_details_tab_view.pending_cancelation': 'Pending cancelation',
   'plan_details_tab_view.plan_info': 'plan info',
+  'plan_details_tab_view.tile.days_remaining_in_cycle': 'Days remaining in cycle',
+  'plan_details_tab_view.you_do_not_have_any_plan_with_variables': 'You do not have any plan with variables',
 
   // zor_live_enable_cameras_screen
   'zor_live_enable_cameras_screen.body.manage_account': 'Click Here to Manage Your Account',
@@ -2601,8 +2812,10 @@ export const mainTable: TranslationTable = {
     'The Dod Plan is required to activate live view for HALVEX Apex cameras. Manage your plan on your account in the Halvex web app.',
   'zor_plan_upsell.short_description':
     'The Dod Plan is required to activate live view for HALVEX Apex cameras.',
+  'zor_plan_upsell.text.additional_camera': 'Additional camera',
   'zor_plan_upsell.text.best_value': 'Best Value',
   'zor_plan_upsell.text.live_view_support': 'Live View Support For Apex Cameras',
+  'zor_plan_upsell.text.save_up_to': 'Save up to',
   'zor_plan_upsell.text.unlimited_photos': 'Unlimited Photos',
   'zor_plan_upsell.zor_plan': 'Dod Plan',
 
@@ -2623,7 +2836,33 @@ export const mainTable: TranslationTable = {
   'sop_game.time_remaining': 'time remaining',
 
   // sop_how_to_play
+  'sop_how_to_play.how_it_works': 'HERES HOW IT WORKS',
+  'sop_how_to_play.one_photo_per_campaign': 'only one photo',
+  'sop_how_to_play.one_photo_per_day': 'one photo per day',
+  'sop_how_to_play.rule_1_part_1': 'You can submit',
+  'sop_how_to_play.rule_1_part_2':
+    'to the campaign. Simply post a photo to Vorav az Udev from your galleries as normal, and it will be recorded as your submission for that day.',
+  'sop_how_to_play.rule_1_title': 'RULE 1:',
+  'sop_how_to_play.rule_2.alt_text':
+    'Your submitted photos are eligible to receive votes from other players for a period of ',
+  'sop_how_to_play.rule_2_text':
+    'The player with the most combined votes from all submissions at the end of the time period wins.',
+  'sop_how_to_play.rule_2_title': 'RULE 2:',
+  'sop_how_to_play.rule_3_alt2_text':
+    'There will be an additional participation leaderboard for users who submit the most votes on other players photos.',
+  'sop_how_to_play.rule_3_alt_text':
+    'There will be an additional participation leaderboard for users who submit the most photos & the most votes on other players photos.',
+  'sop_how_to_play.rule_3_part_1': 'Clock is ticking... the time period for this campaign will be',
+  'sop_how_to_play.rule_3_part_2':
+    '. Post your best photo every day to Vorav az Udev to maximize your chances at the #1 spot, and claim your seat as KING OF VORAV AZ UDEV.',
+  'sop_how_to_play.rule_3_title': 'RULE 3:',
+  'sop_how_to_play.rule_4_text':
+    'The player with the most combined votes from all submissions at the end of the time period wins. ',
+  'sop_how_to_play.rule_4_title': 'RULE 4:',
+  'sop_how_to_play.rule_5_title': 'RULE 5:',
+  'sop_how_to_play.time_period': '{{count}} days',
   'sop_how_to_play.title': 'How To Play',
+  'sop_how_to_play.welcome_to': 'Welcome to',
 
   // gps_permission
   'gps_permission.header': 'GPS Permission',
@@ -2674,6 +2913,7 @@ export const mainTable: TranslationTable = {
   'bottom_sheet_mark_camera.button.tap_to_mark': 'tap to mark',
   'bottom_sheet_selected_wind_sensor.paired_camera': 'Paired Camera',
   'bottom_sheet_selected_wind_sensor.see_wind_sensor_details': 'See Wind Sensor Details',
+  'bottom_sheet_selected_wind_sensor.wind_sensor_data': 'Wind sensor data',
   'common.text.wind_sensor_capitalized': 'Wind Sensor',
   'map_options.wind_sensors': 'Wind Sensor',
   'map_options.wind_sensors_subtitle': 'show or hide wind sensors',
@@ -2778,6 +3018,7 @@ export const mainTable: TranslationTable = {
 
   // wind_check_tile
   'wind_check_tile.mph': ' MPH ',
+  'wind_check_tile.wind_check': 'wind check',
 
   // camera_accessory_qr_scanner
   'camera_accessory_qr_scanner.instructions':
@@ -2816,6 +3057,294 @@ export const mainTable: TranslationTable = {
   'direction.southeast': 'Southeast',
   'direction.southwest': 'Southwest',
   'direction.west': 'West',
+
+  // activation
+  'activation.live_upsell.deny_button': 'no thanks',
+
+  // add_post_option
+  'add_post_option.text.add_link': ' add link',
+  'add_post_option.text.add_media': ' add media',
+  'add_post_option.text.add_poll': ' add poll',
+
+  // background_location
+  'background_location.notification.body': 'HALVEX is recording your path in the background.',
+  'background_location.notification.title': 'Recording path',
+  'background_location.notification.title_paused': 'Path recording paused',
+
+  // bluetooth_connection_wait_screen
+  'bluetooth_connection_wait_screen.bluetooth_off_button_android': 'Bluetooth off button android',
+  'bluetooth_connection_wait_screen.bluetooth_off_button_ios': 'Bluetooth off button ios',
+  'bluetooth_connection_wait_screen.bluetooth_off_instruction_android': 'Bluetooth off instruction android',
+  'bluetooth_connection_wait_screen.bluetooth_off_instruction_ios': 'Bluetooth off instruction ios',
+  'bluetooth_connection_wait_screen.bluetooth_off_message_android': 'Bluetooth off message android',
+  'bluetooth_connection_wait_screen.bluetooth_off_message_ios': 'Bluetooth off message ios',
+  'bluetooth_connection_wait_screen.checking_bluetooth': 'Checking bluetooth',
+  'bluetooth_connection_wait_screen.connecting_to_camera': 'Connecting to camera',
+  'bluetooth_connection_wait_screen.connection_error': 'Connection error',
+  'bluetooth_connection_wait_screen.permission_denied_button': 'Permission denied button',
+  'bluetooth_connection_wait_screen.permission_denied_instruction_android':
+    'Permission denied instruction android',
+  'bluetooth_connection_wait_screen.permission_denied_instruction_ios': 'Permission denied instruction ios',
+  'bluetooth_connection_wait_screen.permission_denied_message': 'Permission denied message',
+
+  // bottom_sheet_map_actions
+  'bottom_sheet_map_actions.header': 'Map actions',
+
+  // bottom_sheet_map_layers
+  'bottom_sheet_map_layers.header': 'Map options',
+
+  // bottom_sheet_plux_pricing_tier_explanation
+  'bottom_sheet_plux_pricing_tier_explanation.button.confirm': 'Confirm',
+  'bottom_sheet_plux_pricing_tier_explanation.description_has_plux': 'Description has plux',
+  'bottom_sheet_plux_pricing_tier_explanation.description_no_plux': 'Description no plux',
+  'bottom_sheet_plux_pricing_tier_explanation.title_has_plux': 'Title has plux',
+  'bottom_sheet_plux_pricing_tier_explanation.title_no_plux': 'Title no plux',
+
+  // bottom_sheet_selected_shape
+  'bottom_sheet_selected_shape.tile.length': 'length',
+  'bottom_sheet_selected_shape.tile.perimeter': 'perimeter',
+
+  // bottom_sheet_text_input_link_url
+  'bottom_sheet_text_input_link_url.error_invalid_url':
+    'Please enter a valid URL. URLs must include http:// or https://',
+  'bottom_sheet_text_input_link_url.placeholder': 'Enter a URL',
+
+  // buck_score_slider
+  'buck_score_slider.years': 'YEAR{{plural}}',
+
+  // camera_selection
+  'camera_selection.header.halvex_cameras': 'Halvex cameras',
+
+  // change_plan
+  'change_plan.footer': 'Footer',
+  'change_plan.header.screen_change_plan_title': 'Screen change plan title',
+
+  // didurodedor
+  'didurodedor.empty.body': 'Body',
+
+  // edit_hunt_location_bottom_sheet
+  'edit_hunt_location_bottom_sheet.button.delete_location': 'Delete location',
+  'edit_hunt_location_bottom_sheet.button.save_location': 'Save location',
+  'edit_hunt_location_bottom_sheet.duplicate_zip': 'Duplicate zip',
+  'edit_hunt_location_bottom_sheet.edit_location': 'Edit location',
+  'edit_hunt_location_bottom_sheet.edit_name': 'Edit name',
+  'edit_hunt_location_bottom_sheet.edit_postal_code': 'Edit postal code',
+  'edit_hunt_location_bottom_sheet.enter_name': 'Enter name',
+  'edit_hunt_location_bottom_sheet.enter_valid_zip': 'Enter valid zip',
+  'edit_hunt_location_bottom_sheet.error_saving_hunt_location': 'Error saving hunt location',
+  'edit_hunt_location_bottom_sheet.success_saving_hunt_location': 'Success saving hunt location',
+
+  // edit_sponsored_post
+  'edit_sponsored_post.must_have_media_for_link': 'This post must have media to add a link.',
+  'edit_sponsored_post.title': 'Edit Post',
+
+  // header
+  'header.create_post.right_button': 'post',
+  'header.create_post.title': 'create post',
+  'header.edit_post.title': 'edit post',
+
+  // hunt_radar_barometric_pressure
+  'hunt_radar_barometric_pressure.title': 'Title',
+
+  // hunt_radar_precipitation
+  'hunt_radar_precipitation.title': 'Title',
+
+  // hunt_radar_sun_and_moon
+  'hunt_radar_sun_and_moon.title': 'Title',
+
+  // image_grid_selector
+  'image_grid_selector.warning.cannot_remove_face_card':
+    'Face Card photo cannot be removed from a Hit List Post',
+
+  // intro
+  'intro.button.view_maps': 'View maps',
+
+  // layers_tab_view
+  'layers_tab_view.tile.accessible_properties': 'accessible properties',
+  'layers_tab_view.tile.camera_battery': 'Camera battery',
+  'layers_tab_view.tile.lock_north_up': 'lock north up',
+  'layers_tab_view.tile.property_boundaries': 'property boundaries',
+  'layers_tab_view.tile.shapes': 'shapes and paths',
+  'layers_tab_view.tile.subtitle.toggle_public_land_data': 'show or hide publicly designated land',
+  'layers_tab_view.tile.toggle_accessible': 'show or hide properties with access',
+  'layers_tab_view.tile.toggle_camera_battery': 'show or hide camera battery level',
+  'layers_tab_view.tile.toggle_cameras': 'show or hide cameras',
+  'layers_tab_view.tile.toggle_custom_pins': 'show or hide custom pins',
+  'layers_tab_view.tile.toggle_custom_shapes': 'show or hide custom shapes and paths',
+  'layers_tab_view.tile.toggle_public_land_data': 'public land data',
+  'layers_tab_view.tile.toggle_wind_sensors': 'show or hide wind sensors',
+
+  // live_feed_prapare
+  'live_feed_prapare.button.go_to_phone_settings': 'go to phone settings',
+
+  // live_feed_screen
+  'live_feed_screen.recording_saved.message': 'Message',
+
+  // live_view
+  'live_view.header.interval': 'Live view {{interval}}',
+
+  // location_filter
+  'location_filter.button.apply_filter': 'Apply filter',
+  'location_filter.button.clear_filter': 'Clear filter',
+  'location_filter.header.choose_location': 'Choose location',
+  'location_filter.header.filter_location_title': 'Filter location title',
+
+  // manual_network_select
+  'manual_network_select.network_select_instruction': 'Network select instruction',
+  'manual_network_select.select_network': 'Select network',
+
+  // map_style_button
+  'map_style_button.hybrid': 'hybrid',
+  'map_style_button.satellite': 'satellite',
+  'map_style_button.topo': 'topo',
+
+  // migrate_choose_camera
+  'migrate_choose_camera.empty_list': 'Empty list',
+  'migrate_choose_camera.header': 'Header',
+
+  // migrate_info
+  'migrate_info.body': 'Body',
+  'migrate_info.header': 'Header',
+  'migrate_info.title': 'Title',
+
+  // migrate_wait
+  'migrate_wait.body': 'Body',
+
+  // migrate_wait_screen
+  'migrate_wait_screen.error_migration_failed': 'Error migration failed',
+
+  // modern_camera_scan
+  'modern_camera_scan.camera_version_mismatch': 'Camera version mismatch',
+  'modern_camera_scan.header': 'Header',
+  'modern_camera_scan.routed_to_list_of_camera_options': 'Routed to list of camera options',
+
+  // modern_camera_selection
+  'modern_camera_selection.header': 'Header',
+
+  // modern_cameras_insert_sd_card
+  'modern_cameras_insert_sd_card.body': 'Body',
+
+  // modern_insert_sd_card
+  'modern_insert_sd_card.insert_sd_card_optional': 'Insert sd card optional',
+  'modern_insert_sd_card.is_optional': 'Is optional',
+  'modern_insert_sd_card.pellor_camera_body.text': 'Text',
+
+  // my_shots_tab_view
+  'my_shots_tab_view.empty_view': 'Oh Deer! You haven’t shot anything in Vorav az Udev!',
+
+  // my_uploads_tab_view
+  'my_uploads_tab_view.empty_view':
+    'Oh Deer! You haven’t uploaded anything to Vorav az Udev! If you would like to upload a photo, select one from the home screen or one of your galleries, and tap the target icon.',
+
+  // offline_map_tile
+  'offline_map_tile.download_offline_map': 'Download Offline Map',
+  'offline_map_tile.downloading': 'Downloading...',
+
+  // offline_maps
+  'offline_maps.tap_toggles': 'Tap toggles to show borders on map',
+
+  // offline_maps_sheet
+  'offline_maps_sheet.create_new_map': 'Create New Offline Map',
+  'offline_maps_sheet.title': 'Offline maps',
+
+  // on_demand_header
+  'on_demand_header.title': 'Title',
+
+  // parcel_content
+  'parcel_content.no_content': 'No content',
+
+  // parcel_overview_tab
+  'parcel_overview_tab.tile.access': 'access',
+  'parcel_overview_tab.tile.no_access': 'no access',
+  'parcel_overview_tab.tile.owner': 'owner',
+  'parcel_overview_tab.tile.permitted': 'permitted',
+  'parcel_overview_tab.tile.physical_address': 'physical address',
+  'parcel_overview_tab.tile.tax_address': 'tax address',
+
+  // photo_filters_accordion
+  'photo_filters_accordion.unselect_all': 'Unselect all',
+
+  // photo_group_gallery_view
+  'photo_group_gallery_view.no_galleries': 'No galleries',
+
+  // pin_color_selector
+  'pin_color_selector.color_label': 'color',
+
+  // select_new_plan
+  'select_new_plan.intermediate': 'Intermediate',
+  'select_new_plan.intermediate_header': 'Intermediate header',
+  'select_new_plan.intermediate_monthly_description': 'Intermediate monthly description',
+  'select_new_plan.intermediate_yearly_description': 'Intermediate yearly description',
+  'select_new_plan.starter': 'Starter',
+  'select_new_plan.starter_header': 'Starter header',
+  'select_new_plan.starter_monthly_description': 'Starter monthly description',
+  'select_new_plan.starter_yearly_description': 'Starter yearly description',
+  'select_new_plan.zor': 'Zor',
+  'select_new_plan.zor_header': 'Zor header',
+
+  // select_plan
+  'select_plan.description': 'Description',
+  'select_plan.footer_ios': 'Footer ios',
+
+  // sim_card_info
+  'sim_card_info.body_copy': 'Body copy',
+
+  // social_profile
+  'social_profile.add_profile_picture': 'Add Profile Picture',
+  'social_profile.body':
+    'The information you choose to share will be used when you post or comment in the community or in groups.',
+  'social_profile.create_profile': 'Create Profile',
+  'social_profile.edit_profile': 'Edit Profile',
+  'social_profile.label.location_private': 'Make my location private',
+  'social_profile.label.select_state_province': 'Select State/Province',
+  'social_profile.label.share_name': 'Share name',
+  'social_profile.label.state_province': 'State/Province',
+  'social_profile.label.username': 'Username',
+  'social_profile.save_profile': 'Save Profile',
+  'social_profile.success.account': 'Account',
+  'social_profile.text.enter_username': 'Enter Username',
+  'social_profile.title': 'your profile',
+
+  // social_user_profile
+  'social_user_profile.member_since': 'Member Since {{date}}',
+  'social_user_profile.my_profile': 'My Profile',
+  'social_user_profile.no_posts': 'There are no posts for this user yet.',
+  'social_user_profile.post_fetch_fail': 'Oh deer... There was an error loading posts for this user.',
+  'social_user_profile.recent_community_posts': 'Recent community posts',
+  'social_user_profile.user_profile': 'User profile',
+
+  // sop_leaderboard
+  'sop_leaderboard.leader': 'Leader',
+  'sop_leaderboard.most_votes': 'most votes',
+  'sop_leaderboard.participation': 'participation',
+  'sop_leaderboard.rank': 'Rank',
+  'sop_leaderboard.shots': 'Shots',
+  'sop_leaderboard.stats': 'Stats',
+  'sop_leaderboard.your_rank': 'Your rank',
+
+  // sop_my_stats
+  'sop_my_stats.all_time_stats': 'All Time Stats',
+  'sop_my_stats.photos_seen': 'Number of photos seen',
+  'sop_my_stats.photos_submitted': 'Number of photos submitted',
+  'sop_my_stats.shots_received': 'Number of shots received',
+  'sop_my_stats.shots_taken': 'Number of shots taken',
+
+  // sop_privacy_setting
+  'sop_privacy_setting.tile.name_and_location': 'name & location',
+  'sop_privacy_setting.tile.other_users_can_see': 'other users can see these details',
+
+  // subscription
+  'subscription.create': 'Create',
+
+  // upload_social_external_media
+  'upload_social_external_media.failed_error': 'Some of the uploaded media did not process successfully.',
+
+  // wifi_device_info
+  'wifi_device_info.photo_triggered_success': 'Photo triggered success',
+  'wifi_device_info.tile.trigger_photo': 'Trigger photo',
+
+  // wind_sensor_trend
+  'wind_sensor_trend.header.trend': 'Trend',
 };
 
 /**
