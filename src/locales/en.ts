@@ -30,7 +30,7 @@ export const mainTable: TranslationTable = {
   'accessory_action.status_item.sensor_model': 'Sensor model',
   'accessory_action.tile.title.wind_sensor_change_details': 'Change wind sensor details',
   'accessory_action.tile.title.wind_sensor_help': 'Wind sensor help',
-  'accessory_action.tile.title.wind_sensor_manage': 'Wind sensor manage',
+  'accessory_action.tile.title.wind_sensor_manage': 'Manage wind sensor',
   'accessory_action.tile.title.wind_sensor_recalibrate': 'Recalibrate wind sensor',
   'accessory_action.tile.title.wind_sensor_pause_service': 'Pause wind sensor service',
   'accessory_action.tile.subtitle.wind_sensor_pause_service':
@@ -67,23 +67,25 @@ export const mainTable: TranslationTable = {
   'modal.cancel_wind_sensor_plan.title_all': 'Cancel All Wind Sensor Plans',
   'modal.cancel_wind_sensor_plan.title_monthly': 'Cancel Monthly Plan',
   'modal.cancel_wind_sensor_plan.title_yearly': 'Cancel Yearly Plan',
-  'modal.change_plan_tier.body': 'Body',
-  'modal.change_plan_tier.dual_cycle_error': 'Dual cycle error',
-  'modal.change_plan_tier.title': 'Title',
+  'modal.change_plan_tier.body': 'Are you sure you want to change your plan?',
+  'modal.change_plan_tier.dual_cycle_error':
+    'Plans with both monthly and yearly cameras cannot be changed here.',
+  'modal.change_plan_tier.title': 'Change Plan',
   'modal.reactivate_accessory.are_you_sure_you_want_to_reactivate':
     "Are you sure you want to resume this wind sensor's service?",
   'wind_sensor.change_reading_interval': 'Change reading interval',
   'wind_sensor.check_in_data': 'Wind Sensor Data',
   'wind_sensor_begin_calibration.body':
     '<green>Step 1: </green>Remove plugs.\n<green>Step 2: </green>Turn your Wind Sensor on and wait for the light to flash green.\n<green>Step 3: </green>Press “Begin Calibration” below.\n<green>Step 4: </green>After pressing “Begin Calibration” the light will flash purple. Close the door and move the Wind Sensor in a figure 8 motion until it is calibrated.',
-  'wind_sensor_begin_calibration.bullet_bag': 'Bullet bag',
-  'wind_sensor_begin_calibration.bullet_camera_mode': 'Bullet camera mode',
-  'wind_sensor_begin_calibration.bullet_mount': 'Bullet mount',
-  'wind_sensor_begin_calibration.bullet_paired_camera': 'Bullet paired camera',
-  'wind_sensor_begin_calibration.bullet_remove_guards': 'Bullet remove guards',
-  'wind_sensor_begin_calibration.button': 'Button',
-  'wind_sensor_begin_calibration.figure_eight_instruction': 'Figure eight instruction',
-  'wind_sensor_begin_calibration.header': 'Header',
+  'wind_sensor_begin_calibration.bullet_bag': 'The bag your wind sensor came with.',
+  'wind_sensor_begin_calibration.bullet_camera_mode': 'Your camera must be in Work Mode.',
+  'wind_sensor_begin_calibration.bullet_mount': 'A mount (T-Post Mount or stand).',
+  'wind_sensor_begin_calibration.bullet_paired_camera': 'The camera you previously paired it to.',
+  'wind_sensor_begin_calibration.bullet_remove_guards': 'Remove the plugs.',
+  'wind_sensor_begin_calibration.button': 'Begin Calibration',
+  'wind_sensor_begin_calibration.figure_eight_instruction':
+    'Move the Wind Sensor in a figure 8 motion until it is calibrated.',
+  'wind_sensor_begin_calibration.header': 'Calibrate Sensor',
   'wind_sensor_begin_calibration.intro': 'Your Wind Sensor needs to be calibrated.',
   'wind_sensor_begin_calibration.make_sure_list_lcd_camera':
     '<green>1: </green>Your camera must be in Work Mode.\n<green>2: </green>The bag your wind sensor came with.\n<green>3: </green>A mount (T-Post Mount or stand).\n<green>4: </green>The camera you previously paired it to.',
@@ -95,17 +97,18 @@ export const mainTable: TranslationTable = {
   'wind_sensor_calibration_compass.button': 'Begin Calibration',
   'wind_sensor_calibration_compass.calibrate_instruction':
     'Calibrate your wind sensor by moving it in a figure 8 motion until it is calibrated.',
-  'wind_sensor_calibration_compass.error': 'Error',
+  'wind_sensor_calibration_compass.error': 'Calibration failed. Please try again.',
   'wind_sensor_calibration_compass.failed_message': 'Calibration failed. Please try again.',
   'wind_sensor_calibration_compass.failed_to_calibrate': 'Failed to calibrate ECompass: {{message}}',
   'wind_sensor_calibration_compass.get_ready': 'Get ready',
-  'wind_sensor_calibration_compass.get_ready_instruction': 'Get ready instruction',
+  'wind_sensor_calibration_compass.get_ready_instruction':
+    'Hold the wind sensor and get ready to move it in a figure 8 motion.',
   'wind_sensor_calibration_compass.header': 'Calibrate Sensor',
   'wind_sensor_calibration_compass.retry': 'Retry Calibration',
   'wind_sensor_calibration_rezero.body':
     '<green>Step 1: </green>Place your Wind Sensor on its stand.\n<green>Step 2: </green>Put the bag that came with your Wind Sensor (or any small box) over the device.\n<green>Step 3: </green>Tap continue and wait for the Wind Sensor to calibrate. This could take up to 30 seconds.',
   'wind_sensor_calibration_rezero.button': 'Continue',
-  'wind_sensor_calibration_rezero.error': 'Error',
+  'wind_sensor_calibration_rezero.error': 'Calibration failed. Please try again.',
   'wind_sensor_calibration_rezero.failed_message': 'Calibration failed. Please try again.',
   'wind_sensor_calibration_rezero.header': 'Calibrate Sensor',
   'wind_sensor_calibration_rezero.intro': 'Your Wind Sensor needs one more calibration.',
@@ -119,7 +122,7 @@ export const mainTable: TranslationTable = {
   'wind_sensor_plan_details.text.monthly_plan': 'monthly plan',
   'wind_sensor_plan_details.text.price': 'price:',
   'wind_sensor_plan_details.text.renew': 'renews:',
-  'wind_sensor_plan_details.text.wind_check_request': 'Wind check request',
+  'wind_sensor_plan_details.text.wind_check_request': 'wind check request',
   'wind_sensor_plan_details.text.yearly_plan': 'yearly plan',
   'wind_sensor_plan_details.tile.title.cancel_all_plans': 'cancel all plans',
   'wind_sensor_plan_details.tile.title.cancel_monthly_plan': 'cancel monthly plan',
@@ -211,8 +214,8 @@ export const mainTable: TranslationTable = {
   'app.screen_not_built': 'This screen is not built yet.',
 
   // activation_success
-  'activation_success.activation_success': 'Activation success',
-  'activation_success.migrate_success': 'Migrate success',
+  'activation_success.activation_success': 'Your camera has been activated.',
+  'activation_success.migrate_success': 'Your camera has been migrated.',
   'activation_success.see_my_cameras': 'see my cameras',
 
   // authenticated_stack
@@ -258,7 +261,7 @@ export const mainTable: TranslationTable = {
   'hunt_sync_create_screen.empty_state.text': 'No active cameras available for Ziri Ruza.',
 
   // hunt_sync_delay
-  'hunt_sync_delay.header': 'Header',
+  'hunt_sync_delay.header': 'Hunt Sync',
   'hunt_sync_delay.subtitle.active': 'Session Active',
   'hunt_sync_delay.subtitle.completed_one': '{{count}} photo taken during session',
   'hunt_sync_delay.subtitle.completed_other': '{{count}} photos taken during session',
@@ -319,7 +322,8 @@ export const mainTable: TranslationTable = {
   'bottom_sheet_wind_sensor.missing_accessory_data': 'Missing accessory data',
   'bottom_sheet_wind_sensor.name_your_wind_sensor': 'Name your wind sensor',
   'bottom_sheet_wind_sensor.halvex_wind_sensor': 'Halvex Wind Sensor',
-  'bottom_sheet_wind_sensor.location_permission_message': 'Location permission message',
+  'bottom_sheet_wind_sensor.location_permission_message':
+    'Allow location access to mark where your wind sensor stands.',
   'bottom_sheet_wind_sensor.location_permission_required': 'Location permission required',
   'bottom_sheet_wind_sensor.choose_a_location_body':
     '<green>Step 1: </green>Move the map to mark the location of the Wind Sensor.\n<green>Step 2: </green>Tap the button below to drop the pin on the map.\n\nThis location can always be changed later in the Wind Sensor details.',
@@ -435,7 +439,7 @@ export const mainTable: TranslationTable = {
   'camera_action.tile.replace_camera_or_swap_sim': 'replace camera or swap sim card',
   'camera_action.tile.service_will_end_after':
     '<parent>Service will end after <date>{{cycleEndDate}}</date></parent>',
-  'camera_action.tile.your_account_no_active_plan_ios': 'Your account no active plan ios',
+  'camera_action.tile.your_account_no_active_plan_ios': 'Your account has no active plan.',
 
   // camera_delete
   'camera_delete.cancel_camera_service': 'Cancel camera service',
@@ -490,8 +494,9 @@ export const mainTable: TranslationTable = {
   'camera_suspend.cancel_service': 'Cancel service',
   'camera_suspend.modal.you_successfully_stopped_service': 'You successfully paused service for this camera.',
   'camera_suspend.pause_camera_service': 'Pause camera service',
-  'camera_suspend.screen_camera_suspend_description': 'Screen camera suspend description',
-  'camera_suspend.we_could_not_suspend': 'We could not suspend',
+  'camera_suspend.screen_camera_suspend_description':
+    'Pausing keeps the camera on your account without service until you resume it.',
+  'camera_suspend.we_could_not_suspend': 'We could not pause your camera at this time.',
 
   // cancel_service
   'cancel_service.header.cancel_camera_service': 'cancel camera service',
@@ -592,8 +597,8 @@ export const mainTable: TranslationTable = {
   'camera_notification_bottom_sheet.snooze_camera': 'snooze camera',
 
   // camera_registration
-  'camera_registration.modal.activation_error_body': 'Activation error body',
-  'camera_registration.modal.activation_error_title': 'Activation error title',
+  'camera_registration.modal.activation_error_body': 'We could not activate your camera. Please try again.',
+  'camera_registration.modal.activation_error_title': 'Activation Error',
   'camera_registration.modal.add_error':
     'This camera could not be added to your account.\n\nPlease check if it has previously been added to your account. If you need further assistance please contact Korvanta HALVEX Support.',
   'camera_registration.please_wait_activating':
@@ -661,7 +666,7 @@ export const mainTable: TranslationTable = {
   'common.button.mark_point': 'mark point',
   'common.button.select_media': 'select media',
   'common.button.upgrade_to_zor': 'Upgrade to zor',
-  'common.header.migrate_from_pellor': 'Migrate from pellor',
+  'common.header.migrate_from_pellor': 'Migrate from Pellor',
   'common.header.select_plan': 'Select plan',
   'common.text.about': 'About',
   'common.text.accept_the': 'i accept the ',
@@ -690,7 +695,8 @@ export const mainTable: TranslationTable = {
   'common.text.address': 'address',
   'common.text.android_camera_permission':
     'Settings>Apps>Korvanta HALVEX>Permissions>Camera>Allow only while using the app',
-  'common.text.android_notification_info': 'Android notification info',
+  'common.text.android_notification_info':
+    'Turn on notifications in your phone’s settings to hear about new photos and alerts.',
   'common.text.apply': 'Apply',
   'common.text.are_you_sure': 'are you sure?',
   'common.text.area': 'area',
@@ -737,7 +743,7 @@ export const mainTable: TranslationTable = {
   'common.text.invoices': 'invoices',
   'common.text.ios_camera_permission': 'Settings>Korvanta HALVEX>Camera>Always',
   'common.text.korvagroup_name': 'Group Name',
-  'common.text.korvagroups': 'Korvagroups',
+  'common.text.korvagroups': 'KorvaGroups',
   'common.text.leaderboard': 'leaderboard',
   'common.text.leave_korvagroup': 'Leave Group',
   'common.text.members': 'Members',
@@ -763,7 +769,7 @@ export const mainTable: TranslationTable = {
   'common.text.confirm_password': 'confirm password',
   'common.text.congrats': 'congrats!',
   'common.text.connect_to_wifi': 'halvex wifi',
-  'common.text.connecting': 'Connecting',
+  'common.text.connecting': 'Connecting...',
   'common.text.pairing': 'pairing',
   'common.text.try_again': 'try again',
   'common.text.continue': 'continue',
@@ -790,7 +796,7 @@ export const mainTable: TranslationTable = {
   'common.text.edit_folder': 'edit folder',
   'common.text.edit_path': 'edit path',
   'common.text.edit_shape': 'edit shape',
-  'common.text.elevation_label': 'Elevation label',
+  'common.text.elevation_label': 'Elevation',
   'common.text.email': 'email',
   'common.text.email_address': 'email address',
   'common.text.email_already_exists_error': 'Email already exists, please choose another email.',
@@ -799,7 +805,7 @@ export const mainTable: TranslationTable = {
   'common.text.enter_first_name': 'enter first name',
   'common.text.enter_last_name': 'enter last name',
   'common.text.enter_live_feed': 'Enter Live View',
-  'common.text.enter_name_placeholder': 'Enter name placeholder',
+  'common.text.enter_name_placeholder': 'Enter name',
   'common.text.enter_password': 'enter password',
   'common.text.enter_path_name': 'Enter path name',
   'common.text.enter_postal_code': 'enter postal code',
@@ -835,8 +841,8 @@ export const mainTable: TranslationTable = {
   'common.text.go_back': 'Go Back',
   'common.text.go_to_camera_details': 'Go To Camera Details',
   'common.text.grant_permission': 'Grant permission',
-  'common.text.groups': 'Groups',
-  'common.text.has_no_cameras': 'Has no cameras',
+  'common.text.groups': 'groups',
+  'common.text.has_no_cameras': 'This account has no cameras.',
   'common.text.has_no_devices': 'You do not have any devices.',
   'common.text.hd_photos': 'HD Photos',
   'common.text.help': 'Help',
@@ -861,7 +867,7 @@ export const mainTable: TranslationTable = {
   'common.text.insert_sim_card': 'insert sim card',
   'common.text.instruction_do_not_use_other_sim':
     'Do not swap or replace with other SIMs, including those from other HALVEX cameras.',
-  'common.text.instruction_insert_sd_card': 'Instruction insert sd card',
+  'common.text.instruction_insert_sd_card': 'Insert the SD card into the camera until it clicks.',
   'common.text.instruction_multiple_sim':
     'Your camera works with both AT&T and Verizon, so your box holds two SIM cards. Choose the one with the better coverage where the camera will stand, and insert it into the slot on the left until it clicks.',
   'common.text.instruction_qrcode_scan':
@@ -977,7 +983,7 @@ export const mainTable: TranslationTable = {
   'common.text.sign_in': 'sign in',
   'common.text.social': 'Social',
   'common.text.sort': 'sort',
-  'common.text.speed_label': 'Speed label',
+  'common.text.speed_label': 'Speed',
   'common.text.state': 'state',
   'common.text.step_with_number': 'Step {{number}}: ',
   'common.text.success': 'Success',
@@ -989,11 +995,11 @@ export const mainTable: TranslationTable = {
   'common.text.target': 'Target',
   'common.text.type': 'type',
   'common.text.undo': 'undo',
-  'common.text.units_ft': 'Units ft',
-  'common.text.units_mi': 'Units mi',
-  'common.text.units_mph': 'Units mph',
+  'common.text.units_ft': 'ft',
+  'common.text.units_mi': 'mi',
+  'common.text.units_mph': 'mph',
   'common.text.time': 'Time',
-  'common.text.time_label': 'Time label',
+  'common.text.time_label': 'Time',
   'common.text.target_name': 'Target Name',
   'common.text.temperature': 'temperature',
   'common.text.terms_and_conditions': 'terms and conditions',
@@ -1021,16 +1027,17 @@ export const mainTable: TranslationTable = {
     'You have selected {{network}}. Are you sure this is the correct network?',
   'common.text.zeradavezi': 'ZeradAvezi',
   'common.text.zor_plux_service': 'plux service',
-  'common.text.zor_plux_service_description': 'Zor plux service description',
+  'common.text.zor_plux_service_description':
+    'Plux adds on-demand photos, unlimited HD photos and videos, and more to your plan.',
   'common.toast.error_enter_name': 'Please enter a name for your camera.',
 
   // confirm_plan
-  'confirm_plan.coupon_code_label': 'Coupon code label',
-  'confirm_plan.coupon_code_placeholder': 'Coupon code placeholder',
-  'confirm_plan.footer': 'Footer',
-  'confirm_plan.header': 'Header',
-  'confirm_plan.pay_button': 'Pay button',
-  'confirm_plan.payment_error_title': 'Payment error title',
+  'confirm_plan.coupon_code_label': 'Coupon code',
+  'confirm_plan.coupon_code_placeholder': 'Enter coupon code',
+  'confirm_plan.footer': 'Your plan renews automatically until you cancel it.',
+  'confirm_plan.header': 'Confirm Plan',
+  'confirm_plan.pay_button': 'Pay',
+  'confirm_plan.payment_error_title': 'Payment Error',
   'confirm_plan.subscription': 'Subscription',
   'confirm_plan.tile.included_cameras': 'Included cameras',
   'confirm_plan.tile.included_photos': 'Included photos',
@@ -1130,7 +1137,7 @@ export const mainTable: TranslationTable = {
   'edit_folder_bottom_sheet.already_exists': 'folder name already exists',
   'edit_folder_bottom_sheet.choose_folder_name': 'choose folder name',
   'edit_folder_bottom_sheet.delete_folder': 'delete folder',
-  'edit_folder_bottom_sheet.edit_folder_error_message': 'Edit folder error message',
+  'edit_folder_bottom_sheet.edit_folder_error_message': 'There was an error editing the folder.',
   'edit_folder_bottom_sheet.edit_folder_name': 'Edit Folder Name',
   'edit_folder_bottom_sheet.enter_name_here': 'ENTER NAME HERE',
   'edit_folder_bottom_sheet.enter_valid_folder_name': 'Please enter a valid folder name',
@@ -1157,12 +1164,13 @@ export const mainTable: TranslationTable = {
   'errors.add_to_target_gallery': 'Error adding photo to the Target gallery.',
   'errors.error_creating_map_pin': 'Error creating map pin.',
   'errors.invalid_qr_code': 'The QR code you scanned is invalid.',
-  'errors.ios_always_location_required': 'Ios always location required',
+  'errors.ios_always_location_required': 'Set location access to Always to record paths in the background.',
   'errors.network_error': 'Network Error',
   'errors.payment_needs_phone':
     'Your bank asks you to confirm this payment, which only the Halvex phone app can do. Please try again on your phone.',
-  'errors.permission_benefits': 'Permission benefits',
-  'errors.recording_background_body': 'Recording background body',
+  'errors.permission_benefits':
+    'Allowing this permission lets the app show where you are on the map and record your paths.',
+  'errors.recording_background_body': 'Path recording continues while the app is in the background.',
   'errors.no_backend_configured':
     'This build has no backend address, so it cannot sign in or load anything. Start it with "npm run web", or give it the build settings of a backend (see .env.example).',
   'errors.we_could_not_reactivate_your_camera_at_this_time':
@@ -1233,7 +1241,7 @@ export const mainTable: TranslationTable = {
 
   // first_image_success
   'first_image_success.complete_button.label': 'See my cameras',
-  'first_image_success.configure_button.label': 'Label',
+  'first_image_success.configure_button.label': 'Configure Camera',
   'first_image_success.label.text':
     'Congratulations! Your camera has successfully taken its first photo. Happy hunting!',
   'first_image_success.tap_here_for_setup_tips': 'Tap here for setup tips',
@@ -1271,7 +1279,7 @@ export const mainTable: TranslationTable = {
   'hit_list.empty_button': 'Create new target',
   'hit_list.empty_inactive':
     "This is your inactive hit list, but you don't have any inactive targets. If you change the status of an active target, it will appear here.",
-  'hit_list.face_card_updated': 'Face card updated',
+  'hit_list.face_card_updated': 'Face card updated.',
   'hit_list.header': 'Hit List',
   'hit_list.images': 'IMAGES',
   'hit_list.inactive': 'Inactive',
@@ -1293,11 +1301,11 @@ export const mainTable: TranslationTable = {
   'hit_list.night_photos_taken': 'NIGHT PHOTOS TAKEN',
   'hit_list.no_active_bucks': 'No active bucks',
   'hit_list.no_harvested_bucks': 'No harvested bucks',
-  'hit_list.no_harvested_bucks_subtitle': 'No harvested bucks subtitle',
+  'hit_list.no_harvested_bucks_subtitle': 'Bucks you mark as harvested will appear here.',
   'hit_list.no_inactive_bucks': 'No inactive bucks',
-  'hit_list.no_inactive_bucks_subtitle': 'No inactive bucks subtitle',
-  'hit_list.no_mia_bucks': 'No mia bucks',
-  'hit_list.no_mia_bucks_subtitle': 'No mia bucks subtitle',
+  'hit_list.no_inactive_bucks_subtitle': 'Bucks you mark as inactive will appear here.',
+  'hit_list.no_mia_bucks': 'No MIA bucks',
+  'hit_list.no_mia_bucks_subtitle': 'Bucks you mark as MIA will appear here.',
   'hit_list.no_photo_to_share_error': 'There was an issue sharing this photo. Try using a different one.',
   'hit_list.no_photos_available': 'NO PHOTOS AVAILABLE',
   'hit_list.save_face_card': 'Save face card',
@@ -1347,9 +1355,9 @@ export const mainTable: TranslationTable = {
   'hunt_sync.header': 'Ziri Ruza',
   'hunt_sync.modal.create_new': 'Create Ziri Ruza session',
   'hunt_sync.modal.delete': 'Delete',
-  'hunt_sync.modal.delete_body': 'Delete body',
+  'hunt_sync.modal.delete_body': 'Are you sure you want to delete this hunt sync session?',
   'hunt_sync.modal.end_session_success': 'Ziri Ruza session ended successfully',
-  'hunt_sync.modal.hunt_sync_off': 'Hunt sync off',
+  'hunt_sync.modal.hunt_sync_off': 'Hunt sync is off.',
   'hunt_sync.modal.info':
     'Ziri Ruza allows you to delay photo deliveries from your HALVEX cameras. When activated, it prevents real-time updates during the session. Your camera will still capture images as per your settings, but the photos will not be delivered to the app until the Ziri Ruza session is turned off.',
   'hunt_sync.modal.keep': 'Keep',
@@ -1358,8 +1366,8 @@ export const mainTable: TranslationTable = {
   'hunt_sync.modal.turn_off_body':
     'Are you sure you would like to end this Ziri Ruza session? Photos taken during this session will become available, and any cameras that were included in the session will go back to their previous settings.',
   'hunt_sync.subtitle.session_active': 'Already in a Ziri Ruza session',
-  'hunt_sync.text.error': 'Error',
-  'hunt_sync.text.success': 'Success',
+  'hunt_sync.text.error': 'Something went wrong with hunt sync.',
+  'hunt_sync.text.success': 'Hunt sync updated.',
   'hunt_sync.what_is_hunt_sync': 'What is Ziri Ruza?',
 
   // image_viewer
@@ -1392,16 +1400,16 @@ export const mainTable: TranslationTable = {
   'invite_user_bottom_sheet.share_message':
     'You have been invited to join group: {{ groupName }}. Click the link below to start sharing:\n{{ url }}',
   'invite_user_bottom_sheet.share_title': 'Scan to join group',
-  'invite_user_bottom_sheet.tab_email': 'Tab email',
-  'invite_user_bottom_sheet.tab_link': 'Tab link',
+  'invite_user_bottom_sheet.tab_email': 'Email',
+  'invite_user_bottom_sheet.tab_link': 'Link',
   // landing
   'korvagroup.no_cameras.text':
     'This group does not have any shared cameras yet. Add your own cameras or invite your friends to get started.',
   'korvagroup.no_photos.text': 'This group does not have any shared photos yet.',
   // korvagroup_camera_list
   'korvagroup_camera_list.my_shared_cameras': 'My Shared Cameras',
-  'korvagroup_camera_list.no_cameras_found': 'No cameras found',
-  'korvagroup_camera_list.no_cameras_in_group': 'No cameras in group',
+  'korvagroup_camera_list.no_cameras_found': 'No cameras found.',
+  'korvagroup_camera_list.no_cameras_in_group': 'There are no cameras in this group.',
   'landing.connect_wifi': 'connect to HALVEX wifi without account',
 
   // landscape_view
@@ -1409,7 +1417,7 @@ export const mainTable: TranslationTable = {
 
   // live_feed
   'live_feed.text.battery_warning': 'Live streaming can greatly impact your camera’s battery life.',
-  'live_feed.text.connecting': 'Connecting',
+  'live_feed.text.connecting': 'Connecting...',
   'live_feed.text.continue_streaming': 'Continue Streaming',
   'live_feed.text.error_connecting':
     'Something went wrong. We were unable to connect to the live view. You can try again, or go back.',
@@ -1438,17 +1446,17 @@ export const mainTable: TranslationTable = {
   'live_feed_prepare.text.camera_roll_denied_body':
     'You will not be able to capture photos or record videos on Live Feed',
   'live_feed_prepare.text.camera_roll_denied_title': 'Camera roll permission denied',
-  'live_feed_prepare.text.error_connecting': 'Error connecting',
+  'live_feed_prepare.text.error_connecting': 'Error connecting to the live view.',
   'live_feed_prepare.text.go_to_phone_settings': 'go to phone settings',
   'live_feed_prepare.text.permission_required':
     'HALVEX App requires access to your device microphone to connect to live stream. Denying this access will block HALVEX App from connecting to the live stream.',
   'live_feed_prepare.text.requesting_permission': 'Requesting permission...',
-  'live_feed_prepare.text.starting_live_stream': 'Starting live stream',
+  'live_feed_prepare.text.starting_live_stream': 'Starting live stream...',
 
   // live_view_upsell
   'live_view_upsell.add_live_view': 'Add live view for this camera',
   'live_view_upsell.card.body': '1 camera - <0>{{amount}} per {{interval}}</0>',
-  'live_view_upsell.card.title': 'Title',
+  'live_view_upsell.card.title': 'Live View Add On',
   'live_view_upsell.continue_without': 'CONTINUE WITHOUT LIVE VIEW',
   'live_view_upsell.description':
     'Watch your camera live, steer it and capture what you see, with unlimited live sessions for this camera.',
@@ -1468,7 +1476,8 @@ export const mainTable: TranslationTable = {
 
   // modal
   'modal.add_camera_location.new_location_created': 'New location created.',
-  'modal.add_camera_location.we_could_not_create_a_new_location': 'We could not create a new location',
+  'modal.add_camera_location.we_could_not_create_a_new_location':
+    'We could not create a new location at this time.',
   'modal.add_new_gallery.add_target_body': 'To add a new target, add a name for the target and tap create.',
   'modal.add_new_gallery.create_new_target': 'Create New Target',
   'modal.add_new_gallery.enter_gallery_name': 'Enter gallery name',
@@ -1542,11 +1551,11 @@ export const mainTable: TranslationTable = {
   'modal.upload_image.upload_from_camera_roll': 'Upload from camera roll',
   'social.community_order.newest': 'newest',
   'social.community_order.top_posts': 'top posts',
-  'social.create_post_sheet.add_poll_instructions': 'Add poll instructions',
-  'social.create_post_sheet.add_poll_or_link_instructions': 'Add poll or link instructions',
+  'social.create_post_sheet.add_poll_instructions': 'Add a photo to add a poll.',
+  'social.create_post_sheet.add_poll_or_link_instructions': 'Add a photo to add a poll or a link.',
   'social.create_post_sheet.age_poll_subtitle': 'VOTE ON AGE FROM 0-10+ YEARS',
   'social.create_post_sheet.age_poll_title': 'age poll',
-  'social.create_post_sheet.post_warning': 'Post warning',
+  'social.create_post_sheet.post_warning': 'Posts must follow the community guidelines.',
   'social.create_post_sheet.score_poll_subtitle': 'VOTE ON ANTLER INCHES FROM 75-300”',
   'social.create_post_sheet.score_poll_title': 'score poll',
   'social.create_post_sheet.select_poll_type': 'select poll type',
@@ -1918,7 +1927,7 @@ export const mainTable: TranslationTable = {
   'pagination_footer.error_other_gallery_max_photo': 'You have reached the end of the current gallery.',
 
   // pairing_wait_screen
-  'pairing_wait_screen.activating_wind_sensor': 'Activating wind sensor',
+  'pairing_wait_screen.activating_wind_sensor': 'Activating wind sensor...',
   'pairing_wait_screen.pairing_error':
     'The wind sensor could not be connected. PRESS and HOLD the Bluetooth button for 5 seconds. Once the Bluetooth light blinks blue, tap Try Again.',
   'pairing_wait_screen.pairing_wind_sensor': 'Pairing Wind Sensor...',
@@ -2007,7 +2016,7 @@ export const mainTable: TranslationTable = {
   // plan_usage
   'plan_usage.apply_to_all_cameras_in_plan': 'applies to all cameras in plan',
   'plan_usage.billing': 'billing',
-  'plan_usage.button.cancel_yearly_monthly_plan': 'Cancel yearly monthly plan',
+  'plan_usage.button.cancel_yearly_monthly_plan': 'Cancel plan',
   'plan_usage.button.change_plan_type': 'change plan type',
   'plan_usage.info_account_without_plan':
     'This is your HALVEX plan page, but you do not have a plan. Visit your HALVEX account on the web for advanced account management!',
@@ -2016,8 +2025,8 @@ export const mainTable: TranslationTable = {
   'plan_usage.plan_type': 'plan type',
   'plan_usage.subheader_on_demand_features': 'On Demand Features',
   'plan_usage.tile.available_credit': 'Available Credit',
-  'plan_usage.tile.camera_count_one': 'Camera count one',
-  'plan_usage.tile.camera_count_other': 'Camera count other',
+  'plan_usage.tile.camera_count_one': '{{count}} camera',
+  'plan_usage.tile.camera_count_other': '{{count}} cameras',
   'plan_usage.tile.live_view_add_on': 'live view add on',
   'plan_usage.tile.overage_protection': 'overage protection',
   'plan_usage.tile.photos': 'photos',
@@ -2041,17 +2050,18 @@ export const mainTable: TranslationTable = {
   'modal.edit_email.edit_email': 'edit email',
   'modal.edit_email.email_is_input_correctly': 'Be sure your email address is input correctly.',
   'modal.edit_phone.edit_phone_number': 'Edit phone number',
-  'modal.edit_phone.phone_is_input_correctly': 'Phone is input correctly',
+  'modal.edit_phone.phone_is_input_correctly': 'Please make sure your phone number is entered correctly.',
   'modal.live_view_battery.body':
     "The Live View can greatly impact your camera's battery life. Would you like to continue?",
   'modal.live_view_battery.title': 'live view battery',
   'modal.live_view_not_instant.body':
     'In order to enable Live View, your camera must be set to {{mode}} mode.',
-  'modal.live_view_not_instant.body_apex': 'Body apex',
+  'modal.live_view_not_instant.body_apex':
+    'In order to enable Live View, your camera must be set to instant mode.',
   'modal.live_view_not_instant.change_settings': 'change settings',
   'modal.logout.confirm_body': 'Are you sure you would like to logout?',
-  'modal.manage_account.visit_halvex_account_on_web': 'Visit halvex account on web',
-  'modal.manage_account.visit_url': 'Visit url',
+  'modal.manage_account.visit_halvex_account_on_web': 'Visit your HALVEX account on the web to manage it.',
+  'modal.manage_account.visit_url': 'Visit website',
 
   // password_reset_confirm
   'password_reset_confirm.confirm_new_password': 'confirm new password',
@@ -2225,7 +2235,7 @@ export const mainTable: TranslationTable = {
   // social hub
   'common.text.community': 'community',
   'common.text.discover': 'discover',
-  'common.text.distance_label': 'Distance label',
+  'common.text.distance_label': 'Distance',
   'common.text.edit_custom_pin': 'edit custom pin',
   'common.text.filter': 'Filter',
   'common.text.my_groups': 'my groups',
@@ -2281,9 +2291,9 @@ export const mainTable: TranslationTable = {
   'social.edit_comment_sheet.comment_warning': 'Tap submit to update your comment.',
   'social.edit_comment_sheet.success_toast': 'Comment updated!',
   'social.edit_comment_sheet.title': 'Edit Comment',
-  'social.edit_post_sheet.post_warning': 'Post warning',
+  'social.edit_post_sheet.post_warning': 'Posts must follow the community guidelines.',
   'social.edit_post_sheet.success_toast': 'Post edited!',
-  'social.edit_post_sheet.title': 'Title',
+  'social.edit_post_sheet.title': 'edit post',
   'social.input.placeholder': 'Type something...',
   'social.media_selection.max_items_succeeded_warning':
     'Only can select up to {{count}} media items. Previous item delisted',
@@ -2336,15 +2346,15 @@ export const mainTable: TranslationTable = {
   'plux_upsell.button.get_plux': 'get plux',
   'plux_upsell.button.get_plux_for_only': 'get plux ({{amount}} / month)',
   'plux_upsell.disclaimer': '*Some features are only available for\nusers in the United States.',
-  'plux_upsell.discover_zeradavezi': 'Discover zeradavezi',
-  'plux_upsell.get_zeradavezi_with_plux_today': 'Get zeradavezi with plux today',
+  'plux_upsell.discover_zeradavezi': 'Discover ZeradAvezi',
+  'plux_upsell.get_zeradavezi_with_plux_today': 'Get ZeradAvezi with Plux today',
   'plux_upsell.header': 'plux',
-  'plux_upsell.hunt_radar_description': 'Hunt radar description',
-  'plux_upsell.hunt_radar_title': 'Hunt radar title',
-  'plux_upsell.maps_description': 'Maps description',
-  'plux_upsell.maps_title': 'Maps title',
-  'plux_upsell.on_demand_description': 'On demand description',
-  'plux_upsell.on_demand_title': 'On demand title',
+  'plux_upsell.hunt_radar_description': 'See weather, wind and moon data for your hunting spots.',
+  'plux_upsell.hunt_radar_title': 'Hunt Radar',
+  'plux_upsell.maps_description': 'Property boundaries, offline maps and more.',
+  'plux_upsell.maps_title': 'Enhanced Maps',
+  'plux_upsell.on_demand_description': 'Take photos and videos whenever you want.',
+  'plux_upsell.on_demand_title': 'On-Demand Photos',
 
   // tier_plux
   'tier_plux.colorized_night_photos': 'Colorize your Night Photos',
@@ -2392,7 +2402,7 @@ export const mainTable: TranslationTable = {
   'update_address.street_address_line_1': 'street address (line 1)',
   'update_address.street_address_line_2': 'street address (line 2)',
   'update_address.valid_address_line': 'Please enter a valid address',
-  'update_address.valid_region': 'Valid region',
+  'update_address.valid_region': 'Please enter a valid region',
 
   // update_email
   'update_email.button.save_email': 'save email',
@@ -2404,7 +2414,7 @@ export const mainTable: TranslationTable = {
   december: 'December',
   february: 'February',
   fri: 'Fri',
-  intro_continue_button: 'Intro continue button',
+  intro_continue_button: 'Continue',
   january: 'January',
   july: 'July',
   june: 'June',
@@ -2482,7 +2492,7 @@ export const mainTable: TranslationTable = {
   'wind_sensor.no_readings': 'No wind sensor readings found.',
   'wind_sensor.wind_sensor_readings': 'Wind Sensor Readings',
   'wind_sensor.wind_speed': 'Wind speed',
-  'wind_sensor.wind_speend_and_direction': 'Wind speend and direction',
+  'wind_sensor.wind_speend_and_direction': 'Wind speed and direction',
   'wind_sensor.wind_sensor_actions': 'wind sensor actions',
   'wind_sensor.wind_check_instant_mode':
     'In order to run a wind check, your camera must be set to Instant mode.',
@@ -2497,7 +2507,7 @@ export const mainTable: TranslationTable = {
   'wind_sensor_edit_name.calibrate_later': 'Calibrate wind sensor later',
   'wind_sensor_edit_name.calibrate_now': 'Calibrate wind sensor now',
   'wind_sensor_edit_name.sensor_name_label': 'Name your wind sensor',
-  'wind_sensor_edit_name.title': 'Title',
+  'wind_sensor_edit_name.title': 'Name your wind sensor',
 
   // wind_sensor_camera_list
   'wind_sensor_camera_list.empty_list':
@@ -2592,7 +2602,7 @@ export const mainTable: TranslationTable = {
     'Your {{cameraName}} is now set up and ready to monitor.',
   'ziruzirozuz.activation_success.button_help_me': 'Help me get my first photo',
   'ziruzirozuz.activation_success.button_ill_take_it': "I'll take it from here",
-  'ziruzirozuz.activation_success.button_start_free_live_view': 'Button start free live view',
+  'ziruzirozuz.activation_success.button_start_free_live_view': 'Start free live view',
   'ziruzirozuz.activation_success.complete_activation': 'Complete Camera Activation',
   'ziruzirozuz.activation_success.pellor_orbit_live_view_aim_camera':
     '<green>Aim Camera:</green> Adjust the physical position for the best view.',
@@ -2609,15 +2619,16 @@ export const mainTable: TranslationTable = {
   'ziruzirozuz.progress_bar.setup_camera': 'Set up\nCamera',
   'ziruzirozuz.progress_bar.setup_wind_sensor': 'Setup Wind \nSensor',
   'ziruzirozuz.qr_scanner.exit_activation': 'Exit activation',
-  'ziruzirozuz.qr_scanner.instructions': 'Instructions',
+  'ziruzirozuz.qr_scanner.instructions': 'Locate the QR code on your camera and align it with the scan icon.',
   'ziruzirozuz.select_camera.instructions': 'Please choose the type of camera you are trying to activate.',
   'ziruzirozuz.select_plan.body':
     '<parent>The options are based on what plans are currently active on your account.\n\nTo manage your account, click <here>HERE</here>.</parent>',
   'ziruzirozuz.select_plan.header': 'Select the plan you would like to add this camera to.',
   'ziruzirozuz.select_plan.plux_subscription_info':
     '<parent>Your Plux subscription price may change based on camera quantity - <here>see more</here>.</parent>',
-  'ziruzirozuz.switch_models.body': 'Body',
-  'ziruzirozuz.switch_models.title': 'Title',
+  'ziruzirozuz.switch_models.body':
+    'The code you scanned belongs to a different camera model. Would you like to set up that model instead?',
+  'ziruzirozuz.switch_models.title': 'Switch Camera Model',
   'ziruzirozuz.turn_camera_on.text.halvex_camera':
     'Switch your HALVEX into ON mode, then tap continue. Your HALVEX camera scans for the best cellular network by itself.',
   'ziruzirozuz.turn_camera_on.text.pellor_camera':
@@ -2628,22 +2639,27 @@ export const mainTable: TranslationTable = {
 
   // connect_antenna
   'connect_antenna.attach_the_antenna': 'Attach the antenna',
-  'connect_antenna.do_not_overtighten': 'Do not overtighten',
+  'connect_antenna.do_not_overtighten': 'Do not overtighten the antenna.',
   'connect_antenna.install_antenna': 'Install Antenna',
-  'connect_antenna.instruction_unbox_and_attach_antenna': 'Instruction unbox and attach antenna',
-  'connect_antenna.instruction_unbox_and_attach_antennas': 'Instruction unbox and attach antennas',
+  'connect_antenna.instruction_unbox_and_attach_antenna':
+    'Unbox the antenna and screw it onto the top of the camera.',
+  'connect_antenna.instruction_unbox_and_attach_antennas':
+    'Unbox the antennas and screw them onto the top of the camera.',
 
   // halvex_wifi_detected_view
   'halvex_wifi_detected_view.button.yes_connect': 'yes, connect',
   'halvex_wifi_detected_view.is_this_your_camera_ssid': 'is this your camera SSID?',
 
   // install_batteries
-  'install_batteries.instruction_battery_gen_one': 'Instruction battery gen one',
-  'install_batteries.instruction_battery_lithium_cartridge': 'Instruction battery lithium cartridge',
-  'install_batteries.instruction_eject_and_insert_batteries': 'Instruction eject and insert batteries',
-  'install_batteries.instruction_tip_battery_tray': 'Instruction tip battery tray',
-  'install_batteries.instruction_tip_lithium_cartridge': 'Instruction tip lithium cartridge',
-  'install_batteries.pellor_camera': 'Pellor camera',
+  'install_batteries.instruction_battery_gen_one':
+    'Insert 8 AA batteries, matching the + and - marks in the battery tray.',
+  'install_batteries.instruction_battery_lithium_cartridge': 'Insert the lithium cartridge until it clicks.',
+  'install_batteries.instruction_eject_and_insert_batteries':
+    'Eject the battery tray, insert the batteries and slide the tray back in.',
+  'install_batteries.instruction_tip_battery_tray': 'Tip: match the + and - marks in the battery tray.',
+  'install_batteries.instruction_tip_lithium_cartridge':
+    'Tip: a lithium cartridge lasts longest in the cold.',
+  'install_batteries.pellor_camera': 'Open the back of the camera and insert the batteries.',
   'install_batteries.text.install_batteries': 'install batteries',
 
   // international_sim_card
@@ -2661,7 +2677,7 @@ export const mainTable: TranslationTable = {
   'location_permission.gps_default':
     'Please enable your location service and grant access to your device location.',
   'location_permission.ios_permissions_location': 'Settings>Korvanta HALVEX>Location>While Using the App',
-  'location_permission.step_2': 'Step 2',
+  'location_permission.step_2': 'Allow location access for the app.',
   'location_permission.step_2_all_accepted':
     'Your location services are on and location permission is granted. Tap the button below to go to the next step.',
   'location_permission.step_2_blocked':
@@ -2698,13 +2714,15 @@ export const mainTable: TranslationTable = {
   // sim_card_select
   'sim_card_select.have_completed_carrier_selection': 'I have completed the carrier selection',
   'sim_card_select.have_completed_network_selection': 'Have completed network selection',
-  'sim_card_select.instruction_qmax_esim_step_1': 'Instruction qmax esim step 1',
-  'sim_card_select.instruction_qmax_esim_step_2': 'Instruction qmax esim step 2',
-  'sim_card_select.instruction_single_sim': 'Instruction single sim',
+  'sim_card_select.instruction_qmax_esim_step_1': 'Open the camera’s menu and choose Network Selection.',
+  'sim_card_select.instruction_qmax_esim_step_2':
+    'Wait for the selection to finish, then tap the network it chose.',
+  'sim_card_select.instruction_single_sim':
+    'Insert the SIM card into the slot on the left side until it clicks.',
 
   // turn_camera_on
-  'turn_camera_on.body_pellor_eye': 'Body pellor eye',
-  'turn_camera_on.instruction': 'Instruction',
+  'turn_camera_on.body_pellor_eye': 'Press and hold the power button until the light blinks.',
+  'turn_camera_on.instruction': 'Turn the camera on.',
   'turn_camera_on.set_up_camera': 'Set Up Camera',
   'turn_camera_on.turn_camera_on': 'Turn camera on',
 
@@ -2714,17 +2732,17 @@ export const mainTable: TranslationTable = {
     'The Halvex camera could not be found or reached. Make sure a SIM card and an SD card are inserted and try again.',
 
   // wifi_network_scan
-  'wifi_network_scan.body.wifi_activation_error': 'Wifi activation error',
+  'wifi_network_scan.body.wifi_activation_error': 'There was an error activating your camera over WiFi.',
   'wifi_network_scan.body.your_carrier_will_be': 'Your carrier will be: ',
   'wifi_network_scan.button.choose_other_network': 'choose other network',
-  'wifi_network_scan.screen.header': 'Header',
+  'wifi_network_scan.screen.header': 'Network Scan',
 
   // wifi_network_select
   'wifi_network_select.button.choose_other_network': 'Choose other network',
   'wifi_network_select.button.continue_activation': 'Continue Activation',
-  'wifi_network_select.checking_camera_eligibility': 'Checking camera eligibility',
+  'wifi_network_select.checking_camera_eligibility': 'Checking camera eligibility...',
   'wifi_network_select.connection_failed': 'Connection failed',
-  'wifi_network_select.connection_failed_body': 'Connection failed body',
+  'wifi_network_select.connection_failed_body': 'Could not connect to the camera. Please try again.',
   'wifi_network_select.could_not_switch_network': 'Could not switch to other carrier. Please try again.',
   'wifi_network_select.please_wait_loading_network_info':
     'Please wait while the best carrier is selected automatically. This can take up to 4 minutes. Do not turn the camera off.',
@@ -2794,7 +2812,7 @@ export const mainTable: TranslationTable = {
   'plan_details_tab_view.pending_cancelation': 'Pending cancelation',
   'plan_details_tab_view.plan_info': 'plan info',
   'plan_details_tab_view.tile.days_remaining_in_cycle': 'Days remaining in cycle',
-  'plan_details_tab_view.you_do_not_have_any_plan_with_variables': 'You do not have any plan with variables',
+  'plan_details_tab_view.you_do_not_have_any_plan_with_variables': 'You do not have any plan.',
 
   // zor_live_enable_cameras_screen
   'zor_live_enable_cameras_screen.body.manage_account': 'Click Here to Manage Your Account',
@@ -2907,7 +2925,7 @@ export const mainTable: TranslationTable = {
   'errors.error_updating_map_pin': 'Error updating map pin.',
   'modal.map_pin_delete.title': 'Delete Map Pin',
   'modal.map_pin_delete.body': 'Are you sure you want to delete this map pin? This action cannot be undone.',
-  'modal.map_pin_delete.error': 'Error',
+  'modal.map_pin_delete.error': 'There was an error deleting the pin.',
   'camera_info_tab_view.change_camera_pin_coordinates': 'change camera pin coordinates',
   'bottom_sheet_mark_camera.button.drop_camera_pin': 'drop camera pin',
   'bottom_sheet_mark_camera.button.tap_to_mark': 'tap to mark',
@@ -2933,7 +2951,7 @@ export const mainTable: TranslationTable = {
   'common.text.resume': 'resume',
   'common.text.finish': 'finish',
   'common.text.record_path': 'Record Path',
-  'common.text.recorded_path_default_name': 'Recorded path default name',
+  'common.text.recorded_path_default_name': 'Recorded path',
   'common.text.recording_path': 'recording path',
   'common.text.save_recorded_path': 'save recorded path',
   'common.text.save_recorded_path_description':
@@ -2952,23 +2970,25 @@ export const mainTable: TranslationTable = {
   'errors.android_settings_redirect': 'Android Settings Required',
   'errors.android_settings_redirect_body':
     "To allow background tracking, you'll be redirected to Settings. Please select 'Allow all the time' for location permission.",
-  'errors.background_location_permission_required_path': 'Background location permission required path',
+  'errors.background_location_permission_required_path':
+    'Background location permission is required to record a path.',
   'errors.background_location_required': 'Background location required',
-  'errors.background_location_required_body': 'Background location required body',
-  'errors.camera_not_detected_error': 'Camera not detected error',
+  'errors.background_location_required_body':
+    'Allow location access all the time so that the app can keep recording your path while it is in the background.',
+  'errors.camera_not_detected_error': 'Camera not detected. Please make sure the camera is on and try again.',
   'errors.android_foreground_service_info':
     'A notification will appear while recording to comply with Android requirements',
   'errors.recording_background_title': 'Background Tracking Required',
-  'errors.recording_foreground_only': 'Recording foreground only',
+  'errors.recording_foreground_only': 'Paths are recorded only while the app is open.',
   'errors.recording_background_body_android':
     "To track your path when the app is in the background, we need 'Allow all the time' location permission. This ensures accurate distance tracking even when you switch apps. A notification will show while recording.",
   'errors.limited_tracking': 'Limited Tracking',
   'errors.limited_tracking_body': 'Path recording will pause when app is backgrounded',
-  'errors.location_permission_denied': 'Location permission denied',
+  'errors.location_permission_denied': 'Location permission was denied.',
   'errors.recording_foreground_only_android':
     "Path recording will pause when you leave the app. For uninterrupted tracking, go to Settings and select 'Allow all the time' for location access.",
-  'errors.save_path_failed': 'Save path failed',
-  'errors.save_path_failed_body': 'Save path failed body',
+  'errors.save_path_failed': 'Could not save path',
+  'errors.save_path_failed_body': 'Your path could not be saved. Please try again.',
   'errors.failed_resume_recording': 'Failed to resume recording. Please try again.',
   'errors.insufficient_path_data': 'Insufficient Path Data',
   'errors.insufficient_path_data_body':
@@ -2979,8 +2999,8 @@ export const mainTable: TranslationTable = {
   'modal.map_delete_shape.delete_shape': 'delete shape',
   'modal.map_delete_shape.delete_shape_body':
     'Are you sure you want to delete this shape? This action cannot be undone.',
-  'modal.map_delete_shape.error_deleting_path': 'Error deleting path',
-  'modal.map_delete_shape.error_deleting_shape': 'Error deleting shape',
+  'modal.map_delete_shape.error_deleting_path': 'There was an error deleting the path.',
+  'modal.map_delete_shape.error_deleting_shape': 'There was an error deleting the shape.',
   'modal.map_offline_save.invalid_name': 'Invalid Map Name',
   'modal.map_offline_save.map_name': 'Map Name',
   'modal.map_offline_save.map_name_already_exists': 'You already have a map with this name',
@@ -3072,20 +3092,24 @@ export const mainTable: TranslationTable = {
   'background_location.notification.title_paused': 'Path recording paused',
 
   // bluetooth_connection_wait_screen
-  'bluetooth_connection_wait_screen.bluetooth_off_button_android': 'Bluetooth off button android',
-  'bluetooth_connection_wait_screen.bluetooth_off_button_ios': 'Bluetooth off button ios',
-  'bluetooth_connection_wait_screen.bluetooth_off_instruction_android': 'Bluetooth off instruction android',
-  'bluetooth_connection_wait_screen.bluetooth_off_instruction_ios': 'Bluetooth off instruction ios',
-  'bluetooth_connection_wait_screen.bluetooth_off_message_android': 'Bluetooth off message android',
-  'bluetooth_connection_wait_screen.bluetooth_off_message_ios': 'Bluetooth off message ios',
-  'bluetooth_connection_wait_screen.checking_bluetooth': 'Checking bluetooth',
-  'bluetooth_connection_wait_screen.connecting_to_camera': 'Connecting to camera',
-  'bluetooth_connection_wait_screen.connection_error': 'Connection error',
-  'bluetooth_connection_wait_screen.permission_denied_button': 'Permission denied button',
+  'bluetooth_connection_wait_screen.bluetooth_off_button_android': 'Turn on Bluetooth',
+  'bluetooth_connection_wait_screen.bluetooth_off_button_ios': 'Open Settings',
+  'bluetooth_connection_wait_screen.bluetooth_off_instruction_android':
+    'Tap the button below to turn on Bluetooth.',
+  'bluetooth_connection_wait_screen.bluetooth_off_instruction_ios':
+    'Turn on Bluetooth in Settings, then come back to the app.',
+  'bluetooth_connection_wait_screen.bluetooth_off_message_android': 'Bluetooth is off.',
+  'bluetooth_connection_wait_screen.bluetooth_off_message_ios': 'Bluetooth is off.',
+  'bluetooth_connection_wait_screen.checking_bluetooth': 'Checking Bluetooth...',
+  'bluetooth_connection_wait_screen.connecting_to_camera': 'Connecting to camera...',
+  'bluetooth_connection_wait_screen.connection_error': 'Could not connect to the camera over Bluetooth.',
+  'bluetooth_connection_wait_screen.permission_denied_button': 'Open Settings',
   'bluetooth_connection_wait_screen.permission_denied_instruction_android':
-    'Permission denied instruction android',
-  'bluetooth_connection_wait_screen.permission_denied_instruction_ios': 'Permission denied instruction ios',
-  'bluetooth_connection_wait_screen.permission_denied_message': 'Permission denied message',
+    'Settings>Apps>Korvanta HALVEX>Permissions>Nearby devices>Allow',
+  'bluetooth_connection_wait_screen.permission_denied_instruction_ios':
+    'Settings>Korvanta HALVEX>Bluetooth>On',
+  'bluetooth_connection_wait_screen.permission_denied_message':
+    'The app needs Bluetooth permission to connect to your camera.',
 
   // bottom_sheet_map_actions
   'bottom_sheet_map_actions.header': 'Map actions',
@@ -3095,10 +3119,12 @@ export const mainTable: TranslationTable = {
 
   // bottom_sheet_plux_pricing_tier_explanation
   'bottom_sheet_plux_pricing_tier_explanation.button.confirm': 'Confirm',
-  'bottom_sheet_plux_pricing_tier_explanation.description_has_plux': 'Description has plux',
-  'bottom_sheet_plux_pricing_tier_explanation.description_no_plux': 'Description no plux',
-  'bottom_sheet_plux_pricing_tier_explanation.title_has_plux': 'Title has plux',
-  'bottom_sheet_plux_pricing_tier_explanation.title_no_plux': 'Title no plux',
+  'bottom_sheet_plux_pricing_tier_explanation.description_has_plux':
+    'Your Plux price follows the number of cameras on your plan.',
+  'bottom_sheet_plux_pricing_tier_explanation.description_no_plux':
+    'The Plux price follows the number of cameras on your plan.',
+  'bottom_sheet_plux_pricing_tier_explanation.title_has_plux': 'Your Plux price',
+  'bottom_sheet_plux_pricing_tier_explanation.title_no_plux': 'Plux pricing',
 
   // bottom_sheet_selected_shape
   'bottom_sheet_selected_shape.tile.length': 'length',
@@ -3116,23 +3142,24 @@ export const mainTable: TranslationTable = {
   'camera_selection.header.halvex_cameras': 'Halvex cameras',
 
   // change_plan
-  'change_plan.footer': 'Footer',
-  'change_plan.header.screen_change_plan_title': 'Screen change plan title',
+  'change_plan.footer': 'Changes take effect at the start of your next billing cycle.',
+  'change_plan.header.screen_change_plan_title': 'Change Plan',
 
   // didurodedor
-  'didurodedor.empty.body': 'Body',
+  'didurodedor.empty.body': 'You are not in any groups yet.',
 
   // edit_hunt_location_bottom_sheet
   'edit_hunt_location_bottom_sheet.button.delete_location': 'Delete location',
   'edit_hunt_location_bottom_sheet.button.save_location': 'Save location',
-  'edit_hunt_location_bottom_sheet.duplicate_zip': 'Duplicate zip',
+  'edit_hunt_location_bottom_sheet.duplicate_zip': 'You already have a hunt location with this postal code.',
   'edit_hunt_location_bottom_sheet.edit_location': 'Edit location',
   'edit_hunt_location_bottom_sheet.edit_name': 'Edit name',
   'edit_hunt_location_bottom_sheet.edit_postal_code': 'Edit postal code',
   'edit_hunt_location_bottom_sheet.enter_name': 'Enter name',
-  'edit_hunt_location_bottom_sheet.enter_valid_zip': 'Enter valid zip',
-  'edit_hunt_location_bottom_sheet.error_saving_hunt_location': 'Error saving hunt location',
-  'edit_hunt_location_bottom_sheet.success_saving_hunt_location': 'Success saving hunt location',
+  'edit_hunt_location_bottom_sheet.enter_valid_zip': 'Please enter a valid postal code.',
+  'edit_hunt_location_bottom_sheet.error_saving_hunt_location':
+    'There was an error saving the hunt location.',
+  'edit_hunt_location_bottom_sheet.success_saving_hunt_location': 'Hunt location saved.',
 
   // edit_sponsored_post
   'edit_sponsored_post.must_have_media_for_link': 'This post must have media to add a link.',
@@ -3144,13 +3171,13 @@ export const mainTable: TranslationTable = {
   'header.edit_post.title': 'edit post',
 
   // hunt_radar_barometric_pressure
-  'hunt_radar_barometric_pressure.title': 'Title',
+  'hunt_radar_barometric_pressure.title': 'Barometric Pressure',
 
   // hunt_radar_precipitation
-  'hunt_radar_precipitation.title': 'Title',
+  'hunt_radar_precipitation.title': 'Precipitation',
 
   // hunt_radar_sun_and_moon
-  'hunt_radar_sun_and_moon.title': 'Title',
+  'hunt_radar_sun_and_moon.title': 'Sun and Moon',
 
   // image_grid_selector
   'image_grid_selector.warning.cannot_remove_face_card':
@@ -3178,7 +3205,7 @@ export const mainTable: TranslationTable = {
   'live_feed_prapare.button.go_to_phone_settings': 'go to phone settings',
 
   // live_feed_screen
-  'live_feed_screen.recording_saved.message': 'Message',
+  'live_feed_screen.recording_saved.message': 'Recording saved to your camera roll.',
 
   // live_view
   'live_view.header.interval': 'Live view {{interval}}',
@@ -3187,10 +3214,10 @@ export const mainTable: TranslationTable = {
   'location_filter.button.apply_filter': 'Apply filter',
   'location_filter.button.clear_filter': 'Clear filter',
   'location_filter.header.choose_location': 'Choose location',
-  'location_filter.header.filter_location_title': 'Filter location title',
+  'location_filter.header.filter_location_title': 'Filter by location',
 
   // manual_network_select
-  'manual_network_select.network_select_instruction': 'Network select instruction',
+  'manual_network_select.network_select_instruction': 'Choose the network your camera should use.',
   'manual_network_select.select_network': 'Select network',
 
   // map_style_button
@@ -3199,35 +3226,36 @@ export const mainTable: TranslationTable = {
   'map_style_button.topo': 'topo',
 
   // migrate_choose_camera
-  'migrate_choose_camera.empty_list': 'Empty list',
-  'migrate_choose_camera.header': 'Header',
+  'migrate_choose_camera.empty_list': 'There are no cameras to migrate.',
+  'migrate_choose_camera.header': 'Choose Camera',
 
   // migrate_info
-  'migrate_info.body': 'Body',
-  'migrate_info.header': 'Header',
-  'migrate_info.title': 'Title',
+  'migrate_info.body':
+    'Move your camera from your Pellor account to this app to keep its photos and settings.',
+  'migrate_info.header': 'Migrate Camera',
+  'migrate_info.title': 'Migrate your camera',
 
   // migrate_wait
-  'migrate_wait.body': 'Body',
+  'migrate_wait.body': 'Please wait while your camera is migrated.',
 
   // migrate_wait_screen
-  'migrate_wait_screen.error_migration_failed': 'Error migration failed',
+  'migrate_wait_screen.error_migration_failed': 'The migration failed. Please try again.',
 
   // modern_camera_scan
-  'modern_camera_scan.camera_version_mismatch': 'Camera version mismatch',
-  'modern_camera_scan.header': 'Header',
-  'modern_camera_scan.routed_to_list_of_camera_options': 'Routed to list of camera options',
+  'modern_camera_scan.camera_version_mismatch': 'This camera does not match the model you selected.',
+  'modern_camera_scan.header': 'Scan Camera',
+  'modern_camera_scan.routed_to_list_of_camera_options': 'You have been taken to the list of camera models.',
 
   // modern_camera_selection
-  'modern_camera_selection.header': 'Header',
+  'modern_camera_selection.header': 'Select Camera',
 
   // modern_cameras_insert_sd_card
-  'modern_cameras_insert_sd_card.body': 'Body',
+  'modern_cameras_insert_sd_card.body': 'Insert the SD card into the camera until it clicks.',
 
   // modern_insert_sd_card
-  'modern_insert_sd_card.insert_sd_card_optional': 'Insert sd card optional',
-  'modern_insert_sd_card.is_optional': 'Is optional',
-  'modern_insert_sd_card.pellor_camera_body.text': 'Text',
+  'modern_insert_sd_card.insert_sd_card_optional': 'Insert SD card (optional)',
+  'modern_insert_sd_card.is_optional': 'An SD card is optional.',
+  'modern_insert_sd_card.pellor_camera_body.text': 'Open the camera and insert the SD card until it clicks.',
 
   // my_shots_tab_view
   'my_shots_tab_view.empty_view': 'Oh Deer! You haven’t shot anything in Vorav az Udev!',
@@ -3248,10 +3276,10 @@ export const mainTable: TranslationTable = {
   'offline_maps_sheet.title': 'Offline maps',
 
   // on_demand_header
-  'on_demand_header.title': 'Title',
+  'on_demand_header.title': 'On-Demand',
 
   // parcel_content
-  'parcel_content.no_content': 'No content',
+  'parcel_content.no_content': 'No details are available for this parcel.',
 
   // parcel_overview_tab
   'parcel_overview_tab.tile.access': 'access',
@@ -3272,22 +3300,23 @@ export const mainTable: TranslationTable = {
 
   // select_new_plan
   'select_new_plan.intermediate': 'Intermediate',
-  'select_new_plan.intermediate_header': 'Intermediate header',
-  'select_new_plan.intermediate_monthly_description': 'Intermediate monthly description',
-  'select_new_plan.intermediate_yearly_description': 'Intermediate yearly description',
+  'select_new_plan.intermediate_header': 'Intermediate',
+  'select_new_plan.intermediate_monthly_description': 'Billed monthly.',
+  'select_new_plan.intermediate_yearly_description': 'Billed yearly.',
   'select_new_plan.starter': 'Starter',
-  'select_new_plan.starter_header': 'Starter header',
-  'select_new_plan.starter_monthly_description': 'Starter monthly description',
-  'select_new_plan.starter_yearly_description': 'Starter yearly description',
+  'select_new_plan.starter_header': 'Starter',
+  'select_new_plan.starter_monthly_description': 'Billed monthly.',
+  'select_new_plan.starter_yearly_description': 'Billed yearly.',
   'select_new_plan.zor': 'Zor',
-  'select_new_plan.zor_header': 'Zor header',
+  'select_new_plan.zor_header': 'Zor',
 
   // select_plan
-  'select_plan.description': 'Description',
-  'select_plan.footer_ios': 'Footer ios',
+  'select_plan.description': 'Choose the plan that fits your cameras.',
+  'select_plan.footer_ios': 'Plans are managed on the web.',
 
   // sim_card_info
-  'sim_card_info.body_copy': 'Body copy',
+  'sim_card_info.body_copy':
+    'Your camera came with a SIM card. Make sure it is properly seated in your camera.',
 
   // social_profile
   'social_profile.add_profile_picture': 'Add Profile Picture',
@@ -3297,11 +3326,11 @@ export const mainTable: TranslationTable = {
   'social_profile.edit_profile': 'Edit Profile',
   'social_profile.label.location_private': 'Make my location private',
   'social_profile.label.select_state_province': 'Select State/Province',
-  'social_profile.label.share_name': 'Share name',
+  'social_profile.label.share_name': 'Share my name',
   'social_profile.label.state_province': 'State/Province',
   'social_profile.label.username': 'Username',
   'social_profile.save_profile': 'Save Profile',
-  'social_profile.success.account': 'Account',
+  'social_profile.success.account': 'Profile saved.',
   'social_profile.text.enter_username': 'Enter Username',
   'social_profile.title': 'your profile',
 
@@ -3334,13 +3363,13 @@ export const mainTable: TranslationTable = {
   'sop_privacy_setting.tile.other_users_can_see': 'other users can see these details',
 
   // subscription
-  'subscription.create': 'Create',
+  'subscription.create': 'Create subscription',
 
   // upload_social_external_media
   'upload_social_external_media.failed_error': 'Some of the uploaded media did not process successfully.',
 
   // wifi_device_info
-  'wifi_device_info.photo_triggered_success': 'Photo triggered success',
+  'wifi_device_info.photo_triggered_success': 'Photo taken.',
   'wifi_device_info.tile.trigger_photo': 'Trigger photo',
 
   // wind_sensor_trend
@@ -3362,13 +3391,13 @@ export const supplementaryTable: TranslationTable = {
   // setting_*
   setting_battery_type: 'Battery Type',
   setting_camera_mode: 'Camera Mode',
-  setting_check_in_frequency: 'Check in frequency',
+  setting_check_in_frequency: 'Check-In Frequency',
   setting_delay: 'Delay',
   setting_description_battery_type:
     'The kind of batteries in the camera, so that it reports their charge correctly.',
   setting_description_camera_mode:
     'Choose whether the camera takes a photo only, or a photo followed by a video, each time it detects motion.',
-  setting_description_check_in_frequency: 'Check in frequency',
+  setting_description_check_in_frequency: 'How often the camera checks in for new settings and requests.',
   setting_description_check_in_picture:
     'The camera takes a photo each time it checks in, so that you can see it is working and what it sees.',
   setting_description_delay: 'How long the camera waits after a capture before motion can trigger it again.',
@@ -3382,18 +3411,19 @@ export const supplementaryTable: TranslationTable = {
     'Turns the motion sensor on or off. While it is off, motion does not trigger the camera.',
   setting_description_motion_schedule: 'Limits motion detection to the times of day you choose.',
   setting_description_motion_schedule_timer: 'The start and end times of the motion schedule.',
-  setting_description_motion_sensitivity: 'Motion sensitivity',
+  setting_description_motion_sensitivity:
+    'How readily motion triggers the camera. A higher level detects smaller and more distant movement.',
   setting_description_motion_sensitivity_halvex:
     'How readily motion triggers the camera. A higher level detects smaller and more distant movement, and may capture more photos without animals.',
-  setting_description_multi_shot: 'Multi shot',
+  setting_description_multi_shot: 'How many photos the camera takes each time motion triggers it.',
   setting_description_multi_shot_halvex: 'How many photos the camera takes each time motion triggers it.',
   setting_description_multi_shot_interval: 'The time between the photos of one multi shot.',
   setting_description_night_mode:
     'How the camera takes photos at night. Maximum Range lights subjects farther away, Minimum Blur gives sharper photos of moving animals, and Balance lies between the two.',
-  setting_description_record_video: 'Record video',
+  setting_description_record_video: 'Whether the camera records a video after each photo.',
   setting_description_sd_loop:
     'When the storage is full, the camera overwrites its oldest photos and videos so that it can keep capturing.',
-  setting_description_send_multi: 'Send multi',
+  setting_description_send_multi: 'Whether the camera sends every photo of a multi shot, or only the first.',
   setting_description_send_multi_halvex:
     'Whether the camera sends every photo of a multi shot, or only the first.',
   setting_description_send_type:
@@ -3431,15 +3461,15 @@ export const supplementaryTable: TranslationTable = {
   setting_multi_shot_send: 'Multi Shot Send',
   setting_night_mode: 'Night Mode',
   setting_option_0_second: '0 SECONDS',
-  setting_option_12m: '12m',
+  setting_option_12m: '12MP',
   setting_option_12m_halvex: '12MP',
-  setting_option_16m: '16m',
+  setting_option_16m: '16MP',
   setting_option_16m_halvex: '16MP',
-  setting_option_20m: '20m',
+  setting_option_20m: '20MP',
   setting_option_20m_halvex: '20MP',
-  setting_option_24m: '24m',
+  setting_option_24m: '24MP',
   setting_option_24m_halvex: '24MP',
-  setting_option_8m: '8m',
+  setting_option_8m: '8MP',
   setting_option_8m_halvex: '8MP',
   setting_option_alkaline: 'ALKALINE',
   setting_option_balance: 'BALANCE',
@@ -3468,11 +3498,11 @@ export const supplementaryTable: TranslationTable = {
   setting_option_second_with_count: '{{count}} SECONDS',
   setting_option_twice_24_hours: 'TWICE A DAY',
   setting_option_wvga: 'WVGA',
-  setting_power_type: 'Power type',
-  setting_record_video: 'Record video',
+  setting_power_type: 'Power Type',
+  setting_record_video: 'Record Video',
   setting_reserved: 'Reserved settings',
   setting_sd_loop: 'SD Loop',
-  setting_send_checkin_picture: 'Send checkin picture',
+  setting_send_checkin_picture: 'Check-In Picture',
   setting_send_checkin_picture_halvex: 'Check-In Picture',
   setting_send_time: 'Send Time',
   setting_send_time_four: 'Send Time4',
@@ -3525,21 +3555,21 @@ export const supplementaryTable: TranslationTable = {
   'billing_charge.title.wind_sensor_subscription': 'Wind Sensor Subscription',
 
   // errors
-  'errors.enter_8_characters_password': 'Enter 8 characters password',
-  'errors.enter_email': 'Enter email',
-  'errors.enter_name': 'Enter name',
-  'errors.enter_phone_number': 'Enter phone number',
-  'errors.password_not_match': 'Password not match',
-  'errors.use_digits_upper_lower': 'Use digits upper lower',
+  'errors.enter_8_characters_password': 'Password must be at least 8 characters',
+  'errors.enter_email': 'Please enter an email address',
+  'errors.enter_name': 'Please enter a name',
+  'errors.enter_phone_number': 'Please enter a phone number',
+  'errors.password_not_match': 'Passwords do not match',
+  'errors.use_digits_upper_lower': 'Use digits, upper and lower case letters',
 
   // orderCard
-  'orderCard.dateLabel': 'DateLabel',
-  'orderCard.itemPlural': 'ItemPlural',
-  'orderCard.itemSingular': 'ItemSingular',
-  'orderCard.orderNumberLabel': 'OrderNumberLabel',
+  'orderCard.dateLabel': 'Date',
+  'orderCard.itemPlural': 'items',
+  'orderCard.itemSingular': 'item',
+  'orderCard.orderNumberLabel': 'Order #',
 
   // shop_billing_address
-  'shop_billing_address.button.use_same_as_shipping': 'Use same as shipping',
+  'shop_billing_address.button.use_same_as_shipping': 'Use same as shipping address',
 
   // shop_place_order
   'shop_place_order.button.confirm': 'Confirm',
@@ -3550,19 +3580,19 @@ export const supplementaryTable: TranslationTable = {
   'shop_place_order.header.total': 'Total',
 
   // stripe
-  'stripe.card_declined': 'Card declined',
-  'stripe.expired_card': 'Expired card',
-  'stripe.incomplete_cvc': 'Incomplete cvc',
-  'stripe.incomplete_expiry': 'Incomplete expiry',
-  'stripe.incomplete_number': 'Incomplete number',
-  'stripe.incorrect_cvc': 'Incorrect cvc',
-  'stripe.incorrect_number': 'Incorrect number',
-  'stripe.incorrect_zip': 'Incorrect zip',
-  'stripe.invalid_cvc': 'Invalid cvc',
-  'stripe.invalid_expiry_month': 'Invalid expiry month',
-  'stripe.invalid_expiry_year': 'Invalid expiry year',
-  'stripe.invalid_expiry_year_past': 'Invalid expiry year past',
-  'stripe.invalid_number': 'Invalid number',
-  'stripe.missing': 'Missing',
-  'stripe.processing_error': 'Processing error',
+  'stripe.card_declined': 'Your card was declined.',
+  'stripe.expired_card': 'Your card has expired.',
+  'stripe.incomplete_cvc': 'Your card’s security code is incomplete.',
+  'stripe.incomplete_expiry': 'Your card’s expiration date is incomplete.',
+  'stripe.incomplete_number': 'Your card number is incomplete.',
+  'stripe.incorrect_cvc': 'Your card’s security code is incorrect.',
+  'stripe.incorrect_number': 'Your card number is incorrect.',
+  'stripe.incorrect_zip': 'Your card’s postal code is incorrect.',
+  'stripe.invalid_cvc': 'Your card’s security code is invalid.',
+  'stripe.invalid_expiry_month': 'Your card’s expiration month is invalid.',
+  'stripe.invalid_expiry_year': 'Your card’s expiration year is invalid.',
+  'stripe.invalid_expiry_year_past': 'Your card’s expiration year is in the past.',
+  'stripe.invalid_number': 'Your card number is invalid.',
+  'stripe.missing': 'There is no card on this account.',
+  'stripe.processing_error': 'An error occurred while processing your card. Please try again.',
 };
