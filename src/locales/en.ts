@@ -18,15 +18,19 @@ export const mainTable: TranslationTable = {
   'account.connect_to_halvex_wifi': 'Connect to HALVEX Wifi',
   'account.end_chat': 'END CHAT',
   'account.enter_active_chat': 'ENTER ACTIVE CUSTOMER SUPPORT CHAT',
+  'account.general': 'General',
   'account.loading_chat': 'Loading chat, please wait...',
   'account.manage_account_subtitle': 'ADVANCED ACCOUNT MANAGEMENT',
   'account.manage_account_title': 'Halvex Web',
+  'account.settings': 'Settings',
 
   // accessory_action
   'accessory_action.status_item.sensor_status': 'Sensor Status',
   'accessory_action.status_item.plan_type': 'Plan Type',
+  'accessory_action.status_item.sensor_model': 'Sensor model',
   'accessory_action.tile.title.wind_sensor_change_details': 'Change wind sensor details',
   'accessory_action.tile.title.wind_sensor_help': 'Wind sensor help',
+  'accessory_action.tile.title.wind_sensor_manage': 'Manage wind sensor',
   'accessory_action.tile.title.wind_sensor_recalibrate': 'Recalibrate wind sensor',
   'accessory_action.tile.title.wind_sensor_pause_service': 'Pause wind sensor service',
   'accessory_action.tile.subtitle.wind_sensor_pause_service':
@@ -63,11 +67,25 @@ export const mainTable: TranslationTable = {
   'modal.cancel_wind_sensor_plan.title_all': 'Cancel All Wind Sensor Plans',
   'modal.cancel_wind_sensor_plan.title_monthly': 'Cancel Monthly Plan',
   'modal.cancel_wind_sensor_plan.title_yearly': 'Cancel Yearly Plan',
+  'modal.change_plan_tier.body': 'Are you sure you want to change your plan?',
+  'modal.change_plan_tier.dual_cycle_error':
+    'Plans with both monthly and yearly cameras cannot be changed here.',
+  'modal.change_plan_tier.title': 'Change Plan',
   'modal.reactivate_accessory.are_you_sure_you_want_to_reactivate':
     "Are you sure you want to resume this wind sensor's service?",
+  'wind_sensor.change_reading_interval': 'Change reading interval',
   'wind_sensor.check_in_data': 'Wind Sensor Data',
   'wind_sensor_begin_calibration.body':
     '<green>Step 1: </green>Remove plugs.\n<green>Step 2: </green>Turn your Wind Sensor on and wait for the light to flash green.\n<green>Step 3: </green>Press “Begin Calibration” below.\n<green>Step 4: </green>After pressing “Begin Calibration” the light will flash purple. Close the door and move the Wind Sensor in a figure 8 motion until it is calibrated.',
+  'wind_sensor_begin_calibration.bullet_bag': 'The bag your wind sensor came with.',
+  'wind_sensor_begin_calibration.bullet_camera_mode': 'Your camera must be in Work Mode.',
+  'wind_sensor_begin_calibration.bullet_mount': 'A mount (T-Post Mount or stand).',
+  'wind_sensor_begin_calibration.bullet_paired_camera': 'The camera you previously paired it to.',
+  'wind_sensor_begin_calibration.bullet_remove_guards': 'Remove the plugs.',
+  'wind_sensor_begin_calibration.button': 'Begin Calibration',
+  'wind_sensor_begin_calibration.figure_eight_instruction':
+    'Move the Wind Sensor in a figure 8 motion until it is calibrated.',
+  'wind_sensor_begin_calibration.header': 'Calibrate Sensor',
   'wind_sensor_begin_calibration.intro': 'Your Wind Sensor needs to be calibrated.',
   'wind_sensor_begin_calibration.make_sure_list_lcd_camera':
     '<green>1: </green>Your camera must be in Work Mode.\n<green>2: </green>The bag your wind sensor came with.\n<green>3: </green>A mount (T-Post Mount or stand).\n<green>4: </green>The camera you previously paired it to.',
@@ -79,13 +97,18 @@ export const mainTable: TranslationTable = {
   'wind_sensor_calibration_compass.button': 'Begin Calibration',
   'wind_sensor_calibration_compass.calibrate_instruction':
     'Calibrate your wind sensor by moving it in a figure 8 motion until it is calibrated.',
+  'wind_sensor_calibration_compass.error': 'Calibration failed. Please try again.',
   'wind_sensor_calibration_compass.failed_message': 'Calibration failed. Please try again.',
   'wind_sensor_calibration_compass.failed_to_calibrate': 'Failed to calibrate ECompass: {{message}}',
+  'wind_sensor_calibration_compass.get_ready': 'Get ready',
+  'wind_sensor_calibration_compass.get_ready_instruction':
+    'Hold the wind sensor and get ready to move it in a figure 8 motion.',
   'wind_sensor_calibration_compass.header': 'Calibrate Sensor',
   'wind_sensor_calibration_compass.retry': 'Retry Calibration',
   'wind_sensor_calibration_rezero.body':
     '<green>Step 1: </green>Place your Wind Sensor on its stand.\n<green>Step 2: </green>Put the bag that came with your Wind Sensor (or any small box) over the device.\n<green>Step 3: </green>Tap continue and wait for the Wind Sensor to calibrate. This could take up to 30 seconds.',
   'wind_sensor_calibration_rezero.button': 'Continue',
+  'wind_sensor_calibration_rezero.error': 'Calibration failed. Please try again.',
   'wind_sensor_calibration_rezero.failed_message': 'Calibration failed. Please try again.',
   'wind_sensor_calibration_rezero.header': 'Calibrate Sensor',
   'wind_sensor_calibration_rezero.intro': 'Your Wind Sensor needs one more calibration.',
@@ -99,6 +122,7 @@ export const mainTable: TranslationTable = {
   'wind_sensor_plan_details.text.monthly_plan': 'monthly plan',
   'wind_sensor_plan_details.text.price': 'price:',
   'wind_sensor_plan_details.text.renew': 'renews:',
+  'wind_sensor_plan_details.text.wind_check_request': 'wind check request',
   'wind_sensor_plan_details.text.yearly_plan': 'yearly plan',
   'wind_sensor_plan_details.tile.title.cancel_all_plans': 'cancel all plans',
   'wind_sensor_plan_details.tile.title.cancel_monthly_plan': 'cancel monthly plan',
@@ -178,6 +202,7 @@ export const mainTable: TranslationTable = {
   'add_photo_to_gallery.choose_gallery': 'Choose Gallery',
 
   // add_photo_to_hit_list
+  'add_photo_to_hit_list.add_to_selected_hit_lists': 'Add to selected hit lists',
   'add_photo_to_hit_list.error.no_hit_list_selected': 'You need to select at least one hit list.',
   'add_photo_to_hit_list.success.text': 'Photo added to Hit List successfully.',
 
@@ -189,10 +214,13 @@ export const mainTable: TranslationTable = {
   'app.screen_not_built': 'This screen is not built yet.',
 
   // activation_success
+  'activation_success.activation_success': 'Your camera has been activated.',
+  'activation_success.migrate_success': 'Your camera has been migrated.',
   'activation_success.see_my_cameras': 'see my cameras',
 
   // authenticated_stack
   'authenticated_stack.activate_a_new_device': 'activate a new device',
+  'authenticated_stack.add_a_camera': 'Add a camera',
   'authenticated_stack.home': 'Home',
   'authenticated_stack.maps': 'Maps',
   'authenticated_stack.notice': 'Copyright © Korvanta {{year}}',
@@ -200,15 +228,6 @@ export const mainTable: TranslationTable = {
   'authenticated_stack.version': 'Version',
 
   // billing_charge
-  'billing_charge.title.hd_photos': 'HD Photos',
-  'billing_charge.title.live_view': 'Live View',
-  'billing_charge.title.other': 'Other',
-  'billing_charge.title.overage_protection': 'Overage Protection',
-  'billing_charge.title.plux': 'Plux',
-  'billing_charge.title.refund': 'Refund',
-  'billing_charge.title.subscription_create': 'subscription create',
-  'billing_charge.title.videos': 'Videos',
-  'billing_charge.title.wind_sensor_subscription': 'Wind Sensor Subscription',
 
   // billing_details
   'billing_details.ascending': 'ascending',
@@ -228,6 +247,7 @@ export const mainTable: TranslationTable = {
 
   // hunt_radar_location_selection_bottom_sheet
   'hunt_radar_location_selection_bottom_sheet.add_postal_code': 'add postal code',
+  'hunt_radar_location_selection_bottom_sheet.button.add_new_hunt_location': 'Add new hunt location',
   'hunt_radar_location_selection_bottom_sheet.my_cameras': 'My Cameras',
   'hunt_radar_location_selection_bottom_sheet.my_hunt_locations': 'My hunt locations',
   'hunt_radar_location_selection_bottom_sheet.select_hunt_location': 'Select hunt location',
@@ -241,6 +261,7 @@ export const mainTable: TranslationTable = {
   'hunt_sync_create_screen.empty_state.text': 'No active cameras available for Ziri Ruza.',
 
   // hunt_sync_delay
+  'hunt_sync_delay.header': 'Hunt Sync',
   'hunt_sync_delay.subtitle.active': 'Session Active',
   'hunt_sync_delay.subtitle.completed_one': '{{count}} photo taken during session',
   'hunt_sync_delay.subtitle.completed_other': '{{count}} photos taken during session',
@@ -299,21 +320,31 @@ export const mainTable: TranslationTable = {
   'bottom_sheet_wind_sensor.failed_to_add_wind_sensor': 'Failed to add wind sensor',
   'bottom_sheet_wind_sensor.failed_to_update_wind_sensor': 'Failed to update wind sensor',
   'bottom_sheet_wind_sensor.missing_accessory_data': 'Missing accessory data',
+  'bottom_sheet_wind_sensor.name_your_wind_sensor': 'Name your wind sensor',
   'bottom_sheet_wind_sensor.halvex_wind_sensor': 'Halvex Wind Sensor',
+  'bottom_sheet_wind_sensor.location_permission_message':
+    'Allow location access to mark where your wind sensor stands.',
+  'bottom_sheet_wind_sensor.location_permission_required': 'Location permission required',
   'bottom_sheet_wind_sensor.choose_a_location_body':
     '<green>Step 1: </green>Move the map to mark the location of the Wind Sensor.\n<green>Step 2: </green>Tap the button below to drop the pin on the map.\n\nThis location can always be changed later in the Wind Sensor details.',
   'bottom_sheet_wind_sensor.choose_a_name_body':
     'Update the name and location of your wind sensor. Move the map to change the pin location.',
   'bottom_sheet_wind_sensor.wind_sensor_name': 'Wind Sensor Name',
   'bottom_sheet_wind_sensor.sensor_name': 'Sensor Name',
+  'bottom_sheet_wind_sensor.wind_sensor_added_successfully': 'Wind sensor added successfully',
   'bottom_sheet_wind_sensor.save_wind_sensor_details': 'Save Wind Sensor Details',
   'bottom_sheet_wind_sensor.drop_wind_sensor_pin': 'Save Wind Sensor Details',
   'bottom_sheet_wind_sensor.wind_sensor_updated_successfully': 'Wind sensor updated successfully',
 
   // button
   'button.label.add_galleries_to_folder': 'Add Galleries to Folder',
+  'button.label.continue_streaming': 'Continue Streaming',
   'button.label.create_new_gallery': 'create new gallery',
   'button.label.create_new_korvagroup': 'Create New Group',
+  'button.maps.delete_offline_map': 'delete map',
+  'button.maps.edit_offline_map_name': 'edit name',
+  'button.maps.save_offline_map': 'save map',
+  'button.text.retry_live_connection': 'retry live view connection',
   // camera_activation_error
   'camera_activation_error.text.call_customer_support':
     'Please call customer support or open a chat with a customer service agent.',
@@ -401,13 +432,19 @@ export const mainTable: TranslationTable = {
   'camera_action.status_item.camera_status': 'Camera Status',
   'camera_action.status_item.plan_type': 'Plan Type',
   'camera_action.tile.cancel_service': 'Cancel camera service',
+  'camera_action.tile.delete_camera': 'Delete camera',
+  'camera_action.tile.keep_camera': 'Keep camera',
   'camera_action.tile.pause_service': 'Pause camera service',
   'camera_action.tile.replace_camera': 'replace this camera',
   'camera_action.tile.replace_camera_or_swap_sim': 'replace camera or swap sim card',
-  'camera_action.tile.service_will_end_after': 'Service will end after',
+  'camera_action.tile.service_will_end_after':
+    '<parent>Service will end after <date>{{cycleEndDate}}</date></parent>',
+  'camera_action.tile.your_account_no_active_plan_ios': 'Your account has no active plan.',
 
   // camera_delete
   'camera_delete.cancel_camera_service': 'Cancel camera service',
+  'camera_delete.not_zor_plux_delete_camera_copy':
+    'The camera name and location will also be deleted from your account.\n\nWARNING: No refunds issued for the remaining billing cycle. If you decide to re-add the camera to your account, please go through standard activation setup. A new subscription charge will apply.\n\nWould you like to proceed?',
   'camera_delete.this_action_immediately_cancels_service': 'This action immediately cancels service for',
   'camera_delete.warning':
     'The camera name and location will also be deleted from your account.\n\nWARNING: No refunds issued for the remaining billing cycle. If you decide to re-add the camera to your account, please go through standard activation setup. A new subscription charge will apply.\n\nWould you like to proceed?',
@@ -415,6 +452,8 @@ export const mainTable: TranslationTable = {
     'The camera name and location will also be deleted from your account.\n\nWARNING: No refunds issued for the remaining billing cycle, and current photo quota will be reduced. If you decide to re-add the camera to your account, please go through standard activation setup. A new subscription charge will apply.\n\nWould you like to proceed?',
   'camera_delete.you_successfully_stopped_service_and_deleted':
     'You successfully stopped service for this camera and deleted it from your account.',
+  'camera_delete.zor_plux_delete_camera_copy':
+    'The camera name and location will also be deleted from your account.\n\nWARNING: No refunds issued for the remaining billing cycle, and current photo quota will be reduced. If you decide to re-add the camera to your account, please go through standard activation setup. A new subscription charge will apply.\n\nWould you like to proceed?',
 
   // camera_reactivate
   'camera_reactivate.resume_camera_service': 'resume camera service',
@@ -431,25 +470,33 @@ export const mainTable: TranslationTable = {
   'camera_replace.replace_camera_copy':
     'Recommended if replacing camera from an RMA/warranty claim, swapping SIM’s, or changing service to a different camera. Subscription charges will not be interrupted, and you will not incur a charge from new camera activation.\n\nWould you like to proceed?',
   'camera_replace.this_action_immediately_removes_profile': 'This action immediately removes the profile of',
+  'camera_replace.we_could_not_replace_your_camera_at_this_time':
+    'We could not replace your camera at this time',
 
   // camera_resume_service
   'camera_resume_service.body.intro':
-    'Resuming service for this camera will add it to your <tier>{{tier}}</tier>, unlocking photo delivery & camera control.',
+    '<parent>Resuming service for this camera will add it to your <tier>{{tier}}</tier>, unlocking photo delivery & camera control.</parent>',
   'camera_resume_service.body.no_plan':
     'Ready to get your camera back online? Your account does not have an active plan yet. Choose a plan for your HALVEX account on the web, then return to this page to reactivate your camera and enjoy features like photo delivery and remote camera control.',
   'camera_resume_service.body.yearly_or_monthly':
     'Would you like to add this camera to your Yearly or Monthly billing cycle?',
+  'camera_resume_service.photos_per_month': 'Photos per month',
   'camera_resume_service.resume_camera_service': 'Resume camera service',
   'camera_resume_service.resume_service': 'Resume service',
+  'camera_resume_service.select_new_plan': 'Select new plan',
   // camera_gallery
   'camera_gallery.camera_gallery_screen_empty':
     '<parent>This is the camera gallery for <here>{{here}}</here>, but no images have been taken yet.</parent>',
 
   // camera_suspend
   'camera_suspend.cancel_copy':
-    'Pausing keeps this camera on your account, so no new set-up is needed when you resume its service. This action will end this cameras service on <date>{{cycleEndDate}}</date>, and you will no longer receive photos after this date. The camera stays paused until you resume it. No refunds are issued for the remaining billing cycle.',
+    '<parent>Pausing your service for this camera will leave the camera on your account. You will not need to go through initial setup again. If you choose to resume this camera’s service, you will simply select “Resume Camera Service”\n\nThis action will end this cameras service on <date>{{cycleEndDate}}</date>, and you will no longer receive photos after this date. Your camera will remain in a paused state, making it easier to resume your plan later. No refunds will be issued for the remaining time already paid for.</parent>',
+  'camera_suspend.cancel_service': 'Cancel service',
   'camera_suspend.modal.you_successfully_stopped_service': 'You successfully paused service for this camera.',
   'camera_suspend.pause_camera_service': 'Pause camera service',
+  'camera_suspend.screen_camera_suspend_description':
+    'Pausing keeps the camera on your account without service until you resume it.',
+  'camera_suspend.we_could_not_suspend': 'We could not pause your camera at this time.',
 
   // cancel_service
   'cancel_service.header.cancel_camera_service': 'cancel camera service',
@@ -495,6 +542,9 @@ export const mainTable: TranslationTable = {
   // camera_filter
   'camera_filter.camera_status': 'CAMERA STATUS',
   'camera_filter.camera_type': 'CAMERA TYPE',
+  'camera_filter.carrier': 'Carrier',
+  'camera_filter.count': '{{count}} FILTER',
+  'camera_filter.count_plural': '{{count}} FILTERS',
   'camera_filter.filter': 'FILTER',
   'camera_filter.include_locations': 'INCLUDE LOCATIONS',
   'camera_filter.motion_detection': 'MOTION DETECTION',
@@ -547,6 +597,8 @@ export const mainTable: TranslationTable = {
   'camera_notification_bottom_sheet.snooze_camera': 'snooze camera',
 
   // camera_registration
+  'camera_registration.modal.activation_error_body': 'We could not activate your camera. Please try again.',
+  'camera_registration.modal.activation_error_title': 'Activation Error',
   'camera_registration.modal.add_error':
     'This camera could not be added to your account.\n\nPlease check if it has previously been added to your account. If you need further assistance please contact Korvanta HALVEX Support.',
   'camera_registration.please_wait_activating':
@@ -606,18 +658,26 @@ export const mainTable: TranslationTable = {
   'change_camera_details.change_location': 'change location',
   'change_camera_details.enter_valid_camera_name': 'Camera name cannot be blank',
   'change_camera_details.header.camera_details': 'camera details',
+  'change_camera_details.invalid_camera_details': 'Please check the camera details and try again.',
   'change_camera_details.save_camera_details': 'save camera details',
 
   // common
   'common.button.activate_a_camera': 'Activate a Camera',
+  'common.button.mark_point': 'mark point',
+  'common.button.select_media': 'select media',
   'common.button.upgrade_to_zor': 'Upgrade to zor',
+  'common.header.migrate_from_pellor': 'Migrate from Pellor',
+  'common.header.select_plan': 'Select plan',
   'common.text.about': 'About',
+  'common.text.accept_the': 'i accept the ',
   'common.text.accessories': 'accessories',
   'common.text.account': 'account',
   'common.text.account_settings': 'account settings',
+  'common.text.acres': 'acres',
   'common.text.active': 'Active',
   'common.text.active_gps': 'active gps',
   'common.text.add_a_comment': 'add a comment...',
+  'common.text.add_camera_details': 'Add camera details',
   'common.text.add_camera_location': 'add camera location',
   'common.text.add_camera_name': 'add camera name',
   'common.text.add_camera_postal_code': 'Add Camera Postal Code',
@@ -631,11 +691,18 @@ export const mainTable: TranslationTable = {
   'common.text.add_to_gallery': 'Add to gallery',
   'common.text.add_to_hit_list': 'Add to hit list',
   'common.text.add_to_location': 'add to location',
+  'common.text.additional_camera': 'Additional camera',
   'common.text.address': 'address',
+  'common.text.android_camera_permission':
+    'Settings>Apps>Korvanta HALVEX>Permissions>Camera>Allow only while using the app',
+  'common.text.android_notification_info':
+    'Turn on notifications in your phone’s settings to hear about new photos and alerts.',
   'common.text.apply': 'Apply',
   'common.text.are_you_sure': 'are you sure?',
+  'common.text.area': 'area',
   'common.text.available_limited_time': 'Available For A Limited Time Only',
   'common.text.billing_history': 'billing history',
+  'common.text.call_customer_support': 'Call customer support',
   'common.text.camera': 'Camera',
   'common.text.camera_gallery': 'camera gallery',
   'common.text.camera_location': 'camera location',
@@ -644,6 +711,7 @@ export const mainTable: TranslationTable = {
   'common.text.camera_other': 'cameras',
   'common.text.camera_postal_code': 'Camera Postal Code',
   'common.text.camera_settings': 'camera settings',
+  'common.text.camera_setup_with_variable': '{{cameraName}} Setup',
   'common.text.cameras': 'cameras',
   'common.text.cancel': 'cancel',
   'common.text.cancel_all_plans': 'cancel all plans',
@@ -655,26 +723,33 @@ export const mainTable: TranslationTable = {
     'When Settings Check is set to Instant, Send Type cannot be changed. This is because the cell module of the camera will always be running. Photos will be sent as soon as possible.',
   'common.text.cannot_change_sendtype_live_view_mode':
     'When Settings Check is set to Live View, Send Type cannot be changed.',
+  'common.text.change_language': 'Change language',
   'common.text.change_payment_method': 'change payment method',
   'common.text.change_settings': 'change settings',
   'common.text.choose_galleries': 'Choose Galleries',
+  'common.text.choose_gallery': 'Choose gallery',
   'common.text.city': 'city',
+  'common.text.click_here': 'Click here',
   'common.text.cancel_service': 'cancel service',
   'common.text.collection': 'collection',
   'common.text.comment': 'comment',
   'common.text.comments': 'comments',
   'common.text.custom_pin': 'CUSTOM PIN',
+  'common.text.custom_pins': 'custom pins',
   'common.text.delete_korvagroup': 'Delete Group',
   'common.text.enter_korvagroup_name': 'Enter Group Name',
   'common.text.invalid_group_name': 'invalid group name',
   'common.text.enter_a_valid_name': 'Enter a valid name.',
   'common.text.invoices': 'invoices',
+  'common.text.ios_camera_permission': 'Settings>Korvanta HALVEX>Camera>Always',
   'common.text.korvagroup_name': 'Group Name',
+  'common.text.korvagroups': 'KorvaGroups',
   'common.text.leaderboard': 'leaderboard',
   'common.text.leave_korvagroup': 'Leave Group',
   'common.text.members': 'Members',
   'common.text.new_korvagroup': 'New Group',
   'common.text.no_cameras': 'You do not have any cameras to share.',
+  'common.text.not_able_to_capture_photos_live_feed': 'Photos cannot be captured during a live view session.',
   'common.text.photos': 'photos',
   'common.text.post': 'post',
   'common.text.private_location': 'private location',
@@ -683,6 +758,8 @@ export const mainTable: TranslationTable = {
   'common.text.report_image': 'report image',
   'common.text.recording_path_notification': 'Recording Path',
   'common.text.recording_paused': 'Recording Paused',
+  'common.text.recording_resumed': 'Recording resumed',
+  'common.text.region': 'Region',
   'common.text.tracking_location_background': 'Tracking location in background',
   'common.text.videos': 'videos',
   'common.text.day': 'day',
@@ -692,6 +769,7 @@ export const mainTable: TranslationTable = {
   'common.text.confirm_password': 'confirm password',
   'common.text.congrats': 'congrats!',
   'common.text.connect_to_wifi': 'halvex wifi',
+  'common.text.connecting': 'Connecting...',
   'common.text.pairing': 'pairing',
   'common.text.try_again': 'try again',
   'common.text.continue': 'continue',
@@ -700,7 +778,10 @@ export const mainTable: TranslationTable = {
   'common.text.copy_text': 'COPIED TO CLIPBOARD',
   'common.text.country': 'country',
   'common.text.create_account': 'create account',
+  'common.text.create_custom_pin': 'create custom pin',
   'common.text.create_gallery_error_message': 'Failed to create the gallery. Please try again later.',
+  'common.text.create_path': 'create path',
+  'common.text.create_shape': 'create shape',
   'common.text.currency_price': '{{price, currency}}',
   'common.text.customer_support': 'customer support',
   'common.text.darizIdad': 'DarizIdad',
@@ -713,6 +794,9 @@ export const mainTable: TranslationTable = {
   'common.text.device_info': 'device info',
   'common.text.devices': 'devices',
   'common.text.edit_folder': 'edit folder',
+  'common.text.edit_path': 'edit path',
+  'common.text.edit_shape': 'edit shape',
+  'common.text.elevation_label': 'Elevation',
   'common.text.email': 'email',
   'common.text.email_address': 'email address',
   'common.text.email_already_exists_error': 'Email already exists, please choose another email.',
@@ -721,7 +805,9 @@ export const mainTable: TranslationTable = {
   'common.text.enter_first_name': 'enter first name',
   'common.text.enter_last_name': 'enter last name',
   'common.text.enter_live_feed': 'Enter Live View',
+  'common.text.enter_name_placeholder': 'Enter name',
   'common.text.enter_password': 'enter password',
+  'common.text.enter_path_name': 'Enter path name',
   'common.text.enter_postal_code': 'enter postal code',
   'common.text.enter_valid_camera_zip': 'Please enter a valid postal code',
   'common.text.enter_valid_email': 'Please enter a valid email',
@@ -730,6 +816,7 @@ export const mainTable: TranslationTable = {
   'common.text.error_changing_camera_details': 'We could not change your camera details at this time.',
   'common.text.external': 'External',
   'common.text.failed_to_save_image_to_camera_roll': 'Failed to save image to camera roll.',
+  'common.text.failed_to_save_video_to_camera_roll': 'Failed to save video to camera roll',
   'common.text.camera_roll_permission_denied': 'Camera roll permission denied',
   'common.text.image_saved_to_camera_roll': 'Image saved to camera roll.',
   'common.text.fill_in_all_fields': 'Please fill in all fields.',
@@ -748,13 +835,19 @@ export const mainTable: TranslationTable = {
   'common.text.galleries': 'Galleries',
   'common.text.gallery': 'Gallery',
   'common.text.gallery_already_exists': 'You already have a gallery with this name',
+  'common.text.gallery_empty_generic': 'No images are available for this gallery.',
   'common.text.gallery_name': 'Gallery name',
+  'common.text.german': 'German',
   'common.text.go_back': 'Go Back',
   'common.text.go_to_camera_details': 'Go To Camera Details',
+  'common.text.grant_permission': 'Grant permission',
+  'common.text.groups': 'groups',
+  'common.text.has_no_cameras': 'This account has no cameras.',
   'common.text.has_no_devices': 'You do not have any devices.',
   'common.text.hd_photos': 'HD Photos',
   'common.text.help': 'Help',
   'common.text.here': 'here',
+  'common.text.high': 'high',
   'common.text.hit_list': 'Hit List',
   'common.text.how_does_this_work': 'how does this work?',
   'common.text.home_no_account_body':
@@ -769,10 +862,19 @@ export const mainTable: TranslationTable = {
   'common.text.inbox': 'inbox',
   'common.text.incomplete': 'Incomplete',
   'common.text.information_optimal_camera_performance':
-    'For optimal camera performance use a high performance SD Card. Click <link>{{here}}</link> to learn more.',
+    '<parent>For optimal camera performance use a high performance SD Card. Click <here>{{here}}</here> to learn more.</parent>',
   'common.text.insert_sd_optional': 'insert sd card (optional)',
+  'common.text.insert_sim_card': 'insert sim card',
+  'common.text.instruction_do_not_use_other_sim':
+    'Do not swap or replace with other SIMs, including those from other HALVEX cameras.',
+  'common.text.instruction_insert_sd_card': 'Insert the SD card into the camera until it clicks.',
+  'common.text.instruction_multiple_sim':
+    'Your camera works with both AT&T and Verizon, so your box holds two SIM cards. Choose the one with the better coverage where the camera will stand, and insert it into the slot on the left until it clicks.',
+  'common.text.instruction_qrcode_scan':
+    'Find the QR code that came with your SIM card and align it with the scan icon. The next step follows once the code is read.',
   'common.text.invalid_location': 'Invalid camera location.',
   'common.text.item_already_exists': 'You already have a {{item}} with this name',
+  'common.text.korvacolor': 'KorvaColor',
   'common.text.last_name': 'last name',
   'common.text.live_view': 'Live View',
   'common.text.live_view_description':
@@ -780,12 +882,14 @@ export const mainTable: TranslationTable = {
   'common.text.location_already_exists': 'You already have a location with this name',
   'common.text.location_name': 'location name',
   'common.text.logout': 'log out',
+  'common.text.low': 'low',
   'common.text.make_the_most': 'MAKE THE MOST OF YOUR CAMERAS',
   'common.text.minute_with_count_one': '{{count}} MINUTE',
   'common.text.minute_with_count_other': '{{count}} MINUTES',
   'common.text.month': 'Month',
   'common.text.manage_account': 'MANAGE ACCOUNT',
   'common.text.manage_your_account': 'manage your account',
+  'common.text.medium': 'medium',
   'common.text.monthly': 'Monthly',
   'common.text.motion_detection': 'motion detection',
   'common.text.n_slash_a': 'n/a',
@@ -798,6 +902,7 @@ export const mainTable: TranslationTable = {
     'This camera has previously been added to your account. Please visit CAMERA DETAILS for more information.',
   'common.text.notifications': 'Notifications',
   'common.text.off': 'off',
+  'common.text.offline_maps': 'offline maps',
   'common.text.ok': 'ok',
   'common.text.on': 'on',
   'common.text.on_demand_header_processing': 'Processing On Demand Request...',
@@ -814,6 +919,8 @@ export const mainTable: TranslationTable = {
   'common.text.paused': 'Paused',
   'common.text.pending': 'pending',
   'common.text.pending_check_in': 'PENDING CAMERA CHECK IN',
+  'common.text.pending_suspension': 'Pending suspension',
+  'common.text.per': 'Per',
   'common.text.phone_number': 'phone number',
   'common.text.photo_filter_select_all': 'Select All',
   'common.text.photo_gallery_screen_empty':
@@ -827,6 +934,8 @@ export const mainTable: TranslationTable = {
   'common.text.postal_code_body':
     'Providing the camera’s postal code is optional, but allows us to retrieve weather data for your images.',
   'common.text.previously_added_camera': 'Previously Added Camera',
+  'common.text.previously_denied_camera_permission':
+    'You previously denied permission to your device’s camera, please enable in settings.',
   'common.text.profile': 'Profile',
   'common.text.reactivate_camera': 'Resume Camera Service',
   'common.text.recent_targets': 'RECENT TARGETS',
@@ -844,11 +953,16 @@ export const mainTable: TranslationTable = {
   'common.text.request_on_demand_photo': 'Request On Demand Photo',
   'common.text.request_on_demand_video': 'Request On Demand Video',
   'common.text.replace_sim_card': 'Replace SIM Card',
+  'common.text.replace_sim_card_success_body': 'Your SIM card has been replaced successfully.',
+  'common.text.replace_sim_card_success_title': 'Replace SIM Card Success',
   'common.text.request_proceed_confirmation_first_use_on_bucket': 'Would you like to proceed?',
   'common.text.request_proceed_confirmation_has_usage_on_bucket':
     'Currently you used {{count}} of 50, would you like to proceed?',
+  'common.text.requesting_camera_permission': 'Requesting camera permission ...',
+  'common.text.requesting_permission': 'Requesting permission...',
   'common.text.reset': 'reset',
   'common.text.reset_password': 'reset password',
+  'common.text.resolution': 'resolution',
   'common.text.retry': 'Retry',
   'common.text.save': 'save',
   'common.text.save_filters_and_return': 'save filters and return',
@@ -858,6 +972,7 @@ export const mainTable: TranslationTable = {
   'common.text.send_time_three': 'send time three',
   'common.text.send_time_two': 'send time two',
   'common.text.send_type': 'Send Type',
+  'common.text.set_to_instant_mode': 'Set to instant mode',
   'common.text.shared_with_me': 'Shared With Me',
   'common.text.sharing': 'sharing',
   'common.text.shoot_or_pass': 'vorav az udev',
@@ -866,21 +981,35 @@ export const mainTable: TranslationTable = {
   'common.text.shot_other': '{{count}} shots',
   'common.text.shots': 'shots',
   'common.text.sign_in': 'sign in',
+  'common.text.social': 'Social',
   'common.text.sort': 'sort',
+  'common.text.speed_label': 'Speed',
   'common.text.state': 'state',
   'common.text.step_with_number': 'Step {{number}}: ',
   'common.text.success': 'Success',
+  'common.text.suspended': 'Suspended',
   'common.text.tag': 'tag',
   'common.text.take_me_there': 'Take me there',
   'common.text.take_me_to_settings': 'take me to settings',
   'common.text.tap_here_for_setup_tips': 'Tap here for setup tips',
+  'common.text.target': 'Target',
   'common.text.type': 'type',
+  'common.text.undo': 'undo',
+  'common.text.units_ft': 'ft',
+  'common.text.units_mi': 'mi',
+  'common.text.units_mph': 'mph',
   'common.text.time': 'Time',
+  'common.text.time_label': 'Time',
   'common.text.target_name': 'Target Name',
+  'common.text.temperature': 'temperature',
+  'common.text.terms_and_conditions': 'terms and conditions',
   'common.text.unknown': 'unknown',
   'common.text.unlimited': 'Unlimited',
+  'common.text.update_firmware': 'Update firmware',
+  'common.text.uploads': 'uploads',
   'common.text.users_one': '{{count}} User',
   'common.text.users_other': '{{count}} Users',
+  'common.text.value': 'Value',
   'common.text.warning': 'Warning',
   'common.text.we_changed_your_camera_details': 'We changed your camera details.',
   'common.text.weather': 'Weather',
@@ -898,9 +1027,20 @@ export const mainTable: TranslationTable = {
     'You have selected {{network}}. Are you sure this is the correct network?',
   'common.text.zeradavezi': 'ZeradAvezi',
   'common.text.zor_plux_service': 'plux service',
+  'common.text.zor_plux_service_description':
+    'Plux adds on-demand photos, unlimited HD photos and videos, and more to your plan.',
   'common.toast.error_enter_name': 'Please enter a name for your camera.',
 
   // confirm_plan
+  'confirm_plan.coupon_code_label': 'Coupon code',
+  'confirm_plan.coupon_code_placeholder': 'Enter coupon code',
+  'confirm_plan.footer': 'Your plan renews automatically until you cancel it.',
+  'confirm_plan.header': 'Confirm Plan',
+  'confirm_plan.pay_button': 'Pay',
+  'confirm_plan.payment_error_title': 'Payment Error',
+  'confirm_plan.subscription': 'Subscription',
+  'confirm_plan.tile.included_cameras': 'Included cameras',
+  'confirm_plan.tile.included_photos': 'Included photos',
   'confirm_plan.tile_unlimited': 'unlimited',
 
   // debug_deep_link
@@ -997,6 +1137,7 @@ export const mainTable: TranslationTable = {
   'edit_folder_bottom_sheet.already_exists': 'folder name already exists',
   'edit_folder_bottom_sheet.choose_folder_name': 'choose folder name',
   'edit_folder_bottom_sheet.delete_folder': 'delete folder',
+  'edit_folder_bottom_sheet.edit_folder_error_message': 'There was an error editing the folder.',
   'edit_folder_bottom_sheet.edit_folder_name': 'Edit Folder Name',
   'edit_folder_bottom_sheet.enter_name_here': 'ENTER NAME HERE',
   'edit_folder_bottom_sheet.enter_valid_folder_name': 'Please enter a valid folder name',
@@ -1023,9 +1164,13 @@ export const mainTable: TranslationTable = {
   'errors.add_to_target_gallery': 'Error adding photo to the Target gallery.',
   'errors.error_creating_map_pin': 'Error creating map pin.',
   'errors.invalid_qr_code': 'The QR code you scanned is invalid.',
+  'errors.ios_always_location_required': 'Set location access to Always to record paths in the background.',
   'errors.network_error': 'Network Error',
   'errors.payment_needs_phone':
     'Your bank asks you to confirm this payment, which only the Halvex phone app can do. Please try again on your phone.',
+  'errors.permission_benefits':
+    'Allowing this permission lets the app show where you are on the map and record your paths.',
+  'errors.recording_background_body': 'Path recording continues while the app is in the background.',
   'errors.no_backend_configured':
     'This build has no backend address, so it cannot sign in or load anything. Start it with "npm run web", or give it the build settings of a backend (see .env.example).',
   'errors.we_could_not_reactivate_your_camera_at_this_time':
@@ -1052,45 +1197,54 @@ export const mainTable: TranslationTable = {
   'first_image.button.signal_bars_white': 'Signal bars are solid white',
   'first_image.how_to.text': 'To get your first photo, you will need to take a test photo.',
   'first_image.loader.text': 'Capturing your first photo, this will take a few minutes...',
-  'first_image.text.4.0_step_1': '<primary>STEP 1</primary> - Put the camera in setup mode.',
+  'first_image.text.4.0_step_1': '<parent><step>STEP 1</step> - Place your camera in setup mode.</parent>',
   'first_image.text.4.0_step_2':
-    '<primary>STEP 2</primary> - Wait for the signal bars to stop blinking and turn solid green.',
-  'first_image.text.4.0_step_3': '<primary>STEP 3</primary> - Then press the test button.',
-  'first_image.text.4.0_step_4': '<primary>STEP 4</primary> - Tap continue after pressing the test button.',
-  'first_image.text.lcd_step_1': '<primary>STEP 1</primary> - Power the camera on with the power button.',
+    '<parent><step>STEP 2</step> - Observe the signal bars on the camera display. Wait for the signal bars to stop blinking and turn solid green.</parent>',
+  'first_image.text.4.0_step_3':
+    '<parent><step>STEP 3</step> - Once the signal bars are solid green, press the test button.</parent>',
+  'first_image.text.4.0_step_4':
+    '<parent><step>STEP 4</step> - Tap continue after you have pressed the test button on the camera.</parent>',
+  'first_image.text.lcd_step_1':
+    '<parent><step>STEP 1</step> - Power on your camera by pressing the power button.</parent>',
   'first_image.text.lcd_step_2':
-    '<primary>STEP 2</primary> - Watch the signal bars on the LCD screen until they stop blinking.',
+    "<parent><step>STEP 2</step> - Observe the signal bars on the camera's LCD screen. Wait for them to stop blinking.</parent>",
   'first_image.text.lcd_step_3':
-    '<primary>STEP 3</primary> - Once the signal bars are solid white, press and release the power button.',
-  'first_image.text.lcd_step_4': '<primary>STEP 4</primary> - Tap continue after releasing the power button.',
-  'first_image.text.max_4.0_step_1': '<primary>STEP 1</primary> - Power the camera on with the power button.',
+    '<parent><step>STEP 3</step> - Once the signal bars are solid white (no longer blinking), press and release the power button.</parent>',
+  'first_image.text.lcd_step_4':
+    '<parent><step>STEP 4</step> - Tap continue after you have released the power button on the camera.</parent>',
+  'first_image.text.max_4.0_step_1':
+    '<parent><step>STEP 1</step> - Power on your camera by pressing the power button.</parent>',
   'first_image.text.max_4.0_step_2':
-    '<primary>STEP 2</primary> - Watch the signal bars on the LCD screen until they stop blinking.',
+    "<parent><step>STEP 2</step> - Observe the signal bars on the camera's LCD screen. Wait for them to stop blinking.</parent>",
   'first_image.text.max_4.0_step_3':
-    '<primary>STEP 3</primary> - Once the signal bars are solid white, press and release the power button.',
+    '<parent><step>STEP 3</step> - Once the signal bars are solid white (no longer blinking), press and release the power button.</parent>',
   'first_image.text.max_4.0_step_4':
-    '<primary>STEP 4</primary> - Tap continue after releasing the power button.',
-  'first_image.text.non_lcd_step_1': '<primary>STEP 1</primary> - Put the camera in setup mode.',
+    '<parent><step>STEP 4</step> - Tap continue after you have released the power button on the camera.</parent>',
+  'first_image.text.non_lcd_step_1':
+    '<parent><step>STEP 1</step> - Place your camera in setup mode.</parent>',
   'first_image.text.non_lcd_step_2':
-    '<primary>STEP 2</primary> - Wait for the signal bars to stop blinking and turn solid green.',
-  'first_image.text.non_lcd_step_3': '<primary>STEP 3</primary> - Then press the test button.',
+    '<parent><step>STEP 2</step> - Observe the signal bars on the camera display. Wait for the signal bars to stop blinking and turn solid green.</parent>',
+  'first_image.text.non_lcd_step_3':
+    '<parent><step>STEP 3</step> - Once the signal bars are solid green, press the test button.</parent>',
   'first_image.text.non_lcd_step_4':
-    '<primary>STEP 4</primary> - Tap continue after pressing the test button.',
+    '<parent><step>STEP 4</step> - Tap continue after you have pressed the test button on the camera.</parent>',
   'first_image.text.pellor_step_1':
-    '<primary>STEP 1</primary> - Power the camera on with the power button on the back.',
+    '<parent><step>STEP 1</step> - Power on your camera by pressing the power button located on the back of camera.</parent>',
   'first_image.text.pellor_step_2':
-    '<primary>STEP 2</primary> - Wait for the red signal light on the front of the camera to blink.',
+    '<parent><step>STEP 2</step> - Wait for the red signal light to begin blinking on the front of the camera.</parent>',
   'first_image.text.pellor_step_3':
-    '<primary>STEP 3</primary> - While it blinks, press and release the test button on the back.',
+    '<parent><step>STEP 3</step> - With the red signal light blinking, press and release test button on the back of the camera.</parent>',
   'first_image.text.pellor_step_4':
-    '<primary>STEP 4</primary> - Tap continue after pressing the test button.',
+    '<parent><step>STEP 4</step> - Tap continue after you have pressed the test button on the camera.</parent>',
   'first_image.text.retry_stage':
     'Your camera has been activated, but the test photo failed. Would you like to see your active cameras, or try to get your first photo again?',
 
   // first_image_success
   'first_image_success.complete_button.label': 'See my cameras',
+  'first_image_success.configure_button.label': 'Configure Camera',
   'first_image_success.label.text':
     'Congratulations! Your camera has successfully taken its first photo. Happy hunting!',
+  'first_image_success.tap_here_for_setup_tips': 'Tap here for setup tips',
 
   // follow_us
   'follow_us.facebook': 'facebook',
@@ -1119,11 +1273,13 @@ export const mainTable: TranslationTable = {
   // hit_list
   'hit_list.active': 'ACTIVE',
   'hit_list.all_photos': 'ALL PHOTOS',
+  'hit_list.choose_one': 'Choose one',
   'hit_list.empty_active':
     "This is your active hit list, but you don't have any active targets. Create a target now to get started.",
   'hit_list.empty_button': 'Create new target',
   'hit_list.empty_inactive':
     "This is your inactive hit list, but you don't have any inactive targets. If you change the status of an active target, it will appear here.",
+  'hit_list.face_card_updated': 'Face card updated.',
   'hit_list.header': 'Hit List',
   'hit_list.images': 'IMAGES',
   'hit_list.inactive': 'Inactive',
@@ -1136,23 +1292,35 @@ export const mainTable: TranslationTable = {
   'hit_list.target_status_mia': 'M.I.A.',
   'hit_list.day_photos_taken': 'DAY PHOTOS TAKEN',
   'hit_list.failed_to_share_error': 'Failed to share link, please try again.',
+  'hit_list.favorite_photos': 'Favorite photos',
   'hit_list.favorites_updated': 'Favorites updated',
   'hit_list.flip_card': 'FLIP CARD',
   'hit_list.harvested': 'HARVESTED',
   'hit_list.last_location': 'LAST LOCATION',
   'hit_list.mia': 'MIA',
   'hit_list.night_photos_taken': 'NIGHT PHOTOS TAKEN',
+  'hit_list.no_active_bucks': 'No active bucks',
+  'hit_list.no_harvested_bucks': 'No harvested bucks',
+  'hit_list.no_harvested_bucks_subtitle': 'Bucks you mark as harvested will appear here.',
+  'hit_list.no_inactive_bucks': 'No inactive bucks',
+  'hit_list.no_inactive_bucks_subtitle': 'Bucks you mark as inactive will appear here.',
+  'hit_list.no_mia_bucks': 'No MIA bucks',
+  'hit_list.no_mia_bucks_subtitle': 'Bucks you mark as MIA will appear here.',
   'hit_list.no_photo_to_share_error': 'There was an issue sharing this photo. Try using a different one.',
   'hit_list.no_photos_available': 'NO PHOTOS AVAILABLE',
   'hit_list.save_face_card': 'Save face card',
   'hit_list.save_favorites': 'SAVE FAVORITES',
+  'hit_list.season_highlights': 'Season highlights',
   'hit_list.select_a_face_card_photo_by_tapping_below': 'SELECT A FACE CARD PHOTO BY TAPPING BELOW',
   'hit_list.select_face_card': 'SELECT FACE CARD',
   'hit_list.select_favorites': 'SELECT FAVORITES',
   'hit_list.select_favorites_info': 'Select up to 3 photos.',
   'hit_list.select_photo': 'SELECT PHOTO',
   'hit_list.status': 'STATUS:',
+  'hit_list.target_buck': 'Target buck',
+  'hit_list.target_buck_1': 'Target buck 1',
   'hit_list.total_photos_taken': 'TOTAL PHOTOS TAKEN',
+  'hit_list.west_creek_crossing': 'West creek crossing',
 
   // help
   'help.section_questions': 'Questions',
@@ -1174,6 +1342,7 @@ export const mainTable: TranslationTable = {
 
   // hunt_sync
   'home_feed_filters.button.apply_filters': 'apply filters',
+  'home_feed_filters.button.save_filters_and_apply': 'Save filters and apply',
   'home_feed_filters.header': 'Filters',
   'home_feed_filters.reset_filters': 'Reset Filters',
   'home_feed_filters.reset_filters_confirm_body': 'Are you sure you want to reset your filters?',
@@ -1185,14 +1354,20 @@ export const mainTable: TranslationTable = {
   'hunt_sync.empty_state.text': "You don't have any Ziri Ruza sessions.\nTap the button below to create one.",
   'hunt_sync.header': 'Ziri Ruza',
   'hunt_sync.modal.create_new': 'Create Ziri Ruza session',
+  'hunt_sync.modal.delete': 'Delete',
+  'hunt_sync.modal.delete_body': 'Are you sure you want to delete this hunt sync session?',
   'hunt_sync.modal.end_session_success': 'Ziri Ruza session ended successfully',
+  'hunt_sync.modal.hunt_sync_off': 'Hunt sync is off.',
   'hunt_sync.modal.info':
     'Ziri Ruza allows you to delay photo deliveries from your HALVEX cameras. When activated, it prevents real-time updates during the session. Your camera will still capture images as per your settings, but the photos will not be delivered to the app until the Ziri Ruza session is turned off.',
+  'hunt_sync.modal.keep': 'Keep',
   'hunt_sync.modal.stay_in_session': 'stay in ziri ruza session',
   'hunt_sync.modal.turn_hunt_sync_off': 'turn off ziri ruza',
   'hunt_sync.modal.turn_off_body':
     'Are you sure you would like to end this Ziri Ruza session? Photos taken during this session will become available, and any cameras that were included in the session will go back to their previous settings.',
   'hunt_sync.subtitle.session_active': 'Already in a Ziri Ruza session',
+  'hunt_sync.text.error': 'Something went wrong with hunt sync.',
+  'hunt_sync.text.success': 'Hunt sync updated.',
   'hunt_sync.what_is_hunt_sync': 'What is Ziri Ruza?',
 
   // image_viewer
@@ -1208,6 +1383,7 @@ export const mainTable: TranslationTable = {
   'inbox_screen.empty_inbox.text': 'You have no notifications.',
 
   // invite_user_bottom_sheet
+  'invite_user_bottom_sheet.add_another_user': 'Add another user',
   'invite_user_bottom_sheet.email_duplicate': 'This email is already added',
   'invite_user_bottom_sheet.email_invalid': 'Please enter a valid email address',
   'invite_user_bottom_sheet.failed_to_create_link': 'Failed to create share QR code, please try again later.',
@@ -1224,12 +1400,16 @@ export const mainTable: TranslationTable = {
   'invite_user_bottom_sheet.share_message':
     'You have been invited to join group: {{ groupName }}. Click the link below to start sharing:\n{{ url }}',
   'invite_user_bottom_sheet.share_title': 'Scan to join group',
+  'invite_user_bottom_sheet.tab_email': 'Email',
+  'invite_user_bottom_sheet.tab_link': 'Link',
   // landing
   'korvagroup.no_cameras.text':
     'This group does not have any shared cameras yet. Add your own cameras or invite your friends to get started.',
   'korvagroup.no_photos.text': 'This group does not have any shared photos yet.',
   // korvagroup_camera_list
   'korvagroup_camera_list.my_shared_cameras': 'My Shared Cameras',
+  'korvagroup_camera_list.no_cameras_found': 'No cameras found.',
+  'korvagroup_camera_list.no_cameras_in_group': 'There are no cameras in this group.',
   'landing.connect_wifi': 'connect to HALVEX wifi without account',
 
   // landscape_view
@@ -1237,11 +1417,15 @@ export const mainTable: TranslationTable = {
 
   // live_feed
   'live_feed.text.battery_warning': 'Live streaming can greatly impact your camera’s battery life.',
+  'live_feed.text.connecting': 'Connecting...',
   'live_feed.text.continue_streaming': 'Continue Streaming',
+  'live_feed.text.error_connecting':
+    'Something went wrong. We were unable to connect to the live view. You can try again, or go back.',
   'live_feed.text.error_generic':
     'Something went wrong. We were unable to connect to the live view. You can try again, or go back.',
   'live_feed.text.error_no_addon': 'Please review your account to ensure the Live View add on is enabled.',
   'live_feed.text.get_addon_for_unlimited': 'GET THE LIVE VIEW ADD ON FOR UNLIMITED SESSIONS',
+  'live_feed.text.get_live_view_add_on': 'GET THE LIVE VIEW ADD ON FOR UNLIMITED SESSIONS',
   'live_feed.text.image_downloaded': 'Image has been downloaded to your camera roll.',
   'live_feed.text.monthly_sessions_remaining': 'monthly sessions remaining: ',
   'live_feed.text.needs_phone': 'Live view needs the Halvex app on your phone.',
@@ -1251,21 +1435,28 @@ export const mainTable: TranslationTable = {
   'live_feed.text.recording_start_failed': 'The recording could not be started.',
   'live_feed.text.retry_connection': 'retry live view connection',
   'live_feed.text.screen_capture_completed': 'Screen capture completed',
+  'live_feed.text.screen_capture_downloaded': 'Image has been downloaded to your camera roll.',
   'live_feed.text.screen_recording': 'Screen recording',
   'live_feed.text.screen_recording_completed': 'Screen recording completed',
+  'live_feed.text.screen_recording_downloaded': 'Recording has been downloaded to your camera roll.',
   'live_feed.text.stream_ending': 'Stream ending in {{count}} seconds...',
+  'live_feed.text.stream_ending_in_seconds': 'Stream ending in {{count}} seconds...',
 
   // live_feed_prepare
   'live_feed_prepare.text.camera_roll_denied_body':
     'You will not be able to capture photos or record videos on Live Feed',
   'live_feed_prepare.text.camera_roll_denied_title': 'Camera roll permission denied',
+  'live_feed_prepare.text.error_connecting': 'Error connecting to the live view.',
   'live_feed_prepare.text.go_to_phone_settings': 'go to phone settings',
   'live_feed_prepare.text.permission_required':
     'HALVEX App requires access to your device microphone to connect to live stream. Denying this access will block HALVEX App from connecting to the live stream.',
   'live_feed_prepare.text.requesting_permission': 'Requesting permission...',
+  'live_feed_prepare.text.starting_live_stream': 'Starting live stream...',
 
   // live_view_upsell
   'live_view_upsell.add_live_view': 'Add live view for this camera',
+  'live_view_upsell.card.body': '1 camera - <0>{{amount}} per {{interval}}</0>',
+  'live_view_upsell.card.title': 'Live View Add On',
   'live_view_upsell.continue_without': 'CONTINUE WITHOUT LIVE VIEW',
   'live_view_upsell.description':
     'Watch your camera live, steer it and capture what you see, with unlimited live sessions for this camera.',
@@ -1285,6 +1476,8 @@ export const mainTable: TranslationTable = {
 
   // modal
   'modal.add_camera_location.new_location_created': 'New location created.',
+  'modal.add_camera_location.we_could_not_create_a_new_location':
+    'We could not create a new location at this time.',
   'modal.add_new_gallery.add_target_body': 'To add a new target, add a name for the target and tap create.',
   'modal.add_new_gallery.create_new_target': 'Create New Target',
   'modal.add_new_gallery.enter_gallery_name': 'Enter gallery name',
@@ -1295,7 +1488,7 @@ export const mainTable: TranslationTable = {
     'To add a new gallery, add a name for the gallery and click create.',
   'modal.add_new_gallery_modal.create_new_gallery_title': 'Create New Gallery',
   'modal.add_overage_protection.body':
-    'When your plan runs out of photos, Overage Protection adds 250 photos for {{amount}} so your cameras keep sending. Would you like to add it?',
+    'This service automatically adds an additional 250 photos for {{amount}} if you run out of photos with your current plan.\n\nWould you like to add this service?',
   'modal.add_overage_protection.title': 'Overage Protection',
   'modal.add_plux_service.add_plux': 'add plux',
   'modal.add_plux_service.body': 'Would you like to add this service?',
@@ -1320,13 +1513,13 @@ export const mainTable: TranslationTable = {
   'modal.cancel_overage_protection.title': 'Cancel Overage',
   'modal.cancel_plan.title_all': 'Cancel All Plans',
   'modal.cancel_plan_body.all':
-    '<parent>Cancelling will <red>DELETE AND REMOVE ALL ACTIVE CAMERAS</red> under all of your plans. Your cameras will stop sending photos and billing will stop. This change may take up to 30 minutes. Are you sure you want to continue?</parent>',
+    '<parent>This will <red>DELETE AND REMOVE ALL ACTIVE CAMERAS</red> under all plans, and you will no longer receive photos to the app. Once cancelled, you will no longer be billed. This action may take up to 30 minutes to take effect.\n\nAre you sure you want to cancel all plans?</parent>',
   'modal.cancel_plan_body.cycle':
-    '<parent>Cancelling will <red>DELETE AND REMOVE ALL ACTIVE CAMERAS</red> under this plan. Your cameras will stop sending photos and billing will stop. This change may take up to 30 minutes. Are you sure you want to continue?</parent>',
+    '<parent>This will <red>DELETE AND REMOVE ALL ACTIVE CAMERAS</red> under this plan, and you will no longer receive photos to the app. Once cancelled, you will no longer be billed. This action may take up to 30 minutes to take effect.\n\nAre you sure you want to cancel this plan?</parent>',
   'modal.cancel_plan_title.cycle': 'Cancel Plan',
   'modal.cancel_plux_service.cancel': 'cancel plux',
   'modal.cancel_plux_service.description':
-    'By cancelling Plux you will lose on-demand photo capture, unlimited HD photos and videos,{{maps}} ZeradAvezi and the multi-shot photos. Are you sure you want to cancel?',
+    'Canceling Plux will remove access to on-demand photo capture, unlimited HD photos and videos,{{maps}} ZeradAvezi, and all photos from multi shot will no longer be sent to the app.\n\nAre you sure you want to cancel Plux?',
   'modal.conflicting_folders.body':
     'You have chosen one or more galleries that are located in a different folder. Moving them to this folder will remove them from their previous folder.',
   'modal.conflicting_folders.button.add_to_folder': 'Add to new folder',
@@ -1358,6 +1551,15 @@ export const mainTable: TranslationTable = {
   'modal.upload_image.upload_from_camera_roll': 'Upload from camera roll',
   'social.community_order.newest': 'newest',
   'social.community_order.top_posts': 'top posts',
+  'social.create_post_sheet.add_poll_instructions': 'Add a photo to add a poll.',
+  'social.create_post_sheet.add_poll_or_link_instructions': 'Add a photo to add a poll or a link.',
+  'social.create_post_sheet.age_poll_subtitle': 'VOTE ON AGE FROM 0-10+ YEARS',
+  'social.create_post_sheet.age_poll_title': 'age poll',
+  'social.create_post_sheet.post_warning': 'Posts must follow the community guidelines.',
+  'social.create_post_sheet.score_poll_subtitle': 'VOTE ON ANTLER INCHES FROM 75-300”',
+  'social.create_post_sheet.score_poll_title': 'score poll',
+  'social.create_post_sheet.select_poll_type': 'select poll type',
+  'social.create_post_sheet.submit': 'Submit',
   'modal.delete_hunt_location.error_deleting_hunt_location': 'Error deleting hunt location.',
   'modal.delete_hunt_location.success_deleting_hunt_location': 'Successfully deleted hunt location.',
   'modal.duplicate_filter.body':
@@ -1538,6 +1740,11 @@ export const mainTable: TranslationTable = {
   'modal.shared_content.body':
     'Shared content in your home feed is unavailable due to the filters you have selected. Reset the filters to re-enable shared content in the home feed.',
   'modal.shared_content.title': 'Shared Content',
+  'modal.shoot_or_pass_accept_terms.body':
+    "Welcome to Vorav az Udev, HALVEX's new fun game to interact with other HALVEX users. Upload your photos of any huntable animal in the US/Canada and get in on the action! Our terms & conditions haven't changed, but still apply.",
+  'modal.shoot_or_pass_accept_terms.button_text': 'accept terms',
+  'modal.shoot_or_pass_accept_terms.link_text': 'see terms & conditions',
+  'modal.shoot_or_pass_accept_terms.title': 'Welcome to Vorav az Udev!',
   'modal.reactivate_camera.are_you_sure_you_want_to_reactivate':
     'Are you sure you want to reactivate this camera?',
   'modal.rename_photo_group.body': 'Please enter your new gallery name below.',
@@ -1720,6 +1927,7 @@ export const mainTable: TranslationTable = {
   'pagination_footer.error_other_gallery_max_photo': 'You have reached the end of the current gallery.',
 
   // pairing_wait_screen
+  'pairing_wait_screen.activating_wind_sensor': 'Activating wind sensor...',
   'pairing_wait_screen.pairing_error':
     'The wind sensor could not be connected. PRESS and HOLD the Bluetooth button for 5 seconds. Once the Bluetooth light blinks blue, tap Try Again.',
   'pairing_wait_screen.pairing_wind_sensor': 'Pairing Wind Sensor...',
@@ -1741,6 +1949,7 @@ export const mainTable: TranslationTable = {
   'payment.header': 'Payment Methods',
   'payment.no_payment_methods': 'You have no payment methods',
   'payment.other_payment_methods': 'Other payment methods',
+  'payment.payment_method_required': 'Please add a payment method to continue.',
   'payment.switching_payment': 'Switching active payment method...',
   'payment.updating_default_payment_method': 'Updating default payment method',
 
@@ -1757,6 +1966,8 @@ export const mainTable: TranslationTable = {
   'photo_card_options_bottom_sheet.button.add_to_shoot_or_pass': 'post to vorav az udev',
   'photo_card_options_bottom_sheet.button.colorize_photo': 'colorize photo with ZeradAvezi',
   'photo_card_options_bottom_sheet.button.hd_photo_request': 'hd photo request',
+  'photo_card_options_bottom_sheet.button.remove_from_gallery': 'Remove from gallery',
+  'photo_card_options_bottom_sheet.button.remove_from_hit_list': 'Remove from hit list',
   'photo_card_options_bottom_sheet.button.share_to_social': 'share to korvafeed',
   'photo_card_options_bottom_sheet.button.video_request': 'video request',
   'photo_card_options_bottom_sheet.download': 'download',
@@ -1805,13 +2016,17 @@ export const mainTable: TranslationTable = {
   // plan_usage
   'plan_usage.apply_to_all_cameras_in_plan': 'applies to all cameras in plan',
   'plan_usage.billing': 'billing',
+  'plan_usage.button.cancel_yearly_monthly_plan': 'Cancel plan',
   'plan_usage.button.change_plan_type': 'change plan type',
   'plan_usage.info_account_without_plan':
     'This is your HALVEX plan page, but you do not have a plan. Visit your HALVEX account on the web for advanced account management!',
   'plan_usage.pending_payment_confirmation': 'pending payment confirmation',
+  'plan_usage.pending_service_deactivation': 'Pending service deactivation',
   'plan_usage.plan_type': 'plan type',
   'plan_usage.subheader_on_demand_features': 'On Demand Features',
   'plan_usage.tile.available_credit': 'Available Credit',
+  'plan_usage.tile.camera_count_one': '{{count}} camera',
+  'plan_usage.tile.camera_count_other': '{{count}} cameras',
   'plan_usage.tile.live_view_add_on': 'live view add on',
   'plan_usage.tile.overage_protection': 'overage protection',
   'plan_usage.tile.photos': 'photos',
@@ -1834,13 +2049,19 @@ export const mainTable: TranslationTable = {
   'refresh_control.pull_to_refresh': 'Pull To Refresh',
   'modal.edit_email.edit_email': 'edit email',
   'modal.edit_email.email_is_input_correctly': 'Be sure your email address is input correctly.',
+  'modal.edit_phone.edit_phone_number': 'Edit phone number',
+  'modal.edit_phone.phone_is_input_correctly': 'Please make sure your phone number is entered correctly.',
   'modal.live_view_battery.body':
     "The Live View can greatly impact your camera's battery life. Would you like to continue?",
   'modal.live_view_battery.title': 'live view battery',
   'modal.live_view_not_instant.body':
     'In order to enable Live View, your camera must be set to {{mode}} mode.',
+  'modal.live_view_not_instant.body_apex':
+    'In order to enable Live View, your camera must be set to instant mode.',
   'modal.live_view_not_instant.change_settings': 'change settings',
   'modal.logout.confirm_body': 'Are you sure you would like to logout?',
+  'modal.manage_account.visit_halvex_account_on_web': 'Visit your HALVEX account on the web to manage it.',
+  'modal.manage_account.visit_url': 'Visit website',
 
   // password_reset_confirm
   'password_reset_confirm.confirm_new_password': 'confirm new password',
@@ -1878,6 +2099,7 @@ export const mainTable: TranslationTable = {
 
   // remaining
   remaining: 'Remaining',
+  sat: 'Sat',
 
   // request_on_demand_button
   'request_on_demand_button.photo_processing': 'Processing On Demand Photo',
@@ -1886,6 +2108,7 @@ export const mainTable: TranslationTable = {
 
   // setting_option
   'setting_option.second_with_count': '{{count}} SECONDS',
+  'setting_option.sensitivity_level': 'LEVEL {{count}}',
 
   // setting_slider_view
   'setting_slider_view.label.level': 'level',
@@ -1953,6 +2176,7 @@ export const mainTable: TranslationTable = {
   'sign_up_cognito.end_user_agreement': 'End User License Agreement',
   'sign_up_cognito.enter_8_characters': 'Enter at least 8 characters.',
   'sign_up_cognito.have_read_and_accept': 'I have read and accept the',
+  'sign_up_cognito.must_accept_terms': 'You must accept the terms and conditions to create an account.',
   'sign_up_cognito.password_not_match': 'Password must match.',
   'sign_up_cognito.privacy_policy': 'Privacy Policy',
   'sign_up_cognito.select_country': 'Select Country',
@@ -1962,6 +2186,10 @@ export const mainTable: TranslationTable = {
   // sign_up_profile
   'sign_up_profile.address_line1': 'address (line 1)',
   'sign_up_profile.address_line2': 'address (line 2)',
+  'sign_up_profile.enter_address_line': 'Enter address line',
+  'sign_up_profile.enter_city': 'Enter city',
+  'sign_up_profile.enter_phone_number': 'Enter phone number',
+  'sign_up_profile.enter_region': 'Enter region',
   'sign_up_profile.state_province': 'state/province',
 
   // sign_up_success
@@ -1974,10 +2202,12 @@ export const mainTable: TranslationTable = {
   // sign_up_verify
   'sign_up_verify.could_not_register_account': 'Could not complete registration process.',
   'sign_up_verify.header': 'verify information',
+  'sign_up_verify.please_review_your_contact_details': 'Please review your contact details',
   'sign_up_verify.please_review_your_email':
     'Please review your email address for accuracy and make changes if necessary. This information will be used for logging in and account recovery.',
   'sign_up_verify.tile.my_info_is_correct': 'my info is correct',
   'sign_up_verify.tile.your_email': 'your email',
+  'sign_up_verify.tile.your_phone_number': 'Your phone number',
 
   // select
   'select.a11y.clear': 'Clear the choice',
@@ -2005,15 +2235,29 @@ export const mainTable: TranslationTable = {
   // social hub
   'common.text.community': 'community',
   'common.text.discover': 'discover',
+  'common.text.distance_label': 'Distance',
+  'common.text.edit_custom_pin': 'edit custom pin',
   'common.text.filter': 'Filter',
   'common.text.my_groups': 'my groups',
+  'common.text.my_shots': 'my shots',
+  'common.text.my_stats': 'My stats',
+  'common.text.my_uploads': 'my uploads',
   'common.text.submit': 'Submit',
   'create_post_decision.create_post': 'Create Post',
   'create_post_decision.create_sponsored_post': 'Create Sponsored Post',
+  'create_sponsored_post.current_amount_of_points': 'Current amount of points: {{points}}',
   'create_sponsored_post.date_run_until_text':
     '<parent>This ad will run from <green>{{startDate}}</green> to <green>{{endDate}}</green></parent>',
+  'create_sponsored_post.end_date': 'End Date',
+  'create_sponsored_post.enter_number_of_views': 'Enter number of views',
+  'create_sponsored_post.error_view_count': 'Error: Number of views exceeds quota',
+  'create_sponsored_post.select_end_date': 'Select End Date',
+  'create_sponsored_post.sponsored_post': 'Create Post',
+  'create_sponsored_post.to_add_a_poll_or_link':
+    'To add a poll or a link, you must attach at least one photo.',
   'create_sponsored_post.view_count_run_until_text':
     '<parent>This sponsored post will run until it has received <green>{{count}}</green> views.</parent>',
+  'create_sponsored_post.x_number_of': 'X number of',
   'group_card.join_group': 'Join Group',
   'preview_sponsored_post.community_can_see_your_post':
     'The community can see your posts once you tap submit.',
@@ -2026,9 +2270,11 @@ export const mainTable: TranslationTable = {
   'regions_bottom_sheet.region.west': 'West',
   'regions_bottom_sheet.text.regions': 'Filter By Region',
   'social.create_post_sheet.success_toast': 'Post created!',
+  'social.create_post_sheet.title': 'create post',
   'social_discover_view.no_groups': 'There are no groups available to join.',
   'social_discover_view.no_groups_in_this_region': 'There are no groups available to join in this region.',
   'social_my_groups.discover_groups': 'Discover Groups',
+  'social_my_groups.my_groups': 'My groups',
   'social_my_groups.no_groups': "You haven't joined any groups yet.",
 
   // social
@@ -2038,11 +2284,16 @@ export const mainTable: TranslationTable = {
   'social.add_comment_sheet.comment_warning': 'The community can see your comment once you tap submit.',
   'social.add_comment_sheet.success_toast': 'Comment added!',
   'social.add_comment_sheet.title': 'add comment',
+  'social.add_device_media.max_files_reached':
+    'You have reached the max amount of media you can add. Remove existing media if you want to add more.',
   'social.community.no_posts': 'There are no posts yet.',
   'social.community.no_posts_in_this_region': 'There are no posts yet in this region.',
   'social.edit_comment_sheet.comment_warning': 'Tap submit to update your comment.',
   'social.edit_comment_sheet.success_toast': 'Comment updated!',
   'social.edit_comment_sheet.title': 'Edit Comment',
+  'social.edit_post_sheet.post_warning': 'Posts must follow the community guidelines.',
+  'social.edit_post_sheet.success_toast': 'Post edited!',
+  'social.edit_post_sheet.title': 'edit post',
   'social.input.placeholder': 'Type something...',
   'social.media_selection.max_items_succeeded_warning':
     'Only can select up to {{count}} media items. Previous item delisted',
@@ -2061,6 +2312,14 @@ export const mainTable: TranslationTable = {
   'social.post_voting.score_placeholder': 'Your guess of its score (inches)',
   'social.post_voting.submit': 'vote',
   'social.sop_post.shoot': 'shoot',
+  'social.vote.age.title': 'VOTE ON AGE',
+  'social.vote.age_results.title': 'AGE VOTING RESULTS',
+  'social.vote.close_results': 'CLOSE RESULTS',
+  'social.vote.score.title': 'VOTE ON SCORE',
+  'social.vote.score_results.title': 'SCORE VOTING RESULTS',
+  'social.vote.show_all_results': 'Show all results',
+  'social.vote.show_top_results': 'Show top results',
+  'social.vote.submit_button': 'SUBMIT VOTE AND SEE RESULTS',
   'social.sop_post.pass': 'pass',
 
   // social_actions_bottom_sheet
@@ -2087,7 +2346,15 @@ export const mainTable: TranslationTable = {
   'plux_upsell.button.get_plux': 'get plux',
   'plux_upsell.button.get_plux_for_only': 'get plux ({{amount}} / month)',
   'plux_upsell.disclaimer': '*Some features are only available for\nusers in the United States.',
+  'plux_upsell.discover_zeradavezi': 'Discover ZeradAvezi',
+  'plux_upsell.get_zeradavezi_with_plux_today': 'Get ZeradAvezi with Plux today',
   'plux_upsell.header': 'plux',
+  'plux_upsell.hunt_radar_description': 'See weather, wind and moon data for your hunting spots.',
+  'plux_upsell.hunt_radar_title': 'Hunt Radar',
+  'plux_upsell.maps_description': 'Property boundaries, offline maps and more.',
+  'plux_upsell.maps_title': 'Enhanced Maps',
+  'plux_upsell.on_demand_description': 'Take photos and videos whenever you want.',
+  'plux_upsell.on_demand_title': 'On-Demand Photos',
 
   // tier_plux
   'tier_plux.colorized_night_photos': 'Colorize your Night Photos',
@@ -2095,6 +2362,7 @@ export const mainTable: TranslationTable = {
   'tier_plux.hd_photos_videos': 'HD Photos & Videos',
   'tier_plux.hunt_radar.description': 'Plan your hunt with real weather data',
   'tier_plux.hunt_radar.title': 'Hunt Radar',
+  'tier_plux.korvacolor': 'KorvaColor',
   'tier_plux.multi-shot': 'Multi-Shot',
   'tier_plux.multi-shot_sent_to_app': 'All multi-shot photos sent to the app',
   'tier_plux.offline_map_path_etc': 'Offline Map, Paths, Etc.',
@@ -2108,7 +2376,9 @@ export const mainTable: TranslationTable = {
 
   // target_actions_bottom_sheet
   'target_actions_bottom_sheet.delete_target': 'Delete Target',
+  'target_actions_bottom_sheet.generate_stats': 'Generate stats',
   'target_actions_bottom_sheet.rename_target': 'Rename Target',
+  'target_actions_bottom_sheet.select_mode': 'Select mode',
   'target_actions_bottom_sheet.select_target_status': 'Select Target Status',
   'target_actions_bottom_sheet.target_actions': 'Target Actions',
 
@@ -2132,6 +2402,7 @@ export const mainTable: TranslationTable = {
   'update_address.street_address_line_1': 'street address (line 1)',
   'update_address.street_address_line_2': 'street address (line 2)',
   'update_address.valid_address_line': 'Please enter a valid address',
+  'update_address.valid_region': 'Please enter a valid region',
 
   // update_email
   'update_email.button.save_email': 'save email',
@@ -2139,16 +2410,25 @@ export const mainTable: TranslationTable = {
   // months (the date filter's calendar)
   april: 'April',
   august: 'August',
+  day_sun: 'Sun',
   december: 'December',
   february: 'February',
+  fri: 'Fri',
+  intro_continue_button: 'Continue',
   january: 'January',
   july: 'July',
   june: 'June',
+  korvanta: 'Korvanta',
   march: 'March',
   may: 'May',
+  mon: 'Mon',
   november: 'November',
   october: 'October',
   september: 'September',
+  thu: 'Thu',
+  today: 'Today',
+  tue: 'Tue',
+  wed: 'Wed',
 
   // update_name
   'update_name.button.save_name': 'save name',
@@ -2195,17 +2475,24 @@ export const mainTable: TranslationTable = {
   'wind_sensor.connection_failed': 'connection failed',
   'wind_sensor.connection_failed_body':
     'Your wind sensor has disconnected from the camera. Please re-pair the sensor.',
+  'wind_sensor.direction': 'Direction',
   'wind_sensor.disconnected': 'disconnected',
   'wind_sensor.firmware_updating': 'firmware updating',
+  'wind_sensor.manage_sensor': 'Manage sensor',
   'wind_sensor.re_pair_wind_sensor': 're-pair wind sensor',
+  'wind_sensor.recalibrate_sensor': 'Recalibrate sensor',
   'wind_sensor.requires_calibration': 'requires calibration',
   'wind_sensor.run_wind_check': 'run wind check',
   'wind_sensor.running_wind_check': 'running wind check',
+  'wind_sensor.temp': 'Temp',
   'wind_sensor.update_available': 'update available',
+  'wind_sensor.view_trend': 'View trend',
   'wind_sensor.wind_check': 'wind check',
   'wind_sensor.wind_sensor': 'wind sensor',
   'wind_sensor.no_readings': 'No wind sensor readings found.',
   'wind_sensor.wind_sensor_readings': 'Wind Sensor Readings',
+  'wind_sensor.wind_speed': 'Wind speed',
+  'wind_sensor.wind_speend_and_direction': 'Wind speed and direction',
   'wind_sensor.wind_sensor_actions': 'wind sensor actions',
   'wind_sensor.wind_check_instant_mode':
     'In order to run a wind check, your camera must be set to Instant mode.',
@@ -2220,6 +2507,7 @@ export const mainTable: TranslationTable = {
   'wind_sensor_edit_name.calibrate_later': 'Calibrate wind sensor later',
   'wind_sensor_edit_name.calibrate_now': 'Calibrate wind sensor now',
   'wind_sensor_edit_name.sensor_name_label': 'Name your wind sensor',
+  'wind_sensor_edit_name.title': 'Name your wind sensor',
 
   // wind_sensor_camera_list
   'wind_sensor_camera_list.empty_list':
@@ -2285,16 +2573,18 @@ export const mainTable: TranslationTable = {
   'ziruzirozuz.insert_sd_card.text.left_side': 'left side',
   'ziruzirozuz.insert_sd_card.text.right_side': 'right side',
   'ziruzirozuz.insert_sim_card.esim_manual_lcd_screen':
-    'Make sure the SIM card is properly seated. <caution>Do not swap or replace with other SIMs, including those from other HALVEX cameras.</caution>\n\nFind Network Selection on the camera’s screen under <primary>Camera>Options>Network Selection</primary>. The selection can take up to a minute. When it has finished, tap the button of the selected network.',
+    'Ensure that the SIM card is properly seated in your camera. <yellow>Do not swap or replace with other SIMs, including those from other HALVEX cameras.</yellow>\n\nLocate the Network Selection option on your camera’s screen.\n\n<green>Camera>Options>Network Selection</green>\n\nOnce initiated, the selection can take up to a minute to complete.\n\nTap the selected network button below when the network selection has completed.',
   'ziruzirozuz.insert_sim_card.esim_manual_test_button':
     'Select your camera’s network by holding its TEST button for 20 seconds. With AT&T the 2nd signal bar flashes, with Verizon the 3rd. Holding it for 20 seconds again switches the network and restarts the camera.\n\nTap the button of the network you chose.',
   'ziruzirozuz.insert_sim_card.multiple_sim':
-    'Your camera works with AT&T and Verizon, and its box holds two SIM cards. Choose one by the coverage where the camera will stand and insert it into the slot on the left side until it clicks.\n\n<caution>Do not swap or replace with other SIMs, including those from other HALVEX cameras.</caution>',
+    'Your camera is compatible with both AT&T and Verizon.\n\nIncluded in your box are two SIM cards. Choose the SIM card you would like to use based off coverage in your area, and with the camera still open, find the SIM Card slot on the left side and insert your SIM Card until it clicks.\n\n<yellow>Do not swap or replace with other SIMs, including those from other HALVEX cameras.</yellow>',
   'ziruzirozuz.insert_sim_card.single_sim':
-    'If the SIM card is not pre-inserted, open the camera door, find the SIM slot on the left side and insert the provided SIM until it clicks. The SIM card is paired with this camera at manufacture.\n\n<caution>Do not swap or replace with other SIMs, including those from other HALVEX cameras.</caution>',
+    'If your camera does not have its SIM card pre-inserted, open the camera door and locate the SIM slot on the left side. Insert the provided SIM until it clicks in place.\n\nYour SIM card is exclusively paired with your camera at the time of manufacture.\n\n<yellow>Do not swap or replace with other SIMs, including those from other HALVEX cameras.</yellow>',
   'ziruzirozuz.install_antenna.pellor_orbit_camera':
     'Unbox the antenna and screw it into the port on the side of the camera. If you took the battery out for charging, reinstall it before the next step.',
   'ziruzirozuz.install_antenna.title': 'Install Antenna',
+  'ziruzirozuz.install_batteries.gen_one':
+    'Open the camera and insert 8 AA batteries, matching the + and - marks in the battery tray.',
   'ziruzirozuz.install_batteries.halvex_four':
     'Remove the battery tray and insert 12 AA batteries on all sides of the tray.',
   'ziruzirozuz.install_batteries.mk_one': 'Open the camera’s latched door and insert 12 AA batteries.',
@@ -2312,6 +2602,7 @@ export const mainTable: TranslationTable = {
     'Your {{cameraName}} is now set up and ready to monitor.',
   'ziruzirozuz.activation_success.button_help_me': 'Help me get my first photo',
   'ziruzirozuz.activation_success.button_ill_take_it': "I'll take it from here",
+  'ziruzirozuz.activation_success.button_start_free_live_view': 'Start free live view',
   'ziruzirozuz.activation_success.complete_activation': 'Complete Camera Activation',
   'ziruzirozuz.activation_success.pellor_orbit_live_view_aim_camera':
     '<green>Aim Camera:</green> Adjust the physical position for the best view.',
@@ -2322,16 +2613,22 @@ export const mainTable: TranslationTable = {
   'ziruzirozuz.plan_card.extra_camera': 'Extra Camera',
   'ziruzirozuz.plan_card.free_monthly_live_view_sessions': '{{count}} FREE MONTHLY LIVE VIEW SESSIONS',
   'ziruzirozuz.progress_bar.connect_bluetooth': 'Connect\nBluetooth',
+  'ziruzirozuz.progress_bar.prepare_camera': 'Prepare camera',
   'ziruzirozuz.progress_bar.select_camera': 'Select\nCamera',
   'ziruzirozuz.progress_bar.select_plan': 'Select\nPlan',
   'ziruzirozuz.progress_bar.setup_camera': 'Set up\nCamera',
   'ziruzirozuz.progress_bar.setup_wind_sensor': 'Setup Wind \nSensor',
+  'ziruzirozuz.qr_scanner.exit_activation': 'Exit activation',
+  'ziruzirozuz.qr_scanner.instructions': 'Locate the QR code on your camera and align it with the scan icon.',
   'ziruzirozuz.select_camera.instructions': 'Please choose the type of camera you are trying to activate.',
   'ziruzirozuz.select_plan.body':
-    'The options are based on what plans are currently active on your account.\n\nTo manage your account, click <link>HERE</link>.',
+    '<parent>The options are based on what plans are currently active on your account.\n\nTo manage your account, click <here>HERE</here>.</parent>',
   'ziruzirozuz.select_plan.header': 'Select the plan you would like to add this camera to.',
   'ziruzirozuz.select_plan.plux_subscription_info':
-    'Your Plux subscription price may change based on camera quantity - <link>see more</link>.',
+    '<parent>Your Plux subscription price may change based on camera quantity - <here>see more</here>.</parent>',
+  'ziruzirozuz.switch_models.body':
+    'The code you scanned belongs to a different camera model. Would you like to set up that model instead?',
+  'ziruzirozuz.switch_models.title': 'Switch Camera Model',
   'ziruzirozuz.turn_camera_on.text.halvex_camera':
     'Switch your HALVEX into ON mode, then tap continue. Your HALVEX camera scans for the best cellular network by itself.',
   'ziruzirozuz.turn_camera_on.text.pellor_camera':
@@ -2341,16 +2638,32 @@ export const mainTable: TranslationTable = {
   'ziruzirozuz.turn_camera_on.title.pellor_orbit': 'Turn On Camera',
 
   // connect_antenna
+  'connect_antenna.attach_the_antenna': 'Attach the antenna',
+  'connect_antenna.do_not_overtighten': 'Do not overtighten the antenna.',
   'connect_antenna.install_antenna': 'Install Antenna',
+  'connect_antenna.instruction_unbox_and_attach_antenna':
+    'Unbox the antenna and screw it onto the top of the camera.',
+  'connect_antenna.instruction_unbox_and_attach_antennas':
+    'Unbox the antennas and screw them onto the top of the camera.',
 
   // halvex_wifi_detected_view
   'halvex_wifi_detected_view.button.yes_connect': 'yes, connect',
   'halvex_wifi_detected_view.is_this_your_camera_ssid': 'is this your camera SSID?',
 
   // install_batteries
+  'install_batteries.instruction_battery_gen_one':
+    'Insert 8 AA batteries, matching the + and - marks in the battery tray.',
+  'install_batteries.instruction_battery_lithium_cartridge': 'Insert the lithium cartridge until it clicks.',
+  'install_batteries.instruction_eject_and_insert_batteries':
+    'Eject the battery tray, insert the batteries and slide the tray back in.',
+  'install_batteries.instruction_tip_battery_tray': 'Tip: match the + and - marks in the battery tray.',
+  'install_batteries.instruction_tip_lithium_cartridge':
+    'Tip: a lithium cartridge lasts longest in the cold.',
+  'install_batteries.pellor_camera': 'Open the back of the camera and insert the batteries.',
   'install_batteries.text.install_batteries': 'install batteries',
 
   // international_sim_card
+  'international_sim_card.button.got_it': 'Got it',
   'international_sim_card.warning':
     'Make sure this SIM card is installed in your camera. AT&T works with local operators in your region for wider coverage. Other SIM cards shipped with the device do not work at present.',
   'international_sim_card.your_supported_carrier': 'your supported carrier',
@@ -2363,6 +2676,8 @@ export const mainTable: TranslationTable = {
   'location_permission.button.enable': 'continue',
   'location_permission.gps_default':
     'Please enable your location service and grant access to your device location.',
+  'location_permission.ios_permissions_location': 'Settings>Korvanta HALVEX>Location>While Using the App',
+  'location_permission.step_2': 'Allow location access for the app.',
   'location_permission.step_2_all_accepted':
     'Your location services are on and location permission is granted. Tap the button below to go to the next step.',
   'location_permission.step_2_blocked':
@@ -2383,6 +2698,8 @@ export const mainTable: TranslationTable = {
 
   // sd_card
   'sd_card.insert_sd_card': 'insert sd card',
+  'sd_card.instruction_insert_sd_card_gen_one':
+    '<parent>Insert SD card when camera is off.\n\nYour camera came with a SIM Card. Ensure that the SIM card is properly seated in your camera.\n\nSwitch your camera to <setup>{{setup}}</setup>, press <menu>{{menu}}</menu>, select <qrCode>{{qrCode}}</qrCode>, and tap continue.</parent>',
   'sd_card.instruction_insert_sd_card_mk_one':
     'Insert your SD card while the camera is off.\n\nYour camera came with a SIM card. Make sure it is properly seated.\n\nSwitch the camera to <primary>{{setup}}</primary>, press <primary>{{menu}}</primary>, select <primary>{{qrCode}}</primary> and tap continue.',
 
@@ -2396,9 +2713,18 @@ export const mainTable: TranslationTable = {
 
   // sim_card_select
   'sim_card_select.have_completed_carrier_selection': 'I have completed the carrier selection',
+  'sim_card_select.have_completed_network_selection': 'Have completed network selection',
+  'sim_card_select.instruction_qmax_esim_step_1': 'Open the camera’s menu and choose Network Selection.',
+  'sim_card_select.instruction_qmax_esim_step_2':
+    'Wait for the selection to finish, then tap the network it chose.',
+  'sim_card_select.instruction_single_sim':
+    'Insert the SIM card into the slot on the left side until it clicks.',
 
   // turn_camera_on
+  'turn_camera_on.body_pellor_eye': 'Press and hold the power button until the light blinks.',
+  'turn_camera_on.instruction': 'Turn the camera on.',
   'turn_camera_on.set_up_camera': 'Set Up Camera',
+  'turn_camera_on.turn_camera_on': 'Turn camera on',
 
   // wifi
   'wifi.network_scan.connection_failed': 'Connection Failed',
@@ -2406,16 +2732,22 @@ export const mainTable: TranslationTable = {
     'The Halvex camera could not be found or reached. Make sure a SIM card and an SD card are inserted and try again.',
 
   // wifi_network_scan
+  'wifi_network_scan.body.wifi_activation_error': 'There was an error activating your camera over WiFi.',
   'wifi_network_scan.body.your_carrier_will_be': 'Your carrier will be: ',
   'wifi_network_scan.button.choose_other_network': 'choose other network',
+  'wifi_network_scan.screen.header': 'Network Scan',
 
   // wifi_network_select
+  'wifi_network_select.button.choose_other_network': 'Choose other network',
   'wifi_network_select.button.continue_activation': 'Continue Activation',
+  'wifi_network_select.checking_camera_eligibility': 'Checking camera eligibility...',
+  'wifi_network_select.connection_failed': 'Connection failed',
+  'wifi_network_select.connection_failed_body': 'Could not connect to the camera. Please try again.',
   'wifi_network_select.could_not_switch_network': 'Could not switch to other carrier. Please try again.',
   'wifi_network_select.please_wait_loading_network_info':
     'Please wait while the best carrier is selected automatically. This can take up to 4 minutes. Do not turn the camera off.',
   'wifi_network_select.please_wait_switching_network':
-    'Please wait while the camera switches to {{carrier}}. This can take up to a minute. Do not turn the camera off.',
+    'Your camera is currently switching to {{carrier}}, please wait. This process could take up to a minute. Do not turn off your camera.',
   'wifi_network_select.select_your_carrier': 'select your carrier',
   'wifi_network_select.wifi_activation_disconnecting_from_wifi':
     "Please wait while your phone leaves the Halvex camera's WiFi. Should your phone join it again, leave it by hand in your phone's WiFi settings.",
@@ -2442,9 +2774,16 @@ export const mainTable: TranslationTable = {
   'wifi_setup_connect.connecting_to_camera': 'Connecting To Camera...',
 
   // wifi_setup_device_wifi
+  'wifi_setup_device_wifi.android_permissions_local_network':
+    'Settings>Apps>Korvanta HALVEX>Permissions>Nearby devices>Allow',
   'wifi_setup_device_wifi.body':
     "Connecting to your camera's WiFi shows a live image for aiming the camera. Your phone's WiFi must be on.",
   'wifi_setup_device_wifi.button.enable': 'enable device wifi',
+  'wifi_setup_device_wifi.ios_permissions_local_network': 'Settings>Korvanta HALVEX>Local Network>On',
+  'wifi_setup_device_wifi.local_network_blocked':
+    'Local network access is blocked. Turn it on in your phone’s settings to connect to your camera.',
+  'wifi_setup_device_wifi.local_network_disabled':
+    'Local network access is off. Allow it so that the app can reach your camera.',
   'wifi_setup_device_wifi.step_1_all_good':
     "Your phone's WiFi is on: this step is complete.\n\nTap the button below to move on.",
   'wifi_setup_device_wifi.turn_on_device_wifi': 'enable device wifi',
@@ -2470,7 +2809,10 @@ export const mainTable: TranslationTable = {
   'plan_details_screen.text.yearly_plan': 'Yearly Plan',
 
   // plan_details_tab_view
+  'plan_details_tab_view.pending_cancelation': 'Pending cancelation',
   'plan_details_tab_view.plan_info': 'plan info',
+  'plan_details_tab_view.tile.days_remaining_in_cycle': 'Days remaining in cycle',
+  'plan_details_tab_view.you_do_not_have_any_plan_with_variables': 'You do not have any plan.',
 
   // zor_live_enable_cameras_screen
   'zor_live_enable_cameras_screen.body.manage_account': 'Click Here to Manage Your Account',
@@ -2488,8 +2830,10 @@ export const mainTable: TranslationTable = {
     'The Dod Plan is required to activate live view for HALVEX Apex cameras. Manage your plan on your account in the Halvex web app.',
   'zor_plan_upsell.short_description':
     'The Dod Plan is required to activate live view for HALVEX Apex cameras.',
+  'zor_plan_upsell.text.additional_camera': 'Additional camera',
   'zor_plan_upsell.text.best_value': 'Best Value',
   'zor_plan_upsell.text.live_view_support': 'Live View Support For Apex Cameras',
+  'zor_plan_upsell.text.save_up_to': 'Save up to',
   'zor_plan_upsell.text.unlimited_photos': 'Unlimited Photos',
   'zor_plan_upsell.zor_plan': 'Dod Plan',
 
@@ -2510,7 +2854,33 @@ export const mainTable: TranslationTable = {
   'sop_game.time_remaining': 'time remaining',
 
   // sop_how_to_play
+  'sop_how_to_play.how_it_works': 'HERES HOW IT WORKS',
+  'sop_how_to_play.one_photo_per_campaign': 'only one photo',
+  'sop_how_to_play.one_photo_per_day': 'one photo per day',
+  'sop_how_to_play.rule_1_part_1': 'You can submit',
+  'sop_how_to_play.rule_1_part_2':
+    'to the campaign. Simply post a photo to Vorav az Udev from your galleries as normal, and it will be recorded as your submission for that day.',
+  'sop_how_to_play.rule_1_title': 'RULE 1:',
+  'sop_how_to_play.rule_2.alt_text':
+    'Your submitted photos are eligible to receive votes from other players for a period of ',
+  'sop_how_to_play.rule_2_text':
+    'The player with the most combined votes from all submissions at the end of the time period wins.',
+  'sop_how_to_play.rule_2_title': 'RULE 2:',
+  'sop_how_to_play.rule_3_alt2_text':
+    'There will be an additional participation leaderboard for users who submit the most votes on other players photos.',
+  'sop_how_to_play.rule_3_alt_text':
+    'There will be an additional participation leaderboard for users who submit the most photos & the most votes on other players photos.',
+  'sop_how_to_play.rule_3_part_1': 'Clock is ticking... the time period for this campaign will be',
+  'sop_how_to_play.rule_3_part_2':
+    '. Post your best photo every day to Vorav az Udev to maximize your chances at the #1 spot, and claim your seat as KING OF VORAV AZ UDEV.',
+  'sop_how_to_play.rule_3_title': 'RULE 3:',
+  'sop_how_to_play.rule_4_text':
+    'The player with the most combined votes from all submissions at the end of the time period wins. ',
+  'sop_how_to_play.rule_4_title': 'RULE 4:',
+  'sop_how_to_play.rule_5_title': 'RULE 5:',
+  'sop_how_to_play.time_period': '{{count}} days',
   'sop_how_to_play.title': 'How To Play',
+  'sop_how_to_play.welcome_to': 'Welcome to',
 
   // gps_permission
   'gps_permission.header': 'GPS Permission',
@@ -2555,11 +2925,13 @@ export const mainTable: TranslationTable = {
   'errors.error_updating_map_pin': 'Error updating map pin.',
   'modal.map_pin_delete.title': 'Delete Map Pin',
   'modal.map_pin_delete.body': 'Are you sure you want to delete this map pin? This action cannot be undone.',
+  'modal.map_pin_delete.error': 'There was an error deleting the pin.',
   'camera_info_tab_view.change_camera_pin_coordinates': 'change camera pin coordinates',
   'bottom_sheet_mark_camera.button.drop_camera_pin': 'drop camera pin',
   'bottom_sheet_mark_camera.button.tap_to_mark': 'tap to mark',
   'bottom_sheet_selected_wind_sensor.paired_camera': 'Paired Camera',
   'bottom_sheet_selected_wind_sensor.see_wind_sensor_details': 'See Wind Sensor Details',
+  'bottom_sheet_selected_wind_sensor.wind_sensor_data': 'Wind sensor data',
   'common.text.wind_sensor_capitalized': 'Wind Sensor',
   'map_options.wind_sensors': 'Wind Sensor',
   'map_options.wind_sensors_subtitle': 'show or hide wind sensors',
@@ -2572,15 +2944,21 @@ export const mainTable: TranslationTable = {
   'common.text.county': 'county',
   'common.text.not_now': 'Not Now',
   'common.text.enable_background': 'Enable Background',
+  'common.text.enable_camera_permission': 'enable camera permission',
+  'common.text.english': 'English',
   'common.text.start_recording_path': 'start recording path',
   'common.text.pause': 'pause',
   'common.text.resume': 'resume',
   'common.text.finish': 'finish',
   'common.text.record_path': 'Record Path',
+  'common.text.recorded_path_default_name': 'Recorded path',
   'common.text.recording_path': 'recording path',
   'common.text.save_recorded_path': 'save recorded path',
   'common.text.save_recorded_path_description':
     'To finish recording your path, add a name for the path and tap "Save Path"',
+  'common.text.scan_qr_code': 'scan qr code',
+  'common.text.see_less': 'see less',
+  'common.text.see_more': 'see more',
   'common.text.path_name': 'path name',
   'common.text.save_path': 'save path',
   'common.text.delete_path': 'delete path',
@@ -2592,15 +2970,25 @@ export const mainTable: TranslationTable = {
   'errors.android_settings_redirect': 'Android Settings Required',
   'errors.android_settings_redirect_body':
     "To allow background tracking, you'll be redirected to Settings. Please select 'Allow all the time' for location permission.",
+  'errors.background_location_permission_required_path':
+    'Background location permission is required to record a path.',
+  'errors.background_location_required': 'Background location required',
+  'errors.background_location_required_body':
+    'Allow location access all the time so that the app can keep recording your path while it is in the background.',
+  'errors.camera_not_detected_error': 'Camera not detected. Please make sure the camera is on and try again.',
   'errors.android_foreground_service_info':
     'A notification will appear while recording to comply with Android requirements',
   'errors.recording_background_title': 'Background Tracking Required',
+  'errors.recording_foreground_only': 'Paths are recorded only while the app is open.',
   'errors.recording_background_body_android':
     "To track your path when the app is in the background, we need 'Allow all the time' location permission. This ensures accurate distance tracking even when you switch apps. A notification will show while recording.",
   'errors.limited_tracking': 'Limited Tracking',
   'errors.limited_tracking_body': 'Path recording will pause when app is backgrounded',
+  'errors.location_permission_denied': 'Location permission was denied.',
   'errors.recording_foreground_only_android':
     "Path recording will pause when you leave the app. For uninterrupted tracking, go to Settings and select 'Allow all the time' for location access.",
+  'errors.save_path_failed': 'Could not save path',
+  'errors.save_path_failed_body': 'Your path could not be saved. Please try again.',
   'errors.failed_resume_recording': 'Failed to resume recording. Please try again.',
   'errors.insufficient_path_data': 'Insufficient Path Data',
   'errors.insufficient_path_data_body':
@@ -2611,6 +2999,14 @@ export const mainTable: TranslationTable = {
   'modal.map_delete_shape.delete_shape': 'delete shape',
   'modal.map_delete_shape.delete_shape_body':
     'Are you sure you want to delete this shape? This action cannot be undone.',
+  'modal.map_delete_shape.error_deleting_path': 'There was an error deleting the path.',
+  'modal.map_delete_shape.error_deleting_shape': 'There was an error deleting the shape.',
+  'modal.map_offline_save.invalid_name': 'Invalid Map Name',
+  'modal.map_offline_save.map_name': 'Map Name',
+  'modal.map_offline_save.map_name_already_exists': 'You already have a map with this name',
+  'modal.map_offline_save.save_description':
+    'To save this offline map, add a name for the map and tap “Save.” Only the current base layer will be saved (Satellite, Topo, or Hybrid).',
+  'modal.map_offline_save.title': 'Save Offline Map',
   'map_shapes.create_shape': 'create shape',
   'map_shapes.create_path': 'create path',
   'map_shapes.edit_shape': 'edit shape',
@@ -2633,6 +3029,9 @@ export const mainTable: TranslationTable = {
   'common.text.view_all_media': 'view all media',
   'modal.delete_location_history.body': "Are you sure you want to clear this camera's GPS alert?",
   'modal.delete_location_history.title': 'Clear GPS Alert',
+  'modal.delete_offline_map.body':
+    'Are you sure you want to delete this offline map? This action cannot be undone.',
+  'modal.delete_offline_map.delete_offline_map': 'Delete Offline Map',
 
   // map parcels and offline maps
   'button.maps.delete_offline_map': 'delete map',
@@ -2673,6 +3072,342 @@ export const mainTable: TranslationTable = {
 
   // wind_check_tile
   'wind_check_tile.mph': ' MPH ',
+  'wind_check_tile.wind_check': 'wind check',
+
+  // camera_accessory_qr_scanner
+  'camera_accessory_qr_scanner.instructions':
+    'Locate the QR Code on your device and align it with the scan icon.\n\nWhen the code is successfully scanned, you will be taken to the next step.',
+
+  // qr_scanner
+  'qr_scanner.disconnect_and_continue': 'Disconnect and continue',
+  'qr_scanner.disconnect_wind_sensor': 'Disconnect wind sensor',
+  'qr_scanner.enter_code': 'Code printed on the label',
+  'qr_scanner.needs_phone':
+    "Scanning needs the phone's camera. In the browser, type the text of the code instead.",
+  'qr_scanner.submit_code': 'use this code',
+  'qr_scanner.wind_sensor_app_update':
+    'Update to the newest version of the HALVEX app to activate your Wind Sensor.',
+  'qr_scanner.wind_sensor_pairing': 'Wind Sensor Pairing',
+
+  // sim_change
+  'sim_change.body':
+    'Only SIM cards paired to your HALVEX camera can be used.\n\n1. Turn your camera off and open its latched door.\n2. Press the old SIM card to eject it.\n3. Insert the new SIM card until it clicks.\n4. Tap the button below.',
+  'sim_change.button': 'SIM Card Has Been Replaced',
+  'sim_change.header': 'Replace SIM Card',
+
+  // sim_change_scan
+  'sim_change_scan.replace_sim_card_error_body': 'Please use replace camera feature instead.',
+  'sim_change_scan.replace_sim_card_error_title': 'Replace SIM Card Not Supported',
+
+  // zeradavezi_photo_gallery
+  'zeradavezi_photo_gallery.header': 'ZeradAvezi',
+
+  // direction
+  'direction.east': 'East',
+  'direction.north': 'North',
+  'direction.northeast': 'Northeast',
+  'direction.northwest': 'Northwest',
+  'direction.south': 'South',
+  'direction.southeast': 'Southeast',
+  'direction.southwest': 'Southwest',
+  'direction.west': 'West',
+
+  // activation
+  'activation.live_upsell.deny_button': 'no thanks',
+
+  // add_post_option
+  'add_post_option.text.add_link': ' add link',
+  'add_post_option.text.add_media': ' add media',
+  'add_post_option.text.add_poll': ' add poll',
+
+  // background_location
+  'background_location.notification.body': 'HALVEX is recording your path in the background.',
+  'background_location.notification.title': 'Recording path',
+  'background_location.notification.title_paused': 'Path recording paused',
+
+  // bluetooth_connection_wait_screen
+  'bluetooth_connection_wait_screen.bluetooth_off_button_android': 'Turn on Bluetooth',
+  'bluetooth_connection_wait_screen.bluetooth_off_button_ios': 'Open Settings',
+  'bluetooth_connection_wait_screen.bluetooth_off_instruction_android':
+    'Tap the button below to turn on Bluetooth.',
+  'bluetooth_connection_wait_screen.bluetooth_off_instruction_ios':
+    'Turn on Bluetooth in Settings, then come back to the app.',
+  'bluetooth_connection_wait_screen.bluetooth_off_message_android': 'Bluetooth is off.',
+  'bluetooth_connection_wait_screen.bluetooth_off_message_ios': 'Bluetooth is off.',
+  'bluetooth_connection_wait_screen.checking_bluetooth': 'Checking Bluetooth...',
+  'bluetooth_connection_wait_screen.connecting_to_camera': 'Connecting to camera...',
+  'bluetooth_connection_wait_screen.connection_error': 'Could not connect to the camera over Bluetooth.',
+  'bluetooth_connection_wait_screen.permission_denied_button': 'Open Settings',
+  'bluetooth_connection_wait_screen.permission_denied_instruction_android':
+    'Settings>Apps>Korvanta HALVEX>Permissions>Nearby devices>Allow',
+  'bluetooth_connection_wait_screen.permission_denied_instruction_ios':
+    'Settings>Korvanta HALVEX>Bluetooth>On',
+  'bluetooth_connection_wait_screen.permission_denied_message':
+    'The app needs Bluetooth permission to connect to your camera.',
+
+  // bottom_sheet_map_actions
+  'bottom_sheet_map_actions.header': 'Map actions',
+
+  // bottom_sheet_map_layers
+  'bottom_sheet_map_layers.header': 'Map options',
+
+  // bottom_sheet_plux_pricing_tier_explanation
+  'bottom_sheet_plux_pricing_tier_explanation.button.confirm': 'Confirm',
+  'bottom_sheet_plux_pricing_tier_explanation.description_has_plux':
+    'Your Plux price follows the number of cameras on your plan.',
+  'bottom_sheet_plux_pricing_tier_explanation.description_no_plux':
+    'The Plux price follows the number of cameras on your plan.',
+  'bottom_sheet_plux_pricing_tier_explanation.title_has_plux': 'Your Plux price',
+  'bottom_sheet_plux_pricing_tier_explanation.title_no_plux': 'Plux pricing',
+
+  // bottom_sheet_selected_shape
+  'bottom_sheet_selected_shape.tile.length': 'length',
+  'bottom_sheet_selected_shape.tile.perimeter': 'perimeter',
+
+  // bottom_sheet_text_input_link_url
+  'bottom_sheet_text_input_link_url.error_invalid_url':
+    'Please enter a valid URL. URLs must include http:// or https://',
+  'bottom_sheet_text_input_link_url.placeholder': 'Enter a URL',
+
+  // buck_score_slider
+  'buck_score_slider.years': 'YEAR{{plural}}',
+
+  // camera_selection
+  'camera_selection.header.halvex_cameras': 'Halvex cameras',
+
+  // change_plan
+  'change_plan.footer': 'Changes take effect at the start of your next billing cycle.',
+  'change_plan.header.screen_change_plan_title': 'Change Plan',
+
+  // didurodedor
+  'didurodedor.empty.body': 'You are not in any groups yet.',
+
+  // edit_hunt_location_bottom_sheet
+  'edit_hunt_location_bottom_sheet.button.delete_location': 'Delete location',
+  'edit_hunt_location_bottom_sheet.button.save_location': 'Save location',
+  'edit_hunt_location_bottom_sheet.duplicate_zip': 'You already have a hunt location with this postal code.',
+  'edit_hunt_location_bottom_sheet.edit_location': 'Edit location',
+  'edit_hunt_location_bottom_sheet.edit_name': 'Edit name',
+  'edit_hunt_location_bottom_sheet.edit_postal_code': 'Edit postal code',
+  'edit_hunt_location_bottom_sheet.enter_name': 'Enter name',
+  'edit_hunt_location_bottom_sheet.enter_valid_zip': 'Please enter a valid postal code.',
+  'edit_hunt_location_bottom_sheet.error_saving_hunt_location':
+    'There was an error saving the hunt location.',
+  'edit_hunt_location_bottom_sheet.success_saving_hunt_location': 'Hunt location saved.',
+
+  // edit_sponsored_post
+  'edit_sponsored_post.must_have_media_for_link': 'This post must have media to add a link.',
+  'edit_sponsored_post.title': 'Edit Post',
+
+  // header
+  'header.create_post.right_button': 'post',
+  'header.create_post.title': 'create post',
+  'header.edit_post.title': 'edit post',
+
+  // hunt_radar_barometric_pressure
+  'hunt_radar_barometric_pressure.title': 'Barometric Pressure',
+
+  // hunt_radar_precipitation
+  'hunt_radar_precipitation.title': 'Precipitation',
+
+  // hunt_radar_sun_and_moon
+  'hunt_radar_sun_and_moon.title': 'Sun and Moon',
+
+  // image_grid_selector
+  'image_grid_selector.warning.cannot_remove_face_card':
+    'Face Card photo cannot be removed from a Hit List Post',
+
+  // intro
+  'intro.button.view_maps': 'View maps',
+
+  // layers_tab_view
+  'layers_tab_view.tile.accessible_properties': 'accessible properties',
+  'layers_tab_view.tile.camera_battery': 'Camera battery',
+  'layers_tab_view.tile.lock_north_up': 'lock north up',
+  'layers_tab_view.tile.property_boundaries': 'property boundaries',
+  'layers_tab_view.tile.shapes': 'shapes and paths',
+  'layers_tab_view.tile.subtitle.toggle_public_land_data': 'show or hide publicly designated land',
+  'layers_tab_view.tile.toggle_accessible': 'show or hide properties with access',
+  'layers_tab_view.tile.toggle_camera_battery': 'show or hide camera battery level',
+  'layers_tab_view.tile.toggle_cameras': 'show or hide cameras',
+  'layers_tab_view.tile.toggle_custom_pins': 'show or hide custom pins',
+  'layers_tab_view.tile.toggle_custom_shapes': 'show or hide custom shapes and paths',
+  'layers_tab_view.tile.toggle_public_land_data': 'public land data',
+  'layers_tab_view.tile.toggle_wind_sensors': 'show or hide wind sensors',
+
+  // live_feed_prapare
+  'live_feed_prapare.button.go_to_phone_settings': 'go to phone settings',
+
+  // live_feed_screen
+  'live_feed_screen.recording_saved.message': 'Recording saved to your camera roll.',
+
+  // live_view
+  'live_view.header.interval': 'Live view {{interval}}',
+
+  // location_filter
+  'location_filter.button.apply_filter': 'Apply filter',
+  'location_filter.button.clear_filter': 'Clear filter',
+  'location_filter.header.choose_location': 'Choose location',
+  'location_filter.header.filter_location_title': 'Filter by location',
+
+  // manual_network_select
+  'manual_network_select.network_select_instruction': 'Choose the network your camera should use.',
+  'manual_network_select.select_network': 'Select network',
+
+  // map_style_button
+  'map_style_button.hybrid': 'hybrid',
+  'map_style_button.satellite': 'satellite',
+  'map_style_button.topo': 'topo',
+
+  // migrate_choose_camera
+  'migrate_choose_camera.empty_list': 'There are no cameras to migrate.',
+  'migrate_choose_camera.header': 'Choose Camera',
+
+  // migrate_info
+  'migrate_info.body':
+    'Move your camera from your Pellor account to this app to keep its photos and settings.',
+  'migrate_info.header': 'Migrate Camera',
+  'migrate_info.title': 'Migrate your camera',
+
+  // migrate_wait
+  'migrate_wait.body': 'Please wait while your camera is migrated.',
+
+  // migrate_wait_screen
+  'migrate_wait_screen.error_migration_failed': 'The migration failed. Please try again.',
+
+  // modern_camera_scan
+  'modern_camera_scan.camera_version_mismatch': 'This camera does not match the model you selected.',
+  'modern_camera_scan.header': 'Scan Camera',
+  'modern_camera_scan.routed_to_list_of_camera_options': 'You have been taken to the list of camera models.',
+
+  // modern_camera_selection
+  'modern_camera_selection.header': 'Select Camera',
+
+  // modern_cameras_insert_sd_card
+  'modern_cameras_insert_sd_card.body': 'Insert the SD card into the camera until it clicks.',
+
+  // modern_insert_sd_card
+  'modern_insert_sd_card.insert_sd_card_optional': 'Insert SD card (optional)',
+  'modern_insert_sd_card.is_optional': 'An SD card is optional.',
+  'modern_insert_sd_card.pellor_camera_body.text': 'Open the camera and insert the SD card until it clicks.',
+
+  // my_shots_tab_view
+  'my_shots_tab_view.empty_view': 'Oh Deer! You haven’t shot anything in Vorav az Udev!',
+
+  // my_uploads_tab_view
+  'my_uploads_tab_view.empty_view':
+    'Oh Deer! You haven’t uploaded anything to Vorav az Udev! If you would like to upload a photo, select one from the home screen or one of your galleries, and tap the target icon.',
+
+  // offline_map_tile
+  'offline_map_tile.download_offline_map': 'Download Offline Map',
+  'offline_map_tile.downloading': 'Downloading...',
+
+  // offline_maps
+  'offline_maps.tap_toggles': 'Tap toggles to show borders on map',
+
+  // offline_maps_sheet
+  'offline_maps_sheet.create_new_map': 'Create New Offline Map',
+  'offline_maps_sheet.title': 'Offline maps',
+
+  // on_demand_header
+  'on_demand_header.title': 'On-Demand',
+
+  // parcel_content
+  'parcel_content.no_content': 'No details are available for this parcel.',
+
+  // parcel_overview_tab
+  'parcel_overview_tab.tile.access': 'access',
+  'parcel_overview_tab.tile.no_access': 'no access',
+  'parcel_overview_tab.tile.owner': 'owner',
+  'parcel_overview_tab.tile.permitted': 'permitted',
+  'parcel_overview_tab.tile.physical_address': 'physical address',
+  'parcel_overview_tab.tile.tax_address': 'tax address',
+
+  // photo_filters_accordion
+  'photo_filters_accordion.unselect_all': 'Unselect all',
+
+  // photo_group_gallery_view
+  'photo_group_gallery_view.no_galleries': 'No galleries',
+
+  // pin_color_selector
+  'pin_color_selector.color_label': 'color',
+
+  // select_new_plan
+  'select_new_plan.intermediate': 'Intermediate',
+  'select_new_plan.intermediate_header': 'Intermediate',
+  'select_new_plan.intermediate_monthly_description': 'Billed monthly.',
+  'select_new_plan.intermediate_yearly_description': 'Billed yearly.',
+  'select_new_plan.starter': 'Starter',
+  'select_new_plan.starter_header': 'Starter',
+  'select_new_plan.starter_monthly_description': 'Billed monthly.',
+  'select_new_plan.starter_yearly_description': 'Billed yearly.',
+  'select_new_plan.zor': 'Zor',
+  'select_new_plan.zor_header': 'Zor',
+
+  // select_plan
+  'select_plan.description': 'Choose the plan that fits your cameras.',
+  'select_plan.footer_ios': 'Plans are managed on the web.',
+
+  // sim_card_info
+  'sim_card_info.body_copy':
+    'Your camera came with a SIM card. Make sure it is properly seated in your camera.',
+
+  // social_profile
+  'social_profile.add_profile_picture': 'Add Profile Picture',
+  'social_profile.body':
+    'The information you choose to share will be used when you post or comment in the community or in groups.',
+  'social_profile.create_profile': 'Create Profile',
+  'social_profile.edit_profile': 'Edit Profile',
+  'social_profile.label.location_private': 'Make my location private',
+  'social_profile.label.select_state_province': 'Select State/Province',
+  'social_profile.label.share_name': 'Share my name',
+  'social_profile.label.state_province': 'State/Province',
+  'social_profile.label.username': 'Username',
+  'social_profile.save_profile': 'Save Profile',
+  'social_profile.success.account': 'Profile saved.',
+  'social_profile.text.enter_username': 'Enter Username',
+  'social_profile.title': 'your profile',
+
+  // social_user_profile
+  'social_user_profile.member_since': 'Member Since {{date}}',
+  'social_user_profile.my_profile': 'My Profile',
+  'social_user_profile.no_posts': 'There are no posts for this user yet.',
+  'social_user_profile.post_fetch_fail': 'Oh deer... There was an error loading posts for this user.',
+  'social_user_profile.recent_community_posts': 'Recent community posts',
+  'social_user_profile.user_profile': 'User profile',
+
+  // sop_leaderboard
+  'sop_leaderboard.leader': 'Leader',
+  'sop_leaderboard.most_votes': 'most votes',
+  'sop_leaderboard.participation': 'participation',
+  'sop_leaderboard.rank': 'Rank',
+  'sop_leaderboard.shots': 'Shots',
+  'sop_leaderboard.stats': 'Stats',
+  'sop_leaderboard.your_rank': 'Your rank',
+
+  // sop_my_stats
+  'sop_my_stats.all_time_stats': 'All Time Stats',
+  'sop_my_stats.photos_seen': 'Number of photos seen',
+  'sop_my_stats.photos_submitted': 'Number of photos submitted',
+  'sop_my_stats.shots_received': 'Number of shots received',
+  'sop_my_stats.shots_taken': 'Number of shots taken',
+
+  // sop_privacy_setting
+  'sop_privacy_setting.tile.name_and_location': 'name & location',
+  'sop_privacy_setting.tile.other_users_can_see': 'other users can see these details',
+
+  // subscription
+  'subscription.create': 'Create subscription',
+
+  // upload_social_external_media
+  'upload_social_external_media.failed_error': 'Some of the uploaded media did not process successfully.',
+
+  // wifi_device_info
+  'wifi_device_info.photo_triggered_success': 'Photo taken.',
+  'wifi_device_info.tile.trigger_photo': 'Trigger photo',
+
+  // wind_sensor_trend
+  'wind_sensor_trend.header.trend': 'Trend',
 };
 
 /**
@@ -2684,20 +3419,19 @@ export const supplementaryTable: TranslationTable = {
   // common
   'common.text.off': 'off',
   'common.text.on': 'on',
-  'common.text.per': 'Per',
-  'common.text.see_more': 'see more',
-  'common.text.see_less': 'see less',
   'common.text.unknown': 'unknown',
   'common.text.unlimited': 'Unlimited',
 
   // setting_*
   setting_battery_type: 'Battery Type',
   setting_camera_mode: 'Camera Mode',
+  setting_check_in_frequency: 'Check-In Frequency',
   setting_delay: 'Delay',
   setting_description_battery_type:
     'The kind of batteries in the camera, so that it reports their charge correctly.',
   setting_description_camera_mode:
     'Choose whether the camera takes a photo only, or a photo followed by a video, each time it detects motion.',
+  setting_description_check_in_frequency: 'How often the camera checks in for new settings and requests.',
   setting_description_check_in_picture:
     'The camera takes a photo each time it checks in, so that you can see it is working and what it sees.',
   setting_description_delay: 'How long the camera waits after a capture before motion can trigger it again.',
@@ -2711,14 +3445,19 @@ export const supplementaryTable: TranslationTable = {
     'Turns the motion sensor on or off. While it is off, motion does not trigger the camera.',
   setting_description_motion_schedule: 'Limits motion detection to the times of day you choose.',
   setting_description_motion_schedule_timer: 'The start and end times of the motion schedule.',
+  setting_description_motion_sensitivity:
+    'How readily motion triggers the camera. A higher level detects smaller and more distant movement.',
   setting_description_motion_sensitivity_halvex:
     'How readily motion triggers the camera. A higher level detects smaller and more distant movement, and may capture more photos without animals.',
+  setting_description_multi_shot: 'How many photos the camera takes each time motion triggers it.',
   setting_description_multi_shot_halvex: 'How many photos the camera takes each time motion triggers it.',
   setting_description_multi_shot_interval: 'The time between the photos of one multi shot.',
   setting_description_night_mode:
     'How the camera takes photos at night. Maximum Range lights subjects farther away, Minimum Blur gives sharper photos of moving animals, and Balance lies between the two.',
+  setting_description_record_video: 'Whether the camera records a video after each photo.',
   setting_description_sd_loop:
     'When the storage is full, the camera overwrites its oldest photos and videos so that it can keep capturing.',
+  setting_description_send_multi: 'Whether the camera sends every photo of a multi shot, or only the first.',
   setting_description_send_multi_halvex:
     'Whether the camera sends every photo of a multi shot, or only the first.',
   setting_description_send_type:
@@ -2755,12 +3494,16 @@ export const supplementaryTable: TranslationTable = {
   setting_multi_shot_interval: 'Multi Shot Interval',
   setting_multi_shot_send: 'Multi Shot Send',
   setting_night_mode: 'Night Mode',
-  'setting_option.sensitivity_level': 'LEVEL {{count}}',
   setting_option_0_second: '0 SECONDS',
+  setting_option_12m: '12MP',
   setting_option_12m_halvex: '12MP',
+  setting_option_16m: '16MP',
   setting_option_16m_halvex: '16MP',
+  setting_option_20m: '20MP',
   setting_option_20m_halvex: '20MP',
+  setting_option_24m: '24MP',
   setting_option_24m_halvex: '24MP',
+  setting_option_8m: '8MP',
   setting_option_8m_halvex: '8MP',
   setting_option_alkaline: 'ALKALINE',
   setting_option_balance: 'BALANCE',
@@ -2789,8 +3532,11 @@ export const supplementaryTable: TranslationTable = {
   setting_option_second_with_count: '{{count}} SECONDS',
   setting_option_twice_24_hours: 'TWICE A DAY',
   setting_option_wvga: 'WVGA',
+  setting_power_type: 'Power Type',
+  setting_record_video: 'Record Video',
   setting_reserved: 'Reserved settings',
   setting_sd_loop: 'SD Loop',
+  setting_send_checkin_picture: 'Check-In Picture',
   setting_send_checkin_picture_halvex: 'Check-In Picture',
   setting_send_time: 'Send Time',
   setting_send_time_four: 'Send Time4',
@@ -2830,39 +3576,57 @@ export const supplementaryTable: TranslationTable = {
     'Could not connect to camera WiFi. You must join the WiFi to connect to your camera.',
 
   // QR scanner and SIM change
-  'camera_accessory_qr_scanner.instructions':
-    'Locate the QR Code on your device and align it with the scan icon.\n\nWhen the code is successfully scanned, you will be taken to the next step.',
-  'common.text.android_camera_permission':
-    'Settings>Apps>Korvanta HALVEX>Permissions>Camera>Allow only while using the app',
-  'common.text.enable_camera_permission': 'enable camera permission',
-  'common.text.insert_sim_card': 'insert sim card',
-  'common.text.instruction_do_not_use_other_sim':
-    'Do not swap or replace with other SIMs, including those from other HALVEX cameras.',
-  'common.text.instruction_multiple_sim':
-    'Your camera works with both AT&T and Verizon, so your box holds two SIM cards. Choose the one with the better coverage where the camera will stand, and insert it into the slot on the left until it clicks.',
-  'common.text.instruction_qrcode_scan':
-    'Find the QR code that came with your SIM card and align it with the scan icon. The next step follows once the code is read.',
-  'common.text.ios_camera_permission': 'Settings>Korvanta HALVEX>Camera>Always',
-  'common.text.previously_denied_camera_permission':
-    'You previously denied permission to your device’s camera, please enable in settings.',
-  'common.text.replace_sim_card_success_body': 'Your SIM card has been replaced successfully.',
-  'common.text.replace_sim_card_success_title': 'Replace SIM Card Success',
-  'common.text.requesting_camera_permission': 'Requesting camera permission ...',
-  'common.text.scan_qr_code': 'scan qr code',
-  'qr_scanner.disconnect_and_continue': 'Disconnect and continue',
-  'qr_scanner.disconnect_wind_sensor': 'Disconnect wind sensor',
-  'qr_scanner.enter_code': 'Code printed on the label',
-  'qr_scanner.needs_phone':
-    "Scanning needs the phone's camera. In the browser, type the text of the code instead.",
-  'qr_scanner.submit_code': 'use this code',
-  'qr_scanner.wind_sensor_app_update':
-    'Update to the newest version of the HALVEX app to activate your Wind Sensor.',
-  'qr_scanner.wind_sensor_pairing': 'Wind Sensor Pairing',
-  'sim_change.body':
-    'Only SIM cards paired to your HALVEX camera can be used.\n\n1. Turn your camera off and open its latched door.\n2. Press the old SIM card to eject it.\n3. Insert the new SIM card until it clicks.\n4. Tap the button below.',
-  'sim_change.button': 'SIM Card Has Been Replaced',
-  'sim_change.header': 'Replace SIM Card',
-  'sim_change_scan.replace_sim_card_error_body': 'Please use replace camera feature instead.',
-  'sim_change_scan.replace_sim_card_error_title': 'Replace SIM Card Not Supported',
-  'zeradavezi_photo_gallery.header': 'ZeradAvezi',
+
+  // billing_charge
+  'billing_charge.title.hd_photos': 'HD Photos',
+  'billing_charge.title.live_view': 'Live View',
+  'billing_charge.title.other': 'Other',
+  'billing_charge.title.overage_protection': 'Overage Protection',
+  'billing_charge.title.plux': 'Plux',
+  'billing_charge.title.refund': 'Refund',
+  'billing_charge.title.subscription_create': 'subscription create',
+  'billing_charge.title.videos': 'Videos',
+  'billing_charge.title.wind_sensor_subscription': 'Wind Sensor Subscription',
+
+  // errors
+  'errors.enter_8_characters_password': 'Password must be at least 8 characters',
+  'errors.enter_email': 'Please enter an email address',
+  'errors.enter_name': 'Please enter a name',
+  'errors.enter_phone_number': 'Please enter a phone number',
+  'errors.password_not_match': 'Passwords do not match',
+  'errors.use_digits_upper_lower': 'Use digits, upper and lower case letters',
+
+  // orderCard
+  'orderCard.dateLabel': 'Date',
+  'orderCard.itemPlural': 'items',
+  'orderCard.itemSingular': 'item',
+  'orderCard.orderNumberLabel': 'Order #',
+
+  // shop_billing_address
+  'shop_billing_address.button.use_same_as_shipping': 'Use same as shipping address',
+
+  // shop_place_order
+  'shop_place_order.button.confirm': 'Confirm',
+  'shop_place_order.header.discount': 'Discount',
+  'shop_place_order.header.shipping': 'Shipping',
+  'shop_place_order.header.subtotal': 'Subtotal',
+  'shop_place_order.header.tax': 'Tax',
+  'shop_place_order.header.total': 'Total',
+
+  // stripe
+  'stripe.card_declined': 'Your card was declined.',
+  'stripe.expired_card': 'Your card has expired.',
+  'stripe.incomplete_cvc': 'Your card’s security code is incomplete.',
+  'stripe.incomplete_expiry': 'Your card’s expiration date is incomplete.',
+  'stripe.incomplete_number': 'Your card number is incomplete.',
+  'stripe.incorrect_cvc': 'Your card’s security code is incorrect.',
+  'stripe.incorrect_number': 'Your card number is incorrect.',
+  'stripe.incorrect_zip': 'Your card’s postal code is incorrect.',
+  'stripe.invalid_cvc': 'Your card’s security code is invalid.',
+  'stripe.invalid_expiry_month': 'Your card’s expiration month is invalid.',
+  'stripe.invalid_expiry_year': 'Your card’s expiration year is invalid.',
+  'stripe.invalid_expiry_year_past': 'Your card’s expiration year is in the past.',
+  'stripe.invalid_number': 'Your card number is invalid.',
+  'stripe.missing': 'There is no card on this account.',
+  'stripe.processing_error': 'An error occurred while processing your card. Please try again.',
 };

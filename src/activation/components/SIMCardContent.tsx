@@ -30,8 +30,8 @@ const richText = (i18nKey: string) => (
     <Trans
       i18nKey={i18nKey}
       components={{
-        caution: <Text variant="body2" color="caution" />,
-        primary: <Text variant="body2" color="primary" />,
+        yellow: <Text variant="body2" color="caution" />,
+        green: <Text variant="body2" color="primary" />,
       }}
     />
   </Text>

@@ -47,7 +47,10 @@ export function ZiruzirozuzFirstImageGuideScreen({ route }: Props) {
 
   const step = (index: number) => (
     <Text key={index} variant="body1" color="white">
-      <Trans i18nKey={content.steps[index]} components={{ primary: <Text color="primary" /> }} />
+      <Trans
+        i18nKey={content.steps[index]}
+        components={{ parent: <Text color="white" />, step: <Text color="primary" /> }}
+      />
     </Text>
   );
   const howTo = (

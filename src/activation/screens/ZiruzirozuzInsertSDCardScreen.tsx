@@ -94,7 +94,8 @@ export function ZiruzirozuzInsertSDCardScreen() {
               i18nKey="common.text.information_optimal_camera_performance"
               values={{ here: t('common.text.here').toUpperCase() }}
               components={{
-                link: (
+                parent: <Text variant="body2" color="white" />,
+                here: (
                   <Text
                     variant="body2"
                     color="primary"

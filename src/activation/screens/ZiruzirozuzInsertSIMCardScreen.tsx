@@ -36,7 +36,7 @@ export function ZiruzirozuzInsertSIMCardScreen() {
       <Text variant="body2" color="white" marginTop="md">
         <Trans
           i18nKey="ziruzirozuz.insert_sim_card.single_sim"
-          components={{ caution: <Text variant="body2" color="caution" /> }}
+          components={{ yellow: <Text variant="body2" color="caution" /> }}
         />
       </Text>
     </PreparationStepFrame>

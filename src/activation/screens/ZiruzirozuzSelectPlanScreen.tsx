@@ -158,6 +158,7 @@ export function ZiruzirozuzSelectPlanScreen({ route }: Props) {
   const liveViewCount = (card: PlanPrice) =>
     cameraType === CameraType.PELLORORBIT ? getPellorOrbitFreeLiveViewSessionCount(card.planName) : undefined;
 
+  const parent = <Text variant="body2" color="white" />;
   const manageAccount = (
     <Text
       color="primary"
@@ -199,13 +200,13 @@ export function ZiruzirozuzSelectPlanScreen({ route }: Props) {
               </Box>
             ))}
             <Text variant="body2" color="white" marginBottom="md">
-              <Trans i18nKey="ziruzirozuz.select_plan.body" components={{ link: manageAccount }} />
+              <Trans i18nKey="ziruzirozuz.select_plan.body" components={{ parent, here: manageAccount }} />
             </Text>
             {showPluxInfo ? (
               <Text variant="body2" color="white" marginBottom="md">
                 <Trans
                   i18nKey="ziruzirozuz.select_plan.plux_subscription_info"
-                  components={{ link: seePlux }}
+                  components={{ parent, here: seePlux }}
                 />
               </Text>
             ) : null}

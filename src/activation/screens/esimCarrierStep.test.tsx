@@ -262,7 +262,7 @@ describe('WifiNetworkSelectScreen', () => {
     fireEvent.press(screen.getByTestId(TestId.WifiNetworkSelectScreen.CarrierCard('Verizon')));
     selectResult = result;
     fireEvent.press(screen.getByTestId(TestId.WifiNetworkSelectScreen.ContinueButton));
-    expect(screen.getByText(/switches to Verizon/)).toBeOnTheScreen();
+    expect(screen.getByText(/switching to Verizon/)).toBeOnTheScreen();
     await answered(SELECT, 1);
     expect(requestsOf(SELECT)[0].slice(8, 9)).toEqual([VZW.profileId]);
     if (wait) {

@@ -80,7 +80,7 @@ describe('overage protection', () => {
   it('prices the protection from a fresh pricing and turns it on for the tier', async () => {
     const seen = backend();
     await open('AddOverageProtection', { planTier: 'starter' });
-    expect(screen.getByText(/adds 250 photos for \$2\.99/)).toBeOnTheScreen();
+    expect(screen.getByText(/additional 250 photos for \$2\.99/)).toBeOnTheScreen();
     await confirm();
     await settle();
     expect(changes(seen)).toEqual([

@@ -164,7 +164,7 @@ describe('CameraActionScreen', () => {
     await renderActions();
     const tile = within(screen.getByTestId(ids.SuspendCameraTile));
     expect(tile.getByText('12/31/24')).toBeOnTheScreen();
-    expect(tile.getByText(/SERVICE WILL END AFTER/)).toBeOnTheScreen();
+    expect(tile.getByText(/SERVICE WILL END AFTER/i)).toBeOnTheScreen();
   });
 
   it('shows the error view when the account fails, and its retry loads both again', async () => {

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { Trans, useTranslation } from 'react-i18next';
 import { Image, ScrollView } from 'react-native';
 
 import { useGetAccountQuery } from '@/account/api/accountApi';
@@ -162,10 +162,14 @@ export function CameraActionScreen({ route }: Props) {
             iconColor="primary"
             subtitle={
               <Text variant="body1" color="white">
-                {t('camera_action.tile.service_will_end_after').toUpperCase()}{' '}
-                <Text variant="body1" color="primary">
-                  {cycleEndDate}
-                </Text>
+                <Trans
+                  i18nKey="camera_action.tile.service_will_end_after"
+                  values={{ cycleEndDate }}
+                  components={{
+                    parent: <Text variant="body1" color="white" textTransform="uppercase" />,
+                    date: <Text variant="body1" color="primary" textTransform="none" />,
+                  }}
+                />
               </Text>
             }
             onPress={() => navigation.navigate(RouteName.CameraSuspendScreen, { cameraId, cycleEndDate })}

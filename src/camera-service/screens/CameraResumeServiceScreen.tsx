@@ -91,7 +91,10 @@ export function CameraResumeServiceScreen({ route }: Props) {
                 <Trans
                   i18nKey="camera_resume_service.body.intro"
                   values={{ tier: `${terms.planTier} plan`.toUpperCase() }}
-                  components={{ tier: <Text variant="body1" color="primary" /> }}
+                  components={{
+                    parent: <Text variant="body1" color="white" />,
+                    tier: <Text variant="body1" color="primary" />,
+                  }}
                 />
               </Text>
               {showCycleChoice ? (

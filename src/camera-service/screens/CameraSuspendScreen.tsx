@@ -84,7 +84,10 @@ export function CameraSuspendScreen({ route }: Props) {
             <Trans
               i18nKey="camera_suspend.cancel_copy"
               values={{ cycleEndDate }}
-              components={{ date: <Text variant="body1" color="primary" /> }}
+              components={{
+                parent: <Text variant="body1" color="white" />,
+                date: <Text variant="body1" color="primary" />,
+              }}
             />
           </Text>
           <Button
