@@ -341,9 +341,6 @@ export const mainTable: TranslationTable = {
   'button.label.continue_streaming': 'Continue Streaming',
   'button.label.create_new_gallery': 'create new gallery',
   'button.label.create_new_korvagroup': 'Create New Group',
-  'button.maps.delete_offline_map': 'delete map',
-  'button.maps.edit_offline_map_name': 'edit name',
-  'button.maps.save_offline_map': 'save map',
   'button.text.retry_live_connection': 'retry live view connection',
   // camera_activation_error
   'camera_activation_error.text.call_customer_support':
@@ -673,7 +670,6 @@ export const mainTable: TranslationTable = {
   'common.text.accessories': 'accessories',
   'common.text.account': 'account',
   'common.text.account_settings': 'account settings',
-  'common.text.acres': 'acres',
   'common.text.active': 'Active',
   'common.text.active_gps': 'active gps',
   'common.text.add_a_comment': 'add a comment...',
@@ -699,7 +695,6 @@ export const mainTable: TranslationTable = {
     'Turn on notifications in your phone’s settings to hear about new photos and alerts.',
   'common.text.apply': 'Apply',
   'common.text.are_you_sure': 'are you sure?',
-  'common.text.area': 'area',
   'common.text.available_limited_time': 'Available For A Limited Time Only',
   'common.text.billing_history': 'billing history',
   'common.text.call_customer_support': 'Call customer support',
@@ -847,7 +842,6 @@ export const mainTable: TranslationTable = {
   'common.text.hd_photos': 'HD Photos',
   'common.text.help': 'Help',
   'common.text.here': 'here',
-  'common.text.high': 'high',
   'common.text.hit_list': 'Hit List',
   'common.text.how_does_this_work': 'how does this work?',
   'common.text.home_no_account_body':
@@ -882,14 +876,12 @@ export const mainTable: TranslationTable = {
   'common.text.location_already_exists': 'You already have a location with this name',
   'common.text.location_name': 'location name',
   'common.text.logout': 'log out',
-  'common.text.low': 'low',
   'common.text.make_the_most': 'MAKE THE MOST OF YOUR CAMERAS',
   'common.text.minute_with_count_one': '{{count}} MINUTE',
   'common.text.minute_with_count_other': '{{count}} MINUTES',
   'common.text.month': 'Month',
   'common.text.manage_account': 'MANAGE ACCOUNT',
   'common.text.manage_your_account': 'manage your account',
-  'common.text.medium': 'medium',
   'common.text.monthly': 'Monthly',
   'common.text.motion_detection': 'motion detection',
   'common.text.n_slash_a': 'n/a',
@@ -962,7 +954,6 @@ export const mainTable: TranslationTable = {
   'common.text.requesting_permission': 'Requesting permission...',
   'common.text.reset': 'reset',
   'common.text.reset_password': 'reset password',
-  'common.text.resolution': 'resolution',
   'common.text.retry': 'Retry',
   'common.text.save': 'save',
   'common.text.save_filters_and_return': 'save filters and return',
@@ -3001,12 +2992,6 @@ export const mainTable: TranslationTable = {
     'Are you sure you want to delete this shape? This action cannot be undone.',
   'modal.map_delete_shape.error_deleting_path': 'There was an error deleting the path.',
   'modal.map_delete_shape.error_deleting_shape': 'There was an error deleting the shape.',
-  'modal.map_offline_save.invalid_name': 'Invalid Map Name',
-  'modal.map_offline_save.map_name': 'Map Name',
-  'modal.map_offline_save.map_name_already_exists': 'You already have a map with this name',
-  'modal.map_offline_save.save_description':
-    'To save this offline map, add a name for the map and tap “Save.” Only the current base layer will be saved (Satellite, Topo, or Hybrid).',
-  'modal.map_offline_save.title': 'Save Offline Map',
   'map_shapes.create_shape': 'create shape',
   'map_shapes.create_path': 'create path',
   'map_shapes.edit_shape': 'edit shape',
@@ -3029,9 +3014,6 @@ export const mainTable: TranslationTable = {
   'common.text.view_all_media': 'view all media',
   'modal.delete_location_history.body': "Are you sure you want to clear this camera's GPS alert?",
   'modal.delete_location_history.title': 'Clear GPS Alert',
-  'modal.delete_offline_map.body':
-    'Are you sure you want to delete this offline map? This action cannot be undone.',
-  'modal.delete_offline_map.delete_offline_map': 'Delete Offline Map',
 
   // map parcels and offline maps
   'button.maps.delete_offline_map': 'delete map',
@@ -3054,18 +3036,7 @@ export const mainTable: TranslationTable = {
     'To save this offline map, add a name for the map and tap “Save.” Only the current base layer will be saved (Satellite, Topo, or Hybrid).',
   'modal.map_offline_save.title': 'Save Offline Map',
   'offline_map_creation.gb_available': '({{gigabytes}} GB AVAILABLE)',
-  'offline_map_tile.download_offline_map': 'Download Offline Map',
-  'offline_map_tile.downloading': 'Downloading...',
   'offline_maps.needs_phone': 'Offline maps are downloaded and stored by the app on a phone.',
-  'offline_maps.tap_toggles': 'Tap toggles to show borders on map',
-  'offline_maps_sheet.create_new_map': 'Create New Offline Map',
-  'offline_maps_sheet.title': 'Offline Maps',
-  'parcel_overview_tab.tile.access': 'access',
-  'parcel_overview_tab.tile.no_access': 'no access',
-  'parcel_overview_tab.tile.owner': 'owner',
-  'parcel_overview_tab.tile.permitted': 'permitted',
-  'parcel_overview_tab.tile.physical_address': 'physical address',
-  'parcel_overview_tab.tile.tax_address': 'tax address',
 
   // unlock_with_plux_subtitle
   'unlock_with_plux_subtitle.text': 'unlock with plux',
@@ -3307,7 +3278,7 @@ export const mainTable: TranslationTable = {
 
   // offline_maps_sheet
   'offline_maps_sheet.create_new_map': 'Create New Offline Map',
-  'offline_maps_sheet.title': 'Offline maps',
+  'offline_maps_sheet.title': 'Offline Maps',
 
   // on_demand_header
   'on_demand_header.title': 'On-Demand',
