@@ -671,6 +671,8 @@ export const mainTable: TranslationTable = {
   'common.text.invoices': 'invoices',
   'common.text.korvagroup_name': 'Group Name',
   'common.text.leaderboard': 'leaderboard',
+  'common.text.my_shots': 'my shots',
+  'common.text.my_uploads': 'my uploads',
   'common.text.leave_korvagroup': 'Leave Group',
   'common.text.members': 'Members',
   'common.text.new_korvagroup': 'New Group',
@@ -879,6 +881,7 @@ export const mainTable: TranslationTable = {
   'common.text.target_name': 'Target Name',
   'common.text.unknown': 'unknown',
   'common.text.unlimited': 'Unlimited',
+  'common.text.uploads': 'uploads',
   'common.text.users_one': '{{count}} User',
   'common.text.users_other': '{{count}} Users',
   'common.text.warning': 'Warning',
@@ -2062,6 +2065,15 @@ export const mainTable: TranslationTable = {
   'social.post_voting.submit': 'vote',
   'social.sop_post.shoot': 'shoot',
   'social.sop_post.pass': 'pass',
+  'social.vote.age.title': 'VOTE ON AGE',
+  'social.vote.age_results.title': 'AGE VOTING RESULTS',
+  'social.vote.close_results': 'CLOSE RESULTS',
+  'social.vote.score.title': 'VOTE ON SCORE',
+  'social.vote.score_results.title': 'SCORE VOTING RESULTS',
+  'social.vote.show_all_results': 'Show all results',
+  'social.vote.show_top_results': 'Show top results',
+  'social.vote.submit_button': 'SUBMIT VOTE AND SEE RESULTS',
+  'buck_score_slider.years': 'YEAR{{plural}}',
 
   // social_actions_bottom_sheet
   'social_actions_bottom_sheet.delete_comment': 'Delete comment',
@@ -2511,6 +2523,54 @@ export const mainTable: TranslationTable = {
 
   // sop_how_to_play
   'sop_how_to_play.title': 'How To Play',
+  'sop_how_to_play.how_it_works': 'HERES HOW IT WORKS',
+  'sop_how_to_play.one_photo_per_campaign': 'only one photo',
+  'sop_how_to_play.one_photo_per_day': 'one photo per day',
+  'sop_how_to_play.rule_1_part_1': 'You can submit',
+  'sop_how_to_play.rule_1_part_2':
+    'to the campaign. Simply post a photo to Vorav az Udev from your galleries as normal, and it will be recorded as your submission for that day.',
+  'sop_how_to_play.rule_1_title': 'RULE 1:',
+  'sop_how_to_play.rule_2.alt_text':
+    'Your submitted photos are eligible to receive votes from other players for a period of ',
+  'sop_how_to_play.rule_2_text':
+    'The player with the most combined votes from all submissions at the end of the time period wins.',
+  'sop_how_to_play.rule_2_title': 'RULE 2:',
+  'sop_how_to_play.rule_3_alt2_text':
+    'There will be an additional participation leaderboard for users who submit the most votes on other players photos.',
+  'sop_how_to_play.rule_3_alt_text':
+    'There will be an additional participation leaderboard for users who submit the most photos & the most votes on other players photos.',
+  'sop_how_to_play.rule_3_part_1': 'Clock is ticking... the time period for this campaign will be',
+  'sop_how_to_play.rule_3_part_2':
+    '. Post your best photo every day to Vorav az Udev to maximize your chances at the #1 spot, and claim your seat as KING OF VORAV AZ UDEV.',
+  'sop_how_to_play.rule_3_title': 'RULE 3:',
+  'sop_how_to_play.rule_4_text':
+    'The player with the most combined votes from all submissions at the end of the time period wins. ',
+  'sop_how_to_play.rule_4_title': 'RULE 4:',
+  'sop_how_to_play.rule_5_title': 'RULE 5:',
+  'sop_how_to_play.time_period': '{{count}} days',
+  'sop_how_to_play.welcome_to': 'Welcome to',
+
+  // sop_privacy_setting
+  'sop_privacy_setting.tile.name_and_location': 'name & location',
+  'sop_privacy_setting.tile.other_users_can_see': 'other users can see these details',
+
+  // sop_leaderboard
+  'sop_leaderboard.leader': 'Leader',
+  'sop_leaderboard.most_votes': 'most votes',
+  'sop_leaderboard.participation': 'participation',
+  'sop_leaderboard.shots': 'Shots',
+  'sop_leaderboard.stats': 'Stats',
+  'sop_leaderboard.your_rank': 'Your rank',
+
+  // sop_my_stats, my collection's tabs
+  'sop_my_stats.all_time_stats': 'All Time Stats',
+  'sop_my_stats.photos_seen': 'Number of photos seen',
+  'sop_my_stats.photos_submitted': 'Number of photos submitted',
+  'sop_my_stats.shots_received': 'Number of shots received',
+  'sop_my_stats.shots_taken': 'Number of shots taken',
+  'my_shots_tab_view.empty_view': 'Oh Deer! You haven’t shot anything in Vorav az Udev!',
+  'my_uploads_tab_view.empty_view':
+    'Oh Deer! You haven’t uploaded anything to Vorav az Udev! If you would like to upload a photo, select one from the home screen or one of your galleries, and tap the target icon.',
 
   // gps_permission
   'gps_permission.header': 'GPS Permission',

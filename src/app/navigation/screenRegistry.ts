@@ -183,6 +183,7 @@ import HomeFeedFiltersScreen from './HomeFeedFiltersScreen';
 import { HomeScreen } from './HomeScreen';
 import { NotBuiltScreen } from './NotBuiltScreen';
 import { SopGameScreen } from '@/voting/screens/SopGameScreen';
+import { SopPrivacySettingScreen } from '@/voting/screens/SopPrivacySettingScreen';
 import { SharingScreenWithTabs } from './SharingScreenWithTabs';
 import { SocialScreenWithGame } from './SocialScreenWithGame';
 
@@ -402,5 +403,5 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   SopLeaderboard: NotBuiltScreen,
   SopLeaderboardCollection: NotBuiltScreen,
   SopMyCollection: NotBuiltScreen,
-  SopPrivacySetting: NotBuiltScreen,
+  SopPrivacySetting: SopPrivacySettingScreen,
 };
