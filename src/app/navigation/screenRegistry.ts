@@ -184,6 +184,7 @@ import { HomeScreen } from './HomeScreen';
 import { NotBuiltScreen } from './NotBuiltScreen';
 import { SopGameScreen } from '@/voting/screens/SopGameScreen';
 import { SopPrivacySettingScreen } from '@/voting/screens/SopPrivacySettingScreen';
+import { SopHowToPlayScreen } from '@/voting/screens/SopHowToPlayScreen';
 import { SharingScreenWithTabs } from './SharingScreenWithTabs';
 import { SocialScreenWithGame } from './SocialScreenWithGame';
 
@@ -399,7 +400,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   // Voting and Vorav-az-Udev
   SopCollectionSingleImage: SopCollectionSingleImageScreen,
   SopGame: SopGameScreen,
-  SopHowToPlay: NotBuiltScreen,
+  SopHowToPlay: SopHowToPlayScreen,
   SopLeaderboard: NotBuiltScreen,
   SopLeaderboardCollection: NotBuiltScreen,
   SopMyCollection: NotBuiltScreen,
