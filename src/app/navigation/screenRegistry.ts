@@ -185,6 +185,7 @@ import { NotBuiltScreen } from './NotBuiltScreen';
 import { SopGameScreen } from '@/voting/screens/SopGameScreen';
 import { SopPrivacySettingScreen } from '@/voting/screens/SopPrivacySettingScreen';
 import { SopHowToPlayScreen } from '@/voting/screens/SopHowToPlayScreen';
+import { SopLeaderboardScreen } from '@/voting/screens/SopLeaderboardScreen';
 import { SharingScreenWithTabs } from './SharingScreenWithTabs';
 import { SocialScreenWithGame } from './SocialScreenWithGame';
 
@@ -401,7 +402,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   SopCollectionSingleImage: SopCollectionSingleImageScreen,
   SopGame: SopGameScreen,
   SopHowToPlay: SopHowToPlayScreen,
-  SopLeaderboard: NotBuiltScreen,
+  SopLeaderboard: SopLeaderboardScreen,
   SopLeaderboardCollection: NotBuiltScreen,
   SopMyCollection: NotBuiltScreen,
   SopPrivacySetting: SopPrivacySettingScreen,
