@@ -186,6 +186,7 @@ import { SopGameScreen } from '@/voting/screens/SopGameScreen';
 import { SopPrivacySettingScreen } from '@/voting/screens/SopPrivacySettingScreen';
 import { SopHowToPlayScreen } from '@/voting/screens/SopHowToPlayScreen';
 import { SopLeaderboardScreen } from '@/voting/screens/SopLeaderboardScreen';
+import { SopLeaderboardCollectionScreen } from '@/voting/screens/SopLeaderboardCollectionScreen';
 import { SharingScreenWithTabs } from './SharingScreenWithTabs';
 import { SocialScreenWithGame } from './SocialScreenWithGame';
 
@@ -403,7 +404,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   SopGame: SopGameScreen,
   SopHowToPlay: SopHowToPlayScreen,
   SopLeaderboard: SopLeaderboardScreen,
-  SopLeaderboardCollection: NotBuiltScreen,
+  SopLeaderboardCollection: SopLeaderboardCollectionScreen,
   SopMyCollection: NotBuiltScreen,
   SopPrivacySetting: SopPrivacySettingScreen,
 };
