@@ -187,6 +187,7 @@ import { SopPrivacySettingScreen } from '@/voting/screens/SopPrivacySettingScree
 import { SopHowToPlayScreen } from '@/voting/screens/SopHowToPlayScreen';
 import { SopLeaderboardScreen } from '@/voting/screens/SopLeaderboardScreen';
 import { SopLeaderboardCollectionScreen } from '@/voting/screens/SopLeaderboardCollectionScreen';
+import { SopMyCollectionScreen } from '@/voting/screens/SopMyCollectionScreen';
 import { SharingScreenWithTabs } from './SharingScreenWithTabs';
 import { SocialScreenWithGame } from './SocialScreenWithGame';
 
@@ -405,6 +406,6 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   SopHowToPlay: SopHowToPlayScreen,
   SopLeaderboard: SopLeaderboardScreen,
   SopLeaderboardCollection: SopLeaderboardCollectionScreen,
-  SopMyCollection: NotBuiltScreen,
+  SopMyCollection: SopMyCollectionScreen,
   SopPrivacySetting: SopPrivacySettingScreen,
 };
