@@ -100,7 +100,9 @@ export const steps = [
     "game: my collection's uploads, shots and statistics, and one upload removed after its confirmation",
     async ({ page }) => {
       await pressTopmost(page, 'SopGameScreen-collection-button');
-      const uploads = page.getByTestId(/^MyUploadsTabView-PhotoCard-[^-]+$/).filter({ visible: true });
+      const uploads = page
+        .getByTestId(/^MyUploadsTabView-PhotoCard-(?!.*-(image|deleteIcon)$)/)
+        .filter({ visible: true });
       await uploads.first().waitFor();
       const before = await uploads.count();
       await pressTopmost(page, 'SopMyCollectionScreen-tab-bar-shots');

@@ -186,7 +186,7 @@ import { SopGameScreen } from '@/voting/screens/SopGameScreen';
 import { SopPrivacySettingScreen } from '@/voting/screens/SopPrivacySettingScreen';
 import { SopHowToPlayScreen } from '@/voting/screens/SopHowToPlayScreen';
 import { SopLeaderboardScreen } from '@/voting/screens/SopLeaderboardScreen';
-import { SopLeaderboardCollectionScreen } from '@/voting/screens/SopLeaderboardCollectionScreen';
+import { SopLeaderboardCollection } from '@/voting/screens/SopLeaderboardCollection';
 import { SopMyCollectionScreen } from '@/voting/screens/SopMyCollectionScreen';
 import { SharingScreenWithTabs } from './SharingScreenWithTabs';
 import { SocialScreenWithGame } from './SocialScreenWithGame';
@@ -405,7 +405,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   SopGame: SopGameScreen,
   SopHowToPlay: SopHowToPlayScreen,
   SopLeaderboard: SopLeaderboardScreen,
-  SopLeaderboardCollection: SopLeaderboardCollectionScreen,
+  SopLeaderboardCollection: SopLeaderboardCollection,
   SopMyCollection: SopMyCollectionScreen,
   SopPrivacySetting: SopPrivacySettingScreen,
 };

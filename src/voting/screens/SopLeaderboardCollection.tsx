@@ -26,7 +26,7 @@ type Props = {
 const NO_HEADSHOTS: Headshot[] = [];
 
 /** The headshots one player entered in the game, each opening full screen. */
-export function SopLeaderboardCollectionScreen({ navigation, route }: Props) {
+export function SopLeaderboardCollection({ navigation, route }: Props) {
   const { t } = useTranslation();
   const accountId = route.params?.accountId ?? '';
   const { data, isFetching, isError, refetch } = useHeadshotsQuery(

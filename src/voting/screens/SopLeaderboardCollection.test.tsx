@@ -7,7 +7,7 @@ import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 
 import type { WorldHeadshot } from '../../../local-backend/world/world';
-import { SopLeaderboardCollectionScreen } from './SopLeaderboardCollectionScreen';
+import { SopLeaderboardCollection } from './SopLeaderboardCollection';
 
 setUpSignedInScreenTests();
 
@@ -24,7 +24,7 @@ async function open(headshots: WorldHeadshot[]) {
   const backend = serveFeedBackend();
   backend.world.sop = { headshots };
   const view = await renderSignedInStack({
-    screens: { SopLeaderboardCollectionScreen },
+    screens: { SopLeaderboardCollectionScreen: SopLeaderboardCollection },
     routes: [{ name: 'SopLeaderboardCollectionScreen', params: { accountId: 'account-riley' } }],
     placeholders: ['SopCollectionSingleImageScreen'],
   });
@@ -33,7 +33,7 @@ async function open(headshots: WorldHeadshot[]) {
 
 const card = (n: number) => `${TestId.SopLeaderboardCollection.PhotoCard}-h${n}`;
 
-describe('SopLeaderboardCollectionScreen', () => {
+describe('SopLeaderboardCollection', () => {
   it("titles the list after the first headshot's owner and opens the viewer on the pressed card", async () => {
     const { navigation, backend } = await open([
       headshot(1),
@@ -79,7 +79,7 @@ describe('SopLeaderboardCollectionScreen', () => {
     backend.world.sop = { headshots: [headshot(1)] };
     backend.answerNext('GET /sop/headshots', refusal(500));
     await renderSignedInStack({
-      screens: { SopLeaderboardCollectionScreen },
+      screens: { SopLeaderboardCollectionScreen: SopLeaderboardCollection },
       routes: [{ name: 'SopLeaderboardCollectionScreen', params: { accountId: 'account-riley' } }],
     });
     fireEvent.press(await screen.findByText('RETRY'));
