@@ -1,13 +1,15 @@
-// The game beyond its cards: a demo score poll in the community feed voted on
-// with the wheel and its results shown; the leaderboards and a player's
-// collection; the user's own collection with its three tabs and one upload
-// removed after its confirmation. Starts and ends on the home feed.
+// The game beyond its cards: demo age and score polls in the community feed
+// voted on with the slider and the wheel, and their results shown; the
+// leaderboards and a player's collection; the user's own collection with its
+// three tabs and one upload removed after its confirmation. Starts and ends on
+// the home feed.
 import { HOME_FEED, pressTopmost } from './helpers.mjs';
 
 const SOCIAL_ENTRY = 'AuthenticatedStack-social';
 const HOME_ENTRY = 'AuthenticatedStack-home-screen';
 const TOP_BUTTON = 'PostsList-floating-left-button';
 const SCORE_POLL = 'post-04';
+const AGE_POLL = 'post-02';
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
 const shown = (page, text) => page.getByText(text).filter({ visible: true }).first();
@@ -40,10 +42,27 @@ async function backToHome(page) {
 
 export const steps = [
   [
-    'game: a demo score poll takes a vote from the wheel and shows its results',
+    'game: demo age and score polls take votes from the slider and the wheel and show their results',
     async ({ page }) => {
       await pressTopmost(page, 'Header-left-icon');
       await pressTopmost(page, SOCIAL_ENTRY);
+      // The age poll comes first: its slider is a range field in the browser.
+      const ageSubmit = page
+        .getByTestId(`SocialPostCard-${AGE_POLL}-submit-vote-button`)
+        .filter({ visible: true });
+      await scrollTo(page, ageSubmit);
+      await page.getByTestId('BuckScoreSlider-slider').filter({ visible: true }).first().fill('6.5');
+      await shown(page, '6 1/2 YEARS').waitFor();
+      const [ageAnswer] = await Promise.all([
+        page.waitForResponse(
+          (response) => response.url().includes('/content/vote') && response.request().method() === 'POST',
+        ),
+        ageSubmit.first().click(),
+      ]);
+      if (ageAnswer.request().postDataJSON()?.value !== '6.5') {
+        throw new Error(`The age vote sent: ${ageAnswer.request().postData()}`);
+      }
+      await shown(page, 'AGE VOTING RESULTS').waitFor();
       const submit = page
         .getByTestId(`SocialPostCard-${SCORE_POLL}-submit-vote-button`)
         .filter({ visible: true });
