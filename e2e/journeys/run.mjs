@@ -25,6 +25,7 @@ import * as drawer from './drawer.mjs';
 import { walkJourneys } from './driver.mjs';
 import * as feed from './feed.mjs';
 import * as galleries from './galleries.mjs';
+import * as game from './game.mjs';
 import * as hunting from './hunting.mjs';
 import * as inbox from './inbox.mjs';
 import * as map from './map.mjs';
@@ -54,6 +55,7 @@ const AREAS = {
   map: ['drawer'],
   parcels: ['drawer'],
   social: [],
+  game: [],
 };
 
 /** Every journey after the sign-in, in the order of a whole run, by area. */
@@ -78,6 +80,7 @@ const ORDER = [
   ['feed', feed.wholeFeed],
   // Before the sign-out: the hub's journeys need the demo account's social profile.
   ['social', social.steps],
+  ['game', game.steps],
   ['account', account.signOutAndUp],
 ];
 

@@ -8,6 +8,7 @@ import type {
   WorldSocialPost,
 } from '../world/socialWorld';
 import { BadInput, readBody, route, success, type HandlerContext, type HandlerGroup } from './context';
+import { pollResults } from './pollResults';
 
 /** The social backend's base beside the API's ("/v1" → "/social"). */
 export function socialApiRoot(base: string): string {
@@ -114,16 +115,6 @@ function countsOf(reactions: Record<string, number>): Record<string, number> {
   return counts;
 }
 
-function shares(votes: Record<string, string>) {
-  const values = Object.values(votes);
-  const counts = new Map<string, number>();
-  for (const value of values) counts.set(value, (counts.get(value) ?? 0) + 1);
-  return [...counts].map(([value, count]) => ({
-    value,
-    votePercentage: Math.round((count / values.length) * 100),
-  }));
-}
-
 function postView(
   social: SocialWorld,
   me: WorldSocialAccount | undefined,
@@ -141,8 +132,7 @@ function postView(
     account: author(social, post.accountId),
     regionId: writer?.regionId,
     userVote: votes[viewer],
-    voteSummary: post.postType === 'score' ? shares(votes) : [],
-    votePercentages: post.postType === 'age' ? shares(votes) : [],
+    ...pollResults(post.postType, votes),
     votes:
       post.postType === 'score'
         ? countsOf(Object.fromEntries(Object.entries(votes).map(([k, v]) => [k, Number(v) || 0])))

@@ -9,6 +9,9 @@ import { presentPhoto } from './photos';
 /** How many headshots one batch of the game holds at most. */
 export const SOP_BATCH_SIZE = 20;
 
+/** How many ranks a leaderboard lists. */
+export const SOP_LEADERBOARD_SIZE = 25;
+
 const VOTES: readonly string[] = Object.values(VoteType);
 const REASONS: readonly string[] = Object.values(Reason);
 
@@ -119,13 +122,25 @@ export const sopHandlers: HandlerGroup = (context) => {
         row.likes += byShots ? (item.shots ?? 0) : 1;
         rows.set(item.ownerAccountId, row);
       }
+      for (const { shots, entries, ...player } of world.sop.standings ?? []) {
+        rows.set(player.accountId, { ...player, likes: byShots ? shots : entries });
+      }
       const leaderboard = [...rows.values()]
         .sort((a, b) => b.likes - a.likes)
+        .slice(0, SOP_LEADERBOARD_SIZE)
         .map((row, index) => ({ rank: index + 1, ...row }));
+      // The user is not among the listed ranks: the row has no rank. Entries
+      // count on both boards, votes on the others' headshots on participation.
       const profile = user.account?.account?.profile;
+      const entered = user.sop.headshotPhotoIds.length;
+      const votes = Object.keys(user.sop.votes).length;
       return ok({
         leaderboard,
-        yourRank: { firstName: profile?.firstName, state: profile?.address?.state, likes: 0 },
+        yourRank: {
+          firstName: profile?.firstName,
+          state: profile?.address?.state,
+          likes: byShots ? entered : entered + votes,
+        },
       });
     }),
     route(context, 'get', '/sop/settings', ({ user }) =>

@@ -18,6 +18,7 @@ import {
   SupportedPrize,
   TargetBuckStatus,
 } from '@/contract';
+import { isSharedPhoto } from '@/feed/lib/isSharedPhoto';
 import type { Photo } from '@/feed/types/Photo';
 import type { PhotoGroup } from '@/feed/types/PhotoGroup';
 import type { PhotoWeatherRecord } from '@/feed/types/PhotoWeatherData';
@@ -779,6 +780,15 @@ const DEMO_SOP_PLAYERS: readonly { accountId: string; firstName: string; state: 
     { accountId: 'account-quinn', firstName: 'Quinn', state: 'Ohio', entries: 3 },
   ];
 
+/** Players further down the boards, so that the listed 25 ranks end above the demo user. */
+const DEMO_SOP_STANDINGS = Array.from({ length: 22 }, (_, index) => ({
+  accountId: `account-standing-${pad(index + 1)}`,
+  firstName: ['Drew', 'Parker', 'Reese', 'Rowan', 'Sage', 'Blair'][index % 6]!,
+  state: ['Montana', 'Georgia', 'Maine', 'Alberta', 'Idaho', ''][index % 6]!,
+  shots: 30 - index,
+  entries: 1 + (index % 3),
+}));
+
 /**
  * The running campaign (twelve days and five hours left) and 30 headshots of
  * other players, so that one batch of 20 is followed by a shorter one.
@@ -807,6 +817,7 @@ export function demoSop(now: number): World['sop'] {
       supportedPrizes: [SupportedPrize.Shoots, SupportedPrize.Participation],
     },
     headshots,
+    standings: DEMO_SOP_STANDINGS,
   };
 }
 
@@ -1107,6 +1118,11 @@ export function createDemoWorld({
   // photo's place in the list stay on the same photos.
   photos.push(...hilltopPhotos(now, weather));
   photos.sort((a, b) => (b.createdTimestamp ?? 0) - (a.createdTimestamp ?? 0));
+  // Three of the newest own photos are entered in the game (the collection's uploads).
+  demo.sop.headshotPhotoIds = photos
+    .filter((photo) => !isSharedPhoto(photo))
+    .slice(0, 3)
+    .map((photo) => photo.photoId ?? '');
   demo.paymentMethods = [
     makePaymentMethod({ cardId: 'card_demo_visa', brand: 'visa', last4: '4242', expMonth: 8, expYear: 2030 }),
     makePaymentMethod({ cardId: 'card_demo_amex', brand: 'amex', last4: '8431', expMonth: 4, expYear: 2031 }),

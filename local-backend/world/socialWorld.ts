@@ -234,7 +234,7 @@ export function demoSocialWorld(demoUserId: string, now: number): SocialWorld {
       postType: 'score',
       isVoteAllowed: 1,
       createdAt: at(20),
-      votes: { 'social-jo': '142.25', 'social-riley': '150' },
+      votes: { 'social-jo': '142.25', 'social-riley': '150', 'social-mod': '131.5', 'social-sponsor': '163' },
     }),
     makeSocialPost({
       postId: 'post-05',

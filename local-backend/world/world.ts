@@ -93,7 +93,12 @@ export type UserData = {
 export type WorldHeadshot = Headshot & { photoId: string; ownerAccountId: string };
 
 /** The game as every player sees it: the running campaign and the other players' headshots. */
-export type SopWorld = { season?: SopSeason; headshots: WorldHeadshot[] };
+export type SopWorld = {
+  season?: SopSeason;
+  headshots: WorldHeadshot[];
+  /** Further players on the boards, whose headshots are no longer in the game: shots and entries. */
+  standings?: { accountId: string; firstName: string; state: string; shots: number; entries: number }[];
+};
 
 /** The backend's whole state: writes change it for the life of the process. */
 export type World = {

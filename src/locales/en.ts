@@ -740,6 +740,8 @@ export const mainTable: TranslationTable = {
   'common.text.korvagroup_name': 'Group Name',
   'common.text.korvagroups': 'KorvaGroups',
   'common.text.leaderboard': 'leaderboard',
+  'common.text.my_shots': 'my shots',
+  'common.text.my_uploads': 'my uploads',
   'common.text.leave_korvagroup': 'Leave Group',
   'common.text.members': 'Members',
   'common.text.new_korvagroup': 'New Group',
@@ -2230,9 +2232,7 @@ export const mainTable: TranslationTable = {
   'common.text.edit_custom_pin': 'edit custom pin',
   'common.text.filter': 'Filter',
   'common.text.my_groups': 'my groups',
-  'common.text.my_shots': 'my shots',
   'common.text.my_stats': 'My stats',
-  'common.text.my_uploads': 'my uploads',
   'common.text.submit': 'Submit',
   'create_post_decision.create_post': 'Create Post',
   'create_post_decision.create_sponsored_post': 'Create Sponsored Post',
@@ -2299,9 +2299,6 @@ export const mainTable: TranslationTable = {
   'group_card.join_sucess': 'You have successfully joined {{name}}.',
   'social.sop_post.description': '{{username}} posted an image to Vorav az Udev!',
   'social.sop_post.play_button': 'PLAY VORAV AZ UDEV',
-  'social.post_voting.age_placeholder': 'Your guess of its age (years)',
-  'social.post_voting.score_placeholder': 'Your guess of its score (inches)',
-  'social.post_voting.submit': 'vote',
   'social.sop_post.shoot': 'shoot',
   'social.vote.age.title': 'VOTE ON AGE',
   'social.vote.age_results.title': 'AGE VOTING RESULTS',
@@ -2312,6 +2309,7 @@ export const mainTable: TranslationTable = {
   'social.vote.show_top_results': 'Show top results',
   'social.vote.submit_button': 'SUBMIT VOTE AND SEE RESULTS',
   'social.sop_post.pass': 'pass',
+  'buck_score_slider.years': 'YEAR{{plural}}',
 
   // social_actions_bottom_sheet
   'social_actions_bottom_sheet.delete_comment': 'Delete comment',
@@ -2873,6 +2871,28 @@ export const mainTable: TranslationTable = {
   'sop_how_to_play.title': 'How To Play',
   'sop_how_to_play.welcome_to': 'Welcome to',
 
+  // sop_privacy_setting
+  'sop_privacy_setting.tile.name_and_location': 'name & location',
+  'sop_privacy_setting.tile.other_users_can_see': 'other users can see these details',
+
+  // sop_leaderboard
+  'sop_leaderboard.leader': 'Leader',
+  'sop_leaderboard.most_votes': 'most votes',
+  'sop_leaderboard.participation': 'participation',
+  'sop_leaderboard.shots': 'Shots',
+  'sop_leaderboard.stats': 'Stats',
+  'sop_leaderboard.your_rank': 'Your rank',
+
+  // sop_my_stats, my collection's tabs
+  'sop_my_stats.all_time_stats': 'All Time Stats',
+  'sop_my_stats.photos_seen': 'Number of photos seen',
+  'sop_my_stats.photos_submitted': 'Number of photos submitted',
+  'sop_my_stats.shots_received': 'Number of shots received',
+  'sop_my_stats.shots_taken': 'Number of shots taken',
+  'my_shots_tab_view.empty_view': 'Oh Deer! You haven’t shot anything in Vorav az Udev!',
+  'my_uploads_tab_view.empty_view':
+    'Oh Deer! You haven’t uploaded anything to Vorav az Udev! If you would like to upload a photo, select one from the home screen or one of your galleries, and tap the target icon.',
+
   // gps_permission
   'gps_permission.header': 'GPS Permission',
 
@@ -3140,9 +3160,6 @@ export const mainTable: TranslationTable = {
     'Please enter a valid URL. URLs must include http:// or https://',
   'bottom_sheet_text_input_link_url.placeholder': 'Enter a URL',
 
-  // buck_score_slider
-  'buck_score_slider.years': 'YEAR{{plural}}',
-
   // camera_selection
   'camera_selection.header.halvex_cameras': 'Halvex cameras',
 
@@ -3262,13 +3279,6 @@ export const mainTable: TranslationTable = {
   'modern_insert_sd_card.is_optional': 'An SD card is optional.',
   'modern_insert_sd_card.pellor_camera_body.text': 'Open the camera and insert the SD card until it clicks.',
 
-  // my_shots_tab_view
-  'my_shots_tab_view.empty_view': 'Oh Deer! You haven’t shot anything in Vorav az Udev!',
-
-  // my_uploads_tab_view
-  'my_uploads_tab_view.empty_view':
-    'Oh Deer! You haven’t uploaded anything to Vorav az Udev! If you would like to upload a photo, select one from the home screen or one of your galleries, and tap the target icon.',
-
   // offline_map_tile
   'offline_map_tile.download_offline_map': 'Download Offline Map',
   'offline_map_tile.downloading': 'Downloading...',
@@ -3346,26 +3356,7 @@ export const mainTable: TranslationTable = {
   'social_user_profile.post_fetch_fail': 'Oh deer... There was an error loading posts for this user.',
   'social_user_profile.recent_community_posts': 'Recent community posts',
   'social_user_profile.user_profile': 'User profile',
-
-  // sop_leaderboard
-  'sop_leaderboard.leader': 'Leader',
-  'sop_leaderboard.most_votes': 'most votes',
-  'sop_leaderboard.participation': 'participation',
   'sop_leaderboard.rank': 'Rank',
-  'sop_leaderboard.shots': 'Shots',
-  'sop_leaderboard.stats': 'Stats',
-  'sop_leaderboard.your_rank': 'Your rank',
-
-  // sop_my_stats
-  'sop_my_stats.all_time_stats': 'All Time Stats',
-  'sop_my_stats.photos_seen': 'Number of photos seen',
-  'sop_my_stats.photos_submitted': 'Number of photos submitted',
-  'sop_my_stats.shots_received': 'Number of shots received',
-  'sop_my_stats.shots_taken': 'Number of shots taken',
-
-  // sop_privacy_setting
-  'sop_privacy_setting.tile.name_and_location': 'name & location',
-  'sop_privacy_setting.tile.other_users_can_see': 'other users can see these details',
 
   // subscription
   'subscription.create': 'Create subscription',

@@ -183,6 +183,11 @@ import HomeFeedFiltersScreen from './HomeFeedFiltersScreen';
 import { HomeScreen } from './HomeScreen';
 import { NotBuiltScreen } from './NotBuiltScreen';
 import { SopGameScreen } from '@/voting/screens/SopGameScreen';
+import { SopPrivacySettingScreen } from '@/voting/screens/SopPrivacySettingScreen';
+import { SopHowToPlayScreen } from '@/voting/screens/SopHowToPlayScreen';
+import { SopLeaderboardScreen } from '@/voting/screens/SopLeaderboardScreen';
+import { SopLeaderboardCollection } from '@/voting/screens/SopLeaderboardCollection';
+import { SopMyCollectionScreen } from '@/voting/screens/SopMyCollectionScreen';
 import { SharingScreenWithTabs } from './SharingScreenWithTabs';
 import { SocialScreenWithGame } from './SocialScreenWithGame';
 
@@ -398,9 +403,9 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   // Voting and Vorav-az-Udev
   SopCollectionSingleImage: SopCollectionSingleImageScreen,
   SopGame: SopGameScreen,
-  SopHowToPlay: NotBuiltScreen,
-  SopLeaderboard: NotBuiltScreen,
-  SopLeaderboardCollection: NotBuiltScreen,
-  SopMyCollection: NotBuiltScreen,
-  SopPrivacySetting: NotBuiltScreen,
+  SopHowToPlay: SopHowToPlayScreen,
+  SopLeaderboard: SopLeaderboardScreen,
+  SopLeaderboardCollection: SopLeaderboardCollection,
+  SopMyCollection: SopMyCollectionScreen,
+  SopPrivacySetting: SopPrivacySettingScreen,
 };

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import { convertNumberToTwoDigitsString } from '@/core/utils/numberFormat';
 import { Box } from '@/ui/Box';
+import { WheelPicker } from '@/ui/controls/WheelPicker';
 import { TestId } from '@/ui/testing/TestId';
 import { Text } from '@/ui/Text';
 
 import { SettingOptionItem } from './SettingOptionItem';
-import { WheelPicker } from './WheelPicker';
 
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, index) => convertNumberToTwoDigitsString(from + index));

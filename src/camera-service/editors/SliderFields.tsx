@@ -2,10 +2,9 @@ import { useTranslation } from 'react-i18next';
 
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
+import { SettingSlider } from '@/ui/controls/SettingSlider';
 import { TestId } from '@/ui/testing/TestId';
 import { Text } from '@/ui/Text';
-
-import { SettingSlider } from './SettingSlider';
 
 export type SliderFieldsProps = {
   /** The text over the slider, such as "LEVEL 5" or "OFF". */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { WheelPicker } from '@/camera-service/editors/WheelPicker';
+import { WheelPicker } from '@/ui/controls/WheelPicker';
 
 export type TimePickerInlinedProps = {
   /** The date-time whose time of day the picker shows. */

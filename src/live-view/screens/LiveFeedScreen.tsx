@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import liveBadge from '@/assets/animations/liveBadge.json';
 import liveStreamReady from '@/assets/animations/liveStreamReady.json';
-import { SettingSlider } from '@/camera-service/editors/SettingSlider';
+import { SettingSlider } from '@/ui/controls/SettingSlider';
 import { cameraServiceApi } from '@/cameras/api/cameraServiceApi';
 import { cameraHasPTZControls } from '@/cameras/lib/cameraStreaming';
 import type { Camera } from '@/cameras/types/Camera';

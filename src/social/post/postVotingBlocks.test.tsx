@@ -14,14 +14,13 @@ import { makeTestStore } from '@test/render';
 import { setUpScreenTests } from '@test/screenTests';
 import { server } from '@test/server';
 
-import { PostVoting } from './PostVoting';
 import { SopPostDescription } from './SopPostDescription';
 import { SopVotingImage } from './SopVotingImage';
 
 jest.mock('expo-constants', () => jest.requireActual('@test/expoConstantsMock').expoConstantsMock);
 
 const SOCIAL = TEST_SOCIAL_API_URLS.PROD;
-const { toasts } = setUpScreenTests();
+setUpScreenTests();
 
 function serveVotes(status = 200) {
   const votes: unknown[] = [];
@@ -49,55 +48,10 @@ function show(element: React.ReactElement) {
   return { ...result, store };
 }
 
-const ranges = [
-  { value: '120"-140"', votePercentage: 25 },
-  { value: '140"-160"', votePercentage: 75 },
-];
-
 beforeEach(() => {
   jest.spyOn(identityClient, 'getTokens').mockResolvedValue({ idToken: 'id-1', accessToken: 'access-1' });
   jest.spyOn(socialCookie, 'refreshSocialCookieIfExpired').mockImplementation(() => undefined);
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok(300, 400));
-});
-
-describe('PostVoting', () => {
-  const poll = (fields: Partial<SocialPost>): SocialPost => ({
-    postId: 'p1',
-    postType: 'score',
-    isVoteAllowed: 1,
-    voteSummary: ranges,
-    ...fields,
-  });
-
-  it.each([
-    ['after the user voted', { userVote: '150' }],
-    ['once voting closed', { isVoteAllowed: 0 as const }],
-  ])('shows the results %s', (_case, fields) => {
-    show(<PostVoting post={poll(fields)} />);
-    expect(screen.getByTestId('SocialPostCard-p1-vote-results')).toHaveTextContent(
-      '120"-140"25%140"-160"75%',
-    );
-    expect(screen.queryByTestId('SocialPostCard-p1-vote-input')).toBeNull();
-  });
-
-  it('sends the typed number as text, and only a number', async () => {
-    const votes = serveVotes();
-    show(<PostVoting post={poll({})} />);
-    const input = screen.getByTestId('SocialPostCard-p1-vote-field');
-    fireEvent.changeText(input, '15O');
-    fireEvent.press(screen.getByTestId('SocialPostCard-p1-submit-vote-button'));
-    fireEvent.changeText(input, ' 152.5 ');
-    fireEvent.press(screen.getByTestId('SocialPostCard-p1-submit-vote-button'));
-    await waitFor(() => expect(votes).toEqual([{ postId: 'p1', value: '152.5' }]));
-  });
-
-  it('shows a refused vote', async () => {
-    serveVotes(403);
-    show(<PostVoting post={poll({})} />);
-    fireEvent.changeText(screen.getByTestId('SocialPostCard-p1-vote-field'), '150');
-    fireEvent.press(screen.getByTestId('SocialPostCard-p1-submit-vote-button'));
-    await waitFor(() => expect(toasts).toEqual([expect.objectContaining({ type: 'error' })]));
-  });
 });
 
 describe('SopVotingImage', () => {

@@ -5,16 +5,17 @@ import type { Theme } from '@/ui/theme/theme';
 
 import type { SettingSliderProps } from './SettingSliderProps';
 
-/** A slider in steps of 1 from `min` to `max`. */
-export function SettingSlider({ min, max, value, onChange, testID }: SettingSliderProps) {
+/** A slider in steps of `step` from `min` to `max`; every value it reports lies on a step. */
+export function SettingSlider({ min, max, step = 1, disabled, value, onChange, testID }: SettingSliderProps) {
   const theme = useTheme<Theme>();
   return (
     <Slider
       minimumValue={min}
       maximumValue={max}
-      step={1}
+      step={step}
+      disabled={disabled}
       value={value}
-      onValueChange={(next) => onChange(Math.round(next))}
+      onValueChange={(next) => onChange(min + Math.round((next - min) / step) * step)}
       minimumTrackTintColor={theme.colors.primary}
       maximumTrackTintColor={theme.colors.bgContrastOverlay}
       thumbTintColor={theme.colors.primary}

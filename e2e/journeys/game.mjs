@@ -1,0 +1,150 @@
+// The game beyond its cards: demo age and score polls in the community feed
+// voted on with the slider and the wheel, and their results shown; the
+// leaderboards and a player's collection; the user's own collection with its
+// three tabs and one upload removed after its confirmation. Starts and ends on
+// the home feed.
+import { HOME_FEED, pressTopmost } from './helpers.mjs';
+
+const SOCIAL_ENTRY = 'AuthenticatedStack-social';
+const HOME_ENTRY = 'AuthenticatedStack-home-screen';
+const TOP_BUTTON = 'PostsList-floating-left-button';
+const SCORE_POLL = 'post-04';
+const AGE_POLL = 'post-02';
+
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
+const shown = (page, text) => page.getByText(text).filter({ visible: true }).first();
+
+/** Scrolls the feed down until `locator` is drawn (the list draws its posts as they come near). */
+async function scrollTo(page, locator) {
+  for (let step = 0; step < 20 && (await locator.count()) === 0; step += 1) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 400);
+    await locator
+      .first()
+      .waitFor({ timeout: 500 })
+      .catch(() => undefined);
+  }
+  await locator.first().scrollIntoViewIfNeeded();
+}
+
+async function gameTab(page) {
+  const tab = 'SocialTabBar-tab-3';
+  await page.getByTestId(tab).filter({ visible: true }).first().scrollIntoViewIfNeeded();
+  await pressTopmost(page, tab);
+  await visible(page, 'SopGameScreen-leaderboard-button').waitFor();
+}
+
+async function backToHome(page) {
+  await pressTopmost(page, 'Header-left-icon');
+  await pressTopmost(page, HOME_ENTRY);
+  await visible(page, HOME_FEED).waitFor();
+}
+
+export const steps = [
+  [
+    'game: demo age and score polls take votes from the slider and the wheel and show their results',
+    async ({ page }) => {
+      await pressTopmost(page, 'Header-left-icon');
+      await pressTopmost(page, SOCIAL_ENTRY);
+      // The age poll comes first: its slider is a range field in the browser.
+      const ageSubmit = page
+        .getByTestId(`SocialPostCard-${AGE_POLL}-submit-vote-button`)
+        .filter({ visible: true });
+      await scrollTo(page, ageSubmit);
+      await page.getByTestId('BuckScoreSlider-slider').filter({ visible: true }).first().fill('6.5');
+      await shown(page, '6 1/2 YEARS').waitFor();
+      const [ageAnswer] = await Promise.all([
+        page.waitForResponse(
+          (response) => response.url().includes('/content/vote') && response.request().method() === 'POST',
+        ),
+        ageSubmit.first().click(),
+      ]);
+      if (ageAnswer.request().postDataJSON()?.value !== '6.5') {
+        throw new Error(`The age vote sent: ${ageAnswer.request().postData()}`);
+      }
+      await shown(page, 'AGE VOTING RESULTS').waitFor();
+      const submit = page
+        .getByTestId(`SocialPostCard-${SCORE_POLL}-submit-vote-button`)
+        .filter({ visible: true });
+      await scrollTo(page, submit);
+      await shown(page, 'VOTE ON SCORE').waitFor();
+      // In the browser each wheel is a select field: 120 inches and 3/8.
+      const wheels = page
+        .getByTestId('BuckScoreWheel-container')
+        .filter({ visible: true })
+        .first()
+        .locator('select');
+      await wheels.nth(0).selectOption({ label: '120\u201D' });
+      await wheels.nth(1).selectOption({ label: '3/8\u201D' });
+      const [answer] = await Promise.all([
+        page.waitForResponse(
+          (response) => response.url().includes('/content/vote') && response.request().method() === 'POST',
+        ),
+        submit.first().click(),
+      ]);
+      if (answer.request().postDataJSON()?.value !== '120.375') {
+        throw new Error(`The vote sent: ${answer.request().postData()}`);
+      }
+      if (!answer.ok()) throw new Error('The vote was refused.');
+      await shown(page, 'SCORE VOTING RESULTS').waitFor();
+      await pressTopmost(page, 'VotingResults-text-button-show-results');
+      await shown(page, /^show top results$/i).waitFor();
+      await pressTopmost(page, TOP_BUTTON);
+    },
+  ],
+  [
+    "game: the leaderboards show the user's row beyond the listed ranks and open a player's collection",
+    async ({ page }) => {
+      await gameTab(page);
+      await pressTopmost(page, 'SopGameScreen-leaderboard-button');
+      await visible(page, 'tab-bar-votes').waitFor();
+      await shown(page, '#25+').waitFor();
+      await pressTopmost(page, 'tab-bar-participation');
+      await pressTopmost(page, 'tab-bar-votes');
+      const riley = page.getByTestId('RankCard-button').filter({ visible: true, hasText: /^#\d+RILEY/ });
+      await riley.first().click();
+      await page
+        .getByTestId(/^SopLeaderboardCollection-PhotoCard-/)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await shown(page, /^RILEY$/).waitFor();
+      await page.getByTestId('Header-back').filter({ visible: true }).last().click();
+      await visible(page, 'tab-bar-votes').waitFor();
+      await page.getByTestId('Header-back').filter({ visible: true }).last().click();
+      await visible(page, 'SopGameScreen-leaderboard-button').waitFor();
+    },
+  ],
+  [
+    "game: my collection's uploads, shots and statistics, and one upload removed after its confirmation",
+    async ({ page }) => {
+      await pressTopmost(page, 'SopGameScreen-collection-button');
+      const uploads = page
+        .getByTestId(/^MyUploadsTabView-PhotoCard-(?!.*-(image|deleteIcon)$)/)
+        .filter({ visible: true });
+      await uploads.first().waitFor();
+      const before = await uploads.count();
+      await pressTopmost(page, 'SopMyCollectionScreen-tab-bar-shots');
+      await page
+        .getByTestId(/^MyShotsTabView-PhotoCard-/)
+        .or(page.getByText(/You haven’t shot anything/))
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await pressTopmost(page, 'SopMyCollectionScreen-tab-bar-stats');
+      await visible(page, 'MyStatsTabView-overview-accordion').waitFor();
+      await visible(page, 'MyStatsTabView-submitted-photos-tile-all-time').waitFor();
+      await pressTopmost(page, 'SopMyCollectionScreen-tab-bar-uploads');
+      const first = uploads.first();
+      const testId = await first.getAttribute('data-testid');
+      await pressTopmost(page, `${testId}-deleteIcon`);
+      await pressTopmost(page, 'BaseDecisionModal-confirm-button');
+      await page.getByTestId(testId).waitFor({ state: 'detached' });
+      const after = await uploads.count();
+      if (after !== before - 1) throw new Error(`Uploads before and after the removal: ${before}, ${after}`);
+      await page.getByTestId('Header-back').filter({ visible: true }).last().click();
+      await visible(page, 'SopGameScreen-leaderboard-button').waitFor();
+      await backToHome(page);
+    },
+  ],
+];

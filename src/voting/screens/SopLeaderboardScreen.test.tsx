@@ -1,0 +1,150 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
+
+import { SupportedPrize } from '@/contract';
+import { TestId } from '@/ui/testing/TestId';
+import { theme } from '@/ui/theme/theme';
+import type { SopLeaderboardEntry } from '@/voting/types/SopLeaderboardEntry';
+import { refusal } from '@test/accountBackend';
+import { serveFeedBackend } from '@test/feedBackend';
+import { setUpSignedInScreenTests } from '@test/screenTests';
+import { renderSignedInStack } from '@test/signedInStack';
+
+import { SopLeaderboardScreen } from './SopLeaderboardScreen';
+
+setUpSignedInScreenTests();
+
+type Board = { leaderboard?: SopLeaderboardEntry[]; yourRank?: SopLeaderboardEntry };
+
+const entry = (rank: number, fields: Partial<SopLeaderboardEntry> = {}): SopLeaderboardEntry => ({
+  rank,
+  accountId: `account-${rank + 100}`,
+  firstName: `Player ${rank}`,
+  state: 'Iowa',
+  likes: 100 - rank,
+  ...fields,
+});
+
+async function open({
+  supportedPrizes,
+  shoots = { leaderboard: [entry(1)] },
+  participation = { leaderboard: [entry(1, { firstName: 'Busy Bee' })] },
+}: { supportedPrizes?: SupportedPrize[]; shoots?: Board; participation?: Board | 'fails' } = {}) {
+  const backend = serveFeedBackend();
+  backend.world.sop = { season: { title: 'Spring rut', supportedPrizes }, headshots: [] };
+  backend.answerAlways('GET /sop/leaderboard', (seen) => {
+    if (seen.path.includes('type=shoots')) return HttpResponse.json({ response: shoots });
+    return participation === 'fails' ? refusal(500)() : HttpResponse.json({ response: participation });
+  });
+  const view = await renderSignedInStack({
+    screens: { SopLeaderboardScreen },
+    routes: [{ name: 'SopLeaderboardScreen' }],
+    placeholders: ['SopLeaderboardCollectionScreen'],
+  });
+  const boards = () =>
+    backend.requests.filter((seen) => seen.path.startsWith('/sop/leaderboard')).map((seen) => seen.path);
+  return { backend, boards, ...view };
+}
+
+const rows = () => screen.getAllByTestId(TestId.RankCard.Button);
+const colorOf = (node: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(node.props.style as never) as { color?: string } | undefined)?.color;
+
+describe('SopLeaderboardScreen', () => {
+  it.each([
+    ['without a list of prizes', undefined],
+    ['with the shots prize alone', [SupportedPrize.Shoots]],
+  ])('shows the most-votes board alone %s and asks for no participation board', async (_case, prizes) => {
+    const { boards } = await open({ supportedPrizes: prizes });
+    expect(await screen.findByText('PLAYER 1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tab-bar-votes')).toBeNull();
+    expect(boards()).toEqual(['/sop/leaderboard?type=shoots']);
+  });
+
+  it('shows two tabs, most votes first, when the season awards participation', async () => {
+    await open({ supportedPrizes: [SupportedPrize.Participation] });
+    expect(await screen.findByText('PLAYER 1')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('tab-bar-votes')).getByText('MOST VOTES')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tab-bar-participation'));
+    expect(await screen.findByText('BUSY BEE')).toBeOnTheScreen();
+  });
+
+  it('asks for no board while the season loads', async () => {
+    const backend = serveFeedBackend();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    backend.answerNext('GET /sop/season', async () => {
+      await held;
+      return HttpResponse.json({ response: { supportedPrizes: [SupportedPrize.Participation] } });
+    });
+    await renderSignedInStack({
+      screens: { SopLeaderboardScreen },
+      routes: [{ name: 'SopLeaderboardScreen' }],
+    });
+    expect(await screen.findByTestId(TestId.SopLeaderboardScreen.Loader)).toBeOnTheScreen();
+    await waitFor(() => expect(backend.requests.some((seen) => seen.path === '/sop/season')).toBe(true));
+    expect(backend.requests.filter((seen) => seen.path.startsWith('/sop/leaderboard'))).toEqual([]);
+    act(() => release());
+    await screen.findByTestId('tab-bar-participation');
+    expect(backend.requests.filter((seen) => seen.path.startsWith('/sop/leaderboard'))).toHaveLength(2);
+  });
+
+  it('leaves out players without a score, and shows the target badge for an empty board', async () => {
+    await open({ shoots: { leaderboard: [entry(1, { likes: 0 })], yourRank: entry(2, { likes: 0 }) } });
+    await waitFor(() => expect(screen.queryByTestId(TestId.SopLeaderboardScreen.Loader)).toBeNull());
+    expect(screen.queryAllByTestId(TestId.RankCard.Button)).toEqual([]);
+    expect(screen.queryByText('LEADER')).toBeNull();
+    expect(screen.queryByText('YOUR RANK')).toBeNull();
+  });
+
+  it('places an unranked user beyond the last listed rank, in white', async () => {
+    const leaderboard = Array.from({ length: 25 }, (_, i) => entry(i + 1));
+    const { navigation } = await open({
+      shoots: { leaderboard, yourRank: { firstName: 'Private User', state: 'Iowa', likes: 3 } },
+    });
+    expect(await screen.findByText('#25+')).toBeOnTheScreen();
+    const own = rows()[0];
+    expect(within(own).getByText('PRIVATE USER')).toBeOnTheScreen();
+    expect(colorOf(within(own).getByText('3'))).toBe(theme.colors.white);
+    fireEvent.press(own);
+    await waitFor(() =>
+      expect(navigation().getCurrentRoute()).toMatchObject({
+        name: 'SopLeaderboardCollectionScreen',
+        params: { accountId: 'account-1' },
+      }),
+    );
+  });
+
+  it.each([
+    [1, theme.colors.yellow],
+    [2, theme.colors.silver],
+    [3, theme.colors.bronze],
+    [4, theme.colors.white],
+  ])('draws rank %d in its colour', async (rank, color) => {
+    await open({ shoots: { leaderboard: [entry(rank, { likes: 7 })] } });
+    expect(await screen.findByText('7')).toBeOnTheScreen();
+    expect(colorOf(screen.getByText('7'))).toBe(color);
+  });
+
+  it("shows the private placeholders translated and opens a player's collection", async () => {
+    const { navigation } = await open({
+      shoots: { leaderboard: [entry(4, { firstName: 'Private User', state: 'Private Location' })] },
+    });
+    expect(await screen.findByText('PRIVATE USER')).toBeOnTheScreen();
+    expect(screen.getByText('PRIVATE LOCATION')).toBeOnTheScreen();
+    fireEvent.press(rows()[0]);
+    await waitFor(() => expect(navigation().getCurrentRoute()?.params).toEqual({ accountId: 'account-104' }));
+  });
+
+  it('shows the error view when the participation board fails, and its retry asks for all three', async () => {
+    const { backend, boards } = await open({
+      supportedPrizes: [SupportedPrize.Participation],
+      participation: 'fails',
+    });
+    fireEvent.press(await screen.findByText('RETRY'));
+    await waitFor(() => expect(boards()).toHaveLength(4));
+    expect(backend.requests.filter((seen) => seen.path === '/sop/season')).toHaveLength(2);
+    expect(screen.queryByText('PLAYER 1')).toBeNull();
+  });
+});
