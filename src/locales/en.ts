@@ -2098,6 +2098,8 @@ export const mainTable: TranslationTable = {
   'upload_social_external_media.timeout_error':
     'Create/Edit sponsored post timeout. Not all uploaded media processed within 180 seconds',
   'upload_social_external_media.too_few_slots': 'Not every file got an upload slot. Please try again.',
+  'upload_social_external_media.transfer_failed': 'A file could not be uploaded. Please try again.',
+  'upload_social_external_media.transfer_timeout': 'A file upload stopped responding. Please try again.',
 
   // social_actions_bottom_sheet
   'social_actions_bottom_sheet.delete_comment': 'Delete comment',
