@@ -154,6 +154,7 @@ import { CameraGalleryScreen } from '@/galleries/screens/CameraGalleryScreen';
 import { AddPhotoToHitListScreen } from '@/hunting/screens/AddPhotoToHitListScreen';
 import { GroupDetailScreen } from '@/social/groups/GroupDetailScreen';
 import { SocialPostDetailsScreen } from '@/social/details/SocialPostDetailsScreen';
+import { SocialCreatePost } from '@/social/compose/SocialCreatePost';
 import { HitListGalleryScreen } from '@/hunting/screens/HitListGalleryScreen';
 import { HitListScreen } from '@/hunting/screens/HitListScreen';
 import { RovaDavovDashboard } from '@/hunting/huntRadar/screens/RovaDavovDashboard';
@@ -386,7 +387,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   TargetCardScreen,
   // Social network
   GroupDetailScreen,
-  SocialCreatePost: NotBuiltScreen,
+  SocialCreatePost,
   SocialCreateSponsoredPost: NotBuiltScreen,
   SocialEditPost: NotBuiltScreen,
   SocialEditSponsoredPost: NotBuiltScreen,
