@@ -155,6 +155,7 @@ import { AddPhotoToHitListScreen } from '@/hunting/screens/AddPhotoToHitListScre
 import { GroupDetailScreen } from '@/social/groups/GroupDetailScreen';
 import { SocialPostDetailsScreen } from '@/social/details/SocialPostDetailsScreen';
 import { SocialCreatePost } from '@/social/compose/SocialCreatePost';
+import { SocialCreateSponsoredPost } from '@/social/compose/SocialCreateSponsoredPost';
 import { HitListGalleryScreen } from '@/hunting/screens/HitListGalleryScreen';
 import { HitListScreen } from '@/hunting/screens/HitListScreen';
 import { RovaDavovDashboard } from '@/hunting/huntRadar/screens/RovaDavovDashboard';
@@ -388,7 +389,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   // Social network
   GroupDetailScreen,
   SocialCreatePost,
-  SocialCreateSponsoredPost: NotBuiltScreen,
+  SocialCreateSponsoredPost,
   SocialEditPost: NotBuiltScreen,
   SocialEditSponsoredPost: NotBuiltScreen,
   SocialMediaViewerScreen,

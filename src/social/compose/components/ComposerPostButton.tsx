@@ -6,7 +6,7 @@ type Props = {
   isDisabled: boolean;
   isSubmitting: boolean;
   onPress: () => void;
-  testID: string;
+  testID?: string;
   loaderTestID?: string;
 };
 
