@@ -277,6 +277,32 @@ export const steps = [
     },
   ],
   [
+    'social: a sponsored post limited by views is published from its composer',
+    async ({ page }) => {
+      await openCreateChoice(page);
+      await pressTopmost(page, 'BottomSheetSocialCreatePostDecision-create-sponsored-post-button');
+      await shown(page, 'CURRENT AMOUNT OF POINTS: 1,000').waitFor();
+      const text = `Sponsored trail mix ${Date.now()}`;
+      await page
+        .getByTestId('SocialCreateSponsoredPost-post-text-input')
+        .filter({ visible: true })
+        .first()
+        .fill(text);
+      await page
+        .getByTestId('SocialCreateSponsoredPost-view-count-input')
+        .filter({ visible: true })
+        .first()
+        .fill('250');
+      await shown(page, '250').waitFor();
+      await page.getByText('POST', { exact: true }).filter({ visible: true }).last().click();
+      await shown(page, 'Post created!').waitFor();
+      await shown(page, 'COMMUNITY').waitFor();
+      await pressTopmost(page, 'Header-left-icon');
+      await pressTopmost(page, HOME_ENTRY);
+      await page.getByTestId(HOME_FEED).filter({ visible: true }).first().waitFor();
+    },
+  ],
+  [
     'social: a link post refuses "ftp://x"',
     async ({ page }) => {
       await openComposer(page);
@@ -299,14 +325,31 @@ export const steps = [
 
 /** Opens the plain composer from the community feed (the demo account, a sponsor, chooses it first). */
 async function openComposer(page) {
+  await openCreateChoice(page);
+  await pressTopmost(page, 'BottomSheetSocialCreatePostDecision-create-post-button');
+  await page.getByTestId('SocialPostTextInput-input').filter({ visible: true }).first().waitFor();
+}
+
+/** Opens the sponsor's choice between a plain and a sponsored post from the community feed. */
+async function openCreateChoice(page) {
   await pressTopmost(page, 'Header-left-icon');
   await pressTopmost(page, SOCIAL_ENTRY);
   await shown(page, 'COMMUNITY').waitFor();
   await hubTab(page, COMMUNITY);
-  // The floating button acts when the finger lifts: a held touch, not a click.
-  await touch(page, page.getByTestId('SocialFeedView-create-post-button').filter({ visible: true }).first());
-  await pressTopmost(page, 'BottomSheetSocialCreatePostDecision-create-post-button');
-  await page.getByTestId('SocialPostTextInput-input').filter({ visible: true }).first().waitFor();
+  const choice = page
+    .getByTestId('BottomSheetSocialCreatePostDecision-create-post-button')
+    .filter({ visible: true });
+  // The floating button acts when the finger lifts (a held touch, not a click), and only once it is drawn.
+  for (let attempt = 0; attempt < 5 && !(await choice.count()); attempt += 1) {
+    await touch(
+      page,
+      page.getByTestId('SocialFeedView-create-post-button').filter({ visible: true }).first(),
+    );
+    await choice
+      .first()
+      .waitFor({ timeout: 3000 })
+      .catch(() => undefined);
+  }
 }
 
 /** A finger's touch on the middle of `locator`: down, a moment, up. */
