@@ -5,7 +5,7 @@
 // the game tab with a shot, a pass and a report; a feed photo full screen,
 // a game post in the feed shot, and a post's comments.
 // Starts and ends on the home feed.
-import { HOME_FEED, pressTopmost, pressUntilShown } from './helpers.mjs';
+import { DEMO_CAMERAS, HOME_FEED, pressTopmost, pressUntilShown } from './helpers.mjs';
 
 const SOCIAL_ENTRY = 'AuthenticatedStack-social';
 const HOME_ENTRY = 'AuthenticatedStack-home-screen';
@@ -253,4 +253,133 @@ export const steps = [
       await page.getByTestId(HOME_FEED).filter({ visible: true }).first().waitFor();
     },
   ],
+  [
+    'social: a post with two photos from the app and a text is published at the top of the feed',
+    async ({ page }) => {
+      await openComposer(page);
+      await addAppPhotos(page, 2);
+      const text = `Two from the ridge ${Date.now()}`;
+      await page.getByTestId('SocialPostTextInput-input').filter({ visible: true }).first().fill(text);
+      await pressTopmost(page, 'SocialCreatePost-create-post-button');
+      await shown(page, 'Post created!').waitFor();
+      // The new post leads the feed.
+      // The list draws its cells in any order: the new post must stand above the newest demo post.
+      const mine = shown(page, text);
+      await mine.waitFor();
+      const newest = await shown(page, 'First frost and he finally showed up in daylight.').boundingBox();
+      const ours = await mine.boundingBox();
+      if (!ours || (newest && ours.y > newest.y))
+        throw new Error('The new post is not at the top of the feed.');
+      // Home is reached through the drawer.
+      await pressTopmost(page, 'Header-left-icon');
+      await pressTopmost(page, HOME_ENTRY);
+      await page.getByTestId(HOME_FEED).filter({ visible: true }).first().waitFor();
+    },
+  ],
+  [
+    'social: a sponsored post limited by views is published from its composer',
+    async ({ page }) => {
+      await openCreateChoice(page);
+      await pressTopmost(page, 'BottomSheetSocialCreatePostDecision-create-sponsored-post-button');
+      await shown(page, 'CURRENT AMOUNT OF POINTS: 1,000').waitFor();
+      const text = `Sponsored trail mix ${Date.now()}`;
+      await page
+        .getByTestId('SocialCreateSponsoredPost-post-text-input')
+        .filter({ visible: true })
+        .first()
+        .fill(text);
+      await page
+        .getByTestId('SocialCreateSponsoredPost-view-count-input')
+        .filter({ visible: true })
+        .first()
+        .fill('250');
+      await shown(page, '250').waitFor();
+      await page.getByText('POST', { exact: true }).filter({ visible: true }).last().click();
+      await shown(page, 'Post created!').waitFor();
+      await shown(page, 'COMMUNITY').waitFor();
+      await pressTopmost(page, 'Header-left-icon');
+      await pressTopmost(page, HOME_ENTRY);
+      await page.getByTestId(HOME_FEED).filter({ visible: true }).first().waitFor();
+    },
+  ],
+  [
+    'social: a link post refuses "ftp://x"',
+    async ({ page }) => {
+      await openComposer(page);
+      await addAppPhotos(page, 1);
+      await pressTopmost(page, 'AddPostOption-link-button');
+      await page
+        .getByTestId('SocialTextInputLinkUrl-link-input')
+        .filter({ visible: true })
+        .first()
+        .fill('ftp://x');
+      await shown(page, 'Please enter a valid URL. URLs must include http:// or https://').waitFor();
+      await page.getByTestId('Header-back').filter({ visible: true }).last().click();
+      await shown(page, 'COMMUNITY').waitFor();
+      await pressTopmost(page, 'Header-left-icon');
+      await pressTopmost(page, HOME_ENTRY);
+      await page.getByTestId(HOME_FEED).filter({ visible: true }).first().waitFor();
+    },
+  ],
 ];
+
+/** Opens the plain composer from the community feed (the demo account, a sponsor, chooses it first). */
+async function openComposer(page) {
+  await openCreateChoice(page);
+  await pressTopmost(page, 'BottomSheetSocialCreatePostDecision-create-post-button');
+  await page.getByTestId('SocialPostTextInput-input').filter({ visible: true }).first().waitFor();
+}
+
+/** Opens the sponsor's choice between a plain and a sponsored post from the community feed. */
+async function openCreateChoice(page) {
+  await pressTopmost(page, 'Header-left-icon');
+  await pressTopmost(page, SOCIAL_ENTRY);
+  await shown(page, 'COMMUNITY').waitFor();
+  await hubTab(page, COMMUNITY);
+  const choice = page
+    .getByTestId('BottomSheetSocialCreatePostDecision-create-post-button')
+    .filter({ visible: true });
+  // The floating button acts when the finger lifts (a held touch, not a click), and only once it is drawn.
+  for (let attempt = 0; attempt < 5 && !(await choice.count()); attempt += 1) {
+    await touch(
+      page,
+      page.getByTestId('SocialFeedView-create-post-button').filter({ visible: true }).first(),
+    );
+    await choice
+      .first()
+      .waitFor({ timeout: 3000 })
+      .catch(() => undefined);
+  }
+}
+
+/** A finger's touch on the middle of `locator`: down, a moment, up. */
+async function touch(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator} is not drawn`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(80);
+  await page.mouse.up();
+}
+
+/** Picks the first `count` photos of the first demo camera in the media sheet. */
+async function addAppPhotos(page, count) {
+  await pressTopmost(page, 'AddPostOption-media-button');
+  // An influencer chooses where the media come from.
+  await pressTopmost(page, 'UploadImageModal-upload-from-halvex-button');
+  await pressTopmost(
+    page,
+    `BottomSheetSocialSelectMedia-CameraListView-camera-tile-${DEMO_CAMERAS.creekCrossing}`,
+  );
+  // The cards, not the pictures inside them (their ids end in "-image").
+  const photos = page.getByTestId(/^ImageGridSelector-image-(?!.*-image$)/).filter({ visible: true });
+  await photos.first().waitFor();
+  for (let index = 0; index < count; index += 1) await photos.nth(index).click();
+  await pressTopmost(page, 'BottomSheetSocialSelectMedia-select-media-button');
+  await page
+    .getByTestId('BottomSheetSocialCreatePost-selected-media-button')
+    .filter({ visible: true })
+    .nth(count - 1)
+    .waitFor();
+}

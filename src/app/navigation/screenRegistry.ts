@@ -154,6 +154,8 @@ import { CameraGalleryScreen } from '@/galleries/screens/CameraGalleryScreen';
 import { AddPhotoToHitListScreen } from '@/hunting/screens/AddPhotoToHitListScreen';
 import { GroupDetailScreen } from '@/social/groups/GroupDetailScreen';
 import { SocialPostDetailsScreen } from '@/social/details/SocialPostDetailsScreen';
+import { SocialCreatePost } from '@/social/compose/SocialCreatePost';
+import { SocialCreateSponsoredPost } from '@/social/compose/SocialCreateSponsoredPost';
 import { HitListGalleryScreen } from '@/hunting/screens/HitListGalleryScreen';
 import { HitListScreen } from '@/hunting/screens/HitListScreen';
 import { RovaDavovDashboard } from '@/hunting/huntRadar/screens/RovaDavovDashboard';
@@ -391,8 +393,8 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   TargetCardScreen,
   // Social network
   GroupDetailScreen,
-  SocialCreatePost: NotBuiltScreen,
-  SocialCreateSponsoredPost: NotBuiltScreen,
+  SocialCreatePost,
+  SocialCreateSponsoredPost,
   SocialEditPost: NotBuiltScreen,
   SocialEditSponsoredPost: NotBuiltScreen,
   SocialMediaViewerScreen,

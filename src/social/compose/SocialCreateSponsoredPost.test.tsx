@@ -1,0 +1,122 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+
+import { modalConfig } from '@/app/modals/modalConfig';
+import { appEventBus, SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT } from '@/core/errors/appEventBus';
+import { makeTestStore } from '@test/render';
+import { setUpSignedInScreenTests } from '@test/screenTests';
+import { renderSignedInStack } from '@test/signedInStack';
+import { serveSocialBackend } from '@test/socialBackend';
+
+import { SocialCreateSponsoredPost } from './SocialCreateSponsoredPost';
+import { pickDeviceMedia } from './upload/deviceMediaPicker';
+
+const mockUpload = jest.fn<Promise<string[]>, [unknown]>();
+jest.mock('./upload/useUploadSocialExternalMedia', () => ({
+  useUploadSocialExternalMedia: () => ({ uploadExternalMedia: mockUpload }),
+}));
+jest.mock('./upload/deviceMediaPicker', () => ({
+  ...jest.requireActual('./upload/deviceMediaPicker'),
+  pickDeviceMedia: jest.fn(),
+}));
+
+const { toasts } = setUpSignedInScreenTests();
+beforeEach(() => mockUpload.mockReset());
+
+async function renderSponsored(
+  prepare?: (backend: ReturnType<typeof serveSocialBackend>) => void,
+  points = '1,000',
+) {
+  const backend = serveSocialBackend({
+    social: {},
+    me: { roles: [3], sponsorCredit: { availableCredits: 1000.6, creditsPerDay: 100 } },
+  });
+  prepare?.(backend);
+  const view = await renderSignedInStack({
+    screens: { SocialCreateSponsoredPost },
+    routes: [{ name: 'SocialScreen' }, { name: 'SocialCreateSponsoredPost' }],
+    modalConfig,
+    store: makeTestStore(),
+  });
+  await screen.findByText(`CURRENT AMOUNT OF POINTS: ${points}`);
+  return { ...view, backend };
+}
+
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const post = () => fireEvent.press(screen.getByText('POST'));
+const names = (view: { stack: () => { name: string }[] }) => view.stack().map((route) => route.name);
+const publishes = (backend: ReturnType<typeof serveSocialBackend>) =>
+  backend.socialRequests.filter((seen) => seen.method === 'PUT').map(({ path, body }) => ({ path, body }));
+
+describe('SocialCreateSponsoredPost', () => {
+  it('creates a views post and publishes it, refusing views over the credits first', async () => {
+    const view = await renderSponsored();
+    type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
+    type('SocialCreateSponsoredPost-view-count-input', '1001');
+    expect(screen.getByTestId('SocialCreateSponsoredPost-view-count-error-text')).toHaveTextContent(
+      'ERROR: NUMBER OF VIEWS EXCEEDS QUOTA',
+    );
+    type('SocialCreateSponsoredPost-view-count-input', '1000');
+    expect(screen.queryByTestId('SocialCreateSponsoredPost-view-count-error-text')).toBeNull();
+    post();
+    await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
+    expect(view.backend.socialSent('POST /content/post')).toEqual([
+      { content: 'Gear sale', isSponsored: 1, viewLimit: 1000 },
+    ]);
+    expect(publishes(view.backend)).toEqual([{ path: '/content/post/post-101', body: { isHidden: 0 } }]);
+    expect(toasts.map((toast) => toast.text2)).toEqual(['Post created!']);
+  });
+
+  it('after a failed publish, a second press publishes the same post instead of writing another', async () => {
+    const view = await renderSponsored((backend) =>
+      backend.answerSocialNext('PUT /content/post/post-101', () =>
+        HttpResponse.json({ error: 'busy' }, { status: 503 }),
+      ),
+    );
+    type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
+    type('SocialCreateSponsoredPost-view-count-input', '10');
+    post();
+    await waitFor(() => expect(toasts.map((toast) => toast.type)).toEqual(['error']));
+    post();
+    await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
+    expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
+    expect(publishes(view.backend).map((seen) => seen.path)).toEqual([
+      '/content/post/post-101',
+      '/content/post/post-101',
+    ]);
+  });
+
+  it('with phone media, creates the post unpublished and hands it to the preview', async () => {
+    jest.mocked(pickDeviceMedia).mockResolvedValue([{ path: 'file:///a.jpg', mime: 'image/jpeg' }]);
+    mockUpload.mockResolvedValue(['ext-1']);
+    const previewed = jest.fn();
+    appEventBus.on(SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT, previewed);
+    const view = await renderSponsored();
+    fireEvent.press(screen.getByTestId('AddPostOption-media-button'));
+    expect(await screen.findByTestId('SocialCreateSponsoredPost-selected-media-button')).toBeOnTheScreen();
+    type('SocialCreateSponsoredPost-post-text-input', 'New blinds');
+    type('SocialCreateSponsoredPost-view-count-input', '50');
+    post();
+    await waitFor(() => expect(previewed).toHaveBeenCalledWith('post-101'));
+    appEventBus.off(SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT, previewed);
+    expect(names(view)).toEqual(['SocialScreen']);
+    expect(mockUpload).toHaveBeenCalledWith({
+      images: [{ path: 'file:///a.jpg', mime: 'image/jpeg' }],
+      videos: [],
+    });
+    expect(view.backend.socialSent('POST /content/post')).toEqual([
+      { content: 'New blinds', isSponsored: 1, externalIds: ['ext-1'], viewLimit: 50 },
+    ]);
+    expect(publishes(view.backend)).toEqual([]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('keeps the date tab closed without credits for a whole day', async () => {
+    await renderSponsored((backend) => {
+      const me = backend.social.accounts[0];
+      me.sponsorCredit = { availableCredits: 50, creditsPerDay: 100 };
+    }, '50');
+    fireEvent.press(screen.getByTestId('tab-bar-date'));
+    expect(screen.getByTestId('SocialCreateSponsoredPost-select-end-date-button')).toBeDisabled();
+  });
+});

@@ -1,0 +1,373 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useTheme } from '@shopify/restyle';
+import dayjs, { type Dayjs } from 'dayjs';
+import { useRef, useState } from 'react';
+import { Trans, useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useGetAccountQuery } from '@/account/api/accountApi';
+import { appEventBus, SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT } from '@/core/errors/appEventBus';
+import { logError } from '@/core/errors/logError';
+import { toastError } from '@/core/errors/toastError';
+import { showToast } from '@/core/toast/showToast';
+import { useGetSocialAccountQuery } from '@/social/api/socialAccountApi';
+import { useCreatePostMutation, useUpdatePostMutation } from '@/social/api/socialContentApi';
+import { Box } from '@/ui/Box';
+import { Button } from '@/ui/components/Button';
+import { TabBar, type TabRoute } from '@/ui/components/TabBar';
+import { Header } from '@/ui/frame/Header';
+import { Text } from '@/ui/Text';
+import { createTestProps } from '@/ui/testing/createTestProps';
+import { TestId } from '@/ui/testing/TestId';
+import { Montserrat } from '@/ui/theme/Montserrat';
+import type { Theme } from '@/ui/theme/theme';
+
+import { AddPostOption } from './AddPostOption';
+import { ComposerPostButton } from './components/ComposerPostButton';
+import { DateField } from './components/DateField';
+import { DatePickerModal } from './components/DatePickerModal';
+import { PollTypeTiles } from './components/PollTypeTiles';
+import { SocialPostTextInput } from './inputs/SocialPostTextInput';
+import { SocialTextInputLinkUrl } from './inputs/SocialTextInputLinkUrl';
+import type { PollType } from './lib/createPost';
+import { isLinkError } from './lib/linkUrl';
+import {
+  buildSponsoredPostBody,
+  isOverQuota,
+  parseViewCount,
+  publishBodyFor,
+  shouldDisableSponsoredSubmit,
+  splitDevicePicks,
+  sponsorAllowance,
+  SponsoredPostTab,
+} from './lib/sponsoredPost';
+import { SelectedPhotoThumbnail } from './sheet/SelectedPhotoThumbnail';
+import type { DeviceMediaItem } from './upload/DeviceMediaItem';
+import { socialAddDeviceMedia } from './upload/socialAddDeviceMedia';
+import { useUploadSocialExternalMedia } from './upload/useUploadSocialExternalMedia';
+
+const IDS = TestId.SocialCreateSponsoredPost;
+const RUN_DATE = 'MM/DD/YYYY';
+const TABS: TabRoute[] = [
+  { key: SponsoredPostTab.Views.key, title: SponsoredPostTab.Views.title },
+  { key: SponsoredPostTab.Date.key, title: SponsoredPostTab.Date.title },
+];
+
+/** English digit grouping, the same on every engine. */
+const groupDigits = (value: number) => String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+/** The sponsor's composer: phone media, a poll, a link, and a limit by views or by end date. */
+export function SocialCreateSponsoredPost({ navigation }: Props) {
+  const { t } = useTranslation();
+  const theme = useTheme<Theme>();
+  const { bottom } = useSafeAreaInsets();
+  const socialAccount = useGetSocialAccountQuery();
+  const { data: account } = useGetAccountQuery();
+  const [createPost] = useCreatePostMutation();
+  const [updatePost] = useUpdatePostMutation();
+  const { uploadExternalMedia } = useUploadSocialExternalMedia();
+
+  const [tabIndex, setTabIndex] = useState<number>(SponsoredPostTab.Views.index);
+  const [text, setText] = useState('');
+  const [viewCountText, setViewCountText] = useState('');
+  const [linkUrl, setLinkUrl] = useState('');
+  const [linkError, setLinkError] = useState(false);
+  const [isPollChosen, setPollChosen] = useState(false);
+  const [isLinkChosen, setLinkChosen] = useState(false);
+  const [pollType, setPollType] = useState<PollType>('score');
+  const [endDate, setEndDate] = useState<Dayjs>();
+  const [isPickerShown, setPickerShown] = useState(false);
+  const [picks, setPicks] = useState<DeviceMediaItem[]>([]);
+  const [isSubmitting, setSubmitting] = useState(false);
+  // A post created but not yet published: a retry publishes it rather than write a second one.
+  const createdPostId = useRef<{ id: string; tabIndex: number } | undefined>(undefined);
+
+  const now = dayjs();
+  const allowance = sponsorAllowance(socialAccount.data, now);
+  const isMediaChosen = picks.length > 0;
+  const isAccountBusy = socialAccount.isLoading || socialAccount.isFetching;
+  const overQuota =
+    tabIndex === SponsoredPostTab.Views.index && isOverQuota(viewCountText, allowance.availableCredits);
+  const isDisabled = shouldDisableSponsoredSubmit({
+    text,
+    isMediaChosen,
+    isPollChosen,
+    isLinkChosen,
+    isAccountBusy,
+    linkError,
+    linkUrl,
+    tabIndex,
+    viewCountText,
+    availableCredits: allowance.availableCredits,
+    canPickDates: allowance.canPickDates,
+    endDate,
+    now,
+  });
+
+  const publish = async (postId: string, tab: number) => {
+    await updatePost({ id: postId, body: publishBodyFor(tab) }).unwrap();
+    createdPostId.current = undefined;
+    showToast({
+      type: 'success',
+      text1: t('common.text.success'),
+      text2: t('social.create_post_sheet.success_toast'),
+    });
+    navigation.goBack();
+  };
+
+  const onSubmit = async () => {
+    const social = socialAccount.data?.payload;
+    const mainAccount = account?.account;
+    if (!social || !mainAccount) {
+      logError(new Error('unexpectedly could not submit post, do not have account'));
+      toastError();
+      return;
+    }
+    if (tabIndex === SponsoredPostTab.Date.index && !endDate) {
+      logError(new Error('unexpectedly could not submit post, do not have endDate for date post'));
+      toastError();
+      return;
+    }
+    setSubmitting(true);
+    try {
+      const pending = createdPostId.current;
+      if (pending && pending.tabIndex === tabIndex) {
+        await publish(pending.id, pending.tabIndex);
+        return;
+      }
+      let externalIds: string[] | undefined;
+      if (isMediaChosen) externalIds = await uploadExternalMedia(splitDevicePicks(picks));
+      // Files that failed to process leave a poll or a link post without the media it needs.
+      if (isMediaChosen && externalIds?.length === 0 && (isPollChosen || isLinkChosen)) {
+        toastError(t('social.create_post_sheet.media_failed_not_posted'));
+        return;
+      }
+      const body = buildSponsoredPostBody({
+        text,
+        isPollChosen,
+        pollType,
+        isLinkChosen,
+        linkUrl,
+        tabIndex,
+        viewCountText,
+        endDate,
+        now: dayjs(),
+        account: { ...social, accountId: mainAccount.accountId },
+        externalIds,
+      });
+      const answer = await createPost({ body }).unwrap();
+      const postId = answer.payload?.post?.postId;
+      if (!postId) throw new Error('The created post has no id');
+      if (isMediaChosen) {
+        // The preview publishes it once the sponsor has seen it as the feed will.
+        navigation.goBack();
+        appEventBus.emit(SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT, postId);
+        return;
+      }
+      createdPostId.current = { id: postId, tabIndex };
+      await publish(postId, tabIndex);
+    } catch (error) {
+      logError(error, 'error creating post, error: ');
+      toastError(error);
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  const addPhoneMedia = () =>
+    void socialAddDeviceMedia<DeviceMediaItem>({ selectedMedia: picks, setSelectedMedia: setPicks });
+
+  const parent = <Text variant="overline" color="grey" textAlign="right" />;
+  const green = <Text variant="overline" color="primary" />;
+  const viewCount = parseViewCount(viewCountText);
+
+  const limitSection =
+    tabIndex === SponsoredPostTab.Views.index ? (
+      <Box gap="xs">
+        <TextInput
+          value={viewCountText}
+          onChangeText={setViewCountText}
+          keyboardType="number-pad"
+          placeholder={t('create_sponsored_post.enter_number_of_views').toUpperCase()}
+          placeholderTextColor={theme.colors.bgContrastOverlay}
+          style={[styles.viewInput, { color: theme.colors.white, borderColor: theme.colors.grey }]}
+          {...createTestProps(IDS.ViewCountInput)}
+        />
+        <Box alignSelf="flex-end" style={styles.runText}>
+          <Text textAlign="right">
+            <Trans
+              i18nKey="create_sponsored_post.view_count_run_until_text"
+              values={{
+                count:
+                  viewCount === undefined ? t('create_sponsored_post.x_number_of') : groupDigits(viewCount),
+              }}
+              components={{ parent, green }}
+            />
+          </Text>
+        </Box>
+        {overQuota ? (
+          <Text variant="overline" color="error" {...createTestProps(IDS.ViewCountErrorText)}>
+            {t('create_sponsored_post.error_view_count').toUpperCase()}
+          </Text>
+        ) : null}
+      </Box>
+    ) : endDate ? (
+      <Box gap="xs">
+        <DateField date={endDate} onPress={() => setPickerShown(true)} testID={IDS.DateField} />
+        <Text textAlign="right">
+          <Trans
+            i18nKey="create_sponsored_post.date_run_until_text"
+            values={{ startDate: now.format(RUN_DATE), endDate: endDate.format(RUN_DATE) }}
+            components={{ parent, green }}
+          />
+        </Text>
+      </Box>
+    ) : (
+      <Button
+        label={t('create_sponsored_post.select_end_date')}
+        onPress={() => setPickerShown(true)}
+        // Without credits for a whole day there is no end date to choose.
+        disabled={!allowance.canPickDates}
+        testID={IDS.SelectEndDateButton}
+      />
+    );
+
+  return (
+    <Box flex={1} backgroundColor="darkBackground">
+      <Header
+        headerText={t('create_sponsored_post.sponsored_post')}
+        statusShown={false}
+        absoluteCentered
+        renderRightComponent={
+          <ComposerPostButton
+            label={t('common.text.post')}
+            isDisabled={isDisabled}
+            isSubmitting={isSubmitting}
+            onPress={() => void onSubmit()}
+            loaderTestID={IDS.LoadingView}
+          />
+        }
+      />
+      <TabBar
+        textVariant="subheader1"
+        props={{
+          navigationState: { index: tabIndex, routes: TABS },
+          jumpTo: (key) =>
+            setTabIndex(
+              Math.max(
+                0,
+                TABS.findIndex((tab) => tab.key === key),
+              ),
+            ),
+        }}
+      />
+      <View style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <SocialPostTextInput
+            isVIP
+            autoFocus={false}
+            defaultValue={text}
+            onChangeText={setText}
+            testID={IDS.PostTextInput}
+          />
+          {isLinkChosen && isMediaChosen ? (
+            <SocialTextInputLinkUrl
+              value={linkUrl}
+              error={linkError}
+              onChangeText={(value) => {
+                setLinkUrl(value);
+                setLinkError(isLinkError(value));
+              }}
+              onClear={() => {
+                setLinkUrl('');
+                setLinkError(false);
+              }}
+            />
+          ) : null}
+          {isPollChosen && isMediaChosen ? (
+            <PollTypeTiles
+              pollType={pollType}
+              onChange={setPollType}
+              scoreTestID={IDS.ScorePollTile}
+              ageTestID={IDS.AgePollTile}
+            />
+          ) : null}
+          <Box marginHorizontal="md" gap="sm">
+            <Text variant="subheader1" color="primary" {...createTestProps(IDS.CurrentPointsText)}>
+              {t('create_sponsored_post.current_amount_of_points', {
+                points: groupDigits(allowance.points),
+              }).toUpperCase()}
+            </Text>
+            {limitSection}
+          </Box>
+        </ScrollView>
+        <Box style={[styles.footer, { paddingBottom: bottom }]} paddingHorizontal="md" gap="xs">
+          <Box flexDirection="row" gap="xs" flexWrap="wrap">
+            {picks.map((pick) => (
+              <SelectedPhotoThumbnail
+                key={pick.path}
+                photoUrl={pick.videoThumbnail ?? pick.sourceURL ?? pick.path}
+                disabled={isSubmitting}
+                onPress={() => setPicks((previous) => previous.filter((item) => item.path !== pick.path))}
+                testID={IDS.SelectedMediaButton}
+              />
+            ))}
+          </Box>
+          {(isPollChosen || isLinkChosen) && !isMediaChosen ? (
+            <Text
+              variant="overline"
+              color="white"
+              textAlign="right"
+              {...createTestProps(IDS.PollOrLinkInstructionText)}
+            >
+              {t('create_sponsored_post.to_add_a_poll_or_link')}
+            </Text>
+          ) : null}
+          <AddPostOption
+            onPressMedia={addPhoneMedia}
+            onPressPoll={() => setPollChosen((on) => !on)}
+            onPressLink={() => setLinkChosen((on) => !on)}
+            isMediaSelected={isMediaChosen}
+            isPollSelected={isPollChosen}
+            isLinkSelected={isLinkChosen}
+            hasInfluencerRole
+          />
+        </Box>
+        {isSubmitting ? <Animated.View entering={FadeIn} style={styles.overlay} /> : null}
+      </View>
+      <DatePickerModal
+        isVisible={isPickerShown}
+        date={(endDate ?? allowance.earliestEndDate).toDate()}
+        minimumDate={allowance.earliestEndDate.toDate()}
+        maximumDate={allowance.latestEndDate.toDate()}
+        onConfirm={(picked) => {
+          setPickerShown(false);
+          setEndDate(dayjs(picked));
+        }}
+        onCancel={() => setPickerShown(false)}
+        testID={IDS.DateTimePickerModal}
+      />
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { paddingBottom: 150 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  viewInput: {
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    height: 44,
+    fontFamily: Montserrat.Regular,
+    fontSize: 12,
+    letterSpacing: 1,
+  },
+  runText: { width: 240 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#00000050' },
+});
