@@ -2318,31 +2318,12 @@ export const mainTable: TranslationTable = {
   'bottom_sheet_text_input_link_url.error_invalid_url':
     'Please enter a valid URL. URLs must include http:// or https://',
   'bottom_sheet_text_input_link_url.placeholder': 'PASTE URL',
-  'common.button.select_media': 'select media',
-  'common.text.gallery_empty_generic': 'No images are available for this gallery.',
-  'create_sponsored_post.current_amount_of_points': 'Current amount of points: {{points}}',
-  'create_sponsored_post.end_date': 'End Date',
-  'create_sponsored_post.enter_number_of_views': 'Enter number of views',
-  'create_sponsored_post.error_view_count': 'Error: Number of views exceeds quota',
-  'create_sponsored_post.select_end_date': 'Select End Date',
-  'create_sponsored_post.sponsored_post': 'Create Post',
-  'create_sponsored_post.to_add_a_poll_or_link':
-    'To add a poll or a link, you must attach at least one photo.',
-  'create_sponsored_post.x_number_of': 'X number of',
   'header.create_post.right_button': 'post',
   'header.create_post.title': 'create post',
   'image_grid_selector.warning.cannot_remove_face_card':
     'Face Card photo cannot be removed from a Hit List Post',
-  'social.add_device_media.max_files_reached':
-    'You have reached the max amount of media you can add. Remove existing media if you want to add more.',
-  'social.create_post_sheet.age_poll_subtitle': 'VOTE ON AGE FROM 0-10+ YEARS',
-  'social.create_post_sheet.age_poll_title': 'age poll',
   'social.create_post_sheet.media_failed_not_posted':
     'The media could not be processed, so the post was not created.',
-  'social.create_post_sheet.score_poll_subtitle': 'VOTE ON ANTLER INCHES FROM 75-300”',
-  'social.create_post_sheet.score_poll_title': 'score poll',
-  'social.create_post_sheet.select_poll_type': 'select poll type',
-  'social.create_post_sheet.title': 'create post',
   'upload_social_external_media.failed_error': 'Some of the uploaded media did not process successfully.',
   'upload_social_external_media.insecure_slot': 'An upload address was refused. Please try again.',
   'upload_social_external_media.timeout_error':
@@ -3146,11 +3127,6 @@ export const mainTable: TranslationTable = {
   // activation
   'activation.live_upsell.deny_button': 'no thanks',
 
-  // add_post_option
-  'add_post_option.text.add_link': ' add link',
-  'add_post_option.text.add_media': ' add media',
-  'add_post_option.text.add_poll': ' add poll',
-
   // background_location
   'background_location.notification.body': 'HALVEX is recording your path in the background.',
   'background_location.notification.title': 'Recording path',
@@ -3195,11 +3171,6 @@ export const mainTable: TranslationTable = {
   'bottom_sheet_selected_shape.tile.length': 'length',
   'bottom_sheet_selected_shape.tile.perimeter': 'perimeter',
 
-  // bottom_sheet_text_input_link_url
-  'bottom_sheet_text_input_link_url.error_invalid_url':
-    'Please enter a valid URL. URLs must include http:// or https://',
-  'bottom_sheet_text_input_link_url.placeholder': 'Enter a URL',
-
   // camera_selection
   'camera_selection.header.halvex_cameras': 'Halvex cameras',
 
@@ -3226,10 +3197,6 @@ export const mainTable: TranslationTable = {
   // edit_sponsored_post
   'edit_sponsored_post.must_have_media_for_link': 'This post must have media to add a link.',
   'edit_sponsored_post.title': 'Edit Post',
-
-  // header
-  'header.create_post.right_button': 'post',
-  'header.create_post.title': 'create post',
   'header.edit_post.title': 'edit post',
 
   // hunt_radar_barometric_pressure
@@ -3240,10 +3207,6 @@ export const mainTable: TranslationTable = {
 
   // hunt_radar_sun_and_moon
   'hunt_radar_sun_and_moon.title': 'Sun and Moon',
-
-  // image_grid_selector
-  'image_grid_selector.warning.cannot_remove_face_card':
-    'Face Card photo cannot be removed from a Hit List Post',
 
   // intro
   'intro.button.view_maps': 'View maps',
@@ -3400,9 +3363,6 @@ export const mainTable: TranslationTable = {
 
   // subscription
   'subscription.create': 'Create subscription',
-
-  // upload_social_external_media
-  'upload_social_external_media.failed_error': 'Some of the uploaded media did not process successfully.',
 
   // wifi_device_info
   'wifi_device_info.photo_triggered_success': 'Photo taken.',
