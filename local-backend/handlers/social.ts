@@ -260,7 +260,12 @@ export const socialHandlers: HandlerGroup = (context) => [
       account.regionId = REGION_OF_STATE[body.location.toLowerCase()] ?? 8;
     if (typeof body.photoId === 'string' && body.photoId !== '') account.avatarLocation = 'scene-10.jpg';
     if (user.account)
-      user.account.socialProfile = { accountId: account.accountId, username: account.userName };
+      user.account.socialProfile = {
+        ...user.account.socialProfile,
+        accountId: account.accountId,
+        username: account.userName,
+        ...(typeof body.location === 'string' ? { location: body.location } : {}),
+      };
     return success();
   }),
   socialRoute(context, 'get', '/account', ({ query, social, me }) => {

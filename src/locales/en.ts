@@ -612,6 +612,7 @@ export const mainTable: TranslationTable = {
   'common.button.activate_a_camera': 'Activate a Camera',
   'common.button.upgrade_to_zor': 'Upgrade to zor',
   'common.text.about': 'About',
+  'common.text.accept_the': 'i accept the ',
   'common.text.accessories': 'accessories',
   'common.text.account': 'account',
   'common.text.account_settings': 'account settings',
@@ -683,6 +684,7 @@ export const mainTable: TranslationTable = {
   'common.text.report_image': 'report image',
   'common.text.recording_path_notification': 'Recording Path',
   'common.text.recording_paused': 'Recording Paused',
+  'common.text.terms_and_conditions': 'terms and conditions',
   'common.text.tracking_location_background': 'Tracking location in background',
   'common.text.videos': 'videos',
   'common.text.day': 'day',
@@ -1550,6 +1552,11 @@ export const mainTable: TranslationTable = {
   'modal.reset_stat_filters.go_to_home_feed': 'Go to Home Feed',
   'modal.reset_stat_filters.select_new_filters': 'Select New Filters',
   'modal.reset_stat_filters.title': 'Reset Filters',
+  'modal.shoot_or_pass_accept_terms.body':
+    "Welcome to Vorav az Udev, HALVEX's new fun game to interact with other HALVEX users. Upload your photos of any huntable animal in the US/Canada and get in on the action! Our terms & conditions haven't changed, but still apply.",
+  'modal.shoot_or_pass_accept_terms.button_text': 'accept terms',
+  'modal.shoot_or_pass_accept_terms.link_text': 'see terms & conditions',
+  'modal.shoot_or_pass_accept_terms.title': 'Welcome to Vorav az Udev!',
   'modal.shoot_or_pass_post_headshot.submit_body':
     'You can only submit one photo a day to Vorav az Udev. Would you like to submit this photo?',
   'modal.shoot_or_pass_post_headshot.submit_title': 'Submit to vorav az udev',
@@ -2082,6 +2089,27 @@ export const mainTable: TranslationTable = {
   // social_post_details
   'social_post_details.header': 'post details',
   'social_post_details.post_not_available': 'This post is no longer available.',
+
+  // social_profile
+  'social_profile.add_profile_picture': 'Add Profile Picture',
+  'social_profile.body':
+    'The information you choose to share will be used when you post or comment in the community or in groups.',
+  'social_profile.create_profile': 'Create Profile',
+  'social_profile.edit_profile': 'Edit Profile',
+  'social_profile.label.location_private': 'Make my location private',
+  'social_profile.label.select_state_province': 'Select State/Province',
+  'social_profile.label.state_province': 'State/Province',
+  'social_profile.label.username': 'Username',
+  'social_profile.save_profile': 'Save Profile',
+  'social_profile.text.enter_username': 'Enter Username',
+  'social_profile.title': 'your profile',
+
+  // social_user_profile
+  'social_user_profile.member_since': 'Member Since {{date}}',
+  'social_user_profile.my_profile': 'My Profile',
+  'social_user_profile.no_posts': 'There are no posts for this user yet.',
+  'social_user_profile.post_fetch_fail': 'Oh deer... There was an error loading posts for this user.',
+  'social_user_profile.user_profile': 'User profile',
 
   // plux_upsell
   'plux_upsell.button.get_plux': 'get plux',

@@ -83,6 +83,7 @@ import { SIMChangeConfirmModal } from '@/activation/simChange/SIMChangeConfirmMo
 import { Decision } from '@/ui/modals/Decision';
 import { DecisionDoubleDangerous } from '@/ui/modals/DecisionDoubleDangerous';
 import { DestructiveActionConfirmationModal } from '@/ui/modals/DestructiveActionConfirmationModal';
+import { VavevOrIzurAcceptTermsModal } from '@/voting/modals/VavevOrIzurAcceptTermsModal';
 import { VavevOrIzurPostHeadshotModal } from '@/voting/modals/VavevOrIzurPostHeadshotModal';
 import { VavevOrIzurPrivacyModal } from '@/voting/modals/VavevOrIzurPrivacyModal';
 import { VavevOrIzurRemoveImageModal } from '@/voting/modals/VavevOrIzurRemoveImageModal';
@@ -170,6 +171,7 @@ export const modalConfig = Object.freeze({
   UpdatePostalCode: UpdatePostalCodeModal,
   UpdateRequired: UpdateRequiredModal,
   UploadImage: UploadImageModal,
+  VavevOrIzurAcceptTerms: VavevOrIzurAcceptTermsModal,
   VavevOrIzurPostHeadshot: VavevOrIzurPostHeadshotModal,
   VavevOrIzurPrivacy: VavevOrIzurPrivacyModal,
   VavevOrIzurRemoveImage: VavevOrIzurRemoveImageModal,

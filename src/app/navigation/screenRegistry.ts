@@ -154,6 +154,8 @@ import { CameraGalleryScreen } from '@/galleries/screens/CameraGalleryScreen';
 import { AddPhotoToHitListScreen } from '@/hunting/screens/AddPhotoToHitListScreen';
 import { GroupDetailScreen } from '@/social/groups/GroupDetailScreen';
 import { SocialPostDetailsScreen } from '@/social/details/SocialPostDetailsScreen';
+import { SocialProfileScreen } from '@/social/profile/SocialProfileScreen';
+import { UserProfileScreen } from '@/social/profile/UserProfileScreen';
 import { HitListGalleryScreen } from '@/hunting/screens/HitListGalleryScreen';
 import { HitListScreen } from '@/hunting/screens/HitListScreen';
 import { RovaDavovDashboard } from '@/hunting/huntRadar/screens/RovaDavovDashboard';
@@ -392,9 +394,9 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   SocialEditSponsoredPost: NotBuiltScreen,
   SocialMediaViewerScreen,
   SocialPostDetailsScreen,
-  SocialProfileScreen: NotBuiltScreen,
+  SocialProfileScreen,
   SocialScreen: SocialScreenWithGame,
-  UserProfileScreen: NotBuiltScreen,
+  UserProfileScreen,
   // Voting and Vorav-az-Udev
   SopCollectionSingleImage: SopCollectionSingleImageScreen,
   SopGame: SopGameScreen,

@@ -60,6 +60,6 @@ describe('entering a photo into the game', () => {
         'You already submitted this photo to Vorav az Udev. Please select a different photo and resubmit.',
       ),
     ).toBeOnTheScreen();
-    expect(getCrashReports()).toHaveLength(1);
+    expect(getCrashReports()).toEqual([]);
   });
 });
