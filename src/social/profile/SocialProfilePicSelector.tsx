@@ -38,10 +38,7 @@ export function SocialProfilePicSelector({
       disabled={viewOnly}
       accessibilityRole="button"
       accessibilityState={{ disabled: viewOnly }}
-      style={[
-        styles.circle,
-        { borderColor: theme.colors.primary, backgroundColor: theme.colors.bgContrast },
-      ]}
+      style={[styles.circle, { borderColor: theme.colors.primary, backgroundColor: theme.colors.bgContrast }]}
       {...createTestProps(testID)}
     >
       {hasImage ? (
@@ -51,7 +48,9 @@ export function SocialProfilePicSelector({
         </>
       ) : null}
       {viewOnly ? (
-        hasImage ? null : <Icon name="user" size={80} color="primary" />
+        hasImage ? null : (
+          <Icon name="user" size={80} color="primary" />
+        )
       ) : (
         <Box style={styles.badge}>
           {hasImage ? (

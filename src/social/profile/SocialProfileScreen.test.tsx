@@ -94,7 +94,11 @@ describe('creating a profile', () => {
   });
 
   it('goes on with the photo the user wanted to enter into the game', async () => {
-    const photo = { headshotPhotoId: 'p9', headshotPhotoUrl: 'https://media.test/p9.jpg', hardwareVersion: 'H2.4' };
+    const photo = {
+      headshotPhotoId: 'p9',
+      headshotPhotoUrl: 'https://media.test/p9.jpg',
+      hardwareVersion: 'H2.4',
+    };
     await renderEditor({ params: photo });
     typeName('new_hunter');
     await press(IDS.TermsAndConditionsToggle);
@@ -182,7 +186,10 @@ describe('editing the profile', () => {
   });
 
   it("sends the current avatar's key, and a non-influencer's avatar press skips the source choice", async () => {
-    const { backend } = await renderEditor({ socialProfile: EXISTING, me: { avatarLocation: 'scene-03.jpg' } });
+    const { backend } = await renderEditor({
+      socialProfile: EXISTING,
+      me: { avatarLocation: 'scene-03.jpg' },
+    });
     expect(screen.getByTestId(IDS.PicSelector('scene-03.jpg'))).toBeOnTheScreen();
     await press(IDS.PicSelector('scene-03.jpg'));
     expect(screen.queryByTestId(TestId.UploadImageModal.Modal)).toBeNull();
@@ -192,7 +199,7 @@ describe('editing the profile', () => {
     ]);
   });
 
-  it("an influencer picks a picture from the phone, which goes up after the profile", async () => {
+  it('an influencer picks a picture from the phone, which goes up after the profile', async () => {
     jest.mocked(pickProfilePicture).mockResolvedValue({
       uri: 'file:///crop.jpg',
       base64: 'AAAA',

@@ -219,7 +219,8 @@ export function SocialProfileScreen({ navigation, route }: Props) {
     }
   };
 
-  const usernameError = usernameTouched && form.username === '' ? t('social_profile.text.enter_username') : '';
+  const usernameError =
+    usernameTouched && form.username === '' ? t('social_profile.text.enter_username') : '';
 
   return (
     <Box flex={1} backgroundColor="darkBackground">

@@ -94,7 +94,8 @@ export function UserProfileScreen({ navigation, route }: Props) {
   const memberSince = memberSinceDate(shown.joinedAt);
   const email = isModerator ? shown.email : undefined;
   const isInfluencer = shown.roles?.includes(Role.INFLUENCER) ?? false;
-  const avatarKey = typeof shown.avatarLocation === 'string' && shown.avatarLocation ? shown.avatarLocation : 'empty-state';
+  const avatarKey =
+    typeof shown.avatarLocation === 'string' && shown.avatarLocation ? shown.avatarLocation : 'empty-state';
 
   const copyEmail = async (text: string) => {
     try {

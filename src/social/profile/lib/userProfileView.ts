@@ -17,7 +17,8 @@ export function profileAvatarUrl(
   own: boolean,
 ): string | undefined {
   const location = shown?.avatarLocation;
-  if (location !== undefined && location !== null && location !== '') return buildSocialMediaItemUrl(location);
+  if (location !== undefined && location !== null && location !== '')
+    return buildSocialMediaItemUrl(location);
   return (own && account?.socialProfile?.photoUrl) || undefined;
 }
 
