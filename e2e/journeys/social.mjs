@@ -253,4 +253,71 @@ export const steps = [
       await page.getByTestId(HOME_FEED).filter({ visible: true }).first().waitFor();
     },
   ],
+  // Profiles and the game entry: another account's profile from a post's author, the own
+  // profile's state and privacy edited, and a camera photo entered into the game.
+  [
+    "social: another account's profile opens from a post's author",
+    async ({ page }) => {
+      await pressTopmost(page, 'Header-left-icon');
+      await pressTopmost(page, SOCIAL_ENTRY);
+      await shown(page, 'First frost and he finally showed up in daylight.').waitFor();
+      await pressTopmost(page, 'SocialPostCard-post-01-profile-button');
+      await shown(page, 'USER PROFILE').waitFor();
+      await shown(page, 'RILEY_BANKS').waitFor();
+      await shown(page, 'MIDWEST').waitFor();
+      await page.getByTestId('Header-back').filter({ visible: true }).last().click();
+      await shown(page, 'First frost and he finally showed up in daylight.').waitFor();
+    },
+  ],
+  [
+    "social: the own profile's state and location privacy are edited",
+    async ({ page }) => {
+      await pressTopmost(page, 'SocialScreen-profile-picture');
+      await shown(page, 'MY PROFILE').waitFor();
+      await shown(page, 'DANA_DEMO').waitFor();
+      await shown(page, 'WEST').waitFor();
+      await pressTopmost(page, 'Header-right-icon');
+      await shown(page, 'EDIT PROFILE').waitFor();
+      await pressTopmost(page, 'SocialProfileScreen-state-dropdown');
+      await page.getByText('Texas', { exact: true }).filter({ visible: true }).last().click();
+      await pressTopmost(page, 'SocialProfileScreen-confirm-button');
+      // Back on the profile once saved; the social account reloads a moment later with the new region.
+      await shown(page, 'MY PROFILE').waitFor();
+      await shown(page, 'CENTRAL').waitFor();
+      await pressTopmost(page, 'Header-right-icon');
+      await pressTopmost(page, 'SocialProfileScreen-location-private-toggle');
+      await pressTopmost(page, 'SocialProfileScreen-confirm-button');
+      await shown(page, 'MY PROFILE').waitFor();
+      await page
+        .getByText('CENTRAL', { exact: true })
+        .filter({ visible: true })
+        .waitFor({ state: 'detached' });
+      await page.getByTestId('Header-back').filter({ visible: true }).last().click();
+      await pressTopmost(page, 'Header-left-icon');
+      await pressTopmost(page, HOME_ENTRY);
+      await page.getByTestId(HOME_FEED).filter({ visible: true }).first().waitFor();
+    },
+  ],
+  [
+    'social: a camera photo from the home feed is entered into the game',
+    async ({ page }) => {
+      const menu = page
+        .getByTestId(/^home-screen-photo-card-\d+-\d+-bottomSheetMenuIcon$/)
+        .filter({ visible: true });
+      await menu.first().click();
+      await pressTopmost(page, 'PhotoCardOptionsBottomSheet-button-target');
+      const privacy = page.getByTestId('VavevOrIzurPrivacyModal-modal').filter({ visible: true });
+      const submit = page.getByTestId('VavevOrIzurPostHeadshotModal-modal').filter({ visible: true });
+      await privacy.or(submit).first().waitFor();
+      if (await privacy.count()) await pressTopmost(page, 'BaseDecisionModal-confirm-button');
+      await submit.first().waitFor();
+      await shown(
+        page,
+        'You can only submit one photo a day to Vorav az Udev. Would you like to submit this photo?',
+      ).waitFor();
+      await pressTopmost(page, 'BaseDecisionModal-confirm-button');
+      await shown(page, 'Photo posted successfully').waitFor();
+      await submit.first().waitFor({ state: 'detached' });
+    },
+  ],
 ];
