@@ -15,7 +15,7 @@ import { BaseSingleActionModal } from '@/ui/modals/BaseSingleActionModal';
 import { Text } from '@/ui/Text';
 import { TestId } from '@/ui/testing/TestId';
 
-import type { HeadshotSubmissionParams } from './VavevOrIzurPrivacyModal';
+import type { HeadshotSubmissionParams } from '@/voting/modals/VavevOrIzurPrivacyModal';
 
 export type VavevOrIzurAcceptTermsParams = HeadshotSubmissionParams & {
   /** "Drawer" leads into the game; anything else means a photo is being entered. */
