@@ -365,7 +365,7 @@ export const socialHandlers: HandlerGroup = (context) => [
       postId: nextId(social, 'post'),
       accountId: me!.accountId,
       content: body.content,
-      images: mediaMap(body.images, 'image'),
+      images: { ...mediaMap(body.images, 'image'), ...externalMediaMap(social, body.externalIds) },
       videos: mediaMap(body.videos, 'video') as WorldSocialPost['videos'],
       postType: body.postType === 'age' || body.postType === 'score' ? body.postType : undefined,
       isVoteAllowed: body.isVoteAllowed === 1 ? 1 : 0,
@@ -494,6 +494,7 @@ export const socialHandlers: HandlerGroup = (context) => [
     const slots = (count: string | null) =>
       Array.from({ length: Math.min(Number(count) || 0, 10) }, () => {
         const externalMediaId = nextId(social, 'media');
+        social.uploads = { ...social.uploads, [externalMediaId]: {} };
         return {
           url: `${socialMediaRoot(context.base)}/upload/${externalMediaId}`,
           externalMedia: { externalMediaId },
@@ -501,14 +502,39 @@ export const socialHandlers: HandlerGroup = (context) => [
       });
     return socialOk({ images: slots(query.get('images')), videos: slots(query.get('videos')) });
   }),
-  socialRoute(context, 'post', '/content/externalMedia', async ({ request }) => {
+  socialRoute(context, 'post', '/content/externalMedia', async ({ request, social }) => {
     const body = await jsonBody(request);
     const ids = Array.isArray(body.externalMediaIds) ? body.externalMediaIds : [];
     return socialOk({
-      externalMedia: ids.map((externalMediaId) => ({ externalMediaId, status: 'complete' })),
+      externalMedia: ids.map((externalMediaId) => ({
+        externalMediaId,
+        status: uploadStatus(social, externalMediaId),
+      })),
     });
   }),
 ];
+
+/** How long the stand-in takes to process an uploaded file. */
+export const UPLOAD_PROCESSING_MS = 1500;
+
+/** A slot never handed out is an error; an upload is pending until its file arrived and was processed. */
+function uploadStatus(social: SocialWorld, id: unknown): 'pending' | 'complete' | 'error' {
+  const upload = typeof id === 'string' ? social.uploads?.[id] : undefined;
+  if (!upload) return 'error';
+  if (upload.receivedAt === undefined || Date.now() - upload.receivedAt < UPLOAD_PROCESSING_MS)
+    return 'pending';
+  return 'complete';
+}
+
+/** Uploaded files that were processed, as media keys of the store's external media. */
+function externalMediaMap(social: SocialWorld, ids: unknown): Record<string, unknown> {
+  if (!Array.isArray(ids)) return {};
+  return Object.fromEntries(
+    ids
+      .filter((id): id is string => typeof id === 'string' && uploadStatus(social, id) === 'complete')
+      .map((id) => [id, `marketing/externalMedia/${id}.jpg`]),
+  );
+}
 
 function reactionTarget(
   social: SocialWorld,

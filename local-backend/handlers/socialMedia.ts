@@ -129,7 +129,12 @@ export const socialMediaHandlers: HandlerGroup = ({ base, world }) => {
         return clipResponse(DEMO_CLIPS.includes(file) ? file : DEMO_CLIPS[0], request);
       }),
     ),
-    // Upload slots of sponsored media: the stand-in takes the bytes and keeps nothing.
-    http.put(`${root}/upload/:id`, () => new HttpResponse(null, { status: 200 })),
+    // Upload slots: the stand-in takes the bytes, keeps nothing and notes when they came.
+    http.put(`${root}/upload/:id`, ({ params }) => {
+      const upload = world.social.uploads?.[String(params.id)];
+      if (!upload) return new HttpResponse('No such upload slot', { status: 404 });
+      upload.receivedAt = Date.now();
+      return new HttpResponse(null, { status: 200 });
+    }),
   ];
 };

@@ -65,6 +65,8 @@ export type SocialWorld = {
   /** Oldest first. */
   comments: WorldSocialComment[];
   nextId: number;
+  /** Upload slots handed out, by external media id: when the file arrived (ms), absent until it has. */
+  uploads?: Record<string, { receivedAt?: number }>;
 };
 
 export function emptySocialWorld(): SocialWorld {
@@ -134,6 +136,9 @@ export function demoSocialWorld(demoUserId: string, now: number): SocialWorld {
       accountId: DEMO_SOCIAL_ACCOUNT_ID,
       userId: demoUserId,
       userName: 'dana_demo',
+      // An influencer and sponsor, so the preview offers links, phone media and sponsored posts.
+      roles: [0, 2, 3],
+      sponsorCredit: { availableCredits: 1000, creditsPerDay: 100 },
       regionId: 1,
       email: 'demo@example.com',
       joinedAt: at(24 * 200),

@@ -2070,6 +2070,44 @@ export const mainTable: TranslationTable = {
   'social.sop_post.shoot': 'shoot',
   'social.sop_post.pass': 'pass',
 
+  // social composer
+  'add_post_option.text.add_link': ' add link',
+  'add_post_option.text.add_media': ' add media',
+  'add_post_option.text.add_poll': ' add poll',
+  'bottom_sheet_text_input_link_url.error_invalid_url':
+    'Please enter a valid URL. URLs must include http:// or https://',
+  'bottom_sheet_text_input_link_url.placeholder': 'PASTE URL',
+  'common.button.select_media': 'select media',
+  'common.text.gallery_empty_generic': 'No images are available for this gallery.',
+  'create_sponsored_post.current_amount_of_points': 'Current amount of points: {{points}}',
+  'create_sponsored_post.end_date': 'End Date',
+  'create_sponsored_post.enter_number_of_views': 'Enter number of views',
+  'create_sponsored_post.error_view_count': 'Error: Number of views exceeds quota',
+  'create_sponsored_post.select_end_date': 'Select End Date',
+  'create_sponsored_post.sponsored_post': 'Create Post',
+  'create_sponsored_post.to_add_a_poll_or_link':
+    'To add a poll or a link, you must attach at least one photo.',
+  'create_sponsored_post.x_number_of': 'X number of',
+  'header.create_post.right_button': 'post',
+  'header.create_post.title': 'create post',
+  'image_grid_selector.warning.cannot_remove_face_card':
+    'Face Card photo cannot be removed from a Hit List Post',
+  'social.add_device_media.max_files_reached':
+    'You have reached the max amount of media you can add. Remove existing media if you want to add more.',
+  'social.create_post_sheet.age_poll_subtitle': 'VOTE ON AGE FROM 0-10+ YEARS',
+  'social.create_post_sheet.age_poll_title': 'age poll',
+  'social.create_post_sheet.score_poll_subtitle': 'VOTE ON ANTLER INCHES FROM 75-300”',
+  'social.create_post_sheet.score_poll_title': 'score poll',
+  'social.create_post_sheet.select_poll_type': 'select poll type',
+  'social.create_post_sheet.title': 'create post',
+  'upload_social_external_media.failed_error': 'Some of the uploaded media did not process successfully.',
+  'upload_social_external_media.insecure_slot': 'An upload address was refused. Please try again.',
+  'upload_social_external_media.timeout_error':
+    'Create/Edit sponsored post timeout. Not all uploaded media processed within 180 seconds',
+  'upload_social_external_media.too_few_slots': 'Not every file got an upload slot. Please try again.',
+  'upload_social_external_media.transfer_failed': 'A file could not be uploaded. Please try again.',
+  'upload_social_external_media.transfer_timeout': 'A file upload stopped responding. Please try again.',
+
   // social_actions_bottom_sheet
   'social_actions_bottom_sheet.delete_comment': 'Delete comment',
   'social_actions_bottom_sheet.delete_post': 'Delete post',

@@ -10,6 +10,9 @@ import { buildSettings } from '@/core/config/buildSettings';
 import { registerPhoneReadinessCheck } from '@/core/navigation/wifiSetupNavigation';
 import { CameraMediaTabView } from '@/feed/components/CameraMediaTabView';
 import { registerCameraMediaTabView } from '@/map/sheets/camera/cameraMediaTab';
+import { registerSocialMediaSources } from '@/social/compose/sheet/mediaSources';
+
+import { socialMediaSourcesOfTheApp } from './socialMediaSources';
 
 type DayjsPlugin = PluginFunc<never>;
 
@@ -90,5 +93,6 @@ export function runEntrySteps({
   silenceAnalyticsDeprecationWarnings();
   registerPhoneReadinessCheck(isPhoneReadyForCamera);
   registerCameraMediaTabView(CameraMediaTabView);
+  registerSocialMediaSources(socialMediaSourcesOfTheApp);
   if (isAutomationBuild) logBox.ignoreAllLogs(true);
 }

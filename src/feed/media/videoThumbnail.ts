@@ -1,7 +1,6 @@
-import { getThumbnailAsync } from 'expo-video-thumbnails';
-
 import { fileSystem } from '@/core/utils/fileSystem';
 import { safeFileName } from '@/feed/lib/mediaFileName';
+import { makeVideoStill } from '@/media/lib/videoStill';
 
 /** How far into the video the still is taken, in milliseconds. */
 const THUMBNAIL_TIME_MS = 100;
@@ -21,7 +20,7 @@ export async function makeVideoThumbnail(videoUrl: string, videoId: string): Pro
   if (!name) throw new Error('A video without an id has no thumbnail file');
   const target = fileSystem.cacheFileUri(name);
   if (fileSystem.fileExists(target)) return target;
-  const { uri } = await getThumbnailAsync(videoUrl, { time: THUMBNAIL_TIME_MS });
+  const uri = await makeVideoStill(videoUrl, THUMBNAIL_TIME_MS);
   fileSystem.moveFile(uri, target);
   return target;
 }

@@ -1,0 +1,292 @@
+import { HttpResponse } from 'msw';
+
+import { getCrashReports } from '@/core/errors/crashReporting';
+import { renderWithProviders } from '@test/render';
+import { setUpFakeClock, setUpSignedInScreenTests } from '@test/screenTests';
+import { serveSocialBackend } from '@test/socialBackend';
+
+import type { DeviceMediaItem } from './DeviceMediaItem';
+import { isAllowedSlotUrl } from './uploadSlots';
+import { useUploadSocialExternalMedia } from './useUploadSocialExternalMedia';
+
+const { toasts } = setUpSignedInScreenTests();
+const { advance } = setUpFakeClock();
+
+/** A stand-in for the platform's request: records what is sent and answers when told. */
+class FakeRequest {
+  static made: FakeRequest[] = [];
+  method = '';
+  url = '';
+  headers: Record<string, string> = {};
+  body: unknown;
+  status = 0;
+  aborted = false;
+  responseText = '';
+  response: unknown = '';
+  timeout = 0;
+  upload: { onprogress?: (event: { loaded: number; total: number }) => void } = {};
+  onload?: () => void;
+  onerror?: () => void;
+  ontimeout?: () => void;
+  constructor() {
+    FakeRequest.made.push(this);
+  }
+  open(method: string, url: string) {
+    this.method = method;
+    this.url = url;
+  }
+  setRequestHeader(name: string, value: string) {
+    this.headers[name] = value;
+  }
+  send(body: unknown) {
+    this.body = body;
+  }
+  abort() {
+    this.aborted = true;
+  }
+  getAllResponseHeaders() {
+    return 'etag: "1"\r\n';
+  }
+  answer(status: number) {
+    this.status = status;
+    this.onload?.();
+  }
+}
+
+const realRequest = global.XMLHttpRequest;
+beforeEach(() => {
+  FakeRequest.made = [];
+  global.XMLHttpRequest = FakeRequest as unknown as typeof XMLHttpRequest;
+});
+afterEach(() => {
+  global.XMLHttpRequest = realRequest;
+});
+
+const image = (n: number): DeviceMediaItem => ({
+  path: `file:///pics/${n}.jpg`,
+  mime: 'image/jpeg',
+  filename: `${n}.jpg`,
+});
+const video: DeviceMediaItem = {
+  path: 'file:///clips/1.mp4',
+  sourceURL: 'file:///source/1.mp4',
+  mime: 'video/mp4',
+  videoThumbnail: 'file:///still.jpg',
+};
+
+function renderUpload() {
+  const backend = serveSocialBackend({ social: {} });
+  let hook!: ReturnType<typeof useUploadSocialExternalMedia>;
+  function Probe() {
+    hook = useUploadSocialExternalMedia();
+    return null;
+  }
+  renderWithProviders(<Probe />);
+  /** Starts an upload; its outcome is kept rather than thrown. */
+  const start = (arg: { images: DeviceMediaItem[]; videos: DeviceMediaItem[] }) => {
+    const outcome: { ids?: string[]; error?: Error; done: boolean } = { done: false };
+    const running = hook.uploadExternalMedia(arg).then(
+      (ids) => Object.assign(outcome, { ids, done: true }),
+      (error: Error) => Object.assign(outcome, { error, done: true }),
+    );
+    return { outcome, running };
+  };
+  const statusRequests = () => backend.socialSent('POST /content/externalMedia');
+  return { backend, start, statusRequests };
+}
+
+const until = async (condition: () => boolean) => {
+  while (!condition()) await advance(0);
+};
+
+const slot = (id: string) => ({
+  url: `http://127.0.0.1:9/social-media/upload/${id}`,
+  externalMedia: { externalMediaId: id },
+});
+/** Answers the next slot request with these image and video ids. */
+const slotsOf = (images: string[], videos: string[]) => () =>
+  HttpResponse.json({ success: true, payload: { images: images.map(slot), videos: videos.map(slot) } });
+
+const statusAnswer = (entries: [string, string][]) => () =>
+  HttpResponse.json({
+    success: true,
+    payload: { externalMedia: entries.map(([externalMediaId, status]) => ({ externalMediaId, status })) },
+  });
+
+describe('uploadExternalMedia', () => {
+  it('asks for a slot per file, sends all at once, polls every 5000 ms and returns the ids in pair order', async () => {
+    const { backend, start, statusRequests } = renderUpload();
+    backend.answerSocialNext('GET /content/media/urls', slotsOf(['i1', 'i2'], ['v1']));
+    backend.answerSocialNext(
+      'POST /content/externalMedia',
+      statusAnswer([
+        ['i1', 'complete'],
+        ['i2', 'pending'],
+        ['v1', 'complete'],
+      ]),
+    );
+    backend.answerSocialNext(
+      'POST /content/externalMedia',
+      statusAnswer([
+        ['i1', 'complete'],
+        ['i2', 'complete'],
+        ['v1', 'complete'],
+      ]),
+    );
+    const { outcome } = start({ images: [image(1), image(2)], videos: [video] });
+    await until(() => FakeRequest.made.length === 3);
+    expect(backend.socialRequests[0].path).toBe('/content/media/urls?images=2&videos=1');
+    expect(
+      FakeRequest.made.map(({ method, url, headers, body }) => ({ method, url, headers, body })),
+    ).toEqual([
+      expect.objectContaining({
+        method: 'PUT',
+        url: 'http://127.0.0.1:9/social-media/upload/i1',
+        headers: { 'Content-Type': 'image/jpeg' },
+        body: { uri: 'file:///pics/1.jpg', type: 'image/jpeg', name: '1.jpg' },
+      }),
+      expect.objectContaining({ url: 'http://127.0.0.1:9/social-media/upload/i2' }),
+      expect.objectContaining({
+        url: 'http://127.0.0.1:9/social-media/upload/v1',
+        headers: { 'Content-Type': 'video/mp4' },
+        body: { uri: 'file:///source/1.mp4', type: 'video/mp4', name: 'upload' },
+      }),
+    ]);
+    // Nothing is polled until every transfer has ended.
+    FakeRequest.made[0].answer(200);
+    FakeRequest.made[1].answer(201);
+    await advance(0);
+    expect(statusRequests()).toHaveLength(0);
+    FakeRequest.made[2].answer(200);
+    await until(() => statusRequests().length === 1);
+    expect(statusRequests()[0]).toEqual({ externalMediaIds: ['i1', 'i2', 'v1'] });
+    await advance(4999);
+    expect(statusRequests()).toHaveLength(1);
+    await advance(1);
+    await until(() => outcome.done);
+    expect(statusRequests()).toHaveLength(2);
+    expect(outcome.ids).toEqual(['i1', 'i2', 'v1']);
+    expect(toasts).toHaveLength(0);
+  });
+
+  it('drops a file that failed to process, with one toast and a report naming it', async () => {
+    const { backend, start } = renderUpload();
+    backend.answerSocialNext('GET /content/media/urls', slotsOf(['i1'], ['v1']));
+    backend.answerSocialNext(
+      'POST /content/externalMedia',
+      statusAnswer([
+        ['i1', 'error'],
+        ['v1', 'complete'],
+      ]),
+    );
+    const { outcome } = start({ images: [image(1)], videos: [video] });
+    await until(() => FakeRequest.made.length === 2);
+    FakeRequest.made.forEach((request) => request.answer(200));
+    await until(() => outcome.done);
+    expect(outcome.ids).toEqual(['v1']);
+    expect(toasts.map((toast) => toast.text2)).toEqual([
+      'Some of the uploaded media did not process successfully.',
+    ]);
+    expect(getCrashReports().map((report) => String(report.subject))).toContain(
+      'Error: Social external media failed to process, externalIds: i1',
+    );
+  });
+
+  it('fails when files are still pending 180000 ms after the first status request', async () => {
+    const { backend, start, statusRequests } = renderUpload();
+    backend.answerSocialNext('GET /content/media/urls', slotsOf(['i1'], []));
+    for (let i = 0; i < 40; i++) {
+      backend.answerSocialNext('POST /content/externalMedia', statusAnswer([['i1', 'pending']]));
+    }
+    const { outcome } = start({ images: [image(1)], videos: [] });
+    await until(() => FakeRequest.made.length === 1);
+    FakeRequest.made[0].answer(200);
+    await until(() => statusRequests().length === 1);
+    await advance(175000);
+    expect(outcome.done).toBe(false);
+    await advance(5000);
+    await until(() => outcome.done);
+    expect(statusRequests()).toHaveLength(37);
+    expect(outcome.error?.message).toBe(
+      'Create/Edit sponsored post timeout. Not all uploaded media processed within 180 seconds',
+    );
+  });
+
+  it.each([
+    [
+      'a transfer refused with 403',
+      (request: FakeRequest) => request.answer(403),
+      'A file could not be uploaded. Please try again.',
+    ],
+    [
+      'a transfer failing on the network',
+      (request: FakeRequest) => request.onerror?.(),
+      'Something went wrong, please try again.',
+    ],
+  ])('%s fails the upload before any polling', async (_case, end, message) => {
+    const { start, statusRequests } = renderUpload();
+    const { outcome } = start({ images: [image(1), image(2)], videos: [] });
+    await until(() => FakeRequest.made.length === 2);
+    FakeRequest.made[0].answer(200);
+    end(FakeRequest.made[1]);
+    await until(() => outcome.done);
+    expect(outcome.error?.message).toBe(message);
+    expect(statusRequests()).toHaveLength(0);
+  });
+
+  it('gives up a transfer that sends nothing for 120 s, and keeps one that reports progress', async () => {
+    const { start } = renderUpload();
+    const { outcome } = start({ images: [image(1), image(2)], videos: [] });
+    await until(() => FakeRequest.made.length === 2);
+    const [moving, stalled] = FakeRequest.made;
+    await advance(100000);
+    moving.upload.onprogress?.({ loaded: 10, total: 100 });
+    await advance(20000);
+    await until(() => outcome.done);
+    expect(stalled.aborted).toBe(true);
+    expect(moving.aborted).toBe(false);
+    expect(outcome.error?.message).toBe('A file upload stopped responding. Please try again.');
+  });
+
+  it.each([
+    [
+      'fewer slots than files',
+      {
+        images: [
+          { url: 'http://127.0.0.1:9/social-media/upload/a', externalMedia: { externalMediaId: 'a' } },
+        ],
+      },
+      'Not every file got an upload slot. Please try again.',
+    ],
+    [
+      'a slot outside https',
+      {
+        images: [
+          { url: 'http://127.0.0.1:9/social-media/upload/a', externalMedia: { externalMediaId: 'a' } },
+          { url: 'http://uploads.example.com/b', externalMedia: { externalMediaId: 'b' } },
+        ],
+      },
+      'An upload address was refused. Please try again.',
+    ],
+  ])('refuses %s and sends no file', async (_case, payload, message) => {
+    const { backend, start } = renderUpload();
+    backend.answerSocialNext('GET /content/media/urls', () => HttpResponse.json({ success: true, payload }));
+    const { outcome } = start({ images: [image(1), image(2)], videos: [] });
+    await until(() => outcome.done);
+    expect(outcome.error?.message).toBe(message);
+    expect(FakeRequest.made).toHaveLength(0);
+  });
+});
+
+describe('isAllowedSlotUrl', () => {
+  it.each([
+    ['https anywhere', 'https://uploads.example.com/a', 'https://social.example.com/v1', true],
+    ['http elsewhere', 'http://uploads.example.com/a', 'http://127.0.0.1:9/v1', false],
+    ['http on loopback, local backend', 'http://127.0.0.1:4000/up', 'http://127.0.0.1:9/v1', true],
+    ['http on loopback, remote backend', 'http://127.0.0.1:4000/up', 'https://social.example.com/v1', false],
+    ['another scheme', 'ftp://127.0.0.1/up', 'http://127.0.0.1:9/v1', false],
+    ['not an address', 'upload here', 'http://127.0.0.1:9/v1', false],
+  ])('%s', (_case, url, base, allowed) => {
+    expect(isAllowedSlotUrl(url, base)).toBe(allowed);
+  });
+});

@@ -1,0 +1,85 @@
+import { useCallback } from 'react';
+
+import { getSocialApiBaseUrl } from '@/core/api/socialApi';
+import { logError } from '@/core/errors/logError';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { showToast } from '@/core/toast/showToast';
+import { i18n } from '@/locales/i18n';
+import { socialContentApi } from '@/social/api/socialContentApi';
+
+import type { DeviceMediaItem } from './DeviceMediaItem';
+import { pairSlots } from './uploadSlots';
+import { uploadFile } from './uploadFile';
+import { useGetExternalMediaStatusUntilFinished } from './useGetExternalMediaStatusUntilFinished';
+
+/** A transfer that sends nothing for this long is given up. */
+export const UPLOAD_STALL_TIMEOUT_MS = 120000;
+
+export type UploadExternalMediaArg = { images: DeviceMediaItem[]; videos: DeviceMediaItem[] };
+
+const isSuccessStatus = (status: number) => status >= 200 && status < 300;
+
+/**
+ * Uploads phone files for a post: a slot per file, every transfer at once,
+ * then the processing polled until done. Resolves with the ids of the files
+ * that were processed, in the order images then videos.
+ */
+export function useUploadSocialExternalMedia() {
+  const dispatch = useAppDispatch();
+  const { getExternalMediaStatusUntilFinished } = useGetExternalMediaStatusUntilFinished();
+  const socialBaseUrl = useAppSelector((state) => getSocialApiBaseUrl(state.environmentConfig?.env));
+
+  const uploadExternalMedia = useCallback(
+    async ({ images, videos }: UploadExternalMediaArg): Promise<string[]> => {
+      const answer = await dispatch(
+        socialContentApi.endpoints.getMediaUploadUrls.initiate(
+          { images: images.length, videos: videos.length },
+          { subscribe: false, forceRefetch: true },
+        ),
+      ).unwrap();
+      const pairs = pairSlots(answer.payload ?? {}, { images, videos }, socialBaseUrl);
+
+      const results = await Promise.all(
+        pairs.map(({ slot, item }) =>
+          uploadFile({
+            url: slot.url,
+            fileUri: item.sourceURL ?? item.path,
+            mimeType: item.mime ?? '',
+            name: item.filename,
+            stallTimeout: UPLOAD_STALL_TIMEOUT_MS,
+          }).catch((failure: { timeout?: true }) => {
+            throw new Error(
+              failure?.timeout
+                ? i18n.t('upload_social_external_media.transfer_timeout')
+                : i18n.t('errors.something_went_wrong_msg'),
+            );
+          }),
+        ),
+      );
+      // A refused transfer leaves a file that was never stored: the post would lose it.
+      if (results.some((result) => !isSuccessStatus(result.status))) {
+        throw new Error(i18n.t('upload_social_external_media.transfer_failed'));
+      }
+
+      const ids = pairs.map(({ slot }) => slot.externalMedia.externalMediaId);
+      const final = await getExternalMediaStatusUntilFinished({ externalMediaIds: ids });
+      const statuses = new Map(
+        (final.payload?.externalMedia ?? []).map((media) => [media.externalMediaId, media.status]),
+      );
+      const complete = ids.filter((id) => statuses.get(id) === 'complete');
+      // An id the answer leaves out has not been processed either.
+      const failed = ids.filter((id) => statuses.get(id) === 'error' || !statuses.has(id));
+      if (failed.length > 0) {
+        showToast({
+          type: 'error',
+          text1: i18n.t('common.text.error'),
+          text2: i18n.t('upload_social_external_media.failed_error'),
+        });
+        logError(new Error(`Social external media failed to process, externalIds: ${failed.join(',')}`));
+      }
+      return complete;
+    },
+    [dispatch, getExternalMediaStatusUntilFinished, socialBaseUrl],
+  );
+  return { uploadExternalMedia };
+}
