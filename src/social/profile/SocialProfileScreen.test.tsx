@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { Account } from '@/account/types/Account';
+import { socialMediaSourcesOfTheApp } from '@/app/entry/socialMediaSources';
 import { modalConfig } from '@/app/modals/modalConfig';
+import { registerSocialMediaSources } from '@/social/compose/sheet/mediaSources';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal } from '@test/accountBackend';
 import { setUpFakeClock, setUpSignedInScreenTests } from '@test/screenTests';
@@ -14,6 +16,10 @@ import { pickProfilePicture } from './lib/profilePicturePicker';
 import { SocialProfileScreen } from './SocialProfileScreen';
 
 jest.mock('./lib/profilePicturePicker', () => ({ pickProfilePicture: jest.fn() }));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual<typeof import('@test/presentedSheetKit')>('@test/presentedSheetKit').presentedSheetKit(),
+);
+beforeAll(() => registerSocialMediaSources(socialMediaSourcesOfTheApp));
 
 setUpSignedInScreenTests();
 const { advance, settle } = setUpFakeClock();
@@ -193,6 +199,7 @@ describe('editing the profile', () => {
     expect(screen.getByTestId(IDS.PicSelector('scene-03.jpg'))).toBeOnTheScreen();
     await press(IDS.PicSelector('scene-03.jpg'));
     expect(screen.queryByTestId(TestId.UploadImageModal.Modal)).toBeNull();
+    expect(await screen.findByText('ADD PROFILE PICTURE')).toBeOnTheScreen();
     await press(IDS.ConfirmButton);
     expect(backend.sent('PUT /social/profile')).toEqual([
       { username: 'me_hunter', location: 'Texas', photoId: 'scene-03.jpg' },

@@ -20,6 +20,7 @@ import {
   useUpdateProfilePrivacyMutation,
 } from '@/social/api/socialAccountApi';
 import { useAcceptTermsMutation, useUpsertSocialProfileMutation } from '@/social/api/termsApi';
+import { BottomSheetSocialSelectMedia } from '@/social/compose/sheet/BottomSheetSocialSelectMedia';
 import { SOCIAL_NEW_PROFILE_CREATION_DELAY, SOCIAL_UPSERT_PROFILE_DELAY } from '@/social/types/socialTables';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
@@ -31,6 +32,7 @@ import { Header } from '@/ui/frame/Header';
 import { useContainerPadding } from '@/ui/hooks/useContainerPadding';
 import { useAppModal } from '@/ui/modal/useAppModal';
 import { DropDown } from '@/ui/select/DropDown';
+import type { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 import { Text } from '@/ui/Text';
 import { TestId } from '@/ui/testing/TestId';
 
@@ -71,6 +73,7 @@ export function SocialProfileScreen({ navigation, route }: Props) {
   const [saving, setSaving] = useState(false);
   const [usernameTouched, setUsernameTouched] = useState(false);
   const usernameRef = useRef<TextInput>(null);
+  const mediaSheetRef = useRef<BottomSheetModal>(null);
 
   const accountQuery = useGetAccountQuery();
   const account = accountQuery.data;
@@ -151,9 +154,7 @@ export function SocialProfileScreen({ navigation, route }: Props) {
     }
   };
 
-  const openMediaSheet = () => {
-    // The media selection sheet of the post composer hands one photo back.
-  };
+  const openMediaSheet = () => mediaSheetRef.current?.present();
 
   const onAvatarPress = () => {
     if (isInfluencer(socialAccount)) {
@@ -317,6 +318,15 @@ export function SocialProfileScreen({ navigation, route }: Props) {
           testID={IDS.ConfirmButton}
         />
       </Box>
+      <BottomSheetSocialSelectMedia
+        sheetRef={mediaSheetRef}
+        title={t('social_profile.add_profile_picture')}
+        hideVideo
+        onPhotoSelect={(photo) => {
+          mediaSheetRef.current?.dismiss();
+          setAvatar({ photoId: photo.photoId, photoUrl: photo.photoUrl });
+        }}
+      />
     </Box>
   );
 }
