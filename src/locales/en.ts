@@ -2149,6 +2149,12 @@ export const mainTable: TranslationTable = {
   'social_user_profile.post_fetch_fail': 'Oh deer... There was an error loading posts for this user.',
   'social_user_profile.user_profile': 'User profile',
 
+  // post editors
+  'edit_sponsored_post.must_have_media_for_link': 'This post must have media to add a link.',
+  'edit_sponsored_post.title': 'Edit Post',
+  'header.edit_post.title': 'edit post',
+  'social.edit_post_sheet.success_toast': 'Post edited!',
+
   // plux_upsell
   'plux_upsell.button.get_plux': 'get plux',
   'plux_upsell.button.get_plux_for_only': 'get plux ({{amount}} / month)',

@@ -154,6 +154,7 @@ import { CameraGalleryScreen } from '@/galleries/screens/CameraGalleryScreen';
 import { AddPhotoToHitListScreen } from '@/hunting/screens/AddPhotoToHitListScreen';
 import { GroupDetailScreen } from '@/social/groups/GroupDetailScreen';
 import { SocialPostDetailsScreen } from '@/social/details/SocialPostDetailsScreen';
+import { SocialEditPost } from '@/social/edit/SocialEditPost';
 import { SocialProfileScreen } from '@/social/profile/SocialProfileScreen';
 import { UserProfileScreen } from '@/social/profile/UserProfileScreen';
 import { HitListGalleryScreen } from '@/hunting/screens/HitListGalleryScreen';
@@ -390,7 +391,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   GroupDetailScreen,
   SocialCreatePost: NotBuiltScreen,
   SocialCreateSponsoredPost: NotBuiltScreen,
-  SocialEditPost: NotBuiltScreen,
+  SocialEditPost,
   SocialEditSponsoredPost: NotBuiltScreen,
   SocialMediaViewerScreen,
   SocialPostDetailsScreen,

@@ -1,4 +1,5 @@
 import { buildSocialMediaItemUrl } from '@/social/media/socialMedia';
+import type { DeviceMediaItem } from '@/social/compose/upload/DeviceMediaItem';
 import type { SelectedMedia } from '@/social/types/SelectedMedia';
 import type { SocialPost } from '@/social/types/SocialPost';
 import { PostType } from '@/social/types/socialTables';
@@ -167,4 +168,22 @@ export function editSponsoredPostBody(
     ...(videoIds.length !== Object.keys(post.videos ?? {}).length ? { videos: videoIds } : {}),
     ...(externalIds ? { externalIds } : {}),
   };
+}
+
+/** The picture a selection entry shows as its thumbnail. */
+export function thumbnailUrl(entry: SelectedMedia): string {
+  return (
+    textField(entry, 'videoThumbnail') ??
+    textField(entry, 'sourceURL') ??
+    textField(entry, 'path') ??
+    textField(entry, 'photoUrl') ??
+    textField(entry, 'thumbnailUrl') ??
+    ''
+  );
+}
+
+/** The phone picks of a selection, split as the upload takes them. */
+export function devicePicks(media: readonly SelectedMedia[]) {
+  const picks = media.filter(isDevicePick) as unknown as DeviceMediaItem[];
+  return { images: picks.filter(isDeviceImage), videos: picks.filter(isDeviceVideo) };
 }
