@@ -5,7 +5,7 @@
 // the game tab with a shot, a pass and a report; a feed photo full screen,
 // a game post in the feed shot, and a post's comments.
 // Starts and ends on the home feed.
-import { HOME_FEED, pressTopmost, pressUntilShown } from './helpers.mjs';
+import { DEMO_CAMERAS, expectText, HOME_FEED, pressTopmost, pressUntilShown } from './helpers.mjs';
 
 const SOCIAL_ENTRY = 'AuthenticatedStack-social';
 const HOME_ENTRY = 'AuthenticatedStack-home-screen';
@@ -253,6 +253,42 @@ export const steps = [
       await page.getByTestId(HOME_FEED).filter({ visible: true }).first().waitFor();
     },
   ],
+  [
+    'social: a post with two photos from the app and a text is published at the top of the feed',
+    async ({ page }) => {
+      await openComposer(page);
+      await addAppPhotos(page, 2);
+      const text = `Two from the ridge ${Date.now()}`;
+      await page.getByTestId('SocialPostTextInput-input').filter({ visible: true }).first().fill(text);
+      await pressTopmost(page, 'SocialCreatePost-create-post-button');
+      await shown(page, 'Post created!').waitFor();
+      // The new post leads the feed.
+      const firstPost = page
+        .getByTestId(/^SocialPostCard-.+-post-message$/)
+        .filter({ visible: true })
+        .first();
+      await expectText(firstPost, text);
+    },
+  ],
+  [
+    'social: a link post refuses "ftp://x"',
+    async ({ page }) => {
+      await openComposer(page);
+      await addAppPhotos(page, 1);
+      await pressTopmost(page, 'AddPostOption-link-button');
+      await page
+        .getByTestId('SocialTextInputLinkUrl-link-input')
+        .filter({ visible: true })
+        .first()
+        .fill('ftp://x');
+      await shown(page, 'Please enter a valid URL. URLs must include http:// or https://').waitFor();
+      await page.getByTestId('Header-back').filter({ visible: true }).last().click();
+      await shown(page, 'COMMUNITY').waitFor();
+      await pressTopmost(page, 'Header-left-icon');
+      await pressTopmost(page, HOME_ENTRY);
+      await page.getByTestId(HOME_FEED).filter({ visible: true }).first().waitFor();
+    },
+  ],
   // Profiles and the game entry: another account's profile from a post's author, the own
   // profile's state and privacy edited, and a camera photo entered into the game.
   [
@@ -321,3 +357,35 @@ export const steps = [
     },
   ],
 ];
+
+/** Opens the plain composer from the community feed (the demo account, a sponsor, chooses it first). */
+async function openComposer(page) {
+  if (!(await page.getByTestId('SocialFeedView-create-post-button').filter({ visible: true }).count())) {
+    await pressTopmost(page, 'Header-left-icon');
+    await pressTopmost(page, SOCIAL_ENTRY);
+  }
+  await hubTab(page, COMMUNITY);
+  await pressTopmost(page, 'SocialFeedView-create-post-button');
+  await pressTopmost(page, 'BottomSheetSocialCreatePostDecision-create-post-button');
+  await page.getByTestId('SocialPostTextInput-input').filter({ visible: true }).first().waitFor();
+}
+
+/** Picks the first `count` photos of the first demo camera in the media sheet. */
+async function addAppPhotos(page, count) {
+  await pressTopmost(page, 'AddPostOption-media-button');
+  // An influencer chooses where the media come from.
+  await pressTopmost(page, 'UploadImageModal-upload-from-halvex-button');
+  await pressTopmost(
+    page,
+    `BottomSheetSocialSelectMedia-CameraListView-camera-tile-${DEMO_CAMERAS.creekCrossing}`,
+  );
+  const photos = page.getByTestId(/^ImageGridSelector-image-/).filter({ visible: true });
+  await photos.first().waitFor();
+  for (let index = 0; index < count; index += 1) await photos.nth(index).click();
+  await pressTopmost(page, 'BottomSheetSocialSelectMedia-select-media-button');
+  await page
+    .getByTestId('BottomSheetSocialCreatePost-selected-media-button')
+    .filter({ visible: true })
+    .nth(count - 1)
+    .waitFor();
+}

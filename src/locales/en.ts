@@ -2096,6 +2096,8 @@ export const mainTable: TranslationTable = {
     'You have reached the max amount of media you can add. Remove existing media if you want to add more.',
   'social.create_post_sheet.age_poll_subtitle': 'VOTE ON AGE FROM 0-10+ YEARS',
   'social.create_post_sheet.age_poll_title': 'age poll',
+  'social.create_post_sheet.media_failed_not_posted':
+    'The media could not be processed, so the post was not created.',
   'social.create_post_sheet.score_poll_subtitle': 'VOTE ON ANTLER INCHES FROM 75-300”',
   'social.create_post_sheet.score_poll_title': 'score poll',
   'social.create_post_sheet.select_poll_type': 'select poll type',

@@ -154,6 +154,7 @@ import { CameraGalleryScreen } from '@/galleries/screens/CameraGalleryScreen';
 import { AddPhotoToHitListScreen } from '@/hunting/screens/AddPhotoToHitListScreen';
 import { GroupDetailScreen } from '@/social/groups/GroupDetailScreen';
 import { SocialPostDetailsScreen } from '@/social/details/SocialPostDetailsScreen';
+import { SocialCreatePost } from '@/social/compose/SocialCreatePost';
 import { SocialEditPost } from '@/social/edit/SocialEditPost';
 import { SocialProfileScreen } from '@/social/profile/SocialProfileScreen';
 import { UserProfileScreen } from '@/social/profile/UserProfileScreen';
@@ -389,7 +390,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   TargetCardScreen,
   // Social network
   GroupDetailScreen,
-  SocialCreatePost: NotBuiltScreen,
+  SocialCreatePost,
   SocialCreateSponsoredPost: NotBuiltScreen,
   SocialEditPost,
   SocialEditSponsoredPost: NotBuiltScreen,

@@ -13,8 +13,11 @@ export type DeviceMediaItem = {
   [field: string]: unknown;
 };
 
-export const isDeviceImage = (item: { mime?: unknown }): boolean =>
-  typeof item.mime === 'string' && item.mime.startsWith('image/');
+export const isDeviceImage = (item: object): boolean => mimeOf(item).startsWith('image/');
 
-export const isDeviceVideo = (item: { mime?: unknown }): boolean =>
-  typeof item.mime === 'string' && item.mime.startsWith('video/');
+export const isDeviceVideo = (item: object): boolean => mimeOf(item).startsWith('video/');
+
+function mimeOf(item: object): string {
+  const mime = (item as { mime?: unknown }).mime;
+  return typeof mime === 'string' ? mime : '';
+}
