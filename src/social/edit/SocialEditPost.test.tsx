@@ -36,9 +36,14 @@ function Host() {
 
 async function renderEditor({
   post = MINE,
+  me,
   prepare,
-}: { post?: WorldSocialPost; prepare?: (backend: ReturnType<typeof serveSocialBackend>) => void } = {}) {
-  const backend = serveSocialBackend({ social: { posts: [post] } });
+}: {
+  post?: WorldSocialPost;
+  me?: Parameters<typeof serveSocialBackend>[0]['me'];
+  prepare?: (backend: ReturnType<typeof serveSocialBackend>) => void;
+} = {}) {
+  const backend = serveSocialBackend({ social: { posts: [post] }, me });
   prepare?.(backend);
   const view = await renderSignedInStack({
     screens: { Host, SocialEditPostScreen: SocialEditPost },
@@ -50,8 +55,8 @@ async function renderEditor({
 
 const submit = () => screen.getByTestId(IDS.SubmitButton);
 const isDisabled = () => submit().props.accessibilityState?.disabled === true;
-const selection = (store: { getState: () => { social: { selectedMedia: { photoId?: unknown }[] } } }) =>
-  store.getState().social.selectedMedia.map((entry) => entry.photoId);
+const selection = (store: { getState: () => { social: { selectedMedia: readonly object[] } } }) =>
+  store.getState().social.selectedMedia.map((entry) => (entry as { photoId?: string }).photoId);
 
 describe('editing a post', () => {
   it('removing one of two photos enables Post and sends the one left, then goes back', async () => {
@@ -116,5 +121,17 @@ describe('editing a post', () => {
     expect(toasts.at(-1)).toMatchObject({ type: 'error' });
     expect(screen.getByDisplayValue('Three bucks')).toBeOnTheScreen();
     expect(backend.socialSent('PUT /content/post')).toHaveLength(1);
+  });
+
+  it("an influencer's link needs media: without any it is explained and Post stays disabled", async () => {
+    await renderEditor({ me: { roles: [0, 2] } });
+    fireEvent.press(await screen.findByTestId(TestId.AddPostOption.LinkButton));
+    fireEvent.press(screen.getAllByTestId(MEDIA)[0]);
+    fireEvent.press(screen.getAllByTestId(MEDIA)[0]);
+    expect(screen.queryAllByTestId(MEDIA)).toHaveLength(0);
+    expect(
+      await screen.findByText('To add a poll or a link, you must attach at least one photo.'),
+    ).toBeOnTheScreen();
+    expect(isDisabled()).toBe(true);
   });
 });

@@ -10,13 +10,16 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
 import { useGetSocialAccountQuery } from '@/social/api/socialAccountApi';
 import { useEditPostMutation, useLazyGetPostQuery } from '@/social/api/socialContentApi';
+import { AddPostOption } from '@/social/compose/AddPostOption';
 import { SocialPostTextInput } from '@/social/compose/inputs/SocialPostTextInput';
 import { SocialTextInputLinkUrl } from '@/social/compose/inputs/SocialTextInputLinkUrl';
 import { isLinkError } from '@/social/compose/lib/linkUrl';
 import { BottomSheetSocialSelectMedia } from '@/social/compose/sheet/BottomSheetSocialSelectMedia';
 import { SelectedPhotoThumbnail } from '@/social/compose/sheet/SelectedPhotoThumbnail';
+import { socialAddDeviceMedia } from '@/social/compose/upload/socialAddDeviceMedia';
 import { useUploadSocialExternalMedia } from '@/social/compose/upload/useUploadSocialExternalMedia';
 import { clearSelectedMedia, deselectMedia, selectMedia } from '@/social/state/socialSlice';
+import type { SelectedMedia } from '@/social/types/SelectedMedia';
 import type { SocialPost } from '@/social/types/SocialPost';
 import { Role } from '@/social/types/socialTables';
 import { Box } from '@/ui/Box';
@@ -25,6 +28,7 @@ import { FadeInView } from '@/ui/components/FadeInView';
 import { LoadingView } from '@/ui/components/LoadingView';
 import { LottieRefresh } from '@/ui/components/LottieRefresh';
 import { Header } from '@/ui/frame/Header';
+import { useAppModal } from '@/ui/modal/useAppModal';
 import type { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 import { Text } from '@/ui/Text';
 import { TestId } from '@/ui/testing/TestId';
@@ -60,6 +64,7 @@ export function SocialEditPost({ navigation, route }: Props) {
   const { uploadExternalMedia } = useUploadSocialExternalMedia();
   const media = useAppSelector((state) => state.social.selectedMedia);
   const mediaSheetRef = useRef<BottomSheetModal>(null);
+  const modals = useAppModal();
 
   // The post is copied into the form once: a later answer for the same post
   // (a retry, a refetch) neither wipes the user's edits nor adds its media again.
@@ -106,6 +111,33 @@ export function SocialEditPost({ navigation, route }: Props) {
     });
   const isHitListPost = Boolean(post?.summaryPhotoSettings);
   const lockedPhotoId = isHitListPost && typeof media[0]?.photoId === 'string' ? media[0].photoId : undefined;
+
+  const addPhoneMedia = () => {
+    void socialAddDeviceMedia<SelectedMedia>({
+      selectedMedia: media,
+      // The slice keeps its own limit: each new pick goes through it.
+      setSelectedMedia: (update) => {
+        for (const item of update([])) dispatch(selectMedia(item));
+      },
+    });
+  };
+
+  const onPressMedia = () => {
+    if (!isInfluencer) {
+      mediaSheetRef.current?.present();
+      return;
+    }
+    modals.openModal('UploadImage', {
+      onHalvexPress: () => {
+        modals.closeAllModals();
+        mediaSheetRef.current?.present();
+      },
+      onCameraRollPress: () => {
+        modals.closeAllModals();
+        addPhoneMedia();
+      },
+    });
+  };
 
   const onSubmit = async () => {
     if (!post) return;
@@ -214,6 +246,16 @@ export function SocialEditPost({ navigation, route }: Props) {
             </Text>
           </Box>
         ) : null}
+        <AddPostOption
+          onPressMedia={onPressMedia}
+          onPressPoll={() => undefined}
+          onPressLink={() => setForm((current) => ({ ...current, linkOn: !current.linkOn }))}
+          isMediaSelected={media.length > 0}
+          isPollSelected={false}
+          isLinkSelected={form.linkOn}
+          hasInfluencerRole={isInfluencer}
+          hidePollOption
+        />
       </Box>
       <BottomSheetSocialSelectMedia
         sheetRef={mediaSheetRef}
