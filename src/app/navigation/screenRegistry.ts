@@ -156,6 +156,7 @@ import { GroupDetailScreen } from '@/social/groups/GroupDetailScreen';
 import { SocialPostDetailsScreen } from '@/social/details/SocialPostDetailsScreen';
 import { SocialCreatePost } from '@/social/compose/SocialCreatePost';
 import { SocialEditPost } from '@/social/edit/SocialEditPost';
+import { SocialEditSponsoredPost } from '@/social/edit/SocialEditSponsoredPost';
 import { SocialProfileScreen } from '@/social/profile/SocialProfileScreen';
 import { UserProfileScreen } from '@/social/profile/UserProfileScreen';
 import { HitListGalleryScreen } from '@/hunting/screens/HitListGalleryScreen';
@@ -393,7 +394,7 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   SocialCreatePost,
   SocialCreateSponsoredPost: NotBuiltScreen,
   SocialEditPost,
-  SocialEditSponsoredPost: NotBuiltScreen,
+  SocialEditSponsoredPost,
   SocialMediaViewerScreen,
   SocialPostDetailsScreen,
   SocialProfileScreen,
