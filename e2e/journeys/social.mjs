@@ -306,7 +306,7 @@ export const steps = [
     },
   ],
   [
-    "social: the own profile's state and location privacy are edited",
+    "social: the own profile's state, location privacy and picture are edited",
     async ({ page }) => {
       await pressTopmost(page, 'SocialScreen-profile-picture');
       await shown(page, 'MY PROFILE').waitFor();
@@ -322,12 +322,63 @@ export const steps = [
       await shown(page, 'CENTRAL').waitFor();
       await pressTopmost(page, 'Header-right-icon');
       await pressTopmost(page, 'SocialProfileScreen-location-private-toggle');
+      // The demo account is an influencer: the picture comes from the cameras or the phone.
+      await pressTopmost(page, 'SocialProfileScreen-empty-state-pic-selector');
+      await pressTopmost(page, 'UploadImageModal-upload-from-halvex-button');
+      await pressTopmost(
+        page,
+        `BottomSheetSocialSelectMedia-CameraListView-camera-tile-${DEMO_CAMERAS.creekCrossing}`,
+      );
+      const photo = page
+        .getByTestId(/^ImageGridSelector-image-/)
+        .filter({ visible: true })
+        .first();
+      const photoId = (await photo.getAttribute('data-testid')).replace('ImageGridSelector-image-', '');
+      await photo.click();
+      await page
+        .getByTestId(`SocialProfileScreen-${photoId}-pic-selector`)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
       await pressTopmost(page, 'SocialProfileScreen-confirm-button');
       await shown(page, 'MY PROFILE').waitFor();
       await page
         .getByText('CENTRAL', { exact: true })
         .filter({ visible: true })
         .waitFor({ state: 'detached' });
+      // The new picture is the social account's avatar once it reloads.
+      await page
+        .getByTestId(/^SocialProfileScreen-.+\.jpg-pic-selector$/)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+    },
+  ],
+  [
+    "social: the own post's text is edited and the list shows it",
+    async ({ page }) => {
+      const text = `Feeder camera at first light ${Date.now()}`;
+      // The list draws its posts as they come near: scroll down until the demo's own post is drawn.
+      const menu = page.getByTestId('SocialPostCard-post-03-menu-button').filter({ visible: true });
+      for (let step = 0; step < 20 && (await menu.count()) === 0; step += 1) {
+        await page.mouse.move(200, 500);
+        await page.mouse.wheel(0, 400);
+        await menu
+          .first()
+          .waitFor({ timeout: 500 })
+          .catch(() => undefined);
+      }
+      await menu.first().scrollIntoViewIfNeeded();
+      await pressTopmost(page, 'SocialPostCard-post-03-menu-button');
+      await pressTopmost(page, 'BottomSheetSocialActions-edit-post-button');
+      const input = page.getByTestId('SocialPostTextInput-input').filter({ visible: true }).first();
+      await input.fill(text);
+      await pressTopmost(page, 'SocialEditPost-submit-button');
+      await shown(page, 'Post edited!').waitFor();
+      await expectText(
+        page.getByTestId('SocialPostCard-post-03-post-message').filter({ visible: true }).first(),
+        text,
+      );
       await page.getByTestId('Header-back').filter({ visible: true }).last().click();
       await pressTopmost(page, 'Header-left-icon');
       await pressTopmost(page, HOME_ENTRY);
