@@ -411,7 +411,16 @@ export const steps = [
 
 /** Opens the plain composer from the community feed (the demo account, a sponsor, chooses it first). */
 async function openComposer(page) {
-  if (!(await page.getByTestId('SocialFeedView-create-post-button').filter({ visible: true }).count())) {
+  // The hub stays in the page under the home screen: only a hub on top counts.
+  const onHub = await page.getByTestId('SocialFeedView-create-post-button').evaluateAll((nodes) =>
+    nodes.some((node) => {
+      const rect = node.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) return false;
+      const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+      return hit !== null && node.contains(hit);
+    }),
+  );
+  if (!onHub) {
     await pressTopmost(page, 'Header-left-icon');
     await pressTopmost(page, SOCIAL_ENTRY);
   }

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -74,6 +74,11 @@ export function SocialProfileScreen({ navigation, route }: Props) {
   const [usernameTouched, setUsernameTouched] = useState(false);
   const usernameRef = useRef<TextInput>(null);
   const mediaSheetRef = useRef<BottomSheetModal>(null);
+  // The sheet and its photo lists come only once the user asks for them.
+  const [mediaSheetMounted, setMediaSheetMounted] = useState(false);
+  useEffect(() => {
+    if (mediaSheetMounted) mediaSheetRef.current?.present();
+  }, [mediaSheetMounted]);
 
   const accountQuery = useGetAccountQuery();
   const account = accountQuery.data;
@@ -154,7 +159,10 @@ export function SocialProfileScreen({ navigation, route }: Props) {
     }
   };
 
-  const openMediaSheet = () => mediaSheetRef.current?.present();
+  const openMediaSheet = () => {
+    if (mediaSheetMounted) mediaSheetRef.current?.present();
+    else setMediaSheetMounted(true);
+  };
 
   const onAvatarPress = () => {
     if (isInfluencer(socialAccount)) {
@@ -318,15 +326,17 @@ export function SocialProfileScreen({ navigation, route }: Props) {
           testID={IDS.ConfirmButton}
         />
       </Box>
-      <BottomSheetSocialSelectMedia
-        sheetRef={mediaSheetRef}
-        title={t('social_profile.add_profile_picture')}
-        hideVideo
-        onPhotoSelect={(photo) => {
-          mediaSheetRef.current?.dismiss();
-          setAvatar({ photoId: photo.photoId, photoUrl: photo.photoUrl });
-        }}
-      />
+      {mediaSheetMounted ? (
+        <BottomSheetSocialSelectMedia
+          sheetRef={mediaSheetRef}
+          title={t('social_profile.add_profile_picture')}
+          hideVideo
+          onPhotoSelect={(photo) => {
+            mediaSheetRef.current?.dismiss();
+            setAvatar({ photoId: photo.photoId, photoUrl: photo.photoUrl });
+          }}
+        />
+      ) : null}
     </Box>
   );
 }
