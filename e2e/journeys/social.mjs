@@ -5,7 +5,7 @@
 // the game tab with a shot, a pass and a report; a feed photo full screen,
 // a game post in the feed shot, and a post's comments.
 // Starts and ends on the home feed.
-import { DEMO_CAMERAS, expectText, HOME_FEED, pressTopmost, pressUntilShown } from './helpers.mjs';
+import { DEMO_CAMERAS, HOME_FEED, pressTopmost, pressUntilShown } from './helpers.mjs';
 
 const SOCIAL_ENTRY = 'AuthenticatedStack-social';
 const HOME_ENTRY = 'AuthenticatedStack-home-screen';
@@ -263,11 +263,17 @@ export const steps = [
       await pressTopmost(page, 'SocialCreatePost-create-post-button');
       await shown(page, 'Post created!').waitFor();
       // The new post leads the feed.
-      const firstPost = page
-        .getByTestId(/^SocialPostCard-.+-post-message$/)
-        .filter({ visible: true })
-        .first();
-      await expectText(firstPost, text);
+      // The list draws its cells in any order: the new post must stand above the newest demo post.
+      const mine = shown(page, text);
+      await mine.waitFor();
+      const newest = await shown(page, 'First frost and he finally showed up in daylight.').boundingBox();
+      const ours = await mine.boundingBox();
+      if (!ours || (newest && ours.y > newest.y))
+        throw new Error('The new post is not at the top of the feed.');
+      // Home is reached through the drawer.
+      await pressTopmost(page, 'Header-left-icon');
+      await pressTopmost(page, HOME_ENTRY);
+      await page.getByTestId(HOME_FEED).filter({ visible: true }).first().waitFor();
     },
   ],
   [
@@ -411,23 +417,25 @@ export const steps = [
 
 /** Opens the plain composer from the community feed (the demo account, a sponsor, chooses it first). */
 async function openComposer(page) {
-  // The hub stays in the page under the home screen: only a hub on top counts.
-  const onHub = await page.getByTestId('SocialFeedView-create-post-button').evaluateAll((nodes) =>
-    nodes.some((node) => {
-      const rect = node.getBoundingClientRect();
-      if (rect.width === 0 || rect.height === 0) return false;
-      const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
-      return hit !== null && node.contains(hit);
-    }),
-  );
-  if (!onHub) {
-    await pressTopmost(page, 'Header-left-icon');
-    await pressTopmost(page, SOCIAL_ENTRY);
-  }
+  await pressTopmost(page, 'Header-left-icon');
+  await pressTopmost(page, SOCIAL_ENTRY);
+  await shown(page, 'COMMUNITY').waitFor();
   await hubTab(page, COMMUNITY);
-  await pressTopmost(page, 'SocialFeedView-create-post-button');
+  // The floating button acts when the finger lifts: a held touch, not a click.
+  await touch(page, page.getByTestId('SocialFeedView-create-post-button').filter({ visible: true }).first());
   await pressTopmost(page, 'BottomSheetSocialCreatePostDecision-create-post-button');
   await page.getByTestId('SocialPostTextInput-input').filter({ visible: true }).first().waitFor();
+}
+
+/** A finger's touch on the middle of `locator`: down, a moment, up. */
+async function touch(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator} is not drawn`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(80);
+  await page.mouse.up();
 }
 
 /** Picks the first `count` photos of the first demo camera in the media sheet. */
@@ -439,7 +447,8 @@ async function addAppPhotos(page, count) {
     page,
     `BottomSheetSocialSelectMedia-CameraListView-camera-tile-${DEMO_CAMERAS.creekCrossing}`,
   );
-  const photos = page.getByTestId(/^ImageGridSelector-image-/).filter({ visible: true });
+  // The cards, not the pictures inside them (their ids end in "-image").
+  const photos = page.getByTestId(/^ImageGridSelector-image-(?!.*-image$)/).filter({ visible: true });
   await photos.first().waitFor();
   for (let index = 0; index < count; index += 1) await photos.nth(index).click();
   await pressTopmost(page, 'BottomSheetSocialSelectMedia-select-media-button');

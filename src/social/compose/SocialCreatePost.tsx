@@ -202,7 +202,8 @@ export function SocialCreatePost({ navigation, route }: Props) {
     />
   );
 
-  if (socialAccount.isLoading) {
+  // Only the first load: a failed account asked again by the pictures below must not flip the screen.
+  if (socialAccount.isLoading && socialAccount.error === undefined) {
     return (
       <Box flex={1} backgroundColor="darkBackground">
         {header}
@@ -224,7 +225,7 @@ export function SocialCreatePost({ navigation, route }: Props) {
       {header}
       <View style={styles.fill}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <SocialPostTextInput isVIP={isInfluencer} onChangeText={setText} />
+          <SocialPostTextInput isVIP={isInfluencer} defaultValue={text} onChangeText={setText} />
           {isLinkChosen && isMediaChosen ? (
             <SocialTextInputLinkUrl
               value={linkUrl}

@@ -1,0 +1,141 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { modalConfig } from '@/app/modals/modalConfig';
+import { socialMediaSourcesOfTheApp } from '@/app/entry/socialMediaSources';
+import { selectMedia } from '@/social/state/socialSlice';
+import type { SelectedMedia } from '@/social/types/SelectedMedia';
+import { TEST_BACKEND_BASE } from '@test/recordRequests';
+import { makeTestStore } from '@test/render';
+import { setUpSignedInScreenTests } from '@test/screenTests';
+import { renderSignedInStack } from '@test/signedInStack';
+import { server } from '@test/server';
+import { serveSocialBackend } from '@test/socialBackend';
+
+import { socialApiRoot } from '../../../local-backend/handlers/social';
+
+import { registerSocialMediaSources } from './sheet/mediaSources';
+import { SocialCreatePost } from './SocialCreatePost';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual<typeof import('@test/presentedSheetKit')>('@test/presentedSheetKit').presentedSheetKit(),
+);
+
+// The upload has its own tests; here it only answers when told.
+const mockUpload = jest.fn<Promise<string[]>, [unknown]>();
+jest.mock('./upload/useUploadSocialExternalMedia', () => ({
+  useUploadSocialExternalMedia: () => ({ uploadExternalMedia: mockUpload }),
+}));
+
+const { toasts } = setUpSignedInScreenTests();
+beforeAll(() => registerSocialMediaSources(socialMediaSourcesOfTheApp));
+beforeEach(() => mockUpload.mockReset());
+
+const POST = 'SocialCreatePost-create-post-button';
+const PHOTO: SelectedMedia = { photoId: 'p1', photoUrl: 'https://media.test/p1.jpg' };
+const PHONE_PICK: SelectedMedia = { path: 'file:///a.jpg', mime: 'image/jpeg' };
+
+async function renderComposer({
+  selected = [],
+  roles = [0],
+  params,
+  prepare,
+}: {
+  selected?: SelectedMedia[];
+  roles?: number[];
+  params?: object;
+  prepare?: (backend: ReturnType<typeof serveSocialBackend>) => void;
+} = {}) {
+  const backend = serveSocialBackend({ social: {}, me: { roles } });
+  prepare?.(backend);
+  const view = await renderSignedInStack({
+    screens: { SocialCreatePostScreen: SocialCreatePost },
+    routes: [{ name: 'HomeScreen' }, { name: 'SocialScreen' }, { name: 'SocialCreatePostScreen', params }],
+    modalConfig,
+    store: makeTestStore(),
+  });
+  // As a photo card hands its photo over before the composer opens.
+  for (const item of selected) act(() => void view.store.dispatch(selectMedia(item)));
+  await screen.findByText('me_hunter');
+  return { ...view, backend };
+}
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('SocialPostTextInput-input'), text);
+const routeNames = (view: { stack: () => { name: string }[] }) => view.stack().map((route) => route.name);
+
+describe('SocialCreatePost', () => {
+  it('posts the text as typed with the chosen photo into the group, then goes back with the selection cleared', async () => {
+    const view = await renderComposer({ selected: [PHOTO], params: { groupId: 'group-1' } });
+    // A plain user has no link option.
+    expect(screen.getByTestId('AddPostOption-link-button')).toBeDisabled();
+    type(' First light ');
+    fireEvent.press(screen.getByTestId(POST));
+    await waitFor(() => expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen']));
+    expect(view.backend.socialSent('POST /content/post')).toEqual([
+      { content: ' First light ', images: ['p1'], groupId: 'group-1' },
+    ]);
+    expect(toasts.map((toast) => toast.text2)).toEqual(['Post created!']);
+    expect(view.store.getState().social.selectedMedia).toEqual([]);
+  });
+
+  it('keeps "post" off for a poll without media and shows why', async () => {
+    await renderComposer();
+    type('Guess his age');
+    fireEvent.press(screen.getByTestId('AddPostOption-poll-button'));
+    expect(
+      screen.getByText('To add a poll or a link, you must attach at least one photo.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('SocialCreatePost-score-poll-tile')).toBeNull();
+    expect(screen.getByTestId(POST)).toBeDisabled();
+  });
+
+  it('sends nothing and says so when the social account did not load', async () => {
+    const view = await renderComposer({
+      prepare: () =>
+        server.use(
+          http.get(`${socialApiRoot(TEST_BACKEND_BASE)}/account`, () =>
+            HttpResponse.json({ error: 'down' }, { status: 500 }),
+          ),
+        ),
+    });
+    type('Hello');
+    fireEvent.press(await screen.findByTestId(POST));
+    await waitFor(() =>
+      expect(toasts.map((toast) => toast.text2)).toEqual(['Something went wrong, please try again.']),
+    );
+    expect(view.backend.socialSent('POST /content/post')).toEqual([]);
+  });
+
+  it('does not create a poll post whose phone media all failed, and keeps everything', async () => {
+    mockUpload.mockResolvedValue([]);
+    const view = await renderComposer({ selected: [PHONE_PICK], roles: [0, 2] });
+    type('Which score?');
+    fireEvent.press(screen.getByTestId('AddPostOption-poll-button'));
+    fireEvent.press(screen.getByTestId(POST));
+    await waitFor(() =>
+      expect(toasts.map((toast) => toast.text2)).toEqual([
+        'The media could not be processed, so the post was not created.',
+      ]),
+    );
+    expect(view.backend.socialSent('POST /content/post')).toEqual([]);
+    expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen', 'SocialCreatePostScreen']);
+    expect(screen.getByTestId(POST)).not.toBeDisabled();
+  });
+
+  it('sends the post after the user left during the upload, without going back a second time', async () => {
+    let finishUpload: (ids: string[]) => void = () => undefined;
+    mockUpload.mockImplementation(() => new Promise((resolve) => (finishUpload = resolve)));
+    const view = await renderComposer({ selected: [PHONE_PICK], roles: [0, 2] });
+    type('From the phone');
+    fireEvent.press(screen.getByTestId(POST));
+    await waitFor(() => expect(mockUpload).toHaveBeenCalledWith({ images: [PHONE_PICK], videos: [] }));
+    fireEvent.press(screen.getByTestId('Header-back'));
+    await waitFor(() => expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen']));
+    finishUpload(['ext-1']);
+    await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual(['Post created!']));
+    expect(view.backend.socialSent('POST /content/post')).toEqual([
+      { content: 'From the phone', externalIds: ['ext-1'] },
+    ]);
+    expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen']);
+  });
+});
