@@ -5,7 +5,7 @@
 // the game tab with a shot, a pass and a report; a feed photo full screen,
 // a game post in the feed shot, and a post's comments.
 // Starts and ends on the home feed.
-import { DEMO_CAMERAS, HOME_FEED, pressTopmost, pressUntilShown } from './helpers.mjs';
+import { DEMO_CAMERAS, expectText, HOME_FEED, pressTopmost, pressUntilShown } from './helpers.mjs';
 
 const SOCIAL_ENTRY = 'AuthenticatedStack-social';
 const HOME_ENTRY = 'AuthenticatedStack-home-screen';
