@@ -393,7 +393,7 @@ export const socialHandlers: HandlerGroup = (context) => [
     if (isWriteableText(body.content)) post.content = body.content;
     post.sponsoredLink = typeof body.sponsoredLink === 'string' ? body.sponsoredLink : undefined;
     // Media the post already has keep their stored items; uploads from the phone are added.
-    const kept = <T,>(ids: unknown, stored: Record<string, T>, kind: 'image' | 'video') =>
+    const kept = <T>(ids: unknown, stored: Record<string, T>, kind: 'image' | 'video') =>
       Object.fromEntries(
         Object.entries(mediaMap(ids, kind)).map(([id, item]) => [id, stored[id] ?? item]),
       ) as Record<string, T>;
