@@ -5,7 +5,7 @@
 // the game tab with a shot, a pass and a report; a feed photo full screen,
 // a game post in the feed shot, and a post's comments.
 // Starts and ends on the home feed.
-import { DEMO_CAMERAS, HOME_FEED, pressTopmost, pressUntilShown } from './helpers.mjs';
+import { DEMO_CAMERAS, expectText, HOME_FEED, pressTopmost, pressUntilShown } from './helpers.mjs';
 
 const SOCIAL_ENTRY = 'AuthenticatedStack-social';
 const HOME_ENTRY = 'AuthenticatedStack-home-screen';
@@ -319,6 +319,124 @@ export const steps = [
       await pressTopmost(page, 'Header-left-icon');
       await pressTopmost(page, HOME_ENTRY);
       await page.getByTestId(HOME_FEED).filter({ visible: true }).first().waitFor();
+    },
+  ],
+  // Profiles and the game entry: another account's profile from a post's author, the own
+  // profile's state and privacy edited, and a camera photo entered into the game.
+  [
+    "social: another account's profile opens from a post's author",
+    async ({ page }) => {
+      await pressTopmost(page, 'Header-left-icon');
+      await pressTopmost(page, SOCIAL_ENTRY);
+      await shown(page, 'First frost and he finally showed up in daylight.').waitFor();
+      await pressTopmost(page, 'SocialPostCard-post-01-profile-button');
+      await shown(page, 'USER PROFILE').waitFor();
+      await shown(page, 'RILEY_BANKS').waitFor();
+      await shown(page, 'MIDWEST').waitFor();
+      await page.getByTestId('Header-back').filter({ visible: true }).last().click();
+      await shown(page, 'First frost and he finally showed up in daylight.').waitFor();
+    },
+  ],
+  [
+    "social: the own profile's state, location privacy and picture are edited",
+    async ({ page }) => {
+      await pressTopmost(page, 'SocialScreen-profile-picture');
+      await shown(page, 'MY PROFILE').waitFor();
+      await shown(page, 'DANA_DEMO').waitFor();
+      await shown(page, 'WEST').waitFor();
+      await pressTopmost(page, 'Header-right-icon');
+      await shown(page, 'EDIT PROFILE').waitFor();
+      await pressTopmost(page, 'SocialProfileScreen-state-dropdown');
+      await page.getByText('Texas', { exact: true }).filter({ visible: true }).last().click();
+      await pressTopmost(page, 'SocialProfileScreen-confirm-button');
+      // Back on the profile once saved; the social account reloads a moment later with the new region.
+      await shown(page, 'MY PROFILE').waitFor();
+      await shown(page, 'CENTRAL').waitFor();
+      await pressTopmost(page, 'Header-right-icon');
+      await pressTopmost(page, 'SocialProfileScreen-location-private-toggle');
+      // The demo account is an influencer: the picture comes from the cameras or the phone.
+      await pressTopmost(page, 'SocialProfileScreen-empty-state-pic-selector');
+      await pressTopmost(page, 'UploadImageModal-upload-from-halvex-button');
+      await pressTopmost(
+        page,
+        `BottomSheetSocialSelectMedia-CameraListView-camera-tile-${DEMO_CAMERAS.creekCrossing}`,
+      );
+      const photo = page
+        .getByTestId(/^ImageGridSelector-image-/)
+        .filter({ visible: true })
+        .first();
+      const photoId = (await photo.getAttribute('data-testid')).replace('ImageGridSelector-image-', '');
+      await photo.click();
+      await page
+        .getByTestId(`SocialProfileScreen-${photoId}-pic-selector`)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await pressTopmost(page, 'SocialProfileScreen-confirm-button');
+      await shown(page, 'MY PROFILE').waitFor();
+      await page
+        .getByText('CENTRAL', { exact: true })
+        .filter({ visible: true })
+        .waitFor({ state: 'detached' });
+      // The new picture is the social account's avatar once it reloads.
+      await page
+        .getByTestId(/^SocialProfileScreen-.+\.jpg-pic-selector$/)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+    },
+  ],
+  [
+    "social: the own post's text is edited and the list shows it",
+    async ({ page }) => {
+      const text = `Feeder camera at first light ${Date.now()}`;
+      // The list draws its posts as they come near: scroll down until the demo's own post is drawn.
+      const menu = page.getByTestId('SocialPostCard-post-03-menu-button').filter({ visible: true });
+      for (let step = 0; step < 20 && (await menu.count()) === 0; step += 1) {
+        await page.mouse.move(200, 500);
+        await page.mouse.wheel(0, 400);
+        await menu
+          .first()
+          .waitFor({ timeout: 500 })
+          .catch(() => undefined);
+      }
+      await menu.first().scrollIntoViewIfNeeded();
+      await pressTopmost(page, 'SocialPostCard-post-03-menu-button');
+      await pressTopmost(page, 'BottomSheetSocialActions-edit-post-button');
+      const input = page.getByTestId('SocialPostTextInput-input').filter({ visible: true }).first();
+      await input.fill(text);
+      await pressTopmost(page, 'SocialEditPost-submit-button');
+      await shown(page, 'Post edited!').waitFor();
+      await expectText(
+        page.getByTestId('SocialPostCard-post-03-post-message').filter({ visible: true }).first(),
+        text,
+      );
+      await page.getByTestId('Header-back').filter({ visible: true }).last().click();
+      await pressTopmost(page, 'Header-left-icon');
+      await pressTopmost(page, HOME_ENTRY);
+      await page.getByTestId(HOME_FEED).filter({ visible: true }).first().waitFor();
+    },
+  ],
+  [
+    'social: a camera photo from the home feed is entered into the game',
+    async ({ page }) => {
+      const menu = page
+        .getByTestId(/^home-screen-photo-card-\d+-\d+-bottomSheetMenuIcon$/)
+        .filter({ visible: true });
+      await menu.first().click();
+      await pressTopmost(page, 'PhotoCardOptionsBottomSheet-button-target');
+      const privacy = page.getByTestId('VavevOrIzurPrivacyModal-modal').filter({ visible: true });
+      const submit = page.getByTestId('VavevOrIzurPostHeadshotModal-modal').filter({ visible: true });
+      await privacy.or(submit).first().waitFor();
+      if (await privacy.count()) await pressTopmost(page, 'BaseDecisionModal-confirm-button');
+      await submit.first().waitFor();
+      await shown(
+        page,
+        'You can only submit one photo a day to Vorav az Udev. Would you like to submit this photo?',
+      ).waitFor();
+      await pressTopmost(page, 'BaseDecisionModal-confirm-button');
+      await shown(page, 'Photo posted successfully').waitFor();
+      await submit.first().waitFor({ state: 'detached' });
     },
   ],
 ];

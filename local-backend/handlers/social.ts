@@ -250,7 +250,12 @@ export const socialHandlers: HandlerGroup = (context) => [
       account.regionId = REGION_OF_STATE[body.location.toLowerCase()] ?? 8;
     if (typeof body.photoId === 'string' && body.photoId !== '') account.avatarLocation = 'scene-10.jpg';
     if (user.account)
-      user.account.socialProfile = { accountId: account.accountId, username: account.userName };
+      user.account.socialProfile = {
+        ...user.account.socialProfile,
+        accountId: account.accountId,
+        username: account.userName,
+        ...(typeof body.location === 'string' ? { location: body.location } : {}),
+      };
     return success();
   }),
   socialRoute(context, 'get', '/account', ({ query, social, me }) => {
@@ -377,8 +382,15 @@ export const socialHandlers: HandlerGroup = (context) => [
     if (post.accountId !== me!.accountId) return socialRefuse(403, 'not your post');
     if (isWriteableText(body.content)) post.content = body.content;
     post.sponsoredLink = typeof body.sponsoredLink === 'string' ? body.sponsoredLink : undefined;
-    if (Array.isArray(body.images)) post.images = mediaMap(body.images, 'image');
-    if (Array.isArray(body.videos)) post.videos = mediaMap(body.videos, 'video') as WorldSocialPost['videos'];
+    // Media the post already has keep their stored items; uploads from the phone are added.
+    const kept = <T>(ids: unknown, stored: Record<string, T>, kind: 'image' | 'video') =>
+      Object.fromEntries(
+        Object.entries(mediaMap(ids, kind)).map(([id, item]) => [id, stored[id] ?? item]),
+      ) as Record<string, T>;
+    if (Array.isArray(body.images)) post.images = kept(body.images, post.images, 'image');
+    if (Array.isArray(body.videos)) post.videos = kept(body.videos, post.videos, 'video');
+    if (Array.isArray(body.externalIds))
+      post.images = { ...post.images, ...(externalMediaMap(social, body.externalIds) as typeof post.images) };
     post.isEdited = 1;
     return socialOk({ post: postView(social, me, post) });
   }),

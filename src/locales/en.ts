@@ -757,6 +757,7 @@ export const mainTable: TranslationTable = {
   'common.text.recording_paused': 'Recording Paused',
   'common.text.recording_resumed': 'Recording resumed',
   'common.text.region': 'Region',
+  'common.text.terms_and_conditions': 'terms and conditions',
   'common.text.tracking_location_background': 'Tracking location in background',
   'common.text.videos': 'videos',
   'common.text.day': 'day',
@@ -995,7 +996,6 @@ export const mainTable: TranslationTable = {
   'common.text.time_label': 'Time',
   'common.text.target_name': 'Target Name',
   'common.text.temperature': 'temperature',
-  'common.text.terms_and_conditions': 'terms and conditions',
   'common.text.unknown': 'unknown',
   'common.text.unlimited': 'Unlimited',
   'common.text.update_firmware': 'Update firmware',
@@ -2352,6 +2352,32 @@ export const mainTable: TranslationTable = {
   'social_post_details.header': 'post details',
   'social_post_details.post_not_available': 'This post is no longer available.',
 
+  // social_profile
+  'social_profile.add_profile_picture': 'Add Profile Picture',
+  'social_profile.body':
+    'The information you choose to share will be used when you post or comment in the community or in groups.',
+  'social_profile.create_profile': 'Create Profile',
+  'social_profile.edit_profile': 'Edit Profile',
+  'social_profile.label.location_private': 'Make my location private',
+  'social_profile.label.select_state_province': 'Select State/Province',
+  'social_profile.label.state_province': 'State/Province',
+  'social_profile.label.username': 'Username',
+  'social_profile.save_profile': 'Save Profile',
+  'social_profile.text.enter_username': 'Enter Username',
+  'social_profile.title': 'your profile',
+
+  // social_user_profile
+  'social_user_profile.member_since': 'Member Since {{date}}',
+  'social_user_profile.my_profile': 'My Profile',
+  'social_user_profile.no_posts': 'There are no posts for this user yet.',
+  'social_user_profile.post_fetch_fail': 'Oh deer... There was an error loading posts for this user.',
+  'social_user_profile.user_profile': 'User profile',
+
+  // post editors
+  'edit_sponsored_post.must_have_media_for_link': 'This post must have media to add a link.',
+  'edit_sponsored_post.title': 'Edit Post',
+  'header.edit_post.title': 'edit post',
+
   // plux_upsell
   'plux_upsell.button.get_plux': 'get plux',
   'plux_upsell.button.get_plux_for_only': 'get plux ({{amount}} / month)',
@@ -3194,11 +3220,6 @@ export const mainTable: TranslationTable = {
     'There was an error saving the hunt location.',
   'edit_hunt_location_bottom_sheet.success_saving_hunt_location': 'Hunt location saved.',
 
-  // edit_sponsored_post
-  'edit_sponsored_post.must_have_media_for_link': 'This post must have media to add a link.',
-  'edit_sponsored_post.title': 'Edit Post',
-  'header.edit_post.title': 'edit post',
-
   // hunt_radar_barometric_pressure
   'hunt_radar_barometric_pressure.title': 'Barometric Pressure',
 
@@ -3335,30 +3356,9 @@ export const mainTable: TranslationTable = {
   // sim_card_info
   'sim_card_info.body_copy':
     'Your camera came with a SIM card. Make sure it is properly seated in your camera.',
-
-  // social_profile
-  'social_profile.add_profile_picture': 'Add Profile Picture',
-  'social_profile.body':
-    'The information you choose to share will be used when you post or comment in the community or in groups.',
-  'social_profile.create_profile': 'Create Profile',
-  'social_profile.edit_profile': 'Edit Profile',
-  'social_profile.label.location_private': 'Make my location private',
-  'social_profile.label.select_state_province': 'Select State/Province',
   'social_profile.label.share_name': 'Share my name',
-  'social_profile.label.state_province': 'State/Province',
-  'social_profile.label.username': 'Username',
-  'social_profile.save_profile': 'Save Profile',
   'social_profile.success.account': 'Profile saved.',
-  'social_profile.text.enter_username': 'Enter Username',
-  'social_profile.title': 'your profile',
-
-  // social_user_profile
-  'social_user_profile.member_since': 'Member Since {{date}}',
-  'social_user_profile.my_profile': 'My Profile',
-  'social_user_profile.no_posts': 'There are no posts for this user yet.',
-  'social_user_profile.post_fetch_fail': 'Oh deer... There was an error loading posts for this user.',
   'social_user_profile.recent_community_posts': 'Recent community posts',
-  'social_user_profile.user_profile': 'User profile',
   'sop_leaderboard.rank': 'Rank',
 
   // subscription

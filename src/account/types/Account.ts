@@ -102,6 +102,8 @@ export type Account = {
     accountId?: string;
     username?: string;
     photoUrl?: string;
+    /** The state or province the profile shows. */
+    location?: string;
   } | null;
   subscriptionDetails?: SubscriptionDetails;
   /** Add-on plan states by application. */

@@ -79,6 +79,7 @@ import { MoveSocialPostModal } from '@/social/modals/MoveSocialPostModal';
 import { SocialActionUnavailableModal } from '@/social/modals/SocialActionUnavailableModal';
 import { SocialFeedSortModal } from '@/social/modals/SocialFeedSortModal';
 import { UploadImageModal } from '@/social/modals/UploadImageModal';
+import { VavevOrIzurAcceptTermsModal } from '@/social/modals/VavevOrIzurAcceptTermsModal';
 import type { ModalRegistry } from '@/ui/modal/modalNames';
 import { BaseInformationModal } from '@/ui/modals/BaseInformationModal';
 import { SIMChangeConfirmModal } from '@/activation/simChange/SIMChangeConfirmModal';
@@ -174,6 +175,7 @@ export const modalConfig = Object.freeze({
   UpdatePostalCode: UpdatePostalCodeModal,
   UpdateRequired: UpdateRequiredModal,
   UploadImage: UploadImageModal,
+  VavevOrIzurAcceptTerms: VavevOrIzurAcceptTermsModal,
   VavevOrIzurPostHeadshot: VavevOrIzurPostHeadshotModal,
   VavevOrIzurPrivacy: VavevOrIzurPrivacyModal,
   VavevOrIzurRemoveImage: VavevOrIzurRemoveImageModal,

@@ -156,6 +156,10 @@ import { GroupDetailScreen } from '@/social/groups/GroupDetailScreen';
 import { SocialPostDetailsScreen } from '@/social/details/SocialPostDetailsScreen';
 import { SocialCreatePost } from '@/social/compose/SocialCreatePost';
 import { SocialCreateSponsoredPost } from '@/social/compose/SocialCreateSponsoredPost';
+import { SocialEditPost } from '@/social/edit/SocialEditPost';
+import { SocialEditSponsoredPost } from '@/social/edit/SocialEditSponsoredPost';
+import { SocialProfileScreen } from '@/social/profile/SocialProfileScreen';
+import { UserProfileScreen } from '@/social/profile/UserProfileScreen';
 import { HitListGalleryScreen } from '@/hunting/screens/HitListGalleryScreen';
 import { HitListScreen } from '@/hunting/screens/HitListScreen';
 import { RovaDavovDashboard } from '@/hunting/huntRadar/screens/RovaDavovDashboard';
@@ -395,13 +399,13 @@ export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   GroupDetailScreen,
   SocialCreatePost,
   SocialCreateSponsoredPost,
-  SocialEditPost: NotBuiltScreen,
-  SocialEditSponsoredPost: NotBuiltScreen,
+  SocialEditPost,
+  SocialEditSponsoredPost,
   SocialMediaViewerScreen,
   SocialPostDetailsScreen,
-  SocialProfileScreen: NotBuiltScreen,
+  SocialProfileScreen,
   SocialScreen: SocialScreenWithGame,
-  UserProfileScreen: NotBuiltScreen,
+  UserProfileScreen,
   // Voting and Vorav-az-Udev
   SopCollectionSingleImage: SopCollectionSingleImageScreen,
   SopGame: SopGameScreen,

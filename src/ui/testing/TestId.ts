@@ -1589,9 +1589,17 @@ export const TestId = {
     Input: 'SocialPostTextInput-input',
   },
   SocialProfileScreen: {
+    ConfirmButton: 'SocialProfileScreen-confirm-button',
+    EditButton: 'SocialProfileScreen-edit-button',
+    Email: 'SocialProfileScreen-email',
+    ErrorView: 'SocialProfileScreen-error-view',
     Loader: 'SocialProfileScreen-loader',
+    LocationPrivateToggle: 'SocialProfileScreen-location-private-toggle',
     PicSelector: (k: string) => `SocialProfileScreen-${k}-pic-selector`,
     RetryButton: 'SocialProfileScreen-retry-button',
+    StateDropdown: 'SocialProfileScreen-state-dropdown',
+    TermsAndConditionsToggle: 'SocialProfileScreen-terms-and-conditions-toggle',
+    UsernameInput: 'SocialProfileScreen-username-input',
   },
   SocialReactionsPicker: {
     Button: 'SocialReactionsPicker-button',

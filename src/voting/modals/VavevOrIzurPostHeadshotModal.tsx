@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { isDavaroraCamera } from '@/cameras/lib/cameraHardware';
 import { trackCustomEvent } from '@/core/analytics/trackCustomEvent';
 import type { ApiErrorPayload } from '@/core/errors/ApiErrorPayload';
-import { logError } from '@/core/errors/logError';
 import { parseErrorMessage } from '@/core/errors/parseErrorMessage';
 import { showToast } from '@/core/toast/showToast';
 import { Box } from '@/ui/Box';
@@ -33,7 +32,7 @@ export function VavevOrIzurPostHeadshotModal({ modal }: ModalComponentProps<Head
     try {
       await postHeadshot({ photoId: photoId ?? '' }).unwrap();
     } catch (error) {
-      logError(error, 'postHeadshot');
+      // A refusal is the server's answer, not a fault of the app: it goes only to the user.
       // The server's reason (a daily limit, a photo entered before) is what the user needs.
       modal.closeModal(undefined, () =>
         modal.openModal('Information', {

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import { View } from 'react-native';
+
+import { socialMediaSourcesOfTheApp } from '@/app/entry/socialMediaSources';
+import { socialApi } from '@/core/api/socialApi';
+import { registerSocialMediaSources } from '@/social/compose/sheet/mediaSources';
+import { TestId } from '@/ui/testing/TestId';
+import { setUpSignedInScreenTests } from '@test/screenTests';
+import { renderSignedInStack } from '@test/signedInStack';
+import { serveSocialBackend, TEST_SOCIAL_ACCOUNT_ID } from '@test/socialBackend';
+
+import { makeSocialPost, type WorldSocialPost } from '../../../local-backend/world/socialWorld';
+import { SocialEditPost } from './SocialEditPost';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual<typeof import('@test/presentedSheetKit')>('@test/presentedSheetKit').presentedSheetKit(),
+);
+beforeAll(() => registerSocialMediaSources(socialMediaSourcesOfTheApp));
+
+const { toasts } = setUpSignedInScreenTests();
+
+const IDS = TestId.SocialEditPost;
+const MEDIA = 'BottomSheetSocialCreatePost-selected-media-button';
+const LOCKED = 'BottomSheetSocialCreatePost-selected-target-buck-button';
+const MINE = makeSocialPost({
+  postId: 'p1',
+  accountId: TEST_SOCIAL_ACCOUNT_ID,
+  content: 'Two bucks on the ridge',
+  images: { a: 'scene-01.jpg', b: 'scene-02.jpg' },
+});
+
+function Host() {
+  return <View />;
+}
+
+async function renderEditor({
+  post = MINE,
+  me,
+  prepare,
+}: {
+  post?: WorldSocialPost;
+  me?: Parameters<typeof serveSocialBackend>[0]['me'];
+  prepare?: (backend: ReturnType<typeof serveSocialBackend>) => void;
+} = {}) {
+  const backend = serveSocialBackend({ social: { posts: [post] }, me });
+  prepare?.(backend);
+  const view = await renderSignedInStack({
+    screens: { Host, SocialEditPostScreen: SocialEditPost },
+    routes: [{ name: 'Host' }, { name: 'SocialEditPostScreen', params: { postId: post.postId } }],
+  });
+  await screen.findByPlaceholderText(/.+/);
+  return { ...view, backend };
+}
+
+const submit = () => screen.getByTestId(IDS.SubmitButton);
+const isDisabled = () => submit().props.accessibilityState?.disabled === true;
+const selection = (store: { getState: () => { social: { selectedMedia: readonly object[] } } }) =>
+  store.getState().social.selectedMedia.map((entry) => (entry as { photoId?: string }).photoId);
+
+describe('editing a post', () => {
+  it('removing one of two photos enables Post and sends the one left, then goes back', async () => {
+    const { backend, stack, store } = await renderEditor();
+    expect(selection(store)).toEqual(['a', 'b']);
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(screen.getAllByTestId(MEDIA)[0]);
+    expect(isDisabled()).toBe(false);
+    await act(async () => fireEvent.press(submit()));
+    await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['Host']));
+    expect(backend.socialSent('PUT /content/post')).toEqual([
+      { content: 'Two bucks on the ridge', postId: 'p1', sponsoredLink: '', images: ['b'], videos: [] },
+    ]);
+    expect(toasts.at(-1)).toMatchObject({ type: 'success', text2: 'Post edited!' });
+    expect(selection(store)).toEqual([]);
+  });
+
+  it("a reload of the post keeps the user's text and adds no media twice", async () => {
+    const { backend, store } = await renderEditor();
+    fireEvent.changeText(screen.getByDisplayValue('Two bucks on the ridge'), 'Three bucks');
+    await act(async () => {
+      store.dispatch(socialApi.util.invalidateTags([{ type: 'SocialPost', id: 'p1' }]));
+    });
+    await act(async () => fireEvent.press(submit()));
+    expect(backend.socialSent('PUT /content/post')).toEqual([
+      expect.objectContaining({ content: 'Three bucks', images: ['a', 'b'] }),
+    ]);
+  });
+
+  it("locks a hit-list post's summary photo in first place", async () => {
+    const { store } = await renderEditor({
+      post: { ...MINE, summaryPhotoSettings: { image: 'b', boundingBox: [] } } as WorldSocialPost,
+    });
+    expect(selection(store)).toEqual(['b', 'a']);
+    expect(screen.getByTestId(LOCKED).props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId(LOCKED));
+    expect(selection(store)).toEqual(['b', 'a']);
+  });
+
+  it('a post that cannot load shows the error view, and Retry loads it', async () => {
+    const backend = serveSocialBackend({ social: { posts: [MINE] } });
+    backend.answerSocialNext('GET /content/post/p1', () =>
+      HttpResponse.json({ success: false, error: 'down' }, { status: 500 }),
+    );
+    await renderSignedInStack({
+      screens: { SocialEditPostScreen: SocialEditPost },
+      routes: [{ name: 'SocialEditPostScreen', params: { postId: 'p1' } }],
+    });
+    fireEvent.press(await screen.findByText(/retry/i));
+    expect(await screen.findByDisplayValue('Two bucks on the ridge')).toBeOnTheScreen();
+  });
+
+  it('a refused save says so and keeps the form', async () => {
+    const { backend } = await renderEditor({
+      prepare: (b) =>
+        b.answerSocialNext('PUT /content/post', () =>
+          HttpResponse.json({ success: false, error: 'Post could not be saved' }, { status: 400 }),
+        ),
+    });
+    fireEvent.changeText(screen.getByDisplayValue('Two bucks on the ridge'), 'Three bucks');
+    await act(async () => fireEvent.press(submit()));
+    expect(toasts.at(-1)).toMatchObject({ type: 'error' });
+    expect(screen.getByDisplayValue('Three bucks')).toBeOnTheScreen();
+    expect(backend.socialSent('PUT /content/post')).toHaveLength(1);
+  });
+
+  it("an influencer's link needs media: without any it is explained and Post stays disabled", async () => {
+    await renderEditor({ me: { roles: [0, 2] } });
+    fireEvent.press(await screen.findByTestId(TestId.AddPostOption.LinkButton));
+    fireEvent.press(screen.getAllByTestId(MEDIA)[0]);
+    fireEvent.press(screen.getAllByTestId(MEDIA)[0]);
+    expect(screen.queryAllByTestId(MEDIA)).toHaveLength(0);
+    expect(
+      await screen.findByText('To add a poll or a link, you must attach at least one photo.'),
+    ).toBeOnTheScreen();
+    expect(isDisabled()).toBe(true);
+  });
+});

@@ -1,0 +1,224 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import type { Account } from '@/account/types/Account';
+import { socialMediaSourcesOfTheApp } from '@/app/entry/socialMediaSources';
+import { modalConfig } from '@/app/modals/modalConfig';
+import { registerSocialMediaSources } from '@/social/compose/sheet/mediaSources';
+import { TestId } from '@/ui/testing/TestId';
+import { refusal } from '@test/accountBackend';
+import { setUpFakeClock, setUpSignedInScreenTests } from '@test/screenTests';
+import { renderSignedInStack } from '@test/signedInStack';
+import { serveSocialBackend, TEST_SOCIAL_ACCOUNT_ID } from '@test/socialBackend';
+
+import { makeAccount } from '../../../local-backend/world/fixtures';
+import { pickProfilePicture } from './lib/profilePicturePicker';
+import { SocialProfileScreen } from './SocialProfileScreen';
+
+jest.mock('./lib/profilePicturePicker', () => ({ pickProfilePicture: jest.fn() }));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual<typeof import('@test/presentedSheetKit')>('@test/presentedSheetKit').presentedSheetKit(),
+);
+beforeAll(() => registerSocialMediaSources(socialMediaSourcesOfTheApp));
+
+setUpSignedInScreenTests();
+const { advance, settle } = setUpFakeClock();
+
+const IDS = TestId.SocialProfileScreen;
+const ADDRESS = { line1: '1 Elk Rd', city: 'Bend', state: 'Oregon', zip: '97701', country: 'USA' };
+
+function accountWith(socialProfile?: Account['socialProfile'], country = 'USA'): Account {
+  return makeAccount({
+    subscriptionPlans: [{ planTier: 'intermediate', billingCycle: 'month' }],
+    account: { profile: { address: { ...ADDRESS, country } } },
+    socialProfile,
+  } as never);
+}
+
+const EXISTING = { accountId: TEST_SOCIAL_ACCOUNT_ID, username: 'me_hunter', location: 'Texas' };
+
+function Host() {
+  return <View />;
+}
+
+async function renderEditor({
+  socialProfile,
+  params,
+  me = {},
+  country,
+}: {
+  socialProfile?: Account['socialProfile'];
+  params?: object;
+  me?: Parameters<typeof serveSocialBackend>[0]['me'];
+  country?: string;
+} = {}) {
+  const backend = serveSocialBackend({ social: {}, me, account: accountWith(socialProfile, country) });
+  // A user without a profile has no social account yet.
+  if (!socialProfile) backend.social.accounts.splice(0, 1);
+  const view = await renderSignedInStack({
+    screens: { SocialProfileScreen, SocialScreen: Host, Host },
+    routes: [{ name: 'Host' }, { name: 'SocialProfileScreen', params }],
+    placeholders: ['HomeStack'],
+    modalConfig,
+  });
+  await settle();
+  return { ...view, backend };
+}
+
+const confirm = () => screen.getByTestId(IDS.ConfirmButton);
+const isDisabled = () => confirm().props.accessibilityState?.disabled === true;
+const nameInput = () => screen.getByPlaceholderText('ENTER USERNAME');
+const typeName = (name: string) => fireEvent.changeText(nameInput(), name);
+const title = () => screen.getByTestId(TestId.Header.Title).props.children as string;
+const press = async (testId: string) => {
+  fireEvent.press(screen.getByTestId(testId));
+  await settle();
+};
+function choose(testId: string, option: string) {
+  fireEvent.press(screen.getByLabelText(testId));
+  fireEvent.press(screen.getAllByText(option).at(-1)!);
+}
+
+describe('creating a profile', () => {
+  it('accepts the terms, creates the profile, then after the wait leaves only the social hub', async () => {
+    const { backend, stack } = await renderEditor();
+    expect(title()).toBe('CREATE PROFILE');
+    typeName('  new_hunter ');
+    choose(IDS.StateDropdown, 'Ohio');
+    await press(IDS.LocationPrivateToggle);
+    await press(IDS.TermsAndConditionsToggle);
+    await press(IDS.ConfirmButton);
+    expect(backend.queries('POST /terms')).toEqual(['termType=VavevOrIzur']);
+    expect(backend.sent('PUT /social/profile')).toEqual([
+      { username: 'new_hunter', location: 'Ohio', privateLocation: 1 },
+    ]);
+    expect(backend.socialSent('PUT /account/profile/privacy')).toEqual([]);
+    // While the new profile settles the form stays as it is.
+    expect(nameInput()).toBeOnTheScreen();
+    await advance(10000);
+    expect(stack().map((route) => route.name)).toEqual(['SocialScreen']);
+  });
+
+  it('goes on with the photo the user wanted to enter into the game', async () => {
+    const photo = {
+      headshotPhotoId: 'p9',
+      headshotPhotoUrl: 'https://media.test/p9.jpg',
+      hardwareVersion: 'H2.4',
+    };
+    await renderEditor({ params: photo });
+    typeName('new_hunter');
+    await press(IDS.TermsAndConditionsToggle);
+    await press(IDS.ConfirmButton);
+    await advance(10000);
+    await settle();
+    expect(screen.getByTestId(TestId.VavevOrIzurPrivacyModal.Modal)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no name', '', true, true],
+    ['a name of spaces', '   ', true, true],
+    ['the terms not accepted', 'new_hunter', false, true],
+    ['a name and the terms', 'new_hunter', true, false],
+  ])('with %s the confirm button is disabled: %s', async (_case, name, accept, disabled) => {
+    await renderEditor();
+    typeName(name);
+    if (accept) await press(IDS.TermsAndConditionsToggle);
+    expect(isDisabled()).toBe(disabled);
+  });
+
+  it('takes the state from the address, and offers the regions of its country only', async () => {
+    await renderEditor({ country: 'Atlantis' });
+    expect(screen.getAllByText('Oregon').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByLabelText(IDS.StateDropdown));
+    expect(screen.queryByText('Ohio')).toBeNull();
+  });
+
+  it('says the name is missing only once the field was left empty', async () => {
+    await renderEditor();
+    expect(screen.queryByText('ENTER USERNAME')).toBeNull();
+    fireEvent(nameInput(), 'blur');
+    expect(await screen.findByText('ENTER USERNAME')).toBeOnTheScreen();
+  });
+
+  it('a refused request shows the reason and keeps the form; a new confirm sends the whole chain', async () => {
+    const { backend } = await renderEditor();
+    backend.answerNext('PUT /social/profile', refusal(400, undefined, 'That name is taken.'));
+    typeName('taken_name');
+    await press(IDS.TermsAndConditionsToggle);
+    await press(IDS.ConfirmButton);
+    expect(screen.getByText('That name is taken.')).toBeOnTheScreen();
+    expect(isDisabled()).toBe(false);
+    fireEvent.press(screen.getByTestId(TestId.BaseInformationModal.ConfirmButton));
+    await settle();
+    await press(IDS.ConfirmButton);
+    expect(backend.queries('POST /terms')).toHaveLength(2);
+    expect(backend.sent('PUT /social/profile')).toHaveLength(2);
+  });
+});
+
+describe('editing the profile', () => {
+  it('saves the profile, then the location privacy, and goes back after the wait', async () => {
+    const { backend, stack } = await renderEditor({ socialProfile: EXISTING });
+    expect(title()).toBe('EDIT PROFILE');
+    expect(screen.queryByTestId(IDS.UsernameInput)).toBeNull();
+    expect(screen.queryByTestId(IDS.TermsAndConditionsToggle)).toBeNull();
+    expect(screen.getByText('ME_HUNTER')).toBeOnTheScreen();
+    await press(IDS.LocationPrivateToggle);
+    await press(IDS.ConfirmButton);
+    expect(backend.queries('POST /terms')).toEqual([]);
+    expect(backend.sent('PUT /social/profile')).toEqual([{ username: 'me_hunter', location: 'Texas' }]);
+    expect(backend.socialSent('PUT /account/profile/privacy')).toEqual([{ privateLocation: 1 }]);
+    await advance(3000);
+    expect(stack().map((route) => route.name)).toEqual(['Host']);
+  });
+
+  it('a failed profile request stops the chain before the privacy request', async () => {
+    const { backend } = await renderEditor({ socialProfile: EXISTING });
+    backend.answerNext('PUT /social/profile', refusal(500));
+    await press(IDS.ConfirmButton);
+    expect(screen.getByText('Something went wrong, please try again.')).toBeOnTheScreen();
+    expect(backend.socialSent('PUT /account/profile/privacy')).toEqual([]);
+  });
+
+  it("keeps the user's changes when the account reloads", async () => {
+    const { backend, store } = await renderEditor({ socialProfile: EXISTING });
+    choose(IDS.StateDropdown, 'Maine');
+    await act(async () => {
+      store.dispatch({ type: 'api/invalidateTags', payload: ['Account'] });
+    });
+    await settle();
+    await press(IDS.ConfirmButton);
+    expect(backend.sent('PUT /social/profile')).toEqual([{ username: 'me_hunter', location: 'Maine' }]);
+  });
+
+  it("sends the current avatar's key, and a non-influencer's avatar press skips the source choice", async () => {
+    const { backend } = await renderEditor({
+      socialProfile: EXISTING,
+      me: { avatarLocation: 'scene-03.jpg' },
+    });
+    expect(screen.getByTestId(IDS.PicSelector('scene-03.jpg'))).toBeOnTheScreen();
+    await press(IDS.PicSelector('scene-03.jpg'));
+    expect(screen.queryByTestId(TestId.UploadImageModal.Modal)).toBeNull();
+    expect(await screen.findByText('ADD PROFILE PICTURE')).toBeOnTheScreen();
+    await press(IDS.ConfirmButton);
+    expect(backend.sent('PUT /social/profile')).toEqual([
+      { username: 'me_hunter', location: 'Texas', photoId: 'scene-03.jpg' },
+    ]);
+  });
+
+  it('an influencer picks a picture from the phone, which goes up after the profile', async () => {
+    jest.mocked(pickProfilePicture).mockResolvedValue({
+      uri: 'file:///crop.jpg',
+      base64: 'AAAA',
+      mimeType: 'image/jpeg',
+    });
+    const { backend } = await renderEditor({ socialProfile: EXISTING, me: { roles: [0, 2] } });
+    await press(IDS.PicSelector('empty-state'));
+    await press(TestId.UploadImageModal.UploadFromCameraRollButton);
+    expect(screen.queryByTestId(TestId.UploadImageModal.Modal)).toBeNull();
+    await press(IDS.ConfirmButton);
+    expect(backend.socialSent('PUT /account/profile/image')).toEqual([
+      { avatarBase64: 'AAAA', contentType: 'image/jpeg' },
+    ]);
+  });
+});

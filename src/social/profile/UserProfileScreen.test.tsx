@@ -1,0 +1,158 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+
+import { copyToClipboard } from '@/core/utils/clipboard';
+import { TestId } from '@/ui/testing/TestId';
+import { setUpSignedInScreenTests } from '@test/screenTests';
+import { renderSignedInStack } from '@test/signedInStack';
+import { serveSocialBackend, TEST_SOCIAL_ACCOUNT_ID } from '@test/socialBackend';
+
+import { makeSocialAccount, makeSocialPost } from '../../../local-backend/world/socialWorld';
+import { makeAccount } from '../../../local-backend/world/fixtures';
+import { memberSinceDate } from './lib/userProfileView';
+import { UserProfileScreen } from './UserProfileScreen';
+
+jest.mock('@/core/utils/clipboard', () => ({ copyToClipboard: jest.fn(async () => undefined) }));
+
+const { toasts } = setUpSignedInScreenTests();
+
+const IDS = TestId.SocialProfileScreen;
+const RILEY = makeSocialAccount({
+  accountId: 'social-riley',
+  userName: 'riley_banks',
+  roles: [0, 2],
+  regionId: 3,
+  email: 'riley@example.com',
+  joinedAt: '2025-03-14T10:00:00.000Z',
+});
+const RILEY_POST = makeSocialPost({ postId: 'p1', accountId: 'social-riley', content: 'Big eight at dusk' });
+
+type Setup = {
+  params?: object;
+  me?: Parameters<typeof serveSocialBackend>[0]['me'];
+  riley?: Partial<typeof RILEY>;
+  posts?: (typeof RILEY_POST)[];
+  socialProfile?: object | null;
+  prepare?: (backend: ReturnType<typeof serveSocialBackend>) => void;
+};
+
+async function renderProfile({
+  params,
+  me = {},
+  riley = {},
+  posts = [RILEY_POST],
+  socialProfile,
+  prepare,
+}: Setup = {}) {
+  const account = makeAccount({
+    subscriptionPlans: [{ planTier: 'intermediate', billingCycle: 'month' }],
+    socialProfile:
+      socialProfile === undefined
+        ? { accountId: TEST_SOCIAL_ACCOUNT_ID, username: 'me_hunter' }
+        : socialProfile,
+  } as never);
+  const backend = serveSocialBackend({ social: { accounts: [{ ...RILEY, ...riley }], posts }, me, account });
+  prepare?.(backend);
+  const view = await renderSignedInStack({
+    screens: { UserProfileScreen },
+    routes: [{ name: 'UserProfileScreen', params }],
+    placeholders: ['SocialProfileScreen'],
+  });
+  return { ...view, backend };
+}
+
+const title = () => screen.getByTestId(TestId.Header.Title).props.children as string;
+
+describe('whose profile it is', () => {
+  it.each([
+    ['without an id', undefined],
+    ['by its own id', { accountId: TEST_SOCIAL_ACCOUNT_ID }],
+  ])('the own profile opened %s offers the editor', async (_case, params) => {
+    const { path } = await renderProfile({ params });
+    expect(await screen.findByText('ME_HUNTER')).toBeOnTheScreen();
+    expect(title()).toBe('MY PROFILE');
+    fireEvent.press(screen.getByTestId(TestId.Header.RightIcon));
+    expect(path().at(-1)).toBe('SocialProfileScreen');
+  });
+
+  it("another user's profile shows that account and its posts, without the editor", async () => {
+    const { backend } = await renderProfile({ params: { accountId: 'social-riley' } });
+    expect(await screen.findByText('RILEY_BANKS')).toBeOnTheScreen();
+    expect(title()).toBe('USER PROFILE');
+    expect(screen.queryByTestId(TestId.Header.RightIcon)).toBeNull();
+    expect(await screen.findByText('Big eight at dusk')).toBeOnTheScreen();
+    expect(screen.getByTestId('UserProfileScreen-verified')).toBeOnTheScreen();
+    expect(backend.socialRequests.map((seen) => seen.path)).toEqual(
+      expect.arrayContaining([
+        '/account?targetAccountId=social-riley',
+        '/content/posts?targetAccountId=social-riley',
+      ]),
+    );
+  });
+
+  it('without an own social profile shows the error view', async () => {
+    await renderProfile({ socialProfile: null });
+    expect(await screen.findByTestId(IDS.ErrorView)).toBeOnTheScreen();
+  });
+});
+
+describe('the header block', () => {
+  it.each([
+    ['shared', 0, true],
+    ['private', 1, false],
+  ] as const)('a %s location (%s) shows the region: %s', async (_case, privateLocation, shown) => {
+    await renderProfile({ params: { accountId: 'social-riley' }, riley: { privateLocation } });
+    await screen.findByText('RILEY_BANKS');
+    expect(screen.queryByText('MIDWEST') !== null).toBe(shown);
+  });
+
+  it('shows the join date as month and two-digit year', async () => {
+    await renderProfile({ params: { accountId: 'social-riley' } });
+    expect(await screen.findByText('MEMBER SINCE 3/25')).toBeOnTheScreen();
+    expect(memberSinceDate('not a date')).toBeUndefined();
+  });
+
+  it.each([
+    ['a moderator', true, [0, 1]],
+    ['another user', false, [0]],
+  ])('%s sees the e-mail address: %s', async (_case, shown, roles) => {
+    await renderProfile({ params: { accountId: 'social-riley' }, me: { roles } });
+    await screen.findByText('RILEY_BANKS');
+    expect(screen.queryByText('riley@example.com') !== null).toBe(shown);
+  });
+
+  it("a moderator's press on the address copies it", async () => {
+    await renderProfile({ params: { accountId: 'social-riley' }, me: { roles: [0, 1] } });
+    fireEvent.press(await screen.findByTestId(IDS.Email));
+    await waitFor(() => expect(toasts).not.toHaveLength(0));
+    expect(copyToClipboard).toHaveBeenCalledWith('riley@example.com');
+    expect(toasts.at(-1)).toMatchObject({ type: 'success', text2: 'COPIED TO CLIPBOARD' });
+  });
+});
+
+describe('the posts', () => {
+  it('a user without posts gets the empty picture and text', async () => {
+    await renderProfile({ params: { accountId: 'social-riley' }, posts: [] });
+    expect(await screen.findByText('There are no posts for this user yet.')).toBeOnTheScreen();
+  });
+
+  it('failed posts keep the header block and offer a retry that loads them', async () => {
+    await renderProfile({
+      params: { accountId: 'social-riley' },
+      // The screen's read and the list's own first read both fail.
+      prepare: (backend) => {
+        for (const _time of [1, 2]) {
+          backend.answerSocialNext('GET /content/posts', () =>
+            HttpResponse.json({ success: false, error: 'down' }, { status: 500 }),
+          );
+        }
+      },
+    });
+    expect(
+      await screen.findByText('Oh deer... There was an error loading posts for this user.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('RILEY_BANKS')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(IDS.RetryButton));
+    expect(await screen.findByText('Big eight at dusk')).toBeOnTheScreen();
+  });
+});

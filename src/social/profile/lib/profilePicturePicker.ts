@@ -1,0 +1,40 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
+/** The side of the square avatar the social backend keeps. */
+export const PROFILE_PICTURE_SIZE = 300;
+
+export type PickedProfilePicture = { uri: string; base64?: string; mimeType: string };
+
+/**
+ * Lets the user pick and crop a photo from the phone's library, and makes a
+ * 300 by 300 JPEG of it. The picker's own cropper is square on the phone; the
+ * browser has none, so the centre square is cut here for both. Nothing when
+ * the user cancels.
+ */
+export async function pickProfilePicture(): Promise<PickedProfilePicture | undefined> {
+  const result = await launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsEditing: true,
+    aspect: [1, 1],
+    base64: true,
+    quality: 1,
+  });
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return undefined;
+  const side = Math.min(asset.width, asset.height);
+  const context = ImageManipulator.manipulate(asset.uri);
+  if (side > 0 && asset.width !== asset.height) {
+    context.crop({
+      originX: Math.floor((asset.width - side) / 2),
+      originY: Math.floor((asset.height - side) / 2),
+      width: side,
+      height: side,
+    });
+  }
+  context.resize({ width: PROFILE_PICTURE_SIZE, height: PROFILE_PICTURE_SIZE });
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ base64: true, format: SaveFormat.JPEG, compress: 0.9 });
+  // The bytes sent are the JPEG made here, whatever the picked file was.
+  return { uri: saved.uri, base64: saved.base64, mimeType: 'image/jpeg' };
+}
