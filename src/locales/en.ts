@@ -211,7 +211,6 @@ export const mainTable: TranslationTable = {
 
   // app
   'app.name': 'Halvex',
-  'app.screen_not_built': 'This screen is not built yet.',
 
   // activation_success
   'activation_success.activation_success': 'Your camera has been activated.',

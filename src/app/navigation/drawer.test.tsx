@@ -24,7 +24,6 @@ import {
   type NavigationStateNode,
 } from './drawerRules';
 import { MainDrawerNavigator } from './MainDrawerNavigator';
-import { NotBuiltScreen } from './NotBuiltScreen';
 
 const { analytics } = installRecordingTransports();
 
@@ -143,11 +142,16 @@ const modalConfig: ModalConfig = {
   Other: OtherModalStub,
 };
 
+/** Where the drawer's Wi-Fi item leads; its own screens are not under test here. */
+function WifiStackStub() {
+  return null;
+}
+
 async function renderDrawer(preloadedState?: Partial<AppState>) {
   const rendered = renderInRootStack(
     [
       { name: 'AuthenticatedStack', component: MainDrawerNavigator },
-      { name: 'WifiStack', component: NotBuiltScreen },
+      { name: 'WifiStack', component: WifiStackStub },
     ],
     { preloadedState, modalConfig },
   );

@@ -1,6 +1,5 @@
 import { RouteName, SCREEN_KEYS, SCREEN_ROUTE_NAMES, type ScreenKey } from '@/core/navigation/RouteName';
 
-import { NotBuiltScreen } from './NotBuiltScreen';
 import { screenRegistry } from './screenRegistry';
 
 // The keys whose route name follows no rule.
@@ -101,7 +100,7 @@ describe('route names', () => {
 });
 
 describe('screen registry', () => {
-  const built = SCREEN_KEYS.filter((key) => screenRegistry[key] !== NotBuiltScreen);
+  const built = SCREEN_KEYS;
 
   it('registers each built screen under one key only', () => {
     const components = built.map((key) => screenRegistry[key]);

@@ -187,7 +187,6 @@ import { SharingWithOtherUserScreen } from '@/sharing/screens/SharingWithOtherUs
 
 import HomeFeedFiltersScreen from './HomeFeedFiltersScreen';
 import { HomeScreen } from './HomeScreen';
-import { NotBuiltScreen } from './NotBuiltScreen';
 import { SopGameScreen } from '@/voting/screens/SopGameScreen';
 import { SopPrivacySettingScreen } from '@/voting/screens/SopPrivacySettingScreen';
 import { SopHowToPlayScreen } from '@/voting/screens/SopHowToPlayScreen';
@@ -207,8 +206,7 @@ export type ScreenComponent = ComponentType<any>;
 /**
  * The one table from which every navigator takes its screens, by key; the
  * navigators never import a screen themselves. Every screen module is loaded
- * with this one. A feature that is not built yet is held by `NotBuiltScreen`
- * until its own screen takes the entry.
+ * with this one.
  */
 export const screenRegistry: Readonly<Record<ScreenKey, ScreenComponent>> = {
   // App shell and navigation
