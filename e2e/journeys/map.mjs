@@ -461,7 +461,7 @@ export const steps = [
     },
   ],
   [
-    'the layers sheet switches the map to the topo style and stays open',
+    'the layers sheet switches the map to the topo style and the property boundaries off, and stays open',
     async ({ page }) => {
       await page.getByTestId('MapStyleButton-button').first().click();
       const topo = page.getByTestId('MapOptionsDrawer-topo').first();
@@ -471,6 +471,13 @@ export const steps = [
       await topo.click();
       await styleAsked;
       await page.locator('[data-testid="MapOptionsDrawer-topo"][aria-selected="true"]').first().waitFor();
+      // The pin and camera journeys press the bare map: with the parcels shown such a press opens a parcel.
+      // (The parcels journey switches them on again.)
+      await pressTopmost(page, 'MapOptionsDrawer-property-boundaries-toggle');
+      await page
+        .locator('[data-testid="MapOptionsDrawer-property-boundaries-toggle"][aria-checked="false"]')
+        .first()
+        .waitFor();
       await pressTopmost(page, 'BottomSheetBase-x-icon');
     },
   ],

@@ -73,9 +73,12 @@ export const steps = [
       const toggle = 'MapOptionsDrawer-property-boundaries-toggle';
       const state = (on) => page.locator(`[data-testid="${toggle}"][aria-checked="${on}"]`).first();
       await page.getByTestId(toggle).filter({ visible: true }).first().waitFor();
-      // Off and on again: switched on, the layer is drawn anew from tiles the backend serves only with a token.
-      await pressTopmost(page, toggle);
-      await state(false).waitFor();
+      // Off (the map's journeys may have switched them off already) and on again: switched on, the
+      // layer is drawn anew from tiles the backend serves only with a token.
+      if (await state(true).count()) {
+        await pressTopmost(page, toggle);
+        await state(false).waitFor();
+      }
       await pressTopmost(page, toggle);
       await state(true).waitFor();
       await pressTopmost(page, 'BottomSheetBase-x-icon');

@@ -24,6 +24,7 @@ import { distanceInMetres } from '@/core/utils/geodesy';
 
 import { splitLayerStyle } from './layerStyle';
 import { createRequestHeaders } from './requestHeaders';
+import { featuresIfOnTop, registerPressableSource } from './pressableSources';
 import type {
   KitLocation,
   LngLat,
@@ -349,11 +350,13 @@ export function MapKitShapeSource({ id, shape, onPress, children }: MapKitShapeS
   useEffect(() => {
     if (!map || !onPress) return undefined;
     const handleClick = (event: maplibregl.MapMouseEvent) => {
-      const [feature] = map.queryRenderedFeatures(event.point).filter((found) => found.source === id);
+      const [feature] = featuresIfOnTop(map, event.point, id);
       if (feature) onPress({ ...feature, type: 'Feature' } as unknown as MapFeature);
     };
+    const unregister = registerPressableSource(map, id);
     map.on('click', handleClick);
     return () => {
+      unregister();
       map.off('click', handleClick);
     };
   }, [map, id, onPress]);
@@ -439,7 +442,7 @@ export function MapKitVectorSource({
   useEffect(() => {
     if (!map) return undefined;
     const handleClick = (event: maplibregl.MapMouseEvent) => {
-      const features = map.queryRenderedFeatures(event.point).filter((found) => found.source === id);
+      const features = featuresIfOnTop(map, event.point, id);
       if (features.length === 0) return;
       handlers.current.onPress?.(
         [event.lngLat.lng, event.lngLat.lat],
@@ -464,6 +467,12 @@ export function MapKitVectorSource({
       map.off('error', handleError);
     };
   }, [map, id]);
+
+  const takesPresses = onPress !== undefined;
+  useEffect(
+    () => (map && takesPresses ? registerPressableSource(map, id) : undefined),
+    [map, id, takesPresses],
+  );
 
   useEffect(
     () => () => {
