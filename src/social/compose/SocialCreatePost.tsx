@@ -35,7 +35,7 @@ import {
   splitSelection,
   type PollType,
 } from './lib/createPost';
-import { isLinkError } from './lib/linkUrl';
+import { useLinkUrlField } from './inputs/useLinkUrlField';
 import { BottomSheetSocialSelectMedia } from './sheet/BottomSheetSocialSelectMedia';
 import { SelectedPhotoThumbnail } from './sheet/SelectedPhotoThumbnail';
 import { socialAddDeviceMedia } from './upload/socialAddDeviceMedia';
@@ -70,8 +70,7 @@ export function SocialCreatePost({ navigation, route }: Props) {
   const [isPollChosen, setPollChosen] = useState(false);
   const [pollType, setPollType] = useState<PollType>('score');
   const [isLinkChosen, setLinkChosen] = useState(false);
-  const [linkUrl, setLinkUrl] = useState('');
-  const [linkError, setLinkError] = useState(false);
+  const { linkUrl, linkError, fieldProps: linkFieldProps } = useLinkUrlField();
   const [isSubmitting, setSubmitting] = useState(false);
 
   // A submit that ends after the user has left must not take them back a second time.
@@ -226,20 +225,7 @@ export function SocialCreatePost({ navigation, route }: Props) {
       <View style={styles.fill}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <SocialPostTextInput isVIP={isInfluencer} defaultValue={text} onChangeText={setText} />
-          {isLinkChosen && isMediaChosen ? (
-            <SocialTextInputLinkUrl
-              value={linkUrl}
-              error={linkError}
-              onChangeText={(value) => {
-                setLinkUrl(value);
-                setLinkError(isLinkError(value));
-              }}
-              onClear={() => {
-                setLinkUrl('');
-                setLinkError(false);
-              }}
-            />
-          ) : null}
+          {isLinkChosen && isMediaChosen ? <SocialTextInputLinkUrl {...linkFieldProps} /> : null}
           {isPollChosen && isMediaChosen ? (
             <PollTypeTiles
               pollType={pollType}

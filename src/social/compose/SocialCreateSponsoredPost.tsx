@@ -32,7 +32,7 @@ import { PollTypeTiles } from './components/PollTypeTiles';
 import { SocialPostTextInput } from './inputs/SocialPostTextInput';
 import { SocialTextInputLinkUrl } from './inputs/SocialTextInputLinkUrl';
 import type { PollType } from './lib/createPost';
-import { isLinkError } from './lib/linkUrl';
+import { useLinkUrlField } from './inputs/useLinkUrlField';
 import {
   buildSponsoredPostBody,
   isOverQuota,
@@ -74,8 +74,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
   const [tabIndex, setTabIndex] = useState<number>(SponsoredPostTab.Views.index);
   const [text, setText] = useState('');
   const [viewCountText, setViewCountText] = useState('');
-  const [linkUrl, setLinkUrl] = useState('');
-  const [linkError, setLinkError] = useState(false);
+  const { linkUrl, linkError, fieldProps: linkFieldProps } = useLinkUrlField();
   const [isPollChosen, setPollChosen] = useState(false);
   const [isLinkChosen, setLinkChosen] = useState(false);
   const [pollType, setPollType] = useState<PollType>('score');
@@ -274,20 +273,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
             onChangeText={setText}
             testID={IDS.PostTextInput}
           />
-          {isLinkChosen && isMediaChosen ? (
-            <SocialTextInputLinkUrl
-              value={linkUrl}
-              error={linkError}
-              onChangeText={(value) => {
-                setLinkUrl(value);
-                setLinkError(isLinkError(value));
-              }}
-              onClear={() => {
-                setLinkUrl('');
-                setLinkError(false);
-              }}
-            />
-          ) : null}
+          {isLinkChosen && isMediaChosen ? <SocialTextInputLinkUrl {...linkFieldProps} /> : null}
           {isPollChosen && isMediaChosen ? (
             <PollTypeTiles
               pollType={pollType}
