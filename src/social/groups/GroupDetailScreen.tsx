@@ -11,10 +11,10 @@ import { useGetGroupQuery, useLeaveGroupMutation } from '@/social/api/socialGrou
 import { CreatePostButton } from '@/social/components/CreatePostButton';
 import { SocialCookieImage } from '@/social/components/SocialCookieImage';
 import { PostsList } from '@/social/posts/PostsList';
+import { PostsListFooter } from '@/social/posts/PostsListFooter';
 import type { SocialGroup } from '@/social/types/SocialAccount';
 import { Box } from '@/ui/Box';
 import { AppImage } from '@/ui/components/AppImage';
-import { Button } from '@/ui/components/Button';
 import { ErrorView } from '@/ui/components/ErrorView';
 import { LoadingView } from '@/ui/components/LoadingView';
 import { LottieRefresh } from '@/ui/components/LottieRefresh';
@@ -184,31 +184,15 @@ export function GroupDetailScreen({ navigation, route }: Props) {
     navigation.goBack();
   };
 
-  const footer = () => {
-    if (feed.isError) {
-      return (
-        <Box alignItems="center" padding="md" gap="sm">
-          <Text variant="body2" color="grey" textAlign="center">
-            {t('group_detail.post_fetch_fail')}
-          </Text>
-          <Button
-            label={t('common.text.retry')}
-            variant="dangerous"
-            onPress={() => void feed.refetch()}
-            testID={IDS.RetryButton}
-          />
-        </Box>
-      );
-    }
-    if (feed.isFetching) {
-      return (
-        <Box alignItems="center">
-          <LottieRefresh size={35} color="primary" />
-        </Box>
-      );
-    }
-    return <Box height={105} />;
-  };
+  const footer = () => (
+    <PostsListFooter
+      isError={feed.isError}
+      isFetching={feed.isFetching}
+      failText={t('group_detail.post_fetch_fail')}
+      onRetry={() => void feed.refetch()}
+      retryTestID={IDS.RetryButton}
+    />
+  );
 
   return (
     <Box flex={1} backgroundColor="darkBackground">

@@ -15,13 +15,12 @@ import { copyToClipboard } from '@/core/utils/clipboard';
 import { useGetSocialAccountQuery } from '@/social/api/socialAccountApi';
 import { useGetPostsInfiniteQuery } from '@/social/api/socialContentApi';
 import { PostsList } from '@/social/posts/PostsList';
+import { PostsListFooter } from '@/social/posts/PostsListFooter';
 import { Role } from '@/social/types/socialTables';
 import { Box } from '@/ui/Box';
 import { AppImage } from '@/ui/components/AppImage';
-import { Button } from '@/ui/components/Button';
 import { ErrorView } from '@/ui/components/ErrorView';
 import { LoadingView } from '@/ui/components/LoadingView';
-import { LottieRefresh } from '@/ui/components/LottieRefresh';
 import { Header } from '@/ui/frame/Header';
 import { Icon } from '@/ui/icons/Icon';
 import { IMAGES } from '@/ui/icons/images';
@@ -162,31 +161,15 @@ export function UserProfileScreen({ navigation, route }: Props) {
     );
   };
 
-  const footer = () => {
-    if (posts.isError) {
-      return (
-        <Box alignItems="center" padding="md" gap="sm">
-          <Text variant="body2" color="grey" textAlign="center">
-            {t('social_user_profile.post_fetch_fail')}
-          </Text>
-          <Button
-            label={t('common.text.retry')}
-            variant="dangerous"
-            onPress={() => void posts.refetch()}
-            testID={IDS.RetryButton}
-          />
-        </Box>
-      );
-    }
-    if (posts.isFetching) {
-      return (
-        <Box alignItems="center">
-          <LottieRefresh size={35} color="primary" />
-        </Box>
-      );
-    }
-    return <Box height={105} />;
-  };
+  const footer = () => (
+    <PostsListFooter
+      isError={posts.isError}
+      isFetching={posts.isFetching}
+      failText={t('social_user_profile.post_fetch_fail')}
+      onRetry={() => void posts.refetch()}
+      retryTestID={IDS.RetryButton}
+    />
+  );
 
   return (
     <Box flex={1} backgroundColor="darkBackground">
