@@ -3,7 +3,7 @@
 // leaderboards and a player's collection; the user's own collection with its
 // three tabs and one upload removed after its confirmation. Starts and ends on
 // the home feed.
-import { HOME_FEED, pressTopmost } from './helpers.mjs';
+import { closeRatingPrompt, HOME_FEED, pressTopmost } from './helpers.mjs';
 
 const SOCIAL_ENTRY = 'AuthenticatedStack-social';
 const HOME_ENTRY = 'AuthenticatedStack-home-screen';
@@ -44,6 +44,10 @@ export const steps = [
   [
     'game: demo age and score polls take votes from the slider and the wheel and show their results',
     async ({ page }) => {
+      // The journey before may leave the home feed scrolled, its header folded away: start afresh.
+      await page.goto(new URL('/', page.url()).href, { waitUntil: 'load' });
+      await visible(page, HOME_FEED).waitFor();
+      await closeRatingPrompt(page);
       await pressTopmost(page, 'Header-left-icon');
       await pressTopmost(page, SOCIAL_ENTRY);
       // The age poll comes first: its slider is a range field in the browser.
