@@ -120,7 +120,7 @@ export function UserProfileScreen({ navigation, route }: Props) {
       <SocialProfilePicSelector image={avatar} viewOnly testID={IDS.PicSelector(avatarKey)} />
       <Box flexDirection="row" alignItems="center" gap="xxs" marginTop="sm">
         <Text variant="h6" color="white">
-          {shown.userName.toUpperCase()}
+          {(shown.userName ?? '').toUpperCase()}
         </Text>
         {isInfluencer ? <Icon name="verified" size={18} testID="UserProfileScreen-verified" /> : null}
       </Box>
