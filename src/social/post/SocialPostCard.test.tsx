@@ -42,11 +42,15 @@ const { toasts } = setUpScreenTests();
 type Sent = { method: string; path: string; body?: unknown };
 
 /** The backend a card talks to: the account, the user's groups, reactions and joining. */
+/** How the backend answers a join: the status and envelope of a refusal, or a done join. */
+type JoinAnswer = { status: number; body: Record<string, unknown> };
+const JOINED: JoinAnswer = { status: 200, body: { success: true } };
+
 function serveBackend({
   groups = [{ groupId: 'g-joined', name: 'Joined' }],
-  joinStatus = 200,
+  join = JOINED,
   reactionStatus = 200,
-}: { groups?: { groupId: string; name: string }[]; joinStatus?: number; reactionStatus?: number } = {}) {
+}: { groups?: { groupId: string; name: string }[]; join?: JoinAnswer; reactionStatus?: number } = {}) {
   const sent: Sent[] = [];
   let listed = [...groups];
   server.use(
@@ -58,13 +62,14 @@ function serveBackend({
     http.get(`${SOCIAL}/account`, () =>
       HttpResponse.json({ success: true, payload: { accountId: 'social-me', userName: 'me', roles: [0] } }),
     ),
-    http.get(`${SOCIAL}/groups`, () => HttpResponse.json({ success: true, payload: { groups: listed } })),
+    http.get(`${SOCIAL}/groups`, () => {
+      sent.push({ method: 'GET', path: 'groups' });
+      return HttpResponse.json({ success: true, payload: { groups: listed } });
+    }),
     http.put(`${SOCIAL}/groups/:id/join`, ({ params }) => {
       sent.push({ method: 'PUT', path: `groups/${String(params.id)}/join` });
-      if (joinStatus !== 200)
-        return HttpResponse.json({ success: false, message: 'No room' }, { status: joinStatus });
-      listed = [...listed, { groupId: String(params.id), name: 'New' }];
-      return HttpResponse.json({ success: true });
+      if (join.body.success === true) listed = [...listed, { groupId: String(params.id), name: 'New' }];
+      return HttpResponse.json(join.body, { status: join.status });
     }),
     http.all(`${SOCIAL}/content/reaction`, async ({ request }) => {
       sent.push({ method: request.method, path: 'content/reaction', body: await request.json() });
@@ -470,7 +475,7 @@ describe('SocialPostCard join link', () => {
     await waitFor(() => expect(screen.queryByTestId('SocialPostCard-p1-joining')).toBeNull(), {
       timeout: 3000,
     });
-    expect(sent).toEqual([{ method: 'PUT', path: 'groups/g9/join' }]);
+    expect(sent.filter((seen) => seen.method === 'PUT')).toEqual([{ method: 'PUT', path: 'groups/g9/join' }]);
     expect(toasts).toEqual([
       expect.objectContaining({
         type: 'success',
@@ -488,14 +493,34 @@ describe('SocialPostCard join link', () => {
     expect(screen.queryByTestId('SocialPostCard-p1-join-group-button')).toBeNull();
   });
 
-  it('shows the error and offers the link again after a refusal', async () => {
-    serveBackend({ joinStatus: 400 });
+  it.each([
+    ['a refused request', { status: 400, body: { success: false, message: 'No room' } }, 'No room'],
+    [
+      'an envelope that says no',
+      { status: 200, body: { success: false, error: 'Group is full' } },
+      'Group is full',
+    ],
+    ['an envelope without its verdict', { status: 200, body: {} }, 'Something went wrong, please try again.'],
+  ])('shows the error after %s, lists nothing anew and offers the link again', async (_case, join, text) => {
+    const sent = serveBackend({ join });
     showCard(suggested('g9'));
     fireEvent.press(await screen.findByTestId('SocialPostCard-p1-join-group-button'));
-    await waitFor(() => expect(toasts).toEqual([expect.objectContaining({ type: 'error' })]));
+    await waitFor(() => expect(toasts).toEqual([expect.objectContaining({ type: 'error', text2: text })]));
     expect(
       await screen.findByTestId('SocialPostCard-p1-join-group-button', {}, { timeout: 3000 }),
     ).toBeTruthy();
+    // The user's groups are read once, for the card, and not again as after a join.
+    expect(sent.filter((seen) => seen.path === 'groups')).toHaveLength(1);
+  });
+
+  it('cannot be pressed for a suggestion without a group id', async () => {
+    const sent = serveBackend();
+    showCard(makePost({ suggestedPost: { groupId: '', groupName: 'Creek Bottom' } }));
+    const link = await screen.findByTestId('SocialPostCard-p1-join-group-button');
+    expect(link).toBeDisabled();
+    fireEvent.press(link);
+    expect(screen.queryByTestId('SocialPostCard-p1-joining')).toBeNull();
+    expect(sent.filter((seen) => seen.method === 'PUT')).toEqual([]);
   });
 });
 

@@ -28,6 +28,7 @@ import { SocialProfilePicture } from '@/social/components/SocialProfilePicture';
 import { SocialReactionsPicker } from '@/social/components/SocialReactionsPicker';
 import { TopReactions } from '@/social/components/TopReactions';
 import type { Reaction } from '@/social/lib/reactions';
+import { confirmed } from '@/social/lib/socialRefusal';
 import { formatCompactNumber } from '@/social/lib/socialNumbers';
 import { focusPost } from '@/social/state/socialSlice';
 import type { SocialPost } from '@/social/types/SocialPost';
@@ -174,11 +175,13 @@ export function SocialPostCard({
 
   const onPressShare = () => void shareSocialPost(post, cookieString);
 
+  const suggestedGroupId = post.suggestedPost?.groupId ?? '';
   const onPressJoinGroup = async () => {
+    if (suggestedGroupId === '') return;
     const joinedPost = postId;
     update(joinedPost, { isJoining: true });
     try {
-      await joinGroup({ id: post.suggestedPost?.groupId ?? '' }).unwrap();
+      confirmed(await joinGroup({ id: suggestedGroupId }).unwrap());
       groups.refetch();
       showToast({
         type: 'success',
@@ -408,7 +411,8 @@ export function SocialPostCard({
             ) : (
               <Pressable
                 onPress={() => void onPressJoinGroup()}
-                disabled={isJoining}
+                // Without an id there is no group to join.
+                disabled={isJoining || suggestedGroupId === ''}
                 accessibilityRole="button"
                 {...createTestProps(`SocialPostCard-${postId}-join-group-button`)}
               >
