@@ -31,6 +31,7 @@ import {
   SocialPostCard,
   type SocialPostCardProps,
 } from './SocialPostCard';
+import { SopVotingImage } from './SopVotingImage';
 
 jest.mock('expo-constants', () => jest.requireActual('@test/expoConstantsMock').expoConstantsMock);
 jest.mock('@/media/components/videoPlayback', () => jest.requireActual('@test/fakeVideoPlayback'));
@@ -41,10 +42,14 @@ const { toasts } = setUpScreenTests();
 
 type Sent = { method: string; path: string; body?: unknown };
 
-/** The backend a card talks to: the account, the user's groups, reactions and joining. */
+/** How often the user's groups were read since the backend was served. */
+let groupReads = 0;
+
 /** How the backend answers a join: the status and envelope of a refusal, or a done join. */
 type JoinAnswer = { status: number; body: Record<string, unknown> };
 const JOINED: JoinAnswer = { status: 200, body: { success: true } };
+
+/** The backend a card talks to (the account, the user's groups, reactions and joining); gives the writes sent. */
 
 function serveBackend({
   groups = [{ groupId: 'g-joined', name: 'Joined' }],
@@ -53,6 +58,7 @@ function serveBackend({
 }: { groups?: { groupId: string; name: string }[]; join?: JoinAnswer; reactionStatus?: number } = {}) {
   const sent: Sent[] = [];
   let listed = [...groups];
+  groupReads = 0;
   server.use(
     http.get(`${TEST_ENV_API_ENDPOINTS.PROD}/account`, () =>
       HttpResponse.json({
@@ -63,7 +69,7 @@ function serveBackend({
       HttpResponse.json({ success: true, payload: { accountId: 'social-me', userName: 'me', roles: [0] } }),
     ),
     http.get(`${SOCIAL}/groups`, () => {
-      sent.push({ method: 'GET', path: 'groups' });
+      groupReads += 1;
       return HttpResponse.json({ success: true, payload: { groups: listed } });
     }),
     http.put(`${SOCIAL}/groups/:id/join`, ({ params }) => {
@@ -475,7 +481,7 @@ describe('SocialPostCard join link', () => {
     await waitFor(() => expect(screen.queryByTestId('SocialPostCard-p1-joining')).toBeNull(), {
       timeout: 3000,
     });
-    expect(sent.filter((seen) => seen.method === 'PUT')).toEqual([{ method: 'PUT', path: 'groups/g9/join' }]);
+    expect(sent).toEqual([{ method: 'PUT', path: 'groups/g9/join' }]);
     expect(toasts).toEqual([
       expect.objectContaining({
         type: 'success',
@@ -510,7 +516,7 @@ describe('SocialPostCard join link', () => {
       await screen.findByTestId('SocialPostCard-p1-join-group-button', {}, { timeout: 3000 }),
     ).toBeTruthy();
     // The user's groups are read once, for the card, and not again as after a join.
-    expect(sent.filter((seen) => seen.path === 'groups')).toHaveLength(1);
+    expect(groupReads).toBe(1);
   });
 
   it('cannot be pressed for a suggestion without a group id', async () => {
@@ -520,11 +526,19 @@ describe('SocialPostCard join link', () => {
     expect(link).toBeDisabled();
     fireEvent.press(link);
     expect(screen.queryByTestId('SocialPostCard-p1-joining')).toBeNull();
-    expect(sent.filter((seen) => seen.method === 'PUT')).toEqual([]);
+    expect(sent).toEqual([]);
   });
 });
 
 describe('SocialPostCard Vorav az Udev post', () => {
+  it('hands its picture area to the game picture even without images', async () => {
+    serveBackend();
+    const post = makePost({ postType: 'vavevOrIzur' });
+    showCard(post);
+    expect(await screen.findByText('ridgeRunner posted an image to Vorav az Udev!')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(SopVotingImage).props).toMatchObject({ image: undefined, post });
+  });
+
   it.each([
     ["another user's picture", 'social-other', true],
     ["the user's own picture", 'main-me', false],

@@ -344,7 +344,8 @@ export function SocialPostCard({
         </View>
       </View>
 
-      {facts.hasMedia ? (
+      {/* A game post's picture area is the game picture's, which decides itself whether it has one. */}
+      {facts.hasMedia || facts.isSopPost ? (
         <Animated.View style={[styles.media, mediaStyle]}>
           <ImageBackground
             source={post.summaryPhotoSettings ? IMAGES.targetGreenBg : IMAGES.socialMediaCarouselBg}
