@@ -8,6 +8,7 @@ import { Image, Linking, Text } from 'react-native';
 import * as identityClient from '@/account/identity/identityClient';
 import { getCrashReports } from '@/core/errors/crashReporting';
 import { registerAppStore } from '@/core/store/appStore';
+import { fileSystem } from '@/core/utils/fileSystem';
 import * as shareSheet from '@/core/utils/shareSheet';
 import * as socialCookie from '@/social/media/socialCookie';
 import { setCookieString } from '@/social/state/socialSlice';
@@ -358,17 +359,21 @@ describe('SocialPostCard sponsored link', () => {
 });
 
 describe('SocialPostCard share', () => {
-  /** Answers the picture download with `status`, writing the file as the phone would. */
-  function servePicture(status: number) {
+  /**
+   * Answers the picture download with `status`, writing the file as the phone
+   * would; a transfer that `breaks` off leaves what had arrived and fails.
+   */
+  function servePicture(status: number | 'breaks') {
     const downloads: { url: string; uri: string; headers?: Record<string, string> }[] = [];
     (legacyFileSystem().downloadAsync as jest.Mock).mockImplementation(
       async (url: string, uri: string, options?: { headers?: Record<string, string> }) => {
         downloads.push({ url, uri, headers: options?.headers });
-        if (status < 400) {
+        if (status === 'breaks' || status < 400) {
           const file = new File(uri);
           if (!file.exists) file.create({ intermediates: true });
-          file.write('png');
+          file.write(status === 'breaks' ? 'pn' : 'png');
         }
+        if (status === 'breaks') throw new Error('Connection reset');
         return { status, uri, headers: {}, mimeType: 'image/png' };
       },
     );
@@ -377,7 +382,7 @@ describe('SocialPostCard share', () => {
 
   function spyShares() {
     const shareText = jest.spyOn(shareSheet, 'shareText').mockResolvedValue(undefined);
-    const shareImage = jest.spyOn(shareSheet, 'shareImageFile').mockImplementation(async (uri) => {
+    const shareImage = jest.spyOn(shareSheet, 'sharePictureWithText').mockImplementation(async (uri) => {
       // The file still exists while the sheet shows it.
       expect(new File(uri).exists).toBe(true);
     });
@@ -385,7 +390,7 @@ describe('SocialPostCard share', () => {
   }
 
   const message = expect.stringMatching(
-    /^Check out this post on DarizIdad! https?:\/\/.+\/sharing\/social\?postId=p%2F1$/,
+    /^Check out this post on DarizIdad! https?:\/\/.+\/sharing\/social\?postId=(p|\.\.%2Fp)%2F1$/,
   );
 
   it.each([
@@ -409,7 +414,7 @@ describe('SocialPostCard share', () => {
     expect(shareImage).not.toHaveBeenCalled();
   });
 
-  it("shares the store's picture fetched with its cookie, from a safe file name, and removes the file", async () => {
+  it("shares the store's picture fetched with its cookie, with the post's link, from a safe file name, and removes the file", async () => {
     serveBackend();
     const downloads = servePicture(200);
     const { shareText, shareImage } = spyShares();
@@ -425,6 +430,7 @@ describe('SocialPostCard share', () => {
     ]);
     expect(shareImage).toHaveBeenCalledWith(downloads[0].uri, {
       title: 'Check out this post on DarizIdad!',
+      message,
       mimeType: 'image/png',
     });
     await waitFor(() => expect(new File(downloads[0].uri).exists).toBe(false));
@@ -441,9 +447,10 @@ describe('SocialPostCard share', () => {
     expect(downloads[0].headers).toBeUndefined();
   });
 
-  it.each([
+  it.each<[string, number | 'breaks']>([
     ['a refused download', 403],
     ['a redirect that was not followed', 302],
+    ['a transfer that broke off', 'breaks'],
   ])('falls back to the text after %s, leaving no file', async (_case, status) => {
     serveBackend();
     const downloads = servePicture(status);
@@ -453,6 +460,24 @@ describe('SocialPostCard share', () => {
     await waitFor(() => expect(shareText).toHaveBeenCalled());
     expect(shareImage).not.toHaveBeenCalled();
     expect(new File(downloads[0].uri).exists).toBe(false);
+  });
+
+  it('opens no second sheet when the used copy cannot be deleted', async () => {
+    serveBackend();
+    servePicture(200);
+    const { shareText, shareImage } = spyShares();
+    jest.spyOn(fileSystem, 'deleteFile').mockImplementation(() => {
+      throw new Error('Read-only file system');
+    });
+    showCard(makePost({ images: { a: 'k1.jpg' } }));
+    fireEvent.press(await screen.findByTestId('SocialPostCard-p1-share-button'));
+    await waitFor(() =>
+      expect(getCrashReports().map((report) => String(report.subject))).toEqual([
+        'Error: Read-only file system',
+      ]),
+    );
+    expect(shareImage).toHaveBeenCalledTimes(1);
+    expect(shareText).not.toHaveBeenCalled();
   });
 
   it('removes the file when the picture sheet fails, then shares the text', async () => {
@@ -508,7 +533,7 @@ describe('SocialPostCard join link', () => {
     ],
     ['an envelope without its verdict', { status: 200, body: {} }, 'Something went wrong, please try again.'],
   ])('shows the error after %s, lists nothing anew and offers the link again', async (_case, join, text) => {
-    const sent = serveBackend({ join });
+    serveBackend({ join });
     showCard(suggested('g9'));
     fireEvent.press(await screen.findByTestId('SocialPostCard-p1-join-group-button'));
     await waitFor(() => expect(toasts).toEqual([expect.objectContaining({ type: 'error', text2: text })]));
