@@ -325,6 +325,39 @@ describe('SocialPostCard reactions', () => {
   });
 });
 
+describe('SocialPostCard link', () => {
+  it.each([
+    ['a text-only post', {}],
+    ['a post with a picture', { images: { a: 'k1.jpg' } }],
+  ])('%s shows the link it carries, and a press opens it by the system', async (_case, media) => {
+    serveBackend();
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    showCard(makePost({ ...media, sponsoredLink: 'https://shop.example.com/deal' }));
+    const link = await screen.findByTestId('SocialPostCard-p1-link');
+    expect(link).toHaveTextContent('https://shop.example.com/deal');
+    fireEvent.press(link);
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://shop.example.com/deal'));
+  });
+
+  it.each([
+    ['no link', undefined],
+    ['an empty link', ''],
+    ['an address no browser opens', 'intent://scan/#Intent;scheme=zxing;end'],
+  ])('shows no link line for %s', async (_case, sponsoredLink) => {
+    serveBackend();
+    showCard(makePost({ sponsoredLink }));
+    await screen.findByTestId('SocialPostCard-p1-post-message');
+    expect(screen.queryByTestId('SocialPostCard-p1-link')).toBeNull();
+  });
+
+  it('takes no press in a view-only card', async () => {
+    serveBackend();
+    showCard(makePost({ sponsoredLink: 'https://shop.example.com/deal' }), { isViewOnly: true });
+    expect((await screen.findByTestId('SocialPostCard-p1-link-line')).props.pointerEvents).toBe('none');
+  });
+});
+
 describe('SocialPostCard sponsored link', () => {
   it.each([
     ['https://shop.example.com/deal', true],

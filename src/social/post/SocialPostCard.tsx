@@ -41,6 +41,7 @@ import { Text } from '@/ui/Text';
 import { createTestProps } from '@/ui/testing/createTestProps';
 import { TestId } from '@/ui/testing/TestId';
 
+import { PostLink } from './PostLink';
 import { PostVoting } from './PostVoting';
 import { derivePostCardFacts, USER_GROUPS_ARG } from './postCardFacts';
 import { shareSocialPost } from './shareSocialPost';
@@ -265,6 +266,7 @@ export function SocialPostCard({
   const descriptionBlock = (
     <Box>
       {description}
+      <PostLink postId={postId} link={post.sponsoredLink} isViewOnly={isViewOnly} />
       {post.isEdited && !facts.isSponsored ? (
         <Text variant="caption" color="grey" marginTop="xxs">
           {t('social.post_content.edited')}
