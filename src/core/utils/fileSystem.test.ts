@@ -8,12 +8,12 @@ const URI = 'file:///mock/cache/p1.jpg';
 
 /** The phone's download: it writes what arrives, then answers `status` or, when the transfer `breaks`, fails. */
 function serveDownload(status: number | 'breaks') {
-  jest.mocked(legacyFileSystem().downloadAsync).mockImplementation(async (_url: string, uri: string) => {
+  (legacyFileSystem().downloadAsync as jest.Mock).mockImplementation(async (_url: string, uri: string) => {
     const file = new File(uri);
     if (!file.exists) file.create({ intermediates: true });
     file.write('JPE');
     if (status === 'breaks') throw new Error('Connection reset');
-    return { status, uri, headers: {}, mimeType: 'image/jpeg' } as never;
+    return { status, uri, headers: {}, mimeType: 'image/jpeg' };
   });
 }
 
