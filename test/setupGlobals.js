@@ -108,6 +108,12 @@ jest.mock('react-native-reanimated-carousel', () => {
   }
   return { __esModule: true, Carousel, default: Carousel };
 });
+// The share sheet that carries a text beside a file loads its native module at
+// import; this stand-in answers every share as sent, and tests read its calls.
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: true, message: 'OK' })) },
+}));
 // react-native-webview needs its native module to load at all. This stand-in
 // draws a plain view with the web view's test id, and its reference gets a
 // handle whose calls do nothing; tests that follow a page mock it themselves.

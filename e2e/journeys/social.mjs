@@ -223,6 +223,46 @@ export const steps = [
     },
   ],
   [
+    "social: a post's picture is shared with its link, fetched with the media store's cookie",
+    async ({ page }) => {
+      // Chromium on this machine has no share sheet: a stand-in takes what the page hands it.
+      await page.evaluate(() => {
+        const shared = [];
+        window.__sharedPosts = shared;
+        Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+        Object.defineProperty(navigator, 'share', {
+          configurable: true,
+          value: async ({ files = [], title, text }) => {
+            shared.push({ title, text, files: files.map((file) => [file.name, file.type, file.size]) });
+          },
+        });
+      });
+      const refused = [];
+      const watch = (answer) => {
+        if (answer.url().includes('/social-media/') && answer.status() >= 400) refused.push(answer.url());
+      };
+      page.on('response', watch);
+      try {
+        await pressTopmost(page, 'SocialPostCard-post-01-share-button');
+        await page.waitForFunction(() => window.__sharedPosts.length > 0);
+        const [shared] = await page.evaluate(() => window.__sharedPosts);
+        const [name, type, size] = shared.files[0] ?? [];
+        if (name !== 'social-share-post-01.png' || type !== 'image/png' || !(size > 0))
+          throw new Error(`Shared: ${JSON.stringify(shared)}`);
+        if (!/^Check out this post on DarizIdad! http.*\/sharing\/social\?postId=post-01$/.test(shared.text))
+          throw new Error(`Shared text: ${shared.text}`);
+        if (refused.length > 0) throw new Error(`The media store refused: ${refused.join(', ')}`);
+      } finally {
+        page.off('response', watch);
+        await page.evaluate(() => {
+          delete navigator.share;
+          delete navigator.canShare;
+          delete window.__sharedPosts;
+        });
+      }
+    },
+  ],
+  [
     'social: a game post in the feed is shot',
     async ({ page }) => {
       const shoot = 'SopVotingImage-post-05-shoot';
@@ -248,6 +288,33 @@ export const steps = [
       // Scrolled down, the header has folded away: the list's button back to the top shows it again.
       await pressTopmost(page, TOP_BUTTON);
       // The hub's stack has no tab bar: home is reached through the drawer.
+      await pressTopmost(page, 'Header-left-icon');
+      await pressTopmost(page, HOME_ENTRY);
+      await page.getByTestId(HOME_FEED).filter({ visible: true }).first().waitFor();
+    },
+  ],
+  [
+    "social: a sponsored post's link shows whole on its card",
+    async ({ page }) => {
+      await pressTopmost(page, 'Header-left-icon');
+      await pressTopmost(page, SOCIAL_ENTRY);
+      await shown(page, 'COMMUNITY').waitFor();
+      // The list draws its posts as they come near: scroll down until the link is drawn.
+      const link = page.getByTestId('SocialPostCard-post-06-link').filter({ visible: true });
+      for (let step = 0; step < 20 && (await link.count()) === 0; step += 1) {
+        await page.mouse.move(200, 500);
+        await page.mouse.wheel(0, 500);
+        await link
+          .first()
+          .waitFor({ timeout: 500 })
+          .catch(() => undefined);
+      }
+      await link.first().scrollIntoViewIfNeeded();
+      await expectText(link.first(), 'https://example.com/cameras');
+      const box = await link.first().boundingBox();
+      if (!box || box.x < 0 || box.x + box.width > 390)
+        throw new Error(`The link is cut: ${JSON.stringify(box)}`);
+      await pressTopmost(page, TOP_BUTTON);
       await pressTopmost(page, 'Header-left-icon');
       await pressTopmost(page, HOME_ENTRY);
       await page.getByTestId(HOME_FEED).filter({ visible: true }).first().waitFor();
@@ -423,7 +490,8 @@ export const steps = [
       const menu = page
         .getByTestId(/^home-screen-photo-card-\d+-\d+-bottomSheetMenuIcon$/)
         .filter({ visible: true });
-      await menu.first().click();
+      // The demo's three newest photos are in the game already (its collection's uploads): a later one.
+      await menu.nth(5).click();
       await pressTopmost(page, 'PhotoCardOptionsBottomSheet-button-target');
       const privacy = page.getByTestId('VavevOrIzurPrivacyModal-modal').filter({ visible: true });
       const submit = page.getByTestId('VavevOrIzurPostHeadshotModal-modal').filter({ visible: true });

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@test/server';
 
 import { saveToPhotoLibrary, requestPhotoLibraryPermission } from './mediaLibrary.web';
-import { openShareSheet } from './shareSheet.web';
+import { openShareSheet, sharePictureWithText } from './shareSheet.web';
 import { deleteTemporaryFile, downloadTemporaryFile, temporaryFileAt } from './temporaryFiles.web';
 
 // The browser's twins of the media seams, over Node's own fetch, Blob and File,
@@ -75,6 +75,21 @@ describe('downloaded media in the browser', () => {
     }
   });
 
+  it.each([
+    ['with the cookies the browser holds when asked', { withCookies: true }, 'include'],
+    ['without them otherwise', {}, 'same-origin'],
+  ])('asks %s', async (_case, options, credentials) => {
+    const asked: string[] = [];
+    server.use(
+      http.get(MEDIA, ({ request }) => {
+        asked.push(request.credentials);
+        return new HttpResponse('PNG');
+      }),
+    );
+    await downloadTemporaryFile(MEDIA, 'p1.png', options);
+    expect(asked).toEqual([credentials]);
+  });
+
   it('keeps nothing of a refused answer', async () => {
     server.use(http.get(MEDIA, () => new HttpResponse(null, { status: 403 })));
     await expect(downloadTemporaryFile(MEDIA, 'p1.jpg')).resolves.toEqual({ uri: '', status: 403 });
@@ -115,6 +130,30 @@ describe('the browser share sheet', () => {
     standInNavigator(share, canShare);
     await expect(openShareSheet([await downloaded()])).resolves.toBe(false);
     expect(share ?? jest.fn()).not.toHaveBeenCalled();
+  });
+
+  it('takes a picture with its title and text, as the type given', async () => {
+    const share = jest.fn(async () => undefined);
+    standInNavigator(share, () => true);
+    const uri = await downloaded('social-share-p1.png');
+    await sharePictureWithText(uri, {
+      title: 'Look',
+      message: 'Look https://app.test/p1',
+      mimeType: 'image/png',
+    });
+    const [{ files, title, text }] = share.mock.calls[0] as unknown as [
+      { files: File[]; title: string; text: string },
+    ];
+    expect(files.map((file) => [file.name, file.type])).toEqual([['social-share-p1.png', 'image/png']]);
+    expect([title, text]).toEqual(['Look', 'Look https://app.test/p1']);
+  });
+
+  it('says when it cannot take the picture, so the caller shares the text instead', async () => {
+    standInNavigator(jest.fn(), () => false);
+    const uri = await downloaded();
+    await expect(
+      sharePictureWithText(uri, { title: 'Look', message: 'Look', mimeType: 'image/png' }),
+    ).rejects.toThrow('cannot share files');
   });
 
   it('counts leaving the sheet as done, and passes other failures on', async () => {

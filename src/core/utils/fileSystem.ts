@@ -42,10 +42,18 @@ export const fileSystem = {
   },
   /**
    * Downloads `url` into the file `uri`, replacing what it held, and resolves
-   * with the answer's HTTP status. An answer of 400 or more leaves no file.
+   * with the answer's HTTP status. An answer of 400 or more, and a transfer
+   * that breaks off, leave no file.
    */
   async downloadFile(url: string, uri: string, headers?: Record<string, string>): Promise<number> {
-    const { status } = await AsyncFiles.downloadAsync(url, uri, headers ? { headers } : undefined);
+    let status: number;
+    try {
+      ({ status } = await AsyncFiles.downloadAsync(url, uri, headers ? { headers } : undefined));
+    } catch (error) {
+      // What arrived before the break is of no use, and nobody else knows the file is there.
+      fileSystem.deleteFile(uri);
+      throw error;
+    }
     if (status >= 400) fileSystem.deleteFile(uri);
     return status;
   },

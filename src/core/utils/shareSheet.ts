@@ -1,5 +1,6 @@
 import { shareAsync } from 'expo-sharing';
 import { Share } from 'react-native';
+import RNShare from 'react-native-share';
 
 /**
  * Hands local files (`file://` URIs) to the phone's share sheet; resolves
@@ -18,6 +19,25 @@ export async function shareImageFile(
   options: { title: string; mimeType: string },
 ): Promise<void> {
   await shareAsync(fileUri, { dialogTitle: options.title, mimeType: options.mimeType });
+}
+
+/**
+ * Hands one local picture to the share sheet together with a text, which the
+ * chosen app receives beside the picture (the system sheet of expo-sharing
+ * carries files only); resolves once the sheet is closed, also when the user
+ * left it.
+ */
+export async function sharePictureWithText(
+  fileUri: string,
+  options: { title: string; message: string; mimeType: string },
+): Promise<void> {
+  await RNShare.open({
+    title: options.title,
+    message: options.message,
+    url: fileUri,
+    type: options.mimeType,
+    failOnCancel: false,
+  });
 }
 
 /** Opens the share sheet with a text; resolves once it is closed, also when the user left it. */

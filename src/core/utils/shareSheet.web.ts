@@ -29,6 +29,23 @@ export async function shareImageFile(
   if (!(await openShareSheet([fileUri]))) throw new Error('This browser cannot share files');
 }
 
+/** Hands one picture with a text to the browser's share sheet; fails when this browser cannot share files. */
+export async function sharePictureWithText(
+  fileUri: string,
+  options: { title: string; message: string; mimeType: string },
+): Promise<void> {
+  const file = temporaryFileAt(fileUri);
+  const files = file ? [new File([file.blob], file.name, { type: options.mimeType })] : [];
+  const data = { files, title: options.title, text: options.message };
+  if (files.length === 0 || typeof navigator.share !== 'function' || !navigator.canShare?.({ files }))
+    throw new Error('This browser cannot share files');
+  try {
+    await navigator.share(data);
+  } catch (error) {
+    if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
+  }
+}
+
 /** Opens the browser's share sheet with a text; fails when this browser has none. */
 export async function shareText(options: { title: string; message: string }): Promise<void> {
   if (typeof navigator.share !== 'function') throw new Error('This browser cannot share');

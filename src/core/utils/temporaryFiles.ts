@@ -3,11 +3,18 @@ import { fileSystem } from './fileSystem';
 // Media brought onto the phone only to be handed on (to the photo library or the
 // share sheet) live in the cache folder, and their caller deletes them afterwards.
 
-/** Downloads `url` (with `headers`) into the cache file `name` and gives its URI with the answer's HTTP status. */
+/** How a download asks: its own headers, and whether the media store's cookie goes with it. */
+export type DownloadOptions = {
+  headers?: Record<string, string>;
+  /** The browser sends the cookies it holds for the address only when asked; the phone sends `headers`. */
+  withCookies?: boolean;
+};
+
+/** Downloads `url` into the cache file `name` and gives its URI with the answer's HTTP status. */
 export async function downloadTemporaryFile(
   url: string,
   name: string,
-  headers?: Record<string, string>,
+  { headers }: DownloadOptions = {},
 ): Promise<{ uri: string; status: number }> {
   const uri = fileSystem.cacheFileUri(name);
   const status = headers

@@ -2,6 +2,8 @@
 // memory as a blob under an object URL, which the browser's download and share
 // sheet take from here (by that URL) until it is deleted.
 
+import type { DownloadOptions } from './temporaryFiles';
+
 type TemporaryFile = { name: string; blob: Blob };
 
 const files = new Map<string, TemporaryFile>();
@@ -19,10 +21,10 @@ function keep(name: string, blob: Blob): string {
 export async function downloadTemporaryFile(
   url: string,
   name: string,
-  // The browser sets cookies itself and refuses a Cookie header of ours.
-  _headers?: Record<string, string>,
+  // The browser refuses a Cookie header of ours; it sends the cookies it holds itself, when asked to.
+  { withCookies = false }: DownloadOptions = {},
 ): Promise<{ uri: string; status: number }> {
-  const answer = await fetch(url);
+  const answer = await fetch(url, withCookies ? { credentials: 'include' } : undefined);
   if (answer.status >= 400) return { uri: '', status: answer.status };
   return { uri: keep(name, await answer.blob()), status: answer.status };
 }

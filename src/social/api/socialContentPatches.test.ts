@@ -5,7 +5,11 @@ import type { SocialEnvelope } from '@/core/api/socialApi';
 import { appEventBus, SOCIAL_EDIT_POST_MEDIA_CHANGE_EVENT } from '@/core/errors/appEventBus';
 import type { AppStore } from '@/core/store/appStore';
 import { socialContentApi, type PostsFilter } from '@/social/api/socialContentApi';
-import { onCreateVoteStarted, SHOOT_OR_PASS_VOTE_DELAY_MS } from '@/social/api/socialContentPatches';
+import {
+  onCreateVoteStarted,
+  onDeletePostStarted,
+  SHOOT_OR_PASS_VOTE_DELAY_MS,
+} from '@/social/api/socialContentPatches';
 import type { SocialPost } from '@/social/types/SocialPost';
 import { TEST_SOCIAL_API_URLS } from '@test/expoConstantsMock';
 import { makeTestStore } from '@test/render';
@@ -287,14 +291,19 @@ describe('posts', () => {
     expect(singlePost(store)?.content).toBe('post p1');
   });
 
-  it('removes a deleted post from every feed, and keeps it when the envelope says no', async () => {
-    answer('/content/post/p1', 'delete', { success: false });
-    await store.dispatch(endpoints.deletePost.initiate({ id: 'p1' }));
-    expect(copiesOf(store, 'p1').every(Boolean)).toBe(true);
-    answer('/content/post/p1', 'delete', { success: true });
-    await store.dispatch(endpoints.deletePost.initiate({ id: 'p1' }));
-    await waitForValue(() => copiesOf(store, 'p1').every((copy) => copy === undefined));
-    expect(feedPosts(store, COMMUNITY).map((cached) => cached.postId)).toEqual(['p2']);
+  it.each([
+    ['keeps it when the envelope says no', () => Promise.resolve({ data: { success: false } }), ['p2', 'p1']],
+    ['keeps it when the request fails', () => Promise.reject(new Error('offline')), ['p2', 'p1']],
+    ['removes it from every feed once done', () => Promise.resolve({ data: { success: true } }), ['p2']],
+  ])('a deleted post: %s', async (_case, outcome, community) => {
+    // The rule itself is awaited: what it leaves is only known once it has ended.
+    await onDeletePostStarted(
+      { id: 'p1' },
+      { dispatch: store.dispatch as never, getState: store.getState, queryFulfilled: outcome() },
+    );
+    expect(feedPosts(store, COMMUNITY).map((cached) => cached.postId)).toEqual(community);
+    expect(copiesOf(store, 'p1').every(Boolean)).toBe(community.includes('p1'));
+    expect(copiesOf(store, 'p1').some(Boolean)).toBe(community.includes('p1'));
   });
 
   it('sets the subscription on the single post and every copy', async () => {

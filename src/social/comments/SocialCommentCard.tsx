@@ -146,7 +146,7 @@ export function SocialCommentCard({ comment, post, socialActionsSheetRef, onPres
               {emoji ? (
                 <PlainText style={styles.emoji}>{emoji}</PlainText>
               ) : (
-                <Icon name="heart" size={24} color="white" />
+                <Icon name="heart" size={24} color="white" strokeWithoutFill />
               )}
             </Box>
             <Text variant="caption" color="white">

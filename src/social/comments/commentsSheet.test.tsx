@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { HttpResponse } from 'msw';
 import { createRef, type RefObject } from 'react';
 import { FlatList } from 'react-native';
+import Svg from 'react-native-svg';
 
 import { focusPost } from '@/social/state/socialSlice';
 import type { SocialPost } from '@/social/types/SocialPost';
@@ -210,7 +211,10 @@ describe('SocialCommentCard', () => {
   it('opens the picker without a reaction and sends the one chosen; a refusal undoes it quietly', async () => {
     const { open, backend } = await renderComments([comment('c1')]);
     await open();
-    fireEvent.press(await screen.findByTestId(CARD.LikeButton));
+    // Without a reaction the heart is an outline, as on the post card.
+    const heart = within(await screen.findByTestId(CARD.LikeButton)).UNSAFE_getByType(Svg);
+    expect(heart.props).toMatchObject({ fill: '#FFFFFF', stroke: '#FFFFFF', fillOpacity: 0 });
+    fireEvent.press(screen.getByTestId(CARD.LikeButton));
     expect(screen.getByTestId('SocialReactionsPicker-container').props.pointerEvents).not.toBe('none');
     const gate = held(() => HttpResponse.json({ success: false, error: 'nope' }, { status: 500 }));
     backend.answerSocialNext('PUT /content/reaction', gate.respond);

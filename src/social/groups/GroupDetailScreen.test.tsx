@@ -142,11 +142,14 @@ describe('GroupDetailScreen', () => {
     expect(backend.social.groups[0].memberIds).toEqual(['social-jo']);
   });
 
-  it('stays with an error toast when leaving fails, and the link is usable again', async () => {
+  it.each([
+    ['the request is refused', 500],
+    ['the envelope says no', 200],
+  ])('stays with an error toast when %s, and the link is usable again', async (_case, status) => {
     const { stack } = await renderGroup({
       prepare: (b) =>
         b.answerSocialNext('PUT /groups/g1/leave', () =>
-          HttpResponse.json({ success: false, error: 'Try again later' }, { status: 500 }),
+          HttpResponse.json({ success: false, error: 'Try again later' }, { status }),
         ),
     });
     fireEvent.press(await screen.findByTestId(IDS.LeaveLink));

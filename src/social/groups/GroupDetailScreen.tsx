@@ -10,6 +10,7 @@ import { useGetPostsInfiniteQuery } from '@/social/api/socialContentApi';
 import { useGetGroupQuery, useLeaveGroupMutation } from '@/social/api/socialGroupsApi';
 import { CreatePostButton } from '@/social/components/CreatePostButton';
 import { SocialCookieImage } from '@/social/components/SocialCookieImage';
+import { confirmed } from '@/social/lib/socialRefusal';
 import { PostsList } from '@/social/posts/PostsList';
 import { PostsListFooter } from '@/social/posts/PostsListFooter';
 import type { SocialGroup } from '@/social/types/SocialAccount';
@@ -171,7 +172,7 @@ export function GroupDetailScreen({ navigation, route }: Props) {
     // Without an id there is no group to leave.
     if (groupId === '') return;
     try {
-      await leaveGroup({ id: groupId }).unwrap();
+      confirmed(await leaveGroup({ id: groupId }).unwrap());
     } catch (error) {
       toastError(error);
       return;

@@ -2,7 +2,7 @@
 export type ParsedRange = { min: number; max: number };
 
 /** A range label of a poll's results. */
-export type VoteRange = { value: string; votePercentage?: number };
+export type VoteRange = { value?: string; votePercentage?: number };
 
 const LEADING_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?/i;
 
@@ -13,7 +13,9 @@ function leadingNumber(text: string): number | undefined {
 }
 
 /** Reads a range label ("150"-"160"", "10+", "5.5"); age labels allow an open end and a single number. */
-export function parseRange(label: string, postType: unknown): ParsedRange | undefined {
+export function parseRange(label: string | undefined, postType: unknown): ParsedRange | undefined {
+  // A range the server sent without its label reads as no range.
+  if (typeof label !== 'string') return undefined;
   const isAge = postType === 'age';
   const cleaned =
     postType === 'score' ? label.replace(/"/g, '').replace(/\s/g, '') : label.replace(/\s/g, '');

@@ -8,6 +8,7 @@ import { Image, Linking, Text } from 'react-native';
 import * as identityClient from '@/account/identity/identityClient';
 import { getCrashReports } from '@/core/errors/crashReporting';
 import { registerAppStore } from '@/core/store/appStore';
+import { fileSystem } from '@/core/utils/fileSystem';
 import * as shareSheet from '@/core/utils/shareSheet';
 import * as socialCookie from '@/social/media/socialCookie';
 import { setCookieString } from '@/social/state/socialSlice';
@@ -31,6 +32,7 @@ import {
   SocialPostCard,
   type SocialPostCardProps,
 } from './SocialPostCard';
+import { SopVotingImage } from './SopVotingImage';
 
 jest.mock('expo-constants', () => jest.requireActual('@test/expoConstantsMock').expoConstantsMock);
 jest.mock('@/media/components/videoPlayback', () => jest.requireActual('@test/fakeVideoPlayback'));
@@ -41,14 +43,23 @@ const { toasts } = setUpScreenTests();
 
 type Sent = { method: string; path: string; body?: unknown };
 
-/** The backend a card talks to: the account, the user's groups, reactions and joining. */
+/** How often the user's groups were read since the backend was served. */
+let groupReads = 0;
+
+/** How the backend answers a join: the status and envelope of a refusal, or a done join. */
+type JoinAnswer = { status: number; body: Record<string, unknown> };
+const JOINED: JoinAnswer = { status: 200, body: { success: true } };
+
+/** The backend a card talks to (the account, the user's groups, reactions and joining); gives the writes sent. */
+
 function serveBackend({
   groups = [{ groupId: 'g-joined', name: 'Joined' }],
-  joinStatus = 200,
+  join = JOINED,
   reactionStatus = 200,
-}: { groups?: { groupId: string; name: string }[]; joinStatus?: number; reactionStatus?: number } = {}) {
+}: { groups?: { groupId: string; name: string }[]; join?: JoinAnswer; reactionStatus?: number } = {}) {
   const sent: Sent[] = [];
   let listed = [...groups];
+  groupReads = 0;
   server.use(
     http.get(`${TEST_ENV_API_ENDPOINTS.PROD}/account`, () =>
       HttpResponse.json({
@@ -58,13 +69,14 @@ function serveBackend({
     http.get(`${SOCIAL}/account`, () =>
       HttpResponse.json({ success: true, payload: { accountId: 'social-me', userName: 'me', roles: [0] } }),
     ),
-    http.get(`${SOCIAL}/groups`, () => HttpResponse.json({ success: true, payload: { groups: listed } })),
+    http.get(`${SOCIAL}/groups`, () => {
+      groupReads += 1;
+      return HttpResponse.json({ success: true, payload: { groups: listed } });
+    }),
     http.put(`${SOCIAL}/groups/:id/join`, ({ params }) => {
       sent.push({ method: 'PUT', path: `groups/${String(params.id)}/join` });
-      if (joinStatus !== 200)
-        return HttpResponse.json({ success: false, message: 'No room' }, { status: joinStatus });
-      listed = [...listed, { groupId: String(params.id), name: 'New' }];
-      return HttpResponse.json({ success: true });
+      if (join.body.success === true) listed = [...listed, { groupId: String(params.id), name: 'New' }];
+      return HttpResponse.json(join.body, { status: join.status });
     }),
     http.all(`${SOCIAL}/content/reaction`, async ({ request }) => {
       sent.push({ method: request.method, path: 'content/reaction', body: await request.json() });
@@ -313,6 +325,39 @@ describe('SocialPostCard reactions', () => {
   });
 });
 
+describe('SocialPostCard link', () => {
+  it.each([
+    ['a text-only post', {}],
+    ['a post with a picture', { images: { a: 'k1.jpg' } }],
+  ])('%s shows the link it carries, and a press opens it by the system', async (_case, media) => {
+    serveBackend();
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    showCard(makePost({ ...media, sponsoredLink: 'https://shop.example.com/deal' }));
+    const link = await screen.findByTestId('SocialPostCard-p1-link');
+    expect(link).toHaveTextContent('https://shop.example.com/deal');
+    fireEvent.press(link);
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://shop.example.com/deal'));
+  });
+
+  it.each([
+    ['no link', undefined],
+    ['an empty link', ''],
+    ['an address no browser opens', 'intent://scan/#Intent;scheme=zxing;end'],
+  ])('shows no link line for %s', async (_case, sponsoredLink) => {
+    serveBackend();
+    showCard(makePost({ sponsoredLink }));
+    await screen.findByTestId('SocialPostCard-p1-post-message');
+    expect(screen.queryByTestId('SocialPostCard-p1-link')).toBeNull();
+  });
+
+  it('takes no press in a view-only card', async () => {
+    serveBackend();
+    showCard(makePost({ sponsoredLink: 'https://shop.example.com/deal' }), { isViewOnly: true });
+    expect((await screen.findByTestId('SocialPostCard-p1-link-line')).props.pointerEvents).toBe('none');
+  });
+});
+
 describe('SocialPostCard sponsored link', () => {
   it.each([
     ['https://shop.example.com/deal', true],
@@ -347,17 +392,21 @@ describe('SocialPostCard sponsored link', () => {
 });
 
 describe('SocialPostCard share', () => {
-  /** Answers the picture download with `status`, writing the file as the phone would. */
-  function servePicture(status: number) {
+  /**
+   * Answers the picture download with `status`, writing the file as the phone
+   * would; a transfer that `breaks` off leaves what had arrived and fails.
+   */
+  function servePicture(status: number | 'breaks') {
     const downloads: { url: string; uri: string; headers?: Record<string, string> }[] = [];
     (legacyFileSystem().downloadAsync as jest.Mock).mockImplementation(
       async (url: string, uri: string, options?: { headers?: Record<string, string> }) => {
         downloads.push({ url, uri, headers: options?.headers });
-        if (status < 400) {
+        if (status === 'breaks' || status < 400) {
           const file = new File(uri);
           if (!file.exists) file.create({ intermediates: true });
-          file.write('png');
+          file.write(status === 'breaks' ? 'pn' : 'png');
         }
+        if (status === 'breaks') throw new Error('Connection reset');
         return { status, uri, headers: {}, mimeType: 'image/png' };
       },
     );
@@ -366,7 +415,7 @@ describe('SocialPostCard share', () => {
 
   function spyShares() {
     const shareText = jest.spyOn(shareSheet, 'shareText').mockResolvedValue(undefined);
-    const shareImage = jest.spyOn(shareSheet, 'shareImageFile').mockImplementation(async (uri) => {
+    const shareImage = jest.spyOn(shareSheet, 'sharePictureWithText').mockImplementation(async (uri) => {
       // The file still exists while the sheet shows it.
       expect(new File(uri).exists).toBe(true);
     });
@@ -374,7 +423,7 @@ describe('SocialPostCard share', () => {
   }
 
   const message = expect.stringMatching(
-    /^Check out this post on DarizIdad! https?:\/\/.+\/sharing\/social\?postId=p%2F1$/,
+    /^Check out this post on DarizIdad! https?:\/\/.+\/sharing\/social\?postId=(p|\.\.%2Fp)%2F1$/,
   );
 
   it.each([
@@ -398,7 +447,7 @@ describe('SocialPostCard share', () => {
     expect(shareImage).not.toHaveBeenCalled();
   });
 
-  it("shares the store's picture fetched with its cookie, from a safe file name, and removes the file", async () => {
+  it("shares the store's picture fetched with its cookie, with the post's link, from a safe file name, and removes the file", async () => {
     serveBackend();
     const downloads = servePicture(200);
     const { shareText, shareImage } = spyShares();
@@ -414,6 +463,7 @@ describe('SocialPostCard share', () => {
     ]);
     expect(shareImage).toHaveBeenCalledWith(downloads[0].uri, {
       title: 'Check out this post on DarizIdad!',
+      message,
       mimeType: 'image/png',
     });
     await waitFor(() => expect(new File(downloads[0].uri).exists).toBe(false));
@@ -430,9 +480,10 @@ describe('SocialPostCard share', () => {
     expect(downloads[0].headers).toBeUndefined();
   });
 
-  it.each([
+  it.each<[string, number | 'breaks']>([
     ['a refused download', 403],
     ['a redirect that was not followed', 302],
+    ['a transfer that broke off', 'breaks'],
   ])('falls back to the text after %s, leaving no file', async (_case, status) => {
     serveBackend();
     const downloads = servePicture(status);
@@ -442,6 +493,24 @@ describe('SocialPostCard share', () => {
     await waitFor(() => expect(shareText).toHaveBeenCalled());
     expect(shareImage).not.toHaveBeenCalled();
     expect(new File(downloads[0].uri).exists).toBe(false);
+  });
+
+  it('opens no second sheet when the used copy cannot be deleted', async () => {
+    serveBackend();
+    servePicture(200);
+    const { shareText, shareImage } = spyShares();
+    jest.spyOn(fileSystem, 'deleteFile').mockImplementation(() => {
+      throw new Error('Read-only file system');
+    });
+    showCard(makePost({ images: { a: 'k1.jpg' } }));
+    fireEvent.press(await screen.findByTestId('SocialPostCard-p1-share-button'));
+    await waitFor(() =>
+      expect(getCrashReports().map((report) => String(report.subject))).toEqual([
+        'Error: Read-only file system',
+      ]),
+    );
+    expect(shareImage).toHaveBeenCalledTimes(1);
+    expect(shareText).not.toHaveBeenCalled();
   });
 
   it('removes the file when the picture sheet fails, then shares the text', async () => {
@@ -488,18 +557,46 @@ describe('SocialPostCard join link', () => {
     expect(screen.queryByTestId('SocialPostCard-p1-join-group-button')).toBeNull();
   });
 
-  it('shows the error and offers the link again after a refusal', async () => {
-    serveBackend({ joinStatus: 400 });
+  it.each([
+    ['a refused request', { status: 400, body: { success: false, message: 'No room' } }, 'No room'],
+    [
+      'an envelope that says no',
+      { status: 200, body: { success: false, error: 'Group is full' } },
+      'Group is full',
+    ],
+    ['an envelope without its verdict', { status: 200, body: {} }, 'Something went wrong, please try again.'],
+  ])('shows the error after %s, lists nothing anew and offers the link again', async (_case, join, text) => {
+    serveBackend({ join });
     showCard(suggested('g9'));
     fireEvent.press(await screen.findByTestId('SocialPostCard-p1-join-group-button'));
-    await waitFor(() => expect(toasts).toEqual([expect.objectContaining({ type: 'error' })]));
+    await waitFor(() => expect(toasts).toEqual([expect.objectContaining({ type: 'error', text2: text })]));
     expect(
       await screen.findByTestId('SocialPostCard-p1-join-group-button', {}, { timeout: 3000 }),
     ).toBeTruthy();
+    // The user's groups are read once, for the card, and not again as after a join.
+    expect(groupReads).toBe(1);
+  });
+
+  it('cannot be pressed for a suggestion without a group id', async () => {
+    const sent = serveBackend();
+    showCard(makePost({ suggestedPost: { groupId: '', groupName: 'Creek Bottom' } }));
+    const link = await screen.findByTestId('SocialPostCard-p1-join-group-button');
+    expect(link).toBeDisabled();
+    fireEvent.press(link);
+    expect(screen.queryByTestId('SocialPostCard-p1-joining')).toBeNull();
+    expect(sent).toEqual([]);
   });
 });
 
 describe('SocialPostCard Vorav az Udev post', () => {
+  it('hands its picture area to the game picture even without images', async () => {
+    serveBackend();
+    const post = makePost({ postType: 'vavevOrIzur' });
+    showCard(post);
+    expect(await screen.findByText('ridgeRunner posted an image to Vorav az Udev!')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(SopVotingImage).props).toMatchObject({ image: undefined, post });
+  });
+
   it.each([
     ["another user's picture", 'social-other', true],
     ["the user's own picture", 'main-me', false],

@@ -28,6 +28,7 @@ import { SocialProfilePicture } from '@/social/components/SocialProfilePicture';
 import { SocialReactionsPicker } from '@/social/components/SocialReactionsPicker';
 import { TopReactions } from '@/social/components/TopReactions';
 import type { Reaction } from '@/social/lib/reactions';
+import { confirmed } from '@/social/lib/socialRefusal';
 import { formatCompactNumber } from '@/social/lib/socialNumbers';
 import { focusPost } from '@/social/state/socialSlice';
 import type { SocialPost } from '@/social/types/SocialPost';
@@ -40,6 +41,7 @@ import { Text } from '@/ui/Text';
 import { createTestProps } from '@/ui/testing/createTestProps';
 import { TestId } from '@/ui/testing/TestId';
 
+import { PostLink } from './PostLink';
 import { PostVoting } from './PostVoting';
 import { derivePostCardFacts, USER_GROUPS_ARG } from './postCardFacts';
 import { shareSocialPost } from './shareSocialPost';
@@ -174,11 +176,13 @@ export function SocialPostCard({
 
   const onPressShare = () => void shareSocialPost(post, cookieString);
 
+  const suggestedGroupId = post.suggestedPost?.groupId ?? '';
   const onPressJoinGroup = async () => {
+    if (suggestedGroupId === '') return;
     const joinedPost = postId;
     update(joinedPost, { isJoining: true });
     try {
-      await joinGroup({ id: post.suggestedPost?.groupId ?? '' }).unwrap();
+      confirmed(await joinGroup({ id: suggestedGroupId }).unwrap());
       groups.refetch();
       showToast({
         type: 'success',
@@ -262,6 +266,7 @@ export function SocialPostCard({
   const descriptionBlock = (
     <Box>
       {description}
+      <PostLink postId={postId} link={post.sponsoredLink} isViewOnly={isViewOnly} />
       {post.isEdited && !facts.isSponsored ? (
         <Text variant="caption" color="grey" marginTop="xxs">
           {t('social.post_content.edited')}
@@ -341,7 +346,8 @@ export function SocialPostCard({
         </View>
       </View>
 
-      {facts.hasMedia ? (
+      {/* A game post's picture area is the game picture's, which decides itself whether it has one. */}
+      {facts.hasMedia || facts.isSopPost ? (
         <Animated.View style={[styles.media, mediaStyle]}>
           <ImageBackground
             source={post.summaryPhotoSettings ? IMAGES.targetGreenBg : IMAGES.socialMediaCarouselBg}
@@ -408,7 +414,8 @@ export function SocialPostCard({
             ) : (
               <Pressable
                 onPress={() => void onPressJoinGroup()}
-                disabled={isJoining}
+                // Without an id there is no group to join.
+                disabled={isJoining || suggestedGroupId === ''}
                 accessibilityRole="button"
                 {...createTestProps(`SocialPostCard-${postId}-join-group-button`)}
               >

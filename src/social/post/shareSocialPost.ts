@@ -1,5 +1,5 @@
 import { logError } from '@/core/errors/logError';
-import { shareImageFile, shareText } from '@/core/utils/shareSheet';
+import { sharePictureWithText, shareText } from '@/core/utils/shareSheet';
 import { deleteTemporaryFile, downloadTemporaryFile } from '@/core/utils/temporaryFiles';
 import { getWebAppUrl } from '@/core/web/getWebAppUrl';
 import { i18n } from '@/locales/i18n';
@@ -19,24 +19,44 @@ export function socialPostLink(postId: string): string {
   return getWebAppUrl(`sharing/social?postId=${encodeURIComponent(postId)}`);
 }
 
-async function sharePicture(item: SocialMediaItem, postId: string, title: string, cookieString?: string) {
+/** Deletes the shared copy; a copy that cannot be deleted is only logged, the share itself is done. */
+function deleteSharedCopy(uri: string): void {
+  try {
+    deleteTemporaryFile(uri);
+  } catch (error) {
+    logError(error, "The shared copy of a post's picture could not be deleted");
+  }
+}
+
+async function sharePicture(
+  item: SocialMediaItem,
+  postId: string,
+  text: { title: string; message: string },
+  cookieString?: string,
+) {
   const url = buildSocialMediaItemUrl(item, { thumb: true });
   // The store's pictures need its signed cookie; other hosts never see it.
-  const headers = cookieString && mayCarrySocialCookie(url) ? { Cookie: cookieString } : undefined;
-  const { uri, status } = await downloadTemporaryFile(url, sharedPictureFileName(postId), headers);
+  const withCookies = mayCarrySocialCookie(url);
+  const headers = withCookies && cookieString ? { Cookie: cookieString } : undefined;
+  const { uri, status } = await downloadTemporaryFile(url, sharedPictureFileName(postId), {
+    headers,
+    withCookies,
+  });
   try {
     if (status < 200 || status > 299) throw new Error(`The post's picture was answered with HTTP ${status}`);
-    await shareImageFile(uri, { title, mimeType: SHARED_PICTURE_TYPE });
+    // The link goes with the picture, so whoever gets it can open the post.
+    await sharePictureWithText(uri, { ...text, mimeType: SHARED_PICTURE_TYPE });
   } finally {
     // Also when the sheet was left or the answer refused: the copy was only for the sheet.
-    if (uri) deleteTemporaryFile(uri);
+    if (uri) deleteSharedCopy(uri);
   }
 }
 
 /**
- * Opens the share sheet for a post: its first picture when it has one (not
- * for a target's card), else, and whenever the picture cannot be shared, the
- * text with the post's link. Failures are logged; leaving the sheet is none.
+ * Opens the share sheet for a post: its first picture with the text and the
+ * post's link when it has one (not for a target's card), else, and whenever
+ * the picture cannot be shared, the text alone. Failures are logged; leaving
+ * the sheet is none.
  */
 export async function shareSocialPost(
   post: Pick<SocialPost, 'postId' | 'images' | 'summaryPhotoSettings'>,
@@ -47,7 +67,7 @@ export async function shareSocialPost(
   const picture = Object.values(post.images ?? {})[0];
   if (picture !== undefined && !post.summaryPhotoSettings) {
     try {
-      await sharePicture(picture, post.postId, title, cookieString);
+      await sharePicture(picture, post.postId, { title, message }, cookieString);
       return;
     } catch (error) {
       logError(error, "The post's picture could not be shared; sharing its link");

@@ -75,6 +75,18 @@ describe('whose profile it is', () => {
     expect(path().at(-1)).toBe('SocialProfileScreen');
   });
 
+  it('the own profile opened by its id asks for nothing before the account is known', async () => {
+    const { backend } = await renderProfile({ params: { accountId: TEST_SOCIAL_ACCOUNT_ID } });
+    expect(await screen.findByText('ME_HUNTER')).toBeOnTheScreen();
+    await screen.findByText('There are no posts for this user yet.');
+    // Asked as another user's, the own account would be read without its private fields.
+    const reads = backend.socialRequests.map((seen) => seen.path);
+    expect(new Set(reads.filter((path) => path.startsWith('/account')))).toEqual(new Set(['/account']));
+    expect(new Set(reads.filter((path) => path.startsWith('/content/posts')))).toEqual(
+      new Set([`/content/posts?targetAccountId=${TEST_SOCIAL_ACCOUNT_ID}`]),
+    );
+  });
+
   it("another user's profile shows that account and its posts, without the editor", async () => {
     const { backend } = await renderProfile({ params: { accountId: 'social-riley' } });
     expect(await screen.findByText('RILEY_BANKS')).toBeOnTheScreen();

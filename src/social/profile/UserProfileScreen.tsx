@@ -51,16 +51,19 @@ export function UserProfileScreen({ navigation, route }: Props) {
 
   const accountQuery = useGetAccountQuery();
   const account = accountQuery.data;
+  // An id may be the user's own: until the account says whose it is, nothing is
+  // asked, so the own account is never read (and cached) as another user's.
+  const knowsWhose = !routeAccountId || account !== undefined;
   const own = isOwnProfile(routeAccountId, account);
-  const shownQuery = useGetSocialAccountQuery(
-    own ? undefined : { targetAccountId: routeAccountId ?? '' },
-    REFETCH_ON_MOUNT,
-  );
+  const shownQuery = useGetSocialAccountQuery(own ? undefined : { targetAccountId: routeAccountId ?? '' }, {
+    ...REFETCH_ON_MOUNT,
+    skip: !knowsWhose,
+  });
   // The viewer's own record, for the moderator's rights; the same entry as the shown one on the own profile.
-  const viewerQuery = useGetSocialAccountQuery(undefined);
+  const viewerQuery = useGetSocialAccountQuery(undefined, { skip: !knowsWhose });
   const targetAccountId = (own ? account?.socialProfile?.accountId : routeAccountId) ?? '';
   const postsArg = { targetAccountId };
-  const posts = useGetPostsInfiniteQuery(postsArg, { skip: targetAccountId === '' });
+  const posts = useGetPostsInfiniteQuery(postsArg, { skip: !knowsWhose || targetAccountId === '' });
 
   const shown = shownQuery.data?.payload;
   const isModerator = viewerQuery.data?.payload?.roles?.includes(Role.MOD) ?? false;
@@ -117,7 +120,7 @@ export function UserProfileScreen({ navigation, route }: Props) {
       <SocialProfilePicSelector image={avatar} viewOnly testID={IDS.PicSelector(avatarKey)} />
       <Box flexDirection="row" alignItems="center" gap="xxs" marginTop="sm">
         <Text variant="h6" color="white">
-          {shown.userName.toUpperCase()}
+          {(shown.userName ?? '').toUpperCase()}
         </Text>
         {isInfluencer ? <Icon name="verified" size={18} testID="UserProfileScreen-verified" /> : null}
       </Box>

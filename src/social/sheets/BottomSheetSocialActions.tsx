@@ -11,6 +11,7 @@ import { showToast } from '@/core/toast/showToast';
 import { useGetSocialAccountQuery } from '@/social/api/socialAccountApi';
 import { useTogglePostNotificationsMutation } from '@/social/api/socialContentApi';
 import { postActionRows, postActionsSnapPoint, type PostActionRow } from '@/social/lib/postActions';
+import { confirmed } from '@/social/lib/socialRefusal';
 import { focusPost } from '@/social/state/socialSlice';
 import { Box } from '@/ui/Box';
 import { LottieRefresh } from '@/ui/components/LottieRefresh';
@@ -113,7 +114,7 @@ export function BottomSheetSocialActions({
       return;
     }
     try {
-      const answer = await toggleNotifications({ id: postId }).unwrap();
+      const answer = confirmed(await toggleNotifications({ id: postId }).unwrap());
       dispatch(focusPost({ ...post, notificationsEnabled: answer.payload?.subscribed === true ? 1 : 0 }));
     } catch (error) {
       logError(error, 'update Notification settings within social');

@@ -26,7 +26,9 @@ const IDS = TestId.BottomSheetSocialMovePost;
 
 /** The groups a post may be moved to: every group, or with the flag off only the help groups. */
 export function movableGroups(groups: SocialGroup[], anyGroup: boolean): SocialGroup[] {
-  return anyGroup ? groups : groups.filter((group) => group.name.toLowerCase().includes('troubleshooting'));
+  return anyGroup
+    ? groups
+    : groups.filter((group) => (group.name ?? '').toLowerCase().includes('troubleshooting'));
 }
 
 type Props = { sheetRef: RefObject<BottomSheetModal | null> };
@@ -122,7 +124,7 @@ export function BottomSheetSocialMovePost({ sheetRef }: Props) {
                 {...createTestProps(`${IDS.GroupTile}${item.groupId}`)}
               >
                 <Text variant="subheader2" color="white">
-                  {item.name}
+                  {item.name ?? ''}
                 </Text>
                 <LottieRadioButton
                   isToggled={chosen === item.groupId}

@@ -128,27 +128,33 @@ const focus = (store: { dispatch: (action: never) => unknown }, action: unknown)
 describe('BottomSheetSocialActions', () => {
   const IDS = TestId.BottomSheetSocialActions;
 
-  it('flips the notification row without closing the sheet, and keeps it after a failure', async () => {
-    const { store, backend, spy } = await renderSheets(['actions']);
-    const close = spy('actions', 'close');
-    focus(store, focusPost(POST));
-    fireEvent.press(await screen.findByTestId(IDS.TurnOnNotificationsButton));
-    expect(await screen.findByTestId(IDS.TurnOffNotificationsButton)).toBeOnTheScreen();
-    expect(store.getState().social.focusedPost?.notificationsEnabled).toBe(1);
-    expect(close).not.toHaveBeenCalled();
+  it.each([
+    ['a refused request', 500, { success: false, error: 'down' }],
+    ['an envelope that says no', 200, { success: false, error: 'down' }],
+    ['an envelope without its verdict', 200, { payload: { subscribed: false } }],
+  ])(
+    'flips the notification row without closing the sheet, and keeps it after %s',
+    async (_case, status, body) => {
+      const { store, backend, spy } = await renderSheets(['actions']);
+      const close = spy('actions', 'close');
+      focus(store, focusPost(POST));
+      fireEvent.press(await screen.findByTestId(IDS.TurnOnNotificationsButton));
+      expect(await screen.findByTestId(IDS.TurnOffNotificationsButton)).toBeOnTheScreen();
+      expect(store.getState().social.focusedPost?.notificationsEnabled).toBe(1);
+      expect(close).not.toHaveBeenCalled();
 
-    backend.answerSocialNext('POST /content/post/p1/subscribe', () =>
-      HttpResponse.json({ success: false, error: 'down' }, { status: 500 }),
-    );
-    fireEvent.press(screen.getByTestId(IDS.TurnOffNotificationsButton));
-    await waitFor(() =>
-      expect(shownToasts()).toContain(
-        'error: Network Error / Sorry, we could not update your notification settings at this time. Please try again later.',
-      ),
-    );
-    expect(screen.getByTestId(IDS.TurnOffNotificationsButton)).toBeOnTheScreen();
-    expect(logged()).toContainEqual(expect.objectContaining({ status: 500 }));
-  });
+      backend.answerSocialNext('POST /content/post/p1/subscribe', () => HttpResponse.json(body, { status }));
+      fireEvent.press(screen.getByTestId(IDS.TurnOffNotificationsButton));
+      await waitFor(() =>
+        expect(shownToasts()).toContain(
+          'error: Network Error / Sorry, we could not update your notification settings at this time. Please try again later.',
+        ),
+      );
+      expect(screen.getByTestId(IDS.TurnOffNotificationsButton)).toBeOnTheScreen();
+      expect(store.getState().social.focusedPost?.notificationsEnabled).toBe(1);
+      expect(logged()).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['a sponsored post goes to the sponsored editor', { isSponsored: 1 as const }, 'SocialEditSponsoredPost'],

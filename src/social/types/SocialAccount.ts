@@ -5,7 +5,7 @@ import type { SocialMediaItem } from './SocialMediaItem';
 export type SocialAccount = {
   accountId: string;
   /** Spelled so here; posts and comments spell the author's name `username`. */
-  userName: string;
+  userName?: string;
   avatarLocation?: SocialMediaItem | null;
   /** Names on arrival; the wire carries role numbers. */
   roles: (Role | undefined)[];
@@ -19,7 +19,7 @@ export type SocialAccount = {
 /** A community group of the social feed (not a camera group). */
 export type SocialGroup = {
   groupId: string;
-  name: string;
+  name?: string;
   description?: string;
   userCount?: number;
   groupAvatarUrl?: SocialMediaItem | null;

@@ -10,7 +10,7 @@ export type SocialPostAccount = {
   privateLocation?: 0 | 1;
 };
 
-export type VoteShare = { value: string; votePercentage: number };
+export type VoteShare = { value?: string; votePercentage?: number };
 
 /** A post as the feed, post and create answers give it. */
 export type SocialPost = {
@@ -39,6 +39,6 @@ export type SocialPost = {
   summaryPhotoSettings?: SummaryPhotoSettings | null;
   regionId?: number | null;
   groupId?: string | null;
-  suggestedPost?: { groupId: string; groupName: string } | null;
+  suggestedPost?: { groupId?: string; groupName?: string } | null;
   createdAt?: string;
 };

@@ -71,9 +71,10 @@ export function collapsedBars(
 ): ResultBar[] {
   return ranges
     .map((range) => ({
-      label: range.value,
+      // A range without its label is drawn unlabelled, and is nobody's vote.
+      label: range.value ?? '',
       percentage: range.votePercentage ?? 0,
-      isMarked: isCollapsedBarMarked(range.value, votedValue, postType, minValOfVotedRange),
+      isMarked: isCollapsedBarMarked(range.value ?? '', votedValue, postType, minValOfVotedRange),
     }))
     .sort((a, b) => b.percentage - a.percentage);
 }
@@ -87,7 +88,7 @@ export function expandedBars(
   return ranges.map((range) => {
     const bounds = parseRange(range.value, postType);
     return {
-      label: range.value,
+      label: range.value ?? '',
       percentage: range.votePercentage ?? 0,
       min: bounds?.min,
       max: bounds?.max,
