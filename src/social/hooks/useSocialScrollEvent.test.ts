@@ -57,7 +57,9 @@ describe('useSocialScrollEvent', () => {
 
   it('shows the header whole and forgets the last offset when its key changes', () => {
     showHeaderMv.set(0);
-    const { rerender } = renderHook(({ key }) => useSocialScrollEvent(key), { initialProps: { key: 'a' } });
+    const { rerender } = renderHook(({ key }: { key: string }) => useSocialScrollEvent(key), {
+      initialProps: { key: 'a' },
+    });
     expect(showHeaderMv.get()).toBe(1);
     appEventBus.emit(SOCIAL_SCROLL_EVENT, at(300));
     expect(showHeaderMv.get()).toBe(0);
