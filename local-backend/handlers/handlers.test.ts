@@ -856,6 +856,18 @@ describe('the local backend', () => {
     expect((await call('GET', '/cameras')).body.response.cameras).toHaveLength(7);
   });
 
+  it('takes a photo out of the game entries through its control endpoint, so it can be entered again', async () => {
+    serveWithControl();
+    // The demo world of the same day enters the same photos.
+    const [photoId] = createDemoWorld().users.get(DEMO_USER.userId)!.sop.headshotPhotoIds;
+    expect((await call('POST', `/sop/headshot/${photoId}`)).body.messageCode).toBe('PhotoAlreadySubmitted');
+    const answer = await fetch(`http://127.0.0.1:9/backend-test/__control/game-entries/${photoId}`, {
+      method: 'DELETE',
+    });
+    expect(await answer.json()).toEqual({ removed: 1 });
+    expect((await call('POST', `/sop/headshot/${photoId}`)).status).toBe(200);
+  });
+
   it('answers the flag batch for exactly the ids asked', async () => {
     serve(
       createWorld({
