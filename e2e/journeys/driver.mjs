@@ -29,7 +29,8 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
 /** The element a failed wait looked for, from Playwright's call log or our helpers' last wait. */
 function elementLookedFor(error) {
   const message = error instanceof Error ? error.message : String(error);
-  const waited = /waiting for (.+)/.exec(message);
+  // Without the terminal's colour codes of Playwright's call log.
+  const waited = /waiting for (.+)/.exec(message.replace(/\u001b\[[0-9;]*m/g, ''));
   return waited ? waited[1].trim() : lookedFor();
 }
 

@@ -105,9 +105,34 @@ export const HOME_PHOTO_CARD = /^home-screen-photo-card-/;
 
 const TABS = { home: HOME_TAB, cameras: CAMERAS_TAB, media: MEDIA_TAB, map: MAP_TAB, account: ACCOUNT_TAB };
 
-/** Whether the screen on top is a tab's root: its tab bar reachable, no back button on top. */
-const atTabRoot = async (page, button) =>
-  (await isTopmost(page, button)) && !(await isTopmost(page, 'Header-back'));
+/** Whether the header title on top of the page reads `pattern`. */
+const topTitleIs = (page, pattern) =>
+  page
+    .getByTestId('Header-header-title')
+    .evaluateAll(
+      (nodes, [source, flags]) =>
+        nodes.some((node) => {
+          const rect = node.getBoundingClientRect();
+          if (rect.width === 0 || rect.height === 0) return false;
+          const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+          return hit !== null && node.contains(hit) && new RegExp(source, flags).test(node.innerText);
+        }),
+      [pattern.source, pattern.flags],
+    );
+
+/** What shows on top at each tab's root screen (the tab buttons themselves say nothing of it). */
+const TAB_ROOTS = {
+  home: (page) => isTopmost(page, HOME_FEED),
+  cameras: (page) => topTitleIs(page, /^CAMERAS$/),
+  media: (page) => topTitleIs(page, /^GALLERIES$/),
+  map: async (page) =>
+    (await topTitleIs(page, /^GPS PERMISSION$/)) || isTopmost(page, 'GPSHomeScreenMapBox-map'),
+  account: (page) => topTitleIs(page, /^ACCOUNT$/),
+};
+
+/** Whether the screen on top is the root of `tab`: its own content on top, no back button. */
+const atTabRoot = async (page, tab) =>
+  (await TAB_ROOTS[tab](page)) && !(await isTopmost(page, 'Header-back'));
 
 /** Whether the header on top shows whole: its bar is what the top of the page shows. */
 export const headerShown = (page) =>
@@ -137,7 +162,7 @@ export async function startAt(page, tab = 'home') {
     await page.getByTestId('AuthenticatedStack-tab-bar').first().waitFor();
     await closeRatingPrompt(page);
   }
-  await press(page, button, { until: () => atTabRoot(page, button), attempts: 4 });
+  await press(page, button, { until: () => atTabRoot(page, tab), attempts: 4 });
   if (tab === 'home') await page.getByTestId(HOME_FEED).filter({ visible: true }).first().waitFor();
   // Back to the top of the tab's lists: their scroll events bring a folded header back.
   await unscrollClippedBoxes(page);

@@ -79,8 +79,13 @@ export const steps = [
       await press(page, SOCIAL_ENTRY, { until: () => isTopmost(page, 'SocialTabBar-tab-0') });
       await waitUntil(page, () => headerShown(page), "the hub's header shown");
       await shown(page, 'First frost and he finally showed up in daylight.').waitFor();
-      // The community feed folds the hub's header; the game, which has no list, shows it whole.
+      // Down the community feed the hub's header folds away; a post's author opened and left
+      // again, the hub comes back with it whole, and so does its game tab.
       await wheelUntil(400, false, "the hub's header folded");
+      await pressTopmost(page, /^SocialPostCard-.+-profile-button$/);
+      await shown(page, /^(USER|MY) PROFILE$/).waitFor();
+      await pressTopmost(page, 'Header-back');
+      await waitUntil(page, () => headerShown(page), "the hub's header shown again");
       await page.getByTestId('SocialTabBar-tab-3').filter({ visible: true }).first().scrollIntoViewIfNeeded();
       await pressTopmost(page, 'SocialTabBar-tab-3');
       await page.getByTestId('SopGameScreen-how-to-play-button').filter({ visible: true }).first().waitFor();
