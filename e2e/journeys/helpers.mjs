@@ -107,18 +107,16 @@ const TABS = { home: HOME_TAB, cameras: CAMERAS_TAB, media: MEDIA_TAB, map: MAP_
 
 /** Whether the header title on top of the page reads `pattern`. */
 const topTitleIs = (page, pattern) =>
-  page
-    .getByTestId('Header-header-title')
-    .evaluateAll(
-      (nodes, [source, flags]) =>
-        nodes.some((node) => {
-          const rect = node.getBoundingClientRect();
-          if (rect.width === 0 || rect.height === 0) return false;
-          const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
-          return hit !== null && node.contains(hit) && new RegExp(source, flags).test(node.innerText);
-        }),
-      [pattern.source, pattern.flags],
-    );
+  page.getByTestId('Header-header-title').evaluateAll(
+    (nodes, [source, flags]) =>
+      nodes.some((node) => {
+        const rect = node.getBoundingClientRect();
+        if (rect.width === 0 || rect.height === 0) return false;
+        const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+        return hit !== null && node.contains(hit) && new RegExp(source, flags).test(node.innerText);
+      }),
+    [pattern.source, pattern.flags],
+  );
 
 /** What shows on top at each tab's root screen (the tab buttons themselves say nothing of it). */
 const TAB_ROOTS = {
