@@ -118,14 +118,21 @@ const topTitleIs = (page, pattern) =>
     [pattern.source, pattern.flags],
   );
 
-/** What shows on top at each tab's root screen (the tab buttons themselves say nothing of it). */
+/**
+ * What shows on top at each tab's root screen (the tab buttons themselves say
+ * nothing of it): its title, or its own content where the account's status
+ * bar takes the header's place.
+ */
 const TAB_ROOTS = {
   home: (page) => isTopmost(page, HOME_FEED),
-  cameras: (page) => topTitleIs(page, /^CAMERAS$/),
-  media: (page) => topTitleIs(page, /^GALLERIES$/),
+  cameras: async (page) =>
+    (await topTitleIs(page, /^CAMERAS$/)) ||
+    isTopmost(page, /^(CameraLocationAccordion-location-|CameraItem-camera-name-)/),
+  media: async (page) => (await topTitleIs(page, /^GALLERIES$/)) || isTopmost(page, 'GalleriesView-list'),
   map: async (page) =>
     (await topTitleIs(page, /^GPS PERMISSION$/)) || isTopmost(page, 'GPSHomeScreenMapBox-map'),
-  account: (page) => topTitleIs(page, /^ACCOUNT$/),
+  account: async (page) =>
+    (await topTitleIs(page, /^ACCOUNT$/)) || isTopmost(page, 'AccountScreen-profile-tile'),
 };
 
 /** Whether the screen on top is the root of `tab`: its own content on top, no back button. */
