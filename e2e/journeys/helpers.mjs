@@ -162,12 +162,17 @@ export const headerShown = (page) =>
 export async function startAt(page, tab = 'home') {
   const button = TABS[tab];
   if (!button) throw new Error(`No tab "${tab}"; the tabs: ${Object.keys(TABS).join(', ')}`);
-  if (!(await isTopmost(page, button))) {
+  const reload = async () => {
     await page.goto(new URL('/', page.url()).href, { waitUntil: 'load' });
-    await page.getByTestId('AuthenticatedStack-tab-bar').first().waitFor();
+    await page.getByTestId(button).filter({ visible: true }).first().waitFor();
     await closeRatingPrompt(page);
-  }
-  await press(page, button, { until: () => atTabRoot(page, tab), attempts: 4 });
+  };
+  if (!(await isTopmost(page, button))) await reload();
+  // A screen that slid over the tab bar as the press came is left by loading the app once more.
+  await press(page, button, { until: () => atTabRoot(page, tab), attempts: 4 }).catch(async () => {
+    await reload();
+    await press(page, button, { until: () => atTabRoot(page, tab), attempts: 4 });
+  });
   if (tab === 'home') await page.getByTestId(HOME_FEED).filter({ visible: true }).first().waitFor();
   // Back to the top of the tab's lists: their scroll events bring a folded header back.
   await unscrollClippedBoxes(page);
