@@ -77,10 +77,22 @@ describe('the local configuration', () => {
   it('points each map style at the local backend', () => {
     const extra = configWith({ APP_CONFIGURATION: 'local', LOCAL_BACKEND_PORT: '21901' }).extra;
     expect(extra).toMatchObject({
-      MAPBOX_SAT_STYLE_URL: 'http://127.0.0.1:21901/__map-styles/sat.json',
-      MAPBOX_HYBRID_STYLE_URL: 'http://127.0.0.1:21901/__map-styles/hybrid.json',
-      MAPBOX_TOPO_STYLE_URL: 'http://127.0.0.1:21901/__map-styles/topo.json',
+      MAPBOX_SAT_STYLE_URL: 'http://localhost:21901/__map-styles/sat.json',
+      MAPBOX_HYBRID_STYLE_URL: 'http://localhost:21901/__map-styles/hybrid.json',
+      MAPBOX_TOPO_STYLE_URL: 'http://localhost:21901/__map-styles/topo.json',
     });
+  });
+
+  // The media store's cookies reach it only from a page of its own site, and
+  // the preview's page is served as localhost.
+  it('names every local server by the one host name of the preview', () => {
+    const extra = configWith({
+      APP_CONFIGURATION: 'local',
+      LOCAL_BACKEND_PORT: '21901',
+      LOCAL_IDENTITY_PORT: '21902',
+    }).extra as Record<string, unknown>;
+    const addresses = JSON.stringify(extra).match(/https?:\/\/[^/"]+/g) ?? [];
+    expect(new Set(addresses)).toEqual(new Set(['http://localhost:21901', 'http://localhost:21902']));
   });
 
   it('carries no local style address without it', () => {

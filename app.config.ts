@@ -9,33 +9,39 @@ import localConfiguration from './local-backend/localConfiguration.json';
 // at the local backend and identity pool on this machine (npm run web, the
 // browser journeys); without it no build carries a local address.
 const appConfiguration = process.env.APP_CONFIGURATION ?? '';
+// The page and every local server go by one host name: the media store's
+// cookies (SameSite=Lax) reach the backend only from a page of the same site,
+// and localhost and 127.0.0.1 are two sites to a browser. The servers still
+// listen on 127.0.0.1 alone.
+const localBackend = `http://${localConfiguration.hostName}:${process.env.LOCAL_BACKEND_PORT || localConfiguration.backendPort}`;
+const localIdentity = `http://${localConfiguration.hostName}:${process.env.LOCAL_IDENTITY_PORT || localConfiguration.identityPort}`;
 const local =
   appConfiguration === 'local'
     ? {
-        API_ENDPOINT: `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT || localConfiguration.backendPort}/v1`,
-        USER_POOL_ENDPOINT: `http://127.0.0.1:${process.env.LOCAL_IDENTITY_PORT || localConfiguration.identityPort}/`,
+        API_ENDPOINT: `${localBackend}/v1`,
+        USER_POOL_ENDPOINT: `${localIdentity}/`,
         AUTH_REGION: localConfiguration.region,
         USER_POOL_ID: localConfiguration.userPoolId,
         USER_POOL_WEB_CLIENT_ID: localConfiguration.clientId,
         // The payment provider's card tokens come from the local backend's stand-in, with its made-up key.
-        PAYMENT_API_URL: `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT || localConfiguration.backendPort}/__payment-provider`,
+        PAYMENT_API_URL: `${localBackend}/__payment-provider`,
         STRIPE_KEY: 'pk_test_local',
         // The hosted web app's pages (the shop) come from the local backend's stand-in pages.
-        WEB_APP_URL: `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT || localConfiguration.backendPort}/__web-app`,
+        WEB_APP_URL: `${localBackend}/__web-app`,
         // The asset store's files (the set-up tips video, two activation pictures) are the local backend's stand-ins.
-        PUBLIC_ASSETS_URL: `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT || localConfiguration.backendPort}/public-assets`,
+        PUBLIC_ASSETS_URL: `${localBackend}/public-assets`,
         // The social backend and its media store are the local backend's stand-ins.
-        SOCIAL_API_URL: `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT || localConfiguration.backendPort}/social`,
-        SOCIAL_MEDIA_URL: `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT || localConfiguration.backendPort}/social-media`,
+        SOCIAL_API_URL: `${localBackend}/social`,
+        SOCIAL_MEDIA_URL: `${localBackend}/social-media`,
         // The set-up steps' how-to videos are the local backend's demo clips.
-        INSTRUCTION_VIDEOS_URL: `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT || localConfiguration.backendPort}/instruction-videos`,
+        INSTRUCTION_VIDEOS_URL: `${localBackend}/instruction-videos`,
         // The map service's static pictures are the local backend's stand-ins.
-        MAP_SERVICE_API_URL: `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT || localConfiguration.backendPort}/__map-service`,
+        MAP_SERVICE_API_URL: `${localBackend}/__map-service`,
         // The full map's three styles are the local backend's plain stand-in styles.
         ...(Object.fromEntries(
           (['SAT', 'HYBRID', 'TOPO'] as const).map((style) => [
             `MAPBOX_${style}_STYLE_URL`,
-            `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT || localConfiguration.backendPort}/__map-styles/${style.toLowerCase()}.json`,
+            `${localBackend}/__map-styles/${style.toLowerCase()}.json`,
           ]),
         ) as Record<'MAPBOX_SAT_STYLE_URL' | 'MAPBOX_HYBRID_STYLE_URL' | 'MAPBOX_TOPO_STYLE_URL', string>),
       }

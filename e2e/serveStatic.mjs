@@ -3,6 +3,8 @@ import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
+import { localUrl } from '../scripts/localStack.mjs';
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -32,7 +34,10 @@ function fileFor(root, urlPath) {
   }
 }
 
-/** Serves `root` on 127.0.0.1 at a free port; unknown paths get index.html (a single-page app). */
+/**
+ * Serves `root` on 127.0.0.1 at a free port; unknown paths get index.html (a
+ * single-page app). Its `url` names the host as the preview's page does.
+ */
 export function serveStatic(root, port = Number(process.env.E2E_PORT ?? 0)) {
   const server = createServer((req, res) => {
     const file = fileFor(root, req.url ?? '/') ?? join(root, 'index.html');
@@ -44,7 +49,7 @@ export function serveStatic(root, port = Number(process.env.E2E_PORT ?? 0)) {
     server.listen(port, '127.0.0.1', () => {
       const address = server.address();
       resolvePromise({
-        url: `http://127.0.0.1:${address.port}/`,
+        url: `${localUrl(address.port)}/`,
         close: () => new Promise((done) => server.close(() => done())),
       });
     });

@@ -14,8 +14,8 @@ import { pathToFileURL } from 'node:url';
 export function findLocalAddresses(text, localConfiguration) {
   const marks = [localConfiguration.userPoolId, localConfiguration.clientId];
   const found = marks.filter((mark) => text.includes(mark));
-  // Loopback addresses with a port, as the local configuration writes them.
-  const loopback = text.match(/https?:\/\/127\.0\.0\.1:\d+/g) ?? [];
+  // Loopback addresses with a port, by number or by name, as the local configuration writes them.
+  const loopback = text.match(/https?:\/\/(?:127\.0\.0\.1|localhost):\d+/g) ?? [];
   return [...found, ...new Set(loopback)];
 }
 

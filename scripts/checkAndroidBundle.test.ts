@@ -7,6 +7,11 @@ describe('findLocalAddresses', () => {
   it.each([
     ['a release bundle', 'fetch("https://api.example.com/v1"); devServer = "localhost:8081"', []],
     ['the local backend address', 'API_ENDPOINT:"http://127.0.0.1:8090/v1"', ['http://127.0.0.1:8090']],
+    [
+      'the local backend by name',
+      'API:"http://localhost:8090/v1",POOL:"http://localhost:8091/"',
+      ['http://localhost:8090', 'http://localhost:8091'],
+    ],
     ['the local pool', `USER_POOL_ID:"${localConfiguration.userPoolId}"`, [localConfiguration.userPoolId]],
   ])('finds in %s: %j', (_case, text, expected) => {
     expect(findLocalAddresses(text, localConfiguration)).toEqual(expected);
@@ -71,7 +76,7 @@ describe("the app's public configuration for a release build", () => {
         expect.arrayContaining([
           'extra.APP_CONFIGURATION: the local configuration',
           expect.stringMatching(
-            /^extra\.HALVEX_ENV_CONFIG\.PROD\.API_ENDPOINT: plain http address http:\/\/127\.0\.0\.1:/,
+            /^extra\.HALVEX_ENV_CONFIG\.PROD\.API_ENDPOINT: plain http address http:\/\/localhost:/,
           ),
         ]),
       );

@@ -2,11 +2,25 @@
 // the browser journeys, the benchmark): one child process, ready once it
 // prints its "LOCAL_BACKEND_READY" line. Everything listens on 127.0.0.1.
 import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The local configuration's ports, pool and host name (local-backend/localConfiguration.json). */
+export const localConfiguration = JSON.parse(
+  readFileSync(join(root, 'local-backend/localConfiguration.json'), 'utf8'),
+);
+
+/**
+ * The address a browser uses for a local server on `port`. The page and the
+ * backends share this one host name, so that they are one site to the
+ * browser and the media store's cookies reach the backend; every server
+ * still listens on 127.0.0.1 only.
+ */
+export const localUrl = (port) => `http://${localConfiguration.hostName}:${port}`;
 
 /** Chromium on PATH, or CHROMIUM_PATH; nothing downloads a browser. */
 export function findChromium() {

@@ -5,11 +5,15 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { assertPortFree, portFrom, root, startLocalBackend } from './localStack.mjs';
+import {
+  assertPortFree,
+  localConfiguration,
+  localUrl,
+  portFrom,
+  root,
+  startLocalBackend,
+} from './localStack.mjs';
 
-const localConfiguration = JSON.parse(
-  readFileSync(join(root, 'local-backend/localConfiguration.json'), 'utf8'),
-);
 const webPort = portFrom('WEB_PORT', localConfiguration.webPort);
 const backendPort = portFrom('LOCAL_BACKEND_PORT', localConfiguration.backendPort);
 const identityPort = portFrom('LOCAL_IDENTITY_PORT', localConfiguration.identityPort);
@@ -32,8 +36,9 @@ async function main() {
   const backend = await startLocalBackend({
     backendPort,
     identityPort,
-    // The preview's pages are the only ones whose requests it answers.
-    allowedOrigins: [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`],
+    // The preview's pages are the only ones whose requests it answers (the
+    // social hub works only at the first: see localUrl).
+    allowedOrigins: [localUrl(webPort), `http://127.0.0.1:${webPort}`],
     onOutput: (line) => console.log(line),
   });
   const env = {
@@ -67,9 +72,9 @@ async function main() {
     [
       '',
       '  Halvex web preview',
-      `    app:       http://localhost:${webPort}`,
-      `    backend:   ${backend.apiUrl}`,
-      `    identity:  ${backend.identityEndpoint}`,
+      `    app:       ${localUrl(webPort)}`,
+      `    backend:   ${localUrl(backendPort)}/v1`,
+      `    identity:  ${localUrl(identityPort)}/`,
       `    sign in:   ${backend.demoUser.email} / ${backend.demoUser.password}`,
       '    Confirmation codes of sign-ups and password resets are printed below ("identity: confirmation code ...").',
       '    Ctrl-C stops all three.',

@@ -4,15 +4,16 @@
 // journeys that count the account's accessories. Starts anywhere (it opens
 // the app afresh); ends on the home feed.
 import {
-  CAMERAS_TAB,
   closeRatingPrompt,
   DEMO_CAMERAS,
   expectText,
   HOME_FEED,
   HOME_TAB,
+  nextFrame,
   pressTopmost,
   signIn,
   signOut,
+  startAt,
 } from './helpers.mjs';
 
 /** A sensor no account holds: `DEMO_NEW_WIND_SENSOR_CODE` of local-backend/world/demoWorld.ts. */
@@ -28,7 +29,7 @@ const BASIC_SENSOR_ROW = 'CameraItem-camera-gradient-tile-Aspen Draw-North Ridge
 
 /** Opens a wind sensor's page from the Cameras tab, its location opened when it is closed. */
 async function openWindSensor(page, { row = SENSOR_ROW, location: locationName = 'Home' } = {}) {
-  await page.getByTestId(CAMERAS_TAB).click();
+  await startAt(page, 'cameras');
   const location = page.getByTestId(`CameraLocationAccordion-location-${locationName}`).first();
   await location.waitFor();
   if (!(await page.getByTestId(row).filter({ visible: true }).count())) await location.click();
@@ -90,10 +91,7 @@ export const steps = [
   [
     'wind sensor set-up: a typed sensor code, the camera choice and the yearly plan, up to the pairing',
     async ({ page }) => {
-      // The screens of earlier journeys stay in the page under the one on top: start afresh.
-      await page.goto(new URL('/', page.url()).href, { waitUntil: 'load' });
-      await page.getByTestId(HOME_FEED).first().waitFor();
-      await closeRatingPrompt(page);
+      await startAt(page, 'home');
       await pressTopmost(page, 'Header-left-icon');
       await pressTopmost(page, 'AuthenticatedStack-add-camera');
       await page
@@ -137,7 +135,7 @@ export const steps = [
     },
   ],
   [
-    'wind sensor page: the timeline dragged to an older reading, the sensor placed and renamed, both kept after a reload',
+    'wind sensor page: the timeline dragged with the mouse to an older reading, the sensor placed and renamed, both kept after a reload',
     async ({ page }) => {
       // The location screen follows the phone's position: the browser's stands in.
       await page.context().grantPermissions(['geolocation']);
@@ -148,13 +146,19 @@ export const steps = [
       await page.getByTestId('WindCompass-arrow').filter({ visible: true }).waitFor();
       const newest = await shownReading(page);
 
-      // A drag towards the past lands on an older reading once the ruler rests.
+      // A mouse drag towards the past, as a finger's, lands on an older reading once the ruler rests.
       const ruler = await page
         .getByTestId('WindSensorReadingView-container')
         .filter({ visible: true })
         .boundingBox();
-      await page.mouse.move(ruler.x + ruler.width / 2, ruler.y + 40);
-      await page.mouse.wheel(-300, 0);
+      const [x, y] = [ruler.x + ruler.width / 2 - 100, ruler.y + 40];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) {
+        await page.mouse.move(x + step * 20, y);
+        await nextFrame(page);
+      }
+      await page.mouse.up();
       await page.waitForFunction(
         ([before]) => {
           const speed = [...document.querySelectorAll('[data-testid="WindInfoCard-speed"]')].find(

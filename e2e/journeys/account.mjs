@@ -1,6 +1,15 @@
 // The account menu, the profile and the notification settings; then sign
 // out, sign up with the code the identity pool prints, and a password reset.
-import { TIMEOUT, signOut, failNext, HOME_FEED, pressTopmost } from './helpers.mjs';
+import {
+  ACCOUNT_TAB,
+  failNext,
+  HOME_FEED,
+  isTopmost,
+  press,
+  signOut,
+  startAt,
+  waitUntil,
+} from './helpers.mjs';
 
 const LOW_MEMORY_SWITCH = 'NotificationSettingsScreen-low-memory-topic-tile-toggle';
 
@@ -13,12 +22,8 @@ export const profile = [
   [
     'the tab bar leads to the account menu',
     async ({ page }) => {
-      await page.getByTestId('AuthenticatedStack-close-drawer').first().click();
-      await page
-        .getByText(/^account$/i)
-        .last()
-        .click();
-      await page.getByTestId('AccountScreen-profile-tile').first().waitFor();
+      await startAt(page, 'home');
+      await press(page, ACCOUNT_TAB, { until: () => isTopmost(page, 'AccountScreen-profile-tile') });
     },
   ],
   [
@@ -83,9 +88,7 @@ export const signOutAndUp = [
   [
     'sign out',
     async ({ page }) => {
-      // After the inbox's journeys two inboxes lie in the page: the back button of the one on top.
-      // (A whole run reloads the app on the home feed before this, where there is none.)
-      if ((await page.getByTestId('Header-back').count()) > 0) await pressTopmost(page, 'Header-back');
+      await startAt(page, 'home');
       await signOut(page);
       await page.getByTestId('LandingScreen-create-account-button').waitFor();
     },
@@ -138,8 +141,11 @@ export const signOutAndUp = [
       const sentBefore = codes.length;
       await page.getByTestId('PasswordResetRequestScreen-email-input').fill(newAddress);
       await page.getByTestId('PasswordResetRequestScreen-submit-button').click();
-      const deadline = Date.now() + TIMEOUT;
-      while (codes.length === sentBefore && Date.now() < deadline) await page.waitForTimeout(100);
+      await waitUntil(
+        page,
+        async () => codes.length > sentBefore,
+        'the reset code printed by the identity pool',
+      );
       const code = codes.slice(sentBefore).find((entry) => entry.destination === newAddress);
       if (!code) throw new Error(`The identity pool printed no reset code for ${newAddress}.`);
       await page.getByTestId('PasswordResetVerificationCodeScreen-verification-input').first().click();

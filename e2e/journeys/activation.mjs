@@ -1,6 +1,6 @@
 // Activation from the drawer's add-camera item with codes typed into the
 // scanner's browser form. Starts and ends on the home feed.
-import { TIMEOUT, closeRatingPrompt, HOME_TAB, HOME_FEED } from './helpers.mjs';
+import { closeRatingPrompt, HOME_FEED, HOME_TAB, startAt, TIMEOUT } from './helpers.mjs';
 
 /** A camera code no account holds: `DEMO_ACTIVATION_CODE` of local-backend/world/demoWorld.ts. */
 const DEMO_ACTIVATION_CODE = '861234000000777-89011704000000000777';
@@ -40,6 +40,7 @@ export const steps = [
   [
     'activation: a typed invalid code is refused and the scanner stays',
     async ({ page }) => {
+      await startAt(page, 'home');
       await page.getByTestId('Header-left-icon').first().click();
       await page.getByTestId('AuthenticatedStack-add-camera').first().click();
       await typeScannedCode(page, 'not a camera code');

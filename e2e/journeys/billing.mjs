@@ -1,6 +1,29 @@
 // The plan page from the account menu (plan details, the live-view add-on,
 // the devices), the billing history and the invoices.
-import { failNext, DEMO_CAMERAS, unscrollClippedBoxes, pressTopmost, expectText } from './helpers.mjs';
+import {
+  DEMO_CAMERAS,
+  expectText,
+  failNext,
+  isTopmost,
+  press,
+  pressTopmost,
+  startAt,
+  unscrollClippedBoxes,
+} from './helpers.mjs';
+
+/** The plan page from the account menu, on its plan tab. */
+async function openPlanPage(page) {
+  await startAt(page, 'account');
+  await press(page, 'AccountScreen-plan-tile', {
+    until: () => isTopmost(page, 'PlanUsagePlanTabView-plan-type-tile'),
+  });
+}
+
+/** The billing history from the plan page, once its first rows are drawn. */
+async function openBillingHistory(page) {
+  await page.getByTestId('PlanUsagePlanTabView-billing-history-tile').first().scrollIntoViewIfNeeded();
+  await pressTopmost(page, 'PlanUsagePlanTabView-billing-history-tile');
+}
 
 /**
  * From the plan tab of the plan usage screen: the plan details show the demo
@@ -45,22 +68,22 @@ export async function walkPlanDetailsAndLiveViewAddOn(page) {
   await page.getByTestId('ZorLiveEnableCameras-FlatList').waitFor({ state: 'detached' });
 }
 
-/** From the notification settings, with Plux bought; ends on the plan page. */
+/** The plan page and the billing history; each starts from the account menu (startAt). */
 export const steps = [
   [
     'plan page: a refused camera load shows the error view, its retry the demo plan, usage, credit and devices',
     async ({ page }) => {
-      await pressTopmost(page, 'Header-back');
+      await startAt(page, 'account');
       await failNext('GET /cameras', 500);
       await pressTopmost(page, 'AccountScreen-plan-tile');
       await page.getByTestId('PlanUsageScreen-error-view').first().waitFor();
       await pressTopmost(page, 'ErrorView-retry-button');
       await expectText(page.getByTestId('PlanUsagePlanTabView-plan-type-tile').first(), /intermediate/i);
       await expectText(page.getByTestId('PlanUsagePlanTabView-photo-usage-tile').first(), /1830\/5000/);
-      // The hunt radar journey bought Plux: HD photos are unlimited with it.
+      // The demo account holds Plux: HD photos are unlimited with it.
       await expectText(page.getByTestId('PlanUsagePlanTabView-hd-photo-usage-tile').first(), /unlimited/i);
       await expectText(page.getByTestId('PlanUsageScreen-available-credit-tile').first(), /\$12\.50/);
-      // Overage protection is on for the demo's tier, and Plux since the hunt radar journey.
+      // Overage protection is on for the demo's tier, and Plux.
       const toggle = (id, checked) =>
         page.locator(
           `[role=switch][data-testid="PlanUsagePlanTabView-${id}-tile-toggle"][aria-checked="${checked}"]`,
@@ -101,10 +124,10 @@ export const steps = [
   [
     'billing history from the plan page: a refused load shows the error view, its retry lists the demo payments',
     async ({ page }) => {
+      await openPlanPage(page);
       await failNext('GET /account/payment-history', 500);
       // The billing tiles end the plan tab, below the fold.
-      await page.getByTestId('PlanUsagePlanTabView-billing-history-tile').first().scrollIntoViewIfNeeded();
-      await pressTopmost(page, 'PlanUsagePlanTabView-billing-history-tile');
+      await openBillingHistory(page);
       await page.getByTestId('BillingDetailsScreen-error-view').first().waitFor();
       await pressTopmost(page, 'ErrorView-retry-button');
       await page.getByText('LAST 11 ITEMS').first().waitFor();
@@ -121,7 +144,7 @@ export const steps = [
   [
     'invoices: this month estimated, the demo months in the history tab, one month opened to its lines and total',
     async ({ page }) => {
-      await pressTopmost(page, 'Header-back');
+      await openPlanPage(page);
       await page.getByTestId('PlanUsagePlanTabView-invoices-tile').first().scrollIntoViewIfNeeded();
       await pressTopmost(page, 'PlanUsagePlanTabView-invoices-tile');
       await expectText(page.getByTestId('MonthlyInvoiceView-total-tile').first(), /\$14\.98/);
@@ -159,6 +182,41 @@ export const steps = [
       await pressTopmost(page, 'Header-back');
       await pressTopmost(page, 'Header-back');
       await page.getByTestId('PlanUsagePlanTabView-invoices-tile').first().waitFor();
+    },
+  ],
+  // Last of the area: the payment history and invoices above see the demo's seeded months.
+  [
+    "Plux cancelled on the plan page, then bought in one tap from the drawer's hunt radar, is charged in the billing history",
+    async ({ page }) => {
+      await openPlanPage(page);
+      const pluxToggle = (checked) =>
+        page.locator(
+          `[role=switch][data-testid="PlanUsagePlanTabView-plux-tile-toggle"][aria-checked="${checked}"]`,
+        );
+      const cancel = page.getByTestId('CancelPluxServiceModal-modal').filter({ visible: true }).first();
+      await press(page, 'PlanUsagePlanTabView-plux-tile-toggle', { until: cancel });
+      await cancel.getByTestId('BaseDecisionModal-confirm-button').click();
+      await pluxToggle(false).waitFor();
+
+      await startAt(page, 'home');
+      await press(page, 'Header-left-icon', {
+        until: () => isTopmost(page, 'AuthenticatedStack-hunt-radar'),
+      });
+      const buy = page.getByTestId('PluxUpsellScreen-button').first();
+      await press(page, 'AuthenticatedStack-hunt-radar', { until: buy });
+      await expectText(buy, /get plux \(\$7\.99 \/ month\)/i);
+      await buy.click();
+      // The backend takes a few seconds to apply the add-on; then the screen confirms and closes.
+      await page.getByText("You've successfully subscribed to Plux!").first().waitFor();
+      await buy.waitFor({ state: 'detached' });
+
+      await openPlanPage(page);
+      await pluxToggle(true).waitFor();
+      await openBillingHistory(page);
+      const newest = page.getByTestId(/^BillingDetailsScreen-transaction-tile-/).first();
+      await newest.waitFor();
+      await expectText(newest, /PLUX/i);
+      await expectText(newest, /\$7\.99/);
     },
   ],
 ];

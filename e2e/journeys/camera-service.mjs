@@ -1,6 +1,6 @@
 // A camera's settings and battery centre, from its hub.
 // Starts and ends on the Cameras tab's list with the locations open.
-import { DEMO_CAMERAS, TIMEOUT, openHub, goBack, expectText } from './helpers.mjs';
+import { DEMO_CAMERAS, expectText, frames, goBack, openHub, press, TIMEOUT } from './helpers.mjs';
 
 /** Closes the camera hub's weather-data notice, where it comes up on this opening. */
 async function closeHubWeatherNotice(page) {
@@ -53,12 +53,11 @@ export const steps = [
       const preset = (name) => page.getByTestId(`BatteryCenterScreen-radio-button-${name}`).first();
       const apply = page.getByTestId('BatteryCenterScreen-apply-settings-button').first();
       const tile = page.getByTestId('CameraDetailsScreen-battery-center-tile').first();
-      const openCentre = async () => {
-        // The tile sits below the fold: a press that scrolls the list is taken as a scroll.
-        await tile.scrollIntoViewIfNeeded();
-        await page.waitForTimeout(300);
-        await tile.click();
-      };
+      // The tile sits below the fold: a press that scrolls the list is taken as a scroll, and pressed again.
+      const openCentre = () =>
+        press(page, 'CameraDetailsScreen-battery-center-tile', {
+          until: page.getByText('Battery usage summary (last 15 days)', { exact: true }).first(),
+        });
       // The hub's weather notice may or may not come up again on this opening.
       await page.getByTestId(`CameraItem-camera-name-${DEMO_CAMERAS.creekCrossing}`).first().click();
       await tile.waitFor();
@@ -103,10 +102,9 @@ export const steps = [
       await page.getByTestId(`CameraItem-camera-name-${DEMO_CAMERAS.creekCrossing}`).first().click();
       await tile.waitFor();
       await closeHubWeatherNotice(page);
-      await tile.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
-      await tile.click();
-      await page.getByText('Battery usage summary (last 15 days)', { exact: true }).first().waitFor();
+      await press(page, 'CameraDetailsScreen-battery-center-tile', {
+        until: page.getByText('Battery usage summary (last 15 days)', { exact: true }).first(),
+      });
       // The last preset lies below the window; only the screen's own scrolling can bring it up
       // (a press would let the browser scroll clipped boxes, which the user cannot).
       const lastPreset = page
@@ -123,7 +121,7 @@ export const steps = [
       const deadline = Date.now() + TIMEOUT;
       while (!(await inWindow(lastPreset)) && Date.now() < deadline) {
         await page.mouse.wheel(0, 300);
-        await page.waitForTimeout(100);
+        await frames(page, 5);
       }
       if (!(await inWindow(lastPreset))) throw new Error('The wheel did not bring the last preset up.');
       if (!(await inWindow(apply))) throw new Error('The apply button scrolled away with the content.');

@@ -2,13 +2,14 @@
 // shared-with-me tab, a camera's hub and check-in data; a list of 200 cameras.
 import {
   backendPort,
-  textOf,
   CAMERAS_TAB,
-  HOME_TAB,
-  HOME_FEED,
   DEMO_CAMERAS,
-  openHub,
   goBack,
+  HOME_FEED,
+  HOME_TAB,
+  openHub,
+  startAt,
+  textOf,
 } from './helpers.mjs';
 
 /** Asks the local backend to serve a generated fleet of `count` cameras, or (without a count) the demo's own. */
@@ -65,8 +66,9 @@ export const cameraList = [
   [
     'the Cameras tab: every demo camera with the status its data implies',
     async ({ page }) => {
-      await page.getByTestId(CAMERAS_TAB).click();
-      await page.getByText('EXPAND ALL LOCATIONS').first().click();
+      await startAt(page, 'cameras');
+      const expand = page.getByText('EXPAND ALL LOCATIONS').filter({ visible: true });
+      if (await expand.count()) await expand.first().click();
       await page.getByText('COLLAPSE ALL LOCATIONS').first().waitFor();
       for (const id of Object.values(DEMO_CAMERAS)) {
         await page.getByTestId(`CameraItem-camera-name-${id}`).first().waitFor();
@@ -176,8 +178,8 @@ export const largeFleet = [
     async ({ page }) => {
       await setCameraFleet(200);
       try {
+        await startAt(page, 'home');
         // Coming back to the tab fetches the cameras again.
-        await page.getByTestId(HOME_TAB).click();
         await page.getByTestId(CAMERAS_TAB).click();
         // One flat list: the sort choice turns the locations off.
         await switchLocationsBySort(page);

@@ -1,12 +1,18 @@
-// The drawer, and the hunt radar it offers (Plux bought in one tap, then a hunt location saved).
-// Starts on the home feed and ends with the drawer open over it.
-import { CAMERAS_TAB, DEMO_CAMERAS, HOME_TAB, expectText, pressTopmost } from './helpers.mjs';
+// The drawer, and the hunt radar it opens for the demo account, which holds
+// Plux (a hunt location saved). Each starts from the home feed (startAt).
+import { CAMERAS_TAB, DEMO_CAMERAS, HOME_TAB, isTopmost, press, pressTopmost, startAt } from './helpers.mjs';
+
+/** Opens the drawer over the home feed. */
+async function openDrawer(page) {
+  await startAt(page, 'home');
+  await press(page, 'Header-left-icon', { until: () => isTopmost(page, 'AuthenticatedStack-hunt-radar') });
+}
 
 export const steps = [
   [
     'the drawer',
     async ({ page }) => {
-      await page.getByTestId('Header-left-icon').first().click();
+      await openDrawer(page);
       await page
         .getByText(/version 1\.0\.0 \(\d+\)/i)
         .first()
@@ -14,27 +20,23 @@ export const steps = [
     },
   ],
   [
-    "the drawer's hunt radar offers Plux to the demo account, bought in one tap",
+    "the drawer's hunt radar opens for the demo account, which holds Plux",
     async ({ page }) => {
-      await page.getByTestId('AuthenticatedStack-hunt-radar').first().click();
-      const buy = page.getByTestId('PluxUpsellScreen-button').first();
-      await expectText(buy, /get plux \(\$7\.99 \/ month\)/i);
-      await buy.click();
-      // The backend takes a few seconds to apply the add-on; then the screen confirms and closes.
-      await page.getByText("You've successfully subscribed to Plux!").first().waitFor();
-      await page.getByTestId('PluxUpsellScreen-button').waitFor({ state: 'detached' });
-      // The account holds Plux now: the same entry opens the hunt radar itself.
-      await page.getByTestId('Header-left-icon').first().click();
-      await page.getByTestId('AuthenticatedStack-hunt-radar').first().click();
+      await openDrawer(page);
+      await pressTopmost(page, 'AuthenticatedStack-hunt-radar');
       await page
         .getByText(/^select your location$/i)
         .first()
         .waitFor();
+      if (await page.getByTestId('PluxUpsellScreen-button').count())
+        throw new Error('The hunt radar offers Plux to an account that holds it.');
     },
   ],
   [
     'hunt radar: a saved hunt location opens its dashboard, whose page needs the phone',
     async ({ page }) => {
+      await openDrawer(page);
+      await pressTopmost(page, 'AuthenticatedStack-hunt-radar');
       await page
         .getByText(/^select your location$/i)
         .first()
@@ -51,16 +53,15 @@ export const steps = [
   [
     "weather statistics from a camera gallery's menu: the statistics page, which needs the phone",
     async ({ page }) => {
-      await page.getByTestId(CAMERAS_TAB).click();
-      // Run alone, this area finds the locations folded.
-      const expand = page.getByText('EXPAND ALL LOCATIONS').first();
-      if (
-        await expand.waitFor({ timeout: 3000 }).then(
-          () => true,
-          () => false,
-        )
-      )
-        await expand.click();
+      await startAt(page, 'cameras');
+      // The locations may stand folded or open, as an earlier journey left them.
+      await page
+        .getByText(/^(EXPAND|COLLAPSE) ALL LOCATIONS$/)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      const expand = page.getByText('EXPAND ALL LOCATIONS').filter({ visible: true });
+      if (await expand.count()) await expand.first().click();
       await page.getByTestId(`CameraItem-camera-gallery-${DEMO_CAMERAS.creekCrossing}`).first().click();
       await page
         .getByTestId(/^CameraGalleryScreen-grid-photo-card-/)
@@ -69,12 +70,10 @@ export const steps = [
       const item = page
         .getByTestId('PhotoGalleryOptionsBottomSheet-onGenerateStatistics')
         .filter({ visible: true });
-      await pressTopmost(page, 'Header-right-icon');
-      await item.waitFor();
-      // The sheet slides in; its items take presses once it stands.
-      await page.waitForTimeout(500);
-      await item.click();
-      await page.getByText('STATISTICS', { exact: true }).filter({ visible: true }).first().waitFor();
+      // The sheet slides in; its items take presses once it stands: pressed until the page opens.
+      await press(page, 'Header-right-icon', { until: item });
+      const statistics = page.getByText('STATISTICS', { exact: true }).filter({ visible: true }).first();
+      await press(page, 'PhotoGalleryOptionsBottomSheet-onGenerateStatistics', { until: statistics });
       await page
         .getByText('This page opens in the Halvex app on your phone.')
         .filter({ visible: true })
@@ -86,9 +85,8 @@ export const steps = [
   [
     'ziri ruza: a session started over two cameras is listed, then ended',
     async ({ page }) => {
-      await page.getByTestId(HOME_TAB).click();
-      await page.getByTestId('Header-left-icon').first().click();
-      await page.getByTestId('AuthenticatedStack-hunt-sync').first().click();
+      await openDrawer(page);
+      await pressTopmost(page, 'AuthenticatedStack-hunt-sync');
       // The demo's two finished sessions, and the way to a new one.
       await page.getByTestId('ZiriRuzaListScreen-tile-ziri-ruza-demo-1').first().waitFor();
       await pressTopmost(page, 'ZiriRuzaListScreen-floating-button');

@@ -1,8 +1,11 @@
 // Walks journeys in headless Chromium at a phone's size: builds the web export
 // for the local backend's ports when needed, starts the local backend and a
-// static server, and fails the run on any request to a host other than
-// 127.0.0.1 or any page error. Each journey saves a screenshot in
-// e2e/screenshots/ and prints its time; the first failure ends the run.
+// static server, and fails the run on any request to a host outside this
+// machine's loopback names or any page error. The page is opened at
+// http://localhost:PORT, as the README gives the preview. Each journey saves a
+// screenshot in e2e/screenshots/ and prints its time; the first failure ends
+// the run, its report naming the screen on top and the element looked for.
+// The run's total time is printed at its end.
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -11,7 +14,25 @@ import { chromium } from 'playwright-core';
 import { assertPortFree, findChromium, root, startLocalBackend } from '../../scripts/localStack.mjs';
 import { buildLocalWeb } from '../buildLocalWeb.mjs';
 import { serveStatic } from '../serveStatic.mjs';
-import { backendPort, identityPort, TIMEOUT } from './helpers.mjs';
+import {
+  backendPort,
+  describeScreen,
+  identityPort,
+  lookedFor,
+  RATING_ASKED_COUNT,
+  TIMEOUT,
+} from './helpers.mjs';
+
+/** The host names of this machine that the page may reach; any other request fails the run. */
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
+
+/** The element a failed wait looked for, from Playwright's call log or our helpers' last wait. */
+function elementLookedFor(error) {
+  const message = error instanceof Error ? error.message : String(error);
+  // Without the terminal's colour codes of Playwright's call log.
+  const waited = /waiting for (.+)/.exec(message.replace(/\u001b\[[0-9;]*m/g, ''));
+  return waited ? waited[1].trim() : lookedFor();
+}
 
 const outputDir = join(root, 'dist/web-local');
 const screenshotDir = join(root, 'e2e/screenshots');
@@ -30,6 +51,15 @@ function screenshotFile(index, name) {
  * `{ page, demo, codes }`) in order; throws with every failure once done.
  */
 export async function walkJourneys(journeys) {
+  const runStart = Date.now();
+  try {
+    await walk(journeys);
+  } finally {
+    console.log(`e2e: total time ${((Date.now() - runStart) / 1000).toFixed(1)} s`);
+  }
+}
+
+async function walk(journeys) {
   // Found first: a missing browser must not leave the local backend running.
   const executablePath = findChromium();
   await assertPortFree(backendPort, 'local backend (E2E_BACKEND_PORT)');
@@ -43,7 +73,8 @@ export async function walkJourneys(journeys) {
   const backend = await startLocalBackend({
     backendPort,
     identityPort,
-    // The journeys' pages are the only ones whose requests it answers.
+    // The journeys' page, at localhost as the README gives the preview, is the only one whose
+    // requests it answers.
     allowedOrigins: [new URL(server.url).origin],
     onOutput: (line) => {
       const found = /^identity: confirmation code (\d{6}) for (\S+)$/.exec(line);
@@ -54,6 +85,7 @@ export async function walkJourneys(journeys) {
   rmSync(screenshotDir, { recursive: true, force: true });
   mkdirSync(screenshotDir, { recursive: true });
   const failures = [];
+  let passed = 0;
   let browser;
   try {
     browser = await chromium.launch({
@@ -71,6 +103,11 @@ export async function walkJourneys(journeys) {
     });
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
     page.setDefaultTimeout(TIMEOUT);
+    // This browser counts as one that was asked for a rating already: no
+    // prompt comes up by chance over a journey's screen.
+    await page.addInitScript((count) => {
+      if (localStorage.getItem('appRunCount') === null) localStorage.setItem('appRunCount', count);
+    }, RATING_ASKED_COUNT);
     page.on('pageerror', (error) => failures.push(`page error: ${error.message}`));
     // A render error ends on the app's error screen, not as a page error: the
     // console's last errors go with a failed step's report.
@@ -82,7 +119,8 @@ export async function walkJourneys(journeys) {
     });
     await page.route('**/*', (route) => {
       const { hostname, protocol } = new URL(route.request().url());
-      if (protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1') return route.continue();
+      if (protocol === 'data:' || protocol === 'blob:' || LOOPBACK_HOSTS.has(hostname))
+        return route.continue();
       failures.push(`request to an outside address: ${route.request().url()}`);
       return route.abort();
     });
@@ -102,19 +140,26 @@ export async function walkJourneys(journeys) {
         `e2e: ${error ? 'FAILED' : 'ok    '} ${String(Date.now() - started).padStart(6)} ms  ${name}`,
       );
       if (error) {
+        const message = error instanceof Error ? error.message : String(error);
         failures.push(
-          `${name}: ${error instanceof Error ? (process.env.E2E_VERBOSE ? error.message : error.message.split('\n')[0]) : String(error)} (screenshot ${file})`,
+          `${name}: ${process.env.E2E_VERBOSE ? message : message.split('\n')[0]}`,
+          `  on the screen ${await describeScreen(page)}, looking for ${elementLookedFor(error) || 'nothing named'}`,
+          `  screenshot ${file}`,
           ...consoleErrors.map((text) => `  browser console: ${text}`),
         );
         break;
       }
       if (failures.length > 0) break;
+      passed += 1;
     }
   } finally {
     await browser?.close();
     await server.close();
     await backend.stop();
   }
-  if (failures.length > 0) throw new Error(failures.join('\n'));
-  console.log(`e2e: ${journeys.length} steps passed; screenshots in ${screenshotDir}`);
+  if (failures.length > 0) {
+    console.log(`e2e: ${passed} steps passed, 1 failed, ${journeys.length - passed - 1} not walked`);
+    throw new Error(failures.join('\n'));
+  }
+  console.log(`e2e: ${journeys.length} steps passed, 0 failed; screenshots in ${screenshotDir}`);
 }

@@ -2,14 +2,17 @@
 // image viewer opened from a card, the filters and the saved filters.
 // Starts and ends on the home feed at its top, filters reset.
 import {
-  TIMEOUT,
+  closeRatingPrompt,
+  DEMO_CAMERAS,
+  expectText,
   failNext,
+  frames,
+  goBack,
   HOME_FEED,
   HOME_PHOTO_CARD,
-  DEMO_CAMERAS,
-  goBack,
-  expectText,
-  closeRatingPrompt,
+  nextFrame,
+  startAt,
+  TIMEOUT,
 } from './helpers.mjs';
 
 /** Scrolls the home feed's own scroller to its top or to the end of what it holds. */
@@ -69,28 +72,37 @@ async function closeViewerWeatherNotice(page, timeout) {
 
 /**
  * Swipes the image viewer to the next photo with a finger (touch events, as a
- * phone's browser gets them) and returns the photo it settles on.
+ * phone's browser gets them) or with the mouse held down, and returns the
+ * photo it settles on.
  */
-async function swipeViewerToNext(page) {
+async function swipeViewerToNext(page, by = 'finger') {
   const first = await viewerPhotoId(page);
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
   const y = 400;
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 330, y }] });
-  for (let step = 1; step <= 8; step += 1) {
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: 330 - step * 34, y }],
-    });
-    await page.waitForTimeout(16);
+  const xAt = (step) => 330 - step * 34;
+  if (by === 'mouse') {
+    await page.mouse.move(xAt(0), y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) {
+      await page.mouse.move(xAt(step), y);
+      await nextFrame(page);
+    }
+    await page.mouse.up();
+  } else {
+    const touch = await page.context().newCDPSession(page);
+    await touch.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: xAt(0), y }] });
+    for (let step = 1; step <= 8; step += 1) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: xAt(step), y }] });
+      await nextFrame(page);
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touch.detach();
   }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
   // While the pages glide no page sits in the window: wait for the next one to settle.
   const deadline = Date.now() + TIMEOUT;
   let next = first;
   while ((next === first || next === '') && Date.now() < deadline) {
-    await page.waitForTimeout(200);
+    await nextFrame(page);
     next = await viewerPhotoId(page);
   }
   if (next === first || next === '') throw new Error('The swipe did not move the viewer to the next photo.');
@@ -298,6 +310,7 @@ export const steps = [
   [
     'the home feed: the demo photos grouped by day, and the next page on scrolling down',
     async ({ page }) => {
+      await startAt(page, 'home');
       // The newest demo photos are from today and the days before: a day heading tops each group.
       const days = page.getByText(/^\d{2}\/\d{2}\/\d{4}$/);
       await days.first().waitFor();
@@ -308,10 +321,7 @@ export const steps = [
       // Jump to the end of the loaded page; the list asks for the next one near its end.
       for (let step = 0; step < 20; step += 1) {
         await scrollHomeFeed(page, 'end');
-        const asked = await Promise.race([
-          nextPage.then(() => true),
-          page.waitForTimeout(500).then(() => false),
-        ]);
+        const asked = await Promise.race([nextPage.then(() => true), frames(page, 30).then(() => false)]);
         if (asked) break;
       }
       await nextPage;
@@ -330,6 +340,7 @@ export const steps = [
   [
     'selection mode on the home feed: three photos deleted leave the feed and stay gone after a reload',
     async ({ page }) => {
+      await startAt(page, 'home');
       await page.reload();
       const ids = await selectTopPhotos(page, 3);
       await page.getByText('3 IMAGES SELECTED').first().waitFor();
@@ -346,6 +357,7 @@ export const steps = [
   [
     'a refused delete keeps the three photos and shows the error',
     async ({ page }) => {
+      await startAt(page, 'home');
       await failNext('DELETE /photos/batchDelete', 500);
       const ids = await selectTopPhotos(page, 3);
       await confirmBatchDelete(page);
@@ -360,6 +372,7 @@ export const steps = [
   [
     'the anchored feed: from the top, the anchor button starts where scrolling stopped; its banner goes back',
     async ({ page }) => {
+      await startAt(page, 'home');
       // Scrolling down the feed earlier left an anchor; at the top the feed offers to go back to it.
       // (The scroll-top button would forget the anchor: scroll the list itself.)
       await scrollHomeFeed(page, 'top');
@@ -382,6 +395,7 @@ export const steps = [
   [
     'the image viewer: open a photo from the feed, swipe with a finger to the next, tag it from its options; its card shows the tag',
     async ({ page }) => {
+      await startAt(page, 'home');
       await page
         .getByTestId(HOME_FEED)
         .first()
@@ -446,8 +460,9 @@ export const steps = [
     },
   ],
   [
-    'the home feed: three pages down and back up, a photo opened and the next one shown, and the feed is still there',
+    'the home feed: three pages down and back up, a photo opened and the next one shown by a mouse drag, and the feed is still there',
     async ({ page }) => {
+      await startAt(page, 'home');
       const pagesRead = new Set();
       const onAnswer = (answer) => {
         const key = /[?&]paginationKey=(\d+)/.exec(answer.url());
@@ -459,7 +474,7 @@ export const steps = [
         const deadline = Date.now() + 3 * TIMEOUT;
         while (pagesRead.size < 3 && Date.now() < deadline) {
           await scrollHomeFeed(page, 'end');
-          await page.waitForTimeout(300);
+          await frames(page, 20);
         }
       } finally {
         page.off('response', onAnswer);
@@ -483,7 +498,8 @@ export const steps = [
       await page.getByTestId(`${newest}-image`).first().click();
       await page.getByTestId('ImageViewer-Container').first().waitFor();
       await closeViewerWeatherNotice(page, 3000);
-      const next = await swipeViewerToNext(page);
+      // In the browser a mouse drag swipes as a finger does.
+      const next = await swipeViewerToNext(page, 'mouse');
       if (await page.getByText(/^restart app$/i).count())
         throw new Error('The app fell into its error screen.');
       await page.getByTestId('PhotoActionBars-PortraitView-back-button').first().click();
@@ -495,6 +511,7 @@ export const steps = [
   [
     "a photo's options sheet: its rows in one column with whole labels, the last one reached by scrolling, no button in a button",
     async ({ page }) => {
+      await startAt(page, 'home');
       const [newest] = await topPhotoIds(page, 1);
       await page.getByTestId(`${newest}-bottomSheetMenuIcon`).first().click();
       const rows = page.locator('[data-testid^="PhotoCardOptionsBottomSheet-button-"]');
@@ -528,7 +545,7 @@ export const steps = [
       };
       while (!(await lastInWindow()) && Date.now() < deadline) {
         await page.mouse.wheel(0, 200);
-        await page.waitForTimeout(100);
+        await frames(page, 5);
       }
       if (!(await lastInWindow())) throw new Error('the last row cannot be scrolled into the window');
       await page.getByTestId('PhotoCardOptionsBottomSheet-close-button').first().click();
@@ -538,6 +555,7 @@ export const steps = [
   [
     'the home feed: a filter by one camera narrows the feed',
     async ({ page }) => {
+      await startAt(page, 'home');
       const camera = DEMO_CAMERAS.creekCrossing;
       await page.getByTestId('HomeScreen-filter-button').first().click();
       await page.getByTestId('HomeFeedFilters-FilterListItem-camera').first().click();
@@ -575,6 +593,7 @@ export const steps = [
   [
     'the home feed: a filter by one tag shows only its photos, and reset brings the others back',
     async ({ page }) => {
+      await startAt(page, 'home');
       await page.getByTestId('HomeScreen-filter-button').first().click();
       await page.getByTestId('HomeFeedFilters-FilterListItem-tag').first().click();
       await page.getByText('TAGS', { exact: true }).first().waitFor();
@@ -626,6 +645,7 @@ export const steps = [
   [
     'the home feed: a date range and a temperature range show only photos inside both; reset shows all again',
     async ({ page }) => {
+      await startAt(page, 'home');
       const [first, last] = [
         await browserDay(page, Math.min(6, Number((await browserDay(page)).slice(8)) - 1)),
         await browserDay(page),
@@ -659,6 +679,7 @@ export const steps = [
   [
     'saved filters: a camera filter saved under a name, cleared, and re-applied from the saved list shows the same photos',
     async ({ page }) => {
+      await startAt(page, 'home');
       const camera = DEMO_CAMERAS.creekCrossing;
       await openHomeFilters(page);
       await chooseOneCamera(page, camera, 'North Ridge');
@@ -689,6 +710,7 @@ export const steps = [
   [
     'saved filters: one renamed from the list, then deleted, which clears the feed it was applied to',
     async ({ page }) => {
+      await startAt(page, 'home');
       await openHomeFilters(page);
       await page.getByTestId('HomeFeedFilters-custom-filters-row-selected').first().click();
       await page.locator('[data-testid^="CustomFiltersScreen-edit-button-"]').first().click();
@@ -720,6 +742,7 @@ export const steps = [
   [
     'saved filters: a date range and a temperature range saved under a name, cleared, and re-applied from the saved list show the same photos',
     async ({ page }) => {
+      await startAt(page, 'home');
       const [first, last] = [
         await browserDay(page, Math.min(6, Number((await browserDay(page)).slice(8)) - 1)),
         await browserDay(page),
@@ -784,7 +807,7 @@ export const wholeFeed = [
         const reachedEnd = await page.evaluate(() => performance.now());
         let answer;
         for (let attempt = 0; attempt < 20 && !answer; attempt += 1) {
-          answer = await Promise.race([response, page.waitForTimeout(500).then(() => undefined)]);
+          answer = await Promise.race([response, frames(page, 30).then(() => undefined)]);
           if (!answer) await scrollHomeFeed(page, 'end');
         }
         if (!answer) throw new Error(`page ${pageNumber} was never asked for`);
@@ -801,7 +824,7 @@ export const wholeFeed = [
           while ((await card.count()) === 0) {
             if (Date.now() > deadline) throw new Error(`page ${pageNumber}'s first photo was never drawn`);
             await scrollHomeFeedBy(page, 150);
-            await page.waitForTimeout(50);
+            await nextFrame(page);
           }
           const drawn = await page.evaluate(() => performance.now());
           figures.push(

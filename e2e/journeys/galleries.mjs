@@ -1,16 +1,18 @@
 // The galleries tab, the videos, HD and colorized galleries, and a camera's
 // gallery with a photo put into a new gallery.
 import {
-  TIMEOUT,
   closeRatingPrompt,
-  CAMERAS_TAB,
+  DEMO_CAMERAS,
+  frames,
+  goBack,
+  HOME_FEED,
   HOME_TAB,
   MEDIA_TAB,
-  HOME_FEED,
-  DEMO_CAMERAS,
-  goBack,
+  press,
   pressTopmost,
   pressUntilShown,
+  startAt,
+  TIMEOUT,
 } from './helpers.mjs';
 
 const JOURNEY_GALLERY = 'Journey finds';
@@ -28,9 +30,8 @@ let journeyGalleryId;
 async function chooseInGalleryMenu(page, itemTestId) {
   const item = page.getByTestId(itemTestId).filter({ visible: true }).first();
   await pressUntilShown(page, 'Header-right-icon', item);
-  // The sheet slides in; its items take presses once it stands.
-  await page.waitForTimeout(500);
-  await item.click();
+  // The sheet slides in; its items take presses once it stands: pressed until it goes.
+  await press(page, itemTestId, { until: async () => !(await item.isVisible()) });
 }
 
 /** From the home feed; ends there. */
@@ -38,7 +39,7 @@ export const galleriesTab = [
   [
     'the galleries tab: the fixed rows, a folder opened to its galleries, and a new folder',
     async ({ page }) => {
-      await page.getByTestId(MEDIA_TAB).click();
+      await startAt(page, 'media');
       await page.getByTestId('PhotoGroupListItem-button-KV_HD_GROUP').first().waitFor();
       await page.getByText('NIGHT VISITORS').filter({ visible: true }).first().waitFor();
       await page.getByTestId('FolderAccordion-header-album-season').first().click();
@@ -49,9 +50,10 @@ export const galleriesTab = [
         .filter({ visible: true })
         .first();
       await pressUntilShown(page, 'GalleryScreen-floating-button', folderRow);
-      // The sheet slides in; its rows take presses once it stands.
-      await page.waitForTimeout(500);
-      await folderRow.click();
+      // The sheet slides in; its rows take presses once it stands: pressed until the form shows.
+      await press(page, 'AddGalleryItemBottomSheet-folder-row', {
+        until: page.getByTestId('TextInputFormBottomSheet-input').filter({ visible: true }).first(),
+      });
       await page.getByTestId('TextInputFormBottomSheet-input').first().fill('Creek bottom');
       await page.getByTestId('TextInputFormBottomSheet-button').first().click();
       await page.getByText('CREEK BOTTOM').filter({ visible: true }).first().waitFor();
@@ -68,7 +70,7 @@ export const mediaGalleries = [
   [
     'the videos gallery: a demo video played, seeked and paused',
     async ({ page }) => {
-      await page.getByTestId(MEDIA_TAB).click();
+      await startAt(page, 'media');
       await page
         .getByTestId('PhotoGroupListItem-button-KV_VIDEO_GROUP')
         .filter({ visible: true })
@@ -109,7 +111,8 @@ export const mediaGalleries = [
         timeout: TIMEOUT,
       });
       const pausedAt = await video.evaluate((element) => element.currentTime);
-      await page.waitForTimeout(500);
+      // Half a second of frames drawn: a playing clip moves on in them.
+      await frames(page, 30);
       if ((await video.evaluate((element) => element.currentTime)) !== pausedAt)
         throw new Error('the clip plays on after pause');
       await goBack(page);
@@ -149,7 +152,9 @@ export const cameraGallery = [
   [
     'a camera’s gallery from the Cameras tab: its photos by day, then as cards',
     async ({ page }) => {
-      await page.getByTestId(CAMERAS_TAB).click();
+      await startAt(page, 'cameras');
+      const expand = page.getByText('EXPAND ALL LOCATIONS').filter({ visible: true });
+      if (await expand.count()) await expand.first().click();
       await page.getByTestId(`CameraItem-camera-gallery-${DEMO_CAMERAS.creekCrossing}`).first().click();
       await page
         .getByTestId(/^CameraGalleryScreen-grid-photo-card-/)
@@ -171,8 +176,7 @@ export const cameraGallery = [
   [
     'a photo chosen in the camera’s gallery put into a gallery created on the add-to-gallery screen',
     async ({ page }) => {
-      // The menu has closed after the view switch; its icon takes presses again after a moment.
-      await page.waitForTimeout(1000);
+      // The menu has closed after the view switch; its icon is pressed until the menu shows.
       await chooseInGalleryMenu(page, 'PhotoGalleryOptionsBottomSheet-onSelectPress');
       const cards = page.getByTestId(/^CameraGalleryScreen-list-photo-card-/);
       await cards.first().waitFor();
@@ -241,8 +245,7 @@ export const cameraGallery = [
         .waitFor();
       // On to the inbox, where the next step starts.
       await page.getByTestId(HOME_TAB).click();
-      // This is the feed's fifth opening: its rating prompt comes, sometimes seconds later.
-      await closeRatingPrompt(page, 8000);
+      await closeRatingPrompt(page);
       // The inbox opened in the earlier step stays in the page, hidden, below this one.
       await pressUntilShown(
         page,

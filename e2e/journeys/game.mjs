@@ -1,11 +1,10 @@
 // The game beyond its cards: demo age and score polls in the community feed
 // voted on with the slider and the wheel, and their results shown; the
 // leaderboards and a player's collection; the user's own collection with its
-// three tabs and one upload removed after its confirmation. Starts and ends on
-// the home feed.
-import { closeRatingPrompt, HOME_FEED, pressTopmost } from './helpers.mjs';
+// three tabs and one upload removed after its confirmation. Each opens the
+// hub itself (openSocialHub).
+import { HOME_FEED, openSocialHub, pressTopmost } from './helpers.mjs';
 
-const SOCIAL_ENTRY = 'AuthenticatedStack-social';
 const HOME_ENTRY = 'AuthenticatedStack-home-screen';
 const TOP_BUTTON = 'PostsList-floating-left-button';
 const SCORE_POLL = 'post-04';
@@ -28,9 +27,7 @@ async function scrollTo(page, locator) {
 }
 
 async function gameTab(page) {
-  const tab = 'SocialTabBar-tab-3';
-  await page.getByTestId(tab).filter({ visible: true }).first().scrollIntoViewIfNeeded();
-  await pressTopmost(page, tab);
+  await openSocialHub(page, 3);
   await visible(page, 'SopGameScreen-leaderboard-button').waitFor();
 }
 
@@ -44,12 +41,7 @@ export const steps = [
   [
     'game: demo age and score polls take votes from the slider and the wheel and show their results',
     async ({ page }) => {
-      // The journey before may leave the home feed scrolled, its header folded away: start afresh.
-      await page.goto(new URL('/', page.url()).href, { waitUntil: 'load' });
-      await visible(page, HOME_FEED).waitFor();
-      await closeRatingPrompt(page);
-      await pressTopmost(page, 'Header-left-icon');
-      await pressTopmost(page, SOCIAL_ENTRY);
+      await openSocialHub(page, 0);
       // The age poll comes first: its slider is a range field in the browser.
       const ageSubmit = page
         .getByTestId(`SocialPostCard-${AGE_POLL}-submit-vote-button`)
@@ -122,6 +114,7 @@ export const steps = [
   [
     "game: my collection's uploads, shots and statistics, and one upload removed after its confirmation",
     async ({ page }) => {
+      await gameTab(page);
       await pressTopmost(page, 'SopGameScreen-collection-button');
       const uploads = page
         .getByTestId(/^MyUploadsTabView-PhotoCard-(?!.*-(image|deleteIcon)$)/)

@@ -1,26 +1,243 @@
 // What journeys of several areas share: the local backend's ports and its
 // control switches, the demo's cameras, the app's tabs, and presses and
 // waits that cope with the screens that stay in the page below the one on top.
+//
+// How a journey is written (every area's file):
+// - It makes the state it starts from, never relying on the journey before:
+//   `await startAt(page, 'home')` (or 'cameras', 'media', 'map', 'account')
+//   first brings the app to that tab's root screen with nothing over it (no
+//   drawer, sheet, modal or pushed screen), its header shown and its list at
+//   the top. Data it needs it makes too (a control switch of the local
+//   backend below, or the app's own screens).
+// - Every press waits for the app's own answer, and a press that did not take
+//   is pressed again a bounded number of times:
+//   `await press(page, testId, { until })`, where `until` is a locator that
+//   appears or an async function that returns true once the app answered
+//   (the next screen's element, the sheet's mode, a count). `pressTopmost`
+//   alone presses once, for a press whose answer the next line waits for.
+// - Nothing waits a fixed time: `waitUntil(page, check, what)` polls a check
+//   on each drawn frame, `nextFrame(page)` paces a drag's moves.
+// - A failed step's report names the screen on top and the element looked
+//   for (`describeScreen`, `lookedFor`), with its screenshot (driver.mjs).
 import { portFrom } from '../../scripts/localStack.mjs';
 
 export const backendPort = portFrom('E2E_BACKEND_PORT', 18180);
 export const identityPort = portFrom('E2E_IDENTITY_PORT', 18181);
 /** How long one wait of a journey may take. */
 export const TIMEOUT = 30000;
+/** How long a press waits for the app's answer before it counts as not taken. */
+const ANSWER_TIMEOUT = 10000;
 
-/** Closes the rating prompt the home feed may open, waiting `wait` ms for it. */
-export async function closeRatingPrompt(page, wait = 1500) {
-  // The home feed asks for a rating on its fifth opening in this browser: that prompt is closed first.
-  const rating = page.getByTestId('RatingExperienceModal-modal');
-  // It opens once the count is read, a moment after the feed: give it that moment (no prompt is fine).
-  const prompted = await rating
-    .waitFor({ timeout: wait })
-    .then(() => true)
-    .catch(() => false);
-  if (prompted) {
-    await page.getByTestId('RatingExperience-close-button').first().click();
-    await rating.waitFor({ state: 'detached' });
+/** The element the last wait of a helper looked for, for a failed step's report. */
+let lookingFor = '';
+export const lookedFor = () => lookingFor;
+
+/** One frame drawn by the page: the pace of a drag's moves and of a poll. */
+export const nextFrame = (page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+
+/** `count` frames drawn by the page: how long a list is given to answer a scroll before the next one. */
+export async function frames(page, count) {
+  for (let index = 0; index < count; index += 1) await nextFrame(page);
+}
+
+/**
+ * Waits until `check` (an async function) returns true, polling once a
+ * drawn frame; fails after `timeout` ms with `what` it waited for.
+ */
+export async function waitUntil(page, check, what, timeout = TIMEOUT) {
+  lookingFor = what;
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > deadline) throw new Error(`Waited ${timeout} ms for ${what}.`);
+    await nextFrame(page);
   }
+}
+
+/** Whether some element with `testId` is what a press at its centre reaches. */
+export async function isTopmost(page, testId) {
+  return page.getByTestId(testId).evaluateAll((nodes) =>
+    nodes.some((node) => {
+      const rect = node.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) return false;
+      const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+      return hit !== null && node.contains(hit);
+    }),
+  );
+}
+
+/**
+ * The screen a user sees now, for a failed step's report: the title of the
+ * header on top and the names of the components under the page's middle.
+ */
+export async function describeScreen(page) {
+  return page
+    .evaluate(() => {
+      const names = new Set();
+      for (const [x, y] of [
+        [window.innerWidth / 2, window.innerHeight / 2],
+        [window.innerWidth / 2, window.innerHeight / 4],
+      ]) {
+        for (let node = document.elementFromPoint(x, y); node; node = node.parentElement) {
+          const id = node.getAttribute?.('data-testid');
+          if (id) names.add(id.split('-')[0]);
+        }
+      }
+      const title = [...document.querySelectorAll('[data-testid="Header-header-title"]')].find((node) => {
+        const rect = node.getBoundingClientRect();
+        const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+        return rect.width > 0 && hit !== null && node.contains(hit);
+      });
+      const named = [...names].filter((name) => /Screen|Modal|Sheet|Drawer|View/.test(name));
+      return `${title ? `"${title.innerText}" ` : ''}(${(named.length > 0 ? named : [...names]).slice(0, 4).join(', ') || 'no test id'})`;
+    })
+    .catch((error) => `unknown (${error instanceof Error ? error.message : String(error)})`);
+}
+
+export const CAMERAS_TAB = 'AuthenticatedStack-bottom-tab-bar-button-CameraStack';
+export const HOME_TAB = 'AuthenticatedStack-bottom-tab-bar-button-HomeStack';
+export const MEDIA_TAB = 'AuthenticatedStack-bottom-tab-bar-button-MediaStack';
+export const MAP_TAB = 'AuthenticatedStack-bottom-tab-bar-button-MapStack';
+export const ACCOUNT_TAB = 'AuthenticatedStack-bottom-tab-bar-button-AccountStack';
+export const HOME_FEED = 'HomeScreen-flash-list';
+export const HOME_PHOTO_CARD = /^home-screen-photo-card-/;
+
+const TABS = { home: HOME_TAB, cameras: CAMERAS_TAB, media: MEDIA_TAB, map: MAP_TAB, account: ACCOUNT_TAB };
+
+/** Whether the header title on top of the page reads `pattern`. */
+const topTitleIs = (page, pattern) =>
+  page.getByTestId('Header-header-title').evaluateAll(
+    (nodes, [source, flags]) =>
+      nodes.some((node) => {
+        const rect = node.getBoundingClientRect();
+        if (rect.width === 0 || rect.height === 0) return false;
+        const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+        return hit !== null && node.contains(hit) && new RegExp(source, flags).test(node.innerText);
+      }),
+    [pattern.source, pattern.flags],
+  );
+
+/**
+ * What shows on top at each tab's root screen (the tab buttons themselves say
+ * nothing of it): its title, or its own content where the account's status
+ * bar takes the header's place.
+ */
+const TAB_ROOTS = {
+  home: (page) => isTopmost(page, HOME_FEED),
+  cameras: async (page) =>
+    (await topTitleIs(page, /^CAMERAS$/)) ||
+    isTopmost(page, /^(CameraLocationAccordion-location-|CameraItem-camera-name-)/),
+  media: async (page) => (await topTitleIs(page, /^GALLERIES$/)) || isTopmost(page, 'GalleriesView-list'),
+  map: async (page) =>
+    (await topTitleIs(page, /^GPS PERMISSION$/)) || isTopmost(page, 'GPSHomeScreenMapBox-map'),
+  account: async (page) =>
+    (await topTitleIs(page, /^ACCOUNT$/)) || isTopmost(page, 'AccountScreen-profile-tile'),
+};
+
+/** Whether the screen on top is the root of `tab`: its own content on top, no back button. */
+const atTabRoot = async (page, tab) =>
+  (await TAB_ROOTS[tab](page)) && !(await isTopmost(page, 'Header-back'));
+
+/** Whether the header on top shows whole: its bar is what the top of the page shows. */
+export const headerShown = (page) =>
+  page.evaluate(() => {
+    const bars = [...document.querySelectorAll('[data-testid="Header-container"]')];
+    return bars.some((bar) => {
+      const rect = bar.getBoundingClientRect();
+      if (rect.height === 0 || rect.top < -1) return false;
+      const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+      return hit !== null && bar.contains(hit);
+    });
+  });
+
+/**
+ * Brings the app to the root screen of `tab` ('home', 'cameras', 'media',
+ * 'map', 'account') with nothing over it, its header shown and its list at
+ * the top, whatever the journey before left. A screen that hides the tab bar,
+ * a drawer, a sheet or a modal is left by loading the app again (the session
+ * stays); otherwise the tab's button goes back to its root, as a second press
+ * on the shown tab does.
+ */
+export async function startAt(page, tab = 'home') {
+  const button = TABS[tab];
+  if (!button) throw new Error(`No tab "${tab}"; the tabs: ${Object.keys(TABS).join(', ')}`);
+  const reload = async () => {
+    await page.goto(new URL('/', page.url()).href, { waitUntil: 'load' });
+    await page.getByTestId(button).filter({ visible: true }).first().waitFor();
+    await closeRatingPrompt(page);
+  };
+  if (!(await isTopmost(page, button))) await reload();
+  // A screen that slid over the tab bar as the press came is left by loading the app once more.
+  await press(page, button, { until: () => atTabRoot(page, tab), attempts: 4 }).catch(async () => {
+    await reload();
+    await press(page, button, { until: () => atTabRoot(page, tab), attempts: 4 });
+  });
+  if (tab === 'home') await page.getByTestId(HOME_FEED).filter({ visible: true }).first().waitFor();
+  // Back to the top of the tab's lists: their scroll events bring a folded header back.
+  await unscrollClippedBoxes(page);
+  await page.evaluate(() => {
+    for (const node of document.querySelectorAll('*')) {
+      if (node.scrollTop > 0 && node.getBoundingClientRect().width > 0) node.scrollTop = 0;
+    }
+  });
+  await waitUntil(page, () => headerShown(page), `the ${tab} tab's header shown`);
+  if (tab === 'home') await closeRatingPrompt(page);
+}
+
+/**
+ * The stored count of home feed openings past which the app no longer asks
+ * for a rating: the journeys' browser starts there (driver.mjs), so no prompt
+ * comes up by chance over a journey's screen.
+ */
+export const RATING_ASKED_COUNT = '5';
+
+/** The social hub's entry in the drawer (the hub has no button on the tab bar). */
+export const SOCIAL_ENTRY = 'AuthenticatedStack-social';
+const HUB_TAB = /^SocialTabBar-tab-\d$/;
+
+/**
+ * Opens the social hub on one of its tabs (0 the community feed, 1 my
+ * groups, 2 discover, 3 the game) through the home feed's drawer, with its
+ * header shown and its lists at the top. A hub already on top with nothing
+ * over it is kept as it stands.
+ */
+export async function openSocialHub(page, tab = 0) {
+  if (!(await isTopmost(page, HUB_TAB))) {
+    await startAt(page, 'home');
+    await press(page, 'Header-left-icon', { until: () => isTopmost(page, SOCIAL_ENTRY) });
+    await press(page, SOCIAL_ENTRY, { until: () => isTopmost(page, HUB_TAB) });
+  }
+  const testId = `SocialTabBar-tab-${tab}`;
+  // The bar scrolls sideways: the last tab starts out of view.
+  await page.getByTestId(testId).filter({ visible: true }).first().scrollIntoViewIfNeeded();
+  await pressTopmost(page, testId);
+  await page.evaluate(() => {
+    for (const node of document.querySelectorAll('*')) {
+      if (node.scrollTop > 0 && node.getBoundingClientRect().width > 0) node.scrollTop = 0;
+    }
+  });
+  await waitUntil(page, () => headerShown(page), "the social hub's header shown");
+}
+
+/**
+ * Takes a photo out of the game's entries in the local backend (its control
+ * switch), so that a journey can enter it whatever an earlier one did.
+ */
+export async function forgetGameEntry(photoId) {
+  const answer = await fetch(
+    `http://127.0.0.1:${backendPort}/__control/game-entries/${encodeURIComponent(photoId)}`,
+    { method: 'DELETE' },
+  );
+  if (!answer.ok) throw new Error(`The game switch refused ${photoId}: ${answer.status}`);
+}
+
+/** Closes the rating prompt when it is shown (a journey that made the count reach it). */
+export async function closeRatingPrompt(page) {
+  const rating = page.getByTestId('RatingExperienceModal-modal');
+  if ((await rating.count()) === 0) return;
+  await page.getByTestId('RatingExperience-close-button').first().click();
+  await rating.waitFor({ state: 'detached' });
 }
 
 /** Signs out from the account menu, through its confirmation modal. */
@@ -61,12 +278,6 @@ export async function failNext(endpoint, status, times = 1) {
 /** The text a test id shows. */
 export const textOf = (page, testId) => page.getByTestId(testId).first().innerText();
 
-export const CAMERAS_TAB = 'AuthenticatedStack-bottom-tab-bar-button-CameraStack';
-export const HOME_TAB = 'AuthenticatedStack-bottom-tab-bar-button-HomeStack';
-export const MEDIA_TAB = 'AuthenticatedStack-bottom-tab-bar-button-MediaStack';
-export const HOME_FEED = 'HomeScreen-flash-list';
-export const HOME_PHOTO_CARD = /^home-screen-photo-card-/;
-
 /** The demo's cameras by id. */
 export const DEMO_CAMERAS = {
   creekCrossing: '350000000000011',
@@ -79,11 +290,15 @@ export const DEMO_CAMERAS = {
 };
 
 /**
- * Opens a demo camera's hub from the camera list. A camera without a postal
- * code asks for one on its first opening: that notice is closed.
+ * Opens a demo camera's hub from the Cameras tab's list. A camera without a
+ * postal code asks for one on its first opening: that notice is closed.
  */
 export async function openHub(page, cameraId) {
-  await page.getByTestId(`CameraItem-camera-name-${cameraId}`).first().click();
+  await startAt(page, 'cameras');
+  // The locations may stand folded, as an earlier journey left them.
+  const expand = page.getByText('EXPAND ALL LOCATIONS').filter({ visible: true });
+  if (await expand.count()) await expand.first().click();
+  await page.getByTestId(`CameraItem-camera-name-${cameraId}`).filter({ visible: true }).first().click();
   await page.getByTestId('CameraDetailsScreen-camera-settings-tile').first().waitFor();
   await page.getByTestId('WeatherDataCameraDetailsScreenModal-modal').first().waitFor();
   await page.getByTestId('BaseDecisionModal-close-button').first().click();
@@ -113,6 +328,7 @@ export async function unscrollClippedBoxes(page) {
  * centre reaches is taken.
  */
 export async function pressTopmost(page, testId) {
+  lookingFor = `${testId} on top of the page`;
   const matches = page.getByTestId(testId);
   await matches.first().waitFor({ state: 'attached' });
   await unscrollClippedBoxes(page);
@@ -143,13 +359,14 @@ export async function pressTopmost(page, testId) {
         .catch(() => false);
       if (pressedIt) return;
     }
-    await page.waitForTimeout(200);
+    await nextFrame(page);
   }
   throw new Error(`No ${testId} lies on top of the page.`);
 }
 
 /** Waits until `locator` reads `pattern`, failing with what it read instead. */
 export async function expectText(locator, pattern) {
+  lookingFor = `${locator} reading ${pattern}`;
   try {
     await locator.filter({ hasText: pattern }).waitFor({ timeout: 5000 });
   } catch {
@@ -158,19 +375,30 @@ export async function expectText(locator, pattern) {
 }
 
 /**
- * Presses the topmost `testId` until `shown` appears. A press that lands while
- * the screen is still redrawing after an animation can go unseen, as a
- * finger's tap would; once `shown` is up, nothing more is pressed.
+ * Presses the topmost `testId` and waits for the app's answer: `until`, a
+ * locator that appears or an async function that returns true. A press that
+ * lands while the screen is still redrawing after an animation can go unseen,
+ * as a finger's tap would: one whose answer does not come within
+ * `answerTimeout` ms is pressed again, `attempts` times at most. Once the
+ * answer is there, nothing more is pressed. Without `until` it presses once.
  */
-export async function pressUntilShown(page, testId, shown, attempts = 4) {
+export async function press(page, testId, { until, attempts = 3, answerTimeout = ANSWER_TIMEOUT } = {}) {
+  if (!until) return pressTopmost(page, testId);
+  const answered = typeof until === 'function' ? until : () => until.isVisible().catch(() => false);
+  const what = typeof until === 'function' ? `the answer to a press on ${testId}` : String(until);
   for (let attempt = 0; attempt < attempts; attempt += 1) {
-    if (await shown.isVisible()) return;
+    if (await answered()) return;
     await pressTopmost(page, testId);
-    const appeared = await shown
-      .waitFor({ timeout: 5000 })
-      .then(() => true)
-      .catch(() => false);
-    if (appeared) return;
+    const came = await waitUntil(page, answered, what, answerTimeout).then(
+      () => true,
+      () => false,
+    );
+    if (came) return;
   }
-  throw new Error(`Pressing ${testId} did not bring up ${shown}.`);
+  lookingFor = what;
+  throw new Error(`Pressing ${testId} ${attempts} times did not bring up ${what}.`);
 }
+
+/** Presses the topmost `testId` until `shown` appears (see `press`). */
+export const pressUntilShown = (page, testId, shown, attempts = 4) =>
+  press(page, testId, { until: shown, attempts, answerTimeout: 5000 });

@@ -3,15 +3,20 @@
 // a target, a new target, and a target's face photo (cropped) and favourite
 // kept across a reload. Starts on the home feed and ends there.
 import {
+  closeRatingPrompt,
+  expectText,
+  frames,
   HOME_FEED,
   HOME_PHOTO_CARD,
   HOME_TAB,
+  isTopmost,
   MEDIA_TAB,
-  TIMEOUT,
-  closeRatingPrompt,
-  expectText,
+  nextFrame,
+  press,
   pressTopmost,
   pressUntilShown,
+  startAt,
+  TIMEOUT,
 } from './helpers.mjs';
 
 const NEW_TARGET = 'Split Brow';
@@ -32,8 +37,9 @@ async function imageCount(page, targetId) {
 }
 
 async function openHitListFromDrawer(page) {
-  await page.getByTestId('Header-left-icon').first().click();
-  await page.getByTestId('AuthenticatedStack-galleries').first().click();
+  await startAt(page, 'home');
+  await press(page, 'Header-left-icon', { until: () => isTopmost(page, 'AuthenticatedStack-galleries') });
+  await pressTopmost(page, 'AuthenticatedStack-galleries');
   await page
     .getByTestId('PhotoGroupListItem-button-KV_HITLIST_GROUP')
     .filter({ visible: true })
@@ -50,7 +56,7 @@ async function waitOnScreen(page, locator, what) {
     const width = page.viewportSize()?.width ?? 0;
     if (box && box.x >= 0 && box.x + box.width <= width + 1) return;
     if (Date.now() > deadline) throw new Error(`${what} is not on screen`);
-    await page.waitForTimeout(200);
+    await nextFrame(page);
   }
 }
 
@@ -70,9 +76,9 @@ async function scrollFeedToTop(page) {
     if (Date.now() > headerDeadline) throw new Error("The feed's header did not come back at its top");
     // Already at the top the feed takes no upward scroll: a little down first, then up.
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(200);
+    await frames(page, 10);
     await page.mouse.wheel(0, -2000);
-    await page.waitForTimeout(300);
+    await frames(page, 15);
   }
 }
 
@@ -130,7 +136,7 @@ export const steps = [
         const [ghostBox, mossyBox] = [await ghost.boundingBox(), await mossy.boundingBox()];
         if (ghostBox && mossyBox && ghostBox.x < mossyBox.x) break;
         if (Date.now() > orderDeadline) throw new Error('GHOST is not drawn before OLD MOSSY');
-        await page.waitForTimeout(200);
+        await nextFrame(page);
       }
       await page.getByTestId('HitListItem-harvested-badge').filter({ visible: true }).first().waitFor();
       await page.getByTestId('tab-bar-active').filter({ visible: true }).first().click();
@@ -224,9 +230,9 @@ export const steps = [
         .first()
         .waitFor();
       // The sheet slides in; its rows take presses once it stands. Other screens keep sheets of their own in the page.
-      await page.waitForTimeout(500);
-      await pressTopmost(page, 'PhotoCardOptionsBottomSheet-button-target3');
-      await page.getByTestId('TargetItem-target-ridge-ten').filter({ visible: true }).first().click();
+      const ridgeTen = page.getByTestId('TargetItem-target-ridge-ten').filter({ visible: true }).first();
+      await press(page, 'PhotoCardOptionsBottomSheet-button-target3', { until: ridgeTen });
+      await ridgeTen.click();
       const confirm = page
         .getByTestId('AddPhotoToGalleryScreen-confirm-button')
         .filter({ visible: true })
@@ -247,7 +253,7 @@ export const steps = [
       const deadline = Date.now() + TIMEOUT;
       while ((await imageCount(page, 'target-ridge-ten')) !== before + 1) {
         if (Date.now() > deadline) throw new Error(`RIDGE TEN still counts ${before} images`);
-        await page.waitForTimeout(250);
+        await nextFrame(page);
       }
       await expectText(
         page.getByTestId('HitListItem-item-target-ridge-ten').filter({ visible: true }).first(),
@@ -308,7 +314,8 @@ export const steps = [
       const settled = Date.now() + TIMEOUT;
       let frameX = box.x;
       for (;;) {
-        await page.waitForTimeout(300);
+        // Still from one frame drawn to the next: it stands.
+        await nextFrame(page);
         const x = (await frame.boundingBox())?.x ?? box.x;
         if (x > box.x + CROP_DRAG / 2 && Math.abs(x - frameX) < 0.5) break;
         if (Date.now() > settled) throw new Error('The crop frame did not follow the drag');

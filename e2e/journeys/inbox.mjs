@@ -1,17 +1,13 @@
 // The inbox from the home feed's header, and its selection mode.
-import {} from './helpers.mjs';
+import { pressTopmost, startAt } from './helpers.mjs';
 
 /** From the plan page; ends in the inbox. */
 export const steps = [
   [
     'the inbox with its messages',
     async ({ page }) => {
-      await page.getByTestId('Header-back').filter({ visible: true }).first().click();
-      await page
-        .getByText(/^home$/i)
-        .last()
-        .click();
-      await page.getByTestId('Header-right-icon').filter({ visible: true }).first().click();
+      await startAt(page, 'home');
+      await pressTopmost(page, 'Header-right-icon');
       await page.getByText('NEW FIRMWARE AVAILABLE').first().waitFor();
       await page.getByText('SEASON TIPS').first().waitFor();
       // The message pictures come from the local backend and are drawn.

@@ -5,7 +5,18 @@
 // backend fails; a polygon drawn and kept over a reload, a walk recorded as a
 // path, and a typed position and a place searched.
 // Starts and ends with the drawer open.
-import { expectText, failNext, HOME_TAB, pressTopmost, signIn, signOut, TIMEOUT } from './helpers.mjs';
+import {
+  expectText,
+  failNext,
+  HOME_TAB,
+  nextFrame,
+  pressTopmost,
+  signIn,
+  signOut,
+  startAt,
+  TIMEOUT,
+  waitUntil,
+} from './helpers.mjs';
 
 const MAP_TAB = 'AuthenticatedStack-bottom-tab-bar-button-MapStack';
 // A few hundred metres south-west of the demo camera "Creek Crossing".
@@ -31,7 +42,7 @@ async function topmost(page, locator) {
       }),
     );
     if (index >= 0) return locator.nth(index);
-    await page.waitForTimeout(200);
+    await nextFrame(page);
   }
   throw new Error(`No ${locator} lies on top of the page.`);
 }
@@ -234,15 +245,23 @@ const shapeSteps = [
   [
     'a polygon of four corners drawn on the full map shows its area, is named and saved, and stays after a reload',
     async ({ page }) => {
-      await page.getByTestId('AuthenticatedStack-close-drawer').first().click();
+      await startAt(page, 'home');
       await page.getByTestId(MAP_TAB).click();
       const user = await userPoint(page);
       await openMapActions(page, 'CREATE SHAPE');
       await page.getByTestId('ShapeSheetForm-name').filter({ visible: true }).first().waitFor();
-      for (const [dx, dy] of CORNERS) {
-        const count = await page.getByTestId(/^shape-drawer-point-/).count();
-        await page.mouse.click(user.x + dx, user.y + dy);
-        await page.getByTestId(`shape-drawer-point-${count}`).first().waitFor();
+      // Each corner is pressed until the map counts it: on a busy machine a press can land
+      // while the map still settles after the sheet came up, and does nothing.
+      const corners = page.getByTestId(/^shape-drawer-point-/);
+      for (const [index, [dx, dy]] of CORNERS.entries()) {
+        const counted = () => page.getByTestId(`shape-drawer-point-${index}`).first().isVisible();
+        for (let attempt = 0; attempt < 4 && !(await counted()); attempt += 1) {
+          await page.mouse.click(user.x + dx, user.y + dy);
+          await waitUntil(page, counted, `corner ${index + 1} on the map`, 8000).catch(() => undefined);
+        }
+        const count = await corners.count();
+        if (count !== index + 1)
+          throw new Error(`The shape holds ${count} corners after corner ${index + 1}.`);
       }
       await expectText(page.getByTestId('acres-center-label').first(), /^\d+\.\d\d acres$/);
       await page.getByTestId('ShapeSheetForm-name').filter({ visible: true }).first().fill('North field');
@@ -334,7 +353,7 @@ const shapeSteps = [
             Math.abs(at.y - (mapBox.y + mapBox.height / 2)) < 5
           )
             return;
-          await page.waitForTimeout(200);
+          await nextFrame(page);
         }
         throw new Error('The map did not fly to the search result');
       };
@@ -400,7 +419,7 @@ const basicMapSteps = [
   [
     'an account without Plux gets the basic map, whose full-map styles lead to the Plux upsell',
     async ({ page, demo }) => {
-      await page.getByTestId('AuthenticatedStack-close-drawer').first().click();
+      await startAt(page, 'home');
       await signOut(page);
       await signIn(page, BASIC_USER);
       await page.getByTestId(MAP_TAB).click();
@@ -428,9 +447,9 @@ export const steps = [
   [
     'the Map tab passes the location gate and shows the demo camera north-east of the user',
     async ({ page }) => {
+      await startAt(page, 'home');
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setGeolocationOverride', HERE);
-      await page.getByTestId('AuthenticatedStack-close-drawer').first().click();
       await page.getByTestId(MAP_TAB).click();
       // Location not yet allowed: the gate asks for it, and the user allows it.
       await page.getByText('GPS PERMISSION').first().waitFor();

@@ -3,7 +3,7 @@
 // access marked and still shown after a reload; and the offline maps, which
 // in the browser say that they need the phone.
 // Starts and ends with the drawer open.
-import { HOME_TAB, pressTopmost, TIMEOUT } from './helpers.mjs';
+import { HOME_TAB, pressTopmost, startAt, TIMEOUT } from './helpers.mjs';
 
 const MAP_TAB = 'AuthenticatedStack-bottom-tab-bar-button-MapStack';
 // A few hundred metres south-west of the demo camera "Creek Crossing", inside the parcel below.
@@ -67,7 +67,7 @@ export const steps = [
     async ({ page }) => {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setGeolocationOverride', HERE);
-      await page.getByTestId('AuthenticatedStack-close-drawer').first().click();
+      await startAt(page, 'home');
       await openMap(page);
       await page.getByTestId('MapStyleButton-button').filter({ visible: true }).first().click();
       const toggle = 'MapOptionsDrawer-property-boundaries-toggle';

@@ -1,16 +1,16 @@
 // Browser journeys: the web export in its local configuration against the
 // local identity pool and backend, in headless Chromium at a phone's size
 // (driver.mjs). One file per feature area holds its journeys; this file walks
-// them in the order below, where each starts from the screen and data the
-// journeys before it left.
+// them in the order below. Each journey brings the app to the screen it starts
+// from itself (startAt in helpers.mjs); within an area a journey may use data
+// an earlier one of the same area made (a group joined, a filter saved).
 //   npm run e2e                    every journey
 //   npm run e2e -- feed            the sign-in journeys, then one area's journeys (several
 //                                  areas: npm run e2e -- feed cameras), with the areas
 //                                  that it starts from (see `needs` below)
 //   E2E_ONLY=<regex> npm run e2e   the sign-in journeys, then only those whose name it
-//                                  matches; some rely on what earlier ones left (a tab
-//                                  opened once), so match those too
-//                                  (E2E_ONLY='Cameras tab: every|activation')
+//                                  matches; one that uses data an earlier one of its area
+//                                  made needs that one matched too
 //   E2E_BACKEND_PORT, E2E_IDENTITY_PORT   ports of the local backend (built into the export)
 //   CHROMIUM_PATH                         the browser, when it is not on PATH
 //   E2E_VERBOSE                           the local backend's output and whole error messages
@@ -35,25 +35,24 @@ import * as signIn from './sign-in.mjs';
 import * as social from './social.mjs';
 
 /**
- * The areas, each with the areas whose journeys must run before its own: the
- * screen its first journey starts from, or data it expects (Plux bought in
- * the drawer's journeys).
+ * The areas, each with the areas whose journeys must run before its own. None
+ * does today: every journey makes the state it starts from.
  */
 const AREAS = {
   feed: [],
   cameras: [],
-  'camera-service': ['cameras'],
-  galleries: ['cameras'],
+  'camera-service': [],
+  galleries: [],
   activation: [],
   drawer: [],
-  account: ['drawer'],
-  billing: ['drawer', 'account'],
-  inbox: ['billing'],
+  account: [],
+  billing: [],
+  inbox: [],
   accessories: [],
   hunting: [],
-  sharing: ['drawer'],
-  map: ['drawer'],
-  parcels: ['drawer'],
+  sharing: [],
+  map: [],
+  parcels: [],
   social: [],
   game: [],
 };

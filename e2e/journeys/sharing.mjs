@@ -4,12 +4,16 @@
 // an invitation, and the demo group's feed read to its second page.
 // Starts and ends with the drawer open.
 import {
+  closeRatingPrompt,
   DEMO_CAMERAS,
+  frames,
+  goBack,
   HOME_PHOTO_CARD,
   HOME_TAB,
-  closeRatingPrompt,
-  goBack,
+  isTopmost,
+  press,
   pressTopmost,
+  startAt,
 } from './helpers.mjs';
 
 const SHARING_ENTRY = 'AuthenticatedStack-sharing';
@@ -19,14 +23,9 @@ const switchOf = (page, camera, checked) =>
   );
 
 /** Opens the sharing screen from the drawer (opened first unless `drawerOpen`) and waits for the demo's guest. */
-async function openSharing(page, { drawerOpen = false } = {}) {
-  if (!drawerOpen) {
-    await pressTopmost(page, 'Header-left-icon');
-    await page
-      .getByText(/version 1\.0\.0 \(\d+\)/i)
-      .first()
-      .waitFor();
-  }
+async function openSharing(page) {
+  await startAt(page, 'home');
+  await press(page, 'Header-left-icon', { until: () => isTopmost(page, SHARING_ENTRY) });
   await pressTopmost(page, SHARING_ENTRY);
   await page.getByText('morgan.reed@example.com').filter({ visible: true }).first().waitFor();
 }
@@ -44,7 +43,7 @@ export const steps = [
   [
     'sharing: a camera shared with a new e-mail address shows as pending',
     async ({ page }) => {
-      await openSharing(page, { drawerOpen: true });
+      await openSharing(page);
       await pressTopmost(page, 'Header-right-icon');
       await page.getByText('SHARE WITH NEW USER').first().click();
       await page
@@ -148,7 +147,7 @@ export const steps = [
   [
     'camera groups: a new group with two cameras, and an e-mail address invited',
     async ({ page }) => {
-      await openSharing(page, { drawerOpen: true });
+      await openSharing(page);
       // The screen comes back on the tab it was left on.
       await page.getByTestId('tab-bar-sharing').filter({ visible: true }).click();
       await page.getByText('morgan.reed@example.com').filter({ visible: true }).first().waitFor();
@@ -217,7 +216,7 @@ export const steps = [
       let answer;
       for (let turn = 0; turn < 200 && !answer; turn += 1) {
         await page.mouse.wheel(0, 2000);
-        answer = await Promise.race([secondPage, page.waitForTimeout(250).then(() => undefined)]);
+        answer = await Promise.race([secondPage, frames(page, 15).then(() => undefined)]);
       }
       if (!answer) throw new Error('The group feed never asked for its second page.');
       const { response } = await answer.json();

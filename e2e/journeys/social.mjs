@@ -3,11 +3,24 @@
 // discover that then shows under my groups; a group opened from my groups,
 // with a reaction, a comment added and edited, a report and the group left;
 // the game tab with a shot, a pass and a report; a feed photo full screen,
-// a game post in the feed shot, and a post's comments.
-// Starts and ends on the home feed.
-import { DEMO_CAMERAS, expectText, HOME_FEED, pressTopmost, pressUntilShown } from './helpers.mjs';
+// a game post in the feed shot, and a post's comments. Each opens the hub
+// itself (openSocialHub), from wherever the journey before left the app.
+import {
+  DEMO_CAMERAS,
+  expectText,
+  forgetGameEntry,
+  headerShown,
+  HOME_FEED,
+  isTopmost,
+  openSocialHub,
+  press,
+  pressTopmost,
+  pressUntilShown,
+  SOCIAL_ENTRY,
+  startAt,
+  waitUntil,
+} from './helpers.mjs';
 
-const SOCIAL_ENTRY = 'AuthenticatedStack-social';
 const HOME_ENTRY = 'AuthenticatedStack-home-screen';
 const TOP_BUTTON = 'PostsList-floating-left-button';
 /** Presses one of the hub's tabs, scrolling the tab bar to it first (the last one starts out of view). */
@@ -23,19 +36,74 @@ const GAME = 3;
 
 const shown = (page, text) => page.getByText(text).filter({ visible: true }).first();
 
+/** Opens the demo's group "High Desert Hunters" from my groups; done once its first post shows. */
+async function openGroup(page) {
+  await openSocialHub(page, MY_GROUPS);
+  const card = page
+    .getByTestId('SocialGroupCard-card-button')
+    .filter({ visible: true, hasText: 'High Desert Hunters' })
+    .first();
+  await card.click();
+  await shown(page, 'Feeder camera at dusk.').waitFor();
+}
+
 export const steps = [
   [
     'social: the hub opens from the drawer and the feed shows the demo posts',
     async ({ page }) => {
-      await pressTopmost(page, 'Header-left-icon');
-      await pressTopmost(page, SOCIAL_ENTRY);
+      await openSocialHub(page, COMMUNITY);
       await shown(page, 'First frost and he finally showed up in daylight.').waitFor();
       await shown(page, 'COMMUNITY').waitFor();
     },
   ],
   [
+    "social: the hub, its game tab and how to play show their header whole after the home feed's and the feed's folded",
+    async ({ page }) => {
+      await startAt(page, 'home');
+      // Down the home feed until its header slides away, then a little up, which brings it back.
+      const wheelUntil = async (dy, wanted, what) => {
+        await page.mouse.move(200, 500);
+        await waitUntil(
+          page,
+          async () => {
+            if ((await headerShown(page)) === wanted) return true;
+            await page.mouse.wheel(0, dy);
+            return false;
+          },
+          what,
+        );
+      };
+      await wheelUntil(400, false, "the home feed's header folded");
+      await wheelUntil(-60, true, "the home feed's header back");
+      await press(page, 'Header-left-icon', { until: () => isTopmost(page, SOCIAL_ENTRY) });
+      await press(page, SOCIAL_ENTRY, { until: () => isTopmost(page, 'SocialTabBar-tab-0') });
+      await waitUntil(page, () => headerShown(page), "the hub's header shown");
+      await shown(page, 'First frost and he finally showed up in daylight.').waitFor();
+      // Down the community feed the hub's header folds away; a post's author opened and left
+      // again, the hub comes back with it whole, and so does its game tab.
+      await wheelUntil(400, false, "the hub's header folded");
+      await pressTopmost(page, /^SocialPostCard-.+-profile-button$/);
+      await shown(page, /^(USER|MY) PROFILE$/).waitFor();
+      await pressTopmost(page, 'Header-back');
+      await waitUntil(page, () => headerShown(page), "the hub's header shown again");
+      await page.getByTestId('SocialTabBar-tab-3').filter({ visible: true }).first().scrollIntoViewIfNeeded();
+      await pressTopmost(page, 'SocialTabBar-tab-3');
+      await page.getByTestId('SopGameScreen-how-to-play-button').filter({ visible: true }).first().waitFor();
+      await waitUntil(page, () => headerShown(page), "the game tab's header shown");
+      await expectText(
+        page.getByTestId('Header-header-title').filter({ visible: true }).first(),
+        /^darizidad$/i,
+      );
+      await press(page, 'SopGameScreen-how-to-play-button', { until: () => isTopmost(page, 'Header-back') });
+      await waitUntil(page, () => headerShown(page), "how to play's header shown");
+      await pressTopmost(page, 'Header-back');
+      await waitUntil(page, () => isTopmost(page, 'Header-left-icon'), "the game tab's menu button on top");
+    },
+  ],
+  [
     'social: the feed narrows to one region and back to all',
     async ({ page }) => {
+      await openSocialHub(page, COMMUNITY);
       await pressTopmost(page, 'SocialFeedView-filter-button');
       await pressTopmost(page, 'RegionsBottomSheet-tile-Southeast');
       await pressTopmost(page, 'RegionsBottomSheet-apply-button');
@@ -54,7 +122,7 @@ export const steps = [
   [
     'social: a group joined from discover shows under my groups',
     async ({ page }) => {
-      await hubTab(page, DISCOVER);
+      await openSocialHub(page, DISCOVER);
       const card = page
         .getByTestId('SocialGroupCard-card-button')
         .filter({ visible: true, hasText: 'Bowhunters' })
@@ -76,12 +144,7 @@ export const steps = [
   [
     'social: a group opens from my groups and a post in it gets a reaction',
     async ({ page }) => {
-      await page
-        .getByTestId('SocialGroupCard-card-button')
-        .filter({ visible: true, hasText: 'High Desert Hunters' })
-        .first()
-        .click();
-      await shown(page, 'Feeder camera at dusk.').waitFor();
+      await openGroup(page);
       await pressTopmost(page, 'SocialPostCard-post-03-like-button');
       const [reacted] = await Promise.all([
         page.waitForResponse(
@@ -95,6 +158,7 @@ export const steps = [
   [
     'social: a comment is added to a group post and then edited',
     async ({ page }) => {
+      await openGroup(page);
       await pressTopmost(page, 'SocialPostCard-post-03-comments-button');
       await shown(page, 'Nice clip.').waitFor();
       await pressTopmost(page, 'BottomSheetSocialComments-floating-comment-bar-comment-bar');
@@ -122,6 +186,7 @@ export const steps = [
   [
     'social: a group post is reported',
     async ({ page }) => {
+      await openGroup(page);
       // Another member's post, further down the group's list.
       await page
         .getByTestId('SocialPostCard-post-20-menu-button')
@@ -139,6 +204,7 @@ export const steps = [
   [
     'social: the group is left and leaves my groups',
     async ({ page }) => {
+      await openGroup(page);
       await page
         .getByTestId('GroupDetailScreen-leave-link')
         .filter({ visible: true })
@@ -156,7 +222,7 @@ export const steps = [
   [
     'social: the game tab: one card shot, the next passed, a third reported, each moving on once',
     async ({ page }) => {
-      await hubTab(page, GAME);
+      await openSocialHub(page, GAME);
       const votes = [];
       page.on('request', (request) => {
         if (/\/sop\/[^/]+\/(vote|report)$/.test(new URL(request.url()).pathname))
@@ -164,13 +230,8 @@ export const steps = [
       });
       await page.getByTestId('SopGameScreen-shoot-button').filter({ visible: true }).first().waitFor();
       // A press while the game still moves its cards does nothing, as for a finger: press until it counts.
-      const pressUntilSent = async (testId, count) => {
-        for (let attempt = 0; attempt < 8 && votes.length < count; attempt += 1) {
-          await pressTopmost(page, testId);
-          for (let wait = 0; wait < 10 && votes.length < count; wait += 1) await page.waitForTimeout(200);
-        }
-        if (votes.length !== count) throw new Error(`Requests sent: ${votes.join(', ')}`);
-      };
+      const pressUntilSent = (testId, count) =>
+        press(page, testId, { until: async () => votes.length >= count, attempts: 8, answerTimeout: 2000 });
       await pressUntilSent('SopGameScreen-shoot-button', 1);
       await pressUntilSent('SopGameScreen-pass-button', 2);
       await pressUntilShown(
@@ -200,7 +261,7 @@ export const steps = [
   [
     'social: a photo of a feed post opens full screen and closes again',
     async ({ page }) => {
-      await hubTab(page, COMMUNITY);
+      await openSocialHub(page, COMMUNITY);
       await page.getByTestId('MediaCarousel-post-01').filter({ visible: true }).first().click();
       await page
         .getByTestId(/^SocialMediaViewerScreen-image-/)
@@ -215,6 +276,7 @@ export const steps = [
   [
     "social: a post's comments open from its card",
     async ({ page }) => {
+      await openSocialHub(page, COMMUNITY);
       await pressTopmost(page, 'SocialPostCard-post-01-comments-button');
       await shown(page, 'Great mass on him!').waitFor();
       await shown(page, 'Same buck as last fall?').waitFor();
@@ -265,6 +327,7 @@ export const steps = [
   [
     'social: a game post in the feed is shot',
     async ({ page }) => {
+      await openSocialHub(page, COMMUNITY);
       const shoot = 'SopVotingImage-post-05-shoot';
       // The list draws its posts as they come near: scroll down until the game post is drawn.
       const target = page.getByTestId(shoot).filter({ visible: true });
@@ -393,8 +456,7 @@ export const steps = [
   [
     "social: another account's profile opens from a post's author",
     async ({ page }) => {
-      await pressTopmost(page, 'Header-left-icon');
-      await pressTopmost(page, SOCIAL_ENTRY);
+      await openSocialHub(page, COMMUNITY);
       await shown(page, 'First frost and he finally showed up in daylight.').waitFor();
       await pressTopmost(page, 'SocialPostCard-post-01-profile-button');
       await shown(page, 'USER PROFILE').waitFor();
@@ -407,6 +469,7 @@ export const steps = [
   [
     "social: the own profile's state, location privacy and picture are edited",
     async ({ page }) => {
+      await openSocialHub(page, COMMUNITY);
       await pressTopmost(page, 'SocialScreen-profile-picture');
       await shown(page, 'MY PROFILE').waitFor();
       await shown(page, 'DANA_DEMO').waitFor();
@@ -456,6 +519,9 @@ export const steps = [
   [
     "social: the own post's text is edited and the list shows it",
     async ({ page }) => {
+      await openSocialHub(page, COMMUNITY);
+      await pressTopmost(page, 'SocialScreen-profile-picture');
+      await shown(page, 'MY PROFILE').waitFor();
       const text = `Feeder camera at first light ${Date.now()}`;
       // The list draws its posts as they come near: scroll down until the demo's own post is drawn.
       const menu = page.getByTestId('SocialPostCard-post-03-menu-button').filter({ visible: true });
@@ -487,11 +553,18 @@ export const steps = [
   [
     'social: a camera photo from the home feed is entered into the game',
     async ({ page }) => {
+      await startAt(page, 'home');
       const menu = page
         .getByTestId(/^home-screen-photo-card-\d+-\d+-bottomSheetMenuIcon$/)
-        .filter({ visible: true });
-      // The demo's three newest photos are in the game already (its collection's uploads): a later one.
-      await menu.nth(5).click();
+        .filter({ visible: true })
+        .nth(5);
+      // The demo's three newest photos are in the game already (its collection's uploads): a later
+      // one, taken out of the game first, whatever an earlier journey entered.
+      const photoId = (await menu.getAttribute('data-testid'))
+        .replace('home-screen-photo-card-', '')
+        .replace(/-bottomSheetMenuIcon$/, '');
+      await forgetGameEntry(photoId);
+      await menu.click();
       await pressTopmost(page, 'PhotoCardOptionsBottomSheet-button-target');
       const privacy = page.getByTestId('VavevOrIzurPrivacyModal-modal').filter({ visible: true });
       const submit = page.getByTestId('VavevOrIzurPostHeadshotModal-modal').filter({ visible: true });
@@ -518,35 +591,11 @@ async function openComposer(page) {
 
 /** Opens the sponsor's choice between a plain and a sponsored post from the community feed. */
 async function openCreateChoice(page) {
-  await pressTopmost(page, 'Header-left-icon');
-  await pressTopmost(page, SOCIAL_ENTRY);
-  await shown(page, 'COMMUNITY').waitFor();
-  await hubTab(page, COMMUNITY);
-  const choice = page
-    .getByTestId('BottomSheetSocialCreatePostDecision-create-post-button')
-    .filter({ visible: true });
-  // The floating button acts when the finger lifts (a held touch, not a click), and only once it is drawn.
-  for (let attempt = 0; attempt < 5 && !(await choice.count()); attempt += 1) {
-    await touch(
-      page,
-      page.getByTestId('SocialFeedView-create-post-button').filter({ visible: true }).first(),
-    );
-    await choice
-      .first()
-      .waitFor({ timeout: 3000 })
-      .catch(() => undefined);
-  }
-}
-
-/** A finger's touch on the middle of `locator`: down, a moment, up. */
-async function touch(page, locator) {
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  if (!box) throw new Error(`${locator} is not drawn`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(80);
-  await page.mouse.up();
+  await openSocialHub(page, COMMUNITY);
+  // A quick click, as a mouse gives it, opens the choice.
+  await press(page, 'SocialFeedView-create-post-button', {
+    until: () => isTopmost(page, 'BottomSheetSocialCreatePostDecision-create-post-button'),
+  });
 }
 
 /** Picks the first `count` photos of the first demo camera in the media sheet. */

@@ -8,7 +8,7 @@ import {
 
 import { makeAccount } from '../world/fixtures';
 import { emailTaken } from '../world/world';
-import { heldPayment } from './billing';
+import { heldPayment, recordPluxCharge } from './billing';
 import { BadInput, intQuery, ok, readBody, refuse, route, success, type HandlerGroup } from './context';
 
 const accountNotFound = () =>
@@ -137,6 +137,8 @@ export const accountHandlers: HandlerGroup = (context) => [
     // A payment held for 3-D Secure leaves the add-on incomplete until "completeStripe/zor-plux".
     const held = heldPayment(context.world, 'plux');
     const planStatus = held.paymentIntentClientSecret ? 'incomplete' : 'active';
+    // A held payment is charged once it completes.
+    if (planStatus === 'active') recordPluxCharge(context.world, user);
     if (user.account) user.account = { ...user.account, zorPlux: { planStatus, subscriptionId: 'sub_plux' } };
     return ok({ success: true, ...held });
   }),

@@ -6,11 +6,35 @@ import {
   PutSubscriptionV2MessageCode,
 } from '@/contract';
 
+import { makeTransaction, paymentDateText } from '../world/fixtures';
 import type { UserData, World } from '../world/world';
 import { BadInput, ok, readBody, refuse, route, type HandlerGroup } from './context';
 
 const TIERS = ['intermediate', 'zor', 'starter'];
 const CYCLES = ['month', 'year'];
+
+/**
+ * Writes the Plux add-on's charge at the top of the user's payment history,
+ * at the price of the add-on's tier today, on the default card.
+ */
+export function recordPluxCharge(world: World, user: UserData, now = Date.now()): void {
+  const plux = world.addonPricing.find((price) => price.pricingId === 'plux');
+  const card =
+    user.paymentMethods.find(
+      (method) => method.cardId === user.account?.account?.payment?.defaultPaymentMethodId,
+    ) ?? user.paymentMethods[0];
+  user.transactions = [
+    makeTransaction({
+      id: `ch_plux_${now.toString(36)}_${user.transactions.length}`,
+      created: paymentDateText(new Date(now)),
+      description: 'Korvanta Halvex: Plux add-on',
+      amount: plux?.todaysTier?.displayPrice ?? plux?.displayPrice ?? '$0.00',
+      ...(card?.last4 && { last4: card.last4 }),
+      lineItems: [{ description: 'Plux Monthly add-on' }],
+    }),
+    ...user.transactions,
+  ];
+}
 
 /** The client secret of a payment held for 3-D Secure, when the world asks for one. */
 export function heldPayment(world: World, purpose: string): { paymentIntentClientSecret?: string } {
@@ -131,6 +155,7 @@ export const billingHandlers: HandlerGroup = (context) => [
     return ok({ success: true });
   }),
   route(context, 'post', '/completeStripe/zor-plux', ({ user }) => {
+    if (user.account?.zorPlux?.planStatus === 'incomplete') recordPluxCharge(context.world, user);
     if (user.account)
       user.account = { ...user.account, zorPlux: { planStatus: 'active', subscriptionId: 'sub_plux' } };
     return ok({ success: true });

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { instructionVideoUrls } from '@/activation/lib/instructionVideoFiles';
 import { isValidHalvexQrCode, parseQrCode } from '@/activation/lib/parseQrCode';
+import { doesAccountHaveZorPlux } from '@/account/lib/doesAccountHaveZorPlux';
 import { getVersionedFeatureFlags } from '@/core/api/featuresApi';
 import { buildAnchorToken } from '@/feed/lib/homeFeedAnchorToken';
 import { acceptTestPoolTokens } from '@test/accountBackend';
@@ -11,6 +12,7 @@ import { server } from '@test/server';
 import {
   createDemoWorld,
   DEMO_ACTIVATION_CODE,
+  DEMO_BASIC_USER,
   DEMO_ESIM_ACTIVATION_CODE,
   DEMO_USER,
   PHOTO_COUNT,
@@ -854,6 +856,18 @@ describe('the local backend', () => {
     expect((await call('GET', '/cameras')).body.response.cameras).toHaveLength(7);
   });
 
+  it('takes a photo out of the game entries through its control endpoint, so it can be entered again', async () => {
+    serveWithControl();
+    // The demo world of the same day enters the same photos.
+    const [photoId] = createDemoWorld().users.get(DEMO_USER.userId)!.sop.headshotPhotoIds;
+    expect((await call('POST', `/sop/headshot/${photoId}`)).body.messageCode).toBe('PhotoAlreadySubmitted');
+    const answer = await fetch(`http://127.0.0.1:9/backend-test/__control/game-entries/${photoId}`, {
+      method: 'DELETE',
+    });
+    expect(await answer.json()).toEqual({ removed: 1 });
+    expect((await call('POST', `/sop/headshot/${photoId}`)).status).toBe(200);
+  });
+
   it('answers the flag batch for exactly the ids asked', async () => {
     serve(
       createWorld({
@@ -1083,6 +1097,53 @@ describe('the demo world', () => {
     expect(
       world.flags.has(getVersionedFeatureFlags(appVersion ?? '').HALVEX_MOBILE_WIND_SENSOR_ENABLED),
     ).toBe(true);
+  });
+});
+
+describe('the Plux add-on', () => {
+  const history = async () =>
+    (await call('GET', '/account/payment-history?size=100')).body.response.transactions as {
+      description: string;
+      amount: string;
+      last4: string;
+      status: string;
+    }[];
+  const pluxCharges = async () =>
+    (await history()).filter((transaction) => /plux/i.test(transaction.description));
+
+  it('is held by the demo account and not by the basic one', async () => {
+    serve();
+    expect(doesAccountHaveZorPlux((await call('GET', '/account')).body.response)).toBe(true);
+    const basic = (await call('GET', '/account', { bearer: token(DEMO_BASIC_USER.userId) })).body.response;
+    expect(doesAccountHaveZorPlux(basic)).toBe(false);
+  });
+
+  it('bought again after a cancellation is charged in the payment history, on the default card', async () => {
+    serve();
+    await call('DELETE', '/account/addons/zor-plux');
+    expect(doesAccountHaveZorPlux((await call('GET', '/account')).body.response)).toBe(false);
+    const before = (await history()).length;
+    await call('POST', '/account/addons/zor-plux');
+    const [newest, ...rest] = await history();
+    expect(rest).toHaveLength(before);
+    expect(newest).toMatchObject({
+      description: 'Korvanta Halvex: Plux add-on',
+      amount: '$7.99',
+      last4: '4242',
+      status: 'succeeded',
+    });
+  });
+
+  it('is charged only once its payment held for 3-D Secure completes', async () => {
+    const { world } = serve();
+    await call('DELETE', '/account/addons/zor-plux');
+    world.paymentAuthentication = true;
+    const before = (await pluxCharges()).length;
+    await call('POST', '/account/addons/zor-plux');
+    expect(await pluxCharges()).toHaveLength(before);
+    await call('POST', '/completeStripe/zor-plux');
+    await call('POST', '/completeStripe/zor-plux');
+    expect(await pluxCharges()).toHaveLength(before + 1);
   });
 });
 

@@ -106,11 +106,32 @@ function cameraFleetHandlers(root: string, world: World): HttpHandler[] {
   ];
 }
 
+/**
+ * The game switch of the journeys: DELETE with a photo id takes that photo
+ * out of every user's game entries, so a journey can enter it whatever an
+ * earlier one did.
+ */
+function gameEntryHandlers(root: string, world: World): HttpHandler[] {
+  return [
+    http.delete(`${root}/__control/game-entries/:photoId`, ({ params }) => {
+      const photoId = String(params.photoId);
+      let removed = 0;
+      for (const user of world.users.values()) {
+        const kept = user.sop.headshotPhotoIds.filter((id) => id !== photoId);
+        removed += user.sop.headshotPhotoIds.length - kept.length;
+        user.sop.headshotPhotoIds = kept;
+      }
+      return HttpResponse.json({ removed });
+    }),
+  ];
+}
+
 function controlHandlers(base: string, failures: FailureSwitch, world: World): HttpHandler[] {
   const root = base.replace(/\/v1$/, '');
   const path = `${root}/__control/failures`;
   return [
     ...cameraFleetHandlers(root, world),
+    ...gameEntryHandlers(root, world),
     http.get(path, () => HttpResponse.json({ failures: failures.list() })),
     http.post(path, async ({ request }) => {
       const failure = parseFailure(await request.json().catch(() => undefined));

@@ -984,6 +984,8 @@ export function createDemoWorld({
     ],
     // The demo user takes part in the social network (the social world's account).
     socialProfile: { accountId: DEMO_SOCIAL_ACCOUNT_ID, username: 'dana_demo' },
+    // With the Plux add-on, and so the full map; basic@example.com has none.
+    zorPlux: { planStatus: 'active', subscriptionId: 'sub_plux' },
   });
   const demo = emptyUserData(account);
   demo.cameras = cameras;

@@ -71,7 +71,7 @@ export function BadgeCard({ width, height, isActive = true }: BadgeCardProps) {
         d={CARD}
         fill={theme.colors.primary}
         fillOpacity={0.3}
-        translateY={SHADOW_DROP}
+        transform={`translate(0 ${SHADOW_DROP})`}
         filter="url(#badgeShadow)"
       />
       <Path d={CARD} fill="url(#badgeFill)" />

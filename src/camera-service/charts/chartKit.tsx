@@ -148,7 +148,9 @@ export function RingArc({
   const circumference = 2 * Math.PI * r;
   const dashed = dashLength !== undefined;
   return (
-    <G rotation={rotation} origin={`${cx}, ${cy}`}>
+    // One transform text rather than rotation and origin, which the browser's drawing writes as a
+    // "transform-origin" attribute that React refuses.
+    <G transform={`rotate(${rotation} ${cx} ${cy})`}>
       <Circle
         cx={cx}
         cy={cy}

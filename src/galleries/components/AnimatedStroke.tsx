@@ -4,7 +4,7 @@ import { Path } from 'react-native-svg';
 
 import { hexToRgba } from '@/core/utils/hexColor';
 import { fadeFill, SEGMENT_FADE_MS, type AnimatedStrokeProps } from '@/galleries/lib/compassSegments';
-import { createTestProps } from '@/ui/testing/createTestProps';
+import { createSvgTestProps } from '@/ui/testing/createTestProps';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
@@ -47,7 +47,7 @@ export function AnimatedStroke({
       strokeWidth={strokeWidth}
       stroke={stroke}
       animatedProps={animatedProps}
-      {...createTestProps(testID)}
+      {...createSvgTestProps(testID)}
     />
   );
 }

@@ -8,7 +8,7 @@ import {
   SEGMENT_FADE_MS,
   type AnimatedStrokeProps,
 } from '@/galleries/lib/compassSegments';
-import { createTestProps } from '@/ui/testing/createTestProps';
+import { createSvgTestProps } from '@/ui/testing/createTestProps';
 
 /**
  * The browser's compass segment: the animation library does not drive a
@@ -54,7 +54,7 @@ export function AnimatedStroke({
       strokeWidth={strokeWidth}
       stroke={stroke}
       fill={fadeFill(from, to, progress)}
-      {...createTestProps(testID)}
+      {...createSvgTestProps(testID)}
     />
   );
 }

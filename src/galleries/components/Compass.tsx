@@ -15,7 +15,7 @@ import {
   toggleDirection,
 } from '@/galleries/lib/compassSegments';
 import { Box } from '@/ui/Box';
-import { createTestProps } from '@/ui/testing/createTestProps';
+import { createSvgTestProps, createTestProps } from '@/ui/testing/createTestProps';
 import { theme, type ThemeColor } from '@/ui/theme/theme';
 
 import { AnimatedStroke } from './AnimatedStroke';
@@ -122,7 +122,7 @@ export function Compass<T extends Record<string, boolean>>({
                   strokeWidth={1}
                   stroke={letterColor}
                   fill={letterColor}
-                  {...createTestProps(`${segmentId}-letter-${index}`)}
+                  {...createSvgTestProps(`${segmentId}-letter-${index}`)}
                 />
               )),
             ];

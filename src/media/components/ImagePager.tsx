@@ -1,5 +1,6 @@
 import {
   useCallback,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
@@ -7,7 +8,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import Gallery, { type GalleryRef, type RenderItemInfo } from 'react-native-awesome-gallery';
 
 /** The natural size of a loaded picture, which the pager fits and zooms by. */
@@ -36,6 +37,12 @@ export type ImagePagerProps<T> = {
   /** Pages are drawn again whenever this changes. */
   extraData?: unknown;
   ref?: Ref<ImagePagerHandle>;
+};
+
+/** What the browser's element of a view offers for its own events. */
+type DomNode = {
+  addEventListener: (type: string, listener: (event: { preventDefault: () => void }) => void) => void;
+  removeEventListener: (type: string, listener: (event: { preventDefault: () => void }) => void) => void;
 };
 
 /** The longest pause between the two taps of a double tap. */
@@ -76,6 +83,16 @@ export function ImagePager<T>({
   }, []);
 
   const gallery = useRef<GalleryRef>(null);
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    // In the browser a mouse drag on a picture starts the page's own drag of
+    // the image, which takes the pointer from the pager: the swipe is lost.
+    const node = frame.current as unknown as DomNode | null;
+    const keep = (event: { preventDefault: () => void }) => event.preventDefault();
+    node?.addEventListener('dragstart', keep);
+    return () => node?.removeEventListener('dragstart', keep);
+  }, []);
   const [firstIndex] = useState(() => Math.min(Math.max(0, initialIndex), Math.max(0, pages.length - 1)));
   const lastScale = useRef(1);
   const reportScale = useCallback(
@@ -130,7 +147,7 @@ export function ImagePager<T>({
   ) as (info: RenderItemInfo<T>) => ReactElement;
 
   return (
-    <View style={styles.frame} onLayout={onLayout}>
+    <View ref={frame} style={styles.frame} onLayout={onLayout}>
       <Gallery<T>
         ref={gallery}
         data={pages as T[]}

@@ -1,5 +1,5 @@
 import { useTheme } from '@shopify/restyle';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 import Animated, {
   FadeIn,
   FadeOut,
@@ -14,6 +14,11 @@ import { createTestProps } from '@/ui/testing/createTestProps';
 import type { Theme } from '@/ui/theme/theme';
 
 type Props = { onPress: () => void; testID?: string };
+
+// The browser's pressable starts a press 50 ms after the button goes down, and
+// a quicker click, which never started one, gets no press-out: it starts at
+// once there. (The phone's pressable starts a press on release at the latest.)
+const PRESS_AT_ONCE = Platform.OS === 'web' ? ({ delayPressIn: 0 } as object) : {};
 
 /**
  * The round button that starts a new post. It acts when the finger lifts,
@@ -39,6 +44,7 @@ export function CreatePostButton({ onPress, testID }: Props) {
           scale.set(withSpring(1));
         }}
         accessibilityRole="button"
+        {...PRESS_AT_ONCE}
         {...createTestProps(testID)}
       >
         <Animated.View style={[styles.circle, { backgroundColor: theme.colors.primary }, scaleStyle]}>

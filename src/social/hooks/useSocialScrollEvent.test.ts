@@ -27,6 +27,8 @@ describe('nextHeaderValue', () => {
     ['up 3 points from the end', 0, 1200, at(1197), 0.06, 1197],
     ['not moved', 0.4, 300, at(300), 0.4, 300],
     ['a list shorter than its window', 0.3, 0, at(40, 500), 0.3, 0],
+    ["a list's first event, far down", 0.4, undefined, at(900), 0.4, 900],
+    ["a list's first event, at the top", 0.4, undefined, at(0), 1, 0],
   ])('%s', (_case, shown, lastOffset, event, expected, offset) => {
     const next = nextHeaderValue(shown, lastOffset, event);
     expect(next.shown).toBeCloseTo(expected);
@@ -50,6 +52,23 @@ describe('useSocialScrollEvent', () => {
     expect(showHeaderMv.get()).toBe(0);
     unmount();
     appEventBus.emit(SOCIAL_SCROLL_EVENT, at(0));
+    expect(showHeaderMv.get()).toBe(0);
+  });
+
+  it('shows the header whole and forgets the last offset when its key changes', () => {
+    showHeaderMv.set(0);
+    const { rerender } = renderHook(({ key }: { key: string }) => useSocialScrollEvent(key), {
+      initialProps: { key: 'a' },
+    });
+    expect(showHeaderMv.get()).toBe(1);
+    appEventBus.emit(SOCIAL_SCROLL_EVENT, at(300));
+    expect(showHeaderMv.get()).toBe(0);
+    rerender({ key: 'b' });
+    expect(showHeaderMv.get()).toBe(1);
+    // Compared with nothing, not with the 300 before; then with it.
+    appEventBus.emit(SOCIAL_SCROLL_EVENT, at(20));
+    expect(showHeaderMv.get()).toBe(1);
+    appEventBus.emit(SOCIAL_SCROLL_EVENT, at(70));
     expect(showHeaderMv.get()).toBe(0);
   });
 });

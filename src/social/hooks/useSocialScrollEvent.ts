@@ -16,11 +16,12 @@ const END_BOUNCE_MARGIN = 2;
 /**
  * How far the header shows after a scroll event, and the offset to compare
  * the next event with: fully at the top, folding by the distance scrolled
- * down, unfolding by the distance scrolled up, except at the list's end.
+ * down, unfolding by the distance scrolled up, except at the list's end. No
+ * last offset: the event is the first of a list, and moves nothing.
  */
 export function nextHeaderValue(
   shown: number,
-  lastOffset: number,
+  lastOffset: number | undefined,
   event: ScrollEventPayload,
 ): { shown: number; offset: number } {
   const y = Math.max(0, event.contentOffset.y);
@@ -28,7 +29,8 @@ export function nextHeaderValue(
   const maxOffset = Math.max(0, event.contentSize.height - event.layoutMeasurement.height);
   const current = Math.min(y, maxOffset);
   const atEnd = Math.abs(current - maxOffset) < END_BOUNCE_MARGIN;
-  const delta = current - lastOffset;
+  // Without an offset to compare with, the event only sets one.
+  const delta = lastOffset === undefined ? 0 : current - lastOffset;
   if (delta > 0) next = Math.max(0, next - Math.min(delta / HEADER_FOLD_DISTANCE, 1));
   else if (!atEnd && delta < 0) next = Math.min(1, next + Math.min(-delta / HEADER_FOLD_DISTANCE, 1));
   return { shown: next, offset: current };
@@ -43,11 +45,23 @@ export function emitSocialScroll(event: NativeSyntheticEvent<NativeScrollEvent>)
 /**
  * Folds the hub's shared header as its lists report their scrolling. One
  * last offset serves all lists, so the first event of another list is
- * measured against where the previous one stood.
+ * measured against where the previous one stood. The header value is one for
+ * the whole process: whenever `showAgainKey` changes (the hub shown again,
+ * another tab), and on mounting, the header shows whole and the next event
+ * only sets the offset, so that no list leaves it folded over a view that
+ * cannot unfold it.
  */
-export function useSocialScrollEvent(): { headerHeight: number } {
+export function useSocialScrollEvent(showAgainKey?: unknown): { headerHeight: number } {
   const { top } = useSafeAreaInsets();
-  const lastOffset = useRef(0);
+  // The lists start at their top; after a change of key, the next one may stand anywhere.
+  const lastOffset = useRef<number | undefined>(0);
+  const keyShown = useRef(showAgainKey);
+  useEffect(() => {
+    showHeaderMv.set(1);
+    if (keyShown.current === showAgainKey) return;
+    keyShown.current = showAgainKey;
+    lastOffset.current = undefined;
+  }, [showAgainKey]);
   useEffect(() => {
     const listener = (event: ScrollEventPayload) => {
       const { shown, offset } = nextHeaderValue(showHeaderMv.get(), lastOffset.current, event);

@@ -137,20 +137,48 @@ describe('SocialScreen', () => {
     expect(await screen.findByTestId('route-UserProfileScreen')).toHaveTextContent('{}');
   });
 
+  const scroll = (y: number) =>
+    act(() =>
+      appEventBus.emit(SOCIAL_SCROLL_EVENT, {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 3000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      }),
+    );
+
   it('folds the header from the scroll events of its lists', async () => {
     await renderHub();
     await screen.findByText('First frost buck');
-    const scroll = (y: number) =>
-      act(() =>
-        appEventBus.emit(SOCIAL_SCROLL_EVENT, {
-          contentOffset: { x: 0, y },
-          contentSize: { width: 390, height: 3000 },
-          layoutMeasurement: { width: 390, height: 800 },
-        }),
-      );
     scroll(25);
     expect(showHeaderMv.get()).toBeCloseTo(0.5);
     scroll(0);
+    expect(showHeaderMv.get()).toBe(1);
+  });
+
+  it('shows its header whole on another tab and when it is back in view, whatever a list folded', async () => {
+    const { navigation } = await renderHub();
+    await screen.findByText('First frost buck');
+    scroll(25);
+    scroll(400);
+    expect(showHeaderMv.get()).toBe(0);
+    // The game has no list to unfold it.
+    fireEvent.press(tab(SocialTabType.SOP));
+    await waitFor(() => expect(showHeaderMv.get()).toBe(1));
+    // The next list reports where it stands: that is not a scroll by the user.
+    scroll(600);
+    expect(showHeaderMv.get()).toBe(1);
+    scroll(650);
+    expect(showHeaderMv.get()).toBe(0);
+    fireEvent.press(screen.getByTestId(TestId.SocialScreen.ProfilePicture));
+    await screen.findByTestId('route-UserProfileScreen');
+    act(() => navigation().goBack());
+    await waitFor(() => expect(showHeaderMv.get()).toBe(1));
+  });
+
+  it('starts with its header shown after another hub left it folded', async () => {
+    showHeaderMv.set(0);
+    await renderHub();
+    await screen.findByText('First frost buck');
     expect(showHeaderMv.get()).toBe(1);
   });
 });

@@ -64,12 +64,15 @@ type CookieState = 'checking' | 'valid' | 'invalid';
 function SocialHeader({
   navigation,
   showPicture,
+  showAgainKey,
 }: {
   navigation: NavigationProp<ParamListBase>;
   showPicture: boolean;
+  /** Changes when the hub is shown again or shows another tab: the header then shows whole. */
+  showAgainKey: string;
 }) {
   const { t } = useTranslation();
-  const { headerHeight } = useSocialScrollEvent();
+  const { headerHeight } = useSocialScrollEvent(showAgainKey);
   const chatMinimized = useAppSelector((state) => state.chat.isChatVisible && state.chat.isChatMinimized);
   const foldStyle = useAnimatedHeightStyle(headerHeight + (chatMinimized ? CHAT_BANNER_HEIGHT : 0));
   return (
@@ -109,6 +112,11 @@ export function SocialScreen({ navigation, route, renderSopGame }: Props) {
   const [shownTabs, setShownTabs] = useState<ReadonlySet<SocialTabType>>(() => new Set([activeTab]));
   if (cookieState === 'valid' && !shownTabs.has(activeTab)) setShownTabs(new Set([...shownTabs, activeTab]));
   const mounted = useRef(true);
+  // Each time the hub comes back into view (from a group, a post, another
+  // drawer screen) it starts with its header shown, whatever a list did before:
+  // counted as it goes out of view, so the header is set while hidden.
+  const [leaves, setLeaves] = useState(0);
+  useEffect(() => navigation.addListener('blur', () => setLeaves((count) => count + 1)), [navigation]);
 
   // The state starts as checking; only the answer, which comes later, changes it.
   const renewCookie = useCallback(() => {
@@ -192,7 +200,11 @@ export function SocialScreen({ navigation, route, renderSopGame }: Props) {
 
   return (
     <Box flex={1} backgroundColor="darkBackground">
-      <SocialHeader navigation={navigation} showPicture={cookieState !== 'checking'} />
+      <SocialHeader
+        navigation={navigation}
+        showPicture={cookieState !== 'checking'}
+        showAgainKey={`${leaves}-${activeTab}`}
+      />
       {body()}
     </Box>
   );

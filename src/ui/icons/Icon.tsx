@@ -1,6 +1,6 @@
 import { useTheme } from '@shopify/restyle';
 
-import { createTestProps } from '@/ui/testing/createTestProps';
+import { createSvgTestProps } from '@/ui/testing/createTestProps';
 import type { Theme, ThemeColor } from '@/ui/theme/theme';
 
 import { ICON_SET, type IconName } from './iconSet';
@@ -41,7 +41,7 @@ export function Icon({
 
   const colors: Partial<Record<string, string>> = theme.colors;
   const first = hexColor ?? colors[color];
-  const testProps = createTestProps(testID);
+  const testProps = createSvgTestProps(testID);
 
   if (isDuoTone) {
     return (

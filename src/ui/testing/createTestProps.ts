@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /** The element properties that carry a test id; an element spreads them where it is made. */
 export type TestProps = {
   accessible?: boolean;
@@ -17,6 +19,17 @@ export type VisibleTestProp = { accessibilityValue: { text: 'visible' | 'hidden'
 export function createTestProps(id?: string | null): TestProps {
   if (!id) return {};
   return { accessible: true, accessibilityHint: id, accessibilityLabel: id, testID: id, testId: id };
+}
+
+/**
+ * The test props of a drawing's element (react-native-svg). In the browser a
+ * drawing hands every property it does not know to the page as an attribute,
+ * which React refuses with a warning: there it gets only the id and label,
+ * which it writes as data-testid and aria-label.
+ */
+export function createSvgTestProps(id?: string | null): TestProps {
+  if (!id) return {};
+  return Platform.OS === 'web' ? { accessibilityLabel: id, testID: id } : createTestProps(id);
 }
 
 /** Tells a test whether an element that stays mounted while hidden (a toast, a viewer slide) is shown. */

@@ -5,7 +5,8 @@ import type { DeviceMediaItem } from './DeviceMediaItem';
 export type UploadSlot = { url: string; externalMedia: { externalMediaId: string } };
 export type UploadPair = { slot: UploadSlot; item: DeviceMediaItem };
 
-const LOOPBACK_HOST = '127.0.0.1';
+/** This machine's names: the local configuration serves its backends under one of them. */
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
 
 function parsed(url: unknown): URL | undefined {
   if (typeof url !== 'string') return undefined;
@@ -18,7 +19,7 @@ function parsed(url: unknown): URL | undefined {
 
 /**
  * Whether a file may be sent to a slot's address: only over https, except
- * to 127.0.0.1 while the social backend itself is served there (the local
+ * to this machine while the social backend itself is served there (the local
  * configuration).
  */
 export function isAllowedSlotUrl(url: unknown, socialBaseUrl: string): boolean {
@@ -26,7 +27,12 @@ export function isAllowedSlotUrl(url: unknown, socialBaseUrl: string): boolean {
   if (!slot) return false;
   if (slot.protocol === 'https:') return true;
   const base = parsed(socialBaseUrl);
-  return slot.protocol === 'http:' && slot.hostname === LOOPBACK_HOST && base?.hostname === LOOPBACK_HOST;
+  return (
+    slot.protocol === 'http:' &&
+    LOOPBACK_HOSTS.has(slot.hostname) &&
+    base !== undefined &&
+    LOOPBACK_HOSTS.has(base.hostname)
+  );
 }
 
 /**

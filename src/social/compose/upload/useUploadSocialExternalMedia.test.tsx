@@ -283,6 +283,8 @@ describe('isAllowedSlotUrl', () => {
     ['https anywhere', 'https://uploads.example.com/a', 'https://social.example.com/v1', true],
     ['http elsewhere', 'http://uploads.example.com/a', 'http://127.0.0.1:9/v1', false],
     ['http on loopback, local backend', 'http://127.0.0.1:4000/up', 'http://127.0.0.1:9/v1', true],
+    ['http on localhost, local backend', 'http://localhost:4000/up', 'http://localhost:9/v1', true],
+    ['http on localhost, remote backend', 'http://localhost:4000/up', 'https://social.example.com/v1', false],
     ['http on loopback, remote backend', 'http://127.0.0.1:4000/up', 'https://social.example.com/v1', false],
     ['another scheme', 'ftp://127.0.0.1/up', 'http://127.0.0.1:9/v1', false],
     ['not an address', 'upload here', 'http://127.0.0.1:9/v1', false],
