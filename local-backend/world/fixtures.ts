@@ -31,7 +31,11 @@ import type { PaymentMethod } from '@/account/types/PaymentMethod';
 import type { Korvagroup } from '@/sharing/types/Korvagroup';
 
 /** A camera-sharing group of the world, with the cameras whose photos its members see. */
-export type WorldKorvagroup = Korvagroup & { cameraIds: string[] };
+export type WorldKorvagroup = Korvagroup & {
+  cameraIds: string[];
+  /** Addresses invited by e-mail who have not joined yet, in the order invited. */
+  pendingInvitations?: { email: string }[];
+};
 
 /** A stored card as the payment methods list sends it; the account's `payment.defaultPaymentMethodId` names the default. */
 export type { PaymentMethod };
