@@ -63,6 +63,23 @@ describe('camera shares between two accounts of the local backend', () => {
     });
   });
 
+  it("shows the guest the host's photos of a shared camera once the guest has accepted", async () => {
+    serve();
+    await call('POST', '/shared-cameras', DEMO, { cameraIds: [CREEK], guestEmail: DEMO_BASIC_USER.email });
+    const sharedPhotos = async () =>
+      (await call('GET', '/shared-cameras/photos?size=1000&page=0', BASIC)).body.response
+        .sharedCameraPhotos as { cameraId: string; ownershipType: string; ownerName: string }[];
+    expect(await sharedPhotos()).toEqual([]);
+    const [offered] = await shares(BASIC, 'guest');
+    await call('PUT', `/shared-cameras/${offered!.sharedCameraId}/sharing-status`, BASIC, {
+      newStatus: 'Sharing',
+    });
+    const photos = await sharedPhotos();
+    expect(photos.length).toBeGreaterThan(0);
+    expect(photos.every((photo) => photo.cameraId === CREEK)).toBe(true);
+    expect(photos[0]).toMatchObject({ ownershipType: 'shared', ownerName: 'Dana Demo' });
+  });
+
   it("refuses a share with the host's own address and creates nothing", async () => {
     serve();
     const before = await shares(DEMO, 'host');
