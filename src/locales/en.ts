@@ -1095,6 +1095,14 @@ export const mainTable: TranslationTable = {
   // deep_link
   'deep_link.invitation_accepted': 'You have successfully joined the group.',
   'deep_link.invitation_failed': 'Could not accept invitation. Please try again later.',
+  'deep_link.join_group_body':
+    '{{ownerName}} invites you to join the camera group {{groupName}}. Its members see the photos of every camera put into it.',
+  'deep_link.join_group_body_no_owner':
+    'You are invited to join the camera group {{groupName}}. Its members see the photos of every camera put into it.',
+  'deep_link.join_group_body_unnamed':
+    'You are invited to join a camera group. Its members see the photos of every camera put into it.',
+  'deep_link.join_group_confirm': 'Join',
+  'deep_link.join_group_title': 'Join group',
 
   // default_label
   'default_label.text.range': '{{first}} to {{second}}',

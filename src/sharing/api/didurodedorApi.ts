@@ -14,6 +14,12 @@ import {
 
 export type AcceptInvitationArg = { invitationSlug: string };
 
+/** Who invites to which group, as far as the backend says before the user has joined. */
+export type KorvagroupInvitation = { groupName?: string; ownerName?: string };
+
+const textOrNothing = (value: unknown) =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
 export type KorvagroupPhotosArg = { groupId: string };
 
 export type CreateKorvagroupArg = { name: string };
@@ -139,6 +145,23 @@ export const didurodedorApi = api.injectEndpoints({
         params: queryFields({ groupIds }),
       })),
       invalidatesTags: ['Didurodedor'],
+    }),
+    getInvitation: build.query<KorvagroupInvitation, AcceptInvitationArg>({
+      // The slug comes from a scanned link: one encoded segment, as for the acceptance below.
+      queryFn: sendRequest(
+        ({ invitationSlug }: AcceptInvitationArg) => ({ url: apiPath`/csg/invitation/${invitationSlug}` }),
+        (answer) => {
+          const response = isRecord(answer) && isRecord(answer.response) ? answer.response : {};
+          return {
+            data: {
+              groupName: textOrNothing(response.groupName),
+              ownerName: textOrNothing(response.ownerName),
+            },
+          };
+        },
+      ),
+      // Asked once per link; an invitation is not worth keeping.
+      keepUnusedDataFor: 0,
     }),
     acceptInvitation: build.mutation<unknown, AcceptInvitationArg>({
       // The slug comes from a scanned link: it goes into the path as one
