@@ -2154,6 +2154,7 @@ export const mainTable: TranslationTable = {
   'share_new_camera.enter_email_address': 'enter email address',
   'share_new_camera.header': 'Share a new Camera',
   'share_new_camera.invalid_email_invite': 'No Account Found. Please check the email and try again.',
+  'share_new_camera.own_email_error': 'You cannot share cameras with yourself.',
   'share_new_camera.previous_guest_error': 'You already sent an email request to this guest before.',
   'share_new_camera.select_camera_error': 'Please select a camera from the list below to share.',
   'share_new_camera.share_all_cameras': 'Share all cameras',
