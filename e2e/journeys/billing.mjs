@@ -125,8 +125,8 @@ export const steps = [
       await page.getByTestId('PlanUsagePlanTabView-invoices-tile').first().scrollIntoViewIfNeeded();
       await pressTopmost(page, 'PlanUsagePlanTabView-invoices-tile');
       await expectText(page.getByTestId('MonthlyInvoiceView-total-tile').first(), /\$14\.98/);
-      // The live-view refund is listed as charged, without "+", while the total takes it off.
-      await expectText(page.getByTestId('MonthlyInvoiceView-other-section').first(), /Live View\s*\$3\.00/);
+      // The live-view refund is a Refund row taken off: the rows add up to the total.
+      await expectText(page.getByTestId('MonthlyInvoiceView-other-section').first(), /Refund\s*-\$3\.00/);
       await expectText(
         page.getByTestId('MonthlyInvoiceView-plan-section-intermediate').first(),
         /MONTHLY\s*\$12\.99/,
@@ -151,7 +151,7 @@ export const steps = [
       }
       await pressTopmost(page, `HistoryTabView-invoice-tile-${month(3)}`);
       const other = page.getByTestId('MonthlyInvoiceView-other-section').last();
-      await expectText(other, /Refund\s*\+\$20\.00/);
+      await expectText(other, /Refund\s*-\$20\.00/);
       await expectText(other, /Videos\s*\$9\.99/);
       await expectText(page.getByTestId('MonthlyInvoiceView-total-tile').last(), /-\$10\.01/);
       await unscrollClippedBoxes(page);

@@ -655,9 +655,9 @@ function hilltopPhotos(now: number, weather: PhotoWeatherRecord[]): Photo[] {
 /** The demo world as of `now` (photos spread over the days before it). */
 /**
  * The demo payment history over five calendar months, newest first: plan
- * charges on two cards, add-ons, a failed payment, a live-view refund (listed
- * without "+" on the invoice while its total subtracts it) and a month whose
- * credit outweighs its charges.
+ * charges on two cards, add-ons, a failed payment, a live-view refund (the
+ * invoice's Refund row, taken off its total) and a month whose credit
+ * outweighs its charges.
  */
 function demoTransactions(now: number): Transaction[] {
   const today = new Date(now);
