@@ -29,6 +29,15 @@ export type DeleteKorvagroupUsersArg = { groupId: string; accountIds: string[] }
 export type KorvagroupCamerasArg = { groupId: string; cameraIds: string[] };
 export type LeaveKorvagroupArg = { groupIds: string[] };
 
+/**
+ * A change of a group's cameras changes its photos too: the feed of a group
+ * that had none would otherwise keep saying it has no photos.
+ */
+const groupCamerasChanged = (_result: unknown, _error: unknown, { groupId }: KorvagroupCamerasArg) => [
+  'Didurodedor' as const,
+  { type: 'KorvagroupPhotos' as const, id: groupId },
+];
+
 /** Page key of a group's photos: the previous page's `paginationKey`; "" on the first page. */
 type GroupPageKey = string;
 
@@ -124,7 +133,7 @@ export const didurodedorApi = api.injectEndpoints({
         method: 'POST',
         body: { cameraIds },
       })),
-      invalidatesTags: ['Didurodedor'],
+      invalidatesTags: groupCamerasChanged,
     }),
     deleteKorvagroupCameras: build.mutation<unknown, KorvagroupCamerasArg>({
       queryFn: sendRequest(({ groupId, cameraIds }) => ({
@@ -132,7 +141,7 @@ export const didurodedorApi = api.injectEndpoints({
         method: 'DELETE',
         body: { cameraIds },
       })),
-      invalidatesTags: ['Didurodedor'],
+      invalidatesTags: groupCamerasChanged,
     }),
     deleteKorvagroup: build.mutation<unknown, KorvagroupIdArg>({
       queryFn: sendRequest(({ groupId }) => ({ url: apiPath`/csg/${groupId}`, method: 'DELETE' })),
