@@ -843,6 +843,7 @@ export const TestId = {
   },
   KorvagroupManageUsersScreen: {
     MemberTile: 'KorvagroupManageUsersScreen-member-tile',
+    PendingTile: 'KorvagroupManageUsersScreen-pending-tile',
   },
   DidurodedoRcreen: {
     AddCameraToGroupButton: 'DidurodedoRcreen-add-camera-to-group-button',
