@@ -847,6 +847,7 @@ export const TestId = {
   },
   DidurodedoRcreen: {
     AddCameraToGroupButton: 'DidurodedoRcreen-add-camera-to-group-button',
+    EmptyView: 'DidurodedoRcreen-empty-view',
     ErrorView: 'DidurodedoRcreen-error-view',
     FlashList: 'DidurodedoRcreen-flash-list',
     FloatingButton: 'DidurodedoRcreen-floating-button',
