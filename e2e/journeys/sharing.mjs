@@ -194,7 +194,7 @@ export const steps = [
       const invited = page.waitForResponse((answer) => answer.url().includes('/users') && answer.ok());
       await pressTopmost(page, 'InviteUserBottomSheet-footer-button');
       await invited;
-      await page.getByText('1 invites sent').first().waitFor();
+      await page.getByText('1 invite sent').first().waitFor();
       await chip.waitFor({ state: 'detached' });
       await goBack(page);
       // The Cameras tab's shared-with-me list, below, holds a row for the group too.

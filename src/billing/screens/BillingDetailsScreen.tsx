@@ -158,7 +158,7 @@ export function BillingDetailsScreen() {
               >
                 {/* The real count of rows: the history gathers every page, not only the first 100. */}
                 <Text variant="subheader1" color="primary" testID={ids.ListTitle}>
-                  {`${t('billing_details.last')} ${transactions.length} ${t('billing_details.items')}`.toUpperCase()}
+                  {t('billing_details.last_items', { count: transactions.length }).toUpperCase()}
                 </Text>
                 <Pressable
                   onPress={() => setIsAscending((flag) => !flag)}
