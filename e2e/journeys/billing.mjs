@@ -1,6 +1,13 @@
 // The plan page from the account menu (plan details, the live-view add-on,
 // the devices), the billing history and the invoices.
-import { failNext, DEMO_CAMERAS, unscrollClippedBoxes, pressTopmost, expectText } from './helpers.mjs';
+import {
+  failNext,
+  DEMO_CAMERAS,
+  unscrollClippedBoxes,
+  pressTopmost,
+  expectText,
+  expectTextsWhole,
+} from './helpers.mjs';
 
 /**
  * From the plan tab of the plan usage screen: the plan details show the demo
@@ -109,6 +116,11 @@ export const steps = [
       await pressTopmost(page, 'ErrorView-retry-button');
       await page.getByText('LAST 11 ITEMS').first().waitFor();
       await page.getByText('PAYMENT METHOD - CARD ENDING IN 4242').first().waitFor();
+      // Every row shows its whole title and the card it was charged to.
+      await expectTextsWhole(
+        page.locator('[data-testid^="BillingDetailsScreen-transaction-tile-"]').filter({ visible: true }),
+        'the billing history rows',
+      );
       const refund = page.getByTestId('BillingDetailsScreen-transaction-tile-ch_demo_live_refund').first();
       await expectText(refund, /REFUND/);
       await expectText(refund, /\+\$3\.00/);

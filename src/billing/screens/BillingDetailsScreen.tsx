@@ -183,8 +183,10 @@ export function BillingDetailsScreen() {
                       ? t('billing_details.refund')
                       : (transaction.description ?? '')
                     ).toUpperCase()}
+                    // The whole title and card: a cut would hide which card was charged.
+                    wrapsLines
                     subtitle={
-                      <Text variant="body2" color="grey" numberOfLines={1} ellipsizeMode="tail">
+                      <Text variant="body2" color="grey">
                         {subtext.prefix}
                         <Text variant="body2" color={subtext.isDefaultCard ? 'primary' : 'grey'}>
                           {subtext.last4}
