@@ -175,11 +175,14 @@ describe("the local social backend's refusals", () => {
     expect(post()?.groupId).toBe('group-turkey');
   });
 
-  it("shows an account's e-mail to its own user only", async () => {
-    serveWorld();
+  it("shows an account's e-mail to its own user and to moderators only", async () => {
+    const world = serveWorld();
     expect((await social('GET', '/account')).body.payload).toMatchObject({ email: DEMO_USER.email });
-    const other = (await social('GET', '/account?targetAccountId=social-riley')).body.payload;
-    expect(other).toMatchObject({ userName: 'riley_banks' });
-    expect(other).not.toHaveProperty('email');
+    const other = async () => (await social('GET', '/account?targetAccountId=social-riley')).body.payload;
+    expect(await other()).toMatchObject({ userName: 'riley_banks' });
+    expect(await other()).not.toHaveProperty('email');
+
+    world.social.accounts.find((account) => account.userId === DEMO_USER.userId)!.roles.push(1);
+    expect(await other()).toMatchObject({ email: 'social-riley@example.com' });
   });
 });

@@ -174,13 +174,13 @@ function groupView(social: SocialWorld, group: WorldSocialGroup) {
   };
 }
 
-/** A social account as the backend shows it: its e-mail only to its own user. */
+const isModerator = (account: WorldSocialAccount) => account.roles.includes(1);
+
+/** A social account as the backend shows it: its e-mail only to its own user and to moderators. */
 function accountView(account: WorldSocialAccount, me: WorldSocialAccount | undefined) {
   const { userId: _userId, email, ...fields } = account;
-  return account === me ? { ...fields, email } : fields;
+  return account === me || (me !== undefined && isModerator(me)) ? { ...fields, email } : fields;
 }
-
-const isModerator = (account: WorldSocialAccount) => account.roles.includes(1);
 
 function findPost(social: SocialWorld, postId: unknown): WorldSocialPost {
   const post = social.posts.find((candidate) => candidate.postId === postId);
