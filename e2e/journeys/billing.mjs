@@ -3,6 +3,7 @@
 import {
   DEMO_CAMERAS,
   expectText,
+  expectTextsWhole,
   failNext,
   isTopmost,
   press,
@@ -132,6 +133,11 @@ export const steps = [
       await pressTopmost(page, 'ErrorView-retry-button');
       await page.getByText('LAST 11 ITEMS').first().waitFor();
       await page.getByText('PAYMENT METHOD - CARD ENDING IN 4242').first().waitFor();
+      // Every row shows its whole title and the card it was charged to.
+      await expectTextsWhole(
+        page.locator('[data-testid^="BillingDetailsScreen-transaction-tile-"]').filter({ visible: true }),
+        'the billing history rows',
+      );
       const refund = page.getByTestId('BillingDetailsScreen-transaction-tile-ch_demo_live_refund').first();
       await expectText(refund, /REFUND/);
       await expectText(refund, /\+\$3\.00/);
@@ -148,8 +154,8 @@ export const steps = [
       await page.getByTestId('PlanUsagePlanTabView-invoices-tile').first().scrollIntoViewIfNeeded();
       await pressTopmost(page, 'PlanUsagePlanTabView-invoices-tile');
       await expectText(page.getByTestId('MonthlyInvoiceView-total-tile').first(), /\$14\.98/);
-      // The live-view refund is listed as charged, without "+", while the total takes it off.
-      await expectText(page.getByTestId('MonthlyInvoiceView-other-section').first(), /Live View\s*\$3\.00/);
+      // The live-view refund is a Refund row taken off: the rows add up to the total.
+      await expectText(page.getByTestId('MonthlyInvoiceView-other-section').first(), /Refund\s*-\$3\.00/);
       await expectText(
         page.getByTestId('MonthlyInvoiceView-plan-section-intermediate').first(),
         /MONTHLY\s*\$12\.99/,
@@ -174,7 +180,7 @@ export const steps = [
       }
       await pressTopmost(page, `HistoryTabView-invoice-tile-${month(3)}`);
       const other = page.getByTestId('MonthlyInvoiceView-other-section').last();
-      await expectText(other, /Refund\s*\+\$20\.00/);
+      await expectText(other, /Refund\s*-\$20\.00/);
       await expectText(other, /Videos\s*\$9\.99/);
       await expectText(page.getByTestId('MonthlyInvoiceView-total-tile').last(), /-\$10\.01/);
       await unscrollClippedBoxes(page);

@@ -402,3 +402,32 @@ export async function press(page, testId, { until, attempts = 3, answerTimeout =
 /** Presses the topmost `testId` until `shown` appears (see `press`). */
 export const pressUntilShown = (page, testId, shown, attempts = 4) =>
   press(page, testId, { until: shown, attempts, answerTimeout: 5000 });
+
+/**
+ * Fails when a text inside `locator`'s elements is cut (an ellipsis or a
+ * clipped line: its content is wider than its box) or reaches past the page's
+ * sides; with `mayBeCut`, only the latter. `what` names it in the failure.
+ */
+export async function expectTextsWhole(locator, what, { mayBeCut = false } = {}) {
+  await locator.first().waitFor();
+  const problems = await locator.evaluateAll((nodes, cutAllowed) => {
+    const found = [];
+    const width = document.documentElement.clientWidth;
+    for (const root of nodes) {
+      if (root.getBoundingClientRect().width === 0) continue;
+      for (const node of [root, ...root.querySelectorAll('*')]) {
+        const own = [...node.childNodes].some(
+          (child) => child.nodeType === 3 && child.textContent.trim() !== '',
+        );
+        if (!own) continue;
+        const rect = node.getBoundingClientRect();
+        if (!cutAllowed && node.scrollWidth > node.clientWidth + 1)
+          found.push(`"${node.textContent}" is cut`);
+        else if (rect.left < -1 || rect.right > width + 1)
+          found.push(`"${node.textContent}" runs past the page`);
+      }
+    }
+    return found;
+  }, mayBeCut);
+  if (problems.length > 0) throw new Error(`${what}: ${problems.join('; ')}`);
+}

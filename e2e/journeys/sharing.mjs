@@ -12,6 +12,7 @@ import {
   HOME_TAB,
   isTopmost,
   press,
+  expectTextsWhole,
   pressTopmost,
   startAt,
 } from './helpers.mjs';
@@ -34,6 +35,8 @@ const SEE_SHARED_FEED = 'SharedWithMeScreen-see-shared-feed-tile';
 /** The newest photo of the camera whose invitation the demo user accepts. */
 const HILLTOP_PHOTO = '350000000000019-h00';
 const GROUP_CARD = '[data-testid^="DidurodedoRcreen-photo-card-"]';
+/** A name longer than any header: it must be cut within the screen's width. */
+const GROUP_NAME = 'Creek crew of the north ridge and the south field';
 
 /** Opens one location of the guest's cameras. */
 const openLocation = (page, name) =>
@@ -44,6 +47,10 @@ export const steps = [
     'sharing: a camera shared with a new e-mail address shows as pending',
     async ({ page }) => {
       await openSharing(page);
+      await expectTextsWhole(
+        page.locator('[data-testid^="tab-bar-"][role=tab]').filter({ visible: true }),
+        "the sharing screen's tabs",
+      );
       await pressTopmost(page, 'Header-right-icon');
       await page.getByText('SHARE WITH NEW USER').first().click();
       await page
@@ -153,13 +160,13 @@ export const steps = [
       await page.getByText('morgan.reed@example.com').filter({ visible: true }).first().waitFor();
       await pressTopmost(page, 'Header-right-icon');
       await page.getByText('CREATE NEW GROUP').filter({ visible: true }).first().click();
-      await page.getByPlaceholder('ENTER GROUP NAME').filter({ visible: true }).fill('Creek crew');
+      await page.getByPlaceholder('ENTER GROUP NAME').filter({ visible: true }).fill(GROUP_NAME);
       const created = page.waitForResponse(
         (answer) => new URL(answer.url()).pathname.endsWith('/csg') && answer.request().method() === 'POST',
       );
       await page.getByText('CREATE NEW GROUP').filter({ visible: true }).last().click();
       const createdGroupId = (await (await created).json()).response.group.groupId;
-      await page.getByText('CREEK CREW', { exact: true }).filter({ visible: true }).waitFor();
+      await page.getByText(GROUP_NAME.toUpperCase(), { exact: true }).filter({ visible: true }).waitFor();
       await pressTopmost(page, 'DidurodedoRcreen-add-camera-to-group-button');
       await page.getByText('ADD TO GROUP', { exact: true }).filter({ visible: true }).waitFor();
       await pressTopmost(page, 'FilterAccordion-header-Home');
@@ -170,14 +177,23 @@ export const steps = [
       );
       await pressTopmost(page, 'EditCameraListScreen-save-button');
       await added;
-      // Back on the group after the pause, which now has cameras of its own.
+      // Back on the group after the pause, which now has cameras of its own, and their photos.
       await page.getByText('Cameras added to group successfully').first().waitFor();
+      await page.locator(GROUP_CARD).filter({ visible: true }).first().waitFor();
       await pressTopmost(page, 'Header-right-icon');
       await page
         .getByText(/^see group camera list$/i)
         .filter({ visible: true })
         .click();
       await page.getByText('MY SHARED CAMERAS (2)').filter({ visible: true }).waitFor();
+      // The long name is cut within the header, not spilled past its sides.
+      await expectTextsWhole(
+        page.getByTestId('Header-container').filter({ visible: true }),
+        "the camera list's header",
+        {
+          mayBeCut: true,
+        },
+      );
       await goBack(page);
 
       await pressTopmost(page, 'Header-right-icon');
@@ -193,8 +209,22 @@ export const steps = [
       const invited = page.waitForResponse((answer) => answer.url().includes('/users') && answer.ok());
       await pressTopmost(page, 'InviteUserBottomSheet-footer-button');
       await invited;
-      await page.getByText('1 invites sent').first().waitFor();
+      await page.getByText('1 invite sent').first().waitFor();
       await chip.waitFor({ state: 'detached' });
+      // The members: the leader by name, and the address invited as pending.
+      await pressTopmost(page, 'Header-right-icon');
+      await page
+        .getByText(/^manage users$/i)
+        .filter({ visible: true })
+        .click();
+      await page.getByText('GROUP LEADER').filter({ visible: true }).waitFor();
+      await page.getByText('Dana Demo', { exact: true }).filter({ visible: true }).waitFor();
+      await page
+        .getByTestId('KorvagroupManageUsersScreen-pending-tile-casey.lane@example.com-container')
+        .filter({ visible: true })
+        .waitFor();
+      await pressTopmost(page, 'Header-back');
+      await page.locator(GROUP_CARD).filter({ visible: true }).first().waitFor();
       await goBack(page);
       // The Cameras tab's shared-with-me list, below, holds a row for the group too.
       await page.getByTestId(`${createdGroupId}-container`).filter({ visible: true }).first().waitFor();

@@ -9,9 +9,14 @@ import {
   PostCameraAccessoryMessageCode,
   PostCamerasV2Message,
   PostCamerasV2MessageCode,
+  CreateSharedCameraResponseType,
   SharedCameraType,
   SharingStatus,
 } from '@/contract';
+import { randomUUID } from 'node:crypto';
+
+import type { SharedCamera } from '@/cameras/types/SharedCamera';
+import { isValidEmail } from '@/core/utils/validation';
 import { HttpResponse, http } from 'msw';
 
 import { scenePath } from '../world/demoWorld';
@@ -22,10 +27,11 @@ import {
   makeSharedCamera,
   makeStartLiveStreamResponse,
 } from '../world/fixtures';
-import type { UserData } from '../world/world';
+import { userByAccountId, userByEmail, type UserData } from '../world/world';
 import { applyZiriRuzaSwitch } from '../world/demoZiriRuza';
 import { settleCalibrations, startCalibration } from './accessories';
 import { heldPayment } from './billing';
+import { accountOf } from './sharing';
 import {
   absoluteUrl,
   BadInput,
@@ -45,6 +51,51 @@ const cameraNotFound = () => refuse(404, 'CameraNotFound', 'Camera not found');
 
 function findCamera(user: UserData, cameraId: string): Camera | undefined {
   return user.cameras.find((camera) => camera.cameraId === cameraId);
+}
+
+/** What a camera update may change; the app sends no other field. */
+const CAMERA_UPDATE_FIELDS: ReadonlySet<string> = new Set([
+  'name',
+  'location',
+  'zip',
+  'gps',
+  'settings',
+  'snoozeUntilTimestamp',
+]);
+
+type CameraUpdate = Pick<Camera, 'name' | 'location' | 'zip' | 'gps' | 'settings' | 'snoozeUntilTimestamp'>;
+
+/** A place on the map as the app sends it: the two coordinates as texts. */
+function isGpsUpdate(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const fields = Object.keys(value);
+  const { latitude, longitude } = value as Record<string, unknown>;
+  return (
+    fields.every((field) => field === 'latitude' || field === 'longitude') &&
+    typeof latitude === 'string' &&
+    typeof longitude === 'string' &&
+    Number.isFinite(Number(latitude)) &&
+    Number.isFinite(Number(longitude))
+  );
+}
+
+/**
+ * What a host may do to a share: end it, or offer it again (the guest then
+ * has to accept once more). Only the guest turns an offer into sharing.
+ */
+function hostMayChange(_from: string | undefined, to: string): boolean {
+  return to === SharingStatus.NotSharing || to === SharingStatus.Pending;
+}
+
+/**
+ * What a guest may do to a share: accept or decline an offer, or stop a share
+ * that runs. A share the host ended, blocked or was removed from is not the
+ * guest's to turn back on.
+ */
+function guestMayChange(from: string | undefined, to: string): boolean {
+  if (from === SharingStatus.Pending) return to === SharingStatus.Sharing || to === SharingStatus.NotSharing;
+  if (from === SharingStatus.Sharing) return to === SharingStatus.NotSharing;
+  return false;
 }
 
 function isSettingsList(value: unknown): value is NonNullable<Camera['settings']> {
@@ -492,23 +543,38 @@ export const cameraHandlers: HandlerGroup = (context) => [
       guestEmail: 'string',
     });
     const email = body.guestEmail.trim().toLowerCase();
-    const guest = context.world.otherAccounts.find((other) => other.email.toLowerCase() === email);
-    for (const cameraId of body.cameraIds) {
-      const camera = findCamera(user, cameraId);
-      if (!camera) return cameraNotFound();
-      user.sharedCameras.host.push(
-        makeSharedCamera({
-          sharedCameraId: `share-${cameraId}-${user.sharedCameras.host.length + 1}`,
-          cameraId,
-          name: camera.name,
-          location: camera.location,
-          hostId: user.account?.account?.accountId,
-          // Every share with one guest names the same account.
-          guestId: guest?.accountId ?? `account-${email}`,
-          guestEmail: body.guestEmail,
-          sharingStatus: SharingStatus.Pending,
-        }),
+    if (!isValidEmail(email)) throw new BadInput('The field "guestEmail" must be an e-mail address.');
+    if (body.cameraIds.length === 0) throw new BadInput('Name the "cameraIds" to share.');
+    if (email === (user.account?.account?.email ?? '').toLowerCase()) {
+      return refuse(
+        400,
+        CreateSharedCameraResponseType.RequestNotValid,
+        'You cannot share cameras with yourself.',
       );
+    }
+    if (body.cameraIds.some((cameraId) => !findCamera(user, cameraId))) return cameraNotFound();
+    const host = accountOf(user);
+    // A guest who signs in here gets the very same records, so that a change
+    // either side makes shows to the other.
+    const guestUser = userByEmail(context.world, email);
+    const other = context.world.otherAccounts.find((item) => item.email.toLowerCase() === email);
+    const guestId = guestUser?.account?.account?.accountId ?? other?.accountId ?? `account-${email}`;
+    for (const cameraId of body.cameraIds) {
+      const camera = findCamera(user, cameraId) as Camera;
+      const share = makeSharedCamera({
+        sharedCameraId: `share-${randomUUID()}`,
+        cameraId,
+        name: camera.name,
+        location: camera.location,
+        hostId: host.accountId,
+        hostName: host.name,
+        // Every share with one guest names the same account.
+        guestId,
+        guestEmail: email,
+        sharingStatus: SharingStatus.Pending,
+      });
+      user.sharedCameras.host.push(share);
+      guestUser?.sharedCameras.guest.push(share);
     }
     return ok({ success: true });
   }),
@@ -520,10 +586,22 @@ export const cameraHandlers: HandlerGroup = (context) => [
       const { newStatus } = await readBody<{ newStatus: string }>(request, { newStatus: 'string' });
       if (!(Object.values(SharingStatus) as string[]).includes(newStatus))
         throw new BadInput('Unknown sharing status.');
-      const share = [...user.sharedCameras.host, ...user.sharedCameras.guest].find(
-        (item) => item.sharedCameraId === params.sharedCameraId,
-      );
+      const byId = (share: SharedCamera) => share.sharedCameraId === params.sharedCameraId;
+      const asHost = user.sharedCameras.host.find(byId);
+      const share = asHost ?? user.sharedCameras.guest.find(byId);
       if (!share) return refuse(404, 'SharedCameraNotFound', 'Shared camera not found');
+      const allowed = asHost
+        ? hostMayChange(share.sharingStatus, newStatus)
+        : guestMayChange(share.sharingStatus, newStatus);
+      if (!allowed) {
+        return refuse(
+          403,
+          'InvalidRequest',
+          asHost
+            ? 'Only the guest can accept a share.'
+            : 'A guest can only accept or decline a share; only its host can share the camera again.',
+        );
+      }
       share.sharingStatus = newStatus as SharingStatus;
       return success();
     },
@@ -532,13 +610,28 @@ export const cameraHandlers: HandlerGroup = (context) => [
     const host = query.get('host');
     const guest = query.get('guest');
     if (!host && !guest) throw new BadInput('Name the "host" or the "guest" whose shares end.');
-    if (host) user.sharedCameras.guest = user.sharedCameras.guest.filter((share) => share.hostId !== host);
-    if (guest) user.sharedCameras.host = user.sharedCameras.host.filter((share) => share.guestId !== guest);
+    if (host) {
+      // The host keeps the record and sees that the guest has gone.
+      for (const share of user.sharedCameras.guest) {
+        if (share.hostId === host) share.sharingStatus = SharingStatus.HostRemoved;
+      }
+      user.sharedCameras.guest = user.sharedCameras.guest.filter((share) => share.hostId !== host);
+    }
+    if (guest) {
+      const ended = user.sharedCameras.host.filter((share) => share.guestId === guest);
+      user.sharedCameras.host = user.sharedCameras.host.filter((share) => !ended.includes(share));
+      const guestUser = userByAccountId(context.world, guest);
+      if (guestUser) {
+        guestUser.sharedCameras.guest = guestUser.sharedCameras.guest.filter(
+          (share) => !ended.includes(share),
+        );
+      }
+    }
     return ok({ success: true });
   }),
   // Last: "/cameras/v2" and the other fixed paths above must win over the camera id.
   route(context, 'post', '/cameras/:cameraId', async ({ request, params, user }) => {
-    const body = await readBody<Partial<Camera>>(request, {
+    const body = await readBody<CameraUpdate>(request, {
       name: 'string?',
       location: 'string?',
       zip: 'string?',
@@ -546,8 +639,19 @@ export const cameraHandlers: HandlerGroup = (context) => [
       settings: 'any?',
       snoozeUntilTimestamp: 'string?',
     });
+    // The update takes the camera's details, place, settings and snooze;
+    // everything else (its id, plan, status, SIM) is the service's own.
+    const unknown = Object.keys(body).filter((field) => !CAMERA_UPDATE_FIELDS.has(field));
+    if (unknown.length > 0) {
+      throw new BadInput(
+        `The camera update does not take ${unknown.map((field) => `"${field}"`).join(', ')}.`,
+      );
+    }
     if (body.snoozeUntilTimestamp !== undefined && Number.isNaN(Date.parse(body.snoozeUntilTimestamp))) {
       throw new BadInput('The field "snoozeUntilTimestamp" must be an ISO 8601 time.');
+    }
+    if (body.gps !== undefined && !isGpsUpdate(body.gps)) {
+      throw new BadInput('The field "gps" must hold a "latitude" and a "longitude" text, and nothing else.');
     }
     // The settings go back whole, as a list of entries, or not at all.
     if (body.settings !== undefined && !isSettingsList(body.settings)) {
@@ -555,22 +659,7 @@ export const cameraHandlers: HandlerGroup = (context) => [
     }
     const camera = findCamera(user, params.cameraId);
     if (!camera) return cameraNotFound();
-    Object.assign(camera, body, { cameraId: camera.cameraId });
+    Object.assign(camera, body);
     return ok({ success: true, camera });
   }),
-  // Camera groups the user belongs to, each with its members.
-  route(context, 'get', '/csg', ({ query, user }) => {
-    const limit = intQuery(query, 'limit', 500);
-    return ok({
-      groups: user.korvagroups.slice(0, limit).map(({ groupId, name, ownerAccountId, users }) => ({
-        groupId,
-        name,
-        ownerAccountId,
-        users: users ?? [],
-      })),
-    });
-  }),
-  route(context, 'post', '/csg/invitation/:slug', ({ params }) =>
-    ok({ success: true, invitationSlug: params.slug }),
-  ),
 ];

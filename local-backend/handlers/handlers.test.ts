@@ -114,6 +114,22 @@ describe('the local backend', () => {
     ['settings without names', 'POST', '/cameras/350000000000011', '{"settings":[{"code":"0#"}]}'],
     ['a snooze end that is no time', 'POST', '/cameras/350000000000011', '{"snoozeUntilTimestamp":"soon"}'],
     ['a snooze end that is no text', 'POST', '/cameras/350000000000011', '{"snoozeUntilTimestamp":5}'],
+    ['a camera update of its status', 'POST', '/cameras/350000000000011', '{"registrationStatus":"active"}'],
+    ['a camera update of its id', 'POST', '/cameras/350000000000011', '{"cameraId":"350000000000012"}'],
+    ['a camera update of its SIM', 'POST', '/cameras/350000000000011', '{"name":"A","iccid":"8901"}'],
+    ['a place without its longitude', 'POST', '/cameras/350000000000011', '{"gps":{"latitude":"44.1"}}'],
+    [
+      'a place with more than its coordinates',
+      'POST',
+      '/cameras/350000000000011',
+      '{"gps":{"latitude":"44.1","longitude":"-121.3","altitude":"900"}}',
+    ],
+    [
+      'coordinates that are no numbers',
+      'POST',
+      '/cameras/350000000000011',
+      '{"gps":{"latitude":"north","longitude":"-121.3"}}',
+    ],
     [
       'a start day in the wrong order',
       'GET',
@@ -1029,6 +1045,23 @@ describe('the demo world', () => {
     const first = createDemoWorld({ now });
     const second = createDemoWorld({ now });
     expect(JSON.stringify([...second.users])).toBe(JSON.stringify([...first.users]));
+  });
+
+  it("changes a camera's details and place as the app sends them", async () => {
+    serve();
+    const update = {
+      name: 'Ridge',
+      location: 'North',
+      zip: '97701',
+      gps: { latitude: '44.1', longitude: '-121.3' },
+    };
+    expect(await call('POST', '/cameras/350000000000011', { body: JSON.stringify(update) })).toMatchObject({
+      status: 200,
+    });
+    expect((await call('GET', '/cameras/350000000000011')).body.response).toMatchObject({
+      cameraId: '350000000000011',
+      ...update,
+    });
   });
 
   it("keeps a camera's settings list as the app posts it", async () => {

@@ -1,9 +1,9 @@
 import { HttpResponse } from 'msw';
 
-import { SharingStatus } from '@/contract';
+import { OwnershipType, SharingStatus } from '@/contract';
 import type { Photo } from '@/feed/types/Photo';
 
-import type { UserData } from '../world/world';
+import { userByAccountId, type UserData, type World } from '../world/world';
 import {
   absoluteUrl,
   BadInput,
@@ -132,17 +132,51 @@ function seenByUser(user: UserData): (photo: Photo) => boolean {
   return (photo) => photo.sharedCameraId === undefined || sharing.has(photo.sharedCameraId);
 }
 
+/**
+ * The user's photos, with those of the cameras that hosts who sign in here
+ * share with the user and the user has accepted, newest first. Those come
+ * from the host's own list, as the guest sees them.
+ */
+function photosWithHostShares(
+  world: World,
+  user: UserData,
+): { photos: Photo[]; weather: UserData['weather'] } {
+  const fromHosts: Photo[] = [];
+  const weather = [...user.weather];
+  for (const share of user.sharedCameras.guest) {
+    if (share.sharingStatus !== SharingStatus.Sharing || !share.hostId) continue;
+    const host = userByAccountId(world, share.hostId);
+    if (!host || host === user) continue;
+    for (const photo of host.photos) {
+      if (photo.cameraId !== share.cameraId || photo.sharedCameraId !== undefined) continue;
+      fromHosts.push({
+        ...photo,
+        sharedCameraId: share.sharedCameraId,
+        ownershipType: OwnershipType.Shared,
+        ownerName: share.hostName,
+      });
+    }
+    weather.push(...host.weather);
+  }
+  if (fromHosts.length === 0) return { photos: user.photos, weather: user.weather };
+  const photos = [...user.photos, ...fromHosts].sort(
+    (a, b) => (b.createdTimestamp ?? 0) - (a.createdTimestamp ?? 0),
+  );
+  return { photos, weather };
+}
+
 /** The paged photo list (weather records on request), one photo, its tags, deletes, colorizing and HD requests. */
 export const photoHandlers: HandlerGroup = (context) => [
   route(context, 'get', '/photos/v2', ({ request, query, user }) => {
     const size = intQuery(query, 'size', GALLERY_PAGE_SIZE, 1000) || GALLERY_PAGE_SIZE;
-    const narrowed = dateAndWeatherFilter(query, user.weather);
-    const listed = user.photos.filter(seenByUser(user)).filter(listFilter(query)).filter(narrowed);
+    const all = photosWithHostShares(context.world, user);
+    const narrowed = dateAndWeatherFilter(query, all.weather);
+    const listed = all.photos.filter(seenByUser(user)).filter(listFilter(query)).filter(narrowed);
     const { page, next } = pageOf(listed, startKeyOf(listed, query.get('paginationKey')), size);
     let weather: unknown[] = [];
     if (flag(query, 'includeWeatherData')) {
       const wanted = new Set(page.map((photo) => photo.weatherRecordId));
-      weather = user.weather.filter((record) => wanted.has(record.recordId));
+      weather = all.weather.filter((record) => wanted.has(record.recordId));
     }
     return ok({
       photos: page.map((photo) => presentPhoto(request, photo)),
@@ -154,8 +188,8 @@ export const photoHandlers: HandlerGroup = (context) => [
     const size = intQuery(query, 'size', GALLERY_PAGE_SIZE, 1000) || GALLERY_PAGE_SIZE;
     const page = intQuery(query, 'page', 0);
     const shares = listOf(query, 'sharedCameraIds');
-    const shared = user.photos
-      .filter(seenByUser(user))
+    const shared = photosWithHostShares(context.world, user)
+      .photos.filter(seenByUser(user))
       .filter(
         (photo) =>
           photo.sharedCameraId !== undefined && (shares.size === 0 || shares.has(photo.sharedCameraId)),

@@ -1,13 +1,20 @@
+import { randomBytes } from 'node:crypto';
+
+import { isValidEmail } from '@/core/utils/validation';
+import { messageCodeTexts } from '@/locales/messageCodeTexts';
+
 import type { WorldKorvagroup } from '../world/fixtures';
-import type { UserData } from '../world/world';
-import { BadInput, ok, readBody, refuse, route, success, type HandlerGroup } from './context';
+import { userByAccountId, type UserData, type World } from '../world/world';
+import { BadInput, intQuery, ok, readBody, refuse, route, success, type HandlerGroup } from './context';
 
 const groupNotFound = () => refuse(404, 'GroupNotFound', 'Group not found');
 const notOwner = () => refuse(403, 'NotGroupOwner', 'Only the group leader can do this');
+const invalidSlug = () => refuse(404, 'InvalidSlug', messageCodeTexts.InvalidSlug);
 
-function accountOf(user: UserData) {
+/** The caller as a group lists its users: the account id and the profile's name. */
+export function accountOf(user: UserData) {
   const account = user.account?.account;
-  const name = [account?.firstName, account?.lastName].filter(Boolean).join(' ');
+  const name = [account?.profile?.firstName, account?.profile?.lastName].filter(Boolean).join(' ');
   return { accountId: account?.accountId ?? '', name };
 }
 
@@ -15,25 +22,60 @@ function findGroup(user: UserData, groupId: string): WorldKorvagroup | undefined
   return user.korvagroups.find((group) => group.groupId === groupId);
 }
 
+/**
+ * The group with that id, wherever it is kept. A group is one record shared
+ * by the lists of all its members who sign in here, so a change made by one
+ * of them shows to the others.
+ */
+function worldGroup(world: World, groupId: string): WorldKorvagroup | undefined {
+  for (const data of world.users.values()) {
+    const group = findGroup(data, groupId);
+    if (group) return group;
+  }
+  return undefined;
+}
+
+/** Takes the group off the lists of the members who sign in here and are named. */
+function dropFromLists(world: World, group: WorldKorvagroup, accountIds: string[]): void {
+  for (const accountId of accountIds) {
+    const data = userByAccountId(world, accountId);
+    if (data) data.korvagroups = data.korvagroups.filter((item) => item !== group);
+  }
+}
+
 /** The group's cameras follow its members' lists, so the group photos show exactly their cameras. */
-function syncCameraIds(group: WorldKorvagroup): void {
+export function syncCameraIds(group: WorldKorvagroup): void {
   group.cameraIds = (group.users ?? []).flatMap((member) =>
     (member.cameras ?? []).map((camera) => camera.cameraId ?? ''),
   );
 }
 
 /**
- * Camera groups the user leads or belongs to: creating, inviting, removing
- * members, adding and removing cameras, deleting and leaving. Groups live in
- * each user's own list; members who never sign in here are plain records.
+ * Camera groups the user leads or belongs to: listing, creating, inviting by
+ * e-mail and by link, joining, removing members, adding and removing cameras,
+ * deleting and leaving. Members who never sign in here are plain records.
  */
 export const sharingHandlers: HandlerGroup = (context) => [
+  route(context, 'get', '/csg', ({ query, user }) => {
+    const limit = intQuery(query, 'limit', 500);
+    return ok({
+      groups: user.korvagroups
+        .slice(0, limit)
+        .map(({ groupId, name, ownerAccountId, users, pendingInvitations }) => ({
+          groupId,
+          name,
+          ownerAccountId,
+          users: users ?? [],
+          ...(pendingInvitations?.length ? { pendingInvitations } : {}),
+        })),
+    });
+  }),
   route(context, 'post', '/csg', async ({ request, user }) => {
     const { name } = await readBody<{ name: string }>(request, { name: 'string' });
     if (name.trim() === '') throw new BadInput('The group needs a name.');
     const owner = accountOf(user);
     const group: WorldKorvagroup = {
-      groupId: `group-${Date.now().toString(36)}-${user.korvagroups.length + 1}`,
+      groupId: `group-${randomBytes(6).toString('hex')}`,
       name,
       ownerAccountId: owner.accountId,
       users: [{ ...owner, role: 'owner', cameras: [] }],
@@ -42,20 +84,62 @@ export const sharingHandlers: HandlerGroup = (context) => [
     user.korvagroups.push(group);
     return ok({ group: { groupId: group.groupId, name, ownerAccountId: owner.accountId } });
   }),
+  // Before the per-group paths: "invitation" is no group id.
+  route(context, 'get', '/csg/invitation/:slug', ({ params }) => {
+    const groupId = context.world.korvagroupInvitations.get(params.slug);
+    const group = groupId === undefined ? undefined : worldGroup(context.world, groupId);
+    if (!group) return invalidSlug();
+    const owner = group.users?.find((member) => member.accountId === group.ownerAccountId);
+    return ok({ groupId: group.groupId, groupName: group.name, ownerName: owner?.name ?? '' });
+  }),
+  route(context, 'post', '/csg/invitation/:slug', ({ params, user }) => {
+    const groupId = context.world.korvagroupInvitations.get(params.slug);
+    const group = groupId === undefined ? undefined : worldGroup(context.world, groupId);
+    if (!group) return invalidSlug();
+    const self = accountOf(user);
+    const users = group.users ?? [];
+    if (!users.some((member) => member.accountId === self.accountId)) {
+      group.users = [...users, { ...self, role: 'member', cameras: [] }];
+    }
+    if (!user.korvagroups.includes(group)) user.korvagroups.push(group);
+    // Whoever was invited by e-mail under this address has now joined.
+    const email = (user.account?.account?.email ?? '').toLowerCase();
+    group.pendingInvitations = group.pendingInvitations?.filter((item) => item.email !== email);
+    return ok({ success: true });
+  }),
   route(context, 'post', '/csg/:groupId/invitationSlug', ({ params, user }) => {
     const group = findGroup(user, params.groupId);
     if (!group) return groupNotFound();
-    return ok({ invitationSlug: `invite-${group.groupId}` });
+    // Whoever holds the slug may join: it must not be guessable from the group.
+    const slug = randomBytes(18).toString('base64url');
+    context.world.korvagroupInvitations.set(slug, group.groupId ?? '');
+    return ok({ invitationSlug: slug });
   }),
   route(context, 'post', '/csg/:groupId/users', async ({ request, params, user }) => {
-    await readBody<{ emails: string[] }>(request, { emails: 'string[]' });
-    if (!findGroup(user, params.groupId)) return groupNotFound();
+    const { emails } = await readBody<{ emails: string[] }>(request, { emails: 'string[]' });
+    const group = findGroup(user, params.groupId);
+    if (!group) return groupNotFound();
+    const addresses = emails.map((email) => email.trim().toLowerCase());
+    if (addresses.length === 0 || !addresses.every(isValidEmail)) {
+      throw new BadInput('Name the "emails" to invite, each a valid address.');
+    }
     // Invitations go out by e-mail; the invited join only when they accept.
+    const pending = group.pendingInvitations ?? [];
+    for (const email of addresses) {
+      if (!pending.some((item) => item.email === email)) pending.push({ email });
+    }
+    group.pendingInvitations = pending;
     return success();
   }),
   route(context, 'delete', '/csg/exit', ({ query, user }) => {
     const ids = (query.get('groupIds') ?? '').split(',').filter(Boolean);
     if (ids.length === 0) throw new BadInput('Name the "groupIds" to leave.');
+    const self = accountOf(user).accountId;
+    for (const group of user.korvagroups) {
+      if (!ids.includes(group.groupId ?? '')) continue;
+      group.users = (group.users ?? []).filter((member) => member.accountId !== self);
+      syncCameraIds(group);
+    }
     user.korvagroups = user.korvagroups.filter((group) => !ids.includes(group.groupId ?? ''));
     return success();
   }),
@@ -64,8 +148,14 @@ export const sharingHandlers: HandlerGroup = (context) => [
     const group = findGroup(user, params.groupId);
     if (!group) return groupNotFound();
     if (group.ownerAccountId !== accountOf(user).accountId) return notOwner();
-    group.users = (group.users ?? []).filter(
-      (member) => member.role === 'owner' || !accountIds.includes(member.accountId ?? ''),
+    const removed = (group.users ?? []).filter(
+      (member) => member.role !== 'owner' && accountIds.includes(member.accountId ?? ''),
+    );
+    group.users = (group.users ?? []).filter((member) => !removed.includes(member));
+    dropFromLists(
+      context.world,
+      group,
+      removed.map((member) => member.accountId ?? ''),
     );
     syncCameraIds(group);
     return success();
@@ -99,7 +189,15 @@ export const sharingHandlers: HandlerGroup = (context) => [
     const group = findGroup(user, params.groupId);
     if (!group) return groupNotFound();
     if (group.ownerAccountId !== accountOf(user).accountId) return notOwner();
+    dropFromLists(
+      context.world,
+      group,
+      (group.users ?? []).map((member) => member.accountId ?? ''),
+    );
     user.korvagroups = user.korvagroups.filter((item) => item !== group);
+    for (const [slug, groupId] of context.world.korvagroupInvitations) {
+      if (groupId === group.groupId) context.world.korvagroupInvitations.delete(slug);
+    }
     return success();
   }),
 ];

@@ -123,3 +123,66 @@ describe('the local social media store', () => {
     expect(store.getState().social.cookieString).toBeUndefined();
   });
 });
+
+describe("the local social backend's refusals", () => {
+  const SOCIAL = 'http://127.0.0.1:9/social';
+
+  function serveWorld() {
+    const world = createDemoWorld();
+    server.use(
+      ...createBackendHandlers({
+        world,
+        base: BASE,
+        verifyToken: acceptTestPoolTokens,
+        log: () => undefined,
+      }),
+    );
+    return world;
+  }
+
+  async function social(method: string, path: string, body?: unknown) {
+    const response = await fetch(`${SOCIAL}${path}`, {
+      method,
+      headers: {
+        'Content-Type': 'application/json',
+        'X-Auth-AccessToken': `Bearer ${jwt(DEMO_USER.userId, 'access')}`,
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: response.status, body: await response.json() };
+  }
+
+  it.each([
+    ['a group the user belongs to', 'group-high-desert', 200],
+    ['a group the user has not joined', 'group-bowhunters', 403],
+  ])('takes a post in %s: %d', async (_case, groupId, status) => {
+    const world = serveWorld();
+    const before = world.social.posts.length;
+    expect((await social('POST', '/content/post', { content: 'Fresh tracks', groupId })).status).toBe(status);
+    expect(world.social.posts.length).toBe(status === 200 ? before + 1 : before);
+  });
+
+  it('moves a post to another group for a moderator only', async () => {
+    const world = serveWorld();
+    const move = () => social('PUT', '/content/post/move', { postId: 'post-01', groupId: 'group-turkey' });
+    const post = () => world.social.posts.find((candidate) => candidate.postId === 'post-01');
+    const groupBefore = post()?.groupId;
+    expect((await move()).status).toBe(403);
+    expect(post()?.groupId).toBe(groupBefore);
+
+    world.social.accounts.find((account) => account.userId === DEMO_USER.userId)!.roles.push(1);
+    expect((await move()).status).toBe(200);
+    expect(post()?.groupId).toBe('group-turkey');
+  });
+
+  it("shows an account's e-mail to its own user and to moderators only", async () => {
+    const world = serveWorld();
+    expect((await social('GET', '/account')).body.payload).toMatchObject({ email: DEMO_USER.email });
+    const other = async () => (await social('GET', '/account?targetAccountId=social-riley')).body.payload;
+    expect(await other()).toMatchObject({ userName: 'riley_banks' });
+    expect(await other()).not.toHaveProperty('email');
+
+    world.social.accounts.find((account) => account.userId === DEMO_USER.userId)!.roles.push(1);
+    expect(await other()).toMatchObject({ email: 'social-riley@example.com' });
+  });
+});

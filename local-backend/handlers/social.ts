@@ -174,9 +174,12 @@ function groupView(social: SocialWorld, group: WorldSocialGroup) {
   };
 }
 
-function accountView(account: WorldSocialAccount) {
-  const { userId: _userId, ...fields } = account;
-  return fields;
+const isModerator = (account: WorldSocialAccount) => account.roles.includes(1);
+
+/** A social account as the backend shows it: its e-mail only to its own user and to moderators. */
+function accountView(account: WorldSocialAccount, me: WorldSocialAccount | undefined) {
+  const { userId: _userId, email, ...fields } = account;
+  return account === me || (me !== undefined && isModerator(me)) ? { ...fields, email } : fields;
 }
 
 function findPost(social: SocialWorld, postId: unknown): WorldSocialPost {
@@ -261,7 +264,7 @@ export const socialHandlers: HandlerGroup = (context) => [
   socialRoute(context, 'get', '/account', ({ query, social, me }) => {
     const target = query.get('targetAccountId');
     const account = target ? social.accounts.find((candidate) => candidate.accountId === target) : me;
-    return account ? socialOk(accountView(account)) : socialRefuse(404, 'account not found');
+    return account ? socialOk(accountView(account, me)) : socialRefuse(404, 'account not found');
   }),
   socialRoute(context, 'get', '/account/username/:username/availability', ({ params, social }) => {
     const taken = social.accounts.some(
@@ -351,6 +354,12 @@ export const socialHandlers: HandlerGroup = (context) => [
   socialRoute(context, 'post', '/content/post', async ({ request, social, me }) => {
     const body = await jsonBody(request);
     if (!isWriteableText(body.content)) throw new BadInput('Expected content');
+    if (typeof body.groupId === 'string') {
+      const group = social.groups.find((candidate) => candidate.groupId === body.groupId);
+      if (!group) throw new BadInput('group not found');
+      // Only the group's members write in it.
+      if (!group.memberIds.includes(me!.accountId)) return socialRefuse(403, 'not a member of the group');
+    }
     const post: WorldSocialPost = {
       postId: nextId(social, 'post'),
       accountId: me!.accountId,
@@ -394,7 +403,8 @@ export const socialHandlers: HandlerGroup = (context) => [
     post.isEdited = 1;
     return socialOk({ post: postView(social, me, post) });
   }),
-  socialRoute(context, 'put', '/content/post/move', async ({ request, social }) => {
+  socialRoute(context, 'put', '/content/post/move', async ({ request, social, me }) => {
+    if (!isModerator(me!)) return socialRefuse(403, 'only moderators move posts');
     const body = await jsonBody(request);
     const post = findPost(social, body.postId);
     if (!social.groups.some((group) => group.groupId === body.groupId)) throw new BadInput('group not found');
@@ -403,7 +413,7 @@ export const socialHandlers: HandlerGroup = (context) => [
   }),
   socialRoute(context, 'delete', '/content/post/:id', ({ params, social, me }) => {
     const post = findPost(social, params.id);
-    const isMod = me!.roles.includes(1);
+    const isMod = isModerator(me!);
     if (post.accountId !== me!.accountId && !isMod) return socialRefuse(403, 'not your post');
     social.posts = social.posts.filter((candidate) => candidate.postId !== post.postId);
     social.comments = social.comments.filter((comment) => comment.postId !== post.postId);

@@ -3,7 +3,7 @@ import { SunPhase } from '@/contract';
 import { FEATURE_FLAGS } from '@/core/api/featuresApi';
 import { parseDeepLinkString } from '@/core/links/parseDeepLinkString';
 
-import { createDemoWorld, DEMO_USER, PHOTO_DAYS } from './demoWorld';
+import { createDemoWorld, DEMO_USER, demoTemperatureAt, PHOTO_DAYS } from './demoWorld';
 
 // An afternoon, so that "today" holds hours before and after the check-ins.
 const NOW = Date.UTC(2026, 5, 1, 15, 30);
@@ -112,5 +112,34 @@ describe('the demo world agrees with itself', () => {
 
   it('turns live view on, so the live pill and live tiles show', () => {
     expect(world.flags.has(FEATURE_FLAGS.HALVEX_MOBILE_LIVE_FEED_ENABLED)).toBe(true);
+  });
+});
+
+describe("the demo world's weather", () => {
+  /** The temperatures of the photos taken in the last week before `now`. */
+  function lastWeekTemperatures(now: number) {
+    const user = createDemoWorld({ now }).users.get(DEMO_USER.userId)!;
+    const byId = new Map(user.weather.map((record) => [record.recordId, record.response?.temperature]));
+    return user.photos
+      .filter((photo) => (photo.createdTimestamp ?? 0) > now - 7 * 86400000)
+      .map((photo) => byId.get(photo.weatherRecordId ?? '') as number);
+  }
+
+  it.each([
+    // [when, the coldest and the warmest a week of central Oregon's high desert gives]
+    ['late December', Date.UTC(2026, 11, 28, 12), 5, 55],
+    ['mid July', Date.UTC(2026, 6, 15, 12), 35, 95],
+  ])('fits the place and the season in %s', (_season, now, coldest, warmest) => {
+    const temperatures = lastWeekTemperatures(now);
+    expect(temperatures.length).toBeGreaterThan(50);
+    expect(Math.min(...temperatures)).toBeGreaterThanOrEqual(coldest);
+    expect(Math.max(...temperatures)).toBeLessThanOrEqual(warmest);
+  });
+
+  it('is warmer in the afternoon than before dawn', () => {
+    const day = Date.UTC(2026, 11, 28);
+    expect(demoTemperatureAt(day + 15 * 3600000, 0)).toBeGreaterThan(
+      demoTemperatureAt(day + 3 * 3600000, 0) + 20,
+    );
   });
 });

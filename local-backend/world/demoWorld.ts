@@ -547,14 +547,27 @@ export function sunPhaseAt(hour: number): SunPhase {
   return SunPhase.Evening;
 }
 
-function weatherFor(random: Random, recordId: string, hour: number): PhotoWeatherRecord {
+/**
+ * The air temperature (°F) at the demo cameras, on the high desert of central
+ * Oregon, at a time of the world's clock: a day's mean from about 28° in mid
+ * January to 66° in mid July, 13° warmer at three in the afternoon and as much
+ * colder at three at night, and a few degrees of chance either way.
+ */
+export function demoTemperatureAt(time: number, noise: number): number {
+  const date = new Date(time);
+  const dayOfYear = (time - Date.UTC(date.getUTCFullYear(), 0, 1)) / DAY_MS;
+  const seasonal = 47 - 19 * Math.cos((2 * Math.PI * (dayOfYear - 20)) / 365.25);
+  const daily = 13 * Math.cos((2 * Math.PI * (date.getUTCHours() - 15)) / 24);
+  return Math.round(seasonal + daily + noise);
+}
+
+function weatherFor(random: Random, recordId: string, time: number): PhotoWeatherRecord {
   const cardinal = random.pick(CARDINALS);
-  const sunPhase = sunPhaseAt(hour);
+  const sunPhase = sunPhaseAt(new Date(time).getUTCHours());
   return makeWeatherRecord({
     recordId,
     response: {
-      // Spread over most of the temperature filter's 0 to 105 degrees.
-      temperature: random.int(5, 100),
+      temperature: demoTemperatureAt(time, random.int(-5, 5)),
       windDirection: {
         cardinalLabel: cardinal.label,
         cardinalLabelShort: cardinal.short,
@@ -586,7 +599,7 @@ function demoPhotos(random: Random, cameras: Camera[], now: number) {
     const scene = random.int(0, SCENE_COUNT - 1);
     const photoId = `${camera.cameraId}-${String(index).padStart(5, '0')}`;
     const weatherRecordId = `w-${photoId}`;
-    weather.push(weatherFor(random, weatherRecordId, new Date(time).getUTCHours()));
+    weather.push(weatherFor(random, weatherRecordId, time));
     const isVideo = random.chance(0.03);
     const photo = makePhoto({
       photoId: isVideo ? `${photoId}V` : photoId,
@@ -631,7 +644,7 @@ function hilltopPhotos(now: number, weather: PhotoWeatherRecord[]): Photo[] {
   return Array.from({ length: HILLTOP_PHOTO_COUNT }, (_, index) => {
     const time = now - (index + 1) * 60 * 60 * 1000;
     const photoId = `${HILLTOP_CAMERA_ID}-h${String(index).padStart(2, '0')}`;
-    weather.push(weatherFor(random, `w-${photoId}`, new Date(time).getUTCHours()));
+    weather.push(weatherFor(random, `w-${photoId}`, time));
     return makePhoto({
       photoId,
       cameraId: HILLTOP_CAMERA_ID,
@@ -655,9 +668,9 @@ function hilltopPhotos(now: number, weather: PhotoWeatherRecord[]): Photo[] {
 /** The demo world as of `now` (photos spread over the days before it). */
 /**
  * The demo payment history over five calendar months, newest first: plan
- * charges on two cards, add-ons, a failed payment, a live-view refund (listed
- * without "+" on the invoice while its total subtracts it) and a month whose
- * credit outweighs its charges.
+ * charges on two cards, add-ons, a failed payment, a live-view refund (the
+ * invoice's Refund row, taken off its total) and a month whose credit
+ * outweighs its charges.
  */
 function demoTransactions(now: number): Transaction[] {
   const today = new Date(now);

@@ -31,6 +31,7 @@ import type { PaymentMethod } from '@/account/types/PaymentMethod';
 import type { Korvagroup } from '@/sharing/types/Korvagroup';
 
 /** A camera-sharing group of the world, with the cameras whose photos its members see. */
+/** A group as the world keeps it: its members' cameras and its e-mail invitations (lower case, in the order invited). */
 export type WorldKorvagroup = Korvagroup & { cameraIds: string[] };
 
 /** A stored card as the payment methods list sends it; the account's `payment.defaultPaymentMethodId` names the default. */

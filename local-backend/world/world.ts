@@ -128,6 +128,8 @@ export type World = {
   sop: SopWorld;
   /** Accounts that exist but never sign in here: the people users share cameras with. */
   otherAccounts: OtherAccount[];
+  /** The standing invitation links of camera groups: each random slug names its group's id. */
+  korvagroupInvitations: Map<string, string>;
   /** The social network, shared by every user (its own backend and media store). */
   social: SocialWorld;
 };
@@ -168,12 +170,27 @@ export function userData(world: World, userId: string): UserData {
   return data;
 }
 
+/** The data of the user who signs in with that e-mail (case is ignored), when one does. */
+export function userByEmail(world: World, email: string): UserData | undefined {
+  const wanted = email.trim().toLowerCase();
+  for (const data of world.users.values()) {
+    if (data.account?.account?.email?.toLowerCase() === wanted) return data;
+  }
+  return undefined;
+}
+
+/** The data of the user whose account has that id, when one signs in here. */
+export function userByAccountId(world: World, accountId: string): UserData | undefined {
+  for (const data of world.users.values()) {
+    if (data.account?.account?.accountId === accountId) return data;
+  }
+  return undefined;
+}
+
 /** Whether any account of the world signs in with that e-mail (case is ignored). */
 export function emailTaken(world: World, email: string): boolean {
   const wanted = email.trim().toLowerCase();
-  for (const data of world.users.values()) {
-    if (data.account?.account?.email?.toLowerCase() === wanted) return true;
-  }
+  if (userByEmail(world, wanted)) return true;
   return world.otherAccounts.some((other) => other.email.toLowerCase() === wanted);
 }
 
@@ -191,6 +208,7 @@ export function createWorld(parts: Partial<World> = {}): World {
     simStatuses: parts.simStatuses ?? {},
     sop: parts.sop ?? { headshots: [] },
     otherAccounts: parts.otherAccounts ?? [],
+    korvagroupInvitations: parts.korvagroupInvitations ?? new Map(),
     social: parts.social ?? emptySocialWorld(),
   };
 }

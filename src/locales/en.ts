@@ -233,6 +233,8 @@ export const mainTable: TranslationTable = {
   'billing_details.card_ending_in': 'card ending in',
   'billing_details.descending': 'descending',
   'billing_details.items': 'items',
+  'billing_details.last_items_one': 'last {{count}} item',
+  'billing_details.last_items_other': 'last {{count}} items',
   'billing_details.last': 'last',
   'billing_details.no_payment_method': 'no payment method',
   'billing_details.payment_method_card_ending_in': 'payment method - card ending in',
@@ -743,9 +745,13 @@ export const mainTable: TranslationTable = {
   'common.text.my_uploads': 'my uploads',
   'common.text.leave_korvagroup': 'Leave Group',
   'common.text.members': 'Members',
+  'common.text.members_with_count_one': '{{count}} Member',
+  'common.text.members_with_count_other': '{{count}} Members',
   'common.text.new_korvagroup': 'New Group',
   'common.text.no_cameras': 'You do not have any cameras to share.',
   'common.text.not_able_to_capture_photos_live_feed': 'Photos cannot be captured during a live view session.',
+  'common.text.photo_count_one': '{{count}} photo',
+  'common.text.photo_count_other': '{{count}} photos',
   'common.text.photos': 'photos',
   'common.text.post': 'post',
   'common.text.private_location': 'private location',
@@ -759,6 +765,8 @@ export const mainTable: TranslationTable = {
   'common.text.terms_and_conditions': 'terms and conditions',
   'common.text.tracking_location_background': 'Tracking location in background',
   'common.text.videos': 'videos',
+  'common.text.video_count_one': '{{count}} video',
+  'common.text.video_count_other': '{{count}} videos',
   'common.text.day': 'day',
   'common.text.days': 'days',
   'common.text.close': 'Close',
@@ -922,6 +930,8 @@ export const mainTable: TranslationTable = {
   'common.text.photo_tag_new': 'new',
   'common.text.photo_tag_none': 'none',
   'common.text.photos_with_count': '{{count}} Photos',
+  'common.text.photos_with_count_one': '{{count}} Photo',
+  'common.text.photos_with_count_other': '{{count}} Photos',
   'common.text.plan': 'Plan',
   'common.text.please_dial_number': 'Please dial {{phoneNumber}}',
   'common.text.postal_code': 'postal code',
@@ -1060,6 +1070,8 @@ export const mainTable: TranslationTable = {
   'debug_log.copied': 'Debug log copied to clipboard',
   'debug_log.copy': 'Copy the debug log',
   'debug_log.entries': '{{number}} entries',
+  'debug_log.entries_one': '{{count}} entry',
+  'debug_log.entries_other': '{{count}} entries',
   'debug_log.header': 'Debug Log',
 
   // debug_navigation
@@ -1095,6 +1107,14 @@ export const mainTable: TranslationTable = {
   // deep_link
   'deep_link.invitation_accepted': 'You have successfully joined the group.',
   'deep_link.invitation_failed': 'Could not accept invitation. Please try again later.',
+  'deep_link.join_group_body':
+    '{{ownerName}} invites you to join the camera group {{groupName}}. Its members see the photos of every camera put into it.',
+  'deep_link.join_group_body_no_owner':
+    'You are invited to join the camera group {{groupName}}. Its members see the photos of every camera put into it.',
+  'deep_link.join_group_body_unnamed':
+    'You are invited to join a camera group. Its members see the photos of every camera put into it.',
+  'deep_link.join_group_confirm': 'Join',
+  'deep_link.join_group_title': 'Join group',
 
   // default_label
   'default_label.text.range': '{{first}} to {{second}}',
@@ -1274,6 +1294,8 @@ export const mainTable: TranslationTable = {
   'hit_list.face_card_updated': 'Face card updated.',
   'hit_list.header': 'Hit List',
   'hit_list.images': 'IMAGES',
+  'hit_list.image_count_one': '{{count}} IMAGE',
+  'hit_list.image_count_other': '{{count}} IMAGES',
   'hit_list.inactive': 'Inactive',
   'hit_list.photos_by_camera': 'PHOTOS BY CAMERA',
   'hit_list.photos_by_location': 'PHOTOS BY LOCATION',
@@ -1384,6 +1406,8 @@ export const mainTable: TranslationTable = {
   'invite_user_bottom_sheet.invite_by_email_label': 'invite by email',
   'invite_user_bottom_sheet.invite_by_email_placeholder': 'USER EMAIL ADDRESS',
   'invite_user_bottom_sheet.invites_sent_message': '{{count}} invites sent',
+  'invite_user_bottom_sheet.invites_sent_message_one': '{{count}} invite sent',
+  'invite_user_bottom_sheet.invites_sent_message_other': '{{count}} invites sent',
   'invite_user_bottom_sheet.invites_sent_success': 'Invites sent successfully',
   'invite_user_bottom_sheet.qr_instruction':
     'FRIENDS CAN SCAN QR CODE OR YOU CAN TAP THE BUTTON BELOW TO SHARE GROUP LINK',
@@ -1432,6 +1456,8 @@ export const mainTable: TranslationTable = {
   'live_feed.text.screen_recording_completed': 'Screen recording completed',
   'live_feed.text.screen_recording_downloaded': 'Recording has been downloaded to your camera roll.',
   'live_feed.text.stream_ending': 'Stream ending in {{count}} seconds...',
+  'live_feed.text.stream_ending_one': 'Stream ending in {{count}} second...',
+  'live_feed.text.stream_ending_other': 'Stream ending in {{count}} seconds...',
   'live_feed.text.stream_ending_in_seconds': 'Stream ending in {{count}} seconds...',
 
   // live_feed_prepare
@@ -1849,6 +1875,8 @@ export const mainTable: TranslationTable = {
   'network_logger.request_body': 'Request body',
   'network_logger.request_headers': 'Request headers',
   'network_logger.requests': '{{number}} requests',
+  'network_logger.requests_one': '{{count}} request',
+  'network_logger.requests_other': '{{count}} requests',
   'network_logger.response_body': 'Response body',
   'network_logger.response_headers': 'Response headers',
 
@@ -2146,6 +2174,7 @@ export const mainTable: TranslationTable = {
   'share_new_camera.enter_email_address': 'enter email address',
   'share_new_camera.header': 'Share a new Camera',
   'share_new_camera.invalid_email_invite': 'No Account Found. Please check the email and try again.',
+  'share_new_camera.own_email_error': 'You cannot share cameras with yourself.',
   'share_new_camera.previous_guest_error': 'You already sent an email request to this guest before.',
   'share_new_camera.select_camera_error': 'Please select a camera from the list below to share.',
   'share_new_camera.share_all_cameras': 'Share all cameras',
@@ -2647,6 +2676,8 @@ export const mainTable: TranslationTable = {
     'Add your camera details. We use the postal code to collect weather data for your photos.',
   'ziruzirozuz.plan_card.extra_camera': 'Extra Camera',
   'ziruzirozuz.plan_card.free_monthly_live_view_sessions': '{{count}} FREE MONTHLY LIVE VIEW SESSIONS',
+  'ziruzirozuz.plan_card.free_monthly_live_view_sessions_one': '{{count}} FREE MONTHLY LIVE VIEW SESSION',
+  'ziruzirozuz.plan_card.free_monthly_live_view_sessions_other': '{{count}} FREE MONTHLY LIVE VIEW SESSIONS',
   'ziruzirozuz.progress_bar.connect_bluetooth': 'Connect\nBluetooth',
   'ziruzirozuz.progress_bar.prepare_camera': 'Prepare camera',
   'ziruzirozuz.progress_bar.select_camera': 'Select\nCamera',
@@ -2914,6 +2945,8 @@ export const mainTable: TranslationTable = {
   'sop_how_to_play.rule_4_title': 'RULE 4:',
   'sop_how_to_play.rule_5_title': 'RULE 5:',
   'sop_how_to_play.time_period': '{{count}} days',
+  'sop_how_to_play.time_period_one': '{{count}} day',
+  'sop_how_to_play.time_period_other': '{{count}} days',
   'sop_how_to_play.title': 'How To Play',
   'sop_how_to_play.welcome_to': 'Welcome to',
 

@@ -100,6 +100,22 @@ describe('the English catalogue', () => {
     ],
     ['error.failed_to_add_to_folder', 2, 'Failed to add 2 galleries to folder'],
     ['camera_notification_bottom_sheet.label.hour_with_count', 1, '1 HOUR'],
+    // Every text that counts something has its singular too.
+    ['invite_user_bottom_sheet.invites_sent_message', 1, '1 invite sent'],
+    ['invite_user_bottom_sheet.invites_sent_message', 2, '2 invites sent'],
+    ['common.text.members_with_count', 1, '1 Member'],
+    ['common.text.members_with_count', 0, '0 Members'],
+    ['common.text.photos_with_count', 1, '1 Photo'],
+    ['common.text.photo_count', 1, '1 photo'],
+    ['common.text.video_count', 1, '1 video'],
+    ['billing_details.last_items', 1, 'last 1 item'],
+    ['billing_details.last_items', 11, 'last 11 items'],
+    ['hit_list.image_count', 1, '1 IMAGE'],
+    ['live_feed.text.stream_ending', 1, 'Stream ending in 1 second...'],
+    ['sop_how_to_play.time_period', 1, '1 day'],
+    ['ziruzirozuz.plan_card.free_monthly_live_view_sessions', 1, '1 FREE MONTHLY LIVE VIEW SESSION'],
+    ['debug_log.entries', 1, '1 entry'],
+    ['network_logger.requests', 1, '1 request'],
   ])('asks for %s with count %d as "%s"', (key, count, text) => {
     expect(i18n.t(key, { count })).toBe(text);
   });

@@ -134,6 +134,19 @@ describe('LoginScreen checks', () => {
     expect(view.session()).toBe('undefined');
   });
 
+  it('takes the toast of a wrong password away once the next sign-in succeeds', async () => {
+    useIdentityPool({ users: { [EMAIL]: { password: PASSWORD } } });
+    const view = await renderLogin();
+    fillIn(EMAIL, 'Wrong-Pass-1');
+    await pressSignIn();
+    expect(screen.getByText('Incorrect username or password.')).toBeOnTheScreen();
+
+    fillIn(EMAIL, PASSWORD);
+    await pressSignIn();
+    await waitFor(() => expect(view.session()).toBe('true'));
+    expect(screen.queryByText('Incorrect username or password.')).toBeNull();
+  });
+
   it('shows "Sign in failed" when the pool asks for a further step', async () => {
     useIdentityPool({ users: { [EMAIL]: { password: PASSWORD, mustChangePassword: true } } });
     await renderLogin();

@@ -11,7 +11,7 @@ import { envConfigFor, isBackendConfigured } from '@/core/config/environment';
 import { KEY_WEBVIEW_CART_ID } from '@/core/config/storageKeys';
 import { logError } from '@/core/errors/logError';
 import { parseErrorMessage } from '@/core/errors/parseErrorMessage';
-import { showToast } from '@/core/toast/showToast';
+import { hideToast, showToast } from '@/core/toast/showToast';
 import { useAppSelector } from '@/core/store/hooks';
 import { keyValueStorage } from '@/core/utils/keyValueStorage';
 import { isValidEmail } from '@/core/utils/validation';
@@ -95,6 +95,8 @@ export function LoginScreen({ navigation }: SignedOutScreenProps<'LoginScreen'>)
       setLoading(false);
       return;
     }
+    // A failed attempt's toast says nothing true any more.
+    hideToast();
     // Each of these logs its own failure; none holds up the sign-in.
     void storeRememberedLogin(rememberMe, email, password);
     keyValueStorage.removeItem(KEY_WEBVIEW_CART_ID).catch((error: unknown) => logError(error));

@@ -1,11 +1,17 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { accountApi } from '@/account/api/accountApi';
 import type { Account } from '@/account/types/Account';
 import * as pushPlatform from '@/app/notifications/pushPlatform';
 import { appEventBus, SIGN_IN_EVENT } from '@/core/errors/appEventBus';
+import { Decision } from '@/ui/modals/Decision';
+import { TestId } from '@/ui/testing/TestId';
+import { TEST_ENV_API_ENDPOINTS } from '@test/expoConstantsMock';
 import { makeTestStore, renderWithProviders } from '@test/render';
+import { renderWithModals } from '@test/renderWithModals';
+import { server } from '@test/server';
 
 import { DeepLinkHandler } from './DeepLinkHandler';
 
@@ -102,5 +108,63 @@ describe('DeepLinkHandler', () => {
     expect(removeResponseListener).toHaveBeenCalledTimes(1);
     await act(async () => appEventBus.emit(SIGN_IN_EVENT));
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  describe('an invitation link', () => {
+    const MODALS = { Decision };
+    const LINK = 'korvanta-halvex://didurodedor?payload=slug-1';
+
+    /** The invitation's backend: names the group on GET, records each acceptance. */
+    function serveInvitation(invitation: object) {
+      const accepted: string[] = [];
+      server.use(
+        http.get(`${TEST_ENV_API_ENDPOINTS.PROD}/csg/invitation/:slug`, () =>
+          HttpResponse.json({ response: invitation }),
+        ),
+        http.post(`${TEST_ENV_API_ENDPOINTS.PROD}/csg/invitation/:slug`, ({ params }) => {
+          accepted.push(String(params.slug));
+          return HttpResponse.json({ response: { success: true } });
+        }),
+      );
+      return accepted;
+    }
+
+    async function openLink() {
+      const store = makeTestStore();
+      await store.persistence.rehydrated;
+      await store.dispatch(accountApi.util.upsertQueryData('getAccount', undefined, ACCOUNT));
+      renderWithModals(
+        <DeepLinkHandler accountData={ACCOUNT} isAuthenticated navigation={{ navigate: jest.fn() }} />,
+        MODALS,
+        {
+          store,
+        },
+      );
+      await act(async () => linkListeners.forEach((listener) => listener({ url: LINK })));
+    }
+
+    it.each([
+      [
+        { groupName: 'Deer camp', ownerName: 'Riley Banks' },
+        'Riley Banks invites you to join the camera group Deer camp.',
+      ],
+      [{ groupName: 'Deer camp' }, 'You are invited to join the camera group Deer camp.'],
+      [{}, 'You are invited to join a camera group.'],
+    ])('names what the backend tells of %j and joins on "Join"', async (invitation, question) => {
+      const accepted = serveInvitation(invitation);
+      await openLink();
+      expect(await screen.findByText(new RegExp(`^${question}`))).toBeOnTheScreen();
+      expect(accepted).toEqual([]);
+      fireEvent.press(screen.getByTestId(TestId.BaseDecisionModal.ConfirmButton));
+      await waitFor(() => expect(accepted).toEqual(['slug-1']));
+    });
+
+    it('stays out of the group on "Not Now"', async () => {
+      const accepted = serveInvitation({ groupName: 'Deer camp' });
+      await openLink();
+      fireEvent.press(await screen.findByTestId(TestId.BaseDecisionModal.DenyButton));
+      await waitFor(() => expect(screen.queryByText(/Deer camp/)).toBeNull());
+      expect(accepted).toEqual([]);
+    });
   });
 });

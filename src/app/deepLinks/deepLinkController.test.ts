@@ -10,6 +10,7 @@ import type { AppStore } from '@/core/store/appStore';
 import { subscribeToToasts, type Toast } from '@/core/toast/showToast';
 import { TEST_ENV_API_ENDPOINTS } from '@test/expoConstantsMock';
 import { makeTestStore } from '@test/render';
+import type { KorvagroupInvitation } from '@/sharing/api/didurodedorApi';
 import { server } from '@test/server';
 
 import { createDeepLinkController, type DeepLinkHandlerProps } from './deepLinkController';
@@ -75,7 +76,7 @@ function recordRequests(
   return seen;
 }
 
-type SetupOptions = { account?: Account; isAuthenticated?: boolean };
+type SetupOptions = { account?: Account; isAuthenticated?: boolean; joins?: boolean };
 
 /** A controller over a fresh store; an option given as undefined stays undefined. */
 async function setup(options: SetupOptions = {}) {
@@ -87,17 +88,23 @@ async function setup(options: SetupOptions = {}) {
   const navigate = jest.fn();
   let props: DeepLinkHandlerProps = { accountData: account, isAuthenticated, navigation: { navigate } };
   const clearLastNotificationResponse = jest.fn(async () => undefined);
+  // What the user was asked about invitations, and what the user answers.
+  const asked: KorvagroupInvitation[] = [];
   const controller = createDeepLinkController({
     getProps: () => props,
     dispatch: store.dispatch,
     getState: store.getState,
     clearLastNotificationResponse,
+    askToJoinGroup: async (invitation) => {
+      asked.push(invitation);
+      return options.joins ?? true;
+    },
   });
   const signIn = async (signedIn: Account = ACCOUNT) => {
     await store.dispatch(accountApi.util.upsertQueryData('getAccount', undefined, signedIn));
     props = { ...props, accountData: signedIn, isAuthenticated: true };
   };
-  return { store, controller, navigate, clearLastNotificationResponse, signIn };
+  return { store, controller, navigate, clearLastNotificationResponse, signIn, asked };
 }
 
 const deepLinkEvents = () => events.filter(([name]) => name === 'deep_link_open').map(([, params]) => params);
@@ -177,45 +184,99 @@ describe('holding links while signed out', () => {
 });
 
 describe('camera-group invitations', () => {
-  it('accepts the invitation and keeps the slug out of analytics', async () => {
-    const { store, controller } = await setup();
-    const seen = recordRequests(store);
+  const INVITATION = { groupId: 'g-1', groupName: 'Deer camp', ownerName: 'Riley Banks' };
+  /** The invitation named on a GET, `accept` on the POST that joins. */
+  const invitationBackend =
+    (accept: () => Response = () => HttpResponse.json({ response: { success: true } })) =>
+    (request: Request) =>
+      request.method === 'GET' ? HttpResponse.json({ response: INVITATION }) : accept();
+
+  it.each([
+    ['joins once the user confirms', true, ['GET', 'POST'], ['You have successfully joined the group.']],
+    ['sends nothing more when the user declines', false, ['GET'], []],
+  ])('asks who invites to which group and %s', async (_case, joins, methods, shown) => {
+    const { store, controller, asked } = await setup({ joins });
+    const seen = recordRequests(store, invitationBackend());
     await controller.handleLink('korvanta-halvex://didurodedor?payload=secret-slug');
-    expect(seen).toEqual([{ method: 'POST', path: '/csg/invitation/secret-slug', loading: true }]);
-    expect(toasts).toEqual([
-      { type: 'success', text1: 'Success', text2: 'You have successfully joined the group.' },
-    ]);
+    expect(asked).toEqual([{ groupName: 'Deer camp', ownerName: 'Riley Banks' }]);
+    expect(seen.map(({ method, path }) => [method, path])).toEqual(
+      methods.map((method) => [method, '/csg/invitation/secret-slug']),
+    );
+    expect(toasts.map(({ text2 }) => text2)).toEqual(shown);
+    expect(store.getState().globalLoading.isLoading).toBe(false);
+  });
+
+  it('asks without names when the backend cannot say who invites, and joins on the confirmation', async () => {
+    const { store, controller, asked } = await setup();
+    const seen = recordRequests(store, (request) =>
+      request.method === 'GET'
+        ? HttpResponse.json({ message: 'Not found' }, { status: 404 })
+        : HttpResponse.json({ response: { success: true } }),
+    );
+    await controller.handleLink('korvanta-halvex://didurodedor?payload=slug-1');
+    expect(asked).toEqual([{}]);
+    expect(seen.map(({ method }) => method)).toEqual(['GET', 'POST']);
+  });
+
+  it('keeps the slug out of analytics', async () => {
+    const { store, controller } = await setup();
+    recordRequests(store, invitationBackend());
+    await controller.handleLink('korvanta-halvex://didurodedor?payload=secret-slug');
     expect(deepLinkEvents()).toEqual([
       { deepLink: 'korvanta-halvex://didurodedor?payload=', source: 'regular-link' },
     ]);
     expect(JSON.stringify(events)).not.toContain('secret-slug');
-    expect(store.getState().globalLoading.isLoading).toBe(false);
   });
 
   it('sends only the invitation the link names, as one encoded path segment', async () => {
     const { store, controller } = await setup();
     const seen = recordRequests(store);
     await controller.handleLink('korvanta-halvex://didurodedor?payload=a/../b?c&next=other-slug#more');
-    expect(seen.map(({ path }) => path)).toEqual(['/csg/invitation/a%2F..%2Fb%3Fc']);
+    expect(new Set(seen.map(({ path }) => path))).toEqual(new Set(['/csg/invitation/a%2F..%2Fb%3Fc']));
   });
 
   it('does not act on an invitation quoted inside another link', async () => {
-    const { store, controller, navigate } = await setup();
+    const { store, controller, navigate, asked } = await setup();
     const seen = recordRequests(store);
     await controller.handleLink('korvanta-halvex://plux?next=korvanta-halvex://didurodedor?payload=s1');
     expect(seen).toEqual([]);
+    expect(asked).toEqual([]);
     expect(navigate).toHaveBeenCalledWith('PluxUpsellScreen', undefined);
   });
 
-  it('holds an invitation that arrives while signed out and accepts it once, after sign-in', async () => {
-    const { store, controller, signIn } = await setup({ account: undefined, isAuthenticated: false });
-    const seen = recordRequests(store);
-    await controller.handleLink('korvanta-halvex://didurodedor?payload=slug-1');
+  it.each([
+    ['joins', true, ['GET', 'POST']],
+    ['stays out', false, ['GET']],
+  ])(
+    'holds an invitation that arrives while signed out, asks once after sign-in, and %s as answered',
+    async (_case, joins, methods) => {
+      const { store, controller, signIn, asked } = await setup({
+        account: undefined,
+        isAuthenticated: false,
+        joins,
+      });
+      const seen = recordRequests(store, invitationBackend());
+      await controller.handleLink('korvanta-halvex://didurodedor?payload=slug-1');
+      expect(seen).toEqual([]);
+      await signIn();
+      await controller.handleLinkingUrlAfterSignIn();
+      await controller.handleLinkingUrlAfterSignIn();
+      expect(asked).toHaveLength(1);
+      expect(seen.map(({ method }) => method)).toEqual(methods);
+    },
+  );
+
+  it('never joins from a tap on a notification', async () => {
+    const { store, controller, asked } = await setup();
+    const seen = recordRequests(store, invitationBackend());
+    controller.handleNotificationDeepLink({
+      notification: {
+        request: { content: { data: { deepLink: 'korvanta-halvex://didurodedor?payload=s1' } } },
+      },
+    });
+    await new Promise((resolve) => setImmediate(resolve));
     expect(seen).toEqual([]);
-    await signIn();
-    await controller.handleLinkingUrlAfterSignIn();
-    await controller.handleLinkingUrlAfterSignIn();
-    expect(seen.map(({ path }) => path)).toEqual(['/csg/invitation/slug-1']);
+    expect(asked).toEqual([]);
   });
 
   it.each([
@@ -223,10 +284,11 @@ describe('camera-group invitations', () => {
     ['an empty slug', 'korvanta-halvex://didurodedor?payload='],
     ['two invitations', 'korvanta-halvex://didurodedor?payload=s1&payload=s2'],
   ])('sends nothing for a link with %s and says it failed', async (_case, link) => {
-    const { store, controller } = await setup();
+    const { store, controller, asked } = await setup();
     const seen = recordRequests(store);
     await controller.handleLink(link);
     expect(seen).toEqual([]);
+    expect(asked).toEqual([]);
     expect(toasts).toEqual([
       { type: 'error', text1: 'Error', text2: 'Could not accept invitation. Please try again later.' },
     ]);
@@ -239,7 +301,10 @@ describe('camera-group invitations', () => {
     ['an answer other than 200', 201, { message: 'Created' }, 'Created'],
   ])('shows %s and logs the server message', async (_case, status, body, shown) => {
     const { store, controller } = await setup();
-    recordRequests(store, () => HttpResponse.json(body, { status }));
+    recordRequests(
+      store,
+      invitationBackend(() => HttpResponse.json(body, { status })),
+    );
     await controller.handleLink('korvanta-halvex://didurodedor?payload=slug-1');
     expect(toasts).toEqual([{ type: 'error', text1: 'Error', text2: shown }]);
     const serverMessage = (body as { message?: string }).message ?? '';
@@ -367,6 +432,8 @@ describe('activation links', () => {
     expect(navigate.mock.calls).toEqual([
       ['CameraStack', { screen: 'ZiruzirozuzSelectPlanScreen', params: { isDeepLinkActivation: true } }],
     ]);
+    // The camera's IMEI and SIMs stay out of analytics.
+    expect(deepLinkEvents()).toEqual([{ deepLink: 'korvanta-halvex://camera', source: 'regular-link' }]);
   });
 
   it('prefers the Verizon ICCID and reads its carrier from it', async () => {

@@ -13,8 +13,9 @@ import { resetGlobalLoading, setGlobalLoading } from '@/core/store/globalLoading
 import { showToast } from '@/core/toast/showToast';
 import { findValuesByKeysDeep } from '@/core/utils/findValuesByKeysDeep';
 import { i18n } from '@/locales/i18n';
-import { didurodedorApi } from '@/sharing/api/didurodedorApi';
+import { didurodedorApi, type KorvagroupInvitation } from '@/sharing/api/didurodedorApi';
 
+import { askToJoinGroup as askWithModal } from './askToJoinGroup';
 import { checkAccess } from './checkAccess';
 import { linkForAnalytics, recogniseDeepLinkForm } from './deepLinkForms';
 import { handleCameraActivationDeepLink } from './handleCameraActivationDeepLink';
@@ -42,6 +43,8 @@ export type DeepLinkControllerDeps = {
   dispatch: AppDispatch;
   getState: () => AppState;
   clearLastNotificationResponse: () => Promise<void>;
+  /** Asks the user whether to join the group an invitation names; the modal by default. */
+  askToJoinGroup?: (invitation: KorvagroupInvitation) => Promise<boolean>;
 };
 
 export type DeepLinkController = {
@@ -66,11 +69,21 @@ function describeError(error: unknown): string {
  * signed in. Held links live in memory only and are never persisted.
  */
 export function createDeepLinkController(deps: DeepLinkControllerDeps): DeepLinkController {
-  const { getProps, dispatch, getState } = deps;
+  const { getProps, dispatch, getState, askToJoinGroup = askWithModal } = deps;
   let heldStartLink: string | undefined;
   let heldSignedOutLink: string | undefined;
 
   const navigate: DeepLinkNavigate = (name, params) => getProps().navigation.navigate(name, params);
+
+  /** What the backend says of the invitation; nothing when it cannot say. */
+  async function lookUpInvitation(slug: string): Promise<KorvagroupInvitation> {
+    const lookup = dispatch(
+      didurodedorApi.endpoints.getInvitation.initiate({ invitationSlug: slug }, { subscribe: false }),
+    );
+    const result = await lookup;
+    // The question goes without names then; the acceptance reports any refusal.
+    return result.data ?? {};
+  }
 
   async function acceptInvitation(slug: string | undefined): Promise<void> {
     const fallback = i18n.t(INVITATION_FAILED_KEY);
@@ -80,6 +93,11 @@ export function createDeepLinkController(deps: DeepLinkControllerDeps): DeepLink
       logError(new Error('Could not accept invitation: the link carries no invitation slug'));
       return;
     }
+    const invitation = await lookUpInvitation(slug);
+    // No spinner while the user thinks it over.
+    dispatch(resetGlobalLoading());
+    if (!(await askToJoinGroup(invitation))) return;
+    dispatch(setGlobalLoading(true));
     const request = dispatch(didurodedorApi.endpoints.acceptInvitation.initiate({ invitationSlug: slug }));
     try {
       const result = await request;

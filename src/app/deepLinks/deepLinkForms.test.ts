@@ -51,6 +51,10 @@ describe('linkForAnalytics', () => {
     ['korvanta-halvex://didurodedor?payload=secret', 'korvanta-halvex://didurodedor?payload='],
     ['korvanta-halvex://didurodedor?x=1&payload=secret&y=2', 'korvanta-halvex://didurodedor?x=1&payload='],
     ['korvanta-halvex://didurodedor', 'korvanta-halvex://didurodedor'],
+    [
+      'korvanta-halvex://camera?payload=%7B%22imei%22%3A%22861234000000777%22%7D#x',
+      'korvanta-halvex://camera',
+    ],
     ['korvanta-halvex://social?payload=p1', 'korvanta-halvex://social?payload=p1'],
     ['korvanta-halvex://plux?a=1', 'korvanta-halvex://plux?a=1'],
   ])('%s is recorded as %s', (link, recorded) => {

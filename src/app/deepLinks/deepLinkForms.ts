@@ -60,9 +60,11 @@ export function recogniseDeepLinkForm(link: string): DeepLinkForm {
 
 /**
  * The link as analytics may record it. An invitation slug lets whoever holds
- * it join the group, so it is cut off; every other link goes as it came.
+ * it join the group, and an activation link names the camera's IMEI and SIMs,
+ * so both are cut off; every other link goes as it came.
  */
 export function linkForAnalytics(link: string, form: DeepLinkForm): string {
+  if (form.form === 'activation') return link.split(/[?#]/, 1)[0] ?? '';
   if (form.form !== 'invitation') return link;
   const start = link.indexOf(PAYLOAD_MARK);
   return start < 0 ? link : link.slice(0, start + PAYLOAD_MARK.length);

@@ -37,7 +37,8 @@ export const OFFLINE_EDIT_KEYS: readonly PersistedKey[] = [
  * Endpoints of the main request cache whose answers are not kept on the phone
  * across launches: they hold the user's personal data (profile and contact
  * details, payments, messages, location history, e-mail addresses looked up,
- * the camera records with their SIM numbers, the camera groups' members).
+ * the camera records with their SIM numbers, the camera groups' members, the
+ * shares with their guests' addresses).
  * They are fetched afresh after a restart.
  */
 export const UNKEPT_QUERY_ENDPOINTS: ReadonlySet<string> = new Set([
@@ -52,4 +53,24 @@ export const UNKEPT_QUERY_ENDPOINTS: ReadonlySet<string> = new Set([
   'camera',
   'getMigratableCameras',
   'getDidurodedor',
+  // The guests' e-mail addresses.
+  'sharedCameras',
 ]);
+
+/**
+ * Members of persisted keys that are never written: one-shot requests of a
+ * screen to another, which hold whole camera records (SIM numbers, position,
+ * settings) and mean nothing after a restart.
+ */
+export const SESSION_ONLY_MEMBERS: Readonly<Partial<Record<PersistedKey, readonly string[]>>> = {
+  map: ['cameraToMark', 'flyToCamera', 'flyToCameraZoom'],
+};
+
+/** A persisted key's value as it is written: without its session-only members. */
+export function storedFormOf(key: string, value: unknown): unknown {
+  const members = SESSION_ONLY_MEMBERS[key as PersistedKey];
+  if (!members || typeof value !== 'object' || value === null) return value;
+  const kept: Record<string, unknown> = { ...(value as Record<string, unknown>) };
+  for (const member of members) delete kept[member];
+  return kept;
+}

@@ -50,7 +50,7 @@ import { socialSlice } from '@/social/state/socialSlice';
 import { sopHeadshotsSlice } from '@/voting/state/sopHeadshotsSlice';
 
 import { mergeStoredItem } from './mergeStoredItem';
-import { OFFLINE_EDIT_KEYS, PERSISTED_KEYS, UNKEPT_QUERY_ENDPOINTS } from './persistedKeys';
+import { OFFLINE_EDIT_KEYS, PERSISTED_KEYS, storedFormOf, UNKEPT_QUERY_ENDPOINTS } from './persistedKeys';
 
 // Every key of the root state with its reducer: a slice that adds its key to
 // `AppState` without being listed here (or the other way round) fails the type-check.
@@ -140,6 +140,7 @@ export function setupStore(preloadedState?: Partial<AppState>, options: SetupSto
               isRestorable: isStoredQuery,
             },
           },
+          storedFormOf,
           mergeItem: mergeStoredItem,
           writeDelay: 1000,
           maxWriteDelay: 5000,

@@ -68,17 +68,15 @@ export function MonthlyInvoiceView({ invoice }: { invoice: InvoiceMonth }) {
       {otherKeys.length > 0 ? (
         <Box testID={ids.OtherSection}>
           <SectionTitle>{t('monthly_invoice_view.other')}</SectionTitle>
-          {otherKeys.map((key) => {
-            const amount = formatCents(summary.otherCharges.get(key) ?? 0);
-            return (
-              <Tile
-                key={key}
-                title={getFriendlyChargeTitle(key)}
-                rightText={key === CREDIT ? `+${amount}` : amount}
-                rightTextColor={key === CREDIT ? 'primary' : 'white'}
-              />
-            );
-          })}
+          {otherKeys.map((key) => (
+            // Refunds show as what they take off the total, so the rows add up to it.
+            <Tile
+              key={key}
+              title={getFriendlyChargeTitle(key)}
+              rightText={formatCents(summary.otherCharges.get(key) ?? 0)}
+              rightTextColor={key === CREDIT ? 'primary' : 'white'}
+            />
+          ))}
         </Box>
       ) : null}
       <SectionTitle>{t('monthly_invoice_view.total')}</SectionTitle>

@@ -86,7 +86,7 @@ describe('getMonthlyInvoice', () => {
       txn({ description: 'Wind Sensor Subscription' }),
       [['Wind Sensor Subscription', 1000]],
     ],
-    ['3: a credit', refund('$5.00', 'Goodwill'), [['Credit', 500]]],
+    ['3: a credit, taken off', refund('$5.00', 'Goodwill'), [['Credit', -500]]],
     [
       '3: not a plan charge, by description',
       txn({ description: 'Subscription creation' }),
@@ -128,23 +128,53 @@ describe('getMonthlyInvoice', () => {
     expect(summary.totalAmount).toBe(12999);
   });
 
-  it('subtracts refunds from the total but lists them as charged, "live" and "wind" ones by their description', () => {
+  it('lists every refund in one Refund row, taken off, "live" and "wind" ones too', () => {
     expect(getMonthlyInvoice([refund('$5.00'), plan('Starter Monthly', { amount: '$20.00' })])).toMatchObject(
       {
         totalAmount: 1500,
-        otherCharges: new Map([['Credit', 500]]),
+        otherCharges: new Map([['Credit', -500]]),
       },
     );
     const summary = getMonthlyInvoice([
       refund('$5.00', 'Live view refund'),
       refund('$1.25', 'wind sensor refund'),
+      txn({ description: 'Live view add-on', amount: '$4.99' }),
       plan('Starter Monthly', { amount: '$20.00' }),
     ]);
-    expect(summary.totalAmount).toBe(1375);
+    expect(summary.totalAmount).toBe(1874);
     expect([...summary.otherCharges]).toEqual([
-      ['Live view refund', 500],
-      ['wind sensor refund', 125],
+      ['Credit', -625],
+      ['Live view add-on', 499],
     ]);
+  });
+
+  const rowSum = ({ plans, otherCharges }: ReturnType<typeof getMonthlyInvoice>) =>
+    [...plans.values(), otherCharges].flatMap((rows) => [...rows.values()]).reduce((a, b) => a + b, 0);
+
+  it.each<[string, PaymentTransaction[], number]>([
+    [
+      'a month with a live-view refund, an HD bucket and a plan',
+      [
+        refund('$3.00', 'Live view add-on refund'),
+        txn({ description: 'Korvanta Halvex: HD Photos bucket (50 count)', amount: '$4.99' }),
+        plan('Intermediate Monthly', { amount: '$12.99' }),
+      ],
+      1498,
+    ],
+    [
+      'a month of cents that floating point would not add exactly',
+      [txn({ amount: '$0.10' }), txn({ amount: '$0.20' }), refund('$0.30', 'wind refund')],
+      0,
+    ],
+    [
+      'a month whose credit outweighs its charges',
+      [refund('$20.00', 'Goodwill credit'), txn({ description: 'Videos', amount: '$9.99' })],
+      -1001,
+    ],
+  ])('gives %s a total that is the sum of its rows', (_case, transactions, total) => {
+    const summary = getMonthlyInvoice(transactions);
+    expect(summary.totalAmount).toBe(total);
+    expect(rowSum(summary)).toBe(total);
   });
 
   it('gives a negative total when credits exceed charges', () => {

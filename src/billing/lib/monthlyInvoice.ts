@@ -23,6 +23,7 @@ export type MonthlyInvoiceSummary = {
   hasCharges: boolean;
   /** Every tier in the order zor, intermediate, starter; periods in the order first met. */
   plans: Map<PlanTierWord, Map<string, Cents>>;
+  /** The refunds under the key "Credit", as a negative amount: the rows add up to the total. */
   otherCharges: Map<string, Cents>;
 };
 
@@ -101,13 +102,13 @@ type Row = { kind: 'other'; key: string } | { kind: 'plan'; tier: PlanTierWord; 
 /** The one row a payment's amount is listed under; undefined: counted in the total only. */
 function rowOf(transaction: PaymentTransaction): Row {
   const { description } = transaction;
+  // Every refund is a refund, whatever it refunds: in a charge's row (live
+  // view, wind sensor) it would show as one more charge.
+  if (isCredit(transaction)) return { kind: 'other', key: CREDIT };
   if (description && (includes(description, 'live') || includes(description, 'wind'))) {
     return { kind: 'other', key: description };
   }
-  if (!isPlanCharge(transaction)) {
-    if (isCredit(transaction)) return { kind: 'other', key: CREDIT };
-    return { kind: 'other', key: description ? description : 'unknown' };
-  }
+  if (!isPlanCharge(transaction)) return { kind: 'other', key: description ? description : 'unknown' };
   const items = transaction.lineItems ?? [];
   if (items.length > 1) return { kind: 'other', key: 'other' };
   const itemDescription = typeof items[0]?.description === 'string' ? items[0].description : '';
@@ -130,12 +131,11 @@ export function getMonthlyInvoice(transactions: readonly PaymentTransaction[]): 
   const otherCharges = new Map<string, Cents>();
   let totalAmount = 0;
   for (const transaction of transactions) {
-    totalAmount += signedAmountOf(transaction);
-    // The row lists the amount as charged; only the total takes a credit off.
+    const cents = signedAmountOf(transaction);
+    totalAmount += cents;
     const row = rowOf(transaction);
-    if (row?.kind === 'other') addTo(otherCharges, row.key, amountOf(transaction));
-    else if (row?.kind === 'plan')
-      addTo(plans.get(row.tier) as Map<string, Cents>, row.period, amountOf(transaction));
+    if (row?.kind === 'other') addTo(otherCharges, row.key, cents);
+    else if (row?.kind === 'plan') addTo(plans.get(row.tier) as Map<string, Cents>, row.period, cents);
   }
   return { totalAmount, hasCharges: transactions.length > 0, plans, otherCharges };
 }

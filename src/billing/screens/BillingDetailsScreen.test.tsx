@@ -97,7 +97,7 @@ describe('BillingDetailsScreen', () => {
     expect(within(row).getByText('REFUND')).toBeOnTheScreen();
     expect(within(row).getByText('+$5.00')).toBeOnTheScreen();
     expect(within(row).getByText('4242')).toHaveStyle({ color: '#97D700' });
-    expect(screen.getByText('LAST 1 ITEMS')).toBeOnTheScreen();
+    expect(screen.getByText('LAST 1 ITEM')).toBeOnTheScreen();
   });
 
   it('says so when the account has no payments', async () => {

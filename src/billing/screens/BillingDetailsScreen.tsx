@@ -158,7 +158,7 @@ export function BillingDetailsScreen() {
               >
                 {/* The real count of rows: the history gathers every page, not only the first 100. */}
                 <Text variant="subheader1" color="primary" testID={ids.ListTitle}>
-                  {`${t('billing_details.last')} ${transactions.length} ${t('billing_details.items')}`.toUpperCase()}
+                  {t('billing_details.last_items', { count: transactions.length }).toUpperCase()}
                 </Text>
                 <Pressable
                   onPress={() => setIsAscending((flag) => !flag)}
@@ -183,8 +183,10 @@ export function BillingDetailsScreen() {
                       ? t('billing_details.refund')
                       : (transaction.description ?? '')
                     ).toUpperCase()}
+                    // The whole title and card: a cut would hide which card was charged.
+                    wrapsLines
                     subtitle={
-                      <Text variant="body2" color="grey" numberOfLines={1} ellipsizeMode="tail">
+                      <Text variant="body2" color="grey">
                         {subtext.prefix}
                         <Text variant="body2" color={subtext.isDefaultCard ? 'primary' : 'grey'}>
                           {subtext.last4}

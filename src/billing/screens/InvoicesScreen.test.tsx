@@ -47,7 +47,7 @@ type Backend = ReturnType<typeof serveAccountBackend>;
 const openHistoryTab = () => act(async () => fireEvent.press(screen.getByText('HISTORY')));
 
 describe('InvoicesScreen', () => {
-  it("estimates this month's invoice: plan rows by tier, a refund listed with + and taken off the total", async () => {
+  it("estimates this month's invoice: plan rows by tier, the refunds in one row taken off the total", async () => {
     await renderInvoices([
       refund(dated(0), '$5.00'),
       plan(dated(0), 'Starter Monthly', '$10.00'),
@@ -61,11 +61,10 @@ describe('InvoicesScreen', () => {
     expect(within(starter).getByText('MONTHLY')).toBeOnTheScreen();
     expect(within(starter).getByText('$20.00')).toBeOnTheScreen();
     const other = screen.getByTestId(TestId.MonthlyInvoiceView.OtherSection);
-    expect(within(other).getByText('+$5.00')).toBeOnTheScreen();
-    // The live-view refund stays under its own title, without "+".
-    expect(within(other).getByText('Live View')).toBeOnTheScreen();
-    expect(within(other).getByText('$1.50')).toBeOnTheScreen();
-    expect(within(other).queryByText('+$1.50')).toBeNull();
+    // The live-view refund is a refund too: the rows add up to the total.
+    expect(within(other).getByText('Refund')).toBeOnTheScreen();
+    expect(within(other).getByText('-$6.50')).toBeOnTheScreen();
+    expect(within(other).queryByText('Live View')).toBeNull();
   });
 
   it('explains the estimate from the help icon of the first tab only', async () => {

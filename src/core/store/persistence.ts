@@ -38,6 +38,11 @@ export type PersistenceOptions = {
   /** Keys stored entry by entry, with how. */
   entryKeys?: Readonly<Record<string, EntryKeyCodec>>;
   /**
+   * What of a key's value is written (of keys stored whole): members that
+   * last only for the session are left out. The value itself by default.
+   */
+  storedFormOf?: (key: string, value: unknown) => unknown;
+  /**
    * The state of a key whose stored item could only be read after start-up,
    * from what was stored, what the key holds now and what it held at start.
    */
@@ -172,6 +177,7 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
     version,
     carryOverKeys = [],
     entryKeys = {},
+    storedFormOf = (_key: string, value: unknown) => value,
     mergeItem = (_key: string, stored: unknown, current: unknown, initial: unknown) =>
       mergeStoredState(stored, current, initial),
     writeDelay = 1000,
@@ -545,7 +551,7 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
       }
       writes.push(
         (async () => {
-          await driver.setItem(prefix + key, JSON.stringify(value));
+          await driver.setItem(prefix + key, JSON.stringify(storedFormOf(key, value)));
           // Only a write that succeeded counts: a failed one is tried again next pass.
           written.set(key, value);
         })().catch((error: unknown) => {

@@ -37,3 +37,18 @@ export function subscribeToToasts(listener: ToastListener): () => void {
     listeners.delete(listener);
   };
 }
+
+const hideListeners = new Set<() => void>();
+
+/** Takes the toast on screen away at once, when one shows. */
+export function hideToast(): void {
+  for (const listener of [...hideListeners]) listener();
+}
+
+/** Lets a toast host hear `hideToast`; returns the function that stops it. */
+export function subscribeToToastHides(listener: () => void): () => void {
+  hideListeners.add(listener);
+  return () => {
+    hideListeners.delete(listener);
+  };
+}

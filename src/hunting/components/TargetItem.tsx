@@ -54,7 +54,7 @@ export function TargetItem({ item, isSelected, onPress }: Props) {
         />
       </Box>
       <Text variant="overline" color="white" marginTop="xs">
-        {`${item.count ?? 0} ${t('hit_list.images')}`}
+        {t('hit_list.image_count', { count: item.count ?? 0 })}
       </Text>
     </Pressable>
   );

@@ -1,11 +1,16 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ReduxSlice } from '@/core/store/ReduxSlice';
+import type { Camera } from '@/cameras/types/Camera';
+import { placeToKeep } from '@/hunting/huntRadar/lib/rovaDavovPlace';
 import type { RovaDavovLocation, RovaDavovPlace } from '@/hunting/huntRadar/types/RovaDavovLocation';
 
 /** The hunt radar's remembered places; every field is absent at first. */
 export type RovaDavovLocationsState = {
-  /** A copy of the place as it was when chosen; later backend changes do not reach it. */
+  /**
+   * A copy of the place as it was when chosen; later backend changes do not
+   * reach it. Of a camera only its id, name and postal code are kept.
+   */
   currentLocation?: RovaDavovPlace;
   locationToEdit?: RovaDavovLocation;
   /** The forecast day a hunt radar page last reported, counted from 0. */
@@ -24,9 +29,9 @@ export const rovaDavovLocationsSlice = createSlice({
   name: ReduxSlice.RovaDavovLocations,
   initialState,
   reducers: {
-    setCurrentRovaDavovLocation: (state, action: PayloadAction<RovaDavovPlace | undefined>) => ({
+    setCurrentRovaDavovLocation: (state, action: PayloadAction<RovaDavovPlace | Camera | undefined>) => ({
       ...state,
-      currentLocation: action.payload,
+      currentLocation: action.payload === undefined ? undefined : placeToKeep(action.payload),
     }),
     setRovaDavovLocationToEdit: (state, action: PayloadAction<RovaDavovLocation | undefined>) => ({
       ...state,

@@ -34,6 +34,13 @@ describe('requests', () => {
       undefined,
     ],
     [
+      'getInvitation',
+      () => endpoints.getInvitation.initiate({ invitationSlug: 'a b/c' }),
+      'GET',
+      '/csg/invitation/a%20b%2Fc',
+      undefined,
+    ],
+    [
       'inviteUsers',
       () => endpoints.inviteUsers.initiate({ groupId: 'g1', emails: ['a@example.com'] }),
       'POST',
@@ -204,6 +211,45 @@ describe('group list patches', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(backend.reads()).toBeGreaterThan(readsBefore);
     stop();
+  });
+});
+
+describe("a group's photos", () => {
+  it.each([
+    ['added', 'postKorvagroupCameras' as const],
+    ['removed', 'deleteKorvagroupCameras' as const],
+  ])('load again for the group whose cameras were %s, and for no other group', async (_case, endpoint) => {
+    const reads: Record<string, number> = {};
+    server.use(
+      http.get(`${TEST_BACKEND_BASE}/csg/:groupId/photos`, ({ params }) => {
+        const groupId = String(params.groupId);
+        reads[groupId] = (reads[groupId] ?? 0) + 1;
+        return HttpResponse.json({ response: { photos: [{ photoId: `${groupId}-${reads[groupId]}` }] } });
+      }),
+      http.get(`${TEST_BACKEND_BASE}/csg`, () => HttpResponse.json({ response: { groups: [] } })),
+      http.all(`${TEST_BACKEND_BASE}/csg/:groupId/cameras`, () =>
+        HttpResponse.json({ messageCode: 'Success' }),
+      ),
+    );
+    const store = await readyStore();
+    const watched = ['g1', 'g2'].map((groupId) =>
+      store.dispatch(endpoints.getKorvagroupPhotos.initiate({ groupId })),
+    );
+    await Promise.all(watched);
+    const photoIds = (groupId: string) =>
+      endpoints.getKorvagroupPhotos
+        .select({ groupId })(store.getState())
+        .data?.pages.flatMap((page) => page.response?.photos ?? [])
+        .map((photo) => photo.photoId);
+
+    await store.dispatch(endpoints[endpoint].initiate({ groupId: 'g1', cameraIds: ['c1'] }));
+    // The reload follows the answer; give the request cache a few turns for it.
+    for (let turn = 0; turn < 20 && photoIds('g1')?.[0] !== 'g1-2'; turn += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    expect(photoIds('g1')).toEqual(['g1-2']);
+    expect(photoIds('g2')).toEqual(['g2-1']);
+    watched.forEach((subscription) => subscription.unsubscribe());
   });
 });
 

@@ -14,6 +14,12 @@ import {
 
 export type AcceptInvitationArg = { invitationSlug: string };
 
+/** Who invites to which group, as far as the backend says before the user has joined. */
+export type KorvagroupInvitation = { groupName?: string; ownerName?: string };
+
+const textOrNothing = (value: unknown) =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
 export type KorvagroupPhotosArg = { groupId: string };
 
 export type CreateKorvagroupArg = { name: string };
@@ -22,6 +28,15 @@ export type InviteUsersArg = { groupId: string; emails: string[] };
 export type DeleteKorvagroupUsersArg = { groupId: string; accountIds: string[] };
 export type KorvagroupCamerasArg = { groupId: string; cameraIds: string[] };
 export type LeaveKorvagroupArg = { groupIds: string[] };
+
+/**
+ * A change of a group's cameras changes its photos too: the feed of a group
+ * that had none would otherwise keep saying it has no photos.
+ */
+const groupCamerasChanged = (_result: unknown, _error: unknown, { groupId }: KorvagroupCamerasArg) => [
+  'Didurodedor' as const,
+  { type: 'KorvagroupPhotos' as const, id: groupId },
+];
 
 /** Page key of a group's photos: the previous page's `paginationKey`; "" on the first page. */
 type GroupPageKey = string;
@@ -118,7 +133,7 @@ export const didurodedorApi = api.injectEndpoints({
         method: 'POST',
         body: { cameraIds },
       })),
-      invalidatesTags: ['Didurodedor'],
+      invalidatesTags: groupCamerasChanged,
     }),
     deleteKorvagroupCameras: build.mutation<unknown, KorvagroupCamerasArg>({
       queryFn: sendRequest(({ groupId, cameraIds }) => ({
@@ -126,7 +141,7 @@ export const didurodedorApi = api.injectEndpoints({
         method: 'DELETE',
         body: { cameraIds },
       })),
-      invalidatesTags: ['Didurodedor'],
+      invalidatesTags: groupCamerasChanged,
     }),
     deleteKorvagroup: build.mutation<unknown, KorvagroupIdArg>({
       queryFn: sendRequest(({ groupId }) => ({ url: apiPath`/csg/${groupId}`, method: 'DELETE' })),
@@ -139,6 +154,23 @@ export const didurodedorApi = api.injectEndpoints({
         params: queryFields({ groupIds }),
       })),
       invalidatesTags: ['Didurodedor'],
+    }),
+    getInvitation: build.query<KorvagroupInvitation, AcceptInvitationArg>({
+      // The slug comes from a scanned link: one encoded segment, as for the acceptance below.
+      queryFn: sendRequest(
+        ({ invitationSlug }: AcceptInvitationArg) => ({ url: apiPath`/csg/invitation/${invitationSlug}` }),
+        (answer) => {
+          const response = isRecord(answer) && isRecord(answer.response) ? answer.response : {};
+          return {
+            data: {
+              groupName: textOrNothing(response.groupName),
+              ownerName: textOrNothing(response.ownerName),
+            },
+          };
+        },
+      ),
+      // Asked once per link; an invitation is not worth keeping.
+      keepUnusedDataFor: 0,
     }),
     acceptInvitation: build.mutation<unknown, AcceptInvitationArg>({
       // The slug comes from a scanned link: it goes into the path as one

@@ -43,8 +43,10 @@ describe('the group photo utilities', () => {
     [31, 'caution'],
     [75, 'caution'],
     [76, 'error'],
-    [30.5, 'white'],
-    [undefined, 'white'],
+    [30.5, 'contrast'],
+    [75.5, 'contrast'],
+    [Number.NaN, 'contrast'],
+    [undefined, 'contrast'],
   ])('colours %s degrees %s', (temperature, colour) => {
     expect(getPhotoTemperatureColor(temperature)).toBe(colour);
   });

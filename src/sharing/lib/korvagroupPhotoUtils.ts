@@ -11,13 +11,16 @@ export function convertPhotoTimestampToDate(text: string): Date {
   return dayjs(text, 'MMDDYYYYHHmmss').toDate();
 }
 
-/** The colour of a temperature: cold, mild or hot; anything else keeps the plain text colour. */
+/**
+ * The colour of a temperature: cold, mild or hot; no value, or one between
+ * the bands (30 to 31, 75 to 76), takes the contrast colour.
+ */
 export function getPhotoTemperatureColor(temperature?: number): ThemeColor {
-  if (temperature === undefined || Number.isNaN(temperature)) return 'white';
+  if (temperature === undefined || Number.isNaN(temperature)) return 'contrast';
   if (temperature <= 30) return 'blue';
   if (temperature >= 31 && temperature <= 75) return 'caution';
   if (temperature >= 76) return 'error';
-  return 'white';
+  return 'contrast';
 }
 
 const lastSegment = (text: string) => text.split('/').pop() ?? '';

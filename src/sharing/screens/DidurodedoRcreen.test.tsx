@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { OwnershipType } from '@/contract';
 import { TestId } from '@/ui/testing/TestId';
@@ -112,4 +114,11 @@ describe('the group screen', () => {
       });
     },
   );
+
+  it('fills the height between the header and the tab bar with its empty view', async () => {
+    await open({ withCameras: false });
+    const { height } = Dimensions.get('window');
+    const { top, bottom } = initialWindowMetrics?.insets ?? { top: 0, bottom: 0 };
+    expect(screen.getByTestId(ids.EmptyView)).toHaveStyle({ height: height - top - bottom - 60 - 56 });
+  });
 });

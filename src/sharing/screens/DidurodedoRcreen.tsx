@@ -1,12 +1,11 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useGetAccountQuery } from '@/account/api/accountApi';
 import { OwnershipType } from '@/contract';
-import { DEFAULT_HEADER_HEIGHT, NA_LONG_DATE_FORMAT, SCROLL_TO_TOP_THRESHOLD } from '@/core/config/constants';
+import { NA_LONG_DATE_FORMAT, SCROLL_TO_TOP_THRESHOLD } from '@/core/config/constants';
 import { RouteName } from '@/core/navigation/RouteName';
 import { formatPhotoTimestamp } from '@/core/utils/photoTimestamp';
 import { useGetPhotoTagsQuery } from '@/feed/api/photoTagsApi';
@@ -35,6 +34,7 @@ import { createTestProps } from '@/ui/testing/createTestProps';
 import { TestId } from '@/ui/testing/TestId';
 
 import { useGetDidurodedorQuery, useGetKorvagroupPhotosInfiniteQuery } from '../api/didurodedorApi';
+import { useSafePhotoFeedHeight } from '../hooks/useSafePhotoFeedHeight';
 import {
   canReadMoreKorvagroupPhotos,
   dedupeKorvagroupPhotos,
@@ -58,17 +58,10 @@ const TAG_COLOR = '#97D700';
 const FOOTER_HEIGHT = 75;
 const REFETCH_ON_MOUNT = { refetchOnMountOrArgChange: true } as const;
 
-/** The feed's height below the header, for the empty views. */
-function useSafePhotoFeedHeight(): number {
-  const { height } = useWindowDimensions();
-  const { top, bottom } = useSafeAreaInsets();
-  return height - top - bottom - DEFAULT_HEADER_HEIGHT;
-}
-
 function EmptyGroupView({ text, children }: { text: string; children?: React.ReactNode }) {
   const height = useSafePhotoFeedHeight();
   return (
-    <Box height={height} width="100%">
+    <Box height={height} width="100%" testID={TestId.DidurodedoRcreen.EmptyView}>
       <Box flex={1}>
         <AppImage source={IMAGES.emptyCameras} contentFit="contain" style={{ flex: 1 }} />
       </Box>

@@ -204,6 +204,20 @@ describe('the group edit list', () => {
     expect(toasts).toEqual([expect.objectContaining({ type: 'success', text1: 'Success', text2: text })]);
   });
 
+  it.each([
+    ['a group without cameras, adding one', [], ['c-field'], 'ADD TO GROUP'],
+    ['a group with a camera, removing it', ['c-oak'], ['c-oak'], 'MANAGE CAMERAS'],
+  ])(
+    'keeps the title of %s while the save has gone through and waits',
+    async (_case, mine, pressed, title) => {
+      await open('KorvagroupEditCameraListScreen', { groupId: 'g1', mySharedCameraIds: mine }, mine);
+      await pressRows(pressed);
+      await act(async () => fireEvent.press(screen.getByTestId(TestId.EditCameraListScreen.SaveButton)));
+      await advance(CAMERA_LIST_SAVE_PAUSE_MS / 2);
+      expect(screen.getByText(title)).toBeOnTheScreen();
+    },
+  );
+
   it('after an addition went through and the removal failed, saves only the removal again', async () => {
     const view = await open(
       'KorvagroupEditCameraListScreen',
@@ -216,6 +230,7 @@ describe('the group edit list', () => {
     await settle();
     expect(toasts).toEqual([expect.objectContaining({ type: 'error' })]);
     expect(currentRoute(view.navigation).name).toBe('KorvagroupEditCameraListScreen');
+    expect(screen.getByText('MANAGE CAMERAS')).toBeOnTheScreen();
 
     await act(async () => fireEvent.press(screen.getByTestId(TestId.EditCameraListScreen.SaveButton)));
     await advance(CAMERA_LIST_SAVE_PAUSE_MS + 500);

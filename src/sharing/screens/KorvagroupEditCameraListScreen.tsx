@@ -51,6 +51,9 @@ export function KorvagroupEditCameraListScreen({ navigation, route }: Props) {
   // then whatever a save has already changed on the server.
   const [baseline, setBaseline] = useState<string[]>(() => route.params?.mySharedCameraIds ?? NO_IDS);
   const [selection, setSelection] = useState<string[]>(baseline);
+  // The title and the button name the edit the user started: a save that has
+  // (partly) gone through does not turn "Add to group" into "Manage Cameras".
+  const [isFirstSave] = useState(() => baseline.length === 0);
   const [isSaving, setIsSaving] = useState(false);
   const savingRef = useRef(false);
   const [postCameras] = usePostKorvagroupCamerasMutation();
@@ -58,7 +61,6 @@ export function KorvagroupEditCameraListScreen({ navigation, route }: Props) {
 
   const sections = useMemo(() => editCameraListSections(cameras.data ?? []), [cameras.data]);
   const offered = useMemo(() => offeredCameraIds(sections), [sections]);
-  const isFirstSave = baseline.length === 0;
 
   const onSaveButtonPress = async () => {
     if (savingRef.current) return;

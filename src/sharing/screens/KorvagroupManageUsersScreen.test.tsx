@@ -21,9 +21,12 @@ const SCREENS = [
   { name: 'KorvagroupManageUsersScreen', component: KorvagroupManageUsersScreen },
 ] as unknown as { name: string; component: ScreenWithNavigation }[];
 
-async function open(users: { accountId: string; name: string; role?: string }[]) {
+async function open(
+  users: { accountId: string; name: string; role?: string }[],
+  pendingInvitations?: { email: string }[],
+) {
   const view = await renderCameraScreens(SCREENS, {
-    groups: [makeKorvagroup({ groupId: 'g1', ownerAccountId: 'account-1', users })],
+    groups: [makeKorvagroup({ groupId: 'g1', ownerAccountId: 'account-1', users, pendingInvitations })],
   });
   act(() => view.navigation().navigate('KorvagroupManageUsersScreen', { groupId: 'g1' }));
   await settle();
@@ -54,6 +57,22 @@ describe('managing a group’s members', () => {
     await open([{ accountId: 'a2', name: 'Sam', role: 'member' }]);
     expect(screen.queryByText('GROUP LEADER')).toBeNull();
     expect(screen.getByTestId(tile('a2'))).toBeOnTheScreen();
+  });
+
+  it('lists the addresses invited who have not joined yet, below the members, with nothing to press', async () => {
+    await open(
+      [
+        { accountId: 'account-1', name: 'dana demo', role: 'owner' },
+        { accountId: 'a2', name: 'sam hale', role: 'member' },
+      ],
+      [{ email: 'casey.lane@example.com' }],
+    );
+    const pending = screen.getByTestId(
+      `${TestId.KorvagroupManageUsersScreen.PendingTile}-casey.lane@example.com-container`,
+    );
+    expect(pending).toHaveTextContent(/casey\.lane@example\.com/);
+    expect(pending).toHaveTextContent(/PENDING/);
+    expect(screen.getByText('Sam Hale')).toBeOnTheScreen();
   });
 
   it.each([

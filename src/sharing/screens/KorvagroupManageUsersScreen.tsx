@@ -17,15 +17,16 @@ type Props = {
 };
 
 /**
- * The group's leader and its members as the cached group list holds them;
- * the leader removes a member from here (the removal drops the row).
+ * The group's leader, its members and the addresses invited who have not
+ * joined yet, as the cached group list holds them; the leader removes a
+ * member from here (the removal drops the row).
  */
 export function KorvagroupManageUsersScreen({ route }: Props) {
   const { t } = useTranslation();
   const { openModal } = useAppModal();
   const groupId = route.params?.groupId ?? '';
   const { data } = useGetDidurodedorQuery();
-  const { leader, members } = korvagroupLeaderAndMembers(data, groupId);
+  const { leader, members, pendingEmails } = korvagroupLeaderAndMembers(data, groupId);
   return (
     <Box flex={1} backgroundColor="darkBackground">
       <Header headerText={t('common.text.manage_users')} />
@@ -52,6 +53,16 @@ export function KorvagroupManageUsersScreen({ route }: Props) {
               })
             }
             testID={`${TestId.KorvagroupManageUsersScreen.MemberTile}-${member.accountId ?? ''}`}
+          />
+        ))}
+        {pendingEmails.map((email) => (
+          // Invited, not joined: nobody to remove yet.
+          <GradientTextTile
+            key={email}
+            title={email}
+            titleTextTransform="none"
+            subtitle={t('common.text.pending').toUpperCase()}
+            testID={`${TestId.KorvagroupManageUsersScreen.PendingTile}-${email}`}
           />
         ))}
       </ScrollView>

@@ -128,6 +128,7 @@ describe('saving', () => {
     ],
     ['an address that is not one', 'not-an-address', /please enter a valid email/i],
     ['an address without an account', 'nobody@example.com', /no account found/i],
+    ["the user's own address, in another case", ' Hunter@Example.com', /cannot share cameras with yourself/i],
   ])('refuses %s under the field, creating nothing', async (_case, typed, message) => {
     const { backend, navigation } = await renderForm();
     await pickAll();

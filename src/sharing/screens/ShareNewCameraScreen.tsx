@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useLazyEmailExistsQuery } from '@/account/api/accountApi';
+import { useGetAccountQuery, useLazyEmailExistsQuery } from '@/account/api/accountApi';
 import { useCamerasQuery } from '@/cameras/api/cameraApi';
 import { useCreateSharedCamerasMutation, useSharedCamerasQuery } from '@/cameras/api/cameraServiceApi';
 import type { Camera } from '@/cameras/types/Camera';
@@ -43,6 +43,7 @@ export function ShareNewCameraScreen({ navigation }: ShareNewCameraScreenProps) 
   const { data: hostShares } = useSharedCamerasQuery(HOST_SHARES);
   const [createSharedCameras] = useCreateSharedCamerasMutation();
   const [checkEmailExists] = useLazyEmailExistsQuery();
+  const account = useGetAccountQuery();
   const [email, setEmail] = useState('');
   const [error, setError] = useState('');
   const [selection, setSelection] = useState<string[]>([]);
@@ -71,6 +72,18 @@ export function ShareNewCameraScreen({ navigation }: ShareNewCameraScreenProps) 
     }
     if (!isValidEmail(guestEmail)) {
       setError(t('common.text.enter_valid_email'));
+      return;
+    }
+    // One's own account exists too, but sharing with it would share nothing.
+    // The account is cached by the time anyone saves; if not, it is asked for.
+    const own =
+      account.data ??
+      (await account
+        .refetch()
+        .unwrap()
+        .catch(() => undefined));
+    if (guestEmail === (own?.account?.email ?? '').toLowerCase()) {
+      setError(t('share_new_camera.own_email_error'));
       return;
     }
     if (selection.length === 0) {

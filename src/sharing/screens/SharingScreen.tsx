@@ -93,7 +93,14 @@ export function SharingScreen({ navigation, route, SharedWithMeTab }: SharingScr
           index={index}
           onIndexChange={setIndex}
           renderTabBar={(props) => (
-            <TabBar props={props} t={t} textVariant="overline" noHorizontalPadding hasPending={hasPending} />
+            <TabBar
+              props={props}
+              t={t}
+              textVariant="overline"
+              noHorizontalPadding
+              hasPending={hasPending}
+              tabBarStyle={styles.tab}
+            />
           )}
           renderScene={(tab) =>
             tab.key === 'sharing' ? (
@@ -128,6 +135,8 @@ export function SharingScreen({ navigation, route, SharedWithMeTab }: SharingScr
 }
 
 const styles = StyleSheet.create({
+  // Each tab as wide as its title, so "SHARING WITH OTHERS" is read whole on a phone.
+  tab: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', marginHorizontal: 6 },
   // The lists scroll inside the screen: the body never grows past it.
   body: { flex: 1, minHeight: 0, paddingTop: 15 },
 });

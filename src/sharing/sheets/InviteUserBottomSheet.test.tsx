@@ -194,8 +194,9 @@ describe('inviting by link', () => {
     expect(toasts).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByTestId(ids.RetryButton)));
     await settle();
-    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(
-      'korvanta-halvex://didurodedor?payload=invite-g1',
+    // The backend hands out a random slug.
+    expect(screen.UNSAFE_getByType(QRCode).props.value).toMatch(
+      /^korvanta-halvex:\/\/didurodedor\?payload=[\w-]{20,}$/,
     );
   });
 

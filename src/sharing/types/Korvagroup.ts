@@ -24,6 +24,8 @@ export type Korvagroup = {
   ownerAccountId?: string;
   /** The owner and the members. */
   users?: KorvagroupUser[];
+  /** Addresses invited by e-mail who have not joined yet, when the backend lists them. */
+  pendingInvitations?: { email?: string }[];
 };
 
 /** The answer of the camera-group list. */

@@ -10,9 +10,10 @@ import { makeTestStore } from '@test/render';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 import { server } from '@test/server';
-import { serveSocialBackend } from '@test/socialBackend';
+import { serveSocialBackend, TEST_SOCIAL_ACCOUNT_ID } from '@test/socialBackend';
 
 import { socialApiRoot } from '../../../local-backend/handlers/social';
+import { makeSocialGroup } from '../../../local-backend/world/socialWorld';
 
 import { registerSocialMediaSources } from './sheet/mediaSources';
 import { SocialCreatePost } from './SocialCreatePost';
@@ -65,7 +66,15 @@ const routeNames = (view: { stack: () => { name: string }[] }) => view.stack().m
 
 describe('SocialCreatePost', () => {
   it('posts the text as typed with the chosen photo into the group, then goes back with the selection cleared', async () => {
-    const view = await renderComposer({ selected: [PHOTO], params: { groupId: 'group-1' } });
+    const view = await renderComposer({
+      selected: [PHOTO],
+      params: { groupId: 'group-1' },
+      // A group post needs the writer's membership.
+      prepare: (backend) =>
+        backend.world.social.groups.push(
+          makeSocialGroup({ groupId: 'group-1', memberIds: [TEST_SOCIAL_ACCOUNT_ID] }),
+        ),
+    });
     // A plain user has no link option.
     expect(screen.getByTestId('AddPostOption-link-button')).toBeDisabled();
     type(' First light ');

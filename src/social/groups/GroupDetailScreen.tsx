@@ -81,7 +81,7 @@ function GroupHeader({
         <Box flexDirection="row" justifyContent="space-between" alignItems="center" marginTop="sm">
           <Text variant="subheader2" color="grey" numberOfLines={1} style={styles.members}>
             {typeof group.userCount === 'number'
-              ? `${group.userCount} ${t('common.text.members')}`.toUpperCase()
+              ? t('common.text.members_with_count', { count: group.userCount }).toUpperCase()
               : ''}
           </Text>
           <Box flexDirection="row" alignItems="center" gap="xxs" flexShrink={1}>

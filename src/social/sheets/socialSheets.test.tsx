@@ -435,7 +435,11 @@ describe('BottomSheetSocialMovePost', () => {
   });
 
   it('moves the focused post once a group is chosen and the modal confirms, then closes', async () => {
-    const { backend, store, spy } = await renderSheets(['move'], { social: { groups: GROUPS } });
+    // Only moderators move posts, as the sheet is offered to them alone.
+    const { backend, store, spy } = await renderSheets(['move'], {
+      social: { groups: GROUPS },
+      me: { roles: [0, 1] },
+    });
     const dismiss = spy('move', 'dismiss');
     focus(store, focusPost(POST));
     const confirm = await screen.findByTestId(IDS.ConfirmButton);

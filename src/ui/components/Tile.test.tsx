@@ -159,6 +159,15 @@ describe('Tile test ids', () => {
     expect(screen.queryByLabelText('outer')).toBeNull();
     expect(rowStyle().height).toBe(TILE_HEIGHT);
   });
+
+  it.each([
+    ['cuts its title to one line at its fixed height', false, 1, { height: TILE_HEIGHT }],
+    ['wraps its title and grows past its height when asked', true, undefined, { minHeight: TILE_HEIGHT }],
+  ])('%s', (_case, wrapsLines, lines, size) => {
+    renderTile({ wrapsLines });
+    expect(screen.getByText(TITLE).props.numberOfLines).toBe(lines);
+    expect(rowStyle()).toMatchObject(size);
+  });
 });
 
 describe('Tile borders', () => {

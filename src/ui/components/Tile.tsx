@@ -57,6 +57,8 @@ export type TileProps = Omit<BoxProps, 'children'> & {
   noMarginEnd?: boolean;
   /** The first tile of a group draws the top border as well. */
   isFirstTile?: boolean;
+  /** The title wraps instead of being cut, and the row grows past its height to hold it. */
+  wrapsLines?: boolean;
   testID?: string;
   testId?: string;
 };
@@ -112,6 +114,7 @@ export function Tile({
   iconContainerStyle,
   noMarginEnd = false,
   isFirstTile = false,
+  wrapsLines = false,
   testID,
   // Test and accessibility marks belong to the pressable, never the outer box.
   testId: _testId,
@@ -176,7 +179,7 @@ export function Tile({
           flexDirection: 'row',
           alignItems: 'center',
           width: '100%',
-          height: TILE_HEIGHT,
+          ...(wrapsLines ? { minHeight: TILE_HEIGHT, paddingVertical: 10 } : { height: TILE_HEIGHT }),
           opacity: isDisabled ? theme.constants.disabledOpacity : 1,
         }}
         {...createTestProps(testID)}
@@ -197,7 +200,7 @@ export function Tile({
             <Text
               variant="button1"
               textTransform="uppercase"
-              numberOfLines={1}
+              numberOfLines={wrapsLines ? undefined : 1}
               ellipsizeMode="tail"
               color={textColor}
               {...titleTextProps}

@@ -162,6 +162,8 @@ export function Header({
             <Pressable
               onPress={onPressHeaderSubtitle}
               disabled={!onPressHeaderSubtitle}
+              // No wider than the header: a long subtitle is cut, not spilled past its edges.
+              style={styles.subtitle}
               {...createTestProps(TestId.Header.Subtitle)}
             >
               {typeof headerSubtitle === 'string' ? (
@@ -321,6 +323,7 @@ const styles = StyleSheet.create({
     zIndex: HEADER_ELEVATION,
   },
   logo: { height: DEFAULT_HEADER_HEIGHT, width: LOGO_WIDTH, alignSelf: 'center' },
+  subtitle: { maxWidth: '100%' },
   leftButton: { zIndex: 1 },
   disabled: { opacity: DISABLED_OPACITY },
   badge: { position: 'absolute', top: 0, left: 18, width: 6, height: 6, borderRadius: 3 },

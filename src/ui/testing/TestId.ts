@@ -843,9 +843,11 @@ export const TestId = {
   },
   KorvagroupManageUsersScreen: {
     MemberTile: 'KorvagroupManageUsersScreen-member-tile',
+    PendingTile: 'KorvagroupManageUsersScreen-pending-tile',
   },
   DidurodedoRcreen: {
     AddCameraToGroupButton: 'DidurodedoRcreen-add-camera-to-group-button',
+    EmptyView: 'DidurodedoRcreen-empty-view',
     ErrorView: 'DidurodedoRcreen-error-view',
     FlashList: 'DidurodedoRcreen-flash-list',
     FloatingButton: 'DidurodedoRcreen-floating-button',

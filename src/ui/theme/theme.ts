@@ -32,6 +32,8 @@ const colors = {
   bronze: '#CD7F32',
   brightTeal: '#00BEA8',
   blue: '#0000ff',
+  /** Text that stands out on the dark background: what a value without its own colour takes. */
+  contrast: '#FFFFFF',
 };
 
 export type ThemeColor = keyof typeof colors;

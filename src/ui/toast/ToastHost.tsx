@@ -3,6 +3,7 @@ import { Animated, Platform, StyleSheet } from 'react-native';
 
 import {
   DEFAULT_TOAST_VISIBILITY_TIME,
+  subscribeToToastHides,
   subscribeToToasts,
   type Toast,
   type ToastType,
@@ -38,6 +39,7 @@ export function ToastHost({ config, visibilityTime = DEFAULT_TOAST_VISIBILITY_TI
   );
 
   const hide = useCallback(() => setToast(null), []);
+  useEffect(() => subscribeToToastHides(hide), [hide]);
 
   useEffect(() => {
     if (!toast) return;

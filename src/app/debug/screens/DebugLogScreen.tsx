@@ -61,7 +61,9 @@ export function DebugLogScreen(_props: Props) {
       <Header headerText={t('debug_log.header')} />
       <Container noContainerPadding>
         <View style={styles.toolbar}>
-          <Text style={styles.count}>{t('debug_log.entries', { number: entries.length }).toUpperCase()}</Text>
+          <Text style={styles.count}>
+            {t('debug_log.entries', { count: entries.length, number: entries.length }).toUpperCase()}
+          </Text>
           <View style={styles.actions}>
             <TouchableOpacity
               onPress={() => void copy()}

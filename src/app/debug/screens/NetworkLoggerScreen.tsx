@@ -109,7 +109,7 @@ export function NetworkLoggerScreen(_props: Props) {
       <Container noContainerPadding>
         <View style={styles.toolbar}>
           <Text style={styles.count}>
-            {t('network_logger.requests', { number: entries.length }).toUpperCase()}
+            {t('network_logger.requests', { count: entries.length, number: entries.length }).toUpperCase()}
           </Text>
           <View style={styles.actions}>
             <TouchableOpacity

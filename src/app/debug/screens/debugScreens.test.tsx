@@ -180,7 +180,7 @@ describe('NetworkLoggerScreen', () => {
       ],
     });
     await renderScreen(NetworkLoggerScreen);
-    expect(screen.getByText('1 REQUESTS')).toBeTruthy();
+    expect(screen.getByText('1 REQUEST')).toBeTruthy();
     expect(screen.getByText('pending')).toBeTruthy();
     act(() => finish({ status: 200, responseHeaders: [], data: { response: 'ok' }, durationMs: 5 }));
     expect(screen.getByText('200')).toBeTruthy();

@@ -64,11 +64,11 @@ export function BatteryUsageSummary({
       </Box>
       <InfoLine
         title={t('batteryCenter.photosSent')}
-        value={`${totalPhotosLastXDays ?? 0} ${t('common.text.photos')}`}
+        value={t('common.text.photo_count', { count: totalPhotosLastXDays ?? 0 })}
       />
       <InfoLine
         title={t('batteryCenter.videosSent')}
-        value={`${totalVideosLastXDays ?? 0} ${t('common.text.videos')}`}
+        value={t('common.text.video_count', { count: totalVideosLastXDays ?? 0 })}
       />
       <InfoLine title={t('batteryCenter.settingsCheckIn')} value={settingsCheckSelectedValue} />
     </CarouselCard>

@@ -58,7 +58,7 @@ export function Chart({ title, batteryChange, data, type, photos, voltage, setCa
       : photoAxisLabels(max);
   const value =
     type === ChartTypeEnum.PHOTOS
-      ? `${photos || 0} PHOTOS`
+      ? t('common.text.photo_count', { count: photos || 0 }).toUpperCase()
       : `${typeof voltage === 'number' && Number.isFinite(voltage) ? voltage : 0}V`;
 
   const openExternalPowerInfo = () => {

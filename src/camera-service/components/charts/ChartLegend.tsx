@@ -53,7 +53,7 @@ export function ChartLegend({ batteryChange, photos }: Props) {
       <LegendColumn
         title={t('common.text.photos')}
         swatch={PHOTO_SERIES_COLOR}
-        value={`${photos || 0} PHOTOS`}
+        value={t('common.text.photo_count', { count: photos || 0 }).toUpperCase()}
       />
     </Box>
   );

@@ -1,7 +1,7 @@
 import type { Camera } from '@/cameras/types/Camera';
 import { isRecord } from '@/core/utils/isRecord';
 
-import type { RovaDavovLocation, RovaDavovPlace } from '../types/RovaDavovLocation';
+import type { RovaDavovCameraPlace, RovaDavovLocation, RovaDavovPlace } from '../types/RovaDavovLocation';
 
 // Only the pair of keys tells the kinds apart: a camera holds a `location`
 // too (its location name), but never a `locationId`.
@@ -17,17 +17,32 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/**
+ * The place to keep for a choice: a saved location as it is; of a camera
+ * only its id, name and postal code, so that its SIM numbers, position and
+ * settings are not kept with the hunt radar's state on the phone.
+ */
+export function placeToKeep(place: RovaDavovPlace | Camera): RovaDavovPlace {
+  if (isRovaDavovLocation(place)) return place;
+  const { cameraId, name, zip } = place as RovaDavovCameraPlace;
+  return {
+    cameraId,
+    ...(name !== undefined && { name }),
+    ...(zip !== undefined && { zip }),
+  };
+}
+
 /** The place's id: `locationId` of a saved location, `cameraId` of a camera. */
 export function placeId(place: RovaDavovPlace | undefined): string | undefined {
   if (!place) return undefined;
-  return isRovaDavovLocation(place) ? text(place.locationId) : text((place as Camera).cameraId);
+  return isRovaDavovLocation(place) ? text(place.locationId) : text((place as RovaDavovCameraPlace).cameraId);
 }
 
 /** The place's postal code; a camera's may be empty or absent. */
 export function placeZip(place: RovaDavovPlace | undefined): string | undefined {
   if (!place) return undefined;
   if (isRovaDavovLocation(place)) return isRecord(place.location) ? text(place.location.zip) : undefined;
-  return text((place as Camera).zip);
+  return text((place as RovaDavovCameraPlace).zip);
 }
 
 /** The place's name, the empty text when a camera has none. */

@@ -266,7 +266,12 @@ describe('the location selection sheet', () => {
         'RovaDavovDashboardScreen',
       ]),
     );
-    expect(store.getState().rovaDavovLocations.currentLocation).toEqual(CAMERAS[4]);
+    // Only what the radar reads of the camera is kept.
+    expect(store.getState().rovaDavovLocations.currentLocation).toEqual({
+      cameraId: 'c5',
+      name: 'Pond',
+      zip: '97705',
+    });
   });
 
   it('cannot choose a camera without a postal code; its link leads to the camera details', async () => {

@@ -8,8 +8,11 @@ export type RovaDavovLocation = {
   [field: string]: unknown;
 };
 
+/** A camera as the hunt radar's place: what the radar reads of it, nothing more. */
+export type RovaDavovCameraPlace = Pick<Camera, 'cameraId' | 'name' | 'zip'>;
+
 /** The place the hunt radar shows: a saved location or one of the user's cameras. */
-export type RovaDavovPlace = RovaDavovLocation | Camera;
+export type RovaDavovPlace = RovaDavovLocation | RovaDavovCameraPlace;
 
 /** The saved-location list as the backend answers it, envelope kept. */
 export type RovaDavovLocationList = { response?: { items?: RovaDavovLocation[]; [field: string]: unknown } };

@@ -37,9 +37,10 @@ describe('GroupCard', () => {
   it.each([
     ['no members row without members', group({ userCount: 0, members: [member('a')] }), null],
     ['the count with the members', group({ userCount: 8, members: [member('a')] }), '8 MEMBERS'],
+    ['one member in the singular', group({ userCount: 1, members: [member('a')] }), '1 MEMBER'],
   ])('shows %s', (_case, data, count) => {
     renderWithProviders(<GroupCard data={data} />);
-    expect(screen.queryByText(/MEMBERS/)?.props.children ?? null).toBe(count);
+    expect(screen.queryByText(/MEMBER/)?.props.children ?? null).toBe(count);
   });
 
   it('offers the join only while discovering, usable', () => {

@@ -136,7 +136,7 @@ export function GroupCard({ data, isDiscover = false, onPressCard }: GroupCardPr
         <Box flexDirection="row" alignItems="center" marginTop="sm" gap="xs">
           <MemberAvatars group={data} />
           <Text variant="overline" color="white">
-            {`${userCount} ${t('common.text.members')}`.toUpperCase()}
+            {t('common.text.members_with_count', { count: userCount }).toUpperCase()}
           </Text>
         </Box>
       ) : null}
