@@ -23,7 +23,7 @@ const switchOf = (page, camera, checked) =>
     `[role=switch][data-testid="SharingWithOtherUsersScreen-sharing-tile-${camera}"][aria-checked="${checked}"]`,
   );
 
-/** Opens the sharing screen from the drawer (opened first unless `drawerOpen`) and waits for the demo's guest. */
+/** Opens the sharing screen from the drawer of a fresh home tab and waits for the demo's guest. */
 async function openSharing(page) {
   await startAt(page, 'home');
   await press(page, 'Header-left-icon', { until: () => isTopmost(page, SHARING_ENTRY) });
