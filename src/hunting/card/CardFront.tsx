@@ -43,6 +43,7 @@ export function CardFront({
 }: CardFrontProps) {
   const { t } = useTranslation();
   const look = statusLook(target.status);
+  const established = establishedDate(target.createdTimestamp);
   return (
     <Animated.View
       style={[styles.face, { zIndex }, hasFaceCard ? animatedTiltStyle : animatedNoTiltStyle]}
@@ -69,7 +70,7 @@ export function CardFront({
       <View style={styles.footer} pointerEvents="none">
         <AppImage source={IMAGES[look.badge]} contentFit="contain" style={styles.badge} />
         <Text variant="subheader1" color="white" textAlign="center">
-          {target.name.toUpperCase()}
+          {(target.name ?? '').toUpperCase()}
         </Text>
         <Text variant="body1" color="white" textAlign="center">
           {t('hit_list.status')}{' '}
@@ -78,9 +79,11 @@ export function CardFront({
           </Text>
         </Text>
         <AppImage source={IMAGES.dividerRectangle} contentFit="contain" style={styles.divider} />
-        <Text variant="caption" color="white" textAlign="center" style={styles.date}>
-          {`EST ${establishedDate(target.createdTimestamp)}`}
-        </Text>
+        {established ? (
+          <Text variant="caption" color="white" textAlign="center" style={styles.date}>
+            {`EST ${established}`}
+          </Text>
+        ) : null}
       </View>
     </Animated.View>
   );

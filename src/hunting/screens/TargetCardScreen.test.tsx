@@ -69,6 +69,45 @@ describe('TargetCardScreen', () => {
     expect(back.getByText('NORTH RIDGE')).toBeOnTheScreen();
   });
 
+  // A real backend may leave out any of a target's fields: the card shows what it has, and never "NaN".
+  const fullTarget = () =>
+    makeTargetBuck({
+      photoGroupId: 't1',
+      name: 'Big Ten',
+      status: TargetBuckStatus.MIA,
+      photoUrl: 'http://127.0.0.1:9/images/scenes/01.jpg',
+      summaryPhotoId: 'p1',
+      summaryPhotoSettings: { useColorizedPhoto: false, boundingBox: [0.1, 0, 0.9, 1] },
+      favoritePhotos: ['p2'],
+      dayTimePhotos: 2,
+      nightTimePhotos: 1,
+      latestPhotoLocation: 'North ridge',
+      gpsLocation: { lat: '44.5', lon: '-93.25' },
+      createdTimestamp: new Date(2024, 2, 5, 12).getTime(),
+    } as Partial<PhotoGroup>);
+  it.each<[string, (front: ReturnType<typeof within>) => void]>([
+    ['name', (front) => expect(front.getByText('MIA')).toBeOnTheScreen()],
+    ['createdTimestamp', (front) => expect(front.queryByText(/EST/)).toBeNull()],
+    ['status', (front) => expect(front.getByText('ACTIVE')).toBeOnTheScreen()],
+    ['dayTimePhotos', () => expect(screen.getByText('DAY PHOTOS TAKEN: 0')).toBeOnTheScreen()],
+    ['nightTimePhotos', () => expect(screen.getByText('NIGHT PHOTOS TAKEN: 0')).toBeOnTheScreen()],
+    [
+      'favoritePhotos',
+      () => expect(screen.getByTestId('TargetCardScreen-empty-favorite-0')).toBeOnTheScreen(),
+    ],
+    ['latestPhotoLocation', () => expect(screen.queryByText('NORTH RIDGE')).toBeNull()],
+    ['summaryPhotoSettings', (front) => expect(front.getByText('BIG TEN')).toBeOnTheScreen()],
+    ['gpsLocation', (front) => expect(front.getByText('BIG TEN')).toBeOnTheScreen()],
+    ['summaryPhotoId', () => expect(screen.getByTestId(IDS.ShareButton)).toBeDisabled()],
+  ])('shows a target without its %s', async (field, check) => {
+    const target = fullTarget() as unknown as Record<string, unknown>;
+    delete target[field];
+    await renderCard(target as PhotoGroup);
+    const front = within(await screen.findByTestId('TargetCardScreen-card-front'));
+    expect(screen.queryByText(/NaN|undefined/)).toBeNull();
+    check(front);
+  });
+
   it('prompts for a face card and greys share and download on a target without one', async () => {
     await renderCard(makeTargetBuck({ photoGroupId: 't1', name: '' }));
     expect(await screen.findByText('SELECT A FACE CARD PHOTO BY TAPPING BELOW')).toBeOnTheScreen();

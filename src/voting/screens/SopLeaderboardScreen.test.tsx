@@ -62,6 +62,29 @@ describe('SopLeaderboardScreen', () => {
     expect(boards()).toEqual(['/sop/leaderboard?type=shoots']);
   });
 
+  // A real backend may leave out any field of an entry: the podium, the other rows and the own rank still
+  // draw (one without votes is left out, as a case below shows).
+  it.each([
+    ['firstName', 4],
+    ['state', 4],
+    ['rank', 4],
+    ['accountId', 4],
+  ] as const)('draws the board without its entries %s', async (field, count) => {
+    const without = (full: SopLeaderboardEntry) => {
+      const copy: Partial<SopLeaderboardEntry> = { ...full };
+      delete copy[field];
+      return copy as SopLeaderboardEntry;
+    };
+    await open({
+      shoots: {
+        leaderboard: [entry(1), entry(2), entry(5)].map(without),
+        yourRank: without(entry(5)),
+      },
+    });
+    await waitFor(() => expect(rows()).toHaveLength(count));
+    expect(screen.queryByText(/UNDEFINED|NaN/)).toBeNull();
+  });
+
   it('shows two tabs, most votes first, when the season awards participation', async () => {
     await open({ supportedPrizes: [SupportedPrize.Participation] });
     expect(await screen.findByText('PLAYER 1')).toBeOnTheScreen();
