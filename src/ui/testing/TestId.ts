@@ -698,6 +698,7 @@ export const TestId = {
   },
   HeadshotImage: {
     Container: 'HeadshotImage-container',
+    Photo: 'HeadshotImage-photo',
     ReportImageInfoButton: 'HeadshotImage-report-image-info-button',
   },
   HelpScreen: {

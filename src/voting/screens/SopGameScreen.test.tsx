@@ -10,6 +10,9 @@ import { renderSignedInStack } from '@test/signedInStack';
 import type { WorldHeadshot } from '../../../local-backend/world/world';
 import { SopGameScreen } from './SopGameScreen';
 
+// The choreography's fades take their time here, and a cancelled one stops where it stands.
+jest.mock('react-native-reanimated', () => require('@test/timedReanimated').timedReanimated());
+
 setUpSignedInScreenTests({ fakeTimers: true });
 
 const ids = TestId.SopGameScreen;
