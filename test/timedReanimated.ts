@@ -8,7 +8,13 @@
  * Use: jest.mock('react-native-reanimated', () => require('@test/timedReanimated').timedReanimated());
  */
 type Timed = { timed: true; to: number; duration: number; delay: number };
-type Running = { from: number; to: number; start: number; duration: number; timer: ReturnType<typeof setTimeout> };
+type Running = {
+  from: number;
+  to: number;
+  start: number;
+  duration: number;
+  timer: ReturnType<typeof setTimeout>;
+};
 
 const isTimed = (value: unknown): value is Timed =>
   typeof value === 'object' && value !== null && (value as Timed).timed === true;

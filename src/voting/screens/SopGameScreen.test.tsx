@@ -1,5 +1,7 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { modalConfig } from '@/app/modals/modalConfig';
 import { TestId } from '@/ui/testing/TestId';
@@ -66,6 +68,27 @@ const votes = (backend: ReturnType<typeof serveFeedBackend>) =>
 const batchRequests = (backend: ReturnType<typeof serveFeedBackend>) =>
   backend.requests.filter((seen) => seen.method === 'GET' && seen.path === '/sop/headshots').length;
 const label = (text: string) => screen.queryByText(text);
+/** The opacity of the Shoot and Pass row, as it stands now. */
+function buttonRowOpacity() {
+  const styleOf = (node: ReactTestInstance) => (StyleSheet.flatten(node.props.style) ?? {}) as ViewStyle;
+  let node: ReactTestInstance | null = screen.getByTestId(ids.ShootButton, { includeHiddenElements: true });
+  while (node && styleOf(node).flexDirection !== 'row') node = node.parent;
+  return node ? styleOf(node).opacity : undefined;
+}
+/** The photo of the card in play (the skeleton above it takes no touches). */
+const currentPhoto = (n: number) =>
+  within(screen.getAllByTestId(`${TestId.HeadshotImage.Container}-h${n}`)[0]).getByTestId(
+    TestId.HeadshotImage.Photo,
+  );
+async function reportInModal() {
+  fireEvent.press(screen.getByTestId(TestId.BaseDecisionModal.ConfirmButton));
+  await advance(500);
+  fireEvent.press(
+    screen.getByTestId(`${TestId.VavevOrIzurReportImageModal.Radio}-Spam-${TestId.RadioButton.Button}`),
+  );
+  fireEvent.press(screen.getByTestId(TestId.BaseSingleActionModal.ConfirmButton));
+  await advance(600);
+}
 
 describe('the game', () => {
   it('shows the campaign, the first card and the tiles', async () => {
@@ -161,6 +184,47 @@ describe('the game', () => {
     expect(batchRequests(backend)).toBe(2);
     expect(store.getState().sopHeadshots.photoIds).toEqual([]);
     expect(shown(2)).toBe(2);
+  });
+
+  // Coming back to the game clears its skip, which runs the focus steps again: the row's fade-in must
+  // not be stopped by them, or Shoot and Pass stay invisible.
+  it('shows Shoot and Pass again after a report made in the single-image view', async () => {
+    const { backend, navigation } = await play();
+    fireEvent.press(currentPhoto(1));
+    await advance(100);
+    const viewer = navigation().getCurrentRoute();
+    expect(viewer?.name).toBe('SopCollectionSingleImageScreen');
+    const { images, onImageReport } = viewer?.params as {
+      images: unknown[];
+      onImageReport: (headshot: unknown, fromViewer: boolean) => void;
+    };
+    act(() => onImageReport(images[0], true));
+    await advance(500);
+    await reportInModal();
+    // The continuation brings the next card in and goes back to the game.
+    await advance(2000);
+    expect(navigation().getCurrentRoute()?.name).toBe('SopGameScreen');
+    await advance(1500);
+    expect(buttonRowOpacity()).toBe(1);
+    fireEvent.press(screen.getByTestId(ids.ShootButton));
+    await advance(10);
+    expect(votes(backend)).toEqual(['/sop/h1/vote', '/sop/h2/vote']);
+  });
+
+  it('shows Shoot and Pass again after the single-image view was opened during a vote', async () => {
+    const { backend, navigation } = await play();
+    fireEvent.press(screen.getByTestId(ids.ShootButton));
+    // 1100: the next card swings in and the row is fading out.
+    await advance(1100);
+    expect(buttonRowOpacity()).toBeLessThan(1);
+    act(() => navigation().navigate('SopCollectionSingleImageScreen'));
+    await advance(100);
+    act(() => navigation().dispatch(StackActions.popTo('SopGameScreen', { skipRefresh: true })));
+    await advance(1500);
+    expect(buttonRowOpacity()).toBe(1);
+    fireEvent.press(screen.getByTestId(ids.PassButton));
+    await advance(10);
+    expect(votes(backend)).toHaveLength(2);
   });
 
   it('takes no vote while a report moves the game on', async () => {

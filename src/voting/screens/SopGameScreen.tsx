@@ -257,6 +257,9 @@ export function SopGameScreen({ navigation, route }: Props) {
         // Whatever was interrupted when the game lost focus, it comes back playable.
         resetHeadshotValues();
         resetButtons();
+        // At rest at once: clearing the skip below runs the focus steps again, whose stop of every
+        // animation would leave a fade-in of the row where it stands, Shoot and Pass unseen.
+        buttonContainerOpacity.set(1);
         setBusy(false);
         setRefreshing(false);
         setSkeletonIndex(currentIndexRef.current);
