@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { modalConfig } from '@/app/modals/modalConfig';
@@ -106,6 +107,18 @@ describe('TargetCardScreen', () => {
     const front = within(await screen.findByTestId('TargetCardScreen-card-front'));
     expect(screen.queryByText(/NaN|undefined/)).toBeNull();
     check(front);
+  });
+
+  it('asks for the version-bound flags afresh each time it opens', async () => {
+    const target = makeTargetBuck({ photoGroupId: 't1', name: 'Ten' });
+    const { backend, navigation } = await renderCard(target);
+    await screen.findByTestId('TargetCardScreen-card-front');
+    const versionedAsks = () =>
+      backend.requests.filter((seen) => seen.path.includes('wind-sensor-enabled')).length;
+    await waitFor(() => expect(versionedAsks()).toBeGreaterThan(0));
+    const before = versionedAsks();
+    act(() => navigation().dispatch(StackActions.push('TargetCardScreen', { photoGroupId: 't1', target })));
+    await waitFor(() => expect(versionedAsks()).toBe(before + 1));
   });
 
   it('prompts for a face card and greys share and download on a target without one', async () => {
