@@ -33,7 +33,11 @@ const headshot = (n: number): WorldHeadshot => ({
   ownerAccountId: 'account-9',
 });
 
-async function play({ count = 3, endDate = '2099-01-01T00:00:00Z' as string | null } = {}) {
+async function play({
+  count = 3,
+  endDate = '2099-01-01T00:00:00Z' as string | null,
+  isSocialEmbed = false,
+} = {}) {
   const backend = serveFeedBackend();
   backend.world.sop = {
     season: { title: 'Spring rut', ...(endDate && { end_date: endDate }) },
@@ -41,7 +45,9 @@ async function play({ count = 3, endDate = '2099-01-01T00:00:00Z' as string | nu
   };
   const view = await renderSignedInStack({
     screens: { SopGameScreen },
-    routes: [{ name: 'SopGameScreen', params: { skipRefresh: false } }],
+    routes: [
+      { name: 'SopGameScreen', params: { skipRefresh: false, ...(isSocialEmbed && { isSocialEmbed }) } },
+    ],
     placeholders: ['SopLeaderboardScreen', 'SopCollectionSingleImageScreen'],
     modalConfig,
   });
@@ -101,6 +107,26 @@ describe('the game', () => {
     for (const tile of [ids.LeaderboardButton, ids.CollectionButton, ids.HowToPlayButton]) {
       expect(screen.getByTestId(tile)).toBeOnTheScreen();
     }
+  });
+
+  // The test window is 1334 high: the tall window's margins.
+  it.each([
+    ['on its own route', false, 70],
+    ['in the social hub', true, 35],
+  ])('puts the cards %s below the banner by its margin', async (_case, isSocialEmbed, margin) => {
+    await play({ isSocialEmbed });
+    let cardArea: ReactTestInstance | null = screen.getAllByTestId(`${TestId.HeadshotImage.Container}-h1`)[0];
+    while (cardArea && StyleSheet.flatten(cardArea.props.style)?.marginTop === undefined) {
+      cardArea = cardArea.parent;
+    }
+    expect(StyleSheet.flatten(cardArea?.props.style)).toMatchObject({ marginTop: margin });
+  });
+
+  it('sets the campaign title 5 apart from its label', async () => {
+    await play();
+    const title = screen.getByText('Spring rut');
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ marginLeft: 5 });
+    expect(screen.getByText('active campaign:')).toBeOnTheScreen();
   });
 
   it.each([
