@@ -1639,6 +1639,9 @@ export const TestId = {
   SopLeaderboardCollection: {
     PhotoCard: 'SopLeaderboardCollection-PhotoCard',
   },
+  SopHowToPlayScreen: {
+    Background: 'SopHowToPlayScreen-background',
+  },
   SopLeaderboardScreen: {
     Loader: 'SopLeaderboardScreen-loader',
   },
