@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { modalConfig } from '@/app/modals/modalConfig';
 import { TargetBuckStatus } from '@/contract';
@@ -68,6 +68,18 @@ describe('TargetCardScreen', () => {
     expect(back.getByText('DAY PHOTOS TAKEN: 7')).toBeOnTheScreen();
     expect(back.getByText('NIGHT PHOTOS TAKEN: 5')).toBeOnTheScreen();
     expect(back.getByText('NORTH RIDGE')).toBeOnTheScreen();
+  });
+
+  // The blur band under the texts is light: on a light picture only a dark shadow keeps them readable.
+  it('casts a dark shadow under the name, the status and the date', async () => {
+    await renderCard(fullTarget());
+    const front = within(await screen.findByTestId('TargetCardScreen-card-front'));
+    for (const text of ['BIG TEN', /^STATUS:/, 'EST 03 - 05 - 2024']) {
+      expect(StyleSheet.flatten(front.getByText(text).props.style)).toMatchObject({
+        textShadowColor: 'rgba(0, 0, 0, 0.8)',
+        textShadowRadius: expect.any(Number),
+      });
+    }
   });
 
   // A real backend may leave out any of a target's fields: the card shows what it has, and never "NaN".
