@@ -361,10 +361,7 @@ export function kindOf(key) {
 function drawUnderLabels(canvas, key, seed) {
   const { width, height } = canvas;
   if (/Button$/.test(key)) {
-    const face = rgba(PALETTE[seed % PALETTE.length]);
-    canvas.roundRect(0, 0, width, height, Math.min(width, height) / 6, face);
-    canvas.roundRect(2, 2, width - 4, height - 4, Math.min(width, height) / 6 - 2, rgba('#2A2A2A'));
-    canvas.roundRect(4, 4, width - 8, height - 8, Math.min(width, height) / 6 - 4, face);
+    canvas.roundRect(0, 0, width, height, Math.min(width, height) / 6, rgba(PALETTE[seed % PALETTE.length]));
   } else if (key === 'sopTarget') {
     const r = Math.min(width, height) / 2;
     for (let ring = 0; ring < 4; ring++)

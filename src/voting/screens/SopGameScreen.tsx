@@ -663,7 +663,8 @@ const styles = StyleSheet.create({
   timeStrip: { width: '55%', marginTop: 5, marginRight: -45 },
   campaign: { color: white, fontSize: 12, letterSpacing: 0.5, textTransform: 'uppercase' },
   campaignRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
-  campaignLabel: { fontFamily: Montserrat.BlackItalic },
+  // The label keeps its width; a long title gives way.
+  campaignLabel: { fontFamily: Montserrat.BlackItalic, flexShrink: 0 },
   campaignTitle: { fontFamily: Montserrat.Light, fontStyle: 'italic', marginLeft: 5, flexShrink: 1 },
   time: {
     color: white,
