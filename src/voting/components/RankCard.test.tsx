@@ -9,7 +9,7 @@ describe('TopRank', () => {
   // A nested text takes neither a width nor an ellipsis of its own: each part is a text of its own.
   it.each([
     ['name', 'MAXIMILIANA THEODORA', undefined],
-    ['state', ' - NORTH CAROLINA AND SOUTH DAKOTA', 95],
+    ['state', '\u00A0- NORTH CAROLINA AND SOUTH DAKOTA', 95],
   ])('cuts a long %s on one line with its own ellipsis', (_part, text, maxWidth) => {
     renderWithProviders(
       <TopRank name="Maximiliana Theodora" state="North Carolina and South Dakota" color="#FFD700" />,

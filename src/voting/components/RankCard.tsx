@@ -98,7 +98,8 @@ export function TopRank({ name, state, color }: { name: string; state: string; c
         </Text>
         {state ? (
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.bannerState}>
-            {` - ${state.toUpperCase()}`}
+            {/* A text of its own starts with a hard blank: a browser drops a plain one at the start of a box. */}
+            {`\u00A0- ${state.toUpperCase()}`}
           </Text>
         ) : null}
       </View>
