@@ -5,7 +5,7 @@
  * stands, as on the phone. An animated style reads its shared values whenever it is read (for example
  * by `StyleSheet.flatten`), so a test sees the values of that moment, not those of the last render.
  *
- * Use: jest.mock('react-native-reanimated', () => require('@test/timedReanimated').timedReanimated());
+ * Use: jest.mock('react-native-reanimated', () => jest.requireActual('@test/timedReanimated').timedReanimated());
  */
 type Timed = { timed: true; to: number; duration: number; delay: number };
 type Running = {

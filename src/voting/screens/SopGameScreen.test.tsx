@@ -13,7 +13,7 @@ import type { WorldHeadshot } from '../../../local-backend/world/world';
 import { SopGameScreen } from './SopGameScreen';
 
 // The choreography's fades take their time here, and a cancelled one stops where it stands.
-jest.mock('react-native-reanimated', () => require('@test/timedReanimated').timedReanimated());
+jest.mock('react-native-reanimated', () => jest.requireActual('@test/timedReanimated').timedReanimated());
 
 setUpSignedInScreenTests({ fakeTimers: true });
 
