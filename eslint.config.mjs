@@ -1,5 +1,7 @@
+import path from 'node:path';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import halvex from './eslint/workletCalls.mjs';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e/screenshots/', '**/*.d.mts'] },
@@ -8,6 +10,15 @@ export default tseslint.config(
   {
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // Worklets run on the phone's UI thread, where a plain function cannot be called;
+    // neither Jest nor the browser would show it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { halvex },
+    rules: {
+      'halvex/worklet-calls': ['error', { aliases: { '@/': path.join(import.meta.dirname, 'src/') } }],
     },
   },
   {

@@ -12,6 +12,7 @@ export type RenderedPicture = {
 export const IMAGE_KEYS: string[];
 export const ICON_KEYS: string[];
 export const DECORATIONS: ReadonlySet<string>;
+export const UNDER_LABELS: ReadonlySet<string>;
 export function imageSizeOf(key: string): [number, number];
 export function subjectOf(key: string): string;
 export function kindOf(key: string): string;

@@ -225,6 +225,21 @@ export const DECORATIONS = new Set([
   'elipse',
   'chevron-up-grey',
 ]);
+/**
+ * Pictures the app writes its own texts on (button faces, banner strips, backgrounds behind labels and
+ * paragraphs): drawn as what they stand for with nothing written on them, so that no written subject
+ * runs into the app's labels.
+ */
+export const UNDER_LABELS = new Set([
+  'campaignNameBg',
+  'campaignTimeBg',
+  'sopPassButton',
+  'sopShootButton',
+  'sopBackground',
+  'SopBackground',
+  'sopTarget',
+  'union_backgrond',
+]);
 /** Subjects that the words of the key do not say well. */
 const SUBJECTS = {
   ...Object.fromEntries(Object.entries(CAMERA_MODELS).map(([key, model]) => [key, model])),
@@ -342,6 +357,20 @@ export function kindOf(key) {
 }
 
 // --- the drawings ---
+/** A button face, a target or a backdrop, with no writing: the app's own label goes on it. */
+function drawUnderLabels(canvas, key, seed) {
+  const { width, height } = canvas;
+  if (/Button$/.test(key)) {
+    canvas.roundRect(0, 0, width, height, Math.min(width, height) / 6, rgba(PALETTE[seed % PALETTE.length]));
+  } else if (key === 'sopTarget') {
+    const r = Math.min(width, height) / 2;
+    for (let ring = 0; ring < 4; ring++)
+      canvas.circle(width / 2, height / 2, r * (1 - ring / 4), rgba(ring % 2 ? '#2A2A2A' : '#5A5A5A'));
+  } else {
+    canvas.gradient(rgba(PALETTE[seed % PALETTE.length]), DARK);
+  }
+}
+
 function pictogram(canvas, key, box, colour) {
   const { x, y, w, h } = box;
   const cx = x + w / 2;
@@ -622,7 +651,8 @@ export function renderImage(key, [width, height]) {
     kind === 'carrierLogo' || kind === 'carrierButton' || small ? [0, 0, 0, 0] : DARK,
   );
   let label;
-  if (kind === 'decoration') drawDecoration(canvas, key);
+  if (UNDER_LABELS.has(key)) drawUnderLabels(canvas, key, seed);
+  else if (kind === 'decoration') drawDecoration(canvas, key);
   else if (kind === 'cameraFront') label = drawCameraFront(canvas, key, subject);
   else if (kind === 'windSensor') label = drawWindSensor(canvas, subject);
   else if (kind === 'carrierLogo') label = drawCarrierLogo(canvas, key, subject);

@@ -13,6 +13,7 @@ import {
   renderIcon,
   renderImage,
   subjectOf,
+  UNDER_LABELS,
   type PlacedLabel,
 } from './placeholderPictures.mjs';
 
@@ -82,7 +83,8 @@ describe('the stand-in pictures', () => {
   });
 
   it('have their subject written on them, every letter in the file, except the patterns and strips', () => {
-    const unwritten = IMAGE_KEYS.filter((key) => !DECORATIONS.has(key)).filter((key) => {
+    const written = (key: string) => !DECORATIONS.has(key) && !UNDER_LABELS.has(key);
+    const unwritten = IMAGE_KEYS.filter(written).filter((key) => {
       const { label, subject } = renderImage(key, imageSizeOf(key));
       return (
         !canWrite(subject) ||
@@ -92,6 +94,18 @@ describe('the stand-in pictures', () => {
       );
     });
     expect(unwritten).toEqual([]);
+  });
+
+  // The app writes its own labels on these (the game's buttons and banner strips, the backgrounds
+  // behind its texts): a word of the picture's own would run into them.
+  it.each([...UNDER_LABELS])('leave %s free of writing of their own', (key) => {
+    const [width, height] = imageSizeOf(key);
+    const pixel = decode(imageFile(key));
+    const inks = new Set(['255,255,255,255', '154,154,154,255']);
+    const inked: string[] = [];
+    for (let y = 0; y < height; y++)
+      for (let x = 0; x < width; x++) if (inks.has(pixel(x, y).join())) inked.push(`${x},${y}`);
+    expect(inked).toEqual([]);
   });
 
   it.each([

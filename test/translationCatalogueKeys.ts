@@ -840,3 +840,94 @@ export const catalogueKeysByArea: Readonly<Record<string, string>> = {
   wind_sensor_trend: 'header.trend',
   work_time_picker_view: 'label.end_timer label.start_timer',
 };
+
+/**
+ * The keys the English tables hold beyond the catalogue above, by area in the same form: texts
+ * that screens, sheets and the debug tools need and the catalogue lacks. A key added to en.ts is
+ * added here as well, so that the catalogue's count changes only on purpose.
+ */
+export const addedKeysByArea: Readonly<Record<string, string>> = {
+  add_custom_filter: 'edit_header',
+  add_photo_to_gallery: 'add_failed_one add_failed_other',
+  app: 'name',
+  authenticated_stack: 'notice',
+  bottom_sheet_edit_pin: 'title',
+  bottom_sheet_new_pin: 'name_error title',
+  bottom_sheet_selected_pin: 'edit_custom_pin',
+  camera_delete: 'warning warning_plux',
+  camera_link:
+    'error.capture_timeout error.closed_before_connected error.connection_closed ' +
+    'error.connection_info error.connection_replaced error.format_timeout error.four_per_day ' +
+    'error.http_status error.http_timeout error.info_timeout error.needs_phone error.network_info ' +
+    'error.not_connected error.parse_settings error.profile_not_selected error.reply_too_short ' +
+    'error.request_timeout_two_minutes error.settings_timeout error.unsupported_setting ' +
+    'error.unsupported_value profile_selected',
+  common: 'text.color text.never text.zeradavezi',
+  debug_deep_link:
+    'clear input_label missing_url_body missing_url_title normalized open open_failed_title ' +
+    'unsupported_scheme',
+  debug_log: 'clear copied copy entries header',
+  debug_navigation: 'copied copy header raw_state',
+  debug_sidebar: 'all_tools close debug_log deep_link_tester navigation network_logger redux_viewer title',
+  debug_tools:
+    'tile.debug_log tile.deep_link_tester tile.hide_dev_banner tile.navigation_history ' +
+    'tile.network_logger tile.reset_surveys tile.set_override_flags tile.show_land_use_info ' +
+    'tile.trigger_test_survey tile.use_override_flags',
+  deep_link: 'invitation_accepted invitation_failed',
+  default_label: 'text.range',
+  errors: 'no_backend_configured offline_map_download_in_progress payment_needs_phone',
+  live_feed:
+    'text.continue_streaming text.error_generic text.get_addon_for_unlimited text.image_downloaded ' +
+    'text.needs_phone text.recording_downloaded text.recording_permission text.recording_start_failed ' +
+    'text.retry_connection text.stream_ending',
+  live_feed_prepare:
+    'text.camera_roll_denied_body text.camera_roll_denied_title text.go_to_phone_settings ' +
+    'text.requesting_permission',
+  live_view_upsell:
+    'continue_without interval_month interval_monthly interval_year interval_yearly price_heading ' +
+    'price_line',
+  map_actions: 'create_custom_pin create_path create_shape header offline_maps record_path',
+  map_icons_viewer: 'header icon name',
+  map_options:
+    'accessible_properties accessible_properties_subtitle camera_battery camera_battery_subtitle ' +
+    'cameras cameras_subtitle custom_pins custom_pins_subtitle header hybrid lock_north_up ' +
+    'property_boundaries public_land_data public_land_data_subtitle satellite shapes shapes_subtitle ' +
+    'topo wind_sensors wind_sensors_subtitle',
+  map_shapes:
+    'acres area create_path create_shape delete edit_path edit_shape length mark_point perimeter save ' +
+    'undo',
+  map_sync:
+    'refused_parcel_grant refused_parcel_revoke refused_pin_create refused_pin_delete ' +
+    'refused_pin_update refused_shape_create refused_shape_delete refused_shape_update unnamed_pin ' +
+    'unnamed_shape',
+  media_share: 'needs_phone nothing_to_share',
+  modal:
+    'add_plux_service.body live_view_not_instant.change_settings ' +
+    'rating_experience.star_with_count_one rating_experience.star_with_count_other ' +
+    'rating_experience.we_want_to_hear_your_feedback',
+  network_logger:
+    'clear copied copy empty header pending request_body request_headers requests response_body ' +
+    'response_headers',
+  new_payment: 'button.make_default card_added_not_default_error card_service_unreachable',
+  offline_map_creation: 'gb_available',
+  offline_maps: 'needs_phone',
+  override_flags: 'feature_flags header set_all unset_all versioned_feature_flags',
+  payment: 'card_holder exp',
+  plux_upsell: 'button.get_plux',
+  qr_scanner: 'enter_code needs_phone submit_code',
+  redux_state_viewer: 'clear_filter copy',
+  sd_card: 'instruction_insert_sd_card_mk_one',
+  select:
+    'a11y.clear a11y.current_selected_item a11y.multiple_selected a11y.open_dropdown ' +
+    'a11y.remove_option no_options',
+  social: 'create_post_sheet.media_failed_not_posted sop_post.pass sop_post.shoot',
+  social_post_details: 'post_not_available',
+  tier_plux: 'zeradavezi',
+  update_address: 'region',
+  upload_social_external_media: 'insecure_slot timeout_error too_few_slots transfer_failed transfer_timeout',
+  webView: 'needs_phone',
+  wifi_live_review: 'preview_needs_phone',
+  wind_check_tile: 'mph',
+  wind_sensor_calibration_compass: 'failed_to_calibrate',
+  ziruzirozuz: 'install_batteries.mk_one',
+};

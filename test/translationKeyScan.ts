@@ -178,14 +178,19 @@ export function keyUses(source: SourceFile, areas: ReadonlySet<string>): KeyUse[
   return uses;
 }
 
+/** Whether `key` names a text: the key itself, or a plural base whose two forms are stored. */
+export function isStoredKey(key: string, catalogue: Catalogue): boolean {
+  const has = (k: string) => Object.prototype.hasOwnProperty.call(catalogue, k);
+  return has(key) || (has(`${key}_one`) && has(`${key}_other`));
+}
+
 /**
  * Whether a used key is found: the key itself, a plural base whose two forms
- * are stored, a prefix that keys are completed from by a fixed table
- * ("battery_center.modal.battery_saver_picture_only" + ".title"), or a
- * template that matches a stored key.
+ * are stored, a prefix written as one (ending in "." or "_", for templates to
+ * complete) that begins a stored key, or a template that matches a stored key.
+ * A literal that merely begins a key is not found: it names no text.
  */
 export function resolves(use: KeyUse, catalogue: Catalogue, namespaces: Record<string, Catalogue>): boolean {
-  const has = (k: string) => Object.prototype.hasOwnProperty.call(catalogue, k);
   if (use.template) {
     const pattern = new RegExp(use.key);
     return Object.keys(catalogue).some((k) => pattern.test(k));
@@ -193,9 +198,8 @@ export function resolves(use: KeyUse, catalogue: Catalogue, namespaces: Record<s
   const key = use.key;
   const ns = /^([a-z]+):(.+)$/.exec(key);
   if (ns) return namespaces[ns[1]] !== undefined && ns[2] in namespaces[ns[1]];
-  if (has(key) || (has(`${key}_one`) && has(`${key}_other`))) return true;
-  const prefix = key.endsWith('.') || key.endsWith('_') ? key : `${key}.`;
-  return Object.keys(catalogue).some((k) => k.startsWith(prefix));
+  if (isStoredKey(key, catalogue)) return true;
+  return (key.endsWith('.') || key.endsWith('_')) && Object.keys(catalogue).some((k) => k.startsWith(key));
 }
 
 /** The tags of a text in order: `<b>` opens, `</b>` closes, `<b/>` stands alone. */

@@ -72,6 +72,22 @@ export const steps = [
         .locator('select');
       await wheels.nth(0).selectOption({ label: '120\u201D' });
       await wheels.nth(1).selectOption({ label: '3/8\u201D' });
+      // Each chosen value is drawn above the dark band behind its wheel (the select's sibling before
+      // it), not under it. The band takes no touches, so the hit test sees it only while it does.
+      for (const index of [0, 1]) {
+        const onTop = await wheels.nth(index).evaluate((select) => {
+          const band = [
+            select.previousElementSibling,
+            ...select.previousElementSibling.querySelectorAll('*'),
+          ];
+          const box = select.getBoundingClientRect();
+          for (const node of band) node.style.setProperty('pointer-events', 'auto', 'important');
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          for (const node of band) node.style.removeProperty('pointer-events');
+          return hit === select;
+        });
+        if (!onTop) throw new Error(`The score wheel ${index + 1} lies under its band.`);
+      }
       const [answer] = await Promise.all([
         page.waitForResponse(
           (response) => response.url().includes('/content/vote') && response.request().method() === 'POST',

@@ -1,6 +1,9 @@
-import { PhotoGroupType } from '@/contract';
+import { PhotoGroupType, SunPhase } from '@/contract';
+import type { Photo } from '@/feed/types/Photo';
 import type { PhotoGroup } from '@/feed/types/PhotoGroup';
+import type { TargetBuck } from '@/hunting/types/TargetBuck';
 
+import { sunPhaseAt } from '../world/demoWorld';
 import { makePhotoAlbum, makePhotoGroup } from '../world/fixtures';
 import type { UserData } from '../world/world';
 import {
@@ -44,8 +47,7 @@ function presentGroup(request: Request, user: UserData, group: PhotoGroup): Phot
   const photos = user.photos.filter((photo) =>
     (photo.photoGroupIds ?? []).includes(group.photoGroupId ?? ''),
   );
-  if (group.photoGroupType === PhotoGroupType.Target)
-    return presentTarget(request, user, group, photos.length);
+  if (group.photoGroupType === PhotoGroupType.Target) return presentTarget(request, user, group, photos);
   const cover = photos[0] && presentPhoto(request, photos[0]);
   return {
     ...group,
@@ -54,16 +56,50 @@ function presentGroup(request: Request, user: UserData, group: PhotoGroup): Phot
   };
 }
 
+/** Whether the camera's clock read a night hour (the weather's "Evening", 19:00 to 4:59) at the photo. */
+function takenAtNight(photo: Photo): boolean {
+  const hour = Number(/ (\d\d):/.exec(photo.photoTimestamp ?? '')?.[1]);
+  return Number.isFinite(hour) && sunPhaseAt(hour) === SunPhase.Evening;
+}
+
+/**
+ * What the service counts and places for a target, from its photos: the day and night photos (which
+ * add up to its count), and the location name of the newest one's camera.
+ */
+function targetSummary(user: UserData, group: PhotoGroup, photos: Photo[]): Partial<TargetBuck> {
+  // A fixture's own figures stand (a test may leave one out on purpose); the demo's come from its photos.
+  const stored = group as Partial<TargetBuck>;
+  if (stored.dayTimePhotos !== undefined || stored.nightTimePhotos !== undefined) return {};
+  const night = photos.filter(takenAtNight).length;
+  const newest = photos.reduce<Photo | undefined>(
+    (latest, photo) => ((photo.createdTimestamp ?? 0) > (latest?.createdTimestamp ?? -1) ? photo : latest),
+    undefined,
+  );
+  // Its place: where the newest of its photos whose camera knows its position was taken.
+  const gpsOf = (photo: Photo) => user.cameras.find((camera) => camera.cameraId === photo.cameraId)?.gps;
+  const gps = [...photos]
+    .sort((a, b) => (b.createdTimestamp ?? 0) - (a.createdTimestamp ?? 0))
+    .map(gpsOf)
+    .find((place) => place?.latitude && place.longitude);
+  return {
+    dayTimePhotos: photos.length - night,
+    nightTimePhotos: night,
+    ...(newest?.cameraLocation && { latestPhotoLocation: newest.cameraLocation }),
+    ...(gps?.latitude && gps.longitude && { gpsLocation: { lat: gps.latitude, lon: gps.longitude } }),
+  };
+}
+
 /** A target's face card is the photo the user chose (`summaryPhotoId`), never simply the newest. */
-function presentTarget(request: Request, user: UserData, group: PhotoGroup, count: number): PhotoGroup {
+function presentTarget(request: Request, user: UserData, group: PhotoGroup, photos: Photo[]): PhotoGroup {
   const { photoUrl: _url, colorizedPhotoUrl: _colorized, ...rest } = group;
   const face = group.summaryPhotoId
     ? user.photos.find((photo) => photo.photoId === group.summaryPhotoId)
     : undefined;
   const shown = face && presentPhoto(request, face);
   return {
+    ...targetSummary(user, group, photos),
     ...rest,
-    count,
+    count: photos.length,
     ...(shown?.photoUrl && { photoUrl: shown.photoUrl }),
     ...(shown?.colorizedPhotoUrl && { colorizedPhotoUrl: shown.colorizedPhotoUrl }),
   };

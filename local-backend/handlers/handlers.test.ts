@@ -486,6 +486,34 @@ describe('the local backend', () => {
     expect(after).toMatchObject({ status: 'harvested', summaryPhotoSettings: settings });
   });
 
+  it("counts a target's day and night photos to its total, and tells where and when it was last seen", async () => {
+    const { world } = serve();
+    const listed = (await call('GET', '/photoGroups?size=500&page=0')).body.response.photoGroups.find(
+      (group: { photoGroupId: string }) => group.photoGroupId === 'target-ridge-ten',
+    );
+    const own = (world.users.get(DEMO_USER.userId)?.photos ?? []).filter((photo) =>
+      photo.photoGroupIds?.includes('target-ridge-ten'),
+    );
+    const nightHour = (photo: { photoTimestamp?: string }) => {
+      const hour = Number(/ (\d\d):/.exec(photo.photoTimestamp ?? '')?.[1]);
+      return hour >= 19 || hour < 5;
+    };
+    expect(listed.count).toBe(own.length);
+    expect(listed.nightTimePhotos).toBe(own.filter(nightHour).length);
+    expect(listed.dayTimePhotos + listed.nightTimePhotos).toBe(listed.count);
+    expect(listed.dayTimePhotos).toBeGreaterThan(0);
+    expect(listed.nightTimePhotos).toBeGreaterThan(0);
+    // The newest photo's camera: its location name and its place.
+    const newest = own.reduce((latest, photo) =>
+      (photo.createdTimestamp ?? 0) > (latest.createdTimestamp ?? 0) ? photo : latest,
+    );
+    expect(listed.latestPhotoLocation).toBe(newest.cameraLocation);
+    expect(listed.gpsLocation).toEqual({
+      lat: expect.stringMatching(/^-?\d+\.\d+$/),
+      lon: expect.any(String),
+    });
+  });
+
   it('creates, renames and deletes folders, leaving their galleries outside any folder', async () => {
     const { world } = serve();
     const demo = () => world.users.get(DEMO_USER.userId);

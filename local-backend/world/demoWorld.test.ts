@@ -110,8 +110,12 @@ describe('the demo world agrees with itself', () => {
     });
   });
 
-  it('turns live view on, so the live pill and live tiles show', () => {
-    expect(world.flags.has(FEATURE_FLAGS.HALVEX_MOBILE_LIVE_FEED_ENABLED)).toBe(true);
+  it.each([
+    ['live view, so the live pill and live tiles show', 'HALVEX_MOBILE_LIVE_FEED_ENABLED'],
+    ["the target card's satellite map", 'HALVEX_MOBILE_TARGET_STATIC_MAP_IMAGE'],
+    ['the colorized-or-original choice of a face card', 'HALVEX_MOBILE_TARGET_ALLOW_SELECTING_COLORIZED'],
+  ] as const)('turns on %s', (_what, flag) => {
+    expect(world.flags.has(FEATURE_FLAGS[flag])).toBe(true);
   });
 });
 

@@ -164,6 +164,9 @@ export const DEMO_FLAGS = [
   'halvex-mobile-record-path-enabled',
   // Offline maps: the map actions sheet offers them (in the browser they say they need the phone).
   'halvex-mobile-offline-maps-enabled',
+  // The target card: its back's satellite map, and the colorized-or-original choice of its face card.
+  'halvex-mobile-target-static-map-image',
+  'halvex-mobile-target-allow-selecting-colorized',
 ];
 
 /** The wind sensor paired with the demo camera "Wind Gap". */

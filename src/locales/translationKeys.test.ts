@@ -1,6 +1,8 @@
+import fs from 'fs';
+import os from 'os';
 import path from 'path';
 
-import { catalogueKeysByArea } from '../../test/translationCatalogueKeys';
+import { addedKeysByArea, catalogueKeysByArea } from '../../test/translationCatalogueKeys';
 import {
   keyUses,
   placeholdersOf,
@@ -14,10 +16,12 @@ import {
   definedNames,
   importedFiles,
   plainTranslateKeys,
+  isStoredKey,
   type KeyUse,
   type Catalogue,
   type SourceFile,
 } from '../../test/translationKeyScan';
+import { templateKeyUses, type TemplateKeyUse } from '../../test/templateKeyScan';
 import { mainTable, supplementaryTable } from './en';
 import i18n from './i18n';
 import { mergeTranslationKeys } from './mergeTranslationKeys';
@@ -26,9 +30,10 @@ import { messageCodeTexts } from './messageCodeTexts';
 const merged = mergeTranslationKeys(mainTable, supplementaryTable);
 const namespaces: Record<string, Catalogue> = { translation: merged, error: messageCodeTexts };
 
-const catalogueKeys = Object.entries(catalogueKeysByArea).flatMap(([area, rest]) =>
-  rest.split(' ').map((k) => (area ? `${area}.${k}` : k)),
-);
+const keysOf = (byArea: Readonly<Record<string, string>>) =>
+  Object.entries(byArea).flatMap(([area, rest]) => rest.split(' ').map((k) => (area ? `${area}.${k}` : k)));
+const catalogueKeys = keysOf(catalogueKeysByArea);
+const addedKeys = keysOf(addedKeysByArea);
 
 // What the supplementary table holds: the camera-setting keys of one
 // segment, the failure, charge and shop areas, the form validation texts
@@ -80,6 +85,18 @@ describe('the English catalogue', () => {
     expect(Object.keys(supplementaryTable).filter((k) => !isSupplementary(k))).toEqual([]);
     expect(Object.keys(supplementaryTable)).toHaveLength(170);
     expect(catalogueKeys.filter((k) => !has(merged, k))).toEqual([]);
+  });
+
+  // The count the app keeps: the catalogue and the keys added to it, listed, so that a key neither
+  // comes nor goes unnoticed.
+  it('holds the catalogue and the 207 keys added to the main table, 2,599 merged, and nothing else', () => {
+    expect(new Set(addedKeys).size).toBe(207);
+    expect(addedKeys.filter((k) => catalogueKeys.includes(k))).toEqual([]);
+    expect(addedKeys.filter((k) => !has(mainTable, k) || has(supplementaryTable, k))).toEqual([]);
+    const listed = new Set([...catalogueKeys, ...addedKeys]);
+    expect(Object.keys(merged).filter((k) => !listed.has(k))).toEqual([]);
+    expect(Object.keys(merged)).toHaveLength(2599);
+    expect(Object.keys(mainTable)).toHaveLength(2226 + 207);
   });
 
   it.each(SHARED_WORDS)('holds %s in both tables with the same text', (key) => {
@@ -714,6 +731,20 @@ describe('the keys the code uses', () => {
     expect(problems.join('\n')).toBe('');
   });
 
+  it('makes a text of every key a template can make, where the values of its parts are known', () => {
+    const uses = templateKeyUses(
+      sourcesOf().map((source) => source.file),
+      { tsconfig: path.join(SRC, '..', 'tsconfig.json'), areas },
+    );
+    // The scan must reach the templates it is meant for.
+    expect(uses.some((use) => use.keys.every((key) => key.exact) && use.keys.length > 1)).toBe(true);
+    expect(
+      unmadeKeys(uses, merged)
+        .map(({ use, key }) => `${rel(use.file)}:${use.line}  ${key}`)
+        .join('\n'),
+    ).toBe('');
+  });
+
   // Keys picked from data: the picking table must name them, and the
   // fallback for any other value must exist.
   it.each([
@@ -740,6 +771,18 @@ describe('the keys the code uses', () => {
 
 const BASIC_NODES = ['br', 'strong', 'i', 'b', 's', 'a', 'p'];
 
+/** The keys templates can make that name no text: an exact key missing, or an open one matching none. */
+function unmadeKeys(uses: TemplateKeyUse[], catalogue: Catalogue) {
+  const keys = Object.keys(catalogue);
+  return uses.flatMap((use) =>
+    use.keys
+      .filter(({ key, exact }) =>
+        exact ? !isStoredKey(key, catalogue) : !keys.some((stored) => new RegExp(key).test(stored)),
+      )
+      .map(({ key }) => ({ use, key })),
+  );
+}
+
 describe('the key scan', () => {
   const catalogue: Catalogue = {
     'shop.title': 'Shop',
@@ -764,7 +807,9 @@ describe('the key scan', () => {
     ],
     ['a key in a ternary of a known area', "t(a ? 'shop.title' : 'shop.titel')", ['1 shop.titel']],
     ['a plural base with both forms', "t('shop.count', { count })", []],
-    ['a prefix completed by a fixed table', "const k = 'shop.banner';", []],
+    // Only the key itself will do: a literal that merely begins a key names no text.
+    ['a literal that only begins a key', "const rows = [{ infoKey: 'shop.banner' }];", ['1 shop.banner']],
+    ['a prefix written as one, for templates to complete', "const PREFIX = 'shop.banner.';", []],
     [
       'a template that matches no key',
       'i18n.t(`map_sync.refused_path_${edit}`)',
@@ -776,6 +821,46 @@ describe('the key scan', () => {
     ['a key-shaped word in a comment', "// see 'shop.gone'\nconst x = 1;", []],
   ])('reports %s', (_case, text, expected) => {
     expect(scan(text)).toEqual(expected);
+  });
+
+  it('spells out the keys of a template whose parts are literal types, and checks each', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'template-keys-'));
+    try {
+      fs.writeFileSync(
+        path.join(dir, 'tsconfig.json'),
+        JSON.stringify({ compilerOptions: { strict: true, noEmit: true }, include: ['*.ts'] }),
+      );
+      const file = path.join(dir, 'keys.ts');
+      fs.writeFileSync(
+        file,
+        [
+          'declare function t(key: string): string;',
+          "type Edit = 'create' | 'delete';",
+          "const PREFIX = 'shop.';",
+          'export const refused = (edit: Edit) => t(`shop.refused_${edit}`);',
+          'export const banner = (name: string) => t(`shop.banner.${name}`);',
+          "export const row = (kind: 'one' | 'two') => ({ labelKey: `${PREFIX}${kind}_label` });",
+          'export const lost = (name: string) => t(`shop.gone.${name}`);',
+          'export const count = (n: 1 | 2) => `${n} items in the shop.`;',
+        ].join('\n'),
+      );
+      const uses = templateKeyUses([file], { tsconfig: path.join(dir, 'tsconfig.json'), areas: fileAreas });
+      const stored: Catalogue = {
+        'shop.refused_create': 'x',
+        'shop.banner.sale': 'x',
+        'shop.one_label': 'x',
+        'shop.two_label_one': 'x',
+        'shop.two_label_other': 'x',
+      };
+      expect(unmadeKeys(uses, stored).map(({ use, key }) => `${use.line} ${key}`)).toEqual([
+        '4 shop.refused_delete',
+        '7 ^shop\\.gone\\..+$',
+      ]);
+      // A sentence with a hole is no key.
+      expect(uses.map((use) => use.line)).toEqual([4, 5, 6, 7]);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it.each([

@@ -40,7 +40,9 @@ export type BatteryPresetInfo = {
   preset: BatteryPreset;
   titleKey: string;
   subtitleKey: string;
-  infoKey: string;
+  /** The information modal's title and body. */
+  infoTitleKey: string;
+  infoBodyKey: string;
   cameraMode: string;
   /** Battery savers check in by "Hybrid" where the list offers it, else "Daily". */
   saver: boolean;
@@ -52,7 +54,8 @@ export const BATTERY_PRESETS: readonly BatteryPresetInfo[] = [
     preset: BatteryPreset.BATTERY_SAVER_PICTURE,
     titleKey: 'battery_center.text.battery_saver',
     subtitleKey: 'battery_center.text.picture_only',
-    infoKey: 'battery_center.modal.battery_saver_picture_only',
+    infoTitleKey: 'battery_center.modal.battery_saver_picture_only.title',
+    infoBodyKey: 'battery_center.modal.battery_saver_picture_only.body',
     cameraMode: PHOTO_MODE,
     saver: true,
     level: 'peak',
@@ -61,7 +64,8 @@ export const BATTERY_PRESETS: readonly BatteryPresetInfo[] = [
     preset: BatteryPreset.BATTERY_SAVER_PICTURE_AND_VIDEO,
     titleKey: 'battery_center.text.battery_saver',
     subtitleKey: 'battery_center.text.picture_and_video',
-    infoKey: 'battery_center.modal.battery_saver_picture_and_video',
+    infoTitleKey: 'battery_center.modal.battery_saver_picture_and_video.title',
+    infoBodyKey: 'battery_center.modal.battery_saver_picture_and_video.body',
     cameraMode: PHOTO_AND_VIDEO_MODE,
     saver: true,
     level: 'great',
@@ -70,7 +74,8 @@ export const BATTERY_PRESETS: readonly BatteryPresetInfo[] = [
     preset: BatteryPreset.INSTANT_COMMUNICATION_PICTURE,
     titleKey: 'battery_center.text.instant_communication',
     subtitleKey: 'battery_center.text.picture_only',
-    infoKey: 'battery_center.modal.instant_communication_picture_only',
+    infoTitleKey: 'battery_center.modal.instant_communication_picture_only.title',
+    infoBodyKey: 'battery_center.modal.instant_communication_picture_only.body',
     cameraMode: PHOTO_MODE,
     saver: false,
     level: 'good',
@@ -79,7 +84,8 @@ export const BATTERY_PRESETS: readonly BatteryPresetInfo[] = [
     preset: BatteryPreset.INSTANT_COMMUNICATION_PICTURE_AND_VIDEO,
     titleKey: 'battery_center.text.instant_communication',
     subtitleKey: 'battery_center.text.picture_and_video',
-    infoKey: 'battery_center.modal.instant_communication_picture_and_video',
+    infoTitleKey: 'battery_center.modal.instant_communication_picture_and_video.title',
+    infoBodyKey: 'battery_center.modal.instant_communication_picture_and_video.body',
     cameraMode: PHOTO_AND_VIDEO_MODE,
     saver: false,
     level: 'poor',

@@ -555,7 +555,7 @@ export function BatteryCenterScreen({ route }: Props) {
                       </Text>
                     </Box>
                     <Pressable
-                      onPress={() => openInformation(`${info.infoKey}.title`, `${info.infoKey}.body`)}
+                      onPress={() => openInformation(info.infoTitleKey, info.infoBodyKey)}
                       hitSlop={10}
                       accessibilityRole="button"
                     >

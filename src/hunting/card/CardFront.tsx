@@ -43,6 +43,7 @@ export function CardFront({
 }: CardFrontProps) {
   const { t } = useTranslation();
   const look = statusLook(target.status);
+  const established = establishedDate(target.createdTimestamp);
   return (
     <Animated.View
       style={[styles.face, { zIndex }, hasFaceCard ? animatedTiltStyle : animatedNoTiltStyle]}
@@ -68,19 +69,21 @@ export function CardFront({
       {hasFaceCard && !isCapturing ? <HoloShineEffect tiltX={tiltX} tiltY={tiltY} /> : null}
       <View style={styles.footer} pointerEvents="none">
         <AppImage source={IMAGES[look.badge]} contentFit="contain" style={styles.badge} />
-        <Text variant="subheader1" color="white" textAlign="center">
-          {target.name.toUpperCase()}
+        <Text variant="subheader1" color="white" textAlign="center" style={styles.legible}>
+          {(target.name ?? '').toUpperCase()}
         </Text>
-        <Text variant="body1" color="white" textAlign="center">
+        <Text variant="body1" color="white" textAlign="center" style={styles.legible}>
           {t('hit_list.status')}{' '}
           <Text variant="body1" color={look.color} style={look.glows ? styles.glow : undefined}>
             {t(look.label)}
           </Text>
         </Text>
         <AppImage source={IMAGES.dividerRectangle} contentFit="contain" style={styles.divider} />
-        <Text variant="caption" color="white" textAlign="center" style={styles.date}>
-          {`EST ${establishedDate(target.createdTimestamp)}`}
-        </Text>
+        {established ? (
+          <Text variant="caption" color="white" textAlign="center" style={[styles.legible, styles.date]}>
+            {`EST ${established}`}
+          </Text>
+        ) : null}
       </View>
     </Animated.View>
   );
@@ -118,6 +121,12 @@ const styles = StyleSheet.create({
   },
   badge: { width: 90, height: 90 },
   divider: { width: '90%', height: 12, marginVertical: 8 },
+  // The blur band under the texts is light: a dark shadow keeps white texts readable on a light picture.
+  legible: {
+    textShadowColor: 'rgba(0, 0, 0, 0.8)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 4,
+  },
   date: { letterSpacing: 3 },
   glow: { textShadowColor: theme.colors.yellow, textShadowRadius: 4 },
 });

@@ -1,10 +1,12 @@
+import { useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TARGET_CARD_ZOOM_SCALE_16_9, TARGET_CARD_ZOOM_SCALE_4_3 } from '@/core/config/constants';
 import { usePictureRatio } from '@/hunting/hooks/usePictureRatio';
 import { isWidePicture } from '@/hunting/lib/faceCardPlacement';
-import { BlurLayer } from '@/ui/components/BlurLayer';
 import { AppImage } from '@/ui/components/AppImage';
+import { BlurTarget } from '@/ui/components/BlurLayer';
+import { FadingBlur } from '@/ui/components/FadingBlur';
 
 import { CARD_WIDTH } from './cardSize';
 
@@ -24,47 +26,47 @@ export function cardShiftX(x1: number, zoom: number, cardWidth = CARD_WIDTH): nu
   return (cardWidth / 2 - x1 * cardWidth) * zoom - cardWidth / 2;
 }
 
-// Steps of the blur's fade over the top 30 % of its band: a stack of bands,
-// each stronger than the one above, stands in for a gradient mask.
-const FADE_STEPS = [20, 45, 70];
+/** The blur band covers the card's lower 55 %; its blur fades in over the band's top 30 %. */
+export const BLUR_BAND_FADE_END = 0.3;
 
 /** The face-card photo, zoomed to the user's frame, with its lower half blurred under the card's texts. */
 export function GradientBlurOverlay({ imageUri, style, boundingBox }: GradientBlurOverlayProps) {
   const ratio = usePictureRatio(imageUri || undefined);
   const zoom = ratio === undefined ? undefined : cardZoom(ratio);
+  // What the band blurs on Android: the photo, held apart from the band that lies over it.
+  const photoLayer = useRef<View>(null);
   return (
     <View style={[styles.fill, style]} pointerEvents="none">
-      {zoom !== undefined ? (
-        <AppImage
-          key={imageUri}
-          testID="GradientBlurOverlay-photo"
-          source={imageUri}
-          contentFit="contain"
-          fadeInMs={300}
-          style={[
-            StyleSheet.absoluteFill,
-            {
-              // Scaled about the card's centre, then moved in card points.
-              transform: [
-                { translateX: cardShiftX(boundingBox[0], zoom) },
-                { translateY: 8 },
-                { scale: zoom },
-              ],
-            },
-          ]}
-        />
-      ) : null}
-      <View style={styles.band}>
-        {FADE_STEPS.map((intensity, i) => (
-          <BlurLayer
-            key={intensity}
-            tint="light"
-            intensity={intensity}
-            style={[styles.step, { top: `${i * 10}%`, height: '10%' }]}
+      <BlurTarget targetRef={photoLayer} style={StyleSheet.absoluteFill}>
+        {zoom !== undefined ? (
+          <AppImage
+            key={imageUri}
+            testID="GradientBlurOverlay-photo"
+            source={imageUri}
+            contentFit="contain"
+            fadeInMs={300}
+            style={[
+              StyleSheet.absoluteFill,
+              {
+                // Scaled about the card's centre, then moved in card points.
+                transform: [
+                  { translateX: cardShiftX(boundingBox[0], zoom) },
+                  { translateY: 8 },
+                  { scale: zoom },
+                ],
+              },
+            ]}
           />
-        ))}
-        <BlurLayer tint="light" intensity={100} style={[styles.step, { top: '30%', bottom: 0 }]} />
-      </View>
+        ) : null}
+      </BlurTarget>
+      <FadingBlur
+        tint="light"
+        intensity={100}
+        fadeEnd={BLUR_BAND_FADE_END}
+        blurTarget={photoLayer}
+        style={styles.band}
+        testID="GradientBlurOverlay-blur"
+      />
     </View>
   );
 }
@@ -72,5 +74,4 @@ export function GradientBlurOverlay({ imageUri, style, boundingBox }: GradientBl
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, borderRadius: 15, overflow: 'hidden' },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '55%' },
-  step: { position: 'absolute', left: 0, right: 0 },
 });

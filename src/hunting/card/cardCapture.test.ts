@@ -85,13 +85,21 @@ describe('sharing the card', () => {
   it.each([
     ['cancelled', 'User did not share', []],
     ['failed', 'no activity', ['Error / Failed to share link, please try again.']],
-  ])('keeps the file of a %s share and ends capturing', async (_case, message, toasts) => {
+  ])('removes the file of a %s share and ends capturing', async (_case, message, toasts) => {
     jest.mocked(shareImageFile).mockRejectedValue(new Error(message));
     await sendCardExternally(controls({ isFlipped: () => false }));
-    expect(fileSystem.deleteFile).not.toHaveBeenCalled();
+    expect(fileSystem.deleteFile).toHaveBeenCalledWith('file:///cache/target_card_image_share.png');
     expect(toastTexts()).toEqual(toasts);
     expect(logError).not.toHaveBeenCalled();
     expect(steps.at(-1)).toBe('done');
+  });
+
+  it('writes no file when the picture fails, and removes nothing', async () => {
+    jest.mocked(snapshotViewAsPngBase64).mockRejectedValue(new Error('no view'));
+    await sendCardExternally(controls({ isFlipped: () => false }));
+    expect(fileSystem.writeFile).not.toHaveBeenCalled();
+    expect(fileSystem.deleteFile).not.toHaveBeenCalled();
+    expect(toastTexts()).toEqual(['Error / Failed to share link, please try again.']);
   });
 
   it('stops without a picture when the card area has no native view', async () => {

@@ -37,6 +37,14 @@ async function prepare(controls: CardCaptureControls): Promise<boolean> {
   return controls.cardView() !== null && controls.cardView() !== undefined;
 }
 
+function removeShareFile(uri: string) {
+  try {
+    fileSystem.deleteFile(uri);
+  } catch (error) {
+    logError(error, 'removing the shared target card');
+  }
+}
+
 /** Photographs the card and hands the picture to the phone's share sheet. */
 export async function sendCardExternally(controls: CardCaptureControls): Promise<void> {
   try {
@@ -49,19 +57,21 @@ export async function sendCardExternally(controls: CardCaptureControls): Promise
     controls.setCapturing(false);
     return;
   }
+  let written: string | undefined;
   try {
     await controls.wait(300);
     const base64 = await snapshotViewAsPngBase64(controls.cardView());
     const uri = fileSystem.cacheFileUri(SHARE_FILE_NAME);
+    written = uri;
     fileSystem.writeFile(uri, base64, 'base64');
     await shareImageFile(uri, { title: 'share', mimeType: 'image/png' });
-    // Only a finished share removes the file; a cancelled one leaves it for the next share to overwrite.
-    fileSystem.deleteFile(uri);
   } catch (error) {
     if (!(error instanceof Error && error.message === SHARE_CANCELLED)) {
       errorToast(i18n.t('hit_list.failed_to_share_error'));
     }
   } finally {
+    // The picture of the card is not left behind, whether it was shared, cancelled or failed.
+    if (written !== undefined) removeShareFile(written);
     controls.setCapturing(false);
   }
 }

@@ -25,6 +25,9 @@ export type TargetTabsProps = {
   isBottomSheet?: boolean;
   /** Redraws the tiles when it changes (a chosen tile). */
   extraData?: unknown;
+  /** The selected tab, for a screen that keeps it while the tabs are not drawn; kept here otherwise. */
+  index?: number;
+  onIndexChange?: (index: number) => void;
 };
 
 /** The active and inactive tabs of two-column target tiles, sorted by name, with their empty states. */
@@ -38,9 +41,13 @@ export function TargetTabs({
   emptyTestID,
   isBottomSheet = false,
   extraData,
+  index: givenIndex,
+  onIndexChange,
 }: TargetTabsProps) {
   const { t } = useTranslation();
-  const [index, setIndex] = useState(0);
+  const [ownIndex, setOwnIndex] = useState(0);
+  const index = givenIndex ?? ownIndex;
+  const setIndex = onIndexChange ?? setOwnIndex;
   const tabs = useMemo(() => splitHitListTabs(targets), [targets]);
   const List = isBottomSheet ? BottomSheetFlatList : FlatList;
 

@@ -31,9 +31,11 @@ export function statusLook(status: TargetBuck['status']): StatusLook {
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
-/** The card's "EST" date: local month, day and year joined by " - ". */
-export function establishedDate(createdTimestamp: number): string {
+/** The card's "EST" date: local month, day and year joined by " - "; none without a usable time. */
+export function establishedDate(createdTimestamp: number | undefined): string | undefined {
+  if (typeof createdTimestamp !== 'number' || !Number.isFinite(createdTimestamp)) return undefined;
   const date = new Date(createdTimestamp);
+  if (Number.isNaN(date.getTime())) return undefined;
   return [twoDigits(date.getMonth() + 1), twoDigits(date.getDate()), String(date.getFullYear())].join(' - ');
 }
 

@@ -103,6 +103,27 @@ describe('AddPhotoToHitListScreen', () => {
     expect(screen.getByTestId('TargetItem-chosen')).toBeOnTheScreen();
   });
 
+  it('stays on the chosen tab after a failed add', async () => {
+    const { backend } = await renderScreen({ photoId: 'p1' });
+    backend.answerNext('POST /photoGroups/mossy/batchAdd', refusal(500, 'InternalError'));
+    fireEvent.press(screen.getByTestId('tab-bar-inactive'));
+    await advance(100);
+    fireEvent.press(screen.getByTestId('TargetItem-mossy'));
+    fireEvent.press(confirmButton());
+    await advance(1000);
+    fireEvent.press(screen.getByTestId(TestId.BaseInformationModal.ConfirmButton));
+    await advance(500);
+    expect(screen.getByTestId('tab-bar-inactive')).toBeSelected();
+    expect(screen.getByTestId('TargetItem-mossy')).toBeOnTheScreen();
+    expect(screen.queryByTestId('TargetItem-ridge')).toBeNull();
+    fireEvent.press(confirmButton());
+    await advance(1000);
+    expect(batchAdds(backend).map((add) => add.path)).toEqual([
+      '/photoGroups/mossy/batchAdd',
+      '/photoGroups/mossy/batchAdd',
+    ]);
+  });
+
   it('puts the photo into a target created from the header and goes back without a choice', async () => {
     const { backend, stack } = await renderScreen({ photoId: 'p2' });
     fireEvent.press(screen.getByTestId(TestId.Header.RightIcon));

@@ -59,6 +59,8 @@ export function AddPhotoToHitListScreen({ navigation, route }: Props) {
   } = useTargetBuckGroups(undefined, { refetchOnMountOrArgChange: true });
   const [putPhotosInPhotoGroup] = usePutPhotosInPhotoGroupMutation();
   const [chosenId, setChosenId] = useState<string>();
+  // The spinner takes the tabs' place while an add runs: the screen keeps the tab the user was on.
+  const [tabIndex, setTabIndex] = useState(0);
   // Adds started and not yet answered: a target created meanwhile starts its own.
   const [pendingAdds, setPendingAdds] = useState(0);
 
@@ -141,6 +143,8 @@ export function AddPhotoToHitListScreen({ navigation, route }: Props) {
           onCreateTarget={() => openModal('AddNewGallery', { isTargetBuck: true, galleryNames: names })}
           emptyTestID={IDS.EmptyListComponent}
           extraData={chosenId}
+          index={tabIndex}
+          onIndexChange={setTabIndex}
           renderTile={(target) => (
             <TargetItem
               item={target}

@@ -29,10 +29,11 @@ async function renderSelect(
   params: { mode?: string },
   target: Partial<PhotoGroup> = {},
   flags: FeatureFlagKey[] = [],
+  inHitList = true,
 ) {
   const backend = serveFeedBackend({
     photos: PHOTOS,
-    photoGroups: [makeTargetBuck({ photoGroupId: 't1', name: 'Ten', ...target })],
+    photoGroups: inHitList ? [makeTargetBuck({ photoGroupId: 't1', name: 'Ten', ...target })] : [],
     flags,
   });
   const view = await renderSignedInStack({
@@ -93,6 +94,22 @@ describe('SelectPhotoScreen', () => {
       useColorizedPhoto: false,
       photo: { photoId },
     });
+  });
+
+  it.each([
+    ['favourites', { mode: 'favorites' }],
+    ['face-card', {}],
+  ])('saves nothing in %s mode while the target is not in the hit list', async (_mode, params) => {
+    const { backend, stack } = await renderSelect(params, {}, [], false);
+    await waitFor(() =>
+      expect(backend.requests.some((seen) => /^\/photoGroups(\?|$)/.test(seen.path))).toBe(true),
+    );
+    press('p1');
+    fireEvent.press(screen.getByTestId(IDS.SaveButton));
+    await waitFor(() => expect(screen.getByTestId(IDS.SaveButton)).toBeEnabled());
+    expect(backend.sent('POST /photoGroups/t1')).toEqual([]);
+    expect(stack().at(-1)?.name).toBe('SelectPhotoScreen');
+    expect(screen.queryByText(/error|wrong/i)).toBeNull();
   });
 
   it('offers the colorized copy first when the flag is on and the photo has one', async () => {

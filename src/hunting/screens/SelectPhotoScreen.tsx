@@ -99,8 +99,10 @@ export function SelectPhotoScreen({ navigation, route }: Props) {
   const handleSave = async () => {
     setLoading(true);
     try {
+      // Until the hit list holds the target there is nothing to save it under.
+      if (!target) return;
       if (favoritesMode) {
-        const id = target?.photoGroupId ?? photoGroupId;
+        const id = target.photoGroupId;
         try {
           await updatePhotoGroup({
             photoGroupId: id,

@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { modalConfig } from '@/app/modals/modalConfig';
 import { TargetBuckStatus } from '@/contract';
@@ -67,6 +68,69 @@ describe('TargetCardScreen', () => {
     expect(back.getByText('DAY PHOTOS TAKEN: 7')).toBeOnTheScreen();
     expect(back.getByText('NIGHT PHOTOS TAKEN: 5')).toBeOnTheScreen();
     expect(back.getByText('NORTH RIDGE')).toBeOnTheScreen();
+  });
+
+  // The blur band under the texts is light: on a light picture only a dark shadow keeps them readable.
+  it('casts a dark shadow under the name, the status and the date', async () => {
+    await renderCard(fullTarget());
+    const front = within(await screen.findByTestId('TargetCardScreen-card-front'));
+    for (const text of ['BIG TEN', /^STATUS:/, 'EST 03 - 05 - 2024']) {
+      expect(StyleSheet.flatten(front.getByText(text).props.style)).toMatchObject({
+        textShadowColor: 'rgba(0, 0, 0, 0.8)',
+        textShadowRadius: expect.any(Number),
+      });
+    }
+  });
+
+  // A real backend may leave out any of a target's fields: the card shows what it has, and never "NaN".
+  const fullTarget = () =>
+    makeTargetBuck({
+      photoGroupId: 't1',
+      name: 'Big Ten',
+      status: TargetBuckStatus.MIA,
+      photoUrl: 'http://127.0.0.1:9/images/scenes/01.jpg',
+      summaryPhotoId: 'p1',
+      summaryPhotoSettings: { useColorizedPhoto: false, boundingBox: [0.1, 0, 0.9, 1] },
+      favoritePhotos: ['p2'],
+      dayTimePhotos: 2,
+      nightTimePhotos: 1,
+      latestPhotoLocation: 'North ridge',
+      gpsLocation: { lat: '44.5', lon: '-93.25' },
+      createdTimestamp: new Date(2024, 2, 5, 12).getTime(),
+    } as Partial<PhotoGroup>);
+  it.each<[string, (front: ReturnType<typeof within>) => void]>([
+    ['name', (front) => expect(front.getByText('MIA')).toBeOnTheScreen()],
+    ['createdTimestamp', (front) => expect(front.queryByText(/EST/)).toBeNull()],
+    ['status', (front) => expect(front.getByText('ACTIVE')).toBeOnTheScreen()],
+    ['dayTimePhotos', () => expect(screen.getByText('DAY PHOTOS TAKEN: 0')).toBeOnTheScreen()],
+    ['nightTimePhotos', () => expect(screen.getByText('NIGHT PHOTOS TAKEN: 0')).toBeOnTheScreen()],
+    [
+      'favoritePhotos',
+      () => expect(screen.getByTestId('TargetCardScreen-empty-favorite-0')).toBeOnTheScreen(),
+    ],
+    ['latestPhotoLocation', () => expect(screen.queryByText('NORTH RIDGE')).toBeNull()],
+    ['summaryPhotoSettings', (front) => expect(front.getByText('BIG TEN')).toBeOnTheScreen()],
+    ['gpsLocation', (front) => expect(front.getByText('BIG TEN')).toBeOnTheScreen()],
+    ['summaryPhotoId', () => expect(screen.getByTestId(IDS.ShareButton)).toBeDisabled()],
+  ])('shows a target without its %s', async (field, check) => {
+    const target = fullTarget() as unknown as Record<string, unknown>;
+    delete target[field];
+    await renderCard(target as PhotoGroup);
+    const front = within(await screen.findByTestId('TargetCardScreen-card-front'));
+    expect(screen.queryByText(/NaN|undefined/)).toBeNull();
+    check(front);
+  });
+
+  it('asks for the version-bound flags afresh each time it opens', async () => {
+    const target = makeTargetBuck({ photoGroupId: 't1', name: 'Ten' });
+    const { backend, navigation } = await renderCard(target);
+    await screen.findByTestId('TargetCardScreen-card-front');
+    const versionedAsks = () =>
+      backend.requests.filter((seen) => seen.path.includes('wind-sensor-enabled')).length;
+    await waitFor(() => expect(versionedAsks()).toBeGreaterThan(0));
+    const before = versionedAsks();
+    act(() => navigation().dispatch(StackActions.push('TargetCardScreen', { photoGroupId: 't1', target })));
+    await waitFor(() => expect(versionedAsks()).toBe(before + 1));
   });
 
   it('prompts for a face card and greys share and download on a target without one', async () => {

@@ -63,7 +63,8 @@ export function TargetCardScreen({ navigation, route }: Props) {
   const paramTarget = route.params?.target;
   const target = targets.find((item) => item.photoGroupId === photoGroupId) ?? paramTarget;
   const { data: flags } = useFeatureFlagsQuery();
-  useVersionedFeatureFlagsQuery(RUNNING_VERSION);
+  // Read by no part of the card: it refreshes the cached version-bound flags each time the card opens.
+  useVersionedFeatureFlagsQuery(RUNNING_VERSION, { refetchOnMountOrArgChange: true });
   const { postToSocial, hasSocialProfile } = usePostToSocial();
   const [updatePhotoGroup] = useUpdatePhotoGroupMutation();
   const { tiltX, tiltY } = useDeviceMotion();

@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+import { BlurView } from 'expo-blur';
 import { Image } from 'react-native';
 
 import { registerAppStore } from '@/core/store/appStore';
@@ -9,6 +10,7 @@ import {
   targetStartDateText,
   targetStatusLook,
 } from '@/social/lib/targetCard';
+import { LinearGradient } from '@/ui/components/LinearGradient';
 import { makeTestStore, renderWithProviders } from '@test/render';
 
 import { SocialTargetBuckCard } from './SocialTargetBuckCard';
@@ -76,5 +78,30 @@ describe('the target card texts', () => {
     expect(screen.getByTestId('SocialTargetCard-status')).toHaveTextContent('HARVESTED');
     expect(getSize.mock.calls[0][0]).toMatch(/\/halvex\/colorizer\/colorized\/halvex\/ph-1$/);
     expect(screen.getByTestId('SocialTargetCard-photo')).toBeTruthy();
+  });
+});
+
+describe('the target card blur', () => {
+  it('fades in through a gradient mask and blurs the photo itself on Android', () => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok(1920, 1080));
+    renderWithProviders(
+      <SocialTargetBuckCard
+        summaryPhotoSettings={{ image: 'colorized/halvex/ph-1', boundingBox: [], name: 'Big ten' }}
+        width={390}
+        height={302.5}
+      />,
+    );
+    const band = screen.getByTestId('SocialTargetCard-blur');
+    const [mask] = within(band).UNSAFE_getAllByType(LinearGradient);
+    expect(mask.props).toMatchObject({ colors: ['transparent', 'black'], locations: [0, 0.3] });
+    const blur = within(band).UNSAFE_getByType(BlurView);
+    expect(blur.props).toMatchObject({
+      tint: 'light',
+      intensity: 100,
+      blurMethod: 'dimezisBlurViewSdk31Plus',
+    });
+    let holder = screen.getByTestId('SocialTargetCard-photo').parent;
+    while (holder && holder.instance !== blur.props.blurTarget.current) holder = holder.parent;
+    expect(holder).not.toBeNull();
   });
 });

@@ -1,6 +1,5 @@
 import { useTheme } from '@shopify/restyle';
-import { BlurView } from 'expo-blur';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text as PlainText, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -16,6 +15,8 @@ import {
 } from '@/social/lib/targetCard';
 import { buildSocialMediaItemUrl } from '@/social/media/socialMedia';
 import type { SummaryPhotoSettings } from '@/social/types/SocialMediaItem';
+import { BlurTarget } from '@/ui/components/BlurLayer';
+import { FadingBlur } from '@/ui/components/FadingBlur';
 import { LinearGradient } from '@/ui/components/LinearGradient';
 import { IMAGES } from '@/ui/icons/images';
 import { createTestProps } from '@/ui/testing/createTestProps';
@@ -48,33 +49,38 @@ export function GradientBlurOverlay({
   }, [imageUri]);
   const known = size && size.uri === imageUri ? size : undefined;
   const zoom = known ? targetCardZoom(known.width, known.height) : 1;
+  // What the band blurs on Android: the photo, held apart from the band that lies over it.
+  const photoLayer = useRef<View>(null);
   return (
     <View style={[styles.overlay, style]}>
-      {known ? (
-        <Image
-          source={{ uri: known.uri }}
-          resizeMode="contain"
-          style={[
-            CARD_STYLE,
-            {
-              transform: [
-                { scale: zoom },
-                { translateX: targetCardShift(boundingBoxLeft(boundingBox), zoom) / zoom },
-                { translateY: 8 / zoom },
-              ],
-            },
-          ]}
-          {...createTestProps('SocialTargetCard-photo')}
-        />
-      ) : null}
-      <View style={styles.blurArea}>
-        <BlurView intensity={100} tint="light" style={StyleSheet.absoluteFill} />
-        <LinearGradient
-          colors={['transparent', 'rgba(255,255,255,0.4)']}
-          locations={[0, 0.3]}
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
+      <BlurTarget targetRef={photoLayer} style={StyleSheet.absoluteFill}>
+        {known ? (
+          <Image
+            source={{ uri: known.uri }}
+            resizeMode="contain"
+            style={[
+              CARD_STYLE,
+              {
+                transform: [
+                  { scale: zoom },
+                  { translateX: targetCardShift(boundingBoxLeft(boundingBox), zoom) / zoom },
+                  { translateY: 8 / zoom },
+                ],
+              },
+            ]}
+            {...createTestProps('SocialTargetCard-photo')}
+          />
+        ) : null}
+      </BlurTarget>
+      {/* The blur fades in through a mask: clear at the band's top, whole from 30 % of it down. */}
+      <FadingBlur
+        tint="light"
+        intensity={100}
+        fadeEnd={0.3}
+        blurTarget={photoLayer}
+        style={styles.blurArea}
+        testID="SocialTargetCard-blur"
+      />
     </View>
   );
 }

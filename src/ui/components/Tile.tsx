@@ -28,6 +28,8 @@ export type TileProps = Omit<BoxProps, 'children'> & {
   /** A text is drawn as the subtitle line; any other element as it is. */
   subtitle?: ReactNode;
   subtitleColor?: ThemeColor;
+  /** How many lines a text subtitle may take before it is cut; one unless given. */
+  subtitleNumberOfLines?: number;
   leftIcon?: IconName;
   leftIconColor?: ThemeColor;
   leftIconSecondColor?: ThemeColor;
@@ -88,6 +90,7 @@ export function Tile({
   textColor = componentStyles.Tile.textColor,
   subtitle,
   subtitleColor = componentStyles.Tile.subTitleColor,
+  subtitleNumberOfLines = 1,
   leftIcon,
   leftIconColor,
   leftIconSecondColor,
@@ -208,7 +211,7 @@ export function Tile({
               {title}
             </Text>
           ) : null}
-          {renderSubtitle(subtitle, subtitleColor)}
+          {renderSubtitle(subtitle, subtitleColor, subtitleNumberOfLines)}
         </Box>
         {/* The right side keeps its width; the title column gives way and cuts its lines. */}
         <Box flexDirection="column" flexGrow={1} flexShrink={0} alignItems="flex-end" justifyContent="center">
@@ -246,12 +249,18 @@ export function Tile({
   );
 }
 
-function renderSubtitle(subtitle: ReactNode, color: ThemeColor) {
+function renderSubtitle(subtitle: ReactNode, color: ThemeColor, numberOfLines: number) {
   if (typeof subtitle === 'string' || typeof subtitle === 'number') {
     // An empty text draws nothing, not an empty line.
     if (subtitle === '') return null;
     return (
-      <Text variant="overline" marginTop="xxs" numberOfLines={1} ellipsizeMode="tail" color={color}>
+      <Text
+        variant="overline"
+        marginTop="xxs"
+        numberOfLines={numberOfLines}
+        ellipsizeMode="tail"
+        color={color}
+      >
         {subtitle}
       </Text>
     );

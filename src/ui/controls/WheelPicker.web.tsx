@@ -18,6 +18,8 @@ export function WheelPicker({ items, selectedIndex, onChange, testID, width }: W
       onChange: (event: { target: { value: string } }) => onChange(Number(event.target.value)),
       'data-testid': testID,
       style: {
+        // Placed, so that it is drawn over the shapes its caller lays behind it, as the phone's wheel is.
+        position: 'relative',
         width: width ?? '100%',
         height: WHEEL_ITEM_HEIGHT,
         color: theme.colors.white,

@@ -254,9 +254,9 @@ describe('TestId', () => {
     expect(id).toBe(expected);
   });
 
-  it('holds 375 groups and the stand-alone loader id at the top level', () => {
+  it('holds 376 groups and the stand-alone loader id at the top level', () => {
     const top = Object.entries(TestId);
-    expect(top).toHaveLength(376);
+    expect(top).toHaveLength(377);
     expect(top.filter(([, value]) => typeof value === 'string')).toEqual([
       ['LoaderGeneric', 'LoaderGeneric'],
     ]);

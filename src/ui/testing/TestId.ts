@@ -698,6 +698,7 @@ export const TestId = {
   },
   HeadshotImage: {
     Container: 'HeadshotImage-container',
+    Photo: 'HeadshotImage-photo',
     ReportImageInfoButton: 'HeadshotImage-report-image-info-button',
   },
   HelpScreen: {
@@ -1639,6 +1640,9 @@ export const TestId = {
   },
   SopLeaderboardCollection: {
     PhotoCard: 'SopLeaderboardCollection-PhotoCard',
+  },
+  SopHowToPlayScreen: {
+    Background: 'SopHowToPlayScreen-background',
   },
   SopLeaderboardScreen: {
     Loader: 'SopLeaderboardScreen-loader',

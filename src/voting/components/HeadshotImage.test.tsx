@@ -52,9 +52,15 @@ describe('HeadshotImage', () => {
       <HeadshotImage photo={photo()} onReportPress={onReportPress} onImagePress={onImagePress} />,
     );
     fireEvent.press(screen.getByTestId(TestId.HeadshotImage.ReportImageInfoButton));
-    fireEvent.press(screen.getByText('Riley'));
     // Without the press event: the game reads an argument as the headshot to report.
     expect(onReportPress).toHaveBeenCalledWith();
+    expect(onImagePress).not.toHaveBeenCalled();
+    // The owner's line under the photo opens nothing; the photo opens the full-screen view.
+    fireEvent.press(screen.getByText('Riley'));
+    expect(onImagePress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId(TestId.HeadshotImage.Photo));
+    expect(onImagePress).toHaveBeenCalledTimes(1);
+    expect(onReportPress).toHaveBeenCalledTimes(1);
     expect(card()).toHaveProp('pointerEvents', 'auto');
   });
 

@@ -72,7 +72,11 @@ function HeadshotImageView({
       pointerEvents={touches}
       {...createTestProps(`${TestId.HeadshotImage.Container}-${photo.photoId ?? ''}`)}
     >
-      <Pressable onPress={() => onImagePress?.()} style={{ width, height: sizes.photoHeight }}>
+      <Pressable
+        onPress={() => onImagePress?.()}
+        style={{ width, height: sizes.photoHeight }}
+        testID={TestId.HeadshotImage.Photo}
+      >
         <AppImage source={photo.photoUrl} contentFit="cover" fadeInMs={300} style={StyleSheet.absoluteFill} />
         <Animated.View
           pointerEvents="none"

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useGetAccountQuery } from '@/account/api/accountApi';
 import { SopCollectionType } from '@/core/config/enums/SopCollectionType';
 import { RouteName } from '@/core/navigation/RouteName';
 import { useAppModal } from '@/ui/modal/useAppModal';
@@ -26,10 +27,14 @@ export function MyUploadsTabView({
   const { t } = useTranslation();
   const { openModal } = useAppModal();
   // No request until the account's id is known: another account's list must not stand in for it.
+  const waitingForId = accountId === undefined;
   const uploads = useHeadshotsQuery(
     { queryAccountId: accountId ?? '' },
-    { ...MY_COLLECTION_REFETCH, skip: accountId === undefined },
+    { ...MY_COLLECTION_REFETCH, skip: waitingForId },
   );
+  // Without an id the tab waits for the account; once that has answered without one (or failed),
+  // the error view's retry asks for the account again.
+  const account = useGetAccountQuery(undefined, { skip: !waitingForId });
   const headshots = uploads.data?.response?.headshots;
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const { listRef, onDismiss, onScrollToIndexFailed } = useScrollBackToCard<Headshot>(goBack);
@@ -70,8 +75,10 @@ export function MyUploadsTabView({
   return (
     <MyHeadshotsList
       headshots={headshots}
-      isLoading={uploads.isLoading || uploads.isUninitialized}
-      refetch={() => void uploads.refetch()}
+      isLoading={
+        waitingForId ? account.isLoading || account.isFetching : uploads.isLoading || uploads.isUninitialized
+      }
+      refetch={() => void (waitingForId ? account.refetch() : uploads.refetch())}
       emptyText={t('my_uploads_tab_view.empty_view')}
       renderItem={renderItem}
       listRef={listRef}

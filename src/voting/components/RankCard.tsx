@@ -91,10 +91,18 @@ export function TopRank({ name, state, color }: { name: string; state: string; c
           strokeWidth={1.5}
         />
       </Svg>
-      <Text numberOfLines={1} style={styles.bannerLine}>
-        <Text style={styles.bannerName}>{name.toUpperCase()}</Text>
-        {state ? <Text style={styles.bannerState}>{` - ${state.toUpperCase()}`}</Text> : null}
-      </Text>
+      {/* Two texts side by side: a nested one would take neither the state's width cap nor its ellipsis. */}
+      <View style={styles.bannerLine}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.bannerName}>
+          {name.toUpperCase()}
+        </Text>
+        {state ? (
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.bannerState}>
+            {/* A text of its own starts with a hard blank: a browser drops a plain one at the start of a box. */}
+            {`\u00A0- ${state.toUpperCase()}`}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -120,8 +128,14 @@ const styles = StyleSheet.create({
   state: { color: theme.colors.primary, fontFamily: Montserrat.Bold, fontSize: 12 },
   likes: { fontFamily: Montserrat.BlackItalic, fontSize: 16, textAlign: 'right', marginLeft: 10 },
   banner: { position: 'absolute', left: -20, top: 0 },
-  bannerLine: { paddingHorizontal: 10 },
-  bannerName: { color: theme.colors.white, fontFamily: Montserrat.BlackItalic, fontSize: 12, ...shadow },
+  bannerLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  bannerName: {
+    flexShrink: 1,
+    color: theme.colors.white,
+    fontFamily: Montserrat.BlackItalic,
+    fontSize: 12,
+    ...shadow,
+  },
   bannerState: {
     color: theme.colors.white,
     fontFamily: Montserrat.BoldItalic,

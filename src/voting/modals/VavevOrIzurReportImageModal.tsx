@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { PostVoteMessageCode, Reason, VoteType } from '@/contract';
-import { logError } from '@/core/errors/logError';
 import { findMessageCode } from '@/core/errors/parseErrorMessage';
 import { toastError } from '@/core/errors/toastError';
 import { RadioButton } from '@/ui/components/RadioButton';
@@ -51,7 +50,7 @@ export function VavevOrIzurReportImageModal({ modal }: ModalComponentProps<Repor
       // Only once the report is stored: a pass alone would just skip the headshot.
       await passAfterReport(() => postHeadshotVote({ photoId, body: { vote: VoteType.Pass } }).unwrap());
     } catch (error) {
-      logError(error, 'reportImage');
+      // A refused report or pass is the server's answer, shown to the user; there is no crash to report.
       toastError(error);
       modal.closeModal();
       return;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Text, View } from 'react-native';
 
 import { modalConfig } from '@/app/modals/modalConfig';
+import { getCrashReports } from '@/core/errors/crashReporting';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal } from '@test/accountBackend';
 import { serveFeedBackend } from '@test/feedBackend';
@@ -164,6 +165,8 @@ describe('reporting a headshot', () => {
     fireEvent.press(screen.getByTestId(submit));
     await settle();
     expect(toasts.at(-1)).toMatchObject({ type: 'error', text2: text });
+    // The toast is the whole answer: a refusal is no crash to report.
+    expect(getCrashReports()).toEqual([]);
     expect(backend.sent('POST /sop/h1/vote')).toEqual(votes);
     expect(onReportAnimationHandler).not.toHaveBeenCalled();
     expect(reportedCard()).toBeNull();

@@ -1,5 +1,7 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { modalConfig } from '@/app/modals/modalConfig';
 import { TestId } from '@/ui/testing/TestId';
@@ -9,6 +11,9 @@ import { renderSignedInStack } from '@test/signedInStack';
 
 import type { WorldHeadshot } from '../../../local-backend/world/world';
 import { SopGameScreen } from './SopGameScreen';
+
+// The choreography's fades take their time here, and a cancelled one stops where it stands.
+jest.mock('react-native-reanimated', () => jest.requireActual('@test/timedReanimated').timedReanimated());
 
 setUpSignedInScreenTests({ fakeTimers: true });
 
@@ -28,7 +33,11 @@ const headshot = (n: number): WorldHeadshot => ({
   ownerAccountId: 'account-9',
 });
 
-async function play({ count = 3, endDate = '2099-01-01T00:00:00Z' as string | null } = {}) {
+async function play({
+  count = 3,
+  endDate = '2099-01-01T00:00:00Z' as string | null,
+  isSocialEmbed = false,
+} = {}) {
   const backend = serveFeedBackend();
   backend.world.sop = {
     season: { title: 'Spring rut', ...(endDate && { end_date: endDate }) },
@@ -36,7 +45,9 @@ async function play({ count = 3, endDate = '2099-01-01T00:00:00Z' as string | nu
   };
   const view = await renderSignedInStack({
     screens: { SopGameScreen },
-    routes: [{ name: 'SopGameScreen', params: { skipRefresh: false } }],
+    routes: [
+      { name: 'SopGameScreen', params: { skipRefresh: false, ...(isSocialEmbed && { isSocialEmbed }) } },
+    ],
     placeholders: ['SopLeaderboardScreen', 'SopCollectionSingleImageScreen'],
     modalConfig,
   });
@@ -63,6 +74,27 @@ const votes = (backend: ReturnType<typeof serveFeedBackend>) =>
 const batchRequests = (backend: ReturnType<typeof serveFeedBackend>) =>
   backend.requests.filter((seen) => seen.method === 'GET' && seen.path === '/sop/headshots').length;
 const label = (text: string) => screen.queryByText(text);
+/** The opacity of the Shoot and Pass row, as it stands now. */
+function buttonRowOpacity() {
+  const styleOf = (node: ReactTestInstance) => (StyleSheet.flatten(node.props.style) ?? {}) as ViewStyle;
+  let node: ReactTestInstance | null = screen.getByTestId(ids.ShootButton, { includeHiddenElements: true });
+  while (node && styleOf(node).flexDirection !== 'row') node = node.parent;
+  return node ? styleOf(node).opacity : undefined;
+}
+/** The photo of the card in play (the skeleton above it takes no touches). */
+const currentPhoto = (n: number) =>
+  within(screen.getAllByTestId(`${TestId.HeadshotImage.Container}-h${n}`)[0]).getByTestId(
+    TestId.HeadshotImage.Photo,
+  );
+async function reportInModal() {
+  fireEvent.press(screen.getByTestId(TestId.BaseDecisionModal.ConfirmButton));
+  await advance(500);
+  fireEvent.press(
+    screen.getByTestId(`${TestId.VavevOrIzurReportImageModal.Radio}-Spam-${TestId.RadioButton.Button}`),
+  );
+  fireEvent.press(screen.getByTestId(TestId.BaseSingleActionModal.ConfirmButton));
+  await advance(600);
+}
 
 describe('the game', () => {
   it('shows the campaign, the first card and the tiles', async () => {
@@ -75,6 +107,26 @@ describe('the game', () => {
     for (const tile of [ids.LeaderboardButton, ids.CollectionButton, ids.HowToPlayButton]) {
       expect(screen.getByTestId(tile)).toBeOnTheScreen();
     }
+  });
+
+  // The test window is 1334 high: the tall window's margins.
+  it.each([
+    ['on its own route', false, 70],
+    ['in the social hub', true, 35],
+  ])('puts the cards %s below the banner by its margin', async (_case, isSocialEmbed, margin) => {
+    await play({ isSocialEmbed });
+    let cardArea: ReactTestInstance | null = screen.getAllByTestId(`${TestId.HeadshotImage.Container}-h1`)[0];
+    while (cardArea && StyleSheet.flatten(cardArea.props.style)?.marginTop === undefined) {
+      cardArea = cardArea.parent;
+    }
+    expect(StyleSheet.flatten(cardArea?.props.style)).toMatchObject({ marginTop: margin });
+  });
+
+  it('sets the campaign title 5 apart from its label', async () => {
+    await play();
+    const title = screen.getByText('Spring rut');
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ marginLeft: 5 });
+    expect(screen.getByText('active campaign:')).toBeOnTheScreen();
   });
 
   it.each([
@@ -158,6 +210,47 @@ describe('the game', () => {
     expect(batchRequests(backend)).toBe(2);
     expect(store.getState().sopHeadshots.photoIds).toEqual([]);
     expect(shown(2)).toBe(2);
+  });
+
+  // Coming back to the game clears its skip, which runs the focus steps again: the row's fade-in must
+  // not be stopped by them, or Shoot and Pass stay invisible.
+  it('shows Shoot and Pass again after a report made in the single-image view', async () => {
+    const { backend, navigation } = await play();
+    fireEvent.press(currentPhoto(1));
+    await advance(100);
+    const viewer = navigation().getCurrentRoute();
+    expect(viewer?.name).toBe('SopCollectionSingleImageScreen');
+    const { images, onImageReport } = viewer?.params as {
+      images: unknown[];
+      onImageReport: (headshot: unknown, fromViewer: boolean) => void;
+    };
+    act(() => onImageReport(images[0], true));
+    await advance(500);
+    await reportInModal();
+    // The continuation brings the next card in and goes back to the game.
+    await advance(2000);
+    expect(navigation().getCurrentRoute()?.name).toBe('SopGameScreen');
+    await advance(1500);
+    expect(buttonRowOpacity()).toBe(1);
+    fireEvent.press(screen.getByTestId(ids.ShootButton));
+    await advance(10);
+    expect(votes(backend)).toEqual(['/sop/h1/vote', '/sop/h2/vote']);
+  });
+
+  it('shows Shoot and Pass again after the single-image view was opened during a vote', async () => {
+    const { backend, navigation } = await play();
+    fireEvent.press(screen.getByTestId(ids.ShootButton));
+    // 1100: the next card swings in and the row is fading out.
+    await advance(1100);
+    expect(buttonRowOpacity()).toBeLessThan(1);
+    act(() => navigation().navigate('SopCollectionSingleImageScreen'));
+    await advance(100);
+    act(() => navigation().dispatch(StackActions.popTo('SopGameScreen', { skipRefresh: true })));
+    await advance(1500);
+    expect(buttonRowOpacity()).toBe(1);
+    fireEvent.press(screen.getByTestId(ids.PassButton));
+    await advance(10);
+    expect(votes(backend)).toHaveLength(2);
   });
 
   it('takes no vote while a report moves the game on', async () => {

@@ -257,6 +257,9 @@ export function SopGameScreen({ navigation, route }: Props) {
         // Whatever was interrupted when the game lost focus, it comes back playable.
         resetHeadshotValues();
         resetButtons();
+        // At rest at once: clearing the skip below runs the focus steps again, whose stop of every
+        // animation would leave a fade-in of the row where it stands, Shoot and Pass unseen.
+        buttonContainerOpacity.set(1);
         setBusy(false);
         setRefreshing(false);
         setSkeletonIndex(currentIndexRef.current);
@@ -486,15 +489,24 @@ export function SopGameScreen({ navigation, route }: Props) {
                   resizeMode="stretch"
                   style={[styles.strip, { width: '90%', height: spacing.bannerStripHeight }]}
                 >
-                  <Text
-                    numberOfLines={1}
-                    adjustsFontSizeToFit
-                    allowFontScaling={false}
-                    style={styles.campaign}
-                  >
-                    <Text style={styles.campaignLabel}>{`${t('sop_game.active_campaign')}:`}</Text>
-                    <Text style={styles.campaignTitle}>{`  ${season?.title ?? ''}`}</Text>
-                  </Text>
+                  {/* Side by side rather than nested: a nested text cannot keep a gap of its own. */}
+                  <View style={styles.campaignRow}>
+                    <Text
+                      numberOfLines={1}
+                      allowFontScaling={false}
+                      style={[styles.campaign, styles.campaignLabel]}
+                    >
+                      {`${t('sop_game.active_campaign')}:`}
+                    </Text>
+                    <Text
+                      numberOfLines={1}
+                      adjustsFontSizeToFit
+                      allowFontScaling={false}
+                      style={[styles.campaign, styles.campaignTitle]}
+                    >
+                      {season?.title ?? ''}
+                    </Text>
+                  </View>
                 </ImageBackground>
                 {season?.end_date ? (
                   <ImageBackground
@@ -512,7 +524,7 @@ export function SopGameScreen({ navigation, route }: Props) {
                 ) : null}
               </View>
 
-              <View style={{ height: imageHeight, marginTop: spacing.cardAreaTop - 10 }}>
+              <View style={{ height: imageHeight, marginTop: spacing.cardAreaTop }}>
                 <HeadshotImage photo={headshots[currentIndex + 1]} style={[cardPlacement, nextCardStyle]} />
                 <HeadshotImage
                   photo={current}
@@ -650,8 +662,10 @@ const styles = StyleSheet.create({
   strip: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 10 },
   timeStrip: { width: '55%', marginTop: 5, marginRight: -45 },
   campaign: { color: white, fontSize: 12, letterSpacing: 0.5, textTransform: 'uppercase' },
-  campaignLabel: { fontFamily: Montserrat.BlackItalic },
-  campaignTitle: { fontFamily: Montserrat.Light, fontStyle: 'italic' },
+  campaignRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  // The label keeps its width; a long title gives way.
+  campaignLabel: { fontFamily: Montserrat.BlackItalic, flexShrink: 0 },
+  campaignTitle: { fontFamily: Montserrat.Light, fontStyle: 'italic', marginLeft: 5, flexShrink: 1 },
   time: {
     color: white,
     fontFamily: Montserrat.BoldItalic,

@@ -1,6 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SupportedPrize } from '@/contract';
+import { TestId } from '@/ui/testing/TestId';
 import { refusal } from '@test/accountBackend';
 import { serveFeedBackend } from '@test/feedBackend';
 import { setUpSignedInScreenTests } from '@test/screenTests';
@@ -32,6 +34,16 @@ describe('SopHowToPlayScreen', () => {
     expect(screen.getAllByText('30 days')).toHaveLength(2);
     expect(screen.getByText('RULE 5:')).toBeOnTheScreen();
     expect(screen.getByText('13560')).toBeOnTheScreen();
+  });
+
+  it('draws its background behind the whole screen, the header included', async () => {
+    const backend = serveFeedBackend();
+    backend.world.sop = { season: { title: 'Spring rut' }, headshots: [] };
+    await open();
+    let holder: ReactTestInstance | null = (await screen.findByTestId(TestId.SopHowToPlayScreen.Background))
+      .parent;
+    while (holder && typeof holder.type !== 'string') holder = holder.parent;
+    expect(within(holder!).getByTestId(TestId.Header.Container)).toBeOnTheScreen();
   });
 
   it('still explains the game from empty values when the season cannot be loaded', async () => {

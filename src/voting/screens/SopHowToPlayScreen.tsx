@@ -8,6 +8,7 @@ import { Header } from '@/ui/frame/Header';
 import { useContainerPadding } from '@/ui/hooks/useContainerPadding';
 import { IMAGES } from '@/ui/icons/images';
 import { Box } from '@/ui/Box';
+import { TestId } from '@/ui/testing/TestId';
 import { Text } from '@/ui/Text';
 import { Montserrat } from '@/ui/theme/Montserrat';
 import { theme } from '@/ui/theme/theme';
@@ -39,17 +40,21 @@ export function SopHowToPlayScreen() {
 
   return (
     <Box flex={1} backgroundColor="darkBackground">
+      {/* Behind everything, the header included. */}
+      {isLoading ? null : (
+        <AppImage
+          source={IMAGES.sopBackground}
+          contentFit="cover"
+          fadeInMs={300}
+          style={StyleSheet.absoluteFill}
+          testID={TestId.SopHowToPlayScreen.Background}
+        />
+      )}
       <Header headerText={t('sop_how_to_play.title')} />
       {isLoading ? (
         <LoadingView />
       ) : (
         <View style={styles.fill}>
-          <AppImage
-            source={IMAGES.sopBackground}
-            contentFit="cover"
-            fadeInMs={300}
-            style={StyleSheet.absoluteFill}
-          />
           <ScrollView showsVerticalScrollIndicator={false}>
             <Container>
               <ImageBackground

@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
-import { SupportedPrize } from '@/contract';
+import { LeaderboardType, SupportedPrize } from '@/contract';
+import { api } from '@/core/api/api';
 import { TestId } from '@/ui/testing/TestId';
 import { theme } from '@/ui/theme/theme';
+import { sopApi } from '@/voting/api/sopApi';
 import type { SopLeaderboardEntry } from '@/voting/types/SopLeaderboardEntry';
 import { refusal } from '@test/accountBackend';
 import { serveFeedBackend } from '@test/feedBackend';
@@ -30,11 +32,22 @@ async function open({
   supportedPrizes,
   shoots = { leaderboard: [entry(1)] },
   participation = { leaderboard: [entry(1, { firstName: 'Busy Bee' })] },
-}: { supportedPrizes?: SupportedPrize[]; shoots?: Board; participation?: Board | 'fails' } = {}) {
+  answerBoard,
+}: {
+  supportedPrizes?: SupportedPrize[];
+  shoots?: Board;
+  participation?: Board | 'fails';
+  /** Answers the board requests instead of the two boards above. */
+  answerBoard?: (kind: 'shoots' | 'participation', asked: number) => Promise<Response> | Response;
+} = {}) {
   const backend = serveFeedBackend();
   backend.world.sop = { season: { title: 'Spring rut', supportedPrizes }, headshots: [] };
+  const asked = { shoots: 0, participation: 0 };
   backend.answerAlways('GET /sop/leaderboard', (seen) => {
-    if (seen.path.includes('type=shoots')) return HttpResponse.json({ response: shoots });
+    const kind = seen.path.includes('type=shoots') ? 'shoots' : 'participation';
+    asked[kind] += 1;
+    if (answerBoard) return answerBoard(kind, asked[kind]);
+    if (kind === 'shoots') return HttpResponse.json({ response: shoots });
     return participation === 'fails' ? refusal(500)() : HttpResponse.json({ response: participation });
   });
   const view = await renderSignedInStack({
@@ -60,6 +73,29 @@ describe('SopLeaderboardScreen', () => {
     expect(await screen.findByText('PLAYER 1')).toBeOnTheScreen();
     expect(screen.queryByTestId('tab-bar-votes')).toBeNull();
     expect(boards()).toEqual(['/sop/leaderboard?type=shoots']);
+  });
+
+  // A real backend may leave out any field of an entry: the podium, the other rows and the own rank still
+  // draw (one without votes is left out, as a case below shows).
+  it.each([
+    ['firstName', 4],
+    ['state', 4],
+    ['rank', 4],
+    ['accountId', 4],
+  ] as const)('draws the board without its entries %s', async (field, count) => {
+    const without = (full: SopLeaderboardEntry) => {
+      const copy: Partial<SopLeaderboardEntry> = { ...full };
+      delete copy[field];
+      return copy as SopLeaderboardEntry;
+    };
+    await open({
+      shoots: {
+        leaderboard: [entry(1), entry(2), entry(5)].map(without),
+        yourRank: without(entry(5)),
+      },
+    });
+    await waitFor(() => expect(rows()).toHaveLength(count));
+    expect(screen.queryByText(/UNDEFINED|NaN/)).toBeNull();
   });
 
   it('shows two tabs, most votes first, when the season awards participation', async () => {
@@ -135,6 +171,73 @@ describe('SopLeaderboardScreen', () => {
     expect(screen.getByText('PRIVATE LOCATION')).toBeOnTheScreen();
     fireEvent.press(rows()[0]);
     await waitFor(() => expect(navigation().getCurrentRoute()?.params).toEqual({ accountId: 'account-104' }));
+  });
+
+  it('keeps the error view while the retry runs, asks for each board once, then shows them', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { backend, boards } = await open({
+      supportedPrizes: [SupportedPrize.Participation],
+      answerBoard: async (kind, asked) => {
+        if (kind === 'participation') {
+          return asked === 1
+            ? refusal(500)()
+            : HttpResponse.json({ response: { leaderboard: [entry(1, { firstName: 'Busy Bee' })] } });
+        }
+        // The retry's shoots board waits until the test lets it answer.
+        if (asked > 1) await held;
+        return HttpResponse.json({ response: { leaderboard: [entry(1)] } });
+      },
+    });
+    const asked = (kind: string) => boards().filter((path) => path.includes(kind)).length;
+    fireEvent.press(await screen.findByText('RETRY'));
+    // The season is asked again first: the boards keep their place meanwhile.
+    await waitFor(() =>
+      expect(backend.requests.filter((seen) => seen.path === '/sop/season')).toHaveLength(2),
+    );
+    expect(screen.queryByTestId(TestId.SopLeaderboardScreen.Loader)).toBeNull();
+    await waitFor(() => expect(asked('participation')).toBe(2));
+    expect(screen.queryByTestId(TestId.SopLeaderboardScreen.Loader)).toBeNull();
+    expect(screen.getByText('RETRY')).toBeOnTheScreen();
+    await act(async () => release());
+    expect(await screen.findByText('PLAYER 1')).toBeOnTheScreen();
+    expect(asked('shoots')).toBe(2);
+    expect(backend.requests.filter((seen) => seen.path === '/sop/season')).toHaveLength(2);
+  });
+
+  it('asks for each board once on a retry, also when its season answers after its shoots board', async () => {
+    const { backend, boards, store } = await open({
+      supportedPrizes: [SupportedPrize.Participation],
+      answerBoard: (kind, asked) =>
+        kind === 'participation' && asked === 1
+          ? refusal(500)()
+          : HttpResponse.json({ response: { leaderboard: [entry(1, { firstName: `${kind} leader` })] } }),
+    });
+    await screen.findByText('RETRY');
+    const shootsBoard = sopApi.endpoints.leaderboard.select({ type: LeaderboardType.Shoots });
+    const firstAnswer = shootsBoard(store.getState()).fulfilledTimeStamp;
+    const retriedShootsAnswered = new Promise<void>((resolve) => {
+      const stop = store.subscribe(() => {
+        if (shootsBoard(store.getState()).fulfilledTimeStamp === firstAnswer) return;
+        stop();
+        // Once the app has drawn that answer.
+        setTimeout(resolve, 0);
+      });
+    });
+    backend.answerNext('GET /sop/season', async () => {
+      await retriedShootsAnswered;
+      return undefined as unknown as Response;
+    });
+    fireEvent.press(screen.getByText('RETRY'));
+    expect(await screen.findByText('SHOOTS LEADER')).toBeOnTheScreen();
+    await act(async () => {
+      for (let running = store.dispatch(api.util.getRunningQueriesThunk()); running.length > 0;) {
+        await Promise.all(running);
+        running = store.dispatch(api.util.getRunningQueriesThunk());
+      }
+    });
+    expect(boards().filter((path) => path.includes('shoots'))).toHaveLength(2);
+    expect(boards().filter((path) => path.includes('participation'))).toHaveLength(2);
   });
 
   it('shows the error view when the participation board fails, and its retry asks for all three', async () => {

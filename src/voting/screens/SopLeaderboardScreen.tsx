@@ -36,9 +36,13 @@ export function SopLeaderboardScreen({ navigation }: Props) {
   ]);
 
   const season = useSeasonQuery(undefined, FRESH);
-  // The boards wait for this visit's answer of the season, whether it came or failed.
-  const seasonSettled =
+  // The boards wait for this visit's answer of the season, whether it came or failed. After that they
+  // stay subscribed: a retry asking for the season again must not start them a second time.
+  const seasonAnswered =
     !season.isFetching && ((season.fulfilledTimeStamp ?? 0) >= mountedAt || season.isError);
+  const [seasonSettledOnce, setSeasonSettledOnce] = useState(false);
+  if (seasonAnswered && !seasonSettledOnce) setSeasonSettledOnce(true);
+  const seasonSettled = seasonSettledOnce || seasonAnswered;
   const participationEnabled = hasParticipationBoard(season.isError ? undefined : season.data?.response);
   const shoots = useLeaderboardQuery({ type: LeaderboardType.Shoots }, { ...FRESH, skip: !seasonSettled });
   const participation = useLeaderboardQuery(
@@ -48,10 +52,23 @@ export function SopLeaderboardScreen({ navigation }: Props) {
 
   const firstLoad = (query: { isLoading: boolean; isUninitialized: boolean }) =>
     query.isLoading || query.isUninitialized;
-  const isLoading = !seasonSettled || firstLoad(shoots) || (participationEnabled && firstLoad(participation));
-  const isError = season.isError || shoots.isError || (participationEnabled && participation.isError);
+  const loadingNow =
+    !seasonSettled || firstLoad(shoots) || (participationEnabled && firstLoad(participation));
+  // The spinner is for the visit's first answers only; a retry keeps the error view until all have answered.
+  const [firstLoadOver, setFirstLoadOver] = useState(false);
+  if (!loadingNow && !firstLoadOver) setFirstLoadOver(true);
+  const isLoading = !firstLoadOver && loadingNow;
+  const [retrying, setRetrying] = useState(false);
+  const retryRunning =
+    season.isFetching ||
+    shoots.isFetching ||
+    (participationEnabled && (participation.isFetching || participation.isUninitialized));
+  if (retrying && !retryRunning) setRetrying(false);
+  const isError =
+    retrying || season.isError || shoots.isError || (participationEnabled && participation.isError);
 
   const onPressRetry = () => {
+    setRetrying(true);
     try {
       void season.refetch();
       void shoots.refetch();

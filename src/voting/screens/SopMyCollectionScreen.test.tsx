@@ -99,6 +99,21 @@ describe('SopMyCollectionScreen', () => {
     expect(new Set(backend.queries('GET /sop/headshots'))).toEqual(new Set(['queryAccountId=account-1']));
   });
 
+  it.each([
+    ['the account cannot be read', refusal(500)],
+    ['the account carries no id', () => Response.json({ account: { email: 'riley@example.com' } })],
+  ])('shows the uploads error view with its retry when %s and the route has no id', async (_case, answer) => {
+    const backend = serveFeedBackend();
+    backend.world.sop = { headshots: [] };
+    backend.answerAlways('GET /account', answer);
+    await renderSignedInStack({
+      screens: { SopMyCollectionScreen },
+      routes: [{ name: 'SopMyCollectionScreen' }],
+    });
+    expect(await screen.findByText('RETRY')).toBeOnTheScreen();
+    expect(backend.queries('GET /sop/headshots')).toEqual([]);
+  });
+
   it('removes an upload once confirmed, and puts it back when the server refuses', async () => {
     const { backend } = await open({ uploads: ['own-1', 'own-2'] });
     fireEvent.press(await screen.findByTestId(`${uploadCard('own-1')}-deleteIcon`));
@@ -118,6 +133,27 @@ describe('SopMyCollectionScreen', () => {
 });
 
 describe('the refresh with a wait', () => {
+  it('asks for the account again after the uploads retry, then for its uploads', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const backend = serveFeedBackend({ photos: [makePhoto({ photoId: 'own-1' })] });
+    backend.world.sop = { headshots: [] };
+    backend.user().sop.headshotPhotoIds = ['own-1'];
+    backend.answerAlways('GET /account', refusal(500));
+    await renderSignedInStack({
+      screens: { SopMyCollectionScreen },
+      routes: [{ name: 'SopMyCollectionScreen' }],
+    });
+    const retry = await screen.findByText('RETRY');
+    backend.answerAlways('GET /account');
+    fireEvent.press(retry);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(REFRESH_WAIT_MS);
+    });
+    expect(await screen.findByTestId(uploadCard('own-1'))).toBeOnTheScreen();
+    expect(backend.queries('GET /sop/headshots')).toContain('queryAccountId=account-1');
+    jest.useRealTimers();
+  });
+
   it('asks again only 5000 ms after the retry of a failed first load', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const backend = serveFeedBackend();

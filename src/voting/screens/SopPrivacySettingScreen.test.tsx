@@ -35,7 +35,8 @@ describe('SopPrivacySettingScreen', () => {
   ])('shows %s the switch and sends its opposite', async (_case, settings, on, sent) => {
     const backend = await open(settings);
     expect(screen.getByText('name & location')).toBeOnTheScreen();
-    expect(screen.getByText('OTHER USERS CAN SEE THESE DETAILS')).toBeOnTheScreen();
+    // The caption may take a second line rather than lose its end on a phone.
+    expect(screen.getByText('OTHER USERS CAN SEE THESE DETAILS')).toHaveProp('numberOfLines', 2);
     expect(isOn()).toBe(on);
 
     fireEvent.press(toggle());

@@ -45,6 +45,8 @@ export function SopPrivacySettingScreen() {
           isFirstTile
           title={t('sop_privacy_setting.tile.name_and_location')}
           subtitle={t('sop_privacy_setting.tile.other_users_can_see').toUpperCase()}
+          // The whole sentence: it says what the switch grants.
+          subtitleNumberOfLines={2}
           isToggle
           toggleValue={isOn}
           onPress={toggle}

@@ -4,11 +4,16 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetAccountQuery } from '@/account/api/accountApi';
+import { webAppNavigationFor } from '@/account/web/lib/webAppNavigation';
 import { getAnalyticsTransport } from '@/core/analytics/analyticsTransport';
 import { callSafely } from '@/core/analytics/callSafely';
+import { logError } from '@/core/errors/logError';
 import { useAppSelector } from '@/core/store/hooks';
+import { openUrl } from '@/core/utils/openUrl';
+import { getUrlScheme } from '@/core/utils/urlScheme';
 import { selectCurrentEnv } from '@/core/web/getWebAppUrl';
 import { WebView } from '@/core/web/NativeWebView';
+import { originOfUrl } from '@/core/web/readWebViewMessage';
 import { Box } from '@/ui/Box';
 import { LottieRefresh } from '@/ui/components/LottieRefresh';
 import type { Theme } from '@/ui/theme/theme';
@@ -52,9 +57,29 @@ export function WeatherStatCharts({ weatherStats, tagStats, tagNameMap }: Weathe
   const [isLoading, setIsLoading] = useState(true);
   const locale = statsLocale(account?.account?.languageCode);
 
-  // Made once: the page gets its payload when it loads; later props do not reload it.
-  const [script] = useState(() => weatherStatsScript({ weatherStats, tagStats, tagNameMap, locale }));
-  const source = useMemo(() => ({ uri: weatherStatsPageUrl(env) }), [env]);
+  const pageUrl = weatherStatsPageUrl(env);
+  const pageOrigin = originOfUrl(pageUrl) ?? '';
+  const source = useMemo(() => ({ uri: pageUrl }), [pageUrl]);
+  // Made once: the page gets its payload when it loads; later props do not reload it. Only a page of
+  // the statistics page's own origin takes it.
+  const [script] = useState(() =>
+    weatherStatsScript({ weatherStats, tagStats, tagNameMap, locale }, pageOrigin),
+  );
+
+  // The app's rule for its web views: the page's own origin loads in place, other https addresses
+  // open in the browser, anything else is refused.
+  const onShouldStartLoadWithRequest = ({ url }: { url: string }) => {
+    const decision = webAppNavigationFor(url, pageOrigin);
+    if (decision === 'openOutside') {
+      openUrl(url).catch((error: unknown) => logError(error, 'could not open a link of the statistics page'));
+    } else if (decision === 'refuse') {
+      // Only the scheme: the rest of an address can carry tokens.
+      logError(
+        new Error(`The statistics page refused an address with scheme ${getUrlScheme(url) ?? 'none'}`),
+      );
+    }
+    return decision === 'load';
+  };
 
   useEffect(
     () =>
@@ -73,6 +98,7 @@ export function WeatherStatCharts({ weatherStats, tagStats, tagNameMap }: Weathe
         source={source}
         injectedJavaScriptBeforeContentLoaded={script}
         injectedJavaScript={script}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         // The page has nothing to ask of the app.
         onMessage={() => undefined}
         bounces={false}

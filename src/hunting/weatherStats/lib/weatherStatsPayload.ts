@@ -25,18 +25,22 @@ export function statsLocale(languageCode: unknown): 'de' | 'en' {
   return languageCode === 'de' ? 'de' : 'en';
 }
 
+const asScriptJson = (value: unknown) =>
+  JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+
 /**
  * The script that hands the page its payload. The values come from the
  * backend, so they enter the page only as JSON: never as script text of
  * their own. The characters that could close the script or break a line in
- * some engines are written as escapes.
+ * some engines are written as escapes. It hands the payload only to a page
+ * of `pageOrigin`, the origin of the page it was made for.
  */
-export function weatherStatsScript(payload: WeatherStatsPayload): string {
-  const json = JSON.stringify(payload)
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-  return `window.payload = ${json}; true;`;
+export function weatherStatsScript(payload: WeatherStatsPayload, pageOrigin: string): string {
+  const json = asScriptJson(payload);
+  return `if (window.location.origin === ${asScriptJson(pageOrigin)}) { window.payload = ${json}; } true;`;
 }
 
 /**

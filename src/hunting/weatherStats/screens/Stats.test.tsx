@@ -13,6 +13,7 @@ import {
   setApplyStatFilters,
   setMoonPhases,
 } from '@/core/store/filtersSlice';
+import { openUrl } from '@/core/utils/openUrl';
 import { TestId } from '@/ui/testing/TestId';
 import { serveAccountBackend } from '@test/accountBackend';
 import { makeTestStore } from '@test/render';
@@ -34,12 +35,15 @@ type WebViewProps = {
   source: { uri: string };
   injectedJavaScriptBeforeContentLoaded: string;
   injectedJavaScript: string;
+  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
 };
 jest.mock('react-native-webview', () =>
   jest.requireActual('@test/recordingWebView').recordingWebViewModule(),
 );
 const { WebView: MockWebView } = jest.requireMock('react-native-webview') as { WebView: ComponentType };
 const webView = () => screen.UNSAFE_getByType(MockWebView).props as WebViewProps;
+
+jest.mock('@/core/utils/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
 
 setUpSignedInScreenTests();
 const TAP = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
@@ -115,6 +119,25 @@ describe('the statistics screen', () => {
     expect(page.globals.payload).toEqual({ ...STATS, tagNameMap: { t1: 'Buck', t2: 'Doe' }, locale: 'en' });
   });
 
+  // The page holds the user's statistics: only its own pages load in place, and only they get them.
+  it('loads only its own page in place and gives the payload to no other page', async () => {
+    await open({ mark: { cameraIds: ['c1'] } });
+    await waitFor(() => expect(screen.getByTestId(WEATHER_STAT_CHARTS_TEST_ID)).toBeOnTheScreen());
+    const own = HELP_URLS.PROD_HALVEX_WEB_WEATHER_STATS_WEBVIEW;
+    const shouldLoad = webView().onShouldStartLoadWithRequest;
+    expect(shouldLoad).toBeDefined();
+    expect(shouldLoad?.({ url: own })).toBe(true);
+    expect(shouldLoad?.({ url: `${new URL(own).origin}/mobile/stats?week=2` })).toBe(true);
+    expect(shouldLoad?.({ url: 'https://elsewhere.example/offer' })).toBe(false);
+    expect(openUrl).toHaveBeenCalledWith('https://elsewhere.example/offer');
+    expect(shouldLoad?.({ url: own.replace('https:', 'http:') })).toBe(false);
+    expect(shouldLoad?.({ url: 'intent://scan#Intent;end' })).toBe(false);
+    expect(openUrl).toHaveBeenCalledTimes(1);
+    const other = makeWebPage({ origin: 'https://elsewhere.example' });
+    other.run(webView().injectedJavaScriptBeforeContentLoaded);
+    expect(other.globals.payload).toBeUndefined();
+  });
+
   it.each<[string, object]>([
     ['no tag statistics', { response: { weatherStats: {} } }],
     ['no weather statistics', { response: { tagStats: {} } }],
@@ -165,12 +188,15 @@ describe('the statistics payload', () => {
 
   it('enters the page as data only, whatever the texts hold', () => {
     const hostile = '</script><script>window.hacked = true</script>\u2028';
-    const script = weatherStatsScript({
-      weatherStats: hostile,
-      tagStats: {},
-      tagNameMap: { x: "'; window.hacked = 1; '" },
-      locale: 'en',
-    });
+    const script = weatherStatsScript(
+      {
+        weatherStats: hostile,
+        tagStats: {},
+        tagNameMap: { x: "'; window.hacked = 1; '" },
+        locale: 'en',
+      },
+      'https://app.halvex.korvanta.com',
+    );
     expect(script).not.toContain('</script>');
     const page = makeWebPage({ origin: 'https://app.halvex.korvanta.com' });
     page.run(script);

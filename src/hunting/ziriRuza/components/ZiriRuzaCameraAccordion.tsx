@@ -40,7 +40,7 @@ export function ZiriRuzaCameraAccordion({
             title={row.title}
             subtitle={row.subtitle}
             {...(row.ziriRuzaOn
-              ? { disabled: true }
+              ? { disabled: true, context: ListItemContext.NONE }
               : {
                   context: ListItemContext.CHECKBOX,
                   isToggled: isSelected,

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { Icon } from '@/ui/icons/Icon';
 
 import { TestId } from '@/ui/testing/TestId';
 import { refusal, serveAccountBackend } from '@test/accountBackend';
@@ -70,6 +72,14 @@ describe('starting a ziri ruza session', () => {
     await advance(2000);
     expect(toasts.at(-1)).toMatchObject({ type: 'success', text2: 'Ziri Ruza session started successfully' });
     expect(stack().map((route) => route.name)).toEqual(['ZiriRuzaListScreen']);
+  });
+
+  it('draws no control on the right of a camera already in a session', async () => {
+    await open();
+    const inSession = within(screen.getByTestId(`${CAMERA}-c3`));
+    expect(inSession.UNSAFE_queryAllByType(Icon)).toHaveLength(0);
+    expect(inSession.queryByTestId(`${CAMERA}-c3-checkbox`)).toBeNull();
+    expect(within(screen.getByTestId(`${CAMERA}-c1`)).getByTestId(`${CAMERA}-c1-checkbox`)).toBeOnTheScreen();
   });
 
   it('selects a section whole, leaving out its camera in a session; reset clears the choice', async () => {

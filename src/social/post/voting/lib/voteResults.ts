@@ -180,7 +180,11 @@ export function markerX(
   return (viewWidth - rulerWidth) / 2 + share * rulerWidth;
 }
 
-/** The tooltip's left edge, 10 from the ruler view's edges at most. */
+/**
+ * The tooltip's left edge, 10 from the ruler view's edges at most. A worklet: the tooltip's animated style
+ * reads it on the UI thread.
+ */
 export function tooltipLeft(x: number, viewWidth: number): number {
+  'worklet';
   return Math.min(Math.max(x - 100, 10), Math.max(10, viewWidth - 210));
 }
