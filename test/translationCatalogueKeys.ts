@@ -851,6 +851,7 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
   add_photo_to_gallery: 'add_failed_one add_failed_other',
   app: 'name',
   authenticated_stack: 'notice',
+  billing_details: 'last_items_one last_items_other',
   bottom_sheet_edit_pin: 'title',
   bottom_sheet_new_pin: 'name_error title',
   bottom_sheet_selected_pin: 'edit_custom_pin',
@@ -862,24 +863,32 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
     'error.not_connected error.parse_settings error.profile_not_selected error.reply_too_short ' +
     'error.request_timeout_two_minutes error.settings_timeout error.unsupported_setting ' +
     'error.unsupported_value profile_selected',
-  common: 'text.color text.never text.zeradavezi',
+  common:
+    'text.color text.members_with_count_one text.members_with_count_other text.never ' +
+    'text.photo_count_one text.photo_count_other text.photos_with_count_one ' +
+    'text.photos_with_count_other text.video_count_one text.video_count_other text.zeradavezi',
   debug_deep_link:
     'clear input_label missing_url_body missing_url_title normalized open open_failed_title ' +
     'unsupported_scheme',
-  debug_log: 'clear copied copy entries header',
+  debug_log: 'clear copied copy entries entries_one entries_other header',
   debug_navigation: 'copied copy header raw_state',
   debug_sidebar: 'all_tools close debug_log deep_link_tester navigation network_logger redux_viewer title',
   debug_tools:
     'tile.debug_log tile.deep_link_tester tile.hide_dev_banner tile.navigation_history ' +
     'tile.network_logger tile.reset_surveys tile.set_override_flags tile.show_land_use_info ' +
     'tile.trigger_test_survey tile.use_override_flags',
-  deep_link: 'invitation_accepted invitation_failed',
+  deep_link:
+    'invitation_accepted invitation_failed join_group_body join_group_body_no_owner ' +
+    'join_group_body_unnamed join_group_confirm join_group_title',
   default_label: 'text.range',
   errors: 'no_backend_configured offline_map_download_in_progress payment_needs_phone',
+  hit_list: 'image_count_one image_count_other',
+  invite_user_bottom_sheet: 'invites_sent_message_one invites_sent_message_other',
   live_feed:
     'text.continue_streaming text.error_generic text.get_addon_for_unlimited text.image_downloaded ' +
-    'text.needs_phone text.recording_downloaded text.recording_permission text.recording_start_failed ' +
-    'text.retry_connection text.stream_ending',
+    'text.needs_phone text.recording_downloaded text.recording_permission ' +
+    'text.recording_start_failed text.retry_connection text.stream_ending text.stream_ending_one ' +
+    'text.stream_ending_other',
   live_feed_prepare:
     'text.camera_roll_denied_body text.camera_roll_denied_title text.go_to_phone_settings ' +
     'text.requesting_permission',
@@ -891,11 +900,11 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
   map_options:
     'accessible_properties accessible_properties_subtitle camera_battery camera_battery_subtitle ' +
     'cameras cameras_subtitle custom_pins custom_pins_subtitle header hybrid lock_north_up ' +
-    'property_boundaries public_land_data public_land_data_subtitle satellite shapes shapes_subtitle ' +
-    'topo wind_sensors wind_sensors_subtitle',
+    'property_boundaries public_land_data public_land_data_subtitle satellite shapes ' +
+    'shapes_subtitle topo wind_sensors wind_sensors_subtitle',
   map_shapes:
-    'acres area create_path create_shape delete edit_path edit_shape length mark_point perimeter save ' +
-    'undo',
+    'acres area create_path create_shape delete edit_path edit_shape length mark_point perimeter ' +
+    'save undo',
   map_sync:
     'refused_parcel_grant refused_parcel_revoke refused_pin_create refused_pin_delete ' +
     'refused_pin_update refused_shape_create refused_shape_delete refused_shape_update unnamed_pin ' +
@@ -906,8 +915,8 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
     'rating_experience.star_with_count_one rating_experience.star_with_count_other ' +
     'rating_experience.we_want_to_hear_your_feedback',
   network_logger:
-    'clear copied copy empty header pending request_body request_headers requests response_body ' +
-    'response_headers',
+    'clear copied copy empty header pending request_body request_headers requests requests_one ' +
+    'requests_other response_body response_headers',
   new_payment: 'button.make_default card_added_not_default_error card_service_unreachable',
   offline_map_creation: 'gb_available',
   offline_maps: 'needs_phone',
@@ -920,8 +929,10 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
   select:
     'a11y.clear a11y.current_selected_item a11y.multiple_selected a11y.open_dropdown ' +
     'a11y.remove_option no_options',
+  share_new_camera: 'own_email_error',
   social: 'create_post_sheet.media_failed_not_posted sop_post.pass sop_post.shoot',
   social_post_details: 'post_not_available',
+  sop_how_to_play: 'time_period_one time_period_other',
   tier_plux: 'zeradavezi',
   update_address: 'region',
   upload_social_external_media: 'insecure_slot timeout_error too_few_slots transfer_failed transfer_timeout',
@@ -929,5 +940,7 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
   wifi_live_review: 'preview_needs_phone',
   wind_check_tile: 'mph',
   wind_sensor_calibration_compass: 'failed_to_calibrate',
-  ziruzirozuz: 'install_batteries.mk_one',
+  ziruzirozuz:
+    'install_batteries.mk_one plan_card.free_monthly_live_view_sessions_one ' +
+    'plan_card.free_monthly_live_view_sessions_other',
 };

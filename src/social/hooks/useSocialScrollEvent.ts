@@ -46,22 +46,22 @@ export function emitSocialScroll(event: NativeSyntheticEvent<NativeScrollEvent>)
  * Folds the hub's shared header as its lists report their scrolling. One
  * last offset serves all lists, so the first event of another list is
  * measured against where the previous one stood. The header value is one for
- * the whole process: whenever `showAgainKey` changes (the hub shown again,
+ * the whole process: whenever `showAgainWhen` changes (the hub shown again,
  * another tab), and on mounting, the header shows whole and the next event
  * only sets the offset, so that no list leaves it folded over a view that
  * cannot unfold it.
  */
-export function useSocialScrollEvent(showAgainKey?: unknown): { headerHeight: number } {
+export function useSocialScrollEvent(showAgainWhen?: unknown): { headerHeight: number } {
   const { top } = useSafeAreaInsets();
   // The lists start at their top; after a change of key, the next one may stand anywhere.
   const lastOffset = useRef<number | undefined>(0);
-  const keyShown = useRef(showAgainKey);
+  const keyShown = useRef(showAgainWhen);
   useEffect(() => {
     showHeaderMv.set(1);
-    if (keyShown.current === showAgainKey) return;
-    keyShown.current = showAgainKey;
+    if (keyShown.current === showAgainWhen) return;
+    keyShown.current = showAgainWhen;
     lastOffset.current = undefined;
-  }, [showAgainKey]);
+  }, [showAgainWhen]);
   useEffect(() => {
     const listener = (event: ScrollEventPayload) => {
       const { shown, offset } = nextHeaderValue(showHeaderMv.get(), lastOffset.current, event);

@@ -64,15 +64,15 @@ type CookieState = 'checking' | 'valid' | 'invalid';
 function SocialHeader({
   navigation,
   showPicture,
-  showAgainKey,
+  showAgainWhen,
 }: {
   navigation: NavigationProp<ParamListBase>;
   showPicture: boolean;
   /** Changes when the hub is shown again or shows another tab: the header then shows whole. */
-  showAgainKey: string;
+  showAgainWhen: string;
 }) {
   const { t } = useTranslation();
-  const { headerHeight } = useSocialScrollEvent(showAgainKey);
+  const { headerHeight } = useSocialScrollEvent(showAgainWhen);
   const chatMinimized = useAppSelector((state) => state.chat.isChatVisible && state.chat.isChatMinimized);
   const foldStyle = useAnimatedHeightStyle(headerHeight + (chatMinimized ? CHAT_BANNER_HEIGHT : 0));
   return (
@@ -203,7 +203,7 @@ export function SocialScreen({ navigation, route, renderSopGame }: Props) {
       <SocialHeader
         navigation={navigation}
         showPicture={cookieState !== 'checking'}
-        showAgainKey={`${leaves}-${activeTab}`}
+        showAgainWhen={`${leaves}-${activeTab}`}
       />
       {body()}
     </Box>
