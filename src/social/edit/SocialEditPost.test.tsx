@@ -5,7 +5,10 @@ import { View } from 'react-native';
 import { socialMediaSourcesOfTheApp } from '@/app/entry/socialMediaSources';
 import { socialApi } from '@/core/api/socialApi';
 import { registerSocialMediaSources } from '@/social/compose/sheet/mediaSources';
+import { setCookieString } from '@/social/state/socialSlice';
 import { TestId } from '@/ui/testing/TestId';
+import { drawnImageSources } from '@test/drawnImages';
+import { TEST_SOCIAL_MEDIA_URLS } from '@test/expoConstantsMock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 import { serveSocialBackend, TEST_SOCIAL_ACCOUNT_ID } from '@test/socialBackend';
@@ -59,6 +62,27 @@ const selection = (store: { getState: () => { social: { selectedMedia: readonly 
   store.getState().social.selectedMedia.map((entry) => (entry as { photoId?: string }).photoId);
 
 describe('editing a post', () => {
+  it("draws the post's own photos and videos from the media store with its cookie", async () => {
+    const { store } = await renderEditor({
+      post: { ...MINE, videos: { v1: { key: 'demo-2.webm', thumbnail: 'scene-04.jpg' } } },
+    });
+    act(() => {
+      store.dispatch(setCookieString('CloudFront-Expires=1'));
+    });
+    const mediaStore = TEST_SOCIAL_MEDIA_URLS.PROD;
+    await waitFor(() => {
+      const fromStore = drawnImageSources().filter((source) => source.uri?.startsWith(mediaStore));
+      expect(fromStore.map((source) => source.uri)).toEqual([
+        `${mediaStore}/halvex/images/scene-01.jpg`,
+        `${mediaStore}/halvex/images/scene-02.jpg`,
+        `${mediaStore}/halvex/thumbnails/scene-04.jpg`,
+      ]);
+      const cookie = store.getState().social.cookieString;
+      expect(cookie).toBeTruthy();
+      for (const source of fromStore) expect(source.headers).toEqual({ Cookie: cookie });
+    });
+  });
+
   it('removing one of two photos enables Post and sends the one left, then goes back', async () => {
     const { backend, stack, store } = await renderEditor();
     expect(selection(store)).toEqual(['a', 'b']);

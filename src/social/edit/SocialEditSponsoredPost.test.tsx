@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { setCookieString } from '@/social/state/socialSlice';
 import { TestId } from '@/ui/testing/TestId';
+import { drawnImageSources } from '@test/drawnImages';
+import { TEST_SOCIAL_MEDIA_URLS } from '@test/expoConstantsMock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 import { serveSocialBackend, TEST_SOCIAL_ACCOUNT_ID } from '@test/socialBackend';
@@ -53,6 +56,28 @@ const sentTo = (backend: Awaited<ReturnType<typeof renderEditor>>['backend']) =>
   backend.socialSent('PUT /content/post');
 
 describe('editing a sponsored post', () => {
+  it("draws the post's own photos and videos from the media store with its cookie", async () => {
+    const { store } = await renderEditor({
+      ...AD,
+      videos: { v1: { key: 'demo-2.webm', thumbnail: 'scene-04.jpg' } },
+    });
+    act(() => {
+      store.dispatch(setCookieString('CloudFront-Expires=1'));
+    });
+    const mediaStore = TEST_SOCIAL_MEDIA_URLS.PROD;
+    await waitFor(() => {
+      const fromStore = drawnImageSources().filter((source) => source.uri?.startsWith(mediaStore));
+      expect(fromStore.map((source) => source.uri)).toEqual([
+        `${mediaStore}/halvex/images/scene-01.jpg`,
+        `${mediaStore}/halvex/images/scene-02.jpg`,
+        `${mediaStore}/halvex/thumbnails/scene-04.jpg`,
+      ]);
+      const cookie = store.getState().social.cookieString;
+      expect(cookie).toBeTruthy();
+      for (const source of fromStore) expect(source.headers).toEqual({ Cookie: cookie });
+    });
+  });
+
   it('shows the views limit as a plain number', async () => {
     await renderEditor();
     expect(screen.getByText(/This sponsored post will run until it has received/)).toHaveTextContent(
