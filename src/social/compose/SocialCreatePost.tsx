@@ -268,6 +268,7 @@ export function SocialCreatePost({ navigation, route }: Props) {
             isPollSelected={isPollChosen}
             isLinkSelected={isLinkChosen}
             hasInfluencerRole={isInfluencer}
+            disabled={isSubmitting}
           />
         </Box>
         {isSubmitting ? <Animated.View entering={FadeIn} style={styles.overlay} /> : null}

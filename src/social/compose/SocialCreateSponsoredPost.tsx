@@ -321,6 +321,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
             isPollSelected={isPollChosen}
             isLinkSelected={isLinkChosen}
             hasInfluencerRole
+            disabled={isSubmitting}
           />
         </Box>
         {isSubmitting ? <Animated.View entering={FadeIn} style={styles.overlay} /> : null}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { socialApi } from '@/core/api/socialApi';
 import { registerSocialMediaSources } from '@/social/compose/sheet/mediaSources';
 import { setCookieString } from '@/social/state/socialSlice';
 import { TestId } from '@/ui/testing/TestId';
-import { drawnImageSources } from '@test/drawnImages';
+import { drawnImageSources, hostParent } from '@test/drawnTree';
 import { TEST_SOCIAL_MEDIA_URLS } from '@test/expoConstantsMock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
@@ -58,6 +58,7 @@ async function renderEditor({
 
 const submit = () => screen.getByTestId(IDS.SubmitButton);
 const isDisabled = () => submit().props.accessibilityState?.disabled === true;
+const save = () => act(async () => fireEvent.press(submit()));
 const selection = (store: { getState: () => { social: { selectedMedia: readonly object[] } } }) =>
   store.getState().social.selectedMedia.map((entry) => (entry as { photoId?: string }).photoId);
 
@@ -96,6 +97,29 @@ describe('editing a post', () => {
     ]);
     expect(toasts.at(-1)).toMatchObject({ type: 'success', text2: 'Post edited!' });
     expect(selection(store)).toEqual([]);
+  });
+
+  it('while a save runs, the option bar takes no press and the overlay lies over it', async () => {
+    let answer!: () => void;
+    const { backend } = await renderEditor({ me: { roles: [0, 2] } });
+    backend.answerSocialNext(
+      'PUT /content/post',
+      () =>
+        new Promise<Response>(
+          (resolve) => (answer = () => resolve(HttpResponse.json({ success: false }, { status: 500 }))),
+        ),
+    );
+    fireEvent.changeText(screen.getByDisplayValue(MINE.content), 'Changed while saving');
+    await save();
+    await waitFor(() => expect(screen.queryByTestId(IDS.SubmitButton)).toBeNull());
+    for (const button of [TestId.AddPostOption.MediaButton, TestId.AddPostOption.LinkButton]) {
+      expect(screen.getByTestId(button)).toBeDisabled();
+    }
+    const overlaid = hostParent(screen.getByTestId(TestId.FadeInView.Container));
+    expect(within(overlaid).getByTestId(TestId.AddPostOption.MediaButton)).toBeOnTheScreen();
+    await act(async () => answer());
+    expect(await screen.findByTestId(IDS.SubmitButton)).toBeOnTheScreen();
+    expect(screen.getByTestId(TestId.AddPostOption.LinkButton)).not.toBeDisabled();
   });
 
   it("a reload of the post keeps the user's text and adds no media twice", async () => {

@@ -211,51 +211,53 @@ export function SocialEditPost({ navigation, route }: Props) {
         }
       />
       <Box flex={1}>
-        {content()}
+        <Box flex={1}>{content()}</Box>
+        <Box paddingHorizontal="md" paddingBottom="md" gap="sm">
+          <Box flexDirection="row" gap="xs" flexWrap="wrap">
+            {media.map((entry, index) => {
+              const locked = index === 0 && lockedPhotoId !== undefined;
+              return (
+                <SelectedPhotoThumbnail
+                  key={`${String(entry.photoId ?? entry.videoId ?? entry.path)}-${index}`}
+                  photoUrl={thumbnailUrl(entry)}
+                  disabled={locked || submitting}
+                  onPress={() => {
+                    if (!locked) dispatch(deselectMedia(entry));
+                  }}
+                  testID={
+                    locked
+                      ? 'BottomSheetSocialCreatePost-selected-target-buck-button'
+                      : 'BottomSheetSocialCreatePost-selected-media-button'
+                  }
+                />
+              );
+            })}
+          </Box>
+          {form.linkOn && media.length === 0 ? (
+            <Box alignSelf="flex-end" width={202}>
+              <Text variant="caption" color="grey" textAlign="right">
+                {t('create_sponsored_post.to_add_a_poll_or_link')}
+              </Text>
+            </Box>
+          ) : null}
+          <AddPostOption
+            onPressMedia={onPressMedia}
+            onPressPoll={() => undefined}
+            onPressLink={() => setForm((current) => ({ ...current, linkOn: !current.linkOn }))}
+            isMediaSelected={media.length > 0}
+            isPollSelected={false}
+            isLinkSelected={form.linkOn}
+            hasInfluencerRole={isInfluencer}
+            hidePollOption
+            disabled={submitting}
+          />
+        </Box>
+        {/* Over the form and its footer: what is changed while saving would not be saved. */}
         {submitting ? (
           <FadeInView isActive style={[StyleSheet.absoluteFill, styles.overlay]}>
             <Box flex={1} />
           </FadeInView>
         ) : null}
-      </Box>
-      <Box paddingHorizontal="md" paddingBottom="md" gap="sm">
-        <Box flexDirection="row" gap="xs" flexWrap="wrap">
-          {media.map((entry, index) => {
-            const locked = index === 0 && lockedPhotoId !== undefined;
-            return (
-              <SelectedPhotoThumbnail
-                key={`${String(entry.photoId ?? entry.videoId ?? entry.path)}-${index}`}
-                photoUrl={thumbnailUrl(entry)}
-                disabled={locked || submitting}
-                onPress={() => {
-                  if (!locked) dispatch(deselectMedia(entry));
-                }}
-                testID={
-                  locked
-                    ? 'BottomSheetSocialCreatePost-selected-target-buck-button'
-                    : 'BottomSheetSocialCreatePost-selected-media-button'
-                }
-              />
-            );
-          })}
-        </Box>
-        {form.linkOn && media.length === 0 ? (
-          <Box alignSelf="flex-end" width={202}>
-            <Text variant="caption" color="grey" textAlign="right">
-              {t('create_sponsored_post.to_add_a_poll_or_link')}
-            </Text>
-          </Box>
-        ) : null}
-        <AddPostOption
-          onPressMedia={onPressMedia}
-          onPressPoll={() => undefined}
-          onPressLink={() => setForm((current) => ({ ...current, linkOn: !current.linkOn }))}
-          isMediaSelected={media.length > 0}
-          isPollSelected={false}
-          isLinkSelected={form.linkOn}
-          hasInfluencerRole={isInfluencer}
-          hidePollOption
-        />
       </Box>
       <BottomSheetSocialSelectMedia
         sheetRef={mediaSheetRef}

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import { View } from 'react-native';
 
 import { setCookieString } from '@/social/state/socialSlice';
 import { TestId } from '@/ui/testing/TestId';
-import { drawnImageSources } from '@test/drawnImages';
+import { drawnImageSources, hostParent } from '@test/drawnTree';
 import { TEST_SOCIAL_MEDIA_URLS } from '@test/expoConstantsMock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
@@ -76,6 +77,29 @@ describe('editing a sponsored post', () => {
       expect(cookie).toBeTruthy();
       for (const source of fromStore) expect(source.headers).toEqual({ Cookie: cookie });
     });
+  });
+
+  it('while a save runs, the option bar takes no press and the overlay lies over it', async () => {
+    let answer!: () => void;
+    const { backend } = await renderEditor();
+    backend.answerSocialNext(
+      'PUT /content/post',
+      () =>
+        new Promise<Response>(
+          (resolve) => (answer = () => resolve(HttpResponse.json({ success: false }, { status: 500 }))),
+        ),
+    );
+    fireEvent.changeText(screen.getByDisplayValue(AD.content), 'Changed while saving');
+    await save();
+    await waitFor(() => expect(screen.queryByTestId(IDS.SubmitButton)).toBeNull());
+    for (const button of [TestId.AddPostOption.MediaButton, TestId.AddPostOption.LinkButton]) {
+      expect(screen.getByTestId(button)).toBeDisabled();
+    }
+    const overlaid = hostParent(screen.getByTestId(TestId.FadeInView.Container));
+    expect(within(overlaid).getByTestId(TestId.AddPostOption.MediaButton)).toBeOnTheScreen();
+    await act(async () => answer());
+    expect(await screen.findByTestId(IDS.SubmitButton)).toBeOnTheScreen();
+    expect(screen.getByTestId(TestId.AddPostOption.LinkButton)).not.toBeDisabled();
   });
 
   it('shows the views limit as a plain number', async () => {

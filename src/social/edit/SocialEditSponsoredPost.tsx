@@ -214,43 +214,45 @@ export function SocialEditSponsoredPost({ navigation, route }: Props) {
             </Box>
           ) : null}
         </ScrollView>
+        <Box paddingHorizontal="md" paddingBottom="md" gap="sm">
+          <Box flexDirection="row" gap="xs" flexWrap="wrap">
+            {form.media.map((entry) => (
+              <SelectedPhotoThumbnail
+                key={thumbnailKey(entry)}
+                photoUrl={thumbnailUrl(entry)}
+                disabled={submitting}
+                onPress={() =>
+                  setMedia((previous) =>
+                    previous.filter((other) => mediaIdentity(other) !== mediaIdentity(entry)),
+                  )
+                }
+                testID={`SocialCreateSponsoredPost-selected-media-button-${thumbnailKey(entry)}`}
+              />
+            ))}
+          </Box>
+          <AddPostOption
+            onPressMedia={() =>
+              void socialAddDeviceMedia<SelectedMedia>({
+                selectedMedia: form.media,
+                setSelectedMedia: setMedia,
+              })
+            }
+            onPressPoll={() => undefined}
+            onPressLink={() => setForm((current) => ({ ...current, linkOn: !current.linkOn }))}
+            isMediaSelected={hasMedia}
+            isPollSelected={false}
+            isLinkSelected={form.linkOn}
+            hasInfluencerRole
+            hidePollOption
+            disabled={submitting}
+          />
+        </Box>
+        {/* Over the form and its footer: what is changed while saving would not be saved. */}
         {submitting ? (
           <FadeInView isActive style={[StyleSheet.absoluteFill, styles.overlay]}>
             <Box flex={1} />
           </FadeInView>
         ) : null}
-      </Box>
-      <Box paddingHorizontal="md" paddingBottom="md" gap="sm">
-        <Box flexDirection="row" gap="xs" flexWrap="wrap">
-          {form.media.map((entry) => (
-            <SelectedPhotoThumbnail
-              key={thumbnailKey(entry)}
-              photoUrl={thumbnailUrl(entry)}
-              disabled={submitting}
-              onPress={() =>
-                setMedia((previous) =>
-                  previous.filter((other) => mediaIdentity(other) !== mediaIdentity(entry)),
-                )
-              }
-              testID={`SocialCreateSponsoredPost-selected-media-button-${thumbnailKey(entry)}`}
-            />
-          ))}
-        </Box>
-        <AddPostOption
-          onPressMedia={() =>
-            void socialAddDeviceMedia<SelectedMedia>({
-              selectedMedia: form.media,
-              setSelectedMedia: setMedia,
-            })
-          }
-          onPressPoll={() => undefined}
-          onPressLink={() => setForm((current) => ({ ...current, linkOn: !current.linkOn }))}
-          isMediaSelected={hasMedia}
-          isPollSelected={false}
-          isLinkSelected={form.linkOn}
-          hasInfluencerRole
-          hidePollOption
-        />
       </Box>
     </Box>
   );
