@@ -117,7 +117,6 @@ export function AddPostOption({
       justifyContent="space-between"
       backgroundColor="bgContrast"
       borderRadius={10}
-      paddingHorizontal="md"
       style={styles.bar}
     >
       {hidePollOption ? [media, link, poll] : [media, poll, link]}

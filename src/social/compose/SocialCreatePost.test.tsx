@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { modalConfig } from '@/app/modals/modalConfig';
+import { socialApi } from '@/core/api/socialApi';
 import { socialMediaSourcesOfTheApp } from '@/app/entry/socialMediaSources';
 import { selectMedia } from '@/social/state/socialSlice';
 import type { SelectedMedia } from '@/social/types/SelectedMedia';
@@ -87,6 +88,27 @@ describe('SocialCreatePost', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('SocialCreatePost-score-poll-tile')).toBeNull();
     expect(screen.getByTestId(POST)).toBeDisabled();
+  });
+
+  it('shows only its loader while the social account is asked again, and keeps the text', async () => {
+    const view = await renderComposer();
+    type('Opening day');
+    let answer!: () => void;
+    view.backend.answerSocialNext(
+      'GET /account',
+      () =>
+        new Promise<Response>((resolve) => {
+          answer = () => resolve(HttpResponse.json({ success: true, payload: { accountId: 'x' } }));
+        }),
+    );
+    act(() => {
+      view.store.dispatch(socialApi.util.invalidateTags(['SocialAccount']));
+    });
+    expect(await screen.findByTestId('SocialCreatePost-loader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('SocialPostTextInput-input')).toBeNull();
+    await act(async () => answer());
+    expect(await screen.findByDisplayValue('Opening day')).toBeOnTheScreen();
+    expect(screen.queryByTestId('SocialCreatePost-loader')).toBeNull();
   });
 
   it('sends nothing and says so when the social account did not load', async () => {

@@ -183,12 +183,16 @@ export function SocialCreatePost({ navigation, route }: Props) {
     }
   };
 
+  // While the account is asked for, first or again; not once it has failed: the pictures below
+  // ask for a failed account again as they mount, and the screen would flip between the two.
+  const showLoader = isAccountBusy && socialAccount.error === undefined;
+
   const header = (
     <Header
       headerText={t('header.create_post.title')}
       absoluteCentered
       renderRightComponent={
-        isAccountBusy && !socialAccount.data ? undefined : (
+        showLoader ? undefined : (
           <ComposerPostButton
             label={t('header.create_post.right_button')}
             isDisabled={isDisabled}
@@ -201,8 +205,7 @@ export function SocialCreatePost({ navigation, route }: Props) {
     />
   );
 
-  // Only the first load: a failed account asked again by the pictures below must not flip the screen.
-  if (socialAccount.isLoading && socialAccount.error === undefined) {
+  if (showLoader) {
     return (
       <Box flex={1} backgroundColor="darkBackground">
         {header}
