@@ -35,6 +35,7 @@ import type { PollType } from './lib/createPost';
 import { useLinkUrlField } from './inputs/useLinkUrlField';
 import {
   buildSponsoredPostBody,
+  groupDigits,
   isOverQuota,
   parseViewCount,
   publishBodyFor,
@@ -54,9 +55,6 @@ const TABS: TabRoute[] = [
   { key: SponsoredPostTab.Views.key, title: SponsoredPostTab.Views.title },
   { key: SponsoredPostTab.Date.key, title: SponsoredPostTab.Date.title },
 ];
-
-/** English digit grouping, the same on every engine. */
-const groupDigits = (value: number) => String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
