@@ -67,6 +67,25 @@ describe('SocialCreateSponsoredPost', () => {
     expect(toasts.map((toast) => toast.text2)).toEqual(['Post created!']);
   });
 
+  it('refuses letters, signs and fractions in the views as they are typed, and says why', async () => {
+    await renderSponsored();
+    const field = () => screen.getByTestId('SocialCreateSponsoredPost-view-count-input');
+    const refusal = () => screen.queryByText('ERROR: ENTER THE VIEWS AS A WHOLE NUMBER, DIGITS ONLY');
+    type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
+    for (const typed of ['abc', '-5', '1.5']) {
+      type('SocialCreateSponsoredPost-view-count-input', typed);
+      expect(field().props.value).toBe('');
+      expect(refusal()).toBeOnTheScreen();
+    }
+    type('SocialCreateSponsoredPost-view-count-input', '15');
+    expect(field().props.value).toBe('15');
+    expect(refusal()).toBeNull();
+    type('SocialCreateSponsoredPost-view-count-input', '15.');
+    expect(field().props.value).toBe('15');
+    expect(refusal()).toBeOnTheScreen();
+    expect(screen.getByText('POST')).not.toBeDisabled();
+  });
+
   it('after a failed publish, a second press publishes the same post instead of writing another', async () => {
     const view = await renderSponsored((backend) =>
       backend.answerSocialNext('PUT /content/post/post-101', () =>

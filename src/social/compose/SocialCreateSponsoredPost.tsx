@@ -37,6 +37,7 @@ import {
   buildSponsoredPostBody,
   groupDigits,
   isOverQuota,
+  isViewCountText,
   parseViewCount,
   publishBodyFor,
   shouldDisableSponsoredSubmit,
@@ -72,6 +73,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
   const [tabIndex, setTabIndex] = useState<number>(SponsoredPostTab.Views.index);
   const [text, setText] = useState('');
   const [viewCountText, setViewCountText] = useState('');
+  const [isViewCountRefused, setViewCountRefused] = useState(false);
   const { linkUrl, linkError, fieldProps: linkFieldProps } = useLinkUrlField();
   const [isPollChosen, setPollChosen] = useState(false);
   const [isLinkChosen, setLinkChosen] = useState(false);
@@ -178,6 +180,13 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
   const addPhoneMedia = () =>
     void socialAddDeviceMedia<DeviceMediaItem>({ selectedMedia: picks, setSelectedMedia: setPicks });
 
+  // The views are a whole number: a keystroke that makes anything else is not taken, and said so.
+  const onChangeViewCount = (typed: string) => {
+    const isWholeNumber = isViewCountText(typed);
+    setViewCountRefused(!isWholeNumber);
+    if (isWholeNumber) setViewCountText(typed);
+  };
+
   const parent = <Text variant="overline" color="grey" textAlign="right" />;
   const green = <Text variant="overline" color="primary" />;
   const viewCount = parseViewCount(viewCountText);
@@ -187,7 +196,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
       <Box gap="xs">
         <TextInput
           value={viewCountText}
-          onChangeText={setViewCountText}
+          onChangeText={onChangeViewCount}
           keyboardType="number-pad"
           placeholder={t('create_sponsored_post.enter_number_of_views').toUpperCase()}
           placeholderTextColor={theme.colors.bgContrastOverlay}
@@ -206,6 +215,11 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
             />
           </Text>
         </Box>
+        {isViewCountRefused ? (
+          <Text variant="overline" color="error" {...createTestProps(IDS.ViewCountFormatErrorText)}>
+            {t('create_sponsored_post.error_view_count_whole_number').toUpperCase()}
+          </Text>
+        ) : null}
         {overQuota ? (
           <Text variant="overline" color="error" {...createTestProps(IDS.ViewCountErrorText)}>
             {t('create_sponsored_post.error_view_count').toUpperCase()}

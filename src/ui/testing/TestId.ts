@@ -1532,6 +1532,7 @@ export const TestId = {
     SelectedMediaButton: 'SocialCreateSponsoredPost-selected-media-button',
     SelectEndDateButton: 'SocialCreateSponsoredPost-select-end-date-button',
     ViewCountErrorText: 'SocialCreateSponsoredPost-view-count-error-text',
+    ViewCountFormatErrorText: 'SocialCreateSponsoredPost-view-count-format-error-text',
     ViewCountInput: 'SocialCreateSponsoredPost-view-count-input',
   },
   SocialDiscoverView: {

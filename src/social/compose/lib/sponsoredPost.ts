@@ -57,6 +57,9 @@ export function groupDigits(value: number, locale?: string): string {
   }
 }
 
+/** Whether a text may stand in the views field as typed: digits only, or nothing yet. */
+export const isViewCountText = (text: string) => /^\d*$/.test(text);
+
 /** A number of views: digits only, at least 1; anything else is no count. */
 export function parseViewCount(text: string): number | undefined {
   if (!/^\d+$/.test(text)) return undefined;
