@@ -2241,6 +2241,8 @@ export const mainTable: TranslationTable = {
   'create_sponsored_post.end_date': 'End Date',
   'create_sponsored_post.enter_number_of_views': 'Enter number of views',
   'create_sponsored_post.error_view_count': 'Error: Number of views exceeds quota',
+  'create_sponsored_post.kept_as_created':
+    'This post is already created and not yet published. Its limit, media and poll stay as they are; your text goes with it when you tap post again.',
   'create_sponsored_post.error_view_count_whole_number':
     'Error: Enter the views as a whole number, digits only',
   'create_sponsored_post.select_end_date': 'Select End Date',

@@ -79,6 +79,23 @@ describe('SocialCreatePost', () => {
     expect(view.store.getState().social.selectedMedia).toEqual([]);
   });
 
+  it('a post refused in a success status says so and stays with everything', async () => {
+    const view = await renderComposer({
+      selected: [PHOTO],
+      prepare: (backend) =>
+        backend.answerSocialNext('POST /content/post', () =>
+          HttpResponse.json({ success: false, error: 'Posting is paused' }),
+        ),
+    });
+    type('First light');
+    fireEvent.press(screen.getByTestId(POST));
+    await waitFor(() =>
+      expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['error', 'Posting is paused']]),
+    );
+    expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen', 'SocialCreatePostScreen']);
+    expect(view.store.getState().social.selectedMedia).toEqual([PHOTO]);
+  });
+
   it('keeps "post" off for a poll without media and shows why', async () => {
     await renderComposer();
     type('Guess his age');

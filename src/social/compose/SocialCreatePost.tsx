@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
 import { useGetSocialAccountQuery } from '@/social/api/socialAccountApi';
 import { useCreatePostMutation } from '@/social/api/socialContentApi';
+import { acceptedAnswer } from '@/social/lib/acceptedAnswer';
 import { getUrlForSocialMediaItem } from '@/social/lib/socialNumbers';
 import { clearSelectedMedia, clearTargetBuck, deselectMedia, selectMedia } from '@/social/state/socialSlice';
 import type { SelectedMedia } from '@/social/types/SelectedMedia';
@@ -169,7 +170,7 @@ export function SocialCreatePost({ navigation, route }: Props) {
         toastError(t('social.create_post_sheet.media_failed_not_posted'));
         return;
       }
-      await createPost({ body }).unwrap();
+      acceptedAnswer(await createPost({ body }).unwrap());
       showToast({
         type: 'success',
         text1: t('common.text.success'),

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { HttpResponse } from 'msw';
 
 import { modalConfig } from '@/app/modals/modalConfig';
@@ -102,6 +103,62 @@ describe('SocialCreateSponsoredPost', () => {
     expect(publishes(view.backend).map((seen) => seen.path)).toEqual([
       '/content/post/post-101',
       '/content/post/post-101',
+    ]);
+  });
+
+  it('after a failed publish keeps the one post as created and sends the text typed since before publishing it', async () => {
+    const view = await renderSponsored((backend) =>
+      backend.answerSocialNext('PUT /content/post/post-101', () =>
+        HttpResponse.json({ error: 'busy' }, { status: 503 }),
+      ),
+    );
+    type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
+    type('SocialCreateSponsoredPost-view-count-input', '10');
+    post();
+    await screen.findByTestId('SocialCreateSponsoredPost-kept-as-created-text');
+    // The limit stays the created one: the date tab does not open and the views do not change.
+    fireEvent.press(screen.getByTestId('tab-bar-date'));
+    expect(screen.queryByTestId('SocialCreateSponsoredPost-select-end-date-button')).toBeNull();
+    expect(screen.getByTestId('SocialCreateSponsoredPost-view-count-input').props.editable).toBe(false);
+    expect(screen.getByTestId('AddPostOption-media-button')).toBeDisabled();
+    type('SocialCreateSponsoredPost-post-text-input', 'Gear sale, this weekend only');
+    post();
+    await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
+    expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
+    expect(publishes(view.backend)).toEqual([
+      { path: '/content/post/post-101', body: { isHidden: 0 } },
+      {
+        path: '/content/post',
+        body: { content: 'Gear sale, this weekend only', postId: 'post-101', sponsoredLink: '' },
+      },
+      { path: '/content/post/post-101', body: { isHidden: 0 } },
+    ]);
+    expect(toasts.map((toast) => toast.text2)).toEqual([expect.any(String), 'Post created!']);
+  });
+
+  it('after a failed publish on the date tab, publishes the same post by its date', async () => {
+    const view = await renderSponsored((backend) =>
+      backend.answerSocialNext('PUT /content/post/post-101', () =>
+        HttpResponse.json({ success: false, error: 'try later' }),
+      ),
+    );
+    type('SocialCreateSponsoredPost-post-text-input', 'Opening week');
+    fireEvent.press(screen.getByTestId('tab-bar-date'));
+    fireEvent.press(screen.getByTestId('SocialCreateSponsoredPost-select-end-date-button'));
+    fireEvent(
+      screen.getByTestId('SocialCreateSponsoredPost-date-time-picker-modal'),
+      'onConfirm',
+      dayjs().add(3, 'day').toDate(),
+    );
+    post();
+    await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual(['try later']));
+    fireEvent.press(screen.getByTestId('tab-bar-views'));
+    post();
+    await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
+    expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
+    expect(publishes(view.backend).map((seen) => seen.body)).toEqual([
+      { schedulePost: 1 },
+      { schedulePost: 1 },
     ]);
   });
 

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTheme } from '@shopify/restyle';
 import dayjs, { type Dayjs } from 'dayjs';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
@@ -13,7 +13,12 @@ import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
 import { showToast } from '@/core/toast/showToast';
 import { useGetSocialAccountQuery } from '@/social/api/socialAccountApi';
-import { useCreatePostMutation, useUpdatePostMutation } from '@/social/api/socialContentApi';
+import {
+  useCreatePostMutation,
+  useEditPostMutation,
+  useUpdatePostMutation,
+} from '@/social/api/socialContentApi';
+import { acceptedAnswer } from '@/social/lib/acceptedAnswer';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
 import { TabBar, type TabRoute } from '@/ui/components/TabBar';
@@ -59,6 +64,9 @@ const TABS: TabRoute[] = [
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
+/** A post the composer created and could not publish: its id, its limit's tab and the text it holds. */
+type CreatedSponsoredPost = { postId: string; tabIndex: number; content: string };
+
 /** The sponsor's composer: phone media, a poll, a link, and a limit by views or by end date. */
 export function SocialCreateSponsoredPost({ navigation }: Props) {
   const { t } = useTranslation();
@@ -68,6 +76,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
   const { data: account } = useGetAccountQuery();
   const [createPost] = useCreatePostMutation();
   const [updatePost] = useUpdatePostMutation();
+  const [editPost] = useEditPostMutation();
   const { uploadExternalMedia } = useUploadSocialExternalMedia();
 
   const [tabIndex, setTabIndex] = useState<number>(SponsoredPostTab.Views.index);
@@ -82,8 +91,8 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
   const [isPickerShown, setPickerShown] = useState(false);
   const [picks, setPicks] = useState<DeviceMediaItem[]>([]);
   const [isSubmitting, setSubmitting] = useState(false);
-  // A post created but not yet published: a retry publishes it rather than write a second one.
-  const createdPostId = useRef<{ id: string; tabIndex: number } | undefined>(undefined);
+  // A post created whose publication failed: a retry publishes it rather than write a second one.
+  const [created, setCreated] = useState<CreatedSponsoredPost>();
 
   const now = dayjs();
   const allowance = sponsorAllowance(socialAccount.data, now);
@@ -108,8 +117,8 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
   });
 
   const publish = async (postId: string, tab: number) => {
-    await updatePost({ id: postId, body: publishBodyFor(tab) }).unwrap();
-    createdPostId.current = undefined;
+    acceptedAnswer(await updatePost({ id: postId, body: publishBodyFor(tab) }).unwrap());
+    setCreated(undefined);
     showToast({
       type: 'success',
       text1: t('common.text.success'),
@@ -133,9 +142,17 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
     }
     setSubmitting(true);
     try {
-      const pending = createdPostId.current;
-      if (pending && pending.tabIndex === tabIndex) {
-        await publish(pending.id, pending.tabIndex);
+      if (created) {
+        // The text typed since goes first, so the post is published as the user left it.
+        if (text !== created.content) {
+          acceptedAnswer(
+            await editPost({
+              body: { content: text, postId: created.postId, sponsoredLink: '' },
+            }).unwrap(),
+          );
+          setCreated({ ...created, content: text });
+        }
+        await publish(created.postId, created.tabIndex);
         return;
       }
       let externalIds: string[] | undefined;
@@ -158,7 +175,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
         account: { ...social, accountId: mainAccount.accountId },
         externalIds,
       });
-      const answer = await createPost({ body }).unwrap();
+      const answer = acceptedAnswer(await createPost({ body }).unwrap());
       const postId = answer.payload?.post?.postId;
       if (!postId) throw new Error('The created post has no id');
       if (isMediaChosen) {
@@ -167,7 +184,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
         appEventBus.emit(SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT, postId);
         return;
       }
-      createdPostId.current = { id: postId, tabIndex };
+      setCreated({ postId, tabIndex, content: text });
       await publish(postId, tabIndex);
     } catch (error) {
       logError(error, 'error creating post, error: ');
@@ -197,6 +214,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
         <TextInput
           value={viewCountText}
           onChangeText={onChangeViewCount}
+          editable={!created}
           keyboardType="number-pad"
           placeholder={t('create_sponsored_post.enter_number_of_views').toUpperCase()}
           placeholderTextColor={theme.colors.bgContrastOverlay}
@@ -228,7 +246,13 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
       </Box>
     ) : endDate ? (
       <Box gap="xs">
-        <DateField date={endDate} onPress={() => setPickerShown(true)} testID={IDS.DateField} />
+        <DateField
+          date={endDate}
+          onPress={() => {
+            if (!created) setPickerShown(true);
+          }}
+          testID={IDS.DateField}
+        />
         <Text textAlign="right">
           <Trans
             i18nKey="create_sponsored_post.date_run_until_text"
@@ -267,7 +291,9 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
         textVariant="subheader1"
         props={{
           navigationState: { index: tabIndex, routes: TABS },
+          // The created post keeps the limit it was made with.
           jumpTo: (key) =>
+            !created &&
             setTabIndex(
               Math.max(
                 0,
@@ -301,6 +327,11 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
               }).toUpperCase()}
             </Text>
             {limitSection}
+            {created ? (
+              <Text variant="overline" color="white" {...createTestProps(IDS.KeptAsCreatedText)}>
+                {t('create_sponsored_post.kept_as_created')}
+              </Text>
+            ) : null}
           </Box>
         </ScrollView>
         <Box style={[styles.footer, { paddingBottom: bottom }]} paddingHorizontal="md" gap="xs">
@@ -333,7 +364,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
             isPollSelected={isPollChosen}
             isLinkSelected={isLinkChosen}
             hasInfluencerRole
-            disabled={isSubmitting}
+            disabled={isSubmitting || created !== undefined}
           />
         </Box>
         {isSubmitting ? <Animated.View entering={FadeIn} style={styles.overlay} /> : null}

@@ -157,16 +157,22 @@ describe('editing a post', () => {
     expect(await screen.findByDisplayValue('Two bucks on the ridge')).toBeOnTheScreen();
   });
 
-  it('a refused save says so and keeps the form', async () => {
-    const { backend } = await renderEditor({
+  it.each([
+    ['with an error status', 400],
+    ['in a success status', 200],
+  ])('a save refused %s says so and keeps the form', async (_case, status) => {
+    const { backend, stack } = await renderEditor({
       prepare: (b) =>
         b.answerSocialNext('PUT /content/post', () =>
-          HttpResponse.json({ success: false, error: 'Post could not be saved' }, { status: 400 }),
+          HttpResponse.json({ success: false, error: 'Post could not be saved' }, { status }),
         ),
     });
     fireEvent.changeText(screen.getByDisplayValue('Two bucks on the ridge'), 'Three bucks');
     await act(async () => fireEvent.press(submit()));
-    expect(toasts.at(-1)).toMatchObject({ type: 'error' });
+    await waitFor(() =>
+      expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['error', 'Post could not be saved']]),
+    );
+    expect(stack().map((route) => route.name)).toEqual(['Host', 'SocialEditPostScreen']);
     expect(screen.getByDisplayValue('Three bucks')).toBeOnTheScreen();
     expect(backend.socialSent('PUT /content/post')).toHaveLength(1);
   });

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
 import { useGetSocialAccountQuery } from '@/social/api/socialAccountApi';
 import { useEditPostMutation, useLazyGetPostQuery } from '@/social/api/socialContentApi';
+import { acceptedAnswer } from '@/social/lib/acceptedAnswer';
 import { AddPostOption } from '@/social/compose/AddPostOption';
 import { SocialPostTextInput } from '@/social/compose/inputs/SocialPostTextInput';
 import { SocialTextInputLinkUrl } from '@/social/compose/inputs/SocialTextInputLinkUrl';
@@ -146,7 +147,7 @@ export function SocialEditPost({ navigation, route }: Props) {
       const picks = devicePicks(media);
       const hasPicks = picks.images.length + picks.videos.length > 0;
       const externalIds = hasPicks ? await uploadExternalMedia(picks) : undefined;
-      await editPost({ body: editPostBody(post, fullForm, externalIds) }).unwrap();
+      acceptedAnswer(await editPost({ body: editPostBody(post, fullForm, externalIds) }).unwrap());
       showToast({
         type: 'success',
         text1: t('common.text.success'),

@@ -142,6 +142,19 @@ describe('editing a sponsored post', () => {
     ]);
   });
 
+  it('a save refused in a success status says so and stays', async () => {
+    const { backend, stack } = await renderEditor();
+    backend.answerSocialNext('PUT /content/post', () =>
+      HttpResponse.json({ success: false, error: 'Post could not be saved' }),
+    );
+    fireEvent.press(screen.getByTestId(`${THUMB}-a`));
+    await save();
+    await waitFor(() =>
+      expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['error', 'Post could not be saved']]),
+    );
+    expect(stack().map((route) => route.name)).toEqual(['Host', 'SocialEditSponsoredPost']);
+  });
+
   it('a link without media is explained and keeps Post disabled', async () => {
     await renderEditor({ ...AD, images: {} } as WorldSocialPost);
     fireEvent.press(screen.getByTestId(TestId.AddPostOption.LinkButton));

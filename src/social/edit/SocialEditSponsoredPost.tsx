@@ -9,6 +9,7 @@ import type { ApiErrorPayload } from '@/core/errors/ApiErrorPayload';
 import { toastError } from '@/core/errors/toastError';
 import { showToast } from '@/core/toast/showToast';
 import { useEditPostMutation, useLazyGetPostQuery } from '@/social/api/socialContentApi';
+import { acceptedAnswer } from '@/social/lib/acceptedAnswer';
 import { AddPostOption } from '@/social/compose/AddPostOption';
 import { SocialPostTextInput } from '@/social/compose/inputs/SocialPostTextInput';
 import { SocialTextInputLinkUrl } from '@/social/compose/inputs/SocialTextInputLinkUrl';
@@ -105,7 +106,9 @@ export function SocialEditSponsoredPost({ navigation, route }: Props) {
       const picks = devicePicks(form.media);
       const hasPicks = picks.images.length + picks.videos.length > 0;
       const externalIds = hasPicks ? await uploadExternalMedia(picks) : undefined;
-      await editPost({ body: editSponsoredPostBody(postId, post, form, externalIds) }).unwrap();
+      acceptedAnswer(
+        await editPost({ body: editSponsoredPostBody(postId, post, form, externalIds) }).unwrap(),
+      );
       showToast({
         type: 'success',
         text1: t('common.text.success'),

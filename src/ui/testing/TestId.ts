@@ -1525,6 +1525,7 @@ export const TestId = {
     CurrentPointsText: 'SocialCreateSponsoredPost-current-points-text',
     DateField: 'SocialCreateSponsoredPost-date-field',
     DateTimePickerModal: 'SocialCreateSponsoredPost-date-time-picker-modal',
+    KeptAsCreatedText: 'SocialCreateSponsoredPost-kept-as-created-text',
     LoadingView: 'SocialCreateSponsoredPost-loading-view',
     PollOrLinkInstructionText: 'SocialCreateSponsoredPost-poll-or-link-instruction-text',
     PostTextInput: 'SocialCreateSponsoredPost-post-text-input',
