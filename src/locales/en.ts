@@ -2255,6 +2255,11 @@ export const mainTable: TranslationTable = {
   'group_card.join_group': 'Join Group',
   'preview_sponsored_post.community_can_see_your_post':
     'The community can see your posts once you tap submit.',
+  'preview_sponsored_post.keep_reviewing': 'Keep reviewing',
+  'preview_sponsored_post.leave_unpublished': 'Leave it unpublished',
+  'preview_sponsored_post.leave_unpublished_body':
+    'The community sees this post only once you tap submit. If you leave now, it stays unpublished.',
+  'preview_sponsored_post.leave_unpublished_title': 'Your post is not published yet',
   'preview_sponsored_post.review_post': 'Review Post',
   'regions_bottom_sheet.all': 'All',
   'regions_bottom_sheet.region.central': 'Central',

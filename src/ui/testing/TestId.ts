@@ -232,6 +232,7 @@ export const TestId = {
     Loader: 'BottomSheetSocialMovePost-loader',
   },
   BottomSheetSocialPreviewSponsoredPost: {
+    LeaveUnpublishedModal: 'BottomSheetSocialPreviewSponsoredPost-leave-unpublished-modal',
     Loader: 'BottomSheetSocialPreviewSponsoredPost-loader',
     SubmitButton: 'BottomSheetSocialPreviewSponsoredPost-submit-button',
   },
