@@ -2285,6 +2285,12 @@ export const mainTable: TranslationTable = {
   'social.add_comment_sheet.title': 'add comment',
   'social.add_device_media.max_files_reached':
     'You have reached the max amount of media you can add. Remove existing media if you want to add more.',
+  'social.add_device_media.refused_title': 'Not added',
+  'social.add_device_media.refused_type':
+    '{{name}}: only JPEG, PNG, HEIC and WebP photos and MP4 and MOV videos can be posted.',
+  'social.add_device_media.refused_size': '{{name}}: a file of this kind can be at most {{megabytes}} MB.',
+  'social.add_device_media.refused_length': '{{name}}: a video can be at most {{seconds}} seconds long.',
+  'social.add_device_media.refused_unreadable': '{{name}}: the file could not be read.',
   'social.community.no_posts': 'There are no posts yet.',
   'social.community.no_posts_in_this_region': 'There are no posts yet in this region.',
   'social.edit_comment_sheet.comment_warning': 'Tap submit to update your comment.',
@@ -2334,6 +2340,8 @@ export const mainTable: TranslationTable = {
     'The media could not be processed, so the post was not created.',
   'upload_social_external_media.failed_error': 'Some of the uploaded media did not process successfully.',
   'upload_social_external_media.insecure_slot': 'An upload address was refused. Please try again.',
+  'upload_social_external_media.reencode_failed':
+    'A photo could not be prepared for upload. Please pick another.',
   'upload_social_external_media.timeout_error':
     'Create/Edit sponsored post timeout. Not all uploaded media processed within 180 seconds',
   'upload_social_external_media.too_few_slots': 'Not every file got an upload slot. Please try again.',

@@ -7,6 +7,8 @@ import { showToast } from '@/core/toast/showToast';
 import { i18n } from '@/locales/i18n';
 import { socialContentApi } from '@/social/api/socialContentApi';
 
+import { discardEncodedJpeg, encodeJpeg } from '@/media/lib/imageEncoder';
+
 import type { DeviceMediaItem } from './DeviceMediaItem';
 import { pairSlots } from './uploadSlots';
 import { uploadFile } from './uploadFile';
@@ -19,6 +21,32 @@ export type UploadExternalMediaArg = { images: DeviceMediaItem[]; videos: Device
 
 const isSuccessStatus = (status: number) => status >= 200 && status < 300;
 
+/** A file name with the JPEG ending its drawn-anew bytes have. */
+function jpegName(name: string | undefined): string | undefined {
+  if (!name) return undefined;
+  return `${name.replace(/\.[^./\\]*$/, '')}.jpg`;
+}
+
+/**
+ * Each photo drawn anew as a JPEG file of its own, one after the other (a
+ * phone holds one decoded photo at a time). A photo that cannot be stops the
+ * upload: sending the original would send its tags.
+ */
+async function encodeForUpload(images: readonly DeviceMediaItem[]): Promise<DeviceMediaItem[]> {
+  const encoded: DeviceMediaItem[] = [];
+  try {
+    for (const image of images) {
+      const { uri } = await encodeJpeg(image.sourceURL ?? image.path);
+      encoded.push({ path: uri, mime: 'image/jpeg', filename: jpegName(image.filename) });
+    }
+  } catch (error) {
+    for (const item of encoded) discardEncodedJpeg(item.path);
+    logError(error, 'preparing a photo for upload');
+    throw new Error(i18n.t('upload_social_external_media.reencode_failed'));
+  }
+  return encoded;
+}
+
 /**
  * Uploads phone files for a post: a slot per file, every transfer at once,
  * then the processing polled until done. Resolves with the ids of the files
@@ -29,7 +57,7 @@ export function useUploadSocialExternalMedia() {
   const { getExternalMediaStatusUntilFinished } = useGetExternalMediaStatusUntilFinished();
   const socialBaseUrl = useAppSelector((state) => getSocialApiBaseUrl(state.environmentConfig?.env));
 
-  const uploadExternalMedia = useCallback(
+  const uploadFiles = useCallback(
     async ({ images, videos }: UploadExternalMediaArg): Promise<string[]> => {
       const answer = await dispatch(
         socialContentApi.endpoints.getMediaUploadUrls.initiate(
@@ -81,5 +109,18 @@ export function useUploadSocialExternalMedia() {
     },
     [dispatch, getExternalMediaStatusUntilFinished, socialBaseUrl],
   );
+  const uploadExternalMedia = useCallback(
+    async ({ images, videos }: UploadExternalMediaArg): Promise<string[]> => {
+      // Photos go up drawn anew, so their position and camera tags stay on the phone.
+      const encoded = await encodeForUpload(images);
+      try {
+        return await uploadFiles({ images: encoded, videos });
+      } finally {
+        for (const item of encoded) discardEncodedJpeg(item.path);
+      }
+    },
+    [uploadFiles],
+  );
+
   return { uploadExternalMedia };
 }
