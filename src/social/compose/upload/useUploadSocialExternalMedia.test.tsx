@@ -1,4 +1,7 @@
+import { act } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
+
+import { appEventBus, SIGN_OUT_EVENT } from '@/core/errors/appEventBus';
 
 import { getCrashReports } from '@/core/errors/crashReporting';
 import { discardEncodedJpeg, encodeJpeg } from '@/media/lib/imageEncoder';
@@ -8,7 +11,7 @@ import { serveSocialBackend } from '@test/socialBackend';
 
 import type { DeviceMediaItem } from './DeviceMediaItem';
 import { isAllowedSlotUrl } from './uploadSlots';
-import { useUploadSocialExternalMedia } from './useUploadSocialExternalMedia';
+import { isUploadAborted, useUploadSocialExternalMedia } from './useUploadSocialExternalMedia';
 
 jest.mock('@/media/lib/imageEncoder', () => ({
   encodeJpeg: jest.fn(),
@@ -101,7 +104,7 @@ function renderUpload() {
   }
   renderWithProviders(<Probe />);
   /** Starts an upload; its outcome is kept rather than thrown. */
-  const start = (arg: { images: DeviceMediaItem[]; videos: DeviceMediaItem[] }) => {
+  const start = (arg: { images: DeviceMediaItem[]; videos: DeviceMediaItem[]; signal?: AbortSignal }) => {
     const outcome: { ids?: string[]; error?: Error; done: boolean } = { done: false };
     const running = hook.uploadExternalMedia(arg).then(
       (ids) => Object.assign(outcome, { ids, done: true }),
@@ -229,6 +232,41 @@ describe('uploadExternalMedia', () => {
     expect(backend.socialRequests).toEqual([]);
     expect(FakeRequest.made).toHaveLength(0);
     expect(discard).toHaveBeenCalledWith('file:///cache/one.jpg');
+  });
+
+  it.each([
+    ['the caller lets go', (caller: AbortController) => caller.abort()],
+    ['the session ends', () => appEventBus.emit(SIGN_OUT_EVENT)],
+  ])('stops every transfer when %s, and asks for nothing more', async (_case, end) => {
+    const { backend, start, statusRequests } = renderUpload();
+    backend.answerSocialNext('GET /content/media/urls', slotsOf(['i1', 'i2'], []));
+    const caller = new AbortController();
+    const { outcome } = start({ images: [image(1), image(2)], videos: [], signal: caller.signal });
+    await until(() => FakeRequest.made.length === 2);
+    FakeRequest.made[0].answer(200);
+    act(() => end(caller));
+    await until(() => outcome.done);
+    expect(FakeRequest.made[1].aborted).toBe(true);
+    expect(isUploadAborted(outcome.error)).toBe(true);
+    expect(toasts).toEqual([]);
+    await advance(10000);
+    expect(statusRequests()).toEqual([]);
+    expect(discard).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops polling when the session ends during a wait', async () => {
+    const { backend, start, statusRequests } = renderUpload();
+    backend.answerSocialNext('GET /content/media/urls', slotsOf(['i1'], []));
+    backend.answerSocialNext('POST /content/externalMedia', statusAnswer([['i1', 'pending']]));
+    const { outcome } = start({ images: [image(1)], videos: [] });
+    await until(() => FakeRequest.made.length === 1);
+    FakeRequest.made[0].answer(200);
+    await until(() => statusRequests().length === 1);
+    act(() => appEventBus.emit(SIGN_OUT_EVENT));
+    await until(() => outcome.done);
+    await advance(10000);
+    expect(statusRequests()).toHaveLength(1);
+    expect(isUploadAborted(outcome.error)).toBe(true);
   });
 
   it('drops a file that failed to process, with one toast and a report naming it', async () => {
