@@ -2336,6 +2336,8 @@ export const mainTable: TranslationTable = {
   'header.create_post.title': 'create post',
   'image_grid_selector.warning.cannot_remove_face_card':
     'Face Card photo cannot be removed from a Hit List Post',
+  'social.compose.left_before_upload':
+    'The post was not sent: its screen was left before its media finished uploading.',
   'social.create_post_sheet.media_failed_not_posted':
     'The media could not be processed, so the post was not created.',
   'upload_social_external_media.failed_error': 'Some of the uploaded media did not process successfully.',

@@ -40,7 +40,8 @@ import { useLinkUrlField } from './inputs/useLinkUrlField';
 import { BottomSheetSocialSelectMedia } from './sheet/BottomSheetSocialSelectMedia';
 import { SelectedPhotoThumbnail } from './sheet/SelectedPhotoThumbnail';
 import { socialAddDeviceMedia } from './upload/socialAddDeviceMedia';
-import { useUploadSocialExternalMedia } from './upload/useUploadSocialExternalMedia';
+import { isUploadAborted, useUploadSocialExternalMedia } from './upload/useUploadSocialExternalMedia';
+import { endWithoutSending, useSubmitSession } from './hooks/useSubmitSession';
 
 const IDS = TestId.SocialCreatePost;
 const THUMBS = TestId.BottomSheetSocialCreatePost;
@@ -63,6 +64,7 @@ export function SocialCreatePost({ navigation, route }: Props) {
   const { data: account } = useGetAccountQuery();
   const [createPost] = useCreatePostMutation();
   const { uploadExternalMedia } = useUploadSocialExternalMedia();
+  const beginSubmit = useSubmitSession();
   const selectedMedia = useAppSelector((state) => state.social.selectedMedia);
   const target = useAppSelector((state) => state.social.selectedTargetBuck);
   const sheetRef = useRef<BottomSheetModal>(null);
@@ -135,13 +137,18 @@ export function SocialCreatePost({ navigation, route }: Props) {
       return;
     }
     setSubmitting(true);
+    const session = await beginSubmit();
     try {
       const { deviceImages, deviceVideos, devicePicks } = splitSelection(selectedMedia);
       let externalIds: string[] | undefined;
       if (devicePicks.length > 0) {
         externalIds =
           deviceImages.length + deviceVideos.length > 0
-            ? await uploadExternalMedia({ images: deviceImages, videos: deviceVideos })
+            ? await uploadExternalMedia({
+                images: deviceImages,
+                videos: deviceVideos,
+                signal: session.signal,
+              })
             : [];
       }
       const body = buildCreatePostBody({
@@ -170,6 +177,10 @@ export function SocialCreatePost({ navigation, route }: Props) {
         toastError(t('social.create_post_sheet.media_failed_not_posted'));
         return;
       }
+      if (!(await session.mayStillSend())) {
+        endWithoutSending(session);
+        return;
+      }
       acceptedAnswer(await createPost({ body }).unwrap());
       showToast({
         type: 'success',
@@ -178,8 +189,10 @@ export function SocialCreatePost({ navigation, route }: Props) {
       });
       if (isShown.current) navigation.goBack();
     } catch (error) {
-      toastError(error);
+      if (isUploadAborted(error)) endWithoutSending(session);
+      else toastError(error);
     } finally {
+      session.end();
       setSubmitting(false);
     }
   };

@@ -14,6 +14,7 @@ import { pickDeviceMedia } from './upload/deviceMediaPicker';
 
 const mockUpload = jest.fn<Promise<string[]>, [unknown]>();
 jest.mock('./upload/useUploadSocialExternalMedia', () => ({
+  ...jest.requireActual('./upload/useUploadSocialExternalMedia'),
   useUploadSocialExternalMedia: () => ({ uploadExternalMedia: mockUpload }),
 }));
 jest.mock('./upload/deviceMediaPicker', () => ({
@@ -163,7 +164,9 @@ describe('SocialCreateSponsoredPost', () => {
   });
 
   it('with phone media, creates the post unpublished and hands it to the preview', async () => {
-    jest.mocked(pickDeviceMedia).mockResolvedValue([{ path: 'file:///a.jpg', mime: 'image/jpeg' }]);
+    jest
+      .mocked(pickDeviceMedia)
+      .mockResolvedValue([{ path: 'file:///a.jpg', mime: 'image/jpeg', fileSize: 1000 }]);
     mockUpload.mockResolvedValue(['ext-1']);
     const previewed = jest.fn();
     appEventBus.on(SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT, previewed);
@@ -176,10 +179,12 @@ describe('SocialCreateSponsoredPost', () => {
     await waitFor(() => expect(previewed).toHaveBeenCalledWith('post-101'));
     appEventBus.off(SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT, previewed);
     expect(names(view)).toEqual(['SocialScreen']);
-    expect(mockUpload).toHaveBeenCalledWith({
-      images: [{ path: 'file:///a.jpg', mime: 'image/jpeg' }],
-      videos: [],
-    });
+    expect(mockUpload).toHaveBeenCalledWith(
+      expect.objectContaining({
+        images: [{ path: 'file:///a.jpg', mime: 'image/jpeg', fileSize: 1000 }],
+        videos: [],
+      }),
+    );
     expect(view.backend.socialSent('POST /content/post')).toEqual([
       { content: 'New blinds', isSponsored: 1, externalIds: ['ext-1'], viewLimit: 50 },
     ]);

@@ -53,7 +53,8 @@ import {
 import { SelectedPhotoThumbnail } from './sheet/SelectedPhotoThumbnail';
 import type { DeviceMediaItem } from './upload/DeviceMediaItem';
 import { socialAddDeviceMedia } from './upload/socialAddDeviceMedia';
-import { useUploadSocialExternalMedia } from './upload/useUploadSocialExternalMedia';
+import { isUploadAborted, useUploadSocialExternalMedia } from './upload/useUploadSocialExternalMedia';
+import { endWithoutSending, useSubmitSession } from './hooks/useSubmitSession';
 
 const IDS = TestId.SocialCreateSponsoredPost;
 const RUN_DATE = 'MM/DD/YYYY';
@@ -78,6 +79,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
   const [updatePost] = useUpdatePostMutation();
   const [editPost] = useEditPostMutation();
   const { uploadExternalMedia } = useUploadSocialExternalMedia();
+  const beginSubmit = useSubmitSession();
 
   const [tabIndex, setTabIndex] = useState<number>(SponsoredPostTab.Views.index);
   const [text, setText] = useState('');
@@ -141,6 +143,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
       return;
     }
     setSubmitting(true);
+    const session = await beginSubmit();
     try {
       if (created) {
         // The text typed since goes first, so the post is published as the user left it.
@@ -156,7 +159,8 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
         return;
       }
       let externalIds: string[] | undefined;
-      if (isMediaChosen) externalIds = await uploadExternalMedia(splitDevicePicks(picks));
+      if (isMediaChosen)
+        externalIds = await uploadExternalMedia({ ...splitDevicePicks(picks), signal: session.signal });
       // Files that failed to process leave a poll or a link post without the media it needs.
       if (isMediaChosen && externalIds?.length === 0 && (isPollChosen || isLinkChosen)) {
         toastError(t('social.create_post_sheet.media_failed_not_posted'));
@@ -175,6 +179,10 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
         account: { ...social, accountId: mainAccount.accountId },
         externalIds,
       });
+      if (!(await session.mayStillSend())) {
+        endWithoutSending(session);
+        return;
+      }
       const answer = acceptedAnswer(await createPost({ body }).unwrap());
       const postId = answer.payload?.post?.postId;
       if (!postId) throw new Error('The created post has no id');
@@ -187,9 +195,14 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
       setCreated({ postId, tabIndex, content: text });
       await publish(postId, tabIndex);
     } catch (error) {
+      if (isUploadAborted(error)) {
+        endWithoutSending(session);
+        return;
+      }
       logError(error, 'error creating post, error: ');
       toastError(error);
     } finally {
+      session.end();
       setSubmitting(false);
     }
   };

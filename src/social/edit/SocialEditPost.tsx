@@ -18,7 +18,11 @@ import { isLinkError } from '@/social/compose/lib/linkUrl';
 import { BottomSheetSocialSelectMedia } from '@/social/compose/sheet/BottomSheetSocialSelectMedia';
 import { SelectedPhotoThumbnail } from '@/social/compose/sheet/SelectedPhotoThumbnail';
 import { socialAddDeviceMedia } from '@/social/compose/upload/socialAddDeviceMedia';
-import { useUploadSocialExternalMedia } from '@/social/compose/upload/useUploadSocialExternalMedia';
+import { endWithoutSending, useSubmitSession } from '@/social/compose/hooks/useSubmitSession';
+import {
+  isUploadAborted,
+  useUploadSocialExternalMedia,
+} from '@/social/compose/upload/useUploadSocialExternalMedia';
 import { clearSelectedMedia, deselectMedia, selectMedia } from '@/social/state/socialSlice';
 import type { SelectedMedia } from '@/social/types/SelectedMedia';
 import type { SocialPost } from '@/social/types/SocialPost';
@@ -63,6 +67,7 @@ export function SocialEditPost({ navigation, route }: Props) {
   const socialAccountQuery = useGetSocialAccountQuery();
   const [editPost] = useEditPostMutation();
   const { uploadExternalMedia } = useUploadSocialExternalMedia();
+  const beginSubmit = useSubmitSession();
   const media = useAppSelector((state) => state.social.selectedMedia);
   const mediaSheetRef = useRef<BottomSheetModal>(null);
   const modals = useAppModal();
@@ -143,10 +148,17 @@ export function SocialEditPost({ navigation, route }: Props) {
   const onSubmit = async () => {
     if (!post) return;
     setSubmitting(true);
+    const session = await beginSubmit();
     try {
       const picks = devicePicks(media);
       const hasPicks = picks.images.length + picks.videos.length > 0;
-      const externalIds = hasPicks ? await uploadExternalMedia(picks) : undefined;
+      const externalIds = hasPicks
+        ? await uploadExternalMedia({ ...picks, signal: session.signal })
+        : undefined;
+      if (!(await session.mayStillSend())) {
+        endWithoutSending(session);
+        return;
+      }
       acceptedAnswer(await editPost({ body: editPostBody(post, fullForm, externalIds) }).unwrap());
       showToast({
         type: 'success',
@@ -155,8 +167,10 @@ export function SocialEditPost({ navigation, route }: Props) {
       });
       navigation.goBack();
     } catch (error) {
-      toastError(error as ApiErrorPayload);
+      if (isUploadAborted(error)) endWithoutSending(session);
+      else toastError(error as ApiErrorPayload);
     } finally {
+      session.end();
       setSubmitting(false);
     }
   };

@@ -15,11 +15,18 @@ import { SocialEditSponsoredPost } from './SocialEditSponsoredPost';
 
 jest.mock('@/social/compose/upload/deviceMediaPicker', () => ({
   pickDeviceMedia: jest.fn(async () => [
-    { path: 'file:///ridge.jpg', mime: 'image/jpeg', sourceURL: 'file:///ridge.jpg', filename: 'ridge.jpg' },
+    {
+      path: 'file:///ridge.jpg',
+      mime: 'image/jpeg',
+      sourceURL: 'file:///ridge.jpg',
+      filename: 'ridge.jpg',
+      fileSize: 1000,
+    },
   ]),
 }));
 // The upload's own tests cover slots, transfers and polling; here it hands back the ids it made.
 jest.mock('@/social/compose/upload/useUploadSocialExternalMedia', () => ({
+  ...jest.requireActual('@/social/compose/upload/useUploadSocialExternalMedia'),
   useUploadSocialExternalMedia: () => ({ uploadExternalMedia: jest.fn(async () => ['ext-1']) }),
 }));
 

@@ -16,7 +16,11 @@ import { SocialTextInputLinkUrl } from '@/social/compose/inputs/SocialTextInputL
 import { isLinkError } from '@/social/compose/lib/linkUrl';
 import { SelectedPhotoThumbnail } from '@/social/compose/sheet/SelectedPhotoThumbnail';
 import { socialAddDeviceMedia } from '@/social/compose/upload/socialAddDeviceMedia';
-import { useUploadSocialExternalMedia } from '@/social/compose/upload/useUploadSocialExternalMedia';
+import { endWithoutSending, useSubmitSession } from '@/social/compose/hooks/useSubmitSession';
+import {
+  isUploadAborted,
+  useUploadSocialExternalMedia,
+} from '@/social/compose/upload/useUploadSocialExternalMedia';
 import type { SelectedMedia } from '@/social/types/SelectedMedia';
 import type { SocialPost } from '@/social/types/SocialPost';
 import { Box } from '@/ui/Box';
@@ -60,6 +64,7 @@ export function SocialEditSponsoredPost({ navigation, route }: Props) {
   const [getPost, postQuery] = useLazyGetPostQuery();
   const [editPost] = useEditPostMutation();
   const { uploadExternalMedia } = useUploadSocialExternalMedia();
+  const beginSubmit = useSubmitSession();
 
   // Copied once, so a later answer never wipes the user's edits or adds media twice.
   const copied = useRef(false);
@@ -102,10 +107,17 @@ export function SocialEditSponsoredPost({ navigation, route }: Props) {
   const onPressSubmit = async () => {
     if (!post) return;
     setSubmitting(true);
+    const session = await beginSubmit();
     try {
       const picks = devicePicks(form.media);
       const hasPicks = picks.images.length + picks.videos.length > 0;
-      const externalIds = hasPicks ? await uploadExternalMedia(picks) : undefined;
+      const externalIds = hasPicks
+        ? await uploadExternalMedia({ ...picks, signal: session.signal })
+        : undefined;
+      if (!(await session.mayStillSend())) {
+        endWithoutSending(session);
+        return;
+      }
       acceptedAnswer(
         await editPost({ body: editSponsoredPostBody(postId, post, form, externalIds) }).unwrap(),
       );
@@ -116,8 +128,10 @@ export function SocialEditSponsoredPost({ navigation, route }: Props) {
       });
       navigation.goBack();
     } catch (error) {
-      toastError(error as ApiErrorPayload);
+      if (isUploadAborted(error)) endWithoutSending(session);
+      else toastError(error as ApiErrorPayload);
     } finally {
+      session.end();
       setSubmitting(false);
     }
   };
