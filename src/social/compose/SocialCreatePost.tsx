@@ -41,6 +41,7 @@ import { BottomSheetSocialSelectMedia } from './sheet/BottomSheetSocialSelectMed
 import { SelectedPhotoThumbnail } from './sheet/SelectedPhotoThumbnail';
 import { socialAddDeviceMedia } from './upload/socialAddDeviceMedia';
 import { isUploadAborted, useUploadSocialExternalMedia } from './upload/useUploadSocialExternalMedia';
+import { useDiscardUnusedStills } from './hooks/useDiscardUnusedStills';
 import { endWithoutSending, useSubmitSession } from './hooks/useSubmitSession';
 
 const IDS = TestId.SocialCreatePost;
@@ -68,6 +69,7 @@ export function SocialCreatePost({ navigation, route }: Props) {
   const selectedMedia = useAppSelector((state) => state.social.selectedMedia);
   const target = useAppSelector((state) => state.social.selectedTargetBuck);
   const sheetRef = useRef<BottomSheetModal>(null);
+  useDiscardUnusedStills(selectedMedia);
 
   const [text, setText] = useState('');
   const [isPollChosen, setPollChosen] = useState(false);

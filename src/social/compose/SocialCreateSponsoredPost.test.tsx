@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { HttpResponse } from 'msw';
 
 import { modalConfig } from '@/app/modals/modalConfig';
+import { discardVideoStill } from '@/media/lib/videoStill';
 import { appEventBus, SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT } from '@/core/errors/appEventBus';
 import { makeTestStore } from '@test/render';
 import { setUpSignedInScreenTests } from '@test/screenTests';
@@ -20,6 +21,11 @@ jest.mock('./upload/useUploadSocialExternalMedia', () => ({
 jest.mock('./upload/deviceMediaPicker', () => ({
   ...jest.requireActual('./upload/deviceMediaPicker'),
   pickDeviceMedia: jest.fn(),
+}));
+
+jest.mock('@/media/lib/videoStill', () => ({
+  makeVideoStill: jest.fn(async () => 'file:///cache/still-1.jpg'),
+  discardVideoStill: jest.fn(),
 }));
 
 const { toasts } = setUpSignedInScreenTests();
@@ -190,6 +196,19 @@ describe('SocialCreateSponsoredPost', () => {
     ]);
     expect(publishes(view.backend)).toEqual([]);
     expect(toasts).toEqual([]);
+  });
+
+  it("deletes a picked video's still once the video is taken out", async () => {
+    jest
+      .mocked(pickDeviceMedia)
+      .mockResolvedValue([{ path: 'file:///clip.mp4', mime: 'video/mp4', fileSize: 1000, durationMs: 5000 }]);
+    await renderSponsored();
+    fireEvent.press(screen.getByTestId('AddPostOption-media-button'));
+    fireEvent.press(await screen.findByTestId('SocialCreateSponsoredPost-selected-media-button'));
+    await waitFor(() =>
+      expect(screen.queryByTestId('SocialCreateSponsoredPost-selected-media-button')).toBeNull(),
+    );
+    expect(jest.mocked(discardVideoStill).mock.calls).toEqual([['file:///cache/still-1.jpg']]);
   });
 
   it('keeps the date tab closed without credits for a whole day', async () => {

@@ -54,6 +54,7 @@ import { SelectedPhotoThumbnail } from './sheet/SelectedPhotoThumbnail';
 import type { DeviceMediaItem } from './upload/DeviceMediaItem';
 import { socialAddDeviceMedia } from './upload/socialAddDeviceMedia';
 import { isUploadAborted, useUploadSocialExternalMedia } from './upload/useUploadSocialExternalMedia';
+import { useDiscardUnusedStills } from './hooks/useDiscardUnusedStills';
 import { endWithoutSending, useSubmitSession } from './hooks/useSubmitSession';
 
 const IDS = TestId.SocialCreateSponsoredPost;
@@ -93,6 +94,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
   const [isPickerShown, setPickerShown] = useState(false);
   const [picks, setPicks] = useState<DeviceMediaItem[]>([]);
   const [isSubmitting, setSubmitting] = useState(false);
+  useDiscardUnusedStills(picks);
   // A post created whose publication failed: a retry publishes it rather than write a second one.
   const [created, setCreated] = useState<CreatedSponsoredPost>();
 

@@ -18,6 +18,7 @@ import { isLinkError } from '@/social/compose/lib/linkUrl';
 import { BottomSheetSocialSelectMedia } from '@/social/compose/sheet/BottomSheetSocialSelectMedia';
 import { SelectedPhotoThumbnail } from '@/social/compose/sheet/SelectedPhotoThumbnail';
 import { socialAddDeviceMedia } from '@/social/compose/upload/socialAddDeviceMedia';
+import { useDiscardUnusedStills } from '@/social/compose/hooks/useDiscardUnusedStills';
 import { endWithoutSending, useSubmitSession } from '@/social/compose/hooks/useSubmitSession';
 import {
   isUploadAborted,
@@ -70,6 +71,7 @@ export function SocialEditPost({ navigation, route }: Props) {
   const beginSubmit = useSubmitSession();
   const media = useAppSelector((state) => state.social.selectedMedia);
   const mediaSheetRef = useRef<BottomSheetModal>(null);
+  useDiscardUnusedStills(media);
   const modals = useAppModal();
 
   // The post is copied into the form once: a later answer for the same post

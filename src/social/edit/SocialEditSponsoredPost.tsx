@@ -16,6 +16,7 @@ import { SocialTextInputLinkUrl } from '@/social/compose/inputs/SocialTextInputL
 import { isLinkError } from '@/social/compose/lib/linkUrl';
 import { SelectedPhotoThumbnail } from '@/social/compose/sheet/SelectedPhotoThumbnail';
 import { socialAddDeviceMedia } from '@/social/compose/upload/socialAddDeviceMedia';
+import { useDiscardUnusedStills } from '@/social/compose/hooks/useDiscardUnusedStills';
 import { endWithoutSending, useSubmitSession } from '@/social/compose/hooks/useSubmitSession';
 import {
   isUploadAborted,
@@ -77,6 +78,7 @@ export function SocialEditSponsoredPost({ navigation, route }: Props) {
     media: [],
   });
   const [submitting, setSubmitting] = useState(false);
+  useDiscardUnusedStills(form.media);
 
   const load = () => {
     if (postId === '') return;
