@@ -584,13 +584,14 @@ export const socialHandlers: HandlerGroup = (context) => [
     findPost(social, postId).reports.push({ accountId: me!.accountId, reason: text(body, 'reason') });
     return socialOk({});
   }),
-  socialRoute(context, 'get', '/content/media/urls', ({ query, social }) => {
+  socialRoute(context, 'get', '/content/media/urls', ({ request, query, social }) => {
     const slots = (count: string | null) =>
       Array.from({ length: Math.min(Number(count) || 0, 10) }, () => {
         const externalMediaId = nextId(social, 'media');
         social.uploads = { ...social.uploads, [externalMediaId]: {} };
         return {
-          url: `${socialMediaRoot(context.base)}/upload/${externalMediaId}`,
+          // A whole address, as the store gives it: the served backend's base is a bare path.
+          url: new URL(`${socialMediaRoot(context.base)}/upload/${externalMediaId}`, request.url).href,
           externalMedia: { externalMediaId },
         };
       });

@@ -50,7 +50,7 @@ function Option({
       onPress={onPress}
       disabled={isHidden || disabled}
       accessibilityState={{ disabled: isHidden || disabled }}
-      style={[styles.option, isHidden ? styles.hidden : null]}
+      style={[styles.option, isHidden ? styles.hidden : disabled ? styles.disabled : null]}
       {...createTestProps(testID)}
     >
       <Icon name={icon} size={20} color={color} strokeWithoutFill={strokeOnly} />
@@ -128,4 +128,6 @@ const styles = StyleSheet.create({
   bar: { height: 84 },
   option: { flexDirection: 'row', alignItems: 'center' },
   hidden: { opacity: 0 },
+  // A bar that takes no press says so.
+  disabled: { opacity: 0.4 },
 });
