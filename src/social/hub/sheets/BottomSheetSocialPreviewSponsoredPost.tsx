@@ -124,6 +124,8 @@ export function BottomSheetSocialPreviewSponsoredPost({
       title: t('preview_sponsored_post.leave_unpublished_title'),
       body: t('preview_sponsored_post.leave_unpublished_body'),
       stackedButtons: true,
+      // Leaving is the risky answer: it takes the warning colour, keeping the post the safe one.
+      isDangerousAction: true,
       onDenyLabel: t('preview_sponsored_post.keep_reviewing'),
       onDenyPress: () => closeModal(),
       onConfirmLabel: t('preview_sponsored_post.leave_unpublished'),
