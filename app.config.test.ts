@@ -33,6 +33,10 @@ describe('the Android app configuration', () => {
     expect(blocked).not.toContain('android.permission.WRITE_EXTERNAL_STORAGE');
   });
 
+  it('lets the video player go picture-in-picture', () => {
+    expect(configWith({}).plugins).toContainEqual(['expo-video', { supportsPictureInPicture: true }]);
+  });
+
   it("keeps the app's stored files out of the phone's backups", () => {
     expect(configWith({}).android?.allowBackup).toBe(false);
   });

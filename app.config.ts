@@ -160,6 +160,8 @@ const config: ExpoConfig = {
     // Joining a camera's access point.
     'react-native-wifi-reborn',
     'expo-image',
+    // The social viewer's videos may go picture-in-picture where the phone's player can.
+    ['expo-video', { supportsPictureInPicture: true }],
     // Live view: the WebRTC stack's native set-up.
     '@config-plugins/react-native-webrtc',
     // Plain http to the camera's own address only, release builds included.

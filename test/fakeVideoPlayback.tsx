@@ -131,6 +131,9 @@ export function usePlaybackPlayer(
   return player;
 }
 
+/** Whether the stand-in phone's player goes picture-in-picture; a test may say otherwise. */
+export const canPlayPictureInPicture = jest.fn(() => true);
+
 /** A plain view carrying the surface's props, so a test can fire `onFirstFrameRender`. */
 export function VideoSurface({ testID, ...props }: VideoSurfaceProps) {
   return <View {...props} testID={testID ?? 'VideoSurface'} />;

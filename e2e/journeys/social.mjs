@@ -3,11 +3,13 @@
 // discover that then shows under my groups; a group opened from my groups,
 // with a reaction, a comment added and edited, a report and the group left;
 // the game tab with a shot, a pass and a report; a feed photo full screen,
-// a game post in the feed shot, and a post's comments. Each opens the hub
+// a game post in the feed shot, and a post's comments; posts written in the
+// composers, a sponsored one published on its second try. Each opens the hub
 // itself (openSocialHub), from wherever the journey before left the app.
 import {
   DEMO_CAMERAS,
   expectText,
+  failNext,
   forgetGameEntry,
   headerShown,
   HOME_FEED,
@@ -427,6 +429,58 @@ export const steps = [
       await page.getByText('POST', { exact: true }).filter({ visible: true }).last().click();
       await shown(page, 'Post created!').waitFor();
       await shown(page, 'COMMUNITY').waitFor();
+      await pressTopmost(page, 'Header-left-icon');
+      await pressTopmost(page, HOME_ENTRY);
+      await page.getByTestId(HOME_FEED).filter({ visible: true }).first().waitFor();
+    },
+  ],
+  [
+    'social: a sponsored post whose first publication failed is published as last left on the second try',
+    async ({ page }) => {
+      const sent = [];
+      const record = (request) => {
+        const { pathname } = new URL(request.url());
+        if (/\/social\/content\/post(\/[^/]+)?$/.test(pathname) && request.method() !== 'GET')
+          sent.push(`${request.method()} ${pathname.replace(/\/post-\d+$/, '/:id')}`);
+      };
+      page.on('request', record);
+      await openCreateChoice(page);
+      await pressTopmost(page, 'BottomSheetSocialCreatePostDecision-create-sponsored-post-button');
+      await shown(page, 'CURRENT AMOUNT OF POINTS: 1,000').waitFor();
+      const text = `Retry sale ${Date.now()}`;
+      const input = page
+        .getByTestId('SocialCreateSponsoredPost-post-text-input')
+        .filter({ visible: true })
+        .first();
+      await input.fill(text);
+      await page
+        .getByTestId('SocialCreateSponsoredPost-view-count-input')
+        .filter({ visible: true })
+        .first()
+        .fill('20');
+      await failNext('PUT /social/content/post/*', 500);
+      const post = () => page.getByText('POST', { exact: true }).filter({ visible: true }).last().click();
+      await post();
+      // The failure switch answers with the backend's internal-error code, whose text the toast shows.
+      await shown(page, 'Something went wrong.').waitFor();
+      await page
+        .getByTestId('SocialCreateSponsoredPost-kept-as-created-text')
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await input.fill(`${text}, this weekend`);
+      await post();
+      await shown(page, 'Post created!').waitFor();
+      await shown(page, 'COMMUNITY').waitFor();
+      page.off('request', record);
+      // One post: created once, its later text sent before it was published again.
+      const expected = [
+        'POST /social/content/post',
+        'PUT /social/content/post/:id',
+        'PUT /social/content/post',
+        'PUT /social/content/post/:id',
+      ];
+      if (sent.join(',') !== expected.join(',')) throw new Error(`Requests sent: ${sent.join(', ')}`);
       await pressTopmost(page, 'Header-left-icon');
       await pressTopmost(page, HOME_ENTRY);
       await page.getByTestId(HOME_FEED).filter({ visible: true }).first().waitFor();

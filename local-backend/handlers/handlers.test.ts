@@ -744,6 +744,19 @@ describe('the local backend', () => {
     expect(await call('GET', '/cameras')).toMatchObject({ status: 200 });
   });
 
+  it("fails the social backend's endpoints too, named from its root", async () => {
+    const { failures } = serve();
+    failures.set({ endpoint: 'PUT /social/content/post/*', status: 500, times: 1 });
+    const publish = () =>
+      fetch('http://127.0.0.1:9/backend-test/social/content/post/post-01', {
+        method: 'PUT',
+        headers: { 'X-Auth-AccessToken': `Bearer ${demoToken}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ isHidden: 0 }),
+      }).then((answer) => answer.status);
+    expect(await publish()).toBe(500);
+    expect(await publish()).not.toBe(500);
+  });
+
   it('lets the journeys set and clear failures through its control endpoint', async () => {
     serveWithControl();
     const control = 'http://127.0.0.1:9/backend-test/__control/failures';

@@ -24,7 +24,7 @@ import { parcelTileHandlers } from './parcelTiles';
 import { paymentProviderHandlers } from './paymentProvider';
 import { photoHandlers } from './photos';
 import { sharingHandlers } from './sharing';
-import { socialHandlers } from './social';
+import { socialApiRoot, socialHandlers } from './social';
 import { socialMediaHandlers } from './socialMedia';
 import { sopHandlers } from './sop';
 import { userSettingsHandlers } from './userSettings';
@@ -171,6 +171,11 @@ export function createBackendHandlers({
     http.all(`${base}/*`, async ({ request }) => {
       const path = pathBelow(base, request.url);
       return path === undefined ? undefined : failures.apply(request.method, path);
+    }),
+    // The social backend beside the API: its endpoints are named from its root ("PUT /social/content/post/*").
+    http.all(`${socialApiRoot(base)}/*`, async ({ request }) => {
+      const path = pathBelow(socialApiRoot(base), request.url);
+      return path === undefined ? undefined : failures.apply(request.method, `/social${path}`);
     }),
     ...HANDLER_GROUPS.flatMap((group) => group(context)),
     http.all(`${base}/*`, ({ request }) => {

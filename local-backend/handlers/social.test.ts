@@ -2,6 +2,7 @@ import * as identityClient from '@/account/identity/identityClient';
 import { registerAppStore, type AppStore } from '@/core/store/appStore';
 import { socialContentApi } from '@/social/api/socialContentApi';
 import { socialGroupsApi } from '@/social/api/socialGroupsApi';
+import { termsApi } from '@/social/api/termsApi';
 import { forceRefreshSocialCookie, resetSocialCookieCheck } from '@/social/media/socialCookie';
 import { buildSocialMediaItemUrl } from '@/social/media/socialMedia';
 import { acceptTestPoolTokens } from '@test/accountBackend';
@@ -10,7 +11,9 @@ import { makeTestStore } from '@test/render';
 import { server } from '@test/server';
 
 import { createDemoWorld, DEMO_USER } from '../world/demoWorld';
+import { makeSocialAccount } from '../world/socialWorld';
 import { createBackendHandlers } from './index';
+import { socialApiRoot, UPLOAD_PROCESSING_MS } from './social';
 
 // The app's test build puts the social backend and its media store beside this base.
 const BASE = 'http://127.0.0.1:9/v1';
@@ -21,11 +24,13 @@ function jwt(sub: string, use: 'access' | 'id') {
 }
 
 let store: AppStore;
+let world: ReturnType<typeof createDemoWorld>;
 
 beforeEach(() => {
+  world = createDemoWorld();
   server.use(
     ...createBackendHandlers({
-      world: createDemoWorld(),
+      world,
       base: BASE,
       verifyToken: acceptTestPoolTokens,
       log: () => undefined,
@@ -184,5 +189,194 @@ describe("the local social backend's refusals", () => {
 
     world.social.accounts.find((account) => account.userId === DEMO_USER.userId)!.roles.push(1);
     expect(await other()).toMatchObject({ email: 'social-riley@example.com' });
+  });
+});
+
+const SOCIAL = socialApiRoot(BASE);
+const VIEWER = 'viewer-sub';
+const DAY_MS = 86400000;
+
+type Slot = { url: string; externalMedia: { externalMediaId: string } };
+/** The parts of the answers these tests read. */
+type Payload = {
+  posts?: { postId: string }[];
+  post?: {
+    postId: string;
+    images: Record<string, string>;
+    videos: Record<string, { key: string; thumbnail: string }>;
+  };
+  sponsorCredit?: { availableCredits: number };
+  avatarLocation?: string;
+  images?: Slot[];
+  videos?: Slot[];
+  externalMedia?: { status: string }[];
+};
+
+/** A request to the social backend as the pool user `sub`. */
+async function as(sub: string, method: string, path: string, body?: unknown) {
+  const answer = await fetch(`${SOCIAL}${path}`, {
+    method,
+    headers: { 'X-Auth-AccessToken': `Bearer ${jwt(sub, 'access')}`, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: answer.status, body: (await answer.json()) as { payload?: Payload } };
+}
+
+const demo = (method: string, path: string, body?: unknown) => as(DEMO_USER.userId, method, path, body);
+const feedOf = async (sub: string) =>
+  ((await as(sub, 'GET', '/content/posts?sortBy=recent')).body.payload?.posts ?? []).map(
+    (post: { postId: string }) => post.postId,
+  );
+const demoCredits = async () => (await demo('GET', '/account')).body.payload?.sponsorCredit?.availableCredits;
+
+describe('sponsored posts of the local social backend', () => {
+  beforeEach(() => {
+    world.social.accounts.push(makeSocialAccount({ accountId: 'social-viewer', userId: VIEWER }));
+  });
+
+  it('keeps a views post hidden until "Submit", then counts the views of others, a credit each, up to its limit', async () => {
+    const created = await demo('POST', '/content/post', {
+      content: 'Trail mix',
+      isSponsored: 1,
+      viewLimit: 2,
+    });
+    const postId = created.body.payload?.post?.postId as string;
+    expect(await feedOf(VIEWER)).not.toContain(postId);
+    expect((await as(VIEWER, 'GET', `/content/post/${postId}`)).status).toBe(404);
+    // Its sponsor reviews it before it runs.
+    expect((await demo('GET', `/content/post/${postId}`)).body.payload?.post).toMatchObject({
+      viewLimit: 2,
+      isHidden: 1,
+    });
+    expect((await demo('PUT', `/content/post/${postId}`, { isHidden: 0 })).status).toBe(200);
+    expect(await feedOf(DEMO_USER.userId)).toContain(postId);
+    expect(await demoCredits()).toBe(1000);
+    expect(await feedOf(VIEWER)).toContain(postId);
+    expect(await feedOf(VIEWER)).toContain(postId);
+    expect(await demoCredits()).toBe(998);
+    expect(await feedOf(VIEWER)).not.toContain(postId);
+  });
+
+  it('publishes a date post at its start and charges its days then, and ends it at its end', async () => {
+    const start = Date.now() + DAY_MS;
+    const created = await demo('POST', '/content/post', {
+      content: 'Opening week',
+      isSponsored: 1,
+      startDate: new Date(start).toISOString(),
+      endDate: new Date(start + 2 * DAY_MS).toISOString(),
+    });
+    const postId = created.body.payload?.post?.postId as string;
+    expect((await demo('PUT', `/content/post/${postId}`, { schedulePost: 1 })).status).toBe(200);
+    expect(await feedOf(VIEWER)).not.toContain(postId);
+    expect(await demoCredits()).toBe(1000);
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start + 1000);
+    expect(await feedOf(VIEWER)).toContain(postId);
+    expect(await demoCredits()).toBe(800);
+    clock.mockReturnValue(start + 2 * DAY_MS + 1000);
+    expect(await feedOf(VIEWER)).not.toContain(postId);
+    expect(await demoCredits()).toBe(800);
+  });
+
+  it.each([
+    ['views beyond the credits', { viewLimit: 1001 }, { isHidden: 0 }],
+    [
+      'days beyond the credits',
+      {
+        startDate: new Date(Date.now()).toISOString(),
+        endDate: new Date(Date.now() + 11 * DAY_MS).toISOString(),
+      },
+      { schedulePost: 1 },
+    ],
+  ])('refuses to publish %s and keeps the post hidden', async (_case, limit, submit) => {
+    const created = await demo('POST', '/content/post', { content: 'Too much', isSponsored: 1, ...limit });
+    const postId = created.body.payload?.post?.postId as string;
+    expect((await demo('PUT', `/content/post/${postId}`, submit)).status).toBe(400);
+    expect(await feedOf(VIEWER)).not.toContain(postId);
+  });
+
+  it("refuses another account's publication", async () => {
+    const created = await demo('POST', '/content/post', { content: 'Mine', isSponsored: 1, viewLimit: 5 });
+    const postId = created.body.payload?.post?.postId as string;
+    expect((await as(VIEWER, 'PUT', `/content/post/${postId}`, { isHidden: 0 })).status).toBe(403);
+  });
+});
+
+describe('uploads and avatars of the local social media store', () => {
+  async function cookie() {
+    await forceRefreshSocialCookie();
+    return store.getState().social.cookieString ?? '';
+  }
+
+  it('serves uploaded files as they came, a video filed as a video, and refuses a type it does not take', async () => {
+    const slots = (await demo('GET', '/content/media/urls?images=2&videos=1')).body.payload!;
+    const [photoSlot, otherSlot] = slots.images ?? [];
+    const [clipSlot] = slots.videos ?? [];
+    const photo = new Uint8Array([0xff, 0xd8, 1, 2, 3]);
+    const clip = new Uint8Array([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70]);
+    for (const [slot, bytes, type] of [
+      [photoSlot, photo, 'image/jpeg'],
+      [otherSlot, new Uint8Array([1]), 'image/gif'],
+      [clipSlot, clip, 'video/mp4'],
+    ] as const) {
+      expect(
+        (await fetch(slot.url, { method: 'PUT', body: bytes, headers: { 'Content-Type': type } })).status,
+      ).toBe(200);
+    }
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + UPLOAD_PROCESSING_MS);
+    const ids = [photoSlot, otherSlot, clipSlot].map((slot) => slot.externalMedia.externalMediaId as string);
+    const statuses = (await demo('POST', '/content/externalMedia', { externalMediaIds: ids })).body.payload;
+    expect(statuses?.externalMedia?.map((media: { status: string }) => media.status)).toEqual([
+      'complete',
+      'error',
+      'complete',
+    ]);
+    const post = (
+      await demo('POST', '/content/post', {
+        content: 'Fresh',
+        isSponsored: 1,
+        viewLimit: 5,
+        externalIds: ids,
+      })
+    ).body.payload!.post!;
+    expect(post.images).toEqual({ [ids[0]]: `marketing/externalMedia/${ids[0]}.jpg` });
+    expect(post.videos).toEqual({
+      [ids[2]]: {
+        key: `marketing/externalMedia/${ids[2]}.mp4`,
+        thumbnail: `marketing/externalMedia/${ids[2]}-still.jpg`,
+      },
+    });
+    const headers = { Cookie: await cookie() };
+    const servedPhoto = await fetch(buildSocialMediaItemUrl(post.images[ids[0]]), { headers });
+    expect(servedPhoto.headers.get('content-type')).toBe('image/jpeg');
+    expect(new Uint8Array(await servedPhoto.arrayBuffer())).toEqual(photo);
+    const servedClip = await fetch(buildSocialMediaItemUrl(post.videos[ids[2]]), { headers });
+    expect(servedClip.headers.get('content-type')).toBe('video/mp4');
+    expect(new Uint8Array(await servedClip.arrayBuffer())).toEqual(clip);
+    const still = await fetch(buildSocialMediaItemUrl(post.videos[ids[2]], { thumb: true }), { headers });
+    expect(still.headers.get('content-type')).toBe('image/jpeg');
+  });
+
+  it('serves a new avatar as it was uploaded', async () => {
+    const picture = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 9, 9]);
+    const sent = await demo('PUT', '/account/profile/image', {
+      avatarBase64: Buffer.from(picture).toString('base64'),
+      contentType: 'image/png',
+    });
+    expect(sent.status).toBe(200);
+    const avatar = (await demo('GET', '/account')).body.payload?.avatarLocation as string;
+    expect(avatar).toMatch(/^customAvatars\/.+\.png$/);
+    const served = await fetch(buildSocialMediaItemUrl(avatar), { headers: { Cookie: await cookie() } });
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(picture);
+  });
+
+  it("makes a camera photo chosen as the avatar the store's copy of that photo", async () => {
+    const user = world.users.get(DEMO_USER.userId)!;
+    const photo = user.photos[0];
+    const scene = /\/(\d{2})\.jpg$/.exec(String(photo.photoUrl))![1];
+    await store.dispatch(
+      termsApi.endpoints.upsertSocialProfile.initiate({ username: 'dana_demo', photoId: photo.photoId }),
+    );
+    expect((await demo('GET', '/account')).body.payload?.avatarLocation).toBe(`scene-${scene}.jpg`);
   });
 });

@@ -210,6 +210,61 @@ function mediaMap(ids: unknown, kind: 'image' | 'video'): Record<string, unknown
   );
 }
 
+const DAY_MS = 86400000;
+
+function sponsorOf(social: SocialWorld, post: WorldSocialPost) {
+  return social.accounts.find((account) => account.accountId === post.accountId)?.sponsorCredit;
+}
+
+/** The days a date-limited post runs, each started day counted whole. */
+function runDays(post: WorldSocialPost): number {
+  const start = Date.parse(post.startDate ?? '');
+  const end = Date.parse(post.endDate ?? '');
+  return Number.isFinite(start) && Number.isFinite(end) && end > start
+    ? Math.ceil((end - start) / DAY_MS)
+    : 0;
+}
+
+/**
+ * Starts the scheduled posts whose start has come: each is published at its
+ * start, and its days are charged to its sponsor then.
+ */
+function startScheduledPosts(social: SocialWorld, now: number): void {
+  for (const post of social.posts) {
+    if (post.isScheduled !== 1 || post.startedAt !== undefined) continue;
+    if (Date.parse(post.startDate ?? '') > now) continue;
+    post.startedAt = new Date(now).toISOString();
+    const credit = sponsorOf(social, post);
+    if (credit)
+      credit.availableCredits = Math.max(0, credit.availableCredits - runDays(post) * credit.creditsPerDay);
+  }
+}
+
+/**
+ * Whether a post runs now. A sponsored post waits hidden for its "Submit";
+ * then a views post runs until it has its views (or its sponsor's credits are
+ * spent), a date post from its start to its end.
+ */
+function isRunning(social: SocialWorld, post: WorldSocialPost, now: number): boolean {
+  if (post.isSponsored !== 1) return true;
+  if (post.isHidden === 1) return false;
+  if (post.isScheduled === 1) {
+    return post.startedAt !== undefined && now < Date.parse(post.endDate ?? '');
+  }
+  if (post.viewLimit !== undefined && (post.viewCount ?? 0) >= post.viewLimit) return false;
+  return (sponsorOf(social, post)?.availableCredits ?? 0) > 0;
+}
+
+/** Counts a view of the sponsored posts another account is shown; a views post costs its sponsor a credit each. */
+function countViews(social: SocialWorld, me: WorldSocialAccount | undefined, posts: WorldSocialPost[]): void {
+  for (const post of posts) {
+    if (post.isSponsored !== 1 || !me || post.accountId === me.accountId) continue;
+    post.viewCount = (post.viewCount ?? 0) + 1;
+    const credit = sponsorOf(social, post);
+    if (credit && post.isScheduled !== 1) credit.availableCredits = Math.max(0, credit.availableCredits - 1);
+  }
+}
+
 function isWriteableText(value: unknown): value is string {
   return typeof value === 'string';
 }
@@ -251,7 +306,12 @@ export const socialHandlers: HandlerGroup = (context) => [
     account.userName = body.username;
     if (typeof body.location === 'string')
       account.regionId = REGION_OF_STATE[body.location.toLowerCase()] ?? 8;
-    if (typeof body.photoId === 'string' && body.photoId !== '') account.avatarLocation = 'scene-10.jpg';
+    if (typeof body.photoId === 'string' && body.photoId !== '') {
+      // The chosen camera photo becomes the avatar: the store's copy of its scene.
+      const photo = user.photos.find((candidate) => candidate.photoId === body.photoId);
+      const scene = /\/(\d{2})\.jpg$/.exec(String(photo?.photoUrl ?? ''))?.[1];
+      account.avatarLocation = `scene-${scene ?? '10'}.jpg`;
+    }
     if (user.account)
       user.account.socialProfile = {
         ...user.account.socialProfile,
@@ -279,11 +339,15 @@ export const socialHandlers: HandlerGroup = (context) => [
     me!.privateLocation = body.privateLocation;
     return socialOk({});
   }),
-  socialRoute(context, 'put', '/account/profile/image', async ({ request, me }) => {
+  socialRoute(context, 'put', '/account/profile/image', async ({ request, social, me }) => {
     const body = await jsonBody(request);
-    text(body, 'avatarBase64');
-    // The stand-in keeps no uploads: the avatar becomes one of the demo scenes.
-    me!.avatarLocation = 'scene-10.jpg';
+    const bytes = new Uint8Array(Buffer.from(text(body, 'avatarBase64'), 'base64'));
+    if (bytes.length === 0) throw new BadInput('Expected avatarBase64');
+    const contentType = typeof body.contentType === 'string' ? body.contentType : 'image/jpeg';
+    // Kept as it came, under a key of its own, so the new avatar is what the user chose.
+    const key = `customAvatars/${me!.accountId}-${nextId(social, 'avatar')}.${extensionOf(contentType)}`;
+    social.files = { ...social.files, [key]: { contentType, bytes } };
+    me!.avatarLocation = key;
     return socialOk({});
   }),
   socialRoute(context, 'get', '/groups', ({ query, social, me }) => {
@@ -327,8 +391,12 @@ export const socialHandlers: HandlerGroup = (context) => [
     const regions = (query.get('regionIds') ?? '').split(',').filter(Boolean).map(Number);
     const regionOf = (post: WorldSocialPost) =>
       social.accounts.find((account) => account.accountId === post.accountId)?.regionId ?? 0;
-    let posts = social.posts.filter((post) =>
-      groupId ? post.groupId === groupId : targetAccountId ? post.accountId === targetAccountId : true,
+    const now = Date.now();
+    startScheduledPosts(social, now);
+    let posts = social.posts.filter(
+      (post) =>
+        isRunning(social, post, now) &&
+        (groupId ? post.groupId === groupId : targetAccountId ? post.accountId === targetAccountId : true),
     );
     if (regions.length > 0) posts = posts.filter((post) => regions.includes(regionOf(post)));
     if (query.get('sortBy') === 'top') {
@@ -336,11 +404,16 @@ export const socialHandlers: HandlerGroup = (context) => [
     }
     const community = !groupId && !targetAccountId;
     const { items, nextToken } = page(posts, query);
+    countViews(social, me, items);
     return socialOk({ posts: items.map((post) => postView(social, me, post, community)), nextToken });
   }),
   socialRoute(context, 'get', '/content/post/:id', ({ params, query, social, me }) => {
     const post = social.posts.find((candidate) => candidate.postId === params.id);
-    if (!post) return socialRefuse(404, 'post not found', 'NotFound');
+    startScheduledPosts(social, Date.now());
+    // Its writer reviews a post before it runs; nobody else sees it then.
+    const isWriter = post !== undefined && post.accountId === me?.accountId;
+    if (!post || (!isWriter && !isRunning(social, post, Date.now())))
+      return socialRefuse(404, 'post not found', 'NotFound');
     const { items, nextToken } = page(
       social.comments.filter((comment) => comment.postId === post.postId),
       query,
@@ -360,16 +433,20 @@ export const socialHandlers: HandlerGroup = (context) => [
       // Only the group's members write in it.
       if (!group.memberIds.includes(me!.accountId)) return socialRefuse(403, 'not a member of the group');
     }
+    const uploaded = externalMediaMaps(social, body.externalIds);
+    const isSponsored = body.isSponsored === 1;
+    if (isSponsored && !me!.roles.includes(3)) return socialRefuse(403, 'account is not a sponsor');
     const post: WorldSocialPost = {
       postId: nextId(social, 'post'),
       accountId: me!.accountId,
       content: body.content,
-      images: { ...mediaMap(body.images, 'image'), ...externalMediaMap(social, body.externalIds) },
-      videos: mediaMap(body.videos, 'video') as WorldSocialPost['videos'],
+      images: { ...mediaMap(body.images, 'image'), ...uploaded.images },
+      videos: { ...(mediaMap(body.videos, 'video') as WorldSocialPost['videos']), ...uploaded.videos },
       postType: body.postType === 'age' || body.postType === 'score' ? body.postType : undefined,
       isVoteAllowed: body.isVoteAllowed === 1 ? 1 : 0,
       isEdited: 0,
-      isSponsored: body.isSponsored === 1 ? 1 : 0,
+      isSponsored: isSponsored ? 1 : 0,
+      ...(isSponsored ? sponsoredLimit(body) : {}),
       sponsoredLink: typeof body.sponsoredLink === 'string' ? body.sponsoredLink : undefined,
       groupId: typeof body.groupId === 'string' ? body.groupId : undefined,
       summaryPhotoSettings:
@@ -398,8 +475,11 @@ export const socialHandlers: HandlerGroup = (context) => [
       ) as Record<string, T>;
     if (Array.isArray(body.images)) post.images = kept(body.images, post.images, 'image');
     if (Array.isArray(body.videos)) post.videos = kept(body.videos, post.videos, 'video');
-    if (Array.isArray(body.externalIds))
-      post.images = { ...post.images, ...(externalMediaMap(social, body.externalIds) as typeof post.images) };
+    if (Array.isArray(body.externalIds)) {
+      const uploaded = externalMediaMaps(social, body.externalIds);
+      post.images = { ...post.images, ...uploaded.images };
+      post.videos = { ...post.videos, ...uploaded.videos };
+    }
     post.isEdited = 1;
     return socialOk({ post: postView(social, me, post) });
   }),
@@ -419,9 +499,26 @@ export const socialHandlers: HandlerGroup = (context) => [
     social.comments = social.comments.filter((comment) => comment.postId !== post.postId);
     return socialOk({});
   }),
-  socialRoute(context, 'put', '/content/post/:id', async ({ params, request, social }) => {
-    findPost(social, params.id);
-    await jsonBody(request);
+  // "Submit" of a sponsored post: {isHidden: 0} runs a views post, {schedulePost: 1} a date post.
+  socialRoute(context, 'put', '/content/post/:id', async ({ params, request, social, me }) => {
+    const post = findPost(social, params.id);
+    const body = await jsonBody(request);
+    if (post.accountId !== me!.accountId) return socialRefuse(403, 'not your post');
+    const credits = me!.sponsorCredit?.availableCredits ?? 0;
+    if (body.schedulePost === 1) {
+      if (runDays(post) === 0) throw new BadInput('A scheduled post needs its start and end dates');
+      if (runDays(post) * (me!.sponsorCredit?.creditsPerDay ?? 0) > credits)
+        return socialRefuse(400, 'Not enough credits for these dates');
+      post.isScheduled = 1;
+      post.isHidden = 0;
+    } else if (body.isHidden === 0) {
+      if (post.isSponsored === 1 && (post.viewLimit ?? 0) > credits)
+        return socialRefuse(400, 'Not enough credits for these views');
+      post.isHidden = 0;
+    } else {
+      throw new BadInput('Expected isHidden 0 or schedulePost 1');
+    }
+    startScheduledPosts(social, Date.now());
     return socialOk({});
   }),
   socialRoute(context, 'post', '/content/post/:id/subscribe', ({ params, social, me }) => {
@@ -497,13 +594,14 @@ export const socialHandlers: HandlerGroup = (context) => [
     findPost(social, postId).reports.push({ accountId: me!.accountId, reason: text(body, 'reason') });
     return socialOk({});
   }),
-  socialRoute(context, 'get', '/content/media/urls', ({ query, social }) => {
+  socialRoute(context, 'get', '/content/media/urls', ({ request, query, social }) => {
     const slots = (count: string | null) =>
       Array.from({ length: Math.min(Number(count) || 0, 10) }, () => {
         const externalMediaId = nextId(social, 'media');
         social.uploads = { ...social.uploads, [externalMediaId]: {} };
         return {
-          url: `${socialMediaRoot(context.base)}/upload/${externalMediaId}`,
+          // A whole address, as the store gives it: the served backend's base is a bare path.
+          url: new URL(`${socialMediaRoot(context.base)}/upload/${externalMediaId}`, request.url).href,
           externalMedia: { externalMediaId },
         };
       });
@@ -524,23 +622,77 @@ export const socialHandlers: HandlerGroup = (context) => [
 /** How long the stand-in takes to process an uploaded file. */
 export const UPLOAD_PROCESSING_MS = 1500;
 
-/** A slot never handed out is an error; an upload is pending until its file arrived and was processed. */
+/** The store's types: what the app sends after drawing photos anew, and the videos it plays. */
+const STORED_TYPES: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'video/mp4': 'mp4',
+  'video/quicktime': 'mov',
+  'video/webm': 'webm',
+};
+
+export function extensionOf(contentType: string): string {
+  return STORED_TYPES[contentType.split(';')[0].trim().toLowerCase()] ?? 'bin';
+}
+
+/**
+ * A slot never handed out is an error, and so is a file the store does not
+ * take (empty, or of another type); an upload is pending until its file
+ * arrived and was processed.
+ */
 function uploadStatus(social: SocialWorld, id: unknown): 'pending' | 'complete' | 'error' {
   const upload = typeof id === 'string' ? social.uploads?.[id] : undefined;
   if (!upload) return 'error';
   if (upload.receivedAt === undefined || Date.now() - upload.receivedAt < UPLOAD_PROCESSING_MS)
     return 'pending';
+  if (!upload.bytes?.length || extensionOf(upload.contentType ?? '') === 'bin') return 'error';
   return 'complete';
 }
 
-/** Uploaded files that were processed, as media keys of the store's external media. */
-function externalMediaMap(social: SocialWorld, ids: unknown): Record<string, unknown> {
-  if (!Array.isArray(ids)) return {};
-  return Object.fromEntries(
-    ids
-      .filter((id): id is string => typeof id === 'string' && uploadStatus(social, id) === 'complete')
-      .map((id) => [id, `marketing/externalMedia/${id}.jpg`]),
-  );
+/**
+ * Uploaded files that were processed, filed as the store keeps them: a
+ * picture by its key, a video as a video (its key and a still), each served
+ * as it was uploaded.
+ */
+function externalMediaMaps(
+  social: SocialWorld,
+  ids: unknown,
+): { images: Record<string, string>; videos: Record<string, { key: string; thumbnail: string }> } {
+  const maps = {
+    images: {} as Record<string, string>,
+    videos: {} as Record<string, { key: string; thumbnail: string }>,
+  };
+  if (!Array.isArray(ids)) return maps;
+  for (const id of ids) {
+    if (typeof id !== 'string' || uploadStatus(social, id) !== 'complete') continue;
+    const upload = social.uploads![id];
+    const contentType = upload.contentType ?? '';
+    const key = `marketing/externalMedia/${id}.${extensionOf(contentType)}`;
+    social.files = { ...social.files, [key]: { contentType, bytes: upload.bytes! } };
+    if (contentType.startsWith('video/')) {
+      maps.videos[id] = { key, thumbnail: `marketing/externalMedia/${id}-still.jpg` };
+    } else {
+      maps.images[id] = key;
+    }
+  }
+  return maps;
+}
+
+/** The limit a new sponsored post keeps: its views, or its dates. */
+function sponsoredLimit(body: Record<string, unknown>): Partial<WorldSocialPost> {
+  const limit: Partial<WorldSocialPost> = { isHidden: 1, viewCount: 0 };
+  if (typeof body.viewLimit === 'number') {
+    if (!Number.isInteger(body.viewLimit) || body.viewLimit < 1) throw new BadInput('Bad viewLimit');
+    limit.viewLimit = body.viewLimit;
+  }
+  if (body.startDate !== undefined || body.endDate !== undefined) {
+    const start = Date.parse(String(body.startDate));
+    const end = Date.parse(String(body.endDate));
+    if (!Number.isFinite(start) || !Number.isFinite(end) || end <= start) throw new BadInput('Bad dates');
+    limit.startDate = new Date(start).toISOString();
+    limit.endDate = new Date(end).toISOString();
+  }
+  return limit;
 }
 
 function reactionTarget(

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { decodeJwt } from '../auth/tokens';
 import { sceneJpeg } from '../images/scenes';
 import { DEMO_CLIPS, SCENE_COUNT } from '../world/demoWorld';
-import { clipResponse } from './clips';
+import { byteRange, clipResponse } from './clips';
 import type { HandlerGroup } from './context';
 import { socialMediaRoot } from './social';
 
@@ -64,6 +64,35 @@ function scene(file: string, kind: 'scenes' | 'thumbnails'): Response {
   return new HttpResponse(body, { headers: { ...IMAGE_HEADERS, 'Content-Length': String(body.length) } });
 }
 
+/** A file the store keeps as it was uploaded, whole or the byte range asked for; nothing when it has none. */
+function storedFile(
+  files: Record<string, { contentType: string; bytes: Uint8Array }> | undefined,
+  request: Request,
+  key: string,
+): Response | undefined {
+  const file = files?.[key];
+  if (!file) return undefined;
+  const headers = { 'Content-Type': file.contentType, 'Accept-Ranges': 'bytes', 'Cache-Control': 'private' };
+  const total = file.bytes.length;
+  const asked = request.headers.get('range');
+  const range = asked ? byteRange(asked, total) : undefined;
+  if (asked && !range) {
+    return new HttpResponse(null, { status: 416, headers: { 'Content-Range': `bytes */${total}` } });
+  }
+  if (!range) {
+    return new HttpResponse(file.bytes, { headers: { ...headers, 'Content-Length': String(total) } });
+  }
+  const part = file.bytes.subarray(range.start, range.end + 1);
+  return new HttpResponse(part, {
+    status: 206,
+    headers: {
+      ...headers,
+      'Content-Length': String(part.length),
+      'Content-Range': `bytes ${range.start}-${range.end}/${total}`,
+    },
+  });
+}
+
 function hashOf(text: string): number {
   let hash = 0;
   for (const char of text) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
@@ -76,6 +105,7 @@ function hashOf(text: string): number {
  */
 export const socialMediaHandlers: HandlerGroup = ({ base, world }) => {
   const root = socialMediaRoot(base);
+  const stored = (request: Request, key: string) => storedFile(world.social.files, request, key);
   const guarded =
     (serve: (request: Request, path: string) => Response) =>
     ({ request }: { request: Request }) => {
@@ -116,11 +146,12 @@ export const socialMediaHandlers: HandlerGroup = ({ base, world }) => {
     ),
     http.get(
       `${root}/customAvatars/*`,
-      guarded((_request, path) => scene(path, 'thumbnails')),
+      guarded((request, path) => stored(request, path) ?? scene(path, 'thumbnails')),
     ),
     http.get(
       `${root}/marketing/externalMedia/*`,
-      guarded((_request, path) => scene(path, 'scenes')),
+      // An uploaded file as it came; the still of an uploaded video is a scene of its own.
+      guarded((request, path) => stored(request, path) ?? scene(path, 'scenes')),
     ),
     http.get(
       `${root}/halvex/videos/*`,
@@ -129,10 +160,12 @@ export const socialMediaHandlers: HandlerGroup = ({ base, world }) => {
         return clipResponse(DEMO_CLIPS.includes(file) ? file : DEMO_CLIPS[0], request);
       }),
     ),
-    // Upload slots: the stand-in takes the bytes, keeps nothing and notes when they came.
-    http.put(`${root}/upload/:id`, ({ params }) => {
+    // Upload slots: the stand-in keeps the bytes and their type, and notes when they came.
+    http.put(`${root}/upload/:id`, async ({ params, request }) => {
       const upload = world.social.uploads?.[String(params.id)];
       if (!upload) return new HttpResponse('No such upload slot', { status: 404 });
+      upload.bytes = new Uint8Array(await request.arrayBuffer());
+      upload.contentType = request.headers.get('content-type') ?? '';
       upload.receivedAt = Date.now();
       return new HttpResponse(null, { status: 200 });
     }),

@@ -38,6 +38,21 @@ export type WorldSocialPost = {
   sponsoredLink?: string;
   groupId?: string;
   summaryPhotoSettings?: Record<string, unknown>;
+  /** A sponsored post's limit: the views it runs for, or the dates it runs between. */
+  viewLimit?: number;
+  startDate?: string;
+  endDate?: string;
+  /**
+   * 1 while a sponsored post waits for its "Submit"; a post without the field
+   * (the seeded ones) counts as published.
+   */
+  isHidden?: 0 | 1;
+  /** A date-limited post that "Submit" scheduled; it shows from its start. */
+  isScheduled?: 0 | 1;
+  /** When a scheduled post started and its days were charged. */
+  startedAt?: string;
+  /** Views counted, for accounts other than the writer. */
+  viewCount?: number;
   createdAt: string;
   /** Votes by social account id. */
   votes: Record<string, string>;
@@ -65,8 +80,13 @@ export type SocialWorld = {
   /** Oldest first. */
   comments: WorldSocialComment[];
   nextId: number;
-  /** Upload slots handed out, by external media id: when the file arrived (ms), absent until it has. */
-  uploads?: Record<string, { receivedAt?: number }>;
+  /**
+   * Upload slots handed out, by external media id: when the file arrived (ms),
+   * absent until it has, and what arrived.
+   */
+  uploads?: Record<string, { receivedAt?: number; contentType?: string; bytes?: Uint8Array }>;
+  /** Files the store keeps as they were uploaded (avatars, sponsors' media), by media key. */
+  files?: Record<string, { contentType: string; bytes: Uint8Array }>;
 };
 
 export function emptySocialWorld(): SocialWorld {
@@ -151,7 +171,8 @@ export function demoSocialWorld(demoUserId: string, now: number): SocialWorld {
       userName: 'halvex_gear',
       roles: [3],
       regionId: 4,
-      sponsorCredit: { availableCredits: 3, creditsPerDay: 1 },
+      // Its post has no limit: each view of another account costs a credit, so it has plenty.
+      sponsorCredit: { availableCredits: 5000, creditsPerDay: 1 },
     }),
   ];
   const groups = [

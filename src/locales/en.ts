@@ -2270,6 +2270,10 @@ export const mainTable: TranslationTable = {
   'create_sponsored_post.end_date': 'End Date',
   'create_sponsored_post.enter_number_of_views': 'Enter number of views',
   'create_sponsored_post.error_view_count': 'Error: Number of views exceeds quota',
+  'create_sponsored_post.kept_as_created':
+    'This post is already created and not yet published. Its limit, media and poll stay as they are; your text goes with it when you tap post again.',
+  'create_sponsored_post.error_view_count_whole_number':
+    'Error: Enter the views as a whole number, digits only',
   'create_sponsored_post.select_end_date': 'Select End Date',
   'create_sponsored_post.sponsored_post': 'Create Post',
   'create_sponsored_post.to_add_a_poll_or_link':
@@ -2280,6 +2284,11 @@ export const mainTable: TranslationTable = {
   'group_card.join_group': 'Join Group',
   'preview_sponsored_post.community_can_see_your_post':
     'The community can see your posts once you tap submit.',
+  'preview_sponsored_post.keep_reviewing': 'Keep reviewing',
+  'preview_sponsored_post.leave_unpublished': 'Leave it unpublished',
+  'preview_sponsored_post.leave_unpublished_body':
+    'The community sees this post only once you tap submit. If you leave now, it stays unpublished.',
+  'preview_sponsored_post.leave_unpublished_title': 'Your post is not published yet',
   'preview_sponsored_post.review_post': 'Review Post',
   'regions_bottom_sheet.all': 'All',
   'regions_bottom_sheet.region.central': 'Central',
@@ -2305,6 +2314,12 @@ export const mainTable: TranslationTable = {
   'social.add_comment_sheet.title': 'add comment',
   'social.add_device_media.max_files_reached':
     'You have reached the max amount of media you can add. Remove existing media if you want to add more.',
+  'social.add_device_media.refused_title': 'Not added',
+  'social.add_device_media.refused_type':
+    '{{name}}: only JPEG, PNG, HEIC and WebP photos and MP4 and MOV videos can be posted.',
+  'social.add_device_media.refused_size': '{{name}}: a file of this kind can be at most {{megabytes}} MB.',
+  'social.add_device_media.refused_length': '{{name}}: a video can be at most {{seconds}} seconds long.',
+  'social.add_device_media.refused_unreadable': '{{name}}: the file could not be read.',
   'social.community.no_posts': 'There are no posts yet.',
   'social.community.no_posts_in_this_region': 'There are no posts yet in this region.',
   'social.edit_comment_sheet.comment_warning': 'Tap submit to update your comment.',
@@ -2350,10 +2365,14 @@ export const mainTable: TranslationTable = {
   'header.create_post.title': 'create post',
   'image_grid_selector.warning.cannot_remove_face_card':
     'Face Card photo cannot be removed from a Hit List Post',
+  'social.compose.left_before_upload':
+    'The post was not sent: its screen was left before its media finished uploading.',
   'social.create_post_sheet.media_failed_not_posted':
     'The media could not be processed, so the post was not created.',
   'upload_social_external_media.failed_error': 'Some of the uploaded media did not process successfully.',
   'upload_social_external_media.insecure_slot': 'An upload address was refused. Please try again.',
+  'upload_social_external_media.reencode_failed':
+    'A photo could not be prepared for upload. Please pick another.',
   'upload_social_external_media.timeout_error':
     'Create/Edit sponsored post timeout. Not all uploaded media processed within 180 seconds',
   'upload_social_external_media.too_few_slots': 'Not every file got an upload slot. Please try again.',

@@ -6,6 +6,7 @@ import { accountApi } from '@/account/api/accountApi';
 import { featuresApi } from '@/core/api/featuresApi';
 import { SocialTabType } from '@/core/config/enums/SocialTabType';
 import { Environment } from '@/core/config/environment';
+import { appEventBus, SIGN_OUT_EVENT } from '@/core/errors/appEventBus';
 import { setEnv, setTriggerGlobalLogout } from '@/core/config/environmentConfigSlice';
 import { KEY_LAST_KNOWN_LOCATION, KEY_WEBVIEW_CART_ID } from '@/core/config/storageKeys';
 import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
@@ -151,6 +152,16 @@ describe('completeSignOut', () => {
     const answer = await store.dispatch(accountApi.endpoints.getAccount.initiate());
     expect(answer.data?.account).toEqual(USER_B);
     expectNothingOfUserA(store);
+  });
+
+  it("tells the app the session ended before it clears the user's state", async () => {
+    const store = await storeOfUserA();
+    const seen: string[] = [];
+    const listener = () => seen.push(store.getState().filters.cameraIds.length > 0 ? 'before' : 'after');
+    appEventBus.on(SIGN_OUT_EVENT, listener);
+    await completeSignOut(store, fakeDeps());
+    appEventBus.off(SIGN_OUT_EVENT, listener);
+    expect(seen).toEqual(['before']);
   });
 
   it("keeps user A's unsent offline edits for A alone, and gives them back when A signs in again", async () => {

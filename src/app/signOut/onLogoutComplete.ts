@@ -4,6 +4,7 @@ import { api } from '@/core/api/api';
 import { socialApi } from '@/core/api/socialApi';
 import { setTriggerGlobalLogout } from '@/core/config/environmentConfigSlice';
 import { KEY_LAST_KNOWN_LOCATION, KEY_WEBVIEW_CART_ID } from '@/core/config/storageKeys';
+import { appEventBus, SIGN_OUT_EVENT } from '@/core/errors/appEventBus';
 import { logError } from '@/core/errors/logError';
 import type { AppState } from '@/core/store/AppState';
 import type { AppDispatch } from '@/core/store/appStore';
@@ -89,6 +90,8 @@ function startStep(name: string, run: () => Promise<void>): void {
  */
 export async function completeSignOut(store: SignOutStore, deps: SignOutDeps = defaultDeps): Promise<void> {
   const { dispatch } = store;
+  // First, so nothing still running for the user writes back what is cleared below.
+  step('announceSignOut', () => appEventBus.emit(SIGN_OUT_EVENT));
   // Read before the account entry is emptied: the parked edits belong to this account.
   const accountId = cachedAccountId(store.getState());
   step('setTriggerGlobalLogout', () => dispatch(setTriggerGlobalLogout(false)));

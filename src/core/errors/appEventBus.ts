@@ -3,6 +3,7 @@
 // listens is lost.
 
 export const SIGN_IN_EVENT = 'SIGN_IN_EVENT';
+export const SIGN_OUT_EVENT = 'SIGN_OUT_EVENT';
 export const SOCIAL_USER_NO_WRITE_ACCESS_EVENT = 'SOCIAL_USER_NO_WRITE_ACCESS_EVENT';
 export const SOCIAL_SCROLL_EVENT = 'SOCIAL_SCROLL_EVENT';
 export const SOCIAL_EDIT_POST_MEDIA_CHANGE_EVENT = 'SOCIAL_EDIT_POST_MEDIA_CHANGE_EVENT';
@@ -21,6 +22,8 @@ export type ScrollEventPayload = {
 /** Each event's payload (`undefined` for events without one). */
 export type AppEvents = {
   [SIGN_IN_EVENT]: undefined;
+  /** The session ended: work it started (uploads, cookie refreshes) must not go on for it. */
+  [SIGN_OUT_EVENT]: undefined;
   [SOCIAL_USER_NO_WRITE_ACCESS_EVENT]: undefined;
   [SOCIAL_SCROLL_EVENT]: ScrollEventPayload;
   /** The edited post's id. */

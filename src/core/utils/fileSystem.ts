@@ -30,6 +30,15 @@ export const fileSystem = {
   fileExists(uri: string): boolean {
     return new File(uri).exists;
   },
+  /** The file's size in bytes, or nothing when it cannot be read. */
+  fileSizeBytes(uri: string): number | undefined {
+    try {
+      const size = new File(uri).size;
+      return typeof size === 'number' && Number.isFinite(size) ? size : undefined;
+    } catch {
+      return undefined;
+    }
+  },
   /** The URI of the folder `name` inside the app's document folder (kept until uninstall), created if missing. */
   documentDirectoryUri(name: string): string {
     const directory = new Directory(Paths.document, name);

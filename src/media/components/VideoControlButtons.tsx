@@ -72,16 +72,18 @@ export type SquareIconButtonProps = {
   onPress: () => void;
   /** Marks a toggle's state (mute). */
   checked?: boolean;
+  /** Space around the icon; without it the square is 32 points whatever the icon. */
+  innerSpacing?: number;
   testID: string;
 };
 
 /** A half-transparent black square with a white icon (full screen, mute). */
-export function SquareIconButton({ icon, onPress, checked, testID }: SquareIconButtonProps) {
+export function SquareIconButton({ icon, onPress, checked, innerSpacing, testID }: SquareIconButtonProps) {
   return (
     <TouchableOpacity
       onPress={onPress}
       hitSlop={SQUARE_BUTTON_HITSLOP}
-      style={styles.square}
+      style={innerSpacing === undefined ? styles.square : [styles.spaced, { padding: innerSpacing }]}
       accessibilityRole="button"
       accessibilityState={checked === undefined ? undefined : { checked }}
       {...createTestProps(testID)}
@@ -112,4 +114,10 @@ const styles = StyleSheet.create({
   },
   playArea: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
   square: squareButtonStyle,
+  spaced: {
+    borderRadius: squareButtonStyle.borderRadius,
+    backgroundColor: squareButtonStyle.backgroundColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,4 +1,4 @@
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { isPictureInPictureSupported, useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logError } from '@/core/errors/logError';
@@ -138,6 +138,18 @@ export function usePlaybackPlayer(
 ): PlatformVideoPlayer {
   const player = useVideoPlayer(source, (created) => setup?.(wrap(created)));
   return wrap(player);
+}
+
+/**
+ * Whether this phone's player can go picture-in-picture (the build enables it
+ * through the library's config plugin); a player that cannot say counts as not.
+ */
+export function canPlayPictureInPicture(): boolean {
+  try {
+    return isPictureInPictureSupported() === true;
+  } catch {
+    return false;
+  }
 }
 
 export type VideoSurfaceProps = {

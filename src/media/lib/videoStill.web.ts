@@ -44,3 +44,6 @@ export function makeVideoStill(videoUri: string, timeMs = 0): Promise<string> {
     video.src = videoUri;
   });
 }
+
+/** A still of the browser lives in its data: address alone: there is nothing to delete. */
+export function discardVideoStill(_uri: string): void {}

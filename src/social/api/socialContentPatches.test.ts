@@ -268,9 +268,11 @@ describe('posts', () => {
   });
 
   it.each([
-    ['text only', { a: 'k1' }, 0],
-    ['new media', { a: 'k2' }, 3],
-  ])('an edit of %s raises the media event once per changed copy', async (_case, images, events) => {
+    ['text only', { a: 'k1' }, 0, { post: { postId: 'p1', images: { a: 'k1' } } }],
+    ['new media', { a: 'k2' }, 3, { post: { postId: 'p1', images: { a: 'k2' } } }],
+    // An answer without the post says nothing about the media: the cached copy stands until the next read.
+    ['text, answered without the post', { a: 'k1' }, 0, {}],
+  ])('an edit of %s raises the media event once per changed copy', async (_case, images, events, payload) => {
     serveFeeds(post('p1', { images: { a: 'k1' } }));
     store = makeTestStore();
     server.use(
@@ -281,7 +283,7 @@ describe('posts', () => {
     await fillCaches(store);
     const listener = jest.fn();
     appEventBus.on(SOCIAL_EDIT_POST_MEDIA_CHANGE_EVENT, listener);
-    answer('/content/post', 'put', { success: true, payload: { post: { postId: 'p1', images } } });
+    answer('/content/post', 'put', { success: true, payload });
     await store.dispatch(
       endpoints.editPost.initiate({ body: { postId: 'p1', content: 'new text', sponsoredLink: null } }),
     );

@@ -160,14 +160,16 @@ export function onEditPostStarted(
       post.content = content;
       post.isEdited = 1;
       post.sponsoredLink = sponsoredLink;
+      // An answer without the post tells nothing of its media: the cached ones stay until the next read.
+      if (!answered) return;
       if (
-        !isStructurallyEqual(post.images, answered?.images) ||
-        !isStructurallyEqual(post.videos, answered?.videos)
+        !isStructurallyEqual(post.images, answered.images) ||
+        !isStructurallyEqual(post.videos, answered.videos)
       ) {
         mediaChanges += 1;
       }
-      post.images = answered?.images;
-      post.videos = answered?.videos;
+      post.images = answered.images;
+      post.videos = answered.videos;
     });
     for (let i = 0; i < mediaChanges; i += 1) appEventBus.emit(SOCIAL_EDIT_POST_MEDIA_CHANGE_EVENT, postId);
   });

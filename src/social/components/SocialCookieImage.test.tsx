@@ -28,6 +28,7 @@ describe('the cookie of a media picture', () => {
 
   it.each([
     ['a picked file as it is', 'file:///data/a.jpg', 'file:///data/a.jpg'],
+    ["an editor's copy of a stored photo as it is", `${B}/halvex/images/k1`, `${B}/halvex/images/k1`],
     ["a video's thumbnail", { key: 'v.mp4', thumbnail: 't.jpg' }, `${B}/halvex/thumbnails/t.jpg`],
   ])('draws %s', (_case, item, url) => {
     expect(socialImageUrl(item)).toBe(url);

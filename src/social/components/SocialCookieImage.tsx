@@ -4,7 +4,11 @@ import { Platform } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { isAndroid } from '@/core/utils/platform';
 import { refreshSocialCookieIfExpired } from '@/social/media/socialCookie';
-import { buildSocialMediaItemUrl, mayCarrySocialCookie } from '@/social/media/socialMedia';
+import {
+  buildSocialMediaItemUrl,
+  isSocialMediaStoreUrl,
+  mayCarrySocialCookie,
+} from '@/social/media/socialMedia';
 import type { SocialMediaItem } from '@/social/types/SocialMediaItem';
 import { AppImage, type AppImageProps } from '@/ui/components/AppImage';
 
@@ -12,11 +16,14 @@ type Props = Omit<AppImageProps, 'source' | 'recyclingKey'> & { item: SocialMedi
 
 const FADE_IN_MS = 300;
 
-/** The address a media entry is drawn from: a file picked in the composer as it is, else the store's (thumbnail) URL. */
+/**
+ * The address a media entry is drawn from: a file picked in the composer, or
+ * an address already on the media store (an editor's copy of a post's own
+ * media), as it is; else the store's (thumbnail) URL.
+ */
 export function socialImageUrl(item: SocialMediaItem): string {
-  return typeof item === 'string' && item.startsWith('file://')
-    ? item
-    : buildSocialMediaItemUrl(item, { thumb: true });
+  if (typeof item === 'string' && (item.startsWith('file://') || isSocialMediaStoreUrl(item))) return item;
+  return buildSocialMediaItemUrl(item, { thumb: true });
 }
 
 /**

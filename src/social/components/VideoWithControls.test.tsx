@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { TestId } from '@/ui/testing/TestId';
-import { lastFakePlayer, type FakeVideoPlayer } from '@test/fakeVideoPlayback';
+import { canPlayPictureInPicture, lastFakePlayer, type FakeVideoPlayer } from '@test/fakeVideoPlayback';
 import { renderWithProviders } from '@test/render';
 
 import { VideoWithControls, type VideoWithControlsProps } from './VideoWithControls';
@@ -145,6 +145,22 @@ describe('VideoWithControls', () => {
     expect(player.muted).toBe(true);
     press(IDS.FullScreenMuteButton);
     expect(player.muted).toBe(false);
+  });
+
+  it('gives the mute button an inner spacing of 8 around its 20-point icon', async () => {
+    await renderVideo();
+    const style = StyleSheet.flatten(screen.getByTestId(IDS.FullScreenMuteButton).props.style);
+    expect(style).toMatchObject({ padding: 8, borderRadius: 4 });
+    expect(style.width).toBeUndefined();
+  });
+
+  it.each([
+    ['allows picture-in-picture where the player supports it', true],
+    ['keeps it off where it does not', false],
+  ])('%s', async (_case, supported) => {
+    jest.mocked(canPlayPictureInPicture).mockReturnValue(supported);
+    await renderVideo();
+    expect(screen.getByTestId('VideoSurface').props.allowsPictureInPicture).toBe(supported);
   });
 
   it('plays a current page once ready, and pauses it when it stops being current or the screen is left', async () => {

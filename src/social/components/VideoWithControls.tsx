@@ -16,6 +16,7 @@ import { logError } from '@/core/errors/logError';
 import { PlaybackSpeedMenu } from '@/media/components/PlaybackSpeedMenu';
 import { CentreControls, SquareIconButton } from '@/media/components/VideoControlButtons';
 import {
+  canPlayPictureInPicture,
   usePlaybackPlayer,
   VideoSurface,
   type VideoSource,
@@ -25,6 +26,9 @@ import { PAN_HITSLOP, VideoProgressBar } from '@/media/components/VideoProgressB
 import { SKIP_STEP_SECONDS, skipTarget } from '@/media/lib/videoSeek';
 import { createTestProps } from '@/ui/testing/createTestProps';
 import { TestId } from '@/ui/testing/TestId';
+
+/** The space around the mute button's icon. */
+const MUTE_INNER_SPACING = 8;
 
 export type VideoWithControlsProps = {
   source: VideoSource;
@@ -209,7 +213,13 @@ export function VideoWithControls({
   return (
     <View style={styles.fill} pointerEvents="box-none">
       <View style={videoSize} pointerEvents="none" onLayout={onVideoLayout}>
-        <VideoSurface contentFit="contain" {...videoViewProps} player={player} style={styles.surface} />
+        <VideoSurface
+          contentFit="contain"
+          allowsPictureInPicture={canPlayPictureInPicture()}
+          {...videoViewProps}
+          player={player}
+          style={styles.surface}
+        />
       </View>
       <Animated.View
         style={[StyleSheet.absoluteFill, styles.centre, fade]}
@@ -248,6 +258,7 @@ export function VideoWithControls({
           icon={isMuted ? 'speakerMute' : 'speaker'}
           onPress={onMute}
           checked={isMuted}
+          innerSpacing={MUTE_INNER_SPACING}
           testID={IDS.FullScreenMuteButton}
         />
       </Animated.View>

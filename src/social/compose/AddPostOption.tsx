@@ -18,6 +18,8 @@ export type AddPostOptionProps = {
   isLinkSelected: boolean;
   hasInfluencerRole: boolean;
   hidePollOption?: boolean;
+  /** While a save runs: a change made then would not be part of it. */
+  disabled?: boolean;
 };
 
 type OptionProps = {
@@ -26,18 +28,29 @@ type OptionProps = {
   isOn: boolean;
   onPress: () => void;
   isHidden?: boolean;
+  disabled: boolean;
   testID: string;
   strokeOnly?: boolean;
 };
 
-function Option({ icon, label, isOn, onPress, isHidden = false, testID, strokeOnly = false }: OptionProps) {
+function Option({
+  icon,
+  label,
+  isOn,
+  onPress,
+  isHidden = false,
+  disabled,
+  testID,
+  strokeOnly = false,
+}: OptionProps) {
   const color = isOn ? 'primary' : 'grey';
   return (
     // A hidden option keeps its place so the others stay where they are.
     <Pressable
       onPress={onPress}
-      disabled={isHidden}
-      style={[styles.option, isHidden ? styles.hidden : null]}
+      disabled={isHidden || disabled}
+      accessibilityState={{ disabled: isHidden || disabled }}
+      style={[styles.option, isHidden ? styles.hidden : disabled ? styles.disabled : null]}
       {...createTestProps(testID)}
     >
       <Icon name={icon} size={20} color={color} strokeWithoutFill={strokeOnly} />
@@ -58,6 +71,7 @@ export function AddPostOption({
   isLinkSelected,
   hasInfluencerRole,
   hidePollOption = false,
+  disabled = false,
 }: AddPostOptionProps) {
   const { t } = useTranslation();
   const media = (
@@ -67,6 +81,7 @@ export function AddPostOption({
       label={t('add_post_option.text.add_media')}
       isOn={isMediaSelected}
       onPress={onPressMedia}
+      disabled={disabled}
       testID={IDS.MediaButton}
     />
   );
@@ -78,6 +93,7 @@ export function AddPostOption({
       isOn={isPollSelected}
       onPress={onPressPoll}
       isHidden={hidePollOption}
+      disabled={disabled}
       testID={IDS.PollButton}
     />
   );
@@ -89,6 +105,7 @@ export function AddPostOption({
       isOn={isLinkSelected}
       onPress={onPressLink}
       isHidden={!hasInfluencerRole}
+      disabled={disabled}
       testID={IDS.LinkButton}
       strokeOnly
     />
@@ -100,7 +117,6 @@ export function AddPostOption({
       justifyContent="space-between"
       backgroundColor="bgContrast"
       borderRadius={10}
-      paddingHorizontal="md"
       style={styles.bar}
     >
       {hidePollOption ? [media, link, poll] : [media, poll, link]}
@@ -112,4 +128,6 @@ const styles = StyleSheet.create({
   bar: { height: 84 },
   option: { flexDirection: 'row', alignItems: 'center' },
   hidden: { opacity: 0 },
+  // A bar that takes no press says so.
+  disabled: { opacity: 0.4 },
 });

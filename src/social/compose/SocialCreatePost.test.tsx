@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import * as identityClient from '@/account/identity/identityClient';
 import { modalConfig } from '@/app/modals/modalConfig';
+import { socialApi } from '@/core/api/socialApi';
 import { socialMediaSourcesOfTheApp } from '@/app/entry/socialMediaSources';
 import { selectMedia } from '@/social/state/socialSlice';
 import type { SelectedMedia } from '@/social/types/SelectedMedia';
@@ -23,8 +25,9 @@ jest.mock('@gorhom/bottom-sheet', () =>
 );
 
 // The upload has its own tests; here it only answers when told.
-const mockUpload = jest.fn<Promise<string[]>, [unknown]>();
+const mockUpload = jest.fn<Promise<string[]>, [{ signal?: AbortSignal }]>();
 jest.mock('./upload/useUploadSocialExternalMedia', () => ({
+  ...jest.requireActual('./upload/useUploadSocialExternalMedia'),
   useUploadSocialExternalMedia: () => ({ uploadExternalMedia: mockUpload }),
 }));
 
@@ -87,6 +90,23 @@ describe('SocialCreatePost', () => {
     expect(view.store.getState().social.selectedMedia).toEqual([]);
   });
 
+  it('a post refused in a success status says so and stays with everything', async () => {
+    const view = await renderComposer({
+      selected: [PHOTO],
+      prepare: (backend) =>
+        backend.answerSocialNext('POST /content/post', () =>
+          HttpResponse.json({ success: false, error: 'Posting is paused' }),
+        ),
+    });
+    type('First light');
+    fireEvent.press(screen.getByTestId(POST));
+    await waitFor(() =>
+      expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['error', 'Posting is paused']]),
+    );
+    expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen', 'SocialCreatePostScreen']);
+    expect(view.store.getState().social.selectedMedia).toEqual([PHOTO]);
+  });
+
   it('keeps "post" off for a poll without media and shows why', async () => {
     await renderComposer();
     type('Guess his age');
@@ -96,6 +116,27 @@ describe('SocialCreatePost', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('SocialCreatePost-score-poll-tile')).toBeNull();
     expect(screen.getByTestId(POST)).toBeDisabled();
+  });
+
+  it('shows only its loader while the social account is asked again, and keeps the text', async () => {
+    const view = await renderComposer();
+    type('Opening day');
+    let answer!: () => void;
+    view.backend.answerSocialNext(
+      'GET /account',
+      () =>
+        new Promise<Response>((resolve) => {
+          answer = () => resolve(HttpResponse.json({ success: true, payload: { accountId: 'x' } }));
+        }),
+    );
+    act(() => {
+      view.store.dispatch(socialApi.util.invalidateTags(['SocialAccount']));
+    });
+    expect(await screen.findByTestId('SocialCreatePost-loader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('SocialPostTextInput-input')).toBeNull();
+    await act(async () => answer());
+    expect(await screen.findByDisplayValue('Opening day')).toBeOnTheScreen();
+    expect(screen.queryByTestId('SocialCreatePost-loader')).toBeNull();
   });
 
   it('sends nothing and says so when the social account did not load', async () => {
@@ -131,20 +172,42 @@ describe('SocialCreatePost', () => {
     expect(screen.getByTestId(POST)).not.toBeDisabled();
   });
 
-  it('sends the post after the user left during the upload, without going back a second time', async () => {
+  it('stops the upload when the user leaves, sends no post and says so', async () => {
+    mockUpload.mockImplementation(
+      ({ signal }: { signal?: AbortSignal }) =>
+        new Promise((_resolve, reject) =>
+          signal?.addEventListener('abort', () =>
+            reject(Object.assign(new Error('stopped'), { name: 'AbortError' })),
+          ),
+        ),
+    );
+    const view = await renderComposer({ selected: [PHONE_PICK], roles: [0, 2] });
+    type('From the phone');
+    fireEvent.press(screen.getByTestId(POST));
+    await waitFor(() =>
+      expect(mockUpload).toHaveBeenCalledWith(expect.objectContaining({ images: [PHONE_PICK], videos: [] })),
+    );
+    fireEvent.press(screen.getByTestId('Header-back'));
+    await waitFor(() =>
+      expect(toasts.map((toast) => toast.text2)).toEqual([
+        'The post was not sent: its screen was left before its media finished uploading.',
+      ]),
+    );
+    expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen']);
+    expect(view.backend.socialSent('POST /content/post')).toEqual([]);
+  });
+
+  it('sends nothing when another user is signed in by the time the upload ends', async () => {
     let finishUpload: (ids: string[]) => void = () => undefined;
     mockUpload.mockImplementation(() => new Promise((resolve) => (finishUpload = resolve)));
     const view = await renderComposer({ selected: [PHONE_PICK], roles: [0, 2] });
     type('From the phone');
     fireEvent.press(screen.getByTestId(POST));
-    await waitFor(() => expect(mockUpload).toHaveBeenCalledWith({ images: [PHONE_PICK], videos: [] }));
-    fireEvent.press(screen.getByTestId('Header-back'));
-    await waitFor(() => expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen']));
-    finishUpload(['ext-1']);
-    await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual(['Post created!']));
-    expect(view.backend.socialSent('POST /content/post')).toEqual([
-      { content: 'From the phone', externalIds: ['ext-1'] },
-    ]);
-    expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen']);
+    await waitFor(() => expect(mockUpload).toHaveBeenCalled());
+    jest.spyOn(identityClient, 'getCurrentUser').mockResolvedValue({ userId: 'someone-else', username: 'x' });
+    await act(async () => finishUpload(['ext-1']));
+    await waitFor(() => expect(screen.getByTestId(POST)).toBeOnTheScreen());
+    expect(view.backend.socialSent('POST /content/post')).toEqual([]);
+    expect(toasts).toEqual([]);
   });
 });

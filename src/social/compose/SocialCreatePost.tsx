@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
 import { useGetSocialAccountQuery } from '@/social/api/socialAccountApi';
 import { useCreatePostMutation } from '@/social/api/socialContentApi';
+import { acceptedAnswer } from '@/social/lib/acceptedAnswer';
 import { getUrlForSocialMediaItem } from '@/social/lib/socialNumbers';
 import { clearSelectedMedia, clearTargetBuck, deselectMedia, selectMedia } from '@/social/state/socialSlice';
 import type { SelectedMedia } from '@/social/types/SelectedMedia';
@@ -39,7 +40,9 @@ import { useLinkUrlField } from './inputs/useLinkUrlField';
 import { BottomSheetSocialSelectMedia } from './sheet/BottomSheetSocialSelectMedia';
 import { SelectedPhotoThumbnail } from './sheet/SelectedPhotoThumbnail';
 import { socialAddDeviceMedia } from './upload/socialAddDeviceMedia';
-import { useUploadSocialExternalMedia } from './upload/useUploadSocialExternalMedia';
+import { isUploadAborted, useUploadSocialExternalMedia } from './upload/useUploadSocialExternalMedia';
+import { useDiscardUnusedStills } from './hooks/useDiscardUnusedStills';
+import { endWithoutSending, useSubmitSession } from './hooks/useSubmitSession';
 
 const IDS = TestId.SocialCreatePost;
 const THUMBS = TestId.BottomSheetSocialCreatePost;
@@ -62,9 +65,11 @@ export function SocialCreatePost({ navigation, route }: Props) {
   const { data: account } = useGetAccountQuery();
   const [createPost] = useCreatePostMutation();
   const { uploadExternalMedia } = useUploadSocialExternalMedia();
+  const beginSubmit = useSubmitSession();
   const selectedMedia = useAppSelector((state) => state.social.selectedMedia);
   const target = useAppSelector((state) => state.social.selectedTargetBuck);
   const sheetRef = useRef<BottomSheetModal>(null);
+  useDiscardUnusedStills(selectedMedia);
 
   const [text, setText] = useState('');
   const [isPollChosen, setPollChosen] = useState(false);
@@ -134,13 +139,18 @@ export function SocialCreatePost({ navigation, route }: Props) {
       return;
     }
     setSubmitting(true);
+    const session = await beginSubmit();
     try {
       const { deviceImages, deviceVideos, devicePicks } = splitSelection(selectedMedia);
       let externalIds: string[] | undefined;
       if (devicePicks.length > 0) {
         externalIds =
           deviceImages.length + deviceVideos.length > 0
-            ? await uploadExternalMedia({ images: deviceImages, videos: deviceVideos })
+            ? await uploadExternalMedia({
+                images: deviceImages,
+                videos: deviceVideos,
+                signal: session.signal,
+              })
             : [];
       }
       const body = buildCreatePostBody({
@@ -169,7 +179,11 @@ export function SocialCreatePost({ navigation, route }: Props) {
         toastError(t('social.create_post_sheet.media_failed_not_posted'));
         return;
       }
-      await createPost({ body }).unwrap();
+      if (!(await session.mayStillSend())) {
+        endWithoutSending(session);
+        return;
+      }
+      acceptedAnswer(await createPost({ body }).unwrap());
       showToast({
         type: 'success',
         text1: t('common.text.success'),
@@ -177,18 +191,24 @@ export function SocialCreatePost({ navigation, route }: Props) {
       });
       if (isShown.current) navigation.goBack();
     } catch (error) {
-      toastError(error);
+      if (isUploadAborted(error)) endWithoutSending(session);
+      else toastError(error);
     } finally {
+      session.end();
       setSubmitting(false);
     }
   };
+
+  // While the account is asked for, first or again; not once it has failed: the pictures below
+  // ask for a failed account again as they mount, and the screen would flip between the two.
+  const showLoader = isAccountBusy && socialAccount.error === undefined;
 
   const header = (
     <Header
       headerText={t('header.create_post.title')}
       absoluteCentered
       renderRightComponent={
-        isAccountBusy && !socialAccount.data ? undefined : (
+        showLoader ? undefined : (
           <ComposerPostButton
             label={t('header.create_post.right_button')}
             isDisabled={isDisabled}
@@ -201,8 +221,7 @@ export function SocialCreatePost({ navigation, route }: Props) {
     />
   );
 
-  // Only the first load: a failed account asked again by the pictures below must not flip the screen.
-  if (socialAccount.isLoading && socialAccount.error === undefined) {
+  if (showLoader) {
     return (
       <Box flex={1} backgroundColor="darkBackground">
         {header}
@@ -268,6 +287,7 @@ export function SocialCreatePost({ navigation, route }: Props) {
             isPollSelected={isPollChosen}
             isLinkSelected={isLinkChosen}
             hasInfluencerRole={isInfluencer}
+            disabled={isSubmitting}
           />
         </Box>
         {isSubmitting ? <Animated.View entering={FadeIn} style={styles.overlay} /> : null}

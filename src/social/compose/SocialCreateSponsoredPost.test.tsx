@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { HttpResponse } from 'msw';
 
 import { modalConfig } from '@/app/modals/modalConfig';
+import { discardVideoStill } from '@/media/lib/videoStill';
 import { appEventBus, SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT } from '@/core/errors/appEventBus';
 import { makeTestStore } from '@test/render';
 import { setUpSignedInScreenTests } from '@test/screenTests';
@@ -13,11 +15,17 @@ import { pickDeviceMedia } from './upload/deviceMediaPicker';
 
 const mockUpload = jest.fn<Promise<string[]>, [unknown]>();
 jest.mock('./upload/useUploadSocialExternalMedia', () => ({
+  ...jest.requireActual('./upload/useUploadSocialExternalMedia'),
   useUploadSocialExternalMedia: () => ({ uploadExternalMedia: mockUpload }),
 }));
 jest.mock('./upload/deviceMediaPicker', () => ({
   ...jest.requireActual('./upload/deviceMediaPicker'),
   pickDeviceMedia: jest.fn(),
+}));
+
+jest.mock('@/media/lib/videoStill', () => ({
+  makeVideoStill: jest.fn(async () => 'file:///cache/still-1.jpg'),
+  discardVideoStill: jest.fn(),
 }));
 
 const { toasts } = setUpSignedInScreenTests();
@@ -67,6 +75,25 @@ describe('SocialCreateSponsoredPost', () => {
     expect(toasts.map((toast) => toast.text2)).toEqual(['Post created!']);
   });
 
+  it('refuses letters, signs and fractions in the views as they are typed, and says why', async () => {
+    await renderSponsored();
+    const field = () => screen.getByTestId('SocialCreateSponsoredPost-view-count-input');
+    const refusal = () => screen.queryByText('ERROR: ENTER THE VIEWS AS A WHOLE NUMBER, DIGITS ONLY');
+    type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
+    for (const typed of ['abc', '-5', '1.5']) {
+      type('SocialCreateSponsoredPost-view-count-input', typed);
+      expect(field().props.value).toBe('');
+      expect(refusal()).toBeOnTheScreen();
+    }
+    type('SocialCreateSponsoredPost-view-count-input', '15');
+    expect(field().props.value).toBe('15');
+    expect(refusal()).toBeNull();
+    type('SocialCreateSponsoredPost-view-count-input', '15.');
+    expect(field().props.value).toBe('15');
+    expect(refusal()).toBeOnTheScreen();
+    expect(screen.getByText('POST')).not.toBeDisabled();
+  });
+
   it('after a failed publish, a second press publishes the same post instead of writing another', async () => {
     const view = await renderSponsored((backend) =>
       backend.answerSocialNext('PUT /content/post/post-101', () =>
@@ -86,8 +113,66 @@ describe('SocialCreateSponsoredPost', () => {
     ]);
   });
 
+  it('after a failed publish keeps the one post as created and sends the text typed since before publishing it', async () => {
+    const view = await renderSponsored((backend) =>
+      backend.answerSocialNext('PUT /content/post/post-101', () =>
+        HttpResponse.json({ error: 'busy' }, { status: 503 }),
+      ),
+    );
+    type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
+    type('SocialCreateSponsoredPost-view-count-input', '10');
+    post();
+    await screen.findByTestId('SocialCreateSponsoredPost-kept-as-created-text');
+    // The limit stays the created one: the date tab does not open and the views do not change.
+    fireEvent.press(screen.getByTestId('tab-bar-date'));
+    expect(screen.queryByTestId('SocialCreateSponsoredPost-select-end-date-button')).toBeNull();
+    expect(screen.getByTestId('SocialCreateSponsoredPost-view-count-input').props.editable).toBe(false);
+    expect(screen.getByTestId('AddPostOption-media-button')).toBeDisabled();
+    type('SocialCreateSponsoredPost-post-text-input', 'Gear sale, this weekend only');
+    post();
+    await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
+    expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
+    expect(publishes(view.backend)).toEqual([
+      { path: '/content/post/post-101', body: { isHidden: 0 } },
+      {
+        path: '/content/post',
+        body: { content: 'Gear sale, this weekend only', postId: 'post-101', sponsoredLink: '' },
+      },
+      { path: '/content/post/post-101', body: { isHidden: 0 } },
+    ]);
+    expect(toasts.map((toast) => toast.text2)).toEqual([expect.any(String), 'Post created!']);
+  });
+
+  it('after a failed publish on the date tab, publishes the same post by its date', async () => {
+    const view = await renderSponsored((backend) =>
+      backend.answerSocialNext('PUT /content/post/post-101', () =>
+        HttpResponse.json({ success: false, error: 'try later' }),
+      ),
+    );
+    type('SocialCreateSponsoredPost-post-text-input', 'Opening week');
+    fireEvent.press(screen.getByTestId('tab-bar-date'));
+    fireEvent.press(screen.getByTestId('SocialCreateSponsoredPost-select-end-date-button'));
+    fireEvent(
+      screen.getByTestId('SocialCreateSponsoredPost-date-time-picker-modal'),
+      'onConfirm',
+      dayjs().add(3, 'day').toDate(),
+    );
+    post();
+    await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual(['try later']));
+    fireEvent.press(screen.getByTestId('tab-bar-views'));
+    post();
+    await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
+    expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
+    expect(publishes(view.backend).map((seen) => seen.body)).toEqual([
+      { schedulePost: 1 },
+      { schedulePost: 1 },
+    ]);
+  });
+
   it('with phone media, creates the post unpublished and hands it to the preview', async () => {
-    jest.mocked(pickDeviceMedia).mockResolvedValue([{ path: 'file:///a.jpg', mime: 'image/jpeg' }]);
+    jest
+      .mocked(pickDeviceMedia)
+      .mockResolvedValue([{ path: 'file:///a.jpg', mime: 'image/jpeg', fileSize: 1000 }]);
     mockUpload.mockResolvedValue(['ext-1']);
     const previewed = jest.fn();
     appEventBus.on(SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT, previewed);
@@ -100,15 +185,30 @@ describe('SocialCreateSponsoredPost', () => {
     await waitFor(() => expect(previewed).toHaveBeenCalledWith('post-101'));
     appEventBus.off(SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT, previewed);
     expect(names(view)).toEqual(['SocialScreen']);
-    expect(mockUpload).toHaveBeenCalledWith({
-      images: [{ path: 'file:///a.jpg', mime: 'image/jpeg' }],
-      videos: [],
-    });
+    expect(mockUpload).toHaveBeenCalledWith(
+      expect.objectContaining({
+        images: [{ path: 'file:///a.jpg', mime: 'image/jpeg', fileSize: 1000 }],
+        videos: [],
+      }),
+    );
     expect(view.backend.socialSent('POST /content/post')).toEqual([
       { content: 'New blinds', isSponsored: 1, externalIds: ['ext-1'], viewLimit: 50 },
     ]);
     expect(publishes(view.backend)).toEqual([]);
     expect(toasts).toEqual([]);
+  });
+
+  it("deletes a picked video's still once the video is taken out", async () => {
+    jest
+      .mocked(pickDeviceMedia)
+      .mockResolvedValue([{ path: 'file:///clip.mp4', mime: 'video/mp4', fileSize: 1000, durationMs: 5000 }]);
+    await renderSponsored();
+    fireEvent.press(screen.getByTestId('AddPostOption-media-button'));
+    fireEvent.press(await screen.findByTestId('SocialCreateSponsoredPost-selected-media-button'));
+    await waitFor(() =>
+      expect(screen.queryByTestId('SocialCreateSponsoredPost-selected-media-button')).toBeNull(),
+    );
+    expect(jest.mocked(discardVideoStill).mock.calls).toEqual([['file:///cache/still-1.jpg']]);
   });
 
   it('keeps the date tab closed without credits for a whole day', async () => {

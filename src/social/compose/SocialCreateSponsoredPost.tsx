@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTheme } from '@shopify/restyle';
 import dayjs, { type Dayjs } from 'dayjs';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
@@ -13,7 +13,12 @@ import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
 import { showToast } from '@/core/toast/showToast';
 import { useGetSocialAccountQuery } from '@/social/api/socialAccountApi';
-import { useCreatePostMutation, useUpdatePostMutation } from '@/social/api/socialContentApi';
+import {
+  useCreatePostMutation,
+  useEditPostMutation,
+  useUpdatePostMutation,
+} from '@/social/api/socialContentApi';
+import { acceptedAnswer } from '@/social/lib/acceptedAnswer';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
 import { TabBar, type TabRoute } from '@/ui/components/TabBar';
@@ -35,7 +40,9 @@ import type { PollType } from './lib/createPost';
 import { useLinkUrlField } from './inputs/useLinkUrlField';
 import {
   buildSponsoredPostBody,
+  groupDigits,
   isOverQuota,
+  isViewCountText,
   parseViewCount,
   publishBodyFor,
   shouldDisableSponsoredSubmit,
@@ -46,7 +53,9 @@ import {
 import { SelectedPhotoThumbnail } from './sheet/SelectedPhotoThumbnail';
 import type { DeviceMediaItem } from './upload/DeviceMediaItem';
 import { socialAddDeviceMedia } from './upload/socialAddDeviceMedia';
-import { useUploadSocialExternalMedia } from './upload/useUploadSocialExternalMedia';
+import { isUploadAborted, useUploadSocialExternalMedia } from './upload/useUploadSocialExternalMedia';
+import { useDiscardUnusedStills } from './hooks/useDiscardUnusedStills';
+import { endWithoutSending, useSubmitSession } from './hooks/useSubmitSession';
 
 const IDS = TestId.SocialCreateSponsoredPost;
 const RUN_DATE = 'MM/DD/YYYY';
@@ -55,10 +64,10 @@ const TABS: TabRoute[] = [
   { key: SponsoredPostTab.Date.key, title: SponsoredPostTab.Date.title },
 ];
 
-/** English digit grouping, the same on every engine. */
-const groupDigits = (value: number) => String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-
 type Props = { navigation: NavigationProp<ParamListBase> };
+
+/** A post the composer created and could not publish: its id, its limit's tab and the text it holds. */
+type CreatedSponsoredPost = { postId: string; tabIndex: number; content: string };
 
 /** The sponsor's composer: phone media, a poll, a link, and a limit by views or by end date. */
 export function SocialCreateSponsoredPost({ navigation }: Props) {
@@ -69,11 +78,14 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
   const { data: account } = useGetAccountQuery();
   const [createPost] = useCreatePostMutation();
   const [updatePost] = useUpdatePostMutation();
+  const [editPost] = useEditPostMutation();
   const { uploadExternalMedia } = useUploadSocialExternalMedia();
+  const beginSubmit = useSubmitSession();
 
   const [tabIndex, setTabIndex] = useState<number>(SponsoredPostTab.Views.index);
   const [text, setText] = useState('');
   const [viewCountText, setViewCountText] = useState('');
+  const [isViewCountRefused, setViewCountRefused] = useState(false);
   const { linkUrl, linkError, fieldProps: linkFieldProps } = useLinkUrlField();
   const [isPollChosen, setPollChosen] = useState(false);
   const [isLinkChosen, setLinkChosen] = useState(false);
@@ -82,8 +94,9 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
   const [isPickerShown, setPickerShown] = useState(false);
   const [picks, setPicks] = useState<DeviceMediaItem[]>([]);
   const [isSubmitting, setSubmitting] = useState(false);
-  // A post created but not yet published: a retry publishes it rather than write a second one.
-  const createdPostId = useRef<{ id: string; tabIndex: number } | undefined>(undefined);
+  useDiscardUnusedStills(picks);
+  // A post created whose publication failed: a retry publishes it rather than write a second one.
+  const [created, setCreated] = useState<CreatedSponsoredPost>();
 
   const now = dayjs();
   const allowance = sponsorAllowance(socialAccount.data, now);
@@ -108,8 +121,8 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
   });
 
   const publish = async (postId: string, tab: number) => {
-    await updatePost({ id: postId, body: publishBodyFor(tab) }).unwrap();
-    createdPostId.current = undefined;
+    acceptedAnswer(await updatePost({ id: postId, body: publishBodyFor(tab) }).unwrap());
+    setCreated(undefined);
     showToast({
       type: 'success',
       text1: t('common.text.success'),
@@ -132,14 +145,24 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
       return;
     }
     setSubmitting(true);
+    const session = await beginSubmit();
     try {
-      const pending = createdPostId.current;
-      if (pending && pending.tabIndex === tabIndex) {
-        await publish(pending.id, pending.tabIndex);
+      if (created) {
+        // The text typed since goes first, so the post is published as the user left it.
+        if (text !== created.content) {
+          acceptedAnswer(
+            await editPost({
+              body: { content: text, postId: created.postId, sponsoredLink: '' },
+            }).unwrap(),
+          );
+          setCreated({ ...created, content: text });
+        }
+        await publish(created.postId, created.tabIndex);
         return;
       }
       let externalIds: string[] | undefined;
-      if (isMediaChosen) externalIds = await uploadExternalMedia(splitDevicePicks(picks));
+      if (isMediaChosen)
+        externalIds = await uploadExternalMedia({ ...splitDevicePicks(picks), signal: session.signal });
       // Files that failed to process leave a poll or a link post without the media it needs.
       if (isMediaChosen && externalIds?.length === 0 && (isPollChosen || isLinkChosen)) {
         toastError(t('social.create_post_sheet.media_failed_not_posted'));
@@ -158,7 +181,11 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
         account: { ...social, accountId: mainAccount.accountId },
         externalIds,
       });
-      const answer = await createPost({ body }).unwrap();
+      if (!(await session.mayStillSend())) {
+        endWithoutSending(session);
+        return;
+      }
+      const answer = acceptedAnswer(await createPost({ body }).unwrap());
       const postId = answer.payload?.post?.postId;
       if (!postId) throw new Error('The created post has no id');
       if (isMediaChosen) {
@@ -167,18 +194,30 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
         appEventBus.emit(SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT, postId);
         return;
       }
-      createdPostId.current = { id: postId, tabIndex };
+      setCreated({ postId, tabIndex, content: text });
       await publish(postId, tabIndex);
     } catch (error) {
+      if (isUploadAborted(error)) {
+        endWithoutSending(session);
+        return;
+      }
       logError(error, 'error creating post, error: ');
       toastError(error);
     } finally {
+      session.end();
       setSubmitting(false);
     }
   };
 
   const addPhoneMedia = () =>
     void socialAddDeviceMedia<DeviceMediaItem>({ selectedMedia: picks, setSelectedMedia: setPicks });
+
+  // The views are a whole number: a keystroke that makes anything else is not taken, and said so.
+  const onChangeViewCount = (typed: string) => {
+    const isWholeNumber = isViewCountText(typed);
+    setViewCountRefused(!isWholeNumber);
+    if (isWholeNumber) setViewCountText(typed);
+  };
 
   const parent = <Text variant="overline" color="grey" textAlign="right" />;
   const green = <Text variant="overline" color="primary" />;
@@ -189,7 +228,8 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
       <Box gap="xs">
         <TextInput
           value={viewCountText}
-          onChangeText={setViewCountText}
+          onChangeText={onChangeViewCount}
+          editable={!created}
           keyboardType="number-pad"
           placeholder={t('create_sponsored_post.enter_number_of_views').toUpperCase()}
           placeholderTextColor={theme.colors.bgContrastOverlay}
@@ -208,6 +248,11 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
             />
           </Text>
         </Box>
+        {isViewCountRefused ? (
+          <Text variant="overline" color="error" {...createTestProps(IDS.ViewCountFormatErrorText)}>
+            {t('create_sponsored_post.error_view_count_whole_number').toUpperCase()}
+          </Text>
+        ) : null}
         {overQuota ? (
           <Text variant="overline" color="error" {...createTestProps(IDS.ViewCountErrorText)}>
             {t('create_sponsored_post.error_view_count').toUpperCase()}
@@ -216,7 +261,13 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
       </Box>
     ) : endDate ? (
       <Box gap="xs">
-        <DateField date={endDate} onPress={() => setPickerShown(true)} testID={IDS.DateField} />
+        <DateField
+          date={endDate}
+          onPress={() => {
+            if (!created) setPickerShown(true);
+          }}
+          testID={IDS.DateField}
+        />
         <Text textAlign="right">
           <Trans
             i18nKey="create_sponsored_post.date_run_until_text"
@@ -255,7 +306,9 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
         textVariant="subheader1"
         props={{
           navigationState: { index: tabIndex, routes: TABS },
+          // The created post keeps the limit it was made with.
           jumpTo: (key) =>
+            !created &&
             setTabIndex(
               Math.max(
                 0,
@@ -289,6 +342,11 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
               }).toUpperCase()}
             </Text>
             {limitSection}
+            {created ? (
+              <Text variant="overline" color="white" {...createTestProps(IDS.KeptAsCreatedText)}>
+                {t('create_sponsored_post.kept_as_created')}
+              </Text>
+            ) : null}
           </Box>
         </ScrollView>
         <Box style={[styles.footer, { paddingBottom: bottom }]} paddingHorizontal="md" gap="xs">
@@ -321,6 +379,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
             isPollSelected={isPollChosen}
             isLinkSelected={isLinkChosen}
             hasInfluencerRole
+            disabled={isSubmitting || created !== undefined}
           />
         </Box>
         {isSubmitting ? <Animated.View entering={FadeIn} style={styles.overlay} /> : null}

@@ -1,11 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { View } from 'react-native';
 
 import { socialMediaSourcesOfTheApp } from '@/app/entry/socialMediaSources';
 import { socialApi } from '@/core/api/socialApi';
 import { registerSocialMediaSources } from '@/social/compose/sheet/mediaSources';
+import { setCookieString } from '@/social/state/socialSlice';
 import { TestId } from '@/ui/testing/TestId';
+import { drawnImageSources, hostParent } from '@test/drawnTree';
+import { TEST_SOCIAL_MEDIA_URLS } from '@test/expoConstantsMock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 import { serveSocialBackend, TEST_SOCIAL_ACCOUNT_ID } from '@test/socialBackend';
@@ -55,10 +58,32 @@ async function renderEditor({
 
 const submit = () => screen.getByTestId(IDS.SubmitButton);
 const isDisabled = () => submit().props.accessibilityState?.disabled === true;
+const save = () => act(async () => fireEvent.press(submit()));
 const selection = (store: { getState: () => { social: { selectedMedia: readonly object[] } } }) =>
   store.getState().social.selectedMedia.map((entry) => (entry as { photoId?: string }).photoId);
 
 describe('editing a post', () => {
+  it("draws the post's own photos and videos from the media store with its cookie", async () => {
+    const { store } = await renderEditor({
+      post: { ...MINE, videos: { v1: { key: 'demo-2.webm', thumbnail: 'scene-04.jpg' } } },
+    });
+    act(() => {
+      store.dispatch(setCookieString('CloudFront-Expires=1'));
+    });
+    const mediaStore = TEST_SOCIAL_MEDIA_URLS.PROD;
+    await waitFor(() => {
+      const fromStore = drawnImageSources().filter((source) => source.uri?.startsWith(mediaStore));
+      expect(fromStore.map((source) => source.uri)).toEqual([
+        `${mediaStore}/halvex/images/scene-01.jpg`,
+        `${mediaStore}/halvex/images/scene-02.jpg`,
+        `${mediaStore}/halvex/thumbnails/scene-04.jpg`,
+      ]);
+      const cookie = store.getState().social.cookieString;
+      expect(cookie).toBeTruthy();
+      for (const source of fromStore) expect(source.headers).toEqual({ Cookie: cookie });
+    });
+  });
+
   it('removing one of two photos enables Post and sends the one left, then goes back', async () => {
     const { backend, stack, store } = await renderEditor();
     expect(selection(store)).toEqual(['a', 'b']);
@@ -72,6 +97,29 @@ describe('editing a post', () => {
     ]);
     expect(toasts.at(-1)).toMatchObject({ type: 'success', text2: 'Post edited!' });
     expect(selection(store)).toEqual([]);
+  });
+
+  it('while a save runs, the option bar takes no press and the overlay lies over it', async () => {
+    let answer!: () => void;
+    const { backend } = await renderEditor({ me: { roles: [0, 2] } });
+    backend.answerSocialNext(
+      'PUT /content/post',
+      () =>
+        new Promise<Response>(
+          (resolve) => (answer = () => resolve(HttpResponse.json({ success: false }, { status: 500 }))),
+        ),
+    );
+    fireEvent.changeText(screen.getByDisplayValue(MINE.content), 'Changed while saving');
+    await save();
+    await waitFor(() => expect(screen.queryByTestId(IDS.SubmitButton)).toBeNull());
+    for (const button of [TestId.AddPostOption.MediaButton, TestId.AddPostOption.LinkButton]) {
+      expect(screen.getByTestId(button)).toBeDisabled();
+    }
+    const overlaid = hostParent(screen.getByTestId(TestId.FadeInView.Container));
+    expect(within(overlaid).getByTestId(TestId.AddPostOption.MediaButton)).toBeOnTheScreen();
+    await act(async () => answer());
+    expect(await screen.findByTestId(IDS.SubmitButton)).toBeOnTheScreen();
+    expect(screen.getByTestId(TestId.AddPostOption.LinkButton)).not.toBeDisabled();
   });
 
   it("a reload of the post keeps the user's text and adds no media twice", async () => {
@@ -109,16 +157,22 @@ describe('editing a post', () => {
     expect(await screen.findByDisplayValue('Two bucks on the ridge')).toBeOnTheScreen();
   });
 
-  it('a refused save says so and keeps the form', async () => {
-    const { backend } = await renderEditor({
+  it.each([
+    ['with an error status', 400],
+    ['in a success status', 200],
+  ])('a save refused %s says so and keeps the form', async (_case, status) => {
+    const { backend, stack } = await renderEditor({
       prepare: (b) =>
         b.answerSocialNext('PUT /content/post', () =>
-          HttpResponse.json({ success: false, error: 'Post could not be saved' }, { status: 400 }),
+          HttpResponse.json({ success: false, error: 'Post could not be saved' }, { status }),
         ),
     });
     fireEvent.changeText(screen.getByDisplayValue('Two bucks on the ridge'), 'Three bucks');
     await act(async () => fireEvent.press(submit()));
-    expect(toasts.at(-1)).toMatchObject({ type: 'error' });
+    await waitFor(() =>
+      expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['error', 'Post could not be saved']]),
+    );
+    expect(stack().map((route) => route.name)).toEqual(['Host', 'SocialEditPostScreen']);
     expect(screen.getByDisplayValue('Three bucks')).toBeOnTheScreen();
     expect(backend.socialSent('PUT /content/post')).toHaveLength(1);
   });

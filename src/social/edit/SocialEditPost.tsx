@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
 import { useGetSocialAccountQuery } from '@/social/api/socialAccountApi';
 import { useEditPostMutation, useLazyGetPostQuery } from '@/social/api/socialContentApi';
+import { acceptedAnswer } from '@/social/lib/acceptedAnswer';
 import { AddPostOption } from '@/social/compose/AddPostOption';
 import { SocialPostTextInput } from '@/social/compose/inputs/SocialPostTextInput';
 import { SocialTextInputLinkUrl } from '@/social/compose/inputs/SocialTextInputLinkUrl';
@@ -17,7 +18,12 @@ import { isLinkError } from '@/social/compose/lib/linkUrl';
 import { BottomSheetSocialSelectMedia } from '@/social/compose/sheet/BottomSheetSocialSelectMedia';
 import { SelectedPhotoThumbnail } from '@/social/compose/sheet/SelectedPhotoThumbnail';
 import { socialAddDeviceMedia } from '@/social/compose/upload/socialAddDeviceMedia';
-import { useUploadSocialExternalMedia } from '@/social/compose/upload/useUploadSocialExternalMedia';
+import { useDiscardUnusedStills } from '@/social/compose/hooks/useDiscardUnusedStills';
+import { endWithoutSending, useSubmitSession } from '@/social/compose/hooks/useSubmitSession';
+import {
+  isUploadAborted,
+  useUploadSocialExternalMedia,
+} from '@/social/compose/upload/useUploadSocialExternalMedia';
 import { clearSelectedMedia, deselectMedia, selectMedia } from '@/social/state/socialSlice';
 import type { SelectedMedia } from '@/social/types/SelectedMedia';
 import type { SocialPost } from '@/social/types/SocialPost';
@@ -62,8 +68,10 @@ export function SocialEditPost({ navigation, route }: Props) {
   const socialAccountQuery = useGetSocialAccountQuery();
   const [editPost] = useEditPostMutation();
   const { uploadExternalMedia } = useUploadSocialExternalMedia();
+  const beginSubmit = useSubmitSession();
   const media = useAppSelector((state) => state.social.selectedMedia);
   const mediaSheetRef = useRef<BottomSheetModal>(null);
+  useDiscardUnusedStills(media);
   const modals = useAppModal();
 
   // The post is copied into the form once: a later answer for the same post
@@ -142,11 +150,18 @@ export function SocialEditPost({ navigation, route }: Props) {
   const onSubmit = async () => {
     if (!post) return;
     setSubmitting(true);
+    const session = await beginSubmit();
     try {
       const picks = devicePicks(media);
       const hasPicks = picks.images.length + picks.videos.length > 0;
-      const externalIds = hasPicks ? await uploadExternalMedia(picks) : undefined;
-      await editPost({ body: editPostBody(post, fullForm, externalIds) }).unwrap();
+      const externalIds = hasPicks
+        ? await uploadExternalMedia({ ...picks, signal: session.signal })
+        : undefined;
+      if (!(await session.mayStillSend())) {
+        endWithoutSending(session);
+        return;
+      }
+      acceptedAnswer(await editPost({ body: editPostBody(post, fullForm, externalIds) }).unwrap());
       showToast({
         type: 'success',
         text1: t('common.text.success'),
@@ -154,8 +169,10 @@ export function SocialEditPost({ navigation, route }: Props) {
       });
       navigation.goBack();
     } catch (error) {
-      toastError(error as ApiErrorPayload);
+      if (isUploadAborted(error)) endWithoutSending(session);
+      else toastError(error as ApiErrorPayload);
     } finally {
+      session.end();
       setSubmitting(false);
     }
   };
@@ -211,51 +228,53 @@ export function SocialEditPost({ navigation, route }: Props) {
         }
       />
       <Box flex={1}>
-        {content()}
+        <Box flex={1}>{content()}</Box>
+        <Box paddingHorizontal="md" paddingBottom="md" gap="sm">
+          <Box flexDirection="row" gap="xs" flexWrap="wrap">
+            {media.map((entry, index) => {
+              const locked = index === 0 && lockedPhotoId !== undefined;
+              return (
+                <SelectedPhotoThumbnail
+                  key={`${String(entry.photoId ?? entry.videoId ?? entry.path)}-${index}`}
+                  photoUrl={thumbnailUrl(entry)}
+                  disabled={locked || submitting}
+                  onPress={() => {
+                    if (!locked) dispatch(deselectMedia(entry));
+                  }}
+                  testID={
+                    locked
+                      ? 'BottomSheetSocialCreatePost-selected-target-buck-button'
+                      : 'BottomSheetSocialCreatePost-selected-media-button'
+                  }
+                />
+              );
+            })}
+          </Box>
+          {form.linkOn && media.length === 0 ? (
+            <Box alignSelf="flex-end" width={202}>
+              <Text variant="caption" color="grey" textAlign="right">
+                {t('create_sponsored_post.to_add_a_poll_or_link')}
+              </Text>
+            </Box>
+          ) : null}
+          <AddPostOption
+            onPressMedia={onPressMedia}
+            onPressPoll={() => undefined}
+            onPressLink={() => setForm((current) => ({ ...current, linkOn: !current.linkOn }))}
+            isMediaSelected={media.length > 0}
+            isPollSelected={false}
+            isLinkSelected={form.linkOn}
+            hasInfluencerRole={isInfluencer}
+            hidePollOption
+            disabled={submitting}
+          />
+        </Box>
+        {/* Over the form and its footer: what is changed while saving would not be saved. */}
         {submitting ? (
           <FadeInView isActive style={[StyleSheet.absoluteFill, styles.overlay]}>
             <Box flex={1} />
           </FadeInView>
         ) : null}
-      </Box>
-      <Box paddingHorizontal="md" paddingBottom="md" gap="sm">
-        <Box flexDirection="row" gap="xs" flexWrap="wrap">
-          {media.map((entry, index) => {
-            const locked = index === 0 && lockedPhotoId !== undefined;
-            return (
-              <SelectedPhotoThumbnail
-                key={`${String(entry.photoId ?? entry.videoId ?? entry.path)}-${index}`}
-                photoUrl={thumbnailUrl(entry)}
-                disabled={locked || submitting}
-                onPress={() => {
-                  if (!locked) dispatch(deselectMedia(entry));
-                }}
-                testID={
-                  locked
-                    ? 'BottomSheetSocialCreatePost-selected-target-buck-button'
-                    : 'BottomSheetSocialCreatePost-selected-media-button'
-                }
-              />
-            );
-          })}
-        </Box>
-        {form.linkOn && media.length === 0 ? (
-          <Box alignSelf="flex-end" width={202}>
-            <Text variant="caption" color="grey" textAlign="right">
-              {t('create_sponsored_post.to_add_a_poll_or_link')}
-            </Text>
-          </Box>
-        ) : null}
-        <AddPostOption
-          onPressMedia={onPressMedia}
-          onPressPoll={() => undefined}
-          onPressLink={() => setForm((current) => ({ ...current, linkOn: !current.linkOn }))}
-          isMediaSelected={media.length > 0}
-          isPollSelected={false}
-          isLinkSelected={form.linkOn}
-          hasInfluencerRole={isInfluencer}
-          hidePollOption
-        />
       </Box>
       <BottomSheetSocialSelectMedia
         sheetRef={mediaSheetRef}

@@ -9,13 +9,19 @@ import type { ApiErrorPayload } from '@/core/errors/ApiErrorPayload';
 import { toastError } from '@/core/errors/toastError';
 import { showToast } from '@/core/toast/showToast';
 import { useEditPostMutation, useLazyGetPostQuery } from '@/social/api/socialContentApi';
+import { acceptedAnswer } from '@/social/lib/acceptedAnswer';
 import { AddPostOption } from '@/social/compose/AddPostOption';
 import { SocialPostTextInput } from '@/social/compose/inputs/SocialPostTextInput';
 import { SocialTextInputLinkUrl } from '@/social/compose/inputs/SocialTextInputLinkUrl';
 import { isLinkError } from '@/social/compose/lib/linkUrl';
 import { SelectedPhotoThumbnail } from '@/social/compose/sheet/SelectedPhotoThumbnail';
 import { socialAddDeviceMedia } from '@/social/compose/upload/socialAddDeviceMedia';
-import { useUploadSocialExternalMedia } from '@/social/compose/upload/useUploadSocialExternalMedia';
+import { useDiscardUnusedStills } from '@/social/compose/hooks/useDiscardUnusedStills';
+import { endWithoutSending, useSubmitSession } from '@/social/compose/hooks/useSubmitSession';
+import {
+  isUploadAborted,
+  useUploadSocialExternalMedia,
+} from '@/social/compose/upload/useUploadSocialExternalMedia';
 import type { SelectedMedia } from '@/social/types/SelectedMedia';
 import type { SocialPost } from '@/social/types/SocialPost';
 import { Box } from '@/ui/Box';
@@ -59,6 +65,7 @@ export function SocialEditSponsoredPost({ navigation, route }: Props) {
   const [getPost, postQuery] = useLazyGetPostQuery();
   const [editPost] = useEditPostMutation();
   const { uploadExternalMedia } = useUploadSocialExternalMedia();
+  const beginSubmit = useSubmitSession();
 
   // Copied once, so a later answer never wipes the user's edits or adds media twice.
   const copied = useRef(false);
@@ -71,6 +78,7 @@ export function SocialEditSponsoredPost({ navigation, route }: Props) {
     media: [],
   });
   const [submitting, setSubmitting] = useState(false);
+  useDiscardUnusedStills(form.media);
 
   const load = () => {
     if (postId === '') return;
@@ -101,11 +109,20 @@ export function SocialEditSponsoredPost({ navigation, route }: Props) {
   const onPressSubmit = async () => {
     if (!post) return;
     setSubmitting(true);
+    const session = await beginSubmit();
     try {
       const picks = devicePicks(form.media);
       const hasPicks = picks.images.length + picks.videos.length > 0;
-      const externalIds = hasPicks ? await uploadExternalMedia(picks) : undefined;
-      await editPost({ body: editSponsoredPostBody(postId, post, form, externalIds) }).unwrap();
+      const externalIds = hasPicks
+        ? await uploadExternalMedia({ ...picks, signal: session.signal })
+        : undefined;
+      if (!(await session.mayStillSend())) {
+        endWithoutSending(session);
+        return;
+      }
+      acceptedAnswer(
+        await editPost({ body: editSponsoredPostBody(postId, post, form, externalIds) }).unwrap(),
+      );
       showToast({
         type: 'success',
         text1: t('common.text.success'),
@@ -113,8 +130,10 @@ export function SocialEditSponsoredPost({ navigation, route }: Props) {
       });
       navigation.goBack();
     } catch (error) {
-      toastError(error as ApiErrorPayload);
+      if (isUploadAborted(error)) endWithoutSending(session);
+      else toastError(error as ApiErrorPayload);
     } finally {
+      session.end();
       setSubmitting(false);
     }
   };
@@ -214,43 +233,45 @@ export function SocialEditSponsoredPost({ navigation, route }: Props) {
             </Box>
           ) : null}
         </ScrollView>
+        <Box paddingHorizontal="md" paddingBottom="md" gap="sm">
+          <Box flexDirection="row" gap="xs" flexWrap="wrap">
+            {form.media.map((entry) => (
+              <SelectedPhotoThumbnail
+                key={thumbnailKey(entry)}
+                photoUrl={thumbnailUrl(entry)}
+                disabled={submitting}
+                onPress={() =>
+                  setMedia((previous) =>
+                    previous.filter((other) => mediaIdentity(other) !== mediaIdentity(entry)),
+                  )
+                }
+                testID={`SocialCreateSponsoredPost-selected-media-button-${thumbnailKey(entry)}`}
+              />
+            ))}
+          </Box>
+          <AddPostOption
+            onPressMedia={() =>
+              void socialAddDeviceMedia<SelectedMedia>({
+                selectedMedia: form.media,
+                setSelectedMedia: setMedia,
+              })
+            }
+            onPressPoll={() => undefined}
+            onPressLink={() => setForm((current) => ({ ...current, linkOn: !current.linkOn }))}
+            isMediaSelected={hasMedia}
+            isPollSelected={false}
+            isLinkSelected={form.linkOn}
+            hasInfluencerRole
+            hidePollOption
+            disabled={submitting}
+          />
+        </Box>
+        {/* Over the form and its footer: what is changed while saving would not be saved. */}
         {submitting ? (
           <FadeInView isActive style={[StyleSheet.absoluteFill, styles.overlay]}>
             <Box flex={1} />
           </FadeInView>
         ) : null}
-      </Box>
-      <Box paddingHorizontal="md" paddingBottom="md" gap="sm">
-        <Box flexDirection="row" gap="xs" flexWrap="wrap">
-          {form.media.map((entry) => (
-            <SelectedPhotoThumbnail
-              key={thumbnailKey(entry)}
-              photoUrl={thumbnailUrl(entry)}
-              disabled={submitting}
-              onPress={() =>
-                setMedia((previous) =>
-                  previous.filter((other) => mediaIdentity(other) !== mediaIdentity(entry)),
-                )
-              }
-              testID={`SocialCreateSponsoredPost-selected-media-button-${thumbnailKey(entry)}`}
-            />
-          ))}
-        </Box>
-        <AddPostOption
-          onPressMedia={() =>
-            void socialAddDeviceMedia<SelectedMedia>({
-              selectedMedia: form.media,
-              setSelectedMedia: setMedia,
-            })
-          }
-          onPressPoll={() => undefined}
-          onPressLink={() => setForm((current) => ({ ...current, linkOn: !current.linkOn }))}
-          isMediaSelected={hasMedia}
-          isPollSelected={false}
-          isLinkSelected={form.linkOn}
-          hasInfluencerRole
-          hidePollOption
-        />
       </Box>
     </Box>
   );

@@ -443,21 +443,25 @@ describe('the sponsored post review', () => {
       'This sponsored post will run until it has received 500 views.',
     ],
   ])('publishes a post with %s', async (_case, fields, body, runText) => {
+    // The user's own sponsored post, created and waiting for its "Submit".
+    const ad = makeSocialPost({
+      postId: 'ad1',
+      accountId: TEST_SOCIAL_ACCOUNT_ID,
+      content: 'Ad',
+      isSponsored: 1,
+      isHidden: 1,
+      ...fields,
+    });
     const { backend } = await renderHub({
-      prepare: (b) =>
-        b.answerSocialNext('GET /content/post/p1', () =>
-          HttpResponse.json({
-            success: true,
-            payload: { post: { postId: 'p1', accountId: 'social-jo', content: 'Ad', ...fields } },
-          }),
-        ),
+      social: { accounts: [JO], groups: [MINE, BOW], posts: [POST, ad] },
+      me: { roles: [3], sponsorCredit: { availableCredits: 1000, creditsPerDay: 1 } },
     });
     await screen.findByText('First frost buck');
-    act(() => appEventBus.emit(SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT, 'p1'));
+    act(() => appEventBus.emit(SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT, 'ad1'));
     expect(await screen.findByText(runText)).toBeTruthy();
     fireEvent.press(screen.getByTestId(TestId.BottomSheetSocialPreviewSponsoredPost.SubmitButton));
     await waitFor(() => expect(toasts.at(-1)).toMatchObject({ text1: 'Success', text2: 'Post created!' }));
-    expect(backend.socialSent('PUT /content/post/p1')).toEqual([body]);
+    expect(backend.socialSent('PUT /content/post/ad1')).toEqual([body]);
     expect(screen.queryByTestId(TestId.BottomSheetSocialPreviewSponsoredPost.SubmitButton)).toBeNull();
   });
 

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import * as identityClient from '@/account/identity/identityClient';
+import { appEventBus, SIGN_OUT_EVENT } from '@/core/errors/appEventBus';
 import * as logErrorModule from '@/core/errors/logError';
 import { registerAppStore, type AppStore } from '@/core/store/appStore';
 import {
@@ -94,6 +95,28 @@ describe('forceRefreshSocialCookie', () => {
     expect(store.getState().social.cookieString).toBeUndefined();
   });
 
+  it('writes nothing back when the session ends while the cookie is on its way', async () => {
+    let answer!: () => void;
+    server.use(
+      http.get(
+        `${B}/cookie`,
+        () =>
+          new Promise<Response>((resolve) => {
+            const headers = new Headers();
+            headers.append('Set-Cookie', `CloudFront-Expires=${seconds(Date.now() + 3600000)}; Path=/`);
+            answer = () => resolve(new HttpResponse(null, { status: 200, headers }));
+          }),
+      ),
+    );
+    const refresh = forceRefreshSocialCookie();
+    await waitForValue(() => answer !== undefined);
+    appEventBus.emit(SIGN_OUT_EVENT);
+    answer();
+    await expect(refresh).resolves.toEqual({ hasValidCookie: false });
+    expect(fakeCookieJar.cookies(B)).toEqual([]);
+    expect(store.getState().social.cookieString).toBeUndefined();
+  });
+
   it('logs a network failure and answers from the jar', async () => {
     const logError = jest.spyOn(logErrorModule, 'logError').mockImplementation(() => undefined);
     fakeCookieJar.set(B, [{ name: 'CloudFront-Expires', value: seconds(Date.now() + 3600000) }]);
@@ -135,6 +158,11 @@ describe('refreshSocialCookieIfExpired', () => {
     expect(checks).toEqual([0, 45000, 85000]);
   });
 });
+
+async function waitForValue(condition: () => boolean) {
+  for (let turn = 0; turn < 200 && !condition(); turn += 1)
+    await new Promise((resolve) => setImmediate(resolve));
+}
 
 async function flush() {
   for (let turn = 0; turn < 30; turn += 1) await new Promise((resolve) => setImmediate(resolve));

@@ -1,4 +1,5 @@
 import { getTokens } from '@/account/identity/identityClient';
+import { appEventBus, SIGN_OUT_EVENT } from '@/core/errors/appEventBus';
 import { logError } from '@/core/errors/logError';
 import { findAppStore } from '@/core/store/appStore';
 import { logDev } from '@/core/utils/logDev';
@@ -42,17 +43,28 @@ export async function checkIfCurrentCookieIsValid(): Promise<boolean> {
   }
 }
 
+// Counts the sessions that ended: a refresh started in one that has ended since
+// keeps its cookie to itself, so the jar and the state stay cleared for the next user.
+let endedSessions = 0;
+appEventBus.on(SIGN_OUT_EVENT, () => {
+  endedSessions += 1;
+});
+
 /** Fetches a new signed cookie with the id token and copies it into the social state; never fails. */
 export async function forceRefreshSocialCookie(): Promise<{ hasValidCookie: boolean }> {
   const base = getSocialMediaBaseUrl();
+  const session = endedSessions;
+  const isCurrent = () => session === endedSessions;
   try {
     const tokens = await getTokens();
     const headers: Record<string, string> = tokens?.idToken
       ? { Authorization: `Bearer ${tokens.idToken}` }
       : {};
     const setCookie = await requestCookie(`${base}/cookie`, headers);
+    if (!isCurrent()) return { hasValidCookie: false };
     if (setCookie.length > 0) await storeSetCookie(base, setCookie);
     const cookies = await readCookies(base);
+    if (!isCurrent()) return { hasValidCookie: false };
     if (cookies.length > 0) findAppStore()?.dispatch(setCookieString(cookieHeaderText(cookies)));
   } catch (error) {
     logError(error, 'Error refreshing the social cookie');

@@ -69,14 +69,19 @@ function isLoopback(origin: string): boolean {
   return /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin);
 }
 
+/** Whether an address is on the media store of the current environment. */
+export function isSocialMediaStoreUrl(url: string): boolean {
+  const target = originOf(url);
+  return target !== undefined && target === originOf(getSocialMediaBaseUrl());
+}
+
 /**
  * Whether a media request may carry the signed cookie: only to the media
  * store's own origin, over https (plain http only to the local stand-in on
  * this machine). A post may point its media anywhere; those go without it.
  */
 export function mayCarrySocialCookie(url: string): boolean {
-  const target = originOf(url);
-  const store = originOf(getSocialMediaBaseUrl());
-  if (target === undefined || target !== store) return false;
+  if (!isSocialMediaStoreUrl(url)) return false;
+  const target = originOf(url) ?? '';
   return target.startsWith('https://') || isLoopback(target);
 }

@@ -255,6 +255,19 @@ describe('BottomSheetBase position changes and the back button', () => {
   });
 });
 
+describe('BottomSheetBase close request', () => {
+  it('asks the caller instead of closing, from the cross and from the back button', () => {
+    const onCloseRequest = jest.fn();
+    const { sheetRef } = renderSheet({ onCloseRequest });
+    const close = jest.spyOn(sheetRef.current as SheetHandle, 'close');
+    act(() => (kit().onChange as (i: number, p: number, t: number) => void)(0, 400, 0));
+    fireEvent.press(screen.getByTestId(TestId.BottomSheetBase.XIcon));
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(onCloseRequest).toHaveBeenCalledTimes(2);
+    expect(close).not.toHaveBeenCalled();
+  });
+});
+
 describe('BottomSheetBase dismissal', () => {
   // The kit never draws again a sheet that was dismissed before it was first presented.
   it('keeps a dismissal of a sheet that is not shown from the kit, and passes the rest on', () => {

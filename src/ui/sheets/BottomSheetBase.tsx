@@ -52,6 +52,11 @@ export type BottomSheetBaseProps = Omit<
   hideCloseButton?: boolean;
   disableClose?: boolean;
   onCloseButtonPress?: () => void;
+  /**
+   * Given, the user's close (the cross, the back button) asks this instead of
+   * closing the sheet: the caller closes it, or keeps it open.
+   */
+  onCloseRequest?: () => void;
   onChange?: KitChange;
   noHorizontalPadding?: boolean;
   backgroundStyle?: StyleProp<ViewStyle>;
@@ -107,6 +112,7 @@ export function BottomSheetBase({
   hideCloseButton = false,
   disableClose = false,
   onCloseButtonPress,
+  onCloseRequest,
   onDismiss,
   onChange,
   noHorizontalPadding = false,
@@ -159,15 +165,17 @@ export function BottomSheetBase({
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!isOpen) return false;
-      sheetRef.current?.close();
+      if (onCloseRequest) onCloseRequest();
+      else sheetRef.current?.close();
       return true;
     });
     return () => subscription.remove();
-  }, [isOpen, sheetRef]);
+  }, [isOpen, sheetRef, onCloseRequest]);
 
   const handleClosePress = () => {
     onCloseButtonPress?.();
-    sheetRef.current?.close();
+    if (onCloseRequest) onCloseRequest();
+    else sheetRef.current?.close();
   };
 
   return (

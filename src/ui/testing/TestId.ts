@@ -232,6 +232,7 @@ export const TestId = {
     Loader: 'BottomSheetSocialMovePost-loader',
   },
   BottomSheetSocialPreviewSponsoredPost: {
+    LeaveUnpublishedModal: 'BottomSheetSocialPreviewSponsoredPost-leave-unpublished-modal',
     Loader: 'BottomSheetSocialPreviewSponsoredPost-loader',
     SubmitButton: 'BottomSheetSocialPreviewSponsoredPost-submit-button',
   },
@@ -1528,6 +1529,7 @@ export const TestId = {
     CurrentPointsText: 'SocialCreateSponsoredPost-current-points-text',
     DateField: 'SocialCreateSponsoredPost-date-field',
     DateTimePickerModal: 'SocialCreateSponsoredPost-date-time-picker-modal',
+    KeptAsCreatedText: 'SocialCreateSponsoredPost-kept-as-created-text',
     LoadingView: 'SocialCreateSponsoredPost-loading-view',
     PollOrLinkInstructionText: 'SocialCreateSponsoredPost-poll-or-link-instruction-text',
     PostTextInput: 'SocialCreateSponsoredPost-post-text-input',
@@ -1535,6 +1537,7 @@ export const TestId = {
     SelectedMediaButton: 'SocialCreateSponsoredPost-selected-media-button',
     SelectEndDateButton: 'SocialCreateSponsoredPost-select-end-date-button',
     ViewCountErrorText: 'SocialCreateSponsoredPost-view-count-error-text',
+    ViewCountFormatErrorText: 'SocialCreateSponsoredPost-view-count-format-error-text',
     ViewCountInput: 'SocialCreateSponsoredPost-view-count-input',
   },
   SocialDiscoverView: {

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import {
   buildSponsoredPostBody,
+  groupDigits,
   parseViewCount,
   shouldDisableSponsoredSubmit,
   sponsorAllowance,
@@ -49,6 +50,30 @@ describe('sponsorAllowance', () => {
       from: day(allowance.earliestEndDate),
       to: day(allowance.latestEndDate),
     }).toEqual({ ...expected, from: day(expected.from), to: day(expected.to) });
+  });
+});
+
+describe('groupDigits', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['en-US', 1234567, '1,234,567'],
+    ['de-DE', 1000, '1.000'],
+    ['fr-FR', 1234567, '1\u202f234\u202f567'],
+    ['en-US', 999, '999'],
+  ])('groups by the locale %s', (locale, value, text) => {
+    expect(groupDigits(value, locale)).toBe(text);
+  });
+
+  it("groups by the phone's own locale when none is named", () => {
+    expect(groupDigits(1000)).toBe(new Intl.NumberFormat().format(1000));
+  });
+
+  it('groups in English where the engine has no number formats', () => {
+    jest.spyOn(Intl, 'NumberFormat').mockImplementation(() => {
+      throw new RangeError('no locale data');
+    });
+    expect(groupDigits(1234567, 'de-DE')).toBe('1,234,567');
   });
 });
 

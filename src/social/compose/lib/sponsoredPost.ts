@@ -44,6 +44,22 @@ export function sponsorAllowance(answer: SponsorCreditAnswer | undefined, now: D
   };
 }
 
+/**
+ * A whole number with the digit grouping of `locale`, by default the phone's
+ * own (the engine's default locale); English grouping where the engine has no
+ * number formats.
+ */
+export function groupDigits(value: number, locale?: string): string {
+  try {
+    return new Intl.NumberFormat(locale, { maximumFractionDigits: 0 }).format(value);
+  } catch {
+    return String(Math.trunc(value)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  }
+}
+
+/** Whether a text may stand in the views field as typed: digits only, or nothing yet. */
+export const isViewCountText = (text: string) => /^\d*$/.test(text);
+
 /** A number of views: digits only, at least 1; anything else is no count. */
 export function parseViewCount(text: string): number | undefined {
   if (!/^\d+$/.test(text)) return undefined;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { useRef } from 'react';
 import { Image } from 'react-native';
 
@@ -7,11 +8,14 @@ import { selectTargetBuck } from '@/social/state/socialSlice';
 import type { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 import { Button } from '@/ui/components/Button';
 import { serveFeedBackend } from '@test/feedBackend';
+import { TEST_BACKEND_BASE } from '@test/recordRequests';
 import { makeTestStore, renderWithProviders } from '@test/render';
 import { setUpFakeClock, setUpSignedInScreenTests } from '@test/screenTests';
+import { server } from '@test/server';
 
 import { makeCamera, makePhoto, makePhotoGroup } from '../../../../local-backend/world/fixtures';
 import { BottomSheetSocialSelectMedia } from './BottomSheetSocialSelectMedia';
+import { CameraListView } from './CameraListView';
 import { registerSocialMediaSources } from './mediaSources';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -153,5 +157,31 @@ describe('BottomSheetSocialSelectMedia', () => {
     expect(screen.getByText(/^Hit List$/i)).toBeVisible();
     back();
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the cameras tab', () => {
+  it('shows its loader, not "no cameras", while the camera list is asked for again', async () => {
+    serveFeedBackend({ cameras: [] });
+    const store = makeTestStore();
+    const first = renderWithProviders(<CameraListView onCameraPress={jest.fn()} />, { store });
+    expect(await screen.findByText('You do not have any cameras.')).toBeOnTheScreen();
+    first.unmount();
+    let answer!: () => void;
+    server.use(
+      http.get(
+        `${TEST_BACKEND_BASE}/cameras`,
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () => resolve(HttpResponse.json({ response: { cameras: [CAMERA] } }));
+          }),
+        { once: true },
+      ),
+    );
+    renderWithProviders(<CameraListView onCameraPress={jest.fn()} />, { store });
+    expect(await screen.findByTestId('BottomSheetSocialSelectMedia-CameraListView-loader')).toBeOnTheScreen();
+    expect(screen.queryByText('You do not have any cameras.')).toBeNull();
+    await act(async () => answer());
+    expect(await screen.findByText('North Ridge')).toBeOnTheScreen();
   });
 });

@@ -15,9 +15,12 @@ const IDS = TestId.BottomSheetSocialSelectMedia.CameraListView;
 /** The account's cameras; a tap shows that camera's photos. */
 export function CameraListView({ onCameraPress }: { onCameraPress: (cameraId: string) => void }) {
   const { t } = useTranslation();
-  const { data: cameras = [], isLoading } = useCamerasQuery(undefined, { refetchOnMountOrArgChange: true });
+  const { data: cameras = [], isFetching } = useCamerasQuery(undefined, {
+    refetchOnMountOrArgChange: true,
+  });
   if (cameras.length === 0) {
-    if (isLoading) return <LoadingView testID={IDS.Loader} />;
+    // Also when asked again: an earlier empty answer is no reason to say there are none yet.
+    if (isFetching) return <LoadingView testID={IDS.Loader} />;
     return (
       <Box alignItems="center" padding="lg" gap="md">
         <Image source={IMAGES.emptyCameras} style={styles.empty} resizeMode="contain" />

@@ -2,6 +2,7 @@ import { useTheme } from '@shopify/restyle';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SocialCookieImage } from '@/social/components/SocialCookieImage';
+import { isSocialMediaStoreUrl } from '@/social/media/socialMedia';
 import { AppImage } from '@/ui/components/AppImage';
 import { Icon } from '@/ui/icons/Icon';
 import { createTestProps } from '@/ui/testing/createTestProps';
@@ -18,8 +19,13 @@ const SIZE = 40;
 const BADGE = 19;
 const FADE_MS = 300;
 
-/** A full address (a gallery photo, a file picked on the phone or in the browser) is drawn as it is. */
-const isFullAddress = (url: string) => /^[a-z][a-z0-9+.-]*:/i.test(url);
+/**
+ * A full address off the media store (a gallery photo, a file picked in the
+ * browser) is drawn as it is; the store's own addresses and keys go through
+ * the cookie image, which sends them the store's cookie on the phone.
+ */
+const isOtherAddress = (url: string) =>
+  /^[a-z][a-z0-9+.-]*:/i.test(url) && !url.startsWith('file://') && !isSocialMediaStoreUrl(url);
 
 /** A selected item of a post: its small picture with the red "x" that removes it. */
 export function SelectedPhotoThumbnail({
@@ -31,7 +37,7 @@ export function SelectedPhotoThumbnail({
   const theme = useTheme<Theme>();
   return (
     <Pressable onPress={onPress} disabled={disabled} style={styles.frame} {...createTestProps(testID)}>
-      {isFullAddress(photoUrl) ? (
+      {isOtherAddress(photoUrl) ? (
         <AppImage source={{ uri: photoUrl }} contentFit="cover" fadeInMs={FADE_MS} style={styles.picture} />
       ) : (
         <SocialCookieImage item={photoUrl} contentFit="cover" fadeInMs={FADE_MS} style={styles.picture} />

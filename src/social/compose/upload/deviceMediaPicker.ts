@@ -1,4 +1,7 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
+import { Platform } from 'react-native';
+
+import { fileSystem } from '@/core/utils/fileSystem';
 
 /** A file as the phone's library hands it over; `path` is its local URI. */
 export type PickedDeviceFile = {
@@ -6,6 +9,10 @@ export type PickedDeviceFile = {
   mime: string;
   filename?: string;
   sourceURL?: string;
+  /** Bytes, as the picker or the file system tells; absent when neither can. */
+  fileSize?: number;
+  /** A video's length in milliseconds, when the picker tells it. */
+  durationMs?: number;
   [field: string]: unknown;
 };
 
@@ -24,11 +31,19 @@ export async function pickDeviceMedia({ limit }: { limit: number }): Promise<Pic
     selectionLimit: limit,
   });
   if (result.canceled) throw new Error(PICKER_CANCELLED_MESSAGE);
-  return (result.assets ?? []).map(({ uri, mimeType, fileName, type, ...rest }) => ({
-    ...rest,
-    path: uri,
-    // Some phones leave the type out; the kind the picker reports stands in for it.
-    mime: mimeType ?? (type === 'video' ? 'video/mp4' : type === 'image' ? 'image/jpeg' : ''),
-    ...(fileName ? { filename: fileName } : {}),
-  }));
+  return (result.assets ?? []).map(({ uri, mimeType, fileName, type, fileSize, duration, ...rest }) => {
+    const size = typeof fileSize === 'number' ? fileSize : fileSystem.fileSizeBytes(uri);
+    return {
+      ...rest,
+      path: uri,
+      // Some phones leave the type out; the kind the picker reports stands in for it.
+      mime: mimeType ?? (type === 'video' ? 'video/mp4' : type === 'image' ? 'image/jpeg' : ''),
+      ...(fileName ? { filename: fileName } : {}),
+      ...(size === undefined ? {} : { fileSize: size }),
+      // The phone's picker tells a video's length in milliseconds, the browser's in seconds.
+      ...(typeof duration === 'number'
+        ? { durationMs: Platform.OS === 'web' ? duration * 1000 : duration }
+        : {}),
+    };
+  });
 }

@@ -17,7 +17,8 @@ const still = jest.mocked(makeVideoStill);
 const debugLog = jest.mocked(logDev);
 const { toasts } = setUpScreenTests();
 
-const file = (path: string, mime: string, extra: object = {}) => ({ path, mime, ...extra });
+const file = (path: string, mime: string, extra: object = {}) => ({ path, mime, fileSize: 1000, ...extra });
+const MB = 1024 * 1024;
 
 /** Runs a pick over `selected` and returns what the update appended. */
 async function addTo(selected: { path: string }[]) {
@@ -39,7 +40,7 @@ describe('socialAddDeviceMedia', () => {
     still.mockImplementation(async (uri) => `${uri}.still.jpg`);
   });
 
-  it('keeps images, gives videos a still from their source, skips a file already chosen and drops other kinds', async () => {
+  it('keeps images, gives videos a still from their source, skips a file already chosen and says why it left one out', async () => {
     pick.mockResolvedValue([
       file('file:///a.jpg', 'image/jpeg'),
       file('file:///old.jpg', 'image/jpeg'),
@@ -57,6 +58,51 @@ describe('socialAddDeviceMedia', () => {
       }),
       file('file:///d.mov', 'video/quicktime', { videoThumbnail: 'file:///d.mov.still.jpg' }),
     ]);
+    expect(toasts.map(({ text1, text2 }) => [text1, text2])).toEqual([
+      ['Not added', 'c.pdf: only JPEG, PNG, HEIC and WebP photos and MP4 and MOV videos can be posted.'],
+    ]);
+  });
+
+  it.each([
+    [
+      'an animated GIF',
+      file('file:///fun.gif', 'image/gif'),
+      'fun.gif: only JPEG, PNG, HEIC and WebP photos and MP4 and MOV videos can be posted.',
+    ],
+    [
+      'a photo over 20 MB',
+      file('file:///big.jpg', 'image/jpeg', { fileSize: 20 * MB + 1 }),
+      'big.jpg: a file of this kind can be at most 20 MB.',
+    ],
+    [
+      'a video over 200 MB',
+      file('file:///big.mp4', 'video/mp4', { fileSize: 200 * MB + 1, durationMs: 30000 }),
+      'big.mp4: a file of this kind can be at most 200 MB.',
+    ],
+    [
+      'a video over a minute',
+      file('file:///long.mp4', 'video/mp4', { durationMs: 60001, filename: 'Long walk.mp4' }),
+      'Long walk.mp4: a video can be at most 60 seconds long.',
+    ],
+    [
+      'a file whose size cannot be told',
+      { path: 'file:///what.jpg', mime: 'image/jpeg' },
+      'what.jpg: the file could not be read.',
+    ],
+  ])('leaves out %s and says why', async (_case, refused, line) => {
+    pick.mockResolvedValue([refused, file('file:///ok.jpg', 'image/jpeg')]);
+    expect(await addTo([])).toEqual([file('file:///ok.jpg', 'image/jpeg')]);
+    expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['error', line]]);
+    expect(still).not.toHaveBeenCalled();
+  });
+
+  it('takes files right at the limits', async () => {
+    const limits = [
+      file('file:///edge.jpg', 'image/png', { fileSize: 20 * MB }),
+      file('file:///edge.mp4', 'video/mp4', { fileSize: 200 * MB, durationMs: 60000 }),
+    ];
+    pick.mockResolvedValue(limits);
+    expect(await addTo([])).toHaveLength(2);
     expect(toasts).toHaveLength(0);
   });
 

@@ -6,6 +6,7 @@ import { SOCIAL_MAX_NUMBER_SELECTED_MEDIA } from '@/social/state/socialSlice';
 
 import { pickDeviceMedia } from './deviceMediaPicker';
 import { isDeviceImage, isDeviceVideo, type DeviceMediaItem } from './DeviceMediaItem';
+import { pickRefusal, refusalLine } from './uploadRules';
 
 type Params<T> = {
   /** The caller's current selection; a selected target is not counted here. */
@@ -38,15 +39,27 @@ export async function socialAddDeviceMedia<T>({ selectedMedia, setSelectedMedia 
   try {
     const picked = await pickDeviceMedia({ limit: room });
     const kept: DeviceMediaItem[] = [];
+    const refused: string[] = [];
     for (const file of picked) {
       if (selectedMedia.some((item) => hasPath(item, file.path))) continue;
-      if (isDeviceVideo(file)) {
+      const refusal = pickRefusal(file);
+      if (refusal) {
+        refused.push(refusalLine(file, refusal));
+      } else if (isDeviceVideo(file)) {
         // One after the other, in the picker's order.
         const videoThumbnail = await makeVideoStill(file.sourceURL ?? file.path);
         kept.push({ ...file, videoThumbnail });
       } else if (isDeviceImage(file)) {
         kept.push(file);
       }
+    }
+    // A file left out says why, so the user can pick another.
+    if (refused.length > 0) {
+      showToast({
+        type: 'error',
+        text1: i18n.t('social.add_device_media.refused_title'),
+        text2: refused.join('\n'),
+      });
     }
     setSelectedMedia((previous) => [...previous, ...(kept as T[])]);
   } catch (error) {

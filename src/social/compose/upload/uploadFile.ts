@@ -8,7 +8,7 @@ export type UploadFileResult = {
   responseHeaders: string;
 };
 
-export type UploadFileFailure = { fileUri: string; error: string; timeout?: true };
+export type UploadFileFailure = { fileUri: string; error: string; timeout?: true; aborted?: true };
 
 export type UploadProgress = { fileUri: string; event: { loaded: number; total: number } };
 
@@ -27,6 +27,8 @@ export type UploadFileParams = {
   onDone?: (result: UploadFileResult) => void;
   onError?: (failure: UploadFileFailure) => void;
   requestHeaders?: Record<string, string>;
+  /** Ends the transfer when it aborts. */
+  signal?: AbortSignal;
 };
 
 /**
@@ -48,16 +50,32 @@ export async function uploadFile({
   onDone,
   onError,
   requestHeaders = {},
+  signal,
 }: UploadFileParams): Promise<UploadFileResult> {
+  const aborted = (): UploadFileFailure => ({ fileUri, error: '', aborted: true });
+  if (signal?.aborted) throw aborted();
   const body = await fileBody(fileUri, mimeType, name ?? 'upload');
   return new Promise<UploadFileResult>((resolve, reject) => {
     const request = new XMLHttpRequest();
     let stallTimer: ReturnType<typeof setTimeout> | undefined;
     let ended = false;
+    const onAbort = () => {
+      if (ended) return;
+      end();
+      request.abort();
+      reject(aborted());
+    };
     const end = () => {
       ended = true;
       if (stallTimer !== undefined) clearTimeout(stallTimer);
+      signal?.removeEventListener('abort', onAbort);
     };
+    if (signal?.aborted) {
+      ended = true;
+      reject(aborted());
+      return;
+    }
+    signal?.addEventListener('abort', onAbort);
     const timedOut = () => {
       if (ended) return;
       end();

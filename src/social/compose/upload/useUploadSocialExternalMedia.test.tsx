@@ -1,13 +1,34 @@
+import { act } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
+import { appEventBus, SIGN_OUT_EVENT } from '@/core/errors/appEventBus';
+
 import { getCrashReports } from '@/core/errors/crashReporting';
+import { discardEncodedJpeg, encodeJpeg } from '@/media/lib/imageEncoder';
 import { renderWithProviders } from '@test/render';
 import { setUpFakeClock, setUpSignedInScreenTests } from '@test/screenTests';
 import { serveSocialBackend } from '@test/socialBackend';
 
 import type { DeviceMediaItem } from './DeviceMediaItem';
 import { isAllowedSlotUrl } from './uploadSlots';
-import { useUploadSocialExternalMedia } from './useUploadSocialExternalMedia';
+import { isUploadAborted, useUploadSocialExternalMedia } from './useUploadSocialExternalMedia';
+
+jest.mock('@/media/lib/imageEncoder', () => ({
+  encodeJpeg: jest.fn(),
+  discardEncodedJpeg: jest.fn(),
+}));
+const encode = jest.mocked(encodeJpeg);
+const discard = jest.mocked(discardEncodedJpeg);
+// Each photo drawn anew lands in the cache under its own name.
+beforeEach(() => {
+  encode.mockReset();
+  discard.mockReset();
+  encode.mockImplementation(async (uri) => ({
+    uri: `file:///cache/${uri.split('/').pop()}.jpg`,
+    width: 4,
+    height: 3,
+  }));
+});
 
 const { toasts } = setUpSignedInScreenTests();
 const { advance } = setUpFakeClock();
@@ -83,7 +104,7 @@ function renderUpload() {
   }
   renderWithProviders(<Probe />);
   /** Starts an upload; its outcome is kept rather than thrown. */
-  const start = (arg: { images: DeviceMediaItem[]; videos: DeviceMediaItem[] }) => {
+  const start = (arg: { images: DeviceMediaItem[]; videos: DeviceMediaItem[]; signal?: AbortSignal }) => {
     const outcome: { ids?: string[]; error?: Error; done: boolean } = { done: false };
     const running = hook.uploadExternalMedia(arg).then(
       (ids) => Object.assign(outcome, { ids, done: true }),
@@ -143,7 +164,7 @@ describe('uploadExternalMedia', () => {
         method: 'PUT',
         url: 'http://127.0.0.1:9/social-media/upload/i1',
         headers: { 'Content-Type': 'image/jpeg' },
-        body: { uri: 'file:///pics/1.jpg', type: 'image/jpeg', name: '1.jpg' },
+        body: { uri: 'file:///cache/1.jpg.jpg', type: 'image/jpeg', name: '1.jpg' },
       }),
       expect.objectContaining({ url: 'http://127.0.0.1:9/social-media/upload/i2' }),
       expect.objectContaining({
@@ -167,6 +188,85 @@ describe('uploadExternalMedia', () => {
     expect(statusRequests()).toHaveLength(2);
     expect(outcome.ids).toEqual(['i1', 'i2', 'v1']);
     expect(toasts).toHaveLength(0);
+  });
+
+  it('sends each photo drawn anew as a JPEG, without its tags, and lets go of the copy once sent', async () => {
+    const { backend, start } = renderUpload();
+    backend.answerSocialNext('GET /content/media/urls', slotsOf(['i1'], ['v1']));
+    backend.answerSocialNext(
+      'POST /content/externalMedia',
+      statusAnswer([
+        ['i1', 'complete'],
+        ['v1', 'complete'],
+      ]),
+    );
+    const photo = {
+      path: 'file:///pics/ridge.png',
+      sourceURL: 'file:///src/ridge.png',
+      mime: 'image/png',
+      filename: 'ridge.png',
+    };
+    const { outcome } = start({ images: [photo], videos: [video] });
+    await until(() => FakeRequest.made.length === 2);
+    expect(encode).toHaveBeenCalledWith('file:///src/ridge.png');
+    const [sent, clip] = FakeRequest.made;
+    expect(sent.headers).toEqual({ 'Content-Type': 'image/jpeg' });
+    expect(sent.body).toEqual({ uri: 'file:///cache/ridge.png.jpg', type: 'image/jpeg', name: 'ridge.jpg' });
+    // A video goes up as it is.
+    expect(clip.body).toEqual({ uri: 'file:///source/1.mp4', type: 'video/mp4', name: 'upload' });
+    expect(discard).not.toHaveBeenCalled();
+    sent.answer(200);
+    clip.answer(200);
+    await until(() => outcome.done);
+    expect(outcome.ids).toEqual(['i1', 'v1']);
+    expect(discard).toHaveBeenCalledWith('file:///cache/ridge.png.jpg');
+  });
+
+  it('sends nothing when a photo cannot be drawn anew, and lets go of those that were', async () => {
+    const { backend, start } = renderUpload();
+    encode.mockImplementationOnce(async () => ({ uri: 'file:///cache/one.jpg', width: 1, height: 1 }));
+    encode.mockRejectedValueOnce(new Error('cannot decode'));
+    const { outcome } = start({ images: [image(1), image(2)], videos: [] });
+    await until(() => outcome.done);
+    expect(outcome.error?.message).toBe('A photo could not be prepared for upload. Please pick another.');
+    expect(backend.socialRequests).toEqual([]);
+    expect(FakeRequest.made).toHaveLength(0);
+    expect(discard).toHaveBeenCalledWith('file:///cache/one.jpg');
+  });
+
+  it.each([
+    ['the caller lets go', (caller: AbortController) => caller.abort()],
+    ['the session ends', () => appEventBus.emit(SIGN_OUT_EVENT)],
+  ])('stops every transfer when %s, and asks for nothing more', async (_case, end) => {
+    const { backend, start, statusRequests } = renderUpload();
+    backend.answerSocialNext('GET /content/media/urls', slotsOf(['i1', 'i2'], []));
+    const caller = new AbortController();
+    const { outcome } = start({ images: [image(1), image(2)], videos: [], signal: caller.signal });
+    await until(() => FakeRequest.made.length === 2);
+    FakeRequest.made[0].answer(200);
+    act(() => end(caller));
+    await until(() => outcome.done);
+    expect(FakeRequest.made[1].aborted).toBe(true);
+    expect(isUploadAborted(outcome.error)).toBe(true);
+    expect(toasts).toEqual([]);
+    await advance(10000);
+    expect(statusRequests()).toEqual([]);
+    expect(discard).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops polling when the session ends during a wait', async () => {
+    const { backend, start, statusRequests } = renderUpload();
+    backend.answerSocialNext('GET /content/media/urls', slotsOf(['i1'], []));
+    backend.answerSocialNext('POST /content/externalMedia', statusAnswer([['i1', 'pending']]));
+    const { outcome } = start({ images: [image(1)], videos: [] });
+    await until(() => FakeRequest.made.length === 1);
+    FakeRequest.made[0].answer(200);
+    await until(() => statusRequests().length === 1);
+    act(() => appEventBus.emit(SIGN_OUT_EVENT));
+    await until(() => outcome.done);
+    await advance(10000);
+    expect(statusRequests()).toHaveLength(1);
+    expect(isUploadAborted(outcome.error)).toBe(true);
   });
 
   it('drops a file that failed to process, with one toast and a report naming it', async () => {

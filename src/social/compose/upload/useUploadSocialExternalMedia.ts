@@ -1,23 +1,87 @@
 import { useCallback } from 'react';
 
 import { getSocialApiBaseUrl } from '@/core/api/socialApi';
+import { appEventBus, SIGN_OUT_EVENT } from '@/core/errors/appEventBus';
 import { logError } from '@/core/errors/logError';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
 import { i18n } from '@/locales/i18n';
 import { socialContentApi } from '@/social/api/socialContentApi';
 
+import { discardEncodedJpeg, encodeJpeg } from '@/media/lib/imageEncoder';
+
 import type { DeviceMediaItem } from './DeviceMediaItem';
 import { pairSlots } from './uploadSlots';
 import { uploadFile } from './uploadFile';
-import { useGetExternalMediaStatusUntilFinished } from './useGetExternalMediaStatusUntilFinished';
+import {
+  abortedError,
+  isUploadAborted,
+  useGetExternalMediaStatusUntilFinished,
+} from './useGetExternalMediaStatusUntilFinished';
 
 /** A transfer that sends nothing for this long is given up. */
 export const UPLOAD_STALL_TIMEOUT_MS = 120000;
 
-export type UploadExternalMediaArg = { images: DeviceMediaItem[]; videos: DeviceMediaItem[] };
+export type UploadExternalMediaArg = {
+  images: DeviceMediaItem[];
+  videos: DeviceMediaItem[];
+  /** The caller's end of it (the composer is left): every transfer and the polling stop. */
+  signal?: AbortSignal;
+};
+
+export { isUploadAborted };
+
+/**
+ * A signal that aborts with the caller's and when the session ends: an upload
+ * belongs to the user who started it. `release` stops listening.
+ */
+function uploadSignal(caller: AbortSignal | undefined) {
+  const controller = new AbortController();
+  const abort = () => controller.abort();
+  if (caller?.aborted) abort();
+  caller?.addEventListener('abort', abort);
+  appEventBus.on(SIGN_OUT_EVENT, abort);
+  return {
+    signal: controller.signal,
+    release: () => {
+      caller?.removeEventListener('abort', abort);
+      appEventBus.off(SIGN_OUT_EVENT, abort);
+    },
+  };
+}
 
 const isSuccessStatus = (status: number) => status >= 200 && status < 300;
+
+/** A file name with the JPEG ending its drawn-anew bytes have. */
+function jpegName(name: string | undefined): string | undefined {
+  if (!name) return undefined;
+  return `${name.replace(/\.[^./\\]*$/, '')}.jpg`;
+}
+
+/**
+ * Each photo drawn anew as a JPEG file of its own, one after the other (a
+ * phone holds one decoded photo at a time). A photo that cannot be stops the
+ * upload: sending the original would send its tags.
+ */
+async function encodeForUpload(
+  images: readonly DeviceMediaItem[],
+  signal: AbortSignal,
+): Promise<DeviceMediaItem[]> {
+  const encoded: DeviceMediaItem[] = [];
+  try {
+    for (const image of images) {
+      if (signal.aborted) throw abortedError();
+      const { uri } = await encodeJpeg(image.sourceURL ?? image.path);
+      encoded.push({ path: uri, mime: 'image/jpeg', filename: jpegName(image.filename) });
+    }
+  } catch (error) {
+    for (const item of encoded) discardEncodedJpeg(item.path);
+    if (isUploadAborted(error)) throw error;
+    logError(error, 'preparing a photo for upload');
+    throw new Error(i18n.t('upload_social_external_media.reencode_failed'));
+  }
+  return encoded;
+}
 
 /**
  * Uploads phone files for a post: a slot per file, every transfer at once,
@@ -29,14 +93,19 @@ export function useUploadSocialExternalMedia() {
   const { getExternalMediaStatusUntilFinished } = useGetExternalMediaStatusUntilFinished();
   const socialBaseUrl = useAppSelector((state) => getSocialApiBaseUrl(state.environmentConfig?.env));
 
-  const uploadExternalMedia = useCallback(
-    async ({ images, videos }: UploadExternalMediaArg): Promise<string[]> => {
+  const uploadFiles = useCallback(
+    async ({
+      images,
+      videos,
+      signal,
+    }: UploadExternalMediaArg & { signal: AbortSignal }): Promise<string[]> => {
       const answer = await dispatch(
         socialContentApi.endpoints.getMediaUploadUrls.initiate(
           { images: images.length, videos: videos.length },
           { subscribe: false, forceRefetch: true },
         ),
       ).unwrap();
+      if (signal.aborted) throw abortedError();
       const pairs = pairSlots(answer.payload ?? {}, { images, videos }, socialBaseUrl);
 
       const results = await Promise.all(
@@ -47,7 +116,9 @@ export function useUploadSocialExternalMedia() {
             mimeType: item.mime ?? '',
             name: item.filename,
             stallTimeout: UPLOAD_STALL_TIMEOUT_MS,
-          }).catch((failure: { timeout?: true }) => {
+            signal,
+          }).catch((failure: { timeout?: true; aborted?: true }) => {
+            if (failure?.aborted) throw abortedError();
             throw new Error(
               failure?.timeout
                 ? i18n.t('upload_social_external_media.transfer_timeout')
@@ -62,7 +133,7 @@ export function useUploadSocialExternalMedia() {
       }
 
       const ids = pairs.map(({ slot }) => slot.externalMedia.externalMediaId);
-      const final = await getExternalMediaStatusUntilFinished({ externalMediaIds: ids });
+      const final = await getExternalMediaStatusUntilFinished({ externalMediaIds: ids, signal });
       const statuses = new Map(
         (final.payload?.externalMedia ?? []).map((media) => [media.externalMediaId, media.status]),
       );
@@ -81,5 +152,23 @@ export function useUploadSocialExternalMedia() {
     },
     [dispatch, getExternalMediaStatusUntilFinished, socialBaseUrl],
   );
+  const uploadExternalMedia = useCallback(
+    async ({ images, videos, signal: caller }: UploadExternalMediaArg): Promise<string[]> => {
+      const { signal, release } = uploadSignal(caller);
+      try {
+        // Photos go up drawn anew, so their position and camera tags stay on the phone.
+        const encoded = await encodeForUpload(images, signal);
+        try {
+          return await uploadFiles({ images: encoded, videos, signal });
+        } finally {
+          for (const item of encoded) discardEncodedJpeg(item.path);
+        }
+      } finally {
+        release();
+      }
+    },
+    [uploadFiles],
+  );
+
   return { uploadExternalMedia };
 }

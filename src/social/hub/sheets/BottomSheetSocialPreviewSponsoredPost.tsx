@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useState, type RefObject } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -8,11 +8,14 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { toastError } from '@/core/errors/toastError';
 import { showToast } from '@/core/toast/showToast';
 import { useGetPostQuery, useUpdatePostMutation } from '@/social/api/socialContentApi';
+import { acceptedAnswer } from '@/social/lib/acceptedAnswer';
 import { SocialPostCard } from '@/social/post/SocialPostCard';
 import type { SocialPost } from '@/social/types/SocialPost';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
+import { ErrorView } from '@/ui/components/ErrorView';
 import { LoadingView } from '@/ui/components/LoadingView';
+import { useAppModal } from '@/ui/modal/useAppModal';
 import { BottomSheetBase } from '@/ui/sheets/BottomSheetBase';
 import { BottomSheetFlatList, type BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 import { Text } from '@/ui/Text';
@@ -57,7 +60,7 @@ export function Footer({ post, sheetRef }: { post: SocialPost; sheetRef: SheetRe
 
   const submit = async () => {
     try {
-      await updatePost({ id: post.postId, body: publishBody(post) }).unwrap();
+      acceptedAnswer(await updatePost({ id: post.postId, body: publishBody(post) }).unwrap());
     } catch (error) {
       toastError(error);
       return;
@@ -105,13 +108,40 @@ export function BottomSheetSocialPreviewSponsoredPost({
   postId,
 }: BottomSheetSocialPreviewSponsoredPostProps) {
   const { t } = useTranslation();
+  const { openModal, closeModal } = useAppModal();
   const [isUnmuted, setIsUnmuted] = useState(false);
   const query = useGetPostQuery(postId ? { id: postId } : skipToken);
   const post = postId ? query.currentData?.payload?.post : undefined;
 
+  // The post stays hidden until "Submit": closing the review asks first, and the answer
+  // that keeps it is the first one, so the post is not lost by a slip of the finger.
+  const onCloseRequest = useCallback(() => {
+    if (!postId) {
+      sheetRef.current?.close();
+      return;
+    }
+    openModal('Decision', {
+      title: t('preview_sponsored_post.leave_unpublished_title'),
+      body: t('preview_sponsored_post.leave_unpublished_body'),
+      stackedButtons: true,
+      // Leaving is the risky answer: it takes the warning colour, keeping the post the safe one.
+      isDangerousAction: true,
+      onDenyLabel: t('preview_sponsored_post.keep_reviewing'),
+      onDenyPress: () => closeModal(),
+      onConfirmLabel: t('preview_sponsored_post.leave_unpublished'),
+      onConfirmPress: () => {
+        closeModal();
+        sheetRef.current?.close();
+      },
+      testID: IDS.LeaveUnpublishedModal,
+    });
+  }, [postId, openModal, closeModal, sheetRef, t]);
+
   const body = () => {
     if (!postId) return null;
     if (query.isFetching && !post) return <LoadingView testID={IDS.Loader} />;
+    // A review that could not load is asked for again, rather than leave the post out of reach.
+    if (query.isError && !post) return <ErrorView refetch={() => void query.refetch()} />;
     if (!post) return null;
     return (
       <BottomSheetFlatList
@@ -138,6 +168,10 @@ export function BottomSheetSocialPreviewSponsoredPost({
       stack
       noHorizontalPadding
       enableContentPanningGesture={false}
+      // Nothing behind the sheet closes it, and it is not dragged shut.
+      backdropShouldCloseModal={false}
+      enablePanDownToClose={false}
+      onCloseRequest={onCloseRequest}
       onDismiss={onDismiss}
       header={
         <Text variant="subheader1" color="white">

@@ -1,5 +1,6 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
+
+import { encodeJpeg } from '@/media/lib/imageEncoder';
 
 /** The side of the square avatar the social backend keeps. */
 export const PROFILE_PICTURE_SIZE = 300;
@@ -23,18 +24,20 @@ export async function pickProfilePicture(): Promise<PickedProfilePicture | undef
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return undefined;
   const side = Math.min(asset.width, asset.height);
-  const context = ImageManipulator.manipulate(asset.uri);
-  if (side > 0 && asset.width !== asset.height) {
-    context.crop({
-      originX: Math.floor((asset.width - side) / 2),
-      originY: Math.floor((asset.height - side) / 2),
-      width: side,
-      height: side,
-    });
-  }
-  context.resize({ width: PROFILE_PICTURE_SIZE, height: PROFILE_PICTURE_SIZE });
-  const image = await context.renderAsync();
-  const saved = await image.saveAsync({ base64: true, format: SaveFormat.JPEG, compress: 0.9 });
+  const saved = await encodeJpeg(asset.uri, {
+    crop:
+      side > 0 && asset.width !== asset.height
+        ? {
+            originX: Math.floor((asset.width - side) / 2),
+            originY: Math.floor((asset.height - side) / 2),
+            width: side,
+            height: side,
+          }
+        : undefined,
+    resize: { width: PROFILE_PICTURE_SIZE, height: PROFILE_PICTURE_SIZE },
+    base64: true,
+    compress: 0.9,
+  });
   // The bytes sent are the JPEG made here, whatever the picked file was.
   return { uri: saved.uri, base64: saved.base64, mimeType: 'image/jpeg' };
 }

@@ -1,0 +1,47 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+import { logError } from '@/core/errors/logError';
+import { fileSystem } from '@/core/utils/fileSystem';
+
+/**
+ * The one module that imports the image library: pictures drawn afresh and
+ * saved as new JPEG files. A file made here holds only the pixels, none of
+ * the original's tags (position, camera, time).
+ */
+
+export type EncodeJpegOptions = {
+  /** The part of the picture to keep, in its pixels. */
+  crop?: { originX: number; originY: number; width: number; height: number };
+  /** The size to draw it at, after any crop. */
+  resize?: { width: number; height: number };
+  /** The JPEG quality, from 0 to 1. */
+  compress?: number;
+  /** The file's bytes as Base64 too. */
+  base64?: boolean;
+};
+
+export type EncodedJpeg = { uri: string; width: number; height: number; base64?: string };
+
+/** The picture at `uri` drawn anew and saved as a JPEG file of its own. */
+export async function encodeJpeg(uri: string, options: EncodeJpegOptions = {}): Promise<EncodedJpeg> {
+  const context = ImageManipulator.manipulate(uri);
+  if (options.crop) context.crop(options.crop);
+  if (options.resize) context.resize(options.resize);
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({
+    format: SaveFormat.JPEG,
+    compress: options.compress ?? 0.9,
+    base64: options.base64 ?? false,
+  });
+  return { uri: saved.uri, width: saved.width, height: saved.height, base64: saved.base64 };
+}
+
+/** Lets go of a file made by `encodeJpeg` once it has been sent: a phone file is deleted, a browser object freed. */
+export function discardEncodedJpeg(uri: string): void {
+  try {
+    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+    else if (uri.startsWith('file://')) fileSystem.deleteFile(uri);
+  } catch (error) {
+    logError(error, 'discarding an encoded picture');
+  }
+}
