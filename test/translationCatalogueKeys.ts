@@ -867,6 +867,7 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
     'text.color text.members_with_count_one text.members_with_count_other text.never ' +
     'text.photo_count_one text.photo_count_other text.photos_with_count_one ' +
     'text.photos_with_count_other text.video_count_one text.video_count_other text.zeradavezi',
+  create_sponsored_post: 'error_view_count_whole_number kept_as_created',
   debug_deep_link:
     'clear input_label missing_url_body missing_url_title normalized open open_failed_title ' +
     'unsupported_scheme',
@@ -923,6 +924,7 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
   override_flags: 'feature_flags header set_all unset_all versioned_feature_flags',
   payment: 'card_holder exp',
   plux_upsell: 'button.get_plux',
+  preview_sponsored_post: 'keep_reviewing leave_unpublished leave_unpublished_body leave_unpublished_title',
   qr_scanner: 'enter_code needs_phone submit_code',
   redux_state_viewer: 'clear_filter copy',
   sd_card: 'instruction_insert_sd_card_mk_one',
@@ -930,12 +932,16 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
     'a11y.clear a11y.current_selected_item a11y.multiple_selected a11y.open_dropdown ' +
     'a11y.remove_option no_options',
   share_new_camera: 'own_email_error',
-  social: 'create_post_sheet.media_failed_not_posted sop_post.pass sop_post.shoot',
+  social:
+    'add_device_media.refused_length add_device_media.refused_size add_device_media.refused_title ' +
+    'add_device_media.refused_type add_device_media.refused_unreadable compose.left_before_upload ' +
+    'create_post_sheet.media_failed_not_posted sop_post.pass sop_post.shoot',
   social_post_details: 'post_not_available',
   sop_how_to_play: 'time_period_one time_period_other',
   tier_plux: 'zeradavezi',
   update_address: 'region',
-  upload_social_external_media: 'insecure_slot timeout_error too_few_slots transfer_failed transfer_timeout',
+  upload_social_external_media:
+    'insecure_slot reencode_failed timeout_error too_few_slots transfer_failed transfer_timeout',
   webView: 'needs_phone',
   wifi_live_review: 'preview_needs_phone',
   wind_check_tile: 'mph',
