@@ -17,6 +17,8 @@ import type { AddressInfo } from 'node:net';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import { LOCAL_CAMERA_LINK_PATH, LOCAL_RADIO_PATH } from '@/camera-link/local/localCameraPaths';
+
 import { createFailureSwitch, parseFailure } from '../handlers/failureSwitch';
 import { checkLocalRequest } from '../requestGuard';
 
@@ -26,10 +28,8 @@ import { createHttpCamera, type HttpCamera } from './httpCamera';
 import { sendStill, streamLivePicture } from './livePicture';
 import { createReplySwitches, createTcpCamera, parseReplySwitch, type TcpCamera } from './tcpCamera';
 
-/** The WebSocket that carries the TCP link's bytes for the browser. */
-export const CAMERA_LINK_PATH = '/__camera-link';
-/** The phone's Wi-Fi as the stand-in plays it. */
-export const RADIO_PATH = '/__radio';
+export const CAMERA_LINK_PATH = LOCAL_CAMERA_LINK_PATH;
+export const RADIO_PATH = LOCAL_RADIO_PATH;
 
 /** A Wi-Fi failure's condition, as the phone's Wi-Fi control reports it. */
 export type RadioFailure = { code: string };
@@ -65,6 +65,8 @@ export type RunningStandInCamera = {
   cameraOf(ssid: string): { tcp?: TcpCamera; http?: HttpCamera };
   /** Back to the first state: the phone's Wi-Fi off, every camera as it was, no switch set. */
   reset(): void;
+  /** Sets a switch as the control endpoint below `/__control` does; fails on a refused one. */
+  control(path: string, body?: unknown, method?: string): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -388,6 +390,10 @@ export async function startStandInCamera({
       return { tcp: camera?.tcp, http: camera?.http };
     },
     reset,
+    control: async (path, body, method = 'POST') => {
+      const [status, answer] = await control(method, path, body);
+      if (status >= 400) throw new Error(`The switch ${path} was refused: ${JSON.stringify(answer)}`);
+    },
     close: async () => {
       relay.clients.forEach((client) => client.terminate());
       sockets.forEach((socket) => socket.destroy());
