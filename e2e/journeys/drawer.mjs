@@ -33,7 +33,7 @@ export const steps = [
     },
   ],
   [
-    'hunt radar: a saved hunt location opens its dashboard, whose page needs the phone',
+    'hunt radar: a saved hunt location opens its dashboard, whose page hears the new place',
     async ({ page }) => {
       await page
         .getByText(/^select your location$/i)
@@ -45,11 +45,12 @@ export const steps = [
       await page.getByTestId('AddHuntLocationBottomSheet-zip-input').first().fill('97710');
       await page.getByTestId('AddHuntLocationBottomSheet-add-hunt-location-button').first().click();
       await page.getByText('RIDGE - 97710', { exact: true }).first().waitFor();
-      await page.getByText('This page opens in the Halvex app on your phone.').first().waitFor();
+      // The web app's page, drawn in a frame, is told the new place's postal code.
+      await expectText(page.frameLocator('iframe').last().locator('#zip'), /^97710$/);
     },
   ],
   [
-    "weather statistics from a camera gallery's menu: the statistics page, which needs the phone",
+    "weather statistics from a camera gallery's menu: the statistics page, drawn in a frame",
     async ({ page }) => {
       await page.getByTestId(CAMERAS_TAB).click();
       // Run alone, this area finds the locations folded.
@@ -75,11 +76,7 @@ export const steps = [
       await page.waitForTimeout(500);
       await item.click();
       await page.getByText('STATISTICS', { exact: true }).filter({ visible: true }).first().waitFor();
-      await page
-        .getByText('This page opens in the Halvex app on your phone.')
-        .filter({ visible: true })
-        .first()
-        .waitFor();
+      await page.frameLocator('iframe').last().getByText('Weather statistics').waitFor();
       await pressTopmost(page, 'Header-back');
     },
   ],

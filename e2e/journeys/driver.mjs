@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 import { assertPortFree, findChromium, root, startLocalBackend } from '../../scripts/localStack.mjs';
 import { buildLocalWeb } from '../buildLocalWeb.mjs';
 import { serveStatic } from '../serveStatic.mjs';
-import { backendPort, identityPort, TIMEOUT } from './helpers.mjs';
+import { backendPort, cameraHttpPort, cameraTcpPort, identityPort, TIMEOUT } from './helpers.mjs';
 
 const outputDir = join(root, 'dist/web-local');
 const screenshotDir = join(root, 'e2e/screenshots');
@@ -34,8 +34,10 @@ export async function walkJourneys(journeys) {
   const executablePath = findChromium();
   await assertPortFree(backendPort, 'local backend (E2E_BACKEND_PORT)');
   await assertPortFree(identityPort, 'local identity pool (E2E_IDENTITY_PORT)');
+  await assertPortFree(cameraTcpPort, "stand-in camera's TCP side (E2E_CAMERA_TCP_PORT)");
+  await assertPortFree(cameraHttpPort, "stand-in camera's HTTP side (E2E_CAMERA_HTTP_PORT)");
   const buildStart = Date.now();
-  const built = buildLocalWeb({ outputDir, backendPort, identityPort });
+  const built = buildLocalWeb({ outputDir, backendPort, identityPort, cameraTcpPort, cameraHttpPort });
   console.log(`e2e: web export ${built ? 'built' : 'current'} (${Date.now() - buildStart} ms)`);
 
   const codes = [];
@@ -43,6 +45,8 @@ export async function walkJourneys(journeys) {
   const backend = await startLocalBackend({
     backendPort,
     identityPort,
+    cameraTcpPort,
+    cameraHttpPort,
     // The journeys' pages are the only ones whose requests it answers.
     allowedOrigins: [new URL(server.url).origin],
     onOutput: (line) => {

@@ -5,6 +5,9 @@ import { portFrom } from '../../scripts/localStack.mjs';
 
 export const backendPort = portFrom('E2E_BACKEND_PORT', 18180);
 export const identityPort = portFrom('E2E_IDENTITY_PORT', 18181);
+/** The stand-in camera's TCP and HTTP ports. */
+export const cameraTcpPort = portFrom('E2E_CAMERA_TCP_PORT', 18182);
+export const cameraHttpPort = portFrom('E2E_CAMERA_HTTP_PORT', 18183);
 /** How long one wait of a journey may take. */
 export const TIMEOUT = 30000;
 
@@ -56,6 +59,18 @@ export async function failNext(endpoint, status, times = 1) {
     body: JSON.stringify({ endpoint, status, times }),
   });
   if (!answer.ok) throw new Error(`The failure switch refused ${endpoint}: ${answer.status}`);
+}
+
+/**
+ * Sets a switch of the stand-in camera (`radio`: the phone's Wi-Fi; `replies`:
+ * the camera's answers), or starts it afresh (`reset`); see local-backend/README.md.
+ */
+export async function standInCamera(path, body) {
+  const answer = await fetch(`http://127.0.0.1:${cameraHttpPort}/__control/${path}`, {
+    method: 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`The stand-in camera refused ${path}: ${answer.status}`);
 }
 
 /** The text a test id shows. */

@@ -234,7 +234,7 @@ describe('the HTTP camera', () => {
   it.each([
     [HTTP_CAMERA_SSID, 'WifiLiveReviewHttpScreen'],
     [TCP_CAMERA_SSID, 'WifiLiveReviewScreen'],
-  ])('on %s is told from a TCP camera by its answer to "/info"', async (ssid, screen) => {
+  ])('on %s is told from a TCP camera, which answers nothing on HTTP', async (ssid, screen) => {
     await join(ssid);
     await expect(chooseLiveReviewScreen(at(standIn.httpOrigin))).resolves.toBe(screen);
   });

@@ -282,19 +282,15 @@ export async function startStandInCamera({
     url: URL,
   ): Promise<void> => {
     const camera = radio.joined !== undefined ? cameras.get(radio.joined) : undefined;
-    if (!camera) {
-      sendJson(response, 404, { error: 'The phone is on no camera network.' });
-      return;
-    }
     if (url.pathname === '/MJPG' && method === 'GET') {
-      if (url.searchParams.has('still')) sendStill(response);
+      if (!camera) sendJson(response, 404, { error: 'The phone is on no camera network.' });
+      else if (url.searchParams.has('still')) sendStill(response);
       else streamLivePicture(response);
       return;
     }
-    if (!camera.http) {
-      sendJson(response, 404, { error: 'This camera has no HTTP API.' });
-      return;
-    }
+    // A camera without the HTTP API answers nothing there, as a camera that serves none: the
+    // caller gives up after its own time (the live review's probe after 2 s).
+    if (!camera?.http) return;
     const failure = await httpFailures.apply(method, url.pathname);
     if (failure) {
       sendJson(response, failure.status, await failure.json());

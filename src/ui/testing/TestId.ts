@@ -1843,6 +1843,7 @@ export const TestId = {
   },
   WifiCameraSettingsHttpScreen: {
     Loader: 'WifiCameraSettingsHttpScreen-loader',
+    SettingTile: 'WifiCameraSettingsHttpScreen-setting-tile',
   },
   WifiCameraSettingsScreen: {
     CannotSendTypeModal: 'WifiCameraSettingsScreen-cannot-send-type-modal',
