@@ -82,6 +82,10 @@ export const steps = [
   [
     'wind sensor page: the timeline dragged to an older reading, the sensor placed and renamed, both kept after a reload',
     async ({ page }) => {
+      // The screens of earlier journeys stay in the page under the one on top: start afresh.
+      await page.goto(new URL('/', page.url()).href, { waitUntil: 'load' });
+      await page.getByTestId(HOME_FEED).first().waitFor();
+      await closeRatingPrompt(page);
       // The location screen follows the phone's position: the browser's stands in.
       await page.context().grantPermissions(['geolocation']);
       await page.context().setGeolocation({ latitude: 44.06, longitude: -121.3 });

@@ -16,6 +16,7 @@ import {
   closeRatingPrompt,
   expectText,
   pressTopmost,
+  shownWebPage,
   standInCamera,
 } from './helpers.mjs';
 
@@ -43,6 +44,17 @@ const visible = (page, testId) => page.getByTestId(testId).filter({ visible: tru
 const continueButton = (page) =>
   page.getByTestId('ActivationBottomButtons-continue-button').filter({ visible: true }).last();
 
+/**
+ * The stand-in started afresh (its phone's Wi-Fi off, no switch set) and then
+ * as `radio` says; the connect step needs the phone's location, which the
+ * browser's permission stands in for.
+ */
+async function standInReady(page, radio) {
+  await standInCamera('reset');
+  if (radio) await standInCamera('radio', radio);
+  await page.context().grantPermissions(['geolocation']);
+}
+
 /** The app opened afresh on the home feed: the screens of earlier journeys stay in the page otherwise. */
 async function freshHomeFeed(page) {
   await page.goto(new URL('/', page.url()).href, { waitUntil: 'load' });
@@ -63,6 +75,22 @@ async function openWifiSetupFromAccount(page) {
 async function joinOfferedNetwork(page, ssid) {
   await expectText(visible(page, 'HalvexWifiDetectedView-ssid'), new RegExp(`^${ssid}$`));
   await pressTopmost(page, 'HalvexWifiDetectedView-yes-connect-button');
+}
+
+/**
+ * Presses `target`, an element of a hosted page in the app's frame, once the
+ * frame lies on top at that point: while a screen slides in, the app's own
+ * views still cover it, and a press there is theirs.
+ */
+async function pressInFrame(page, target) {
+  await target.waitFor();
+  const box = await target.boundingBox();
+  await page.waitForFunction(
+    ({ x, y }) => document.elementFromPoint(x, y)?.tagName === 'IFRAME',
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    { timeout: TIMEOUT },
+  );
+  await target.click();
 }
 
 /** The live review's rows once the camera's information is read. */
@@ -100,9 +128,8 @@ export const steps = [
   [
     "camera Wi-Fi: the set-up from the phone's Wi-Fi gate to a TCP camera's live review and its moving picture",
     async ({ page }) => {
-      // The phone's Wi-Fi off, every camera network in range; the connect step needs the location.
-      await standInCamera('reset');
-      await page.context().grantPermissions(['geolocation']);
+      // The phone's Wi-Fi off, every camera network in range.
+      await standInReady(page);
       await freshHomeFeed(page);
       await openWifiSetupFromAccount(page);
       const gate = visible(page, 'WifiSetupDeviceWifiScreen-button');
@@ -147,8 +174,7 @@ export const steps = [
   [
     "camera Wi-Fi: an HTTP camera's live review, its night mode changed and read back",
     async ({ page }) => {
-      await standInCamera('reset');
-      await standInCamera('radio', { wifiOn: true, inRange: [HTTP_CAMERA_SSID] });
+      await standInReady(page, { wifiOn: true, inRange: [HTTP_CAMERA_SSID] });
       await openWifiSetupFromAccount(page);
       // The phone's Wi-Fi is on: the set-up opens at the camera's Wi-Fi.
       await pressTopmost(page, 'WifiSetupCameraWifiScreen-continue-button');
@@ -160,10 +186,10 @@ export const steps = [
         /maximum range/i,
       );
       await nightMode.click();
-      await page.getByText('BALANCED', { exact: true }).filter({ visible: true }).first().click();
-      await expectText(nightMode, /balanced/i);
+      await page.getByText('MINIMUM BLUR', { exact: true }).filter({ visible: true }).first().click();
+      await expectText(nightMode, /minimum blur/i);
       await pressTopmost(page, 'Header-back');
-      await settingReads(page, 'WifiCameraSettingsHttpScreen-setting-tile-nightMode', /balanced/i);
+      await settingReads(page, 'WifiCameraSettingsHttpScreen-setting-tile-nightMode', /minimum blur/i);
       await pressTopmost(page, 'Header-back');
       await closeLiveReview(page);
       await freshHomeFeed(page);
@@ -172,8 +198,7 @@ export const steps = [
   [
     "activation: an eSIM camera's carrier read over its Wi-Fi, moved off US Cellular onto AT&T",
     async ({ page }) => {
-      await standInCamera('reset');
-      await standInCamera('radio', { wifiOn: true, inRange: [ESIM_CAMERA_SSID] });
+      await standInReady(page, { wifiOn: true, inRange: [ESIM_CAMERA_SSID] });
       await pressTopmost(page, 'Header-left-icon');
       await pressTopmost(page, 'AuthenticatedStack-add-camera');
       await page
@@ -219,8 +244,7 @@ export const steps = [
   [
     'wind sensor: set up from its code, paired over the camera Wi-Fi, then calibrated over it when the backend cannot reach the camera',
     async ({ page }) => {
-      await standInCamera('reset');
-      await standInCamera('radio', { wifiOn: true, inRange: [TCP_CAMERA_SSID] });
+      await standInReady(page, { wifiOn: true, inRange: [TCP_CAMERA_SSID] });
       await pressTopmost(page, 'Header-left-icon');
       await pressTopmost(page, 'AuthenticatedStack-add-camera');
       await page
@@ -267,14 +291,14 @@ export const steps = [
       await nameInput.fill('Ridge wind');
 
       // The backend cannot reach the camera: the calibration goes over the camera's Wi-Fi instead.
-      await backendRefuses('POST /cameras/v2/*/otaCommand', 2);
+      await backendRefuses('POST /cameras/v2/*/otaCommand', 1);
       await pressTopmost(page, 'WindSensorEditNameScreen-calibrate-now-button');
       await pressTopmost(page, 'WindSensorBeginCalibrationScreen-continue-button');
       await pressTopmost(page, 'WindSensorCalibrateCompassScreen-begin-button');
       await joinOfferedNetwork(page, TCP_CAMERA_SSID);
       await visible(page, 'WindSensorCalibrateCompassCompleteScreen').waitFor({ timeout: 2 * TIMEOUT });
       await pressTopmost(page, 'WindSensorCalibrateCompassCompleteScreen-button');
-      // The re-zero runs over the same link; the backend refuses it too.
+      // The re-zero follows over the same link, which the compass's local path left open.
       await pressTopmost(page, 'WindSensorCalibrateRezeroScreen-continue-button');
       await page
         .getByText('Calibration Successful')
@@ -288,7 +312,8 @@ export const steps = [
   [
     "hosted pages: the shop's product page shows the cart in its frame, and copies a discount code",
     async ({ page }) => {
-      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      // Granting replaces what was granted: the location stays granted for the journeys after.
+      await page.context().grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write']);
       await page.getByTestId(CAMERAS_TAB).click();
       const expand = page.getByText('EXPAND ALL LOCATIONS').first();
       if (
@@ -316,10 +341,10 @@ export const steps = [
         .filter({ visible: true })
         .first()
         .click();
-      const shop = page.frameLocator('iframe').last();
+      const shop = await shownWebPage(page);
       // The cart id reached the page before its own script ran.
       await expectText(shop.locator('#cart'), /^[0-9a-f-]{36}$/);
-      await shop.getByText('Copy a discount code').click();
+      await pressInFrame(page, shop.getByText('Copy a discount code'));
       await page.getByText('Copied to clipboard.').first().waitFor();
       if ((await page.evaluate(() => navigator.clipboard.readText())) !== 'HALVEX10')
         throw new Error('The discount code is not on the clipboard.');
@@ -358,14 +383,18 @@ export const steps = [
         await select.click();
         await page.getByText('NORTH LEASE', { exact: true }).filter({ visible: true }).first().click();
       }
-      const dashboard = page.frameLocator('iframe').last();
+      const dashboard = await shownWebPage(page);
       await dashboard.getByText('Hunt radar dashboard').waitFor();
       // The app told the page its place and the phone's time zone.
       await expectText(dashboard.locator('#zip'), /^\d{5}$/);
       await expectText(dashboard.locator('#zone'), /\S/);
-      await dashboard.getByText('Precipitation').click();
-      await page.getByText('WEATHER DATA', { exact: true }).filter({ visible: true }).first().waitFor();
-      await expectText(page.frameLocator('iframe').last().locator('#topic'), /^precipitation$/);
+      await pressInFrame(page, dashboard.getByText('Precipitation'));
+      await page
+        .getByText(/^weather data$/i)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await expectText((await shownWebPage(page)).locator('#topic'), /^precipitation$/);
       await freshHomeFeed(page);
     },
   ],
@@ -388,10 +417,10 @@ export const steps = [
         .waitFor();
       await pressTopmost(page, 'Header-right-icon');
       await pressTopmost(page, 'PhotoGalleryOptionsBottomSheet-onGenerateStatistics');
-      const stats = page.frameLocator('iframe').last();
+      const stats = await shownWebPage(page);
       // The statistics arrived as the page's payload, injected before its own script ran.
       await expectText(stats.locator('#tags'), /Buck/);
-      await stats.getByText('Photos tagged Buck').click();
+      await pressInFrame(page, stats.getByText('Photos tagged Buck'));
       await expectText(stats.locator('#tag-count'), /^Buck: \d+ photos$/);
       await freshHomeFeed(page);
     },

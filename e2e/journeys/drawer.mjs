@@ -1,6 +1,6 @@
 // The drawer, and the hunt radar it offers (Plux bought in one tap, then a hunt location saved).
 // Starts on the home feed and ends with the drawer open over it.
-import { CAMERAS_TAB, DEMO_CAMERAS, HOME_TAB, expectText, pressTopmost } from './helpers.mjs';
+import { CAMERAS_TAB, DEMO_CAMERAS, HOME_TAB, expectText, pressTopmost, shownWebPage } from './helpers.mjs';
 
 export const steps = [
   [
@@ -46,7 +46,7 @@ export const steps = [
       await page.getByTestId('AddHuntLocationBottomSheet-add-hunt-location-button').first().click();
       await page.getByText('RIDGE - 97710', { exact: true }).first().waitFor();
       // The web app's page, drawn in a frame, is told the new place's postal code.
-      await expectText(page.frameLocator('iframe').last().locator('#zip'), /^97710$/);
+      await expectText((await shownWebPage(page)).locator('#zip'), /^97710$/);
     },
   ],
   [
@@ -76,7 +76,8 @@ export const steps = [
       await page.waitForTimeout(500);
       await item.click();
       await page.getByText('STATISTICS', { exact: true }).filter({ visible: true }).first().waitFor();
-      await page.frameLocator('iframe').last().getByText('Weather statistics').waitFor();
+      // The hunt radar's page stays in its stack below, in its own frame.
+      await (await shownWebPage(page)).getByText('Weather statistics').waitFor();
       await pressTopmost(page, 'Header-back');
     },
   ],

@@ -163,6 +163,33 @@ export async function pressTopmost(page, testId) {
   throw new Error(`No ${testId} lies on top of the page.`);
 }
 
+/**
+ * The hosted page the app shows in a frame on top: the screens below keep
+ * theirs in the page, and while a screen slides in the app's own views still
+ * cover it. Waits until a frame lies on top at its centre.
+ */
+export async function shownWebPage(page) {
+  await page.waitForFunction(
+    () => {
+      const frames = [...document.querySelectorAll('iframe')];
+      const top = frames.find((frame) => {
+        const rect = frame.getBoundingClientRect();
+        return (
+          rect.width > 0 &&
+          rect.height > 0 &&
+          document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2) === frame
+        );
+      });
+      frames.forEach((frame) => frame.removeAttribute('data-e2e-shown'));
+      top?.setAttribute('data-e2e-shown', '');
+      return top !== undefined;
+    },
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  return page.locator('iframe[data-e2e-shown]').contentFrame();
+}
+
 /** Waits until `locator` reads `pattern`, failing with what it read instead. */
 export async function expectText(locator, pattern) {
   try {
