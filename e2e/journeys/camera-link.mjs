@@ -128,8 +128,9 @@ export const steps = [
   [
     "camera Wi-Fi: the set-up from the phone's Wi-Fi gate to a TCP camera's live review and its moving picture",
     async ({ page }) => {
-      // The phone's Wi-Fi off, every camera network in range.
-      await standInReady(page);
+      // The phone's Wi-Fi off, every camera network in range, the location not granted yet.
+      await standInCamera('reset');
+      await page.context().clearPermissions();
       await freshHomeFeed(page);
       await openWifiSetupFromAccount(page);
       const gate = visible(page, 'WifiSetupDeviceWifiScreen-button');
@@ -139,6 +140,14 @@ export const steps = [
       await expectText(gate, /^continue$/i);
       await gate.click();
       await pressTopmost(page, 'WifiSetupCameraWifiScreen-continue-button');
+      // The location gate: the user allows the browser's prompt, and the gate moves on by itself.
+      await page
+        .getByText('Your location services are on. Tap the button below to grant access to your location.')
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await page.context().grantPermissions(['geolocation']);
+      await pressTopmost(page, 'WifiSetupLocationScreen-button');
       await joinOfferedNetwork(page, TCP_CAMERA_SSID);
       await liveReviewShows(page, { model: 'HALVEX MAX 4.0 (H10.6)', imei: '861234000000042' });
     },

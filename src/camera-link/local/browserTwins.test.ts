@@ -17,7 +17,7 @@ import { INFO_FIXTURE } from '../../../local-backend/camera/tcpReplies';
 import { localLivePictureUrl } from '../rtsp/RtspView.web';
 import { createCameraSocket, createRelaySocket } from '../tcp/createCameraSocket.web';
 import { fetchWifiIpAddress } from '../tcp/phoneWifiAddress.web';
-import { createWifiSettingOpener } from '../wifi/systemSettings.web';
+import { createWifiSettingOpener, signalReturnFromSystemPrompt } from '../wifi/systemSettings.web';
 import { createBrowserWifiControl } from '../wifi/wifiControl.web';
 
 import { createLocalRadio, findLocalCamera, type LocalCamera } from './localCamera';
@@ -132,6 +132,20 @@ describe("the browser's TCP socket", () => {
   });
 });
 
+/** A page whose document records the events dispatched on it. */
+function inAPage(): string[] {
+  const dispatched: string[] = [];
+  const page = { dispatchEvent: (event: Event) => dispatched.push(event.type) };
+  Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
+  return dispatched;
+}
+
+const noPage = Object.getOwnPropertyDescriptor(globalThis, 'document');
+afterEach(() => {
+  if (noPage) Object.defineProperty(globalThis, 'document', noPage);
+  else delete (globalThis as { document?: unknown }).document;
+});
+
 describe("the browser's Wi-Fi", () => {
   it('says outside the local configuration that joining needs the phone, and counts as off', async () => {
     const wifi = createBrowserWifiControl(undefined);
@@ -149,8 +163,11 @@ describe("the browser's Wi-Fi", () => {
     const wifi = createBrowserWifiControl(radio);
     expect(wifi.canControlWifi()).toBe(true);
     await expect(wifi.isWifiOn()).resolves.toBe(false);
+    const shown = inAPage();
     await createWifiSettingOpener(radio)();
     await expect(wifi.isWifiOn()).resolves.toBe(true);
+    // Back from the settings page: the set-up's gate reads the Wi-Fi again.
+    expect(shown).toEqual(['visibilitychange']);
     expect((await wifi.scanNetworks())[0]).toEqual({ ssid: TCP_CAMERA_SSID, level: -45 });
     await wifi.joinNetworkByPrefix('HALVEX', '');
     await expect(wifi.readCurrentSsid()).resolves.toBe(TCP_CAMERA_SSID);
@@ -167,6 +184,12 @@ describe("the browser's Wi-Fi", () => {
     const wifi = createBrowserWifiControl(createLocalRadio(standIn.httpOrigin, nodeFetch));
     const failure = await wifi.joinNetwork(TCP_CAMERA_SSID, '').catch((error: unknown) => error);
     expect(generateErrorType(failure)).toBe(key);
+  });
+
+  it('tells the app it is in front again after the location prompt, as the phone does after its dialog', () => {
+    const shown = inAPage();
+    signalReturnFromSystemPrompt();
+    expect(shown).toEqual(['visibilitychange']);
   });
 
   it("gives the phone an address on the stand-in's network only once it has joined one", async () => {

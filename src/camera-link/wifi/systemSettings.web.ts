@@ -17,6 +17,15 @@ function comeBackToTheApp(): void {
   if (typeof document !== 'undefined') document.dispatchEvent(new Event('visibilitychange'));
 }
 
+/**
+ * A browser's permission prompt leaves the page in front, where the phone's
+ * dialog sends the app to the background and back: tell the app's foreground
+ * listeners, so the set-up's gates read the answer as on the phone.
+ */
+export function signalReturnFromSystemPrompt(): void {
+  comeBackToTheApp();
+}
+
 /** The Wi-Fi page of the browser: the stand-in's phone turns its Wi-Fi on; elsewhere there is none. */
 export function createWifiSettingOpener(radio: LocalRadio | undefined): () => Promise<void> {
   return async () => {
