@@ -35,6 +35,10 @@ const local =
         SOCIAL_MEDIA_URL: `${localBackend}/social-media`,
         // The set-up steps' how-to videos are the local backend's demo clips.
         INSTRUCTION_VIDEOS_URL: `${localBackend}/instruction-videos`,
+        // The stand-in camera beside the local backend: its HTTP API and live picture, the
+        // phone's Wi-Fi as the browser plays it, and the relay of the camera's TCP link.
+        LOCAL_CAMERA_URL: `http://${localConfiguration.hostName}:${process.env.LOCAL_CAMERA_HTTP_PORT || localConfiguration.cameraHttpPort}`,
+        LOCAL_CAMERA_TCP_PORT: Number(process.env.LOCAL_CAMERA_TCP_PORT || localConfiguration.cameraTcpPort),
         // The map service's static pictures are the local backend's stand-ins.
         MAP_SERVICE_API_URL: `${localBackend}/__map-service`,
         // The full map's three styles are the local backend's plain stand-in styles.
@@ -214,6 +218,9 @@ const config: ExpoConfig = {
     SENTRY_PROJECT_SLUG: process.env.SENTRY_PROJECT_SLUG ?? '',
     SENTRY_TRACE_PROPAGATION_DOMAIN: process.env.SENTRY_TRACE_PROPAGATION_DOMAIN ?? '',
     ANONYMOUS_FEEDBACK_EMAIL: process.env.ANONYMOUS_FEEDBACK_EMAIL ?? '',
+    // Only the local configuration has a stand-in camera; no other build names one.
+    LOCAL_CAMERA_URL: local?.LOCAL_CAMERA_URL ?? '',
+    LOCAL_CAMERA_TCP_PORT: local?.LOCAL_CAMERA_TCP_PORT ?? 0,
   },
 };
 

@@ -29,12 +29,14 @@ function newestChange(path) {
 }
 
 /** Builds `outputDir` unless it is current; returns whether it built. */
-export function buildLocalWeb({ outputDir, backendPort, identityPort }) {
+export function buildLocalWeb({ outputDir, backendPort, identityPort, cameraTcpPort, cameraHttpPort }) {
   const stampFile = join(outputDir, 'local-build.json');
   const settings = {
     APP_CONFIGURATION: 'local',
     LOCAL_BACKEND_PORT: String(backendPort),
     LOCAL_IDENTITY_PORT: String(identityPort),
+    LOCAL_CAMERA_TCP_PORT: String(cameraTcpPort),
+    LOCAL_CAMERA_HTTP_PORT: String(cameraHttpPort),
   };
   if (existsSync(stampFile)) {
     const stamp = readFileSync(stampFile, 'utf8');

@@ -47,7 +47,16 @@ export function startBackend({
   allowedOrigins = [],
 }: Options) {
   const app = createMswApp(
-    ...createBackendHandlers({ world, base: API_PATH, verifyToken, failures, log, withControl: true }),
+    ...createBackendHandlers({
+      world,
+      base: API_PATH,
+      verifyToken,
+      failures,
+      log,
+      withControl: true,
+      // The preview draws the web app's stand-in pages in a frame of its page.
+      frameParents: allowedOrigins,
+    }),
   );
   const server: Server = createHttpServer((request, response) => {
     const verdict = checkLocalRequest(request, {

@@ -1,12 +1,15 @@
-// Starts the local identity pool and the local backend on 127.0.0.1 and keeps
-// them running until stopped. `npm run web`, the browser journeys and the
-// benchmark run this; on its own: `npx tsx local-backend/startLocalBackend.ts`.
+// Starts the local identity pool, the local backend and the stand-in camera on
+// 127.0.0.1 and keeps them running until stopped. `npm run web`, the browser
+// journeys and the benchmark run this; on its own:
+// `npx tsx local-backend/startLocalBackend.ts`.
 //   LOCAL_BACKEND_PORT, LOCAL_IDENTITY_PORT   ports (0 or unset: free ones)
+//   LOCAL_CAMERA_TCP_PORT, LOCAL_CAMERA_HTTP_PORT   the stand-in camera's TCP and HTTP ports
+//                                              (0 or unset: free ones)
 //   LOCAL_BACKEND_FAILURES                     JSON list of failures to start with
 //   LOCAL_BACKEND_CAMERAS                      serve a generated fleet of this many cameras
 //   LOCAL_BACKEND_ALLOWED_ORIGINS              comma-separated origins of the pages that may call
 //                                              them (unset: the web preview on its default port)
-// When both are up it prints one line "LOCAL_BACKEND_READY {json}" for the scripts.
+// When all are up it prints one line "LOCAL_BACKEND_READY {json}" for the scripts.
 import { readFileSync } from 'node:fs';
 
 import { rs256Verifier } from './auth/tokens';
@@ -14,6 +17,7 @@ import { parseFailure, createFailureSwitch } from './handlers/failureSwitch';
 import { startIdentityPool } from './identity/startIdentityPool';
 import { LOCAL_POOL } from './identity/seed';
 import localConfiguration from './localConfiguration.json';
+import { startStandInCamera } from './camera/standInCamera';
 import { parseOrigins, previewOrigins } from './requestGuard';
 import { startBackend } from './server';
 import { createDemoWorld, demoCameraFleet, DEMO_USER, MAX_DEMO_FLEET } from './world/demoWorld';
@@ -36,6 +40,8 @@ function describeListenError(error: unknown, what: string, wanted: number): Erro
 async function main() {
   const backendPort = port('LOCAL_BACKEND_PORT');
   const identityPort = port('LOCAL_IDENTITY_PORT');
+  const cameraTcpPort = port('LOCAL_CAMERA_TCP_PORT');
+  const cameraHttpPort = port('LOCAL_CAMERA_HTTP_PORT');
   const failures = createFailureSwitch();
   if (process.env.LOCAL_BACKEND_FAILURES) {
     const listed: unknown = JSON.parse(process.env.LOCAL_BACKEND_FAILURES);
@@ -74,10 +80,20 @@ async function main() {
     await identity.close();
     throw describeListenError(error, 'local backend', backendPort);
   });
+  const camera = await startStandInCamera({
+    tcpPort: cameraTcpPort,
+    httpPort: cameraHttpPort,
+    allowedOrigins,
+  }).catch(async (error: unknown) => {
+    await Promise.all([backend.close(), identity.close()]);
+    throw describeListenError(error, 'stand-in camera', (error as { port?: number }).port ?? cameraTcpPort);
+  });
   const ready = {
     apiUrl: backend.apiUrl,
     backendOrigin: backend.origin,
     identityEndpoint: identity.endpoint,
+    cameraTcpPort: camera.tcpPort,
+    cameraOrigin: camera.httpOrigin,
     ...LOCAL_POOL,
     demoUser: { email: DEMO_USER.email, password: DEMO_USER.password },
   };
@@ -86,7 +102,7 @@ async function main() {
   const stop = async () => {
     if (stopping) return;
     stopping = true;
-    await Promise.all([backend.close(), identity.close()]);
+    await Promise.all([backend.close(), identity.close(), camera.close()]);
     process.exit(0);
   };
   process.on('SIGINT', () => void stop());

@@ -1,21 +1,32 @@
 // The release check, run after `npm run build:android` with the build's own
 // environment: the exported Android bundle carries no address of the local
-// backend or identity pool, and the app's public configuration (what
-// `expo config --type public` gives for that environment) is not the local
-// configuration and names no plain http address, loopback included. Local
-// addresses reach a build only through APP_CONFIGURATION=local, never by default.
+// backend, identity pool or stand-in camera, nor the browser preview's twins
+// that talk to the stand-in camera and frame the stand-in pages, and the app's
+// public configuration (what `expo config --type public` gives for that
+// environment) is not the local configuration, names no stand-in camera and
+// no plain http address, loopback included. Local addresses reach a build only
+// through APP_CONFIGURATION=local, never by default.
 // Usage: node scripts/checkAndroidBundle.mjs [dist/android]
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+/**
+ * Texts that only the browser preview's twins of the local configuration hold:
+ * the stand-in camera's link relay and phone's Wi-Fi paths, and the key of the
+ * framed stand-in pages' messages. Their sources are in src/camera-link/local/
+ * and src/core/web/framedPageProtocol.ts.
+ */
+export const STAND_IN_MARKS = ['/__camera-link', '/__radio', '__halvexFrame'];
+
 /** The marks of the local configuration that a text holds. */
 export function findLocalAddresses(text, localConfiguration) {
-  const marks = [localConfiguration.userPoolId, localConfiguration.clientId];
+  const marks = [localConfiguration.userPoolId, localConfiguration.clientId, ...STAND_IN_MARKS];
   const found = marks.filter((mark) => text.includes(mark));
-  // Loopback addresses with a port, by number or by name, as the local configuration writes them.
-  const loopback = text.match(/https?:\/\/(?:127\.0\.0\.1|localhost):\d+/g) ?? [];
+  // Loopback addresses with a port, by number or by name, as the local configuration writes them
+  // (the stand-in camera's link relay among them).
+  const loopback = text.match(/(?:https?|wss?):\/\/(?:127\.0\.0\.1|localhost):\d+/g) ?? [];
   return [...found, ...new Set(loopback)];
 }
 
@@ -24,6 +35,9 @@ export function findReleaseConfigProblems(config, localConfiguration) {
   const problems = [];
   if (config?.extra?.APP_CONFIGURATION === 'local') {
     problems.push('extra.APP_CONFIGURATION: the local configuration');
+  }
+  if (config?.extra?.LOCAL_CAMERA_URL || config?.extra?.LOCAL_CAMERA_TCP_PORT) {
+    problems.push('extra.LOCAL_CAMERA_URL: the stand-in camera');
   }
   const marks = [localConfiguration.userPoolId, localConfiguration.clientId];
   const visit = (value, path) => {
@@ -78,5 +92,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     console.error(`The Android release build is not fit to ship:\n  ${found.join('\n  ')}`);
     process.exit(1);
   }
-  console.log(`Android release build: no local or plain http address (${bundles.join(', ')})`);
+  console.log(
+    `Android release build: no local or plain http address, no stand-in camera or page (${bundles.join(', ')})`,
+  );
 }

@@ -1,7 +1,15 @@
 import { join } from 'node:path';
 
+import { LOCAL_CAMERA_LINK_PATH, LOCAL_RADIO_PATH } from '@/camera-link/local/localCameraPaths';
+import { FRAME_MESSAGE_KEY } from '@/core/web/framedPageProtocol';
+
 import localConfiguration from '../local-backend/localConfiguration.json';
-import { findLocalAddresses, findReleaseConfigProblems, readPublicConfig } from './checkAndroidBundle.mjs';
+import {
+  findLocalAddresses,
+  findReleaseConfigProblems,
+  readPublicConfig,
+  STAND_IN_MARKS,
+} from './checkAndroidBundle.mjs';
 
 describe('findLocalAddresses', () => {
   it.each([
@@ -13,8 +21,19 @@ describe('findLocalAddresses', () => {
       ['http://localhost:8090', 'http://localhost:8091'],
     ],
     ['the local pool', `USER_POOL_ID:"${localConfiguration.userPoolId}"`, [localConfiguration.userPoolId]],
+    [
+      "the stand-in camera's relay",
+      'new WebSocket("ws://127.0.0.1:8093/__camera-link")',
+      ['/__camera-link', 'ws://127.0.0.1:8093'],
+    ],
+    ["the stand-in camera's phone Wi-Fi", 'fetch(origin + "/__radio/join")', ['/__radio']],
+    ["the framed pages' bridge", 'message.__halvexFrame === "post"', ['__halvexFrame']],
   ])('finds in %s: %j', (_case, text, expected) => {
     expect(findLocalAddresses(text, localConfiguration)).toEqual(expected);
+  });
+
+  it('looks for the texts the browser twins hold, as their sources spell them', () => {
+    expect(STAND_IN_MARKS).toEqual([LOCAL_CAMERA_LINK_PATH, LOCAL_RADIO_PATH, FRAME_MESSAGE_KEY]);
   });
 });
 
@@ -40,6 +59,11 @@ describe('findReleaseConfigProblems', () => {
       'a plain http address on this machine',
       withExtra({ PUBLIC_ASSETS_URL: 'http://127.0.0.1:8090/public-assets' }),
       ['extra.PUBLIC_ASSETS_URL: plain http address http://127.0.0.1:8090/public-assets'],
+    ],
+    [
+      'a stand-in camera',
+      withExtra({ LOCAL_CAMERA_URL: '', LOCAL_CAMERA_TCP_PORT: 8092 }),
+      ['extra.LOCAL_CAMERA_URL: the stand-in camera'],
     ],
     [
       'the local pool deep inside',
@@ -75,6 +99,7 @@ describe("the app's public configuration for a release build", () => {
       expect(problems).toEqual(
         expect.arrayContaining([
           'extra.APP_CONFIGURATION: the local configuration',
+          'extra.LOCAL_CAMERA_URL: the stand-in camera',
           expect.stringMatching(
             /^extra\.HALVEX_ENV_CONFIG\.PROD\.API_ENDPOINT: plain http address http:\/\/localhost:/,
           ),

@@ -62,13 +62,16 @@ export function portFrom(name, fallback) {
 }
 
 /**
- * Starts local-backend/startLocalBackend.ts. `onOutput` sees every line it
- * prints (the identity pool's confirmation codes among them). Resolves with
- * its addresses, the demo account and `stop()`.
+ * Starts local-backend/startLocalBackend.ts: the identity pool, the backend
+ * and the stand-in camera. `onOutput` sees every line it prints (the identity
+ * pool's confirmation codes among them). Resolves with its addresses, the
+ * demo account and `stop()`.
  */
 export function startLocalBackend({
   backendPort = 0,
   identityPort = 0,
+  cameraTcpPort = 0,
+  cameraHttpPort = 0,
   failures,
   allowedOrigins,
   onOutput = () => {},
@@ -82,6 +85,8 @@ export function startLocalBackend({
         ...process.env,
         LOCAL_BACKEND_PORT: String(backendPort),
         LOCAL_IDENTITY_PORT: String(identityPort),
+        LOCAL_CAMERA_TCP_PORT: String(cameraTcpPort),
+        LOCAL_CAMERA_HTTP_PORT: String(cameraHttpPort),
         ...(failures && { LOCAL_BACKEND_FAILURES: JSON.stringify(failures) }),
         // The pages that may call it: the web preview's or the journeys' origins.
         ...(allowedOrigins && { LOCAL_BACKEND_ALLOWED_ORIGINS: allowedOrigins.join(',') }),

@@ -1,6 +1,7 @@
-// npm run web: the local identity pool, the local backend and Metro's web
-// server, all on 127.0.0.1, with the app built in its "local" configuration.
-// Ctrl-C stops all three. Ports: WEB_PORT, LOCAL_BACKEND_PORT, LOCAL_IDENTITY_PORT.
+// npm run web: the local identity pool, the local backend, the stand-in camera
+// and Metro's web server, all on 127.0.0.1, with the app built in its "local"
+// configuration. Ctrl-C stops them all. Ports: WEB_PORT, LOCAL_BACKEND_PORT,
+// LOCAL_IDENTITY_PORT, LOCAL_CAMERA_TCP_PORT, LOCAL_CAMERA_HTTP_PORT.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,6 +18,8 @@ import {
 const webPort = portFrom('WEB_PORT', localConfiguration.webPort);
 const backendPort = portFrom('LOCAL_BACKEND_PORT', localConfiguration.backendPort);
 const identityPort = portFrom('LOCAL_IDENTITY_PORT', localConfiguration.identityPort);
+const cameraTcpPort = portFrom('LOCAL_CAMERA_TCP_PORT', localConfiguration.cameraTcpPort);
+const cameraHttpPort = portFrom('LOCAL_CAMERA_HTTP_PORT', localConfiguration.cameraHttpPort);
 
 // The build settings end up inside the bundle, and Metro's cache keeps the
 // old ones: clear it whenever they differ from the last run's.
@@ -33,9 +36,13 @@ async function main() {
   await assertPortFree(webPort, 'web server (WEB_PORT)');
   await assertPortFree(backendPort, 'local backend (LOCAL_BACKEND_PORT)');
   await assertPortFree(identityPort, 'local identity pool (LOCAL_IDENTITY_PORT)');
+  await assertPortFree(cameraTcpPort, "stand-in camera's TCP side (LOCAL_CAMERA_TCP_PORT)");
+  await assertPortFree(cameraHttpPort, "stand-in camera's HTTP side (LOCAL_CAMERA_HTTP_PORT)");
   const backend = await startLocalBackend({
     backendPort,
     identityPort,
+    cameraTcpPort,
+    cameraHttpPort,
     // The preview's pages are the only ones whose requests it answers (the
     // social hub works only at the first: see localUrl).
     allowedOrigins: [localUrl(webPort), `http://127.0.0.1:${webPort}`],
@@ -48,6 +55,8 @@ async function main() {
     APP_CONFIGURATION: 'local',
     LOCAL_BACKEND_PORT: String(backendPort),
     LOCAL_IDENTITY_PORT: String(identityPort),
+    LOCAL_CAMERA_TCP_PORT: String(cameraTcpPort),
+    LOCAL_CAMERA_HTTP_PORT: String(cameraHttpPort),
   };
   const settings = Object.fromEntries(
     Object.entries(env).filter(([name]) =>
@@ -75,9 +84,10 @@ async function main() {
       `    app:       ${localUrl(webPort)}`,
       `    backend:   ${localUrl(backendPort)}/v1`,
       `    identity:  ${localUrl(identityPort)}/`,
+      `    camera:    ${localUrl(cameraHttpPort)} (HTTP), 127.0.0.1:${backend.cameraTcpPort} (TCP); the camera's Wi-Fi is joined in the app`,
       `    sign in:   ${backend.demoUser.email} / ${backend.demoUser.password}`,
       '    Confirmation codes of sign-ups and password resets are printed below ("identity: confirmation code ...").',
-      '    Ctrl-C stops all three.',
+      '    Ctrl-C stops them all.',
       '',
     ].join('\n'),
   );

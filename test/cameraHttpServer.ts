@@ -1,7 +1,7 @@
 // A camera's HTTP API on 127.0.0.1 for the client's tests: it records every
 // request (method, path, headers, raw body) and answers as the test says.
 // Requests reach it over Node's own HTTP client (`nodeFetch`), which msw lets
-// through for this address only.
+// through for this address only (`letThrough`, also for the stand-in camera).
 import { createServer, request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
 
 import { http, passthrough } from 'msw';
@@ -60,8 +60,13 @@ export async function startCameraHttpServer(): Promise<CameraHttpServer> {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
   camera.basePath = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
-  msw.use(http.all(`${camera.basePath}/*`, () => passthrough()));
+  letThrough(camera.basePath);
   return camera;
+}
+
+/** Lets requests to a server of the test's own on 127.0.0.1 past msw, which fails every other one. */
+export function letThrough(origin: string): void {
+  msw.use(http.all(`${origin}/*`, () => passthrough()));
 }
 
 /**

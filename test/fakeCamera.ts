@@ -135,28 +135,6 @@ export function unlinkFakeCamera(): void {
   setCameraLinkTransport();
 }
 
-/** A reply frame of `cmd` carrying `payload`, with its length and markers. */
-export function replyFrame(cmd: number, payload: readonly number[]): number[] {
-  const length = 6 + payload.length;
-  return [0x55, 0xaa, length >> 8, length & 0xff, 0x00, cmd, 0x00, 0x00, ...payload, 0xff, 0xee];
-}
-
-/** A reply frame of `cmd` whose frame bytes from offset 8 on are set as `bytes` says (others 0). */
-export function replyWithBytesAt(cmd: number, frameLength: number, bytes: Record<number, number>): number[] {
-  const payload = new Array<number>(frameLength - 10).fill(0);
-  for (const [offset, value] of Object.entries(bytes)) {
-    // Bytes past the frame's payload are left out: the reply is that much shorter.
-    if (Number(offset) - 8 < payload.length) payload[Number(offset) - 8] = value;
-  }
-  return replyFrame(cmd, payload);
-}
-
-/** Text bytes (one byte per character) padded with NULs to `width`. */
-export function textBytes(text: string, width: number): number[] {
-  const bytes = Array.from(text, (char) => char.charCodeAt(0));
-  return [...bytes, ...new Array<number>(Math.max(0, width - bytes.length)).fill(0)].slice(0, width);
-}
-
 /**
  * Gives each test of the file a fake camera on 127.0.0.1 with the link
  * pointed at it, on a faked clock (sockets still run for real); closes the

@@ -1,6 +1,6 @@
 // Activation from the drawer's add-camera item with codes typed into the
 // scanner's browser form. Starts and ends on the home feed.
-import { closeRatingPrompt, HOME_FEED, HOME_TAB, startAt, TIMEOUT } from './helpers.mjs';
+import { closeRatingPrompt, HOME_FEED, HOME_TAB, standInCamera, startAt, TIMEOUT } from './helpers.mjs';
 
 /** A camera code no account holds: `DEMO_ACTIVATION_CODE` of local-backend/world/demoWorld.ts. */
 const DEMO_ACTIVATION_CODE = '861234000000777-89011704000000000777';
@@ -70,8 +70,10 @@ export const steps = [
     },
   ],
   [
-    'activation: a typed eSIM camera code leads through the plan step and the preparation steps to the Wi-Fi step, which needs the phone',
+    "activation: a typed eSIM camera code leads through the plan step and the preparation steps to the Wi-Fi set-up's first gate",
     async ({ page }) => {
+      // The stand-in camera's phone starts with its Wi-Fi off.
+      await standInCamera('reset');
       await activateUpToPlanStep(page, DEMO_ESIM_ACTIVATION_CODE);
       await pressContinue(page);
       // The code names no model, so the model choice follows the plan step; its continue waits for a choice.
@@ -96,11 +98,12 @@ export const steps = [
         .filter({ visible: true })
         .first()
         .waitFor();
-      // An eSIM camera's carrier is set over its Wi-Fi, which the browser cannot join.
+      // An eSIM camera's carrier is set over its Wi-Fi, from the phone's Wi-Fi gate on (the
+      // camera-link journeys go on from there).
       await pressContinue(page);
       await page
-        .getByTestId('WifiSetupDeviceWifiScreen-needs-phone')
-        .filter({ hasText: 'Talking to a camera over its Wi-Fi needs the app on a phone.' })
+        .getByTestId('WifiSetupDeviceWifiScreen-button')
+        .filter({ hasText: /^enable device wifi$/i })
         .filter({ visible: true })
         .waitFor();
       // The set-up has no way back in an activation: the app opened afresh shows the home feed.

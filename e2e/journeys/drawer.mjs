@@ -1,6 +1,17 @@
 // The drawer, and the hunt radar it opens for the demo account, which holds
-// Plux (a hunt location saved). Each starts from the home feed (startAt).
-import { CAMERAS_TAB, DEMO_CAMERAS, HOME_TAB, isTopmost, press, pressTopmost, startAt } from './helpers.mjs';
+// Plux (a hunt location saved, whose page, drawn in a frame, hears it). Each
+// starts from the home feed (startAt).
+import {
+  CAMERAS_TAB,
+  DEMO_CAMERAS,
+  expectText,
+  HOME_TAB,
+  isTopmost,
+  press,
+  pressTopmost,
+  shownWebPage,
+  startAt,
+} from './helpers.mjs';
 
 /** Opens the drawer over the home feed. */
 async function openDrawer(page) {
@@ -33,7 +44,7 @@ export const steps = [
     },
   ],
   [
-    'hunt radar: a saved hunt location opens its dashboard, whose page needs the phone',
+    'hunt radar: a saved hunt location opens its dashboard, whose page hears the new place',
     async ({ page }) => {
       await openDrawer(page);
       await pressTopmost(page, 'AuthenticatedStack-hunt-radar');
@@ -47,11 +58,12 @@ export const steps = [
       await page.getByTestId('AddHuntLocationBottomSheet-zip-input').first().fill('97710');
       await page.getByTestId('AddHuntLocationBottomSheet-add-hunt-location-button').first().click();
       await page.getByText('RIDGE - 97710', { exact: true }).first().waitFor();
-      await page.getByText('This page opens in the Halvex app on your phone.').first().waitFor();
+      // The web app's page, drawn in a frame, is told the new place's postal code.
+      await expectText((await shownWebPage(page)).locator('#zip'), /^97710$/);
     },
   ],
   [
-    "weather statistics from a camera gallery's menu: the statistics page, which needs the phone",
+    "weather statistics from a camera gallery's menu: the statistics page, drawn in a frame",
     async ({ page }) => {
       await startAt(page, 'cameras');
       // The locations may stand folded or open, as an earlier journey left them.
@@ -74,11 +86,8 @@ export const steps = [
       await press(page, 'Header-right-icon', { until: item });
       const statistics = page.getByText('STATISTICS', { exact: true }).filter({ visible: true }).first();
       await press(page, 'PhotoGalleryOptionsBottomSheet-onGenerateStatistics', { until: statistics });
-      await page
-        .getByText('This page opens in the Halvex app on your phone.')
-        .filter({ visible: true })
-        .first()
-        .waitFor();
+      // The hunt radar's page stays in its stack below, in its own frame.
+      await (await shownWebPage(page)).getByText('Weather statistics').waitFor();
       await pressTopmost(page, 'Header-back');
     },
   ],

@@ -16,6 +16,8 @@ import { buildLocalWeb } from '../buildLocalWeb.mjs';
 import { serveStatic } from '../serveStatic.mjs';
 import {
   backendPort,
+  cameraHttpPort,
+  cameraTcpPort,
   describeScreen,
   identityPort,
   lookedFor,
@@ -64,8 +66,10 @@ async function walk(journeys) {
   const executablePath = findChromium();
   await assertPortFree(backendPort, 'local backend (E2E_BACKEND_PORT)');
   await assertPortFree(identityPort, 'local identity pool (E2E_IDENTITY_PORT)');
+  await assertPortFree(cameraTcpPort, "stand-in camera's TCP side (E2E_CAMERA_TCP_PORT)");
+  await assertPortFree(cameraHttpPort, "stand-in camera's HTTP side (E2E_CAMERA_HTTP_PORT)");
   const buildStart = Date.now();
-  const built = buildLocalWeb({ outputDir, backendPort, identityPort });
+  const built = buildLocalWeb({ outputDir, backendPort, identityPort, cameraTcpPort, cameraHttpPort });
   console.log(`e2e: web export ${built ? 'built' : 'current'} (${Date.now() - buildStart} ms)`);
 
   const codes = [];
@@ -73,6 +77,8 @@ async function walk(journeys) {
   const backend = await startLocalBackend({
     backendPort,
     identityPort,
+    cameraTcpPort,
+    cameraHttpPort,
     // The journeys' page, at localhost as the README gives the preview, is the only one whose
     // requests it answers.
     allowedOrigins: [new URL(server.url).origin],

@@ -23,6 +23,9 @@ import { portFrom } from '../../scripts/localStack.mjs';
 
 export const backendPort = portFrom('E2E_BACKEND_PORT', 18180);
 export const identityPort = portFrom('E2E_IDENTITY_PORT', 18181);
+/** The stand-in camera's TCP and HTTP ports. */
+export const cameraTcpPort = portFrom('E2E_CAMERA_TCP_PORT', 18182);
+export const cameraHttpPort = portFrom('E2E_CAMERA_HTTP_PORT', 18183);
 /** How long one wait of a journey may take. */
 export const TIMEOUT = 30000;
 /** How long a press waits for the app's answer before it counts as not taken. */
@@ -275,6 +278,18 @@ export async function failNext(endpoint, status, times = 1) {
   if (!answer.ok) throw new Error(`The failure switch refused ${endpoint}: ${answer.status}`);
 }
 
+/**
+ * Sets a switch of the stand-in camera (`radio`: the phone's Wi-Fi; `replies`:
+ * the camera's answers), or starts it afresh (`reset`); see local-backend/README.md.
+ */
+export async function standInCamera(path, body) {
+  const answer = await fetch(`http://127.0.0.1:${cameraHttpPort}/__control/${path}`, {
+    method: 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`The stand-in camera refused ${path}: ${answer.status}`);
+}
+
 /** The text a test id shows. */
 export const textOf = (page, testId) => page.getByTestId(testId).first().innerText();
 
@@ -362,6 +377,33 @@ export async function pressTopmost(page, testId) {
     await nextFrame(page);
   }
   throw new Error(`No ${testId} lies on top of the page.`);
+}
+
+/**
+ * The hosted page the app shows in a frame on top: the screens below keep
+ * theirs in the page, and while a screen slides in the app's own views still
+ * cover it. Waits until a frame lies on top at its centre.
+ */
+export async function shownWebPage(page) {
+  await page.waitForFunction(
+    () => {
+      const frames = [...document.querySelectorAll('iframe')];
+      const top = frames.find((frame) => {
+        const rect = frame.getBoundingClientRect();
+        return (
+          rect.width > 0 &&
+          rect.height > 0 &&
+          document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2) === frame
+        );
+      });
+      frames.forEach((frame) => frame.removeAttribute('data-e2e-shown'));
+      top?.setAttribute('data-e2e-shown', '');
+      return top !== undefined;
+    },
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  return page.locator('iframe[data-e2e-shown]').contentFrame();
 }
 
 /** Waits until `locator` reads `pattern`, failing with what it read instead. */

@@ -19,6 +19,7 @@ import * as accessories from './accessories.mjs';
 import * as account from './account.mjs';
 import * as activation from './activation.mjs';
 import * as billing from './billing.mjs';
+import * as cameraLink from './camera-link.mjs';
 import * as cameraService from './camera-service.mjs';
 import * as cameras from './cameras.mjs';
 import * as drawer from './drawer.mjs';
@@ -49,6 +50,7 @@ const AREAS = {
   billing: [],
   inbox: [],
   accessories: [],
+  'camera-link': [],
   hunting: [],
   sharing: [],
   map: [],
@@ -74,6 +76,9 @@ const ORDER = [
   ['account', account.profile],
   ['billing', billing.steps],
   ['inbox', inbox.steps],
+  // Before the wind sensor's page: it attaches a new sensor to a demo camera, after the
+  // journeys that count the account's accessories.
+  ['camera-link', cameraLink.steps],
   ['accessories', accessories.steps],
   ['galleries', galleries.cameraGallery],
   ['feed', feed.wholeFeed],

@@ -11,6 +11,8 @@ export type HandlerContext = {
   verifyToken: VerifyToken;
   /** Where the backend reports what it does not serve. */
   log: (line: string) => void;
+  /** The origins of the pages that may show the web app's stand-in pages in a frame (the preview's). */
+  frameParents?: readonly string[];
 };
 
 /** A group of handlers for one feature, built over the world. */

@@ -67,6 +67,8 @@ export type BackendOptions = {
   log?: (line: string) => void;
   /** Serves the failure switch's control endpoint ("/__control/failures") for the journeys. */
   withControl?: boolean;
+  /** The origins of the pages that may show the web app's stand-in pages in a frame. */
+  frameParents?: readonly string[];
 };
 
 /** The path of a request below the base address, without its query. */
@@ -164,8 +166,9 @@ export function createBackendHandlers({
   failures = createFailureSwitch(),
   log = (line) => console.log(line),
   withControl = false,
+  frameParents = [],
 }: BackendOptions): HttpHandler[] {
-  const context: HandlerContext = { world, base, verifyToken, log };
+  const context: HandlerContext = { world, base, verifyToken, log, frameParents };
   return [
     ...(withControl ? controlHandlers(base, failures, world) : []),
     http.all(`${base}/*`, async ({ request }) => {

@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
+import { buildFrameBridgeScript } from '@/core/web/framedPageProtocol';
+
 import type { HandlerGroup } from './context';
 
 /** Where the app's `<ENV>_WEB_APP_URL` points in the local configuration, below the backend's origin. */
@@ -19,24 +21,25 @@ const SHOP_ACTIONS: Array<[string, string, unknown?]> = [
   ['Back', 'onShopBackHeaderPressWithNoHistory'],
 ];
 
-function page(title: string, body: string): string {
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body style="font-family: sans-serif; background: #111; color: #fff; padding: 16px">${body}</body></html>`;
+/**
+ * A stand-in page. Its bridge comes first, so that the preview's frame can
+ * play the phone's web view for it; `script` runs once the app's early scripts
+ * have (at once on a phone, whose web view runs them before the page's own).
+ */
+function page(title: string, body: string, script = '', frameParents: readonly string[] = []): string {
+  const bridge = `<script>${buildFrameBridgeScript(frameParents)}</script>`;
+  const own = script ? `<script>halvexWhenInjected(function () {\n${script}\n});</script>` : '';
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>${bridge}</head><body style="font-family: sans-serif; background: #111; color: #fff; padding: 16px">${body}${own}</body></html>`;
 }
 
-function shopPage(): string {
-  const buttons = SHOP_ACTIONS.map(
-    ([label, action, payload]) =>
-      `<p><button type="button" data-message='${JSON.stringify({ action, payload })}'>${label}</button></p>`,
-  ).join('');
-  const script = `<script>document.querySelectorAll('button[data-message]').forEach(function (button) {
-  button.addEventListener('click', function () {
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(button.getAttribute('data-message'));
-  });
-});
-document.getElementById('cart').textContent = window.WEBVIEW_CART_ID || '(none)';</script>`;
+function shopPage(frameParents: readonly string[]): string {
+  const script = `${POST_BUTTONS_SCRIPT}
+document.getElementById('cart').textContent = window.WEBVIEW_CART_ID || '(none)';`;
   return page(
     'Shop (local stand-in)',
-    `<h1>Shop</h1><p>The local backend's stand-in of the web shop. Cart: <span id="cart"></span></p>${buttons}${script}`,
+    `<h1>Shop</h1><p>The local backend's stand-in of the web shop. Cart: <span id="cart"></span></p>${messageButtons(SHOP_ACTIONS)}`,
+    script,
+    frameParents,
   );
 }
 
@@ -66,9 +69,9 @@ const POST_BUTTONS_SCRIPT = `document.querySelectorAll('button[data-message]').f
   });
 });`;
 
-function huntRadarPage(kind: 'dashboard' | 'detail'): string {
+function huntRadarPage(kind: 'dashboard' | 'detail', frameParents: readonly string[]): string {
   // The app's messages arrive as message events on the window (and, on Android, the document).
-  const script = `<script>${POST_BUTTONS_SCRIPT}
+  const script = `${POST_BUTTONS_SCRIPT}
 var query = new URLSearchParams(location.search);
 document.getElementById('topic').textContent = query.get('page') || '(none)';
 document.getElementById('day').textContent = query.get('index') || '(none)';
@@ -79,39 +82,69 @@ function receive(event) {
   if (field) document.getElementById(field).textContent = message.payload === undefined ? '(none)' : String(message.payload);
 }
 window.addEventListener('message', receive);
-document.addEventListener('message', receive);</script>`;
+document.addEventListener('message', receive);`;
   return page(
     `Hunt radar ${kind} (local stand-in)`,
-    `<h1>Hunt radar ${kind}</h1><p>Postal code: <span id="zip">(none)</span></p><p>Time zone: <span id="zone">(none)</span></p><p>Topic: <span id="topic"></span>, day: <span id="day"></span></p>${messageButtons(HUNT_RADAR_ACTIONS)}${script}`,
+    `<h1>Hunt radar ${kind}</h1><p>Postal code: <span id="zip">(none)</span></p><p>Time zone: <span id="zone">(none)</span></p><p>Topic: <span id="topic"></span>, day: <span id="day"></span></p>${messageButtons(HUNT_RADAR_ACTIONS)}`,
+    script,
+    frameParents,
   );
 }
 
-function weatherStatsPage(): string {
-  const script = `<script>var data = window.payload || {};
+function weatherStatsPage(frameParents: readonly string[]): string {
+  // Each tag of the payload gets a button that shows how many of the data set's photos carry it.
+  const script = `var data = window.payload || {};
+var names = data.tagNameMap || {};
 document.getElementById('locale').textContent = data.locale || '(none)';
-document.getElementById('tags').textContent = Object.values(data.tagNameMap || {}).join(', ') || '(none)';
-document.getElementById('stats').textContent = JSON.stringify({ weatherStats: data.weatherStats, tagStats: data.tagStats }, null, 2);</script>`;
+document.getElementById('tags').textContent = Object.values(names).join(', ') || '(none)';
+document.getElementById('stats').textContent = JSON.stringify({ weatherStats: data.weatherStats, tagStats: data.tagStats }, null, 2);
+var buttons = document.getElementById('tag-buttons');
+Object.keys(data.tagStats || {}).forEach(function (tagId) {
+  var button = document.createElement('button');
+  button.type = 'button';
+  button.textContent = 'Photos tagged ' + (names[tagId] || tagId);
+  button.addEventListener('click', function () {
+    document.getElementById('tag-count').textContent = (names[tagId] || tagId) + ': ' + data.tagStats[tagId] + ' photos';
+  });
+  var line = document.createElement('p');
+  line.appendChild(button);
+  buttons.appendChild(line);
+});`;
   return page(
     'Weather statistics (local stand-in)',
-    `<h1>Weather statistics</h1><p>Locale: <span id="locale"></span></p><p>Tags: <span id="tags"></span></p><pre id="stats" style="white-space: pre-wrap"></pre>${script}`,
+    `<h1>Weather statistics</h1><p>Locale: <span id="locale"></span></p><p>Tags: <span id="tags"></span></p><div id="tag-buttons"></div><p id="tag-count"></p><pre id="stats" style="white-space: pre-wrap"></pre>`,
+    script,
+    frameParents,
   );
 }
 
 /** The hosted web app's pages, played on this machine: the shop with its messages, and a plain page for the rest. */
 export const webAppHandlers: HandlerGroup = (context) => {
   const root = context.base.replace(/\/v1$/, '');
+  const parents = context.frameParents ?? [];
+  // Only the preview's page may show them in a frame.
+  const frameAncestors = parents.length > 0 ? `'self' ${parents.join(' ')}` : "'self'";
   const html = (text: string) =>
-    new HttpResponse(text, { headers: { 'content-type': 'text/html; charset=utf-8' } });
+    new HttpResponse(text, {
+      headers: {
+        'content-type': 'text/html; charset=utf-8',
+        'content-security-policy': `frame-ancestors ${frameAncestors}`,
+      },
+    });
   return [
-    http.get(`${root}${WEB_APP_PATH}/shop*`, () => html(shopPage())),
-    http.get(`${root}${WEB_APP_PATH}/mobile/hunt-radar-dashboard`, () => html(huntRadarPage('dashboard'))),
-    http.get(`${root}${WEB_APP_PATH}/mobile/hunt-radar-detail`, () => html(huntRadarPage('detail'))),
-    http.get(`${root}${WEB_APP_PATH}/mobile/stats`, () => html(weatherStatsPage())),
+    http.get(`${root}${WEB_APP_PATH}/shop*`, () => html(shopPage(parents))),
+    http.get(`${root}${WEB_APP_PATH}/mobile/hunt-radar-dashboard`, () =>
+      html(huntRadarPage('dashboard', parents)),
+    ),
+    http.get(`${root}${WEB_APP_PATH}/mobile/hunt-radar-detail`, () => html(huntRadarPage('detail', parents))),
+    http.get(`${root}${WEB_APP_PATH}/mobile/stats`, () => html(weatherStatsPage(parents))),
     http.get(`${root}${WEB_APP_PATH}/*`, () =>
       html(
         page(
           'Halvex web app (local stand-in)',
           "<h1>Halvex</h1><p>The local backend's stand-in of the web app.</p>",
+          '',
+          parents,
         ),
       ),
     ),

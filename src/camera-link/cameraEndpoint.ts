@@ -1,7 +1,10 @@
+import { localCameraEndpoint } from './local/localCameraEndpoint';
+
 /**
  * Where the camera answers on its own access point. These are the app's
  * defaults; tests and tools point the link at a loopback camera of their own
- * with `setCameraEndpoint`, so nothing but the phone ever reaches the real
+ * with `setCameraEndpoint`, and the browser preview of the local configuration
+ * at the stand-in camera, so nothing but the phone ever reaches the real
  * address.
  */
 export type CameraEndpoint = {
@@ -20,11 +23,13 @@ export const CAMERA_TCP_PORT = 8866;
 /** The camera's HTTP API, served on the same address. */
 export const CAMERA_HTTP_BASE_PATH = `http://${CAMERA_HOST}`;
 
-const DEFAULT_ENDPOINT: CameraEndpoint = Object.freeze({
-  host: CAMERA_HOST,
-  tcpPort: CAMERA_TCP_PORT,
-  httpBasePath: CAMERA_HTTP_BASE_PATH,
-});
+const DEFAULT_ENDPOINT: CameraEndpoint = Object.freeze(
+  localCameraEndpoint() ?? {
+    host: CAMERA_HOST,
+    tcpPort: CAMERA_TCP_PORT,
+    httpBasePath: CAMERA_HTTP_BASE_PATH,
+  },
+);
 
 let endpoint: CameraEndpoint = DEFAULT_ENDPOINT;
 

@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { Account } from '@/account/types/Account';
 import { SettingsApi, type DefaultApi } from '@/camera-link/http/cameraHttpApi';
 import { seedOfflineCapabilities } from '@/cameras/capabilities/seedOfflineCapabilities';
+import { DRAWER_NAV_SCREEN_NAME } from '@/core/config/constants';
 import { RouteName } from '@/core/navigation/RouteName';
 import { getAppStore } from '@/core/store/appStore';
 import { logDev } from '@/core/utils/logDev';
@@ -47,10 +48,14 @@ export async function navigateToLiveReview(
   const target = await chooseLiveReviewScreen(cameraApi);
   const store = getAppStore();
   await seedOfflineCapabilities(store.dispatch, store.getState);
+  // The account menu lies in the Account tab, which lies in the drawer of the signed-in area.
   const base = account?.accountId
     ? {
         name: RouteName.AuthenticatedStack,
-        params: { screen: RouteName.AccountStack, params: { screen: RouteName.AccountScreen } },
+        params: {
+          screen: DRAWER_NAV_SCREEN_NAME,
+          params: { screen: RouteName.AccountStack, params: { screen: RouteName.AccountScreen } },
+        },
       }
     : { name: RouteName.UnauthenticatedStack, params: { screen: RouteName.LandingScreen } };
   navigation.reset({ index: 1, routes: [base, { name: RouteName.WifiStack, params: { screen: target } }] });

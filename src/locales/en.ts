@@ -578,6 +578,7 @@ export const mainTable: TranslationTable = {
   'camera_link.error.not_connected': "The camera is not connected. Join the camera's Wi-Fi and try again.",
   'camera_link.error.parse_settings': 'Failed to parse camera settings.',
   'camera_link.error.profile_not_selected': 'The camera did not select the profile.',
+  'camera_link.error.relay_failed': 'The connection to the camera failed.',
   'camera_link.error.reply_too_short': "The camera's reply ends at byte {{end}}, before byte {{offset}}.",
   'camera_link.error.request_timeout_two_minutes': 'Request timed out after 2 minutes',
   'camera_link.error.settings_timeout': 'Error getting camera settings: Timeout',

@@ -1,5 +1,5 @@
 import * as link from '@/camera-link/tcp/cameraLink';
-import { atelSettingsReply } from '@test/cameraReplies';
+import { atelSettingsReply } from '../../../local-backend/camera/tcpReplies';
 import { openCameraLink, setUpFakeCameraTests, type FakeCamera } from '@test/fakeCamera';
 import { waitForIo } from '@test/waitFor';
 

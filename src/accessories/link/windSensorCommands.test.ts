@@ -1,11 +1,7 @@
 import * as link from '@/camera-link/tcp/cameraLink';
-import {
-  openCameraLink,
-  replyFrame,
-  setUpFakeCameraTests,
-  textBytes,
-  type FakeCamera,
-} from '@test/fakeCamera';
+import { replyFrame, textBytes } from '../../../local-backend/camera/cameraFrames';
+import { bindLikeReply } from '../../../local-backend/camera/tcpReplies';
+import { openCameraLink, setUpFakeCameraTests, type FakeCamera } from '@test/fakeCamera';
 import { waitForIo } from '@test/waitFor';
 
 import {
@@ -36,18 +32,17 @@ const MAC_BYTES = [0xaa, 0xbb, 0xcc, 0x11, 0x22, 0x33];
 const HW = 'WS1.0';
 const HW_BYTES = [0x57, 0x53, 0x31, 0x2e, 0x30, 0, 0, 0, 0, 0, 0, 0];
 
+const SENSOR = {
+  serial: 'WS-000123',
+  address: MAC_BYTES,
+  battery: 87,
+  accelerometer: 1,
+  hwver: 'WS1.0',
+  fwver: '2.0.4',
+};
+
 /** A bind-like reply (66 or 67) with the sensor's fields. */
-function bindReply(cmd: number, cmdRet: number) {
-  return replyFrame(cmd, [
-    cmdRet,
-    ...textBytes('WS-000123', 20),
-    ...MAC_BYTES,
-    87,
-    1,
-    ...textBytes('WS1.0', 8),
-    ...textBytes('2.0.4', 8),
-  ]);
-}
+const bindReply = (cmd: number, cmdRet: number) => bindLikeReply(cmd, cmdRet, SENSOR);
 
 /** Answers the `count`-th request (heartbeats left out) with `frame`, and lets the next poll find it. */
 async function answer(count: number, frame: number[]) {

@@ -1,4 +1,4 @@
-import { replyFrame } from '@test/fakeCamera';
+import { replyFrame } from '../../../local-backend/camera/cameraFrames';
 
 import { checkWindSensorReply, parseWindSensorBindLikeResponse } from './windSensorReplies';
 

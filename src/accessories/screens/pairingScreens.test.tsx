@@ -7,9 +7,9 @@ import type { AppStore } from '@/core/store/appStore';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal } from '@test/accountBackend';
 import { checkedInCamera } from '@test/cameraFixtures';
-import { atelSettingsReply } from '@test/cameraReplies';
+import { atelSettingsReply, bindLikeReply } from '../../../local-backend/camera/tcpReplies';
 import { serveCameraBackend } from '@test/cameraSettingsBackend';
-import { replyFrame, setUpFakeCameraTests, textBytes } from '@test/fakeCamera';
+import { setUpFakeCameraTests } from '@test/fakeCamera';
 import { makeTestStore } from '@test/render';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
@@ -52,22 +52,15 @@ function instantSettings() {
   return reply;
 }
 
-function bindReply(cmdRet: number) {
-  return replyFrame(66, [
-    cmdRet,
-    ...textBytes('WS-1', 20),
-    0xa4,
-    0xc1,
-    0x38,
-    0xf0,
-    0xb2,
-    0xd1,
-    90,
-    0,
-    ...textBytes('WS1.0', 8),
-    ...textBytes('1.0', 8),
-  ]);
-}
+const bindReply = (cmdRet: number) =>
+  bindLikeReply(66, cmdRet, {
+    serial: 'WS-1',
+    address: [0xa4, 0xc1, 0x38, 0xf0, 0xb2, 0xd1],
+    battery: 90,
+    accelerometer: 0,
+    hwver: 'WS1.0',
+    fwver: '1.0',
+  });
 
 /** Answers the camera's settings read, then its bind with `cmdRet`. */
 function playCamera(cmdRet: number | null) {

@@ -6,7 +6,9 @@ import * as link from '@/camera-link/tcp/cameraLink';
 import { RouteName } from '@/core/navigation/RouteName';
 import { subscribeToToasts, type Toast } from '@/core/toast/showToast';
 import { TestId } from '@/ui/testing/TestId';
-import { replyFrame, setUpFakeCameraTests, textBytes } from '@test/fakeCamera';
+import { replyFrame } from '../../../local-backend/camera/cameraFrames';
+import { simCardProfilesReply } from '../../../local-backend/camera/tcpReplies';
+import { setUpFakeCameraTests } from '@test/fakeCamera';
 import { focusedPath, renderInRootStack } from '@test/navigatorHarness';
 import { makeTestStore } from '@test/render';
 import { waitForIo } from '@test/waitFor';
@@ -24,18 +26,9 @@ const USC: Profile = { profileId: 1, profileName: 'US Cellular' };
 const VZW: Profile = { profileId: 2, profileName: 'Verizon' };
 const ATT: Profile = { profileId: 3, profileName: 'AT&T' };
 
-/** A second-family profile reply: the active id (255 for none), then 38-byte rows. */
+/** A second-family profile reply: the active profile (none: 255) and the profiles. */
 const profilesReply = (active: Profile | undefined, profiles: Profile[]) =>
-  replyFrame(PROFILES, [
-    0,
-    profiles.length,
-    active?.profileId ?? 255,
-    ...profiles.flatMap((p) => [
-      p.profileId,
-      ...textBytes(p.profileName, 15),
-      ...new Array<number>(22).fill(0),
-    ]),
-  ]);
+  simCardProfilesReply({ profiles, activeProfileId: active?.profileId }, 'secondFamily');
 
 let toasts: Toast[];
 let stopToasts: () => void;

@@ -126,6 +126,7 @@ export function WifiCameraSettingsHttpScreen() {
           })}
           isFirstTile={index === 0}
           onPress={() => open(key)}
+          testID={`${TestId.WifiCameraSettingsHttpScreen.SettingTile}-${key}`}
         />
       ))}
       {slots.map((minutes, index) => (
@@ -134,6 +135,7 @@ export function WifiCameraSettingsHttpScreen() {
           title={`${t('setting_send_time')} ${index + 1}`}
           subtitle={minutesAfterMidnightToTimeString(minutes)}
           onPress={() => open('sendType', index)}
+          testID={`${TestId.WifiCameraSettingsHttpScreen.SettingTile}-sendTime-${index + 1}`}
         />
       ))}
     </LocalSettingsList>

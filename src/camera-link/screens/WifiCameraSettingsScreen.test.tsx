@@ -12,7 +12,7 @@ import { CameraType } from '@/core/config/enums/CameraType';
 import { RouteName } from '@/core/navigation/RouteName';
 import { subscribeToToasts, type Toast } from '@/core/toast/showToast';
 import { TestId } from '@/ui/testing/TestId';
-import { atelSettingsReply } from '@test/cameraReplies';
+import { atelSettingsReply } from '../../../local-backend/camera/tcpReplies';
 import { openCameraLink, setUpFakeCameraTests } from '@test/fakeCamera';
 import { renderInRootStack } from '@test/navigatorHarness';
 import { waitForIo } from '@test/waitFor';

@@ -5,7 +5,7 @@ import type { Info } from '@/camera-link/http/cameraHttpModels';
 import type { WifiCameraInfo } from '@/camera-link/tcp/parseCameraInfoResponse';
 import { copyToClipboard } from '@/core/utils/clipboard';
 import { TestId } from '@/ui/testing/TestId';
-import { INFO_FIXTURE } from '@test/cameraReplies';
+import { INFO_FIXTURE } from '../../../local-backend/camera/tcpReplies';
 import { makeCapabilitiesStore } from '@test/capabilities';
 import { renderInRootStack } from '@test/navigatorHarness';
 

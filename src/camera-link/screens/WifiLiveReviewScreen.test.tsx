@@ -12,7 +12,7 @@ import { RouteName } from '@/core/navigation/RouteName';
 import { subscribeToToasts, type Toast } from '@/core/toast/showToast';
 import { copyToClipboard } from '@/core/utils/clipboard';
 import { TestId } from '@/ui/testing/TestId';
-import { INFO_FIXTURE, infoReply } from '@test/cameraReplies';
+import { INFO_FIXTURE, infoReply } from '../../../local-backend/camera/tcpReplies';
 import { makeCapabilitiesStore } from '@test/capabilities';
 import { linkToFakeCamera, setUpFakeCameraTests } from '@test/fakeCamera';
 import { focusedPath, renderInRootStack } from '@test/navigatorHarness';

@@ -1,13 +1,13 @@
 import { WifiSendType } from '@/core/config/enums/WifiSendType';
 import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
-import { atelSettingsReply, davaroraSettingsReply, INFO_FIXTURE, infoReply } from '@test/cameraReplies';
 import {
-  openCameraLink,
-  replyFrame,
-  replyWithBytesAt,
-  setUpFakeCameraTests,
-  type FakeCamera,
-} from '@test/fakeCamera';
+  atelSettingsReply,
+  davaroraSettingsReply,
+  INFO_FIXTURE,
+  infoReply,
+} from '../../../local-backend/camera/tcpReplies';
+import { replyFrame, replyWithBytesAt } from '../../../local-backend/camera/cameraFrames';
+import { openCameraLink, setUpFakeCameraTests, type FakeCamera } from '@test/fakeCamera';
 import { waitForIo } from '@test/waitFor';
 
 import * as commands from './cameraCommands';

@@ -2,10 +2,10 @@ import type { Socket } from 'node:net';
 import { createConnection } from 'node:net';
 
 import { clearCrashReports, getBreadcrumbs, getCrashReports } from '@/core/errors/crashReporting';
+import { replyFrame } from '../../../local-backend/camera/cameraFrames';
 import {
   linkToFakeCamera,
   openCameraLink as open,
-  replyFrame,
   setUpFakeCameraTests,
   startFakeCamera,
   type FakeCamera,

@@ -3,13 +3,13 @@
 import { addBreadcrumb } from '@/core/errors/crashReporting';
 import { logError } from '@/core/errors/logError';
 import { logDev } from '@/core/utils/logDev';
-import { fetchWifiIpAddress } from '@/core/utils/networkState';
 import { i18n } from '@/locales/i18n';
 
 import { getCameraEndpoint } from '../cameraEndpoint';
 
 import type { CameraSocket, CameraSocketFactory } from './CameraSocket';
 import { createCameraSocket } from './createCameraSocket';
+import { fetchWifiIpAddress } from './phoneWifiAddress';
 import { WIFI_HEARTBEAT, type WifiCommandCode } from './wifiCommandCode';
 import {
   createWifiFrameAssembler,

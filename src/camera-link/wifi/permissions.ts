@@ -8,7 +8,7 @@ import {
   type LocationPermissionState,
 } from '@/core/utils/locationServices';
 
-import { isLocationEnabled, isWifiEnabled } from './systemSettings';
+import { isLocationEnabled, isWifiEnabled, signalReturnFromSystemPrompt } from './systemSettings';
 
 /** Android 11's API level. */
 const ANDROID_11_API_LEVEL = 30;
@@ -66,7 +66,11 @@ export type PermissionRationale = { title: string; message: string; buttonPositi
 export async function requestFineLocationPermission(
   rationale?: PermissionRationale,
 ): Promise<LocationPermissionState> {
-  if (Platform.OS !== 'android') return requestFineLocation();
+  if (Platform.OS !== 'android') {
+    const answer = await requestFineLocation();
+    signalReturnFromSystemPrompt();
+    return answer;
+  }
   const answer = await PermissionsAndroid.request(
     PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
     rationale,

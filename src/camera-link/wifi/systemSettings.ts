@@ -31,6 +31,13 @@ export function isWifiEnabled(): Promise<boolean> {
   return isWifiOn();
 }
 
+/**
+ * After a permission prompt: on the phone the system's dialogs send the app
+ * to the background and back by themselves, so its foreground listeners run
+ * without help.
+ */
+export function signalReturnFromSystemPrompt(): void {}
+
 /** Whether the phone's location services are on. */
 export function isLocationEnabled(): Promise<boolean> {
   return isLocationServicesEnabled();

@@ -69,7 +69,17 @@ export type BuildSettings = {
   MAPBOX_TOPO_STYLE_URL: string;
   /** The map service's interfaces (static pictures); only its public token goes there. */
   MAP_SERVICE_API_URL: string;
+  /**
+   * The local configuration's stand-in camera, which the browser preview talks
+   * to in the phone's place: its HTTP address, no trailing "/"; empty in every other build.
+   */
+  LOCAL_CAMERA_URL: string;
+  /** The stand-in camera's TCP port; 0 in every other build. */
+  LOCAL_CAMERA_TCP_PORT: number;
 };
+
+/** The named set of defaults of `npm run web` and the browser journeys. */
+export const LOCAL_APP_CONFIGURATION = 'local';
 
 /** The maker's public asset store, unless the build names another. */
 export const DEFAULT_PUBLIC_ASSETS_URL = 'https://assets.korvanta.com/halvex';
@@ -144,8 +154,12 @@ export function readBuildSettings(extra: unknown, appVersion?: string): BuildSet
   const envConfig = record(values.HALVEX_ENV_CONFIG);
   const buildNumber = Number(values.BUILD_NUMBER);
   const publicAssetsUrl = (text(values.PUBLIC_ASSETS_URL) || DEFAULT_PUBLIC_ASSETS_URL).replace(/\/+$/, '');
+  const appConfiguration = text(values.APP_CONFIGURATION)?.trim() ?? '';
+  // A stand-in camera is taken from the local configuration only.
+  const isLocal = appConfiguration === LOCAL_APP_CONFIGURATION;
+  const localCameraTcpPort = Number(values.LOCAL_CAMERA_TCP_PORT);
   return {
-    APP_CONFIGURATION: text(values.APP_CONFIGURATION)?.trim() ?? '',
+    APP_CONFIGURATION: appConfiguration,
     ENVIRONMENT: text(values.ENVIRONMENT),
     IS_AUTOMATION_TESTING_BUILD: values.IS_AUTOMATION_TESTING_BUILD === true,
     BUILD_NUMBER: Number.isInteger(buildNumber) && buildNumber > 0 ? buildNumber : 1,
@@ -184,6 +198,11 @@ export function readBuildSettings(extra: unknown, appVersion?: string): BuildSet
     MAPBOX_HYBRID_STYLE_URL: text(values.MAPBOX_HYBRID_STYLE_URL)?.trim() ?? '',
     MAPBOX_TOPO_STYLE_URL: text(values.MAPBOX_TOPO_STYLE_URL)?.trim() ?? '',
     MAP_SERVICE_API_URL: text(values.MAP_SERVICE_API_URL)?.trim() ?? '',
+    LOCAL_CAMERA_URL: isLocal ? (text(values.LOCAL_CAMERA_URL)?.trim() ?? '').replace(/\/+$/, '') : '',
+    LOCAL_CAMERA_TCP_PORT:
+      isLocal && Number.isInteger(localCameraTcpPort) && localCameraTcpPort > 0 && localCameraTcpPort < 65536
+        ? localCameraTcpPort
+        : 0,
   };
 }
 

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
+import { buildSettings, type BuildSettings } from '@/core/config/buildSettings';
 import { renderWithProviders } from '@test/render';
 
-import { WebView } from './NativeWebView.web';
+import { framedPageAddress, WebView } from './NativeWebView.web';
 
 describe("the browser's stand-in web view", () => {
   it('says the page needs the phone and reports its loading over once, so no loader stays over it', () => {
@@ -13,5 +14,29 @@ describe("the browser's stand-in web view", () => {
     expect(screen.getByText('This page opens in the Halvex app on your phone.')).toBeOnTheScreen();
     view.rerender(<WebView source={{ uri: 'https://example.test' }} onLoadEnd={onLoadEnd} />);
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the pages the browser preview draws in a frame', () => {
+  const STAND_IN = 'http://127.0.0.1:8090/__web-app';
+  const block = { ...buildSettings.HALVEX_ENV_CONFIG.PROD, WEB_APP_URL: STAND_IN };
+  const local: Pick<BuildSettings, 'APP_CONFIGURATION' | 'HALVEX_ENV_CONFIG'> = {
+    APP_CONFIGURATION: 'local',
+    HALVEX_ENV_CONFIG: { DEV: block, QA: block, PROD: block },
+  };
+
+  it.each([
+    ['a stand-in page of the local configuration', local, { uri: `${STAND_IN}/shop` }, `${STAND_IN}/shop`],
+    [
+      'the same page in another build',
+      { ...local, APP_CONFIGURATION: '' },
+      { uri: `${STAND_IN}/shop` },
+      undefined,
+    ],
+    ['the local backend outside its web app', local, { uri: 'http://127.0.0.1:8090/v1/account' }, undefined],
+    ["a page of the maker's web app", local, { uri: 'https://app.halvex.korvanta.com/shop' }, undefined],
+    ['a page written by the app', local, { html: '<p>chat</p>', baseUrl: STAND_IN }, undefined],
+  ])('%s: %p', (_case, settings, source, expected) => {
+    expect(framedPageAddress(source, settings)).toBe(expected);
   });
 });

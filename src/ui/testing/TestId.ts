@@ -1852,6 +1852,7 @@ export const TestId = {
   },
   WifiCameraSettingsHttpScreen: {
     Loader: 'WifiCameraSettingsHttpScreen-loader',
+    SettingTile: 'WifiCameraSettingsHttpScreen-setting-tile',
   },
   WifiCameraSettingsScreen: {
     CannotSendTypeModal: 'WifiCameraSettingsScreen-cannot-send-type-modal',
