@@ -94,9 +94,12 @@ describe('the local configuration', () => {
       APP_CONFIGURATION: 'local',
       LOCAL_BACKEND_PORT: '21901',
       LOCAL_IDENTITY_PORT: '21902',
+      LOCAL_CAMERA_HTTP_PORT: '21903',
     }).extra as Record<string, unknown>;
     const addresses = JSON.stringify(extra).match(/https?:\/\/[^/"]+/g) ?? [];
-    expect(new Set(addresses)).toEqual(new Set(['http://localhost:21901', 'http://localhost:21902']));
+    expect(new Set(addresses)).toEqual(
+      new Set(['http://localhost:21901', 'http://localhost:21902', 'http://localhost:21903']),
+    );
   });
 
   it('carries no local style address without it', () => {

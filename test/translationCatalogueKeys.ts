@@ -860,9 +860,9 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
     'error.capture_timeout error.closed_before_connected error.connection_closed ' +
     'error.connection_info error.connection_replaced error.format_timeout error.four_per_day ' +
     'error.http_status error.http_timeout error.info_timeout error.needs_phone error.network_info ' +
-    'error.not_connected error.parse_settings error.profile_not_selected error.reply_too_short ' +
-    'error.request_timeout_two_minutes error.settings_timeout error.unsupported_setting ' +
-    'error.unsupported_value profile_selected',
+    'error.not_connected error.parse_settings error.profile_not_selected error.relay_failed ' +
+    'error.reply_too_short error.request_timeout_two_minutes error.settings_timeout ' +
+    'error.unsupported_setting error.unsupported_value profile_selected',
   common:
     'text.color text.members_with_count_one text.members_with_count_other text.never ' +
     'text.photo_count_one text.photo_count_other text.photos_with_count_one ' +
