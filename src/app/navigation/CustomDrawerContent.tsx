@@ -85,9 +85,11 @@ export function CustomDrawerContent({ navigation, drawerWidth }: CustomDrawerCon
   const isZiriRuzaOn = Boolean(flags?.HALVEX_MOBILE_HUNT_SYNC_ENABLED);
 
   // Targets live in the tabs below the drawer's one screen; the full path
-  // reaches them whichever navigator handles the action.
+  // reaches them whichever navigator handles the action. `initial: false` keeps
+  // the tab's own first screen beneath a target in a tab not opened yet, so
+  // back leads to it rather than leaving the target as the tab's only screen.
   const navigateInTab = (tab: RouteName, screen: RouteName, params?: object) =>
-    navigation.navigate(DRAWER_NAV_SCREEN_NAME, { screen: tab, params: { screen, params } });
+    navigation.navigate(DRAWER_NAV_SCREEN_NAME, { screen: tab, params: { screen, params, initial: false } });
 
   const closeThenNavigate = (navigate: () => void) => {
     navigation.dispatch(DrawerActions.closeDrawer());

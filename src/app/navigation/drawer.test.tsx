@@ -311,7 +311,7 @@ describe('drawer menu', () => {
 
   it('with a plan, the activation tile closes the drawer and opens the QR scanner 200 ms later', async () => {
     answer({ plans: 1 });
-    const { open, isOpen, path } = await renderDrawer();
+    const { open, isOpen, path, navigation } = await renderDrawer();
     open();
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId(TestId.AuthenticatedStack.AddCamera));
@@ -319,6 +319,10 @@ describe('drawer menu', () => {
     // The screen opened starts its first reads at once: they end inside this step.
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(path()).toEqual(['AuthenticatedStack', 'DrawerNav', 'CameraStack', 'QRScannerScreen']);
+    // The Cameras tab was never opened: its camera list still lies beneath, so
+    // back shows it and the tab does not keep the scanner as its only screen.
+    act(() => navigation().goBack());
+    expect(path()).toEqual(['AuthenticatedStack', 'DrawerNav', 'CameraStack', 'CamerasScreen']);
   });
 
   it('closes the drawer and opens the Wi-Fi set-up over the signed-in area', async () => {
