@@ -78,6 +78,15 @@ function inButton(texts: ReactTestInstance[]): ReactTestInstance {
   return found;
 }
 const button = (label: RegExp) => inButton(screen.getAllByText(label));
+
+/** The close cross of the sheet that holds `inside`. */
+function closeCrossOf(inside: ReactTestInstance): ReactTestInstance {
+  for (let node: ReactTestInstance | null = inside; node; node = node.parent) {
+    const [cross] = within(node).queryAllByTestId(TestId.BottomSheetBase.XIcon);
+    if (cross) return cross;
+  }
+  throw new Error('No sheet holds that element');
+}
 const findButton = async (label: RegExp) => inButton(await screen.findAllByText(label));
 
 const queued = (store: Awaited<ReturnType<typeof renderMap>>['store']) => store.getState().offlineMapPins;
@@ -160,6 +169,17 @@ describe('a pin on the map', () => {
     const { store } = await renderMap();
     act(() => store.dispatch(editing));
     act(() => fakeMapKit.pressFeature('map-pins', 'pin-1'));
+    expect(store.getState().map.selectedPin).toBeUndefined();
+  });
+
+  it('clears its selection at once when its sheet is closed, also right after the press', async () => {
+    const { store } = await renderMap();
+    jest.spyOn(Date, 'now').mockReturnValue(5_000_000);
+    act(() => fakeMapKit.pressFeature('map-pins', 'pin-1'));
+    const coordinates = await screen.findByText('44.059100°, -121.315200°');
+    // Within the 150 ms in which a second press counts as the first.
+    jest.spyOn(Date, 'now').mockReturnValue(5_000_050);
+    fireEvent.press(closeCrossOf(coordinates));
     expect(store.getState().map.selectedPin).toBeUndefined();
   });
 

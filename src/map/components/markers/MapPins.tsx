@@ -40,6 +40,9 @@ export function MapPins({ focusCoordinate }: { focusCoordinate: FocusCoordinate 
     selectedSheet.current?.present();
   });
 
+  // A dismissal always clears: one swallowed by the gate would leave a pin marked selected with no sheet.
+  const clearSelection = () => dispatch(setSelectedPin(undefined));
+
   const startEditing = () => {
     dispatch(setEditPin(store.getState().map.selectedPin));
     dismissAll();
@@ -53,7 +56,7 @@ export function MapPins({ focusCoordinate }: { focusCoordinate: FocusCoordinate 
       {newPin ? <Marker id="newPin" pin={newPin} isSelected tracksChanges /> : null}
       <BottomSheetSelectedPin
         sheetRef={selectedSheet}
-        onDismiss={() => selectPin(undefined)}
+        onDismiss={clearSelection}
         onEdit={startEditing}
       />
       <BottomSheetEditPin sheetRef={editSheet} onDismiss={() => dispatch(setEditPin(undefined))} />
