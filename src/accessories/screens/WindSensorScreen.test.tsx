@@ -199,6 +199,23 @@ describe('WindSensorScreen', () => {
     expect(cardLine()).toBe('7 MPH E');
   });
 
+  it('loads nothing more once closed, after two wind checks in a row', async () => {
+    const { backend, navigation } = await openPage({ readings: [reading('new', 20)] });
+    const readings = backend.world.users.get(poolUserId(TEST_USER.email))!.windReadings[CAMERA_ID]!;
+    fireEvent.press(await screen.findByText('RUN WIND CHECK'));
+    expect(await screen.findByText('RUNNING WIND CHECK')).toBeOnTheScreen();
+    // The first check's reading comes with its first reload, which frees the button for a second.
+    readings.unshift(reading('first', 0));
+    await settle(30000);
+    fireEvent.press(await screen.findByText('RUN WIND CHECK'));
+    expect(await screen.findByText('RUNNING WIND CHECK')).toBeOnTheScreen();
+    act(() => navigation().goBack());
+    await settle();
+    const loads = backend.count(READINGS);
+    await settle(90000);
+    expect(backend.count(READINGS)).toBe(loads);
+  });
+
   it('asks for Instant mode before a wind check on a camera in another mode', async () => {
     const { backend } = await openPage({ camera: { settings: TIMER_MODE }, readings: [reading('new', 5)] });
     fireEvent.press(await screen.findByText('RUN WIND CHECK'));
