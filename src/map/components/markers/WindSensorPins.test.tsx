@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { http, HttpResponse } from 'msw';
 
@@ -10,6 +11,7 @@ import { server, TEST_API_BASE_URL } from '@test/server';
 import { CalibrationStatus } from '@/contract';
 import { RouteName } from '@/core/navigation/RouteName';
 import { GPSHomeScreenMapBox } from '@/map/screens/GPSHomeScreenMapBox';
+import { IMAGES } from '@/ui/icons/images';
 import { TestId } from '@/ui/testing/TestId';
 
 jest.mock('expo-location', () => jest.requireActual('@test/fullMapMocks').foregroundOnlyLocation);
@@ -121,6 +123,33 @@ describe('a wind sensor on the full map', () => {
     expect(fakeMapKit.moves.every(({ centerCoordinate }) => !centerCoordinate?.some(Number.isNaN))).toBe(
       true,
     );
+  });
+
+  it('draws the reading band over the wind-sensor picture, between fading hairlines', async () => {
+    renderInRootStack([{ name: RouteName.GPSScreen, component: GPSHomeScreenMapBox as never }]);
+    await screen.findByTestId('fake-map');
+    await waitFor(() => expect(fakeMapKit.sources['wind-sensor-pins']?.shape.features).toHaveLength(1));
+    act(() => fakeMapKit.pressFeature('wind-sensor-pins', 'AA:BB:CC'));
+    await screen.findByText('12.5 MPH E');
+    const band = screen.getByTestId('BottomSheetSelectedWindSensor-band');
+    expect(within(band).getByText('12.5 MPH E')).toBeOnTheScreen();
+    expect(
+      band.findAll(
+        (node) => node.props.source === IMAGES['wind-sensor-background'] && !!node.props.resizeMode,
+      ),
+    ).not.toHaveLength(0);
+    // The gradient as drawn: its colours, before the native view turns them into numbers.
+    const hairline = (edge: string) => {
+      const [line] = band.findAll(
+        (node) =>
+          node.props.testID === `BottomSheetSelectedWindSensor-hairline-${edge}` && !!node.props.colors,
+      );
+      return { colors: line?.props.colors, style: StyleSheet.flatten(line?.props.style) };
+    };
+    expect(hairline('top')).toMatchObject({ style: { height: 2, top: 0 } });
+    expect(hairline('bottom')).toMatchObject({ style: { height: 1, bottom: 0 } });
+    // Grey in the middle, transparent at both ends.
+    expect(hairline('top').colors).toEqual(['#80808000', '#808080', '#80808000']);
   });
 
   it('shows the sensor unselected as soon as its sheet is closed, also right after the press', async () => {
