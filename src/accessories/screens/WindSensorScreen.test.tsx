@@ -7,7 +7,8 @@ import type { WindSensorReading } from '@/cameras/types/WindSensorReading';
 import type { FeatureFlagKey } from '@/core/api/featuresApi';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal } from '@test/accountBackend';
-import { checkedInCamera, makeAccessory } from '@test/cameraFixtures';
+import { checkedInCamera, makeAccessory, makeAccount } from '@test/cameraFixtures';
+import { fakeBasicMapKit, resetFakeBasicMapKit } from '@test/fakeBasicMapKit';
 import { currentRoute, renderCameraScreens } from '@test/cameraScreens';
 import { fakeMapKit, resetFakeMapKit } from '@test/fakeMapKit';
 import { poolUserId } from '@test/identityPool';
@@ -47,6 +48,8 @@ const reading = (
 });
 
 type Setup = {
+  /** The account holds the Plux add-on: the full map. */
+  plux?: boolean;
   camera?: Partial<Camera>;
   accessory?: Partial<Accessory> | null;
   readings?: WindSensorReading[];
@@ -58,7 +61,7 @@ const settle = (ms = 500) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-async function openPage({ camera = {}, accessory = {}, readings = [], flags = [] }: Setup = {}) {
+async function openPage({ plux = true, camera = {}, accessory = {}, readings = [], flags = [] }: Setup = {}) {
   const shown = checkedInCamera({
     cameraId: CAMERA_ID,
     name: 'Wind Gap',
@@ -85,6 +88,7 @@ async function openPage({ camera = {}, accessory = {}, readings = [], flags = []
         : [],
       flags,
       windSensor: true,
+      account: makeAccount(plux ? { zorPlux: { planStatus: 'active', subscriptionId: 'sub_plux' } } : {}),
     },
     {
       beforeRender: (backend) => {
@@ -125,6 +129,22 @@ describe('WindSensorScreen', () => {
     expect(fakeMapKit.camera?.defaultCenter).toEqual([-121.31, 44.05]);
     const arrow = screen.getByTestId('WindSensorMap-arrow');
     expect(arrow.props.style.transform).toEqual([{ rotate: '270deg' }]);
+  });
+
+  it('draws the still basic map around the sensor for an account without Plux', async () => {
+    resetFakeBasicMapKit();
+    await openPage({ plux: false, readings: [reading('new', 5)] });
+    await screen.findByTestId('WindInfoCard');
+    expect(fakeBasicMapKit.view).toMatchObject({
+      initialRegion: { latitude: 44.05, longitude: -121.31, latitudeDelta: 0.004, longitudeDelta: 0.004 },
+      scrollEnabled: false,
+      zoomEnabled: false,
+      rotateEnabled: false,
+      pitchEnabled: false,
+      compassEnabled: false,
+    });
+    expect(fakeMapKit.view).toBeUndefined();
+    expect(screen.getByTestId('WindSensorMap-arrow').props.style.transform).toEqual([{ rotate: '270deg' }]);
   });
 
   it.each([

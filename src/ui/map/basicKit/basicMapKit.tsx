@@ -15,6 +15,10 @@ export const BasicMapView = forwardRef<BasicMapHandle, BasicMapViewProps>(functi
   {
     initialRegion,
     rotateEnabled,
+    scrollEnabled,
+    zoomEnabled,
+    pitchEnabled,
+    compassEnabled = true,
     mapPadding,
     onMapReady,
     onRegionChangeComplete,
@@ -49,9 +53,12 @@ export const BasicMapView = forwardRef<BasicMapHandle, BasicMapViewProps>(functi
       toolbarEnabled={false}
       showsMyLocationButton={false}
       showsUserLocation
-      showsCompass
+      showsCompass={compassEnabled}
       initialRegion={initialRegion}
       rotateEnabled={rotateEnabled}
+      scrollEnabled={scrollEnabled}
+      zoomEnabled={zoomEnabled}
+      pitchEnabled={pitchEnabled}
       mapPadding={mapPadding}
       onMapReady={onMapReady}
       onRegionChangeComplete={onRegionChangeComplete ? (region) => onRegionChangeComplete(region) : undefined}

@@ -31,6 +31,9 @@ export const BasicMapView = forwardRef<BasicMapHandle, BasicMapViewProps>(functi
   {
     initialRegion,
     rotateEnabled = true,
+    scrollEnabled,
+    zoomEnabled,
+    compassEnabled,
     mapPadding,
     onMapReady,
     onRegionChangeComplete,
@@ -105,6 +108,9 @@ export const BasicMapView = forwardRef<BasicMapHandle, BasicMapViewProps>(functi
       ref={view}
       styleURL={buildSettings.MAPBOX_SAT_STYLE_URL}
       rotateEnabled={rotateEnabled}
+      scrollEnabled={scrollEnabled}
+      zoomEnabled={zoomEnabled}
+      compassEnabled={compassEnabled}
       pitchEnabled={false}
       onMapLoaded={onMapReady}
       onMapIdle={reportRegion}
