@@ -116,6 +116,12 @@ describe('SelectWindSensorLocationScreen', () => {
     expect(currentRoute(navigation)).toEqual({ name: 'WindSensorScreen', params: { windSensorId: SENSOR } });
   });
 
+  it('draws the pin at layer 52, under the markers of the map, taking no taps', async () => {
+    await openLocation(EDIT);
+    expect(fakeMapKit.layers['wind-sensor-pin-symbol-layer']).toMatchObject({ layerIndex: 52 });
+    expect(fakeMapKit.sources['wind-sensor-pin']?.hitbox).toEqual({ width: 0, height: 0 });
+  });
+
   it('leaves the pin and the camera alone when the map goes idle again on the same place', async () => {
     await openLocation(EDIT);
     // The sheet settles at its middle height: from then on the camera follows the pin.
