@@ -1,6 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { Camera } from '@/cameras/types/Camera';
@@ -169,6 +169,17 @@ describe('SelectWindSensorLocationScreen', () => {
       expect(fakeMapKit.moves[0]).toMatchObject({ centerCoordinate: centre, zoomLevel: 16 });
       expect(fakeMapKit.sources['wind-sensor-pin']?.shape.features[0]?.geometry.coordinates).toEqual(centre);
     });
+  });
+
+  it.each([
+    ['no keyboard is shown', undefined, 250],
+    ['a keyboard 320 high is shown', 320, 370],
+  ])('ends the sheet with room for the keyboard when %s', async (_case, keyboard, room) => {
+    await openLocation(EDIT);
+    if (keyboard)
+      act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: keyboard } }));
+    const body = screen.getByTestId('BottomSheetWindSensorDetails-body');
+    expect(StyleSheet.flatten(body.props.contentContainerStyle)).toMatchObject({ paddingBottom: room });
   });
 
   it('cannot save an edit whose name is only blanks', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakeMapKit, resetFakeMapKit } from '@test/fakeMapKit';
@@ -148,6 +149,20 @@ describe('a pin on the map', () => {
     expect(queued(store).pins['pin-1']).toEqual({ ...serverPin, lat: '44.07', long: '-121.32' });
     expect(queued(store).syncQueue).toEqual(['pin-1']);
     expect(store.getState().map.editPin).toBeUndefined();
+  });
+
+  it.each([
+    ['no keyboard is shown', undefined, 250],
+    ['a keyboard 320 high is shown', 320, 370],
+  ])('ends its edit form with room for the keyboard when %s', async (_case, keyboard, room) => {
+    await renderMap();
+    act(() => fakeMapKit.pressFeature('map-pins', 'pin-1'));
+    fireEvent.press(await findButton(/^edit custom pin$/i));
+    if (keyboard)
+      act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: keyboard } }));
+    let form: ReactTestInstance | null = screen.getByTestId(TestId.BottomSheetEditPin.NameInput);
+    while (form && !form.props.contentContainerStyle) form = form.parent;
+    expect(StyleSheet.flatten(form?.props.contentContainerStyle)).toMatchObject({ paddingBottom: room });
   });
 
   it('is deleted through the confirmation modal', async () => {
