@@ -22,6 +22,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { logError } from '@/core/errors/logError';
 import { distanceInMetres } from '@/core/utils/geodesy';
 
+import { layerIndexesOf, layerToGoUnder } from './layerOrder';
 import { splitLayerStyle } from './layerStyle';
 import { createRequestHeaders } from './requestHeaders';
 import { featuresIfOnTop, registerPressableSource } from './pressableSources';
@@ -324,7 +325,7 @@ export const MapKitCamera = forwardRef<MapCameraHandle, MapKitCameraProps>(funct
   return null;
 });
 
-export function MapKitShapeSource({ id, shape, onPress, children }: MapKitShapeSourceProps) {
+export function MapKitShapeSource({ id, shape, onPress, hitbox, children }: MapKitShapeSourceProps) {
   const { map, styleEpoch } = useMapContext();
   const data = useRef(shape);
   useLayoutEffect(() => {
@@ -353,13 +354,13 @@ export function MapKitShapeSource({ id, shape, onPress, children }: MapKitShapeS
       const [feature] = featuresIfOnTop(map, event.point, id);
       if (feature) onPress({ ...feature, type: 'Feature' } as unknown as MapFeature);
     };
-    const unregister = registerPressableSource(map, id);
+    const unregister = registerPressableSource(map, id, hitbox);
     map.on('click', handleClick);
     return () => {
       unregister();
       map.off('click', handleClick);
     };
-  }, [map, id, onPress]);
+  }, [map, id, onPress, hitbox]);
 
   // Sources go after their layers: the layers unmount first.
   useEffect(
@@ -378,13 +379,17 @@ export function MapKitLayer({ layer }: MapKitLayerProps) {
   const sourceLayer = source?.sourceLayer;
   const { layout, paint } = splitLayerStyle(layer.style);
   const spec = JSON.stringify({ layout, paint, filter: layer.filter, minzoom: layer.minZoomLevel });
-  const below = layer.belowLayerID;
+  const { layerIndex, aboveLayerID: above, belowLayerID: below } = layer;
 
   useEffect(() => {
     if (!map || !source) return undefined;
     source.ensureSource();
     const parsed = JSON.parse(spec) as { layout: object; paint: object; filter?: unknown; minzoom?: number };
     if (map.getLayer(layer.id)) map.removeLayer(layer.id);
+    const indexes = layerIndexesOf(map);
+    if (layerIndex !== undefined) indexes.set(layer.id, layerIndex);
+    const stack = (map.getStyle()?.layers ?? []).map((drawn) => drawn.id);
+    const place = { id: layer.id, layerIndex, aboveLayerID: above, belowLayerID: below };
     map.addLayer(
       {
         id: layer.id,
@@ -396,12 +401,13 @@ export function MapKitLayer({ layer }: MapKitLayerProps) {
         ...(parsed.filter ? { filter: parsed.filter } : {}),
         ...(parsed.minzoom !== undefined ? { minzoom: parsed.minzoom } : {}),
       } as maplibregl.LayerSpecification,
-      below && map.getLayer(below) ? below : undefined,
+      layerToGoUnder(stack, indexes, place),
     );
     return () => {
+      indexes.delete(layer.id);
       if (map.getStyle() && map.getLayer(layer.id)) map.removeLayer(layer.id);
     };
-  }, [map, source, sourceLayer, layer.id, layer.type, spec, styleEpoch, below]);
+  }, [map, source, sourceLayer, layer.id, layer.type, spec, styleEpoch, layerIndex, above, below]);
   return null;
 }
 
