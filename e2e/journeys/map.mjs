@@ -463,7 +463,13 @@ const basicMapSteps = [
       await signIn(page, BASIC_USER);
       await page.getByTestId(MAP_TAB).click();
       await page.getByTestId('GPSHomeScreenGoogle-map').filter({ visible: true }).first().waitFor();
-      await page.getByTestId('map-user-location').first().waitFor();
+      // Signed in without a reload, the map still opens where the user is.
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="map-user-location"]')].some((node) => {
+          const { x, y, width, height } = node.getBoundingClientRect();
+          return width > 0 && x >= 0 && y >= 0 && x + width <= innerWidth && y + height <= innerHeight;
+        }),
+      );
       await page.getByTestId('MapStyleButton-button').filter({ visible: true }).first().click();
       await page.getByText('UNLOCK WITH PLUX').filter({ visible: true }).first().waitFor();
       await pressTopmost(page, 'MapOptionsDrawer-topo');

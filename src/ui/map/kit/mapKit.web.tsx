@@ -129,6 +129,9 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
   const firstStyle = useRef(styleURL);
   // The map is made once its box has a size: a map made in an empty box cannot compute its projection.
   const [isLaidOut, setIsLaidOut] = useState(false);
+  // The map may finish loading before its children (the camera among them) are drawn: the load is
+  // reported once both hold, so a caller moving the camera on load finds it there, as on the phone.
+  const [hasLoaded, setHasLoaded] = useState(false);
 
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
@@ -153,13 +156,18 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
       }),
     );
     created.on('error', (event) => handlers.current.onMapLoadingError?.(event.error));
-    created.on('load', () => handlers.current.onMapLoaded?.());
+    created.on('load', () => setHasLoaded(true));
     created.on('idle', () => handlers.current.onMapIdle?.());
     setMap(created);
     return () => created.remove();
     // The map is made once; later changes of its settings are applied below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLaidOut]);
+
+  const childrenDrawn = map !== null && styleEpoch > 0;
+  useEffect(() => {
+    if (hasLoaded && childrenDrawn) handlers.current.onMapLoaded?.();
+  }, [hasLoaded, childrenDrawn]);
 
   useEffect(() => {
     if (map && styleURL !== firstStyle.current) {
@@ -245,7 +253,7 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
           map?.resize();
         }}
       />
-      <MapContext.Provider value={context}>{map && styleEpoch > 0 ? children : null}</MapContext.Provider>
+      <MapContext.Provider value={context}>{childrenDrawn ? children : null}</MapContext.Provider>
     </View>
   );
 });
