@@ -431,6 +431,9 @@ const cameraSteps = [
     'a camera marker pressed on the full map opens its sheet, with the latest photos on its second tab',
     async ({ page }) => {
       const title = await openCameraSheet(page);
+      // No button is drawn inside another one (the browser would take the page apart).
+      const nested = await page.evaluate(() => document.querySelectorAll('button button').length);
+      if (nested > 0) throw new Error(`The camera sheet draws ${nested} buttons inside buttons`);
       await page.getByText('44.05820°, -121.31530°').filter({ visible: true }).first().waitFor();
       await pressTopmost(page, 'BottomSheetSelectedCamera-tab-media');
       await page
