@@ -134,6 +134,21 @@ const pinSteps = [
     "the pin's type is changed and it is moved by a press on the map, then deleted",
     async ({ page }) => {
       await pressButton(page, /^edit custom pin$/i);
+      // Delete and save side by side, each nearly half the sheet wide, with the whole label showing.
+      for (const id of ['BottomSheetEditPin-delete-button', 'BottomSheetEditPin-save-button']) {
+        const shown = await page
+          .getByTestId(id)
+          .filter({ visible: true })
+          .first()
+          .evaluate((button) => {
+            const label = [...button.querySelectorAll('div')].find((node) => node.childElementCount === 0);
+            return {
+              share: button.getBoundingClientRect().width / window.innerWidth,
+              cut: label ? label.scrollWidth > label.clientWidth : true,
+            };
+          });
+        if (shown.share < 0.4 || shown.cut) throw new Error(`${id} is drawn as ${JSON.stringify(shown)}`);
+      }
       await pressTopmost(page, 'PinIconSelector-category-terrain');
       await pressTopmost(page, 'PinIconSelector-icon-water');
       const from = await focusPoint(page);
