@@ -23,15 +23,6 @@ const RELEASE_AT_REST = 0.1;
 const WEB_SCROLL_REST_MS = 120;
 const IS_WEB = Platform.OS === 'web';
 
-type PointerLike = { pointerType: string; button: number; clientX: number };
-/** The browser's element under the scroll view, as far as the mouse drag uses it. */
-type ScrollNode = {
-  scrollLeft: number;
-  addEventListener: (type: string, listener: (event: PointerLike) => void) => void;
-  removeEventListener: (type: string, listener: (event: PointerLike) => void) => void;
-};
-type WebWindow = Pick<ScrollNode, 'addEventListener' | 'removeEventListener'>;
-
 /**
  * The timeline's scrolling: jumps to the newest reading, snaps to the nearest
  * reading once the user lets go, and glides to a tapped marker.
@@ -60,38 +51,6 @@ export function useTimelineScroll({
   useLayoutEffect(() => {
     latest.current = { todaysReadings, now, onReadingSelect, onScrollEnd, onScrollStart };
   });
-
-  // Browser only: the page scrolls the timeline by wheel and touch, not by a
-  // mouse drag; this drags it as a finger does, and the snap waits for the
-  // button to come up.
-  const mouseDragRef = useRef<{ x: number; left: number } | undefined>(undefined);
-  useEffect(() => {
-    if (!IS_WEB) return undefined;
-    const node = (
-      scrollRef.current as unknown as { getScrollableNode?: () => ScrollNode | null } | null
-    )?.getScrollableNode?.();
-    const page = (globalThis as { window?: WebWindow }).window;
-    if (!node || !page) return undefined;
-    const down = (event: PointerLike) => {
-      if (event.pointerType !== 'mouse' || event.button !== 0) return;
-      mouseDragRef.current = { x: event.clientX, left: node.scrollLeft };
-    };
-    const move = (event: PointerLike) => {
-      const start = mouseDragRef.current;
-      if (start) node.scrollLeft = start.left - (event.clientX - start.x);
-    };
-    const up = () => {
-      mouseDragRef.current = undefined;
-    };
-    node.addEventListener('pointerdown', down);
-    page.addEventListener('pointermove', move);
-    page.addEventListener('pointerup', up);
-    return () => {
-      node.removeEventListener('pointerdown', down);
-      page.removeEventListener('pointermove', move);
-      page.removeEventListener('pointerup', up);
-    };
-  }, []);
 
   useEffect(() => {
     const pending = timers.current;
@@ -199,17 +158,11 @@ export function useTimelineScroll({
       latest.current.onScrollStart?.();
     }
     clearTimeout(restTimer.current);
-    const rest = () => {
-      // A mouse still held down is a finger still on the timeline.
-      if (mouseDragRef.current) {
-        restTimer.current = setTimeout(rest, WEB_SCROLL_REST_MS);
-        return;
-      }
+    restTimer.current = setTimeout(() => {
       userScrollingRef.current = false;
       snapDoneRef.current = false;
       handleMomentumScrollEnd(event);
-    };
-    restTimer.current = setTimeout(rest, WEB_SCROLL_REST_MS);
+    }, WEB_SCROLL_REST_MS);
   };
 
   const scrollToReading = (reading: WindSensorReading) => glideTo(reading, false);
