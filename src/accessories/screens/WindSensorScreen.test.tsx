@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
+import { ScrollView } from 'react-native';
 
 import type { Accessory } from '@/cameras/types/Accessory';
 import type { Camera } from '@/cameras/types/Camera';
@@ -202,6 +203,31 @@ describe('WindSensorScreen', () => {
     await settle(200);
     expect(cardLine()).toBe('20 MPH E');
     expect(jest.mocked(Haptics.performAndroidHapticsAsync).mock.calls.length).toBe(vibrations);
+  });
+
+  it('keeps the ruler under the chosen reading when a later reload brings no newer one', async () => {
+    const { navigation, backend } = await openPage({
+      readings: [reading('new', 5, { windSpeed: 4 }), reading('two', 120, { windSpeed: 20 })],
+    });
+    await screen.findByTestId('WindInfoCard');
+    layOutTimeline();
+    fireEvent.press(screen.getByTestId('WindSensorReadingView-marker-two'));
+    await settle(200);
+    expect(cardLine()).toBe('20 MPH E');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    // An hour later the ruler starts an hour later: the same place on it is another time.
+    await settle(60 * 60000);
+    const loads = backend.count(READINGS);
+    act(() => navigation().navigate('CameraSettingsScreen'));
+    await settle();
+    act(() => navigation().goBack());
+    await settle();
+    expect(backend.count(READINGS)).toBe(loads + 1);
+    expect(cardLine()).toBe('20 MPH E');
+    const chosen = backend.world.users.get(poolUserId(TEST_USER.email))!.windReadings[CAMERA_ID]![1]!;
+    expect(scrollTo).toHaveBeenLastCalledWith(
+      expect.objectContaining({ x: getOffsetByTime(chosen.createdTimestamp!, Date.now()) }),
+    );
   });
 
   it('runs a wind check in Instant mode and frees the button once a newer reading has come', async () => {
