@@ -11,6 +11,7 @@ import { server } from '@test/server';
 import {
   createDemoWorld,
   DEMO_ACTIVATION_CODE,
+  DEMO_BASIC_USER,
   DEMO_ESIM_ACTIVATION_CODE,
   DEMO_USER,
   PHOTO_COUNT,
@@ -678,6 +679,18 @@ describe('the local backend', () => {
     });
     expect((await asked(['350000000000011-00000', 'HD-350000000000011-00001'])).body).toEqual({
       response: { success: false, photosRequested: 1, photosRefused: 1 },
+    });
+  });
+
+  it.each([
+    ["the demo account's many cameras", DEMO_USER.userId, '3+ cameras', '$7.99'],
+    ["the basic account's one camera", DEMO_BASIC_USER.userId, '1 camera', '$4.99'],
+  ])('offers Plux at the tier of %s', async (_case, userId, pluxTier, displayPrice) => {
+    serve();
+    const prices = (await call('GET', '/pricing/addons', { bearer: token(userId) })).body.response.addons;
+    expect(prices.find((price: { pricingId: string }) => price.pricingId === 'plux')).toMatchObject({
+      displayPrice,
+      todaysTier: { pluxTier, displayPrice },
     });
   });
 
