@@ -86,8 +86,8 @@ describe('WifiSetupDeviceWifiScreen', () => {
     expect(screen.getByTestId(TestId.ActivationBottomButtons.ContinueButton)).toBeDisabled();
     fireEvent.press(screen.getByTestId(TestId.ActivationBottomButtons.BackButton));
     // The set-up is left: the whole navigation is the signed-in area alone (its camera list).
-    const { routes } = view.navigation().getRootState();
-    expect(routes.map((route) => route.name)).toEqual([RouteName.AuthenticatedStack]);
+    const routes = view.navigation().getRootState()?.routes ?? [];
+    expect(routes.map((route: { name: string }) => route.name)).toEqual([RouteName.AuthenticatedStack]);
   });
 });
 
