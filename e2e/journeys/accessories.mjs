@@ -130,10 +130,15 @@ export const steps = [
         .filter({ visible: true })
         .waitFor();
 
-      // The set-up has no way back from there: the app opened afresh shows the home feed.
-      await page.goto(new URL('/', page.url()).href, { waitUntil: 'load' });
-      await page.getByTestId(HOME_FEED).first().waitFor();
-      await closeRatingPrompt(page);
+      // The gate's back button leaves the set-up for the camera list.
+      await pressTopmost(page, 'ActivationBottomButtons-back-button');
+      await page
+        .getByTestId('CameraLocationAccordion-location-Home')
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await page.getByTestId(HOME_TAB).click();
+      await page.getByTestId(HOME_FEED).filter({ visible: true }).first().waitFor();
     },
   ],
   [
