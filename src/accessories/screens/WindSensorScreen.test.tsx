@@ -143,6 +143,7 @@ describe('WindSensorScreen', () => {
       rotateEnabled: false,
       pitchEnabled: false,
       compassEnabled: false,
+      showsUserLocation: false,
     });
     expect(fakeMapKit.view).toBeUndefined();
     expect(screen.getByTestId('WindSensorMap-arrow').props.style.transform).toEqual([{ rotate: '270deg' }]);

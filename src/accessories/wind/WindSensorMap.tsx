@@ -54,6 +54,8 @@ export function WindSensorMap({
           rotateEnabled={false}
           pitchEnabled={false}
           compassEnabled={false}
+          // The arrow marks the sensor's place; the user's position is no part of this view.
+          showsUserLocation={false}
           testID="WindSensorMap-map"
         />
       )}

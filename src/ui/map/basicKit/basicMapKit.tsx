@@ -19,6 +19,7 @@ export const BasicMapView = forwardRef<BasicMapHandle, BasicMapViewProps>(functi
     zoomEnabled,
     pitchEnabled,
     compassEnabled = true,
+    showsUserLocation = true,
     mapPadding,
     onMapReady,
     onRegionChangeComplete,
@@ -52,7 +53,7 @@ export const BasicMapView = forwardRef<BasicMapHandle, BasicMapViewProps>(functi
       showsBuildings={false}
       toolbarEnabled={false}
       showsMyLocationButton={false}
-      showsUserLocation
+      showsUserLocation={showsUserLocation}
       showsCompass={compassEnabled}
       initialRegion={initialRegion}
       rotateEnabled={rotateEnabled}

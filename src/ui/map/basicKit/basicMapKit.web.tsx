@@ -34,6 +34,7 @@ export const BasicMapView = forwardRef<BasicMapHandle, BasicMapViewProps>(functi
     scrollEnabled,
     zoomEnabled,
     compassEnabled,
+    showsUserLocation = true,
     mapPadding,
     onMapReady,
     onRegionChangeComplete,
@@ -123,13 +124,17 @@ export const BasicMapView = forwardRef<BasicMapHandle, BasicMapViewProps>(functi
       testID={testID}
     >
       <MapKitCamera ref={camera} defaultCenter={start?.center} defaultZoom={start?.zoom} />
-      <MapKitUserLocation
-        minDisplacement={0}
-        onUpdate={({ coords }) =>
-          onUserLocationChange?.({ latitude: coords.latitude, longitude: coords.longitude })
-        }
-      />
-      <MapKitLocationPuck color={theme.colors.primary} pulsing={false} />
+      {showsUserLocation ? (
+        <>
+          <MapKitUserLocation
+            minDisplacement={0}
+            onUpdate={({ coords }) =>
+              onUserLocationChange?.({ latitude: coords.latitude, longitude: coords.longitude })
+            }
+          />
+          <MapKitLocationPuck color={theme.colors.primary} pulsing={false} />
+        </>
+      ) : null}
       {children}
     </MapKitView>
   );

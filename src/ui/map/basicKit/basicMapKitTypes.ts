@@ -29,6 +29,8 @@ export type BasicMapViewProps = {
   pitchEnabled?: boolean;
   /** The kit's compass, shown unless turned off. */
   compassEnabled?: boolean;
+  /** The user's position on the map, shown unless turned off. */
+  showsUserLocation?: boolean;
   mapPadding?: BasicMapPadding;
   onMapReady?: () => void;
   /** The map came to rest after a move, by the user or by the camera. */

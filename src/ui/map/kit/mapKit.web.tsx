@@ -132,6 +132,8 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
   // The map may finish loading before its children (the camera among them) are drawn: the load is
   // reported once both hold, so a caller moving the camera on load finds it there, as on the phone.
   const [hasLoaded, setHasLoaded] = useState(false);
+  // As on the phone, the map comes to rest only after it has loaded: a rest before that is none.
+  const loadReported = useRef(false);
 
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
@@ -157,7 +159,9 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
     );
     created.on('error', (event) => handlers.current.onMapLoadingError?.(event.error));
     created.on('load', () => setHasLoaded(true));
-    created.on('idle', () => handlers.current.onMapIdle?.());
+    created.on('idle', () => {
+      if (loadReported.current) handlers.current.onMapIdle?.();
+    });
     setMap(created);
     return () => created.remove();
     // The map is made once; later changes of its settings are applied below.
@@ -166,7 +170,9 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
 
   const childrenDrawn = map !== null && styleEpoch > 0;
   useEffect(() => {
-    if (hasLoaded && childrenDrawn) handlers.current.onMapLoaded?.();
+    if (!hasLoaded || !childrenDrawn || loadReported.current) return;
+    loadReported.current = true;
+    handlers.current.onMapLoaded?.();
   }, [hasLoaded, childrenDrawn]);
 
   useEffect(() => {
