@@ -878,9 +878,7 @@ windSensorFrontPlugCallout windSensorConnectionArrow windSensorConnectionCheck w
 windSensorRezeroCalibrationComplete maxQ40Front q40Front q30Front qbFront qFront qmax30Front qmaxFront q40FrontCropped
 maxQ40FrontCropped apexFrontCropped q30FrontCropped max30FrontCropped windSensorFrontCropped
 windSensorBeginCalibrationHeader pluxUpsellHD pluxUpsellRovaDavov pluxUpsellMaps pluxUpsellOnDemand
-wind-sensor-background`.split(
-    /\s+/,
-  );
+wind-sensor-background`.split(/\s+/);
 
 /** The keys of the bitmap icon table. */
 export const ICON_KEYS =

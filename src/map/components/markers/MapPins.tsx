@@ -54,11 +54,7 @@ export function MapPins({ focusCoordinate }: { focusCoordinate: FocusCoordinate 
       {showCustomPins ? <ExistingPins selectPin={selectPin} /> : null}
       {editPin ? <Marker id="editPin" pin={editPin} isSelected tracksChanges /> : null}
       {newPin ? <Marker id="newPin" pin={newPin} isSelected tracksChanges /> : null}
-      <BottomSheetSelectedPin
-        sheetRef={selectedSheet}
-        onDismiss={clearSelection}
-        onEdit={startEditing}
-      />
+      <BottomSheetSelectedPin sheetRef={selectedSheet} onDismiss={clearSelection} onEdit={startEditing} />
       <BottomSheetEditPin sheetRef={editSheet} onDismiss={() => dispatch(setEditPin(undefined))} />
     </>
   );

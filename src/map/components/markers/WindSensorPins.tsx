@@ -84,11 +84,7 @@ export function WindSensorPins({ focusCoordinate }: Props) {
           <MapKitLayer layer={layer} />
         </MapKitShapeSource>
       ) : null}
-      <BottomSheetSelectedWindSensor
-        sheetRef={sheet}
-        sensor={selected}
-        onDismiss={clearSelection}
-      />
+      <BottomSheetSelectedWindSensor sheetRef={sheet} sensor={selected} onDismiss={clearSelection} />
     </>
   );
 }
