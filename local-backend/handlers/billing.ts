@@ -85,14 +85,17 @@ function pluxTierFor(cameraCount: number): string {
   return cameraCount === 2 ? '2 cameras' : '1 camera';
 }
 
-/** The add-on prices as this account is offered them: Plux at the tier of its own cameras. */
+/**
+ * The add-on prices as this account is offered them: unless the world names
+ * today's Plux tier itself, the tier of the account's own cameras.
+ */
 function pricesFor(prices: readonly AddonPrice[], user: UserData): AddonPrice[] {
   return prices.map((price) => {
-    if (price.pricingId !== 'plux' || !price.tiers) return price;
+    if (price.pricingId !== 'plux' || !price.tiers || price.todaysTier) return price;
     const tier = price.tiers.find((entry) => entry.pluxTier === pluxTierFor(user.cameras.length));
     if (!tier) return price;
     const displayPrice = `$${(tier.price / 100).toFixed(2)}`;
-    return { ...price, displayPrice, todaysTier: { pluxTier: tier.pluxTier, displayPrice } };
+    return { ...price, todaysTier: { pluxTier: tier.pluxTier, displayPrice } };
   });
 }
 

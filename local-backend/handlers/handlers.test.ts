@@ -689,7 +689,6 @@ describe('the local backend', () => {
     serve();
     const prices = (await call('GET', '/pricing/addons', { bearer: token(userId) })).body.response.addons;
     expect(prices.find((price: { pricingId: string }) => price.pricingId === 'plux')).toMatchObject({
-      displayPrice,
       todaysTier: { pluxTier, displayPrice },
     });
   });
