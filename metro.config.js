@@ -9,6 +9,8 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { NATIVE_FILE_SHIMS } = require('./metro/nativeFileShims');
+
 const config = getDefaultConfig(__dirname);
 
 // Transformed files carry values of the app's configuration (in the local
@@ -39,6 +41,12 @@ const NATIVE_SHIMS = {
   '@sentry-internal/feedback': shim('sentryFeedbackNative.js'),
 };
 
+/** A resolved library file's path below its node_modules folder ("" outside one). */
+function belowNodeModules(filePath) {
+  const at = filePath.replace(/\\/g, '/').lastIndexOf('/node_modules/');
+  return at < 0 ? '' : filePath.replace(/\\/g, '/').slice(at + '/node_modules/'.length);
+}
+
 /** Every platform: rxjs's index (the identity client needs two of its exports). */
 const SHIMS = { rxjs: shim('rxjsObservable.js') };
 
@@ -60,7 +68,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (Object.hasOwn(COMMON_JS_FILES, moduleName)) {
     return { type: 'sourceFile', filePath: COMMON_JS_FILES[moduleName] };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform !== 'web' && resolution.type === 'sourceFile') {
+    const standIn = NATIVE_FILE_SHIMS.get(belowNodeModules(resolution.filePath));
+    if (standIn !== undefined) return shim(standIn);
+  }
+  return resolution;
 };
 
 module.exports = config;

@@ -2,6 +2,8 @@
 // folder (see metro.config.js). These tests load the real crash reporter and
 // the identity client's reachability with the stand-ins in place, as the
 // phone's bundle does, and check that what the app uses still works.
+import { NATIVE_FILE_SHIMS } from './nativeFileShims';
+
 jest.unmock('@sentry/react-native');
 jest.mock('@sentry-internal/replay', () => jest.requireActual('./sentryReplayNative'));
 jest.mock('@sentry-internal/replay-canvas', () => jest.requireActual('./sentryReplayNative'));
@@ -50,5 +52,15 @@ describe('the phone bundle’s stand-ins', () => {
       observer.next({ online: false }),
     ).subscribe((value: unknown) => seen.push(value));
     expect(seen).toEqual([{ online: true }, { online: false }]);
+  });
+
+  // A library file the phone never runs is stood in for whole: whatever the
+  // library imports from it must be there, and refuse when called.
+  it.each([...NATIVE_FILE_SHIMS])('stand in for each export of %s with one that refuses', (file, standIn) => {
+    const real = Object.keys(jest.requireActual(file));
+    const shim = jest.requireActual(`./${standIn}`);
+    expect(real.length).toBeGreaterThan(0);
+    expect(Object.keys(shim)).toEqual(expect.arrayContaining(real));
+    for (const name of real) expect(() => shim[name]()).toThrow(/not part of the phone's bundle/);
   });
 });
