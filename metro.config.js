@@ -54,6 +54,10 @@ const SHIMS = { rxjs: shim('rxjsObservable.js') };
 // TCP socket, the URL polyfill, the identity client); one serves them all.
 const BUFFER = { type: 'sourceFile', filePath: require.resolve('buffer/') };
 
+// The list library keeps its own copy of tslib, a minor version behind the one
+// the identity client uses; the newer one serves both.
+const TSLIB = { type: 'sourceFile', filePath: require.resolve('tslib') };
+
 // The URL polyfill requires "punycode" as CommonJS. The browser build would
 // take the package's ES module, whose namespace has no "ucs2", and every URL
 // parse (app links among them) would throw: take its CommonJS file everywhere.
@@ -65,6 +69,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && Object.hasOwn(NATIVE_SHIMS, moduleName)) return NATIVE_SHIMS[moduleName];
   if (Object.hasOwn(SHIMS, moduleName)) return SHIMS[moduleName];
   if (moduleName === 'buffer' || moduleName === 'buffer/') return BUFFER;
+  if (moduleName === 'tslib') return TSLIB;
   if (Object.hasOwn(COMMON_JS_FILES, moduleName)) {
     return { type: 'sourceFile', filePath: COMMON_JS_FILES[moduleName] };
   }

@@ -40,6 +40,13 @@ describe('the bundler configuration', () => {
     },
   );
 
+  it.each(['web', 'android'])('takes one copy of tslib on %s', (platform) => {
+    expect(resolve('tslib', platform)).toMatchObject({
+      type: 'sourceFile',
+      filePath: join(__dirname, 'node_modules/tslib/tslib.js'),
+    });
+  });
+
   // The signalling library's socket fallback and the Web Crypto of its default signer.
   it.each([
     ['ws', 'web'],
