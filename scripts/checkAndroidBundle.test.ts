@@ -1,7 +1,51 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import localConfiguration from '../local-backend/localConfiguration.json';
-import { findLocalAddresses, findReleaseConfigProblems, readPublicConfig } from './checkAndroidBundle.mjs';
+import {
+  findBundleSizeProblems,
+  findLocalAddresses,
+  findReleaseConfigProblems,
+  hermesBytes,
+  readPublicConfig,
+} from './checkAndroidBundle.mjs';
+
+describe("the Android bundle's size", () => {
+  it.each([
+    ['well within the limit', 11_930_000, []],
+    ['at the limit', 12_000_000, []],
+    [
+      'a byte past it',
+      12_000_001,
+      [
+        'the Hermes bytecode is 12.00 MB, past the limit of 12.00 MB (npm run bundle-report shows what it carries)',
+      ],
+    ],
+    [
+      'the size it had before it was trimmed',
+      13_152_386,
+      [
+        'the Hermes bytecode is 13.15 MB, past the limit of 12.00 MB (npm run bundle-report shows what it carries)',
+      ],
+    ],
+    ['none at all', 0, ['no Hermes bytecode: the export did not compile the bundle']],
+  ])('%s: %j', (_case, bytes, expected) => {
+    expect(findBundleSizeProblems(bytes)).toEqual(expected);
+  });
+
+  it("counts every bytecode file of the export's folder, and nothing else", () => {
+    const dir = mkdtempSync(join(tmpdir(), 'android-bundle-'));
+    try {
+      writeFileSync(join(dir, 'index-1.hbc'), Buffer.alloc(1500));
+      writeFileSync(join(dir, 'lazy-2.hbc'), Buffer.alloc(500));
+      writeFileSync(join(dir, 'index-1.hbc.map'), Buffer.alloc(9000));
+      expect(hermesBytes(dir)).toBe(2000);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
 
 describe('findLocalAddresses', () => {
   it.each([
