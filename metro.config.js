@@ -9,6 +9,8 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { NATIVE_FILE_SHIMS } = require('./metro/nativeFileShims');
+
 const config = getDefaultConfig(__dirname);
 
 // Transformed files carry values of the app's configuration (in the local
@@ -39,12 +41,22 @@ const NATIVE_SHIMS = {
   '@sentry-internal/feedback': shim('sentryFeedbackNative.js'),
 };
 
+/** A resolved library file's path below its node_modules folder ("" outside one). */
+function belowNodeModules(filePath) {
+  const at = filePath.replace(/\\/g, '/').lastIndexOf('/node_modules/');
+  return at < 0 ? '' : filePath.replace(/\\/g, '/').slice(at + '/node_modules/'.length);
+}
+
 /** Every platform: rxjs's index (the identity client needs two of its exports). */
 const SHIMS = { rxjs: shim('rxjsObservable.js') };
 
 // Three copies of the "buffer" polyfill come in through nested installs (the
 // TCP socket, the URL polyfill, the identity client); one serves them all.
 const BUFFER = { type: 'sourceFile', filePath: require.resolve('buffer/') };
+
+// The list library keeps its own copy of tslib, a minor version behind the one
+// the identity client uses; the newer one serves both.
+const TSLIB = { type: 'sourceFile', filePath: require.resolve('tslib') };
 
 // The URL polyfill requires "punycode" as CommonJS. The browser build would
 // take the package's ES module, whose namespace has no "ucs2", and every URL
@@ -57,10 +69,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && Object.hasOwn(NATIVE_SHIMS, moduleName)) return NATIVE_SHIMS[moduleName];
   if (Object.hasOwn(SHIMS, moduleName)) return SHIMS[moduleName];
   if (moduleName === 'buffer' || moduleName === 'buffer/') return BUFFER;
+  if (moduleName === 'tslib') return TSLIB;
   if (Object.hasOwn(COMMON_JS_FILES, moduleName)) {
     return { type: 'sourceFile', filePath: COMMON_JS_FILES[moduleName] };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform !== 'web' && resolution.type === 'sourceFile') {
+    const standIn = NATIVE_FILE_SHIMS.get(belowNodeModules(resolution.filePath));
+    if (standIn !== undefined) return shim(standIn);
+  }
+  return resolution;
 };
 
 module.exports = config;

@@ -1,20 +1,32 @@
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** What the bundler's resolver gives for `moduleName` on `platform`, asked of the configuration in plain Node. */
-function resolve(moduleName: string, platform: string) {
+import { NATIVE_FILE_SHIMS } from './metro/nativeFileShims';
+
+type Resolution = { type: string; filePath?: string; hasUcs2: boolean };
+type Request = { moduleName: string; platform: string; defaultFile?: string };
+
+/**
+ * What the bundler's resolver gives for each request, asked of the
+ * configuration in plain Node; where it hands a request on to Metro's own
+ * resolver, that one finds the request's `defaultFile`.
+ */
+function resolveAll(requests: Request[]): Resolution[] {
   const script = `const config = require('./metro.config.js');
-    const resolved = config.resolver.resolveRequest({}, ${JSON.stringify(moduleName)}, ${JSON.stringify(platform)});
-    const file = resolved.filePath ? require(resolved.filePath) : undefined;
-    console.log(JSON.stringify({ ...resolved, hasUcs2: typeof file?.ucs2?.decode === 'function' }));`;
+    const results = ${JSON.stringify(requests)}.map(({ moduleName, platform, defaultFile }) => {
+      const context = { resolveRequest: () => ({ type: 'sourceFile', filePath: defaultFile }) };
+      const resolved = config.resolver.resolveRequest(context, moduleName, platform);
+      const file = moduleName === 'punycode' ? require(resolved.filePath) : undefined;
+      return { ...resolved, hasUcs2: typeof file?.ucs2?.decode === 'function' };
+    });
+    console.log(JSON.stringify(results));`;
   const run = spawnSync(process.execPath, ['-e', script], { cwd: __dirname, encoding: 'utf8' });
   if (run.status !== 0) throw new Error(run.stderr);
-  return JSON.parse(run.stdout.trim().split('\n').pop() ?? '{}') as {
-    type: string;
-    filePath?: string;
-    hasUcs2: boolean;
-  };
+  return JSON.parse(run.stdout.trim().split('\n').pop() ?? '[]') as Resolution[];
 }
+
+const resolve = (moduleName: string, platform: string) => resolveAll([{ moduleName, platform }])[0];
 
 describe('the bundler configuration', () => {
   it.each(['web', 'android'])(
@@ -28,6 +40,13 @@ describe('the bundler configuration', () => {
     },
   );
 
+  it.each(['web', 'android'])('takes one copy of tslib on %s', (platform) => {
+    expect(resolve('tslib', platform)).toMatchObject({
+      type: 'sourceFile',
+      filePath: join(__dirname, 'node_modules/tslib/tslib.js'),
+    });
+  });
+
   // The signalling library's socket fallback and the Web Crypto of its default signer.
   it.each([
     ['ws', 'web'],
@@ -35,5 +54,28 @@ describe('the bundler configuration', () => {
     ['isomorphic-webcrypto', 'web'],
   ])('resolves %s to nothing on %s', (moduleName, platform) => {
     expect(resolve(moduleName, platform)).toEqual({ type: 'empty', hasUcs2: false });
+  });
+
+  describe('library files the phone never runs', () => {
+    const files = [...NATIVE_FILE_SHIMS].map(([file, standIn]) => ({
+      file,
+      path: join(__dirname, 'node_modules', file),
+      standIn: join(__dirname, 'metro', standIn),
+    }));
+
+    // A library update that moves a file would bring it back into the phone's bundle unseen.
+    it.each(files)('$file is where the library keeps it', ({ path }) => {
+      expect(existsSync(path)).toBe(true);
+    });
+
+    it('are their stand-ins on android and themselves on web; every other file is as Metro finds it', () => {
+      const other = join(__dirname, 'node_modules/react-native-reanimated/src/index.ts');
+      const requests = [...files, { path: other, standIn: other }].flatMap(({ path, standIn }) => [
+        { request: { moduleName: './any', platform: 'android', defaultFile: path }, expected: standIn },
+        { request: { moduleName: './any', platform: 'web', defaultFile: path }, expected: path },
+      ]);
+      const resolved = resolveAll(requests.map(({ request }) => request)).map(({ filePath }) => filePath);
+      expect(resolved).toEqual(requests.map(({ expected }) => expected));
+    });
   });
 });

@@ -14,12 +14,15 @@ const sourceRoot = join(root, 'src');
  * Transpiles `modules` (names in src/core/store, or paths under src/ such as
  * "app/store/persistedKeys"; relative imports, or `@/` imports of modules of
  * the same list, and unique base names) and
- * returns `load(name)`, which takes the base name.
+ * returns `load(name)`, which takes the base name. `standIns` gives, by base
+ * name, the source of a module the listed ones import that cannot run here
+ * (one that reaches the phone's libraries): its `@/` imports read the stand-in.
  */
-export function transpileStoreModules(benchName, modules) {
+export function transpileStoreModules(benchName, modules, standIns = {}) {
   const buildDir = join(root, 'node_modules/.cache/halvex-bench', benchName);
   mkdirSync(buildDir, { recursive: true });
-  const names = new Set(modules.map((name) => basename(name)));
+  const names = new Set([...modules.map((name) => basename(name)), ...Object.keys(standIns)]);
+  for (const [name, source] of Object.entries(standIns)) writeFileSync(join(buildDir, `${name}.mjs`), source);
   for (const name of modules) {
     const path = name.includes('/') ? name : `core/store/${name}`;
     const source = readFileSync(join(sourceRoot, `${path}.ts`), 'utf8');

@@ -7,3 +7,9 @@ export function findLocalAddresses(text: string, localConfiguration: LocalConfig
 export function findReleaseConfigProblems(config: unknown, localConfiguration: LocalConfiguration): string[];
 
 export function readPublicConfig(root: string, env?: Record<string, string | undefined>): unknown;
+
+export const ANDROID_BUNDLE_LIMIT_BYTES: number;
+
+export function hermesBytes(dir: string): number;
+
+export function findBundleSizeProblems(bytes: number, limit?: number): string[];

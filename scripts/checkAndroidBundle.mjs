@@ -6,9 +6,11 @@
 // environment) is not the local configuration, names no stand-in camera and
 // no plain http address, loopback included. Local addresses reach a build only
 // through APP_CONFIGURATION=local, never by default.
+// It also holds the bundle's Hermes bytecode to a limit, so that growth is seen
+// when it happens (`npm run bundle-report` shows what the bundle carries).
 // Usage: node scripts/checkAndroidBundle.mjs [dist/android]
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -19,6 +21,28 @@ import { pathToFileURL } from 'node:url';
  * and src/core/web/framedPageProtocol.ts.
  */
 export const STAND_IN_MARKS = ['/__camera-link', '/__radio', '__halvexFrame'];
+
+/** The most Hermes bytecode the Android bundle may carry: 12.0 MB (of 10^6 bytes, as the bundle report counts). */
+export const ANDROID_BUNDLE_LIMIT_BYTES = 12_000_000;
+
+/** The Hermes bytecode in an export's Android folder, in bytes: every .hbc file's size. */
+export function hermesBytes(dir) {
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.hbc'))
+    .reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
+}
+
+/** What is wrong with a bundle of `bytes` of bytecode: past the limit, or none at all. */
+export function findBundleSizeProblems(bytes, limit = ANDROID_BUNDLE_LIMIT_BYTES) {
+  const megabytes = (value) => `${(value / 1e6).toFixed(2)} MB`;
+  if (bytes === 0) return ['no Hermes bytecode: the export did not compile the bundle'];
+  if (bytes > limit) {
+    return [
+      `the Hermes bytecode is ${megabytes(bytes)}, past the limit of ${megabytes(limit)} (npm run bundle-report shows what it carries)`,
+    ];
+  }
+  return [];
+}
 
 /** The marks of the local configuration that a text holds. */
 export function findLocalAddresses(text, localConfiguration) {
@@ -78,7 +102,9 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const bundles = readdirSync(dir).filter((name) => name.endsWith('.hbc') || name.endsWith('.js'));
   if (bundles.length === 0)
     throw new Error(`No Android bundle in ${dir}; run "npm run build:android" first.`);
+  const bytes = hermesBytes(dir);
   const found = [
+    ...findBundleSizeProblems(bytes),
     ...findReleaseConfigProblems(readPublicConfig(root), localConfiguration).map(
       (problem) => `app configuration ${problem}`,
     ),
@@ -93,6 +119,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     process.exit(1);
   }
   console.log(
-    `Android release build: no local or plain http address, no stand-in camera or page (${bundles.join(', ')})`,
+    `Android release build: no local or plain http address, no stand-in camera or page, ` +
+      `${(bytes / 1e6).toFixed(2)} MB of Hermes bytecode within ${(ANDROID_BUNDLE_LIMIT_BYTES / 1e6).toFixed(2)} MB (${bundles.join(', ')})`,
   );
 }

@@ -1,3 +1,5 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { LOCAL_CAMERA_LINK_PATH, LOCAL_RADIO_PATH } from '@/camera-link/local/localCameraPaths';
@@ -5,11 +7,49 @@ import { FRAME_MESSAGE_KEY } from '@/core/web/framedPageProtocol';
 
 import localConfiguration from '../local-backend/localConfiguration.json';
 import {
+  findBundleSizeProblems,
   findLocalAddresses,
   findReleaseConfigProblems,
+  hermesBytes,
   readPublicConfig,
   STAND_IN_MARKS,
 } from './checkAndroidBundle.mjs';
+
+describe("the Android bundle's size", () => {
+  it.each([
+    ['well within the limit', 11_930_000, []],
+    ['at the limit', 12_000_000, []],
+    [
+      'a byte past it',
+      12_000_001,
+      [
+        'the Hermes bytecode is 12.00 MB, past the limit of 12.00 MB (npm run bundle-report shows what it carries)',
+      ],
+    ],
+    [
+      'the size it had before it was trimmed',
+      13_152_386,
+      [
+        'the Hermes bytecode is 13.15 MB, past the limit of 12.00 MB (npm run bundle-report shows what it carries)',
+      ],
+    ],
+    ['none at all', 0, ['no Hermes bytecode: the export did not compile the bundle']],
+  ])('%s: %j', (_case, bytes, expected) => {
+    expect(findBundleSizeProblems(bytes)).toEqual(expected);
+  });
+
+  it("counts every bytecode file of the export's folder, and nothing else", () => {
+    const dir = mkdtempSync(join(tmpdir(), 'android-bundle-'));
+    try {
+      writeFileSync(join(dir, 'index-1.hbc'), Buffer.alloc(1500));
+      writeFileSync(join(dir, 'lazy-2.hbc'), Buffer.alloc(500));
+      writeFileSync(join(dir, 'index-1.hbc.map'), Buffer.alloc(9000));
+      expect(hermesBytes(dir)).toBe(2000);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
 
 describe('findLocalAddresses', () => {
   it.each([

@@ -29,18 +29,25 @@ async function scrollHomeFeed(page, where) {
     }, where);
 }
 
-/** Scrolls the home feed's own scroller down by `pixels`. */
-async function scrollHomeFeedBy(page, pixels) {
+/**
+ * Scrolls the home feed's own scroller down by `screens` of its height and
+ * settles when the browser has drawn two frames after it, the list's rows for
+ * the new place among them.
+ */
+async function scrollHomeFeedByScreens(page, screens) {
   await page
     .getByTestId(HOME_FEED)
     .first()
-    .evaluate((list, by) => {
+    .evaluate(async (list, by) => {
       const scroller = [list, ...list.querySelectorAll('*')].find(
         (node) =>
           node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
       );
-      if (scroller) scroller.scrollTop += by;
-    }, pixels);
+      if (scroller) scroller.scrollTop += Math.round(scroller.clientHeight * by);
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      await frame();
+      await frame();
+    }, screens);
 }
 
 /** The photo the image viewer shows: the pager lays its pages side by side, this one in the window. */
@@ -797,20 +804,41 @@ export const wholeFeed = [
       await page.getByTestId(HOME_PHOTO_CARD).first().waitFor({ timeout: TIMEOUT });
       const figures = [];
       let photos = 0;
+      // When the app asks for each further page and when the answer comes: the time from the list
+      // at its end to the page's request tells a late request from a slow answer or a slow drawing.
+      const isFurtherPage = (url) => url.includes('/photos/v2') && url.includes('paginationKey=');
+      const asked = [];
+      const answered = [];
+      let onAsked = () => {};
+      const onRequest = (request) => {
+        if (!isFurtherPage(request.url())) return;
+        asked.push(Date.now());
+        onAsked();
+      };
+      const onResponse = (answer) => {
+        if (isFurtherPage(answer.url())) answered.push(Date.now());
+      };
+      /** Settles when the app asks for a page, or after `count` drawn frames. */
+      const askedWithin = (count) =>
+        Promise.race([new Promise((resolve) => (onAsked = resolve)), frames(page, count)]);
+      page.on('request', onRequest);
+      page.on('response', onResponse);
       for (let pageNumber = 2; pageNumber < 100; pageNumber += 1) {
-        const response = page.waitForResponse(
-          (answer) => answer.url().includes('/photos/v2') && answer.url().includes('paginationKey='),
-          { timeout: TIMEOUT },
-        );
+        const response = page.waitForResponse((answer) => isFurtherPage(answer.url()), { timeout: TIMEOUT });
+        const askedBefore = asked.length;
         // The moment the list is at its end: from here the user waits for more.
         await scrollHomeFeed(page, 'end');
-        const reachedEnd = await page.evaluate(() => performance.now());
-        let answer;
-        for (let attempt = 0; attempt < 20 && !answer; attempt += 1) {
-          answer = await Promise.race([response, frames(page, 30).then(() => undefined)]);
-          if (!answer) await scrollHomeFeed(page, 'end');
+        const reachedEnd = Date.now();
+        // A list that has not yet measured its end may not ask at once: nudge it to the end again
+        // until it asks, and no longer once it has. By the time the answer reaches this script the
+        // browser may have drawn the page already, and a jump to the new end would pass its first
+        // photo by (the journey then scrolled on below it and timed, or missed, the page after).
+        for (let attempt = 0; attempt < 20 && asked.length === askedBefore; attempt += 1) {
+          await askedWithin(30);
+          if (asked.length === askedBefore) await scrollHomeFeed(page, 'end');
         }
-        if (!answer) throw new Error(`page ${pageNumber} was never asked for`);
+        if (asked.length === askedBefore) throw new Error(`page ${pageNumber} was never asked for`);
+        const answer = await response;
         const body = await answer.json();
         const pagePhotos = body.response?.photos ?? [];
         photos += pagePhotos.length;
@@ -818,24 +846,49 @@ export const wholeFeed = [
         const firstPhoto = pagePhotos.find((photo) => !String(photo.photoId).endsWith('V'));
         if (firstPhoto) {
           const card = page.getByTestId(`home-screen-photo-card-${firstPhoto.photoId}`).first();
-          // The list draws only what is near the window: move on a little at a time, as a user
-          // would (jumping to the new end would skip past the page's first photo).
+          // The list draws only what is near the window: move on part of a screen at a time, as a
+          // user would (jumping to the new end would skip past the page's first photo). The jump to
+          // the end passes hundreds of rows the list has not measured, and it places them by
+          // estimate: once it measures the rows at the end, the end can lie a dozen rows further
+          // down, and the first photo of the next page with it. Steps of 150 pixels took seconds
+          // to cross them, which the last page, a short one, showed most: steps of part of a
+          // screen, each as soon as the list has drawn the last, cross them in a few frames.
           const deadline = Date.now() + TIMEOUT;
           while ((await card.count()) === 0) {
             if (Date.now() > deadline) throw new Error(`page ${pageNumber}'s first photo was never drawn`);
-            await scrollHomeFeedBy(page, 150);
-            await nextFrame(page);
+            await scrollHomeFeedByScreens(page, 0.6);
           }
-          const drawn = await page.evaluate(() => performance.now());
-          figures.push(
-            `page ${pageNumber}: ${Math.round(drawn - reachedEnd)} ms (${pagePhotos.length} photos)`,
-          );
+          const drawn = Date.now();
+          const askedAt = Math.max(asked[askedBefore], reachedEnd);
+          const answeredAt = answered[askedBefore] ?? drawn;
+          figures.push({
+            pageNumber,
+            count: pagePhotos.length,
+            total: drawn - reachedEnd,
+            asked: askedAt - reachedEnd,
+            answer: answeredAt - askedAt,
+            drawing: drawn - answeredAt,
+          });
         }
         if (!body.response?.nextToken) break;
       }
+      page.off('request', onRequest);
+      page.off('response', onResponse);
       const heap = await page.evaluate(() => performance.memory?.usedJSHeapSize);
       console.log(`    home feed, ${photos} photos after the first page:`);
-      for (const line of figures) console.log(`      ${line}`);
+      for (const { pageNumber, count, total, asked: wait, answer, drawing } of figures) {
+        console.log(
+          `      page ${pageNumber}: ${total} ms (${count} photos; asked after ${wait} ms, answered in ${answer} ms, first photo drawn ${drawing} ms later)`,
+        );
+      }
+      const [last, ...full] = [...figures].reverse();
+      if (last && full.length > 0) {
+        const times = full.map(({ total }) => total).sort((a, b) => a - b);
+        const median = times[Math.floor(times.length / 2)];
+        console.log(
+          `      last page: ${(last.total / median).toFixed(2)} × the median of the pages before it`,
+        );
+      }
       if (heap) console.log(`      JavaScript heap at the end: ${(heap / 1e6).toFixed(1)} MB`);
     },
   ],

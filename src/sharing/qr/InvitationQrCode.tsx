@@ -1,14 +1,14 @@
 import { useTheme } from '@shopify/restyle';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
-import genMatrix from 'react-native-qrcode-svg/src/genMatrix';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { logError } from '@/core/errors/logError';
 import type { Theme } from '@/ui/theme/theme';
 
-/** The one module that draws QR codes; the renderer picks version and mask. */
+import { qrPicture } from './qrPicture';
+
+/** The one module that draws QR codes; the encoder picks version and mask. */
 
 const MODULE_SIZE = 4;
 const QUIET_MARGIN = 10;
@@ -30,16 +30,16 @@ export type InvitationQrCodeProps = { value: string; testID?: string };
  */
 export function InvitationQrCode({ value, testID }: InvitationQrCodeProps) {
   const theme = useTheme<Theme>();
-  const count = useMemo(() => {
+  const picture = useMemo(() => {
     try {
-      return genMatrix(value, ERROR_CORRECTION).length;
+      return qrPicture(value, ERROR_CORRECTION, MODULE_SIZE);
     } catch (error) {
       logError(error, 'The invitation does not fit a QR code');
-      return 0;
+      return undefined;
     }
   }, [value]);
-  if (count === 0) return null;
-  const codeSize = count * MODULE_SIZE;
+  if (picture === undefined) return null;
+  const codeSize = picture.count * MODULE_SIZE;
   const far = QUIET_MARGIN + codeSize - CORNER_RADIUS;
   const corners: { corner: Corner; left: number; top: number }[] = [
     { corner: 'topLeft', left: QUIET_MARGIN, top: QUIET_MARGIN },
@@ -50,13 +50,10 @@ export function InvitationQrCode({ value, testID }: InvitationQrCodeProps) {
 
   return (
     <View style={[styles.frame, { backgroundColor: background }]} testID={testID}>
-      <QRCode
-        value={value}
-        size={codeSize}
-        ecl={ERROR_CORRECTION}
-        color={theme.colors.primary}
-        backgroundColor={background}
-      />
+      <Svg viewBox={`0 0 ${codeSize} ${codeSize}`} width={codeSize} height={codeSize}>
+        <Rect x={0} y={0} width={codeSize} height={codeSize} fill={background} />
+        <Path d={picture.path} strokeLinecap="butt" stroke={theme.colors.primary} strokeWidth={MODULE_SIZE} />
+      </Svg>
       {corners.map(({ corner, left, top }) => (
         <Svg
           key={corner}

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { useRef } from 'react';
 import { Pressable } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { shareText } from '@/core/utils/shareSheet';
 import type { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
@@ -13,6 +12,7 @@ import { setUpFakeClock, setUpScreenTests } from '@test/screenTests';
 import { signInTestUser } from '@test/signedInStack';
 
 import { makeKorvagroup } from '../../../local-backend/world/fixtures';
+import { InvitationQrCode } from '../qr/InvitationQrCode';
 import { InviteUserBottomSheet } from './InviteUserBottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -150,7 +150,7 @@ describe('inviting by link', () => {
       HttpResponse.json({ response: { invitationSlug: 'a/b c&d' } }),
     );
     await openLinkTab();
-    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(
+    expect(screen.UNSAFE_getByType(InvitationQrCode).props.value).toBe(
       'korvanta-halvex://didurodedor?payload=a%2Fb%20c%26d',
     );
     jest.mocked(shareText).mockResolvedValue();
@@ -195,7 +195,7 @@ describe('inviting by link', () => {
     await act(async () => fireEvent.press(screen.getByTestId(ids.RetryButton)));
     await settle();
     // The backend hands out a random slug.
-    expect(screen.UNSAFE_getByType(QRCode).props.value).toMatch(
+    expect(screen.UNSAFE_getByType(InvitationQrCode).props.value).toMatch(
       /^korvanta-halvex:\/\/didurodedor\?payload=[\w-]{20,}$/,
     );
   });

@@ -1,0 +1,167 @@
+// The phone's bundle swaps a few library modules for the stand-ins in this
+// folder (see metro.config.js). These tests load the real crash reporter and
+// the identity client's reachability with the stand-ins in place, as the
+// phone's bundle does, and check that what the app uses still works.
+import { render, screen } from '@testing-library/react-native';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { Text } from 'react-native';
+import ts from 'typescript';
+
+import { NATIVE_FILE_SHIMS } from './nativeFileShims';
+
+const root = join(__dirname, '..');
+const libraryFile = (file: string) => join(root, 'node_modules', file);
+
+jest.unmock('@sentry/react-native');
+for (const [file, standIn] of NATIVE_FILE_SHIMS) {
+  if (file.startsWith('@sentry')) jest.doMock(libraryFile(file), () => jest.requireActual(`./${standIn}`));
+}
+jest.mock('@sentry-internal/replay', () => jest.requireActual('./sentryReplayNative'));
+jest.mock('@sentry-internal/replay-canvas', () => jest.requireActual('./sentryReplayNative'));
+jest.mock('@sentry-internal/feedback', () => jest.requireActual('./sentryFeedbackNative'));
+jest.mock('rxjs', () => jest.requireActual('./rxjsObservable'));
+
+describe('the phone bundle’s stand-ins', () => {
+  it('leave the crash reporter able to start and send a report', async () => {
+    // The SDK starts clean-up timers when it loads and starts: made on fake
+    // timers, they never keep the test run alive. Sending runs on real ones.
+    jest.useFakeTimers({ doNotFake: ['Date', 'performance', 'nextTick', 'queueMicrotask', 'setImmediate'] });
+    const Sentry = jest.requireActual<typeof import('@sentry/react-native')>('@sentry/react-native');
+    const sent: unknown[] = [];
+    Sentry.init({
+      dsn: 'https://public@127.0.0.1/1',
+      enableNative: false,
+      enableAutoSessionTracking: false,
+      integrations: [Sentry.reactNavigationIntegration()],
+      // Tracing on, as the app starts it: its request and navigation tracing run with the stand-ins.
+      tracesSampleRate: 1,
+      transport: () => ({
+        send: async (envelope) => {
+          sent.push(envelope);
+          return {};
+        },
+        flush: async () => true,
+      }),
+    });
+    Sentry.captureException(new Error('camera list failed'));
+    jest.useRealTimers();
+    await Sentry.flush();
+    await Sentry.close();
+    expect(JSON.stringify(sent)).toContain('camera list failed');
+  });
+
+  it("leave the crash reporter's root wrapper showing the app", () => {
+    const Sentry = jest.requireActual<typeof import('@sentry/react-native')>('@sentry/react-native');
+    const App = Sentry.wrap(() => <Text>Cameras</Text>);
+    render(<App />);
+    expect(screen.getByText('Cameras')).toBeOnTheScreen();
+  });
+
+  it('refuse the browser integrations loudly instead of doing nothing', () => {
+    const replay = jest.requireActual('./sentryReplayNative');
+    const feedback = jest.requireActual('./sentryFeedbackNative');
+    expect(() => replay.replayIntegration()).toThrow(/not part of the phone's bundle/);
+    expect(() => feedback.buildFeedbackIntegration({})()).toThrow(/not part of the phone's bundle/);
+  });
+
+  it('leave the identity library able to take its configuration', () => {
+    jest.doMock(libraryFile('@aws-amplify/core/dist/cjs/ServiceWorker/index.js'), () =>
+      jest.requireActual('./amplifyServiceWorkerNative'),
+    );
+    const { Amplify } = jest.requireActual<typeof import('@aws-amplify/core')>('@aws-amplify/core');
+    const Auth = { Cognito: { userPoolId: 'eu-west-1_local', userPoolClientId: 'local-client' } };
+    Amplify.configure({ Auth });
+    expect(Amplify.getConfig().Auth).toEqual(Auth);
+  });
+
+  it('give the identity client a working Observable and from', () => {
+    const { Observable, from } = jest.requireActual('./rxjsObservable');
+    const seen: unknown[] = [];
+    from([{ online: true }]).subscribe((value: unknown) => seen.push(value));
+    new Observable((observer: { next: (value: unknown) => void }) =>
+      observer.next({ online: false }),
+    ).subscribe((value: unknown) => seen.push(value));
+    expect(seen).toEqual([{ online: true }, { online: false }]);
+  });
+
+  // Stand-ins that keep working: the rest refuse when used.
+  const WORKING = new Set(['FeedbackWidgetProvider']);
+
+  // A library file the phone never runs is stood in for whole: whatever the
+  // library imports from it must be there, and refuse when used.
+  it.each([...NATIVE_FILE_SHIMS])('stand in for each export of %s', (file, standIn) => {
+    const real = Object.keys(jest.requireActual(libraryFile(file))).filter((name) => name !== '__esModule');
+    const shim = jest.requireActual(`./${standIn}`);
+    expect(real.length).toBeGreaterThan(0);
+    expect(Object.keys(shim)).toEqual(expect.arrayContaining(real));
+    for (const name of real.filter((name) => !WORKING.has(name))) {
+      expect(() => shim[name]()).toThrow(/not part of the phone's bundle/);
+    }
+  });
+});
+
+/** The names a package's entry point gives from the files the phone's bundle stands in for. */
+function leftOutNames(packageName: string, prefixes: string[]): [string, Set<string>] {
+  const files = [...NATIVE_FILE_SHIMS.keys()].filter((file) =>
+    prefixes.some((prefix) => file.startsWith(prefix)),
+  );
+  const names = files.flatMap((file) => Object.keys(jest.requireActual(libraryFile(file))));
+  return [packageName, new Set(names.filter((name) => name !== '__esModule'))];
+}
+
+function appSources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return appSources(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** The names a source file takes from `packageName`: named imports, and members read off a namespace or default import. */
+function namesTakenFrom(source: ts.SourceFile, packageName: string): string[] {
+  const taken: string[] = [];
+  const wholes = new Set<string>();
+  for (const statement of source.statements) {
+    if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
+    if (statement.moduleSpecifier.text !== packageName || statement.importClause === undefined) continue;
+    const { name, namedBindings } = statement.importClause;
+    if (name !== undefined) wholes.add(name.text);
+    if (namedBindings !== undefined && ts.isNamespaceImport(namedBindings))
+      wholes.add(namedBindings.name.text);
+    if (namedBindings !== undefined && ts.isNamedImports(namedBindings)) {
+      for (const element of namedBindings.elements) taken.push((element.propertyName ?? element.name).text);
+    }
+  }
+  const visit = (node: ts.Node) => {
+    if (
+      ts.isPropertyAccessExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      wholes.has(node.expression.text)
+    ) {
+      taken.push(node.name.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return taken;
+}
+
+describe('the app', () => {
+  // Jest and the web export keep these parts, so only the phone would see
+  // the app reach one: the app keeps to what the phone's bundle has.
+  it.each([
+    leftOutNames('react-native-reanimated', ['react-native-reanimated/']),
+    leftOutNames('@sentry/react-native', ['@sentry/']),
+    leftOutNames('@aws-amplify/core', ['@aws-amplify/core/']),
+  ])('takes nothing from %s that the phone’s bundle leaves out', (packageName, leftOut) => {
+    const reached = appSources(join(root, 'src')).flatMap((path) => {
+      const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, true);
+      return namesTakenFrom(source, packageName)
+        .filter((name) => leftOut.has(name))
+        .map((name) => `${relative(root, path)}: ${name}`);
+    });
+    expect(leftOut.size).toBeGreaterThan(0);
+    expect(reached).toEqual([]);
+  });
+});

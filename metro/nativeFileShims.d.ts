@@ -1,0 +1,2 @@
+/** Library files the phone never runs, by their path below node_modules, each with its stand-in's file name in metro/. */
+export const NATIVE_FILE_SHIMS: Map<string, string>;
