@@ -54,7 +54,7 @@ export async function updateOfflinePackDownloadState(
   }
 }
 
-const corner = (point: number[] | undefined): [number, number] | undefined =>
+const corner = (point: (number | null)[] | undefined): [number, number] | undefined =>
   point && Number.isFinite(point[0]) && Number.isFinite(point[1]) ? [point[0]!, point[1]!] : undefined;
 
 /**

@@ -64,7 +64,7 @@ describe('recording a path', () => {
 
   it('gives the first point elapsed 0 and no metric; 20 m in 10 s is about 2 m/s', () => {
     const first = record([{ at: 3000 }]);
-    expect(first.newShape?.coords).toEqual([[-93, 45, 0, 0]]);
+    expect(first.newShape?.coords).toEqual([[-93, 45, null, 0]]);
     expect(first.recordingData.metrics.totalDistance).toBe(0);
 
     const state = record([{ at: 3000 }, { at: 10_000, lat: 45 + TWENTY_METRES_IN_DEGREES, speed: 2.5 }]);
@@ -82,6 +82,7 @@ describe('recording a path', () => {
     ['a first point without one', [undefined, 100, 103, 101, 104], { gain: 6, loss: 2, net: 4, start: 100 }],
     ['a point without one between rises', [100, undefined, 104], { gain: 4, loss: 0, net: 4, start: 100 }],
     ['no altitude at all', [undefined, undefined], { gain: 0, loss: 0, net: 0, start: undefined }],
+    ['points at sea level', [0, 5, 2, 0], { gain: 5, loss: 5, net: 0, start: 0 }],
   ])('counts elevation from the first point with an altitude: %s', (_label, altitudes, expected) => {
     const state = record(altitudes.map((altitude, index) => ({ at: index * 1000, altitude })));
     const { metrics, startingElevation } = state.recordingData;
@@ -89,8 +90,26 @@ describe('recording a path', () => {
     expect(metrics.totalElevationLoss).toBe(expected.loss);
     expect(metrics.netElevationChange).toBe(expected.net);
     expect(startingElevation).toBe(expected.start);
-    // A point without an altitude is still stored, with 0 in its place.
-    expect(state.newShape?.coords.map((point) => point[2])).toEqual(altitudes.map((a) => a ?? 0));
+    // A point without an altitude is still stored, with no height in its place.
+    expect(state.newShape?.coords.map((point) => point[2])).toEqual(altitudes.map((a) => a ?? null));
+  });
+
+  it('times a point by its fix, not by when the fix is handled', () => {
+    let state = record([]);
+    // A batch delivered 20 s after the start, of fixes taken at 2 s and 12 s.
+    jest.setSystemTime(START + 20_000);
+    state = reducer(state, addRecordingPoint({ lat: 45, lng: -93, timestamp: START + 2000 }));
+    state = reducer(
+      state,
+      addRecordingPoint({ lat: 45 + TWENTY_METRES_IN_DEGREES, lng: -93, timestamp: START + 12_000 }),
+    );
+    expect(state.newShape?.coords.map((point) => point[3])).toEqual([0, 12]);
+    expect(state.recordingData.lastPointTime).toBe(START + 12_000);
+    expect(state.recordingData.metrics.totalElapsedTime).toBe(12);
+    expect(state.recordingData.averageSpeed).toBeCloseTo(20 / 12, 3);
+    // A fix older than the last point never takes the path's time back.
+    state = reducer(state, addRecordingPoint({ lat: 45, lng: -93, timestamp: START + 5000 }));
+    expect(state.newShape?.coords.map((point) => point[3])).toEqual([0, 12, 12]);
   });
 
   it('leaves the pause out of the elapsed time', () => {
@@ -122,8 +141,8 @@ describe('recording a path', () => {
       ]),
     );
     expect(state.newShape?.coords).toEqual([
-      [-93, 45, 0, 0],
-      [-93.1, 45.1, 0, 4],
+      [-93, 45, null, 0],
+      [-93.1, 45.1, null, 4],
       [-93.2, 45.2, 300, 9],
     ]);
     expect(state.recordingData.lastPointTime).toBe(START + 9000);

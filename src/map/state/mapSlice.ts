@@ -177,9 +177,11 @@ function toRadians(degrees: number): number {
 }
 
 /** The great-circle distance in metres between two [longitude, latitude] positions. */
-export function haversineDistance(from: readonly number[], to: readonly number[]): number {
-  const [lng1 = 0, lat1 = 0] = from;
-  const [lng2 = 0, lat2 = 0] = to;
+export function haversineDistance(from: readonly (number | null)[], to: readonly (number | null)[]): number {
+  const lng1 = from[0] ?? 0;
+  const lat1 = from[1] ?? 0;
+  const lng2 = to[0] ?? 0;
+  const lat2 = to[1] ?? 0;
   const dLat = toRadians(lat2 - lat1);
   const dLng = toRadians(lng2 - lng1);
   const a =
@@ -191,7 +193,8 @@ function isRecordingUnderWay(state: RecordingState): boolean {
   return state === RecordingState.RECORDING || state === RecordingState.PAUSED;
 }
 
-type RecordingPoint = { lat: number; lng: number; altitude?: number; speed?: number };
+/** A kept fix; `timestamp` (epoch ms) is when it was taken, now when not given. */
+type RecordingPoint = { lat: number; lng: number; altitude?: number; speed?: number; timestamp?: number };
 type BatchPoint = { lat: number; lng: number; altitude?: number; timestamp?: number };
 
 export type RecordingMetricsUpdate = {
@@ -357,15 +360,22 @@ export const mapSlice = createSlice({
       const path = state.newShape;
       if (!path || !Array.isArray(path.coords)) return;
       const recording = state.recordingData;
-      const { lat, lng, altitude, speed } = action.payload;
-      const now = Date.now();
-      const elapsed =
-        recording.startTime !== undefined && path.coords.length > 0
-          ? Math.floor((now - recording.startTime - recording.totalPausedDuration) / 1000)
-          : 0;
+      const { lat, lng, altitude, speed, timestamp } = action.payload;
+      // A batch of fixes arrives late: each point is timed by its own fix.
+      const takenAt = typeof timestamp === 'number' && Number.isFinite(timestamp) ? timestamp : Date.now();
       const previous = path.coords[path.coords.length - 1];
-      path.coords.push([lng, lat, altitude ?? 0, elapsed]);
-      recording.lastPointTime = now;
+      // A fix older than the last point (a late batch overlapping a foreground
+      // fix) never takes the path's clock back.
+      const previousElapsed = typeof previous?.[3] === 'number' ? previous[3] : 0;
+      const elapsed =
+        recording.startTime !== undefined && previous
+          ? Math.max(
+              previousElapsed,
+              Math.floor((takenAt - recording.startTime - recording.totalPausedDuration) / 1000),
+            )
+          : 0;
+      path.coords.push([lng, lat, altitude ?? null, elapsed]);
+      recording.lastPointTime = takenAt;
       recording.lastPointLocation = { lat, lng, altitude };
       const { metrics } = recording;
       if (previous) {
@@ -393,7 +403,7 @@ export const mapSlice = createSlice({
           recording.startTime === undefined || path.coords.length === 0
             ? 0
             : Math.floor(((point.timestamp ?? now) - start - recording.totalPausedDuration) / 1000);
-        path.coords.push([point.lng, point.lat, point.altitude ?? 0, elapsed]);
+        path.coords.push([point.lng, point.lat, point.altitude ?? null, elapsed]);
       }
       recording.lastPointTime = last.timestamp ?? now;
       recording.lastPointLocation = { lat: last.lat, lng: last.lng, altitude: last.altitude };

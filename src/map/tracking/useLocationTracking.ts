@@ -156,7 +156,12 @@ export function useLocationTracking() {
         }),
       );
       if (recordingData.state !== RecordingState.RECORDING) return;
-      const point = toLocationPoint(location, Date.now());
+      // Timed by the fix, as the background task's are: both share the last saved point.
+      const takenAt = 'timestamp' in location ? location.timestamp : undefined;
+      const point = toLocationPoint(
+        location,
+        typeof takenAt === 'number' && Number.isFinite(takenAt) ? takenAt : Date.now(),
+      );
       if (!shouldSaveLocationPoint(point)) return;
       setLastSavedPoint(point);
       dispatch(
@@ -165,6 +170,7 @@ export function useLocationTracking() {
           lng: point.lng,
           ...(point.altitude !== undefined ? { altitude: point.altitude } : {}),
           ...(point.speed !== undefined ? { speed: point.speed } : {}),
+          timestamp: point.timestamp,
         }),
       );
     },

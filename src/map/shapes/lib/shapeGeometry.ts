@@ -16,12 +16,19 @@ export const LAST_POINT_COLOR = '#DD1616';
 const isPolygon = (shape: Pick<MapShape, 'type'>) => shape.type === ShapeType.Polygon;
 
 /**
+ * A position as the map draws it: its longitude and latitude alone. A recorded
+ * point's altitude (null when unknown) and time are no geometry the map kit
+ * reads, and its GeoJSON parser takes numbers only.
+ */
+export const lngLatOf = (position: MapPosition): LngLat => [position[0] ?? 0, position[1] ?? 0];
+
+/**
  * A shape's vertices as map geometry: nothing under two vertices; a polygon of
  * three or more as one ring closed on its first vertex; else one line of the
- * vertices as they stand.
+ * vertices in their order.
  */
-export function getSafeShapeCoords(shape: Pick<MapShape, 'type' | 'coords'>): MapPosition[][] {
-  const coords = Array.isArray(shape.coords) ? shape.coords : [];
+export function getSafeShapeCoords(shape: Pick<MapShape, 'type' | 'coords'>): LngLat[][] {
+  const coords = Array.isArray(shape.coords) ? shape.coords.map(lngLatOf) : [];
   if (coords.length < 2) return [];
   if (isPolygon(shape) && coords.length >= 3) return [[...coords, coords[0]!]];
   return [coords];
