@@ -57,6 +57,7 @@ function fakeDeps(): SignOutDeps & { [K in keyof SignOutDeps]: jest.Mock } {
     removeLastKnownLocation: jest.fn(() => AsyncStorage.removeItem(KEY_LAST_KNOWN_LOCATION)),
     clearCookies: jest.fn(async () => undefined),
     clearAnalyticsAndSurveyUser: jest.fn(async () => undefined),
+    stopBackgroundLocation: jest.fn(async () => undefined),
   };
 }
 
@@ -141,6 +142,8 @@ describe('completeSignOut', () => {
     expect(await AsyncStorage.getItem(KEY_LAST_KNOWN_LOCATION)).toBeNull();
     expect(deps.clearCookies).toHaveBeenCalledTimes(1);
     expect(deps.clearAnalyticsAndSurveyUser).toHaveBeenCalledTimes(1);
+    // A's walk was under way: its location updates end.
+    expect(deps.stopBackgroundLocation).toHaveBeenCalledTimes(1);
     // Phone-level choices survive.
     expect(store.getState().environmentConfig.env).toBe(Environment.PROD);
     expect(store.getState().preferences.hideDevBanner).toBe(true);

@@ -25,6 +25,7 @@ import {
   selectUnsentOfflineEdits,
   UNKNOWN_OWNER,
 } from '@/map/state/parkedOfflineEditsSlice';
+import { stopBackgroundLocation } from '@/map/tracking/backgroundLocationControl';
 import { clearCookieJar } from '@/social/media/socialCookieJar';
 import { clearSocialSlice } from '@/social/state/socialSlice';
 import { resetSopPhotoIds } from '@/voting/state/sopHeadshotsSlice';
@@ -38,6 +39,8 @@ export type SignOutDeps = {
   removeLastKnownLocation: () => Promise<void>;
   clearCookies: () => Promise<void>;
   clearAnalyticsAndSurveyUser: () => Promise<void>;
+  /** Ends the phone's location updates of a walk under way. */
+  stopBackgroundLocation: () => Promise<void>;
 };
 
 const defaultDeps: SignOutDeps = {
@@ -46,6 +49,7 @@ const defaultDeps: SignOutDeps = {
   // The shared store and the social media store's jar (the browser's own cookies in the web preview).
   clearCookies: () => Promise.all([clearAllCookies(), clearCookieJar()]).then(() => undefined),
   clearAnalyticsAndSurveyUser,
+  stopBackgroundLocation,
 };
 
 function cachedAccountId(state: AppState): string | undefined {
@@ -119,8 +123,10 @@ export async function completeSignOut(store: SignOutStore, deps: SignOutDeps = d
     step('resetOfflineShapesState', () => dispatch(resetOfflineShapesState()));
     step('resetOfflineParcelAccessState', () => dispatch(resetOfflineParcelAccessState()));
   }
-  // Where the user was and what they were recording or placing on the map.
+  // Where the user was and what they were recording or placing on the map;
+  // the walk's location updates and their notification end with it.
   step('clearAccountMapData', () => dispatch(clearAccountMapData()));
+  startStep('stopBackgroundLocation', deps.stopBackgroundLocation);
   step('clearSocialSlice', () => dispatch(clearSocialSlice()));
   // The game's queue of voted headshots belongs to the account that voted.
   step('resetSopPhotoIds', () => dispatch(resetSopPhotoIds()));
