@@ -42,9 +42,9 @@ export function setMapKitAccessToken(token: string): void {
   void Mapbox.setAccessToken(token);
 }
 
-export function setMapKitTelemetryEnabled(enabled: boolean): void {
-  Mapbox.setTelemetryEnabled(enabled);
-}
+// The kit's usage telemetry is off from the moment the kit is loaded, before
+// any map view (the full map's, the wind sensor's) can draw and report.
+Mapbox.setTelemetryEnabled(false);
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

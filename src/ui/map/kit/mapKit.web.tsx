@@ -88,7 +88,6 @@ function useMapContext(): MapContextValue {
 
 // No token and no telemetry in the browser: the styles are the local backend's.
 export function setMapKitAccessToken(_token: string): void {}
-export function setMapKitTelemetryEnabled(_enabled: boolean): void {}
 
 export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function MapKitView(
   {
@@ -290,6 +289,7 @@ export const MapKitCamera = forwardRef<MapCameraHandle, MapKitCameraProps>(funct
     () => ({
       setCamera: ({
         centerCoordinate,
+        bounds,
         zoomLevel,
         heading,
         padding,
@@ -297,16 +297,24 @@ export const MapKitCamera = forwardRef<MapCameraHandle, MapKitCameraProps>(funct
         animationMode,
       }) => {
         if (!map) return;
+        const inset = padding && {
+          top: padding.paddingTop,
+          bottom: padding.paddingBottom,
+          left: padding.paddingLeft,
+          right: padding.paddingRight,
+        };
+        // A box is shown whole at the rotation asked for, else at the map's own, as on the phone.
+        const fitted = bounds
+          ? map.cameraForBounds([bounds.sw, bounds.ne], {
+              padding: inset,
+              bearing: heading ?? map.getBearing(),
+            })
+          : undefined;
         const options = defined({
-          center: centerCoordinate,
-          zoom: zoomLevel,
+          center: fitted?.center ?? centerCoordinate,
+          zoom: fitted?.zoom ?? zoomLevel,
           bearing: heading,
-          padding: padding && {
-            top: padding.paddingTop,
-            bottom: padding.paddingBottom,
-            left: padding.paddingLeft,
-            right: padding.paddingRight,
-          },
+          padding: bounds ? undefined : inset,
           duration: animationDuration,
         });
         if (animationMode === 'flyTo') map.flyTo(options);

@@ -64,6 +64,8 @@ export type CameraPadding = {
 
 export type CameraMove = {
   centerCoordinate?: LngLat;
+  /** A box to show whole, inside the padding; in place of a centre and zoom. */
+  bounds?: { ne: LngLat; sw: LngLat };
   zoomLevel?: number;
   heading?: number;
   padding?: CameraPadding;
