@@ -249,6 +249,36 @@ describe('replaying the offline edits', () => {
     });
   });
 
+  it('keeps a parcel mark the server answered without "Success", and says so once', async () => {
+    let confirm = false;
+    const { store, edits } = await mountMap(({ method, path }) =>
+      method === 'GET'
+        ? HttpResponse.json({ response: path.startsWith('/mapping') ? { parcels: [] } : { map_pins: [] } })
+        : HttpResponse.json(confirm ? { message: 'Success' } : { message: 'Pending' }),
+    );
+    act(() => {
+      store.dispatch(updateParcelAccess({ parcelId: 'parcel-9' }));
+    });
+    report();
+    await walksEnded(store);
+    report();
+    await walksEnded(store);
+    expect(edits().map(edit)).toEqual([
+      'PUT /mapping/parcels/access/parcel-9',
+      'PUT /mapping/parcels/access/parcel-9',
+    ]);
+    expect(store.getState().offlineParcelAccess.syncQueue).toEqual(['parcel-9']);
+    expect(toasts.map((toast) => toast.text2)).toEqual([
+      'Your access to a parcel is not confirmed yet; it will be sent again.',
+    ]);
+
+    confirm = true;
+    report();
+    await walksEnded(store);
+    expect(store.getState().offlineParcelAccess.syncQueue).toEqual([]);
+    expect(toasts).toHaveLength(1);
+  });
+
   it('sends shapes and parcel access too', async () => {
     const { store, edits } = await mountMap(({ method, path }) =>
       method === 'GET'

@@ -27,6 +27,18 @@ function isSuccessMessage(answer: unknown): boolean {
   return fieldOf(answer, 'message') === 'Success';
 }
 
+/**
+ * The failure of a parcel access change the server answered without
+ * "Success": the change is not made, but not refused for good either.
+ */
+export const PARCEL_ACCESS_NOT_CONFIRMED = 'The parcel access change was not confirmed';
+
+function confirmed(answer: unknown) {
+  return isSuccessMessage(answer)
+    ? { data: answer }
+    : { error: customError(PARCEL_ACCESS_NOT_CONFIRMED, answer) };
+}
+
 function hasShapeId(value: unknown): value is MapShape {
   return typeof fieldOf(value, 'shapeId') === 'string';
 }
@@ -122,27 +134,27 @@ export const mapApi = api.injectEndpoints({
         }),
       ),
     }),
+    // Both changes succeed only on "Success"; their cache change is undone otherwise.
     updateParcelAccess: build.mutation<unknown, ParcelIdArg>({
-      queryFn: sendRequest(({ parcelId }) => ({
-        url: apiPath`/mapping/parcels/access/${parcelId}`,
-        method: 'PUT',
-      })),
+      queryFn: sendRequest(
+        ({ parcelId }) => ({ url: apiPath`/mapping/parcels/access/${parcelId}`, method: 'PUT' }),
+        confirmed,
+      ),
       async onQueryStarted({ parcelId }, { dispatch, getState, queryFulfilled }) {
         const before = mapApi.endpoints.getParcelAccessList.select()(getState() as AppState).data;
+        if (before?.includes(parcelId)) return;
         dispatch(
           mapApi.util.upsertQueryData('getParcelAccessList', undefined, [...(before ?? []), parcelId]),
         );
         const answer = await queryFulfilled.catch(() => undefined);
-        if (!answer || !isSuccessMessage(answer.data)) {
-          dispatch(mapApi.util.upsertQueryData('getParcelAccessList', undefined, before ?? []));
-        }
+        if (!answer) dispatch(mapApi.util.upsertQueryData('getParcelAccessList', undefined, before ?? []));
       },
     }),
     deleteParcelAccess: build.mutation<unknown, ParcelIdArg>({
-      queryFn: sendRequest(({ parcelId }) => ({
-        url: apiPath`/mapping/parcels/access/${parcelId}`,
-        method: 'DELETE',
-      })),
+      queryFn: sendRequest(
+        ({ parcelId }) => ({ url: apiPath`/mapping/parcels/access/${parcelId}`, method: 'DELETE' }),
+        confirmed,
+      ),
       async onQueryStarted({ parcelId }, { dispatch, queryFulfilled }) {
         const patch = dispatch(
           mapApi.util.updateQueryData('getParcelAccessList', undefined, (ids) =>
@@ -150,7 +162,7 @@ export const mapApi = api.injectEndpoints({
           ),
         );
         const answer = await queryFulfilled.catch(() => undefined);
-        if (!answer || !isSuccessMessage(answer.data)) patch.undo();
+        if (!answer) patch.undo();
       },
     }),
     getShapes: build.query<MapShape[], void>({

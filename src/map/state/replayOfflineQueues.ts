@@ -7,7 +7,7 @@ import type { AppState } from '@/core/store/AppState';
 import type { AppDispatch } from '@/core/store/appStore';
 import { logDev } from '@/core/utils/logDev';
 import { i18n } from '@/locales/i18n';
-import { mapApi } from '@/map/api/mapApi';
+import { mapApi, PARCEL_ACCESS_NOT_CONFIRMED } from '@/map/api/mapApi';
 
 import {
   type CreatedOnServer,
@@ -41,6 +41,8 @@ type QueueKind<T extends QueuedRecord> = {
   markSynced(ids: string[]): UnknownAction;
   /** The sentence that tells the user this edit was refused. */
   refusal(edit: Edit, record: T, reason: string): string;
+  /** The sentence for an edit the server answered but did not confirm; kinds whose answers always confirm have none. */
+  notConfirmed?(edit: Edit): string;
 };
 
 function textOf(value: unknown): string | undefined {
@@ -98,6 +100,8 @@ const parcelAccessQueue: QueueKind<OfflineParcelAccess> = {
     i18n.t(edit === 'delete' ? 'map_sync.refused_parcel_revoke' : 'map_sync.refused_parcel_grant', {
       reason,
     }),
+  notConfirmed: (edit) =>
+    i18n.t(edit === 'delete' ? 'map_sync.unconfirmed_parcel_revoke' : 'map_sync.unconfirmed_parcel_grant'),
 };
 
 /** The three queues, in the order the replay starts their walks. */
@@ -145,11 +149,12 @@ async function sendOne(
  * One pass over a queue. Returns whether the queue now holds an edit this
  * pass has not sent as it stands (queued or changed meanwhile).
  */
-async function walkOnce(store: ReplayStore, kind: QueueKind<QueuedRecord>): Promise<boolean> {
+async function walkOnce(store: ReplayStore, kind: QueueKind<QueuedRecord>, runner: Runner): Promise<boolean> {
   const recordsNow = () => recordsOf<QueuedRecord>(store.getState()[kind.key], kind.records);
   const sent = new Map<string, QueuedRecord | undefined>();
   const finished: string[] = [];
   const refusals = new Map<string, string>();
+  const unconfirmed: string[] = [];
 
   for (const id of syncQueueOf(store.getState()[kind.key])) {
     const record = recordsNow()[id];
@@ -181,6 +186,14 @@ async function walkOnce(store: ReplayStore, kind: QueueKind<QueuedRecord>): Prom
       if (isDefinitiveRefusal(error)) {
         finished.push(id);
         refusals.set(id, kind.refusal(edit, record, parseErrorMessage(error)));
+      } else if (
+        kind.notConfirmed &&
+        fieldOf(error, 'error') === PARCEL_ACCESS_NOT_CONFIRMED &&
+        !runner.toldUnconfirmed.has(record)
+      ) {
+        // Kept for the next try; the user hears of it once for this edit.
+        runner.toldUnconfirmed.add(record);
+        unconfirmed.push(kind.notConfirmed(edit));
       }
     }
   }
@@ -189,14 +202,19 @@ async function walkOnce(store: ReplayStore, kind: QueueKind<QueuedRecord>): Prom
   const records = recordsNow();
   const done = finished.filter((id) => records[id] === sent.get(id));
   if (done.length > 0) store.dispatch(kind.markSynced(done));
-  const told = done.flatMap((id) => refusals.get(id) ?? []);
+  const told = [...done.flatMap((id) => refusals.get(id) ?? []), ...unconfirmed];
   if (told.length > 0) toastError(told.join('\n'));
 
   const after = recordsNow();
   return syncQueueOf(store.getState()[kind.key]).some((id) => !sent.has(id) || after[id] !== sent.get(id));
 }
 
-type Runner = { running: Promise<void> | undefined; again: boolean };
+type Runner = {
+  running: Promise<void> | undefined;
+  again: boolean;
+  /** The records whose unconfirmed answer the user was told of. */
+  toldUnconfirmed: WeakSet<object>;
+};
 
 const runnersByStore = new WeakMap<object, Map<OfflineEditKey, Runner>>();
 
@@ -208,7 +226,7 @@ function runnerOf(store: ReplayStore, key: OfflineEditKey): Runner {
   }
   let runner = runners.get(key);
   if (!runner) {
-    runner = { running: undefined, again: false };
+    runner = { running: undefined, again: false, toldUnconfirmed: new WeakSet() };
     runners.set(key, runner);
   }
   return runner;
@@ -229,7 +247,7 @@ function walkQueue(store: ReplayStore, kind: QueueKind<QueuedRecord>): Promise<v
       let more = true;
       while (more) {
         runner.again = false;
-        more = (await walkOnce(store, kind)) || runner.again;
+        more = (await walkOnce(store, kind, runner)) || runner.again;
       }
     } finally {
       runner.running = undefined;
