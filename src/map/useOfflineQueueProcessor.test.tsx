@@ -15,6 +15,7 @@ import { parkOfflineEdits, restoreParkedOfflineEdits } from '@/map/state/parkedO
 import { updateParcelAccess } from '@/map/state/offlineParcelAccessSlice';
 import { addShape } from '@/map/state/offlineShapesSlice';
 import { offlineReplaySettled } from '@/map/state/replayOfflineQueues';
+import { setSelectedPin } from '@/map/state/mapSlice';
 import type { MapPin } from '@/map/types/MapPin';
 import { readyStore, recordRequests, type SeenRequest } from '@test/recordRequests';
 import { renderWithProviders } from '@test/render';
@@ -164,6 +165,27 @@ describe('replaying the offline edits', () => {
     expect(edits()).toHaveLength(kept ? 2 : 1);
     expect(store.getState().offlineMapPins.syncQueue).toEqual([]);
     expect(toasts).toHaveLength(kept ? 0 : 1);
+  });
+
+  it("forgets a created pin's local id once nothing queued or shown holds it", async () => {
+    const { store } = await mountMap();
+    act(() => {
+      store.dispatch(addMapPin(pin('u1')));
+      store.dispatch(addMapPin(pin('u2')));
+      // A sheet still shows the second pin under the id it was made with.
+      store.dispatch(setSelectedPin(pin('OFFLINE_u2')));
+    });
+    report();
+    await walksEnded(store);
+    expect(store.getState().offlineMapPins.serverIds).toEqual({ OFFLINE_u2: 'srv-1' });
+
+    act(() => {
+      store.dispatch(setSelectedPin(undefined));
+      store.dispatch(updateMapPin(pin('srv-1', 'Renamed')));
+    });
+    report();
+    await walksEnded(store);
+    expect(store.getState().offlineMapPins.serverIds).toEqual({});
   });
 
   it('keeps an edit whose request finds no network', async () => {

@@ -5,7 +5,7 @@ import type { MapPin } from '@/map/types/MapPin';
 import { itSendsEachRequest, readyStore, recordRequests } from '@test/recordRequests';
 
 import { toggleCustomPins, toggleShowShapes } from '@/map/state/mapSlice';
-import { mapApi } from './mapApi';
+import { MAP_PINS_MAX_PAGES, MAP_PINS_PAGE_SIZE, mapApi } from './mapApi';
 
 jest.mock('expo-constants', () => jest.requireActual('@test/expoConstantsMock').expoConstantsMock);
 
@@ -50,6 +50,16 @@ describe('the pin list', () => {
     expect(seen.map((request) => request.path)).toEqual(pages.map((page) => `/mapPins?size=500&${page}`));
     expect(data).toHaveLength(count);
     if (count > 0) expect(data?.[0]?.pinColorKey).toBe('red');
+  });
+
+  it('stops after its last page when a backend answers every page full', async () => {
+    const seen = recordRequests(() =>
+      HttpResponse.json({ response: { map_pins: pins(MAP_PINS_PAGE_SIZE) } }),
+    );
+    const store = await readyStore();
+    const { data } = await store.dispatch(mapApi.endpoints.mapPins.initiate());
+    expect(seen).toHaveLength(MAP_PINS_MAX_PAGES);
+    expect(data).toHaveLength(MAP_PINS_MAX_PAGES * MAP_PINS_PAGE_SIZE);
   });
 
   it('fails on a failed later page with its own error and keeps the cached list', async () => {

@@ -11,6 +11,12 @@ import type { MapShape } from '@/map/types/MapShape';
 /** Pins asked for per page; a full page means there may be another. */
 export const MAP_PINS_PAGE_SIZE = 500;
 
+/**
+ * Pages asked for at most (10,000 pins): a backend that answered every page
+ * full would otherwise keep the list loading for ever.
+ */
+export const MAP_PINS_MAX_PAGES = 20;
+
 export type MapPinBodyArg = { body: Partial<MapPin> };
 export type UpdateMapPinArg = { mapPinId: string; body: Partial<MapPin> };
 export type MapPinIdArg = { mapPinId: string };
@@ -58,7 +64,7 @@ export const mapApi = api.injectEndpoints({
       async queryFn(_arg, _api, _extra, baseQuery) {
         const pins: MapPin[] = [];
         try {
-          for (let page = 0; ; page += 1) {
+          for (let page = 0; page < MAP_PINS_MAX_PAGES; page += 1) {
             const result = await baseQuery({
               url: '/mapPins',
               params: { size: MAP_PINS_PAGE_SIZE, page },
@@ -68,6 +74,7 @@ export const mapApi = api.injectEndpoints({
             pins.push(...pagePins.map(withColorKey));
             if (pagePins.length !== MAP_PINS_PAGE_SIZE) return { data: pins };
           }
+          return { data: pins };
         } catch (error) {
           return { error: customError(error instanceof Error ? error.message : String(error)) };
         }

@@ -159,6 +159,16 @@ export function offlineQueueReducers<T extends object>(records: string, idField:
       tableOf(state)[id] = { ...record, isDeleted: true };
       enqueue(state, id);
     },
+    /**
+     * Forgets the server ids of local items that are neither queued nor in
+     * `keep` (held by a sheet, or by parked edits): nothing can ask for them.
+     */
+    pruneServerIds(state: QueueDraft, keep: readonly string[]) {
+      const ids = recordOr<string>(state.serverIds);
+      const held = new Set([...Object.keys(tableOf(state)), ...queueOf(state), ...keep]);
+      const kept = Object.entries(ids).filter(([localId]) => held.has(localId));
+      if (kept.length !== Object.keys(ids).length) state.serverIds = Object.fromEntries(kept);
+    },
     markSynced(state: QueueDraft, id: string) {
       dropLocal(state, id);
     },

@@ -41,6 +41,8 @@ export const offlineMapPinsSlice = createSlice({
     markPinsAsSynced: (state, action: PayloadAction<string[]>) => queue.markManySynced(state, action.payload),
     pinCreatedOnServer: (state, action: PayloadAction<CreatedOnServer<OfflineMapPin>>) =>
       queue.created(state, action.payload),
+    prunePinServerIds: (state, action: PayloadAction<string[]>) =>
+      queue.pruneServerIds(state, action.payload),
     resetOfflineMapPinsState: () => initialState,
   },
   extraReducers: (builder) => {
@@ -59,5 +61,6 @@ export const {
   markPinAsSynced,
   markPinsAsSynced,
   pinCreatedOnServer,
+  prunePinServerIds,
   resetOfflineMapPinsState,
 } = offlineMapPinsSlice.actions;

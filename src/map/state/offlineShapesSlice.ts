@@ -42,6 +42,8 @@ export const offlineShapesSlice = createSlice({
       queue.markManySynced(state, action.payload),
     shapeCreatedOnServer: (state, action: PayloadAction<CreatedOnServer<OfflineShape>>) =>
       queue.created(state, action.payload),
+    pruneShapeServerIds: (state, action: PayloadAction<string[]>) =>
+      queue.pruneServerIds(state, action.payload),
     resetOfflineShapesState: () => initialState,
   },
   extraReducers: (builder) => {
@@ -60,5 +62,6 @@ export const {
   markShapeAsSynced,
   markShapesAsSynced,
   shapeCreatedOnServer,
+  pruneShapeServerIds,
   resetOfflineShapesState,
 } = offlineShapesSlice.actions;

@@ -16,9 +16,19 @@ import {
   recordsOf,
   syncQueueOf,
 } from './offlineEditQueue';
-import { markPinsAsSynced, type OfflineMapPin, pinCreatedOnServer } from './offlineMapPinsSlice';
+import {
+  markPinsAsSynced,
+  type OfflineMapPin,
+  pinCreatedOnServer,
+  prunePinServerIds,
+} from './offlineMapPinsSlice';
 import { markParcelAccessesAsSynced, type OfflineParcelAccess } from './offlineParcelAccessSlice';
-import { markShapesAsSynced, type OfflineShape, shapeCreatedOnServer } from './offlineShapesSlice';
+import {
+  markShapesAsSynced,
+  type OfflineShape,
+  pruneShapeServerIds,
+  shapeCreatedOnServer,
+} from './offlineShapesSlice';
 
 /** What the replay needs of the store. */
 export type ReplayStore = { dispatch: AppDispatch; getState: () => AppState };
@@ -38,6 +48,9 @@ type QueueKind<T extends QueuedRecord> = {
   /** The server's id in a create's answer; kinds without creates have none. */
   createdId?(answer: unknown): string | undefined;
   created?(settled: CreatedOnServer<T>): UnknownAction;
+  /** The local ids the map's sheets hold now, which may still be asked for their server id. */
+  shownIds?(state: AppState): (string | undefined)[];
+  pruneServerIds?(keep: string[]): UnknownAction;
   markSynced(ids: string[]): UnknownAction;
   /** The sentence that tells the user this edit was refused. */
   refusal(edit: Edit, record: T, reason: string): string;
@@ -60,6 +73,8 @@ const pinQueue: QueueKind<OfflineMapPin> = {
   },
   createdId: (answer) => textOf(fieldOf(answer, 'pinId')),
   created: (settled) => pinCreatedOnServer(settled),
+  shownIds: ({ map }) => [map.selectedPin?.pinId, map.editPin?.pinId],
+  pruneServerIds: (keep) => prunePinServerIds(keep),
   markSynced: (ids) => markPinsAsSynced(ids),
   refusal: (edit, pin, reason) =>
     i18n.t(`map_sync.refused_pin_${edit}`, {
@@ -79,6 +94,8 @@ const shapeQueue: QueueKind<OfflineShape> = {
   },
   createdId: (answer) => textOf(fieldOf(responseOf(answer), 'shapeId')),
   created: (settled) => shapeCreatedOnServer(settled),
+  shownIds: ({ map }) => [map.selectedShapeId, map.editShape?.shapeId],
+  pruneServerIds: (keep) => pruneShapeServerIds(keep),
   markSynced: (ids) => markShapesAsSynced(ids),
   refusal: (edit, shape, reason) =>
     i18n.t(`map_sync.refused_shape_${edit}`, {
@@ -205,8 +222,31 @@ async function walkOnce(store: ReplayStore, kind: QueueKind<QueuedRecord>, runne
   const told = [...done.flatMap((id) => refusals.get(id) ?? []), ...unconfirmed];
   if (told.length > 0) toastError(told.join('\n'));
 
+  pruneServerIds(store, kind);
+
   const after = recordsNow();
   return syncQueueOf(store.getState()[kind.key]).some((id) => !sent.has(id) || after[id] !== sent.get(id));
+}
+
+/**
+ * Forgets server ids that nothing can ask for any more: their local item is
+ * neither queued, nor shown by a sheet, nor among the parked edits (which
+ * may come back and must not create it again).
+ */
+function pruneServerIds(store: ReplayStore, kind: QueueKind<QueuedRecord>): void {
+  if (!kind.pruneServerIds || !kind.shownIds) return;
+  const state = store.getState();
+  const queue = state[kind.key];
+  const known = Object.keys(recordsOf<string>(queue, 'serverIds'));
+  if (known.length === 0) return;
+  const parked = Object.values(state.parkedOfflineEdits ?? {}).flatMap((edits) => {
+    const parkedQueue = edits?.[kind.key];
+    return [...Object.keys(recordsOf(parkedQueue, kind.records)), ...syncQueueOf(parkedQueue)];
+  });
+  const keep = [...kind.shownIds(state), ...parked].filter((id): id is string => typeof id === 'string');
+  const held = new Set([...keep, ...Object.keys(recordsOf(queue, kind.records)), ...syncQueueOf(queue)]);
+  if (known.every((localId) => held.has(localId))) return;
+  store.dispatch(kind.pruneServerIds(keep));
 }
 
 type Runner = {
