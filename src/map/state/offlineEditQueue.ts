@@ -134,9 +134,12 @@ export function offlineQueueReducers<T extends object>(records: string, idField:
   }
 
   return {
+    // The caller's fresh id also goes with the create as its client id: a
+    // create sent again (its answer lost, or the app stopped before the answer
+    // was stored) is then known to the server, and in the server's list.
     add(state: QueueDraft, record: T) {
       const id = `${OFFLINE_ID_PREFIX}_${idOf(record)}`;
-      tableOf(state)[id] = { ...record, [idField]: id };
+      tableOf(state)[id] = { ...record, [idField]: id, clientId: idOf(record) };
       enqueue(state, id);
     },
     update(state: QueueDraft, given: T) {

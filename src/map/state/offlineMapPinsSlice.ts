@@ -15,7 +15,7 @@ import {
 export { OFFLINE_ID_PREFIX };
 
 /** A pin as the queue keeps it: deleted on the phone until the delete is sent. */
-export type OfflineMapPin = MapPin & { isDeleted?: boolean };
+export type OfflineMapPin = MapPin & { isDeleted?: boolean; clientId?: string };
 
 /** Pins made or changed while offline, and the ids still to send. */
 export type OfflineMapPinsState = OfflineSyncQueue<'pins', OfflineMapPin>;

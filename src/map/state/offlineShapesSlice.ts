@@ -15,7 +15,7 @@ import {
 export { OFFLINE_ID_PREFIX };
 
 /** A shape as the queue keeps it: deleted on the phone until the delete is sent. */
-export type OfflineShape = MapShape & { isDeleted?: boolean; isSynced?: boolean };
+export type OfflineShape = MapShape & { isDeleted?: boolean; isSynced?: boolean; clientId?: string };
 
 /** Shapes made or changed while offline, and what is still to send. */
 export type OfflineShapesState = OfflineSyncQueue<'shapes', OfflineShape>;

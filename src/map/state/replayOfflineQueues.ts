@@ -34,7 +34,7 @@ import {
 export type ReplayStore = { dispatch: AppDispatch; getState: () => AppState };
 
 type Edit = 'create' | 'update' | 'delete';
-type QueuedRecord = { isDeleted?: boolean };
+type QueuedRecord = { isDeleted?: boolean; clientId?: string };
 
 /** A mutation as the request cache starts it: its outcome, and the reset that forgets it. */
 type Started = { unwrap(): Promise<unknown>; reset(): void };
@@ -47,6 +47,8 @@ type QueueKind<T extends QueuedRecord> = {
   send(dispatch: AppDispatch, edit: Edit, id: string, record: T): Started;
   /** The server's id in a create's answer; kinds without creates have none. */
   createdId?(answer: unknown): string | undefined;
+  /** The server's id of an item of the cached server list that came from this client id. */
+  listedId?(state: AppState, clientId: string): string | undefined;
   created?(settled: CreatedOnServer<T>): UnknownAction;
   /** The local ids the map's sheets hold now, which may still be asked for their server id. */
   shownIds?(state: AppState): (string | undefined)[];
@@ -72,6 +74,10 @@ const pinQueue: QueueKind<OfflineMapPin> = {
     return dispatch(mapApi.endpoints.updateMapPin.initiate({ mapPinId: pin.pinId, body: pin }));
   },
   createdId: (answer) => textOf(fieldOf(answer, 'pinId')),
+  listedId: (state, clientId) =>
+    mapApi.endpoints.mapPins
+      .select()(state)
+      .data?.find((pin) => pin.clientId === clientId)?.pinId,
   created: (settled) => pinCreatedOnServer(settled),
   shownIds: ({ map }) => [map.selectedPin?.pinId, map.editPin?.pinId],
   pruneServerIds: (keep) => prunePinServerIds(keep),
@@ -93,6 +99,10 @@ const shapeQueue: QueueKind<OfflineShape> = {
     return dispatch(mapApi.endpoints.updateShape.initiate({ shapeId: shape.shapeId, body: shape }));
   },
   createdId: (answer) => textOf(fieldOf(responseOf(answer), 'shapeId')),
+  listedId: (state, clientId) =>
+    mapApi.endpoints.getShapes
+      .select()(state)
+      .data?.find((shape) => shape.clientId === clientId)?.shapeId,
   created: (settled) => shapeCreatedOnServer(settled),
   shownIds: ({ map }) => [map.selectedShapeId, map.editShape?.shapeId],
   pruneServerIds: (keep) => pruneShapeServerIds(keep),
@@ -163,10 +173,16 @@ async function sendOne(
 }
 
 /**
- * One pass over a queue. Returns whether the queue now holds an edit this
- * pass has not sent as it stands (queued or changed meanwhile).
+ * One pass over a queue. Tells whether the queue now holds an edit this pass
+ * has not sent as it stands (queued or changed meanwhile), and whether an
+ * edit failed in a way a later try may get past.
  */
-async function walkOnce(store: ReplayStore, kind: QueueKind<QueuedRecord>, runner: Runner): Promise<boolean> {
+async function walkOnce(
+  store: ReplayStore,
+  kind: QueueKind<QueuedRecord>,
+  runner: Runner,
+): Promise<{ more: boolean; failed: boolean }> {
+  let failed = false;
   const recordsNow = () => recordsOf<QueuedRecord>(store.getState()[kind.key], kind.records);
   const sent = new Map<string, QueuedRecord | undefined>();
   const finished: string[] = [];
@@ -181,10 +197,15 @@ async function walkOnce(store: ReplayStore, kind: QueueKind<QueuedRecord>, runne
       continue;
     }
     const edit = editOf(id, record, kind);
-    const known = recordsOf<string>(store.getState()[kind.key], 'serverIds')[id];
-    if (edit === 'create' && known && kind.created) {
-      // Created already, by a walk whose result came in after this record was
-      // put aside (a sign-out under way): never twice.
+    // Created already: by a walk whose result came in after this record was
+    // put aside (a sign-out under way), or by a create whose answer never
+    // reached the store and that the server's list now shows. Never twice.
+    const known =
+      edit === 'create'
+        ? (recordsOf<string>(store.getState()[kind.key], 'serverIds')[id] ??
+          (record.clientId ? kind.listedId?.(store.getState(), record.clientId) : undefined))
+        : undefined;
+    if (known && kind.created) {
       store.dispatch(kind.created({ localId: id, serverId: known, sent: record }));
       continue;
     }
@@ -203,7 +224,10 @@ async function walkOnce(store: ReplayStore, kind: QueueKind<QueuedRecord>, runne
       if (isDefinitiveRefusal(error)) {
         finished.push(id);
         refusals.set(id, kind.refusal(edit, record, parseErrorMessage(error)));
-      } else if (
+        continue;
+      }
+      failed = true;
+      if (
         kind.notConfirmed &&
         fieldOf(error, 'error') === PARCEL_ACCESS_NOT_CONFIRMED &&
         !runner.toldUnconfirmed.has(record)
@@ -225,7 +249,10 @@ async function walkOnce(store: ReplayStore, kind: QueueKind<QueuedRecord>, runne
   pruneServerIds(store, kind);
 
   const after = recordsNow();
-  return syncQueueOf(store.getState()[kind.key]).some((id) => !sent.has(id) || after[id] !== sent.get(id));
+  const more = syncQueueOf(store.getState()[kind.key]).some(
+    (id) => !sent.has(id) || after[id] !== sent.get(id),
+  );
+  return { more, failed };
 }
 
 /**
@@ -249,9 +276,17 @@ function pruneServerIds(store: ReplayStore, kind: QueueKind<QueuedRecord>): void
   store.dispatch(kind.pruneServerIds(keep));
 }
 
+/** The wait before the first try again after a failure that is no refusal (5xx, no answer in time). */
+export const REPLAY_RETRY_FIRST_MS = 5_000;
+/** The longest wait between tries: each failing try doubles the wait up to it. */
+export const REPLAY_RETRY_MAX_MS = 300_000;
+
 type Runner = {
   running: Promise<void> | undefined;
   again: boolean;
+  /** Walks in a row that ended with an edit still failing. */
+  failures: number;
+  retry: ReturnType<typeof setTimeout> | undefined;
   /** The records whose unconfirmed answer the user was told of. */
   toldUnconfirmed: WeakSet<object>;
 };
@@ -266,7 +301,13 @@ function runnerOf(store: ReplayStore, key: OfflineEditKey): Runner {
   }
   let runner = runners.get(key);
   if (!runner) {
-    runner = { running: undefined, again: false, toldUnconfirmed: new WeakSet() };
+    runner = {
+      running: undefined,
+      again: false,
+      failures: 0,
+      retry: undefined,
+      toldUnconfirmed: new WeakSet(),
+    };
     runners.set(key, runner);
   }
   return runner;
@@ -282,18 +323,65 @@ function walkQueue(store: ReplayStore, kind: QueueKind<QueuedRecord>): Promise<v
     runner.again = true;
     return runner.running;
   }
+  clearTimeout(runner.retry);
+  runner.retry = undefined;
   runner.running = (async () => {
+    let failed = false;
     try {
       let more = true;
       while (more) {
         runner.again = false;
-        more = (await walkOnce(store, kind, runner)) || runner.again;
+        const walked = await walkOnce(store, kind, runner);
+        failed = walked.failed;
+        more = walked.more || runner.again;
       }
     } finally {
       runner.running = undefined;
+      scheduleRetry(store, kind, runner, failed);
     }
   })();
   return runner.running;
+}
+
+// How many screens hold the replay of a store: it tries again by itself only while one does.
+const holders = new WeakMap<object, number>();
+
+/** Another walk of a queue whose last walk left an edit failing, after a growing wait. */
+function scheduleRetry(store: ReplayStore, kind: QueueKind<QueuedRecord>, runner: Runner, failed: boolean) {
+  if (!failed) {
+    runner.failures = 0;
+    return;
+  }
+  if (!holders.get(store)) return;
+  runner.failures += 1;
+  const wait = Math.min(REPLAY_RETRY_FIRST_MS * 2 ** (runner.failures - 1), REPLAY_RETRY_MAX_MS);
+  clearTimeout(runner.retry);
+  runner.retry = setTimeout(() => {
+    runner.retry = undefined;
+    walkQueue(store, kind).catch(() => undefined);
+  }, wait);
+}
+
+/**
+ * Lets the replay of a store try failed edits again by itself while the
+ * caller (a map screen) is there; the release ends the tries once no screen
+ * holds it.
+ */
+export function holdReplayRetries(store: ReplayStore): () => void {
+  holders.set(store, (holders.get(store) ?? 0) + 1);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    const left = (holders.get(store) ?? 1) - 1;
+    holders.set(store, left);
+    if (left > 0) return;
+    for (const runner of runnersByStore.get(store)?.values() ?? []) {
+      clearTimeout(runner.retry);
+      runner.retry = undefined;
+      runner.failures = 0;
+    }
+  };
 }
 
 /** Sends what the three queues hold: their walks start together and end on their own. */
