@@ -4,6 +4,7 @@ import { store } from '@/app/store/store';
 import { setClientValues } from '@/core/config/clientValues';
 import { initCrashReporting, wrapRootComponent } from '@/core/errors/crashReporting';
 import { getHalvexMobileUserAgent } from '@/core/utils/getHalvexMobileUserAgent';
+import { pruneParkedOfflineEdits } from '@/map/state/parkedOfflineEditsSlice';
 import { controlBackgroundLocation } from '@/map/tracking/backgroundLocationControl';
 
 import { AppRoot } from './AppRoot';
@@ -24,7 +25,11 @@ initCrashReporting();
 
 // A walk's location updates follow its recording state from the stored one
 // on, whichever map (or none) is shown; updates left running with no walk stop.
-void store.persistence.rehydrated.then(() => controlBackgroundLocation(store));
+void store.persistence.rehydrated.then(() => {
+  controlBackgroundLocation(store);
+  // Offline edits parked for an account that never came back go after 30 days.
+  store.dispatch(pruneParkedOfflineEdits(Date.now()));
+});
 
 function AppWithStore() {
   return <AppRoot store={store} />;

@@ -164,12 +164,14 @@ describe('completeSignOut', () => {
       offlineParcelAccess: store.getState().offlineParcelAccess,
     };
     await completeSignOut(store, fakeDeps());
-    expect(store.getState().parkedOfflineEdits).toEqual({ 'acc-A': queues });
+    expect(store.getState().parkedOfflineEdits).toEqual({
+      'acc-A': { ...queues, parkedAt: expect.any(Number) },
+    });
     expect(store.getState().offlineMapPins).toEqual({ pins: {}, syncQueue: [] });
 
     // B signs in: nothing of A's comes back.
     store.dispatch(restoreParkedOfflineEdits('acc-B'));
-    expect(store.getState().offlineMapPins).toEqual({ pins: {}, syncQueue: [] });
+    expect(store.getState().offlineMapPins).toEqual({ pins: {}, syncQueue: [], ownerId: 'acc-B' });
 
     // B makes an edit and signs out too; then A is back.
     store.dispatch(restoreOfflineEdits({ offlineMapPins: { pins: { b1: {} }, syncQueue: ['b1'] } as never }));
@@ -178,10 +180,21 @@ describe('completeSignOut', () => {
     await completeSignOut(store, fakeDeps());
     store.dispatch(restoreParkedOfflineEdits('acc-A'));
     const state = store.getState();
-    expect(state.offlineMapPins).toEqual(queues.offlineMapPins);
-    expect(state.offlineShapes).toEqual(queues.offlineShapes);
-    expect(state.offlineParcelAccess).toEqual(queues.offlineParcelAccess);
+    expect(state.offlineMapPins).toEqual({ ...queues.offlineMapPins, ownerId: 'acc-A' });
+    expect(state.offlineShapes).toEqual({ ...queues.offlineShapes, ownerId: 'acc-A' });
+    expect(state.offlineParcelAccess).toEqual({ ...queues.offlineParcelAccess, ownerId: 'acc-A' });
     expect(Object.keys(state.parkedOfflineEdits)).toEqual(['acc-B']);
+  });
+
+  it('parks the edits under their owner when the sign-out comes before the account is read again', async () => {
+    const store = makeTestStore();
+    await rehydrated(store);
+    // A's session claimed the queues; after a restart offline the account was never read.
+    store.dispatch(restoreParkedOfflineEdits('acc-A'));
+    store.dispatch(restoreOfflineEdits({ offlineMapPins: { pins: { a1: {} }, syncQueue: ['a1'] } as never }));
+    await completeSignOut(store, fakeDeps());
+    expect(Object.keys(store.getState().parkedOfflineEdits)).toEqual(['acc-A']);
+    expect(store.getState().parkedOfflineEdits['acc-A']?.offlineMapPins?.syncQueue).toEqual(['a1']);
   });
 
   it('parks nothing when no offline edit waits', async () => {

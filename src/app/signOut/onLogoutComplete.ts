@@ -22,6 +22,7 @@ import { resetOfflineParcelAccessState } from '@/map/state/offlineParcelAccessSl
 import { resetOfflineShapesState } from '@/map/state/offlineShapesSlice';
 import {
   parkOfflineEdits,
+  selectOfflineEditsOwner,
   selectUnsentOfflineEdits,
   UNKNOWN_OWNER,
 } from '@/map/state/parkedOfflineEditsSlice';
@@ -114,8 +115,12 @@ export async function completeSignOut(store: SignOutStore, deps: SignOutDeps = d
   let editsKept = true;
   step('parkOfflineEdits', () => {
     editsKept = false;
-    const edits = selectUnsentOfflineEdits(store.getState());
-    if (edits) dispatch(parkOfflineEdits({ accountId: accountId ?? UNKNOWN_OWNER, edits }));
+    const state = store.getState();
+    const edits = selectUnsentOfflineEdits(state);
+    // The queues know their owner when the account was read in an earlier
+    // run but not in this one (a restart offline).
+    const owner = accountId ?? selectOfflineEditsOwner(state) ?? UNKNOWN_OWNER;
+    if (edits) dispatch(parkOfflineEdits({ accountId: owner, edits }));
     editsKept = true;
   });
   if (editsKept) {

@@ -12,6 +12,8 @@ export const OFFLINE_ID_PREFIX = 'OFFLINE';
  */
 export type OfflineEditQueue = {
   syncQueue: unknown[];
+  /** The account whose session made the edits, once it was known. */
+  ownerId?: string;
   /** Local id → server id, for items the server has created. */
   serverIds?: Record<string, string>;
   /** Local ids deleted while their create may have been under way. */
@@ -25,6 +27,8 @@ export type OfflineEditQueue = {
  */
 export type OfflineSyncQueue<Items extends string, T> = { [field in Items]: Record<string, T> } & {
   syncQueue: string[];
+  /** The account whose session made the edits, once it was known: kept with them on the phone. */
+  ownerId?: string;
   serverIds?: Record<string, string>;
   droppedLocalIds?: Record<string, true>;
 };
@@ -35,6 +39,9 @@ export type CreatedOnServer<T> = { localId: string; serverId: string; sent: T };
 /** Puts parked edits back into the live queues, before whatever those already hold. */
 export const restoreOfflineEdits =
   createAction<Partial<Record<OfflineEditKey, OfflineEditQueue>>>('offlineEdits/restore');
+
+/** Marks the live queues as the signed-in account's: what they hold and what comes later is its work. */
+export const claimOfflineEdits = createAction<string>('offlineEdits/claim');
 
 export function isLocalId(id: string): boolean {
   return id.startsWith(OFFLINE_ID_PREFIX);
@@ -66,6 +73,8 @@ export function mergeQueue<Q extends OfflineEditQueue>(
     [records]: { ...recordOr(earlier[records]), ...recordOr(later[records]) },
     syncQueue: [...new Set([...idsOf(earlier.syncQueue), ...idsOf(later.syncQueue)])],
   };
+  const ownerId = later.ownerId ?? earlier.ownerId;
+  if (ownerId !== undefined) merged.ownerId = ownerId;
   for (const member of ['serverIds', 'droppedLocalIds'] as const) {
     const both = { ...recordOr(earlier[member]), ...recordOr(later[member]) };
     if (Object.keys(both).length > 0) (merged as OfflineEditQueue)[member] = both as never;
@@ -80,6 +89,7 @@ export function holdsEdits(queue: OfflineEditQueue): boolean {
     Object.entries(queue).some(
       ([name, member]) =>
         name !== 'syncQueue' &&
+        name !== 'ownerId' &&
         name !== 'serverIds' &&
         name !== 'droppedLocalIds' &&
         typeof member === 'object' &&

@@ -10,6 +10,7 @@ import {
   offlineQueueReducers,
   OFFLINE_ID_PREFIX,
   restoreOfflineEdits,
+  claimOfflineEdits,
 } from './offlineEditQueue';
 
 export { OFFLINE_ID_PREFIX };
@@ -46,6 +47,9 @@ export const offlineMapPinsSlice = createSlice({
     resetOfflineMapPinsState: () => initialState,
   },
   extraReducers: (builder) => {
+    builder.addCase(claimOfflineEdits, (state, action) => {
+      state.ownerId = action.payload;
+    });
     builder.addCase(
       restoreOfflineEdits,
       (state, action) =>

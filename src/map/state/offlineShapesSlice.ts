@@ -10,6 +10,7 @@ import {
   offlineQueueReducers,
   OFFLINE_ID_PREFIX,
   restoreOfflineEdits,
+  claimOfflineEdits,
 } from './offlineEditQueue';
 
 export { OFFLINE_ID_PREFIX };
@@ -47,6 +48,9 @@ export const offlineShapesSlice = createSlice({
     resetOfflineShapesState: () => initialState,
   },
   extraReducers: (builder) => {
+    builder.addCase(claimOfflineEdits, (state, action) => {
+      state.ownerId = action.payload;
+    });
     builder.addCase(
       restoreOfflineEdits,
       (state, action) =>
