@@ -58,6 +58,7 @@ function fakeDeps(): SignOutDeps & { [K in keyof SignOutDeps]: jest.Mock } {
     clearCookies: jest.fn(async () => undefined),
     clearAnalyticsAndSurveyUser: jest.fn(async () => undefined),
     stopBackgroundLocation: jest.fn(async () => undefined),
+    endOfflineMapDownloads: jest.fn(async () => undefined),
   };
 }
 
@@ -144,6 +145,7 @@ describe('completeSignOut', () => {
     expect(deps.clearAnalyticsAndSurveyUser).toHaveBeenCalledTimes(1);
     // A's walk was under way: its location updates end.
     expect(deps.stopBackgroundLocation).toHaveBeenCalledTimes(1);
+    expect(deps.endOfflineMapDownloads).toHaveBeenCalledTimes(1);
     // Phone-level choices survive.
     expect(store.getState().environmentConfig.env).toBe(Environment.PROD);
     expect(store.getState().preferences.hideDevBanner).toBe(true);

@@ -26,6 +26,7 @@ import {
   selectUnsentOfflineEdits,
   UNKNOWN_OWNER,
 } from '@/map/state/parkedOfflineEditsSlice';
+import { endOfflineMapDownloads } from '@/map/offline/offlinePackOps';
 import { stopBackgroundLocation } from '@/map/tracking/backgroundLocationControl';
 import { clearCookieJar } from '@/social/media/socialCookieJar';
 import { clearSocialSlice } from '@/social/state/socialSlice';
@@ -42,6 +43,8 @@ export type SignOutDeps = {
   clearAnalyticsAndSurveyUser: () => Promise<void>;
   /** Ends the phone's location updates of a walk under way. */
   stopBackgroundLocation: () => Promise<void>;
+  /** Ends the offline map downloads under way. */
+  endOfflineMapDownloads: () => Promise<void>;
 };
 
 const defaultDeps: SignOutDeps = {
@@ -51,6 +54,7 @@ const defaultDeps: SignOutDeps = {
   clearCookies: () => Promise.all([clearAllCookies(), clearCookieJar()]).then(() => undefined),
   clearAnalyticsAndSurveyUser,
   stopBackgroundLocation,
+  endOfflineMapDownloads: () => endOfflineMapDownloads(),
 };
 
 function cachedAccountId(state: AppState): string | undefined {
@@ -132,6 +136,7 @@ export async function completeSignOut(store: SignOutStore, deps: SignOutDeps = d
   // the walk's location updates and their notification end with it.
   step('clearAccountMapData', () => dispatch(clearAccountMapData()));
   startStep('stopBackgroundLocation', deps.stopBackgroundLocation);
+  startStep('endOfflineMapDownloads', deps.endOfflineMapDownloads);
   step('clearSocialSlice', () => dispatch(clearSocialSlice()));
   // The game's queue of voted headshots belongs to the account that voted.
   step('resetSopPhotoIds', () => dispatch(resetSopPhotoIds()));

@@ -489,12 +489,15 @@ export const mapSlice = createSlice({
         state.recordingData = initialRecordingData;
       }
     },
-    // Sign-out: the places and cameras of the account that leaves go with it.
+    // Sign-out: the places and cameras of the account that leaves go with it,
+    // and so do its offline maps' outline choices and downloads.
     clearAccountMapData: (state) => {
       state.newShape = undefined;
       state.recordingData = initialRecordingData;
       state.cameraToMark = undefined;
       state.flyToCamera = undefined;
+      state.offlineMapToggleState = {};
+      state.offlineMapDownloadState = {};
     },
   },
 });
