@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { ShapeType } from '@/contract';
 import { createMemoryStorageDriver } from '@/core/store/memoryStorageDriver';
 import { makeTestStore } from '@test/render';
@@ -7,9 +9,11 @@ import {
   addRecordingPointsBatch,
   CameraMode,
   changeCameraMode,
+  changeMapView,
   initialMapState,
   mapSlice,
   type MapState,
+  MapViewChoice,
   OfflineMapResolution,
   pauseRecording,
   RecordingState,
@@ -259,5 +263,84 @@ describe('across a restart', () => {
     after.dispatch(resetMap());
     expect(after.getState().map.recordingData.state).toBe(RecordingState.PAUSED);
     expect(after.getState().map.newShape?.coords).toEqual([[-93, 45, 280, 0]]);
+  });
+
+  /** A store on `storage` recording a walk of `count` points, 20 m apart, 4 s apart, every fourth at 0 m. */
+  async function walk(storage: ReturnType<typeof createMemoryStorageDriver>, count: number) {
+    const store = makeTestStore(undefined, { storage, buildNumber: 1 });
+    await store.persistence.rehydrated;
+    store.dispatch(triggerRecordPath());
+    store.dispatch(startRecording());
+    const startTime = store.getState().map.recordingData.startTime!;
+    for (let index = 0; index < count; index += 1) {
+      store.dispatch(
+        addRecordingPoint({
+          lat: 45 + index * TWENTY_METRES_IN_DEGREES,
+          lng: -93,
+          altitude: index % 4 === 0 ? 0 : 100 + (index % 7),
+          timestamp: startTime + index * 4000,
+        }),
+      );
+    }
+    await store.persistence.flush();
+    return store;
+  }
+
+  const itemsOf = (storage: ReturnType<typeof createMemoryStorageDriver>) =>
+    [...storage.items.entries()].filter(([key]) => key.includes('map'));
+
+  it('keeps a long walk in stored pieces of at most 500 points, and brings it back whole with its figures', async () => {
+    jest.useRealTimers();
+    const storage = createMemoryStorageDriver();
+    const before = await walk(storage, 1203);
+    const pieces = itemsOf(storage).map(([, text]) => text);
+    expect(pieces.length).toBeGreaterThanOrEqual(4);
+    for (const text of pieces) expect((text.match(/\],\[/g) ?? []).length).toBeLessThan(500);
+
+    const after = makeTestStore(undefined, { storage, buildNumber: 1 });
+    await after.persistence.rehydrated;
+    expect(after.getState().map.newShape).toEqual(before.getState().map.newShape);
+    expect(after.getState().map.recordingData).toEqual(before.getState().map.recordingData);
+    expect(after.getState().map.newShape?.coords).toHaveLength(1203);
+  });
+
+  it('writes a new point without writing the whole walk again', async () => {
+    jest.useRealTimers();
+    const storage = createMemoryStorageDriver();
+    const store = await walk(storage, 1203);
+    const written: number[] = [];
+    const setItem = storage.setItem;
+    storage.setItem = async (key, value) => {
+      if (key.includes('map')) written.push(value.length);
+      return setItem(key, value);
+    };
+    store.dispatch(addRecordingPoint({ lat: 46, lng: -93 }));
+    await store.persistence.flush();
+    const whole = itemsOf(storage).reduce((sum, [, text]) => sum + text.length, 0);
+    expect(written.reduce((sum, length) => sum + length, 0)).toBeLessThan(whole / 2);
+  });
+
+  it('takes a map read only after start-up, keeping what changed meanwhile', async () => {
+    jest.useRealTimers();
+    const storage = createMemoryStorageDriver();
+    const before = await walk(storage, 3);
+    before.dispatch(changeCameraMode(CameraMode.FOLLOW));
+    before.dispatch(toggleCameras(false));
+    await before.persistence.flush();
+
+    const getItem = storage.getItem;
+    let unreadable = true;
+    storage.getItem = async (key) => {
+      if (key.includes('map') && unreadable) throw new Error('I/O error');
+      return getItem(key);
+    };
+    const after = makeTestStore(undefined, { storage, buildNumber: 1 });
+    await after.persistence.rehydrated;
+    after.dispatch(changeMapView(MapViewChoice.TOPO));
+    unreadable = false;
+    await waitFor(() => expect(after.getState().map.cameraMode).toBe(CameraMode.FOLLOW));
+    expect(after.getState().map.showCameras).toBe(false);
+    expect(after.getState().map.mapView).toBe(MapViewChoice.TOPO);
+    expect(after.getState().map.newShape?.coords).toHaveLength(3);
   });
 });

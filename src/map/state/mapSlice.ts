@@ -1,12 +1,20 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ShapeType } from '@/contract';
 import type { Camera } from '@/cameras/types/Camera';
+import { hasShapeOf, mergeStoredState } from '@/core/store/persistence';
+import {
+  isRememberMergedAction,
+  isRememberRehydratedAction,
+  rehydrationInfoOf,
+} from '@/core/store/reduxRememberSlice';
 import { ReduxSlice } from '@/core/store/ReduxSlice';
 import { PIN_CATEGORY } from '@/map/pins/pinCatalogue';
 import type { MapPin } from '@/map/types/MapPin';
 import type { MapShape } from '@/map/types/MapShape';
 import { EMPTY_RECORDING_METRICS, type RecordingMetrics } from '@/map/types/RecordingMetrics';
+
+import { mapStateFromEntries } from './mapPersistence';
 
 /** Style of the full map. */
 export enum MapViewChoice {
@@ -499,6 +507,22 @@ export const mapSlice = createSlice({
       state.offlineMapToggleState = {};
       state.offlineMapDownloadState = {};
     },
+  },
+  extraReducers: (builder) => {
+    // The state is stored entry by entry (mapPersistence): it comes back as
+    // entries, in place of what the key holds at start-up.
+    builder.addMatcher(isRememberRehydratedAction, (state, action) => {
+      const entries = rehydrationInfoOf(action, ReduxSlice.Map);
+      const stored = entries ? mapStateFromEntries(entries) : undefined;
+      return stored && hasShapeOf(stored, initialMapState) ? (stored as MapState) : state;
+    });
+    // Read only later: what changed meanwhile stays, the rest is the stored state's.
+    builder.addMatcher(isRememberMergedAction, (state, action) => {
+      const entries = rehydrationInfoOf(action, ReduxSlice.Map);
+      const stored = entries ? mapStateFromEntries(entries) : undefined;
+      if (!stored || !hasShapeOf(stored, initialMapState)) return state;
+      return mergeStoredState(stored, current(state), initialMapState) as MapState;
+    });
   },
 });
 
