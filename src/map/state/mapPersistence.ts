@@ -42,7 +42,10 @@ export function mapEntriesOf(value: unknown): Record<string, EntryParts> {
   const points = isRecord(shape) && Array.isArray(shape.coords) ? (shape.coords as MapPosition[]) : [];
   if (points.length === 0) return { [STATE_ENTRY]: { state: value } };
   const entries: Record<string, EntryParts> = {
-    [STATE_ENTRY]: { state: { ...value, newShape: { ...(shape as object), coords: [] } }, points: points.length },
+    [STATE_ENTRY]: {
+      state: { ...value, newShape: { ...(shape as object), coords: [] } },
+      points: points.length,
+    },
   };
   piecesOf(points).forEach((piece, index) => {
     entries[pieceEntry(index)] = { points: piece };

@@ -112,7 +112,13 @@ export function boxCentre(positions: readonly MapPosition[]): LngLat {
 
 export type EdgeLabel = { index: number; coordinate: LngLat; text: string };
 
-/** One length label per edge; a polygon of three or more vertices also has its closing edge. */
+const samePlace = (a: MapPosition, b: MapPosition) => a[0] === b[0] && a[1] === b[1];
+
+/**
+ * One length label per edge; a polygon of three or more vertices also has its
+ * closing edge. An edge of zero length (a ring stored closed on its first
+ * vertex, a vertex placed twice) has none: "0.00 yd" tells nothing.
+ */
 export function edgeLabels(shape: Pick<MapShape, 'type' | 'coords'>): EdgeLabel[] {
   const { coords } = shape;
   const edges: [number, MapPosition, MapPosition][] = [];
@@ -120,11 +126,13 @@ export function edgeLabels(shape: Pick<MapShape, 'type' | 'coords'>): EdgeLabel[
     edges.push([index, coords[index]!, coords[index + 1]!]);
   if (isPolygon(shape) && coords.length >= 3)
     edges.push([coords.length - 1, coords[coords.length - 1]!, coords[0]!]);
-  return edges.map(([index, from, to]) => ({
-    index,
-    coordinate: boxCentre([from, to]),
-    text: `${getPathLengthInYards([toGeoPoint(from), toGeoPoint(to)]).toFixed(2)} yd`,
-  }));
+  return edges
+    .filter(([, from, to]) => !samePlace(from, to))
+    .map(([index, from, to]) => ({
+      index,
+      coordinate: boxCentre([from, to]),
+      text: `${getPathLengthInYards([toGeoPoint(from), toGeoPoint(to)]).toFixed(2)} yd`,
+    }));
 }
 
 /** The area label of a polygon of three or more vertices; none for anything else. */

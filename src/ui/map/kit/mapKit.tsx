@@ -282,9 +282,15 @@ export function MapKitLocationPuck({ color, pulsing = true }: MapKitLocationPuck
   );
 }
 
-export function MapKitMarkerView({ id, coordinate, children }: MapKitMarkerViewProps) {
+export function MapKitMarkerView({
+  id,
+  coordinate,
+  anchor,
+  allowOverlap = true,
+  children,
+}: MapKitMarkerViewProps) {
   return (
-    <MarkerView id={id} coordinate={coordinate} allowOverlap>
+    <MarkerView id={id} coordinate={coordinate} anchor={anchor} allowOverlap={allowOverlap}>
       {children as ComponentProps<typeof MarkerView>['children']}
     </MarkerView>
   );
