@@ -703,6 +703,7 @@ export type { ReactNode };
 
 const styles = StyleSheet.create({
   map: { flex: 1 },
-  marker: { position: 'absolute' },
+  // Its own width wherever it stands: near the map's right edge a view would otherwise wrap its text.
+  marker: { position: 'absolute', width: 'max-content' as unknown as number },
   hidden: { opacity: 0 },
 });
