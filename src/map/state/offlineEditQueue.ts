@@ -157,8 +157,14 @@ export function offlineQueueReducers<T extends object>(records: string, idField:
       const id = idOf(record);
       // A local item no longer held (its create was refused) has no create left
       // to carry the edit: a record stored now would never be sent.
-      if (isLocalId(id) && !tableOf(state)[id]) return;
-      tableOf(state)[id] = record;
+      const stored = tableOf(state)[id] as (T & { clientId?: unknown }) | undefined;
+      if (isLocalId(id) && !stored) return;
+      // An edit of an item not created yet keeps the client id its create goes with.
+      const clientId = stored?.clientId;
+      tableOf(state)[id] =
+        clientId !== undefined && (record as { clientId?: unknown }).clientId === undefined
+          ? { ...record, clientId }
+          : record;
       if (!isLocalId(id)) enqueue(state, id);
     },
     remove(state: QueueDraft, given: T) {
