@@ -12,8 +12,8 @@ import {
 } from './backgroundLocationControl';
 
 // The phone's location service as far as the control sees it: one set of
-// running tasks, which a start adds to and a stop takes from.
-const running = new Set<string>();
+// running tasks (named "mock…" for the mock factory that reads it), which a start adds to and a stop takes from.
+const mockRunning = new Set<string>();
 
 jest.mock('expo-location', () => ({
   ...jest.requireActual('expo-location'),
@@ -23,7 +23,7 @@ jest.mock('expo-location', () => ({
 }));
 jest.mock('expo-task-manager', () => ({
   defineTask: jest.fn(),
-  isTaskRegisteredAsync: jest.fn(async (name: string) => running.has(name)),
+  isTaskRegisteredAsync: jest.fn(async (name: string) => mockRunning.has(name)),
 }));
 
 const granted = { status: 'granted', canAskAgain: true, granted: true };
@@ -32,14 +32,14 @@ const TASK = 'background-location-task';
 let unsubscribe: () => void = () => undefined;
 
 beforeEach(() => {
-  running.clear();
+  mockRunning.clear();
   clearCrashReports();
   jest.mocked(Location.getBackgroundPermissionsAsync).mockResolvedValue(granted as never);
   jest.mocked(Location.startLocationUpdatesAsync).mockImplementation(async (name) => {
-    running.add(name);
+    mockRunning.add(name);
   });
   jest.mocked(Location.stopLocationUpdatesAsync).mockImplementation(async (name) => {
-    if (!running.delete(name)) throw new Error(`Task ${name} not found`);
+    if (!mockRunning.delete(name)) throw new Error(`Task ${name} not found`);
   });
 });
 afterEach(async () => {
@@ -64,7 +64,7 @@ describe('the background location updates of a walk', () => {
     const store = control();
     store.dispatch(mapSlice.actions.triggerRecordPath());
     await backgroundLocationSettled();
-    expect(running.size).toBe(0);
+    expect(mockRunning.size).toBe(0);
 
     store.dispatch(mapSlice.actions.startRecording());
     await backgroundLocationSettled();
@@ -82,15 +82,15 @@ describe('the background location updates of a walk', () => {
 
     store.dispatch(mapSlice.actions.resetRecordingData());
     await backgroundLocationSettled();
-    expect(running.size).toBe(0);
+    expect(mockRunning.size).toBe(0);
     expect(getCrashReports()).toEqual([]);
   });
 
   it('stops updates an earlier run left behind when no walk is under way', async () => {
-    running.add(TASK);
+    mockRunning.add(TASK);
     control();
     await backgroundLocationSettled();
-    expect(running.size).toBe(0);
+    expect(mockRunning.size).toBe(0);
     expect(Location.startLocationUpdatesAsync).not.toHaveBeenCalled();
   });
 
@@ -100,7 +100,7 @@ describe('the background location updates of a walk', () => {
       (name) =>
         new Promise<void>((resolve) => {
           finishStart = () => {
-            running.add(name);
+            mockRunning.add(name);
             resolve();
           };
         }),
@@ -112,7 +112,7 @@ describe('the background location updates of a walk', () => {
     store.dispatch(mapSlice.actions.resetRecordingData());
     finishStart();
     await backgroundLocationSettled();
-    expect(running.size).toBe(0);
+    expect(mockRunning.size).toBe(0);
   });
 
   it('starts nothing without the background permission, and says why', async () => {
@@ -134,9 +134,9 @@ describe('the background location updates of a walk', () => {
     store.dispatch(mapSlice.actions.triggerRecordPath());
     store.dispatch(mapSlice.actions.startRecording());
     await backgroundLocationSettled();
-    expect(running.size).toBe(1);
+    expect(mockRunning.size).toBe(1);
     await stopBackgroundLocation();
-    expect(running.size).toBe(0);
+    expect(mockRunning.size).toBe(0);
     // Stopping again finds nothing to stop and fails nothing.
     await stopBackgroundLocation();
     expect(getCrashReports()).toEqual([]);
