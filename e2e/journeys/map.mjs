@@ -49,6 +49,59 @@ async function topmost(page, locator) {
 
 const CREEK_CROSSING = '350000000000011';
 
+/**
+ * Fails when a text the user sees inside the matches of `locator` is cut: an
+ * ellipsis (wider than its own box) or a box past the page's right edge.
+ */
+async function expectWholeTexts(locator) {
+  const cut = await locator.evaluateAll((nodes) =>
+    nodes.flatMap((node) =>
+      [node, ...node.querySelectorAll('*')]
+        .filter((element) =>
+          [...element.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim()),
+        )
+        .filter((element) => element.checkVisibility({ opacityProperty: true }))
+        .filter(
+          (element) =>
+            element.scrollWidth > element.clientWidth + 1 ||
+            element.getBoundingClientRect().right > document.documentElement.clientWidth + 1,
+        )
+        .map((element) => element.textContent),
+    ),
+  );
+  if (cut.length > 0) throw new Error(`Cut on the screen: ${cut.join(', ')}`);
+}
+
+/**
+ * The shape drawer's edge labels the user sees: none for an edge of zero
+ * length, and none covering another label or a vertex.
+ */
+async function expectClearEdgeLabels(page) {
+  const labels = page.getByTestId(/^path-length-distance-/);
+  await labels.first().waitFor();
+  const found = await page.evaluate(() => {
+    const seen = (selector) =>
+      [...document.querySelectorAll(selector)]
+        .filter((node) => node.checkVisibility({ opacityProperty: true }))
+        .map((node) => ({ text: node.textContent, box: node.getBoundingClientRect() }));
+    const meet = (a, b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    const edges = seen('[data-testid^="path-length-distance-"]');
+    const vertices = seen('[data-testid^="shape-drawer-point-"]');
+    const covering = edges.filter((edge, index) =>
+      [...edges.slice(index + 1), ...vertices].some((other) => meet(edge.box, other.box)),
+    );
+    return {
+      shown: edges.map((edge) => edge.text),
+      zero: edges.filter((edge) => /^0\.00\b/.test(edge.text)).map((edge) => edge.text),
+      covering: covering.map((edge) => edge.text),
+    };
+  });
+  if (found.shown.length === 0) throw new Error('No edge label is shown');
+  if (found.zero.length > 0) throw new Error(`An edge of zero length is labelled: ${found.zero.join(', ')}`);
+  if (found.covering.length > 0)
+    throw new Error(`Edge labels cover others: ${found.covering.join(', ')} (of ${found.shown.join(', ')})`);
+}
+
 /** Switches the battery chips on or off in the layers sheet, which is then closed. */
 async function showBatteryChips(page, on) {
   await page.getByTestId('MapStyleButton-button').first().click();
@@ -280,6 +333,7 @@ const shapeSteps = [
           throw new Error(`The shape holds ${count} corners after corner ${index + 1}.`);
       }
       await expectText(page.getByTestId('acres-center-label').first(), /^\d+\.\d\d acres$/);
+      await expectClearEdgeLabels(page);
       await page.getByTestId('ShapeSheetForm-name').filter({ visible: true }).first().fill('North field');
       const created = shapeCreated(page);
       await pressTopmost(page, 'BottomSheetNewShape-create');
@@ -304,7 +358,16 @@ const shapeSteps = [
           .first(),
         /^\d+\.\d\d ACRES$/i,
       );
+      // Opened for editing, as the backend keeps it: its edges labelled, none of zero length.
+      await pressTopmost(page, 'BottomSheetSelectedShape-edit');
+      await page.getByTestId('BottomSheetEditShape-save').filter({ visible: true }).first().waitFor();
+      await expectClearEdgeLabels(page);
       await pressTopmost(page, 'BottomSheetBase-x-icon');
+      await page
+        .getByTestId('BottomSheetEditShape-save')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'detached' });
     },
   ],
   [
@@ -343,6 +406,8 @@ const shapeSteps = [
       await openMapActions(page, 'RECORD PATH');
       await pressTopmost(page, 'RecordingButtons-start');
       await page.getByTestId('RecordingButtons-finish').filter({ visible: true }).first().waitFor();
+      // The four figures fit the sheet at a phone's width, the last one too.
+      await expectWholeTexts(page.getByTestId(/^RecordPathMetrics-/).filter({ visible: true }));
       const cdp = await page.context().newCDPSession(page);
       const distance = page.getByTestId('RecordPathMetrics-DISTANCE').filter({ visible: true }).first();
       for (const position of WALK) {

@@ -42,7 +42,8 @@ const SENSOR = {
 };
 
 /** A bind-like reply (66 or 67) with the sensor's fields. */
-const bindReply = (cmd: number, cmdRet: number) => bindLikeReply(cmd, cmdRet, SENSOR);
+const bindReply = (cmd: number, cmdRet: number, address = MAC_BYTES) =>
+  bindLikeReply(cmd, cmdRet, { ...SENSOR, address });
 
 /** Answers the `count`-th request (heartbeats left out) with `frame`, and lets the next poll find it. */
 async function answer(count: number, frame: number[]) {
@@ -131,6 +132,30 @@ describe('bindWindSensor', () => {
     await camera.waitForRequests(2);
     expect(commandsSent()).toEqual([66, 68]);
     expect(camera.requests[1].slice(-3)).toEqual([0, 0xff, 0xee]);
+  });
+
+  it.each([
+    ['bind', [[66, 0]]],
+    [
+      'binding query',
+      [
+        [66, 8],
+        [67, 0],
+      ],
+    ],
+  ])('a %s that reports another sensor bound fails, with no confirm', async (_label, replies) => {
+    const binding = bindWindSensor({ mac: 'aa:bb:cc:11:22:33', type: HW });
+    const failed = expect(binding).rejects.toThrow('a wind sensor other than the one scanned');
+    for (const [index, [cmd, code]] of replies.entries()) {
+      const last = index === replies.length - 1;
+      await answer(
+        index + 1,
+        bindReply(cmd!, code!, last ? [0xaa, 0xbb, 0xcc, 0x11, 0x22, 0x34] : MAC_BYTES),
+      );
+      await jest.advanceTimersByTimeAsync(1000);
+    }
+    await failed;
+    expect(commandsSent()).not.toContain(68);
   });
 
   it('a pending bind queries after each answer and returns the bound query reply, then confirms', async () => {
