@@ -28,9 +28,21 @@ describe("the browser picker's field", () => {
   });
 
   it.each([
-    ['a time keeps the day and drops the seconds', 'time', at(2026, 3, 7, 9, 5, 40), '18:20', at(2026, 3, 7, 18, 20)],
+    [
+      'a time keeps the day and drops the seconds',
+      'time',
+      at(2026, 3, 7, 9, 5, 40),
+      '18:20',
+      at(2026, 3, 7, 18, 20),
+    ],
     ['a day keeps the time of day', 'date', at(2026, 3, 7, 9, 5), '2026-05-20', at(2026, 5, 20, 9, 5)],
-    ['a day picked from a 31st stays in its month', 'date', at(2026, 1, 31, 12), '2026-02-10', at(2026, 2, 10, 12)],
+    [
+      'a day picked from a 31st stays in its month',
+      'date',
+      at(2026, 1, 31, 12),
+      '2026-02-10',
+      at(2026, 2, 10, 12),
+    ],
   ] as const)('puts the picked value in: %s', (_case, mode, opened, value, picked) => {
     expect(withFieldValue(mode, opened, value)).toEqual(picked);
   });

@@ -1,7 +1,10 @@
 import { DateTimePickerModal } from '@/ui/controls/DateTimePickerModal';
 import type { DateTimePickerModalProps } from '@/ui/controls/DateTimePickerModalProps';
 
-type Props = Omit<DateTimePickerModalProps, 'mode' | 'is24Hour' | 'locale' | 'minimumDate' | 'maximumDate'> & {
+type Props = Omit<
+  DateTimePickerModalProps,
+  'mode' | 'is24Hour' | 'locale' | 'minimumDate' | 'maximumDate'
+> & {
   minimumDate: Date;
   maximumDate: Date;
 };
