@@ -16,8 +16,8 @@ import { useGetPhotoGroupPhotosV2InfiniteQuery } from '@/feed/api/photoApi';
 import { useGetPhotoTagsQuery } from '@/feed/api/photoTagsApi';
 import { GalleryEmptyView } from '@/feed/components/GalleryEmptyView';
 import { GalleryScreenFrame, useGalleryScreenState } from '@/feed/components/GalleryScreenFrame';
+import { useGalleryViewer } from '@/feed/hooks/useGalleryViewer';
 import { usePhotoPagination } from '@/feed/hooks/usePhotoPagination';
-import { addSelectionToGallery, selectAllEligible } from '@/feed/lib/galleryActions';
 import { narrowStatisticsTo } from '@/feed/lib/statisticsFilters';
 import { AddGalleryToFolderBottomSheet } from '@/feed/sheets/AddGalleryToFolderBottomSheet';
 import type { Photo } from '@/feed/types/Photo';
@@ -55,7 +55,7 @@ export function PhotoGalleryScreen({ navigation, route }: Props) {
   const { data: cameras } = useCamerasQuery();
   const { data: tagList } = useGetPhotoTagsQuery();
   const pagination = usePhotoPagination(useGetPhotoGroupPhotosV2InfiniteQuery, { photoGroupId });
-  const { photosGrid, photosRef } = pagination;
+  const { photosRef } = pagination;
 
   const group = groupList?.photoGroups?.find((item) => item.photoGroupId === photoGroupId);
   const galleryName = group?.name ?? t('common.text.unknown');
@@ -77,27 +77,11 @@ export function PhotoGalleryScreen({ navigation, route }: Props) {
     () => navigation.navigate(RouteName.PhotoGalleryScreen, { photoGroupId }),
     [navigation, photoGroupId],
   );
-  const showImageModal = useCallback(
-    (photo: Photo) => {
-      const index = (photosRef.current ?? []).findIndex((item) => item.photoId === photo.photoId);
-      navigation.navigate(RouteName.ImageViewerScreen, {
-        imagesRef: photosRef,
-        index: Math.max(index, 0),
-        onDismiss: onDismissViewer,
-        photoGroupId,
-      });
-    },
-    [navigation, photosRef, onDismissViewer, photoGroupId],
-  );
-  const onColorizePhoto = useCallback(() => {
-    if (focusedPhotoIndex === undefined) return;
-    navigation.navigate(RouteName.ImageViewerScreen, {
-      imagesRef: photosRef,
-      index: focusedPhotoIndex,
-      onDismiss: onDismissViewer,
-      colorizeInitialPhoto: true,
-    });
-  }, [focusedPhotoIndex, navigation, photosRef, onDismissViewer]);
+  const { showImageModal, onColorizePhoto } = useGalleryViewer(navigation, photosRef, {
+    onDismiss: onDismissViewer,
+    focusedPhotoIndex,
+    photoGroupId,
+  });
 
   const onGenerateStatistics = useCallback(() => {
     narrowStatisticsTo(store, { galleryIds: [photoGroupId] });
@@ -154,15 +138,6 @@ export function PhotoGalleryScreen({ navigation, route }: Props) {
         topInset: selection.selection.length > 0 ? SELECTION_HEADER_HEIGHT : 0,
         ids: LIST_IDS,
       }}
-      onAddToGalleryPress={() => addSelectionToGallery(navigation, selection.selectionIds, photoGroupId)}
-      onSelectAll={() =>
-        selection.replace(
-          selectAllEligible(
-            photosGrid.filter((item): item is Photo => typeof item !== 'string'),
-            { cameraGallery: false },
-          ),
-        )
-      }
       fabTestId={ids.FAB}
     />
   );

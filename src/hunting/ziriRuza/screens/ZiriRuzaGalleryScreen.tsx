@@ -11,6 +11,7 @@ import { usePhotoGroupsQuery } from '@/feed/api/photoGroupApi';
 import { useGetPhotoGroupPhotosV2InfiniteQuery } from '@/feed/api/photoApi';
 import { useGetPhotoTagsQuery } from '@/feed/api/photoTagsApi';
 import { GalleryScreenFrame, useGalleryScreenState } from '@/feed/components/GalleryScreenFrame';
+import { useGalleryViewer } from '@/feed/hooks/useGalleryViewer';
 import { usePhotoPagination } from '@/feed/hooks/usePhotoPagination';
 import { addSelectionToGallery, selectAllEligible } from '@/feed/lib/galleryActions';
 import type { Photo } from '@/feed/types/Photo';
@@ -45,6 +46,8 @@ const LIST_IDS = {
 /** The taller selection header: the first card starts below it while photos are selected. */
 const SELECTION_HEADER_HEIGHT = 105;
 const FADE_IN_MS = 300;
+// A session's viewer offers no delete, and the camera page it opens goes back to it.
+const SESSION_VIEWER = { hideDelete: true, shouldGoBack: true };
 
 function EmptySession({ height }: { height: number }) {
   const { t } = useTranslation();
@@ -89,31 +92,12 @@ export function ZiriRuzaGalleryScreen({ navigation, route }: Props) {
     () => navigation.navigate(RouteName.ZiriRuzaGalleryScreen, { ...session, photoGroupId }),
     [navigation, session, photoGroupId],
   );
-  const showImageModal = useCallback(
-    (photo: Photo) => {
-      const index = (photosRef.current ?? []).findIndex((item) => item.photoId === photo.photoId);
-      navigation.navigate(RouteName.ImageViewerScreen, {
-        imagesRef: photosRef,
-        index: Math.max(index, 0),
-        photoGroupId,
-        hideDelete: true,
-        shouldGoBack: true,
-        onDismiss: onDismissViewer,
-      });
-    },
-    [navigation, photosRef, photoGroupId, onDismissViewer],
-  );
-  const onColorizePhoto = useCallback(() => {
-    if (focusedPhotoIndex === undefined) return;
-    navigation.navigate(RouteName.ImageViewerScreen, {
-      imagesRef: photosRef,
-      index: focusedPhotoIndex,
-      onDismiss: onDismissViewer,
-      colorizeInitialPhoto: true,
-      hideDelete: true,
-      shouldGoBack: true,
-    });
-  }, [focusedPhotoIndex, navigation, photosRef, onDismissViewer]);
+  const { showImageModal, onColorizePhoto } = useGalleryViewer(navigation, photosRef, {
+    onDismiss: onDismissViewer,
+    focusedPhotoIndex,
+    params: SESSION_VIEWER,
+    photoGroupId,
+  });
 
   const cameraOf = useCallback(
     (photo: Photo) => cameras?.find((camera) => camera.cameraId === photo.cameraId),
