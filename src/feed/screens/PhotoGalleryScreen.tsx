@@ -8,7 +8,6 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { useCamerasQuery } from '@/cameras/api/cameraApi';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { AppState } from '@/core/store/AppState';
 import { usePhotoGroupsQuery } from '@/feed/api/photoGroupApi';
@@ -17,10 +16,10 @@ import { useGetPhotoTagsQuery } from '@/feed/api/photoTagsApi';
 import { GalleryEmptyView } from '@/feed/components/GalleryEmptyView';
 import { GalleryScreenFrame, useGalleryScreenState } from '@/feed/components/GalleryScreenFrame';
 import { useGalleryViewer } from '@/feed/hooks/useGalleryViewer';
+import { usePhotoCamera } from '@/feed/hooks/usePhotoCamera';
 import { usePhotoPagination } from '@/feed/hooks/usePhotoPagination';
 import { narrowStatisticsTo } from '@/feed/lib/statisticsFilters';
 import { AddGalleryToFolderBottomSheet } from '@/feed/sheets/AddGalleryToFolderBottomSheet';
-import type { Photo } from '@/feed/types/Photo';
 import { useAppModal } from '@/ui/modal/useAppModal';
 import type { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 import { TestId } from '@/ui/testing/TestId';
@@ -52,7 +51,7 @@ export function PhotoGalleryScreen({ navigation, route }: Props) {
   const { openModal } = useAppModal();
   const photoGroupId = route.params?.photoGroupId ?? '';
   const { data: groupList } = usePhotoGroupsQuery();
-  const { data: cameras } = useCamerasQuery();
+  const cameraOf = usePhotoCamera();
   const { data: tagList } = useGetPhotoTagsQuery();
   const pagination = usePhotoPagination(useGetPhotoGroupPhotosV2InfiniteQuery, { photoGroupId });
   const { photosRef } = pagination;
@@ -99,10 +98,6 @@ export function PhotoGalleryScreen({ navigation, route }: Props) {
     [navigation, openModal, photoGroupId],
   );
 
-  const cameraOf = useCallback(
-    (photo: Photo) => cameras?.find((camera) => camera.cameraId === photo.cameraId),
-    [cameras],
-  );
   const emptyComponent = useMemo(
     () => <GalleryEmptyView i18nKey="common.text.photo_gallery_screen_empty" name={galleryName} />,
     [galleryName],

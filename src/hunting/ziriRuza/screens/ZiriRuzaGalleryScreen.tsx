@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCamerasQuery } from '@/cameras/api/cameraApi';
 import { DEFAULT_HEADER_HEIGHT } from '@/core/config/constants';
 import { RouteName } from '@/core/navigation/RouteName';
 import { usePhotoGroupsQuery } from '@/feed/api/photoGroupApi';
@@ -12,9 +11,9 @@ import { useGetPhotoGroupPhotosV2InfiniteQuery } from '@/feed/api/photoApi';
 import { useGetPhotoTagsQuery } from '@/feed/api/photoTagsApi';
 import { GalleryScreenFrame, useGalleryScreenState } from '@/feed/components/GalleryScreenFrame';
 import { useGalleryViewer } from '@/feed/hooks/useGalleryViewer';
+import { usePhotoCamera } from '@/feed/hooks/usePhotoCamera';
 import { usePhotoPagination } from '@/feed/hooks/usePhotoPagination';
 import { addSelectionToGallery, selectAllEligible } from '@/feed/lib/galleryActions';
-import type { Photo } from '@/feed/types/Photo';
 import type { PhotoGroup } from '@/feed/types/PhotoGroup';
 import { useTargetBuckGroups } from '@/hunting/hooks/useTargetBuckGroups';
 import { Box } from '@/ui/Box';
@@ -75,7 +74,7 @@ export function ZiriRuzaGalleryScreen({ navigation, route }: Props) {
   const photoGroupId = route.params?.photoGroupId ?? '';
   const { data: groupList } = usePhotoGroupsQuery();
   const { data: targets } = useTargetBuckGroups();
-  const { data: cameras } = useCamerasQuery();
+  const cameraOf = usePhotoCamera();
   const { data: tagList } = useGetPhotoTagsQuery();
   const pagination = usePhotoPagination(useGetPhotoGroupPhotosV2InfiniteQuery, { photoGroupId });
   const { photosList, photosRef } = pagination;
@@ -99,10 +98,6 @@ export function ZiriRuzaGalleryScreen({ navigation, route }: Props) {
     photoGroupId,
   });
 
-  const cameraOf = useCallback(
-    (photo: Photo) => cameras?.find((camera) => camera.cameraId === photo.cameraId),
-    [cameras],
-  );
   const emptyComponent = useMemo(
     () => <EmptySession height={height - DEFAULT_HEADER_HEIGHT - top - bottom} />,
     [height, top, bottom],
