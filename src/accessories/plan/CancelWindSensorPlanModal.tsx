@@ -1,9 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { cameraServiceApi, useDeleteAccessoryMutation } from '@/cameras/api/cameraServiceApi';
 import { toastError } from '@/core/errors/toastError';
-import { RouteName } from '@/core/navigation/RouteName';
+import { resetToAccountScreen, type AccountResetNavigation } from '@/core/navigation/resetToAccountScreen';
 import { useAppSelector } from '@/core/store/hooks';
 import { useSinglePress } from '@/ui/hooks/useSinglePress';
 import type { ModalComponentProps, ModalOptions } from '@/ui/modal/modalTypes';
@@ -15,7 +14,7 @@ import { getAccessoriesToCancel, runCancelLoop, type CancelVariant } from '../li
 export type CancelWindSensorPlanParams = {
   variant: CancelVariant;
   /** The calling screen's stack, which is reset to the account screen at the end. */
-  navigation?: Pick<NavigationProp<ParamListBase>, 'getState' | 'reset'>;
+  navigation?: AccountResetNavigation;
 };
 
 const TEXT_KEYS: Record<CancelVariant, { title: string; body: string }> = {
@@ -31,23 +30,6 @@ const TEXT_KEYS: Record<CancelVariant, { title: string; body: string }> = {
 };
 
 const selectAccessories = cameraServiceApi.endpoints.getAccessories.select(undefined);
-
-/** Back to the account screen: above the shop when the stack holds it, else alone in its base variant. */
-export function resetNavigationToAccountScreen(navigation: CancelWindSensorPlanParams['navigation']) {
-  if (!navigation) return;
-  const routes = navigation.getState()?.routes ?? [];
-  if (routes.some((route) => route.name === RouteName.ShopWebviewScreen)) {
-    navigation.reset({
-      index: 1,
-      routes: [{ name: RouteName.ShopWebviewScreen }, { name: RouteName.AccountScreen }],
-    });
-  } else {
-    navigation.reset({
-      index: 0,
-      routes: [{ name: RouteName.AccountScreen, params: { forceBaseVariant: true } }],
-    });
-  }
-}
 
 /**
  * Ends the wind sensor service of one billing cycle, or of every sensor: the
@@ -78,7 +60,7 @@ export function CancelWindSensorPlanModal({ modal }: ModalComponentProps<CancelW
         const messages = [...new Set(failures.map((failure) => parseErrorMessage(failure)))];
         toastError(messages.join('\n'));
       }
-      resetNavigationToAccountScreen(modal.params?.navigation);
+      resetToAccountScreen(modal.params?.navigation);
       modal.closeModal();
     });
 

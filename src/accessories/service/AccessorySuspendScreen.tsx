@@ -1,11 +1,9 @@
 import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { Trans, useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 
 import { useSuspendAccessoryMutation } from '@/cameras/api/cameraServiceApi';
-import { Box } from '@/ui/Box';
+import { ServiceExplanationFrame } from '@/camera-service/components/ServiceExplanationFrame';
 import { Button } from '@/ui/components/Button';
-import { Header } from '@/ui/frame/Header';
 import { Text } from '@/ui/Text';
 import { TestId } from '@/ui/testing/TestId';
 
@@ -31,35 +29,25 @@ export function AccessorySuspendScreen({ route }: Props) {
   });
 
   return (
-    <Box flex={1} backgroundColor="darkBackground" testID="AccessorySuspendScreen">
-      <Header headerText={t('common.text.pause_service')} showBackButton />
-      <ScrollView>
-        <Box margin="md" padding="md" borderRadius={8} backgroundColor="bgContrast">
-          <Text
-            variant="subheader1"
-            color="primary"
-            textAlign="center"
-            textTransform="uppercase"
-            marginBottom="sm"
-          >
-            {t('common.text.how_this_works')}
-          </Text>
-          <Text variant="body1" color="white" marginBottom="md">
-            <Trans
-              i18nKey="accessory_suspend_screen.body"
-              values={{ accessory, capitalAccessory: t(words.capitalAccessory), date: cycleEndDate }}
-              components={{ date: <Text variant="body1" color="primary" /> }}
-            />
-          </Text>
-          <Button
-            variant="caution"
-            label={t('accessory_suspend_screen.button.cancel_service', { accessory })}
-            loading={isLoading}
-            onPress={askConfirmation}
-            testID={TestId.AccessorySuspendScreen.ConfirmButton}
-          />
-        </Box>
-      </ScrollView>
-    </Box>
+    <ServiceExplanationFrame
+      title={t('common.text.pause_service')}
+      centredHeading
+      testID="AccessorySuspendScreen"
+    >
+      <Text variant="body1" color="white" marginBottom="md">
+        <Trans
+          i18nKey="accessory_suspend_screen.body"
+          values={{ accessory, capitalAccessory: t(words.capitalAccessory), date: cycleEndDate }}
+          components={{ date: <Text variant="body1" color="primary" /> }}
+        />
+      </Text>
+      <Button
+        variant="caution"
+        label={t('accessory_suspend_screen.button.cancel_service', { accessory })}
+        loading={isLoading}
+        onPress={askConfirmation}
+        testID={TestId.AccessorySuspendScreen.ConfirmButton}
+      />
+    </ServiceExplanationFrame>
   );
 }

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Trans, useTranslation } from 'react-i18next';
 
 import { CANCEL_SUB_DELAY, useCancelSubscriptionV2Mutation } from '@/billing/api/subscriptionApi';
@@ -8,7 +7,7 @@ import { trackCustomEvent } from '@/core/analytics/trackCustomEvent';
 import { delay } from '@/core/errors/delay';
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
-import { RouteName } from '@/core/navigation/RouteName';
+import { resetToAccountScreen, type AccountResetNavigation } from '@/core/navigation/resetToAccountScreen';
 import { SURVEY_EVENTS } from '@/core/survey/surveyEvents';
 import { triggerSurveyEvent } from '@/core/survey/triggerSurveyEvent';
 import type { ModalComponentProps } from '@/ui/modal/modalTypes';
@@ -20,36 +19,17 @@ import { useConfirmThenClose } from './useConfirmThenClose';
 
 type PlanInterval = DeleteSubscriptionV2Interval | `${DeleteSubscriptionV2Interval}`;
 
-/** The opening screen's navigation, which the modal resets once the plan is gone. */
-export type CancelPlanNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'reset'>;
-
-export type CancelPlanParams = { planInterval: PlanInterval; navigation?: CancelPlanNavigation };
+export type CancelPlanParams = {
+  planInterval: PlanInterval;
+  /** The opening screen's navigation, which the modal resets once the plan is gone. */
+  navigation?: AccountResetNavigation;
+};
 
 const TITLE_KEYS: Readonly<Record<string, string>> = {
   [DeleteSubscriptionV2Interval.Dual]: 'modal.cancel_plan.title_all',
   [DeleteSubscriptionV2Interval.Monthly]: 'common.text.cancel_monthly_plan',
   [DeleteSubscriptionV2Interval.Yearly]: 'common.text.cancel_yearly_plan',
 };
-
-/**
- * Back to the account screen: above the shop when the shop is in the
- * navigator's routes, else alone in its base variant.
- */
-export function resetToAccount(navigation: CancelPlanNavigation | undefined) {
-  if (!navigation) return;
-  const routes = navigation.getState()?.routes ?? [];
-  if (routes.some((route) => route.name === RouteName.ShopWebviewScreen)) {
-    navigation.reset({
-      index: 1,
-      routes: [{ name: RouteName.ShopWebviewScreen }, { name: RouteName.AccountScreen }],
-    });
-  } else {
-    navigation.reset({
-      index: 0,
-      routes: [{ name: RouteName.AccountScreen, params: { forceBaseVariant: true } }],
-    });
-  }
-}
 
 /** Cancels the monthly, the yearly or both plans, and with them the cameras on them. */
 export function CancelPlanModal({ modal }: ModalComponentProps<CancelPlanParams>) {
@@ -66,7 +46,7 @@ export function CancelPlanModal({ modal }: ModalComponentProps<CancelPlanParams>
       await delay(CANCEL_SUB_DELAY);
       trackCustomEvent(ANALYTICS_EVENTS.PLAN_CANCEL, { planInterval });
       triggerSurveyEvent(SURVEY_EVENTS.PLAN_CANCEL, { plan_interval: planInterval });
-      resetToAccount(modal.params?.navigation);
+      resetToAccountScreen(modal.params?.navigation);
     } catch (error) {
       // The plan is still there: say so, and stay where the user is.
       logError(error, 'CancelPlanModal');

@@ -3,11 +3,10 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatTime } from '@/camera-service/lib/settingChanges';
 import { Box } from '@/ui/Box';
+import { DateTimePickerModal } from '@/ui/controls/DateTimePickerModal';
 import { Icon } from '@/ui/icons/Icon';
 import { TestId } from '@/ui/testing/TestId';
 import { Text } from '@/ui/Text';
-
-import { TimePickerModal } from './TimePickerModal';
 
 export type TimePickerItemProps = {
   label: string;
@@ -51,7 +50,8 @@ export function TimePickerItem({ label, time, setTime, styles, is12Hour = false 
           <Icon name="time" color="primary" size={22} />
         </Box>
       </TouchableOpacity>
-      <TimePickerModal
+      <DateTimePickerModal
+        mode="time"
         isVisible={isOpen}
         date={seed(time)}
         // Left out, the dialog follows the phone's own setting; `false` would force 12 hours.

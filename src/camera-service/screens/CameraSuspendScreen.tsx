@@ -5,8 +5,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { Trans, useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 
+import { ServiceExplanationFrame } from '@/camera-service/components/ServiceExplanationFrame';
 import { useSuspendCameraMutation } from '@/cameras/api/cameraServiceApi';
 import { ANALYTICS_EVENTS } from '@/core/analytics/analyticsEvents';
 import { trackCustomEvent } from '@/core/analytics/trackCustomEvent';
@@ -15,9 +15,7 @@ import { toastError } from '@/core/errors/toastError';
 import { goToCameraList } from '@/core/navigation/cameraTab';
 import { SURVEY_EVENTS } from '@/core/survey/surveyEvents';
 import { triggerSurveyEvent } from '@/core/survey/triggerSurveyEvent';
-import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
-import { Header } from '@/ui/frame/Header';
 import { useAppModal } from '@/ui/modal/useAppModal';
 import type { InformationParams } from '@/ui/modals/BaseInformationModal';
 import type { DestructiveActionConfirmationModalParams } from '@/ui/modals/DestructiveActionConfirmationModal';
@@ -73,33 +71,25 @@ export function CameraSuspendScreen({ route }: Props) {
   };
 
   return (
-    <Box flex={1} backgroundColor="darkBackground">
-      <Header headerText={t('common.text.pause_service')} />
-      <ScrollView>
-        <Box margin="md" padding="md" borderRadius={8} backgroundColor="bgContrast">
-          <Text variant="subheader1" color="white" marginBottom="sm">
-            {t('common.text.how_this_works')}
-          </Text>
-          <Text variant="body1" color="white" marginBottom="md">
-            <Trans
-              i18nKey="camera_suspend.cancel_copy"
-              values={{ cycleEndDate }}
-              components={{
-                parent: <Text variant="body1" color="white" />,
-                date: <Text variant="body1" color="primary" />,
-              }}
-            />
-          </Text>
-          <Button
-            variant="caution"
-            label={t('camera_suspend.pause_camera_service')}
-            loading={isLoading}
-            disabled={isSuccess}
-            onPress={askConfirmation}
-            testID={ids.ConfirmButton}
-          />
-        </Box>
-      </ScrollView>
-    </Box>
+    <ServiceExplanationFrame title={t('common.text.pause_service')}>
+      <Text variant="body1" color="white" marginBottom="md">
+        <Trans
+          i18nKey="camera_suspend.cancel_copy"
+          values={{ cycleEndDate }}
+          components={{
+            parent: <Text variant="body1" color="white" />,
+            date: <Text variant="body1" color="primary" />,
+          }}
+        />
+      </Text>
+      <Button
+        variant="caution"
+        label={t('camera_suspend.pause_camera_service')}
+        loading={isLoading}
+        disabled={isSuccess}
+        onPress={askConfirmation}
+        testID={ids.ConfirmButton}
+      />
+    </ServiceExplanationFrame>
   );
 }

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 
 import { useGalleryMenu } from '@/feed/hooks/useGalleryMenu';
 import { useGallerySelection } from '@/feed/hooks/useGallerySelection';
+import { addSelectionToGallery, selectAllEligible } from '@/feed/lib/galleryActions';
 import { menuIconAnimation } from '@/feed/lib/menuIconAnimation';
 import { PhotoCardOptionsBottomSheet } from '@/feed/sheets/PhotoCardOptionsBottomSheet';
 import PhotoGalleryOptionsBottomSheet, {
@@ -88,6 +89,7 @@ type Props = {
   /** Further sheets of the screen. */
   sheets?: ReactNode;
   list: ListProps;
+  /** The action bar's add to gallery; by default the selection goes to the picker without this gallery. */
   onAddToGalleryPress?: () => void;
   /** Buttons the action bar leaves out, and whether it acts on the colorized copies. */
   actionBar?: Pick<
@@ -101,13 +103,16 @@ type Props = {
   >;
   /** The selection header offers no delete. */
   hideSelectionDelete?: boolean;
-  /** The photos select all picks from, already narrowed. */
-  onSelectAll: () => void;
+  /**
+   * Select all; by default it picks from the loaded photos in day order,
+   * leaving out headshots and colorized photos.
+   */
+  onSelectAll?: () => void;
   fabTestId: string;
 };
 
 /**
- * The frame both gallery screens share: the header with the animated menu
+ * The frame the gallery screens share: the header with the animated menu
  * icon (hidden while selecting), the card and gallery menus, the photo list
  * with the action bar and the scroll-to-top button, and the selection header
  * laid over the top.
@@ -135,6 +140,17 @@ export function GalleryScreenFrame({
   fabTestId,
 }: Props) {
   const { selection, menu: menuState, cardSheetRef, listRef, listOffset } = state;
+  const addToGallery =
+    onAddToGalleryPress ?? (() => addSelectionToGallery(list.navigation, selection.selectionIds, galleryId));
+  const selectAll =
+    onSelectAll ??
+    (() =>
+      selection.replace(
+        selectAllEligible(
+          list.pagination.photosGrid.filter((item): item is Photo => typeof item !== 'string'),
+          { cameraGallery: false },
+        ),
+      ));
   return (
     <Box flex={1} backgroundColor="darkBackground">
       <Header
@@ -187,7 +203,7 @@ export function GalleryScreenFrame({
           photoGroupId={galleryId}
           hideClose
           hideTag
-          onAddToGalleryPress={onAddToGalleryPress}
+          onAddToGalleryPress={addToGallery}
           {...actionBar}
         />
         {state.isScrollToTopShown ? (
@@ -200,7 +216,7 @@ export function GalleryScreenFrame({
       <SelectionModeHeader
         isUserSelecting={selection.isSelecting}
         highlightedItems={selection.selection}
-        onSelectAllPress={onSelectAll}
+        onSelectAllPress={selectAll}
         increaseHeight
         hideDelete={hideSelectionDelete}
         clearHighlightedItems={selection.clear}

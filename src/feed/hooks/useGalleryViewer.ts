@@ -12,6 +12,11 @@ type Options = {
   focusedPhotoIndex: number | undefined;
   /** Further viewer parameters of this gallery. */
   params?: Record<string, unknown>;
+  /**
+   * The gallery a tapped photo is opened in, which the viewer's removal
+   * takes it out of; the colorize shortcut opens without it.
+   */
+  photoGroupId?: string;
 };
 
 /**
@@ -22,7 +27,7 @@ type Options = {
 export function useGalleryViewer(
   navigation: Navigator,
   photosRef: RefObject<Photo[]>,
-  { onDismiss, focusedPhotoIndex, params }: Options,
+  { onDismiss, focusedPhotoIndex, params, photoGroupId }: Options,
 ) {
   const openViewer = useCallback(
     (index: number, extra: Record<string, unknown> = {}) =>
@@ -38,9 +43,9 @@ export function useGalleryViewer(
   const showImageModal = useCallback(
     (photo: Photo) => {
       const index = (photosRef.current ?? []).findIndex((item) => item.photoId === photo.photoId);
-      openViewer(Math.max(index, 0));
+      openViewer(Math.max(index, 0), photoGroupId === undefined ? {} : { photoGroupId });
     },
-    [photosRef, openViewer],
+    [photosRef, openViewer, photoGroupId],
   );
   const onColorizePhoto = useCallback(() => {
     if (focusedPhotoIndex !== undefined) openViewer(focusedPhotoIndex, { colorizeInitialPhoto: true });

@@ -8,7 +8,6 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { useCamerasQuery } from '@/cameras/api/cameraApi';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { AppState } from '@/core/store/AppState';
 import { usePhotoGroupsQuery } from '@/feed/api/photoGroupApi';
@@ -16,11 +15,11 @@ import { useGetPhotoGroupPhotosV2InfiniteQuery } from '@/feed/api/photoApi';
 import { useGetPhotoTagsQuery } from '@/feed/api/photoTagsApi';
 import { GalleryEmptyView } from '@/feed/components/GalleryEmptyView';
 import { GalleryScreenFrame, useGalleryScreenState } from '@/feed/components/GalleryScreenFrame';
+import { useGalleryViewer } from '@/feed/hooks/useGalleryViewer';
+import { usePhotoCamera } from '@/feed/hooks/usePhotoCamera';
 import { usePhotoPagination } from '@/feed/hooks/usePhotoPagination';
-import { addSelectionToGallery, selectAllEligible } from '@/feed/lib/galleryActions';
 import { narrowStatisticsTo } from '@/feed/lib/statisticsFilters';
 import { AddGalleryToFolderBottomSheet } from '@/feed/sheets/AddGalleryToFolderBottomSheet';
-import type { Photo } from '@/feed/types/Photo';
 import { useAppModal } from '@/ui/modal/useAppModal';
 import type { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 import { TestId } from '@/ui/testing/TestId';
@@ -52,10 +51,10 @@ export function PhotoGalleryScreen({ navigation, route }: Props) {
   const { openModal } = useAppModal();
   const photoGroupId = route.params?.photoGroupId ?? '';
   const { data: groupList } = usePhotoGroupsQuery();
-  const { data: cameras } = useCamerasQuery();
+  const cameraOf = usePhotoCamera();
   const { data: tagList } = useGetPhotoTagsQuery();
   const pagination = usePhotoPagination(useGetPhotoGroupPhotosV2InfiniteQuery, { photoGroupId });
-  const { photosGrid, photosRef } = pagination;
+  const { photosRef } = pagination;
 
   const group = groupList?.photoGroups?.find((item) => item.photoGroupId === photoGroupId);
   const galleryName = group?.name ?? t('common.text.unknown');
@@ -77,27 +76,11 @@ export function PhotoGalleryScreen({ navigation, route }: Props) {
     () => navigation.navigate(RouteName.PhotoGalleryScreen, { photoGroupId }),
     [navigation, photoGroupId],
   );
-  const showImageModal = useCallback(
-    (photo: Photo) => {
-      const index = (photosRef.current ?? []).findIndex((item) => item.photoId === photo.photoId);
-      navigation.navigate(RouteName.ImageViewerScreen, {
-        imagesRef: photosRef,
-        index: Math.max(index, 0),
-        onDismiss: onDismissViewer,
-        photoGroupId,
-      });
-    },
-    [navigation, photosRef, onDismissViewer, photoGroupId],
-  );
-  const onColorizePhoto = useCallback(() => {
-    if (focusedPhotoIndex === undefined) return;
-    navigation.navigate(RouteName.ImageViewerScreen, {
-      imagesRef: photosRef,
-      index: focusedPhotoIndex,
-      onDismiss: onDismissViewer,
-      colorizeInitialPhoto: true,
-    });
-  }, [focusedPhotoIndex, navigation, photosRef, onDismissViewer]);
+  const { showImageModal, onColorizePhoto } = useGalleryViewer(navigation, photosRef, {
+    onDismiss: onDismissViewer,
+    focusedPhotoIndex,
+    photoGroupId,
+  });
 
   const onGenerateStatistics = useCallback(() => {
     narrowStatisticsTo(store, { galleryIds: [photoGroupId] });
@@ -115,10 +98,6 @@ export function PhotoGalleryScreen({ navigation, route }: Props) {
     [navigation, openModal, photoGroupId],
   );
 
-  const cameraOf = useCallback(
-    (photo: Photo) => cameras?.find((camera) => camera.cameraId === photo.cameraId),
-    [cameras],
-  );
   const emptyComponent = useMemo(
     () => <GalleryEmptyView i18nKey="common.text.photo_gallery_screen_empty" name={galleryName} />,
     [galleryName],
@@ -154,15 +133,6 @@ export function PhotoGalleryScreen({ navigation, route }: Props) {
         topInset: selection.selection.length > 0 ? SELECTION_HEADER_HEIGHT : 0,
         ids: LIST_IDS,
       }}
-      onAddToGalleryPress={() => addSelectionToGallery(navigation, selection.selectionIds, photoGroupId)}
-      onSelectAll={() =>
-        selection.replace(
-          selectAllEligible(
-            photosGrid.filter((item): item is Photo => typeof item !== 'string'),
-            { cameraGallery: false },
-          ),
-        )
-      }
       fabTestId={ids.FAB}
     />
   );

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCamerasQuery } from '@/cameras/api/cameraApi';
 import { DEFAULT_HEADER_HEIGHT } from '@/core/config/constants';
 import { RouteName } from '@/core/navigation/RouteName';
 import { useAppSelector } from '@/core/store/hooks';
@@ -14,6 +13,7 @@ import { useGetPhotoTagsQuery } from '@/feed/api/photoTagsApi';
 import { GalleryEmptyView } from '@/feed/components/GalleryEmptyView';
 import { GalleryScreenFrame, useGalleryScreenState } from '@/feed/components/GalleryScreenFrame';
 import { useGalleryViewer } from '@/feed/hooks/useGalleryViewer';
+import { usePhotoCamera } from '@/feed/hooks/usePhotoCamera';
 import { usePhotoPagination, type PagedPhotosQuery } from '@/feed/hooks/usePhotoPagination';
 import { addSelectionToGallery, selectAllEligible } from '@/feed/lib/galleryActions';
 import type { Photo } from '@/feed/types/Photo';
@@ -53,7 +53,7 @@ function FixedPhotoGallery({ navigation, gallery }: Props & { gallery: FixedGall
   const isGrid = useAppSelector(isGridViewSelector);
   const { height } = useWindowDimensions();
   const { top, bottom } = useSafeAreaInsets();
-  const { data: cameras } = useCamerasQuery();
+  const cameraOf = usePhotoCamera();
   const { data: tagList } = useGetPhotoTagsQuery();
   const pagination = usePhotoPagination(gallery.useQuery, {});
   const { photosList, photosGrid, photosRef } = pagination;
@@ -81,10 +81,6 @@ function FixedPhotoGallery({ navigation, gallery }: Props & { gallery: FixedGall
     [selection, photosGrid, isColorized],
   );
 
-  const cameraOf = useCallback(
-    (photo: Photo) => cameras?.find((camera) => camera.cameraId === photo.cameraId),
-    [cameras],
-  );
   const emptyComponent = useMemo(
     () => (
       <GalleryEmptyView

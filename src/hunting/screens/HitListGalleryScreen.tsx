@@ -21,9 +21,8 @@ import { useUpdatePhotoGroupMutation } from '@/feed/api/photoGroupApi';
 import { useGetPhotoGroupPhotosV2InfiniteQuery } from '@/feed/api/photoApi';
 import { GalleryEmptyView } from '@/feed/components/GalleryEmptyView';
 import { GalleryScreenFrame, useGalleryScreenState } from '@/feed/components/GalleryScreenFrame';
+import { useGalleryViewer } from '@/feed/hooks/useGalleryViewer';
 import { usePhotoPagination } from '@/feed/hooks/usePhotoPagination';
-import { addSelectionToGallery, selectAllEligible } from '@/feed/lib/galleryActions';
-import type { Photo } from '@/feed/types/Photo';
 import { useTargetBuckGroups } from '@/hunting/hooks/useTargetBuckGroups';
 import { targetNames } from '@/hunting/lib/hitListTabs';
 import { HitListGalleryOptionsBottomSheet } from '@/hunting/sheets/HitListGalleryOptionsBottomSheet';
@@ -73,7 +72,7 @@ export function HitListGalleryScreen({ navigation, route }: Props) {
     useHistoricalData: true,
     frontendFilter: params.frontendFilter,
   });
-  const { photosGrid, photosRef } = pagination;
+  const { photosRef } = pagination;
 
   const target = targets.find((item) => item.photoGroupId === photoGroupId);
   const targetName = target?.name ?? t('common.text.unknown');
@@ -87,27 +86,11 @@ export function HitListGalleryScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [navigation, route.params],
   );
-  const showImageModal = useCallback(
-    (photo: Photo) => {
-      const index = (photosRef.current ?? []).findIndex((item) => item.photoId === photo.photoId);
-      navigation.navigate(RouteName.ImageViewerScreen, {
-        imagesRef: photosRef,
-        index: Math.max(index, 0),
-        onDismiss: onDismissViewer,
-        photoGroupId,
-      });
-    },
-    [navigation, photosRef, onDismissViewer, photoGroupId],
-  );
-  const onColorizePhoto = useCallback(() => {
-    if (focusedPhotoIndex === undefined) return;
-    navigation.navigate(RouteName.ImageViewerScreen, {
-      imagesRef: photosRef,
-      index: focusedPhotoIndex,
-      onDismiss: onDismissViewer,
-      colorizeInitialPhoto: true,
-    });
-  }, [focusedPhotoIndex, navigation, photosRef, onDismissViewer]);
+  const { showImageModal, onColorizePhoto } = useGalleryViewer(navigation, photosRef, {
+    onDismiss: onDismissViewer,
+    focusedPhotoIndex,
+    photoGroupId,
+  });
 
   const onStatusChoice = async (status: TargetBuckStatus) => {
     try {
@@ -182,15 +165,6 @@ export function HitListGalleryScreen({ navigation, route }: Props) {
         ids: LIST_IDS,
       }}
       actionBar={{ isHitList: true, hideDelete: true }}
-      onAddToGalleryPress={() => addSelectionToGallery(navigation, selection.selectionIds, photoGroupId)}
-      onSelectAll={() =>
-        selection.replace(
-          selectAllEligible(
-            photosGrid.filter((item): item is Photo => typeof item !== 'string'),
-            { cameraGallery: false },
-          ),
-        )
-      }
       fabTestId={ids.FAB}
     />
   );

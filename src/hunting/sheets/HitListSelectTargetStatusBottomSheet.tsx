@@ -6,11 +6,10 @@ import { TargetBuckStatus } from '@/contract';
 import { Icon } from '@/ui/icons/Icon';
 import { BottomSheetBase } from '@/ui/sheets/BottomSheetBase';
 import type { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
+import { SheetMenuRow } from '@/ui/sheets/SheetMenuRow';
 import { Text } from '@/ui/Text';
 import { TestId } from '@/ui/testing/TestId';
 import type { ThemeColor } from '@/ui/theme/theme';
-
-import { SheetRow } from './HitListGalleryOptionsBottomSheet';
 
 export type HitListSelectTargetStatusBottomSheetProps = {
   bottomSheetModalRef: RefObject<BottomSheetModal | null>;
@@ -64,7 +63,7 @@ export function HitListSelectTargetStatusBottomSheet({
     >
       <View style={styles.rows}>
         {CHOICES.map(({ status, label, color, testID }) => (
-          <SheetRow
+          <SheetMenuRow
             key={status}
             icon={<Icon name="target3" color={color} />}
             label={t(label)}

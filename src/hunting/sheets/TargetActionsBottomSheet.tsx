@@ -10,9 +10,8 @@ import { Icon } from '@/ui/icons/Icon';
 import { useAppModal } from '@/ui/modal/useAppModal';
 import { BottomSheetBase } from '@/ui/sheets/BottomSheetBase';
 import type { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
+import { SheetMenuRow } from '@/ui/sheets/SheetMenuRow';
 import { Text } from '@/ui/Text';
-
-import { SheetRow } from './HitListGalleryOptionsBottomSheet';
 
 export type TargetActionsBottomSheetProps = {
   sheetRef: RefObject<BottomSheetModal | null>;
@@ -72,19 +71,19 @@ export function TargetActionsBottomSheet({
       }
     >
       <View style={styles.rows}>
-        <SheetRow
+        <SheetMenuRow
           icon={<Icon name="target3" size={24} color="primary" />}
           label={t('target_actions_bottom_sheet.select_target_status')}
           onPress={onPressSelectTargetStatus}
           testID="TargetActionsBottomSheet-select-target-status"
         />
-        <SheetRow
+        <SheetMenuRow
           icon={<Icon name="edit" size={24} color="primary" />}
           label={t('target_actions_bottom_sheet.rename_target')}
           onPress={rename}
           testID="TargetActionsBottomSheet-rename-target"
         />
-        <SheetRow
+        <SheetMenuRow
           icon={<Icon name="trash" size={24} color="error" />}
           label={t('target_actions_bottom_sheet.delete_target')}
           onPress={remove}

@@ -1,19 +1,16 @@
-import { useCallback, useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useGetAccountQuery } from '@/account/api/accountApi';
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
 import { useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
-import { useGetSocialAccountQuery } from '@/social/api/socialAccountApi';
 import { useCreateCommentMutation } from '@/social/api/socialContentApi';
-import { commentWriter, hasCommentText } from '@/social/lib/commentWriter';
+import { commentWriter } from '@/social/lib/commentWriter';
 import type { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 import { TestId } from '@/ui/testing/TestId';
 
-import { BottomSheetSocialBaseForm } from './BottomSheetSocialBaseForm';
-import { CommentSheetFooter } from './CommentSheetFooter';
+import { CommentSheet, type CommentDraft } from './CommentSheet';
 
 type Props = {
   sheetRef: RefObject<BottomSheetModal | null>;
@@ -23,14 +20,10 @@ type Props = {
 /** Writes a new comment on the focused post; a failed send keeps the text for another try. */
 export function BottomSheetSocialAddComment({ sheetRef, onDismiss }: Props) {
   const { t } = useTranslation();
-  const [text, setText] = useState('');
   const focusedPost = useAppSelector((state) => state.social.focusedPost);
-  const socialAccount = useGetSocialAccountQuery();
-  const { data: account } = useGetAccountQuery();
   const [createComment, { isLoading }] = useCreateCommentMutation();
 
-  const submit = async () => {
-    const social = socialAccount.data?.payload;
+  const submit = async ({ text, social, account }: CommentDraft) => {
     if (!social) {
       logError('failed to comment due to social account being undefined');
       return;
@@ -61,27 +54,15 @@ export function BottomSheetSocialAddComment({ sheetRef, onDismiss }: Props) {
     }
   };
 
-  const handleDismiss = useCallback(() => {
-    setText('');
-    onDismiss?.();
-  }, [onDismiss]);
-
   return (
-    <BottomSheetSocialBaseForm
+    <CommentSheet
       sheetRef={sheetRef}
-      onDismiss={handleDismiss}
+      onDismiss={onDismiss}
       title={t('social.add_comment_sheet.title')}
-      onInputChange={setText}
-      stack
-      footer={
-        <CommentSheetFooter
-          note={t('social.add_comment_sheet.comment_warning')}
-          disabled={!hasCommentText(text) || socialAccount.isLoading || socialAccount.isFetching}
-          loading={isLoading}
-          onSubmit={() => void submit()}
-          testID={TestId.BottomSheetSocialAddComment.SubmitButton}
-        />
-      }
+      note={t('social.add_comment_sheet.comment_warning')}
+      loading={isLoading}
+      submitTestID={TestId.BottomSheetSocialAddComment.SubmitButton}
+      onSubmit={(draft) => void submit(draft)}
     />
   );
 }

@@ -1,20 +1,17 @@
-import { useCallback, useEffect, useState, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useGetAccountQuery } from '@/account/api/accountApi';
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
-import { useGetSocialAccountQuery } from '@/social/api/socialAccountApi';
 import { useEditCommentMutation } from '@/social/api/socialContentApi';
-import { commentWriter, hasCommentText } from '@/social/lib/commentWriter';
+import { commentWriter } from '@/social/lib/commentWriter';
 import { unfocusComment } from '@/social/state/socialSlice';
 import type { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 import { TestId } from '@/ui/testing/TestId';
 
-import { BottomSheetSocialBaseForm } from './BottomSheetSocialBaseForm';
-import { CommentSheetFooter } from './CommentSheetFooter';
+import { CommentSheet, type CommentDraft } from './CommentSheet';
 
 type Props = {
   sheetRef: RefObject<BottomSheetModal | null>;
@@ -29,9 +26,6 @@ export function BottomSheetSocialEditComment({ sheetRef, onDismiss }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const focusedComment = useAppSelector((state) => state.social.focusedComment);
-  const [text, setText] = useState(() => focusedComment?.content ?? '');
-  const socialAccount = useGetSocialAccountQuery();
-  const { data: account } = useGetAccountQuery();
   const [editComment, { isLoading }] = useEditCommentMutation();
 
   useEffect(() => {
@@ -43,8 +37,7 @@ export function BottomSheetSocialEditComment({ sheetRef, onDismiss }: Props) {
     toastError();
   };
 
-  const submit = async () => {
-    const social = socialAccount.data?.payload;
+  const submit = async ({ text, social, account }: CommentDraft) => {
     if (!social || !account) return fail("couldn't edit comment, accountData was unexpectedly undefined");
     const postId = focusedComment?.postId;
     if (!postId) return fail("couldn't edit comment, postId was unexpectedly undefined");
@@ -68,28 +61,16 @@ export function BottomSheetSocialEditComment({ sheetRef, onDismiss }: Props) {
     dispatch(unfocusComment());
   };
 
-  const handleDismiss = useCallback(() => {
-    setText('');
-    onDismiss?.();
-  }, [onDismiss]);
-
   return (
-    <BottomSheetSocialBaseForm
+    <CommentSheet
       sheetRef={sheetRef}
-      onDismiss={handleDismiss}
+      onDismiss={onDismiss}
       title={t('social.edit_comment_sheet.title')}
+      note={t('social.edit_comment_sheet.comment_warning')}
       defaultValue={focusedComment?.content}
-      onInputChange={setText}
-      stack
-      footer={
-        <CommentSheetFooter
-          note={t('social.edit_comment_sheet.comment_warning')}
-          disabled={!hasCommentText(text) || socialAccount.isLoading || socialAccount.isFetching}
-          loading={isLoading}
-          onSubmit={() => void submit()}
-          testID={TestId.BottomSheetSocialEditComment.SubmitButton}
-        />
-      }
+      loading={isLoading}
+      submitTestID={TestId.BottomSheetSocialEditComment.SubmitButton}
+      onSubmit={(draft) => void submit(draft)}
     />
   );
 }

@@ -4,16 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCamerasQuery } from '@/cameras/api/cameraApi';
 import { DEFAULT_HEADER_HEIGHT } from '@/core/config/constants';
 import { RouteName } from '@/core/navigation/RouteName';
 import { usePhotoGroupsQuery } from '@/feed/api/photoGroupApi';
 import { useGetPhotoGroupPhotosV2InfiniteQuery } from '@/feed/api/photoApi';
 import { useGetPhotoTagsQuery } from '@/feed/api/photoTagsApi';
 import { GalleryScreenFrame, useGalleryScreenState } from '@/feed/components/GalleryScreenFrame';
+import { useGalleryViewer } from '@/feed/hooks/useGalleryViewer';
+import { usePhotoCamera } from '@/feed/hooks/usePhotoCamera';
 import { usePhotoPagination } from '@/feed/hooks/usePhotoPagination';
 import { addSelectionToGallery, selectAllEligible } from '@/feed/lib/galleryActions';
-import type { Photo } from '@/feed/types/Photo';
 import type { PhotoGroup } from '@/feed/types/PhotoGroup';
 import { useTargetBuckGroups } from '@/hunting/hooks/useTargetBuckGroups';
 import { Box } from '@/ui/Box';
@@ -45,6 +45,8 @@ const LIST_IDS = {
 /** The taller selection header: the first card starts below it while photos are selected. */
 const SELECTION_HEADER_HEIGHT = 105;
 const FADE_IN_MS = 300;
+// A session's viewer offers no delete, and the camera page it opens goes back to it.
+const SESSION_VIEWER = { hideDelete: true, shouldGoBack: true };
 
 function EmptySession({ height }: { height: number }) {
   const { t } = useTranslation();
@@ -72,7 +74,7 @@ export function ZiriRuzaGalleryScreen({ navigation, route }: Props) {
   const photoGroupId = route.params?.photoGroupId ?? '';
   const { data: groupList } = usePhotoGroupsQuery();
   const { data: targets } = useTargetBuckGroups();
-  const { data: cameras } = useCamerasQuery();
+  const cameraOf = usePhotoCamera();
   const { data: tagList } = useGetPhotoTagsQuery();
   const pagination = usePhotoPagination(useGetPhotoGroupPhotosV2InfiniteQuery, { photoGroupId });
   const { photosList, photosRef } = pagination;
@@ -89,36 +91,13 @@ export function ZiriRuzaGalleryScreen({ navigation, route }: Props) {
     () => navigation.navigate(RouteName.ZiriRuzaGalleryScreen, { ...session, photoGroupId }),
     [navigation, session, photoGroupId],
   );
-  const showImageModal = useCallback(
-    (photo: Photo) => {
-      const index = (photosRef.current ?? []).findIndex((item) => item.photoId === photo.photoId);
-      navigation.navigate(RouteName.ImageViewerScreen, {
-        imagesRef: photosRef,
-        index: Math.max(index, 0),
-        photoGroupId,
-        hideDelete: true,
-        shouldGoBack: true,
-        onDismiss: onDismissViewer,
-      });
-    },
-    [navigation, photosRef, photoGroupId, onDismissViewer],
-  );
-  const onColorizePhoto = useCallback(() => {
-    if (focusedPhotoIndex === undefined) return;
-    navigation.navigate(RouteName.ImageViewerScreen, {
-      imagesRef: photosRef,
-      index: focusedPhotoIndex,
-      onDismiss: onDismissViewer,
-      colorizeInitialPhoto: true,
-      hideDelete: true,
-      shouldGoBack: true,
-    });
-  }, [focusedPhotoIndex, navigation, photosRef, onDismissViewer]);
+  const { showImageModal, onColorizePhoto } = useGalleryViewer(navigation, photosRef, {
+    onDismiss: onDismissViewer,
+    focusedPhotoIndex,
+    params: SESSION_VIEWER,
+    photoGroupId,
+  });
 
-  const cameraOf = useCallback(
-    (photo: Photo) => cameras?.find((camera) => camera.cameraId === photo.cameraId),
-    [cameras],
-  );
   const emptyComponent = useMemo(
     () => <EmptySession height={height - DEFAULT_HEADER_HEIGHT - top - bottom} />,
     [height, top, bottom],

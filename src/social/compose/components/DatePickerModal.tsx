@@ -1,30 +1,15 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { DateTimePickerModal } from '@/ui/controls/DateTimePickerModal';
+import type { DateTimePickerModalProps } from '@/ui/controls/DateTimePickerModalProps';
 
-import type { DatePickerModalProps } from './DatePickerModalProps';
+type Props = Omit<
+  DateTimePickerModalProps,
+  'mode' | 'is24Hour' | 'locale' | 'minimumDate' | 'maximumDate'
+> & {
+  minimumDate: Date;
+  maximumDate: Date;
+};
 
-/** The phone's date dialog, shown while `isVisible`; it closes itself on either button. */
-export function DatePickerModal({
-  isVisible,
-  date,
-  minimumDate,
-  maximumDate,
-  onConfirm,
-  onCancel,
-  testID,
-}: DatePickerModalProps) {
-  if (!isVisible) return null;
-  const onChange = (event: DateTimePickerEvent, picked?: Date) => {
-    if (event.type === 'set' && picked) onConfirm(picked);
-    else onCancel();
-  };
-  return (
-    <DateTimePicker
-      mode="date"
-      value={date}
-      minimumDate={minimumDate}
-      maximumDate={maximumDate}
-      onChange={onChange}
-      testID={testID}
-    />
-  );
+/** A day between two bounds; the picked day keeps the time of day the dialog opened with. */
+export function DatePickerModal(props: Props) {
+  return <DateTimePickerModal mode="date" {...props} />;
 }

@@ -1,17 +1,20 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 
-import type { TimePickerModalProps } from './TimePickerModalProps';
+import type { DateTimePickerModalProps } from './DateTimePickerModalProps';
 
-/** The phone's time dialog, shown while `isVisible`; it closes itself on either button. */
-export function TimePickerModal({
+/** The phone's date or time dialog, shown while `isVisible`; it closes itself on either button. */
+export function DateTimePickerModal({
+  mode,
   isVisible,
   date,
+  minimumDate,
+  maximumDate,
   is24Hour,
   locale,
   onConfirm,
   onCancel,
   testID,
-}: TimePickerModalProps) {
+}: DateTimePickerModalProps) {
   if (!isVisible) return null;
   const onChange = (event: DateTimePickerEvent, picked?: Date) => {
     if (event.type === 'set' && picked) onConfirm(picked);
@@ -19,8 +22,10 @@ export function TimePickerModal({
   };
   return (
     <DateTimePicker
-      mode="time"
+      mode={mode}
       value={date}
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
       is24Hour={is24Hour}
       locale={locale}
       onChange={onChange}
