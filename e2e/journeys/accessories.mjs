@@ -199,6 +199,17 @@ export const steps = [
 
       // The sensor is placed where the map is tapped: left of the pin, which stands in the middle above the sheet.
       await sheetSettled(page);
+      // The screen centres the map on the phone's position once the map has loaded and the position
+      // is known (a while later on a busy machine): a tap before that would land near 0, 0.
+      await page.waitForFunction(() => {
+        const shown = (id) =>
+          [...document.querySelectorAll(`[data-testid="${id}"]`)]
+            .map((node) => node.getBoundingClientRect())
+            .find((box) => box.width > 0);
+        const map = shown('SelectWindSensorLocationScreen-map');
+        const user = shown('map-user-location');
+        return map && user && Math.abs(user.x + user.width / 2 - (map.x + map.width / 2)) < 10;
+      });
       const map = await page
         .getByTestId('SelectWindSensorLocationScreen-map')
         .filter({ visible: true })
