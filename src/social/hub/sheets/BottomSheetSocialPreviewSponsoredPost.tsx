@@ -8,7 +8,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { toastError } from '@/core/errors/toastError';
 import { showToast } from '@/core/toast/showToast';
 import { useGetPostQuery, useUpdatePostMutation } from '@/social/api/socialContentApi';
-import { acceptedAnswer } from '@/social/lib/acceptedAnswer';
+import { confirmed } from '@/social/lib/socialRefusal';
 import { SocialPostCard } from '@/social/post/SocialPostCard';
 import type { SocialPost } from '@/social/types/SocialPost';
 import { Box } from '@/ui/Box';
@@ -60,7 +60,9 @@ export function Footer({ post, sheetRef }: { post: SocialPost; sheetRef: SheetRe
 
   const submit = async () => {
     try {
-      acceptedAnswer(await updatePost({ id: post.postId, body: publishBody(post) }).unwrap());
+      confirmed(await updatePost({ id: post.postId, body: publishBody(post) }).unwrap(), {
+        unsaidIsDone: true,
+      });
     } catch (error) {
       toastError(error);
       return;
