@@ -27,17 +27,11 @@ import { ComposerPostButton } from './components/ComposerPostButton';
 import { PostOptionFields } from './components/PostOptionFields';
 import { SubmittingOverlay } from './components/SubmittingOverlay';
 import { SocialPostTextInput } from './inputs/SocialPostTextInput';
-import {
-  bodyHasMedia,
-  buildCreatePostBody,
-  shouldDisableSubmit,
-  splitSelection,
-  type PollType,
-} from './lib/createPost';
-import { useLinkUrlField } from './inputs/useLinkUrlField';
+import { bodyHasMedia, buildCreatePostBody, shouldDisableSubmit, splitSelection } from './lib/createPost';
 import { BottomSheetSocialSelectMedia } from './sheet/BottomSheetSocialSelectMedia';
 import { SelectedPhotoThumbnail } from './sheet/SelectedPhotoThumbnail';
 import { useDiscardUnusedStills } from './hooks/useDiscardUnusedStills';
+import { usePostOptions } from './hooks/usePostOptions';
 import { usePostSubmit } from './hooks/usePostSubmit';
 import { useSelectionMediaPress } from './hooks/useSelectionMediaPress';
 
@@ -67,10 +61,8 @@ export function SocialCreatePost({ navigation, route }: Props) {
   useDiscardUnusedStills(selectedMedia);
 
   const [text, setText] = useState('');
-  const [isPollChosen, setPollChosen] = useState(false);
-  const [pollType, setPollType] = useState<PollType>('score');
-  const [isLinkChosen, setLinkChosen] = useState(false);
-  const { linkUrl, linkError, fieldProps: linkFieldProps } = useLinkUrlField();
+  const options = usePostOptions({ scoreTestID: IDS.ScorePollTile, ageTestID: IDS.AgePollTile });
+  const { isPollChosen, isLinkChosen } = options;
 
   // A submit that ends after the user has left must not take them back a second time.
   const isShown = useRef(true);
@@ -88,15 +80,7 @@ export function SocialCreatePost({ navigation, route }: Props) {
   const isInfluencer = roles.includes(Role.INFLUENCER);
   const isAccountBusy = socialAccount.isLoading || socialAccount.isFetching;
   const isMediaChosen = selectedMedia.length > 0 || target !== undefined;
-  const isDisabled = shouldDisableSubmit({
-    text,
-    isMediaChosen,
-    isPollChosen,
-    isLinkChosen,
-    isAccountBusy,
-    linkError,
-    linkUrl,
-  });
+  const isDisabled = shouldDisableSubmit({ text, isMediaChosen, isAccountBusy, ...options.choice });
 
   const onPressMedia = useSelectionMediaPress(sheetRef, isInfluencer);
 
@@ -118,10 +102,7 @@ export function SocialCreatePost({ navigation, route }: Props) {
       }
       const body = buildCreatePostBody({
         text,
-        isPollChosen,
-        pollType,
-        isLinkChosen,
-        linkUrl,
+        ...options.choice,
         selectedMedia,
         target,
         groupId,
@@ -132,11 +113,8 @@ export function SocialCreatePost({ navigation, route }: Props) {
       const stillPostable = !shouldDisableSubmit({
         text,
         isMediaChosen: bodyHasMedia(body),
-        isPollChosen,
-        isLinkChosen,
         isAccountBusy: false,
-        linkError,
-        linkUrl,
+        ...options.choice,
       });
       if (!stillPostable) {
         toastError(t('social.create_post_sheet.media_failed_not_posted'));
@@ -198,18 +176,7 @@ export function SocialCreatePost({ navigation, route }: Props) {
       <View style={styles.fill}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <SocialPostTextInput isVIP={isInfluencer} defaultValue={text} onChangeText={setText} />
-          <PostOptionFields
-            isMediaChosen={isMediaChosen}
-            isLinkChosen={isLinkChosen}
-            linkFieldProps={linkFieldProps}
-            poll={{
-              isChosen: isPollChosen,
-              pollType,
-              onChange: setPollType,
-              scoreTestID: IDS.ScorePollTile,
-              ageTestID: IDS.AgePollTile,
-            }}
-          />
+          <PostOptionFields isMediaChosen={isMediaChosen} {...options.fields} />
         </ScrollView>
         <Box style={[styles.footer, { paddingBottom: bottom }]} paddingHorizontal="md" gap="xs">
           <Box flexDirection="row" alignItems="center" justifyContent="space-between">
@@ -238,11 +205,8 @@ export function SocialCreatePost({ navigation, route }: Props) {
           </Box>
           <AddPostOption
             onPressMedia={onPressMedia}
-            onPressPoll={() => setPollChosen((on) => !on)}
-            onPressLink={() => setLinkChosen((on) => !on)}
             isMediaSelected={isMediaChosen}
-            isPollSelected={isPollChosen}
-            isLinkSelected={isLinkChosen}
+            {...options.optionBar}
             hasInfluencerRole={isInfluencer}
             disabled={isSubmitting}
           />

@@ -35,8 +35,6 @@ import { DatePickerModal } from './components/DatePickerModal';
 import { PostOptionFields } from './components/PostOptionFields';
 import { SubmittingOverlay } from './components/SubmittingOverlay';
 import { SocialPostTextInput } from './inputs/SocialPostTextInput';
-import type { PollType } from './lib/createPost';
-import { useLinkUrlField } from './inputs/useLinkUrlField';
 import {
   buildSponsoredPostBody,
   groupDigits,
@@ -53,6 +51,7 @@ import { SelectedPhotoThumbnail } from './sheet/SelectedPhotoThumbnail';
 import type { DeviceMediaItem } from './upload/DeviceMediaItem';
 import { socialAddDeviceMedia } from './upload/socialAddDeviceMedia';
 import { useDiscardUnusedStills } from './hooks/useDiscardUnusedStills';
+import { usePostOptions } from './hooks/usePostOptions';
 import { usePostSubmit } from './hooks/usePostSubmit';
 
 const IDS = TestId.SocialCreateSponsoredPost;
@@ -86,10 +85,8 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
   const [text, setText] = useState('');
   const [viewCountText, setViewCountText] = useState('');
   const [isViewCountRefused, setViewCountRefused] = useState(false);
-  const { linkUrl, linkError, fieldProps: linkFieldProps } = useLinkUrlField();
-  const [isPollChosen, setPollChosen] = useState(false);
-  const [isLinkChosen, setLinkChosen] = useState(false);
-  const [pollType, setPollType] = useState<PollType>('score');
+  const options = usePostOptions({ scoreTestID: IDS.ScorePollTile, ageTestID: IDS.AgePollTile });
+  const { isPollChosen, isLinkChosen } = options;
   const [endDate, setEndDate] = useState<Dayjs>();
   const [isPickerShown, setPickerShown] = useState(false);
   const [picks, setPicks] = useState<DeviceMediaItem[]>([]);
@@ -106,11 +103,8 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
   const isDisabled = shouldDisableSponsoredSubmit({
     text,
     isMediaChosen,
-    isPollChosen,
-    isLinkChosen,
     isAccountBusy,
-    linkError,
-    linkUrl,
+    ...options.choice,
     tabIndex,
     viewCountText,
     availableCredits: allowance.availableCredits,
@@ -166,10 +160,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
       }
       const body = buildSponsoredPostBody({
         text,
-        isPollChosen,
-        pollType,
-        isLinkChosen,
-        linkUrl,
+        ...options.choice,
         tabIndex,
         viewCountText,
         endDate,
@@ -309,18 +300,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
             onChangeText={setText}
             testID={IDS.PostTextInput}
           />
-          <PostOptionFields
-            isMediaChosen={isMediaChosen}
-            isLinkChosen={isLinkChosen}
-            linkFieldProps={linkFieldProps}
-            poll={{
-              isChosen: isPollChosen,
-              pollType,
-              onChange: setPollType,
-              scoreTestID: IDS.ScorePollTile,
-              ageTestID: IDS.AgePollTile,
-            }}
-          />
+          <PostOptionFields isMediaChosen={isMediaChosen} {...options.fields} />
           <Box marginHorizontal="md" gap="sm">
             <Text variant="subheader1" color="primary" {...createTestProps(IDS.CurrentPointsText)}>
               {t('create_sponsored_post.current_amount_of_points', {
@@ -359,11 +339,8 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
           ) : null}
           <AddPostOption
             onPressMedia={addPhoneMedia}
-            onPressPoll={() => setPollChosen((on) => !on)}
-            onPressLink={() => setLinkChosen((on) => !on)}
             isMediaSelected={isMediaChosen}
-            isPollSelected={isPollChosen}
-            isLinkSelected={isLinkChosen}
+            {...options.optionBar}
             hasInfluencerRole
             disabled={isSubmitting || created !== undefined}
           />
