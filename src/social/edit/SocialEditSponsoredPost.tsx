@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Trans, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
 import type { ApiErrorPayload } from '@/core/errors/ApiErrorPayload';
@@ -18,6 +17,7 @@ import { SocialPostTextInput } from '@/social/compose/inputs/SocialPostTextInput
 import { useLinkUrlField } from '@/social/compose/inputs/useLinkUrlField';
 import { SelectedPhotoThumbnail } from '@/social/compose/sheet/SelectedPhotoThumbnail';
 import { socialAddDeviceMedia } from '@/social/compose/upload/socialAddDeviceMedia';
+import { SponsoredRunText } from '@/social/components/SponsoredRunText';
 import { confirmed } from '@/social/lib/socialRefusal';
 import type { SelectedMedia } from '@/social/types/SelectedMedia';
 import { Box } from '@/ui/Box';
@@ -47,7 +47,6 @@ type Props = NativeStackScreenProps<ParamListBase> & {
 };
 
 const IDS = TestId.SocialEditSponsoredPost;
-const RUN_DATE_FORMAT = 'MM/DD/YYYY';
 
 function thumbnailKey(entry: SelectedMedia): string {
   const field = (name: string) => (entry as Record<string, unknown>)[name];
@@ -135,8 +134,6 @@ export function SocialEditSponsoredPost({ navigation, route }: Props) {
     );
   }
 
-  const parent = <Text variant="overline" color="grey" />;
-  const green = <Text variant="overline" color="primary" />;
   const hasMedia = media.length > 0;
 
   return (
@@ -146,22 +143,7 @@ export function SocialEditSponsoredPost({ navigation, route }: Props) {
         <ScrollView keyboardShouldPersistTaps="handled">
           <SocialPostTextInput defaultValue={text} onChangeText={setText} isVIP autoFocus={false} />
           <Box alignItems="flex-end" paddingHorizontal="md" testID="SocialEditSponsoredPost-limit">
-            {post.startDate && post.endDate ? (
-              <Trans
-                i18nKey="create_sponsored_post.date_run_until_text"
-                values={{
-                  startDate: dayjs(post.startDate).format(RUN_DATE_FORMAT),
-                  endDate: dayjs(post.endDate).format(RUN_DATE_FORMAT),
-                }}
-                components={{ parent, green }}
-              />
-            ) : (
-              <Trans
-                i18nKey="create_sponsored_post.view_count_run_until_text"
-                values={{ count: String(post.viewLimit ?? 0) }}
-                components={{ parent, green }}
-              />
-            )}
+            <SponsoredRunText post={post} />
           </Box>
           <PostOptionFields isMediaChosen={hasMedia} isLinkChosen={linkOn} linkFieldProps={link.fieldProps} />
           {linkOn && !hasMedia ? (
