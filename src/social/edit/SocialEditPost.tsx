@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
@@ -17,7 +17,6 @@ import { useDiscardUnusedStills } from '@/social/compose/hooks/useDiscardUnusedS
 import { usePostSubmit } from '@/social/compose/hooks/usePostSubmit';
 import { useSelectionMediaPress } from '@/social/compose/hooks/useSelectionMediaPress';
 import { SocialPostTextInput } from '@/social/compose/inputs/SocialPostTextInput';
-import { useLinkUrlField } from '@/social/compose/inputs/useLinkUrlField';
 import { BottomSheetSocialSelectMedia } from '@/social/compose/sheet/BottomSheetSocialSelectMedia';
 import { SelectedPhotoThumbnail } from '@/social/compose/sheet/SelectedPhotoThumbnail';
 import { confirmed } from '@/social/lib/socialRefusal';
@@ -37,11 +36,9 @@ import { useEditedPost } from './hooks/useEditedPost';
 import {
   devicePicks,
   editPostBody,
-  postEditForm,
   postMediaEntries,
   shouldDisableSubmit,
   thumbnailUrl,
-  type PostEditForm,
 } from './lib/editPostRules';
 
 export type SocialEditPostParams = { postId: string };
@@ -62,17 +59,14 @@ export function SocialEditPost({ navigation, route }: Props) {
   const mediaSheetRef = useRef<BottomSheetModal>(null);
   useDiscardUnusedStills(media);
 
-  const [text, setText] = useState('');
-  const [linkOn, setLinkOn] = useState(false);
-  const link = useLinkUrlField();
-  const { post, isLoadFailed, load } = useEditedPost(postId, (loaded) => {
-    dispatch(clearSelectedMedia());
-    for (const entry of postMediaEntries(loaded, { summaryFirst: true })) dispatch(selectMedia(entry));
-    const stored = postEditForm(loaded, []);
-    setText(stored.text);
-    setLinkOn(stored.linkOn);
-    link.fill(stored.linkText);
-  });
+  const { post, isLoadFailed, load, form, setText, toggleLink, linkFieldProps } = useEditedPost(
+    postId,
+    media,
+    (loaded) => {
+      dispatch(clearSelectedMedia());
+      for (const entry of postMediaEntries(loaded, { summaryFirst: true })) dispatch(selectMedia(entry));
+    },
+  );
 
   // The selection is the slice's: it does not outlive the screen.
   useEffect(
@@ -83,7 +77,6 @@ export function SocialEditPost({ navigation, route }: Props) {
   );
 
   const isInfluencer = socialAccountQuery.data?.payload?.roles?.includes(Role.INFLUENCER) ?? false;
-  const form: PostEditForm = { text, linkOn, linkText: link.linkUrl, linkError: link.linkError, media };
   const disabled =
     !post ||
     shouldDisableSubmit(post, form, {
@@ -114,11 +107,11 @@ export function SocialEditPost({ navigation, route }: Props) {
     if (!post) return <LoadingView testID={IDS.Loader} />;
     return (
       <ScrollView keyboardShouldPersistTaps="handled">
-        <SocialPostTextInput defaultValue={text} onChangeText={setText} isVIP={isInfluencer} autoFocus />
+        <SocialPostTextInput defaultValue={form.text} onChangeText={setText} isVIP={isInfluencer} autoFocus />
         <PostOptionFields
           isMediaChosen={media.length > 0}
-          isLinkChosen={linkOn}
-          linkFieldProps={link.fieldProps}
+          isLinkChosen={form.linkOn}
+          linkFieldProps={linkFieldProps}
         />
       </ScrollView>
     );
@@ -163,7 +156,7 @@ export function SocialEditPost({ navigation, route }: Props) {
               );
             })}
           </Box>
-          {linkOn && media.length === 0 ? (
+          {form.linkOn && media.length === 0 ? (
             <Box alignSelf="flex-end" width={202}>
               <Text variant="caption" color="grey" textAlign="right">
                 {t('create_sponsored_post.to_add_a_poll_or_link')}
@@ -173,10 +166,10 @@ export function SocialEditPost({ navigation, route }: Props) {
           <AddPostOption
             onPressMedia={onPressMedia}
             onPressPoll={() => undefined}
-            onPressLink={() => setLinkOn((on) => !on)}
+            onPressLink={toggleLink}
             isMediaSelected={media.length > 0}
             isPollSelected={false}
-            isLinkSelected={linkOn}
+            isLinkSelected={form.linkOn}
             hasInfluencerRole={isInfluencer}
             hidePollOption
             disabled={isSubmitting}

@@ -14,7 +14,6 @@ import { SubmittingOverlay } from '@/social/compose/components/SubmittingOverlay
 import { useDiscardUnusedStills } from '@/social/compose/hooks/useDiscardUnusedStills';
 import { usePostSubmit } from '@/social/compose/hooks/usePostSubmit';
 import { SocialPostTextInput } from '@/social/compose/inputs/SocialPostTextInput';
-import { useLinkUrlField } from '@/social/compose/inputs/useLinkUrlField';
 import { SelectedPhotoThumbnail } from '@/social/compose/sheet/SelectedPhotoThumbnail';
 import { socialAddDeviceMedia } from '@/social/compose/upload/socialAddDeviceMedia';
 import { SponsoredRunText } from '@/social/components/SponsoredRunText';
@@ -33,11 +32,9 @@ import {
   devicePicks,
   editSponsoredPostBody,
   mediaIdentity,
-  postEditForm,
   postMediaEntries,
   shouldDisableSubmit,
   thumbnailUrl,
-  type PostEditForm,
 } from './lib/editPostRules';
 
 export type SocialEditSponsoredPostParams = { postId: string };
@@ -60,21 +57,15 @@ export function SocialEditSponsoredPost({ navigation, route }: Props) {
   const [editPost] = useEditPostMutation();
   const { isSubmitting, submit } = usePostSubmit((error) => toastError(error as ApiErrorPayload));
 
-  const [text, setText] = useState('');
-  const [linkOn, setLinkOn] = useState(false);
-  const link = useLinkUrlField();
   // The selected media live in the screen and end with it.
   const [media, setMediaList] = useState<readonly SelectedMedia[]>([]);
   useDiscardUnusedStills(media);
-  const { post, isLoadFailed, load } = useEditedPost(postId, (loaded) => {
-    const stored = postEditForm(loaded, postMediaEntries(loaded, { summaryFirst: false }));
-    setText(stored.text);
-    setLinkOn(stored.linkOn);
-    link.fill(stored.linkText);
-    setMediaList(stored.media);
-  });
+  const { post, isLoadFailed, load, form, setText, toggleLink, linkFieldProps } = useEditedPost(
+    postId,
+    media,
+    (loaded) => setMediaList(postMediaEntries(loaded, { summaryFirst: false })),
+  );
 
-  const form: PostEditForm = { text, linkOn, linkText: link.linkUrl, linkError: link.linkError, media };
   const disabled = !post || shouldDisableSubmit(post, form);
   const setMedia = (update: (previous: SelectedMedia[]) => SelectedMedia[]) =>
     setMediaList((current) => update([...current]));
@@ -141,12 +132,16 @@ export function SocialEditSponsoredPost({ navigation, route }: Props) {
       {header}
       <Box flex={1}>
         <ScrollView keyboardShouldPersistTaps="handled">
-          <SocialPostTextInput defaultValue={text} onChangeText={setText} isVIP autoFocus={false} />
+          <SocialPostTextInput defaultValue={form.text} onChangeText={setText} isVIP autoFocus={false} />
           <Box alignItems="flex-end" paddingHorizontal="md" testID="SocialEditSponsoredPost-limit">
             <SponsoredRunText post={post} />
           </Box>
-          <PostOptionFields isMediaChosen={hasMedia} isLinkChosen={linkOn} linkFieldProps={link.fieldProps} />
-          {linkOn && !hasMedia ? (
+          <PostOptionFields
+            isMediaChosen={hasMedia}
+            isLinkChosen={form.linkOn}
+            linkFieldProps={linkFieldProps}
+          />
+          {form.linkOn && !hasMedia ? (
             <Box alignItems="flex-end" paddingHorizontal="md" marginTop="sm">
               <Text variant="caption" color="grey" textAlign="right">
                 {t('edit_sponsored_post.must_have_media_for_link')}
@@ -178,10 +173,10 @@ export function SocialEditSponsoredPost({ navigation, route }: Props) {
               })
             }
             onPressPoll={() => undefined}
-            onPressLink={() => setLinkOn((on) => !on)}
+            onPressLink={toggleLink}
             isMediaSelected={hasMedia}
             isPollSelected={false}
-            isLinkSelected={linkOn}
+            isLinkSelected={form.linkOn}
             hasInfluencerRole
             hidePollOption
             disabled={isSubmitting}
