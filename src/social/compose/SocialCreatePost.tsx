@@ -1,8 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetAccountQuery } from '@/account/api/accountApi';
@@ -11,38 +10,30 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
 import { useGetSocialAccountQuery } from '@/social/api/socialAccountApi';
 import { useCreatePostMutation } from '@/social/api/socialContentApi';
-import { acceptedAnswer } from '@/social/lib/acceptedAnswer';
 import { getUrlForSocialMediaItem } from '@/social/lib/socialNumbers';
-import { clearSelectedMedia, clearTargetBuck, deselectMedia, selectMedia } from '@/social/state/socialSlice';
+import { confirmed } from '@/social/lib/socialRefusal';
+import { clearSelectedMedia, clearTargetBuck, deselectMedia } from '@/social/state/socialSlice';
 import type { SelectedMedia } from '@/social/types/SelectedMedia';
 import { Role } from '@/social/types/socialTables';
 import { Box } from '@/ui/Box';
 import { LoadingView } from '@/ui/components/LoadingView';
 import { Header } from '@/ui/frame/Header';
-import { useAppModal } from '@/ui/modal/useAppModal';
 import type { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 import { Text } from '@/ui/Text';
 import { TestId } from '@/ui/testing/TestId';
 
 import { AddPostOption } from './AddPostOption';
 import { ComposerPostButton } from './components/ComposerPostButton';
-import { PollTypeTiles } from './components/PollTypeTiles';
+import { PostOptionFields } from './components/PostOptionFields';
+import { SubmittingOverlay } from './components/SubmittingOverlay';
 import { SocialPostTextInput } from './inputs/SocialPostTextInput';
-import { SocialTextInputLinkUrl } from './inputs/SocialTextInputLinkUrl';
-import {
-  bodyHasMedia,
-  buildCreatePostBody,
-  shouldDisableSubmit,
-  splitSelection,
-  type PollType,
-} from './lib/createPost';
-import { useLinkUrlField } from './inputs/useLinkUrlField';
+import { bodyHasMedia, buildCreatePostBody, shouldDisableSubmit, splitSelection } from './lib/createPost';
 import { BottomSheetSocialSelectMedia } from './sheet/BottomSheetSocialSelectMedia';
 import { SelectedPhotoThumbnail } from './sheet/SelectedPhotoThumbnail';
-import { socialAddDeviceMedia } from './upload/socialAddDeviceMedia';
-import { isUploadAborted, useUploadSocialExternalMedia } from './upload/useUploadSocialExternalMedia';
 import { useDiscardUnusedStills } from './hooks/useDiscardUnusedStills';
-import { endWithoutSending, useSubmitSession } from './hooks/useSubmitSession';
+import { usePostOptions } from './hooks/usePostOptions';
+import { usePostSubmit } from './hooks/usePostSubmit';
+import { useSelectionMediaPress } from './hooks/useSelectionMediaPress';
 
 const IDS = TestId.SocialCreatePost;
 const THUMBS = TestId.BottomSheetSocialCreatePost;
@@ -60,23 +51,18 @@ export function SocialCreatePost({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
-  const { openModal, closeAllModals } = useAppModal();
   const socialAccount = useGetSocialAccountQuery();
   const { data: account } = useGetAccountQuery();
   const [createPost] = useCreatePostMutation();
-  const { uploadExternalMedia } = useUploadSocialExternalMedia();
-  const beginSubmit = useSubmitSession();
+  const { isSubmitting, submit } = usePostSubmit((error) => toastError(error));
   const selectedMedia = useAppSelector((state) => state.social.selectedMedia);
   const target = useAppSelector((state) => state.social.selectedTargetBuck);
   const sheetRef = useRef<BottomSheetModal>(null);
   useDiscardUnusedStills(selectedMedia);
 
   const [text, setText] = useState('');
-  const [isPollChosen, setPollChosen] = useState(false);
-  const [pollType, setPollType] = useState<PollType>('score');
-  const [isLinkChosen, setLinkChosen] = useState(false);
-  const { linkUrl, linkError, fieldProps: linkFieldProps } = useLinkUrlField();
-  const [isSubmitting, setSubmitting] = useState(false);
+  const options = usePostOptions({ scoreTestID: IDS.ScorePollTile, ageTestID: IDS.AgePollTile });
+  const { isPollChosen, isLinkChosen } = options;
 
   // A submit that ends after the user has left must not take them back a second time.
   const isShown = useRef(true);
@@ -94,42 +80,9 @@ export function SocialCreatePost({ navigation, route }: Props) {
   const isInfluencer = roles.includes(Role.INFLUENCER);
   const isAccountBusy = socialAccount.isLoading || socialAccount.isFetching;
   const isMediaChosen = selectedMedia.length > 0 || target !== undefined;
-  const isDisabled = shouldDisableSubmit({
-    text,
-    isMediaChosen,
-    isPollChosen,
-    isLinkChosen,
-    isAccountBusy,
-    linkError,
-    linkUrl,
-  });
+  const isDisabled = shouldDisableSubmit({ text, isMediaChosen, isAccountBusy, ...options.choice });
 
-  const addPhoneMedia = useCallback(() => {
-    void socialAddDeviceMedia<SelectedMedia>({
-      selectedMedia,
-      // The slice keeps its own limit: each new pick goes through it.
-      setSelectedMedia: (update) => {
-        for (const item of update([])) if ('path' in item) dispatch(selectMedia(item));
-      },
-    });
-  }, [selectedMedia, dispatch]);
-
-  const onPressMedia = () => {
-    if (!isInfluencer) {
-      sheetRef.current?.present();
-      return;
-    }
-    openModal('UploadImage', {
-      onHalvexPress: () => {
-        closeAllModals();
-        sheetRef.current?.present();
-      },
-      onCameraRollPress: () => {
-        closeAllModals();
-        addPhoneMedia();
-      },
-    });
-  };
+  const onPressMedia = useSelectionMediaPress(sheetRef, isInfluencer);
 
   const onSubmit = async () => {
     const social = socialAccount.data?.payload;
@@ -138,27 +91,18 @@ export function SocialCreatePost({ navigation, route }: Props) {
       toastError();
       return;
     }
-    setSubmitting(true);
-    const session = await beginSubmit();
-    try {
+    await submit(async ({ upload, mayStillSend }) => {
       const { deviceImages, deviceVideos, devicePicks } = splitSelection(selectedMedia);
       let externalIds: string[] | undefined;
       if (devicePicks.length > 0) {
         externalIds =
           deviceImages.length + deviceVideos.length > 0
-            ? await uploadExternalMedia({
-                images: deviceImages,
-                videos: deviceVideos,
-                signal: session.signal,
-              })
+            ? await upload({ images: deviceImages, videos: deviceVideos })
             : [];
       }
       const body = buildCreatePostBody({
         text,
-        isPollChosen,
-        pollType,
-        isLinkChosen,
-        linkUrl,
+        ...options.choice,
         selectedMedia,
         target,
         groupId,
@@ -169,34 +113,22 @@ export function SocialCreatePost({ navigation, route }: Props) {
       const stillPostable = !shouldDisableSubmit({
         text,
         isMediaChosen: bodyHasMedia(body),
-        isPollChosen,
-        isLinkChosen,
         isAccountBusy: false,
-        linkError,
-        linkUrl,
+        ...options.choice,
       });
       if (!stillPostable) {
         toastError(t('social.create_post_sheet.media_failed_not_posted'));
         return;
       }
-      if (!(await session.mayStillSend())) {
-        endWithoutSending(session);
-        return;
-      }
-      acceptedAnswer(await createPost({ body }).unwrap());
+      if (!(await mayStillSend())) return;
+      confirmed(await createPost({ body }).unwrap());
       showToast({
         type: 'success',
         text1: t('common.text.success'),
         text2: t('social.create_post_sheet.success_toast'),
       });
       if (isShown.current) navigation.goBack();
-    } catch (error) {
-      if (isUploadAborted(error)) endWithoutSending(session);
-      else toastError(error);
-    } finally {
-      session.end();
-      setSubmitting(false);
-    }
+    });
   };
 
   // While the account is asked for, first or again; not once it has failed: the pictures below
@@ -244,15 +176,7 @@ export function SocialCreatePost({ navigation, route }: Props) {
       <View style={styles.fill}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <SocialPostTextInput isVIP={isInfluencer} defaultValue={text} onChangeText={setText} />
-          {isLinkChosen && isMediaChosen ? <SocialTextInputLinkUrl {...linkFieldProps} /> : null}
-          {isPollChosen && isMediaChosen ? (
-            <PollTypeTiles
-              pollType={pollType}
-              onChange={setPollType}
-              scoreTestID={IDS.ScorePollTile}
-              ageTestID={IDS.AgePollTile}
-            />
-          ) : null}
+          <PostOptionFields isMediaChosen={isMediaChosen} {...options.fields} />
         </ScrollView>
         <Box style={[styles.footer, { paddingBottom: bottom }]} paddingHorizontal="md" gap="xs">
           <Box flexDirection="row" alignItems="center" justifyContent="space-between">
@@ -281,16 +205,13 @@ export function SocialCreatePost({ navigation, route }: Props) {
           </Box>
           <AddPostOption
             onPressMedia={onPressMedia}
-            onPressPoll={() => setPollChosen((on) => !on)}
-            onPressLink={() => setLinkChosen((on) => !on)}
             isMediaSelected={isMediaChosen}
-            isPollSelected={isPollChosen}
-            isLinkSelected={isLinkChosen}
+            {...options.optionBar}
             hasInfluencerRole={isInfluencer}
             disabled={isSubmitting}
           />
         </Box>
-        {isSubmitting ? <Animated.View entering={FadeIn} style={styles.overlay} /> : null}
+        <SubmittingOverlay isShown={isSubmitting} />
       </View>
       <BottomSheetSocialSelectMedia sheetRef={sheetRef} title={t('social.create_post_sheet.title')} />
     </Box>
@@ -302,5 +223,4 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 150 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   hint: { width: 202 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#00000050' },
 });

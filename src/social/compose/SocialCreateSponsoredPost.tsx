@@ -4,7 +4,6 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetAccountQuery } from '@/account/api/accountApi';
@@ -18,7 +17,7 @@ import {
   useEditPostMutation,
   useUpdatePostMutation,
 } from '@/social/api/socialContentApi';
-import { acceptedAnswer } from '@/social/lib/acceptedAnswer';
+import { confirmed } from '@/social/lib/socialRefusal';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
 import { TabBar, type TabRoute } from '@/ui/components/TabBar';
@@ -33,11 +32,9 @@ import { AddPostOption } from './AddPostOption';
 import { ComposerPostButton } from './components/ComposerPostButton';
 import { DateField } from './components/DateField';
 import { DatePickerModal } from './components/DatePickerModal';
-import { PollTypeTiles } from './components/PollTypeTiles';
+import { PostOptionFields } from './components/PostOptionFields';
+import { SubmittingOverlay } from './components/SubmittingOverlay';
 import { SocialPostTextInput } from './inputs/SocialPostTextInput';
-import { SocialTextInputLinkUrl } from './inputs/SocialTextInputLinkUrl';
-import type { PollType } from './lib/createPost';
-import { useLinkUrlField } from './inputs/useLinkUrlField';
 import {
   buildSponsoredPostBody,
   groupDigits,
@@ -53,9 +50,9 @@ import {
 import { SelectedPhotoThumbnail } from './sheet/SelectedPhotoThumbnail';
 import type { DeviceMediaItem } from './upload/DeviceMediaItem';
 import { socialAddDeviceMedia } from './upload/socialAddDeviceMedia';
-import { isUploadAborted, useUploadSocialExternalMedia } from './upload/useUploadSocialExternalMedia';
 import { useDiscardUnusedStills } from './hooks/useDiscardUnusedStills';
-import { endWithoutSending, useSubmitSession } from './hooks/useSubmitSession';
+import { usePostOptions } from './hooks/usePostOptions';
+import { usePostSubmit } from './hooks/usePostSubmit';
 
 const IDS = TestId.SocialCreateSponsoredPost;
 const RUN_DATE = 'MM/DD/YYYY';
@@ -79,21 +76,20 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
   const [createPost] = useCreatePostMutation();
   const [updatePost] = useUpdatePostMutation();
   const [editPost] = useEditPostMutation();
-  const { uploadExternalMedia } = useUploadSocialExternalMedia();
-  const beginSubmit = useSubmitSession();
+  const { isSubmitting, submit } = usePostSubmit((error) => {
+    logError(error, 'error creating post, error: ');
+    toastError(error);
+  });
 
   const [tabIndex, setTabIndex] = useState<number>(SponsoredPostTab.Views.index);
   const [text, setText] = useState('');
   const [viewCountText, setViewCountText] = useState('');
   const [isViewCountRefused, setViewCountRefused] = useState(false);
-  const { linkUrl, linkError, fieldProps: linkFieldProps } = useLinkUrlField();
-  const [isPollChosen, setPollChosen] = useState(false);
-  const [isLinkChosen, setLinkChosen] = useState(false);
-  const [pollType, setPollType] = useState<PollType>('score');
+  const options = usePostOptions({ scoreTestID: IDS.ScorePollTile, ageTestID: IDS.AgePollTile });
+  const { isPollChosen, isLinkChosen } = options;
   const [endDate, setEndDate] = useState<Dayjs>();
   const [isPickerShown, setPickerShown] = useState(false);
   const [picks, setPicks] = useState<DeviceMediaItem[]>([]);
-  const [isSubmitting, setSubmitting] = useState(false);
   useDiscardUnusedStills(picks);
   // A post created whose publication failed: a retry publishes it rather than write a second one.
   const [created, setCreated] = useState<CreatedSponsoredPost>();
@@ -107,11 +103,8 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
   const isDisabled = shouldDisableSponsoredSubmit({
     text,
     isMediaChosen,
-    isPollChosen,
-    isLinkChosen,
     isAccountBusy,
-    linkError,
-    linkUrl,
+    ...options.choice,
     tabIndex,
     viewCountText,
     availableCredits: allowance.availableCredits,
@@ -121,7 +114,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
   });
 
   const publish = async (postId: string, tab: number) => {
-    acceptedAnswer(await updatePost({ id: postId, body: publishBodyFor(tab) }).unwrap());
+    confirmed(await updatePost({ id: postId, body: publishBodyFor(tab) }).unwrap(), { unsaidIsDone: true });
     setCreated(undefined);
     showToast({
       type: 'success',
@@ -144,13 +137,11 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
       toastError();
       return;
     }
-    setSubmitting(true);
-    const session = await beginSubmit();
-    try {
+    await submit(async ({ upload, mayStillSend }) => {
       if (created) {
         // The text typed since goes first, so the post is published as the user left it.
         if (text !== created.content) {
-          acceptedAnswer(
+          confirmed(
             await editPost({
               body: { content: text, postId: created.postId, sponsoredLink: '' },
             }).unwrap(),
@@ -161,8 +152,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
         return;
       }
       let externalIds: string[] | undefined;
-      if (isMediaChosen)
-        externalIds = await uploadExternalMedia({ ...splitDevicePicks(picks), signal: session.signal });
+      if (isMediaChosen) externalIds = await upload(splitDevicePicks(picks));
       // Files that failed to process leave a poll or a link post without the media it needs.
       if (isMediaChosen && externalIds?.length === 0 && (isPollChosen || isLinkChosen)) {
         toastError(t('social.create_post_sheet.media_failed_not_posted'));
@@ -170,10 +160,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
       }
       const body = buildSponsoredPostBody({
         text,
-        isPollChosen,
-        pollType,
-        isLinkChosen,
-        linkUrl,
+        ...options.choice,
         tabIndex,
         viewCountText,
         endDate,
@@ -181,11 +168,8 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
         account: { ...social, accountId: mainAccount.accountId },
         externalIds,
       });
-      if (!(await session.mayStillSend())) {
-        endWithoutSending(session);
-        return;
-      }
-      const answer = acceptedAnswer(await createPost({ body }).unwrap());
+      if (!(await mayStillSend())) return;
+      const answer = confirmed(await createPost({ body }).unwrap());
       const postId = answer.payload?.post?.postId;
       if (!postId) throw new Error('The created post has no id');
       if (isMediaChosen) {
@@ -196,17 +180,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
       }
       setCreated({ postId, tabIndex, content: text });
       await publish(postId, tabIndex);
-    } catch (error) {
-      if (isUploadAborted(error)) {
-        endWithoutSending(session);
-        return;
-      }
-      logError(error, 'error creating post, error: ');
-      toastError(error);
-    } finally {
-      session.end();
-      setSubmitting(false);
-    }
+    });
   };
 
   const addPhoneMedia = () =>
@@ -326,15 +300,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
             onChangeText={setText}
             testID={IDS.PostTextInput}
           />
-          {isLinkChosen && isMediaChosen ? <SocialTextInputLinkUrl {...linkFieldProps} /> : null}
-          {isPollChosen && isMediaChosen ? (
-            <PollTypeTiles
-              pollType={pollType}
-              onChange={setPollType}
-              scoreTestID={IDS.ScorePollTile}
-              ageTestID={IDS.AgePollTile}
-            />
-          ) : null}
+          <PostOptionFields isMediaChosen={isMediaChosen} {...options.fields} />
           <Box marginHorizontal="md" gap="sm">
             <Text variant="subheader1" color="primary" {...createTestProps(IDS.CurrentPointsText)}>
               {t('create_sponsored_post.current_amount_of_points', {
@@ -373,16 +339,13 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
           ) : null}
           <AddPostOption
             onPressMedia={addPhoneMedia}
-            onPressPoll={() => setPollChosen((on) => !on)}
-            onPressLink={() => setLinkChosen((on) => !on)}
             isMediaSelected={isMediaChosen}
-            isPollSelected={isPollChosen}
-            isLinkSelected={isLinkChosen}
+            {...options.optionBar}
             hasInfluencerRole
             disabled={isSubmitting || created !== undefined}
           />
         </Box>
-        {isSubmitting ? <Animated.View entering={FadeIn} style={styles.overlay} /> : null}
+        <SubmittingOverlay isShown={isSubmitting} />
       </View>
       <DatePickerModal
         isVisible={isPickerShown}
@@ -414,5 +377,4 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
   },
   runText: { width: 240 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#00000050' },
 });

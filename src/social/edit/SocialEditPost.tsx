@@ -1,205 +1,118 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { ApiErrorPayload } from '@/core/errors/ApiErrorPayload';
 import { toastError } from '@/core/errors/toastError';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
 import { useGetSocialAccountQuery } from '@/social/api/socialAccountApi';
-import { useEditPostMutation, useLazyGetPostQuery } from '@/social/api/socialContentApi';
-import { acceptedAnswer } from '@/social/lib/acceptedAnswer';
+import { useEditPostMutation } from '@/social/api/socialContentApi';
 import { AddPostOption } from '@/social/compose/AddPostOption';
+import { PostOptionFields } from '@/social/compose/components/PostOptionFields';
+import { SubmittingOverlay } from '@/social/compose/components/SubmittingOverlay';
+import { useDiscardUnusedStills } from '@/social/compose/hooks/useDiscardUnusedStills';
+import { usePostSubmit } from '@/social/compose/hooks/usePostSubmit';
+import { useSelectionMediaPress } from '@/social/compose/hooks/useSelectionMediaPress';
 import { SocialPostTextInput } from '@/social/compose/inputs/SocialPostTextInput';
-import { SocialTextInputLinkUrl } from '@/social/compose/inputs/SocialTextInputLinkUrl';
-import { isLinkError } from '@/social/compose/lib/linkUrl';
 import { BottomSheetSocialSelectMedia } from '@/social/compose/sheet/BottomSheetSocialSelectMedia';
 import { SelectedPhotoThumbnail } from '@/social/compose/sheet/SelectedPhotoThumbnail';
-import { socialAddDeviceMedia } from '@/social/compose/upload/socialAddDeviceMedia';
-import { useDiscardUnusedStills } from '@/social/compose/hooks/useDiscardUnusedStills';
-import { endWithoutSending, useSubmitSession } from '@/social/compose/hooks/useSubmitSession';
-import {
-  isUploadAborted,
-  useUploadSocialExternalMedia,
-} from '@/social/compose/upload/useUploadSocialExternalMedia';
+import { confirmed } from '@/social/lib/socialRefusal';
 import { clearSelectedMedia, deselectMedia, selectMedia } from '@/social/state/socialSlice';
-import type { SelectedMedia } from '@/social/types/SelectedMedia';
-import type { SocialPost } from '@/social/types/SocialPost';
 import { Role } from '@/social/types/socialTables';
 import { Box } from '@/ui/Box';
 import { ErrorView } from '@/ui/components/ErrorView';
-import { FadeInView } from '@/ui/components/FadeInView';
 import { LoadingView } from '@/ui/components/LoadingView';
 import { LottieRefresh } from '@/ui/components/LottieRefresh';
 import { Header } from '@/ui/frame/Header';
-import { useAppModal } from '@/ui/modal/useAppModal';
 import type { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 import { Text } from '@/ui/Text';
 import { TestId } from '@/ui/testing/TestId';
-import { createTestProps } from '@/ui/testing/createTestProps';
 
+import { EditorPostButton } from './components/EditorPostButton';
+import { useEditedPost } from './hooks/useEditedPost';
 import {
   devicePicks,
   editPostBody,
-  postEditForm,
   postMediaEntries,
   shouldDisableSubmit,
   thumbnailUrl,
-  type PostEditForm,
 } from './lib/editPostRules';
 
 export type SocialEditPostParams = { postId: string };
 
 type Props = NativeStackScreenProps<ParamListBase> & { route: { params?: Partial<SocialEditPostParams> } };
 
-type TextForm = Omit<PostEditForm, 'media'>;
-
 const IDS = TestId.SocialEditPost;
-const EMPTY_FORM: TextForm = { text: '', linkOn: false, linkText: '', linkError: false };
 
 /** Changes the text, link and media of one of the user's own posts. */
 export function SocialEditPost({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const postId = typeof route.params?.postId === 'string' ? route.params.postId : '';
-  const [getPost, postQuery] = useLazyGetPostQuery();
   const socialAccountQuery = useGetSocialAccountQuery();
   const [editPost] = useEditPostMutation();
-  const { uploadExternalMedia } = useUploadSocialExternalMedia();
-  const beginSubmit = useSubmitSession();
+  const { isSubmitting, submit } = usePostSubmit((error) => toastError(error as ApiErrorPayload));
   const media = useAppSelector((state) => state.social.selectedMedia);
   const mediaSheetRef = useRef<BottomSheetModal>(null);
   useDiscardUnusedStills(media);
-  const modals = useAppModal();
 
-  // The post is copied into the form once: a later answer for the same post
-  // (a retry, a refetch) neither wipes the user's edits nor adds its media again.
-  const [post, setPost] = useState<SocialPost | undefined>();
-  const [form, setForm] = useState<TextForm>(EMPTY_FORM);
-  const [submitting, setSubmitting] = useState(false);
-  const copied = useRef(false);
-
-  const load = () => {
-    if (postId === '') return;
-    void getPost({ id: postId })
-      .unwrap()
-      .then((answer) => {
-        const loaded = answer.payload?.post;
-        if (!loaded) return;
-        if (copied.current) return;
-        copied.current = true;
-        dispatch(clearSelectedMedia());
-        for (const entry of postMediaEntries(loaded, { summaryFirst: true })) dispatch(selectMedia(entry));
-        const { media: _media, ...texts } = postEditForm(loaded, []);
-        setForm(texts);
-        setPost(loaded);
-      })
-      .catch(() => {
-        // The query's state shows the failure in the content area.
-      });
-  };
-
-  useEffect(() => {
-    load();
-    return () => {
+  const { post, isLoadFailed, load, form, setText, toggleLink, linkFieldProps } = useEditedPost(
+    postId,
+    media,
+    (loaded) => {
       dispatch(clearSelectedMedia());
-    };
-    // Loaded once per screen; Retry loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      for (const entry of postMediaEntries(loaded, { summaryFirst: true })) dispatch(selectMedia(entry));
+    },
+  );
+
+  // The selection is the slice's: it does not outlive the screen.
+  useEffect(
+    () => () => {
+      dispatch(clearSelectedMedia());
+    },
+    [dispatch],
+  );
 
   const isInfluencer = socialAccountQuery.data?.payload?.roles?.includes(Role.INFLUENCER) ?? false;
-  const fullForm: PostEditForm = { ...form, media };
   const disabled =
     !post ||
-    shouldDisableSubmit(post, fullForm, {
+    shouldDisableSubmit(post, form, {
       accountBusy: socialAccountQuery.isLoading || socialAccountQuery.isFetching,
     });
   const isHitListPost = Boolean(post?.summaryPhotoSettings);
   const lockedPhotoId = isHitListPost && typeof media[0]?.photoId === 'string' ? media[0].photoId : undefined;
-
-  const addPhoneMedia = () => {
-    void socialAddDeviceMedia<SelectedMedia>({
-      selectedMedia: media,
-      // The slice keeps its own limit: each new pick goes through it.
-      setSelectedMedia: (update) => {
-        for (const item of update([])) dispatch(selectMedia(item));
-      },
-    });
-  };
-
-  const onPressMedia = () => {
-    if (!isInfluencer) {
-      mediaSheetRef.current?.present();
-      return;
-    }
-    modals.openModal('UploadImage', {
-      onHalvexPress: () => {
-        modals.closeAllModals();
-        mediaSheetRef.current?.present();
-      },
-      onCameraRollPress: () => {
-        modals.closeAllModals();
-        addPhoneMedia();
-      },
-    });
-  };
+  const onPressMedia = useSelectionMediaPress(mediaSheetRef, isInfluencer);
 
   const onSubmit = async () => {
     if (!post) return;
-    setSubmitting(true);
-    const session = await beginSubmit();
-    try {
+    await submit(async ({ upload, mayStillSend }) => {
       const picks = devicePicks(media);
-      const hasPicks = picks.images.length + picks.videos.length > 0;
-      const externalIds = hasPicks
-        ? await uploadExternalMedia({ ...picks, signal: session.signal })
-        : undefined;
-      if (!(await session.mayStillSend())) {
-        endWithoutSending(session);
-        return;
-      }
-      acceptedAnswer(await editPost({ body: editPostBody(post, fullForm, externalIds) }).unwrap());
+      const externalIds = picks.images.length + picks.videos.length > 0 ? await upload(picks) : undefined;
+      if (!(await mayStillSend())) return;
+      confirmed(await editPost({ body: editPostBody(post, form, externalIds) }).unwrap());
       showToast({
         type: 'success',
         text1: t('common.text.success'),
         text2: t('social.edit_post_sheet.success_toast'),
       });
       navigation.goBack();
-    } catch (error) {
-      if (isUploadAborted(error)) endWithoutSending(session);
-      else toastError(error as ApiErrorPayload);
-    } finally {
-      session.end();
-      setSubmitting(false);
-    }
+    });
   };
 
   const content = () => {
-    if ((postQuery.isError && !postQuery.isFetching) || postId === '') {
-      return <ErrorView refetch={load} testID={IDS.ErrorView} />;
-    }
+    if (isLoadFailed) return <ErrorView refetch={load} testID={IDS.ErrorView} />;
     if (!post) return <LoadingView testID={IDS.Loader} />;
     return (
       <ScrollView keyboardShouldPersistTaps="handled">
-        <SocialPostTextInput
-          defaultValue={form.text}
-          onChangeText={(text) => setForm((current) => ({ ...current, text }))}
-          isVIP={isInfluencer}
-          autoFocus
+        <SocialPostTextInput defaultValue={form.text} onChangeText={setText} isVIP={isInfluencer} autoFocus />
+        <PostOptionFields
+          isMediaChosen={media.length > 0}
+          isLinkChosen={form.linkOn}
+          linkFieldProps={linkFieldProps}
         />
-        {form.linkOn && media.length > 0 ? (
-          <SocialTextInputLinkUrl
-            value={form.linkText}
-            error={form.linkError}
-            onChangeText={(linkText) =>
-              setForm((current) => ({ ...current, linkText, linkError: isLinkError(linkText) }))
-            }
-            onClear={() => setForm((current) => ({ ...current, linkText: '', linkError: false }))}
-          />
-        ) : null}
       </ScrollView>
     );
   };
@@ -210,21 +123,14 @@ export function SocialEditPost({ navigation, route }: Props) {
         headerText={t('header.edit_post.title')}
         showBackButton
         renderRightComponent={
-          submitting ? (
-            <LottieRefresh size={24} />
-          ) : (
-            <Pressable
-              onPress={() => void onSubmit()}
-              disabled={disabled}
-              accessibilityRole="button"
-              accessibilityState={{ disabled }}
-              {...createTestProps(IDS.SubmitButton)}
-            >
-              <Text variant="button1" color={disabled ? 'bgContrastOverlay' : 'primary'}>
-                {t('header.create_post.right_button').toUpperCase()}
-              </Text>
-            </Pressable>
-          )
+          <EditorPostButton
+            label={t('header.create_post.right_button')}
+            disabled={disabled}
+            spinner={<LottieRefresh size={24} />}
+            isSubmitting={isSubmitting}
+            onPress={() => void onSubmit()}
+            testID={IDS.SubmitButton}
+          />
         }
       />
       <Box flex={1}>
@@ -237,7 +143,7 @@ export function SocialEditPost({ navigation, route }: Props) {
                 <SelectedPhotoThumbnail
                   key={`${String(entry.photoId ?? entry.videoId ?? entry.path)}-${index}`}
                   photoUrl={thumbnailUrl(entry)}
-                  disabled={locked || submitting}
+                  disabled={locked || isSubmitting}
                   onPress={() => {
                     if (!locked) dispatch(deselectMedia(entry));
                   }}
@@ -260,21 +166,16 @@ export function SocialEditPost({ navigation, route }: Props) {
           <AddPostOption
             onPressMedia={onPressMedia}
             onPressPoll={() => undefined}
-            onPressLink={() => setForm((current) => ({ ...current, linkOn: !current.linkOn }))}
+            onPressLink={toggleLink}
             isMediaSelected={media.length > 0}
             isPollSelected={false}
             isLinkSelected={form.linkOn}
             hasInfluencerRole={isInfluencer}
             hidePollOption
-            disabled={submitting}
+            disabled={isSubmitting}
           />
         </Box>
-        {/* Over the form and its footer: what is changed while saving would not be saved. */}
-        {submitting ? (
-          <FadeInView isActive style={[StyleSheet.absoluteFill, styles.overlay]}>
-            <Box flex={1} />
-          </FadeInView>
-        ) : null}
+        <SubmittingOverlay isShown={isSubmitting} />
       </Box>
       <BottomSheetSocialSelectMedia
         sheetRef={mediaSheetRef}
@@ -284,7 +185,3 @@ export function SocialEditPost({ navigation, route }: Props) {
     </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  overlay: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-});

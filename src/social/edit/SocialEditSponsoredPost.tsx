@@ -1,47 +1,40 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
-import { Trans, useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
 
 import type { ApiErrorPayload } from '@/core/errors/ApiErrorPayload';
 import { toastError } from '@/core/errors/toastError';
 import { showToast } from '@/core/toast/showToast';
-import { useEditPostMutation, useLazyGetPostQuery } from '@/social/api/socialContentApi';
-import { acceptedAnswer } from '@/social/lib/acceptedAnswer';
+import { useEditPostMutation } from '@/social/api/socialContentApi';
 import { AddPostOption } from '@/social/compose/AddPostOption';
+import { PostOptionFields } from '@/social/compose/components/PostOptionFields';
+import { SubmittingOverlay } from '@/social/compose/components/SubmittingOverlay';
+import { useDiscardUnusedStills } from '@/social/compose/hooks/useDiscardUnusedStills';
+import { usePostSubmit } from '@/social/compose/hooks/usePostSubmit';
 import { SocialPostTextInput } from '@/social/compose/inputs/SocialPostTextInput';
-import { SocialTextInputLinkUrl } from '@/social/compose/inputs/SocialTextInputLinkUrl';
-import { isLinkError } from '@/social/compose/lib/linkUrl';
 import { SelectedPhotoThumbnail } from '@/social/compose/sheet/SelectedPhotoThumbnail';
 import { socialAddDeviceMedia } from '@/social/compose/upload/socialAddDeviceMedia';
-import { useDiscardUnusedStills } from '@/social/compose/hooks/useDiscardUnusedStills';
-import { endWithoutSending, useSubmitSession } from '@/social/compose/hooks/useSubmitSession';
-import {
-  isUploadAborted,
-  useUploadSocialExternalMedia,
-} from '@/social/compose/upload/useUploadSocialExternalMedia';
+import { SponsoredRunText } from '@/social/components/SponsoredRunText';
+import { confirmed } from '@/social/lib/socialRefusal';
 import type { SelectedMedia } from '@/social/types/SelectedMedia';
-import type { SocialPost } from '@/social/types/SocialPost';
 import { Box } from '@/ui/Box';
 import { ErrorView } from '@/ui/components/ErrorView';
-import { FadeInView } from '@/ui/components/FadeInView';
 import { LoadingView } from '@/ui/components/LoadingView';
 import { Header } from '@/ui/frame/Header';
 import { Text } from '@/ui/Text';
 import { TestId } from '@/ui/testing/TestId';
-import { createTestProps } from '@/ui/testing/createTestProps';
 
+import { EditorPostButton } from './components/EditorPostButton';
+import { useEditedPost } from './hooks/useEditedPost';
 import {
   devicePicks,
   editSponsoredPostBody,
   mediaIdentity,
-  postEditForm,
   postMediaEntries,
   shouldDisableSubmit,
   thumbnailUrl,
-  type PostEditForm,
 } from './lib/editPostRules';
 
 export type SocialEditSponsoredPostParams = { postId: string };
@@ -51,7 +44,6 @@ type Props = NativeStackScreenProps<ParamListBase> & {
 };
 
 const IDS = TestId.SocialEditSponsoredPost;
-const RUN_DATE_FORMAT = 'MM/DD/YYYY';
 
 function thumbnailKey(entry: SelectedMedia): string {
   const field = (name: string) => (entry as Record<string, unknown>)[name];
@@ -62,80 +54,36 @@ function thumbnailKey(entry: SelectedMedia): string {
 export function SocialEditSponsoredPost({ navigation, route }: Props) {
   const { t } = useTranslation();
   const postId = typeof route.params?.postId === 'string' ? route.params.postId : '';
-  const [getPost, postQuery] = useLazyGetPostQuery();
   const [editPost] = useEditPostMutation();
-  const { uploadExternalMedia } = useUploadSocialExternalMedia();
-  const beginSubmit = useSubmitSession();
+  const { isSubmitting, submit } = usePostSubmit((error) => toastError(error as ApiErrorPayload));
 
-  // Copied once, so a later answer never wipes the user's edits or adds media twice.
-  const copied = useRef(false);
-  const [post, setPost] = useState<SocialPost | undefined>();
-  const [form, setForm] = useState<PostEditForm>({
-    text: '',
-    linkOn: false,
-    linkText: '',
-    linkError: false,
-    media: [],
-  });
-  const [submitting, setSubmitting] = useState(false);
-  useDiscardUnusedStills(form.media);
-
-  const load = () => {
-    if (postId === '') return;
-    void getPost({ id: postId })
-      .unwrap()
-      .then((answer) => {
-        const loaded = answer.payload?.post;
-        if (!loaded || copied.current) return;
-        copied.current = true;
-        setForm(postEditForm(loaded, postMediaEntries(loaded, { summaryFirst: false })));
-        setPost(loaded);
-      })
-      .catch(() => {
-        // The query's state shows the failure in place of the form.
-      });
-  };
-
-  useEffect(() => {
-    load();
-    // Loaded once per screen; Retry loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The selected media live in the screen and end with it.
+  const [media, setMediaList] = useState<readonly SelectedMedia[]>([]);
+  useDiscardUnusedStills(media);
+  const { post, isLoadFailed, load, form, setText, toggleLink, linkFieldProps } = useEditedPost(
+    postId,
+    media,
+    (loaded) => setMediaList(postMediaEntries(loaded, { summaryFirst: false })),
+  );
 
   const disabled = !post || shouldDisableSubmit(post, form);
   const setMedia = (update: (previous: SelectedMedia[]) => SelectedMedia[]) =>
-    setForm((current) => ({ ...current, media: update([...current.media]) }));
+    setMediaList((current) => update([...current]));
 
   const onPressSubmit = async () => {
     if (!post) return;
-    setSubmitting(true);
-    const session = await beginSubmit();
-    try {
-      const picks = devicePicks(form.media);
-      const hasPicks = picks.images.length + picks.videos.length > 0;
-      const externalIds = hasPicks
-        ? await uploadExternalMedia({ ...picks, signal: session.signal })
-        : undefined;
-      if (!(await session.mayStillSend())) {
-        endWithoutSending(session);
-        return;
-      }
-      acceptedAnswer(
-        await editPost({ body: editSponsoredPostBody(postId, post, form, externalIds) }).unwrap(),
-      );
+    await submit(async ({ upload, mayStillSend }) => {
+      const picks = devicePicks(media);
+      const externalIds = picks.images.length + picks.videos.length > 0 ? await upload(picks) : undefined;
+      if (!(await mayStillSend())) return;
+      confirmed(await editPost({ body: editSponsoredPostBody(postId, post, form, externalIds) }).unwrap());
       showToast({
         type: 'success',
         text1: t('common.text.success'),
         text2: t('social.edit_post_sheet.success_toast'),
       });
       navigation.goBack();
-    } catch (error) {
-      if (isUploadAborted(error)) endWithoutSending(session);
-      else toastError(error as ApiErrorPayload);
-    } finally {
-      session.end();
-      setSubmitting(false);
-    }
+    });
   };
 
   const header = (
@@ -144,28 +92,23 @@ export function SocialEditSponsoredPost({ navigation, route }: Props) {
       showBackButton
       statusShown={false}
       renderRightComponent={
-        submitting ? (
-          <Box width={40} height={24}>
-            <LoadingView />
-          </Box>
-        ) : (
-          <Pressable
-            onPress={() => void onPressSubmit()}
-            disabled={disabled}
-            accessibilityRole="button"
-            accessibilityState={{ disabled }}
-            {...createTestProps(IDS.SubmitButton)}
-          >
-            <Text variant="button1" color={disabled ? 'bgContrastOverlay' : 'primary'}>
-              {t('common.text.post').toUpperCase()}
-            </Text>
-          </Pressable>
-        )
+        <EditorPostButton
+          label={t('common.text.post')}
+          disabled={disabled}
+          spinner={
+            <Box width={40} height={24}>
+              <LoadingView />
+            </Box>
+          }
+          isSubmitting={isSubmitting}
+          onPress={() => void onPressSubmit()}
+          testID={IDS.SubmitButton}
+        />
       }
     />
   );
 
-  if ((postQuery.isError && !postQuery.isFetching) || postId === '') {
+  if (isLoadFailed) {
     return (
       <Box flex={1} backgroundColor="darkBackground">
         {header}
@@ -182,49 +125,22 @@ export function SocialEditSponsoredPost({ navigation, route }: Props) {
     );
   }
 
-  const parent = <Text variant="overline" color="grey" />;
-  const green = <Text variant="overline" color="primary" />;
-  const hasMedia = form.media.length > 0;
+  const hasMedia = media.length > 0;
 
   return (
     <Box flex={1} backgroundColor="darkBackground">
       {header}
       <Box flex={1}>
         <ScrollView keyboardShouldPersistTaps="handled">
-          <SocialPostTextInput
-            defaultValue={form.text}
-            onChangeText={(text) => setForm((current) => ({ ...current, text }))}
-            isVIP
-            autoFocus={false}
-          />
+          <SocialPostTextInput defaultValue={form.text} onChangeText={setText} isVIP autoFocus={false} />
           <Box alignItems="flex-end" paddingHorizontal="md" testID="SocialEditSponsoredPost-limit">
-            {post.startDate && post.endDate ? (
-              <Trans
-                i18nKey="create_sponsored_post.date_run_until_text"
-                values={{
-                  startDate: dayjs(post.startDate).format(RUN_DATE_FORMAT),
-                  endDate: dayjs(post.endDate).format(RUN_DATE_FORMAT),
-                }}
-                components={{ parent, green }}
-              />
-            ) : (
-              <Trans
-                i18nKey="create_sponsored_post.view_count_run_until_text"
-                values={{ count: String(post.viewLimit ?? 0) }}
-                components={{ parent, green }}
-              />
-            )}
+            <SponsoredRunText post={post} />
           </Box>
-          {form.linkOn && hasMedia ? (
-            <SocialTextInputLinkUrl
-              value={form.linkText}
-              error={form.linkError}
-              onChangeText={(linkText) =>
-                setForm((current) => ({ ...current, linkText, linkError: isLinkError(linkText) }))
-              }
-              onClear={() => setForm((current) => ({ ...current, linkText: '', linkError: false }))}
-            />
-          ) : null}
+          <PostOptionFields
+            isMediaChosen={hasMedia}
+            isLinkChosen={form.linkOn}
+            linkFieldProps={linkFieldProps}
+          />
           {form.linkOn && !hasMedia ? (
             <Box alignItems="flex-end" paddingHorizontal="md" marginTop="sm">
               <Text variant="caption" color="grey" textAlign="right">
@@ -235,11 +151,11 @@ export function SocialEditSponsoredPost({ navigation, route }: Props) {
         </ScrollView>
         <Box paddingHorizontal="md" paddingBottom="md" gap="sm">
           <Box flexDirection="row" gap="xs" flexWrap="wrap">
-            {form.media.map((entry) => (
+            {media.map((entry) => (
               <SelectedPhotoThumbnail
                 key={thumbnailKey(entry)}
                 photoUrl={thumbnailUrl(entry)}
-                disabled={submitting}
+                disabled={isSubmitting}
                 onPress={() =>
                   setMedia((previous) =>
                     previous.filter((other) => mediaIdentity(other) !== mediaIdentity(entry)),
@@ -252,31 +168,22 @@ export function SocialEditSponsoredPost({ navigation, route }: Props) {
           <AddPostOption
             onPressMedia={() =>
               void socialAddDeviceMedia<SelectedMedia>({
-                selectedMedia: form.media,
+                selectedMedia: media,
                 setSelectedMedia: setMedia,
               })
             }
             onPressPoll={() => undefined}
-            onPressLink={() => setForm((current) => ({ ...current, linkOn: !current.linkOn }))}
+            onPressLink={toggleLink}
             isMediaSelected={hasMedia}
             isPollSelected={false}
             isLinkSelected={form.linkOn}
             hasInfluencerRole
             hidePollOption
-            disabled={submitting}
+            disabled={isSubmitting}
           />
         </Box>
-        {/* Over the form and its footer: what is changed while saving would not be saved. */}
-        {submitting ? (
-          <FadeInView isActive style={[StyleSheet.absoluteFill, styles.overlay]}>
-            <Box flex={1} />
-          </FadeInView>
-        ) : null}
+        <SubmittingOverlay isShown={isSubmitting} />
       </Box>
     </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  overlay: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-});

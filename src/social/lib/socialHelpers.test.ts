@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { REACTIONS, reactionEmoji, topReactions } from './reactions';
+import { confirmed } from './socialRefusal';
 import { formatCompactNumber, getAvailableSponsorCredits, getUrlForSocialMediaItem } from './socialNumbers';
 import { setViewable, useViewability, viewabilityMap } from './viewability';
 import { getMinValueOfVotedRange, parseRange } from './voteRanges';
@@ -122,5 +123,28 @@ describe('viewability', () => {
     act(() => setViewable('SocialFeed-p1', false));
     expect(draws).toBe(afterSwitch);
     expect(result.current).toBe(false);
+  });
+});
+
+describe('confirmed', () => {
+  const refusal = { success: false, statusCode: 403, error: 'not yours' };
+
+  it.each([
+    ['a confirmed answer', { success: true }, undefined, 'kept'],
+    ['a refusal', refusal, undefined, 'refused'],
+    ['an answer that says nothing', {}, undefined, 'refused'],
+    ['no answer at all', undefined, undefined, 'refused'],
+    ['a confirmed answer, unsaid taken as done', { success: true }, { unsaidIsDone: true }, 'kept'],
+    ['an answer that says nothing, unsaid taken as done', {}, { unsaidIsDone: true }, 'kept'],
+    ['a refusal, unsaid taken as done', refusal, { unsaidIsDone: true }, 'refused'],
+  ] as const)('%s', (_case, answer, options, verdict) => {
+    const check = () => (options ? confirmed(answer, options) : confirmed(answer));
+    if (verdict === 'kept') expect(check()).toBe(answer);
+    else expect(check).toThrow();
+  });
+
+  it('throws the envelope with the status it repeats, as a refused request carries them', () => {
+    expect(() => confirmed(refusal)).toThrow(expect.objectContaining({ status: 403, data: refusal }));
+    expect(() => confirmed({ success: false })).toThrow(expect.objectContaining({ status: 200 }));
   });
 });

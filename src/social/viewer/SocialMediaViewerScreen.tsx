@@ -1,26 +1,26 @@
-import {
-  useFocusEffect,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useTheme } from '@shopify/restyle';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LANDSCAPE_SIDEBAR_WIDTH } from '@/core/config/constants';
+import {
+  FullscreenBackBar,
+  OVERLAY_FADE_MS,
+  overlayMotion,
+  ReportedSizePage,
+  useFullscreenOverlay,
+  type FullscreenShell,
+} from '@/media/components/FullscreenOverlay';
 import { ImagePager, type ImageDimensions, type ImagePagerHandle } from '@/media/components/ImagePager';
-import { updateStatusBarDisplay } from '@/media/lib/updateStatusBarDisplay';
 import { SocialCookieImage } from '@/social/components/SocialCookieImage';
 import { SocialTargetBuckCard } from '@/social/components/SocialTargetBuckCard';
 import { VideoWithControls } from '@/social/components/VideoWithControls';
 import { useSocialCookie } from '@/social/hooks/useSocialCookie';
 import type { SocialMediaItem, SocialVideoItem, SummaryPhotoSettings } from '@/social/types/SocialMediaItem';
-import { Header } from '@/ui/frame/Header';
 import { triggerHaptic } from '@/ui/haptics/triggerHaptic';
-import { Icon } from '@/ui/icons/Icon';
 import { createTestProps, createVisibleTestProp } from '@/ui/testing/createTestProps';
 import { TestId } from '@/ui/testing/TestId';
 import type { Theme } from '@/ui/theme/theme';
@@ -35,23 +35,15 @@ export type SocialMediaViewerScreenParams = {
 };
 
 /** The shell's orientation services the viewer uses. */
-export type SocialMediaViewerShell = {
-  unlockAllOrientations: () => void;
-  lockToPortrait: () => void;
-};
+export type SocialMediaViewerShell = FullscreenShell;
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase> & { params?: Partial<SocialMediaViewerScreenParams> };
 };
 
-/** How long the overlay stays up over a video after it showed or after the last control press. */
-export const OVERLAY_HIDE_DELAY_MS = 3000;
-const FADE_MS = 300;
-const SLIDE_DISTANCE = 20;
 const PORTRAIT_CARD_SCALE = 1.25;
 const DOT_HITSLOP = { top: 20, bottom: 20, left: 5, right: 5 };
-const BACK_HITSLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const NO_ITEMS: SocialMediaItem[] = [];
 const IDS = TestId.SocialMediaViewerScreen;
 
@@ -70,66 +62,19 @@ export function createSocialMediaViewerScreen(shell: SocialMediaViewerShell) {
     const cookieString = useSocialCookie();
     const { width, height } = useWindowDimensions();
     const insets = useSafeAreaInsets();
-    const isLandscape = width > height;
 
     const pagerRef = useRef<ImagePagerHandle>(null);
     const [currentIndex, setCurrentIndex] = useState(startIndex);
     const [isFirstView, setIsFirstView] = useState(true);
-    // The overlay's state lives here; the animated flag follows it for the styles and the video controls.
-    const [isOverlayShown, setIsOverlayShown] = useState(true);
-    const showOverlay = useSharedValue(true);
-    const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-    const isZoomed = useRef(false);
-    const controlTappedRef = useRef(false);
-    const isPanningRef = useRef(false);
-    const isCurrentVideo = isViewerVideo(items[currentIndex]);
-
-    const clearHideTimer = useCallback(() => {
-      if (hideTimer.current !== undefined) clearTimeout(hideTimer.current);
-      hideTimer.current = undefined;
-    }, []);
-    const restartHideTimer = useCallback(() => {
-      clearHideTimer();
-      hideTimer.current = setTimeout(() => {
-        hideTimer.current = undefined;
-        if (!isPanningRef.current) setIsOverlayShown(false);
-      }, OVERLAY_HIDE_DELAY_MS);
-    }, [clearHideTimer]);
-
     // Over a video the overlay hides by itself; over a picture or card it stays until a tap.
-    useEffect(() => {
-      showOverlay.set(isOverlayShown);
-    }, [isOverlayShown, showOverlay]);
-    useEffect(() => {
-      if (isOverlayShown && isCurrentVideo) restartHideTimer();
-    }, [isOverlayShown, isCurrentVideo, restartHideTimer]);
+    const overlay = useFullscreenOverlay({
+      shell,
+      pagerRef,
+      autoHide: isViewerVideo(items[currentIndex]),
+      resetPagerOnTap: true,
+    });
+    const { isLandscape, showOverlay } = overlay;
 
-    useFocusEffect(
-      useCallback(() => {
-        shell.unlockAllOrientations();
-        return () => {
-          shell.lockToPortrait();
-          updateStatusBarDisplay(false, 'fade');
-          clearHideTimer();
-        };
-      }, [clearHideTimer]),
-    );
-    useEffect(() => clearHideTimer, [clearHideTimer]);
-
-    useEffect(() => {
-      pagerRef.current?.reset();
-      updateStatusBarDisplay(isLandscape, 'fade');
-    }, [isLandscape]);
-
-    const onSingleTap = useCallback(() => {
-      if (controlTappedRef.current || isZoomed.current) return;
-      pagerRef.current?.reset();
-      setIsOverlayShown((shown) => !shown);
-    }, []);
-    const onScaleChange = useCallback((scale: number) => {
-      isZoomed.current = scale !== 1;
-      if (scale > 1) setIsOverlayShown(false);
-    }, []);
     const onIndexChange = useCallback((index: number) => {
       setCurrentIndex(index);
       setIsFirstView(false);
@@ -146,22 +91,19 @@ export function createSocialMediaViewerScreen(shell: SocialMediaViewerShell) {
       switch (viewerItemKind(item)) {
         case 'video':
           return (
-            <ReportSize size={{ width, height: (width * 9) / 16 }} onSize={setSize}>
+            <ReportedSizePage size={{ width, height: (width * 9) / 16 }} onSize={setSize}>
               <VideoPage
                 item={item as SocialVideoItem}
                 cookieString={cookieString}
-                showControls={showOverlay}
                 isCurrent={isCurrent}
                 startAt={isFirstView && index === startIndex ? videoCurrentTime : undefined}
-                controlTappedRef={controlTappedRef}
-                isPanningRef={isPanningRef}
-                onControlInteraction={restartHideTimer}
+                {...overlay.videoControls}
               />
-            </ReportSize>
+            </ReportedSizePage>
           );
         case 'targetCard':
           return (
-            <ReportSize size={{ width, height }} onSize={setSize}>
+            <ReportedSizePage size={{ width, height }} onSize={setSize}>
               <View style={styles.centred} pointerEvents="none">
                 <View style={{ transform: [{ scale: isLandscape ? 1 : PORTRAIT_CARD_SCALE }] }}>
                   <SocialTargetBuckCard
@@ -171,7 +113,7 @@ export function createSocialMediaViewerScreen(shell: SocialMediaViewerShell) {
                   />
                 </View>
               </View>
-            </ReportSize>
+            </ReportedSizePage>
           );
         default:
           return (
@@ -184,7 +126,7 @@ export function createSocialMediaViewerScreen(shell: SocialMediaViewerShell) {
               <SocialCookieImage
                 item={item}
                 contentFit="contain"
-                fadeInMs={FADE_MS}
+                fadeInMs={OVERLAY_FADE_MS}
                 style={styles.fill}
                 onLoadSize={setSize}
               />
@@ -193,10 +135,8 @@ export function createSocialMediaViewerScreen(shell: SocialMediaViewerShell) {
       }
     };
 
-    const headerStyle = useAnimatedStyle(() => overlayMotion(showOverlay.get(), 'translateY', -1));
     const dotsStyle = useAnimatedStyle(() => overlayMotion(showOverlay.get(), 'translateY', 1));
-    const sideBarStyle = useAnimatedStyle(() => overlayMotion(showOverlay.get(), 'translateX', -1));
-    const overlayTouches = isOverlayShown ? 'box-none' : 'none';
+    const overlayTouches = overlay.isOverlayShown ? 'box-none' : 'none';
 
     return (
       <View style={styles.screen} {...createTestProps('SocialMediaViewerScreen')}>
@@ -207,70 +147,48 @@ export function createSocialMediaViewerScreen(shell: SocialMediaViewerShell) {
           initialIndex={startIndex}
           renderItem={renderItem}
           extraData={[currentIndex, isFirstView, cookieString, isLandscape, width, height]}
-          onSingleTap={onSingleTap}
-          onScaleChange={onScaleChange}
+          onSingleTap={overlay.onSingleTap}
+          onScaleChange={overlay.onScaleChange}
           onIndexChange={onIndexChange}
           onSwipeToClose={goBack}
         />
-        {isLandscape ? (
+        <FullscreenBackBar
+          isLandscape={isLandscape}
+          showOverlay={showOverlay}
+          isOverlayShown={overlay.isOverlayShown}
+          onBack={goBack}
+          sideBarStyle={{
+            paddingLeft: Math.max(insets.left, insets.right),
+            paddingBottom: insets.bottom,
+          }}
+          testIDs={{
+            overlay: 'SocialMediaViewerScreen-overlay',
+            sideBarBack: 'SocialMediaViewerScreen-back-button',
+          }}
+        />
+        {!isLandscape && items.length > 1 ? (
           <Animated.View
-            style={[
-              styles.sideBar,
-              {
-                width: LANDSCAPE_SIDEBAR_WIDTH + insets.left,
-                paddingLeft: Math.max(insets.left, insets.right),
-                paddingTop: insets.top + theme.spacing.lg,
-                paddingBottom: insets.bottom,
-              },
-              sideBarStyle,
-            ]}
+            style={[styles.dots, { bottom: insets.bottom + theme.spacing.md }, dotsStyle]}
             pointerEvents={overlayTouches}
-            {...createTestProps('SocialMediaViewerScreen-overlay')}
           >
-            <TouchableOpacity
-              onPress={goBack}
-              accessibilityRole="button"
-              hitSlop={BACK_HITSLOP}
-              {...createTestProps('SocialMediaViewerScreen-back-button')}
-            >
-              <Icon name="arrowLeft" color="white" />
-            </TouchableOpacity>
+            {items.map((item, index) => (
+              <Pressable
+                key={`${viewerItemKey(item)}-${index}`}
+                onPress={() => showItem(index)}
+                hitSlop={DOT_HITSLOP}
+                accessibilityRole="button"
+                accessibilityState={{ selected: index === currentIndex }}
+                style={[
+                  styles.dot,
+                  {
+                    backgroundColor: index === currentIndex ? theme.colors.primary : theme.colors.bgContrast,
+                  },
+                ]}
+                {...createTestProps(`SocialMediaViewerScreen-dot-${index}`)}
+              />
+            ))}
           </Animated.View>
-        ) : (
-          <>
-            <Animated.View
-              style={[styles.topBar, headerStyle]}
-              pointerEvents={overlayTouches}
-              {...createTestProps('SocialMediaViewerScreen-overlay')}
-            >
-              <Header headerText=" " showBackButton goBack={goBack} hideRightIcon />
-            </Animated.View>
-            {items.length > 1 ? (
-              <Animated.View
-                style={[styles.dots, { bottom: insets.bottom + theme.spacing.md }, dotsStyle]}
-                pointerEvents={overlayTouches}
-              >
-                {items.map((item, index) => (
-                  <Pressable
-                    key={`${viewerItemKey(item)}-${index}`}
-                    onPress={() => showItem(index)}
-                    hitSlop={DOT_HITSLOP}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: index === currentIndex }}
-                    style={[
-                      styles.dot,
-                      {
-                        backgroundColor:
-                          index === currentIndex ? theme.colors.primary : theme.colors.bgContrast,
-                      },
-                    ]}
-                    {...createTestProps(`SocialMediaViewerScreen-dot-${index}`)}
-                  />
-                ))}
-              </Animated.View>
-            ) : null}
-          </>
-        )}
+        ) : null}
       </View>
     );
   };
@@ -281,42 +199,10 @@ function clampIndex(index: unknown, count: number): number {
   return Math.min(Math.max(0, index), count - 1);
 }
 
-/** The overlay's fade and slide: `direction` is where it goes while hidden. */
-function overlayMotion(shown: boolean, axis: 'translateX' | 'translateY', direction: 1 | -1) {
-  'worklet';
-  const offset = withTiming(shown ? 0 : direction * SLIDE_DISTANCE, { duration: FADE_MS });
-  return {
-    opacity: withTiming(shown ? 1 : 0, { duration: FADE_MS }),
-    transform: axis === 'translateX' ? [{ translateX: offset }] : [{ translateY: offset }],
-  };
-}
-
-/** Tells the pager a page's size on the next frame (pages without a picture of their own). */
-function ReportSize({
-  size,
-  onSize,
-  children,
-}: {
-  size: ImageDimensions;
-  onSize: (size: ImageDimensions) => void;
-  children: ReactNode;
-}) {
-  const { width, height } = size;
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => onSize({ width, height }));
-    return () => cancelAnimationFrame(frame);
-  }, [onSize, width, height]);
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {children}
-    </View>
-  );
-}
-
 type VideoPageProps = {
   item: SocialVideoItem;
   cookieString: string | undefined;
-  showControls: ReturnType<typeof useSharedValue<boolean>>;
+  showControls: SharedValue<boolean>;
   isCurrent: boolean;
   startAt: number | undefined;
   controlTappedRef: React.RefObject<boolean>;
@@ -343,7 +229,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  topBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'black' },
   dots: {
     position: 'absolute',
     left: 0,
@@ -353,5 +238,4 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  sideBar: { position: 'absolute', top: 0, bottom: 0, left: 0, alignItems: 'center' },
 });

@@ -1,12 +1,20 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { isLinkError } from '../lib/linkUrl';
 import type { SocialTextInputLinkUrlProps } from './SocialTextInputLinkUrl';
 
-/** A composer's link: the typed address, whether it is refused, and the link box's handlers. */
+/**
+ * A post form's link: the typed address, whether it is refused, and the link
+ * box's handlers. `fill` puts in the link an edited post already carries; it
+ * is judged again only once the user changes it.
+ */
 export function useLinkUrlField() {
   const [linkUrl, setLinkUrl] = useState('');
   const [linkError, setLinkError] = useState(false);
+  const fill = useCallback((value: string) => {
+    setLinkUrl(value);
+    setLinkError(false);
+  }, []);
   const fieldProps: Pick<SocialTextInputLinkUrlProps, 'value' | 'error' | 'onChangeText' | 'onClear'> = {
     value: linkUrl,
     error: linkError,
@@ -14,10 +22,7 @@ export function useLinkUrlField() {
       setLinkUrl(value);
       setLinkError(isLinkError(value));
     },
-    onClear: () => {
-      setLinkUrl('');
-      setLinkError(false);
-    },
+    onClear: () => fill(''),
   };
-  return { linkUrl, linkError, fieldProps };
+  return { linkUrl, linkError, fieldProps, fill };
 }

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
 import { useCallback, useState, type RefObject } from 'react';
-import { Trans, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { skipToken } from '@reduxjs/toolkit/query';
@@ -8,7 +7,8 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { toastError } from '@/core/errors/toastError';
 import { showToast } from '@/core/toast/showToast';
 import { useGetPostQuery, useUpdatePostMutation } from '@/social/api/socialContentApi';
-import { acceptedAnswer } from '@/social/lib/acceptedAnswer';
+import { SponsoredRunText } from '@/social/components/SponsoredRunText';
+import { confirmed } from '@/social/lib/socialRefusal';
 import { SocialPostCard } from '@/social/post/SocialPostCard';
 import type { SocialPost } from '@/social/types/SocialPost';
 import { Box } from '@/ui/Box';
@@ -23,7 +23,6 @@ import { TestId } from '@/ui/testing/TestId';
 
 const IDS = TestId.BottomSheetSocialPreviewSponsoredPost;
 const SNAP_POINTS = ['96%'];
-const RUN_DATE_FORMAT = 'MM/DD/YYYY';
 
 type SheetRef = RefObject<BottomSheetModal | null>;
 
@@ -38,29 +37,12 @@ export function publishBody(
 export function Footer({ post, sheetRef }: { post: SocialPost; sheetRef: SheetRef }) {
   const { t } = useTranslation();
   const [updatePost, { isLoading }] = useUpdatePostMutation();
-  const parent = <Text variant="overline" color="grey" />;
-  const green = <Text variant="overline" color="primary" />;
-  const runText =
-    post.startDate && post.endDate ? (
-      <Trans
-        i18nKey="create_sponsored_post.date_run_until_text"
-        values={{
-          startDate: dayjs(post.startDate).format(RUN_DATE_FORMAT),
-          endDate: dayjs(post.endDate).format(RUN_DATE_FORMAT),
-        }}
-        components={{ parent, green }}
-      />
-    ) : (
-      <Trans
-        i18nKey="create_sponsored_post.view_count_run_until_text"
-        values={{ count: post.viewLimit ?? 0 }}
-        components={{ parent, green }}
-      />
-    );
 
   const submit = async () => {
     try {
-      acceptedAnswer(await updatePost({ id: post.postId, body: publishBody(post) }).unwrap());
+      confirmed(await updatePost({ id: post.postId, body: publishBody(post) }).unwrap(), {
+        unsaidIsDone: true,
+      });
     } catch (error) {
       toastError(error);
       return;
@@ -79,7 +61,9 @@ export function Footer({ post, sheetRef }: { post: SocialPost; sheetRef: SheetRe
         <Text variant="overline" color="grey">
           {t('preview_sponsored_post.community_can_see_your_post')}
         </Text>
-        <Text>{runText}</Text>
+        <Text>
+          <SponsoredRunText post={post} />
+        </Text>
       </Box>
       <Box width={115}>
         <Button
