@@ -70,6 +70,20 @@ describe('backend addresses of a release build', () => {
     expect(() => configWith({ ...release, [name]: value })).toThrow(name);
   });
 
+  it.each([
+    ['production', true],
+    ['preview', true],
+    ['development', false],
+  ])('refuse the local configuration for the build profile "%s": %p', (profile, refused) => {
+    const build = () => configWith({ ...release, APP_CONFIGURATION: 'local', EAS_BUILD_PROFILE: profile });
+    if (refused) expect(build).toThrow('local configuration');
+    else expect(build).not.toThrow();
+  });
+
+  it('take the local configuration outside a build profile (the web preview and its journeys)', () => {
+    expect(() => configWith({ ...release, APP_CONFIGURATION: 'local' })).not.toThrow();
+  });
+
   it('may be plain http in a development build', () => {
     expect(() =>
       configWith({ NODE_ENV: 'development', PROD_API_ENDPOINT: 'http://10.0.2.2:8080/v1' }),

@@ -128,6 +128,22 @@ function checkReleaseBackendUrls(): void {
 
 checkReleaseBackendUrls();
 
+/**
+ * Fails a phone build of a release profile in the local configuration: a
+ * phone has no local backend of ours, and the build would carry this
+ * machine's addresses and stand-in pool. EAS names the profile it builds;
+ * only "development" builds (an emulator pointed at this machine) may be local.
+ */
+function checkReleaseProfileConfiguration(): void {
+  const profile = process.env.EAS_BUILD_PROFILE?.trim() ?? '';
+  if (appConfiguration !== 'local' || profile === '' || profile === 'development') return;
+  throw new Error(
+    `The build profile "${profile}" cannot use the local configuration (APP_CONFIGURATION=local).`,
+  );
+}
+
+checkReleaseProfileConfiguration();
+
 const config: ExpoConfig = {
   name: 'Halvex',
   slug: 'halvex',

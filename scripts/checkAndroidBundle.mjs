@@ -10,12 +10,18 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+// Every address of this machine, by number or by name, with or without a port.
+const LOOPBACK_ADDRESS = /https?:\/\/(?:127(?:\.\d{1,3}){3}|localhost|\[::1\])(?::\d+)?/gi;
+
+// Defaults that libraries carry in every release bundle and never use there:
+// React Native's development server and the crash reporter's local sidecar.
+const LIBRARY_DEFAULTS = new Set(['http://localhost:8081', 'http://localhost:8969']);
+
 /** The marks of the local configuration that a text holds. */
 export function findLocalAddresses(text, localConfiguration) {
   const marks = [localConfiguration.userPoolId, localConfiguration.clientId];
   const found = marks.filter((mark) => text.includes(mark));
-  // Loopback addresses with a port, by number or by name, as the local configuration writes them.
-  const loopback = text.match(/https?:\/\/(?:127\.0\.0\.1|localhost):\d+/g) ?? [];
+  const loopback = (text.match(LOOPBACK_ADDRESS) ?? []).filter((address) => !LIBRARY_DEFAULTS.has(address));
   return [...found, ...new Set(loopback)];
 }
 

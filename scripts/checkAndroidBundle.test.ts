@@ -13,6 +13,15 @@ describe('findLocalAddresses', () => {
       ['http://localhost:8090', 'http://localhost:8091'],
     ],
     ['the local pool', `USER_POOL_ID:"${localConfiguration.userPoolId}"`, [localConfiguration.userPoolId]],
+    ['the backend by name', 'API_ENDPOINT:"http://localhost:8090/v1"', ['http://localhost:8090']],
+    ['the backend by IPv6 loopback', 'API_ENDPOINT:"http://[::1]:8090/v1"', ['http://[::1]:8090']],
+    ['a loopback address without a port', 'SOCIAL_API_URL:"https://127.0.0.1/social"', ['https://127.0.0.1']],
+    ['the name in capitals', 'WEB_APP_URL:"http://LOCALHOST:8090/__web-app"', ['http://LOCALHOST:8090']],
+    [
+      "the libraries' own unused defaults",
+      'FALLBACK="http://localhost:8081/"; sidecarUrl="http://localhost:8969/stream"',
+      [],
+    ],
   ])('finds in %s: %j', (_case, text, expected) => {
     expect(findLocalAddresses(text, localConfiguration)).toEqual(expected);
   });

@@ -72,7 +72,6 @@ export function resetFakeMapKit() {
 }
 
 export const setMapKitAccessToken = () => undefined;
-export const setMapKitTelemetryEnabled = () => undefined;
 
 export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function MapKitView(props, ref) {
   useEffect(() => {

@@ -62,6 +62,9 @@ export const offlinePackManager: OfflinePackManager = {
     fakeOfflinePacks.deleted.push(name);
     fakeOfflinePacks.packs.delete(name);
   },
+  stopListening: (name) => {
+    fakeOfflinePacks.listeners.delete(name);
+  },
   createPack: async (options, onProgress, onError) => {
     if (fakeOfflinePacks.failing.has('createPack')) return refuse('createPack');
     fakeOfflinePacks.created.push(options);

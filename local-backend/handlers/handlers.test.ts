@@ -1437,6 +1437,40 @@ describe("the demo account's map", () => {
   });
 
   it.each([
+    [
+      'a pin',
+      'PUT',
+      '/mapPins',
+      { tag: 'Stand', lat: '44.05', long: '-121.31' },
+      'pinId',
+      '/mapPins?size=500&page=0',
+    ],
+    [
+      'a shape',
+      'POST',
+      '/mapping/shapes',
+      { name: 'Plot', type: 'polygon', coords: [[0, 0]] },
+      'shapeId',
+      '/mapping/shapes',
+    ],
+  ])(
+    'creates %s sent again with the same client id once',
+    async (_label, method, path, record, idField, list) => {
+      serve();
+      const send = async (clientId: string) => {
+        const { body } = await call(method, path, { body: JSON.stringify({ ...record, clientId }) });
+        return (body.response ?? body)[idField] as string;
+      };
+      const first = await send('client-1');
+      expect(await send('client-1')).toBe(first);
+      expect(await send('client-2')).not.toBe(first);
+      const { body } = await call('GET', list);
+      const listed = (body.response.map_pins ?? body.response.items) as { clientId?: string }[];
+      expect(listed.filter((item) => item.clientId === 'client-1')).toHaveLength(1);
+    },
+  );
+
+  it.each([
     ['a pin without its place', 'PUT', '/mapPins', { tag: 'x' }, 400],
     ['a page size that is no number', 'GET', '/mapPins?size=x', undefined, 400],
     ['an unknown shape', 'PUT', '/mapping/shapes/none', { name: 'x' }, 404],

@@ -17,6 +17,16 @@ function pageNumber(value: string | null, fallback: number, max = Number.MAX_SAF
 }
 
 const notFound = (what: string) => refuse(404, 'NotFound', `No ${what} with that id`);
+
+/** The record an earlier create with this client id made, if any: a create sent again makes nothing new. */
+function madeBefore<T extends Record<string, unknown>>(
+  items: readonly T[],
+  clientId: unknown,
+): T | undefined {
+  return typeof clientId === 'string' && clientId !== ''
+    ? items.find((item) => item.clientId === clientId)
+    : undefined;
+}
 const done = () => ({ message: 'Success' });
 
 /** The account's custom pins (paged), shapes and parcel access marks; edits last until the backend restarts. */
@@ -28,6 +38,8 @@ export const mapHandlers: HandlerGroup = (context) => [
   }),
   route(context, 'put', '/mapPins', async ({ request, user }) => {
     const body = await readBody<Partial<MapPin>>(request, { tag: 'string', lat: 'string', long: 'string' });
+    const earlier = madeBefore(user.map.pins, body.clientId);
+    if (earlier) return HttpResponse.json(earlier);
     const now = new Date().toISOString();
     const pin = {
       notes: '',
@@ -76,6 +88,8 @@ export const mapHandlers: HandlerGroup = (context) => [
       coords: 'any',
     });
     if (!Array.isArray(body.coords)) throw new BadInput('A shape needs its coordinates.');
+    const earlier = madeBefore(user.map.shapes, body.clientId);
+    if (earlier) return ok(earlier);
     const shape = {
       color: '#B27400',
       ...body,

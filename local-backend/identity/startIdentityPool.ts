@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { checkLocalRequest } from '../requestGuard';
 
@@ -17,6 +18,8 @@ export type RunningIdentityPool = {
   issuer: string;
   /** Every confirmation code the pool has printed, oldest first. */
   codes: { destination: string; code: string }[];
+  /** The inner server's address, which only the proxy calls. */
+  innerEndpoint: string;
   close(): Promise<void>;
 };
 
@@ -29,7 +32,10 @@ type Options = {
   log?: (text: string) => void;
 };
 
-const COGNITO_LOCAL_BIN = require.resolve('cognito-local/lib/bin/start.js');
+// cognito-local's own app behind the proxy's Host and Origin check (its own
+// server answers any page, from any site); TypeScript, so it runs under tsx.
+const INNER_SERVER = join(__dirname, 'runCognitoLocal.ts');
+const TSX_LOADER = pathToFileURL(require.resolve('tsx')).href;
 const LAMBDA_PATH = /^\/__lambda\/2015-03-31\/functions\/([^/]+)\/invocations$/;
 const ANSI = /\x1b\[[0-9;]*m/g;
 
@@ -56,7 +62,8 @@ function parseObject(text: string): Record<string, unknown> | undefined {
 /**
  * Starts cognito-local 5.3.0 on 127.0.0.1 with the committed seed in a fresh
  * folder, behind a small proxy that closes its gaps and plays the pre-sign-up
- * trigger. Confirmation codes are printed, and kept in `codes`.
+ * trigger. Both check the Host and Origin of every request. Confirmation codes
+ * are printed, and kept in `codes`.
  */
 export async function startIdentityPool({
   port = 0,
@@ -131,9 +138,9 @@ export async function startIdentityPool({
 
   const dir = mkdtempSync(join(tmpdir(), 'halvex-identity-'));
   writeIdentitySeed(dir, { issuerDomain: origin, lambdaEndpoint: `${origin}/__lambda` });
-  const child: ChildProcess = spawn(process.execPath, [COGNITO_LOCAL_BIN], {
+  const child: ChildProcess = spawn(process.execPath, ['--import', TSX_LOADER, INNER_SERVER], {
     cwd: dir,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1' },
+    env: { ...process.env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const closeAll = async () => {
@@ -175,6 +182,7 @@ export async function startIdentityPool({
     endpoint: `${origin}/`,
     issuer: `${origin}/${LOCAL_POOL.userPoolId}`,
     codes,
+    innerEndpoint: inner,
     close: closeAll,
   };
   return pool;

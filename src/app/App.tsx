@@ -4,6 +4,8 @@ import { store } from '@/app/store/store';
 import { setClientValues } from '@/core/config/clientValues';
 import { initCrashReporting, wrapRootComponent } from '@/core/errors/crashReporting';
 import { getHalvexMobileUserAgent } from '@/core/utils/getHalvexMobileUserAgent';
+import { pruneParkedOfflineEdits } from '@/map/state/parkedOfflineEditsSlice';
+import { controlBackgroundLocation } from '@/map/tracking/backgroundLocationControl';
 
 import { AppRoot } from './AppRoot';
 
@@ -20,6 +22,14 @@ if (Platform.OS === 'android' && !isNewArchitecture) UIManager.setLayoutAnimatio
 
 // Before anything renders, so a failure of the first render is reported too.
 initCrashReporting();
+
+// A walk's location updates follow its recording state from the stored one
+// on, whichever map (or none) is shown; updates left running with no walk stop.
+void store.persistence.rehydrated.then(() => {
+  controlBackgroundLocation(store);
+  // Offline edits parked for an account that never came back go after 30 days.
+  store.dispatch(pruneParkedOfflineEdits(Date.now()));
+});
 
 function AppWithStore() {
   return <AppRoot store={store} />;

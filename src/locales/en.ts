@@ -1858,6 +1858,9 @@ export const mainTable: TranslationTable = {
   'map_sync.refused_shape_create': 'The shape "{{name}}" was not added to your map: {{reason}}',
   'map_sync.refused_shape_delete': 'The shape "{{name}}" was not deleted: {{reason}}',
   'map_sync.refused_shape_update': 'Your changes to the shape "{{name}}" were not saved: {{reason}}',
+  'map_sync.unconfirmed_parcel_grant': 'Your access to a parcel is not confirmed yet; it will be sent again.',
+  'map_sync.unconfirmed_parcel_revoke':
+    'The removal of your access to a parcel is not confirmed yet; it will be sent again.',
   'map_sync.unnamed_pin': 'Unnamed pin',
   'map_sync.unnamed_shape': 'Unnamed shape',
 

@@ -14,7 +14,12 @@ import {
 import { parkOfflineEdits, restoreParkedOfflineEdits } from '@/map/state/parkedOfflineEditsSlice';
 import { updateParcelAccess } from '@/map/state/offlineParcelAccessSlice';
 import { addShape } from '@/map/state/offlineShapesSlice';
-import { offlineReplaySettled } from '@/map/state/replayOfflineQueues';
+import {
+  offlineReplaySettled,
+  REPLAY_RETRY_FIRST_MS,
+  REPLAY_RETRY_MAX_MS,
+} from '@/map/state/replayOfflineQueues';
+import { setSelectedPin } from '@/map/state/mapSlice';
 import type { MapPin } from '@/map/types/MapPin';
 import { readyStore, recordRequests, type SeenRequest } from '@test/recordRequests';
 import { renderWithProviders } from '@test/render';
@@ -79,8 +84,8 @@ async function mountMap(answer?: (seen: SeenRequest) => Response | Promise<Respo
             : HttpResponse.json({ message: 'Success' })),
   );
   const store = await readyStore();
-  renderWithProviders(<MapScreen />, { store });
-  return { store, seen, edits: () => seen.filter((request) => request.method !== 'GET') };
+  const { unmount } = renderWithProviders(<MapScreen />, { store });
+  return { store, seen, unmount, edits: () => seen.filter((request) => request.method !== 'GET') };
 }
 
 /** Waits until the walks under way, if any, have ended. */
@@ -104,7 +109,7 @@ describe('replaying the offline edits', () => {
     report();
     expect(await screen.findByText('pins: srv-1')).toBeOnTheScreen();
     const { pinId: _id, ...body } = pin('OFFLINE_u1');
-    expect(edits()).toEqual([{ method: 'PUT', path: '/mapPins', body }]);
+    expect(edits()).toEqual([{ method: 'PUT', path: '/mapPins', body: { ...body, clientId: 'u1' } }]);
     expect(store.getState().offlineMapPins).toMatchObject({ pins: {}, syncQueue: [] });
   });
 
@@ -166,6 +171,27 @@ describe('replaying the offline edits', () => {
     expect(toasts).toHaveLength(kept ? 0 : 1);
   });
 
+  it("forgets a created pin's local id once nothing queued or shown holds it", async () => {
+    const { store } = await mountMap();
+    act(() => {
+      store.dispatch(addMapPin(pin('u1')));
+      store.dispatch(addMapPin(pin('u2')));
+      // A sheet still shows the second pin under the id it was made with.
+      store.dispatch(setSelectedPin(pin('OFFLINE_u2')));
+    });
+    report();
+    await walksEnded(store);
+    expect(store.getState().offlineMapPins.serverIds).toEqual({ OFFLINE_u2: 'srv-1' });
+
+    act(() => {
+      store.dispatch(setSelectedPin(undefined));
+      store.dispatch(updateMapPin(pin('srv-1', 'Renamed')));
+    });
+    report();
+    await walksEnded(store);
+    expect(store.getState().offlineMapPins.serverIds).toEqual({});
+  });
+
   it('keeps an edit whose request finds no network', async () => {
     const { store } = await mountMap(({ method }) =>
       method === 'GET' ? HttpResponse.json({ response: { map_pins: [] } }) : HttpResponse.error(),
@@ -177,6 +203,116 @@ describe('replaying the offline edits', () => {
     await walksEnded(store);
     expect(store.getState().offlineMapPins.syncQueue).toEqual(['p1']);
     expect(toasts).toEqual([]);
+  });
+
+  describe('a create sent before', () => {
+    it('goes again with the same client id after its answer was lost', async () => {
+      let lose = true;
+      const { store, edits } = await mountMap(({ method, body }) => {
+        if (method === 'GET') return HttpResponse.json({ response: { map_pins: [] } });
+        if (lose) {
+          lose = false;
+          return HttpResponse.error();
+        }
+        return HttpResponse.json({ ...(body as object), pinId: 'srv-1' });
+      });
+      act(() => {
+        store.dispatch(addMapPin(pin('u1')));
+      });
+      report();
+      await walksEnded(store);
+      report();
+      await walksEnded(store);
+      expect(edits().map((request) => (request.body as { clientId?: string }).clientId)).toEqual([
+        'u1',
+        'u1',
+      ]);
+      expect(store.getState().offlineMapPins.syncQueue).toEqual([]);
+    });
+
+    it('is settled without a request when the list read finds it created', async () => {
+      // The server made the pin, but the app stopped before it stored the answer.
+      const created = { ...pin('srv-7'), clientId: 'u1' };
+      const { store, edits } = await mountMap(({ method }) =>
+        method === 'GET'
+          ? HttpResponse.json({ response: { map_pins: [created] } })
+          : HttpResponse.json({ message: 'Success' }),
+      );
+      act(() => {
+        store.dispatch(
+          restoreOfflineEdits({
+            offlineMapPins: {
+              pins: { OFFLINE_u1: { ...pin('OFFLINE_u1'), clientId: 'u1' } },
+              syncQueue: ['OFFLINE_u1'],
+            } as OfflineEditQueue,
+          }),
+        );
+      });
+      await screen.findByText('pins: OFFLINE_u1, srv-7');
+      report();
+      expect(await screen.findByText('pins: srv-7')).toBeOnTheScreen();
+      await walksEnded(store);
+      expect(edits()).toEqual([]);
+      expect(store.getState().offlineMapPins.syncQueue).toEqual([]);
+    });
+  });
+
+  describe('after a failure that is no refusal', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it('tries again by itself, waiting longer each time up to a cap', async () => {
+      let failing = 8;
+      const { store, edits, unmount } = await mountMap(({ method }) => {
+        if (method === 'GET') return HttpResponse.json({ response: { map_pins: [] } });
+        if (failing > 0) {
+          failing -= 1;
+          return HttpResponse.json({ messageCode: 'ServiceUnavailable' }, { status: 503 });
+        }
+        return HttpResponse.json(pin('p1', 'Ridge'));
+      });
+      act(() => {
+        store.dispatch(updateMapPin(pin('p1', 'Ridge')));
+      });
+      report();
+      await walksEnded(store);
+      const waits: number[] = [];
+      for (let tries = 1; tries <= 8; tries += 1) {
+        const before = Date.now();
+        for (let second = 0; edits().length === tries && second < 900; second += 1)
+          await act(() => jest.advanceTimersByTimeAsync(1000));
+        await walksEnded(store);
+        waits.push(Date.now() - before);
+      }
+      expect(waits).toEqual(
+        [1, 2, 4, 8, 16, 32]
+          .map((n) => n * REPLAY_RETRY_FIRST_MS)
+          .concat(REPLAY_RETRY_MAX_MS, REPLAY_RETRY_MAX_MS),
+      );
+      expect(store.getState().offlineMapPins.syncQueue).toEqual([]);
+      expect(toasts).toEqual([]);
+      // Once sent, nothing further goes.
+      await act(() => jest.advanceTimersByTimeAsync(REPLAY_RETRY_MAX_MS));
+      expect(edits()).toHaveLength(9);
+      unmount();
+    });
+
+    it('tries nothing once the map is no longer shown', async () => {
+      const { store, edits, unmount } = await mountMap(({ method }) =>
+        method === 'GET'
+          ? HttpResponse.json({ response: { map_pins: [] } })
+          : HttpResponse.json({ messageCode: 'ServiceUnavailable' }, { status: 503 }),
+      );
+      act(() => {
+        store.dispatch(updateMapPin(pin('p1', 'Ridge')));
+      });
+      report();
+      await walksEnded(store);
+      unmount();
+      await act(() => jest.advanceTimersByTimeAsync(2 * REPLAY_RETRY_MAX_MS));
+      expect(edits()).toHaveLength(1);
+      expect(store.getState().offlineMapPins.syncQueue).toEqual(['p1']);
+    });
   });
 
   describe('while a create is under way', () => {
@@ -247,6 +383,36 @@ describe('replaying the offline edits', () => {
       if (action.type === updateMapPin.type)
         expect(edits()[1]?.body).toMatchObject({ pinId: 'srv-1', tag: 'Moved' });
     });
+  });
+
+  it('keeps a parcel mark the server answered without "Success", and says so once', async () => {
+    let confirm = false;
+    const { store, edits } = await mountMap(({ method, path }) =>
+      method === 'GET'
+        ? HttpResponse.json({ response: path.startsWith('/mapping') ? { parcels: [] } : { map_pins: [] } })
+        : HttpResponse.json(confirm ? { message: 'Success' } : { message: 'Pending' }),
+    );
+    act(() => {
+      store.dispatch(updateParcelAccess({ parcelId: 'parcel-9' }));
+    });
+    report();
+    await walksEnded(store);
+    report();
+    await walksEnded(store);
+    expect(edits().map(edit)).toEqual([
+      'PUT /mapping/parcels/access/parcel-9',
+      'PUT /mapping/parcels/access/parcel-9',
+    ]);
+    expect(store.getState().offlineParcelAccess.syncQueue).toEqual(['parcel-9']);
+    expect(toasts.map((toast) => toast.text2)).toEqual([
+      'Your access to a parcel is not confirmed yet; it will be sent again.',
+    ]);
+
+    confirm = true;
+    report();
+    await walksEnded(store);
+    expect(store.getState().offlineParcelAccess.syncQueue).toEqual([]);
+    expect(toasts).toHaveLength(1);
   });
 
   it('sends shapes and parcel access too', async () => {

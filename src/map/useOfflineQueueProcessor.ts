@@ -7,7 +7,7 @@ import type { AppStore } from '@/core/store/appStore';
 import { useAppSelector } from '@/core/store/hooks';
 import { addNetworkStateListener } from '@/core/utils/networkState';
 import { syncQueueOf } from '@/map/state/offlineEditQueue';
-import { replayOfflineQueues } from '@/map/state/replayOfflineQueues';
+import { holdReplayRetries, replayOfflineQueues } from '@/map/state/replayOfflineQueues';
 
 // One text that changes whenever any of the three queues does.
 function queuesKey(state: AppState): string {
@@ -23,6 +23,8 @@ function queuesKey(state: AppState): string {
 export function useOfflineQueueProcessor(): void {
   const store = useStore() as AppStore;
   const queues = useAppSelector(queuesKey);
+  // A failed edit is tried again by itself only while a map screen is there.
+  useEffect(() => holdReplayRetries(store), [store]);
   useEffect(
     // Made anew at each change of the queues: a new subscription hears the
     // phone's state again, so an edit made online is sent at once.

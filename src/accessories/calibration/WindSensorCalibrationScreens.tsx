@@ -32,10 +32,10 @@ import { IMAGES } from '@/ui/icons/images';
 import { Text } from '@/ui/Text';
 
 import { getWindSensorData, WindSensorCalibrationType } from '../link/windSensorCommands';
+import { runLocalCalibration } from '../lib/runLocalCalibration';
 import {
   errorMessageOf,
   findCalibratingAccessory,
-  runLocalCalibration,
   waitForBackendCalibration,
   type CalibrationField,
 } from '../lib/windSensorCalibration';
@@ -106,6 +106,13 @@ function useIsShown() {
     };
   }, []);
   return shown;
+}
+
+/** A signal aborted when the screen goes away: its calibration over the link ends with it. */
+function useLeaveSignal(): AbortSignal {
+  const [controller] = useState(() => new AbortController());
+  useEffect(() => () => controller.abort(), [controller]);
+  return controller.signal;
 }
 
 const replace = (navigation: Navigation, name: string, params: object) =>
@@ -234,8 +241,9 @@ export function WindSensorCalibrateCompassWaitScreen({ route }: Props) {
   const mac = useMac();
   const readAccessories = useReadAccessories();
   const shown = useIsShown();
+  const leave = useLeaveSignal();
   // The wait runs once, with what the screen opened with.
-  const start = useRef({ mac, useJNX, cameraId, readAccessories, navigation, t });
+  const start = useRef({ mac, useJNX, cameraId, readAccessories, navigation, t, leave });
 
   useEffect(() => {
     const { mac: sensor, useJNX: backend, cameraId: camera, navigation: nav, t: translate } = start.current;
@@ -260,7 +268,9 @@ export function WindSensorCalibrateCompassWaitScreen({ route }: Props) {
           });
         return;
       }
-      const result = await runLocalCalibration(sensor, WindSensorCalibrationType.ECompass);
+      const result = await runLocalCalibration(sensor, WindSensorCalibrationType.ECompass, {
+        signal: start.current.leave,
+      });
       if (!isShown()) return;
       replace(nav, RouteName.WindSensorCalibrateCompassCompleteScreen, {
         success: result.isCalibrated,
@@ -376,6 +386,7 @@ export function WindSensorCalibrateRezeroScreen({ route }: Props) {
   const readAccessories = useReadAccessories();
   const calibrate = useCalibrateCommand();
   const shown = useIsShown();
+  const leave = useLeaveSignal();
   const [busy, setBusy] = useState(false);
 
   const toResult = (success: boolean) =>
@@ -398,15 +409,20 @@ export function WindSensorCalibrateRezeroScreen({ route }: Props) {
   };
 
   const runLocal = async () => {
-    const result = await runLocalCalibration(mac, WindSensorCalibrationType.ReZero);
+    const result = await runLocalCalibration(mac, WindSensorCalibrationType.ReZero, {
+      signal: leave,
+      // The sensor's first reading, asked for over the link before it closes.
+      whileOpen: async () => {
+        try {
+          await getWindSensorData(mac ?? '');
+        } catch (error) {
+          logDev('getWindSensorData failed', errorMessageOf(error));
+        }
+      },
+    });
     if (!shown.current) return;
     logDev('WindSensorCalibrateRezeroScreen - stepResult', result);
     if (result.isCalibrated) {
-      try {
-        await getWindSensorData(mac ?? '');
-      } catch (error) {
-        logDev('getWindSensorData failed', errorMessageOf(error));
-      }
       // Back on the phone's usual network, which the result screen's wind check goes through.
       disconnectFromSocket();
       try {

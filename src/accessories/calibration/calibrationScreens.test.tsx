@@ -188,7 +188,9 @@ describe('the re-zero', () => {
         cameraId: CAMERA,
         useJNX: false,
       });
-      expect(start).toHaveBeenCalledWith({ mac: MAC, type: commands.WindSensorCalibrationType.ReZero });
+      expect(start).toHaveBeenCalledWith(
+        expect.objectContaining({ mac: MAC, type: commands.WindSensorCalibrationType.ReZero }),
+      );
       expect(closeLink).toHaveBeenCalledTimes(leaves);
       expect(leaveWifi).toHaveBeenCalledTimes(leaves);
       // Nothing goes through the backend but the success screen's wind check.

@@ -1,16 +1,8 @@
-import { connect, socketIsConnected } from '@/camera-link/tcp/cameraLink';
 import { sanitizeMacAddress } from '@/cameras/lib/sanitizeMacAddress';
 import type { Accessory } from '@/cameras/types/Accessory';
 import { CalibrationStatus } from '@/contract';
 import { delay as defaultDelay } from '@/core/errors/delay';
 import { logDev } from '@/core/utils/logDev';
-
-import {
-  queryWindSensorCalibration,
-  startWindSensorCalibration,
-  type WindSensorCalibrationStatus,
-  type WindSensorCalibrationType,
-} from '../link/windSensorCommands';
 
 /** Pause after each read of the accessory list while the backend calibrates. */
 export const CALIBRATION_POLL_MS = 2000;
@@ -80,21 +72,6 @@ export async function waitForBackendCalibration({
     await delay(CALIBRATION_POLL_MS);
   }
   return false;
-}
-
-/**
- * One calibration over the camera link: the link is opened without its
- * heartbeat unless it is open already, then the camera starts the
- * calibration and is asked for its result. The link stays open.
- */
-export async function runLocalCalibration(
-  mac: string | null | undefined,
-  type: WindSensorCalibrationType,
-): Promise<WindSensorCalibrationStatus> {
-  if (!socketIsConnected()) await connect({ withHeartbeat: false });
-  const sensor = mac ?? '';
-  await startWindSensorCalibration({ mac: sensor, type });
-  return queryWindSensorCalibration({ mac: sensor, type });
 }
 
 export const errorMessageOf = (error: unknown): string =>

@@ -37,11 +37,11 @@ const HW = 'WS1.0';
 const HW_BYTES = [0x57, 0x53, 0x31, 0x2e, 0x30, 0, 0, 0, 0, 0, 0, 0];
 
 /** A bind-like reply (66 or 67) with the sensor's fields. */
-function bindReply(cmd: number, cmdRet: number) {
+function bindReply(cmd: number, cmdRet: number, address = MAC_BYTES) {
   return replyFrame(cmd, [
     cmdRet,
     ...textBytes('WS-000123', 20),
-    ...MAC_BYTES,
+    ...address,
     87,
     1,
     ...textBytes('WS1.0', 8),
@@ -136,6 +136,30 @@ describe('bindWindSensor', () => {
     await camera.waitForRequests(2);
     expect(commandsSent()).toEqual([66, 68]);
     expect(camera.requests[1].slice(-3)).toEqual([0, 0xff, 0xee]);
+  });
+
+  it.each([
+    ['bind', [[66, 0]]],
+    [
+      'binding query',
+      [
+        [66, 8],
+        [67, 0],
+      ],
+    ],
+  ])('a %s that reports another sensor bound fails, with no confirm', async (_label, replies) => {
+    const binding = bindWindSensor({ mac: 'aa:bb:cc:11:22:33', type: HW });
+    const failed = expect(binding).rejects.toThrow('a wind sensor other than the one scanned');
+    for (const [index, [cmd, code]] of replies.entries()) {
+      const last = index === replies.length - 1;
+      await answer(
+        index + 1,
+        bindReply(cmd!, code!, last ? [0xaa, 0xbb, 0xcc, 0x11, 0x22, 0x34] : MAC_BYTES),
+      );
+      await jest.advanceTimersByTimeAsync(1000);
+    }
+    await failed;
+    expect(commandsSent()).not.toContain(68);
   });
 
   it('a pending bind queries after each answer and returns the bound query reply, then confirms', async () => {

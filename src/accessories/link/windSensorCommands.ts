@@ -231,6 +231,21 @@ function sendConfirm({ mac, type }: BindArgs): void {
   });
 }
 
+/**
+ * The bound reply as it stands when it names the scanned sensor. The camera
+ * binds whichever sensor answers it over Bluetooth: a reply naming another
+ * one (or none) must not pair that one with the user's camera.
+ */
+function requireScannedSensor(reply: WindSensorBindReply, mac: string): WindSensorBindReply {
+  const scanned = encodeMacAddress(mac)
+    .map((byte) => byte.toString(16).padStart(2, '0').toUpperCase())
+    .join('');
+  if (reply.address !== scanned) {
+    throw new Error('The camera reported a wind sensor other than the one scanned; it was not paired.');
+  }
+  return reply;
+}
+
 function throwIfCancelled(signal: AbortSignal | undefined): void {
   if (signal?.aborted) {
     throw signal.reason instanceof Error ? signal.reason : new CameraRequestCancelledError();
@@ -249,6 +264,7 @@ export async function bindWindSensor({ mac, type, signal }: BindArgs): Promise<W
   logDev('bindWindSensor', { initial });
   throwIfCancelled(signal);
   if (BOUND_CODES.has(initial.cmdRet)) {
+    requireScannedSensor(initial, mac);
     sendConfirm({ mac, type, signal });
     return initial;
   }
@@ -263,6 +279,7 @@ export async function bindWindSensor({ mac, type, signal }: BindArgs): Promise<W
     lastCmdRet = resp.cmdRet;
     if (PENDING_CODES.has(resp.cmdRet)) continue;
     if (BOUND_CODES.has(resp.cmdRet)) {
+      requireScannedSensor(resp, mac);
       sendConfirm({ mac, type, signal });
       return resp;
     }

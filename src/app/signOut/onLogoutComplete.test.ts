@@ -58,6 +58,8 @@ function fakeDeps(): SignOutDeps & { [K in keyof SignOutDeps]: jest.Mock } {
     removeLastKnownLocation: jest.fn(() => AsyncStorage.removeItem(KEY_LAST_KNOWN_LOCATION)),
     clearCookies: jest.fn(async () => undefined),
     clearAnalyticsAndSurveyUser: jest.fn(async () => undefined),
+    stopBackgroundLocation: jest.fn(async () => undefined),
+    endOfflineMapDownloads: jest.fn(async () => undefined),
   };
 }
 
@@ -142,6 +144,9 @@ describe('completeSignOut', () => {
     expect(await AsyncStorage.getItem(KEY_LAST_KNOWN_LOCATION)).toBeNull();
     expect(deps.clearCookies).toHaveBeenCalledTimes(1);
     expect(deps.clearAnalyticsAndSurveyUser).toHaveBeenCalledTimes(1);
+    // A's walk was under way: its location updates end.
+    expect(deps.stopBackgroundLocation).toHaveBeenCalledTimes(1);
+    expect(deps.endOfflineMapDownloads).toHaveBeenCalledTimes(1);
     // Phone-level choices survive.
     expect(store.getState().environmentConfig.env).toBe(Environment.PROD);
     expect(store.getState().preferences.hideDevBanner).toBe(true);
@@ -172,12 +177,14 @@ describe('completeSignOut', () => {
       offlineParcelAccess: store.getState().offlineParcelAccess,
     };
     await completeSignOut(store, fakeDeps());
-    expect(store.getState().parkedOfflineEdits).toEqual({ 'acc-A': queues });
+    expect(store.getState().parkedOfflineEdits).toEqual({
+      'acc-A': { ...queues, parkedAt: expect.any(Number) },
+    });
     expect(store.getState().offlineMapPins).toEqual({ pins: {}, syncQueue: [] });
 
     // B signs in: nothing of A's comes back.
     store.dispatch(restoreParkedOfflineEdits('acc-B'));
-    expect(store.getState().offlineMapPins).toEqual({ pins: {}, syncQueue: [] });
+    expect(store.getState().offlineMapPins).toEqual({ pins: {}, syncQueue: [], ownerId: 'acc-B' });
 
     // B makes an edit and signs out too; then A is back.
     store.dispatch(restoreOfflineEdits({ offlineMapPins: { pins: { b1: {} }, syncQueue: ['b1'] } as never }));
@@ -186,10 +193,21 @@ describe('completeSignOut', () => {
     await completeSignOut(store, fakeDeps());
     store.dispatch(restoreParkedOfflineEdits('acc-A'));
     const state = store.getState();
-    expect(state.offlineMapPins).toEqual(queues.offlineMapPins);
-    expect(state.offlineShapes).toEqual(queues.offlineShapes);
-    expect(state.offlineParcelAccess).toEqual(queues.offlineParcelAccess);
+    expect(state.offlineMapPins).toEqual({ ...queues.offlineMapPins, ownerId: 'acc-A' });
+    expect(state.offlineShapes).toEqual({ ...queues.offlineShapes, ownerId: 'acc-A' });
+    expect(state.offlineParcelAccess).toEqual({ ...queues.offlineParcelAccess, ownerId: 'acc-A' });
     expect(Object.keys(state.parkedOfflineEdits)).toEqual(['acc-B']);
+  });
+
+  it('parks the edits under their owner when the sign-out comes before the account is read again', async () => {
+    const store = makeTestStore();
+    await rehydrated(store);
+    // A's session claimed the queues; after a restart offline the account was never read.
+    store.dispatch(restoreParkedOfflineEdits('acc-A'));
+    store.dispatch(restoreOfflineEdits({ offlineMapPins: { pins: { a1: {} }, syncQueue: ['a1'] } as never }));
+    await completeSignOut(store, fakeDeps());
+    expect(Object.keys(store.getState().parkedOfflineEdits)).toEqual(['acc-A']);
+    expect(store.getState().parkedOfflineEdits['acc-A']?.offlineMapPins?.syncQueue).toEqual(['a1']);
   });
 
   it('parks nothing when no offline edit waits', async () => {

@@ -23,9 +23,12 @@ import { resetOfflineParcelAccessState } from '@/map/state/offlineParcelAccessSl
 import { resetOfflineShapesState } from '@/map/state/offlineShapesSlice';
 import {
   parkOfflineEdits,
+  selectOfflineEditsOwner,
   selectUnsentOfflineEdits,
   UNKNOWN_OWNER,
 } from '@/map/state/parkedOfflineEditsSlice';
+import { endOfflineMapDownloads } from '@/map/offline/offlinePackOps';
+import { stopBackgroundLocation } from '@/map/tracking/backgroundLocationControl';
 import { clearCookieJar } from '@/social/media/socialCookieJar';
 import { clearSocialSlice } from '@/social/state/socialSlice';
 import { resetSopPhotoIds } from '@/voting/state/sopHeadshotsSlice';
@@ -39,6 +42,10 @@ export type SignOutDeps = {
   removeLastKnownLocation: () => Promise<void>;
   clearCookies: () => Promise<void>;
   clearAnalyticsAndSurveyUser: () => Promise<void>;
+  /** Ends the phone's location updates of a walk under way. */
+  stopBackgroundLocation: () => Promise<void>;
+  /** Ends the offline map downloads under way. */
+  endOfflineMapDownloads: () => Promise<void>;
 };
 
 const defaultDeps: SignOutDeps = {
@@ -47,6 +54,8 @@ const defaultDeps: SignOutDeps = {
   // The shared store and the social media store's jar (the browser's own cookies in the web preview).
   clearCookies: () => Promise.all([clearAllCookies(), clearCookieJar()]).then(() => undefined),
   clearAnalyticsAndSurveyUser,
+  stopBackgroundLocation,
+  endOfflineMapDownloads: () => endOfflineMapDownloads(),
 };
 
 function cachedAccountId(state: AppState): string | undefined {
@@ -113,8 +122,12 @@ export async function completeSignOut(store: SignOutStore, deps: SignOutDeps = d
   let editsKept = true;
   step('parkOfflineEdits', () => {
     editsKept = false;
-    const edits = selectUnsentOfflineEdits(store.getState());
-    if (edits) dispatch(parkOfflineEdits({ accountId: accountId ?? UNKNOWN_OWNER, edits }));
+    const state = store.getState();
+    const edits = selectUnsentOfflineEdits(state);
+    // The queues know their owner when the account was read in an earlier
+    // run but not in this one (a restart offline).
+    const owner = accountId ?? selectOfflineEditsOwner(state) ?? UNKNOWN_OWNER;
+    if (edits) dispatch(parkOfflineEdits({ accountId: owner, edits }));
     editsKept = true;
   });
   if (editsKept) {
@@ -122,8 +135,11 @@ export async function completeSignOut(store: SignOutStore, deps: SignOutDeps = d
     step('resetOfflineShapesState', () => dispatch(resetOfflineShapesState()));
     step('resetOfflineParcelAccessState', () => dispatch(resetOfflineParcelAccessState()));
   }
-  // Where the user was and what they were recording or placing on the map.
+  // Where the user was and what they were recording or placing on the map;
+  // the walk's location updates and their notification end with it.
   step('clearAccountMapData', () => dispatch(clearAccountMapData()));
+  startStep('stopBackgroundLocation', deps.stopBackgroundLocation);
+  startStep('endOfflineMapDownloads', deps.endOfflineMapDownloads);
   step('clearSocialSlice', () => dispatch(clearSocialSlice()));
   // The game's queue of voted headshots belongs to the account that voted.
   step('resetSopPhotoIds', () => dispatch(resetSopPhotoIds()));

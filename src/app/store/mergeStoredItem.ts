@@ -29,18 +29,22 @@ export function mergeStoredItem(key: string, stored: unknown, current: unknown, 
     const merged: ParkedOfflineEditsState = { ...(stored as ParkedOfflineEditsState) };
     for (const [accountId, edits] of Object.entries(current as ParkedOfflineEditsState)) {
       const earlier = merged[accountId] ?? {};
-      merged[accountId] = Object.fromEntries(
+      const queues = Object.fromEntries(
         Object.keys(QUEUE_RECORDS)
           .map((queue) => [
             queue,
             mergeQueue(
-              earlier[queue as keyof typeof earlier] as OfflineEditQueue | undefined,
-              edits[queue as keyof typeof edits] as OfflineEditQueue | undefined,
+              earlier[queue as keyof typeof QUEUE_RECORDS & keyof typeof earlier] as
+                OfflineEditQueue | undefined,
+              edits[queue as keyof typeof QUEUE_RECORDS & keyof typeof edits] as OfflineEditQueue | undefined,
               QUEUE_RECORDS[queue] as keyof OfflineEditQueue,
             ),
           ])
           .filter(([, queue]) => queue !== undefined),
       );
+      // The later parking dates the whole entry: its 30 days start then.
+      const dates = [earlier.parkedAt, edits.parkedAt].filter((at): at is number => typeof at === 'number');
+      merged[accountId] = dates.length > 0 ? { ...queues, parkedAt: Math.max(...dates) } : queues;
     }
     return merged;
   }

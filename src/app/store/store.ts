@@ -41,6 +41,7 @@ import { tabBarSlice } from '@/core/store/tabBarSlice';
 import { photoMenuSlice } from '@/feed/state/photoMenuSlice';
 import { gallerySlice } from '@/galleries/state/gallerySlice';
 import { rovaDavovLocationsSlice } from '@/hunting/state/rovaDavovLocationsSlice';
+import { isMapEntry, mapEntriesOf } from '@/map/state/mapPersistence';
 import { mapSlice } from '@/map/state/mapSlice';
 import { offlineMapPinsSlice } from '@/map/state/offlineMapPinsSlice';
 import { offlineParcelAccessSlice } from '@/map/state/offlineParcelAccessSlice';
@@ -133,11 +134,18 @@ export function setupStore(preloadedState?: Partial<AppState>, options: SetupSto
           prefixBase: PERSIST_PREFIX_BASE,
           version: getStorageVersion(buildNumber),
           carryOverKeys: OFFLINE_EDIT_KEYS,
-          // The main request cache is kept query by query.
+          // The main request cache is kept query by query; the map state
+          // apart from the points of a walk, which go in pieces.
           entryKeys: {
             api: {
               entriesOf: (value) => storedQueriesOf(value, UNKEPT_QUERY_ENDPOINTS),
               isRestorable: isStoredQuery,
+            },
+            map: {
+              entriesOf: mapEntriesOf,
+              isRestorable: isMapEntry,
+              // A map read late is merged whole with what the key holds.
+              lateEntries: (stored) => stored,
             },
           },
           storedFormOf,

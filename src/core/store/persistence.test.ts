@@ -212,7 +212,8 @@ describe('writing', () => {
 
     const written = setItem.mock.calls.map(([key]) => key).sort();
     const expected = PERSISTED_KEYS.filter((key) => key !== 'savedFilters').map((key) => PREFIX + key);
-    expect(written).toEqual(expected.sort());
+    // The map state is kept entry by entry: its list of entries and the state itself.
+    expect(written).toEqual([...expected, `${PREFIX}map${entryItemSuffix('state')}`].sort());
     expect(storedJson(storage, 'preferences')).toEqual(store.getState().preferences);
   });
 

@@ -24,6 +24,15 @@ export type EntryKeyCodec = {
   entriesOf(value: unknown): Record<string, EntryParts>;
   /** Whether an entry read back may be handed to the reducers. */
   isRestorable(parts: unknown): parts is EntryParts;
+  /**
+   * The entries of an item read only after start-up that are handed to the
+   * reducers, from those read and those the key holds now; by default the
+   * entries the key does not hold yet.
+   */
+  lateEntries?(
+    stored: Record<string, EntryParts>,
+    current: Record<string, EntryParts>,
+  ): Record<string, EntryParts>;
 };
 
 export type PersistenceOptions = {
@@ -447,10 +456,10 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
         if (read.entries) {
           // Entries the store has fetched meanwhile are newer than the stored ones.
           const current = codec.entriesOf((store.getState() as Record<string, unknown>)[key]);
-          const missing = Object.fromEntries(
-            Object.entries(read.entries).filter(([entryKey]) => !(entryKey in current)),
-          );
-          store.dispatch({ type: REMEMBER_MERGED, rehydrationInfo: { [key]: missing } });
+          const handed = codec.lateEntries
+            ? codec.lateEntries(read.entries, current)
+            : Object.fromEntries(Object.entries(read.entries).filter(([entryKey]) => !(entryKey in current)));
+          store.dispatch({ type: REMEMBER_MERGED, rehydrationInfo: { [key]: handed } });
         }
         continue;
       }

@@ -50,6 +50,8 @@ export type LocationFix = Location.LocationObject;
 
 /** Settings of background location updates delivered to a task. */
 export type BackgroundLocationSettings = {
+  /** "navigation": the best the phone has; "low": coarse fixes that spare the battery. */
+  accuracy: 'navigation' | 'low';
   timeInterval: number;
   distanceInterval: number;
   notificationTitle: string;
@@ -57,13 +59,13 @@ export type BackgroundLocationSettings = {
   notificationColor: string;
 };
 
-/** Starts location updates for `taskName` at the best accuracy, in a foreground service that outlives the app's process. */
+/** Starts location updates for `taskName`, in a foreground service that outlives the app's process. */
 export function startBackgroundLocationUpdates(
   taskName: string,
   settings: BackgroundLocationSettings,
 ): Promise<void> {
   return Location.startLocationUpdatesAsync(taskName, {
-    accuracy: Location.Accuracy.BestForNavigation,
+    accuracy: settings.accuracy === 'low' ? Location.Accuracy.Low : Location.Accuracy.BestForNavigation,
     timeInterval: settings.timeInterval,
     distanceInterval: settings.distanceInterval,
     pausesUpdatesAutomatically: false,

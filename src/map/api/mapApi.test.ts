@@ -5,7 +5,7 @@ import type { MapPin } from '@/map/types/MapPin';
 import { itSendsEachRequest, readyStore, recordRequests } from '@test/recordRequests';
 
 import { toggleCustomPins, toggleShowShapes } from '@/map/state/mapSlice';
-import { mapApi } from './mapApi';
+import { MAP_PINS_MAX_PAGES, MAP_PINS_PAGE_SIZE, mapApi } from './mapApi';
 
 jest.mock('expo-constants', () => jest.requireActual('@test/expoConstantsMock').expoConstantsMock);
 
@@ -50,6 +50,16 @@ describe('the pin list', () => {
     expect(seen.map((request) => request.path)).toEqual(pages.map((page) => `/mapPins?size=500&${page}`));
     expect(data).toHaveLength(count);
     if (count > 0) expect(data?.[0]?.pinColorKey).toBe('red');
+  });
+
+  it('stops after its last page when a backend answers every page full', async () => {
+    const seen = recordRequests(() =>
+      HttpResponse.json({ response: { map_pins: pins(MAP_PINS_PAGE_SIZE) } }),
+    );
+    const store = await readyStore();
+    const { data } = await store.dispatch(mapApi.endpoints.mapPins.initiate());
+    expect(seen).toHaveLength(MAP_PINS_MAX_PAGES);
+    expect(data).toHaveLength(MAP_PINS_MAX_PAGES * MAP_PINS_PAGE_SIZE);
   });
 
   it('fails on a failed later page with its own error and keeps the cached list', async () => {
@@ -160,22 +170,48 @@ describe('the cached lists', () => {
     expect(state.map.showCustomPins).toBe(true);
   });
 
-  it.each([
-    ['answered "Success"', { message: 'Success' }, 200, ['p-0', 'p-1']],
-    ['answered otherwise', { message: 'Nope' }, 200, ['p-0']],
-    ['refused', { messageCode: 'InvalidRequest' }, 400, ['p-0']],
-  ])('keeps a parcel grant only when %s', async (_label, answer, status, expected) => {
+  describe.each([
+    ['grant', 'p-1', ['p-0', 'p-1']],
+    ['revoke', 'p-0', []],
+  ])('a parcel access %s', (kind, parcelId, changed) => {
+    const send = () =>
+      kind === 'grant'
+        ? mapApi.endpoints.updateParcelAccess.initiate({ parcelId })
+        : mapApi.endpoints.deleteParcelAccess.initiate({ parcelId });
+
+    it.each([
+      ['answered "Success"', { message: 'Success' }, 200, true],
+      ['answered 200 otherwise', { message: 'Nope' }, 200, false],
+      ['answered 200 with no message', {}, 200, false],
+      ['refused', { messageCode: 'InvalidRequest' }, 400, false],
+    ])('%s succeeds and changes the cached list only then', async (_label, answer, status, done) => {
+      recordRequests(({ method }) =>
+        method === 'GET'
+          ? HttpResponse.json({ response: { parcels: [{ parcelId: 'p-0' }] } })
+          : HttpResponse.json(answer, { status }),
+      );
+      const store = await readyStore();
+      await store.dispatch(mapApi.endpoints.getParcelAccessList.initiate());
+      const result = await store.dispatch(send());
+      expect('error' in result).toBe(!done);
+      await waitFor(() =>
+        expect(mapApi.endpoints.getParcelAccessList.select()(store.getState()).data).toEqual(
+          done ? changed : ['p-0'],
+        ),
+      );
+    });
+  });
+
+  it('adds a granted parcel once to the cached list that holds it already', async () => {
     recordRequests(({ method }) =>
       method === 'GET'
         ? HttpResponse.json({ response: { parcels: [{ parcelId: 'p-0' }] } })
-        : HttpResponse.json(answer, { status }),
+        : HttpResponse.json({ message: 'Success' }),
     );
     const store = await readyStore();
     await store.dispatch(mapApi.endpoints.getParcelAccessList.initiate());
-    await store.dispatch(mapApi.endpoints.updateParcelAccess.initiate({ parcelId: 'p-1' }));
-    await waitFor(() =>
-      expect(mapApi.endpoints.getParcelAccessList.select()(store.getState()).data).toEqual(expected),
-    );
+    await store.dispatch(mapApi.endpoints.updateParcelAccess.initiate({ parcelId: 'p-0' }));
+    expect(mapApi.endpoints.getParcelAccessList.select()(store.getState()).data).toEqual(['p-0']);
   });
 
   it.each([

@@ -11,6 +11,12 @@ import type { MapShape } from '@/map/types/MapShape';
 /** Pins asked for per page; a full page means there may be another. */
 export const MAP_PINS_PAGE_SIZE = 500;
 
+/**
+ * Pages asked for at most (10,000 pins): a backend that answered every page
+ * full would otherwise keep the list loading for ever.
+ */
+export const MAP_PINS_MAX_PAGES = 20;
+
 export type MapPinBodyArg = { body: Partial<MapPin> };
 export type UpdateMapPinArg = { mapPinId: string; body: Partial<MapPin> };
 export type MapPinIdArg = { mapPinId: string };
@@ -25,6 +31,18 @@ function withColorKey(pin: MapPin): MapPin {
 
 function isSuccessMessage(answer: unknown): boolean {
   return fieldOf(answer, 'message') === 'Success';
+}
+
+/**
+ * The failure of a parcel access change the server answered without
+ * "Success": the change is not made, but not refused for good either.
+ */
+export const PARCEL_ACCESS_NOT_CONFIRMED = 'The parcel access change was not confirmed';
+
+function confirmed(answer: unknown) {
+  return isSuccessMessage(answer)
+    ? { data: answer }
+    : { error: customError(PARCEL_ACCESS_NOT_CONFIRMED, answer) };
 }
 
 function hasShapeId(value: unknown): value is MapShape {
@@ -46,7 +64,7 @@ export const mapApi = api.injectEndpoints({
       async queryFn(_arg, _api, _extra, baseQuery) {
         const pins: MapPin[] = [];
         try {
-          for (let page = 0; ; page += 1) {
+          for (let page = 0; page < MAP_PINS_MAX_PAGES; page += 1) {
             const result = await baseQuery({
               url: '/mapPins',
               params: { size: MAP_PINS_PAGE_SIZE, page },
@@ -56,6 +74,7 @@ export const mapApi = api.injectEndpoints({
             pins.push(...pagePins.map(withColorKey));
             if (pagePins.length !== MAP_PINS_PAGE_SIZE) return { data: pins };
           }
+          return { data: pins };
         } catch (error) {
           return { error: customError(error instanceof Error ? error.message : String(error)) };
         }
@@ -122,27 +141,27 @@ export const mapApi = api.injectEndpoints({
         }),
       ),
     }),
+    // Both changes succeed only on "Success"; their cache change is undone otherwise.
     updateParcelAccess: build.mutation<unknown, ParcelIdArg>({
-      queryFn: sendRequest(({ parcelId }) => ({
-        url: apiPath`/mapping/parcels/access/${parcelId}`,
-        method: 'PUT',
-      })),
+      queryFn: sendRequest(
+        ({ parcelId }) => ({ url: apiPath`/mapping/parcels/access/${parcelId}`, method: 'PUT' }),
+        confirmed,
+      ),
       async onQueryStarted({ parcelId }, { dispatch, getState, queryFulfilled }) {
         const before = mapApi.endpoints.getParcelAccessList.select()(getState() as AppState).data;
+        if (before?.includes(parcelId)) return;
         dispatch(
           mapApi.util.upsertQueryData('getParcelAccessList', undefined, [...(before ?? []), parcelId]),
         );
         const answer = await queryFulfilled.catch(() => undefined);
-        if (!answer || !isSuccessMessage(answer.data)) {
-          dispatch(mapApi.util.upsertQueryData('getParcelAccessList', undefined, before ?? []));
-        }
+        if (!answer) dispatch(mapApi.util.upsertQueryData('getParcelAccessList', undefined, before ?? []));
       },
     }),
     deleteParcelAccess: build.mutation<unknown, ParcelIdArg>({
-      queryFn: sendRequest(({ parcelId }) => ({
-        url: apiPath`/mapping/parcels/access/${parcelId}`,
-        method: 'DELETE',
-      })),
+      queryFn: sendRequest(
+        ({ parcelId }) => ({ url: apiPath`/mapping/parcels/access/${parcelId}`, method: 'DELETE' }),
+        confirmed,
+      ),
       async onQueryStarted({ parcelId }, { dispatch, queryFulfilled }) {
         const patch = dispatch(
           mapApi.util.updateQueryData('getParcelAccessList', undefined, (ids) =>
@@ -150,7 +169,7 @@ export const mapApi = api.injectEndpoints({
           ),
         );
         const answer = await queryFulfilled.catch(() => undefined);
-        if (!answer || !isSuccessMessage(answer.data)) patch.undo();
+        if (!answer) patch.undo();
       },
     }),
     getShapes: build.query<MapShape[], void>({

@@ -7,7 +7,11 @@ import { mapSlice, updateOfflineMapDownloadProgress } from '@/map/state/mapSlice
 import { offlinePackManager } from '@/ui/map/kit/offlinePacks';
 import { fakeOfflinePacks, resetFakeOfflinePacks } from '@test/fakeOfflinePacks';
 
-import { downloadOfflinePacks, refreshOfflinePacksDownloadState } from './offlinePackOps';
+import {
+  downloadOfflinePacks,
+  endOfflineMapDownloads,
+  refreshOfflinePacksDownloadState,
+} from './offlinePackOps';
 
 jest.mock('@/core/errors/toastError', () => ({ toastError: jest.fn() }));
 jest.mock('@/core/errors/logError', () => ({ logError: jest.fn() }));
@@ -148,5 +152,29 @@ describe('refreshing the download state', () => {
       refreshOfflinePacksDownloadState(store, undefined, offlinePackManager),
     ).resolves.toBeUndefined();
     expect(entry(store)?.downloadPercent).toBe(50);
+  });
+});
+
+describe('signing out', () => {
+  it('ends an unfinished download: its pack goes, its listeners are dropped, and a late report changes nothing', async () => {
+    const store = makeStore();
+    fakeOfflinePacks.packs.set('done', {
+      name: 'done',
+      state: 'complete',
+      percentage: 100,
+      completedResourceSize: 7,
+    });
+    await downloadOfflinePacks(store, MAP, offlinePackManager);
+    const { onProgress } = fakeOfflinePacks.listeners.get('map-1')!;
+
+    store.dispatch(mapSlice.actions.clearAccountMapData());
+    await endOfflineMapDownloads(offlinePackManager);
+
+    expect(fakeOfflinePacks.deleted).toEqual(['map-1']);
+    expect(fakeOfflinePacks.listeners.size).toBe(0);
+    expect(store.getState().map.offlineMapDownloadState).toEqual({});
+    expect(store.getState().map.offlineMapToggleState).toEqual({});
+    onProgress({ name: 'map-1', state: 'active', percentage: 60, completedResourceSize: 10 });
+    expect(store.getState().map.offlineMapDownloadState).toEqual({});
   });
 });

@@ -28,6 +28,9 @@ export type PackStore = { getState: () => AppState; dispatch: (action: UnknownAc
 export type OfflineMapToDownload = Pick<MapShape, 'shapeId'> &
   Partial<Pick<MapShape, 'styleUrl' | 'minZoom' | 'maxZoom' | 'coords'>>;
 
+// Counts the sign-outs: a download's listeners report only into the session that started it.
+let session = 0;
+
 const entryOf = (shapeId: string, status: OfflinePackStatus | undefined) =>
   status
     ? {
@@ -54,7 +57,7 @@ export async function updateOfflinePackDownloadState(
   }
 }
 
-const corner = (point: number[] | undefined): [number, number] | undefined =>
+const corner = (point: (number | null)[] | undefined): [number, number] | undefined =>
   point && Number.isFinite(point[0]) && Number.isFinite(point[1]) ? [point[0]!, point[1]!] : undefined;
 
 /**
@@ -89,6 +92,7 @@ export async function downloadOfflinePacks(
     const southWest = corner(shape.coords?.[3]);
     if (!northEast || !southWest) throw new Error(`The offline map ${shapeId} has no box`);
     let finished = false;
+    const startedIn = session;
     await packs.createPack(
       {
         name: shapeId,
@@ -98,7 +102,7 @@ export async function downloadOfflinePacks(
         bounds: [northEast, southWest],
       },
       (progress) => {
-        if (finished) return;
+        if (finished || startedIn !== session) return;
         store.dispatch(updateOfflineMapDownloadProgress({ id: shapeId, progress: progress.percentage }));
         // A pack may say it is complete without reporting exactly 100.
         if (progress.state === 'complete' || progress.percentage === 100) {
@@ -107,13 +111,33 @@ export async function downloadOfflinePacks(
         }
       },
       () => {
-        store.dispatch(deleteOfflineMapDownloadProgress(shapeId));
+        if (startedIn === session) store.dispatch(deleteOfflineMapDownloadProgress(shapeId));
       },
     );
   } catch (error) {
     logError(error, 'error downloading offline map');
     store.dispatch(deleteOfflineMapDownloadProgress(shapeId));
     throw error;
+  }
+}
+
+/**
+ * Sign-out: every download ends. Its listeners are dropped, an unfinished pack
+ * is deleted (it is of no use half done), and nothing reported later reaches
+ * the store. Finished packs stay until the next account's list shows whose
+ * they are. Never fails: a failure is logged.
+ */
+export async function endOfflineMapDownloads(packs: OfflinePackManager = offlinePackManager): Promise<void> {
+  session += 1;
+  if (!packs.isAvailable) return;
+  try {
+    for (const pack of await packs.getPacks()) {
+      packs.stopListening(pack.name);
+      const status = await pack.status();
+      if (status.state !== 'complete') await packs.deletePack(pack.name);
+    }
+  } catch (error) {
+    logError(error, 'error ending the offline map downloads');
   }
 }
 

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Box } from '@/ui/Box';
 import { Icon, type IconName } from '@/ui/icons/Icon';
@@ -20,39 +20,51 @@ function cellsOf({ time, distance, speed, elevation, speedLabel = 'SPEED' }: Pro
   ];
 }
 
-/** The four figures of a recorded path: time, distance, speed and height change. */
+/**
+ * The four figures of a recorded path: time, distance, speed and height
+ * change. The cells share the sheet's width in the proportions of their
+ * widths, so the fourth is never cut at the sheet's edge on a narrow phone.
+ */
 export function RecordPathMetrics(props: Props) {
   const cells = cellsOf(props);
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={styles.row}
-    >
+    <View style={styles.strip}>
       {cells.map((cell, index) => (
-        <View key={cell.label} style={styles.row}>
+        <View key={cell.label} style={[styles.cell, { flexBasis: cell.width }]}>
           {index > 0 ? <View style={styles.separator} /> : null}
-          <Box width={cell.width} alignItems="center" testID={`RecordPathMetrics-${cell.label}`}>
-            <Text variant="subheader1" color="white" numberOfLines={1}>
+          <Box flex={1} alignItems="center" testID={`RecordPathMetrics-${cell.label}`}>
+            <Text
+              variant="subheader1"
+              color="white"
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={0.8}
+            >
               {cell.value}
             </Text>
             <Box flexDirection="row" alignItems="center" marginTop="xxs">
               <Icon name={cell.icon} size={12} color="white" strokeWithoutFill={cell.outline} />
-              <Text variant="overline" color="white" marginLeft="xxs">
+              <Text
+                variant="overline"
+                color="white"
+                marginLeft="xxs"
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                minimumFontScale={0.8}
+              >
                 {cell.label}
               </Text>
             </Box>
           </Box>
         </View>
       ))}
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // As wide as the sheet, however wide the cells: the buttons below share the sheet's width.
-  strip: { width: '100%', flexGrow: 0 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // As wide as the sheet: the buttons below share the sheet's width.
+  strip: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+  cell: { flexGrow: 1, flexShrink: 1, flexDirection: 'row', alignItems: 'center' },
   separator: { width: 1, height: 36, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
 });

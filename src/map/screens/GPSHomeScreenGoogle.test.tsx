@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Dimensions, Text } from 'react-native';
 
@@ -12,7 +12,7 @@ import type { Camera } from '@/cameras/types/Camera';
 import { RouteName } from '@/core/navigation/RouteName';
 import { keyValueStorage } from '@/core/utils/keyValueStorage';
 import { LAST_KNOWN_LOCATION_KEY } from '@/map/lib/basicMapRules';
-import { CameraMode, mapSlice } from '@/map/state/mapSlice';
+import { CameraMode, mapSlice, RecordingState } from '@/map/state/mapSlice';
 
 import { GPSHomeScreenGoogle, PLUX_FLAG_CLEAR_MS } from './GPSHomeScreenGoogle';
 
@@ -218,6 +218,24 @@ describe('pins and wind sensors on the basic map', () => {
 });
 
 describe('the basic map', () => {
+  it('lets a walk recorded before the add-on went be finished and saved', async () => {
+    const { store } = await renderMap();
+    expect(screen.queryByTestId('RecordingBanner-button')).toBeNull();
+    act(() => {
+      store.dispatch(mapSlice.actions.triggerRecordPath());
+      store.dispatch(mapSlice.actions.startRecording());
+      store.dispatch(mapSlice.actions.addRecordingPoint({ lat: 44.05, lng: -121.3 }));
+      store.dispatch(mapSlice.actions.addRecordingPoint({ lat: 44.06, lng: -121.3 }));
+    });
+    fireEvent.press(await screen.findByTestId('RecordingBanner-button'));
+    fireEvent.press(await screen.findByTestId('RecordingButtons-finish'));
+    expect(store.getState().map.recordingData.state).toBe(RecordingState.PAUSED);
+    fireEvent.changeText(await screen.findByTestId('RecordPathSaveModal-name'), 'Ridge walk');
+    fireEvent.press(screen.getByTestId('RecordPathSaveModal-save'));
+    await waitFor(() => expect(store.getState().map.recordingData.state).toBe(RecordingState.STOPPED));
+    expect(Object.values(store.getState().offlineShapes.shapes)).toMatchObject([{ name: 'Ridge walk' }]);
+  });
+
   it('draws no markers from the Plux cancel until 1000 ms after it is in view', async () => {
     const { store } = await renderMap();
     await cameraMarkersDrawn();

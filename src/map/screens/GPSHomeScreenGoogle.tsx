@@ -27,6 +27,7 @@ import {
   parseLastKnownLocation,
 } from '@/map/lib/basicMapRules';
 import { mapPressAction, newPinRecord } from '@/map/lib/fullMapRules';
+import { RecordPathOverlay } from '@/map/paths/RecordPathOverlay';
 import { BottomSheetNewPin } from '@/map/sheets/BottomSheetNewPin';
 import { BottomSheetMarkCamera } from '@/map/sheets/camera/BottomSheetMarkCamera';
 import { CameraMode, mapSlice } from '@/map/state/mapSlice';
@@ -72,6 +73,7 @@ export function GPSHomeScreenGoogle({ navigation }: Props) {
   const { hasLocationPermission } = useLocationPermissionStatus(navigation);
   const mapRef = useRef<BasicMapHandle>(null);
   const newPinSheet = useRef<BottomSheetModal | null>(null);
+  const recordPathSheet = useRef<BottomSheetModal | null>(null);
   const markCameraSheet = useRef<BottomSheetModal | null>(null);
   const [region, setRegion] = useState<BasicRegion | undefined>();
   const regionRef = useRef<BasicRegion | undefined>(undefined);
@@ -290,6 +292,8 @@ export function GPSHomeScreenGoogle({ navigation }: Props) {
         sheetRef={markCameraSheet}
         onDismiss={() => dispatch(mapSlice.actions.setCameraToMark(undefined))}
       />
+      {/* A walk recorded before the add-on went: only its banner and sheet, to finish it. */}
+      <RecordPathOverlay sheetRef={recordPathSheet} />
     </View>
   );
 }

@@ -96,6 +96,34 @@ describe('GPSHomeScreenMapBox', () => {
     await waitFor(() => expect(fakeMapKit.camera?.followUserLocation).toBe(false));
   });
 
+  it('flies to an offline map opened for editing with north up, its box inside the padding', async () => {
+    const { store } = await renderMap();
+    const box = [
+      [-121.4, 44.1],
+      [-121.2, 44.1],
+      [-121.2, 44.0],
+      [-121.4, 44.0],
+    ];
+    act(() => {
+      store.dispatch(
+        mapSlice.actions.setEditOfflineMap({
+          shapeId: 'om-1',
+          name: 'Lease',
+          type: 'offlineMap' as never,
+          color: '#FFFFFF',
+          coords: box,
+        }),
+      );
+    });
+    expect(fakeMapKit.moves).toContainEqual({
+      bounds: { ne: [-121.2, 44.1], sw: [-121.4, 44.0] },
+      padding: { paddingTop: 50, paddingRight: 50, paddingBottom: 100, paddingLeft: 50 },
+      heading: 0,
+      animationDuration: 500,
+      animationMode: 'flyTo',
+    });
+  });
+
   it('refuses a new pin with the error toast when the view reports no centre', async () => {
     const { store } = await renderMap();
     act(() => store.dispatch(mapSlice.actions.triggerNewPinCreation()));

@@ -25,7 +25,6 @@ import {
   MapKitUserLocation,
   MapKitView,
   setMapKitAccessToken,
-  setMapKitTelemetryEnabled,
 } from '@/ui/map/kit/mapKit';
 import type {
   CameraChange,
@@ -109,7 +108,6 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
     useLocationTracking();
 
   useEffect(() => {
-    setMapKitTelemetryEnabled(false);
     dispatch(mapSlice.actions.resetMap());
     if (openedTowardsCamera) dispatch(mapSlice.actions.changeCameraMode(CameraMode.FREE));
   }, [dispatch, openedTowardsCamera]);
@@ -236,12 +234,14 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
     if (!northEast || !southWest) return;
     if (store.getState().map.cameraMode !== CameraMode.FREE)
       dispatch(mapSlice.actions.changeCameraMode(CameraMode.FREE));
-    cameraRef.current?.fitBounds(
-      [northEast[0]!, northEast[1]!],
-      [southWest[0]!, southWest[1]!],
-      [50, 50, 100, 50],
-      500,
-    );
+    // With north up, as the box was framed: a fit alone keeps the map's rotation.
+    cameraRef.current?.setCamera({
+      bounds: { ne: [northEast[0]!, northEast[1]!], sw: [southWest[0]!, southWest[1]!] },
+      padding: { paddingTop: 50, paddingRight: 50, paddingBottom: 100, paddingLeft: 50 },
+      heading: 0,
+      animationDuration: 500,
+      animationMode: 'flyTo',
+    });
   }, [map.editOfflineMap, dispatch, store]);
 
   useEffect(() => {

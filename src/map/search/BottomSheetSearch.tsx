@@ -128,7 +128,7 @@ export function BottomSheetSearch({ sheetRef, onDismiss }: Props) {
             coordinates={view.kind === 'coordinate' ? view.coordinate : undefined}
             isLoading={view.kind === 'loading'}
             onSelectFeature={pick}
-            searchString={search.searchedText}
+            searchString={input}
           />
         )}
       </BottomSheetScrollView>

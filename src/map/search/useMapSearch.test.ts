@@ -1,10 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { GeocodeAnswer } from './SearchResultFeature';
+import type { GeocodeAnswer, SearchResultFeature } from './SearchResultFeature';
 import { searchResultsView } from './searchResultsView';
 import { SEARCH_DEBOUNCE_MS, useMapSearch } from './useMapSearch';
 
-const answer = (name: string): GeocodeAnswer => ({ features: [{ id: name, properties: { name } }] });
+const answer = (name: string): GeocodeAnswer => ({
+  features: [{ id: name, properties: { name, coordinates: { latitude: 44.06, longitude: -121.31 } } }],
+});
 
 function deferred() {
   let resolve: (value: GeocodeAnswer) => void = () => undefined;
@@ -40,6 +42,16 @@ describe('useMapSearch', () => {
     expect(searchResultsView('hid', hook.result.current)).toEqual({
       kind: 'features',
       features: answer('Hidden Lake').features,
+    });
+  });
+
+  it('offers a typed position as soon as it is typed', () => {
+    const geocode = jest.fn();
+    const hook = renderSearch(geocode);
+    hook.rerender({ input: '44.06, -121.31' });
+    expect(searchResultsView('44.06, -121.31', hook.result.current)).toEqual({
+      kind: 'coordinate',
+      coordinate: { latitude: 44.06, longitude: -121.31 },
     });
   });
 
@@ -96,7 +108,32 @@ describe('searchResultsView', () => {
     ['1, 2', { searchedText: '1, 2', isBusy: false, coordinate, answer: answer('x') }, 'coordinate'],
     ['abc', { searchedText: 'abc', isBusy: false, answer: answer('x') }, 'features'],
     ['abc', { searchedText: 'abc', isBusy: false, answer: {} }, 'none'],
+    // A typed position is read at once, while the search of an earlier text still runs.
+    ['45.5, -93.25', { searchedText: '45.5', isBusy: true }, 'coordinate'],
   ])('input %j with %j shows %s', (input, state, kind) => {
     expect(searchResultsView(input, state).kind).toBe(kind);
+  });
+
+  it('lists only places whose position is two finite numbers on the globe', () => {
+    const place = (id: string, coordinates: unknown) =>
+      ({ id, properties: { name: id, coordinates } }) as SearchResultFeature;
+    const answerWith = {
+      features: [
+        place('ok', { latitude: 44.06, longitude: -121.31 }),
+        place('edge', { latitude: -90, longitude: 180 }),
+        place('nan', { latitude: Number.NaN, longitude: -121.31 }),
+        place('infinite', { latitude: 44, longitude: Number.POSITIVE_INFINITY }),
+        place('north of the pole', { latitude: 95, longitude: 10 }),
+        place('west of the date line', { latitude: 10, longitude: -200 }),
+        place('text', { latitude: '44.06', longitude: '-121.31' }),
+        place('none', undefined),
+      ],
+    };
+    const view = searchResultsView('lake', { searchedText: 'lake', isBusy: false, answer: answerWith });
+    expect(view.kind === 'features' && view.features.map((feature) => feature.id)).toEqual(['ok', 'edge']);
+    const nothing = { features: [place('nan', { latitude: Number.NaN, longitude: 0 })] };
+    expect(searchResultsView('lake', { searchedText: 'lake', isBusy: false, answer: nothing }).kind).toBe(
+      'none',
+    );
   });
 });

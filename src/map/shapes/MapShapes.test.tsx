@@ -165,11 +165,11 @@ describe('editing a saved shape', () => {
     fakeMapKit.center = [-121.302, 44.05];
     fireEvent.press(screen.getByTestId('BottomSheetEditShape-mark-point'));
     await waitFor(() => expect(store.getState().map.editShape?.coords).toHaveLength(3));
-    expect(store.getState().map.editShape?.coords[2]).toEqual([-121.302, 44.05, 0, 3755]);
+    expect(store.getState().map.editShape?.coords[2]).toEqual([-121.302, 44.05, null, 3755]);
     fireEvent.press(screen.getByTestId('BottomSheetEditShape-save'));
 
     expect(store.getState().offlineShapes.shapes['shape-walk']).toMatchObject({
-      coords: walk.coords.concat([[-121.302, 44.05, 0, 3755]]),
+      coords: walk.coords.concat([[-121.302, 44.05, null, 3755]]),
     });
     expect(store.getState().map.editShape).toBeUndefined();
   });

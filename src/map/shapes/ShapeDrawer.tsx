@@ -101,6 +101,9 @@ function VertexDrawing({
           key={`path-length-distance-${edge.index}`}
           id={`path-length-distance-${edge.index}`}
           coordinate={edge.coordinate}
+          // Above the edge's middle, and left out where it would cover another label or a vertex.
+          anchor={EDGE_LABEL_ANCHOR}
+          allowOverlap={false}
         >
           <View style={[styles.edgeLabel, { backgroundColor: colour }]} pointerEvents="none">
             <Text variant="overline" color="white" testID={`path-length-distance-${edge.index}`}>
@@ -152,6 +155,9 @@ export function ShapeDrawer({ shape, mapView, getCenter, updateShape, operation,
     </>
   );
 }
+
+/** An edge label stands on the edge's middle: its bottom centre there. */
+const EDGE_LABEL_ANCHOR = { x: 0.5, y: 1 };
 
 const styles = StyleSheet.create({
   edgeLabel: { borderRadius: 5, opacity: 0.95, paddingHorizontal: 4, paddingVertical: 2 },

@@ -40,4 +40,16 @@ describe('useHeldNewestPoint', () => {
     hook.rerender({ count: 4, recording: false });
     expect(hook.result.current).toBe(false);
   });
+
+  it('keeps a point shown during a pause shown when recording resumes', () => {
+    const hook = render({ count: 2, recording: true });
+    hook.rerender({ count: 3, recording: true });
+    expect(hook.result.current).toBe(true);
+    hook.rerender({ count: 3, recording: false });
+    hook.rerender({ count: 3, recording: true });
+    expect(hook.result.current).toBe(false);
+    // The next point after the resume is held as usual.
+    hook.rerender({ count: 4, recording: true });
+    expect(hook.result.current).toBe(true);
+  });
 });

@@ -17,6 +17,9 @@ export function useHeldNewestPoint(
   useLayoutEffect(() => {
     zoom.current = zoomLevel;
   });
+  // A hold that ends because recording stopped has shown its point: a resume
+  // must not take it away again.
+  if (!isRecordingNew && releasedCount !== count) setReleasedCount(count);
   const held = isRecordingNew && count >= 2 && releasedCount < count;
   useEffect(() => {
     if (!held) return undefined;

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { ShapeType } from '@/contract';
 import { createMemoryStorageDriver } from '@/core/store/memoryStorageDriver';
 import { makeTestStore } from '@test/render';
@@ -7,9 +9,11 @@ import {
   addRecordingPointsBatch,
   CameraMode,
   changeCameraMode,
+  changeMapView,
   initialMapState,
   mapSlice,
   type MapState,
+  MapViewChoice,
   OfflineMapResolution,
   pauseRecording,
   RecordingState,
@@ -64,7 +68,7 @@ describe('recording a path', () => {
 
   it('gives the first point elapsed 0 and no metric; 20 m in 10 s is about 2 m/s', () => {
     const first = record([{ at: 3000 }]);
-    expect(first.newShape?.coords).toEqual([[-93, 45, 0, 0]]);
+    expect(first.newShape?.coords).toEqual([[-93, 45, null, 0]]);
     expect(first.recordingData.metrics.totalDistance).toBe(0);
 
     const state = record([{ at: 3000 }, { at: 10_000, lat: 45 + TWENTY_METRES_IN_DEGREES, speed: 2.5 }]);
@@ -82,6 +86,7 @@ describe('recording a path', () => {
     ['a first point without one', [undefined, 100, 103, 101, 104], { gain: 6, loss: 2, net: 4, start: 100 }],
     ['a point without one between rises', [100, undefined, 104], { gain: 4, loss: 0, net: 4, start: 100 }],
     ['no altitude at all', [undefined, undefined], { gain: 0, loss: 0, net: 0, start: undefined }],
+    ['points at sea level', [0, 5, 2, 0], { gain: 5, loss: 5, net: 0, start: 0 }],
   ])('counts elevation from the first point with an altitude: %s', (_label, altitudes, expected) => {
     const state = record(altitudes.map((altitude, index) => ({ at: index * 1000, altitude })));
     const { metrics, startingElevation } = state.recordingData;
@@ -89,8 +94,26 @@ describe('recording a path', () => {
     expect(metrics.totalElevationLoss).toBe(expected.loss);
     expect(metrics.netElevationChange).toBe(expected.net);
     expect(startingElevation).toBe(expected.start);
-    // A point without an altitude is still stored, with 0 in its place.
-    expect(state.newShape?.coords.map((point) => point[2])).toEqual(altitudes.map((a) => a ?? 0));
+    // A point without an altitude is still stored, with no height in its place.
+    expect(state.newShape?.coords.map((point) => point[2])).toEqual(altitudes.map((a) => a ?? null));
+  });
+
+  it('times a point by its fix, not by when the fix is handled', () => {
+    let state = record([]);
+    // A batch delivered 20 s after the start, of fixes taken at 2 s and 12 s.
+    jest.setSystemTime(START + 20_000);
+    state = reducer(state, addRecordingPoint({ lat: 45, lng: -93, timestamp: START + 2000 }));
+    state = reducer(
+      state,
+      addRecordingPoint({ lat: 45 + TWENTY_METRES_IN_DEGREES, lng: -93, timestamp: START + 12_000 }),
+    );
+    expect(state.newShape?.coords.map((point) => point[3])).toEqual([0, 12]);
+    expect(state.recordingData.lastPointTime).toBe(START + 12_000);
+    expect(state.recordingData.metrics.totalElapsedTime).toBe(12);
+    expect(state.recordingData.averageSpeed).toBeCloseTo(20 / 12, 3);
+    // A fix older than the last point never takes the path's time back.
+    state = reducer(state, addRecordingPoint({ lat: 45, lng: -93, timestamp: START + 5000 }));
+    expect(state.newShape?.coords.map((point) => point[3])).toEqual([0, 12, 12]);
   });
 
   it('leaves the pause out of the elapsed time', () => {
@@ -122,8 +145,8 @@ describe('recording a path', () => {
       ]),
     );
     expect(state.newShape?.coords).toEqual([
-      [-93, 45, 0, 0],
-      [-93.1, 45.1, 0, 4],
+      [-93, 45, null, 0],
+      [-93.1, 45.1, null, 4],
       [-93.2, 45.2, 300, 9],
     ]);
     expect(state.recordingData.lastPointTime).toBe(START + 9000);
@@ -240,5 +263,84 @@ describe('across a restart', () => {
     after.dispatch(resetMap());
     expect(after.getState().map.recordingData.state).toBe(RecordingState.PAUSED);
     expect(after.getState().map.newShape?.coords).toEqual([[-93, 45, 280, 0]]);
+  });
+
+  /** A store on `storage` recording a walk of `count` points, 20 m apart, 4 s apart, every fourth at 0 m. */
+  async function walk(storage: ReturnType<typeof createMemoryStorageDriver>, count: number) {
+    const store = makeTestStore(undefined, { storage, buildNumber: 1 });
+    await store.persistence.rehydrated;
+    store.dispatch(triggerRecordPath());
+    store.dispatch(startRecording());
+    const startTime = store.getState().map.recordingData.startTime!;
+    for (let index = 0; index < count; index += 1) {
+      store.dispatch(
+        addRecordingPoint({
+          lat: 45 + index * TWENTY_METRES_IN_DEGREES,
+          lng: -93,
+          altitude: index % 4 === 0 ? 0 : 100 + (index % 7),
+          timestamp: startTime + index * 4000,
+        }),
+      );
+    }
+    await store.persistence.flush();
+    return store;
+  }
+
+  const itemsOf = (storage: ReturnType<typeof createMemoryStorageDriver>) =>
+    [...storage.items.entries()].filter(([key]) => key.includes('map'));
+
+  it('keeps a long walk in stored pieces of at most 500 points, and brings it back whole with its figures', async () => {
+    jest.useRealTimers();
+    const storage = createMemoryStorageDriver();
+    const before = await walk(storage, 1203);
+    const pieces = itemsOf(storage).map(([, text]) => text);
+    expect(pieces.length).toBeGreaterThanOrEqual(4);
+    for (const text of pieces) expect((text.match(/\],\[/g) ?? []).length).toBeLessThan(500);
+
+    const after = makeTestStore(undefined, { storage, buildNumber: 1 });
+    await after.persistence.rehydrated;
+    expect(after.getState().map.newShape).toEqual(before.getState().map.newShape);
+    expect(after.getState().map.recordingData).toEqual(before.getState().map.recordingData);
+    expect(after.getState().map.newShape?.coords).toHaveLength(1203);
+  });
+
+  it('writes a new point without writing the whole walk again', async () => {
+    jest.useRealTimers();
+    const storage = createMemoryStorageDriver();
+    const store = await walk(storage, 1203);
+    const written: number[] = [];
+    const setItem = storage.setItem;
+    storage.setItem = async (key, value) => {
+      if (key.includes('map')) written.push(value.length);
+      return setItem(key, value);
+    };
+    store.dispatch(addRecordingPoint({ lat: 46, lng: -93 }));
+    await store.persistence.flush();
+    const whole = itemsOf(storage).reduce((sum, [, text]) => sum + text.length, 0);
+    expect(written.reduce((sum, length) => sum + length, 0)).toBeLessThan(whole / 2);
+  });
+
+  it('takes a map read only after start-up, keeping what changed meanwhile', async () => {
+    jest.useRealTimers();
+    const storage = createMemoryStorageDriver();
+    const before = await walk(storage, 3);
+    before.dispatch(changeCameraMode(CameraMode.FOLLOW));
+    before.dispatch(toggleCameras(false));
+    await before.persistence.flush();
+
+    const getItem = storage.getItem;
+    let unreadable = true;
+    storage.getItem = async (key) => {
+      if (key.includes('map') && unreadable) throw new Error('I/O error');
+      return getItem(key);
+    };
+    const after = makeTestStore(undefined, { storage, buildNumber: 1 });
+    await after.persistence.rehydrated;
+    after.dispatch(changeMapView(MapViewChoice.TOPO));
+    unreadable = false;
+    await waitFor(() => expect(after.getState().map.cameraMode).toBe(CameraMode.FOLLOW));
+    expect(after.getState().map.showCameras).toBe(false);
+    expect(after.getState().map.mapView).toBe(MapViewChoice.TOPO);
+    expect(after.getState().map.newShape?.coords).toHaveLength(3);
   });
 });

@@ -1,12 +1,20 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ShapeType } from '@/contract';
 import type { Camera } from '@/cameras/types/Camera';
+import { hasShapeOf, mergeStoredState } from '@/core/store/persistence';
+import {
+  isRememberMergedAction,
+  isRememberRehydratedAction,
+  rehydrationInfoOf,
+} from '@/core/store/reduxRememberSlice';
 import { ReduxSlice } from '@/core/store/ReduxSlice';
 import { PIN_CATEGORY } from '@/map/pins/pinCatalogue';
 import type { MapPin } from '@/map/types/MapPin';
 import type { MapShape } from '@/map/types/MapShape';
 import { EMPTY_RECORDING_METRICS, type RecordingMetrics } from '@/map/types/RecordingMetrics';
+
+import { mapStateFromEntries } from './mapPersistence';
 
 /** Style of the full map. */
 export enum MapViewChoice {
@@ -177,9 +185,11 @@ function toRadians(degrees: number): number {
 }
 
 /** The great-circle distance in metres between two [longitude, latitude] positions. */
-export function haversineDistance(from: readonly number[], to: readonly number[]): number {
-  const [lng1 = 0, lat1 = 0] = from;
-  const [lng2 = 0, lat2 = 0] = to;
+export function haversineDistance(from: readonly (number | null)[], to: readonly (number | null)[]): number {
+  const lng1 = from[0] ?? 0;
+  const lat1 = from[1] ?? 0;
+  const lng2 = to[0] ?? 0;
+  const lat2 = to[1] ?? 0;
   const dLat = toRadians(lat2 - lat1);
   const dLng = toRadians(lng2 - lng1);
   const a =
@@ -191,7 +201,8 @@ function isRecordingUnderWay(state: RecordingState): boolean {
   return state === RecordingState.RECORDING || state === RecordingState.PAUSED;
 }
 
-type RecordingPoint = { lat: number; lng: number; altitude?: number; speed?: number };
+/** A kept fix; `timestamp` (epoch ms) is when it was taken, now when not given. */
+type RecordingPoint = { lat: number; lng: number; altitude?: number; speed?: number; timestamp?: number };
 type BatchPoint = { lat: number; lng: number; altitude?: number; timestamp?: number };
 
 export type RecordingMetricsUpdate = {
@@ -357,15 +368,22 @@ export const mapSlice = createSlice({
       const path = state.newShape;
       if (!path || !Array.isArray(path.coords)) return;
       const recording = state.recordingData;
-      const { lat, lng, altitude, speed } = action.payload;
-      const now = Date.now();
-      const elapsed =
-        recording.startTime !== undefined && path.coords.length > 0
-          ? Math.floor((now - recording.startTime - recording.totalPausedDuration) / 1000)
-          : 0;
+      const { lat, lng, altitude, speed, timestamp } = action.payload;
+      // A batch of fixes arrives late: each point is timed by its own fix.
+      const takenAt = typeof timestamp === 'number' && Number.isFinite(timestamp) ? timestamp : Date.now();
       const previous = path.coords[path.coords.length - 1];
-      path.coords.push([lng, lat, altitude ?? 0, elapsed]);
-      recording.lastPointTime = now;
+      // A fix older than the last point (a late batch overlapping a foreground
+      // fix) never takes the path's clock back.
+      const previousElapsed = typeof previous?.[3] === 'number' ? previous[3] : 0;
+      const elapsed =
+        recording.startTime !== undefined && previous
+          ? Math.max(
+              previousElapsed,
+              Math.floor((takenAt - recording.startTime - recording.totalPausedDuration) / 1000),
+            )
+          : 0;
+      path.coords.push([lng, lat, altitude ?? null, elapsed]);
+      recording.lastPointTime = takenAt;
       recording.lastPointLocation = { lat, lng, altitude };
       const { metrics } = recording;
       if (previous) {
@@ -393,7 +411,7 @@ export const mapSlice = createSlice({
           recording.startTime === undefined || path.coords.length === 0
             ? 0
             : Math.floor(((point.timestamp ?? now) - start - recording.totalPausedDuration) / 1000);
-        path.coords.push([point.lng, point.lat, point.altitude ?? 0, elapsed]);
+        path.coords.push([point.lng, point.lat, point.altitude ?? null, elapsed]);
       }
       recording.lastPointTime = last.timestamp ?? now;
       recording.lastPointLocation = { lat: last.lat, lng: last.lng, altitude: last.altitude };
@@ -479,13 +497,32 @@ export const mapSlice = createSlice({
         state.recordingData = initialRecordingData;
       }
     },
-    // Sign-out: the places and cameras of the account that leaves go with it.
+    // Sign-out: the places and cameras of the account that leaves go with it,
+    // and so do its offline maps' outline choices and downloads.
     clearAccountMapData: (state) => {
       state.newShape = undefined;
       state.recordingData = initialRecordingData;
       state.cameraToMark = undefined;
       state.flyToCamera = undefined;
+      state.offlineMapToggleState = {};
+      state.offlineMapDownloadState = {};
     },
+  },
+  extraReducers: (builder) => {
+    // The state is stored entry by entry (mapPersistence): it comes back as
+    // entries, in place of what the key holds at start-up.
+    builder.addMatcher(isRememberRehydratedAction, (state, action) => {
+      const entries = rehydrationInfoOf(action, ReduxSlice.Map);
+      const stored = entries ? mapStateFromEntries(entries) : undefined;
+      return stored && hasShapeOf(stored, initialMapState) ? (stored as MapState) : state;
+    });
+    // Read only later: what changed meanwhile stays, the rest is the stored state's.
+    builder.addMatcher(isRememberMergedAction, (state, action) => {
+      const entries = rehydrationInfoOf(action, ReduxSlice.Map);
+      const stored = entries ? mapStateFromEntries(entries) : undefined;
+      if (!stored || !hasShapeOf(stored, initialMapState)) return state;
+      return mergeStoredState(stored, current(state), initialMapState) as MapState;
+    });
   },
 });
 

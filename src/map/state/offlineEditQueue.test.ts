@@ -40,6 +40,11 @@ function toSend(state: OfflineMapPinsState) {
 }
 
 describe('the pin queue', () => {
+  it("keeps a new pin's client id through an edit made before its create is sent", () => {
+    const state = pins([addMapPin(pin('u1')), updateMapPin(pin('OFFLINE_u1', 'Ridge'))]);
+    expect(state.pins.OFFLINE_u1).toMatchObject({ tag: 'Ridge', clientId: 'u1' });
+  });
+
   it.each<[string, UnknownAction[], (string | undefined)[][]]>([
     ['a new pin', [addMapPin(pin('u1'))], [['OFFLINE_u1', 'Stand']]],
     ['a new pin, then deleted', [addMapPin(pin('u1')), deleteMapPin(pin('OFFLINE_u1'))], []],

@@ -12,6 +12,8 @@ export const OFFLINE_ID_PREFIX = 'OFFLINE';
  */
 export type OfflineEditQueue = {
   syncQueue: unknown[];
+  /** The account whose session made the edits, once it was known. */
+  ownerId?: string;
   /** Local id → server id, for items the server has created. */
   serverIds?: Record<string, string>;
   /** Local ids deleted while their create may have been under way. */
@@ -25,6 +27,8 @@ export type OfflineEditQueue = {
  */
 export type OfflineSyncQueue<Items extends string, T> = { [field in Items]: Record<string, T> } & {
   syncQueue: string[];
+  /** The account whose session made the edits, once it was known: kept with them on the phone. */
+  ownerId?: string;
   serverIds?: Record<string, string>;
   droppedLocalIds?: Record<string, true>;
 };
@@ -35,6 +39,9 @@ export type CreatedOnServer<T> = { localId: string; serverId: string; sent: T };
 /** Puts parked edits back into the live queues, before whatever those already hold. */
 export const restoreOfflineEdits =
   createAction<Partial<Record<OfflineEditKey, OfflineEditQueue>>>('offlineEdits/restore');
+
+/** Marks the live queues as the signed-in account's: what they hold and what comes later is its work. */
+export const claimOfflineEdits = createAction<string>('offlineEdits/claim');
 
 export function isLocalId(id: string): boolean {
   return id.startsWith(OFFLINE_ID_PREFIX);
@@ -66,6 +73,8 @@ export function mergeQueue<Q extends OfflineEditQueue>(
     [records]: { ...recordOr(earlier[records]), ...recordOr(later[records]) },
     syncQueue: [...new Set([...idsOf(earlier.syncQueue), ...idsOf(later.syncQueue)])],
   };
+  const ownerId = later.ownerId ?? earlier.ownerId;
+  if (ownerId !== undefined) merged.ownerId = ownerId;
   for (const member of ['serverIds', 'droppedLocalIds'] as const) {
     const both = { ...recordOr(earlier[member]), ...recordOr(later[member]) };
     if (Object.keys(both).length > 0) (merged as OfflineEditQueue)[member] = both as never;
@@ -80,6 +89,7 @@ export function holdsEdits(queue: OfflineEditQueue): boolean {
     Object.entries(queue).some(
       ([name, member]) =>
         name !== 'syncQueue' &&
+        name !== 'ownerId' &&
         name !== 'serverIds' &&
         name !== 'droppedLocalIds' &&
         typeof member === 'object' &&
@@ -134,9 +144,12 @@ export function offlineQueueReducers<T extends object>(records: string, idField:
   }
 
   return {
+    // The caller's fresh id also goes with the create as its client id: a
+    // create sent again (its answer lost, or the app stopped before the answer
+    // was stored) is then known to the server, and in the server's list.
     add(state: QueueDraft, record: T) {
       const id = `${OFFLINE_ID_PREFIX}_${idOf(record)}`;
-      tableOf(state)[id] = { ...record, [idField]: id };
+      tableOf(state)[id] = { ...record, [idField]: id, clientId: idOf(record) };
       enqueue(state, id);
     },
     update(state: QueueDraft, given: T) {
@@ -144,8 +157,14 @@ export function offlineQueueReducers<T extends object>(records: string, idField:
       const id = idOf(record);
       // A local item no longer held (its create was refused) has no create left
       // to carry the edit: a record stored now would never be sent.
-      if (isLocalId(id) && !tableOf(state)[id]) return;
-      tableOf(state)[id] = record;
+      const stored = tableOf(state)[id] as (T & { clientId?: unknown }) | undefined;
+      if (isLocalId(id) && !stored) return;
+      // An edit of an item not created yet keeps the client id its create goes with.
+      const clientId = stored?.clientId;
+      tableOf(state)[id] =
+        clientId !== undefined && (record as { clientId?: unknown }).clientId === undefined
+          ? { ...record, clientId }
+          : record;
       if (!isLocalId(id)) enqueue(state, id);
     },
     remove(state: QueueDraft, given: T) {
@@ -158,6 +177,16 @@ export function offlineQueueReducers<T extends object>(records: string, idField:
       }
       tableOf(state)[id] = { ...record, isDeleted: true };
       enqueue(state, id);
+    },
+    /**
+     * Forgets the server ids of local items that are neither queued nor in
+     * `keep` (held by a sheet, or by parked edits): nothing can ask for them.
+     */
+    pruneServerIds(state: QueueDraft, keep: readonly string[]) {
+      const ids = recordOr<string>(state.serverIds);
+      const held = new Set([...Object.keys(tableOf(state)), ...queueOf(state), ...keep]);
+      const kept = Object.entries(ids).filter(([localId]) => held.has(localId));
+      if (kept.length !== Object.keys(ids).length) state.serverIds = Object.fromEntries(kept);
     },
     markSynced(state: QueueDraft, id: string) {
       dropLocal(state, id);

@@ -10,12 +10,13 @@ import {
   offlineQueueReducers,
   OFFLINE_ID_PREFIX,
   restoreOfflineEdits,
+  claimOfflineEdits,
 } from './offlineEditQueue';
 
 export { OFFLINE_ID_PREFIX };
 
 /** A pin as the queue keeps it: deleted on the phone until the delete is sent. */
-export type OfflineMapPin = MapPin & { isDeleted?: boolean };
+export type OfflineMapPin = MapPin & { isDeleted?: boolean; clientId?: string };
 
 /** Pins made or changed while offline, and the ids still to send. */
 export type OfflineMapPinsState = OfflineSyncQueue<'pins', OfflineMapPin>;
@@ -41,9 +42,14 @@ export const offlineMapPinsSlice = createSlice({
     markPinsAsSynced: (state, action: PayloadAction<string[]>) => queue.markManySynced(state, action.payload),
     pinCreatedOnServer: (state, action: PayloadAction<CreatedOnServer<OfflineMapPin>>) =>
       queue.created(state, action.payload),
+    prunePinServerIds: (state, action: PayloadAction<string[]>) =>
+      queue.pruneServerIds(state, action.payload),
     resetOfflineMapPinsState: () => initialState,
   },
   extraReducers: (builder) => {
+    builder.addCase(claimOfflineEdits, (state, action) => {
+      state.ownerId = action.payload;
+    });
     builder.addCase(
       restoreOfflineEdits,
       (state, action) =>
@@ -59,5 +65,6 @@ export const {
   markPinAsSynced,
   markPinsAsSynced,
   pinCreatedOnServer,
+  prunePinServerIds,
   resetOfflineMapPinsState,
 } = offlineMapPinsSlice.actions;

@@ -9,6 +9,7 @@ import {
   type OfflineSyncQueue,
   OFFLINE_ID_PREFIX,
   restoreOfflineEdits,
+  claimOfflineEdits,
 } from './offlineEditQueue';
 
 export { OFFLINE_ID_PREFIX };
@@ -45,6 +46,9 @@ export const offlineParcelAccessSlice = createSlice({
     resetOfflineParcelAccessState: () => initialState,
   },
   extraReducers: (builder) => {
+    builder.addCase(claimOfflineEdits, (state, action) => {
+      state.ownerId = action.payload;
+    });
     builder.addCase(
       restoreOfflineEdits,
       (state, action) =>

@@ -10,12 +10,13 @@ import {
   offlineQueueReducers,
   OFFLINE_ID_PREFIX,
   restoreOfflineEdits,
+  claimOfflineEdits,
 } from './offlineEditQueue';
 
 export { OFFLINE_ID_PREFIX };
 
 /** A shape as the queue keeps it: deleted on the phone until the delete is sent. */
-export type OfflineShape = MapShape & { isDeleted?: boolean; isSynced?: boolean };
+export type OfflineShape = MapShape & { isDeleted?: boolean; isSynced?: boolean; clientId?: string };
 
 /** Shapes made or changed while offline, and what is still to send. */
 export type OfflineShapesState = OfflineSyncQueue<'shapes', OfflineShape>;
@@ -42,9 +43,14 @@ export const offlineShapesSlice = createSlice({
       queue.markManySynced(state, action.payload),
     shapeCreatedOnServer: (state, action: PayloadAction<CreatedOnServer<OfflineShape>>) =>
       queue.created(state, action.payload),
+    pruneShapeServerIds: (state, action: PayloadAction<string[]>) =>
+      queue.pruneServerIds(state, action.payload),
     resetOfflineShapesState: () => initialState,
   },
   extraReducers: (builder) => {
+    builder.addCase(claimOfflineEdits, (state, action) => {
+      state.ownerId = action.payload;
+    });
     builder.addCase(
       restoreOfflineEdits,
       (state, action) =>
@@ -60,5 +66,6 @@ export const {
   markShapeAsSynced,
   markShapesAsSynced,
   shapeCreatedOnServer,
+  pruneShapeServerIds,
   resetOfflineShapesState,
 } = offlineShapesSlice.actions;

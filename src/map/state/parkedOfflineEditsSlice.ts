@@ -3,10 +3,10 @@ import { createSlice, type PayloadAction, type ThunkAction, type UnknownAction }
 import type { AppState } from '@/core/store/AppState';
 import { ReduxSlice } from '@/core/store/ReduxSlice';
 
-import { holdsEdits, mergeQueue, restoreOfflineEdits } from './offlineEditQueue';
-import type { OfflineMapPinsState } from './offlineMapPinsSlice';
-import type { OfflineParcelAccessState } from './offlineParcelAccessSlice';
-import type { OfflineShapesState } from './offlineShapesSlice';
+import { claimOfflineEdits, holdsEdits, mergeQueue, restoreOfflineEdits } from './offlineEditQueue';
+import { resetOfflineMapPinsState, type OfflineMapPinsState } from './offlineMapPinsSlice';
+import { resetOfflineParcelAccessState, type OfflineParcelAccessState } from './offlineParcelAccessSlice';
+import { resetOfflineShapesState, type OfflineShapesState } from './offlineShapesSlice';
 
 /** The queues of map edits made offline and not yet sent. */
 export type OfflineEdits = {
@@ -15,14 +15,21 @@ export type OfflineEdits = {
   offlineParcelAccess: OfflineParcelAccessState;
 };
 
+/** One account's parked edits, with when they were parked (epoch ms). */
+export type ParkedEdits = Partial<OfflineEdits> & { parkedAt?: number };
+
 /**
  * Unsent offline edits of accounts that signed out, by account id, kept on the
- * phone until that account signs in again. Another account never sees them.
+ * phone until that account signs in again, for at most 30 days. Another
+ * account never sees them.
  */
-export type ParkedOfflineEditsState = Record<string, Partial<OfflineEdits>>;
+export type ParkedOfflineEditsState = Record<string, ParkedEdits>;
 
-/** Owner of edits parked by a sign-out that came before the account was known. */
+/** Owner of edits parked by a sign-out whose account was never known: nobody can have them back. */
 export const UNKNOWN_OWNER = '';
+
+/** How long parked edits wait for their owner to sign in again. */
+export const PARKED_EDITS_MAX_AGE_MS = 30 * 24 * 60 * 60 * 1000;
 
 declare module '@/core/store/AppState' {
   interface AppState {
@@ -37,22 +44,47 @@ export const parkedOfflineEditsSlice = createSlice({
   initialState,
   reducers: {
     /** Keeps an account's unsent edits; edits it parked earlier stay in front. */
-    parkOfflineEdits(state, action: PayloadAction<{ accountId: string; edits: Partial<OfflineEdits> }>) {
-      const { accountId, edits } = action.payload;
-      const earlier = state[accountId] ?? {};
-      state[accountId] = {
-        offlineMapPins: mergeQueue(earlier.offlineMapPins, edits.offlineMapPins, 'pins'),
-        offlineShapes: mergeQueue(earlier.offlineShapes, edits.offlineShapes, 'shapes'),
-        offlineParcelAccess: mergeQueue(earlier.offlineParcelAccess, edits.offlineParcelAccess, 'parcels'),
-      };
+    parkOfflineEdits: {
+      reducer(
+        state,
+        action: PayloadAction<{ accountId: string; edits: Partial<OfflineEdits>; now: number }>,
+      ) {
+        const { accountId, edits, now } = action.payload;
+        const earlier = state[accountId] ?? {};
+        state[accountId] = {
+          offlineMapPins: mergeQueue(earlier.offlineMapPins, edits.offlineMapPins, 'pins'),
+          offlineShapes: mergeQueue(earlier.offlineShapes, edits.offlineShapes, 'shapes'),
+          offlineParcelAccess: mergeQueue(earlier.offlineParcelAccess, edits.offlineParcelAccess, 'parcels'),
+          parkedAt: now,
+        };
+      },
+      prepare: (payload: { accountId: string; edits: Partial<OfflineEdits>; now?: number }) => ({
+        payload: { ...payload, now: payload.now ?? Date.now() },
+      }),
     },
     unparkOfflineEdits(state, action: PayloadAction<string>) {
       delete state[action.payload];
     },
+    /**
+     * Removes what waited longer than 30 days for its owner, the edits of an
+     * owner never known included. An entry stored without a date (by an
+     * earlier build) is dated now.
+     */
+    pruneParkedOfflineEdits(state, action: PayloadAction<number>) {
+      const now = action.payload;
+      for (const [accountId, parked] of Object.entries(state)) {
+        if (typeof parked?.parkedAt !== 'number' || !Number.isFinite(parked.parkedAt)) {
+          state[accountId] = { ...parked, parkedAt: now };
+        } else if (now - parked.parkedAt > PARKED_EDITS_MAX_AGE_MS) {
+          delete state[accountId];
+        }
+      }
+    },
   },
 });
 
-export const { parkOfflineEdits, unparkOfflineEdits } = parkedOfflineEditsSlice.actions;
+export const { parkOfflineEdits, unparkOfflineEdits, pruneParkedOfflineEdits } =
+  parkedOfflineEditsSlice.actions;
 
 /** The live queues, when any of them holds an edit. */
 export function selectUnsentOfflineEdits(state: AppState): OfflineEdits | undefined {
@@ -64,14 +96,39 @@ export function selectUnsentOfflineEdits(state: AppState): OfflineEdits | undefi
   return Object.values(edits).some(holdsEdits) ? edits : undefined;
 }
 
-/** Gives a signed-in account back the edits it left unsent when it signed out. */
+/** The account whose session made the live edits, when it was known. */
+export function selectOfflineEditsOwner(state: AppState): string | undefined {
+  return [state.offlineMapPins, state.offlineShapes, state.offlineParcelAccess]
+    .map((queue) => queue?.ownerId)
+    .find((ownerId): ownerId is string => typeof ownerId === 'string' && ownerId !== '');
+}
+
+/**
+ * For a signed-in account: parked edits past their time go; live edits of
+ * another account (whose sign-out never parked them) are parked for it; this
+ * account's parked edits come back; and the live queues become this
+ * account's.
+ */
 export function restoreParkedOfflineEdits(
   accountId: string,
+  now: number = Date.now(),
 ): ThunkAction<void, AppState, unknown, UnknownAction> {
   return (dispatch, getState) => {
+    dispatch(pruneParkedOfflineEdits(now));
+    const owner = selectOfflineEditsOwner(getState());
+    const live = selectUnsentOfflineEdits(getState());
+    if (owner && owner !== accountId && live) {
+      dispatch(parkOfflineEdits({ accountId: owner, edits: live, now }));
+      dispatch(resetOfflineMapPinsState());
+      dispatch(resetOfflineShapesState());
+      dispatch(resetOfflineParcelAccessState());
+    }
     const parked = getState().parkedOfflineEdits[accountId];
-    if (!parked) return;
-    dispatch(restoreOfflineEdits(parked));
-    dispatch(unparkOfflineEdits(accountId));
+    if (parked) {
+      const { parkedAt: _parkedAt, ...edits } = parked;
+      dispatch(restoreOfflineEdits(edits));
+      dispatch(unparkOfflineEdits(accountId));
+    }
+    dispatch(claimOfflineEdits(accountId));
   };
 }

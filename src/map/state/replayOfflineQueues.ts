@@ -7,7 +7,7 @@ import type { AppState } from '@/core/store/AppState';
 import type { AppDispatch } from '@/core/store/appStore';
 import { logDev } from '@/core/utils/logDev';
 import { i18n } from '@/locales/i18n';
-import { mapApi } from '@/map/api/mapApi';
+import { mapApi, PARCEL_ACCESS_NOT_CONFIRMED } from '@/map/api/mapApi';
 
 import {
   type CreatedOnServer,
@@ -16,15 +16,25 @@ import {
   recordsOf,
   syncQueueOf,
 } from './offlineEditQueue';
-import { markPinsAsSynced, type OfflineMapPin, pinCreatedOnServer } from './offlineMapPinsSlice';
+import {
+  markPinsAsSynced,
+  type OfflineMapPin,
+  pinCreatedOnServer,
+  prunePinServerIds,
+} from './offlineMapPinsSlice';
 import { markParcelAccessesAsSynced, type OfflineParcelAccess } from './offlineParcelAccessSlice';
-import { markShapesAsSynced, type OfflineShape, shapeCreatedOnServer } from './offlineShapesSlice';
+import {
+  markShapesAsSynced,
+  type OfflineShape,
+  pruneShapeServerIds,
+  shapeCreatedOnServer,
+} from './offlineShapesSlice';
 
 /** What the replay needs of the store. */
 export type ReplayStore = { dispatch: AppDispatch; getState: () => AppState };
 
 type Edit = 'create' | 'update' | 'delete';
-type QueuedRecord = { isDeleted?: boolean };
+type QueuedRecord = { isDeleted?: boolean; clientId?: string };
 
 /** A mutation as the request cache starts it: its outcome, and the reset that forgets it. */
 type Started = { unwrap(): Promise<unknown>; reset(): void };
@@ -37,10 +47,17 @@ type QueueKind<T extends QueuedRecord> = {
   send(dispatch: AppDispatch, edit: Edit, id: string, record: T): Started;
   /** The server's id in a create's answer; kinds without creates have none. */
   createdId?(answer: unknown): string | undefined;
+  /** The server's id of an item of the cached server list that came from this client id. */
+  listedId?(state: AppState, clientId: string): string | undefined;
   created?(settled: CreatedOnServer<T>): UnknownAction;
+  /** The local ids the map's sheets hold now, which may still be asked for their server id. */
+  shownIds?(state: AppState): (string | undefined)[];
+  pruneServerIds?(keep: string[]): UnknownAction;
   markSynced(ids: string[]): UnknownAction;
   /** The sentence that tells the user this edit was refused. */
   refusal(edit: Edit, record: T, reason: string): string;
+  /** The sentence for an edit the server answered but did not confirm; kinds whose answers always confirm have none. */
+  notConfirmed?(edit: Edit): string;
 };
 
 function textOf(value: unknown): string | undefined {
@@ -57,7 +74,13 @@ const pinQueue: QueueKind<OfflineMapPin> = {
     return dispatch(mapApi.endpoints.updateMapPin.initiate({ mapPinId: pin.pinId, body: pin }));
   },
   createdId: (answer) => textOf(fieldOf(answer, 'pinId')),
+  listedId: (state, clientId) =>
+    mapApi.endpoints.mapPins
+      .select()(state)
+      .data?.find((pin) => pin.clientId === clientId)?.pinId,
   created: (settled) => pinCreatedOnServer(settled),
+  shownIds: ({ map }) => [map.selectedPin?.pinId, map.editPin?.pinId],
+  pruneServerIds: (keep) => prunePinServerIds(keep),
   markSynced: (ids) => markPinsAsSynced(ids),
   refusal: (edit, pin, reason) =>
     i18n.t(`map_sync.refused_pin_${edit}`, {
@@ -76,7 +99,13 @@ const shapeQueue: QueueKind<OfflineShape> = {
     return dispatch(mapApi.endpoints.updateShape.initiate({ shapeId: shape.shapeId, body: shape }));
   },
   createdId: (answer) => textOf(fieldOf(responseOf(answer), 'shapeId')),
+  listedId: (state, clientId) =>
+    mapApi.endpoints.getShapes
+      .select()(state)
+      .data?.find((shape) => shape.clientId === clientId)?.shapeId,
   created: (settled) => shapeCreatedOnServer(settled),
+  shownIds: ({ map }) => [map.selectedShapeId, map.editShape?.shapeId],
+  pruneServerIds: (keep) => pruneShapeServerIds(keep),
   markSynced: (ids) => markShapesAsSynced(ids),
   refusal: (edit, shape, reason) =>
     i18n.t(`map_sync.refused_shape_${edit}`, {
@@ -98,6 +127,8 @@ const parcelAccessQueue: QueueKind<OfflineParcelAccess> = {
     i18n.t(edit === 'delete' ? 'map_sync.refused_parcel_revoke' : 'map_sync.refused_parcel_grant', {
       reason,
     }),
+  notConfirmed: (edit) =>
+    i18n.t(edit === 'delete' ? 'map_sync.unconfirmed_parcel_revoke' : 'map_sync.unconfirmed_parcel_grant'),
 };
 
 /** The three queues, in the order the replay starts their walks. */
@@ -142,14 +173,21 @@ async function sendOne(
 }
 
 /**
- * One pass over a queue. Returns whether the queue now holds an edit this
- * pass has not sent as it stands (queued or changed meanwhile).
+ * One pass over a queue. Tells whether the queue now holds an edit this pass
+ * has not sent as it stands (queued or changed meanwhile), and whether an
+ * edit failed in a way a later try may get past.
  */
-async function walkOnce(store: ReplayStore, kind: QueueKind<QueuedRecord>): Promise<boolean> {
+async function walkOnce(
+  store: ReplayStore,
+  kind: QueueKind<QueuedRecord>,
+  runner: Runner,
+): Promise<{ more: boolean; failed: boolean }> {
+  let failed = false;
   const recordsNow = () => recordsOf<QueuedRecord>(store.getState()[kind.key], kind.records);
   const sent = new Map<string, QueuedRecord | undefined>();
   const finished: string[] = [];
   const refusals = new Map<string, string>();
+  const unconfirmed: string[] = [];
 
   for (const id of syncQueueOf(store.getState()[kind.key])) {
     const record = recordsNow()[id];
@@ -159,10 +197,15 @@ async function walkOnce(store: ReplayStore, kind: QueueKind<QueuedRecord>): Prom
       continue;
     }
     const edit = editOf(id, record, kind);
-    const known = recordsOf<string>(store.getState()[kind.key], 'serverIds')[id];
-    if (edit === 'create' && known && kind.created) {
-      // Created already, by a walk whose result came in after this record was
-      // put aside (a sign-out under way): never twice.
+    // Created already: by a walk whose result came in after this record was
+    // put aside (a sign-out under way), or by a create whose answer never
+    // reached the store and that the server's list now shows. Never twice.
+    const known =
+      edit === 'create'
+        ? (recordsOf<string>(store.getState()[kind.key], 'serverIds')[id] ??
+          (record.clientId ? kind.listedId?.(store.getState(), record.clientId) : undefined))
+        : undefined;
+    if (known && kind.created) {
       store.dispatch(kind.created({ localId: id, serverId: known, sent: record }));
       continue;
     }
@@ -181,6 +224,17 @@ async function walkOnce(store: ReplayStore, kind: QueueKind<QueuedRecord>): Prom
       if (isDefinitiveRefusal(error)) {
         finished.push(id);
         refusals.set(id, kind.refusal(edit, record, parseErrorMessage(error)));
+        continue;
+      }
+      failed = true;
+      if (
+        kind.notConfirmed &&
+        fieldOf(error, 'error') === PARCEL_ACCESS_NOT_CONFIRMED &&
+        !runner.toldUnconfirmed.has(record)
+      ) {
+        // Kept for the next try; the user hears of it once for this edit.
+        runner.toldUnconfirmed.add(record);
+        unconfirmed.push(kind.notConfirmed(edit));
       }
     }
   }
@@ -189,14 +243,53 @@ async function walkOnce(store: ReplayStore, kind: QueueKind<QueuedRecord>): Prom
   const records = recordsNow();
   const done = finished.filter((id) => records[id] === sent.get(id));
   if (done.length > 0) store.dispatch(kind.markSynced(done));
-  const told = done.flatMap((id) => refusals.get(id) ?? []);
+  const told = [...done.flatMap((id) => refusals.get(id) ?? []), ...unconfirmed];
   if (told.length > 0) toastError(told.join('\n'));
 
+  pruneServerIds(store, kind);
+
   const after = recordsNow();
-  return syncQueueOf(store.getState()[kind.key]).some((id) => !sent.has(id) || after[id] !== sent.get(id));
+  const more = syncQueueOf(store.getState()[kind.key]).some(
+    (id) => !sent.has(id) || after[id] !== sent.get(id),
+  );
+  return { more, failed };
 }
 
-type Runner = { running: Promise<void> | undefined; again: boolean };
+/**
+ * Forgets server ids that nothing can ask for any more: their local item is
+ * neither queued, nor shown by a sheet, nor among the parked edits (which
+ * may come back and must not create it again).
+ */
+function pruneServerIds(store: ReplayStore, kind: QueueKind<QueuedRecord>): void {
+  if (!kind.pruneServerIds || !kind.shownIds) return;
+  const state = store.getState();
+  const queue = state[kind.key];
+  const known = Object.keys(recordsOf<string>(queue, 'serverIds'));
+  if (known.length === 0) return;
+  const parked = Object.values(state.parkedOfflineEdits ?? {}).flatMap((edits) => {
+    const parkedQueue = edits?.[kind.key];
+    return [...Object.keys(recordsOf(parkedQueue, kind.records)), ...syncQueueOf(parkedQueue)];
+  });
+  const keep = [...kind.shownIds(state), ...parked].filter((id): id is string => typeof id === 'string');
+  const held = new Set([...keep, ...Object.keys(recordsOf(queue, kind.records)), ...syncQueueOf(queue)]);
+  if (known.every((localId) => held.has(localId))) return;
+  store.dispatch(kind.pruneServerIds(keep));
+}
+
+/** The wait before the first try again after a failure that is no refusal (5xx, no answer in time). */
+export const REPLAY_RETRY_FIRST_MS = 5_000;
+/** The longest wait between tries: each failing try doubles the wait up to it. */
+export const REPLAY_RETRY_MAX_MS = 300_000;
+
+type Runner = {
+  running: Promise<void> | undefined;
+  again: boolean;
+  /** Walks in a row that ended with an edit still failing. */
+  failures: number;
+  retry: ReturnType<typeof setTimeout> | undefined;
+  /** The records whose unconfirmed answer the user was told of. */
+  toldUnconfirmed: WeakSet<object>;
+};
 
 const runnersByStore = new WeakMap<object, Map<OfflineEditKey, Runner>>();
 
@@ -208,7 +301,13 @@ function runnerOf(store: ReplayStore, key: OfflineEditKey): Runner {
   }
   let runner = runners.get(key);
   if (!runner) {
-    runner = { running: undefined, again: false };
+    runner = {
+      running: undefined,
+      again: false,
+      failures: 0,
+      retry: undefined,
+      toldUnconfirmed: new WeakSet(),
+    };
     runners.set(key, runner);
   }
   return runner;
@@ -224,18 +323,65 @@ function walkQueue(store: ReplayStore, kind: QueueKind<QueuedRecord>): Promise<v
     runner.again = true;
     return runner.running;
   }
+  clearTimeout(runner.retry);
+  runner.retry = undefined;
   runner.running = (async () => {
+    let failed = false;
     try {
       let more = true;
       while (more) {
         runner.again = false;
-        more = (await walkOnce(store, kind)) || runner.again;
+        const walked = await walkOnce(store, kind, runner);
+        failed = walked.failed;
+        more = walked.more || runner.again;
       }
     } finally {
       runner.running = undefined;
+      scheduleRetry(store, kind, runner, failed);
     }
   })();
   return runner.running;
+}
+
+// How many screens hold the replay of a store: it tries again by itself only while one does.
+const holders = new WeakMap<object, number>();
+
+/** Another walk of a queue whose last walk left an edit failing, after a growing wait. */
+function scheduleRetry(store: ReplayStore, kind: QueueKind<QueuedRecord>, runner: Runner, failed: boolean) {
+  if (!failed) {
+    runner.failures = 0;
+    return;
+  }
+  if (!holders.get(store)) return;
+  runner.failures += 1;
+  const wait = Math.min(REPLAY_RETRY_FIRST_MS * 2 ** (runner.failures - 1), REPLAY_RETRY_MAX_MS);
+  clearTimeout(runner.retry);
+  runner.retry = setTimeout(() => {
+    runner.retry = undefined;
+    walkQueue(store, kind).catch(() => undefined);
+  }, wait);
+}
+
+/**
+ * Lets the replay of a store try failed edits again by itself while the
+ * caller (a map screen) is there; the release ends the tries once no screen
+ * holds it.
+ */
+export function holdReplayRetries(store: ReplayStore): () => void {
+  holders.set(store, (holders.get(store) ?? 0) + 1);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    const left = (holders.get(store) ?? 1) - 1;
+    holders.set(store, left);
+    if (left > 0) return;
+    for (const runner of runnersByStore.get(store)?.values() ?? []) {
+      clearTimeout(runner.retry);
+      runner.retry = undefined;
+      runner.failures = 0;
+    }
+  };
 }
 
 /** Sends what the three queues hold: their walks start together and end on their own. */

@@ -38,6 +38,9 @@ describe('the background location task', () => {
     );
     const coords = store.getState().map.newShape?.coords ?? [];
     expect(coords.map(([, lat]) => Math.round(((lat! - 45) * 111195) / 1))).toEqual([0, 5, 12]);
+    // Timed by the fixes, though the batch arrived 20 s after the start.
+    expect(coords.map((point) => point[3])).toEqual([0, 4, 12]);
+    expect(store.getState().map.recordingData.lastPointTime).toBe(START + 12_000);
   });
 
   it('skips a fix without numbers and goes on with the rest', async () => {

@@ -60,6 +60,7 @@ export async function handleBackgroundLocationTask(
             lng: point.lng,
             ...(point.altitude !== undefined ? { altitude: point.altitude } : {}),
             ...(point.speed !== undefined ? { speed: point.speed } : {}),
+            timestamp: point.timestamp,
           }),
         );
       } catch (failure) {

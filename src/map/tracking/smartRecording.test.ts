@@ -53,7 +53,9 @@ describe('toLocationPoint', () => {
     ['zero readings', { altitude: 0, speed: 0, heading: 0 }, {}],
     ['missing readings', { altitude: null, speed: null, heading: null }, {}],
     ['real readings', { altitude: 250, speed: 1.2, heading: 90 }, { altitude: 250, speed: 1.2, bearing: 90 }],
-  ])('treats %s as absent only when 0 or empty', (_case, readings, expected) => {
+    ['an altitude of 0 with its accuracy', { altitude: 0, altitudeAccuracy: 3 }, { altitude: 0 }],
+    ['an altitude of 0 without an accuracy', { altitude: 0, altitudeAccuracy: 0 }, {}],
+  ])('reads %s', (_case, readings, expected) => {
     expect(toLocationPoint({ coords: { latitude: 45, longitude: -93, ...readings } }, 5)).toEqual({
       lat: 45,
       lng: -93,

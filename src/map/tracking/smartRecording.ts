@@ -46,6 +46,8 @@ export type LocationUpdate = {
     latitude: number;
     longitude: number;
     altitude?: number | null;
+    /** Metres; 0 or less when the fix has no measured altitude. */
+    altitudeAccuracy?: number | null;
     speed?: number | null;
     heading?: number | null;
   };
@@ -68,11 +70,18 @@ export function setLastSavedPoint(point: LocationPoint): void {
 const reading = (value: number | null | undefined): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : undefined;
 
+// Android reports an altitude of 0 for a fix that has none; one of 0 with a
+// vertical accuracy is sea level, measured.
+function measuredAltitude({ altitude, altitudeAccuracy }: LocationUpdate['coords']): number | undefined {
+  if (altitude === 0 && typeof altitudeAccuracy === 'number' && altitudeAccuracy > 0) return 0;
+  return reading(altitude);
+}
+
 export function toLocationPoint({ coords }: LocationUpdate, timestamp: number): LocationPoint {
   return {
     lat: coords.latitude,
     lng: coords.longitude,
-    altitude: reading(coords.altitude),
+    altitude: measuredAltitude(coords),
     speed: reading(coords.speed),
     bearing: reading(coords.heading),
     timestamp,

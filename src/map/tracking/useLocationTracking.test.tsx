@@ -88,20 +88,15 @@ describe('useLocationTracking and the app state', () => {
     expect(recordingState(store)).toBe(RecordingState.PAUSED);
   });
 
-  it('keeps recording in the background with background permission, and starts the titled updates', async () => {
+  it('keeps recording in the background with background permission', async () => {
     jest.mocked(Location.getBackgroundPermissionsAsync).mockResolvedValue(granted as never);
     const store = renderWithRecording(RecordingState.RECORDING);
-    await waitFor(() => expect(Location.startLocationUpdatesAsync).toHaveBeenCalled());
-    expect(jest.mocked(Location.startLocationUpdatesAsync).mock.calls[0]?.[1]).toMatchObject({
-      timeInterval: 1000,
-      distanceInterval: 0,
-      foregroundService: {
-        notificationTitle: 'Recording Path',
-        notificationBody: 'Tracking location in background',
-      },
-    });
+    await waitFor(() => expect(tracking.hasLocationPermission).toBe(true));
     await moveApp('background');
+    await waitFor(() => expect(Location.getBackgroundPermissionsAsync).toHaveBeenCalledTimes(2));
     expect(recordingState(store)).toBe(RecordingState.RECORDING);
+    // The hook leaves the updates to the recording state's own control.
+    expect(Location.startLocationUpdatesAsync).not.toHaveBeenCalled();
   });
 });
 

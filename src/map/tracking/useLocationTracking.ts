@@ -1,23 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { logError } from '@/core/errors/logError';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { isBackgroundTaskRegistered } from '@/core/utils/backgroundTasks';
 import {
   checkBackgroundLocationPermission,
   checkFineLocationPermission,
-  startBackgroundLocationUpdates,
-  stopBackgroundLocationUpdates,
 } from '@/core/utils/locationServices';
 import { logDev } from '@/core/utils/logDev';
 import { mapSlice, RecordingState } from '@/map/state/mapSlice';
-import { theme } from '@/ui/theme/theme';
 
-import { BACKGROUND_LOCATION_TASK } from './backgroundLocationTask';
 import {
-  GPS_SAMPLE_INTERVAL,
   resetSmartRecordingState,
   setLastSavedPoint,
   shouldSaveLocationPoint,
@@ -39,12 +32,12 @@ const hasBackgroundPermission = async () => (await checkBackgroundLocationPermis
 
 /**
  * The user's location and path recording: checks the permission at mount,
- * runs the background updates while a path is recorded or paused, pauses a
- * recording when the app leaves without background permission and resumes
- * it on return, and passes foreground fixes through the recording filter.
+ * pauses a recording when the app leaves without background permission and
+ * resumes it on return, and passes foreground fixes through the recording
+ * filter. The background updates follow the recording state by themselves
+ * (`controlBackgroundLocation`), whichever screen is shown.
  */
 export function useLocationTracking() {
-  const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
   const recordingData = useAppSelector((state) => state.map.recordingData);
   const recordingState = recordingData.state;
@@ -75,39 +68,6 @@ export function useLocationTracking() {
     resetSmartRecordingState();
     if (recordingState !== RecordingState.PAUSED) pausedByApp = false;
   }, [recordingState]);
-
-  useEffect(() => {
-    const control = async () => {
-      if (isUnderWay(recordingState)) {
-        if (!(await hasBackgroundPermission())) {
-          logError('Background location permission not granted', 'Cannot start background tracking');
-          return;
-        }
-        if (await isBackgroundTaskRegistered(BACKGROUND_LOCATION_TASK)) {
-          logDev('Stopping existing background location task for clean restart');
-          await stopBackgroundLocationUpdates(BACKGROUND_LOCATION_TASK);
-        }
-        const settings = {
-          timeInterval: GPS_SAMPLE_INTERVAL,
-          distanceInterval: 0,
-          notificationTitle: t(
-            recordingState === RecordingState.PAUSED
-              ? 'common.text.recording_paused'
-              : 'common.text.recording_path_notification',
-          ),
-          notificationBody: t('common.text.tracking_location_background'),
-          notificationColor: theme.colors.primary,
-        };
-        logDev(`Starting background location with config:${JSON.stringify(settings, null, 2)}`);
-        await startBackgroundLocationUpdates(BACKGROUND_LOCATION_TASK, settings);
-        logDev('Background location task started');
-      } else if (await isBackgroundTaskRegistered(BACKGROUND_LOCATION_TASK)) {
-        await stopBackgroundLocationUpdates(BACKGROUND_LOCATION_TASK);
-        logDev('Background location task stopped');
-      }
-    };
-    control().catch((error: unknown) => logError(error, 'Failed to control the background location updates'));
-  }, [recordingState, i18n.language, t]);
 
   useEffect(() => {
     let previous: AppStateStatus = AppState.currentState;
@@ -156,7 +116,12 @@ export function useLocationTracking() {
         }),
       );
       if (recordingData.state !== RecordingState.RECORDING) return;
-      const point = toLocationPoint(location, Date.now());
+      // Timed by the fix, as the background task's are: both share the last saved point.
+      const takenAt = 'timestamp' in location ? location.timestamp : undefined;
+      const point = toLocationPoint(
+        location,
+        typeof takenAt === 'number' && Number.isFinite(takenAt) ? takenAt : Date.now(),
+      );
       if (!shouldSaveLocationPoint(point)) return;
       setLastSavedPoint(point);
       dispatch(
@@ -165,6 +130,7 @@ export function useLocationTracking() {
           lng: point.lng,
           ...(point.altitude !== undefined ? { altitude: point.altitude } : {}),
           ...(point.speed !== undefined ? { speed: point.speed } : {}),
+          timestamp: point.timestamp,
         }),
       );
     },

@@ -5,9 +5,10 @@ import type { RecordingMetrics } from './RecordingMetrics';
 /**
  * A map position: [longitude, latitude] for polygons, paths and offline-map
  * corners; [longitude, latitude, altitude in m, whole seconds since the start
- * with pauses left out] for recorded paths.
+ * with pauses left out] for recorded paths. A recorded point without a
+ * measured altitude holds null there: 0 would read as sea level.
  */
-export type MapPosition = number[];
+export type MapPosition = (number | null)[];
 
 /** A drawn polygon or path, a recorded path, or an offline map's outline. */
 export type MapShape = {

@@ -56,7 +56,10 @@ export async function getOfflineShapeWidthFromScreenView(
 }
 
 /** The middle of the top or bottom edge of a set of [longitude, latitude] points. */
-export function getEdgeMidpoint(points: readonly number[][], edge: 'top' | 'bottom'): LngLat | undefined {
+export function getEdgeMidpoint(
+  points: readonly (number | null)[][],
+  edge: 'top' | 'bottom',
+): LngLat | undefined {
   const valid = points.filter((point) => Number.isFinite(point[0]) && Number.isFinite(point[1]));
   if (valid.length === 0) return undefined;
   const latitudes = valid.map((point) => point[1]!);
@@ -69,7 +72,7 @@ export function getEdgeMidpoint(points: readonly number[][], edge: 'top' | 'bott
 }
 
 /** The ring of an outline, closed: its first corner repeated at the end unless it is already there. */
-export function closedRing(coords: readonly number[][]): number[][] {
+export function closedRing(coords: readonly (number | null)[][]): number[][] {
   const ring = coords.filter((point) => point.length >= 2).map((point) => [point[0]!, point[1]!]);
   const first = ring[0];
   const last = ring[ring.length - 1];

@@ -19,13 +19,21 @@ type KeeperOptions = {
 
 // The header is renewed this long before the token runs out, so no tile goes out with a stale one.
 export const RENEW_BEFORE_EXPIRY_MS = 60_000;
+// A token that already runs out inside that margin (the phone's clock ahead of
+// the pool's) is renewed after this pause, not at once again and again.
+export const MIN_RENEW_DELAY_MS = 30_000;
+// A renewal that could not reach the pool (offline near the expiry) is tried
+// again after this wait, doubled after each further failure up to the cap.
+export const RENEW_RETRY_FIRST_MS = 5_000;
+export const RENEW_RETRY_MAX_MS = 300_000;
 
 /**
  * Keeps the kit's "Authorization" header for the parcel tiles (and only for
  * addresses under `urlPrefix`) on the session's access token: set by
  * `start`, set again shortly before the token expires and by `renew` (a
  * tile refused with 401), removed by `stop`. A refused tile renews a token
- * once; a renewal that brings back the refused token is not tried again.
+ * once; a renewal that brings back the refused token is not tried again. A
+ * start or renewal that fails is tried again later, with a growing wait.
  */
 export function createParcelHeaderKeeper({
   urlPrefix,
@@ -40,10 +48,17 @@ export function createParcelHeaderKeeper({
   let renewedFrom: string | undefined;
   let renewing = false;
   let stopped = false;
+  let failures = 0;
+
+  const scheduleRenewal = (delay: number) => {
+    clearTimeout(timer);
+    timer = setTimeout(() => void renew(true), delay);
+  };
 
   const apply = (token: string | undefined) => {
     clearTimeout(timer);
     timer = undefined;
+    failures = 0;
     sent = token;
     if (!token) {
       removeHeader('Authorization');
@@ -52,19 +67,29 @@ export function createParcelHeaderKeeper({
     setHeader({ name: 'Authorization', value: `Bearer ${token}`, urlPrefix });
     const expiresAt = tokenExpiresAt(token);
     if (expiresAt === undefined) return;
-    timer = setTimeout(() => void renew(true), Math.max(expiresAt - RENEW_BEFORE_EXPIRY_MS - now(), 0));
+    scheduleRenewal(Math.max(expiresAt - RENEW_BEFORE_EXPIRY_MS - now(), MIN_RENEW_DELAY_MS));
+  };
+
+  // The header in place stays: it may still be good until the next try.
+  const failed = (error: unknown) => {
+    logError(error, PARCEL_HEADER_ERROR);
+    if (stopped) return;
+    failures += 1;
+    scheduleRenewal(Math.min(RENEW_RETRY_FIRST_MS * 2 ** (failures - 1), RENEW_RETRY_MAX_MS));
   };
 
   async function renew(onSchedule = false): Promise<void> {
     if (stopped || renewing) return;
     if (!onSchedule && sent !== undefined && renewedFrom === sent) return;
     renewing = true;
-    renewedFrom = sent;
+    const from = sent;
     try {
       const token = await tokens.renewed();
+      // Only a renewal that reached the pool counts against the refused token.
+      renewedFrom = from;
       if (!stopped) apply(token);
     } catch (error) {
-      logError(error, PARCEL_HEADER_ERROR);
+      failed(error);
     } finally {
       renewing = false;
     }
@@ -77,7 +102,7 @@ export function createParcelHeaderKeeper({
         const token = await tokens.current();
         if (!stopped) apply(token);
       } catch (error) {
-        logError(error, PARCEL_HEADER_ERROR);
+        failed(error);
       }
     },
     renew: () => renew(false),

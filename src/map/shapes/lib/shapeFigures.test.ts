@@ -44,9 +44,12 @@ describe('shape figures', () => {
 
   it('appends a recorded path point 30 s after the last, and plain vertices elsewhere', () => {
     const walk = { type: ShapeType.RealtimePath, coords: [[-121.3, 44.05, 1100, 600]] };
-    expect(appendedVertex(walk, [-121.31, 44.06])).toEqual([-121.31, 44.06, 0, 630]);
+    expect(appendedVertex(walk, [-121.31, 44.06])).toEqual([-121.31, 44.06, null, 630]);
     expect(appendedVertex({ ...walk, coords: [[-121.3, 44.05]] }, [-121.31, 44.06])).toEqual([
-      -121.31, 44.06, 0, 30,
+      -121.31,
+      44.06,
+      null,
+      30,
     ]);
     expect(appendedVertex({ ...walk, coords: [] }, [-121.31, 44.06])).toEqual([-121.31, 44.06]);
     expect(appendedVertex({ type: ShapeType.Path, coords: [[1, 2]] }, [3, 4])).toEqual([3, 4]);
@@ -61,8 +64,19 @@ describe('shape figures', () => {
     });
   });
 
+  it('counts an altitude of 0 as sea level on a path that marks a missing height as none', () => {
+    const coords = [null, 0, 12, null].map((altitude, index) => [
+      -121.3 - index / 1000,
+      44.05,
+      altitude,
+      index * 60,
+    ]);
+    expect(recordedPathMeasures(coords).elevation).toBe(12);
+  });
+
   it('measures height only between points with a measured altitude', () => {
-    // The last point was added by hand (altitude 0), the second had no fix altitude.
+    // Saved before a missing height was marked: the last point was added by
+    // hand (altitude 0), the second had no fix altitude.
     const coords = [
       [-121.3, 44.05, 1100, 0],
       [-121.301, 44.05, 0, 300],

@@ -31,12 +31,18 @@ export function polygonFigures(coords: readonly MapPosition[]) {
 export const pathLength = (coords: readonly MapPosition[]) =>
   formatYardsAndMiles(getPathLengthInYards(geoPointsOf(coords)));
 
-// The recorder writes 0 for a fix without an altitude and a hand-added point
-// carries 0 too, so only other finite values are heights that were measured.
-const measuredAltitude = (position: MapPosition | undefined): number | undefined => {
-  const altitude = position?.[2];
-  return typeof altitude === 'number' && Number.isFinite(altitude) && altitude !== 0 ? altitude : undefined;
-};
+// The recorder marks a point without a measured height with null. Paths saved
+// before it did wrote 0 there (for a fix without one and for a hand-added
+// point), so on a path without any null a 0 is no height either.
+function measuredAltitudes(coords: readonly MapPosition[]): number[] {
+  const marksMissing = coords.some((position) => position[2] === null);
+  return coords
+    .map((position) => position[2])
+    .filter(
+      (altitude): altitude is number =>
+        typeof altitude === 'number' && Number.isFinite(altitude) && (marksMissing || altitude !== 0),
+    );
+}
 
 /** A recorded path's figures from its points: time, distance, average speed and net height change. */
 export function recordedPathMeasures(coords: readonly MapPosition[]) {
@@ -46,7 +52,7 @@ export function recordedPathMeasures(coords: readonly MapPosition[]) {
   let distance = 0;
   for (let index = 1; index < points.length; index += 1)
     distance += distanceInMetres(points[index - 1]!, points[index]!);
-  const heights = coords.map(measuredAltitude).filter((altitude) => altitude !== undefined);
+  const heights = measuredAltitudes(coords);
   const elevation = heights.length >= 2 ? heights[heights.length - 1]! - heights[0]! : 0;
   const averageSpeed = time > 0 ? distance / time : 0;
   return { time, distance, elevation, averageSpeed };
@@ -83,7 +89,8 @@ export function appendedVertex(
 ): MapPosition {
   const last = shape.coords[shape.coords.length - 1];
   if (shape.type !== ShapeType.RealtimePath || !last) return [lng, lat];
-  return [lng, lat, 0, (last.length >= 4 ? (last[3] ?? 0) : 0) + 30];
+  // A point placed by hand has no measured height.
+  return [lng, lat, null, (last.length >= 4 ? (last[3] ?? 0) : 0) + 30];
 }
 
 /**

@@ -78,6 +78,14 @@ describe('shape geometry', () => {
     expect(area?.coordinate[1]).toBeCloseTo(44.05795, 6);
   });
 
+  it('labels no edge of zero length: a ring stored closed, or a vertex placed twice', () => {
+    const closed = { ...shape(ShapeType.Polygon, 4), coords: [...SQUARE, SQUARE[0]!] };
+    expect(edgeLabels(closed).map((label) => label.index)).toEqual([0, 1, 2, 3]);
+    const twice = { ...shape(ShapeType.Path, 2), coords: [SQUARE[0]!, SQUARE[0]!, SQUARE[1]!] };
+    expect(edgeLabels(twice).map((label) => label.text)).toEqual([expect.stringMatching(/^10\d\.\d\d yd$/)]);
+    expect(edgeLabels(closed).some((label) => label.text === '0.00 yd')).toBe(false);
+  });
+
   it('moves only the dragged vertex, dropping any height and time it carried', () => {
     const coords = [
       [1, 2],

@@ -16,12 +16,19 @@ export const LAST_POINT_COLOR = '#DD1616';
 const isPolygon = (shape: Pick<MapShape, 'type'>) => shape.type === ShapeType.Polygon;
 
 /**
+ * A position as the map draws it: its longitude and latitude alone. A recorded
+ * point's altitude (null when unknown) and time are no geometry the map kit
+ * reads, and its GeoJSON parser takes numbers only.
+ */
+export const lngLatOf = (position: MapPosition): LngLat => [position[0] ?? 0, position[1] ?? 0];
+
+/**
  * A shape's vertices as map geometry: nothing under two vertices; a polygon of
  * three or more as one ring closed on its first vertex; else one line of the
- * vertices as they stand.
+ * vertices in their order.
  */
-export function getSafeShapeCoords(shape: Pick<MapShape, 'type' | 'coords'>): MapPosition[][] {
-  const coords = Array.isArray(shape.coords) ? shape.coords : [];
+export function getSafeShapeCoords(shape: Pick<MapShape, 'type' | 'coords'>): LngLat[][] {
+  const coords = Array.isArray(shape.coords) ? shape.coords.map(lngLatOf) : [];
   if (coords.length < 2) return [];
   if (isPolygon(shape) && coords.length >= 3) return [[...coords, coords[0]!]];
   return [coords];
@@ -105,7 +112,13 @@ export function boxCentre(positions: readonly MapPosition[]): LngLat {
 
 export type EdgeLabel = { index: number; coordinate: LngLat; text: string };
 
-/** One length label per edge; a polygon of three or more vertices also has its closing edge. */
+const samePlace = (a: MapPosition, b: MapPosition) => a[0] === b[0] && a[1] === b[1];
+
+/**
+ * One length label per edge; a polygon of three or more vertices also has its
+ * closing edge. An edge of zero length (a ring stored closed on its first
+ * vertex, a vertex placed twice) has none: "0.00 yd" tells nothing.
+ */
 export function edgeLabels(shape: Pick<MapShape, 'type' | 'coords'>): EdgeLabel[] {
   const { coords } = shape;
   const edges: [number, MapPosition, MapPosition][] = [];
@@ -113,11 +126,13 @@ export function edgeLabels(shape: Pick<MapShape, 'type' | 'coords'>): EdgeLabel[
     edges.push([index, coords[index]!, coords[index + 1]!]);
   if (isPolygon(shape) && coords.length >= 3)
     edges.push([coords.length - 1, coords[coords.length - 1]!, coords[0]!]);
-  return edges.map(([index, from, to]) => ({
-    index,
-    coordinate: boxCentre([from, to]),
-    text: `${getPathLengthInYards([toGeoPoint(from), toGeoPoint(to)]).toFixed(2)} yd`,
-  }));
+  return edges
+    .filter(([, from, to]) => !samePlace(from, to))
+    .map(([index, from, to]) => ({
+      index,
+      coordinate: boxCentre([from, to]),
+      text: `${getPathLengthInYards([toGeoPoint(from), toGeoPoint(to)]).toFixed(2)} yd`,
+    }));
 }
 
 /** The area label of a polygon of three or more vertices; none for anything else. */

@@ -8,6 +8,7 @@ import {
   drawnPointIndexes,
   FIRST_POINT_COLOR,
   getSafeShapeCoords,
+  lngLatOf,
   LAST_POINT_COLOR,
   RECORDED_POINT_COLOR,
 } from './shapeGeometry';
@@ -68,7 +69,7 @@ export function recordedPathPoints(shape: MapShape): MapFeatureCollection {
     type: 'FeatureCollection',
     features: drawnPointIndexes(count).map((index) => ({
       type: 'Feature',
-      geometry: { type: 'Point', coordinates: shape.coords[index]!.slice(0, 2) },
+      geometry: { type: 'Point', coordinates: lngLatOf(shape.coords[index]!) },
       properties: {
         shapeId: shape.shapeId,
         index,
@@ -118,7 +119,7 @@ export function drawnRecordedPath(
         .filter((index) => index < shown.length)
         .map((index) => ({
           type: 'Feature' as const,
-          geometry: { type: 'Point' as const, coordinates: shape.coords[index]!.slice(0, 2) },
+          geometry: { type: 'Point' as const, coordinates: lngLatOf(shape.coords[index]!) },
           properties: {
             featureType: 'point',
             index,

@@ -8,6 +8,17 @@ import { fireEvent, render } from '@testing-library/react-native';
 import { MapKitCamera, MapKitLayer, MapKitShapeSource, MapKitView } from './mapKit';
 
 describe('the map kit seam', () => {
+  it("switches the kit's usage telemetry off once, as it loads, before any map can draw", () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const kit = require('@rnmapbox/maps') as typeof import('@rnmapbox/maps');
+      const setTelemetryEnabled = jest.spyOn(kit.default, 'setTelemetryEnabled');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./mapKit');
+      expect(setTelemetryEnabled.mock.calls).toEqual([[false]]);
+    });
+  });
+
   // The shipped mock's event table lacks the camera-change and load-error events and warns of them.
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());

@@ -42,9 +42,9 @@ export function setMapKitAccessToken(token: string): void {
   void Mapbox.setAccessToken(token);
 }
 
-export function setMapKitTelemetryEnabled(enabled: boolean): void {
-  Mapbox.setTelemetryEnabled(enabled);
-}
+// The kit's usage telemetry is off from the moment the kit is loaded, before
+// any map view (the full map's, the wind sensor's) can draw and report.
+Mapbox.setTelemetryEnabled(false);
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -282,9 +282,15 @@ export function MapKitLocationPuck({ color, pulsing = true }: MapKitLocationPuck
   );
 }
 
-export function MapKitMarkerView({ id, coordinate, children }: MapKitMarkerViewProps) {
+export function MapKitMarkerView({
+  id,
+  coordinate,
+  anchor,
+  allowOverlap = true,
+  children,
+}: MapKitMarkerViewProps) {
   return (
-    <MarkerView id={id} coordinate={coordinate} allowOverlap>
+    <MarkerView id={id} coordinate={coordinate} anchor={anchor} allowOverlap={allowOverlap}>
       {children as ComponentProps<typeof MarkerView>['children']}
     </MarkerView>
   );

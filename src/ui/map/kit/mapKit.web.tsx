@@ -53,8 +53,13 @@ const toPoint = ([longitude, latitude]: LngLat) => ({ latitude, longitude });
 
 type LocationListener = (location: KitLocation) => void;
 
+/** Where a marker view is drawn now, in the map's points, and whether it may cover others. */
+type MarkerPlace = { left: number; top: number; width: number; height: number; allowOverlap: boolean };
+
 type MapContextValue = {
   map: maplibregl.Map | null;
+  /** The marker views drawn, in the order they were first placed. */
+  markers: Map<string, MarkerPlace>;
   /** Grows with every style load: sources and layers are added anew after one. */
   styleEpoch: number;
   publishLocation: LocationListener;
@@ -88,7 +93,6 @@ function useMapContext(): MapContextValue {
 
 // No token and no telemetry in the browser: the styles are the local backend's.
 export function setMapKitAccessToken(_token: string): void {}
-export function setMapKitTelemetryEnabled(_enabled: boolean): void {}
 
 export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function MapKitView(
   {
@@ -216,9 +220,11 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
     [map],
   );
 
+  const [markers] = useState(() => new Map<string, MarkerPlace>());
   const context = useMemo<MapContextValue>(
     () => ({
       map,
+      markers,
       styleEpoch,
       publishLocation: (location) => {
         lastLocation.current = location;
@@ -230,7 +236,7 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
         return () => listeners.current.delete(listener);
       },
     }),
-    [map, styleEpoch],
+    [map, markers, styleEpoch],
   );
 
   return (
@@ -290,6 +296,7 @@ export const MapKitCamera = forwardRef<MapCameraHandle, MapKitCameraProps>(funct
     () => ({
       setCamera: ({
         centerCoordinate,
+        bounds,
         zoomLevel,
         heading,
         padding,
@@ -297,16 +304,24 @@ export const MapKitCamera = forwardRef<MapCameraHandle, MapKitCameraProps>(funct
         animationMode,
       }) => {
         if (!map) return;
+        const inset = padding && {
+          top: padding.paddingTop,
+          bottom: padding.paddingBottom,
+          left: padding.paddingLeft,
+          right: padding.paddingRight,
+        };
+        // A box is shown whole at the rotation asked for, else at the map's own, as on the phone.
+        const fitted = bounds
+          ? map.cameraForBounds([bounds.sw, bounds.ne], {
+              padding: inset,
+              bearing: heading ?? map.getBearing(),
+            })
+          : undefined;
         const options = defined({
-          center: centerCoordinate,
-          zoom: zoomLevel,
+          center: fitted?.center ?? centerCoordinate,
+          zoom: fitted?.zoom ?? zoomLevel,
           bearing: heading,
-          padding: padding && {
-            top: padding.paddingTop,
-            bottom: padding.paddingBottom,
-            left: padding.paddingLeft,
-            right: padding.paddingRight,
-          },
+          padding: bounds ? undefined : inset,
           duration: animationDuration,
         });
         if (animationMode === 'flyTo') map.flyTo(options);
@@ -604,14 +619,52 @@ export function MapKitLocationPuck({ color }: MapKitLocationPuckProps) {
 }
 
 /** The caller's view over the map, its centre kept on the position as the map moves. */
-export function MapKitMarkerView({ coordinate, children }: MapKitMarkerViewProps) {
-  const { map } = useMapContext();
+const overlaps = (a: MarkerPlace, b: MarkerPlace) =>
+  a.left < b.left + b.width &&
+  b.left < a.left + a.width &&
+  a.top < b.top + b.height &&
+  b.top < a.top + a.height;
+
+/** Whether a marker that may not cover others meets one drawn before it, as the phone's kit hides it then. */
+function isCovering(markers: Map<string, MarkerPlace>, id: string): boolean {
+  const own = markers.get(id);
+  if (!own || own.allowOverlap || own.width === 0) return false;
+  for (const [otherId, other] of markers) {
+    if (otherId === id) return false;
+    if (other.width > 0 && overlaps(own, other)) return true;
+  }
+  return false;
+}
+
+export function MapKitMarkerView({
+  id,
+  coordinate,
+  anchor = { x: 0.5, y: 0.5 },
+  allowOverlap = true,
+  children,
+}: MapKitMarkerViewProps) {
+  const { map, markers } = useMapContext();
   const [point, setPoint] = useState<{ x: number; y: number }>();
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const sizeNow = useRef(size);
   const [lng, lat] = coordinate;
+  const { x: anchorX, y: anchorY } = anchor;
   useEffect(() => {
     if (!map) return undefined;
-    const place = () => setPoint(map.project([lng, lat]));
+    // The place is noted as the map moves, before anything draws: the views
+    // drawn after this one see it when they look for overlaps.
+    const place = () => {
+      const projected = map.project([lng, lat]);
+      const { width, height } = sizeNow.current;
+      markers.set(id, {
+        left: projected.x - width * anchorX,
+        top: projected.y - height * anchorY,
+        width,
+        height,
+        allowOverlap,
+      });
+      setPoint(projected);
+    };
     place();
     map.on('move', place);
     map.on('resize', place);
@@ -619,13 +672,27 @@ export function MapKitMarkerView({ coordinate, children }: MapKitMarkerViewProps
       map.off('move', place);
       map.off('resize', place);
     };
-  }, [map, lng, lat]);
+  }, [map, markers, id, lng, lat, anchorX, anchorY, allowOverlap, size]);
+  useEffect(
+    () => () => {
+      markers.delete(id);
+    },
+    [markers, id],
+  );
   if (!point) return null;
+  const hidden = isCovering(markers, id);
   return (
     <View
-      pointerEvents="box-none"
-      onLayout={({ nativeEvent: { layout } }) => setSize({ width: layout.width, height: layout.height })}
-      style={[styles.marker, { left: point.x - size.width / 2, top: point.y - size.height / 2 }]}
+      pointerEvents={hidden ? 'none' : 'box-none'}
+      onLayout={({ nativeEvent: { layout } }) => {
+        sizeNow.current = { width: layout.width, height: layout.height };
+        setSize(sizeNow.current);
+      }}
+      style={[
+        styles.marker,
+        { left: point.x - size.width * anchorX, top: point.y - size.height * anchorY },
+        hidden && styles.hidden,
+      ]}
     >
       {children}
     </View>
@@ -634,4 +701,9 @@ export function MapKitMarkerView({ coordinate, children }: MapKitMarkerViewProps
 
 export type { ReactNode };
 
-const styles = StyleSheet.create({ map: { flex: 1 }, marker: { position: 'absolute' } });
+const styles = StyleSheet.create({
+  map: { flex: 1 },
+  // Its own width wherever it stands: near the map's right edge a view would otherwise wrap its text.
+  marker: { position: 'absolute', width: 'max-content' as unknown as number },
+  hidden: { opacity: 0 },
+});

@@ -64,6 +64,8 @@ export type CameraPadding = {
 
 export type CameraMove = {
   centerCoordinate?: LngLat;
+  /** A box to show whole, inside the padding; in place of a centre and zoom. */
+  bounds?: { ne: LngLat; sw: LngLat };
   zoomLevel?: number;
   heading?: number;
   padding?: CameraPadding;
@@ -146,7 +148,15 @@ export type MapKitUserLocationProps = {
 export type MapKitLocationPuckProps = { color: string; pulsing?: boolean };
 
 /** A view of the app's own drawn at a map position, its centre on the position. */
-export type MapKitMarkerViewProps = { id: string; coordinate: LngLat; children: ReactNode };
+export type MapKitMarkerViewProps = {
+  id: string;
+  coordinate: LngLat;
+  /** The point of the view placed on the coordinate, 0 to 1 across and down; its centre by default. */
+  anchor?: { x: number; y: number };
+  /** False: hidden while it overlaps another marker view drawn before it. True by default. */
+  allowOverlap?: boolean;
+  children: ReactNode;
+};
 
 /** A vector tile source: tiles from an address template, pressed features reported with the touched point. */
 export type MapKitVectorSourceProps = {

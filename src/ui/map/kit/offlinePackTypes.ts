@@ -27,6 +27,8 @@ export type OfflinePackManager = {
   getPack: (name: string) => Promise<OfflinePackHandle | undefined>;
   getPacks: () => Promise<OfflinePackHandle[]>;
   deletePack: (name: string) => Promise<void>;
+  /** Drops the progress and error listeners of a pack's download. */
+  stopListening: (name: string) => void;
   /** Resolves once the pack is created; the download goes on and reports through the listeners. */
   createPack: (
     options: CreateOfflinePackOptions,

@@ -41,6 +41,8 @@ export const offlinePackManager: OfflinePackManager = {
   },
   getPacks: async () => ((await Mapbox.offlineManager.getPacks()) as KitPack[]).map(handleOf),
   deletePack: (name) => Mapbox.offlineManager.deletePack(name),
+  // Deleting a pack leaves its listeners with the kit.
+  stopListening: (name) => Mapbox.offlineManager.unsubscribe(name),
   createPack: (options, onProgress, onError) =>
     Mapbox.offlineManager.createPack(
       options,

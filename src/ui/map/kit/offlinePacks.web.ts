@@ -15,5 +15,6 @@ export const offlinePackManager: OfflinePackManager = {
   getPack: async () => undefined,
   getPacks: async () => [],
   deletePack: needsPhone,
+  stopListening: () => undefined,
   createPack: needsPhone,
 };

@@ -1,0 +1,52 @@
+import { makeTestStore } from '@test/render';
+
+import { restoreOfflineEdits } from './offlineEditQueue';
+import {
+  PARKED_EDITS_MAX_AGE_MS,
+  parkOfflineEdits,
+  pruneParkedOfflineEdits,
+  restoreParkedOfflineEdits,
+  UNKNOWN_OWNER,
+} from './parkedOfflineEditsSlice';
+
+const NOW = Date.UTC(2026, 5, 1);
+const queue = (id: string) => ({ pins: { [id]: { pinId: id } }, syncQueue: [id] }) as never;
+
+describe('parked offline edits', () => {
+  it('are removed once older than 30 days, whoever parked them; a stored entry without a date gets one', () => {
+    const store = makeTestStore({
+      parkedOfflineEdits: {
+        old: { offlineMapPins: queue('o1'), parkedAt: NOW - PARKED_EDITS_MAX_AGE_MS - 1 },
+        [UNKNOWN_OWNER]: { offlineMapPins: queue('u1'), parkedAt: NOW - PARKED_EDITS_MAX_AGE_MS - 1 },
+        young: { offlineMapPins: queue('y1'), parkedAt: NOW - PARKED_EDITS_MAX_AGE_MS + 1 },
+        undated: { offlineMapPins: queue('d1') },
+      },
+    });
+    store.dispatch(pruneParkedOfflineEdits(NOW));
+    const parked = store.getState().parkedOfflineEdits;
+    expect(Object.keys(parked).sort()).toEqual(['undated', 'young']);
+    expect(parked.undated?.parkedAt).toBe(NOW);
+  });
+
+  it("go back to their owner when another account's sign-in finds them live", () => {
+    const store = makeTestStore();
+    store.dispatch(restoreParkedOfflineEdits('acc-A', NOW));
+    store.dispatch(restoreOfflineEdits({ offlineMapPins: queue('a1') }));
+    // A's sign-out did not get as far as parking them; B signs in.
+    store.dispatch(restoreParkedOfflineEdits('acc-B', NOW));
+    const state = store.getState();
+    expect(state.offlineMapPins.syncQueue).toEqual([]);
+    expect(state.offlineMapPins.ownerId).toBe('acc-B');
+    expect(state.parkedOfflineEdits['acc-A']?.offlineMapPins?.syncQueue).toEqual(['a1']);
+  });
+
+  it('are given back to their owner when it signs in again, and claimed by it', () => {
+    const store = makeTestStore();
+    store.dispatch(
+      parkOfflineEdits({ accountId: 'acc-A', edits: { offlineMapPins: queue('a1') }, now: NOW }),
+    );
+    store.dispatch(restoreParkedOfflineEdits('acc-A', NOW + 1000));
+    expect(store.getState().parkedOfflineEdits).toEqual({});
+    expect(store.getState().offlineMapPins).toMatchObject({ syncQueue: ['a1'], ownerId: 'acc-A' });
+  });
+});
