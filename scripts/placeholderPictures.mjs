@@ -224,6 +224,7 @@ export const DECORATIONS = new Set([
   'dottedBackdrop',
   'elipse',
   'chevron-up-grey',
+  'wind-sensor-background',
 ]);
 /**
  * Pictures the app writes its own texts on (button faces, banner strips, backgrounds behind labels and
@@ -630,6 +631,14 @@ function drawDecoration(canvas, key) {
   } else if (key === 'dottedBackdrop') {
     canvas.rect(0, 0, w, h, DARK);
     for (let y = 10; y < h; y += 20) for (let x = 10; x < w; x += 20) canvas.circle(x, y, 2, rgba('#3A3A3A'));
+  } else if (key === 'wind-sensor-background') {
+    // The map's wind-sensor sheet: a dark band with faint streaks of wind blowing across it.
+    canvas.rect(0, 0, w, h, rgba('#161616'));
+    for (let row = 0; row < 5; row++)
+      for (let x = (row * 37) % 60; x < w; x += 60) {
+        const y = 8 + row * 12 + 3 * Math.sin(x / 40);
+        canvas.line(x, y, x + 28, y - 2, 1, rgba('#FFFFFF', 22));
+      }
   } else if (key === 'chevron-up-grey') {
     canvas.line(10, 32, 24, 16, 5, rgba('#8C8C8C'));
     canvas.line(24, 16, 38, 32, 5, rgba('#8C8C8C'));
@@ -856,6 +865,7 @@ const IMAGE_SIZES = [
   [/^(halvexCardBg)$/, [343, 216]],
   [/^(dividerRectangle)$/, [320, 4]],
   [/^(gradientSeparator)$/, [320, 2]],
+  [/^(wind-sensor-background)$/, [390, 66]],
   [/^(fadeMask)$/, [390, 120]],
   [/^(favoritePhotosText|niceShotText|seasonHighlightsText)$/, [240, 60]],
   [/^(attButton|verizonButton)$/, [160, 48]],
@@ -897,9 +907,8 @@ verizonButton verizonLogo videoGalleryNoVideo visaLogo wand windSensorCompatibil
 windSensorFrontPlugCallout windSensorConnectionArrow windSensorConnectionCheck windSensorCalibrationAccelerometer
 windSensorRezeroCalibrationComplete maxQ40Front q40Front q30Front qbFront qFront qmax30Front qmaxFront q40FrontCropped
 maxQ40FrontCropped apexFrontCropped q30FrontCropped max30FrontCropped windSensorFrontCropped
-windSensorBeginCalibrationHeader pluxUpsellHD pluxUpsellRovaDavov pluxUpsellMaps pluxUpsellOnDemand`.split(
-    /\s+/,
-  );
+windSensorBeginCalibrationHeader pluxUpsellHD pluxUpsellRovaDavov pluxUpsellMaps pluxUpsellOnDemand
+wind-sensor-background`.split(/\s+/);
 
 /** The keys of the bitmap icon table. */
 export const ICON_KEYS =

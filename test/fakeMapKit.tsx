@@ -10,12 +10,14 @@ import type {
   LngLat,
   MapCameraHandle,
   MapKitCameraProps,
+  MapKitLayerProps,
   MapKitShapeSourceProps,
   MapKitRequestHeader,
   MapKitUserLocationProps,
   MapKitVectorLayerProps,
   MapKitVectorSourceProps,
   MapKitViewProps,
+  MapLayerSpec,
   MapViewHandle,
 } from '@/ui/map/kit/mapKitTypes';
 
@@ -26,6 +28,8 @@ type FakeMapKit = {
   camera: MapKitCameraProps | undefined;
   /** The shape sources drawn now, by id. */
   sources: Record<string, MapKitShapeSourceProps>;
+  /** The layers of the shape sources drawn now, by id. */
+  layers: Record<string, MapLayerSpec>;
   reportPosition: (location: KitLocation) => void;
   /** The vector sources drawn now, by id, and the layers drawn from them. */
   vectorSources: Record<string, MapKitVectorSourceProps>;
@@ -46,6 +50,7 @@ export const fakeMapKit: FakeMapKit = {
   view: undefined,
   camera: undefined,
   sources: {},
+  layers: {},
   vectorSources: {},
   vectorLayers: {},
   headers: {},
@@ -64,6 +69,7 @@ export function resetFakeMapKit() {
   fakeMapKit.view = undefined;
   fakeMapKit.camera = undefined;
   fakeMapKit.sources = {};
+  fakeMapKit.layers = {};
   fakeMapKit.vectorSources = {};
   fakeMapKit.vectorLayers = {};
   fakeMapKit.headers = {};
@@ -120,7 +126,18 @@ export function MapKitShapeSource(props: MapKitShapeSourceProps) {
   );
   return <>{props.children}</>;
 }
-export const MapKitLayer = () => null;
+export function MapKitLayer({ layer }: MapKitLayerProps) {
+  useEffect(() => {
+    fakeMapKit.layers[layer.id] = layer;
+  });
+  useEffect(
+    () => () => {
+      delete fakeMapKit.layers[layer.id];
+    },
+    [layer.id],
+  );
+  return null;
+}
 export const MapKitImages = () => null;
 export const MapKitMarkerView = ({ children }: { children?: React.ReactNode }) => <>{children}</>;
 

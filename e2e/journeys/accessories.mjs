@@ -128,10 +128,15 @@ export const steps = [
         .filter({ visible: true })
         .waitFor();
 
-      // The set-up has no way back from there: the app opened afresh shows the home feed.
-      await page.goto(new URL('/', page.url()).href, { waitUntil: 'load' });
-      await page.getByTestId(HOME_FEED).first().waitFor();
-      await closeRatingPrompt(page);
+      // The gate's back button leaves the set-up for the camera list.
+      await pressTopmost(page, 'ActivationBottomButtons-back-button');
+      await page
+        .getByTestId('CameraLocationAccordion-location-Home')
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await page.getByTestId(HOME_TAB).click();
+      await page.getByTestId(HOME_FEED).filter({ visible: true }).first().waitFor();
     },
   ],
   [
@@ -323,11 +328,18 @@ export const steps = [
     },
   ],
   [
-    "wind sensor check-in data: the sensor's readings, newest first, one opened as text",
+    "wind sensor check-in data: the sensor's readings, newest first, each titled with its time, one opened as text",
     async ({ page }) => {
       await openWindSensor(page);
+      await expectText(page.getByTestId('WindInfoCard-speed').filter({ visible: true }), /^8 MPH NW$/);
+      const shown = await shownReading(page);
       await pressTopmost(page, 'WindSensorScreen-readings-button');
       await page.getByText('Wind Sensor Readings').filter({ visible: true }).first().waitFor();
+      // The demo's readings carry the time they were stored at only.
+      await expectText(
+        page.getByTestId('WindSensorCheckInDataScreen-reading-0').filter({ visible: true }),
+        /\b\d{1,2}\/\d{1,2}\/\d{4} \d{1,2}:\d{2}:\d{2} (AM|PM)\b/,
+      );
       await pressTopmost(page, 'WindSensorCheckInDataScreen-reading-0');
       const text = page.getByTestId('TextFileModal-modal').filter({ visible: true });
       await text
@@ -336,6 +348,18 @@ export const steps = [
         .waitFor();
       await pressTopmost(page, 'TextFileModal-close-button');
       await text.waitFor({ state: 'hidden' });
+      // Back on the sensor's page, the timeline still stands at the reading it showed.
+      await pressTopmost(page, 'Header-back');
+      await page.getByTestId('WindInfoCard-speed').filter({ visible: true }).waitFor();
+      // The browser drops the scroll position of a page it hid: the ruler is scrolled back to the
+      // newest reading, near its end (48 of its 54 hours), not left at its start.
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="WindSensorReadingView-scroll"]')].some(
+          (node) => node.getBoundingClientRect().width > 0 && node.scrollLeft > 3000,
+        ),
+      );
+      const back = await shownReading(page);
+      if (back !== shown) throw new Error(`Back on the sensor's page it shows ${back}, not ${shown}`);
     },
   ],
   [

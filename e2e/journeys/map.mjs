@@ -145,6 +145,21 @@ const pinSteps = [
     "the pin's type is changed and it is moved by a press on the map, then deleted",
     async ({ page }) => {
       await pressButton(page, /^edit custom pin$/i);
+      // Delete and save side by side, each nearly half the sheet wide, with the whole label showing.
+      for (const id of ['BottomSheetEditPin-delete-button', 'BottomSheetEditPin-save-button']) {
+        const shown = await page
+          .getByTestId(id)
+          .filter({ visible: true })
+          .first()
+          .evaluate((button) => {
+            const label = [...button.querySelectorAll('div')].find((node) => node.childElementCount === 0);
+            return {
+              share: button.getBoundingClientRect().width / window.innerWidth,
+              cut: label ? label.scrollWidth > label.clientWidth : true,
+            };
+          });
+        if (shown.share < 0.4 || shown.cut) throw new Error(`${id} is drawn as ${JSON.stringify(shown)}`);
+      }
       await pressTopmost(page, 'PinIconSelector-category-terrain');
       await pressTopmost(page, 'PinIconSelector-icon-water');
       const from = await focusPoint(page);
@@ -230,12 +245,13 @@ const openMapActions = async (page, tile) => {
   await page.getByText(tile, { exact: true }).filter({ visible: true }).first().click();
 };
 
-// The square's corners, in px from the user's position: above it, clear of the sheet.
+// The field's corners, in px from the user's position: above it, clear of the sheet, around the
+// demo camera "Creek Crossing" (up and to the right of the user).
 const CORNERS = [
   [-70, -220],
-  [70, -220],
-  [70, -90],
-  [-70, -90],
+  [130, -220],
+  [130, -15],
+  [-70, -15],
 ];
 
 // A short walk north from the start, one step of about 33 m at a time.
@@ -289,6 +305,36 @@ const shapeSteps = [
         /^\d+\.\d\d ACRES$/i,
       );
       await pressTopmost(page, 'BottomSheetBase-x-icon');
+    },
+  ],
+  [
+    'a camera and a pin on the saved polygon open their own sheets, the camera also with the parcels shown',
+    async ({ page }) => {
+      const field = page.getByText(/^North field$/i).filter({ visible: true });
+      // Markers are drawn over the shapes, and the shapes over the parcels: a press takes the topmost.
+      await openCameraSheet(page);
+      if (await field.count()) throw new Error("The press on the camera opened the field's sheet");
+      await pressTopmost(page, 'BottomSheetBase-x-icon');
+      await showParcels(page, true);
+      await openCameraSheet(page);
+      if (await field.count()) throw new Error("The press on the camera opened the field's sheet");
+      await pressTopmost(page, 'BottomSheetBase-x-icon');
+      await showParcels(page, false);
+
+      const created = pinRequest(page, 'PUT');
+      await makePin(page, 'Field blind', 150);
+      await created;
+      await selectPinAt(page, await focusPoint(page), 'Field blind');
+      await pressButton(page, /^edit custom pin$/i);
+      await pressTopmost(page, 'BottomSheetEditPin-delete-button');
+      const modal = page.getByTestId('MapPinDeleteModal-modal').first();
+      await modal.waitFor();
+      const deleted = pinRequest(page, 'DELETE');
+      await modal
+        .getByRole('button')
+        .filter({ hasText: /^delete map pin$/i })
+        .click();
+      await deleted;
     },
   ],
   [
@@ -376,22 +422,52 @@ const shapeSteps = [
   ],
 ];
 
+/** Presses the demo camera "Creek Crossing" until its sheet shows; its title. */
+async function openCameraSheet(page) {
+  const title = page
+    .getByText(/^Creek Crossing$/i)
+    .filter({ visible: true })
+    .first();
+  const deadline = Date.now() + TIMEOUT;
+  // The picture stands on the camera's point: a press a little above the point hits it.
+  while (!(await title.isVisible())) {
+    if (Date.now() > deadline) throw new Error('No camera sheet opened on a press of the camera');
+    const at = await cameraPoint(page, CREEK_CROSSING);
+    await page.mouse.click(at.x, at.y - PIN_PICTURE_RISE);
+    await title.waitFor({ timeout: 1500 }).catch(() => undefined);
+  }
+  return title;
+}
+
+/** Switches the parcels on or off in the layers sheet, which is then closed. */
+async function showParcels(page, on) {
+  await page.getByTestId('MapStyleButton-button').first().click();
+  const toggle = 'MapOptionsDrawer-property-boundaries-toggle';
+  const state = (value) => page.locator(`[data-testid="${toggle}"][aria-checked="${value}"]`).first();
+  await page.getByTestId(toggle).filter({ visible: true }).first().waitFor();
+  if (!(await state(on).count())) {
+    // Shown again, the parcels are drawn from tiles asked for afresh.
+    const tile = on
+      ? page.waitForResponse(
+          (response) =>
+            /\/mapping\/tiles\/\d+\/\d+\/\d+\.pbf$/.test(response.url()) && response.status() === 200,
+        )
+      : undefined;
+    await pressTopmost(page, toggle);
+    await tile;
+  }
+  await state(on).waitFor();
+  await pressTopmost(page, 'BottomSheetBase-x-icon');
+}
+
 const cameraSteps = [
   [
     'a camera marker pressed on the full map opens its sheet, with the latest photos on its second tab',
     async ({ page }) => {
-      const title = page
-        .getByText(/^Creek Crossing$/i)
-        .filter({ visible: true })
-        .first();
-      const deadline = Date.now() + TIMEOUT;
-      // The picture stands on the camera's point: a press a little above the point hits it.
-      while (!(await title.isVisible())) {
-        if (Date.now() > deadline) throw new Error('No camera sheet opened on a press of the camera');
-        const at = await cameraPoint(page, CREEK_CROSSING);
-        await page.mouse.click(at.x, at.y - PIN_PICTURE_RISE);
-        await title.waitFor({ timeout: 1500 }).catch(() => undefined);
-      }
+      const title = await openCameraSheet(page);
+      // No button is drawn inside another one (the browser would take the page apart).
+      const nested = await page.evaluate(() => document.querySelectorAll('button button').length);
+      if (nested > 0) throw new Error(`The camera sheet draws ${nested} buttons inside buttons`);
       await page.getByText('44.05820°, -121.31530°').filter({ visible: true }).first().waitFor();
       await pressTopmost(page, 'BottomSheetSelectedCamera-tab-media');
       await page
@@ -424,7 +500,13 @@ const basicMapSteps = [
       await signIn(page, BASIC_USER);
       await page.getByTestId(MAP_TAB).click();
       await page.getByTestId('GPSHomeScreenGoogle-map').filter({ visible: true }).first().waitFor();
-      await page.getByTestId('map-user-location').first().waitFor();
+      // Signed in without a reload, the map still opens where the user is.
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="map-user-location"]')].some((node) => {
+          const { x, y, width, height } = node.getBoundingClientRect();
+          return width > 0 && x >= 0 && y >= 0 && x + width <= innerWidth && y + height <= innerHeight;
+        }),
+      );
       await page.getByTestId('MapStyleButton-button').filter({ visible: true }).first().click();
       await page.getByText('UNLOCK WITH PLUX').filter({ visible: true }).first().waitFor();
       await pressTopmost(page, 'MapOptionsDrawer-topo');

@@ -1,4 +1,5 @@
 import type { AccountSubscription, SubscriptionCycleInfo } from '@/account/types/Account';
+import type { AddonPrice } from '@/billing/types/AddonPricing';
 import {
   DeleteSubscriptionV2Interval,
   DeleteSubscriptionV2IntervalMap,
@@ -102,9 +103,31 @@ function completeCycle(user: UserData, cycle: string) {
 
 const orders = new WeakMap<UserData, { orderId: string; items: unknown }[]>();
 
+/** The Plux tier an account of `cameraCount` cameras buys: one, two, or three and more. */
+function pluxTierFor(cameraCount: number): string {
+  if (cameraCount >= 3) return '3+ cameras';
+  return cameraCount === 2 ? '2 cameras' : '1 camera';
+}
+
+/**
+ * The add-on prices as this account is offered them: unless the world names
+ * today's Plux tier itself, the tier of the account's own cameras.
+ */
+function pricesFor(prices: readonly AddonPrice[], user: UserData): AddonPrice[] {
+  return prices.map((price) => {
+    if (price.pricingId !== 'plux' || !price.tiers || price.todaysTier) return price;
+    const tier = price.tiers.find((entry) => entry.pluxTier === pluxTierFor(user.cameras.length));
+    if (!tier) return price;
+    const displayPrice = `$${(tier.price / 100).toFixed(2)}`;
+    return { ...price, todaysTier: { pluxTier: tier.pluxTier, displayPrice } };
+  });
+}
+
 /** Plans, subscriptions, the completions of held payments, the add-on prices and the shop. */
 export const billingHandlers: HandlerGroup = (context) => [
-  route(context, 'get', '/pricing/addons', () => ok({ addons: context.world.addonPricing })),
+  route(context, 'get', '/pricing/addons', ({ user }) =>
+    ok({ addons: pricesFor(context.world.addonPricing, user) }),
+  ),
   route(context, 'get', '/plans', () => ok({ plansV2: context.world.plans })),
   route(context, 'post', '/subscriptions/v2', async ({ request }) => {
     await readBody(request, {});

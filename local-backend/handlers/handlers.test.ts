@@ -727,6 +727,17 @@ describe('the local backend', () => {
     });
   });
 
+  it.each([
+    ["the demo account's many cameras", DEMO_USER.userId, '3+ cameras', '$7.99'],
+    ["the basic account's one camera", DEMO_BASIC_USER.userId, '1 camera', '$4.99'],
+  ])('offers Plux at the tier of %s', async (_case, userId, pluxTier, displayPrice) => {
+    serve();
+    const prices = (await call('GET', '/pricing/addons', { bearer: token(userId) })).body.response.addons;
+    expect(prices.find((price: { pricingId: string }) => price.pricingId === 'plux')).toMatchObject({
+      todaysTier: { pluxTier, displayPrice },
+    });
+  });
+
   it('serves the photos as cacheable JPEG images without a token', async () => {
     serve();
     const response = await fetch('http://127.0.0.1:9/images/thumbnails/03.jpg');

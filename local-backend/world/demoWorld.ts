@@ -91,7 +91,8 @@ const DAY_MS = 86400000;
 const DEMO_ADDON_PRICES = [
   makeAddonPrice({ pricingId: 'hdPhotos', displayPrice: '$4.99' }),
   makeAddonPrice({ pricingId: 'videos', displayPrice: '$9.99' }),
-  // Plux priced by the number of cameras; the demo account's many cameras buy the top tier.
+  // Plux priced by the number of cameras: each account is offered the tier of its own cameras
+  // (the demo account's many buy the top one).
   makeAddonPrice({
     pricingId: 'plux',
     displayPrice: '$7.99',
@@ -100,7 +101,6 @@ const DEMO_ADDON_PRICES = [
       { pluxTier: '2 cameras', price: 699 },
       { pluxTier: '3+ cameras', price: 799 },
     ],
-    todaysTier: { pluxTier: '3+ cameras', displayPrice: '$7.99' },
   }),
   makeAddonPrice({ pricingId: 'overageProtection', displayPrice: '$2.99' }),
   makeAddonPrice({

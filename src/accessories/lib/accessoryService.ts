@@ -4,6 +4,7 @@ import type { AccountSubscription } from '@/account/types/Account';
 import { getBillingCycleEndDate } from '@/billing/lib/subscriptionHelpers';
 import type { AddonPricing } from '@/billing/types/AddonPricing';
 import type { Accessory } from '@/cameras/types/Accessory';
+import { getReadingTimestamp } from '@/cameras/lib/windSensorReadingTime';
 import type { WindSensorReading } from '@/cameras/types/WindSensorReading';
 import { BillingCycle } from '@/contract';
 import { delay as defaultDelay } from '@/core/errors/delay';
@@ -120,9 +121,13 @@ export function cancelTiles(accessories: readonly Accessory[] | undefined): Canc
 
 const READING_TIME_FORMAT = 'M/D/YYYY h:mm:ss A';
 
+/** When the reading was taken, as its text: the local time, else (the service left it out) when it was stored. */
+const readingTimeText = (reading: WindSensorReading) => getReadingTimestamp(reading) || undefined;
+
 /** The reading's time as a number; readings without a readable time sort last. */
 function readingTime(reading: WindSensorReading): number {
-  const time = reading.localTime ? dayjs(reading.localTime) : undefined;
+  const text = readingTimeText(reading);
+  const time = text ? dayjs(text) : undefined;
   return time?.isValid() ? time.valueOf() : Number.NEGATIVE_INFINITY;
 }
 
@@ -137,9 +142,10 @@ export function sortReadingsNewestFirst(readings: readonly WindSensorReading[]):
 
 /** A reading's tile title ("3/7/2025 4:05:09 PM"); the raw text, or "--", when it is not a date. */
 export function readingTitle(reading: WindSensorReading): string {
-  const time = reading.localTime ? dayjs(reading.localTime) : undefined;
+  const text = readingTimeText(reading);
+  const time = text ? dayjs(text) : undefined;
   if (time?.isValid()) return time.format(READING_TIME_FORMAT);
-  return reading.localTime ? String(reading.localTime) : '--';
+  return text ? String(text) : '--';
 }
 
 /** The whole reading as text, for the text view. */

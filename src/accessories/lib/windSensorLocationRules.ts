@@ -1,4 +1,6 @@
 import type { UpdateCameraAccessoryArg } from '@/cameras/api/cameraServiceApi';
+import { isUnsetPosition } from '@/cameras/lib/isUnsetPosition';
+import type { Camera } from '@/cameras/types/Camera';
 
 export type PinCoordinates = { latitude: number; longitude: number };
 
@@ -19,12 +21,29 @@ export function normalizeSensorMac(mac: string | null | undefined): string {
   return (mac ?? '').replace(/\s/g, '').toUpperCase();
 }
 
-/** The stored position as a pin, when both its texts read as numbers. */
-export function pinFromExistingData(data: ExistingSensorData | undefined): PinCoordinates | undefined {
-  if (!data?.latitude || !data.longitude) return undefined;
-  const latitude = Number.parseFloat(data.latitude);
-  const longitude = Number.parseFloat(data.longitude);
+/** A position given as texts, when both read as numbers and it is not the never-placed 0, 0. */
+function placedPosition(latitudeText: unknown, longitudeText: unknown): PinCoordinates | undefined {
+  if (!latitudeText || !longitudeText || isUnsetPosition(latitudeText, longitudeText)) return undefined;
+  const latitude = Number.parseFloat(String(latitudeText));
+  const longitude = Number.parseFloat(String(longitudeText));
   return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : undefined;
+}
+
+/** The stored position as a pin; none for a sensor that was never placed, which starts as a new one. */
+export function pinFromExistingData(data: ExistingSensorData | undefined): PinCoordinates | undefined {
+  return placedPosition(data?.latitude, data?.longitude);
+}
+
+/** Where the sensor's camera stands, for a pin the phone cannot place: the sensor is near its camera. */
+export function pairedCameraPosition(
+  cameras: readonly Camera[] | undefined,
+  cameraId: string | undefined,
+  sensorId: string | undefined,
+): PinCoordinates | undefined {
+  const camera =
+    (cameraId ? cameras?.find((item) => item.cameraId === cameraId) : undefined) ??
+    (sensorId ? cameras?.find((item) => item.windSensorId === sensorId) : undefined);
+  return placedPosition(camera?.gps?.latitude, camera?.gps?.longitude);
 }
 
 type SaveInput = {

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { isTablet } from '@/core/utils/deviceInfo';
 import { Button } from '@/ui/components/Button';
+import { useKeyboardRoom } from '@/ui/hooks/useKeyboardRoom';
 import { BottomSheetBase } from '@/ui/sheets/BottomSheetBase';
 import { BottomSheetInput } from '@/ui/sheets/BottomSheetInput';
 import type { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
@@ -49,6 +50,8 @@ export function BottomSheetWindSensorDetails({
   const [snapPoints] = useState(() => getSheetSnapPoints(height, isTablet()));
   const [snapIndex, setSnapIndex] = useState(1);
   const body = useRef<ScrollView>(null);
+  // Room under the body so the name field scrolls above the keyboard.
+  const keyboardRoom = useKeyboardRoom();
   const canSave = hasPin && (!isEdit || nameText.trim() !== '');
 
   const footer = useMemo(
@@ -90,7 +93,12 @@ export function BottomSheetWindSensorDetails({
       }
     >
       {snapIndex >= 1 ? (
-        <ScrollView ref={body} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          ref={body}
+          contentContainerStyle={{ paddingBottom: keyboardRoom }}
+          keyboardShouldPersistTaps="handled"
+          testID="BottomSheetWindSensorDetails-body"
+        >
           {isEdit ? (
             <View>
               <Text variant="body1" color="white">
@@ -130,6 +138,5 @@ export function BottomSheetWindSensorDetails({
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 250 },
   label: { marginTop: 16, marginBottom: 8 },
 });

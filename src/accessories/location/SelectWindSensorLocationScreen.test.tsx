@@ -1,13 +1,14 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { Camera } from '@/cameras/types/Camera';
 import { accessoryActivationParamActions } from '@/core/store/accessoryActivationParamsSlice';
 import * as locationServices from '@/core/utils/locationServices';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal } from '@test/accountBackend';
-import { makeAccessory } from '@test/cameraFixtures';
+import { checkedInCamera, makeAccessory } from '@test/cameraFixtures';
 import { currentRoute, renderCameraScreens } from '@test/cameraScreens';
 import { fakeBasicMapKit, resetFakeBasicMapKit } from '@test/fakeBasicMapKit';
 import { fakeMapKit, resetFakeMapKit } from '@test/fakeMapKit';
@@ -35,12 +36,22 @@ const settle = (ms = 500) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
+type Surroundings = {
+  /** Where the phone is, when it may tell. */
+  phone?: { latitude: number; longitude: number };
+  cameras?: Camera[];
+};
+
 async function openLocation(
   params: SelectWindSensorLocationParams,
   prepare?: Parameters<typeof renderCameraScreens>[2],
   Screen = SelectWindSensorLocationScreenMapbox,
+  { phone, cameras = [] }: Surroundings = {},
 ) {
-  jest.spyOn(locationServices, 'requestFineLocationPermission').mockResolvedValue('denied');
+  jest
+    .spyOn(locationServices, 'requestFineLocationPermission')
+    .mockResolvedValue(phone ? 'granted' : 'denied');
+  if (phone) jest.spyOn(locationServices, 'getCurrentPositionOnce').mockResolvedValue(phone);
   const route = { key: 'l', name: 'SelectWindSensorLocationScreen', params } as RouteProp<ParamListBase> & {
     params: SelectWindSensorLocationParams;
   };
@@ -51,7 +62,7 @@ async function openLocation(
         component: () => <Screen route={route} />,
       },
     ],
-    { accessories: [makeAccessory({ deviceId: SENSOR, name: 'Gap wind' })] },
+    { accessories: [makeAccessory({ deviceId: SENSOR, name: 'Gap wind' })], cameras },
     prepare,
   );
   await settle();
@@ -105,6 +116,12 @@ describe('SelectWindSensorLocationScreen', () => {
     expect(currentRoute(navigation)).toEqual({ name: 'WindSensorScreen', params: { windSensorId: SENSOR } });
   });
 
+  it('draws the pin at layer 52, under the markers of the map, taking no taps', async () => {
+    await openLocation(EDIT);
+    expect(fakeMapKit.layers['wind-sensor-pin-symbol-layer']).toMatchObject({ layerIndex: 52 });
+    expect(fakeMapKit.sources['wind-sensor-pin']?.hitbox).toEqual({ width: 0, height: 0 });
+  });
+
   it('leaves the pin and the camera alone when the map goes idle again on the same place', async () => {
     await openLocation(EDIT);
     // The sheet settles at its middle height: from then on the camera follows the pin.
@@ -127,6 +144,42 @@ describe('SelectWindSensorLocationScreen', () => {
     await settle(400);
     expect(pin()).toEqual({ type: 'Point', coordinates: [-121.2, 44.4] });
     expect(fakeMapKit.moves.at(-1)).toMatchObject({ centerCoordinate: [-121.2, 44.4] });
+  });
+
+  describe('a sensor never placed (stored at 0, 0)', () => {
+    const UNPLACED: SelectWindSensorLocationParams = {
+      ...EDIT,
+      existingSensorData: { ...EDIT.existingSensorData!, latitude: '0.0000', longitude: '0.0000' },
+    };
+    const camera = checkedInCamera({
+      cameraId: 'cam-1',
+      windSensorId: SENSOR,
+      gps: { latitude: '44.07', longitude: '-121.33', lastUpdatedTimestamp: '' },
+    });
+
+    it.each<[string, Surroundings, [number, number]]>([
+      [
+        "on the phone's position",
+        { phone: { latitude: 44.2, longitude: -121.2 }, cameras: [camera] },
+        [-121.2, 44.2],
+      ],
+      ["on its camera's when the phone gives none", { cameras: [camera] }, [-121.33, 44.07]],
+    ])('opens %s', async (_case, surroundings, centre) => {
+      await openLocation(UNPLACED, undefined, SelectWindSensorLocationScreenMapbox, surroundings);
+      expect(fakeMapKit.moves[0]).toMatchObject({ centerCoordinate: centre, zoomLevel: 16 });
+      expect(fakeMapKit.sources['wind-sensor-pin']?.shape.features[0]?.geometry.coordinates).toEqual(centre);
+    });
+  });
+
+  it.each([
+    ['no keyboard is shown', undefined, 250],
+    ['a keyboard 320 high is shown', 320, 370],
+  ])('ends the sheet with room for the keyboard when %s', async (_case, keyboard, room) => {
+    await openLocation(EDIT);
+    if (keyboard)
+      act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: keyboard } }));
+    const body = screen.getByTestId('BottomSheetWindSensorDetails-body');
+    expect(StyleSheet.flatten(body.props.contentContainerStyle)).toMatchObject({ paddingBottom: room });
   });
 
   it('cannot save an edit whose name is only blanks', async () => {

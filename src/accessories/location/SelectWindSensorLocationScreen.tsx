@@ -9,6 +9,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useCamerasQuery } from '@/cameras/api/cameraApi';
 import { useLazyGetAccessoriesQuery, useUpdateCameraAccessoryMutation } from '@/cameras/api/cameraServiceApi';
 import { buildSettings } from '@/core/config/buildSettings';
 import { logError } from '@/core/errors/logError';
@@ -29,6 +30,7 @@ import type { Theme } from '@/ui/theme/theme';
 import {
   buildWindSensorSaveBody,
   getSaveDeviceId,
+  pairedCameraPosition,
   pinFromExistingData,
   type ExistingSensorData,
   type PinCoordinates,
@@ -91,20 +93,43 @@ function useWindSensorLocation({ route }: Props) {
     return () => clearTimeout(timer);
   }, []);
 
-  // Seeds the pin with the phone's position when there is none; a refusal just leaves it to the map.
+  // Seeds the pin with the phone's position when there is none (also for a sensor never placed);
+  // without one, with its camera's once that is known; with neither, the pin is left to the map.
   const hasPinAtStart = useRef(pin !== undefined);
+  const [phoneGaveNone, setPhoneGaveNone] = useState(false);
   useEffect(() => {
     if (hasPinAtStart.current) return undefined;
     let shown = true;
     (async () => {
-      if ((await requestFineLocationPermission()) !== 'granted' || !shown) return;
+      if ((await requestFineLocationPermission()) !== 'granted') {
+        if (shown) setPhoneGaveNone(true);
+        return;
+      }
+      if (!shown) return;
       const position = await getCurrentPositionOnce();
       if (shown) setPin(position);
-    })().catch((error: unknown) => logError(error));
+    })().catch((error: unknown) => {
+      logError(error);
+      if (shown) setPhoneGaveNone(true);
+    });
     return () => {
       shown = false;
     };
   }, []);
+
+  const { data: cameras } = useCamerasQuery();
+  const cameraPosition = pairedCameraPosition(cameras, route.params?.cameraId, existingSensorData?.deviceId);
+  const cameraLatitude = cameraPosition?.latitude;
+  const cameraLongitude = cameraPosition?.longitude;
+  const seededFromCamera = useRef(false);
+  useEffect(() => {
+    if (!phoneGaveNone || seededFromCamera.current) return;
+    if (cameraLatitude === undefined || cameraLongitude === undefined) return;
+    seededFromCamera.current = true;
+    // The seed is the camera's place, taken once its list has come.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setPin({ latitude: cameraLatitude, longitude: cameraLongitude });
+  }, [phoneGaveNone, cameraLatitude, cameraLongitude]);
 
   const guardFor = (ms: number) => {
     guard.current = true;

@@ -9,6 +9,7 @@ const IMAGES = { [WIND_SENSOR_PIN_IMAGE]: windSensorPrimarySelectedPng };
 const PIN_LAYER: MapLayerSpec = {
   id: 'wind-sensor-pin-symbol-layer',
   type: 'symbol',
+  layerIndex: 52,
   style: {
     iconImage: ['get', 'iconImage'],
     iconAllowOverlap: true,
@@ -17,6 +18,9 @@ const PIN_LAYER: MapLayerSpec = {
     iconOffset: [0, 1],
   },
 };
+
+// The pin takes no taps: a tap on it goes to the map, which moves the pin there.
+const NO_HITBOX = { width: 0, height: 0 };
 
 type Props = {
   /** The map the pin stands on: the screen drawing it knows which kit it uses. */
@@ -53,7 +57,7 @@ export function WindSensorPinMarker({ kit, latitude, longitude }: Props) {
   return (
     <>
       <MapKitImages images={IMAGES} />
-      <MapKitShapeSource id="wind-sensor-pin" shape={shape}>
+      <MapKitShapeSource id="wind-sensor-pin" shape={shape} hitbox={NO_HITBOX}>
         <MapKitLayer layer={PIN_LAYER} />
       </MapKitShapeSource>
     </>

@@ -108,7 +108,7 @@ describe('the check-in data screen', () => {
     { localTime: '2025-03-07T11:00:00', windSensorId: 'FFEEDD001122', windSpeed: 3 },
   ];
 
-  async function openReadings(windSensorId: string) {
+  async function openReadings(windSensorId: string, answer: object[] = readings) {
     const view = await renderCameraScreens(
       [
         {
@@ -120,7 +120,7 @@ describe('the check-in data screen', () => {
       {
         beforeRender: (backend) =>
           backend.answerAlways('GET /cameras/v2/cam-1/readings', () =>
-            HttpResponse.json({ response: { items: readings } }),
+            HttpResponse.json({ response: { items: answer } }),
           ),
       },
     );
@@ -135,6 +135,18 @@ describe('the check-in data screen', () => {
     const { backend } = await openReadings(windSensorId);
     expect(screen.getAllByText(/\/2025 /).map((title) => title.props.children)).toEqual(expected);
     expect(backend.queries('GET /cameras/v2/cam-1/readings')).toEqual(['limit=1000&type=wind']);
+  });
+
+  it('titles and orders a reading by the time it was stored at when it carries no local time', async () => {
+    await openReadings('AABBCC001122', [
+      readings[0]!,
+      { createdTimestamp: '2025-03-07T12:30:00', windSensorId: 'AABBCC001122', windSpeed: 4 },
+    ]);
+    expect(screen.getAllByText(/\/2025 /).map((title) => title.props.children)).toEqual([
+      '3/7/2025 12:30:00 PM',
+      '3/7/2025 10:00:00 AM',
+    ]);
+    expect(screen.queryByText('--')).toBeNull();
   });
 
   it('opens a reading as its whole text', async () => {

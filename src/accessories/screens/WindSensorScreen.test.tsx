@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
+import { ScrollView } from 'react-native';
 
 import type { Accessory } from '@/cameras/types/Accessory';
 import type { Camera } from '@/cameras/types/Camera';
@@ -7,7 +8,8 @@ import type { WindSensorReading } from '@/cameras/types/WindSensorReading';
 import type { FeatureFlagKey } from '@/core/api/featuresApi';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal } from '@test/accountBackend';
-import { checkedInCamera, makeAccessory } from '@test/cameraFixtures';
+import { checkedInCamera, makeAccessory, makeAccount } from '@test/cameraFixtures';
+import { fakeBasicMapKit, resetFakeBasicMapKit } from '@test/fakeBasicMapKit';
 import { currentRoute, renderCameraScreens } from '@test/cameraScreens';
 import { fakeMapKit, resetFakeMapKit } from '@test/fakeMapKit';
 import { poolUserId } from '@test/identityPool';
@@ -47,6 +49,8 @@ const reading = (
 });
 
 type Setup = {
+  /** The account holds the Plux add-on: the full map. */
+  plux?: boolean;
   camera?: Partial<Camera>;
   accessory?: Partial<Accessory> | null;
   readings?: WindSensorReading[];
@@ -58,7 +62,7 @@ const settle = (ms = 500) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-async function openPage({ camera = {}, accessory = {}, readings = [], flags = [] }: Setup = {}) {
+async function openPage({ plux = true, camera = {}, accessory = {}, readings = [], flags = [] }: Setup = {}) {
   const shown = checkedInCamera({
     cameraId: CAMERA_ID,
     name: 'Wind Gap',
@@ -85,6 +89,7 @@ async function openPage({ camera = {}, accessory = {}, readings = [], flags = []
         : [],
       flags,
       windSensor: true,
+      account: makeAccount(plux ? { zorPlux: { planStatus: 'active', subscriptionId: 'sub_plux' } } : {}),
     },
     {
       beforeRender: (backend) => {
@@ -125,6 +130,23 @@ describe('WindSensorScreen', () => {
     expect(fakeMapKit.camera?.defaultCenter).toEqual([-121.31, 44.05]);
     const arrow = screen.getByTestId('WindSensorMap-arrow');
     expect(arrow.props.style.transform).toEqual([{ rotate: '270deg' }]);
+  });
+
+  it('draws the still basic map around the sensor for an account without Plux', async () => {
+    resetFakeBasicMapKit();
+    await openPage({ plux: false, readings: [reading('new', 5)] });
+    await screen.findByTestId('WindInfoCard');
+    expect(fakeBasicMapKit.view).toMatchObject({
+      initialRegion: { latitude: 44.05, longitude: -121.31, latitudeDelta: 0.004, longitudeDelta: 0.004 },
+      scrollEnabled: false,
+      zoomEnabled: false,
+      rotateEnabled: false,
+      pitchEnabled: false,
+      compassEnabled: false,
+      showsUserLocation: false,
+    });
+    expect(fakeMapKit.view).toBeUndefined();
+    expect(screen.getByTestId('WindSensorMap-arrow').props.style.transform).toEqual([{ rotate: '270deg' }]);
   });
 
   it.each([
@@ -184,6 +206,31 @@ describe('WindSensorScreen', () => {
     expect(jest.mocked(Haptics.performAndroidHapticsAsync).mock.calls.length).toBe(vibrations);
   });
 
+  it('keeps the ruler under the chosen reading when a later reload brings no newer one', async () => {
+    const { navigation, backend } = await openPage({
+      readings: [reading('new', 5, { windSpeed: 4 }), reading('two', 120, { windSpeed: 20 })],
+    });
+    await screen.findByTestId('WindInfoCard');
+    layOutTimeline();
+    fireEvent.press(screen.getByTestId('WindSensorReadingView-marker-two'));
+    await settle(200);
+    expect(cardLine()).toBe('20 MPH E');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    // An hour later the ruler starts an hour later: the same place on it is another time.
+    await settle(60 * 60000);
+    const loads = backend.count(READINGS);
+    act(() => navigation().navigate('CameraSettingsScreen'));
+    await settle();
+    act(() => navigation().goBack());
+    await settle();
+    expect(backend.count(READINGS)).toBe(loads + 1);
+    expect(cardLine()).toBe('20 MPH E');
+    const chosen = backend.world.users.get(poolUserId(TEST_USER.email))!.windReadings[CAMERA_ID]![1]!;
+    expect(scrollTo).toHaveBeenLastCalledWith(
+      expect.objectContaining({ x: getOffsetByTime(chosen.createdTimestamp!, Date.now()) }),
+    );
+  });
+
   it('runs a wind check in Instant mode and frees the button once a newer reading has come', async () => {
     const { backend } = await openPage({ readings: [reading('new', 20)] });
     fireEvent.press(await screen.findByText('RUN WIND CHECK'));
@@ -197,6 +244,23 @@ describe('WindSensorScreen', () => {
     expect(backend.count(READINGS)).toBe(loads + 1);
     expect(await screen.findByText('RUN WIND CHECK')).toBeOnTheScreen();
     expect(cardLine()).toBe('7 MPH E');
+  });
+
+  it('loads nothing more once closed, after two wind checks in a row', async () => {
+    const { backend, navigation } = await openPage({ readings: [reading('new', 20)] });
+    const readings = backend.world.users.get(poolUserId(TEST_USER.email))!.windReadings[CAMERA_ID]!;
+    fireEvent.press(await screen.findByText('RUN WIND CHECK'));
+    expect(await screen.findByText('RUNNING WIND CHECK')).toBeOnTheScreen();
+    // The first check's reading comes with its first reload, which frees the button for a second.
+    readings.unshift(reading('first', 0));
+    await settle(30000);
+    fireEvent.press(await screen.findByText('RUN WIND CHECK'));
+    expect(await screen.findByText('RUNNING WIND CHECK')).toBeOnTheScreen();
+    act(() => navigation().goBack());
+    await settle();
+    const loads = backend.count(READINGS);
+    await settle(90000);
+    expect(backend.count(READINGS)).toBe(loads);
   });
 
   it('asks for Instant mode before a wind check on a camera in another mode', async () => {

@@ -162,7 +162,7 @@ export function WindSensorScreen({ route }: Props) {
     }, [loadReadings, refetchAccessories]),
   );
 
-  // The loads after a wind check belong to this screen.
+  // The loads after every wind check belong to this screen: each goes when it does.
   const reloadTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => reloadTimers.current.forEach(clearTimeout), []);
   const latestLoad = useRef(loadReadings);
@@ -195,8 +195,9 @@ export function WindSensorScreen({ route }: Props) {
     }
     windCheckMark.current = newestReadingTime;
     void dispatch(disableOnDemandRequest({ cameraId: camera.cameraId, requestType: 'windCheck' }));
-    reloadTimers.current = WIND_CHECK_RELOAD_DELAYS_MS.map((delay) =>
-      setTimeout(() => void latestLoad.current(), delay),
+    // Kept beside those of an earlier check, whose later reload may still be due.
+    reloadTimers.current.push(
+      ...WIND_CHECK_RELOAD_DELAYS_MS.map((delay) => setTimeout(() => void latestLoad.current(), delay)),
     );
   };
 

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isReadingWithinLast48Hours } from '@/cameras/lib/windSensorReadingTime';
@@ -43,18 +43,40 @@ export const WindSensorReadingView = memo(function WindSensorReadingView({
     onScrollEnd,
     onScrollStart,
   });
-  const { jumpToReading, hasInitializedRef, isScrollingRef, lastJumpedRef } = scroll;
+  const { jumpToReading, hasInitializedRef, isScrollingRef, lastJumpedRef, holdAt, setHidden } = scroll;
+  const shownReading = useRef(selectedReading);
+  useEffect(() => {
+    shownReading.current = selectedReading;
+  });
 
   useEffect(() => {
     if (!hasInitializedRef.current || isScrollingRef.current || recent.length === 0) return;
     if (recent[0]!.entryId !== lastJumpedRef.current) jumpToReading(recent[0]);
-  }, [recent, jumpToReading, hasInitializedRef, isScrollingRef, lastJumpedRef]);
+    // A reload without a newer reading keeps the selection; the ruler, laid out from the new
+    // reference time, is put back under it.
+    else holdAt(shownReading.current);
+  }, [recent, jumpToReading, holdAt, hasInitializedRef, isScrollingRef, lastJumpedRef]);
+
+  // A screen laid over this one (in the browser) hides it and drops its scroll position: the
+  // timeline keeps its width meanwhile and, shown again, stands at the reading it showed.
+  const onLayout = (layoutWidth: number) => {
+    if (layoutWidth === 0) {
+      setHidden(true);
+      return;
+    }
+    setHidden(false);
+    if (layoutWidth === width) {
+      if (hasInitializedRef.current) holdAt(shownReading.current);
+      return;
+    }
+    setWidth(layoutWidth);
+  };
 
   return (
     <View
       style={styles.container}
       testID={TestId.WindSensorReadingView.Container}
-      onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
+      onLayout={({ nativeEvent }) => onLayout(nativeEvent.layout.width)}
     >
       <ScrollView
         ref={scroll.scrollRef}

@@ -52,6 +52,8 @@ export function useTimelineScroll({
   // Browser only: the position our own scroll lands on, whose scroll event is not the user's.
   const ownTargetRef = useRef<number | undefined>(undefined);
   const userScrollingRef = useRef(false);
+  // Browser only: the page a screen lies under hides it, and the browser drops its scroll position.
+  const hiddenRef = useRef(false);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const latest = useRef({ todaysReadings, now, onReadingSelect, onScrollEnd, onScrollStart });
@@ -123,6 +125,22 @@ export function useTimelineScroll({
     latest.current.onReadingSelect(reading);
   }, []);
 
+  /** Puts the reading under the marker again, at once, as it was: nothing is selected anew. */
+  const holdAt = useCallback((reading: WindSensorReading | null | undefined) => {
+    if (!reading || isScrollingRef.current) return;
+    const offset = getReadingOffset(reading, latest.current.now);
+    if (offset !== undefined) scrollTo(offset, false);
+  }, []);
+
+  /** Hidden, the timeline takes no scroll as the user's: the browser's own reset is not a drag. */
+  const setHidden = useCallback((hidden: boolean) => {
+    hiddenRef.current = hidden;
+    if (hidden) {
+      clearTimeout(restTimer.current);
+      userScrollingRef.current = false;
+    }
+  }, []);
+
   const glideTo = (reading: WindSensorReading, withHaptic: boolean) => {
     const offset = getReadingOffset(reading, latest.current.now);
     if (offset === undefined) return;
@@ -168,6 +186,7 @@ export function useTimelineScroll({
 
   const handleScroll = (event: ScrollEvent) => {
     const x = event.nativeEvent.contentOffset.x;
+    if (hiddenRef.current) return;
     scrollXRef.current = x;
     if (!IS_WEB || isScrollingRef.current) return;
     if (ownTargetRef.current !== undefined && Math.abs(x - ownTargetRef.current) < 1) {
@@ -205,5 +224,7 @@ export function useTimelineScroll({
     handleScroll,
     jumpToReading,
     scrollToReading,
+    holdAt,
+    setHidden,
   };
 }

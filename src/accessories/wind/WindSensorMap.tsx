@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '@/core/config/buildSettings';
+import { useMappingProvider } from '@/map/useMappingProvider';
 import { Icon } from '@/ui/icons/Icon';
+import { BasicMapView } from '@/ui/map/basicKit/basicMapKit';
 import { MapKitCamera, MapKitView } from '@/ui/map/kit/mapKit';
 
 import { SmokeAnimation } from './SmokeAnimation';
@@ -19,6 +21,8 @@ export type WindSensorMapProps = {
 };
 
 const SENSOR_ZOOM = 14.5;
+/** Degrees of latitude and longitude the basic map shows around the sensor. */
+const BASIC_SPAN = 0.004;
 
 /**
  * A still satellite map of the sensor's place, with the plume and the arrow
@@ -34,28 +38,27 @@ export function WindSensorMap({
   arrowSize,
   isScrolling,
 }: WindSensorMapProps) {
+  const { showMapbox } = useMappingProvider();
   const center: [number, number] = [sensorCoordinates.longitude, sensorCoordinates.latitude];
   return (
     <View style={StyleSheet.absoluteFill} testID="WindSensorMap">
-      <MapKitView
-        styleURL={buildSettings.MAPBOX_SAT_STYLE_URL}
-        scrollEnabled={false}
-        zoomEnabled={false}
-        rotateEnabled={false}
-        pitchEnabled={false}
-        compassEnabled={false}
-        scaleBarEnabled={false}
-        attributionEnabled={false}
-        logoEnabled={false}
-        testID="WindSensorMap-map"
-      >
-        <MapKitCamera
-          // A new place starts a new camera: the still map never moves otherwise.
+      {showMapbox ? (
+        <VectorSensorMap center={center} />
+      ) : (
+        <BasicMapView
+          // A new place starts a new map: the still map never moves otherwise.
           key={center.join(',')}
-          defaultCenter={center}
-          defaultZoom={SENSOR_ZOOM}
+          initialRegion={{ ...sensorCoordinates, latitudeDelta: BASIC_SPAN, longitudeDelta: BASIC_SPAN }}
+          scrollEnabled={false}
+          zoomEnabled={false}
+          rotateEnabled={false}
+          pitchEnabled={false}
+          compassEnabled={false}
+          // The arrow marks the sensor's place; the user's position is no part of this view.
+          showsUserLocation={false}
+          testID="WindSensorMap-map"
         />
-      </MapKitView>
+      )}
       <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
         {hasRecentReadings ? (
           <View style={[StyleSheet.absoluteFill, styles.centre]}>
@@ -78,6 +81,31 @@ export function WindSensorMap({
         </View>
       </View>
     </View>
+  );
+}
+
+/** The full map's satellite style, still, centred on the sensor. */
+function VectorSensorMap({ center }: { center: [number, number] }) {
+  return (
+    <MapKitView
+      styleURL={buildSettings.MAPBOX_SAT_STYLE_URL}
+      scrollEnabled={false}
+      zoomEnabled={false}
+      rotateEnabled={false}
+      pitchEnabled={false}
+      compassEnabled={false}
+      scaleBarEnabled={false}
+      attributionEnabled={false}
+      logoEnabled={false}
+      testID="WindSensorMap-map"
+    >
+      <MapKitCamera
+        // A new place starts a new camera: the still map never moves otherwise.
+        key={center.join(',')}
+        defaultCenter={center}
+        defaultZoom={SENSOR_ZOOM}
+      />
+    </MapKitView>
   );
 }
 

@@ -181,6 +181,7 @@ describe('wind sensor codes', () => {
     ['a MAC with dashes', json({ mac: 'A4-C1-38-F0-B2-D1' }), false],
     ['a MAC of 13 digits once the colons are gone', json({ mac: 'A4:C1:38:F0:B2:D1:0' }), false],
     ['a MAC of colons only', json({ mac: ':::' }), false],
+    ['a MAC of zeros only', json({ mac: '00:00:00:00:00:00' }), false],
     [
       'a hardware version longer than 12',
       json({ mac: 'A4C138F0B2D1', hardwareVersion: 'WS1.0-REV-B-2026' }),

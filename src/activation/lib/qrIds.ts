@@ -21,7 +21,10 @@ export function normalizeMac(mac: string): string {
  * written forms "a4:c1:38:f0:b2:d1" and "A4 C1 38 F0 B2 D1" pass too.
  */
 export function isValidMac(value: unknown): value is string {
-  return typeof value === 'string' && /^[0-9A-F]{12}$/.test(normalizeMac(value));
+  if (typeof value !== 'string') return false;
+  const mac = normalizeMac(value);
+  // All zeros is the address of no device (a label printed before its sensor had one).
+  return /^[0-9A-F]{12}$/.test(mac) && !/^0{12}$/.test(mac);
 }
 
 /**

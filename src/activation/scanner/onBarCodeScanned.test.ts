@@ -196,6 +196,20 @@ describe('onBarCodeScanned with a wind-sensor code', () => {
     },
   );
 
+  it.each(['000000000000', '00:00:00:00:00:00'])(
+    'refuses the MAC %j of no device as an invalid code, checking and storing nothing',
+    async (mac) => {
+      const checkAccessoryEligibility = jest.fn();
+      const written = JSON.stringify({ mac, hardwareVersion: 'WS1.0' });
+      const { accessory, replace, release } = await scan(written, { checkAccessoryEligibility });
+      expect(errorTexts()).toEqual([INVALID]);
+      expect(checkAccessoryEligibility).not.toHaveBeenCalled();
+      expect(replace).not.toHaveBeenCalled();
+      expect(accessory.accessoryMacAddress).toBeNull();
+      expect(release).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('asks for an app update while the flag is off, and checks nothing', async () => {
     const checkAccessoryEligibility = jest.fn();
     const { release, replace } = await scan(code, { isWindSensorEnabled: false, checkAccessoryEligibility });

@@ -56,7 +56,7 @@ async function openCameraChoice(
     store,
     screens: { AccessorySelectCameraScreen },
     routes: [{ name: 'CamerasScreen' }, { name: 'AccessorySelectCameraScreen' }],
-    placeholders: ['WindSensorConfirmPlanScreen', 'AccountStack', 'CameraStack'],
+    placeholders: ['WindSensorConfirmPlanScreen', 'AccountStack', 'CameraStack', 'QRScannerScreen'],
   });
   return { backend, ...view };
 }
@@ -97,6 +97,19 @@ describe('AccessorySelectCameraScreen', () => {
     expect(screen.getByTestId(ids.EmptyListHereText)).toBeOnTheScreen();
     fireEvent.press(continueButton());
     expect(stack().at(-1)).toEqual({ name: 'AccountStack', params: { screen: 'ShopWebviewScreen' } });
+  });
+
+  it.each([
+    ['above the list', FLEET, ids.TitleHereText],
+    ['under an empty list', [FLEET[2]!, FLEET[3]!], ids.EmptyListHereText],
+  ])('opens the scanner in the stack the set-up runs in from "here" %s', async (_case, cameras, link) => {
+    const { stack } = await openCameraChoice(cameras);
+    fireEvent.press(await screen.findByTestId(link));
+    expect(stack().map((route) => route.name)).toEqual([
+      'CamerasScreen',
+      'AccessorySelectCameraScreen',
+      'QRScannerScreen',
+    ]);
   });
 
   it('shows the error view, not the empty list, when the cameras did not load, and retries', async () => {

@@ -45,7 +45,8 @@ export function AccessorySelectCameraScreen() {
   const toggleCamera = (cameraId: string) =>
     setSelectedCameraIds((current) => (current.includes(cameraId) ? [] : [cameraId]));
 
-  const openScanner = () => navigation.navigate(RouteName.CameraStack, { screen: RouteName.QRScannerScreen });
+  // On top of the set-up, in its own stack: going back from the scanner returns here.
+  const openScanner = () => navigation.navigate(RouteName.QRScannerScreen);
 
   const onContinue = () => {
     if (eligible.length === 0) {

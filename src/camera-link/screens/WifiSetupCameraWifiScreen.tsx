@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { ActivationBottomButtons } from '@/ui/components/ActivationBottomButtons';
 import { getCameraType } from '@/cameras/capabilities/getCameraType';
-import { DRAWER_NAV_SCREEN_NAME, SETUP_TIPS_VIDEO_URL } from '@/core/config/constants';
+import { SETUP_TIPS_VIDEO_URL } from '@/core/config/constants';
 import { CameraType } from '@/core/config/enums/CameraType';
 import { logError } from '@/core/errors/logError';
 import { RouteName } from '@/core/navigation/RouteName';
@@ -22,7 +22,7 @@ import { TestId } from '@/ui/testing/TestId';
 
 import { WifiSetupTop } from '../components/WifiSetupTop';
 import { GateButtonRow, WifiSetupGateFrame } from '../components/WifiSetupGateFrame';
-import { rootNavigation } from '../lib/rootNavigation';
+import { resetToCameraList } from '../lib/rootNavigation';
 import { getWifiSetupContext, useConsumeHardwareBack } from '../lib/wifiSetupContext';
 import { getPermissionStatus } from '../wifi/permissions';
 
@@ -88,27 +88,6 @@ export function WifiSetupCameraWifiScreen() {
       logError(error, 'Camera type of the wind sensor set-up');
     }
     const lcd = isLcdCamera(cameraType);
-    const backToCameraList = () =>
-      rootNavigation(navigation).reset({
-        index: 0,
-        routes: [
-          {
-            name: RouteName.AuthenticatedStack,
-            state: {
-              routes: [
-                {
-                  name: DRAWER_NAV_SCREEN_NAME,
-                  state: {
-                    routes: [
-                      { name: RouteName.CameraStack, state: { routes: [{ name: RouteName.CamerasScreen }] } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      });
     return (
       <Box flex={1} backgroundColor="darkBackground">
         <WifiSetupTop context={context} activationPercent={82} />
@@ -135,7 +114,7 @@ export function WifiSetupCameraWifiScreen() {
           <ActivationBottomButtons
             continueText={t('wifi_setup_camera_wifi.connect_to_camera_wifi')}
             onContinuePress={() => void onContinue()}
-            goBack={backToCameraList}
+            goBack={() => resetToCameraList(navigation)}
           />
         </Container>
       </Box>

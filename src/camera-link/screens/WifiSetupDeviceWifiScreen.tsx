@@ -6,11 +6,13 @@ import { logError } from '@/core/errors/logError';
 import { RouteName } from '@/core/navigation/RouteName';
 import { useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
+import { ActivationBottomButtons } from '@/ui/components/ActivationBottomButtons';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/Text';
 import { TestId } from '@/ui/testing/TestId';
 
 import { GateButtonRow, WifiSetupGateFrame } from '../components/WifiSetupGateFrame';
+import { resetToCameraList } from '../lib/rootNavigation';
 import { getWifiSetupContext, useConsumeHardwareBack, useOnAppStateChange } from '../lib/wifiSetupContext';
 import { isWifiEnabled, openWifiSetting } from '../wifi/systemSettings';
 import { canControlWifi } from '../wifi/wifiControl';
@@ -59,15 +61,27 @@ export function WifiSetupDeviceWifiScreen() {
       picture="turn_wifi_on"
       title={t('wifi_setup_device_wifi.turn_on_device_wifi')}
       footer={
-        <GateButtonRow>
-          <Button
-            label={t(wifiOn ? 'common.text.continue' : 'wifi_setup_device_wifi.button.enable')}
-            loading={busy}
-            disabled={needsPhone}
-            onPress={() => void onPress()}
-            testID={ids.Button}
+        context === 'windSensorSetup' ? (
+          // The set-up's step shows no header: its back button leaves the set-up for the camera list,
+          // as the camera's Wi-Fi step does, also where the phone's Wi-Fi cannot be switched on.
+          <ActivationBottomButtons
+            continueText={t(wifiOn ? 'common.text.continue' : 'wifi_setup_device_wifi.button.enable')}
+            isLoading={busy}
+            isDisabled={needsPhone}
+            onContinuePress={() => void onPress()}
+            goBack={() => resetToCameraList(navigation)}
           />
-        </GateButtonRow>
+        ) : (
+          <GateButtonRow>
+            <Button
+              label={t(wifiOn ? 'common.text.continue' : 'wifi_setup_device_wifi.button.enable')}
+              loading={busy}
+              disabled={needsPhone}
+              onPress={() => void onPress()}
+              testID={ids.Button}
+            />
+          </GateButtonRow>
+        )
       }
     >
       {wifiOn ? (

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { RouteName } from '@/core/navigation/RouteName';
+import { accessoryActivationParamActions } from '@/core/store/accessoryActivationParamsSlice';
 import { TestId } from '@/ui/testing/TestId';
 import { focusedPath, renderInRootStack } from '@test/navigatorHarness';
 import { phoneWifi } from '@test/wifiControlFake';
@@ -70,6 +71,23 @@ describe('WifiSetupDeviceWifiScreen', () => {
     fireEvent.press(screen.getByTestId(TestId.WifiSetupDeviceWifiScreen.Button));
     await act(async () => {});
     expect(openWifi).not.toHaveBeenCalled();
+  });
+  it('leaves the wind sensor set-up for the camera list by its back button, also where Wi-Fi needs the phone', async () => {
+    phoneWifi.set({ wifiOn: false, canControlWifi: false });
+    const view = renderInRootStack([
+      { name: 'Before', component: Stand },
+      { name: RouteName.WifiSetupDeviceWifiScreen, component: WifiSetupDeviceWifiScreen },
+      { name: RouteName.AuthenticatedStack, component: Stand },
+    ]);
+    act(() => {
+      view.store.dispatch(accessoryActivationParamActions.setCameraImei('350000000000016'));
+    });
+    await act(async () => view.navigation().navigate(RouteName.WifiSetupDeviceWifiScreen));
+    expect(screen.getByTestId(TestId.ActivationBottomButtons.ContinueButton)).toBeDisabled();
+    fireEvent.press(screen.getByTestId(TestId.ActivationBottomButtons.BackButton));
+    // The set-up is left: the whole navigation is the signed-in area alone (its camera list).
+    const routes = view.navigation().getRootState()?.routes ?? [];
+    expect(routes.map((route: { name: string }) => route.name)).toEqual([RouteName.AuthenticatedStack]);
   });
 });
 

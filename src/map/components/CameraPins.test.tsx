@@ -274,6 +274,42 @@ describe('the selected-camera sheet', () => {
     },
   );
 
+  it.each([
+    ['a camera that has checked in', { lastTransmissionTimestamp: '2026-06-01T06:00:00Z' }, false],
+    ['a camera before its first check-in', {}, true],
+  ])('shows the status row of the camera details for %s', async (_case, status, pending) => {
+    server.use(
+      http.get(`${TEST_API_BASE_URL}/cameras`, () =>
+        HttpResponse.json({
+          response: {
+            cameras: [
+              { ...ridge, status: { ...ridge.status, memory: 20, memoryLimit: 100, ...status } },
+              creek,
+            ],
+          },
+        }),
+      ),
+    );
+    await renderMap();
+    press('c-ridge');
+    await screen.findByText('Ridge');
+    // Power, signal, storage and check-in, as on the camera's own page.
+    expect(screen.getByTestId(`${TestId.CameraStatusIconItem.SDCard}-container`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`${TestId.CameraStatusIconItem.CheckInClock}-container`)).toBeOnTheScreen();
+    expect(screen.queryByText('PENDING CAMERA CHECK IN') !== null).toBe(pending);
+    expect(screen.queryByTestId(`${TestId.CameraStatusIconItem.SDCard}-label`) === null).toBe(pending);
+  });
+
+  it('says so when the coordinates cannot be copied', async () => {
+    jest.mocked(copyToClipboard).mockRejectedValueOnce(new Error('No clipboard'));
+    await renderMap();
+    press('c-ridge');
+    fireEvent.press(await screen.findByTestId('BottomSheetSelectedCamera-coordinates'));
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(toasts[0]).toMatchObject({ type: 'error' });
+    expect(screen.queryByText('Copied to clipboard')).toBeNull();
+  });
+
   it('copies the coordinates and says so', async () => {
     await renderMap();
     press('c-ridge');

@@ -87,13 +87,16 @@ describe('calibrationRouteOf', () => {
 });
 
 describe('windSensorMarkers', () => {
-  it('draws wind sensors with a position only', () => {
+  it('draws wind sensors with a position they were placed at only', () => {
     const drawn = windSensorMarkers([
       sensor({ deviceId: 'a' }),
       sensor({ deviceId: 'b', hardwareVersion: 'H6.0' }),
       sensor({ deviceId: 'c', gps: { latitude: '', longitude: '1' } }),
       sensor({ deviceId: 'd', gps: undefined }),
+      // Never placed: the service's stand-in for no position.
+      sensor({ deviceId: 'e', gps: { latitude: '0.0000', longitude: '0.0000' } }),
+      sensor({ deviceId: 'f', gps: { latitude: '0.0000', longitude: '8.5' } }),
     ]);
-    expect(drawn.map((accessory) => accessory.deviceId)).toEqual(['a']);
+    expect(drawn.map((accessory) => accessory.deviceId)).toEqual(['a', 'f']);
   });
 });

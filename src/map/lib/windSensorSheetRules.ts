@@ -1,11 +1,12 @@
 import { getAccessoryCalibrationStatus } from '@/cameras/lib/getAccessoryCalibrationStatus';
+import { isUnsetPosition } from '@/cameras/lib/isUnsetPosition';
 import { windDegToDirection } from '@/cameras/lib/windDegToDirection';
 import type { Accessory } from '@/cameras/types/Accessory';
 import type { Camera } from '@/cameras/types/Camera';
 import type { WindSensorReading } from '@/cameras/types/WindSensorReading';
 import { RouteName } from '@/core/navigation/RouteName';
 
-/** The accessories drawn as wind sensors: a position, and a wind-sensor hardware version. */
+/** The accessories drawn as wind sensors: a position it was placed at, and a wind-sensor hardware version. */
 export function windSensorMarkers(accessories: readonly Accessory[] | undefined): Accessory[] {
   return (accessories ?? []).filter(
     (accessory) =>
@@ -13,6 +14,7 @@ export function windSensorMarkers(accessories: readonly Accessory[] | undefined)
       accessory.gps.latitude !== '' &&
       accessory.gps.longitude !== undefined &&
       accessory.gps.longitude !== '' &&
+      !isUnsetPosition(accessory.gps.latitude, accessory.gps.longitude) &&
       (accessory.hardwareVersion ?? '').startsWith('WS'),
   );
 }

@@ -72,6 +72,21 @@ export function SearchResults({
   );
 }
 
+// Time for the sheet to rise before the keyboard comes.
+const FOCUS_DELAY_MS = 300;
+
+/**
+ * Drawn with the sheet's content, which the sheet mounts each time it opens:
+ * the field takes the focus once the sheet has opened, not once the map has.
+ */
+function FocusWhenOpened({ input }: { input: RefObject<TextInput | null> }) {
+  useEffect(() => {
+    const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [input]);
+  return null;
+}
+
 /** Finds a place or a typed position; the pick becomes the map's selected search result. */
 export function BottomSheetSearch({ sheetRef, onDismiss }: Props) {
   const { t } = useTranslation();
@@ -80,12 +95,6 @@ export function BottomSheetSearch({ sheetRef, onDismiss }: Props) {
   const search = useMapSearch(input);
   const view = searchResultsView(input, search);
   const inputRef = useRef<TextInput>(null);
-
-  // The field takes the focus once the sheet has opened.
-  useEffect(() => {
-    const timer = setTimeout(() => inputRef.current?.focus(), 300);
-    return () => clearTimeout(timer);
-  }, []);
 
   const pick = (feature: SearchResultFeature) => {
     sheetRef.current?.dismiss();
@@ -107,6 +116,7 @@ export function BottomSheetSearch({ sheetRef, onDismiss }: Props) {
         </Text>
       }
     >
+      <FocusWhenOpened input={inputRef} />
       <BottomSheetInput
         inputRef={inputRef}
         placeholder={t('bottom_sheet_search.search')}

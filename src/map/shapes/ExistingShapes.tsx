@@ -14,6 +14,7 @@ import { useBottomSheetModal, type BottomSheetModal } from '@/ui/sheets/bottomSh
 
 import { BottomSheetSelectedShape } from './BottomSheetSelectedShape';
 import {
+  EXISTING_SHAPES_HITBOX,
   EXISTING_SHAPES_SOURCE,
   existingShapeLayers,
   recordedPathCircleLayer,
@@ -66,7 +67,12 @@ export function ExistingShapes() {
 
   return (
     <>
-      <MapKitShapeSource id={EXISTING_SHAPES_SOURCE} shape={collection} onPress={pressFeature}>
+      <MapKitShapeSource
+        id={EXISTING_SHAPES_SOURCE}
+        shape={collection}
+        hitbox={EXISTING_SHAPES_HITBOX}
+        onPress={pressFeature}
+      >
         {existingShapeLayers(editShapeId, selectedShapeId).map((layer) => (
           <MapKitLayer key={layer.id} layer={layer} />
         ))}

@@ -92,6 +92,12 @@ describe('saved shapes', () => {
     expect(screen.getByText('AVG SPEED')).toBeOnTheScreen();
   });
 
+  it("takes taps within 15 by 15 points, and draws the fills in the style's top slot", async () => {
+    await renderMap();
+    expect(fakeMapKit.sources['existing-shapes']?.hitbox).toEqual({ width: 15, height: 15 });
+    expect(fakeMapKit.layers['existing-shapes-fill']).toMatchObject({ slot: 'top', layerIndex: 20 });
+  });
+
   it('selects nothing while the map is being edited', async () => {
     const { store } = await renderMap();
     act(() => {

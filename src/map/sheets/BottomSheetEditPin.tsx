@@ -131,22 +131,25 @@ export function BottomSheetEditPin({ sheetRef, onDismiss }: Props) {
       }
       footer={
         <Box flexDirection="row" justifyContent="space-between">
-          <Button
-            label={t('common.text.delete')}
-            variant="dangerous"
-            onPress={deletePin}
-            isBottomSheet
-            style={styles.half}
-            testID={TestId.BottomSheetEditPin.DeleteButton}
-          />
-          <Button
-            label={t('common.text.save')}
-            onPress={updatePin}
-            disabled={!canSave}
-            isBottomSheet
-            style={styles.half}
-            testID={TestId.BottomSheetEditPin.SaveButton}
-          />
+          {/* The button takes the whole of its box: each box is the button's share of the row. */}
+          <Box style={styles.half}>
+            <Button
+              label={t('common.text.delete')}
+              variant="dangerous"
+              onPress={deletePin}
+              isBottomSheet
+              testID={TestId.BottomSheetEditPin.DeleteButton}
+            />
+          </Box>
+          <Box style={styles.half}>
+            <Button
+              label={t('common.text.save')}
+              onPress={updatePin}
+              disabled={!canSave}
+              isBottomSheet
+              testID={TestId.BottomSheetEditPin.SaveButton}
+            />
+          </Box>
         </Box>
       }
     >

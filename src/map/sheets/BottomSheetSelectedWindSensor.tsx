@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useCamerasQuery } from '@/cameras/api/cameraApi';
 import { IconItem } from '@/cameras/components/IconItem';
@@ -19,6 +19,8 @@ import {
 } from '@/map/lib/windSensorSheetRules';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
+import { LinearGradient } from '@/ui/components/LinearGradient';
+import { IMAGES } from '@/ui/icons/images';
 import { useAppModal } from '@/ui/modal/useAppModal';
 import { BottomSheetBase } from '@/ui/sheets/BottomSheetBase';
 import type { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
@@ -79,7 +81,14 @@ export function BottomSheetSelectedWindSensor({ sheetRef, sensor, onDismiss }: P
     >
       {sensor ? (
         <Box>
-          <Box flexDirection="row" justifyContent="space-evenly" alignItems="center" style={styles.band}>
+          <View style={styles.band} testID="BottomSheetSelectedWindSensor-band">
+            <Image
+              source={IMAGES['wind-sensor-background']}
+              resizeMode="stretch"
+              style={StyleSheet.absoluteFill}
+            />
+            <Hairline height={2} edge="top" />
+            <Hairline height={1} edge="bottom" />
             <IconItem
               label={texts.battery}
               iconName={getBatteryIcon(reading.batteryPercentage)}
@@ -88,7 +97,7 @@ export function BottomSheetSelectedWindSensor({ sheetRef, sensor, onDismiss }: P
             <IconItem label={texts.wind} iconName="compassArrow" />
             <IconItem label={texts.temperature} iconName="thermometer" />
             <IconItem label={formatCheckinTime(reading.localTime) ?? na} iconName="time" />
-          </Box>
+          </View>
           {camera ? (
             <Box flexDirection="row" marginTop="sm">
               <Text variant="subheader2" color="bgContrastOverlay" textTransform="uppercase">
@@ -152,13 +161,29 @@ export function BottomSheetSelectedWindSensor({ sheetRef, sensor, onDismiss }: P
   );
 }
 
-// The reading band: a strip with a hairline along its top and bottom.
+const HAIRLINE_COLORS = ['#80808000', '#808080', '#80808000'] as const;
+
+/** A grey line along an edge of the reading band, fading out towards both ends. */
+function Hairline({ height, edge }: { height: number; edge: 'top' | 'bottom' }) {
+  return (
+    <LinearGradient
+      colors={HAIRLINE_COLORS}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={[styles.hairline, { height, [edge]: 0 }]}
+      pointerEvents="none"
+      testID={`BottomSheetSelectedWindSensor-hairline-${edge}`}
+    />
+  );
+}
+
+// The reading band: the four cells over the band's picture.
 const styles = StyleSheet.create({
   band: {
     height: 66,
-    backgroundColor: 'rgba(255, 255, 255, 0.04)',
-    borderTopWidth: 2,
-    borderBottomWidth: 1,
-    borderColor: 'rgba(128, 128, 128, 0.5)',
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
   },
+  hairline: { position: 'absolute', left: 0, right: 0 },
 });

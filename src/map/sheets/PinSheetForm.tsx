@@ -8,7 +8,7 @@ import { PinIconSelector } from '@/map/components/widgets/PinIconSelector';
 import { BottomSheetInput } from '@/ui/sheets/BottomSheetInput';
 import { BottomSheetTextArea } from '@/ui/sheets/BottomSheetTextArea';
 import { BottomSheetScrollView, type BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
-import { useIsKeyboardShown } from '@/ui/hooks/useIsKeyboardShown';
+import { useKeyboardRoom } from '@/ui/hooks/useKeyboardRoom';
 
 type ScrollHandle = { scrollTo: (to: { y: number; animated?: boolean }) => void };
 
@@ -21,8 +21,6 @@ type Props = {
   testIds?: { name?: string; description?: string };
 };
 
-// Room under the fields so the lower ones scroll above the keyboard.
-const KEYBOARD_ROOM = 200 + 50;
 const DESCRIPTION_TOP_GAP = 30;
 
 /** The fields of the new and edit pin sheets: name, type, colour and description. */
@@ -31,7 +29,8 @@ export function PinSheetForm({ sheetRef, fields, setField, nameLabel, namePlaceh
   const nameRef = useRef<TextInput>(null);
   const scrollRef = useRef<ScrollHandle>(null);
   const descriptionRef = useRef<View>(null);
-  const isKeyboardShown = useIsKeyboardShown();
+  // Room under the fields so the lower ones scroll above the keyboard.
+  const keyboardRoom = useKeyboardRoom();
 
   const focusName = () => {
     sheetRef.current?.snapToIndex(1);
@@ -58,7 +57,7 @@ export function PinSheetForm({ sheetRef, fields, setField, nameLabel, namePlaceh
     <BottomSheetScrollView
       ref={scrollRef as never}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={{ paddingBottom: (isKeyboardShown ? 300 : 0) + KEYBOARD_ROOM }}
+      contentContainerStyle={{ paddingBottom: keyboardRoom }}
       onScrollBeginDrag={() => Keyboard.dismiss()}
     >
       <BottomSheetInput

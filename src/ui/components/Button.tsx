@@ -1,5 +1,5 @@
 import { type BoxProps, useTheme } from '@shopify/restyle';
-import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
 
 import { Box } from '@/ui/Box';
@@ -54,6 +54,9 @@ export function Button({
   const theme = useTheme<Theme>();
   const { colors, isOutlined } = getButtonLook(theme, variant, disabled, invertDisabledVariant);
   const Touchable = isBottomSheet ? GestureTouchableOpacity : TouchableOpacity;
+  // In the browser the gesture kit's touchable is a <button> already: a role of its own on the view
+  // inside would draw a second <button> within the first.
+  const role = isBottomSheet && Platform.OS === 'web' ? undefined : 'button';
   // The translucent fill is a plain value, so it only applies while the
   // caller does not choose a fill of its own.
   const callerFill = boxProps.backgroundColor ?? boxProps.bg;
@@ -67,7 +70,7 @@ export function Button({
       onPress={onPress}
       disabled={disabled || loading}
       style={{ width: '100%' }}
-      accessibilityRole="button"
+      accessibilityRole={role}
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
       {...createTestProps(testID)}
     >

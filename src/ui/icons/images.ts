@@ -166,6 +166,7 @@ import pluxUpsellHDPng from '@/assets/images/pluxUpsellHD.png';
 import pluxUpsellRovaDavovPng from '@/assets/images/pluxUpsellRovaDavov.png';
 import pluxUpsellMapsPng from '@/assets/images/pluxUpsellMaps.png';
 import pluxUpsellOnDemandPng from '@/assets/images/pluxUpsellOnDemand.png';
+import windSensorBackgroundPng from '@/assets/images/wind-sensor-background.png';
 import { buildSettings } from '@/core/config/buildSettings';
 
 // The two first-generation activation pictures are not shipped with the app:
@@ -343,6 +344,7 @@ export const IMAGES = {
   pluxUpsellRovaDavov: pluxUpsellRovaDavovPng,
   pluxUpsellMaps: pluxUpsellMapsPng,
   pluxUpsellOnDemand: pluxUpsellOnDemandPng,
+  'wind-sensor-background': windSensorBackgroundPng,
 } satisfies Record<string, ImageSourcePropType | string>;
 
 export type ImageName = keyof typeof IMAGES;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakeMapKit, resetFakeMapKit } from '@test/fakeMapKit';
@@ -78,6 +79,15 @@ function inButton(texts: ReactTestInstance[]): ReactTestInstance {
   return found;
 }
 const button = (label: RegExp) => inButton(screen.getAllByText(label));
+
+/** The close cross of the sheet that holds `inside`. */
+function closeCrossOf(inside: ReactTestInstance): ReactTestInstance {
+  for (let node: ReactTestInstance | null = inside; node; node = node.parent) {
+    const [cross] = within(node).queryAllByTestId(TestId.BottomSheetBase.XIcon);
+    if (cross) return cross;
+  }
+  throw new Error('No sheet holds that element');
+}
 const findButton = async (label: RegExp) => inButton(await screen.findAllByText(label));
 
 const queued = (store: Awaited<ReturnType<typeof renderMap>>['store']) => store.getState().offlineMapPins;
@@ -141,6 +151,20 @@ describe('a pin on the map', () => {
     expect(store.getState().map.editPin).toBeUndefined();
   });
 
+  it.each([
+    ['no keyboard is shown', undefined, 250],
+    ['a keyboard 320 high is shown', 320, 370],
+  ])('ends its edit form with room for the keyboard when %s', async (_case, keyboard, room) => {
+    await renderMap();
+    act(() => fakeMapKit.pressFeature('map-pins', 'pin-1'));
+    fireEvent.press(await findButton(/^edit custom pin$/i));
+    if (keyboard)
+      act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: keyboard } }));
+    let form: ReactTestInstance | null = screen.getByTestId(TestId.BottomSheetEditPin.NameInput);
+    while (form && !form.props.contentContainerStyle) form = form.parent;
+    expect(StyleSheet.flatten(form?.props.contentContainerStyle)).toMatchObject({ paddingBottom: room });
+  });
+
   it('is deleted through the confirmation modal', async () => {
     const { store } = await renderMap();
     act(() => fakeMapKit.pressFeature('map-pins', 'pin-1'));
@@ -160,6 +184,17 @@ describe('a pin on the map', () => {
     const { store } = await renderMap();
     act(() => store.dispatch(editing));
     act(() => fakeMapKit.pressFeature('map-pins', 'pin-1'));
+    expect(store.getState().map.selectedPin).toBeUndefined();
+  });
+
+  it('clears its selection at once when its sheet is closed, also right after the press', async () => {
+    const { store } = await renderMap();
+    jest.spyOn(Date, 'now').mockReturnValue(5_000_000);
+    act(() => fakeMapKit.pressFeature('map-pins', 'pin-1'));
+    const coordinates = await screen.findByText('44.059100°, -121.315200°');
+    // Within the 150 ms in which a second press counts as the first.
+    jest.spyOn(Date, 'now').mockReturnValue(5_000_050);
+    fireEvent.press(closeCrossOf(coordinates));
     expect(store.getState().map.selectedPin).toBeUndefined();
   });
 

@@ -40,6 +40,9 @@ export function MapPins({ focusCoordinate }: { focusCoordinate: FocusCoordinate 
     selectedSheet.current?.present();
   });
 
+  // A dismissal always clears: one swallowed by the gate would leave a pin marked selected with no sheet.
+  const clearSelection = () => dispatch(setSelectedPin(undefined));
+
   const startEditing = () => {
     dispatch(setEditPin(store.getState().map.selectedPin));
     dismissAll();
@@ -51,11 +54,7 @@ export function MapPins({ focusCoordinate }: { focusCoordinate: FocusCoordinate 
       {showCustomPins ? <ExistingPins selectPin={selectPin} /> : null}
       {editPin ? <Marker id="editPin" pin={editPin} isSelected tracksChanges /> : null}
       {newPin ? <Marker id="newPin" pin={newPin} isSelected tracksChanges /> : null}
-      <BottomSheetSelectedPin
-        sheetRef={selectedSheet}
-        onDismiss={() => selectPin(undefined)}
-        onEdit={startEditing}
-      />
+      <BottomSheetSelectedPin sheetRef={selectedSheet} onDismiss={clearSelection} onEdit={startEditing} />
       <BottomSheetEditPin sheetRef={editSheet} onDismiss={() => dispatch(setEditPin(undefined))} />
     </>
   );

@@ -46,6 +46,12 @@ export function WindSensorPins({ focusCoordinate }: Props) {
     sheet.current?.present();
   });
 
+  // A dismissal always clears: one swallowed by the gate would leave a sensor marked selected with no sheet.
+  const clearSelection = () => {
+    selectedRef.current = undefined;
+    setSelected(undefined);
+  };
+
   const shape = useMemo(
     () =>
       collection(
@@ -78,11 +84,7 @@ export function WindSensorPins({ focusCoordinate }: Props) {
           <MapKitLayer layer={layer} />
         </MapKitShapeSource>
       ) : null}
-      <BottomSheetSelectedWindSensor
-        sheetRef={sheet}
-        sensor={selected}
-        onDismiss={() => selectSensor(undefined)}
-      />
+      <BottomSheetSelectedWindSensor sheetRef={sheet} sensor={selected} onDismiss={clearSelection} />
     </>
   );
 }

@@ -14,6 +14,8 @@ import {
 } from './shapeGeometry';
 
 export const EXISTING_SHAPES_SOURCE = 'existing-shapes';
+/** A tap within this box of a thin line or a shape's edge still selects it. */
+export const EXISTING_SHAPES_HITBOX = { width: 15, height: 15 };
 
 const byZoom = (at10: number, at20: number) => ['interpolate', ['linear'], ['zoom'], 10, at10, 20, at20];
 
@@ -28,6 +30,8 @@ export function existingShapeLayers(editShapeId: string, selectedShapeId: string
       filter: ['all', notEdited, ['==', ['get', 'type'], 'Polygon']],
       style: { fillColor: ['get', 'color'], fillOpacity: 0.15 },
       layerIndex: 20,
+      // Above the style's own layers where the style has slots; the browser's map has none.
+      slot: 'top',
     },
     {
       id: 'existing-shapes-selected-stroke',

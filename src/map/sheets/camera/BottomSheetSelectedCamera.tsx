@@ -6,6 +6,7 @@ import { TouchableOpacity } from 'react-native';
 import { isNonGpsCameraByHardwareVersion } from '@/cameras/lib/cameraHardware';
 import type { Camera } from '@/cameras/types/Camera';
 import { logError } from '@/core/errors/logError';
+import { toastError } from '@/core/errors/toastError';
 import { RouteName } from '@/core/navigation/RouteName';
 import { copyToClipboard } from '@/core/utils/clipboard';
 import { coordinateTexts } from '@/map/lib/cameraSheetRules';
@@ -60,7 +61,10 @@ export function BottomSheetSelectedCamera({ sheetRef, camera, onDismiss }: Props
         clearTimeout(copiedTimer.current);
         copiedTimer.current = setTimeout(() => setCopied(false), COPIED_MS);
       },
-      (error: unknown) => logError(error, 'Failed to copy the camera coordinates'),
+      (error: unknown) => {
+        logError(error, 'Failed to copy the camera coordinates');
+        toastError();
+      },
     );
   };
 

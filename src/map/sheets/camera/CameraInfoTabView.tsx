@@ -7,7 +7,8 @@ import { isNonGpsCameraByHardwareVersion } from '@/cameras/lib/cameraHardware';
 import { convertCelsiusToFarenheitString } from '@/cameras/lib/convertCelsiusToFarenheitString';
 import { isActiveGpsOn } from '@/cameras/lib/isActiveGpsOn';
 import { isApexCamera } from '@/cameras/capabilities/isApexCamera';
-import { CameraStatusIcons } from '@/cameras/components/CameraStatusIcons';
+import { CameraStatusIcons } from '@/cameras/details/CameraStatusIcons';
+import { pendingCheckIn } from '@/cameras/lib/cameraServiceState';
 import type { Camera } from '@/cameras/types/Camera';
 import { useFeatureFlagsQuery } from '@/core/api/featuresApi';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -44,8 +45,13 @@ export function CameraInfoTabView({ camera, hideChangeGps = false, sheetRef }: P
 
   return (
     <BottomSheetScrollView>
-      <Box backgroundColor="bgContrast" borderRadius={8} padding="xs" marginBottom="sm">
-        <CameraStatusIcons camera={camera} />
+      {/* The row of the camera's own page: before the first check-in, grey icons and the pending line. */}
+      <Box borderRadius={8} overflow="hidden" marginBottom="sm">
+        <CameraStatusIcons
+          camera={camera}
+          noLabels={pendingCheckIn(camera)}
+          boxContainerProps={{ backgroundColor: 'bgContrast' }}
+        />
       </Box>
       {!hideChangeGps && isNonGpsCameraByHardwareVersion(camera.hardwareVersion) ? (
         <TouchableOpacity onPress={() => dispatch(setCameraToMark({ ...camera }))} accessibilityRole="link">

@@ -15,6 +15,11 @@ export const BasicMapView = forwardRef<BasicMapHandle, BasicMapViewProps>(functi
   {
     initialRegion,
     rotateEnabled,
+    scrollEnabled,
+    zoomEnabled,
+    pitchEnabled,
+    compassEnabled = true,
+    showsUserLocation = true,
     mapPadding,
     onMapReady,
     onRegionChangeComplete,
@@ -48,10 +53,13 @@ export const BasicMapView = forwardRef<BasicMapHandle, BasicMapViewProps>(functi
       showsBuildings={false}
       toolbarEnabled={false}
       showsMyLocationButton={false}
-      showsUserLocation
-      showsCompass
+      showsUserLocation={showsUserLocation}
+      showsCompass={compassEnabled}
       initialRegion={initialRegion}
       rotateEnabled={rotateEnabled}
+      scrollEnabled={scrollEnabled}
+      zoomEnabled={zoomEnabled}
+      pitchEnabled={pitchEnabled}
       mapPadding={mapPadding}
       onMapReady={onMapReady}
       onRegionChangeComplete={onRegionChangeComplete ? (region) => onRegionChangeComplete(region) : undefined}

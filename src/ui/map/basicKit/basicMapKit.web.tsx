@@ -31,6 +31,10 @@ export const BasicMapView = forwardRef<BasicMapHandle, BasicMapViewProps>(functi
   {
     initialRegion,
     rotateEnabled = true,
+    scrollEnabled,
+    zoomEnabled,
+    compassEnabled,
+    showsUserLocation = true,
     mapPadding,
     onMapReady,
     onRegionChangeComplete,
@@ -105,6 +109,9 @@ export const BasicMapView = forwardRef<BasicMapHandle, BasicMapViewProps>(functi
       ref={view}
       styleURL={buildSettings.MAPBOX_SAT_STYLE_URL}
       rotateEnabled={rotateEnabled}
+      scrollEnabled={scrollEnabled}
+      zoomEnabled={zoomEnabled}
+      compassEnabled={compassEnabled}
       pitchEnabled={false}
       onMapLoaded={onMapReady}
       onMapIdle={reportRegion}
@@ -117,13 +124,17 @@ export const BasicMapView = forwardRef<BasicMapHandle, BasicMapViewProps>(functi
       testID={testID}
     >
       <MapKitCamera ref={camera} defaultCenter={start?.center} defaultZoom={start?.zoom} />
-      <MapKitUserLocation
-        minDisplacement={0}
-        onUpdate={({ coords }) =>
-          onUserLocationChange?.({ latitude: coords.latitude, longitude: coords.longitude })
-        }
-      />
-      <MapKitLocationPuck color={theme.colors.primary} pulsing={false} />
+      {showsUserLocation ? (
+        <>
+          <MapKitUserLocation
+            minDisplacement={0}
+            onUpdate={({ coords }) =>
+              onUserLocationChange?.({ latitude: coords.latitude, longitude: coords.longitude })
+            }
+          />
+          <MapKitLocationPuck color={theme.colors.primary} pulsing={false} />
+        </>
+      ) : null}
       {children}
     </MapKitView>
   );

@@ -23,6 +23,14 @@ export type BasicMapHandle = {
 export type BasicMapViewProps = {
   initialRegion?: BasicRegion;
   rotateEnabled?: boolean;
+  /** Panning, zooming and tilting by the user's fingers; a still map turns them off. */
+  scrollEnabled?: boolean;
+  zoomEnabled?: boolean;
+  pitchEnabled?: boolean;
+  /** The kit's compass, shown unless turned off. */
+  compassEnabled?: boolean;
+  /** The user's position on the map, shown unless turned off. */
+  showsUserLocation?: boolean;
   mapPadding?: BasicMapPadding;
   onMapReady?: () => void;
   /** The map came to rest after a move, by the user or by the camera. */

@@ -158,12 +158,19 @@ export const MapKitCamera = forwardRef<MapCameraHandle, MapKitCameraProps>(funct
 
 const EXACT_HITBOX = { width: 0, height: 0 };
 
-export function MapKitShapeSource({ id, shape, onPress, exactPress, children }: MapKitShapeSourceProps) {
+export function MapKitShapeSource({
+  id,
+  shape,
+  onPress,
+  exactPress,
+  hitbox,
+  children,
+}: MapKitShapeSourceProps) {
   return (
     <ShapeSource
       id={id}
       shape={shape as ComponentProps<typeof ShapeSource>['shape']}
-      hitbox={exactPress ? EXACT_HITBOX : undefined}
+      hitbox={exactPress ? EXACT_HITBOX : hitbox}
       onPress={onPress ? (event) => event.features[0] && onPress(event.features[0] as MapFeature) : undefined}
     >
       {children as ComponentProps<typeof ShapeSource>['children']}

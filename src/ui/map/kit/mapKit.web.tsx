@@ -22,6 +22,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { logError } from '@/core/errors/logError';
 import { distanceInMetres } from '@/core/utils/geodesy';
 
+import { layerIndexesOf, layerToGoUnder } from './layerOrder';
 import { splitLayerStyle } from './layerStyle';
 import { createRequestHeaders } from './requestHeaders';
 import { featuresIfOnTop, registerPressableSource } from './pressableSources';
@@ -132,6 +133,11 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
   const firstStyle = useRef(styleURL);
   // The map is made once its box has a size: a map made in an empty box cannot compute its projection.
   const [isLaidOut, setIsLaidOut] = useState(false);
+  // The map may finish loading before its children (the camera among them) are drawn: the load is
+  // reported once both hold, so a caller moving the camera on load finds it there, as on the phone.
+  const [hasLoaded, setHasLoaded] = useState(false);
+  // As on the phone, the map comes to rest only after it has loaded: a rest before that is none.
+  const loadReported = useRef(false);
 
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
@@ -156,13 +162,22 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
       }),
     );
     created.on('error', (event) => handlers.current.onMapLoadingError?.(event.error));
-    created.on('load', () => handlers.current.onMapLoaded?.());
-    created.on('idle', () => handlers.current.onMapIdle?.());
+    created.on('load', () => setHasLoaded(true));
+    created.on('idle', () => {
+      if (loadReported.current) handlers.current.onMapIdle?.();
+    });
     setMap(created);
     return () => created.remove();
     // The map is made once; later changes of its settings are applied below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLaidOut]);
+
+  const childrenDrawn = map !== null && styleEpoch > 0;
+  useEffect(() => {
+    if (!hasLoaded || !childrenDrawn || loadReported.current) return;
+    loadReported.current = true;
+    handlers.current.onMapLoaded?.();
+  }, [hasLoaded, childrenDrawn]);
 
   useEffect(() => {
     if (map && styleURL !== firstStyle.current) {
@@ -250,7 +265,7 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
           map?.resize();
         }}
       />
-      <MapContext.Provider value={context}>{map && styleEpoch > 0 ? children : null}</MapContext.Provider>
+      <MapContext.Provider value={context}>{childrenDrawn ? children : null}</MapContext.Provider>
     </View>
   );
 });
@@ -339,7 +354,7 @@ export const MapKitCamera = forwardRef<MapCameraHandle, MapKitCameraProps>(funct
   return null;
 });
 
-export function MapKitShapeSource({ id, shape, onPress, children }: MapKitShapeSourceProps) {
+export function MapKitShapeSource({ id, shape, onPress, hitbox, children }: MapKitShapeSourceProps) {
   const { map, styleEpoch } = useMapContext();
   const data = useRef(shape);
   useLayoutEffect(() => {
@@ -368,13 +383,13 @@ export function MapKitShapeSource({ id, shape, onPress, children }: MapKitShapeS
       const [feature] = featuresIfOnTop(map, event.point, id);
       if (feature) onPress({ ...feature, type: 'Feature' } as unknown as MapFeature);
     };
-    const unregister = registerPressableSource(map, id);
+    const unregister = registerPressableSource(map, id, hitbox);
     map.on('click', handleClick);
     return () => {
       unregister();
       map.off('click', handleClick);
     };
-  }, [map, id, onPress]);
+  }, [map, id, onPress, hitbox]);
 
   // Sources go after their layers: the layers unmount first.
   useEffect(
@@ -393,13 +408,17 @@ export function MapKitLayer({ layer }: MapKitLayerProps) {
   const sourceLayer = source?.sourceLayer;
   const { layout, paint } = splitLayerStyle(layer.style);
   const spec = JSON.stringify({ layout, paint, filter: layer.filter, minzoom: layer.minZoomLevel });
-  const below = layer.belowLayerID;
+  const { layerIndex, aboveLayerID: above, belowLayerID: below } = layer;
 
   useEffect(() => {
     if (!map || !source) return undefined;
     source.ensureSource();
     const parsed = JSON.parse(spec) as { layout: object; paint: object; filter?: unknown; minzoom?: number };
     if (map.getLayer(layer.id)) map.removeLayer(layer.id);
+    const indexes = layerIndexesOf(map);
+    if (layerIndex !== undefined) indexes.set(layer.id, layerIndex);
+    const stack = (map.getStyle()?.layers ?? []).map((drawn) => drawn.id);
+    const place = { id: layer.id, layerIndex, aboveLayerID: above, belowLayerID: below };
     map.addLayer(
       {
         id: layer.id,
@@ -411,12 +430,13 @@ export function MapKitLayer({ layer }: MapKitLayerProps) {
         ...(parsed.filter ? { filter: parsed.filter } : {}),
         ...(parsed.minzoom !== undefined ? { minzoom: parsed.minzoom } : {}),
       } as maplibregl.LayerSpecification,
-      below && map.getLayer(below) ? below : undefined,
+      layerToGoUnder(stack, indexes, place),
     );
     return () => {
+      indexes.delete(layer.id);
       if (map.getStyle() && map.getLayer(layer.id)) map.removeLayer(layer.id);
     };
-  }, [map, source, sourceLayer, layer.id, layer.type, spec, styleEpoch, below]);
+  }, [map, source, sourceLayer, layer.id, layer.type, spec, styleEpoch, layerIndex, above, below]);
   return null;
 }
 

@@ -131,6 +131,8 @@ export type MapKitShapeSourceProps = {
   /** The first pressed feature; with `exactPress`, only a feature under the touch point itself counts. */
   onPress?: (feature: MapFeature) => void;
   exactPress?: boolean;
+  /** The box around the touch point in which a feature counts as pressed, in points (the kit's own without). */
+  hitbox?: { width: number; height: number };
   children?: ReactNode;
 };
 
