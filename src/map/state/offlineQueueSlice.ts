@@ -101,7 +101,8 @@ export function createOfflineQueueSlice<T extends object, Given extends T = T>()
         });
         builder.addCase(
           restoreOfflineEdits,
-          (state, action) => mergeQueue(action.payload[storeKey] as AnyQueue | undefined, state, records) ?? state,
+          (state, action) =>
+            mergeQueue(action.payload[storeKey] as AnyQueue | undefined, state, records) ?? state,
         );
       },
     });
