@@ -1,4 +1,4 @@
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -37,15 +37,12 @@ import { useBottomSheetModal, type BottomSheetModal } from '@/ui/sheets/bottomSh
 
 import {
   type LatLong,
+  type MapScreenProps,
   PinSheets,
   useOpenedTowardsCamera,
   usePinSheets,
   useRefreshOnFocus,
 } from './mapScreenSetUp';
-
-type Props = {
-  navigation: NavigationProp<ParamListBase> & { replace: (name: string, params?: object) => void };
-};
 
 const FOCUS_DURATION_MS = 300;
 const MY_LOCATION_ZOOM = 16;
@@ -58,7 +55,7 @@ async function basicMapCentre(map: BasicMapHandle | null): Promise<LatLong | und
 }
 
 /** The map tab for accounts without the Plux add-on: the satellite map with pins, cameras and wind sensors. */
-export function GPSHomeScreenGoogle({ navigation }: Props) {
+export function GPSHomeScreenGoogle({ navigation }: MapScreenProps) {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const isFocused = useIsFocused();

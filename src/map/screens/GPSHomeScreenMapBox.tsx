@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -59,15 +58,12 @@ import { useBottomSheetModal, type BottomSheetModal } from '@/ui/sheets/bottomSh
 
 import {
   type LatLong,
+  type MapScreenProps,
   PinSheets,
   useOpenedTowardsCamera,
   usePinSheets,
   useRefreshOnFocus,
 } from './mapScreenSetUp';
-
-type Props = {
-  navigation: NavigationProp<ParamListBase> & { replace: (name: string, params?: object) => void };
-};
 
 const NO_PADDING = { paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 };
 const CENTRING_ZOOM = 15;
@@ -81,7 +77,7 @@ async function fullMapCentre(map: MapViewHandle | null): Promise<LatLong | undef
 setMapKitAccessToken(MAPBOX_PUBLIC_TOKEN);
 
 /** The map tab for accounts with the Plux add-on: the vector map with the HUD around it. */
-export function GPSHomeScreenMapBox({ navigation }: Props) {
+export function GPSHomeScreenMapBox({ navigation }: MapScreenProps) {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const map = useAppSelector((state) => state.map);

@@ -18,6 +18,10 @@ import { useBottomSheetModal, type BottomSheetModal } from '@/ui/sheets/bottomSh
 
 export type LatLong = { lat: number; long: number };
 
+export type MapScreenProps = {
+  navigation: NavigationProp<ParamListBase> & { replace: (name: string, params?: object) => void };
+};
+
 type SheetRef = RefObject<BottomSheetModal | null>;
 
 /**
