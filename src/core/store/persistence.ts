@@ -546,9 +546,10 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
       const codec = codecOf(key);
       if (written.has(key) && written.get(key) === value) continue;
       if (codec) {
-        // Entry by entry: only the entries that are new objects are written.
+        // Entry by entry, without the members kept for the session only: only the entries
+        // that are new objects are written.
         writes.push(
-          writeEntries(key, codec, value).then((done) => {
+          writeEntries(key, codec, storedFormOf(key, value)).then((done) => {
             if (done) written.set(key, value);
           }),
         );

@@ -1,12 +1,10 @@
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useCamerasQuery } from '@/cameras/api/cameraApi';
 import { logError } from '@/core/errors/logError';
-import { toastError } from '@/core/errors/toastError';
 import { PluxUpsellVariant } from '@/core/navigation/PluxUpsellVariant';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { AppStore } from '@/core/store/appStore';
@@ -26,40 +24,43 @@ import {
   lastKnownLocationOf,
   parseLastKnownLocation,
 } from '@/map/lib/basicMapRules';
-import { mapPressAction, newPinRecord } from '@/map/lib/fullMapRules';
+import { mapPressAction } from '@/map/lib/fullMapRules';
 import { RecordPathOverlay } from '@/map/paths/RecordPathOverlay';
-import { BottomSheetNewPin } from '@/map/sheets/BottomSheetNewPin';
-import { BottomSheetMarkCamera } from '@/map/sheets/camera/BottomSheetMarkCamera';
 import { CameraMode, mapSlice } from '@/map/state/mapSlice';
 import { useIsEditingMap } from '@/map/useIsEditingMap';
 import { useOfflineMapPins } from '@/map/useOfflineMapPins';
 import { Box } from '@/ui/Box';
 import { LottieRefresh } from '@/ui/components/LottieRefresh';
-import { triggerHaptic } from '@/ui/haptics/triggerHaptic';
 import { BasicMapView } from '@/ui/map/basicKit/basicMapKit';
 import type { BasicMapHandle, BasicRegion, LatLng } from '@/ui/map/basicKit/basicMapKitTypes';
 import { useBottomSheetModal, type BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase> & { replace: (name: string, params?: object) => void };
-};
-
-type LatLong = { lat: number; long: number };
+import {
+  type LatLong,
+  type MapScreenProps,
+  PinSheets,
+  useOpenedTowardsCamera,
+  usePinSheets,
+  useRefreshOnFocus,
+} from './mapScreenSetUp';
 
 const FOCUS_DURATION_MS = 300;
 const MY_LOCATION_ZOOM = 16;
 /** After the add-on was given up, the markers stay off this long once the map is back in view. */
 export const PLUX_FLAG_CLEAR_MS = 1000;
 
+async function basicMapCentre(map: BasicMapHandle | null): Promise<LatLong | undefined> {
+  const camera = await map?.getCamera();
+  return camera ? { lat: camera.center.latitude, long: camera.center.longitude } : undefined;
+}
+
 /** The map tab for accounts without the Plux add-on: the satellite map with pins, cameras and wind sensors. */
-export function GPSHomeScreenGoogle({ navigation }: Props) {
-  const { t } = useTranslation();
+export function GPSHomeScreenGoogle({ navigation }: MapScreenProps) {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const isFocused = useIsFocused();
   const {
     showCameras,
-    triggerNewPinCreation,
     lockNorthUp,
     cameraMode,
     triggerUpsellNavigation,
@@ -72,18 +73,12 @@ export function GPSHomeScreenGoogle({ navigation }: Props) {
   const { dismissAll } = useBottomSheetModal();
   const { hasLocationPermission } = useLocationPermissionStatus(navigation);
   const mapRef = useRef<BasicMapHandle>(null);
-  const newPinSheet = useRef<BottomSheetModal | null>(null);
   const recordPathSheet = useRef<BottomSheetModal | null>(null);
-  const markCameraSheet = useRef<BottomSheetModal | null>(null);
   const [region, setRegion] = useState<BasicRegion | undefined>();
   const regionRef = useRef<BasicRegion | undefined>(undefined);
   const [initialReadDone, setInitialReadDone] = useState(false);
   const [mapReady, setMapReady] = useState(false);
-  // Opened towards a camera: its flight, not the user's last position, places the map.
-  const [openedTowardsCamera] = useState(() => {
-    const { flyToCamera, cameraToMark: marking } = store.getState().map;
-    return Boolean(flyToCamera || marking);
-  });
+  const openedTowardsCamera = useOpenedTowardsCamera();
 
   const keepRegion = (next: BasicRegion) => {
     regionRef.current = next;
@@ -102,17 +97,7 @@ export function GPSHomeScreenGoogle({ navigation }: Props) {
       .finally(() => setInitialReadDone(true));
   }, [dispatch]);
 
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => {
-      void refetchCameras();
-      void refetchPins();
-    });
-    const offBlur = navigation.addListener('blur', dismissAll);
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, refetchCameras, refetchPins, dismissAll]);
+  useRefreshOnFocus(navigation, refetchCameras, refetchPins);
 
   const focusCoordinate = useCallback(({ lat, long }: LatLong, zoom?: number, padding = 200) => {
     if (!Number.isFinite(lat) || !Number.isFinite(long)) return;
@@ -151,38 +136,6 @@ export function GPSHomeScreenGoogle({ navigation }: Props) {
       .catch((error: unknown) => logError(error, 'Failed to store the last known location'));
   };
 
-  const createNewPin = useCallback(
-    async (at?: LatLong) => {
-      try {
-        let position = at;
-        if (!position) {
-          const camera = await mapRef.current?.getCamera();
-          if (camera) position = { lat: camera.center.latitude, long: camera.center.longitude };
-        }
-        if (!position || !Number.isFinite(position.lat) || !Number.isFinite(position.long)) {
-          logError('could not create new pin, lat or long was null');
-          throw new Error('invalid coordinates');
-        }
-        const tag = `${t('common.text.custom_pin')} ${new Date().toLocaleString()}`;
-        dispatch(mapSlice.actions.setNewPin(newPinRecord(position.lat, position.long, tag)));
-        focusCoordinate(position);
-        triggerHaptic('impactHeavy');
-        dismissAll();
-        newPinSheet.current?.present();
-      } catch (error) {
-        logError(error, 'Failed to create a map pin');
-        toastError(undefined, t('errors.error_creating_map_pin'));
-      } finally {
-        dispatch(mapSlice.actions.resetNewPinCreation());
-      }
-    },
-    [dispatch, dismissAll, focusCoordinate, t],
-  );
-
-  useEffect(() => {
-    if (triggerNewPinCreation) void createNewPin();
-  }, [triggerNewPinCreation, createNewPin]);
-
   useEffect(() => {
     if (!triggerUpsellNavigation) return;
     dismissAll();
@@ -191,13 +144,13 @@ export function GPSHomeScreenGoogle({ navigation }: Props) {
   }, [triggerUpsellNavigation, dismissAll, dispatch, navigation]);
 
   // The mark-camera sheet exists once the map is drawn; marking may have started before.
-  const isMarkingCamera = cameraToMark !== undefined;
   const sheetsDrawn = hasLocationPermission === true && initialReadDone;
-  useEffect(() => {
-    if (!isMarkingCamera || !sheetsDrawn) return;
-    dismissAll();
-    markCameraSheet.current?.present();
-  }, [isMarkingCamera, sheetsDrawn, dismissAll]);
+  const { createNewPin, newPinSheet, markCameraSheet } = usePinSheets({
+    mapRef,
+    centreOf: basicMapCentre,
+    focusCoordinate,
+    sheetsDrawn,
+  });
 
   useEffect(() => {
     if (lockNorthUp) mapRef.current?.animateCamera({ heading: 0 }, FOCUS_DURATION_MS);
@@ -284,14 +237,7 @@ export function GPSHomeScreenGoogle({ navigation }: Props) {
       )}
       <StatusBarGradientBackdrop />
       <GPSHud navigation={navigation} />
-      <BottomSheetNewPin
-        sheetRef={newPinSheet}
-        onDismiss={() => dispatch(mapSlice.actions.setNewPin(undefined))}
-      />
-      <BottomSheetMarkCamera
-        sheetRef={markCameraSheet}
-        onDismiss={() => dispatch(mapSlice.actions.setCameraToMark(undefined))}
-      />
+      <PinSheets newPinSheet={newPinSheet} markCameraSheet={markCameraSheet} />
       {/* A walk recorded before the add-on went: only its banner and sheet, to finish it. */}
       <RecordPathOverlay sheetRef={recordPathSheet} />
     </View>

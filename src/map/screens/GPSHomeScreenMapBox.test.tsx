@@ -132,6 +132,14 @@ describe('GPSHomeScreenMapBox', () => {
     expect(store.getState().map.triggerNewPinCreation).toBe(false);
   });
 
+  it('refuses a new pin when the view reports a centre that is not two numbers', async () => {
+    const { store } = await renderMap();
+    fakeMapKit.center = [Number.NaN, Number.NaN];
+    act(() => store.dispatch(mapSlice.actions.triggerNewPinCreation()));
+    await waitFor(() => expect(toasts.map((toast) => toast.text2)).toContain('Error creating map pin.'));
+    expect(store.getState().map.newPin).toBeUndefined();
+  });
+
   it('places a new pin at the centre of the map', async () => {
     const { store } = await renderMap();
     fakeMapKit.center = [-121.3153, 44.0582];

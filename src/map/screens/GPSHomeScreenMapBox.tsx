@@ -1,13 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useCamerasQuery } from '@/cameras/api/cameraApi';
 import { useFeatureFlagsQuery } from '@/core/api/featuresApi';
 import { logError } from '@/core/errors/logError';
-import { toastError } from '@/core/errors/toastError';
 import type { AppStore } from '@/core/store/appStore';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getCurrentPosition } from '@/core/utils/locationServices';
@@ -33,7 +30,7 @@ import type {
   MapCameraHandle,
   MapViewHandle,
 } from '@/ui/map/kit/mapKitTypes';
-import { isAccurateFirstFix, mapPressAction, newPinRecord } from '@/map/lib/fullMapRules';
+import { isAccurateFirstFix, mapPressAction } from '@/map/lib/fullMapRules';
 import { getMapboxStyleUrl, MAPBOX_PUBLIC_TOKEN } from '@/map/lib/getMapboxStyleUrl';
 import {
   DEFAULT_MAP_ZOOM,
@@ -43,8 +40,6 @@ import {
   userPuckColor,
 } from '@/map/lib/mapLayers';
 import { MAPPING_IMAGES } from '@/map/pins/mappingImages';
-import { BottomSheetNewPin } from '@/map/sheets/BottomSheetNewPin';
-import { BottomSheetMarkCamera } from '@/map/sheets/camera/BottomSheetMarkCamera';
 import { CameraMode, mapSlice } from '@/map/state/mapSlice';
 import { useLocationTracking } from '@/map/tracking/useLocationTracking';
 import { useIsEditingMap } from '@/map/useIsEditingMap';
@@ -59,24 +54,30 @@ import { getOfflineShapeWidthFromScreenView } from '@/map/offline/lib/offlineMap
 import { OfflineShapeIndicators } from '@/map/offline/OfflineShapeIndicators';
 import { appEventBus, MAP_ACTION_SHOW_OFFLINE_MAPS } from '@/core/errors/appEventBus';
 import { RecordPathOverlay } from '@/map/paths/RecordPathOverlay';
-import { triggerHaptic } from '@/ui/haptics/triggerHaptic';
 import { useBottomSheetModal, type BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase> & { replace: (name: string, params?: object) => void };
-};
-
-type LatLong = { lat: number; long: number };
+import {
+  type LatLong,
+  type MapScreenProps,
+  PinSheets,
+  useOpenedTowardsCamera,
+  usePinSheets,
+  useRefreshOnFocus,
+} from './mapScreenSetUp';
 
 const NO_PADDING = { paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 };
 const CENTRING_ZOOM = 15;
+
+async function fullMapCentre(map: MapViewHandle | null): Promise<LatLong | undefined> {
+  const centre = await map?.getCenter();
+  return centre ? { lat: centre[1], long: centre[0] } : undefined;
+}
 
 // Once per process, before the first full map is drawn.
 setMapKitAccessToken(MAPBOX_PUBLIC_TOKEN);
 
 /** The map tab for accounts with the Plux add-on: the vector map with the HUD around it. */
-export function GPSHomeScreenMapBox({ navigation }: Props) {
-  const { t } = useTranslation();
+export function GPSHomeScreenMapBox({ navigation }: MapScreenProps) {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const map = useAppSelector((state) => state.map);
@@ -91,16 +92,13 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
   const { dismissAll } = useBottomSheetModal();
   const mapRef = useRef<MapViewHandle>(null);
   const cameraRef = useRef<MapCameraHandle>(null);
-  const newPinSheet = useRef<BottomSheetModal | null>(null);
-  const markCameraSheet = useRef<BottomSheetModal | null>(null);
   const searchResultSheet = useRef<BottomSheetModal | null>(null);
   const recordPathSheet = useRef<BottomSheetModal | null>(null);
   const offlineMapsSheet = useRef<BottomSheetModal | null>(null);
   const lastZoom = useRef(DEFAULT_MAP_ZOOM);
   // The zoom as view state, for the follow zoom; a tenth of a level is fine enough to redraw on.
   const [shownZoom, setShownZoom] = useState(DEFAULT_MAP_ZOOM);
-  // Opened towards a camera: its flight, not the user's position, places the map.
-  const [openedTowardsCamera] = useState(() => Boolean(map.flyToCamera || map.cameraToMark));
+  const openedTowardsCamera = useOpenedTowardsCamera();
   const [initialCenteringDone, setInitialCenteringDone] = useState(openedTowardsCamera);
 
   useLocationPermissionStatus(navigation);
@@ -112,18 +110,7 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
     if (openedTowardsCamera) dispatch(mapSlice.actions.changeCameraMode(CameraMode.FREE));
   }, [dispatch, openedTowardsCamera]);
 
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => {
-      void refetchCameras();
-      void refetchPins();
-      void refetchShapes();
-    });
-    const offBlur = navigation.addListener('blur', dismissAll);
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, refetchCameras, refetchPins, refetchShapes, dismissAll]);
+  useRefreshOnFocus(navigation, refetchCameras, refetchPins, refetchShapes);
 
   const heading = lockNorthUp ? 0 : undefined;
 
@@ -148,38 +135,11 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
     [dispatch, heading, store],
   );
 
-  const createNewPin = useCallback(
-    async (at?: LatLong) => {
-      try {
-        let position = at;
-        if (!position) {
-          const centre = await mapRef.current?.getCenter();
-          if (centre) position = { lat: centre[1], long: centre[0] };
-        }
-        // A view that reports no centre would put the pin at 0°, 0°.
-        if (!position) {
-          logError('could not create new pin, lat or long was null');
-          throw new Error('invalid coordinates');
-        }
-        focusCoordinate(position);
-        const tag = `${t('common.text.custom_pin')} ${new Date().toLocaleString()}`;
-        dispatch(mapSlice.actions.setNewPin(newPinRecord(position.lat, position.long, tag)));
-        triggerHaptic('impactHeavy');
-        dismissAll();
-        newPinSheet.current?.present();
-      } catch (error) {
-        logError(error, 'Failed to create a map pin');
-        toastError(undefined, t('errors.error_creating_map_pin'));
-      } finally {
-        dispatch(mapSlice.actions.resetNewPinCreation());
-      }
-    },
-    [dispatch, dismissAll, focusCoordinate, t],
-  );
-
-  useEffect(() => {
-    if (map.triggerNewPinCreation) void createNewPin();
-  }, [map.triggerNewPinCreation, createNewPin]);
+  const { createNewPin, newPinSheet, markCameraSheet } = usePinSheets({
+    mapRef,
+    centreOf: fullMapCentre,
+    focusCoordinate,
+  });
 
   useEffect(() => {
     const show = () => {
@@ -196,14 +156,6 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
     recordPathSheet.current?.present();
     dispatch(mapSlice.actions.resetTriggerRecordPath());
   }, [map.triggerRecordPath, dismissAll, dispatch]);
-
-  // Marking starts when a camera to place is set; each tap then only moves it.
-  const isMarkingCamera = map.cameraToMark !== undefined;
-  useEffect(() => {
-    if (!isMarkingCamera) return;
-    dismissAll();
-    markCameraSheet.current?.present();
-  }, [isMarkingCamera, dismissAll]);
 
   useEffect(() => {
     const coordinates = (
@@ -382,19 +334,12 @@ export function GPSHomeScreenMapBox({ navigation }: Props) {
       </MapKitView>
       <StatusBarGradientBackdrop />
       <GPSHud navigation={navigation} mapRef={mapRef} />
-      <BottomSheetNewPin
-        sheetRef={newPinSheet}
-        onDismiss={() => dispatch(mapSlice.actions.setNewPin(undefined))}
-      />
+      <PinSheets newPinSheet={newPinSheet} markCameraSheet={markCameraSheet} />
       <RecordPathOverlay sheetRef={recordPathSheet} />
       <BottomSheetOfflineMaps sheetRef={offlineMapsSheet} />
       <BottomSheetSelectedSearchResult
         sheetRef={searchResultSheet}
         onDismiss={() => dispatch(mapSlice.actions.setSelectedSearchResult(undefined))}
-      />
-      <BottomSheetMarkCamera
-        sheetRef={markCameraSheet}
-        onDismiss={() => dispatch(mapSlice.actions.setCameraToMark(undefined))}
       />
     </View>
   );

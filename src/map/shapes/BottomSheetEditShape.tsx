@@ -3,23 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { ShapeType } from '@/contract';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { MapSheetHeader } from '@/map/sheets/sheetHeader';
 import { setEditShape } from '@/map/state/mapSlice';
 import { updateShape } from '@/map/state/offlineShapesSlice';
 import type { MapShape } from '@/map/types/MapShape';
 import { Button } from '@/ui/components/Button';
 import { useAppModal } from '@/ui/modal/useAppModal';
-import { BottomSheetBase } from '@/ui/sheets/BottomSheetBase';
 import { useBottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 
-import type { ShapeSheetProps } from './BottomSheetNewShape';
-import { appendedVertex, canSaveShape } from './lib/shapeFigures';
-import { DRAWING_SHEET, snapPointsFor } from './lib/sheetHeights';
-import { ShapeSheetForm } from './ShapeSheetForm';
-import { ShapeSheetTools } from './ShapeSheetTools';
+import { canSaveShape } from './lib/shapeFigures';
+import { ShapeDrawingSheet, type ShapeSheetProps } from './ShapeDrawingSheet';
 
 /** Changes a saved shape (also a recorded path): vertices, name and colour; saves or deletes it. */
-export function BottomSheetEditShape({ sheetRef, onDismiss, getCenter }: ShapeSheetProps) {
+export function BottomSheetEditShape(props: ShapeSheetProps) {
+  const { sheetRef } = props;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { dismissAll } = useBottomSheetModal();
@@ -28,12 +24,6 @@ export function BottomSheetEditShape({ sheetRef, onDismiss, getCenter }: ShapeSh
   if (!editShape) return null;
 
   const title = editShape.type === ShapeType.Polygon ? t('map_shapes.edit_shape') : t('map_shapes.edit_path');
-  const write = (shape: MapShape) => dispatch(setEditShape(shape));
-
-  const markPoint = async () => {
-    const centre = await getCenter();
-    if (centre) write({ ...editShape, coords: [...editShape.coords, appendedVertex(editShape, centre)] });
-  };
 
   const remove = () => {
     const shape = editShape;
@@ -48,20 +38,13 @@ export function BottomSheetEditShape({ sheetRef, onDismiss, getCenter }: ShapeSh
   };
 
   return (
-    <BottomSheetBase
-      sheetRef={sheetRef}
-      snapPoints={snapPointsFor(DRAWING_SHEET)}
-      backdropShouldCloseModal={false}
-      onDismiss={onDismiss}
-      header={<MapSheetHeader title={title} />}
-      stickyTopContent={
-        <ShapeSheetTools
-          onUndo={() => write({ ...editShape, coords: editShape.coords.slice(0, -1) })}
-          undoDisabled={editShape.coords.length === 0}
-          onMarkPoint={() => void markPoint()}
-          testID="BottomSheetEditShape"
-        />
-      }
+    <ShapeDrawingSheet
+      {...props}
+      shape={editShape}
+      write={(shape: MapShape) => dispatch(setEditShape(shape))}
+      title={title}
+      undoDisabled={editShape.coords.length === 0}
+      testID="BottomSheetEditShape"
       footer={
         <View style={styles.footer}>
           <View style={styles.half}>
@@ -82,9 +65,7 @@ export function BottomSheetEditShape({ sheetRef, onDismiss, getCenter }: ShapeSh
           </View>
         </View>
       }
-    >
-      <ShapeSheetForm sheetRef={sheetRef} shape={editShape} onChange={write} />
-    </BottomSheetBase>
+    />
   );
 }
 

@@ -1,17 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 import { ReduxSlice } from '@/core/store/ReduxSlice';
 import type { MapPin } from '@/map/types/MapPin';
 
-import {
-  type CreatedOnServer,
-  mergeQueue,
-  type OfflineSyncQueue,
-  offlineQueueReducers,
-  OFFLINE_ID_PREFIX,
-  restoreOfflineEdits,
-  claimOfflineEdits,
-} from './offlineEditQueue';
+import { type OfflineSyncQueue, OFFLINE_ID_PREFIX } from './offlineEditQueue';
+import { createOfflineQueueSlice } from './offlineQueueSlice';
 
 export { OFFLINE_ID_PREFIX };
 
@@ -27,34 +18,20 @@ declare module '@/core/store/AppState' {
   }
 }
 
-const initialState: OfflineMapPinsState = { pins: {}, syncQueue: [] };
-
-const queue = offlineQueueReducers<OfflineMapPin>('pins', 'pinId');
-
-export const offlineMapPinsSlice = createSlice({
+export const offlineMapPinsSlice = createOfflineQueueSlice<OfflineMapPin, MapPin>()({
   name: ReduxSlice.OfflineMapPins,
-  initialState,
-  reducers: {
-    addMapPin: (state, action: PayloadAction<MapPin>) => queue.add(state, action.payload),
-    updateMapPin: (state, action: PayloadAction<MapPin>) => queue.update(state, action.payload),
-    deleteMapPin: (state, action: PayloadAction<MapPin>) => queue.remove(state, action.payload),
-    markPinAsSynced: (state, action: PayloadAction<string>) => queue.markSynced(state, action.payload),
-    markPinsAsSynced: (state, action: PayloadAction<string[]>) => queue.markManySynced(state, action.payload),
-    pinCreatedOnServer: (state, action: PayloadAction<CreatedOnServer<OfflineMapPin>>) =>
-      queue.created(state, action.payload),
-    prunePinServerIds: (state, action: PayloadAction<string[]>) =>
-      queue.pruneServerIds(state, action.payload),
-    resetOfflineMapPinsState: () => initialState,
-  },
-  extraReducers: (builder) => {
-    builder.addCase(claimOfflineEdits, (state, action) => {
-      state.ownerId = action.payload;
-    });
-    builder.addCase(
-      restoreOfflineEdits,
-      (state, action) =>
-        mergeQueue(action.payload.offlineMapPins as OfflineMapPinsState | undefined, state, 'pins') ?? state,
-    );
+  records: 'pins',
+  idField: 'pinId',
+  storeKey: 'offlineMapPins',
+  actions: {
+    add: 'addMapPin',
+    update: 'updateMapPin',
+    remove: 'deleteMapPin',
+    markSynced: 'markPinAsSynced',
+    markManySynced: 'markPinsAsSynced',
+    created: 'pinCreatedOnServer',
+    pruneServerIds: 'prunePinServerIds',
+    reset: 'resetOfflineMapPinsState',
   },
 });
 

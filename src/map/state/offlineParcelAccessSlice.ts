@@ -1,16 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 import { ReduxSlice } from '@/core/store/ReduxSlice';
 import type { ParcelAccess } from '@/map/types/ParcelAccess';
 
-import {
-  mergeQueue,
-  offlineQueueReducers,
-  type OfflineSyncQueue,
-  OFFLINE_ID_PREFIX,
-  restoreOfflineEdits,
-  claimOfflineEdits,
-} from './offlineEditQueue';
+import { type OfflineSyncQueue, OFFLINE_ID_PREFIX } from './offlineEditQueue';
+import { createOfflineQueueSlice } from './offlineQueueSlice';
 
 export { OFFLINE_ID_PREFIX };
 
@@ -26,38 +18,20 @@ declare module '@/core/store/AppState' {
   }
 }
 
-const initialState: OfflineParcelAccessState = { parcels: {}, syncQueue: [] };
-
 // Parcel ids are the parcels' own identifiers: an access is only ever granted
-// (update) or revoked (delete), never created.
-const queue = offlineQueueReducers<OfflineParcelAccess>('parcels', 'parcelId');
-
-export const offlineParcelAccessSlice = createSlice({
+// (update) or revoked (delete), never created, so the queue learns no server ids.
+export const offlineParcelAccessSlice = createOfflineQueueSlice<OfflineParcelAccess, ParcelAccess>()({
   name: ReduxSlice.OfflineParcelAccess,
-  initialState,
-  reducers: {
-    addParcelAccess: (state, action: PayloadAction<ParcelAccess>) => queue.add(state, action.payload),
-    updateParcelAccess: (state, action: PayloadAction<ParcelAccess>) => queue.update(state, action.payload),
-    deleteParcelAccess: (state, action: PayloadAction<ParcelAccess>) => queue.remove(state, action.payload),
-    markParcelAccessAsSynced: (state, action: PayloadAction<string>) =>
-      queue.markSynced(state, action.payload),
-    markParcelAccessesAsSynced: (state, action: PayloadAction<string[]>) =>
-      queue.markManySynced(state, action.payload),
-    resetOfflineParcelAccessState: () => initialState,
-  },
-  extraReducers: (builder) => {
-    builder.addCase(claimOfflineEdits, (state, action) => {
-      state.ownerId = action.payload;
-    });
-    builder.addCase(
-      restoreOfflineEdits,
-      (state, action) =>
-        mergeQueue(
-          action.payload.offlineParcelAccess as OfflineParcelAccessState | undefined,
-          state,
-          'parcels',
-        ) ?? state,
-    );
+  records: 'parcels',
+  idField: 'parcelId',
+  storeKey: 'offlineParcelAccess',
+  actions: {
+    add: 'addParcelAccess',
+    update: 'updateParcelAccess',
+    remove: 'deleteParcelAccess',
+    markSynced: 'markParcelAccessAsSynced',
+    markManySynced: 'markParcelAccessesAsSynced',
+    reset: 'resetOfflineParcelAccessState',
   },
 });
 

@@ -1,17 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 import { ReduxSlice } from '@/core/store/ReduxSlice';
 import type { MapShape } from '@/map/types/MapShape';
 
-import {
-  type CreatedOnServer,
-  mergeQueue,
-  type OfflineSyncQueue,
-  offlineQueueReducers,
-  OFFLINE_ID_PREFIX,
-  restoreOfflineEdits,
-  claimOfflineEdits,
-} from './offlineEditQueue';
+import { type OfflineSyncQueue, OFFLINE_ID_PREFIX } from './offlineEditQueue';
+import { createOfflineQueueSlice } from './offlineQueueSlice';
 
 export { OFFLINE_ID_PREFIX };
 
@@ -27,35 +18,20 @@ declare module '@/core/store/AppState' {
   }
 }
 
-const initialState: OfflineShapesState = { shapes: {}, syncQueue: [] };
-
-const queue = offlineQueueReducers<OfflineShape>('shapes', 'shapeId');
-
-export const offlineShapesSlice = createSlice({
+export const offlineShapesSlice = createOfflineQueueSlice<OfflineShape, MapShape>()({
   name: ReduxSlice.OfflineShapes,
-  initialState,
-  reducers: {
-    addShape: (state, action: PayloadAction<MapShape>) => queue.add(state, action.payload),
-    updateShape: (state, action: PayloadAction<MapShape>) => queue.update(state, action.payload),
-    deleteShape: (state, action: PayloadAction<MapShape>) => queue.remove(state, action.payload),
-    markShapeAsSynced: (state, action: PayloadAction<string>) => queue.markSynced(state, action.payload),
-    markShapesAsSynced: (state, action: PayloadAction<string[]>) =>
-      queue.markManySynced(state, action.payload),
-    shapeCreatedOnServer: (state, action: PayloadAction<CreatedOnServer<OfflineShape>>) =>
-      queue.created(state, action.payload),
-    pruneShapeServerIds: (state, action: PayloadAction<string[]>) =>
-      queue.pruneServerIds(state, action.payload),
-    resetOfflineShapesState: () => initialState,
-  },
-  extraReducers: (builder) => {
-    builder.addCase(claimOfflineEdits, (state, action) => {
-      state.ownerId = action.payload;
-    });
-    builder.addCase(
-      restoreOfflineEdits,
-      (state, action) =>
-        mergeQueue(action.payload.offlineShapes as OfflineShapesState | undefined, state, 'shapes') ?? state,
-    );
+  records: 'shapes',
+  idField: 'shapeId',
+  storeKey: 'offlineShapes',
+  actions: {
+    add: 'addShape',
+    update: 'updateShape',
+    remove: 'deleteShape',
+    markSynced: 'markShapeAsSynced',
+    markManySynced: 'markShapesAsSynced',
+    created: 'shapeCreatedOnServer',
+    pruneServerIds: 'pruneShapeServerIds',
+    reset: 'resetOfflineShapesState',
   },
 });
 
