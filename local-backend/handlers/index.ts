@@ -23,8 +23,9 @@ import { mapStyleHandlers } from './mapStyles';
 import { parcelTileHandlers } from './parcelTiles';
 import { paymentProviderHandlers } from './paymentProvider';
 import { photoHandlers } from './photos';
+import { applySwitches, switchControlHandlers } from './serviceSwitches';
 import { sharingHandlers } from './sharing';
-import { socialHandlers } from './social';
+import { socialApiRoot, socialHandlers } from './social';
 import { socialMediaHandlers } from './socialMedia';
 import { sopHandlers } from './sop';
 import { userSettingsHandlers } from './userSettings';
@@ -132,6 +133,7 @@ function controlHandlers(base: string, failures: FailureSwitch, world: World): H
   return [
     ...cameraFleetHandlers(root, world),
     ...gameEntryHandlers(root, world),
+    ...switchControlHandlers(root, world),
     http.get(path, () => HttpResponse.json({ failures: failures.list() })),
     http.post(path, async ({ request }) => {
       const failure = parseFailure(await request.json().catch(() => undefined));
@@ -153,7 +155,8 @@ function controlHandlers(base: string, failures: FailureSwitch, world: World): H
 
 /**
  * The backend's request handlers, in the order msw tries them: the control
- * endpoint, the failure switch, every feature's endpoints, and last an
+ * endpoints, the failure switch, the refusal and sparse switches (on both
+ * backends), every feature's endpoints, and last an
  * answer of 501 for whatever the world does not know (printed, so the
  * missing endpoint shows in the terminal).
  */
@@ -171,6 +174,14 @@ export function createBackendHandlers({
     http.all(`${base}/*`, async ({ request }) => {
       const path = pathBelow(base, request.url);
       return path === undefined ? undefined : failures.apply(request.method, path);
+    }),
+    http.all(`${base}/*`, ({ request }) => {
+      const path = pathBelow(base, request.url);
+      return path === undefined ? undefined : applySwitches(world, 'main', request.method, path);
+    }),
+    http.all(`${socialApiRoot(base)}/*`, ({ request }) => {
+      const path = pathBelow(socialApiRoot(base), request.url);
+      return path === undefined ? undefined : applySwitches(world, 'social', request.method, path);
     }),
     ...HANDLER_GROUPS.flatMap((group) => group(context)),
     http.all(`${base}/*`, ({ request }) => {
