@@ -5,6 +5,7 @@ import { FEATURE_FLAGS, type FeatureFlagKey } from '@/core/api/featuresApi';
 
 import { decodeJwt, identityOfClaims, type VerifyToken } from '../local-backend/auth/tokens';
 import { createBackendHandlers } from '../local-backend/handlers';
+import { refuseMutations, serveSparseRecords } from '../local-backend/handlers/serviceSwitches';
 import { createWorld, emptyUserData, type World } from '../local-backend/world/world';
 import { poolUserId } from './identityPool';
 import { TEST_BACKEND_BASE, type SeenRequest } from './recordRequests';
@@ -95,6 +96,14 @@ export function serveAccountBackend({ account, flags = [] }: Options) {
       if (respond) overrides.set(endpoint, respond);
       else overrides.delete(endpoint);
     },
+    /**
+     * Answers every mutation from now on, on the main and the social backend,
+     * with the service's refusal envelope (`success` false, a message code)
+     * and does none of them.
+     */
+    refuseMutations: (messageCode?: string) => refuseMutations(world, messageCode),
+    /** Serves every record from now on with each field its type marks optional left out. */
+    serveSparseRecords: () => serveSparseRecords(world),
     /** The account as the backend holds it now. */
     account: (): Account => clone(world.users.get(userId)?.account ?? {}),
     /** Changes the account behind the app's back (another phone, another session). */
