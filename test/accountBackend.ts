@@ -17,11 +17,16 @@ type Respond = (seen: SeenRequest) => Response | Promise<Response>;
 /** A request as "METHOD /path" without its query, e.g. "POST /account". */
 export type Endpoint = `${'GET' | 'POST' | 'PUT' | 'DELETE'} /${string}`;
 
-type Options = {
-  account: Account;
-  /** The flags the backend reports on; every other flag is off. */
-  flags?: FeatureFlagKey[];
-};
+type Options =
+  | {
+      account: Account;
+      /** The flags the backend reports on; every other flag is off. */
+      flags?: FeatureFlagKey[];
+    }
+  | {
+      /** A whole world, the test user's data in it already (under `poolUserId(TEST_USER.email)`). */
+      world: World;
+    };
 
 const endpointOf = (seen: SeenRequest) => `${seen.method} ${seen.path.split('?')[0]}`;
 
@@ -43,12 +48,15 @@ export const acceptTestPoolTokens: VerifyToken = (token) => {
  * failure, or one that waits); `answerAlways` replaces it until lifted. Every
  * request is recorded, in order.
  */
-export function serveAccountBackend({ account, flags = [] }: Options) {
+export function serveAccountBackend(options: Options) {
   const userId = poolUserId(TEST_USER.email);
-  const world: World = createWorld({
-    users: new Map([[userId, emptyUserData(clone(account))]]),
-    flags: new Set(flags.map((key) => FEATURE_FLAGS[key])),
-  });
+  const world: World =
+    'world' in options
+      ? options.world
+      : createWorld({
+          users: new Map([[userId, emptyUserData(clone(options.account))]]),
+          flags: new Set((options.flags ?? []).map((key) => FEATURE_FLAGS[key])),
+        });
   const queued = new Map<string, Respond[]>();
   const overrides = new Map<string, Respond>();
   const requests: SeenRequest[] = [];

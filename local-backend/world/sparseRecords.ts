@@ -4,6 +4,7 @@
 // checked by the type-checker against the type itself: a field made required
 // must be named here, one made optional drops out of the answers on its own.
 import type { AppMessage } from '@/account/inbox/AppMessage';
+import { PhotoGroupType } from '@/contract';
 import type { Account } from '@/account/types/Account';
 import type { PaymentMethod } from '@/account/types/PaymentMethod';
 import type { AddonPrice } from '@/billing/types/AddonPricing';
@@ -31,7 +32,9 @@ import type { SocialAccount, SocialGroup } from '@/social/types/SocialAccount';
 import type { SocialComment } from '@/social/types/SocialComment';
 import type { SocialPost } from '@/social/types/SocialPost';
 import type { SopPrivacySettings } from '@/voting/api/sopApi';
+import type { Headshot } from '@/voting/types/Headshot';
 import type { SopSeason } from '@/voting/types/SopSeason';
+import type { Korvagroup } from '@/sharing/types/Korvagroup';
 
 import type { WorldKorvagroup } from './fixtures';
 import type { UserData, World, WorldHeadshot } from './world';
@@ -58,15 +61,24 @@ export type RecordRule<T> = {
   required: { [K in RequiredKeys<T>]-?: FieldRule<T[K]> };
   /** Optional fields served all the same, each with the reason. */
   kept?: { [K in OptionalKeys<T>]?: string };
+  /** Records of one kind whose type says more of them is always there: those fields kept too. */
+  keptFor?: { kind: (record: T) => boolean; kept: { [K in OptionalKeys<T>]?: string } };
 };
 
 /** The rule as the code below reads it, whatever record it is for. */
 type AnyRule = {
   required: Record<string, 'as is' | 'empty' | AnyRule | { each: AnyRule }>;
   kept?: Record<string, string | undefined>;
+  keptFor?: { kind: (record: object) => boolean; kept: Record<string, string | undefined> };
 };
 
 const rule = <T>(value: RecordRule<T>): RecordRule<T> => value;
+
+/**
+ * A world record that adds notes of the world's own to what the app reads is
+ * served by the rule of the app's type: the world's notes never go out.
+ */
+const servedAs = <W extends T, T>(value: RecordRule<T>): RecordRule<W> => value as unknown as RecordRule<W>;
 
 // Records of the main backend, as its endpoints send them.
 export const CAMERA = rule<Camera>({ required: { cameraId: 'as is' } });
@@ -74,15 +86,28 @@ export const ACCESSORY = rule<Accessory>({ required: { deviceId: 'as is' } });
 export const ACCOUNT = rule<Account>({ required: {} });
 export const PHOTO = rule<Photo>({ required: {} });
 export const WEATHER_RECORD = rule<PhotoWeatherRecord>({ required: {} });
-export const PHOTO_GROUP = rule<PhotoGroup>({ required: {} });
+const FILLED_BY_THE_SERVER = 'the server fills it on every target';
+export const PHOTO_GROUP = rule<PhotoGroup>({
+  required: {},
+  // A gallery may lack any field, but a target (a photo group of type "target") never lacks these.
+  keptFor: {
+    kind: (group) => group.photoGroupType === PhotoGroupType.Target,
+    kept: {
+      photoGroupId: FILLED_BY_THE_SERVER,
+      name: FILLED_BY_THE_SERVER,
+      photoGroupType: FILLED_BY_THE_SERVER,
+      count: FILLED_BY_THE_SERVER,
+      createdTimestamp: FILLED_BY_THE_SERVER,
+    },
+  },
+});
 export const PHOTO_ALBUM = rule<PhotoAlbum>({ required: { photoAlbumId: 'as is', name: 'as is' } });
 export const PHOTO_TAG = rule<PhotoTag>({ required: { tagId: 'as is' } });
 export const CUSTOM_FILTER = rule<CustomFilter>({
   required: { id: 'as is', name: 'as is', params: 'as is' },
 });
 export const VIDEO = rule<Video>({ required: {} });
-// `cameraIds` is the world's own note of the group's cameras; the answers are built from it.
-export const KORVAGROUP = rule<WorldKorvagroup>({ required: { cameraIds: 'as is' } });
+export const KORVAGROUP = rule<Korvagroup>({ required: {} });
 export const STATUS_FILE = rule<StatusFile>({ required: {} });
 export const WIND_READING = rule<WindSensorReading>({ required: {} });
 export const USAGE_TREND = rule<CameraUsageTrend>({ required: { trendId: 'as is' } });
@@ -142,8 +167,7 @@ export const PRODUCT = rule<EcommerceProduct>({
   },
 });
 export const SOP_SEASON = rule<SopSeason>({ required: {} });
-// The owner is the world's own note; the answers leave it out.
-export const HEADSHOT = rule<WorldHeadshot>({ required: { photoId: 'as is', ownerAccountId: 'as is' } });
+export const HEADSHOT = rule<Headshot>({ required: {} });
 
 // Records of the social backend, as its views build them.
 export const SOCIAL_POST = rule<SocialPost>({ required: { postId: 'as is' } });
@@ -189,7 +213,7 @@ const USER_PLACEMENTS: { [K in keyof UserData]-?: Placement<UserData[K]> } = {
   photoTags: { each: PHOTO_TAG },
   customFilters: { each: CUSTOM_FILTER },
   videos: { each: VIDEO },
-  korvagroups: { each: KORVAGROUP },
+  korvagroups: { each: servedAs<WorldKorvagroup, Korvagroup>(KORVAGROUP) },
   statusFiles: { eachList: STATUS_FILE },
   windReadings: { eachList: WIND_READING },
   calibrations: { none: 'when each calibration reports done' },
@@ -217,7 +241,7 @@ const WORLD_PLACEMENTS: { [K in Exclude<keyof World, 'users'>]-?: Placement<Worl
   paymentAuthentication: { none: 'a setting of the world' },
   cardTokens: { none: 'the payment provider’s stand-in' },
   simStatuses: { none: 'SIM status texts by ICCID' },
-  sop: { parts: { season: { record: SOP_SEASON }, headshots: { each: HEADSHOT } } },
+  sop: { parts: { season: { record: SOP_SEASON }, headshots: { each: servedAs<WorldHeadshot, Headshot>(HEADSHOT) } } },
   otherAccounts: { none: 'accounts that only the sharing answers name' },
   social: { none: 'served through the social views, each by its own rule' },
   switches: { none: 'the switches themselves' },
@@ -233,7 +257,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The fields a record shows under its rule: the required ones and the kept ones it has. */
 function shownKeys(rule: AnyRule, record: object): string[] {
-  return [...Object.keys(rule.required), ...Object.keys(rule.kept ?? {})].filter((key) =>
+  const keptForKind = rule.keptFor?.kind(record) ? Object.keys(rule.keptFor.kept) : [];
+  return [...Object.keys(rule.required), ...Object.keys(rule.kept ?? {}), ...keptForKind].filter((key) =>
     Object.prototype.hasOwnProperty.call(record, key),
   );
 }
