@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { runEntrySteps } from '@/app/entry/entrySteps';
 import { modalConfig } from '@/app/modals/modalConfig';
 import { setCameraEndpoint } from '@/camera-link/cameraEndpoint';
+import { getAppModal } from '@/ui/modal/appModal';
 import { screenRegistry } from '@/app/navigation/screenRegistry';
 import { getCrashReports } from '@/core/errors/crashReporting';
 import { RouteName, SCREEN_ROUTE_NAMES, type ScreenKey } from '@/core/navigation/RouteName';
@@ -33,7 +34,8 @@ export function sweepWorld() {
   demo.photos = demo.photos.slice(0, PHOTOS_KEPT);
   world.users.delete(DEMO_USER.userId);
   world.users.set(userId, demo);
-  for (const account of world.social.accounts) if (account.userId === DEMO_USER.userId) account.userId = userId;
+  for (const account of world.social.accounts)
+    if (account.userId === DEMO_USER.userId) account.userId = userId;
   return world;
 }
 
@@ -50,9 +52,7 @@ export function prepareSweep() {
     // Recorded for `consoleFaults`; the render failures it reports are caught and named by the sweep.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     setCameraEndpoint(SWEEP_CAMERA);
-    server.use(
-      http.all(`${SWEEP_CAMERA.httpBasePath}/*`, () => HttpResponse.json({}, { status: 503 })),
-    );
+    server.use(http.all(`${SWEEP_CAMERA.httpBasePath}/*`, () => HttpResponse.json({}, { status: 503 })));
   });
   afterEach(() => setCameraEndpoint());
 }
@@ -203,4 +203,29 @@ export async function renderRegisteredScreen(key: ScreenKey, params?: object) {
     modalConfig,
   });
   return { ...view, crashes };
+}
+
+/** A control of a screen: its test id, or `{ text }` where it has none. */
+export type Control = string | { text: string };
+
+/** The first element of a control shown (lists repeat a card's test ids). */
+export function findControl(control: Control) {
+  const found =
+    typeof control === 'string' ? screen.queryAllByTestId(control) : screen.queryAllByText(control.text);
+  if (found.length === 0) throw new Error(`${JSON.stringify(control)} is not shown`);
+  return found[0];
+}
+
+/** Presses a control as the user does, and lets what it asked for arrive. */
+export async function press(control: Control) {
+  const element = findControl(control);
+  await act(async () => {
+    fireEvent.press(element);
+  });
+  await settle();
+}
+
+/** Closes every modal the screen opened, as the back button does one by one. */
+export async function closeModals() {
+  await act(async () => getAppModal().closeAllModals());
 }

@@ -54,9 +54,15 @@ const PROFILE = {
 export function sweepParams(world: World): Partial<Record<ScreenKey, object>> {
   const user = world.users.get(poolUserId(TEST_USER.email))!;
   const id = SWEEP_IDS;
-  const camera = sparseCopy(CAMERA, user.cameras.find((item) => item.cameraId === id.camera)!);
+  const camera = sparseCopy(
+    CAMERA,
+    user.cameras.find((item) => item.cameraId === id.camera)!,
+  );
   const photos = user.photos.slice(0, 4).map((photo) => sparseCopy(PHOTO, photo));
-  const target = sparseCopy(PHOTO_GROUP, user.photoGroups.find((group) => group.photoGroupId === id.target)!);
+  const target = sparseCopy(
+    PHOTO_GROUP,
+    user.photoGroups.find((group) => group.photoGroupId === id.target)!,
+  );
   const guestShares = user.sharedCameras.guest.map((share) => sparseCopy(SHARED_CAMERA, share));
   const ofCamera = { cameraId: id.camera };
   const ofWindSensor = { cameraId: id.windCamera };

@@ -241,7 +241,12 @@ const WORLD_PLACEMENTS: { [K in Exclude<keyof World, 'users'>]-?: Placement<Worl
   paymentAuthentication: { none: 'a setting of the world' },
   cardTokens: { none: 'the payment provider’s stand-in' },
   simStatuses: { none: 'SIM status texts by ICCID' },
-  sop: { parts: { season: { record: SOP_SEASON }, headshots: { each: servedAs<WorldHeadshot, Headshot>(HEADSHOT) } } },
+  sop: {
+    parts: {
+      season: { record: SOP_SEASON },
+      headshots: { each: servedAs<WorldHeadshot, Headshot>(HEADSHOT) },
+    },
+  },
   otherAccounts: { none: 'accounts that only the sharing answers name' },
   social: { none: 'served through the social views, each by its own rule' },
   switches: { none: 'the switches themselves' },
