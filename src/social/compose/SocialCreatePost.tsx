@@ -15,6 +15,7 @@ import { getUrlForSocialMediaItem } from '@/social/lib/socialNumbers';
 import { clearSelectedMedia, clearTargetBuck, deselectMedia, selectMedia } from '@/social/state/socialSlice';
 import type { SelectedMedia } from '@/social/types/SelectedMedia';
 import { Role } from '@/social/types/socialTables';
+import { confirmed } from '@/social/lib/socialRefusal';
 import { Box } from '@/ui/Box';
 import { LoadingView } from '@/ui/components/LoadingView';
 import { Header } from '@/ui/frame/Header';
@@ -169,7 +170,7 @@ export function SocialCreatePost({ navigation, route }: Props) {
         toastError(t('social.create_post_sheet.media_failed_not_posted'));
         return;
       }
-      await createPost({ body }).unwrap();
+      confirmed(await createPost({ body }).unwrap());
       showToast({
         type: 'success',
         text1: t('common.text.success'),

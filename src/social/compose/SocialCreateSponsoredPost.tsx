@@ -14,6 +14,7 @@ import { toastError } from '@/core/errors/toastError';
 import { showToast } from '@/core/toast/showToast';
 import { useGetSocialAccountQuery } from '@/social/api/socialAccountApi';
 import { useCreatePostMutation, useUpdatePostMutation } from '@/social/api/socialContentApi';
+import { confirmed } from '@/social/lib/socialRefusal';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
 import { TabBar, type TabRoute } from '@/ui/components/TabBar';
@@ -108,7 +109,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
   });
 
   const publish = async (postId: string, tab: number) => {
-    await updatePost({ id: postId, body: publishBodyFor(tab) }).unwrap();
+    confirmed(await updatePost({ id: postId, body: publishBodyFor(tab) }).unwrap());
     createdPostId.current = undefined;
     showToast({
       type: 'success',
@@ -158,7 +159,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
         account: { ...social, accountId: mainAccount.accountId },
         externalIds,
       });
-      const answer = await createPost({ body }).unwrap();
+      const answer = confirmed(await createPost({ body }).unwrap());
       const postId = answer.payload?.post?.postId;
       if (!postId) throw new Error('The created post has no id');
       if (isMediaChosen) {

@@ -22,6 +22,7 @@ import { clearSelectedMedia, deselectMedia, selectMedia } from '@/social/state/s
 import type { SelectedMedia } from '@/social/types/SelectedMedia';
 import type { SocialPost } from '@/social/types/SocialPost';
 import { Role } from '@/social/types/socialTables';
+import { confirmed } from '@/social/lib/socialRefusal';
 import { Box } from '@/ui/Box';
 import { ErrorView } from '@/ui/components/ErrorView';
 import { FadeInView } from '@/ui/components/FadeInView';
@@ -146,7 +147,7 @@ export function SocialEditPost({ navigation, route }: Props) {
       const picks = devicePicks(media);
       const hasPicks = picks.images.length + picks.videos.length > 0;
       const externalIds = hasPicks ? await uploadExternalMedia(picks) : undefined;
-      await editPost({ body: editPostBody(post, fullForm, externalIds) }).unwrap();
+      confirmed(await editPost({ body: editPostBody(post, fullForm, externalIds) }).unwrap());
       showToast({
         type: 'success',
         text1: t('common.text.success'),

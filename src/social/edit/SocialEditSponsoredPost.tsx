@@ -18,6 +18,7 @@ import { socialAddDeviceMedia } from '@/social/compose/upload/socialAddDeviceMed
 import { useUploadSocialExternalMedia } from '@/social/compose/upload/useUploadSocialExternalMedia';
 import type { SelectedMedia } from '@/social/types/SelectedMedia';
 import type { SocialPost } from '@/social/types/SocialPost';
+import { confirmed } from '@/social/lib/socialRefusal';
 import { Box } from '@/ui/Box';
 import { ErrorView } from '@/ui/components/ErrorView';
 import { FadeInView } from '@/ui/components/FadeInView';
@@ -105,7 +106,7 @@ export function SocialEditSponsoredPost({ navigation, route }: Props) {
       const picks = devicePicks(form.media);
       const hasPicks = picks.images.length + picks.videos.length > 0;
       const externalIds = hasPicks ? await uploadExternalMedia(picks) : undefined;
-      await editPost({ body: editSponsoredPostBody(postId, post, form, externalIds) }).unwrap();
+      confirmed(await editPost({ body: editSponsoredPostBody(postId, post, form, externalIds) }).unwrap());
       showToast({
         type: 'success',
         text1: t('common.text.success'),

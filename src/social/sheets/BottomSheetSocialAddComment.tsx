@@ -9,6 +9,7 @@ import { showToast } from '@/core/toast/showToast';
 import { useGetSocialAccountQuery } from '@/social/api/socialAccountApi';
 import { useCreateCommentMutation } from '@/social/api/socialContentApi';
 import { commentWriter, hasCommentText } from '@/social/lib/commentWriter';
+import { confirmed } from '@/social/lib/socialRefusal';
 import type { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 import { TestId } from '@/ui/testing/TestId';
 
@@ -47,9 +48,11 @@ export function BottomSheetSocialAddComment({ sheetRef, onDismiss }: Props) {
       return;
     }
     try {
-      await createComment({
-        body: { content: text, postId, account: commentWriter(social, account) },
-      }).unwrap();
+      confirmed(
+        await createComment({
+          body: { content: text, postId, account: commentWriter(social, account) },
+        }).unwrap(),
+      );
       showToast({
         type: 'success',
         text1: t('common.text.success'),

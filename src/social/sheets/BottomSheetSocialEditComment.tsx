@@ -9,6 +9,7 @@ import { showToast } from '@/core/toast/showToast';
 import { useGetSocialAccountQuery } from '@/social/api/socialAccountApi';
 import { useEditCommentMutation } from '@/social/api/socialContentApi';
 import { commentWriter, hasCommentText } from '@/social/lib/commentWriter';
+import { confirmed } from '@/social/lib/socialRefusal';
 import { unfocusComment } from '@/social/state/socialSlice';
 import type { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 import { TestId } from '@/ui/testing/TestId';
@@ -51,9 +52,11 @@ export function BottomSheetSocialEditComment({ sheetRef, onDismiss }: Props) {
     const commentId = focusedComment?.commentId;
     if (!commentId) return fail("couldn't edit comment, commentId was unexpectedly undefined");
     try {
-      await editComment({
-        body: { content: text, postId, commentId, account: commentWriter(social, account) },
-      }).unwrap();
+      confirmed(
+        await editComment({
+          body: { content: text, postId, commentId, account: commentWriter(social, account) },
+        }).unwrap(),
+      );
     } catch (error) {
       // The viewer's new text stays in the open sheet for another try.
       toastError(error);

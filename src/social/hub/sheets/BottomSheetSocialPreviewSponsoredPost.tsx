@@ -10,6 +10,7 @@ import { showToast } from '@/core/toast/showToast';
 import { useGetPostQuery, useUpdatePostMutation } from '@/social/api/socialContentApi';
 import { SocialPostCard } from '@/social/post/SocialPostCard';
 import type { SocialPost } from '@/social/types/SocialPost';
+import { confirmed } from '@/social/lib/socialRefusal';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
 import { LoadingView } from '@/ui/components/LoadingView';
@@ -57,7 +58,7 @@ export function Footer({ post, sheetRef }: { post: SocialPost; sheetRef: SheetRe
 
   const submit = async () => {
     try {
-      await updatePost({ id: post.postId, body: publishBody(post) }).unwrap();
+      confirmed(await updatePost({ id: post.postId, body: publishBody(post) }).unwrap());
     } catch (error) {
       toastError(error);
       return;
