@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Component, type ComponentType, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import { runEntrySteps } from '@/app/entry/entrySteps';
 import { modalConfig } from '@/app/modals/modalConfig';
@@ -51,6 +51,9 @@ export function prepareSweep() {
   beforeEach(() => {
     // Recorded for `consoleFaults`; the render failures it reports are caught and named by the sweep.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // Jest's image loader measures nothing; a phone's measures every picture as a portrait one.
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done?.(300, 400));
+    jest.spyOn(Image, 'getSizeWithHeaders').mockImplementation((_uri, _headers, done) => done?.(300, 400));
     setCameraEndpoint(SWEEP_CAMERA);
     server.use(http.all(`${SWEEP_CAMERA.httpBasePath}/*`, () => HttpResponse.json({}, { status: 503 })));
   });
@@ -182,10 +185,16 @@ const ALL_ROUTES = [...new Set(Object.values(RouteName) as string[])];
 
 /**
  * Renders one screen of the registry, as the app does, over whatever the test
- * serves; every other route is a placeholder. Render failures are recorded in
- * `crashes` rather than thrown, so that the sweep can say which screen failed.
+ * serves; every other route is a placeholder. `below` puts a placeholder
+ * route under it, so that a screen that goes back is seen to leave. Render
+ * failures are recorded in `crashes` rather than thrown, so that the sweep can
+ * say which screen failed.
  */
-export async function renderRegisteredScreen(key: ScreenKey, params?: object) {
+export async function renderRegisteredScreen(
+  key: ScreenKey,
+  params?: object,
+  { below }: { below?: string } = {},
+) {
   const crashes: unknown[] = [];
   const route = SCREEN_ROUTE_NAMES[key] ?? key;
   const Screen = screenRegistry[key] as ComponentType<object>;
@@ -198,20 +207,24 @@ export async function renderRegisteredScreen(key: ScreenKey, params?: object) {
   }
   const view = await renderSignedInStack({
     screens: { [route]: Swept as ComponentType<never> },
-    routes: [{ name: route, params }],
+    routes: [...(below ? [{ name: below }] : []), { name: route, params }],
     placeholders: ALL_ROUTES.filter((name) => name !== route),
     modalConfig,
   });
   return { ...view, crashes };
 }
 
-/** A control of a screen: its test id, or `{ text }` where it has none. */
-export type Control = string | { text: string };
+/** A control of a screen: its test id, or its text or a field's hint where it has none. */
+export type Control = string | { text: string } | { hint: string };
 
 /** The first element of a control shown (lists repeat a card's test ids). */
 export function findControl(control: Control) {
   const found =
-    typeof control === 'string' ? screen.queryAllByTestId(control) : screen.queryAllByText(control.text);
+    typeof control === 'string'
+      ? screen.queryAllByTestId(control)
+      : 'text' in control
+        ? screen.queryAllByText(control.text)
+        : screen.queryAllByPlaceholderText(control.hint);
   if (found.length === 0) throw new Error(`${JSON.stringify(control)} is not shown`);
   return found[0];
 }
@@ -225,7 +238,38 @@ export async function press(control: Control) {
   await settle();
 }
 
-/** Closes every modal the screen opened, as the back button does one by one. */
+/**
+ * Closes every modal the screen opened, as the back button does one by one,
+ * and waits until they are gone. A close asked while one is still under way
+ * is dropped with its callback, so the stack itself is watched.
+ */
 export async function closeModals() {
   await act(async () => getAppModal().closeAllModals());
+  await waitFor(() => expect(typeof getAppModal().currentModal).not.toBe('string'));
+}
+
+/** Counts the changes the app asks of either backend (any method but GET) from now on. */
+export function mutationsSent() {
+  let count = 0;
+  const seen = ({ request }: { request: Request }) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') count += 1;
+  };
+  server.events.on('request:start', seen);
+  return {
+    count: () => count,
+    stop: () => server.events.removeListener('request:start', seen),
+  };
+}
+
+/** Types into a field as the user does: the text input the control is or holds. */
+export async function typeInto(control: Control, text: string) {
+  const element = findControl(control);
+  const input =
+    (element.type as unknown) === 'TextInput'
+      ? element
+      : element.findAll((node) => (node.type as unknown) === 'TextInput')[0];
+  if (!input) throw new Error(`${JSON.stringify(control)} holds no text field`);
+  await act(async () => {
+    fireEvent.changeText(input, text);
+  });
 }

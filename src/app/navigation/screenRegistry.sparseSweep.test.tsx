@@ -17,6 +17,8 @@ import { sweepParams } from '@test/sweepParams';
 // The full map's screens read the phone's location; here it is granted and never arrives.
 jest.mock('expo-location', () => jest.requireActual('@test/fullMapMocks').foregroundOnlyLocationWhenAsked);
 jest.mock('expo-task-manager', () => jest.requireActual('@test/fullMapMocks').idleTaskManager);
+// Sheets drawn with their footers, as the phone draws them.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetKitWithFooters'));
 // Jest has no native haptics engine; the phone's plays and resolves.
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
