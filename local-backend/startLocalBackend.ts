@@ -7,6 +7,8 @@
 //                                              (0 or unset: free ones)
 //   LOCAL_BACKEND_FAILURES                     JSON list of failures to start with
 //   LOCAL_BACKEND_CAMERAS                      serve a generated fleet of this many cameras
+//   LOCAL_BACKEND_REFUSALS                     refuse every mutation ("1", or the message code to refuse with)
+//   LOCAL_BACKEND_SPARSE                       "1": serve every record with its optional fields left out
 //   LOCAL_BACKEND_ALLOWED_ORIGINS              comma-separated origins of the pages that may call
 //                                              them (unset: the web preview on its default port)
 // When all are up it prints one line "LOCAL_BACKEND_READY {json}" for the scripts.
@@ -20,6 +22,7 @@ import localConfiguration from './localConfiguration.json';
 import { startStandInCamera } from './camera/standInCamera';
 import { parseOrigins, previewOrigins } from './requestGuard';
 import { startBackend } from './server';
+import { REFUSAL_MESSAGE_CODE, refuseMutations, serveSparseRecords } from './handlers/serviceSwitches';
 import { createDemoWorld, demoCameraFleet, DEMO_USER, MAX_DEMO_FLEET } from './world/demoWorld';
 
 function port(name: string): number {
@@ -70,6 +73,13 @@ async function main() {
       );
     for (const user of world.users.values()) user.cameras = demoCameraFleet(count);
   }
+  const refusals = process.env.LOCAL_BACKEND_REFUSALS;
+  if (refusals) {
+    if (refusals !== '1' && !/^[A-Za-z]{1,64}$/.test(refusals))
+      throw new Error(`LOCAL_BACKEND_REFUSALS must be "1" or a message code, not "${refusals}"`);
+    refuseMutations(world, refusals === '1' ? REFUSAL_MESSAGE_CODE : refusals);
+  }
+  if (process.env.LOCAL_BACKEND_SPARSE === '1') serveSparseRecords(world);
   const backend = await startBackend({
     world,
     verifyToken: rs256Verifier({ jwk, issuer: identity.issuer, clientId: LOCAL_POOL.clientId }),

@@ -5,6 +5,7 @@ import { FEATURE_FLAGS, type FeatureFlagKey } from '@/core/api/featuresApi';
 
 import { decodeJwt, identityOfClaims, type VerifyToken } from '../local-backend/auth/tokens';
 import { createBackendHandlers } from '../local-backend/handlers';
+import { refuseMutations, serveSparseRecords } from '../local-backend/handlers/serviceSwitches';
 import { createWorld, emptyUserData, type World } from '../local-backend/world/world';
 import { poolUserId } from './identityPool';
 import { TEST_BACKEND_BASE, type SeenRequest } from './recordRequests';
@@ -16,11 +17,16 @@ type Respond = (seen: SeenRequest) => Response | Promise<Response>;
 /** A request as "METHOD /path" without its query, e.g. "POST /account". */
 export type Endpoint = `${'GET' | 'POST' | 'PUT' | 'DELETE'} /${string}`;
 
-type Options = {
-  account: Account;
-  /** The flags the backend reports on; every other flag is off. */
-  flags?: FeatureFlagKey[];
-};
+type Options =
+  | {
+      account: Account;
+      /** The flags the backend reports on; every other flag is off. */
+      flags?: FeatureFlagKey[];
+    }
+  | {
+      /** A whole world, the test user's data in it already (under `poolUserId(TEST_USER.email)`). */
+      world: World;
+    };
 
 const endpointOf = (seen: SeenRequest) => `${seen.method} ${seen.path.split('?')[0]}`;
 
@@ -42,12 +48,15 @@ export const acceptTestPoolTokens: VerifyToken = (token) => {
  * failure, or one that waits); `answerAlways` replaces it until lifted. Every
  * request is recorded, in order.
  */
-export function serveAccountBackend({ account, flags = [] }: Options) {
+export function serveAccountBackend(options: Options) {
   const userId = poolUserId(TEST_USER.email);
-  const world: World = createWorld({
-    users: new Map([[userId, emptyUserData(clone(account))]]),
-    flags: new Set(flags.map((key) => FEATURE_FLAGS[key])),
-  });
+  const world: World =
+    'world' in options
+      ? options.world
+      : createWorld({
+          users: new Map([[userId, emptyUserData(clone(options.account))]]),
+          flags: new Set((options.flags ?? []).map((key) => FEATURE_FLAGS[key])),
+        });
   const queued = new Map<string, Respond[]>();
   const overrides = new Map<string, Respond>();
   const requests: SeenRequest[] = [];
@@ -95,6 +104,14 @@ export function serveAccountBackend({ account, flags = [] }: Options) {
       if (respond) overrides.set(endpoint, respond);
       else overrides.delete(endpoint);
     },
+    /**
+     * Answers every mutation from now on, on the main and the social backend,
+     * with the service's refusal envelope (`success` false, a message code)
+     * and does none of them.
+     */
+    refuseMutations: (messageCode?: string) => refuseMutations(world, messageCode),
+    /** Serves every record from now on with each field its type marks optional left out. */
+    serveSparseRecords: () => serveSparseRecords(world),
     /** The account as the backend holds it now. */
     account: (): Account => clone(world.users.get(userId)?.account ?? {}),
     /** Changes the account behind the app's back (another phone, another session). */

@@ -24,3 +24,22 @@ export const idleTaskManager = {
   defineTask: jest.fn(),
   isTaskRegisteredAsync: jest.fn(async () => false),
 };
+
+/**
+ * `foregroundOnlyLocation`, answering as the phone does when asked as well:
+ * the precise location granted, the background refused.
+ */
+export const foregroundOnlyLocationWhenAsked = {
+  ...foregroundOnlyLocation,
+  requestForegroundPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    canAskAgain: true,
+    granted: true,
+    android: { accuracy: 'fine' },
+  })),
+  requestBackgroundPermissionsAsync: jest.fn(async () => ({
+    status: 'denied',
+    canAskAgain: true,
+    granted: false,
+  })),
+};

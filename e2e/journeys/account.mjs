@@ -1,11 +1,16 @@
-// The account menu, the profile and the notification settings; then sign
-// out, sign up with the code the identity pool prints, and a password reset.
+// The account menu, the profile and the notification settings, and the app over a
+// service that refuses changes and serves sparse records; then sign out, sign up
+// with the code the identity pool prints, and a password reset.
 import {
   ACCOUNT_TAB,
   failNext,
   HOME_FEED,
+  HOME_PHOTO_CARD,
+  HOME_TAB,
   isTopmost,
+  MISSING_VALUE_TEXT,
   press,
+  serviceSwitch,
   signOut,
   startAt,
   waitUntil,
@@ -17,7 +22,7 @@ const newAddress = `new-${Date.now().toString(36)}@example.com`;
 const newPassword = 'Newcomer-Pass-7';
 const resetPassword = 'Reset-Pass-8';
 
-/** From the open drawer; ends on the notification settings. */
+/** From the open drawer; ends with the app loaded again over whole records. */
 export const profile = [
   [
     'the tab bar leads to the account menu',
@@ -79,6 +84,50 @@ export const profile = [
       await page.getByTestId('Header-back').filter({ visible: true }).first().click();
       await page.getByTestId('AccountScreen-notifications-tile').first().click();
       await lowMemory(true).waitFor();
+    },
+  ],
+  [
+    'notification settings: a switch the service refuses springs back, and the failure is said',
+    async ({ page }) => {
+      const lowMemory = (checked) =>
+        page.locator(`[role=switch][data-testid="${LOW_MEMORY_SWITCH}"][aria-checked="${checked}"]`);
+      await serviceSwitch('refusals', true);
+      try {
+        await lowMemory(true).click();
+        await page
+          .getByText(
+            'Sorry, we could not update your notification settings at this time. Please try again later.',
+          )
+          .first()
+          .waitFor();
+        await lowMemory(true).waitFor();
+        if ((await page.getByText(/^success$/i).count()) > 0)
+          throw new Error('A success was shown for a refused change.');
+      } finally {
+        await serviceSwitch('refusals', false);
+      }
+    },
+  ],
+  [
+    'the home feed over records with their optional fields left out shows no missing value',
+    async ({ page }) => {
+      const loadApp = async () => {
+        await page.goto(new URL('/', page.url()).href, { waitUntil: 'load' });
+        await page.getByTestId(HOME_TAB).filter({ visible: true }).first().waitFor();
+      };
+      await serviceSwitch('sparse', true);
+      try {
+        await loadApp();
+        await startAt(page, 'home');
+        await page.getByTestId(HOME_PHOTO_CARD).filter({ visible: true }).first().waitFor();
+        const shown = await page.locator('body').innerText();
+        const missing = shown.split('\n').filter((line) => MISSING_VALUE_TEXT.test(line));
+        if (missing.length > 0) throw new Error(`A missing value shown: ${missing.join(' | ')}`);
+      } finally {
+        await serviceSwitch('sparse', false);
+      }
+      // The records the app holds are the sparse ones until it asks again.
+      await loadApp();
     },
   ],
 ];

@@ -290,6 +290,21 @@ export async function standInCamera(path, body) {
   if (!answer.ok) throw new Error(`The stand-in camera refused ${path}: ${answer.status}`);
 }
 
+/**
+ * Turns one of the local backend's service switches on or off: "refusals"
+ * (every change answered with the service's refusal) or "sparse" (every
+ * record served with its optional fields left out).
+ */
+export async function serviceSwitch(name, on) {
+  const answer = await fetch(`http://127.0.0.1:${backendPort}/__control/${name}`, {
+    method: on ? 'POST' : 'DELETE',
+  });
+  if (!answer.ok) throw new Error(`The ${name} switch did not turn ${on ? 'on' : 'off'}: ${answer.status}`);
+}
+
+/** Words a screen shows only when it has turned a missing value into text. */
+export const MISSING_VALUE_TEXT = /\bundefined\b|\bNaN\b|Invalid Date|\[object Object\]/;
+
 /** The text a test id shows. */
 export const textOf = (page, testId) => page.getByTestId(testId).first().innerText();
 

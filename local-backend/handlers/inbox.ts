@@ -10,7 +10,8 @@ export const inboxHandlers: HandlerGroup = (context) => [
     const limit = intQuery(query, 'limit', DEFAULT_PAGE, 100) || DEFAULT_PAGE;
     const { page, next } = pageOf(user.messages, query.get('paginationKey'), limit);
     // The world keeps picture paths; the answer names them on this server.
-    const withAddresses = (message: AppMessage): AppMessage => ({
+    // Read from the copy: what the sparse switch leaves out of a record stays out.
+    const withAddresses = ({ ...message }: AppMessage): AppMessage => ({
       ...message,
       ...(message.mediaUrl?.startsWith('/') && { mediaUrl: absoluteUrl(request, message.mediaUrl) }),
       ...(message.videoThumbnailUrl?.startsWith('/') && {

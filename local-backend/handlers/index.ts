@@ -23,6 +23,7 @@ import { mapStyleHandlers } from './mapStyles';
 import { parcelTileHandlers } from './parcelTiles';
 import { paymentProviderHandlers } from './paymentProvider';
 import { photoHandlers } from './photos';
+import { applySwitches, switchControlHandlers } from './serviceSwitches';
 import { sharingHandlers } from './sharing';
 import { socialApiRoot, socialHandlers } from './social';
 import { socialMediaHandlers } from './socialMedia';
@@ -134,6 +135,7 @@ function controlHandlers(base: string, failures: FailureSwitch, world: World): H
   return [
     ...cameraFleetHandlers(root, world),
     ...gameEntryHandlers(root, world),
+    ...switchControlHandlers(root, world),
     http.get(path, () => HttpResponse.json({ failures: failures.list() })),
     http.post(path, async ({ request }) => {
       const failure = parseFailure(await request.json().catch(() => undefined));
@@ -155,7 +157,8 @@ function controlHandlers(base: string, failures: FailureSwitch, world: World): H
 
 /**
  * The backend's request handlers, in the order msw tries them: the control
- * endpoint, the failure switch, every feature's endpoints, and last an
+ * endpoints, the failure switch, the refusal and sparse switches (on both
+ * backends), every feature's endpoints, and last an
  * answer of 501 for whatever the world does not know (printed, so the
  * missing endpoint shows in the terminal).
  */
@@ -179,6 +182,14 @@ export function createBackendHandlers({
     http.all(`${socialApiRoot(base)}/*`, async ({ request }) => {
       const path = pathBelow(socialApiRoot(base), request.url);
       return path === undefined ? undefined : failures.apply(request.method, `/social${path}`);
+    }),
+    http.all(`${base}/*`, ({ request }) => {
+      const path = pathBelow(base, request.url);
+      return path === undefined ? undefined : applySwitches(world, 'main', request.method, path);
+    }),
+    http.all(`${socialApiRoot(base)}/*`, ({ request }) => {
+      const path = pathBelow(socialApiRoot(base), request.url);
+      return path === undefined ? undefined : applySwitches(world, 'social', request.method, path);
     }),
     ...HANDLER_GROUPS.flatMap((group) => group(context)),
     http.all(`${base}/*`, ({ request }) => {

@@ -104,10 +104,12 @@ export function presentPhoto(request: Request, photo: Photo): Photo {
   const signature = `X-Amz-Date=${amzDate(Date.now())}&X-Amz-Expires=${URL_LIFETIME_S}`;
   const signed = (path: string) =>
     path.startsWith('/') ? `${absoluteUrl(request, path)}?${signature}` : path;
+  // Read from the copy: what the sparse switch leaves out of a record stays out.
+  const shown = { ...photo };
   return {
-    ...photo,
-    ...(photo.photoUrl && { photoUrl: signed(photo.photoUrl) }),
-    ...(photo.colorizedPhotoUrl && { colorizedPhotoUrl: signed(photo.colorizedPhotoUrl) }),
+    ...shown,
+    ...(shown.photoUrl && { photoUrl: signed(shown.photoUrl) }),
+    ...(shown.colorizedPhotoUrl && { colorizedPhotoUrl: signed(shown.colorizedPhotoUrl) }),
   };
 }
 

@@ -7,6 +7,14 @@ import type {
   WorldSocialGroup,
   WorldSocialPost,
 } from '../world/socialWorld';
+import {
+  SOCIAL_ACCOUNT,
+  SOCIAL_COMMENT,
+  SOCIAL_GROUP,
+  SOCIAL_POST,
+  sparseCopy,
+  type RecordRule,
+} from '../world/sparseRecords';
 import { BadInput, readBody, route, success, type HandlerContext, type HandlerGroup } from './context';
 import { pollResults } from './pollResults';
 
@@ -35,6 +43,41 @@ export const socialOk = (payload: unknown = {}, status = 200) =>
 export const socialRefuse = (status: number, error: string, reason?: string) =>
   HttpResponse.json({ success: false, statusCode: status, error, ...(reason ? { reason } : {}) }, { status });
 
+/** Where the social answers carry records: the payload's fields, each of one record type. */
+const PAYLOAD_RECORDS: Record<string, RecordRule<never>> = {
+  post: SOCIAL_POST as RecordRule<never>,
+  posts: SOCIAL_POST as RecordRule<never>,
+  comment: SOCIAL_COMMENT as RecordRule<never>,
+  comments: SOCIAL_COMMENT as RecordRule<never>,
+  group: SOCIAL_GROUP as RecordRule<never>,
+  groups: SOCIAL_GROUP as RecordRule<never>,
+};
+
+/** An answer as the sparse switch serves it: each record of the payload by its type's rule. */
+async function sparseAnswer(answer: Response, path: string): Promise<Response> {
+  const body = (await answer
+    .clone()
+    .json()
+    .catch(() => undefined)) as { success?: boolean; payload?: Record<string, unknown> } | undefined;
+  const payload = body?.payload;
+  if (!body?.success || typeof payload !== 'object' || payload === null) return answer;
+  const sparse = (rule: RecordRule<never>, value: unknown) =>
+    Array.isArray(value)
+      ? value.map((item) => sparseCopy(rule, item as never))
+      : sparseCopy(rule, value as never);
+  // The account endpoint's payload is the account itself.
+  const shown =
+    path === '/account'
+      ? sparseCopy(SOCIAL_ACCOUNT, payload as never)
+      : Object.fromEntries(
+          Object.entries(payload).map(([field, value]) => [
+            field,
+            PAYLOAD_RECORDS[field] ? sparse(PAYLOAD_RECORDS[field], value) : value,
+          ]),
+        );
+  return HttpResponse.json({ ...body, payload: shown }, { status: answer.status });
+}
+
 function accessToken(request: Request): string | undefined {
   const match = /^Bearer\s+(\S+)$/i.exec((request.headers.get('x-auth-accesstoken') ?? '').trim());
   return match?.[1];
@@ -59,13 +102,14 @@ function socialRoute(
     const me = social.accounts.find((account) => account.userId === identity.userId);
     if (needsAccount && !me) return socialRefuse(404, 'social account not found');
     try {
-      return await resolve({
+      const answer = await resolve({
         request,
         params: params as Record<string, string>,
         query: new URL(request.url).searchParams,
         social,
         me,
       });
+      return context.world.switches.sparse ? await sparseAnswer(answer, path) : answer;
     } catch (error) {
       if (error instanceof BadInput) return socialRefuse(400, error.message);
       context.log(

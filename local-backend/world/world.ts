@@ -100,6 +100,14 @@ export type SopWorld = {
   standings?: { accountId: string; firstName: string; state: string; shots: number; entries: number }[];
 };
 
+/** The switches that make the service answer as a real one may (see handlers/serviceSwitches.ts). */
+export type ServiceSwitchState = {
+  /** Set: every mutation is refused with this message code, and nothing is done. */
+  refusal?: { messageCode: string };
+  /** Set: every record is served sparse; `restore` puts the records back as they were. */
+  sparse?: { restore: () => void };
+};
+
 /** The backend's whole state: writes change it for the life of the process. */
 export type World = {
   /** Keyed by the identity pool's user id (the tokens' `sub`). */
@@ -132,6 +140,7 @@ export type World = {
   korvagroupInvitations: Map<string, string>;
   /** The social network, shared by every user (its own backend and media store). */
   social: SocialWorld;
+  switches: ServiceSwitchState;
 };
 
 export function emptyUserData(account?: Account): UserData {
@@ -210,5 +219,6 @@ export function createWorld(parts: Partial<World> = {}): World {
     otherAccounts: parts.otherAccounts ?? [],
     korvagroupInvitations: parts.korvagroupInvitations ?? new Map(),
     social: parts.social ?? emptySocialWorld(),
+    switches: parts.switches ?? {},
   };
 }

@@ -261,6 +261,34 @@ describe('updateAccount', () => {
     subscription.unsubscribe();
   });
 
+  it.each([
+    ['at the top of the answer', { success: false, messageCode: 'CouldNotUpdateAccount' }],
+    ['inside its response', { response: { success: false } }],
+  ])(
+    'counts an answer that says success false %s as refused, and shows the old profile again',
+    async (_where, answer) => {
+      recordRequests(({ method }) =>
+        HttpResponse.json(method === 'GET' ? { response: serverAccount } : answer),
+      );
+      const store = await readyStore();
+      await store.dispatch(accountApi.endpoints.getAccount.initiate());
+      const result = await store.dispatch(
+        accountApi.endpoints.updateAccount.initiate({ body: { profile: { firstName: 'Bo' } } }),
+      );
+      expect(result.error).toMatchObject({ data: answer });
+      expect(cachedAccount(store)?.account?.profile).toEqual(serverAccount.account.profile);
+    },
+  );
+
+  it('takes an answer that does not say how it went as done', async () => {
+    recordRequests(() => HttpResponse.json({ response: {} }));
+    const store = await readyStore();
+    const result = await store.dispatch(
+      accountApi.endpoints.updateAccount.initiate({ body: { languageCode: 'en' } }),
+    );
+    expect(result.error).toBeUndefined();
+  });
+
   it('patches nothing while no account is cached', async () => {
     recordRequests();
     const store = await readyStore();

@@ -5,6 +5,7 @@ import type { PaymentMethod } from '@/account/types/PaymentMethod';
 import { api } from '@/core/api/api';
 import { apiPath } from '@/core/api/apiPath';
 import { invalidateTagWithDelay } from '@/core/api/invalidateTagWithDelay';
+import { unlessRefused } from '@/core/api/refusedAnswer';
 import { sendRequest } from '@/core/api/sendRequest';
 
 /** The answer of "account" as the request cache holds it. */
@@ -61,7 +62,11 @@ export const accountApi = api.injectEndpoints({
       invalidatesTags: ['Account'],
     }),
     updateAccount: build.mutation<unknown, AccountBodyArg>({
-      query: ({ body }) => ({ url: 'account', method: 'POST', body }),
+      // An answer with `success` false took nothing: the patch is undone and the caller told.
+      queryFn: sendRequest(
+        ({ body }: AccountBodyArg) => ({ url: 'account', method: 'POST', body }),
+        unlessRefused,
+      ),
       invalidatesTags: ['Account'],
       async onQueryStarted({ body }, { dispatch, queryFulfilled }) {
         // Each field of the body replaces the whole field of that name.

@@ -21,11 +21,11 @@ const north: Camera = { cameraId: '861234', name: 'North', location: 'Ridge', zi
 const south: Camera = { cameraId: '869999', name: 'South', location: 'Creek', zip: '54321' };
 
 /** Answers the list, the locations and one camera from fixtures, and every update per `updateStatus`. */
-function backend({ updateStatus = 200 } = {}) {
+function backend({ updateStatus = 200, updateBody }: { updateStatus?: number; updateBody?: object } = {}) {
   return recordRequests(({ method, path }) => {
     if (method === 'POST') {
       return HttpResponse.json(
-        updateStatus === 200 ? { response: 'ok' } : { messageCode: 'InvalidRequest' },
+        updateBody ?? (updateStatus === 200 ? { response: 'ok' } : { messageCode: 'InvalidRequest' }),
         { status: updateStatus },
       );
     }
@@ -271,7 +271,7 @@ describe('timing', () => {
 });
 
 describe('optimistic update', () => {
-  async function storeWithCache(options?: { updateStatus?: number }) {
+  async function storeWithCache(options?: { updateStatus?: number; updateBody?: object }) {
     const seen = backend(options);
     const store = await readyStore();
     const list = store.dispatch(cameraApi.endpoints.cameras.initiate());
@@ -299,21 +299,25 @@ describe('optimistic update', () => {
   });
 
   it.each([
-    ['succeeds', 200, 'K1A 0B1'],
-    ['fails', 500, '12345'],
-  ])('a new postal code shows at once and stays only when the update %s', async (_case, status, after) => {
-    const { store } = await storeWithCache({ updateStatus: status });
-    const pending = store.dispatch(
-      cameraApi.endpoints.updateCamera.initiate({
-        cameraId: '861234',
-        body: { zip: 'K1A 0B1' },
-        isUpdatingZipcode: true,
-      }),
-    );
-    expect(cachedCameras(store)?.map((camera) => camera.zip)).toEqual(['K1A 0B1', '54321']);
-    await pending;
-    expect(cachedCameras(store)?.map((camera) => camera.zip)).toEqual([after, '54321']);
-  });
+    ['succeeds', 200, undefined, 'K1A 0B1'],
+    ['fails', 500, undefined, '12345'],
+    ['is answered with success false', 200, { success: false, messageCode: 'CameraNotValid' }, '12345'],
+  ])(
+    'a new postal code shows at once and stays only when the update %s',
+    async (_case, status, body, after) => {
+      const { store } = await storeWithCache({ updateStatus: status, updateBody: body });
+      const pending = store.dispatch(
+        cameraApi.endpoints.updateCamera.initiate({
+          cameraId: '861234',
+          body: { zip: 'K1A 0B1' },
+          isUpdatingZipcode: true,
+        }),
+      );
+      expect(cachedCameras(store)?.map((camera) => camera.zip)).toEqual(['K1A 0B1', '54321']);
+      await pending;
+      expect(cachedCameras(store)?.map((camera) => camera.zip)).toEqual([after, '54321']);
+    },
+  );
 
   it('a failed update with several patches undoes all of them', async () => {
     const { store } = await storeWithCache({ updateStatus: 500 });

@@ -5,6 +5,7 @@ import { invalidateTagWithDelay } from '@/core/api/invalidateTagWithDelay';
 
 import { apiPath } from '@/core/api/apiPath';
 import { fieldOf, listOrEmpty, responseOf } from './responseOf';
+import { unlessRefused } from '@/core/api/refusedAnswer';
 import { customError, sendRequest } from '@/core/api/sendRequest';
 import { succeeded } from './succeeded';
 
@@ -61,11 +62,15 @@ export const cameraApi = api.injectEndpoints({
       providesTags: ['CameraLocations'],
     }),
     updateCamera: build.mutation<unknown, UpdateCameraArg>({
-      queryFn: sendRequest(({ cameraId, body }) => ({
-        url: apiPath`/cameras/${cameraId}`,
-        method: 'POST',
-        body,
-      })),
+      // An answer with `success` false changed nothing: the patches are undone and the caller told.
+      queryFn: sendRequest(
+        ({ cameraId, body }: UpdateCameraArg) => ({
+          url: apiPath`/cameras/${cameraId}`,
+          method: 'POST',
+          body,
+        }),
+        unlessRefused,
+      ),
       invalidatesTags: (_result, _error, { cameraId }) => [{ type: 'Camera', id: cameraId }],
       async onQueryStarted(
         { cameraId, body, isLocationCreation, isUpdatingZipcode },

@@ -1244,4 +1244,22 @@ describe('sharing changes', () => {
     expect(ids(list('host'))).toEqual(['s1:Sharing', 's2:Sharing', 's3:Pending']);
     unsubscribe();
   });
+
+  it.each<[string, JsonBodyType, boolean]>([
+    ['says success is false', { success: false, messageCode: 'RequestNotValid' }, true],
+    ['says success is false inside its response', { response: { success: false } }, true],
+    ['says nothing of success', { response: {} }, false],
+  ])('a guest’s acceptance whose answer %s is refused only when it says so', async (_name, body, refused) => {
+    const { store, list, unsubscribe } = await storeWithShares({ body });
+    const result = (await store.dispatch(
+      cameraServiceApi.endpoints.updateSharedCamera.initiate({
+        sharedCameraId: 's7',
+        sharingStatus: 'Sharing',
+        type: 'guest',
+      }),
+    )) as { error?: unknown };
+    expect(result.error !== undefined).toBe(refused);
+    expect(ids(list('guest'))?.[0]).toBe(refused ? 's7:Pending' : 's7:Sharing');
+    unsubscribe();
+  });
 });

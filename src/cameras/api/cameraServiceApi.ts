@@ -24,6 +24,7 @@ import { CAMERAS_REFRESH_DELAY_MS, type CameraIdArg } from './cameraApi';
 import { normalizeWindSensorMac } from './normalizeWindSensorMac';
 import { requireId } from './requireId';
 import { fieldOf, listOrEmpty, responseOf } from './responseOf';
+import { saysRefused } from '@/core/api/refusedAnswer';
 import { customError, sendRequest } from '@/core/api/sendRequest';
 import { isRecord } from '@/core/utils/isRecord';
 import { succeeded } from './succeeded';
@@ -527,9 +528,14 @@ export const cameraServiceApi = api.injectEndpoints({
         }),
         // The host's switch shows the answer's verdict: an answer that does
         // not say `success: true` changed nothing, so it fails and the
-        // optimistic status is undone.
+        // optimistic status is undone. A guest's answer fails when it says
+        // `success` false.
         (answer, _meta, { type }) =>
-          type === SharedCameraType.Host && !(isRecord(answer) && answer.success === true)
+          (
+            type === SharedCameraType.Host
+              ? !(isRecord(answer) && answer.success === true)
+              : saysRefused(answer)
+          )
             ? { error: customError('The sharing status was not changed.', answer) }
             : { data: answer },
       ),

@@ -164,6 +164,28 @@ describe('the gallery list', () => {
   });
 });
 
+describe('a change the backend refuses with success false', () => {
+  const REFUSAL = { success: false, messageCode: 'RequestNotValid', response: { success: false } };
+  it.each<[string, () => unknown]>([
+    ['creating a gallery', () => endpoints.createPhotoGroup.initiate({ body: { name: 'Turkeys' } })],
+    ['deleting a gallery', () => endpoints.deletePhotoGroup.initiate({ photoGroupId: 'g1' })],
+    [
+      'renaming a gallery',
+      () => endpoints.updatePhotoGroup.initiate({ photoGroupId: 'g1', body: { name: 'Big bucks' } }),
+    ],
+    [
+      'putting photos in a gallery',
+      () => endpoints.putPhotosInPhotoGroup.initiate({ photoGroupId: 'g1', body: { photoIds: ['p1'] } }),
+    ],
+  ])('%s fails, and the list stays as it was', async (_case, change) => {
+    backend({ body: REFUSAL });
+    const store = await storeWithGalleries();
+    const result = (await store.dispatch(change() as never)) as { error?: unknown };
+    expect(result.error).toBeDefined();
+    expect(galleries(store)).toEqual(LIST.photoGroups);
+  });
+});
+
 describe('removing photos from a gallery', () => {
   it('stamps the gallery change and the deletion with one time', async () => {
     backend({ body: { success: true } });

@@ -5,6 +5,7 @@ import { api } from '@/core/api/api';
 import { apiPath } from '@/core/api/apiPath';
 import { invalidateTagWithDelay } from '@/core/api/invalidateTagWithDelay';
 import { queryFields } from '@/core/api/queryFields';
+import { unlessRefused } from '@/core/api/refusedAnswer';
 import { sendRequest } from '@/core/api/sendRequest';
 import { addToRecentTargetIds } from '@/core/store/hitlistSlice';
 import { isRecord } from '@/core/utils/isRecord';
@@ -68,7 +69,11 @@ export const photoGroupApi = api.injectEndpoints({
       providesTags: ['PhotoGroups'],
     }),
     createPhotoGroup: build.mutation<unknown, CreatePhotoGroupArg>({
-      queryFn: sendRequest(({ body }: CreatePhotoGroupArg) => ({ url: 'photoGroups', method: 'PUT', body })),
+      // An answer with `success` false made nothing, here and below: the caller is told, the list kept.
+      queryFn: sendRequest(
+        ({ body }: CreatePhotoGroupArg) => ({ url: 'photoGroups', method: 'PUT', body }),
+        unlessRefused,
+      ),
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         let created: PhotoGroup | undefined;
         try {
@@ -87,10 +92,13 @@ export const photoGroupApi = api.injectEndpoints({
       },
     }),
     deletePhotoGroup: build.mutation<unknown, PhotoGroupIdArg>({
-      queryFn: sendRequest(({ photoGroupId }: PhotoGroupIdArg) => ({
-        url: apiPath`photoGroups/${photoGroupId}`,
-        method: 'DELETE',
-      })),
+      queryFn: sendRequest(
+        ({ photoGroupId }: PhotoGroupIdArg) => ({
+          url: apiPath`photoGroups/${photoGroupId}`,
+          method: 'DELETE',
+        }),
+        unlessRefused,
+      ),
       async onQueryStarted({ photoGroupId }, { dispatch, queryFulfilled }) {
         if (!(await succeeded(queryFulfilled))) return;
         dispatch(
@@ -102,11 +110,14 @@ export const photoGroupApi = api.injectEndpoints({
       },
     }),
     updatePhotoGroup: build.mutation<unknown, UpdatePhotoGroupArg>({
-      queryFn: sendRequest(({ photoGroupId, body }: UpdatePhotoGroupArg) => ({
-        url: apiPath`photoGroups/${photoGroupId}`,
-        method: 'POST',
-        body,
-      })),
+      queryFn: sendRequest(
+        ({ photoGroupId, body }: UpdatePhotoGroupArg) => ({
+          url: apiPath`photoGroups/${photoGroupId}`,
+          method: 'POST',
+          body,
+        }),
+        unlessRefused,
+      ),
       async onQueryStarted({ photoGroupId, skipDelay }, { dispatch, queryFulfilled }) {
         let changes: Record<string, unknown> | undefined;
         try {
@@ -128,11 +139,14 @@ export const photoGroupApi = api.injectEndpoints({
       },
     }),
     putPhotosInPhotoGroup: build.mutation<unknown, PhotoGroupPhotosChangeArg>({
-      queryFn: sendRequest(({ photoGroupId, body }: PhotoGroupPhotosChangeArg) => ({
-        url: apiPath`/photoGroups/${photoGroupId}/batchAdd`,
-        method: 'POST',
-        body,
-      })),
+      queryFn: sendRequest(
+        ({ photoGroupId, body }: PhotoGroupPhotosChangeArg) => ({
+          url: apiPath`/photoGroups/${photoGroupId}/batchAdd`,
+          method: 'POST',
+          body,
+        }),
+        unlessRefused,
+      ),
       async onQueryStarted({ photoGroupId, body: { photoIds } }, { dispatch, getState, queryFulfilled }) {
         let answer: unknown;
         try {

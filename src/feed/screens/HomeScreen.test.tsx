@@ -59,7 +59,8 @@ function serve({ pages, cameras = [OAK], subscriptionPlans = [], flags = [] }: W
     if (page.status) return HttpResponse.json({ messageCode: 'InternalError' }, { status: page.status });
     const photos = (page.photos ?? []).map((photoId) =>
       makePhoto({
-        photoId,
+        // "n…" photos come without an id, as the backend may send them.
+        photoId: photoId.startsWith('n') ? undefined : photoId,
         cameraId: 'cam-1',
         photoTimestamp: TIMES[photoId] ?? TIMES.c,
         createdTimestamp: CREATED[photoId] ?? 1,
@@ -127,6 +128,14 @@ describe('HomeScreen', () => {
     // The last page has no cursor: the end of the list asks for nothing more.
     await scrollToEnd();
     expect(feedRequests(seen)).toEqual(['first', 't1']);
+  });
+
+  it('shows every photo of a page when some come without an id', async () => {
+    const said = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderHome({ pages: { first: [{ photos: ['a', 'n1', 'n2', 'b'] }] } });
+    await waitFor(() => expect(screen.getByTestId(card('b'))).toBeTruthy());
+    expect(screen.getAllByTestId(card(''))).toHaveLength(2);
+    expect(said.mock.calls.filter((args) => /duplicate keys/.test(String(args[0])))).toEqual([]);
   });
 
   it('asks again for a later page that failed, keeping the photos already shown', async () => {

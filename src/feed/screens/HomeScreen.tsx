@@ -472,7 +472,10 @@ export function HomeScreen({ startupServices }: { startupServices?: HomeFeedStar
         data={switching ? [] : photosGrid}
         extraData={selectedIds}
         renderItem={renderItem}
-        keyExtractor={(item) => (typeof item === 'string' ? `day-${item}` : (item.photoId ?? ''))}
+        // A photo without an id (the backend may leave it out) goes by its place in the feed.
+        keyExtractor={(item, index) =>
+          typeof item === 'string' ? `day-${item}` : (item.photoId ?? `photo-at-${index}`)
+        }
         getItemType={(item) => (typeof item === 'string' ? 'day' : (item.photoType ?? 'photo'))}
         contentContainerStyle={{ paddingTop: topPadding }}
         showsVerticalScrollIndicator={!isBlank}

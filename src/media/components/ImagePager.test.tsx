@@ -234,4 +234,12 @@ describe('ImagePager', () => {
     act(() => layout(WIDTH, HEIGHT));
     expect(mounts).toEqual({ a: 1, b: 1, c: 1 });
   });
+
+  it('draws each page once when the pages have no key of their own (a picture without its address)', () => {
+    const said = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderPager({ keyOf: () => '', initialIndex: 1 });
+    expect(mounts).toEqual({ a: 1, b: 1, c: 1 });
+    expect(said.mock.calls.filter((args) => /same key/.test(String(args[0])))).toEqual([]);
+    said.mockRestore();
+  });
 });

@@ -151,7 +151,8 @@ export function ImagePager<T>({
       <Gallery<T>
         ref={gallery}
         data={pages as T[]}
-        keyExtractor={(page) => keyOf(page)}
+        // A page without a key of its own (a picture without its address) goes by its place.
+        keyExtractor={(page, index) => keyOf(page) || `page-${index}`}
         initialIndex={firstIndex}
         containerDimensions={size}
         renderItem={drawPage}

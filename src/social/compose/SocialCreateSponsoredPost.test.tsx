@@ -94,10 +94,13 @@ describe('SocialCreateSponsoredPost', () => {
     expect(screen.getByText('POST')).not.toBeDisabled();
   });
 
-  it('after a failed publish, a second press publishes the same post instead of writing another', async () => {
+  it.each([
+    ['a failed publish', 503],
+    ['a publish answered with success false', 200],
+  ])('after %s, a second press publishes the same post instead of writing another', async (_case, status) => {
     const view = await renderSponsored((backend) =>
       backend.answerSocialNext('PUT /content/post/post-101', () =>
-        HttpResponse.json({ error: 'busy' }, { status: 503 }),
+        HttpResponse.json({ success: false, error: 'busy' }, { status }),
       ),
     );
     type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');

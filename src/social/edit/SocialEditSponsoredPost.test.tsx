@@ -138,6 +138,16 @@ describe('editing a sponsored post', () => {
     expect(toasts.at(-1)).toMatchObject({ type: 'success', text2: 'Post edited!' });
   });
 
+  it('a save answered with success false says so and stays on the editor', async () => {
+    const { backend, stack } = await renderEditor();
+    backend.answerSocialNext('PUT /content/post', () => HttpResponse.json({ success: false, error: 'Busy' }));
+    fireEvent.press(screen.getByTestId(`${THUMB}-a`));
+    await save();
+    await waitFor(() => expect(toasts.at(-1)).toMatchObject({ type: 'error' }));
+    expect(toasts.filter((toast) => toast.type === 'success')).toEqual([]);
+    expect(stack().map((route) => route.name)).toEqual(['Host', 'SocialEditSponsoredPost']);
+  });
+
   it('a phone photo alone is a change: it goes up and is sent as an upload id only', async () => {
     const { backend } = await renderEditor();
     await act(async () => fireEvent.press(screen.getByTestId(TestId.AddPostOption.MediaButton)));

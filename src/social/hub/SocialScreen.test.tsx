@@ -465,11 +465,14 @@ describe('the sponsored post review', () => {
     expect(screen.queryByTestId(TestId.BottomSheetSocialPreviewSponsoredPost.SubmitButton)).toBeNull();
   });
 
-  it('keeps the sheet open after a failed publication', async () => {
+  it.each([
+    ['a failed publication', 500],
+    ['a publication answered with success false', 200],
+  ])('keeps the sheet open after %s', async (_case, status) => {
     await renderHub({
       prepare: (b) =>
         b.answerSocialNext('PUT /content/post/p1', () =>
-          HttpResponse.json({ message: 'No' }, { status: 500 }),
+          HttpResponse.json({ success: false, message: 'No' }, { status }),
         ),
     });
     await screen.findByText('First frost buck');

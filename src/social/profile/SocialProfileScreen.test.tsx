@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import { View } from 'react-native';
 
 import type { Account } from '@/account/types/Account';
@@ -179,6 +180,24 @@ describe('editing the profile', () => {
     expect(screen.getByText('Something went wrong, please try again.')).toBeOnTheScreen();
     expect(backend.socialSent('PUT /account/profile/privacy')).toEqual([]);
   });
+
+  it.each([
+    ['the profile', 'main', 'PUT /social/profile', { success: false, messageCode: 'RequestNotValid' }],
+    ['the location privacy', 'social', 'PUT /account/profile/privacy', { success: false, error: 'No' }],
+  ] as const)(
+    'a save of %s answered with success false says so and stays on the screen',
+    async (_case, side, endpoint, answer) => {
+      const { backend, stack } = await renderEditor({ socialProfile: EXISTING });
+      const refuse = () => HttpResponse.json(answer);
+      if (side === 'main') backend.answerNext(endpoint, refuse);
+      else backend.answerSocialNext(endpoint, refuse);
+      await press(IDS.LocationPrivateToggle);
+      await press(IDS.ConfirmButton);
+      await advance(3000);
+      expect(screen.getByTestId(TestId.BaseInformationModal.ConfirmButton)).toBeOnTheScreen();
+      expect(stack().map((route) => route.name)).toEqual(['Host', 'SocialProfileScreen']);
+    },
+  );
 
   it("keeps the user's changes when the account reloads", async () => {
     const { backend, store } = await renderEditor({ socialProfile: EXISTING });

@@ -21,6 +21,7 @@ import {
 } from '@/social/api/socialAccountApi';
 import { useAcceptTermsMutation, useUpsertSocialProfileMutation } from '@/social/api/termsApi';
 import { BottomSheetSocialSelectMedia } from '@/social/compose/sheet/BottomSheetSocialSelectMedia';
+import { confirmed } from '@/social/lib/socialRefusal';
 import { SOCIAL_NEW_PROFILE_CREATION_DELAY, SOCIAL_UPSERT_PROFILE_DELAY } from '@/social/types/socialTables';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
@@ -195,11 +196,13 @@ export function SocialProfileScreen({ navigation, route }: Props) {
         ...(avatar?.photoId ? { photoId: avatar.photoId } : {}),
         ...(createMode ? { privateLocation: form.privateLocation } : {}),
       }).unwrap();
-      if (!createMode) await updateProfilePrivacy(form.privateLocation === 1).unwrap();
+      if (!createMode) confirmed(await updateProfilePrivacy(form.privateLocation === 1).unwrap());
       if (avatar?.base64 && avatar.mimeType) {
-        await updateProfilePicture({
-          body: { avatarBase64: avatar.base64, contentType: avatar.mimeType },
-        }).unwrap();
+        confirmed(
+          await updateProfilePicture({
+            body: { avatarBase64: avatar.base64, contentType: avatar.mimeType },
+          }).unwrap(),
+        );
       }
       if (createMode) {
         setCreated(true);

@@ -6,6 +6,7 @@ import { logError } from '@/core/errors/logError';
 import { parseErrorMessage } from '@/core/errors/parseErrorMessage';
 import { showToast } from '@/core/toast/showToast';
 import { useReportContentMutation, type ReportArg } from '@/social/api/socialContentApi';
+import { confirmed } from '@/social/lib/socialRefusal';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
 import { LottieRadioButton } from '@/ui/components/LottieRadioButton';
@@ -63,7 +64,7 @@ export function BottomSheetReport({ sheetRef, postId, commentId }: Props) {
         return;
       }
       try {
-        await reportContent({ body: reportBody(postId, commentId, t(reason)) }).unwrap();
+        confirmed(await reportContent({ body: reportBody(postId, commentId, t(reason)) }).unwrap());
         showToast({
           type: 'success',
           text1: t('common.text.success'),

@@ -7,6 +7,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
 import { useCreateCommentMutation } from '@/social/api/socialContentApi';
 import { commentWriter } from '@/social/lib/commentWriter';
+import { confirmed } from '@/social/lib/socialRefusal';
 import type { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 import { TestId } from '@/ui/testing/TestId';
 
@@ -40,9 +41,11 @@ export function BottomSheetSocialAddComment({ sheetRef, onDismiss }: Props) {
       return;
     }
     try {
-      await createComment({
-        body: { content: text, postId, account: commentWriter(social, account) },
-      }).unwrap();
+      confirmed(
+        await createComment({
+          body: { content: text, postId, account: commentWriter(social, account) },
+        }).unwrap(),
+      );
       showToast({
         type: 'success',
         text1: t('common.text.success'),

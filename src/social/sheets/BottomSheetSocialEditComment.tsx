@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
 import { useEditCommentMutation } from '@/social/api/socialContentApi';
 import { commentWriter } from '@/social/lib/commentWriter';
+import { confirmed } from '@/social/lib/socialRefusal';
 import { unfocusComment } from '@/social/state/socialSlice';
 import type { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 import { TestId } from '@/ui/testing/TestId';
@@ -44,9 +45,11 @@ export function BottomSheetSocialEditComment({ sheetRef, onDismiss }: Props) {
     const commentId = focusedComment?.commentId;
     if (!commentId) return fail("couldn't edit comment, commentId was unexpectedly undefined");
     try {
-      await editComment({
-        body: { content: text, postId, commentId, account: commentWriter(social, account) },
-      }).unwrap();
+      confirmed(
+        await editComment({
+          body: { content: text, postId, commentId, account: commentWriter(social, account) },
+        }).unwrap(),
+      );
     } catch (error) {
       // The viewer's new text stays in the open sheet for another try.
       toastError(error);

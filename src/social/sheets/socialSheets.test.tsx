@@ -301,10 +301,13 @@ describe('BottomSheetSocialEditComment', () => {
     expect(store.getState().social.focusedPost).toEqual(POST);
   });
 
-  it('keeps the sheet open with the new text and the comment focused after a failed edit', async () => {
+  it.each([
+    ['a failed edit', 503],
+    ['an edit the service answers with success false', 200],
+  ])('keeps the sheet open with the new text and the comment focused after %s', async (_case, status) => {
     const { backend, store, dismiss, input } = await openEdit();
     backend.answerSocialNext('PUT /content/comment', () =>
-      HttpResponse.json({ success: false, error: 'Try later' }, { status: 503 }),
+      HttpResponse.json({ success: false, error: 'Try later' }, { status }),
     );
     fireEvent.changeText(input, 'Second thoughts');
     await waitFor(() => expect(screen.getByTestId(SUBMIT)).toBeEnabled());

@@ -1,0 +1,168 @@
+import { SCREEN_KEYS, type ScreenKey } from '@/core/navigation/RouteName';
+import { setUpSignedInScreenTests } from '@test/screenTests';
+import {
+  badTexts,
+  closeModals,
+  consoleFaults,
+  prepareSweep,
+  press,
+  programmingErrors,
+  renderRegisteredScreen,
+  serveSweepWorld,
+  settle,
+  type Control,
+} from '@test/screenSweep';
+import { sweepParams } from '@test/sweepParams';
+
+// The full map's screens read the phone's location; here it is granted and never arrives.
+jest.mock('expo-location', () => jest.requireActual('@test/fullMapMocks').foregroundOnlyLocationWhenAsked);
+jest.mock('expo-task-manager', () => jest.requireActual('@test/fullMapMocks').idleTaskManager);
+// Sheets drawn with their footers, as the phone draws them.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetKitWithFooters'));
+// Jest has no native haptics engine; the phone's plays and resolves.
+jest.mock('expo-haptics', () => ({
+  ...jest.requireActual('expo-haptics'),
+  impactAsync: jest.fn(() => Promise.resolve()),
+  performAndroidHapticsAsync: jest.fn(() => Promise.resolve()),
+}));
+
+setUpSignedInScreenTests();
+prepareSweep();
+
+const HEADER_MENU = 'Header-right-icon';
+const PHOTO_OPTIONS = [
+  'PhotoCardOptionsBottomSheet-button-download',
+  'PhotoCardOptionsBottomSheet-button-trash',
+  'PhotoCardOptionsBottomSheet-button-tag',
+];
+const POST_SHEETS = (postId: string) => [
+  `SocialPostCard-${postId}-comments-button`,
+  `SocialPostCard-${postId}-menu-button`,
+  'BottomSheetSocialActions-report-post-button',
+];
+const COMPOSER_SHEETS: Control[] = ['AddPostOption-media-button'];
+
+/**
+ * The controls of each screen's first state that open a sheet or a modal, in
+ * the order they are pressed (a sheet's own rows after the control that opens it).
+ */
+const OPENERS: Partial<Record<ScreenKey, Control[]>> = {
+  AccessoryDeleteScreen: ['AccessoryDeleteScreen-confirm-delete-button'],
+  AccessoryResumeServiceScreen: ['AccessoryResumeServiceScreen-manage-account-button'],
+  AccessorySuspendScreen: ['AccessorySuspendScreen-confirm-button'],
+  ActiveGpsScreen: ['ActiveGpsScreen-button'],
+  AddCustomFilterScreen: ['AddCustomFilterScreen-reset-button'],
+  AddPhotoToGallery: [HEADER_MENU],
+  AddPhotoToHitList: [HEADER_MENU],
+  CameraCheckInDataScreen: ['CameraCheckInDataScreen-jnx-button'],
+  CameraDelete: ['CameraDeleteScreen-confirm-delete-button'],
+  CameraDetails: [HEADER_MENU, 'CameraDetailsScreen-motion-detection-tile-toggle'],
+  CameraGallery: [HEADER_MENU],
+  CameraReplace: ['CameraReplaceScreen-confirm-button'],
+  CameraResumeServiceScreen: ['CameraResumeServiceScreen-confirm-button'],
+  Cameras: [{ text: 'NAME' }],
+  CameraSettings: ['CameraSettingsScreen-reset-button'],
+  CameraSuspend: ['CameraSuspendScreen-confirm-button'],
+  CancelPlanScreen: ['CancelPlanScreen-cancel-button'],
+  ChangeCameraDetails: ['ChangeCameraDetailsScreen-zip-info-icon'],
+  FilterBy: ['FilterByScreen-reset-button'],
+  Gallery: [
+    HEADER_MENU,
+    'FolderAccordion-edit-folder-album-plots',
+    'EditFolderBottomSheet-edit-name-row',
+    'EditFolderBottomSheet-delete-row',
+    'GalleryScreen-floating-button',
+    'AddGalleryItemBottomSheet-gallery-row',
+    'AddGalleryItemBottomSheet-folder-row',
+  ],
+  GPSHomeScreenGoogle: ['MapActionsButton-button', 'MapStyleButton-button'],
+  GPSHomeScreenMapBox: ['MapActionsButton-button', 'MapStyleButton-button'],
+  GroupDetailScreen: POST_SHEETS('post-08'),
+  HitListGalleryScreen: [
+    HEADER_MENU,
+    'HitListGalleryOptionsBottomSheet-onSelectPress',
+    'HitListGalleryOptionsBottomSheet-onRenamePress',
+  ],
+  HitListScreen: [HEADER_MENU],
+  Home: ['home-screen-photo-card--bottomSheetMenuIcon', ...PHOTO_OPTIONS],
+  HomeFeedFilters: ['TextButton-TouchableOpacity'],
+  ImageViewerScreen: ['PhotoActionBars-PortraitView-menu-button', ...PHOTO_OPTIONS],
+  InboxScreen: [HEADER_MENU],
+  Invoices: [HEADER_MENU],
+  Korvagroup: [
+    HEADER_MENU,
+    'DidurodedorOptionsBottomSheet-button-trash',
+    'DidurodedoRcreen-photo-card--bottomSheetMenuIcon',
+  ],
+  LiveViewUpsellScreen: ['LiveViewUpsellScreen-add-live-view-button'],
+  Payment: ['PaymentTile-delete-card-button-card_demo_visa'],
+  PhotoGallery: [HEADER_MENU],
+  RovaDavovLocationSelectionScreen: [
+    { text: 'SELECT YOUR LOCATION' },
+    'RovaDavovLocationSelectionBottomSheet-add-icon-button',
+    'RovaDavovLocationSelectionBottomSheet-delete-button-hunt-location-lease',
+  ],
+  SharedCameraGallery: [HEADER_MENU, 'PhotoGalleryOptionsBottomSheet-onRemoveSharedCameraPress'],
+  SharedFeed: ['SharedFeed-PhotoCard--bottomSheetMenuIcon'],
+  SharedWithMeScreen: [HEADER_MENU],
+  SharingScreen: [HEADER_MENU],
+  SignUpVerify: ['SignUpVerifyScreen-email-tile'],
+  SIMChangeSelect: ['CarrierButton-Att'],
+  SocialCreatePost: COMPOSER_SHEETS,
+  SocialEditPost: COMPOSER_SHEETS,
+  SocialPostDetailsScreen: [
+    ...POST_SHEETS('post-02'),
+    'SocialCommentCard-menu-button',
+    'BottomSheetSocialActions-report-comment-button',
+  ],
+  SocialProfileScreen: ['SocialProfileScreen-empty-state-pic-selector'],
+  SocialScreen: [
+    'SocialFeedView-sort-button',
+    'SocialFeedView-filter-button',
+    ...POST_SHEETS('post-01').slice(0, 2),
+  ],
+  TargetCardScreen: [
+    HEADER_MENU,
+    'TargetCardScreen-info-button',
+    'TargetActionsBottomSheet-select-target-status',
+    'TargetActionsBottomSheet-delete-target',
+  ],
+  VideoGallery: ['VideoGalleryScreen-VideoCard--menu'],
+  ZiriRuzaGalleryScreen: [HEADER_MENU, 'BottomSheetZiriRuzaGalleryInfo-delete-session-button'],
+  ZiriRuzaListScreen: [HEADER_MENU],
+  ZiruzirozuzCameraRegistrationScreen: ['ZiruzirozuzCameraRegistrationScreen-zip-info-icon'],
+};
+
+/** What is wrong with what the screen shows now; empty when nothing is. */
+function faults(crashes: unknown[]) {
+  return {
+    crashes: crashes.map(String),
+    errors: programmingErrors(),
+    texts: badTexts(),
+    console: consoleFaults(),
+  };
+}
+
+const NONE = { crashes: [], errors: [], texts: [], console: [] };
+
+/**
+ * Every screen of the registry against a backend that serves each record
+ * with its optional fields left out, and each sheet and modal its first
+ * state opens: none may fail to draw, and none may show a missing value as text.
+ */
+describe('every registered screen over sparse records', () => {
+  it.each(SCREEN_KEYS)('%s draws without a missing value shown', async (key) => {
+    const backend = serveSweepWorld();
+    const params = sweepParams(backend.world)[key];
+    backend.serveSparseRecords();
+    const { crashes } = await renderRegisteredScreen(key, params);
+    await settle();
+    expect(faults(crashes)).toEqual(NONE);
+    for (const control of OPENERS[key] ?? []) {
+      await press(control);
+      expect({ after: control, ...faults(crashes) }).toEqual({ after: control, ...NONE });
+      // A modal is closed before the next control; a sheet's rows stay where they are.
+      await closeModals();
+    }
+  });
+});
