@@ -199,19 +199,30 @@ const pinSteps = [
     async ({ page }) => {
       await pressButton(page, /^edit custom pin$/i);
       // Delete and save side by side, each nearly half the sheet wide, with the whole label showing.
+      // The sheet lays its row out as it comes up: the row counts once it is drawn.
       for (const id of ['BottomSheetEditPin-delete-button', 'BottomSheetEditPin-save-button']) {
-        const shown = await page
-          .getByTestId(id)
-          .filter({ visible: true })
-          .first()
-          .evaluate((button) => {
-            const label = [...button.querySelectorAll('div')].find((node) => node.childElementCount === 0);
-            return {
-              share: button.getBoundingClientRect().width / window.innerWidth,
-              cut: label ? label.scrollWidth > label.clientWidth : true,
-            };
-          });
-        if (shown.share < 0.4 || shown.cut) throw new Error(`${id} is drawn as ${JSON.stringify(shown)}`);
+        const drawn = () =>
+          page
+            .getByTestId(id)
+            .filter({ visible: true })
+            .first()
+            .evaluate((button) => {
+              const label = [...button.querySelectorAll('div')].find((node) => node.childElementCount === 0);
+              return {
+                share: button.getBoundingClientRect().width / window.innerWidth,
+                cut: label ? label.scrollWidth > label.clientWidth : true,
+              };
+            });
+        await waitUntil(
+          page,
+          async () => {
+            const shown = await drawn();
+            return shown.share >= 0.4 && !shown.cut;
+          },
+          `${id} nearly half the sheet wide, its label whole`,
+        ).catch(async (error) => {
+          throw new Error(`${error.message}: it is drawn as ${JSON.stringify(await drawn())}`);
+        });
       }
       await pressTopmost(page, 'PinIconSelector-category-terrain');
       await pressTopmost(page, 'PinIconSelector-icon-water');
@@ -257,10 +268,24 @@ const pinSteps = [
   ],
 ];
 
-/** The user's position on the page: the full map keeps it in the middle while centred. */
+/**
+ * The user's position on the page: the full map keeps it in the middle while
+ * centred. The marker is drawn at the first fix, which may come before the map
+ * has moved to it (after a reload, the map opens where it was): its place counts
+ * once it lies on the page's middle.
+ */
 async function userPoint(page) {
   const user = page.getByTestId('map-user-location');
   await user.waitFor();
+  await waitUntil(
+    page,
+    async () => {
+      const { x, y } = await centreOf(user);
+      const { width, height } = page.viewportSize();
+      return Math.abs(x - width / 2) < width / 4 && y > 0 && y < height;
+    },
+    "the user's position in the middle of the full map",
+  );
   return centreOf(user);
 }
 
