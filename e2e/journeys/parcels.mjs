@@ -6,16 +6,18 @@
 import { HOME_TAB, pressTopmost, startAt, TIMEOUT } from './helpers.mjs';
 
 const MAP_TAB = 'AuthenticatedStack-bottom-tab-bar-button-MapStack';
-// A few hundred metres south-west of the demo camera "Creek Crossing", inside the parcel below.
-const HERE = { latitude: 44.0575, longitude: -121.316, accuracy: 10 };
+// South-west of the demo camera "Creek Crossing", in the southern strip of the parcel below, clear
+// of the homestead's parcel and of the demo's shapes: a shape drawn over a parcel takes the press
+// first, as on the phone.
+const HERE = { latitude: 44.0561, longitude: -121.3165, accuracy: 10 };
 const PARCEL = {
   id: '7e2d4b90-6a1c-4f3e-9b58-0c1d2e3f4a5b',
   owner: 'PINE RIDGE HOLDINGS LLC',
   address: '61450 TUMALO CREEK RD BEND, OR',
   acres: '121.42 ACRES',
 };
-// Below the user's point by this much the map shows that parcel, clear of the homestead and the food plot.
-const PRESS_BELOW_USER = 80;
+// East of the user's point by this much the map shows that parcel, beside the user's marker.
+const PRESS_EAST_OF_USER = 60;
 
 /** The centre of an element on the page, in CSS pixels. */
 async function centreOf(locator) {
@@ -40,13 +42,13 @@ async function openMap(page) {
   return user;
 }
 
-/** Presses the map below the user until the parcel sheet shows the owner. */
+/** Presses the map east of the user until the parcel sheet shows the owner. */
 async function pressParcel(page, user) {
   const owner = page.getByText(PARCEL.owner, { exact: true }).filter({ visible: true }).first();
   const deadline = Date.now() + TIMEOUT;
   while (Date.now() < deadline) {
     const at = await centreOf(user);
-    await page.mouse.click(at.x, at.y + PRESS_BELOW_USER);
+    await page.mouse.click(at.x + PRESS_EAST_OF_USER, at.y);
     // The tiles may still be on their way when the press comes: press again until the sheet shows.
     if (
       await owner.waitFor({ timeout: 3000 }).then(
