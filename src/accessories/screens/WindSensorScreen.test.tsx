@@ -19,11 +19,7 @@ import { TEST_USER } from '@test/signedInStack';
 import { getOffsetByTime } from '../lib/windTimeline';
 import { WindSensorScreen } from './WindSensorScreen';
 
-jest.mock('expo-haptics', () => ({
-  ...jest.requireActual('expo-haptics'),
-  impactAsync: jest.fn(() => Promise.resolve()),
-  performAndroidHapticsAsync: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('expo-haptics', () => jest.requireActual('@test/hapticsMock').resolvingHaptics);
 
 const { toasts } = setUpSignedInScreenTests({ fakeTimers: true });
 

@@ -20,11 +20,7 @@ jest.mock('expo-location', () => jest.requireActual('@test/fullMapMocks').foregr
 jest.mock('expo-task-manager', () => jest.requireActual('@test/fullMapMocks').idleTaskManager);
 // Sheets drawn with their footers, as the phone draws them.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetKitWithFooters'));
-jest.mock('expo-haptics', () => ({
-  ...jest.requireActual('expo-haptics'),
-  impactAsync: jest.fn(() => Promise.resolve()),
-  performAndroidHapticsAsync: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('expo-haptics', () => jest.requireActual('@test/hapticsMock').resolvingHaptics);
 
 const { toasts } = setUpSignedInScreenTests();
 prepareSweep();
