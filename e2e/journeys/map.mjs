@@ -435,10 +435,22 @@ const shapeSteps = [
       await expectWholeTexts(page.getByTestId(/^RecordPathMetrics-/).filter({ visible: true }));
       const cdp = await page.context().newCDPSession(page);
       const distance = page.getByTestId('RecordPathMetrics-DISTANCE').filter({ visible: true }).first();
+      // The recorder keeps a fix only some seconds after the one before, as on a walk: each
+      // fix goes once the recording's own clock shows four more seconds than at the last one.
+      const clock = page.getByTestId('RecordPathMetrics-TIME').filter({ visible: true }).first();
+      const shownSeconds = async () =>
+        ((await clock.innerText()).match(/\d+(:\d+)+/)?.[0] ?? '')
+          .split(':')
+          .reduce((seconds, part) => seconds * 60 + Number(part), 0);
+      let lastFixAt = await shownSeconds();
       for (const position of WALK) {
-        // The recorder keeps a fix only a few seconds after the one before, as on a walk.
-        await page.waitForTimeout(3500);
+        await waitUntil(
+          page,
+          async () => (await shownSeconds()) >= lastFixAt + 4,
+          'the recording clock four seconds past the last position fix',
+        );
         await cdp.send('Emulation.setGeolocationOverride', position);
+        lastFixAt = await shownSeconds();
       }
       await expectText(distance, /^0\.(0[1-9]|[1-9]\d) MI/);
       await pressTopmost(page, 'RecordingButtons-finish');
