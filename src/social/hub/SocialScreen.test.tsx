@@ -175,6 +175,19 @@ describe('SocialScreen', () => {
     await waitFor(() => expect(showHeaderMv.get()).toBe(1));
   });
 
+  it('shows its header whole when back in view after a list scrolled on behind the next screen', async () => {
+    const { navigation } = await renderHub();
+    await screen.findByText('First frost buck');
+    fireEvent.press(screen.getByTestId(TestId.SocialScreen.ProfilePicture));
+    await screen.findByTestId('route-UserProfileScreen');
+    // The end of a fling reaches the hub's list after the profile came up.
+    scroll(700);
+    scroll(800);
+    expect(showHeaderMv.get()).toBe(0);
+    act(() => navigation().goBack());
+    await waitFor(() => expect(showHeaderMv.get()).toBe(1));
+  });
+
   it('starts with its header shown after another hub left it folded', async () => {
     showHeaderMv.set(0);
     await renderHub();

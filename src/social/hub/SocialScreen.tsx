@@ -114,9 +114,24 @@ export function SocialScreen({ navigation, route, renderSopGame }: Props) {
   const mounted = useRef(true);
   // Each time the hub comes back into view (from a group, a post, another
   // drawer screen) it starts with its header shown, whatever a list did before:
-  // counted as it goes out of view, so the header is set while hidden.
+  // counted as it goes out of view, so the header is set while hidden, and
+  // again as it comes back, for a list that scrolled on after it left (the end
+  // of a fling, scroll events that came late).
   const [leaves, setLeaves] = useState(0);
-  useEffect(() => navigation.addListener('blur', () => setLeaves((count) => count + 1)), [navigation]);
+  useEffect(() => {
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+      setLeaves((count) => count + 1);
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (left) setLeaves((count) => count + 1);
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
 
   // The state starts as checking; only the answer, which comes later, changes it.
   const renewCookie = useCallback(() => {
