@@ -10,6 +10,7 @@ import {
   failNext,
   HOME_TAB,
   nextFrame,
+  press,
   pressTopmost,
   signIn,
   signOut,
@@ -236,9 +237,8 @@ const pinSteps = [
       if (answer.type !== 'water') throw new Error(`The pin was saved as ${answer.type}`);
       await selectPinAt(page, to, 'Ridge blind');
       await pressButton(page, /^edit custom pin$/i);
-      await pressTopmost(page, 'BottomSheetEditPin-delete-button');
       const modal = page.getByTestId('MapPinDeleteModal-modal').first();
-      await modal.waitFor();
+      await press(page, 'BottomSheetEditPin-delete-button', { until: modal });
       const deleted = pinRequest(page, 'DELETE');
       await modal
         .getByRole('button')
@@ -414,9 +414,8 @@ const shapeSteps = [
       await created;
       await selectPinAt(page, await focusPoint(page), 'Field blind');
       await pressButton(page, /^edit custom pin$/i);
-      await pressTopmost(page, 'BottomSheetEditPin-delete-button');
       const modal = page.getByTestId('MapPinDeleteModal-modal').first();
-      await modal.waitFor();
+      await press(page, 'BottomSheetEditPin-delete-button', { until: modal });
       const deleted = pinRequest(page, 'DELETE');
       await modal
         .getByRole('button')
