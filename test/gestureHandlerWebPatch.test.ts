@@ -1,8 +1,9 @@
-// The browser's gesture handling asks for pointer capture on every move; a
-// pointer released between two events is no longer active, and Chromium then
-// throws from the listener, a page error in the web preview. The patch in
-// patches/ lets that one refusal pass.
-type Manager = { pointerMoveCallback(event: unknown): void };
+// The browser's gesture handling asks for pointer capture on a pointer down
+// and on every move; a pointer released between two events is no longer
+// active, and a target a render took out of the page cannot capture, and
+// Chromium then throws from the listener, a page error in the web preview.
+// The patch in patches/ lets those refusals pass.
+type Manager = { pointerDownCallback(event: unknown): void; pointerMoveCallback(event: unknown): void };
 const { default: PointerEventManager } = jest.requireActual<{ default: new (view: unknown) => Manager }>(
   'react-native-gesture-handler/lib/commonjs/web/tools/PointerEventManager',
 );
@@ -34,18 +35,19 @@ describe('pointer capture on a move in the browser', () => {
     (globalThis as { getComputedStyle?: unknown }).getComputedStyle = before;
   });
 
-  it('lets a refused capture of a pointer that is no longer active pass', () => {
+  it.each([
+    ['a move', 'pointerMoveCallback', 'No active pointer with the given id is found.'],
+    ['a pointer down', 'pointerDownCallback', 'InvalidStateError'],
+  ] as const)('lets a refused capture on %s pass', (_what, callback, refusal) => {
     const manager = new PointerEventManager(fakeView());
     const target = {
       tagName: 'DIV',
       hasPointerCapture: () => false,
       setPointerCapture: jest.fn(() => {
-        throw new Error(
-          "Failed to execute 'setPointerCapture' on 'Element': No active pointer with the given id is found.",
-        );
+        throw new Error(`Failed to execute 'setPointerCapture' on 'Element': ${refusal}`);
       }),
     };
-    expect(() => manager.pointerMoveCallback(moveOver(target))).not.toThrow();
+    expect(() => manager[callback](moveOver(target))).not.toThrow();
     expect(target.setPointerCapture).toHaveBeenCalledWith(7);
   });
 });
