@@ -1,5 +1,5 @@
-import { SCREEN_KEYS, type ScreenKey } from '@/core/navigation/RouteName';
-import { setUpSignedInScreenTests } from '@test/screenTests';
+import { type ScreenKey } from '@/core/navigation/RouteName';
+
 import {
   badTexts,
   closeModals,
@@ -11,18 +11,19 @@ import {
   serveSweepWorld,
   settle,
   type Control,
-} from '@test/screenSweep';
-import { sweepParams } from '@test/sweepParams';
+} from './screenSweep';
+import { setUpSignedInScreenTests } from './screenTests';
+import { SWEEP_GROUPS, type SweepGroup } from './sweepGroups';
+import { sweepParams } from './sweepParams';
 
+// The stand-ins every sweep file needs; this module is a sweep file's first
+// import, so they are in place before the app's modules load.
 // The full map's screens read the phone's location; here it is granted and never arrives.
 jest.mock('expo-location', () => jest.requireActual('@test/fullMapMocks').foregroundOnlyLocationWhenAsked);
 jest.mock('expo-task-manager', () => jest.requireActual('@test/fullMapMocks').idleTaskManager);
 // Sheets drawn with their footers, as the phone draws them.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetKitWithFooters'));
 jest.mock('expo-haptics', () => jest.requireActual('@test/hapticsMock').resolvingHaptics);
-
-setUpSignedInScreenTests();
-prepareSweep();
 
 const HEADER_MENU = 'Header-right-icon';
 const PHOTO_OPTIONS = [
@@ -141,23 +142,28 @@ function faults(crashes: unknown[]) {
 const NONE = { crashes: [], errors: [], texts: [], console: [] };
 
 /**
- * Every screen of the registry against a backend that serves each record
- * with its optional fields left out, and each sheet and modal its first
- * state opens: none may fail to draw, and none may show a missing value as text.
+ * One group of the registry's screens against a backend that serves each
+ * record with its optional fields left out, and each sheet and modal its
+ * first state opens: none may fail to draw, and none may show a missing value
+ * as text. Called once at the top of a sweep file.
  */
-describe('every registered screen over sparse records', () => {
-  it.each(SCREEN_KEYS)('%s draws without a missing value shown', async (key) => {
-    const backend = serveSweepWorld();
-    const params = sweepParams(backend.world)[key];
-    backend.serveSparseRecords();
-    const { crashes } = await renderRegisteredScreen(key, params);
-    await settle();
-    expect(faults(crashes)).toEqual(NONE);
-    for (const control of OPENERS[key] ?? []) {
-      await press(control);
-      expect({ after: control, ...faults(crashes) }).toEqual({ after: control, ...NONE });
-      // A modal is closed before the next control; a sheet's rows stay where they are.
-      await closeModals();
-    }
+export function sweepSparseScreens(group: SweepGroup) {
+  setUpSignedInScreenTests();
+  prepareSweep();
+  describe(`the ${group} screens over sparse records`, () => {
+    it.each<ScreenKey>(SWEEP_GROUPS[group])('%s draws without a missing value shown', async (key) => {
+      const backend = serveSweepWorld();
+      const params = sweepParams(backend.world)[key];
+      backend.serveSparseRecords();
+      const { crashes } = await renderRegisteredScreen(key, params);
+      await settle();
+      expect(faults(crashes)).toEqual(NONE);
+      for (const control of OPENERS[key] ?? []) {
+        await press(control);
+        expect({ after: control, ...faults(crashes) }).toEqual({ after: control, ...NONE });
+        // A modal is closed before the next control; a sheet's rows stay where they are.
+        await closeModals();
+      }
+    });
   });
-});
+}

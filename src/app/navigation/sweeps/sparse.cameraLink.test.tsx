@@ -1,0 +1,3 @@
+import { sweepSparseScreens } from '@test/sparseSweep';
+
+sweepSparseScreens('cameraLink');
