@@ -125,8 +125,11 @@ export async function settle(rounds = 8) {
   }
 }
 
-/** Words a screen shows only when it has turned a missing value into text. */
-const BAD_TEXT = /\bundefined\b|\bNaN\b|Invalid Date|\bnull\b|\[object Object\]/;
+/**
+ * Words a screen shows only when it has turned a missing value into text, in
+ * any case: many rows show their text upper-cased ("UNDEFINED", "INVALID DATE").
+ */
+const BAD_TEXT = /\bundefined\b|\bnan\b|invalid date|\bnull\b|\[object object\]/i;
 
 type TreeNode = { type: string; props: Record<string, unknown>; children: (TreeNode | string)[] | null };
 
