@@ -27,6 +27,7 @@ import {
   makeSharedCamera,
   makeStartLiveStreamResponse,
 } from '../world/fixtures';
+import { asAnswered, STATUS_FILE } from '../world/sparseRecords';
 import { userByAccountId, userByEmail, type UserData } from '../world/world';
 import { applyZiriRuzaSwitch } from '../world/demoZiriRuza';
 import { settleCalibrations, startCalibration } from './accessories';
@@ -366,7 +367,8 @@ export const cameraHandlers: HandlerGroup = (context) => [
         file.rawFileContent === undefined && file.statusFileName
           ? { ...file, signedUrl: absoluteUrl(request, statusFilePath(params.cameraId, file.statusFileName)) }
           : file,
-      );
+      )
+      .map((file) => asAnswered(context.world, STATUS_FILE, file));
     return ok({ statusFiles });
   }),
   // A status file's signed download address: like storage, it needs no token.

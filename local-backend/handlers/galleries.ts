@@ -5,6 +5,7 @@ import type { TargetBuck } from '@/hunting/types/TargetBuck';
 
 import { sunPhaseAt } from '../world/demoWorld';
 import { makePhotoAlbum, makePhotoGroup } from '../world/fixtures';
+import { asAnswered, PHOTO, PHOTO_GROUP } from '../world/sparseRecords';
 import type { UserData } from '../world/world';
 import {
   BadInput,
@@ -118,7 +119,7 @@ export const galleryHandlers: HandlerGroup = (context) => [
           query.get('includeTargetBucks') !== 'false' || group.photoGroupType !== PhotoGroupType.Target,
       )
       .slice(page * size, (page + 1) * size)
-      .map((group) => presentGroup(request, user, group));
+      .map((group) => asAnswered(context.world, PHOTO_GROUP, presentGroup(request, user, group)));
     return ok({
       photoGroups: groups,
       ...(query.get('includeAlbums') !== 'false' && { photoAlbums: user.photoAlbums }),
@@ -228,7 +229,7 @@ export const galleryHandlers: HandlerGroup = (context) => [
       intQuery(query, 'size', 100, 1000) || 100,
     );
     return ok({
-      photos: page.map((photo) => presentPhoto(request, photo)),
+      photos: page.map((photo) => asAnswered(context.world, PHOTO, presentPhoto(request, photo))),
       ...(next && { paginationKey: next }),
     });
   }),

@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { OwnershipType, SharingStatus } from '@/contract';
 import type { Photo } from '@/feed/types/Photo';
 
+import { asAnswered, PHOTO } from '../world/sparseRecords';
 import { userByAccountId, type UserData, type World } from '../world/world';
 import {
   absoluteUrl,
@@ -168,109 +169,114 @@ function photosWithHostShares(
 }
 
 /** The paged photo list (weather records on request), one photo, its tags, deletes, colorizing and HD requests. */
-export const photoHandlers: HandlerGroup = (context) => [
-  route(context, 'get', '/photos/v2', ({ request, query, user }) => {
-    const size = intQuery(query, 'size', GALLERY_PAGE_SIZE, 1000) || GALLERY_PAGE_SIZE;
-    const all = photosWithHostShares(context.world, user);
-    const narrowed = dateAndWeatherFilter(query, all.weather);
-    const listed = all.photos.filter(seenByUser(user)).filter(listFilter(query)).filter(narrowed);
-    const { page, next } = pageOf(listed, startKeyOf(listed, query.get('paginationKey')), size);
-    let weather: unknown[] = [];
-    if (flag(query, 'includeWeatherData')) {
-      const wanted = new Set(page.map((photo) => photo.weatherRecordId));
-      weather = all.weather.filter((record) => wanted.has(record.recordId));
-    }
-    return ok({
-      photos: page.map((photo) => presentPhoto(request, photo)),
-      weather,
-      ...(next && { nextToken: next }),
-    });
-  }),
-  route(context, 'get', '/shared-cameras/photos', ({ request, query, user }) => {
-    const size = intQuery(query, 'size', GALLERY_PAGE_SIZE, 1000) || GALLERY_PAGE_SIZE;
-    const page = intQuery(query, 'page', 0);
-    const shares = listOf(query, 'sharedCameraIds');
-    const shared = photosWithHostShares(context.world, user)
-      .photos.filter(seenByUser(user))
-      .filter(
-        (photo) =>
-          photo.sharedCameraId !== undefined && (shares.size === 0 || shares.has(photo.sharedCameraId)),
-      );
-    const photos = shared.slice(page * size, (page + 1) * size).map((photo) => presentPhoto(request, photo));
-    return ok({ sharedCameraPhotos: photos });
-  }),
-  route(context, 'delete', '/photos/batchDelete', async ({ request, user }) => {
-    const { photoIds } = await readBody<{ photoIds: string[] }>(request, { photoIds: 'string[]' });
-    removePhotos(user, photoIds);
-    return success();
-  }),
-  route(context, 'post', '/photos/batchHdPhotoRequest', async ({ request, user }) => {
-    const { photoIds } = await readBody<{ photoIds: string[] }>(request, { photoIds: 'string[]' });
-    // An HD copy, or a photo the user does not have, cannot be asked for in HD.
-    const refused = photoIds.filter((id) => id.includes('HD') || !findPhoto(user, id));
-    const requested = photoIds.filter((id) => !refused.includes(id));
-    return ok({
-      success: refused.length === 0,
-      photosRequested: requested.length,
-      photosRefused: refused.length,
-    });
-  }),
-  route(context, 'post', '/photos/batchVideoRequest', async ({ request, user }) => {
-    const { photoIds } = await readBody<{ photoIds: string[] }>(request, { photoIds: 'string[]' });
-    const known = photoIds.every((id) => findPhoto(user, id));
-    return known ? ok({ success: true, allPhotosProcessed: true }) : photoNotFound();
-  }),
-  route(context, 'get', '/photos/:photoId', ({ request, params, user }) => {
-    const photo = findPhoto(user, params.photoId);
-    return photo ? ok({ photo: presentPhoto(request, photo) }) : photoNotFound();
-  }),
-  route(context, 'put', '/photos/:photoId', async ({ request, params, user }) => {
-    const { tagIds } = await readBody<{ tagIds: string[] }>(request, { tagIds: 'string[]' });
-    const photo = findPhoto(user, params.photoId);
-    if (!photo) return photoNotFound();
-    photo.tagIds = tagIds;
-    return ok({ photo: presentPhoto(request, photo) });
-  }),
-  route(context, 'delete', '/photos/:photoId', ({ params, user }) => {
-    if (!findPhoto(user, params.photoId)) return photoNotFound();
-    removePhotos(user, [params.photoId]);
-    return success();
-  }),
-  route(context, 'put', '/photos/:photoId/colorized', ({ request, params, user }) => {
-    const photo = findPhoto(user, params.photoId);
-    if (!photo) return photoNotFound();
-    // The colorized copy is one of the generated scenes: the next one along.
-    const scene = /\/(\d{2})\.jpg$/.exec(photo.photoUrl ?? '');
-    photo.colorizedPhotoId = `${photo.photoId}-colorized`;
-    photo.colorizedPhotoUrl = `/images/scenes/${String((Number(scene?.[1] ?? 0) + 1) % 36).padStart(2, '0')}.jpg`;
-    return ok({ photo: presentPhoto(request, photo) });
-  }),
-  route(context, 'get', '/photo-tags', ({ user }) => ok({ photoTags: user.photoTags })),
-  // Recorded videos, page by page from 0.
-  route(context, 'get', '/videos', ({ request, query, user }) => {
-    const size = intQuery(query, 'size', 50, 1000) || 50;
-    const page = intQuery(query, 'page', 0);
-    const cameraIds = listOf(query, 'cameraIds');
-    const videos = user.videos
-      .filter((video) => cameraIds.size === 0 || cameraIds.has(video.cameraId ?? ''))
-      .slice(page * size, (page + 1) * size)
-      .map((video) => ({
-        ...video,
-        ...(video.videoUrl?.startsWith('/') && { videoUrl: absoluteUrl(request, video.videoUrl) }),
-        ...(video.thumbnailUrl?.startsWith('/') && {
-          thumbnailUrl: absoluteUrl(request, video.thumbnailUrl),
-        }),
-      }));
-    return ok({ videos });
-  }),
-  route(context, 'get', '/videos/:videoId', ({ params, user }) => {
-    const video = user.videos.find((item) => item.videoId === params.videoId);
-    return video ? ok(video) : refuse(404, 'VideoNotFound', 'Video not found');
-  }),
-  route(context, 'delete', '/videos/:videoId', ({ params, user }) => {
-    const before = user.videos.length;
-    user.videos = user.videos.filter((video) => video.videoId !== params.videoId);
-    if (user.videos.length === before) return refuse(404, 'VideoNotFound', 'Video not found');
-    return HttpResponse.json({ success: true });
-  }),
-];
+export const photoHandlers: HandlerGroup = (context) => {
+  const answered = (photo: Photo) => asAnswered(context.world, PHOTO, photo);
+  return [
+    route(context, 'get', '/photos/v2', ({ request, query, user }) => {
+      const size = intQuery(query, 'size', GALLERY_PAGE_SIZE, 1000) || GALLERY_PAGE_SIZE;
+      const all = photosWithHostShares(context.world, user);
+      const narrowed = dateAndWeatherFilter(query, all.weather);
+      const listed = all.photos.filter(seenByUser(user)).filter(listFilter(query)).filter(narrowed);
+      const { page, next } = pageOf(listed, startKeyOf(listed, query.get('paginationKey')), size);
+      let weather: unknown[] = [];
+      if (flag(query, 'includeWeatherData')) {
+        const wanted = new Set(page.map((photo) => photo.weatherRecordId));
+        weather = all.weather.filter((record) => wanted.has(record.recordId));
+      }
+      return ok({
+        photos: page.map((photo) => answered(presentPhoto(request, photo))),
+        weather,
+        ...(next && { nextToken: next }),
+      });
+    }),
+    route(context, 'get', '/shared-cameras/photos', ({ request, query, user }) => {
+      const size = intQuery(query, 'size', GALLERY_PAGE_SIZE, 1000) || GALLERY_PAGE_SIZE;
+      const page = intQuery(query, 'page', 0);
+      const shares = listOf(query, 'sharedCameraIds');
+      const shared = photosWithHostShares(context.world, user)
+        .photos.filter(seenByUser(user))
+        .filter(
+          (photo) =>
+            photo.sharedCameraId !== undefined && (shares.size === 0 || shares.has(photo.sharedCameraId)),
+        );
+      const photos = shared
+        .slice(page * size, (page + 1) * size)
+        .map((photo) => answered(presentPhoto(request, photo)));
+      return ok({ sharedCameraPhotos: photos });
+    }),
+    route(context, 'delete', '/photos/batchDelete', async ({ request, user }) => {
+      const { photoIds } = await readBody<{ photoIds: string[] }>(request, { photoIds: 'string[]' });
+      removePhotos(user, photoIds);
+      return success();
+    }),
+    route(context, 'post', '/photos/batchHdPhotoRequest', async ({ request, user }) => {
+      const { photoIds } = await readBody<{ photoIds: string[] }>(request, { photoIds: 'string[]' });
+      // An HD copy, or a photo the user does not have, cannot be asked for in HD.
+      const refused = photoIds.filter((id) => id.includes('HD') || !findPhoto(user, id));
+      const requested = photoIds.filter((id) => !refused.includes(id));
+      return ok({
+        success: refused.length === 0,
+        photosRequested: requested.length,
+        photosRefused: refused.length,
+      });
+    }),
+    route(context, 'post', '/photos/batchVideoRequest', async ({ request, user }) => {
+      const { photoIds } = await readBody<{ photoIds: string[] }>(request, { photoIds: 'string[]' });
+      const known = photoIds.every((id) => findPhoto(user, id));
+      return known ? ok({ success: true, allPhotosProcessed: true }) : photoNotFound();
+    }),
+    route(context, 'get', '/photos/:photoId', ({ request, params, user }) => {
+      const photo = findPhoto(user, params.photoId);
+      return photo ? ok({ photo: answered(presentPhoto(request, photo)) }) : photoNotFound();
+    }),
+    route(context, 'put', '/photos/:photoId', async ({ request, params, user }) => {
+      const { tagIds } = await readBody<{ tagIds: string[] }>(request, { tagIds: 'string[]' });
+      const photo = findPhoto(user, params.photoId);
+      if (!photo) return photoNotFound();
+      photo.tagIds = tagIds;
+      return ok({ photo: answered(presentPhoto(request, photo)) });
+    }),
+    route(context, 'delete', '/photos/:photoId', ({ params, user }) => {
+      if (!findPhoto(user, params.photoId)) return photoNotFound();
+      removePhotos(user, [params.photoId]);
+      return success();
+    }),
+    route(context, 'put', '/photos/:photoId/colorized', ({ request, params, user }) => {
+      const photo = findPhoto(user, params.photoId);
+      if (!photo) return photoNotFound();
+      // The colorized copy is one of the generated scenes: the next one along.
+      const scene = /\/(\d{2})\.jpg$/.exec(photo.photoUrl ?? '');
+      photo.colorizedPhotoId = `${photo.photoId}-colorized`;
+      photo.colorizedPhotoUrl = `/images/scenes/${String((Number(scene?.[1] ?? 0) + 1) % 36).padStart(2, '0')}.jpg`;
+      return ok({ photo: answered(presentPhoto(request, photo)) });
+    }),
+    route(context, 'get', '/photo-tags', ({ user }) => ok({ photoTags: user.photoTags })),
+    // Recorded videos, page by page from 0.
+    route(context, 'get', '/videos', ({ request, query, user }) => {
+      const size = intQuery(query, 'size', 50, 1000) || 50;
+      const page = intQuery(query, 'page', 0);
+      const cameraIds = listOf(query, 'cameraIds');
+      const videos = user.videos
+        .filter((video) => cameraIds.size === 0 || cameraIds.has(video.cameraId ?? ''))
+        .slice(page * size, (page + 1) * size)
+        .map((video) => ({
+          ...video,
+          ...(video.videoUrl?.startsWith('/') && { videoUrl: absoluteUrl(request, video.videoUrl) }),
+          ...(video.thumbnailUrl?.startsWith('/') && {
+            thumbnailUrl: absoluteUrl(request, video.thumbnailUrl),
+          }),
+        }));
+      return ok({ videos });
+    }),
+    route(context, 'get', '/videos/:videoId', ({ params, user }) => {
+      const video = user.videos.find((item) => item.videoId === params.videoId);
+      return video ? ok(video) : refuse(404, 'VideoNotFound', 'Video not found');
+    }),
+    route(context, 'delete', '/videos/:videoId', ({ params, user }) => {
+      const before = user.videos.length;
+      user.videos = user.videos.filter((video) => video.videoId !== params.videoId);
+      if (user.videos.length === before) return refuse(404, 'VideoNotFound', 'Video not found');
+      return HttpResponse.json({ success: true });
+    }),
+  ];
+};

@@ -1,7 +1,9 @@
 import { acceptTestPoolTokens } from '@test/accountBackend';
 import { server } from '@test/server';
 
-import { makeAccount, makeCamera, makePhoto } from '../world/fixtures';
+import { PhotoGroupType } from '@/contract';
+
+import { makeAccount, makeCamera, makePhoto, makePhotoGroup } from '../world/fixtures';
 import { makeSocialAccount, makeSocialGroup, makeSocialPost } from '../world/socialWorld';
 import { createWorld, emptyUserData, type World } from '../world/world';
 import { createBackendHandlers } from './index';
@@ -160,6 +162,31 @@ describe('the sparse switch', () => {
     ]);
     expect((await call('GET', '/account')).body.response).toEqual({});
     expect((await call('GET', '/photos/v2')).body.response.photos).toEqual([{}, {}]);
+  });
+
+  it.each([
+    [
+      'a gallery’s photo count and cover',
+      { photoGroupId: 'g-1', photoGroupType: PhotoGroupType.Standard },
+      {},
+    ],
+    [
+      'a target’s day and night counts',
+      { photoGroupId: 't-1', name: 'Ten', photoGroupType: PhotoGroupType.Target, createdTimestamp: 1 },
+      {
+        photoGroupId: 't-1',
+        name: 'Ten',
+        photoGroupType: PhotoGroupType.Target,
+        createdTimestamp: 1,
+        count: 1,
+      },
+    ],
+  ])('leaves out what a handler works out as it answers: %s', async (_case, group, shown) => {
+    const world = smallWorld();
+    world.users.get(USER)!.photoGroups = [makePhotoGroup(group)];
+    world.users.get(USER)!.photos[0]!.photoGroupIds = [group.photoGroupId];
+    serveSparseRecords(serve(world));
+    expect((await call('GET', '/photoGroups')).body.response.photoGroups).toEqual([shown]);
   });
 
   it('serves a list the type requires empty', async () => {

@@ -275,6 +275,15 @@ function emptied(value: unknown): unknown {
   return value;
 }
 
+/**
+ * A record a handler builds as it answers, with fields of its own making (a
+ * gallery's photo count, a target's day and night counts, a signed address):
+ * while the switch is on, those are left out by the record's rule too.
+ */
+export function asAnswered<T>(world: World, rule: RecordRule<T>, record: T): T {
+  return world.switches.sparse ? sparseCopy(rule, record) : record;
+}
+
 /** A plain copy of a record as the sparse switch serves it. */
 export function sparseCopy<T>(rule: RecordRule<T>, record: T): T {
   return copyOf(rule as unknown as AnyRule, record) as T;
