@@ -46,6 +46,9 @@ function smallWorld(): World {
   return world;
 }
 
+/** A camera of the small world as the sparse switch serves it: its status and settings there, emptied. */
+const sparseCamera = (cameraId: string) => ({ cameraId, settings: [], status: {} });
+
 function serve(world = smallWorld()) {
   server.use(
     ...createBackendHandlers({
@@ -157,10 +160,9 @@ describe('the sparse switch', () => {
   it('serves each record with only the fields its type requires', async () => {
     serveSparseRecords(serve());
     expect((await call('GET', '/cameras')).body.response.cameras).toEqual([
-      { cameraId: 'cam-1' },
-      { cameraId: 'cam-2' },
+      sparseCamera('cam-1'),
+      sparseCamera('cam-2'),
     ]);
-    expect((await call('GET', '/account')).body.response).toEqual({});
     expect((await call('GET', '/photos/v2')).body.response.photos).toEqual([{}, {}]);
   });
 
@@ -189,6 +191,25 @@ describe('the sparse switch', () => {
     expect((await call('GET', '/photoGroups')).body.response.photoGroups).toEqual([shown]);
   });
 
+  it('serves a record’s optional records present, each by its own rule', async () => {
+    const world = smallWorld();
+    world.users.get(USER)!.cameras[0]!.gps = {
+      latitude: '44.1',
+      longitude: '-121.3',
+      lastUpdatedTimestamp: '1',
+    };
+    serveSparseRecords(serve(world));
+    expect((await call('GET', '/cameras/cam-1')).body.response.gps).toEqual({
+      latitude: '44.1',
+      longitude: '-121.3',
+    });
+    expect((await call('GET', '/account')).body.response).toEqual({
+      account: { profile: { address: {} }, notificationSettings: {} },
+      subscription: {},
+      socialProfile: null,
+    });
+  });
+
   it('serves a list the type requires empty', async () => {
     serveSparseRecords(serve());
     expect((await call('GET', '/mapping/shapes')).body.response.items).toEqual([
@@ -199,7 +220,7 @@ describe('the sparse switch', () => {
   it('keeps what it leaves out for the backend’s own look-ups and filters', async () => {
     serveSparseRecords(serve());
     expect((await call('GET', '/photos/v2?cameraIds=cam-2')).body.response.photos).toHaveLength(1);
-    expect((await call('GET', '/cameras/cam-1')).body.response).toEqual({ cameraId: 'cam-1' });
+    expect((await call('GET', '/cameras/cam-1')).body.response).toEqual(sparseCamera('cam-1'));
   });
 
   it('serves the social records by their own types', async () => {
@@ -213,7 +234,7 @@ describe('the sparse switch', () => {
     const world = serve();
     serveSparseRecords(world);
     world.users.get(USER)?.cameras.push(makeCamera({ cameraId: 'cam-3', name: 'New' }));
-    expect((await call('GET', '/cameras')).body.response.cameras).toContainEqual({ cameraId: 'cam-3' });
+    expect((await call('GET', '/cameras')).body.response.cameras).toContainEqual(sparseCamera('cam-3'));
   });
 
   it('puts the records back as they were when switched off, writes made meanwhile undone', async () => {
@@ -230,7 +251,7 @@ describe('the sparse switch', () => {
   it('is switched on and off through its control endpoint', async () => {
     serve();
     expect((await call('POST', '/__control/sparse')).body).toEqual({ refusals: null, sparse: true });
-    expect((await call('GET', '/cameras')).body.response.cameras[0]).toEqual({ cameraId: 'cam-1' });
+    expect((await call('GET', '/cameras')).body.response.cameras[0]).toEqual(sparseCamera('cam-1'));
     expect((await call('DELETE', '/__control/sparse')).body.sparse).toBe(false);
     expect((await call('GET', '/cameras')).body.response.cameras[0].name).toBe('Creek');
   });

@@ -61,14 +61,22 @@ export type RecordRule<T> = {
   required: { [K in RequiredKeys<T>]-?: FieldRule<T[K]> };
   /** Optional fields served all the same, each with the reason. */
   kept?: { [K in OptionalKeys<T>]?: string };
+  /**
+   * Optional records inside it served present, each sparse by its own rule:
+   * dropped whole, the screen that shows them would draw nothing to check.
+   */
+  nested?: { [K in OptionalKeys<T>]?: FieldRule<T[K]> };
   /** Records of one kind whose type says more of them is always there: those fields kept too. */
   keptFor?: { kind: (record: T) => boolean; kept: { [K in OptionalKeys<T>]?: string } };
 };
 
+type FieldOfAnyRule = 'as is' | 'empty' | AnyRule | { each: AnyRule };
+
 /** The rule as the code below reads it, whatever record it is for. */
 type AnyRule = {
-  required: Record<string, 'as is' | 'empty' | AnyRule | { each: AnyRule }>;
+  required: Record<string, FieldOfAnyRule>;
   kept?: Record<string, string | undefined>;
+  nested?: Record<string, FieldOfAnyRule | undefined>;
   keptFor?: { kind: (record: object) => boolean; kept: Record<string, string | undefined> };
 };
 
@@ -81,9 +89,43 @@ const rule = <T>(value: RecordRule<T>): RecordRule<T> => value;
 const servedAs = <W extends T, T>(value: RecordRule<T>): RecordRule<W> => value as unknown as RecordRule<W>;
 
 // Records of the main backend, as its endpoints send them.
-export const CAMERA = rule<Camera>({ required: { cameraId: 'as is' } });
+export const WIND_READING = rule<WindSensorReading>({ required: {} });
+export const CAMERA = rule<Camera>({
+  required: { cameraId: 'as is' },
+  nested: {
+    // A position is its two coordinates, or no position at all.
+    gps: {
+      required: {},
+      kept: { latitude: 'a position has both coordinates', longitude: 'a position has both coordinates' },
+    },
+    status: { required: {} },
+    settings: { each: { required: { option: 'as is' } } },
+    latestWindSensorReading: WIND_READING,
+    zorLiveStatus: { required: {} },
+    livestreamSessions: { required: {} },
+  },
+});
 export const ACCESSORY = rule<Accessory>({ required: { deviceId: 'as is' } });
-export const ACCOUNT = rule<Account>({ required: {} });
+export const ACCOUNT = rule<Account>({
+  required: {},
+  nested: {
+    account: {
+      required: {},
+      nested: {
+        profile: { required: {}, nested: { address: { required: {} } } },
+        notificationSettings: { required: {} },
+        payment: { required: {} },
+      },
+    },
+    subscription: {
+      required: {},
+      nested: { yearlySubInfo: { required: {} }, monthlySubInfo: { required: {} } },
+    },
+    socialProfile: { required: {} },
+    zorPluxInfo: { required: {}, nested: { halvex: { required: {} } } },
+    zorPlux: { required: {} },
+  },
+});
 export const PHOTO = rule<Photo>({ required: {} });
 export const WEATHER_RECORD = rule<PhotoWeatherRecord>({ required: {} });
 const FILLED_BY_THE_SERVER = 'the server fills it on every target';
@@ -109,7 +151,6 @@ export const CUSTOM_FILTER = rule<CustomFilter>({
 export const VIDEO = rule<Video>({ required: {} });
 export const KORVAGROUP = rule<Korvagroup>({ required: {} });
 export const STATUS_FILE = rule<StatusFile>({ required: {} });
-export const WIND_READING = rule<WindSensorReading>({ required: {} });
 export const USAGE_TREND = rule<CameraUsageTrend>({ required: { trendId: 'as is' } });
 export const APP_MESSAGE = rule<AppMessage>({
   required: {
@@ -264,10 +305,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** The fields a record shows under its rule: the required ones and the kept ones it has. */
 function shownKeys(rule: AnyRule, record: object): string[] {
   const keptForKind = rule.keptFor?.kind(record) ? Object.keys(rule.keptFor.kept) : [];
-  return [...Object.keys(rule.required), ...Object.keys(rule.kept ?? {}), ...keptForKind].filter((key) =>
-    Object.prototype.hasOwnProperty.call(record, key),
-  );
+  return [
+    ...Object.keys(rule.required),
+    ...Object.keys(rule.kept ?? {}),
+    ...Object.keys(rule.nested ?? {}),
+    ...keptForKind,
+  ].filter((key) => Object.prototype.hasOwnProperty.call(record, key));
 }
+
+/** How a field the record shows goes out. */
+const fieldRule = (rule: AnyRule, key: string): FieldOfAnyRule | undefined =>
+  rule.required[key] ?? rule.nested?.[key];
 
 function emptied(value: unknown): unknown {
   if (Array.isArray(value)) return [];
@@ -294,7 +342,7 @@ function copyOf(rule: AnyRule, record: unknown): unknown {
   if (!isRecord(source)) return source;
   const copy: Record<string, unknown> = {};
   for (const key of shownKeys(rule, source)) {
-    const field = rule.required[key] ?? 'as is';
+    const field = fieldRule(rule, key) ?? 'as is';
     const value = source[key];
     if (field === 'as is') copy[key] = value;
     else if (field === 'empty') copy[key] = emptied(value);
@@ -320,7 +368,7 @@ function sparseProxy(rule: AnyRule, record: object): object {
     get(target, key, receiver) {
       if (key === 'toJSON') return () => copyOf(rule, target);
       const value: unknown = Reflect.get(target, key, receiver);
-      const field = typeof key === 'string' ? rule.required[key] : undefined;
+      const field = typeof key === 'string' ? fieldRule(rule, key) : undefined;
       if (field === undefined || field === 'as is' || field === 'empty' || !isRecord(value)) return value;
       return 'each' in field ? value : sparseProxy(field, value);
     },
