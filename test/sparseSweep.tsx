@@ -1,3 +1,5 @@
+import './sweepMocks';
+
 import { type ScreenKey } from '@/core/navigation/RouteName';
 
 import {
@@ -15,15 +17,6 @@ import {
 import { setUpSignedInScreenTests } from './screenTests';
 import { SWEEP_GROUPS, type SweepGroup } from './sweepGroups';
 import { sweepParams } from './sweepParams';
-
-// The stand-ins every sweep file needs; this module is a sweep file's first
-// import, so they are in place before the app's modules load.
-// The full map's screens read the phone's location; here it is granted and never arrives.
-jest.mock('expo-location', () => jest.requireActual('@test/fullMapMocks').foregroundOnlyLocationWhenAsked);
-jest.mock('expo-task-manager', () => jest.requireActual('@test/fullMapMocks').idleTaskManager);
-// Sheets drawn with their footers, as the phone draws them.
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetKitWithFooters'));
-jest.mock('expo-haptics', () => jest.requireActual('@test/hapticsMock').resolvingHaptics);
 
 const HEADER_MENU = 'Header-right-icon';
 const PHOTO_OPTIONS = [
