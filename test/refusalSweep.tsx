@@ -1,0 +1,168 @@
+import './sweepMocks';
+
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { api } from '@/core/api/api';
+import { socialApi } from '@/core/api/socialApi';
+import type { ScreenKey } from '@/core/navigation/RouteName';
+
+import {
+  closeModals,
+  findControl,
+  mutationsSent,
+  prepareSweep,
+  press,
+  renderRegisteredScreen,
+  serveSweepWorld,
+  settle,
+  typeInto,
+  type Control,
+} from './screenSweep';
+import { setUpSignedInScreenTests } from './screenTests';
+import { sweepParams } from './sweepParams';
+
+/** A press, text typed into a field, or the screen's own wait let pass (a save's pause, say). */
+export type Step = Control | { type: Control; text: string } | { wait: number };
+
+export type RefusedAction = {
+  /** What the user does. */
+  action: string;
+  screen: ScreenKey;
+  params?: object;
+  /** The changes the steps send, by the name of their endpoint in the request cache. */
+  sends: readonly string[];
+  /** Where on the screen the action is, reached before anything is read (a tab, say). */
+  first?: Step[];
+  steps: Step[];
+  /**
+   * What the screen shows of the thing changed, read before and after: a
+   * refused change leaves it as it was (a switch's position, a count, the
+   * screen still on top).
+   */
+  reads: () => unknown;
+  /**
+   * A change the screen shows before the answer comes: read again once the
+   * screen is drawn anew from what the service holds.
+   */
+  optimistic?: true;
+};
+
+/** The route the swept screen was opened from: a screen that goes back shows it. */
+const SCREEN_BELOW = 'ScreenBelow';
+
+/** The route on top of the signed-in stack. */
+let topRoute: () => string | undefined = () => undefined;
+export const shownRoute = () => topRoute();
+export const checked = (testID: string) => findControl(testID).props.accessibilityState?.checked as unknown;
+export const count = (testID: string) => screen.queryAllByTestId(testID).length;
+export const countText = (text: string | RegExp) => screen.queryAllByText(text).length;
+/** The texts inside one control: a count, a label. */
+export const textsIn = (testID: string) =>
+  findControl(testID)
+    .findAll((node) => typeof node.props.children === 'string')
+    .map((node) => node.props.children as string);
+
+async function take(step: Step) {
+  if (typeof step === 'object' && 'wait' in step)
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(step.wait);
+    });
+  else if (typeof step === 'object' && 'type' in step) await typeInto(step.type, step.text);
+  else await press(step);
+}
+
+/** Every change endpoint of the request caches, by name: those that take a `useMutation` hook. */
+export function mutationEndpoints(): Record<string, { initiate: unknown }> {
+  const found: Record<string, { initiate: unknown }> = {};
+  for (const cache of [api, socialApi])
+    for (const [name, endpoint] of Object.entries(cache.endpoints as Record<string, object>))
+      if ('useMutation' in endpoint) found[name] = endpoint as { initiate: unknown };
+  return found;
+}
+
+/**
+ * Changes asked through the request caches that change nothing: a version
+ * check, a price quote, a file list, a status read, sent by POST or through a
+ * change endpoint. A row never counts them, whenever they happen to go out.
+ */
+export const READS_THROUGH_MUTATIONS: ReadonlySet<string> = new Set([
+  'checkVersionDeprecation',
+  'checkCameraEligibility',
+  'getExecutionHandles',
+  'getCameraFiles',
+  'getCameraAccessoryFiles',
+  'getJnxSupportFlagEvaluation',
+  'simStatus',
+  'generateOrderQuote',
+]);
+
+/** The names of the change endpoints the app asks from now on, through a hook or a dispatch alike. */
+function mutationsStarted() {
+  const names = new Set<string>();
+  let counting = false;
+  for (const [name, endpoint] of Object.entries(mutationEndpoints())) {
+    const initiate = endpoint.initiate as (...args: unknown[]) => unknown;
+    jest.spyOn(endpoint as { initiate: typeof initiate }, 'initiate').mockImplementation((...args) => {
+      if (counting && !READS_THROUGH_MUTATIONS.has(name)) names.add(name);
+      return initiate(...args);
+    });
+  }
+  return { names: () => [...names].sort(), start: () => (counting = true) };
+}
+
+/**
+ * Each action of a list taken against a service that refuses every change
+ * (`success` false and a message code, in each backend's own envelope): the
+ * request must go out, and no success toast nor success state may follow.
+ * Called once at the top of a sweep file.
+ */
+export function sweepRefusals(group: string, actions: readonly RefusedAction[]) {
+  const { toasts } = setUpSignedInScreenTests();
+  prepareSweep();
+  describe(`${group}: actions refused by the service`, () => {
+    afterEach(() => jest.useRealTimers());
+
+    it.each(actions)(
+      '$screen: the user $action',
+      async ({ screen: key, params, first = [], steps, reads, sends, optimistic }) => {
+        // A screen that answers after a pause of its own is moved on by the row, not by the clock.
+        const waits = steps.some((step) => typeof step === 'object' && 'wait' in step);
+        if (waits) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+        // In place before the screen draws: a hook keeps the trigger it was drawn with.
+        const started = mutationsStarted();
+        const backend = serveSweepWorld();
+        const given = params ?? sweepParams(backend.world)[key];
+        const view = await renderRegisteredScreen(key, given, { below: SCREEN_BELOW });
+        topRoute = () => view.path().at(-1);
+        await settle();
+        // What the screen asks of the user on arrival (a postal code, say) is put aside first.
+        await closeModals();
+        for (const step of first) await take(step);
+        const before = reads();
+        backend.refuseMutations();
+        const sent = mutationsSent();
+        started.start();
+        for (const step of steps) await take(step);
+        // Some changes go out a moment after the press (reactions gather taps).
+        await waitFor(() => expect(sent.count()).toBeGreaterThan(0));
+        await settle();
+        sent.stop();
+        expect({
+          sends: started.names(),
+          crashes: view.crashes.map(String),
+          successToasts: toasts.filter((toast) => toast.type === 'success'),
+          shown: reads(),
+        }).toEqual({ sends: [...sends].sort(), crashes: [], successToasts: [], shown: before });
+        if (!optimistic) return;
+        // What the screen showed at once must give way to what the service kept.
+        view.unmount();
+        const again = await renderRegisteredScreen(key, given, { below: SCREEN_BELOW });
+        topRoute = () => again.path().at(-1);
+        await settle();
+        await closeModals();
+        for (const step of first) await take(step);
+        expect({ redrawn: reads() }).toEqual({ redrawn: before });
+      },
+    );
+  });
+}
