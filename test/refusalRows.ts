@@ -1,5 +1,15 @@
+import { ZOR_LIVE_APPLY_DELAY } from '@/billing/modals/EnableZorLiveModal';
+
 import { SWEEP_IDS } from './sweepParams';
-import { checked, count, countText, shownRoute, textsIn, type RefusedAction } from './refusalSweep';
+import {
+  checked,
+  count,
+  countText,
+  shownImages,
+  shownRoute,
+  textsIn,
+  type RefusedAction,
+} from './refusalSweep';
 
 const CONFIRM = 'BaseDecisionModal-confirm-button';
 const CONFIRM_NAME = 'BaseConfirmationModal-confirm-button';
@@ -33,6 +43,16 @@ export const REFUSAL_ROWS = {
       reads: () => count('PaymentTile-delete-card-button-card_demo_amex'),
     },
   ],
+  billing: [
+    {
+      action: 'adds the Live add-on to a camera',
+      screen: 'LiveViewUpsellScreen',
+      sends: ['addZorLive'],
+      // A success is shown only once the add-on had time to apply.
+      steps: ['LiveViewUpsellScreen-add-live-view-button', CONFIRM, { wait: ZOR_LIVE_APPLY_DELAY }],
+      reads: shownRoute,
+    },
+  ],
   cameras: [
     {
       action: 'turns motion detection off',
@@ -64,6 +84,28 @@ export const REFUSAL_ROWS = {
         CONFIRM,
       ],
       reads: () => count(`home-screen-photo-card-${SWEEP_IDS.photo}`),
+    },
+    {
+      action: 'asks for a photo in HD',
+      screen: 'Home',
+      sends: ['requestHdPhotos'],
+      steps: [
+        `home-screen-photo-card-${SWEEP_IDS.photo}-bottomSheetMenuIcon`,
+        'PhotoCardOptionsBottomSheet-button-hd',
+        CONFIRM,
+      ],
+      reads: () => count('HDPhotoRequestModal-success'),
+    },
+    {
+      action: 'asks for a photo’s video',
+      screen: 'Home',
+      sends: ['requestVideos'],
+      steps: [
+        `home-screen-photo-card-${SWEEP_IDS.videoPhoto}-bottomSheetMenuIcon`,
+        'PhotoCardOptionsBottomSheet-button-camera1',
+        CONFIRM,
+      ],
+      reads: () => count('VideoRequestModal-success-modal'),
     },
     {
       action: 'creates a gallery',
@@ -233,6 +275,22 @@ export const REFUSAL_ROWS = {
       sends: ['postHeadshotVote'],
       steps: ['SopGameScreen-shoot-button'],
       reads: () => count('SopGameScreen-shot-graphic'),
+    },
+    {
+      action: 'shoots a buck in the game, the buck kept for the next game',
+      screen: 'SopGame',
+      sends: ['postHeadshotVote'],
+      steps: ['SopGameScreen-shoot-button'],
+      reads: shownImages,
+      optimistic: true,
+    },
+    {
+      action: 'passes on a buck in the game, the buck kept for the next game',
+      screen: 'SopGame',
+      sends: ['postHeadshotVote'],
+      steps: ['SopGameScreen-pass-button'],
+      reads: shownImages,
+      optimistic: true,
     },
   ],
 } satisfies Record<string, RefusedAction[]>;

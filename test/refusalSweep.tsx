@@ -56,6 +56,13 @@ export const shownRoute = () => topRoute();
 export const checked = (testID: string) => findControl(testID).props.accessibilityState?.checked as unknown;
 export const count = (testID: string) => screen.queryAllByTestId(testID).length;
 export const countText = (text: string | RegExp) => screen.queryAllByText(text).length;
+/** The pictures shown, by address: which card or photo is up. */
+export const shownImages = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof (node.props.source as { uri?: unknown } | undefined)?.uri === 'string',
+  )
+    .map((node) => (node.props.source as { uri: string }).uri)
+    .filter((uri, index, all) => all.indexOf(uri) === index);
 /** The texts inside one control: a count, a label. */
 export const textsIn = (testID: string) =>
   findControl(testID)
@@ -147,11 +154,13 @@ export function sweepRefusals(group: string, actions: readonly RefusedAction[]) 
         await waitFor(() => expect(sent.count()).toBeGreaterThan(0));
         await settle();
         sent.stop();
+        // What an optimistic screen shows at once is read once it is drawn anew, below.
+        const shown = optimistic ? before : reads();
         expect({
           sends: started.names(),
           crashes: view.crashes.map(String),
           successToasts: toasts.filter((toast) => toast.type === 'success'),
-          shown: reads(),
+          shown,
         }).toEqual({ sends: [...sends].sort(), crashes: [], successToasts: [], shown: before });
         if (!optimistic) return;
         // What the screen showed at once must give way to what the service kept.

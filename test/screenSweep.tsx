@@ -32,6 +32,9 @@ export function sweepWorld() {
   const userId = poolUserId(TEST_USER.email);
   const demo = world.users.get(DEMO_USER.userId)!;
   demo.photos = demo.photos.slice(0, PHOTOS_KEPT);
+  // One photo whose video the camera holds, so that its video can be asked for.
+  const [newest] = demo.photos;
+  if (newest) demo.photos.splice(1, 0, { ...newest, photoId: `${newest.photoId}V` });
   world.users.delete(DEMO_USER.userId);
   world.users.set(userId, demo);
   for (const account of world.social.accounts)
@@ -83,6 +86,9 @@ class CrashRecorder extends Component<{ children: ReactNode; onCrash: (error: un
   }
 }
 
+/** Whether the test runs on Jest's fake clock (its timers carry the clock they run on). */
+const clockIsFake = () => typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
+
 /** Requests under way on the msw server, counted by its own events. */
 function trackRequests() {
   let open = 0;
@@ -116,7 +122,9 @@ export async function settle(rounds = 8) {
       await waitFor(() => expect(requests.open()).toBe(0));
       const before = requests.started();
       await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        // Under a test's fake clock the turn is moved on by the test, not waited for.
+        if (clockIsFake()) await jest.advanceTimersByTimeAsync(0);
+        else await new Promise((resolve) => setTimeout(resolve, 0));
       });
       if (requests.started() === before && requests.open() === 0) return;
     }

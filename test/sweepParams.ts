@@ -22,6 +22,7 @@ export const SWEEP_IDS = {
   windCamera: '350000000000016',
   windSensor: 'AA:BB:CC:00:11:22',
   photo: '350000000000011-00000',
+  videoPhoto: '350000000000011-00000V',
   gallery: 'group-bucks',
   target: 'target-ridge-ten',
   ziriRuza: 'ziri-ruza-demo-1',
