@@ -127,6 +127,23 @@ describe('merging answers into the cached gallery list', () => {
     expect(list()).toEqual(LIST);
   });
 
+  it.each([
+    ['create', () => endpoints.createPhotoAlbum.initiate({ body: { name: 'Oaks' } })],
+    ['rename', () => endpoints.updatePhotoAlbum.initiate({ photoAlbumId: 'a1', body: { name: 'X' } })],
+    ['delete', () => endpoints.deletePhotoAlbum.initiate({ photoAlbumId: 'a1' })],
+  ])('takes a %s answered with success false as a failure, the cache kept', async (_case, action) => {
+    const { store, list } = await storeWithList({
+      body: {
+        success: false,
+        messageCode: 'RequestNotValid',
+        response: { success: false, photoAlbumId: 'a3', name: 'Oaks' },
+      },
+    });
+    const result = await store.dispatch(action() as never);
+    expect(result).toHaveProperty('error');
+    expect(list()).toEqual(LIST);
+  });
+
   it('does nothing while no list is cached', async () => {
     const { store, list } = await storeWithList(
       { body: { response: { photoAlbumId: 'a3', name: 'Oaks' } } },

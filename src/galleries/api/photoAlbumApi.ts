@@ -1,6 +1,7 @@
 import { responseOf } from '@/cameras/api/responseOf';
 import { api } from '@/core/api/api';
 import { apiPath } from '@/core/api/apiPath';
+import { unlessRefused } from '@/core/api/refusedAnswer';
 import { sendRequest } from '@/core/api/sendRequest';
 import { isRecord } from '@/core/utils/isRecord';
 import { photoGroupApi } from '@/feed/api/photoGroupApi';
@@ -44,7 +45,11 @@ export const photoAlbumApi = api.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     createPhotoAlbum: build.mutation<unknown, CreatePhotoAlbumArg>({
-      queryFn: sendRequest(({ body }: CreatePhotoAlbumArg) => ({ url: 'photoAlbums', method: 'POST', body })),
+      // An answer with `success` false made no change, here and below: the caller is told, the list kept.
+      queryFn: sendRequest(
+        ({ body }: CreatePhotoAlbumArg) => ({ url: 'photoAlbums', method: 'POST', body }),
+        unlessRefused,
+      ),
       onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         return mergeOnSuccess(queryFulfilled, dispatch, (list, answer) => {
           const folder = answeredFolder(answer);
@@ -53,11 +58,14 @@ export const photoAlbumApi = api.injectEndpoints({
       },
     }),
     updatePhotoAlbum: build.mutation<unknown, UpdatePhotoAlbumArg>({
-      queryFn: sendRequest(({ photoAlbumId, body }: UpdatePhotoAlbumArg) => ({
-        url: apiPath`photoAlbums/${photoAlbumId}`,
-        method: 'PUT',
-        body,
-      })),
+      queryFn: sendRequest(
+        ({ photoAlbumId, body }: UpdatePhotoAlbumArg) => ({
+          url: apiPath`photoAlbums/${photoAlbumId}`,
+          method: 'PUT',
+          body,
+        }),
+        unlessRefused,
+      ),
       onQueryStarted({ photoAlbumId }, { dispatch, queryFulfilled }) {
         return mergeOnSuccess(queryFulfilled, dispatch, (list, answer) => {
           const changes = answeredFolder(answer);
@@ -67,10 +75,13 @@ export const photoAlbumApi = api.injectEndpoints({
       },
     }),
     deletePhotoAlbum: build.mutation<unknown, DeletePhotoAlbumArg>({
-      queryFn: sendRequest(({ photoAlbumId }: DeletePhotoAlbumArg) => ({
-        url: apiPath`photoAlbums/${photoAlbumId}`,
-        method: 'DELETE',
-      })),
+      queryFn: sendRequest(
+        ({ photoAlbumId }: DeletePhotoAlbumArg) => ({
+          url: apiPath`photoAlbums/${photoAlbumId}`,
+          method: 'DELETE',
+        }),
+        unlessRefused,
+      ),
       onQueryStarted({ photoAlbumId }, { dispatch, queryFulfilled }) {
         return mergeOnSuccess(queryFulfilled, dispatch, (list) => {
           if (list.photoAlbums?.some((album) => album.photoAlbumId === photoAlbumId))
