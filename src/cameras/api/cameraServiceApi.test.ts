@@ -1263,3 +1263,16 @@ describe('sharing changes', () => {
     unsubscribe();
   });
 });
+
+describe('an accessory’s service changes answered with success false', () => {
+  it.each([
+    ['pause', () => cameraServiceApi.endpoints.suspendAccessory.initiate({ deviceId: 'AA:BB' })],
+    ['resume', () => cameraServiceApi.endpoints.reactivateAccessory.initiate({ deviceId: 'AA:BB' })],
+    ['delete', () => cameraServiceApi.endpoints.deleteAccessory.initiate({ deviceId: 'AA:BB' })],
+  ])('a %s the service refuses is a failure', async (_name, action) => {
+    backend({ body: { success: false, messageCode: 'RequestNotValid', response: { success: false } } });
+    const store = await readyStore();
+    const result = (await store.dispatch(action() as never)) as { error?: unknown };
+    expect(result.error).toBeDefined();
+  });
+});

@@ -24,7 +24,7 @@ import { CAMERAS_REFRESH_DELAY_MS, type CameraIdArg } from './cameraApi';
 import { normalizeWindSensorMac } from './normalizeWindSensorMac';
 import { requireId } from './requireId';
 import { fieldOf, listOrEmpty, responseOf } from './responseOf';
-import { saysRefused } from '@/core/api/refusedAnswer';
+import { saysRefused, unlessRefused } from '@/core/api/refusedAnswer';
 import { customError, sendRequest } from '@/core/api/sendRequest';
 import { isRecord } from '@/core/utils/isRecord';
 import { succeeded } from './succeeded';
@@ -465,7 +465,11 @@ export const cameraServiceApi = api.injectEndpoints({
       invalidatesTags: ['Accessories', 'Cameras'],
     }),
     deleteAccessory: build.mutation<unknown, AccessoryIdArg>({
-      queryFn: sendRequest(({ deviceId }) => ({ url: apiPath`/accessories/${deviceId}`, method: 'DELETE' })),
+      // An answer with `success` false changed nothing, here and in the pause and resume below.
+      queryFn: sendRequest(
+        ({ deviceId }) => ({ url: apiPath`/accessories/${deviceId}`, method: 'DELETE' }),
+        unlessRefused,
+      ),
       invalidatesTags: ['Accessories', 'Cameras'],
     }),
     updateAccessoryFirmware: build.mutation<unknown, AccessoryIdArg>({
@@ -480,18 +484,18 @@ export const cameraServiceApi = api.injectEndpoints({
       },
     }),
     suspendAccessory: build.mutation<unknown, AccessoryIdArg>({
-      queryFn: sendRequest(({ deviceId }) => ({
-        url: apiPath`/accessories/${deviceId}/suspend`,
-        method: 'POST',
-      })),
+      queryFn: sendRequest(
+        ({ deviceId }) => ({ url: apiPath`/accessories/${deviceId}/suspend`, method: 'POST' }),
+        unlessRefused,
+      ),
       // The service state shows in the accessory list and on the camera it is paired to.
       invalidatesTags: ['Accessories', 'Cameras'],
     }),
     reactivateAccessory: build.mutation<unknown, AccessoryIdArg>({
-      queryFn: sendRequest(({ deviceId }) => ({
-        url: apiPath`/accessories/${deviceId}/reactivate`,
-        method: 'POST',
-      })),
+      queryFn: sendRequest(
+        ({ deviceId }) => ({ url: apiPath`/accessories/${deviceId}/reactivate`, method: 'POST' }),
+        unlessRefused,
+      ),
       // The service state shows in the accessory list and on the camera it is paired to.
       invalidatesTags: ['Accessories', 'Cameras'],
     }),
