@@ -13,6 +13,7 @@ import {
 
 const CONFIRM = 'BaseDecisionModal-confirm-button';
 const CONFIRM_NAME = 'BaseConfirmationModal-confirm-button';
+const INFORMATION_CONFIRM = 'BaseInformationModal-confirm-button';
 
 /**
  * The actions the refusal sweep takes, in the groups its files run them in:
@@ -21,6 +22,28 @@ const CONFIRM_NAME = 'BaseConfirmationModal-confirm-button';
  */
 export const REFUSAL_ROWS = {
   account: [
+    {
+      action: 'suspends a wind sensor’s service',
+      screen: 'AccessorySuspendScreen',
+      sends: ['suspendAccessory'],
+      steps: [
+        'AccessorySuspendScreen-confirm-button',
+        { typeHint: 'DestructiveActionConfirmationModal-input' },
+        CONFIRM_NAME,
+      ],
+      reads: shownRoute,
+    },
+    {
+      action: 'deletes a wind sensor',
+      screen: 'AccessoryDeleteScreen',
+      sends: ['deleteAccessory'],
+      steps: [
+        'AccessoryDeleteScreen-confirm-delete-button',
+        { typeHint: 'DestructiveActionConfirmationModal-input' },
+        CONFIRM_NAME,
+      ],
+      reads: shownRoute,
+    },
     {
       action: 'switches a notification topic',
       screen: 'NotificationsSettings',
@@ -55,6 +78,35 @@ export const REFUSAL_ROWS = {
   ],
   cameras: [
     {
+      action: 'suspends a camera’s service',
+      screen: 'CameraSuspend',
+      sends: ['suspendCamera'],
+      steps: [
+        'CameraSuspendScreen-confirm-button',
+        { typeHint: 'DestructiveActionConfirmationModal-input' },
+        CONFIRM_NAME,
+      ],
+      reads: shownRoute,
+    },
+    {
+      action: 'deletes a camera',
+      screen: 'CameraDelete',
+      sends: ['deactivateCamera'],
+      steps: [
+        'CameraDeleteScreen-confirm-delete-button',
+        { typeHint: 'DestructiveActionConfirmationModal-input' },
+        CONFIRM_NAME,
+      ],
+      reads: shownRoute,
+    },
+    {
+      action: 'resets a camera’s settings',
+      screen: 'CameraSettings',
+      sends: ['resetCameraSettings'],
+      steps: ['CameraSettingsScreen-reset-button', CONFIRM],
+      reads: shownRoute,
+    },
+    {
       action: 'turns motion detection off',
       screen: 'CameraDetails',
       sends: ['motionDetection'],
@@ -74,6 +126,13 @@ export const REFUSAL_ROWS = {
     },
   ],
   feed: [
+    {
+      action: 'deletes a folder',
+      screen: 'Gallery',
+      sends: ['deletePhotoAlbum'],
+      steps: ['FolderAccordion-edit-folder-album-plots', 'EditFolderBottomSheet-delete-row', CONFIRM],
+      reads: () => count('FolderAccordion-edit-folder-album-plots'),
+    },
     {
       action: 'deletes a photo',
       screen: 'Home',
@@ -128,6 +187,17 @@ export const REFUSAL_ROWS = {
     },
   ],
   sharing: [
+    {
+      action: 'stops seeing a camera shared with them',
+      screen: 'SharedCameraGallery',
+      sends: ['updateSharedCamera'],
+      steps: [
+        'Header-right-icon',
+        'PhotoGalleryOptionsBottomSheet-onRemoveSharedCameraPress',
+        INFORMATION_CONFIRM,
+      ],
+      reads: shownRoute,
+    },
     {
       action: 'accepts every camera shared with the user',
       screen: 'SharedWithMeScreen',
@@ -296,3 +366,124 @@ export const REFUSAL_ROWS = {
 } satisfies Record<string, RefusedAction[]>;
 
 export type RefusalGroup = keyof typeof REFUSAL_ROWS;
+
+/** The change endpoints no row sends, each with the reason. */
+export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
+  reactivateCamera:
+    'no row yet: the resume screen’s confirm sends nothing in the sweep world (its plan steps come first)',
+  addCameraV2:
+    'sent from the camera activation flow, whose steps before it scan a QR code or a SIM the sweep cannot give',
+  changeSIM:
+    'sent from the camera activation flow, whose steps before it scan a QR code or a SIM the sweep cannot give',
+  retrySIMActivation:
+    'sent from the camera activation flow, whose steps before it scan a QR code or a SIM the sweep cannot give',
+  camerasPurpose:
+    'sent from the camera activation flow, whose steps before it scan a QR code or a SIM the sweep cannot give',
+  migrateCamera:
+    'sent from the camera activation flow, whose steps before it scan a QR code or a SIM the sweep cannot give',
+  requestPhoto:
+    'no row yet: on-demand and firmware commands, whose screens then wait on the camera’s own answer',
+  requestVideo:
+    'no row yet: on-demand and firmware commands, whose screens then wait on the camera’s own answer',
+  cameraOtaCommand:
+    'no row yet: on-demand and firmware commands, whose screens then wait on the camera’s own answer',
+  updateCameraFirmware:
+    'no row yet: on-demand and firmware commands, whose screens then wait on the camera’s own answer',
+  putLiveStream:
+    'no row yet: on-demand and firmware commands, whose screens then wait on the camera’s own answer',
+  updateAccessoryFirmware:
+    'no row yet: on-demand and firmware commands, whose screens then wait on the camera’s own answer',
+  batchUpdateCameras: 'no row yet: sent from the camera list’s batch edit and when a trend is seen',
+  updateCameraUsageTrend: 'no row yet: sent from the camera list’s batch edit and when a trend is seen',
+  addCameraAccessory:
+    'sent by the pairing flow after the phone finds the sensor over Bluetooth, which Jest has not',
+  updateCameraAccessory:
+    'sent by the pairing flow after the phone finds the sensor over Bluetooth, which Jest has not',
+  reactivateAccessory: 'no row yet: the wind sensor’s resume screen',
+  deleteAccount: 'sent after a typed confirmation on the account’s delete screen; no row yet',
+  createAccount: 'sent by the sign-up flow, outside the signed-in stack the sweep draws',
+  createPaymentMethod:
+    'sent by the card form of the payment provider, whose fields are native views the sweep cannot type into',
+  complete3dSecureSubscription:
+    'sent only to finish a payment the bank holds for authentication, never by a press of its own',
+  complete3dSecurePlux:
+    'sent only to finish a payment the bank holds for authentication, never by a press of its own',
+  complete3dSecureAddCamera:
+    'sent only to finish a payment the bank holds for authentication, never by a press of its own',
+  complete3dSecureReactivate:
+    'sent only to finish a payment the bank holds for authentication, never by a press of its own',
+  complete3dSecureChangePlan:
+    'sent only to finish a payment the bank holds for authentication, never by a press of its own',
+  createSubscriptionV2: 'no row yet: sent from the plan and add-on checkout flows',
+  updateSubscriptionV2: 'no row yet: sent from the plan and add-on checkout flows',
+  deleteSubscriptionV2: 'no row yet: sent from the plan and add-on checkout flows',
+  updateSubscription: 'no row yet: sent from the plan and add-on checkout flows',
+  cancelSubscriptionV2: 'no row yet: sent from the plan and add-on checkout flows',
+  changePlanTier: 'no row yet: sent from the plan and add-on checkout flows',
+  addPlux: 'no row yet: sent from the plan and add-on checkout flows',
+  deletePlux: 'no row yet: sent from the plan and add-on checkout flows',
+  placeOrder: 'no row yet: sent from the plan and add-on checkout flows',
+  updateOverageProtection: 'no row yet: sent from the plan and add-on checkout flows',
+  cancelZorLive:
+    'no row yet: sent by the Live add-on’s cancel modal, opened from a camera that holds the add-on',
+  deleteZorLive:
+    'no row yet: sent by the Live add-on’s cancel modal, opened from a camera that holds the add-on',
+  createMapPin:
+    'no row yet: the map screens’ pins and shapes are placed by presses on the map, which the sweep draws as a stand-in',
+  updateMapPin:
+    'no row yet: the map screens’ pins and shapes are placed by presses on the map, which the sweep draws as a stand-in',
+  deleteMapPin:
+    'no row yet: the map screens’ pins and shapes are placed by presses on the map, which the sweep draws as a stand-in',
+  createShape:
+    'no row yet: the map screens’ pins and shapes are placed by presses on the map, which the sweep draws as a stand-in',
+  updateShape:
+    'no row yet: the map screens’ pins and shapes are placed by presses on the map, which the sweep draws as a stand-in',
+  deleteShape:
+    'no row yet: the map screens’ pins and shapes are placed by presses on the map, which the sweep draws as a stand-in',
+  updateParcelAccess:
+    'no row yet: the map screens’ pins and shapes are placed by presses on the map, which the sweep draws as a stand-in',
+  deleteParcelAccess:
+    'no row yet: the map screens’ pins and shapes are placed by presses on the map, which the sweep draws as a stand-in',
+  postHeadshot: 'no row yet: sent after the phone’s picture picker',
+  updatePhoto: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  deletePhotos: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  putPhotosInPhotoGroup: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  removePhotosFromGroup: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  updatePhotoGroup: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  deleteVideo: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  postMessageBatchView: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  deleteMessageBatch: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  deleteCameraLocationHistory:
+    'no row yet: its screen is reached, but the row’s steps are still to be written',
+  createSharedCameras: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  deleteHostSharedCameras: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  deleteGuestSharedCameras: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  acceptTerms: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  deleteHeadshot: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  reportImage: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  updatePrivacySettings: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  createFilter: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  updateFilter: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  deleteFilter: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  createPhotoAlbum: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  updatePhotoAlbum: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  createRovaDavovLocation: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  updateRovaDavovLocation: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  createKorvagroup: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  createInvitationSlug: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  inviteUsers: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  deleteKorvagroupUsers: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  postKorvagroupCameras: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  deleteKorvagroupCameras: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  deleteKorvagroup: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  acceptInvitation: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  deletePost: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  movePost: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  editComment: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  deleteComment: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  deleteReaction: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  updatePost: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  togglePostNotifications: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  updateProfilePrivacy: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+  updateProfilePicture: 'no row yet: its screen is reached, but the row’s steps are still to be written',
+};

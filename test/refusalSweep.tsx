@@ -1,10 +1,12 @@
 import './sweepMocks';
 
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { api } from '@/core/api/api';
 import { socialApi } from '@/core/api/socialApi';
 import type { ScreenKey } from '@/core/navigation/RouteName';
+import i18n from '@/locales/i18n';
 
 import {
   closeModals,
@@ -21,8 +23,11 @@ import {
 import { setUpSignedInScreenTests } from './screenTests';
 import { sweepParams } from './sweepParams';
 
-/** A press, text typed into a field, or the screen's own wait let pass (a save's pause, say). */
-export type Step = Control | { type: Control; text: string } | { wait: number };
+/**
+ * A press, text typed into a field, the word a field asks for typed into it
+ * (its hint), or the screen's own wait let pass (a save's pause, say).
+ */
+export type Step = Control | { type: Control; text: string } | { typeHint: Control } | { wait: number };
 
 export type RefusedAction = {
   /** What the user does. */
@@ -56,6 +61,9 @@ export const shownRoute = () => topRoute();
 export const checked = (testID: string) => findControl(testID).props.accessibilityState?.checked as unknown;
 export const count = (testID: string) => screen.queryAllByTestId(testID).length;
 export const countText = (text: string | RegExp) => screen.queryAllByText(text).length;
+/** The titles that announce a success ("Success", as a modal's title says it). */
+const successTitles = () => countText(new RegExp(`^${i18n.t('common.text.success')}!?$`, 'i'));
+
 /** The pictures shown, by address: which card or photo is up. */
 export const shownImages = () =>
   screen.UNSAFE_root.findAll(
@@ -75,7 +83,11 @@ async function take(step: Step) {
       await jest.advanceTimersByTimeAsync(step.wait);
     });
   else if (typeof step === 'object' && 'type' in step) await typeInto(step.type, step.text);
-  else await press(step);
+  else if (typeof step === 'object' && 'typeHint' in step) {
+    const field = findControl(step.typeHint);
+    const input = (field.type as unknown) === 'TextInput' ? field : field.findByType(TextInput);
+    await typeInto(step.typeHint, String(input.props.placeholder));
+  } else await press(step);
 }
 
 /** Every change endpoint of the request caches, by name: those that take a `useMutation` hook. */
@@ -146,6 +158,7 @@ export function sweepRefusals(group: string, actions: readonly RefusedAction[]) 
         await closeModals();
         for (const step of first) await take(step);
         const before = reads();
+        const successBefore = successTitles();
         backend.refuseMutations();
         const sent = mutationsSent();
         started.start();
@@ -160,8 +173,15 @@ export function sweepRefusals(group: string, actions: readonly RefusedAction[]) 
           sends: started.names(),
           crashes: view.crashes.map(String),
           successToasts: toasts.filter((toast) => toast.type === 'success'),
+          successTitles: successTitles(),
           shown,
-        }).toEqual({ sends: [...sends].sort(), crashes: [], successToasts: [], shown: before });
+        }).toEqual({
+          sends: [...sends].sort(),
+          crashes: [],
+          successToasts: [],
+          successTitles: successBefore,
+          shown: before,
+        });
         if (!optimistic) return;
         // What the screen showed at once must give way to what the service kept.
         view.unmount();
