@@ -1,5 +1,7 @@
 import './sweepMocks';
 
+import { act } from '@testing-library/react-native';
+
 import { type ScreenKey } from '@/core/navigation/RouteName';
 
 import {
@@ -19,11 +21,15 @@ import { SWEEP_GROUPS, type SweepGroup } from './sweepGroups';
 import { sweepParams } from './sweepParams';
 
 const HEADER_MENU = 'Header-right-icon';
-const PHOTO_OPTIONS = [
-  'PhotoCardOptionsBottomSheet-button-download',
-  'PhotoCardOptionsBottomSheet-button-trash',
-  'PhotoCardOptionsBottomSheet-button-tag',
-];
+/**
+ * Every row of the photo options sheet, each pressed on the sheet opened
+ * anew by `menu` (a row's modal closes the sheet as it completes).
+ */
+const PHOTO_OPTIONS = (menu: string) =>
+  ['download', 'trash', 'hd', 'tag', 'target', 'wand', 'messages', 'imagePlus', 'target3'].flatMap((row) => [
+    menu,
+    `PhotoCardOptionsBottomSheet-button-${row}`,
+  ]);
 const POST_SHEETS = (postId: string) => [
   `SocialPostCard-${postId}-comments-button`,
   `SocialPostCard-${postId}-menu-button`,
@@ -73,9 +79,9 @@ const OPENERS: Partial<Record<ScreenKey, Control[]>> = {
     'HitListGalleryOptionsBottomSheet-onRenamePress',
   ],
   HitListScreen: [HEADER_MENU],
-  Home: ['home-screen-photo-card--bottomSheetMenuIcon', ...PHOTO_OPTIONS],
+  Home: PHOTO_OPTIONS('home-screen-photo-card--bottomSheetMenuIcon'),
   HomeFeedFilters: ['TextButton-TouchableOpacity'],
-  ImageViewerScreen: ['PhotoActionBars-PortraitView-menu-button', ...PHOTO_OPTIONS],
+  ImageViewerScreen: PHOTO_OPTIONS('PhotoActionBars-PortraitView-menu-button'),
   InboxScreen: [HEADER_MENU],
   Invoices: [HEADER_MENU],
   Korvagroup: [
@@ -148,14 +154,25 @@ export function sweepSparseScreens(group: SweepGroup) {
       const backend = serveSweepWorld();
       const params = sweepParams(backend.world)[key];
       backend.serveSparseRecords();
-      const { crashes } = await renderRegisteredScreen(key, params);
+      const view = await renderRegisteredScreen(key, params);
+      const { crashes } = view;
+      const route = view.path().at(-1);
       await settle();
       expect(faults(crashes)).toEqual(NONE);
+      let previous: Control | undefined;
       for (const control of OPENERS[key] ?? []) {
-        await press(control);
+        await press(control).catch((error: unknown) => {
+          throw new Error(`${String(error)}, after ${JSON.stringify(previous)}`);
+        });
+        previous = control;
         expect({ after: control, ...faults(crashes) }).toEqual({ after: control, ...NONE });
         // A modal is closed before the next control; a sheet's rows stay where they are.
         await closeModals();
+        // A row that leads to another screen is followed there and back, as the back button does.
+        if (view.path().at(-1) !== route) {
+          await act(async () => view.navigation().goBack());
+          await settle();
+        }
       }
     });
   });
