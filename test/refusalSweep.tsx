@@ -95,7 +95,7 @@ export function mutationEndpoints(): Record<string, { initiate: unknown }> {
   const found: Record<string, { initiate: unknown }> = {};
   for (const cache of [api, socialApi])
     for (const [name, endpoint] of Object.entries(cache.endpoints as Record<string, object>))
-      if ('useMutation' in endpoint) found[name] = endpoint as { initiate: unknown };
+      if ('useMutation' in endpoint) found[name] = endpoint as unknown as { initiate: unknown };
   return found;
 }
 

@@ -18,7 +18,8 @@ import {
 } from './screenSweep';
 import { setUpSignedInScreenTests } from './screenTests';
 import { SWEEP_GROUPS, type SweepGroup } from './sweepGroups';
-import { sweepParams } from './sweepParams';
+import { fakeBasicMapKit } from './fakeBasicMapKit';
+import { SWEEP_IDS, sweepParams } from './sweepParams';
 
 const HEADER_MENU = 'Header-right-icon';
 /**
@@ -37,11 +38,36 @@ const POST_SHEETS = (postId: string) => [
 ];
 const COMPOSER_SHEETS: Control[] = ['AddPostOption-media-button'];
 
+/** A marker of the basic map, pressed as the map does. */
+type MarkerPress = { marker: string };
+
+/**
+ * The map's menus, and the sheets of a camera's and a pin's marker. A user
+ * without the add-on sees the basic map's markers on either map screen, and
+ * the sparse account has no add-on. A wind sensor served sparse has no
+ * position, so it has no marker to press.
+ */
+const MAP_OPENERS: Opener[] = [
+  'MapActionsButton-button',
+  'MapStyleButton-button',
+  { marker: SWEEP_IDS.camera },
+  { marker: 'pin-350000000000011-0' },
+];
+
+type Opener = Control | MarkerPress;
+
+async function open(opener: Opener) {
+  if (typeof opener === 'object' && 'marker' in opener) {
+    await act(async () => fakeBasicMapKit.pressMarker(opener.marker));
+    await settle();
+  } else await press(opener);
+}
+
 /**
  * The controls of each screen's first state that open a sheet or a modal, in
  * the order they are pressed (a sheet's own rows after the control that opens it).
  */
-const OPENERS: Partial<Record<ScreenKey, Control[]>> = {
+const OPENERS: Partial<Record<ScreenKey, Opener[]>> = {
   AccessoryDeleteScreen: ['AccessoryDeleteScreen-confirm-delete-button'],
   AccessoryResumeServiceScreen: ['AccessoryResumeServiceScreen-manage-account-button'],
   AccessorySuspendScreen: ['AccessorySuspendScreen-confirm-button'],
@@ -70,8 +96,8 @@ const OPENERS: Partial<Record<ScreenKey, Control[]>> = {
     'AddGalleryItemBottomSheet-gallery-row',
     'AddGalleryItemBottomSheet-folder-row',
   ],
-  GPSHomeScreenGoogle: ['MapActionsButton-button', 'MapStyleButton-button'],
-  GPSHomeScreenMapBox: ['MapActionsButton-button', 'MapStyleButton-button'],
+  GPSHomeScreenGoogle: MAP_OPENERS,
+  GPSHomeScreenMapBox: MAP_OPENERS,
   GroupDetailScreen: POST_SHEETS('post-08'),
   HitListGalleryScreen: [
     HEADER_MENU,
@@ -159,9 +185,9 @@ export function sweepSparseScreens(group: SweepGroup) {
       const route = view.path().at(-1);
       await settle();
       expect(faults(crashes)).toEqual(NONE);
-      let previous: Control | undefined;
+      let previous: Opener | undefined;
       for (const control of OPENERS[key] ?? []) {
-        await press(control).catch((error: unknown) => {
+        await open(control).catch((error: unknown) => {
           throw new Error(`${String(error)}, after ${JSON.stringify(previous)}`);
         });
         previous = control;

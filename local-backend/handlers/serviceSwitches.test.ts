@@ -204,7 +204,7 @@ describe('the sparse switch', () => {
       longitude: '-121.3',
     });
     expect((await call('GET', '/account')).body.response).toEqual({
-      account: { profile: { address: {} }, notificationSettings: {} },
+      account: { accountId: 'account-1', profile: { address: {} }, notificationSettings: {} },
       subscription: {},
       socialProfile: null,
     });

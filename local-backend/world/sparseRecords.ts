@@ -111,6 +111,9 @@ export const ACCOUNT = rule<Account>({
   nested: {
     account: {
       required: {},
+      kept: {
+        accountId: 'absent only while nobody is signed in, and the backend answers only a signed-in user',
+      },
       nested: {
         profile: { required: {}, nested: { address: { required: {} } } },
         notificationSettings: { required: {} },
