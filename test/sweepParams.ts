@@ -1,7 +1,10 @@
+import { getFormattedSettings } from '@/camera-service/lib/getFormattedSettings';
+import { CameraType } from '@/contract';
 import { RovaDavovDetailsVariants } from '@/core/config/enums/RovaDavovDetailsVariants';
 import type { ScreenKey } from '@/core/navigation/RouteName';
 
 import {
+  ACCOUNT,
   CAMERA,
   HEADSHOT,
   PHOTO,
@@ -66,6 +69,8 @@ export function sweepParams(world: World): Partial<Record<ScreenKey, object>> {
   );
   const guestShares = user.sharedCameras.guest.map((share) => sparseCopy(SHARED_CAMERA, share));
   const ofCamera = { cameraId: id.camera };
+  // The settings screen hands its rows, built from the camera as served, to the editor of one.
+  const settingRows = getFormattedSettings(camera.settings, CameraType.Q);
   const ofWindSensor = { cameraId: id.windCamera };
   return {
     // Identity and account: what the user typed on the screen before.
@@ -91,6 +96,12 @@ export function sweepParams(world: World): Partial<Record<ScreenKey, object>> {
     CameraReplace: ofCamera,
     CameraResumeServiceScreen: { cameraId: id.suspendedCamera },
     CameraSettings: { camera: ofCamera },
+    CameraSettingUpdate: {
+      setting: settingRows[0],
+      settings: settingRows,
+      cameraType: CameraType.Q,
+      onSaveSettings: () => undefined,
+    },
     CameraSupport: { camera: ofCamera },
     CameraSuspend: ofCamera,
     CancelService: ofCamera,
@@ -112,7 +123,10 @@ export function sweepParams(world: World): Partial<Record<ScreenKey, object>> {
         totalAmount: 0,
       },
     },
+    PlanDetails: { subscription: (user.account && sparseCopy(ACCOUNT, user.account).subscription) ?? null },
     // Camera activation
+    CameraActivationErrorScreen: { cameraType: null },
+    ZiruzirozuzSelectPlan: { isReactivation: true, cameraIdToReactivate: id.suspendedCamera },
     ZiruzirozuzActivationSuccess: ofCamera,
     ZiruzirozuzFirstImageGuideScreen: ofCamera,
     ZiruzirozuzFirstImageSuccessScreen: ofCamera,
