@@ -201,6 +201,21 @@ describe('cache changes before the answer', () => {
     },
   );
 
+  it('a privacy choice the service answers with success false is a failure, the choice put back', async () => {
+    recordRequests(({ method }) =>
+      method === 'PUT'
+        ? HttpResponse.json({ success: false, messageCode: 'RequestNotValid', response: { success: false } })
+        : HttpResponse.json({ response: { settings: { redactPersonalInfo: false } } }),
+    );
+    const store = await readyStore();
+    await store.dispatch(sopApi.endpoints.privacySettings.initiate());
+    const result = await store.dispatch(
+      sopApi.endpoints.updatePrivacySettings.initiate({ body: { redactPersonalInfo: true } }),
+    );
+    expect(result).toHaveProperty('error');
+    expect(privacy(store)?.response).toEqual({ settings: { redactPersonalInfo: false } });
+  });
+
   it.each([
     ["takes the headshot out of that account's list", 200, 'b', ['a', 'c']],
     ['puts it back where it was when the removal fails', 500, 'b', ['a', 'b', 'c']],

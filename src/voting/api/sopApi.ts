@@ -1,5 +1,6 @@
 import { api } from '@/core/api/api';
 import { apiPath } from '@/core/api/apiPath';
+import { unlessRefused } from '@/core/api/refusedAnswer';
 import { sendRequest } from '@/core/api/sendRequest';
 import type { LeaderboardType, Reason, VoteType } from '@/contract';
 import type { AppState } from '@/core/store/AppState';
@@ -137,11 +138,11 @@ export const sopApi = api.injectEndpoints({
       })),
     }),
     updatePrivacySettings: build.mutation<unknown, UpdatePrivacySettingsArg>({
-      queryFn: sendRequest(({ body }: UpdatePrivacySettingsArg) => ({
-        url: 'sop/settings',
-        method: 'PUT',
-        body,
-      })),
+      // An answer with `success` false kept the old choice: the switch goes back and the user is told.
+      queryFn: sendRequest(
+        ({ body }: UpdatePrivacySettingsArg) => ({ url: 'sop/settings', method: 'PUT', body }),
+        unlessRefused,
+      ),
       async onQueryStarted({ body }, { dispatch, queryFulfilled }) {
         const patch = dispatch(
           sopApi.util.updateQueryData('privacySettings', undefined, (answer) => {
