@@ -127,6 +127,30 @@ export const REFUSAL_ROWS = {
   ],
   feed: [
     {
+      action: 'creates a folder',
+      screen: 'Gallery',
+      sends: ['createPhotoAlbum'],
+      steps: [
+        'GalleryScreen-floating-button',
+        'AddGalleryItemBottomSheet-folder-row',
+        { type: 'TextInputFormBottomSheet-input', text: 'Creek plots' },
+        'TextInputFormBottomSheet-button',
+      ],
+      reads: () => countText(/creek plots/i),
+    },
+    {
+      action: 'renames a folder',
+      screen: 'Gallery',
+      sends: ['updatePhotoAlbum'],
+      steps: [
+        'FolderAccordion-edit-folder-album-plots',
+        'EditFolderBottomSheet-edit-name-row',
+        { type: 'EditFolderNameBottomSheet-input', text: 'Lower plots' },
+        'EditFolderNameBottomSheet-button',
+      ],
+      reads: () => countText(/lower plots/i),
+    },
+    {
       action: 'deletes a folder',
       screen: 'Gallery',
       sends: ['deletePhotoAlbum'],
@@ -221,6 +245,18 @@ export const REFUSAL_ROWS = {
   ],
   hunting: [
     {
+      action: 'renames a hit-list target',
+      screen: 'HitListGalleryScreen',
+      sends: ['updatePhotoGroup'],
+      steps: [
+        'Header-right-icon',
+        'HitListGalleryOptionsBottomSheet-onRenamePress',
+        { type: 'RenamePhotoGroupModal-input-field', text: 'Old Ten' },
+        CONFIRM_NAME,
+      ],
+      reads: () => countText(/old ten/i),
+    },
+    {
       action: 'deletes a hunt location',
       screen: 'RovaDavovLocationSelectionScreen',
       sends: ['deleteRovaDavovLocation'],
@@ -258,6 +294,13 @@ export const REFUSAL_ROWS = {
     },
   ],
   social: [
+    {
+      action: 'makes their name and place in the game private',
+      screen: 'SopPrivacySetting',
+      sends: ['updatePrivacySettings'],
+      steps: ['SopPrivacySettingsScreen-privacy-tile-toggle'],
+      reads: () => checked('SopPrivacySettingsScreen-privacy-tile-toggle'),
+    },
     {
       action: 'leaves a social group',
       screen: 'GroupDetailScreen',
@@ -449,7 +492,6 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
   deletePhotos: 'no row yet: its screen is reached, but the row’s steps are still to be written',
   putPhotosInPhotoGroup: 'no row yet: its screen is reached, but the row’s steps are still to be written',
   removePhotosFromGroup: 'no row yet: its screen is reached, but the row’s steps are still to be written',
-  updatePhotoGroup: 'no row yet: its screen is reached, but the row’s steps are still to be written',
   deleteVideo: 'no row yet: its screen is reached, but the row’s steps are still to be written',
   postMessageBatchView: 'no row yet: its screen is reached, but the row’s steps are still to be written',
   deleteMessageBatch: 'no row yet: its screen is reached, but the row’s steps are still to be written',
@@ -461,12 +503,9 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
   acceptTerms: 'no row yet: its screen is reached, but the row’s steps are still to be written',
   deleteHeadshot: 'no row yet: its screen is reached, but the row’s steps are still to be written',
   reportImage: 'no row yet: its screen is reached, but the row’s steps are still to be written',
-  updatePrivacySettings: 'no row yet: its screen is reached, but the row’s steps are still to be written',
   createFilter: 'no row yet: its screen is reached, but the row’s steps are still to be written',
   updateFilter: 'no row yet: its screen is reached, but the row’s steps are still to be written',
   deleteFilter: 'no row yet: its screen is reached, but the row’s steps are still to be written',
-  createPhotoAlbum: 'no row yet: its screen is reached, but the row’s steps are still to be written',
-  updatePhotoAlbum: 'no row yet: its screen is reached, but the row’s steps are still to be written',
   createRovaDavovLocation: 'no row yet: its screen is reached, but the row’s steps are still to be written',
   updateRovaDavovLocation: 'no row yet: its screen is reached, but the row’s steps are still to be written',
   createKorvagroup: 'no row yet: its screen is reached, but the row’s steps are still to be written',
