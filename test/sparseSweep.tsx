@@ -45,7 +45,7 @@ type MarkerPress = { marker: string };
  * The map's menus, and the sheets of a camera's and a pin's marker. A user
  * without the add-on sees the basic map's markers on either map screen, and
  * the sparse account has no add-on. A wind sensor served sparse has no
- * position, so it has no marker to press.
+ * hardware version, which marks an accessory a wind sensor, so no marker.
  */
 const MAP_OPENERS: Opener[] = [
   'MapActionsButton-button',

@@ -225,7 +225,9 @@ describe('the sparse switch', () => {
 
   it('serves the social records by their own types', async () => {
     serveSparseRecords(serve());
-    expect((await social('GET', '/content/posts')).body.payload.posts).toEqual([{ postId: 'post-1' }]);
+    expect((await social('GET', '/content/posts')).body.payload.posts).toEqual([
+      { postId: 'post-1', account: {} },
+    ]);
     expect((await social('GET', '/groups/g-1')).body.payload.group).toEqual({ groupId: 'g-1' });
     expect((await social('GET', '/account')).body.payload).toEqual({ accountId: 'social-me', roles: [] });
   });

@@ -105,7 +105,15 @@ export const CAMERA = rule<Camera>({
     livestreamSessions: { required: {} },
   },
 });
-export const ACCESSORY = rule<Accessory>({ required: { deviceId: 'as is' } });
+export const ACCESSORY = rule<Accessory>({
+  required: { deviceId: 'as is' },
+  nested: {
+    gps: {
+      required: {},
+      kept: { latitude: 'a position has both coordinates', longitude: 'a position has both coordinates' },
+    },
+  },
+});
 export const ACCOUNT = rule<Account>({
   required: {},
   nested: {
@@ -129,11 +137,12 @@ export const ACCOUNT = rule<Account>({
     zorPlux: { required: {} },
   },
 });
-export const PHOTO = rule<Photo>({ required: {} });
+export const PHOTO = rule<Photo>({ required: {}, nested: { weatherData: { required: {} } } });
 export const WEATHER_RECORD = rule<PhotoWeatherRecord>({ required: {} });
 const FILLED_BY_THE_SERVER = 'the server fills it on every target';
 export const PHOTO_GROUP = rule<PhotoGroup>({
   required: {},
+  nested: { summaryPhotoSettings: { required: {} } },
   // A gallery may lack any field, but a target (a photo group of type "target") never lacks these.
   keptFor: {
     kind: (group) => group.photoGroupType === PhotoGroupType.Target,
@@ -214,10 +223,23 @@ export const SOP_SEASON = rule<SopSeason>({ required: {} });
 export const HEADSHOT = rule<Headshot>({ required: {} });
 
 // Records of the social backend, as its views build them.
-export const SOCIAL_POST = rule<SocialPost>({ required: { postId: 'as is' } });
-export const SOCIAL_COMMENT = rule<SocialComment>({ required: { commentId: 'as is', postId: 'as is' } });
+export const SOCIAL_POST = rule<SocialPost>({
+  required: { postId: 'as is' },
+  nested: {
+    account: { required: {} },
+    summaryPhotoSettings: { required: { image: 'as is', boundingBox: 'empty' } },
+    suggestedPost: { required: {} },
+  },
+});
+export const SOCIAL_COMMENT = rule<SocialComment>({
+  required: { commentId: 'as is', postId: 'as is' },
+  nested: { account: { required: {} } },
+});
 export const SOCIAL_GROUP = rule<SocialGroup>({ required: { groupId: 'as is' } });
-export const SOCIAL_ACCOUNT = rule<SocialAccount>({ required: { accountId: 'as is', roles: 'empty' } });
+export const SOCIAL_ACCOUNT = rule<SocialAccount>({
+  required: { accountId: 'as is', roles: 'empty' },
+  nested: { sponsorCredit: { required: {} } },
+});
 
 /**
  * Where records sit in a part of the world: the part is one record, a list of
