@@ -127,6 +127,18 @@ export const REFUSAL_ROWS = {
   ],
   feed: [
     {
+      action: 'tags a photo',
+      screen: 'Home',
+      sends: ['updatePhoto'],
+      steps: [
+        `home-screen-photo-card-${SWEEP_IDS.photo}-bottomSheetMenuIcon`,
+        'PhotoCardOptionsBottomSheet-button-tag',
+        { text: 'Bear' },
+        CONFIRM,
+      ],
+      reads: () => textsIn(`home-screen-photo-card-${SWEEP_IDS.photo}`),
+    },
+    {
       action: 'creates a folder',
       screen: 'Gallery',
       sends: ['createPhotoAlbum'],

@@ -270,6 +270,19 @@ describe('answers', () => {
   });
 });
 
+describe('a tag change answered with success false', () => {
+  it('is a failure, so the screen that asked says so', async () => {
+    recordRequests(() =>
+      HttpResponse.json({ success: false, messageCode: 'RequestNotValid', response: { success: false } }),
+    );
+    const store = await readyStore();
+    const result = await store.dispatch(
+      endpoints.updatePhoto.initiate({ photoId: 'p1', body: { tagIds: ['t1'] } }) as never,
+    );
+    expect(result).toHaveProperty('error');
+  });
+});
+
 describe('paging by cursor', () => {
   /** Pages "first" (token t1), "second" (token t2) and "last" (no token). */
   function pagedBackend() {

@@ -5,6 +5,7 @@ import { api } from '@/core/api/api';
 import { apiPath } from '@/core/api/apiPath';
 import { invalidateTagWithDelay } from '@/core/api/invalidateTagWithDelay';
 import { queryFields, type QueryFieldValue } from '@/core/api/queryFields';
+import { unlessRefused } from '@/core/api/refusedAnswer';
 import { sendRequest } from '@/core/api/sendRequest';
 import { delay } from '@/core/errors/delay';
 import { confirmedAnswer } from '@/feed/lib/confirmedAnswer';
@@ -230,11 +231,11 @@ export const photoApi = api.injectEndpoints({
       providesTags: (_result, _error, { body }) => [{ type: 'Photo', id: body.photoId }],
     }),
     updatePhoto: build.mutation<unknown, UpdatePhotoArg>({
-      queryFn: sendRequest(({ photoId, body }: UpdatePhotoArg) => ({
-        url: apiPath`photos/${photoId}`,
-        method: 'PUT',
-        body,
-      })),
+      // An answer with `success` false kept the old tags: the caller is told, the caches kept.
+      queryFn: sendRequest(
+        ({ photoId, body }: UpdatePhotoArg) => ({ url: apiPath`photos/${photoId}`, method: 'PUT', body }),
+        unlessRefused,
+      ),
       async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
         const photo = await answeredPhoto(queryFulfilled);
         if (photo) notifyCachesTagUpdate(photo, { dispatch, getState });
