@@ -500,7 +500,6 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
   deleteParcelAccess:
     'no row yet: the map screens’ pins and shapes are placed by presses on the map, which the sweep draws as a stand-in',
   postHeadshot: 'no row yet: sent after the phone’s picture picker',
-  updatePhoto: 'no row yet: its screen is reached, but the row’s steps are still to be written',
   deletePhotos: 'no row yet: its screen is reached, but the row’s steps are still to be written',
   putPhotosInPhotoGroup: 'no row yet: its screen is reached, but the row’s steps are still to be written',
   removePhotosFromGroup: 'no row yet: its screen is reached, but the row’s steps are still to be written',
