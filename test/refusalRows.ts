@@ -127,6 +127,13 @@ export const REFUSAL_ROWS = {
   ],
   feed: [
     {
+      action: 'adds a photo to a gallery',
+      screen: 'AddPhotoToGallery',
+      sends: ['putPhotosInPhotoGroup'],
+      steps: [{ text: 'NIGHT VISITORS' }, 'AddPhotoToGalleryScreen-confirm-button'],
+      reads: shownRoute,
+    },
+    {
       action: 'tags a photo',
       screen: 'Home',
       sends: ['updatePhoto'],
@@ -501,7 +508,6 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
     'no row yet: the map screens’ pins and shapes are placed by presses on the map, which the sweep draws as a stand-in',
   postHeadshot: 'no row yet: sent after the phone’s picture picker',
   deletePhotos: 'no row yet: its screen is reached, but the row’s steps are still to be written',
-  putPhotosInPhotoGroup: 'no row yet: its screen is reached, but the row’s steps are still to be written',
   removePhotosFromGroup: 'no row yet: its screen is reached, but the row’s steps are still to be written',
   deleteVideo: 'no row yet: its screen is reached, but the row’s steps are still to be written',
   postMessageBatchView: 'no row yet: its screen is reached, but the row’s steps are still to be written',
