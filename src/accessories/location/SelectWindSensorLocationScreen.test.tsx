@@ -325,6 +325,16 @@ describe('SelectWindSensorLocationScreenGoogle', () => {
     );
   const pin = () => fakeBasicMapKit.markers['wind-sensor-pin']?.coordinate;
 
+  it('takes no pin from the region the map starts at, 0, 0, for a new placement without a position', async () => {
+    await openBasic({ cameraId: 'cam-1' });
+    regionComes(0, 0);
+    expect(pin()).toBeUndefined();
+    expect(saveButton().disabled).toBe(true);
+    regionComes(44.06, -121.3);
+    expect(pin()).toEqual({ latitude: 44.06, longitude: -121.3 });
+    expect(saveButton().disabled).toBe(false);
+  });
+
   it('shows the stored place in a 0.005° region, and the pin follows the map as it comes to rest', async () => {
     await openBasic(EDIT);
     expect(fakeBasicMapKit.regions).toEqual([
