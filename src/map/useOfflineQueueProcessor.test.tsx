@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
+import { api } from '@/core/api/api';
 import type { AppStore } from '@/core/store/appStore';
 import { createMemoryStorageDriver } from '@/core/store/memoryStorageDriver';
 import { type OfflineEditQueue, restoreOfflineEdits } from '@/map/state/offlineEditQueue';
@@ -12,9 +13,13 @@ import {
   resetOfflineMapPinsState,
   updateMapPin,
 } from '@/map/state/offlineMapPinsSlice';
-import { parkOfflineEdits, restoreParkedOfflineEdits } from '@/map/state/parkedOfflineEditsSlice';
-import { updateParcelAccess } from '@/map/state/offlineParcelAccessSlice';
-import { addShape } from '@/map/state/offlineShapesSlice';
+import {
+  parkOfflineEdits,
+  restoreParkedOfflineEdits,
+  selectUnsentOfflineEdits,
+} from '@/map/state/parkedOfflineEditsSlice';
+import { resetOfflineParcelAccessState, updateParcelAccess } from '@/map/state/offlineParcelAccessSlice';
+import { addShape, resetOfflineShapesState } from '@/map/state/offlineShapesSlice';
 import {
   offlineReplaySettled,
   REPLAY_RETRY_FIRST_MS,
@@ -513,6 +518,42 @@ describe('replaying the offline edits', () => {
       expect(edits().map(edit)).toEqual(['PUT /mapPins']);
       expect(store.getState().offlineMapPins.syncQueue).toEqual([]);
     });
+
+    it.each([
+      ['as it was sent', [], ['PUT /mapPins']],
+      ['edited before', [updateMapPin(pin('OFFLINE_u1', 'Moved'))], ['PUT /mapPins', 'POST /mapPins/srv-1']],
+    ])(
+      'is sent once for its owner, %s, when it is answered after the sign-out and another account signs in and out',
+      async (_label, actions, expected) => {
+        const { store, edits, answerCreate } = await mountWithHeldCreate();
+        // What sign-out does with the unsent edits of an account.
+        const parkFor = (accountId: string) => {
+          const unsent = selectUnsentOfflineEdits(store.getState());
+          if (unsent) store.dispatch(parkOfflineEdits({ accountId, edits: unsent }));
+          store.dispatch(resetOfflineMapPinsState());
+          store.dispatch(resetOfflineShapesState());
+          store.dispatch(resetOfflineParcelAccessState());
+        };
+        act(() => {
+          for (const action of actions) store.dispatch(action);
+          // The create went out after this sign-out had emptied the request cache.
+          parkFor('acc-1');
+        });
+        answerCreate();
+        await walksEnded(store);
+        act(() => {
+          store.dispatch(restoreParkedOfflineEdits('acc-2'));
+          // Another account's whole sign-out: the request cache emptied, its edits parked.
+          store.dispatch(api.util.resetApiState());
+          parkFor('acc-2');
+          store.dispatch(restoreParkedOfflineEdits('acc-1'));
+        });
+        report();
+        await walksEnded(store);
+        expect(edits().map(edit)).toEqual(expected);
+        expect(store.getState().offlineMapPins.syncQueue).toEqual([]);
+      },
+    );
 
     it.each([
       ['an edit', updateMapPin(pin('OFFLINE_u1', 'Moved')), 'POST /mapPins/srv-1'],
