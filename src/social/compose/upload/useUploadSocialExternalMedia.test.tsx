@@ -334,17 +334,45 @@ describe('uploadExternalMedia', () => {
     expect(statusRequests()).toHaveLength(0);
   });
 
+  it.each([
+    ['refused with 403', (request: FakeRequest) => request.answer(403)],
+    ['failing on the network', (request: FakeRequest) => request.onerror?.()],
+  ])('a transfer %s stops the others still under way before any file is let go', async (_case, end) => {
+    const { backend, start } = renderUpload();
+    backend.answerSocialNext('GET /content/media/urls', slotsOf(['i1', 'i2'], ['v1']));
+    const stoppedWhenLetGo: boolean[][] = [];
+    discard.mockImplementation(() => {
+      stoppedWhenLetGo.push(FakeRequest.made.slice(1).map((request) => request.aborted));
+    });
+    const { outcome } = start({ images: [image(1), image(2)], videos: [video] });
+    await until(() => FakeRequest.made.length === 3);
+    end(FakeRequest.made[0]);
+    await until(() => outcome.done);
+    expect(outcome.error).toBeDefined();
+    expect(isUploadAborted(outcome.error)).toBe(false);
+    expect(stoppedWhenLetGo).toEqual([
+      [true, true],
+      [true, true],
+    ]);
+  });
+
   it('gives up a transfer that sends nothing for 120 s, and keeps one that reports progress', async () => {
     const { start } = renderUpload();
     const { outcome } = start({ images: [image(1), image(2)], videos: [] });
     await until(() => FakeRequest.made.length === 2);
     const [moving, stalled] = FakeRequest.made;
-    await advance(100000);
+    await advance(50000);
+    stalled.upload.onprogress?.({ loaded: 5, total: 100 });
+    await advance(50000);
     moving.upload.onprogress?.({ loaded: 10, total: 100 });
+    // 120 s from the start: each reported progress within its last 120 s.
     await advance(20000);
+    expect(outcome.done).toBe(false);
+    expect([moving.aborted, stalled.aborted]).toEqual([false, false]);
+    // 120 s after its last progress the stalled one is given up, and the other stops with it.
+    await advance(50000);
     await until(() => outcome.done);
-    expect(stalled.aborted).toBe(true);
-    expect(moving.aborted).toBe(false);
+    expect([moving.aborted, stalled.aborted]).toEqual([true, true]);
     expect(outcome.error?.message).toBe('A file upload stopped responding. Please try again.');
   });
 

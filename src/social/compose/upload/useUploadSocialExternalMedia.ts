@@ -108,29 +108,52 @@ export function useUploadSocialExternalMedia() {
       if (signal.aborted) throw abortedError();
       const pairs = pairSlots(answer.payload ?? {}, { images, videos }, socialBaseUrl);
 
-      const results = await Promise.all(
-        pairs.map(({ slot, item }) =>
-          uploadFile({
-            url: slot.url,
-            fileUri: item.sourceURL ?? item.path,
-            mimeType: item.mime ?? '',
-            name: item.filename,
-            stallTimeout: UPLOAD_STALL_TIMEOUT_MS,
-            signal,
-          }).catch((failure: { timeout?: true; aborted?: true }) => {
-            if (failure?.aborted) throw abortedError();
-            throw new Error(
-              failure?.timeout
-                ? i18n.t('upload_social_external_media.transfer_timeout')
-                : i18n.t('errors.something_went_wrong_msg'),
-            );
-          }),
-        ),
-      );
-      // A refused transfer leaves a file that was never stored: the post would lose it.
-      if (results.some((result) => !isSuccessStatus(result.status))) {
-        throw new Error(i18n.t('upload_social_external_media.transfer_failed'));
+      // One failed transfer stops the others (the post cannot go without it),
+      // and the upload ends only once every transfer has: the files they read
+      // are let go after that.
+      const batch = new AbortController();
+      const stopAll = () => batch.abort();
+      signal.addEventListener('abort', stopAll);
+      let firstFailure: Error | undefined;
+      const fail = (error: Error): never => {
+        firstFailure ??= error;
+        stopAll();
+        throw error;
+      };
+      try {
+        await Promise.allSettled(
+          pairs.map(({ slot, item }) =>
+            uploadFile({
+              url: slot.url,
+              fileUri: item.sourceURL ?? item.path,
+              mimeType: item.mime ?? '',
+              name: item.filename,
+              stallTimeout: UPLOAD_STALL_TIMEOUT_MS,
+              signal: batch.signal,
+            }).then(
+              // A refused transfer leaves a file that was never stored: the post would lose it.
+              (result) =>
+                isSuccessStatus(result.status)
+                  ? result
+                  : fail(new Error(i18n.t('upload_social_external_media.transfer_failed'))),
+              (failure: { timeout?: true; aborted?: true }) =>
+                fail(
+                  failure?.aborted
+                    ? abortedError()
+                    : new Error(
+                        failure?.timeout
+                          ? i18n.t('upload_social_external_media.transfer_timeout')
+                          : i18n.t('errors.something_went_wrong_msg'),
+                      ),
+                ),
+            ),
+          ),
+        );
+      } finally {
+        signal.removeEventListener('abort', stopAll);
       }
+      if (signal.aborted) throw abortedError();
+      if (firstFailure) throw firstFailure;
 
       const ids = pairs.map(({ slot }) => slot.externalMedia.externalMediaId);
       const final = await getExternalMediaStatusUntilFinished({ externalMediaIds: ids, signal });
