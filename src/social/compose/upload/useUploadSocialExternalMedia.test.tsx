@@ -4,6 +4,7 @@ import { HttpResponse } from 'msw';
 import { appEventBus, SIGN_OUT_EVENT } from '@/core/errors/appEventBus';
 
 import { getCrashReports } from '@/core/errors/crashReporting';
+import { fileSystem } from '@/core/utils/fileSystem';
 import { discardEncodedJpeg, encodeJpeg } from '@/media/lib/imageEncoder';
 import { renderWithProviders } from '@test/render';
 import { setUpFakeClock, setUpSignedInScreenTests } from '@test/screenTests';
@@ -208,7 +209,7 @@ describe('uploadExternalMedia', () => {
     };
     const { outcome } = start({ images: [photo], videos: [video] });
     await until(() => FakeRequest.made.length === 2);
-    expect(encode).toHaveBeenCalledWith('file:///src/ridge.png');
+    expect(encode).toHaveBeenCalledWith('file:///src/ridge.png', { maxSide: 4096 });
     const [sent, clip] = FakeRequest.made;
     expect(sent.headers).toEqual({ 'Content-Type': 'image/jpeg' });
     expect(sent.body).toEqual({ uri: 'file:///cache/ridge.png.jpg', type: 'image/jpeg', name: 'ridge.jpg' });
@@ -220,6 +221,34 @@ describe('uploadExternalMedia', () => {
     await until(() => outcome.done);
     expect(outcome.ids).toEqual(['i1', 'v1']);
     expect(discard).toHaveBeenCalledWith('file:///cache/ridge.png.jpg');
+  });
+
+  it.each([
+    ['right at 20 MB', 20 * 1024 * 1024, undefined],
+    ['over 20 MB', 20 * 1024 * 1024 + 1, '2.jpg: a file of this kind can be at most 20 MB.'],
+  ])('checks the size of the copy that is sent: one %s fails: %p', async (_case, bytes, refusal) => {
+    const { backend, start } = renderUpload();
+    backend.answerSocialNext('GET /content/media/urls', slotsOf(['i1', 'i2'], []));
+    backend.answerSocialNext(
+      'POST /content/externalMedia',
+      statusAnswer([
+        ['i1', 'complete'],
+        ['i2', 'complete'],
+      ]),
+    );
+    jest
+      .spyOn(fileSystem, 'fileSizeBytes')
+      .mockImplementation((uri) => (uri === 'file:///cache/2.jpg.jpg' ? bytes : 1000));
+    const { outcome } = start({ images: [image(1), image(2)], videos: [] });
+    if (!refusal) {
+      await until(() => FakeRequest.made.length === 2);
+      FakeRequest.made.forEach((request) => request.answer(200));
+    }
+    await until(() => outcome.done);
+    expect(outcome.error?.message).toBe(refusal);
+    expect(FakeRequest.made).toHaveLength(refusal ? 0 : 2);
+    expect(discard.mock.calls).toEqual([['file:///cache/1.jpg.jpg'], ['file:///cache/2.jpg.jpg']]);
+    expect(toasts).toEqual([]);
   });
 
   it('sends nothing when a photo cannot be drawn anew, and lets go of those that were', async () => {

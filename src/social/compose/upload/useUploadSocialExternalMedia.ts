@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { getSocialApiBaseUrl } from '@/core/api/socialApi';
 import { appEventBus, SIGN_OUT_EVENT } from '@/core/errors/appEventBus';
 import { logError } from '@/core/errors/logError';
+import { fileSystem } from '@/core/utils/fileSystem';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
 import { i18n } from '@/locales/i18n';
@@ -11,6 +12,7 @@ import { socialContentApi } from '@/social/api/socialContentApi';
 import { discardEncodedJpeg, encodeJpeg } from '@/media/lib/imageEncoder';
 
 import type { DeviceMediaItem } from './DeviceMediaItem';
+import { refusalLine, SOCIAL_UPLOAD_MAX_IMAGE_BYTES, SOCIAL_UPLOAD_MAX_IMAGE_SIDE } from './uploadRules';
 import { pairSlots } from './uploadSlots';
 import { uploadFile } from './uploadFile';
 import {
@@ -59,26 +61,39 @@ function jpegName(name: string | undefined): string | undefined {
 }
 
 /**
- * Each photo drawn anew as a JPEG file of its own, one after the other (a
- * phone holds one decoded photo at a time). A photo that cannot be stops the
- * upload: sending the original would send its tags.
+ * Each photo drawn anew as a JPEG file of its own, its longest side capped,
+ * one after the other (a phone holds one decoded photo at a time). A photo
+ * that cannot be stops the upload: sending the original would send its tags;
+ * so does a copy over the size limit, which applies to what is sent.
  */
 async function encodeForUpload(
   images: readonly DeviceMediaItem[],
   signal: AbortSignal,
 ): Promise<DeviceMediaItem[]> {
   const encoded: DeviceMediaItem[] = [];
+  let tooLarge: DeviceMediaItem | undefined;
   try {
     for (const image of images) {
       if (signal.aborted) throw abortedError();
-      const { uri } = await encodeJpeg(image.sourceURL ?? image.path);
+      const { uri } = await encodeJpeg(image.sourceURL ?? image.path, {
+        maxSide: SOCIAL_UPLOAD_MAX_IMAGE_SIDE,
+      });
       encoded.push({ path: uri, mime: 'image/jpeg', filename: jpegName(image.filename) });
+      // Unknown only where the copy is no file (the browser's): the store's own limit stands there.
+      if ((fileSystem.fileSizeBytes(uri) ?? 0) > SOCIAL_UPLOAD_MAX_IMAGE_BYTES) {
+        tooLarge = image;
+        break;
+      }
     }
   } catch (error) {
     for (const item of encoded) discardEncodedJpeg(item.path);
     if (isUploadAborted(error)) throw error;
     logError(error, 'preparing a photo for upload');
     throw new Error(i18n.t('upload_social_external_media.reencode_failed'));
+  }
+  if (tooLarge) {
+    for (const item of encoded) discardEncodedJpeg(item.path);
+    throw new Error(refusalLine(tooLarge, 'size'));
   }
   return encoded;
 }
