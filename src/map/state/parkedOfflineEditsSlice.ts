@@ -107,18 +107,24 @@ export const parkedOfflineEditsSlice = createSlice({
     // account's parked edits, so that it is not sent again when they come
     // back, whatever other accounts' sessions do to the live queues meanwhile.
     const settle =
-      <Q extends 'offlineMapPins' | 'offlineShapes'>(key: Q, records: string, queue: typeof pinQueue) =>
-      (state: ParkedOfflineEditsState, { payload }: { payload: { localId: string } }) => {
+      (
+        key: 'offlineMapPins' | 'offlineShapes',
+        records: string,
+        created: (queue: never, payload: never) => void,
+      ) =>
+      (state: ParkedOfflineEditsState, { payload }: PayloadAction<{ localId: string }>) => {
         for (const parked of Object.values(state)) {
           const held = parked?.[key];
-          if (!held) continue;
-          if (payload.localId in recordsOf(held, records) || syncQueueOf(held).includes(payload.localId))
-            queue.created(held as never, payload as never);
+          if (
+            held &&
+            (payload.localId in recordsOf(held, records) || syncQueueOf(held).includes(payload.localId))
+          )
+            created(held as never, payload as never);
         }
       };
     builder
-      .addCase(pinCreatedOnServer, settle('offlineMapPins', 'pins', pinQueue))
-      .addCase(shapeCreatedOnServer, settle('offlineShapes', 'shapes', shapeQueue as never));
+      .addCase(pinCreatedOnServer, settle('offlineMapPins', 'pins', pinQueue.created))
+      .addCase(shapeCreatedOnServer, settle('offlineShapes', 'shapes', shapeQueue.created));
   },
 });
 
