@@ -6,7 +6,7 @@ import vm from 'node:vm';
 import { createFramedPage, type FramedPageHandlers } from './framedPage';
 import { buildFrameBridgeScript, frameMessage } from './framedPageProtocol';
 import { readWebViewMessage } from './readWebViewMessage';
-import { buildPageScript, DEFAULT_CHAT_STATE } from './webViewPageScript';
+import { buildAccessTokenScript, buildPageScript, DEFAULT_CHAT_STATE } from './webViewPageScript';
 
 const APP = 'http://127.0.0.1:8081';
 const PAGES = 'http://127.0.0.1:8090';
@@ -74,9 +74,11 @@ function makeFramedWindow({ href = ADDRESS, framed = true } = {}) {
 /** The app's side and a framed page of the stand-in pages' origin, wired as the browser wires them. */
 function framedShop(handlers: FramedPageHandlers) {
   const frame = makeFramedWindow();
+  const posted: unknown[] = [];
   const app = createFramedPage({
     address: ADDRESS,
     send: (message, origin) => {
+      posted.push(message);
       if (origin === PAGES) frame.deliver(message);
     },
     handlers: () => handlers,
@@ -91,7 +93,7 @@ function framedShop(handlers: FramedPageHandlers) {
     frame.run(`halvexWhenInjected(function () { ${pageScript} });`);
     app.frameLoaded();
   };
-  return { frame, app, load };
+  return { frame, app, load, posted };
 }
 
 describe('a page of the web app in a frame of the preview', () => {
@@ -135,6 +137,33 @@ describe('a page of the web app in a frame of the preview', () => {
     );
     expect(frame.page.WEBVIEW_CART_ID).toBe('cart-7');
     expect(frame.page.WEBVIEW_ACCESS_TOKEN).toBeUndefined();
+  });
+
+  it.each([
+    ['a plain token', 'secret-token'],
+    ['a token of awkward characters', `secret"\\*/\u2028'-token`],
+  ])('posts no script into the frame that holds the access token: %s', (_case, token) => {
+    const pageScript = buildPageScript({
+      accessToken: token,
+      tokenOrigin: PAGES,
+      cartId: 'cart-7',
+      containerPadding: '16px',
+      chatState: DEFAULT_CHAT_STATE,
+      consoleBridge: false,
+    });
+    const { frame, app, load, posted } = framedShop({
+      injectedJavaScriptBeforeContentLoaded: pageScript,
+      injectedJavaScript: pageScript,
+    });
+    load();
+    app.injectJavaScript(pageScript);
+    app.injectJavaScript(buildAccessTokenScript(`${token}-renewed`, PAGES));
+    expect(posted.filter((message) => JSON.stringify(message).includes('script'))).toHaveLength(4);
+    expect(JSON.stringify(posted)).not.toContain('secret');
+    // The scripts still run in the page, with an empty token.
+    expect(frame.page.WEBVIEW_CART_ID).toBe('cart-7');
+    expect(frame.page.console).toMatchObject({ error: expect.any(Function) });
+    expect((frame.page.console as { error: jest.Mock }).error).not.toHaveBeenCalled();
   });
 
   it("hands the app's messages to the page's listeners, also those sent before it was there", () => {
