@@ -20,7 +20,7 @@ import {
   root,
   startLocalBackend,
 } from '../../scripts/localStack.mjs';
-import { buildLocalWeb } from '../buildLocalWeb.mjs';
+import { buildLocalWeb, localWebDir } from '../buildLocalWeb.mjs';
 import { serveStatic } from '../serveStatic.mjs';
 import {
   describeScreen,
@@ -42,8 +42,7 @@ function elementLookedFor(error) {
   return waited ? waited[1].trim() : lookedFor();
 }
 
-/** The local web export the journeys walk. */
-export const outputDir = join(root, 'dist/web-local');
+const outputDir = localWebDir;
 const screenshotDir = join(
   root,
   'e2e/screenshots',

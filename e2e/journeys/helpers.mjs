@@ -19,19 +19,14 @@
 //   on each drawn frame, `nextFrame(page)` paces a drag's moves.
 // - A failed step's report names the screen on top and the element looked
 //   for (`describeScreen`, `lookedFor`), with its screenshot (driver.mjs).
-import { portFrom } from '../../scripts/localStack.mjs';
+import { journeyExportPorts } from '../buildLocalWeb.mjs';
 
 /**
  * The local servers' ports: the ones the web export is built for, and the
  * ones a walk's servers listen on. A shard of a sharded run listens on free
  * ones (setServerPorts, once its servers are up).
  */
-export const exportPorts = {
-  backendPort: portFrom('E2E_BACKEND_PORT', 18180),
-  identityPort: portFrom('E2E_IDENTITY_PORT', 18181),
-  cameraTcpPort: portFrom('E2E_CAMERA_TCP_PORT', 18182),
-  cameraHttpPort: portFrom('E2E_CAMERA_HTTP_PORT', 18183),
-};
+export const exportPorts = journeyExportPorts();
 export let backendPort = exportPorts.backendPort;
 export let identityPort = exportPorts.identityPort;
 /** The stand-in camera's TCP and HTTP ports. */

@@ -115,23 +115,23 @@ function withNeeds(names) {
  * today's figures ("time by area"); an area missing here counts as a minute.
  */
 const AREA_SECONDS = {
-  feed: 150,
-  cameras: 60,
-  'camera-service': 40,
-  galleries: 80,
-  activation: 40,
-  drawer: 30,
-  account: 60,
-  billing: 50,
-  inbox: 10,
-  accessories: 60,
-  'camera-link': 90,
-  hunting: 70,
-  sharing: 50,
+  social: 204,
   map: 120,
-  parcels: 40,
-  social: 110,
+  'camera-link': 89,
+  feed: 69,
+  sharing: 60,
+  drawer: 59,
+  accessories: 58,
   game: 40,
+  hunting: 33,
+  galleries: 33,
+  billing: 32,
+  account: 29,
+  parcels: 23,
+  'camera-service': 19,
+  cameras: 19,
+  activation: 15,
+  inbox: 5,
 };
 
 /**

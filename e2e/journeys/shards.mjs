@@ -11,8 +11,7 @@ import { join } from 'node:path';
 
 import { runSummary } from '../../scripts/journeyShards.mjs';
 import { root } from '../../scripts/localStack.mjs';
-import { buildLocalWeb } from '../buildLocalWeb.mjs';
-import { outputDir } from './driver.mjs';
+import { buildLocalWeb, localWebDir as outputDir } from '../buildLocalWeb.mjs';
 import { exportPorts } from './helpers.mjs';
 
 /** How many of a shard's last output lines its summary shows when it stopped without a report. */
