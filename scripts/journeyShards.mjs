@@ -7,20 +7,20 @@ export const CORES_PER_SHARD = 4;
 export const MEMORY_PER_SHARD = 2.5 * 2 ** 30;
 
 /**
- * The number of shards: `requested` (E2E_SHARDS) when given, otherwise what
- * the machine's cores and memory hold, at least one.
+ * The number of shards from `requested` (E2E_SHARDS): a whole number; "auto",
+ * what the machine's cores and memory hold, at least one; unset, one walk.
  */
 export function shardCount({ cores, memoryBytes, requested }) {
-  if (requested !== undefined && requested !== '') {
-    const count = Number(requested);
-    if (!Number.isInteger(count) || count < 1)
-      throw new Error(`E2E_SHARDS must be a whole number from 1 up, not "${requested}".`);
-    return count;
-  }
-  return Math.max(
-    1,
-    Math.min(Math.floor(cores / CORES_PER_SHARD), Math.floor(memoryBytes / MEMORY_PER_SHARD)),
-  );
+  if (requested === undefined || requested === '') return 1;
+  if (requested === 'auto')
+    return Math.max(
+      1,
+      Math.min(Math.floor(cores / CORES_PER_SHARD), Math.floor(memoryBytes / MEMORY_PER_SHARD)),
+    );
+  const count = Number(requested);
+  if (!Number.isInteger(count) || count < 1)
+    throw new Error(`E2E_SHARDS must be "auto" or a whole number from 1 up, not "${requested}".`);
+  return count;
 }
 
 /**

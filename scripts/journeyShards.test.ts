@@ -4,18 +4,19 @@ const GB = 2 ** 30;
 
 describe('shardCount', () => {
   it.each([
-    ['an 8-core machine', 8, 16 * GB, undefined, 2],
-    ['a 15-core machine', 15, 23 * GB, undefined, 3],
-    ['a 2-core machine', 2, 8 * GB, undefined, 1],
-    ['many cores and little memory', 32, 5 * GB, undefined, 2],
+    ['auto on an 8-core machine', 8, 16 * GB, 'auto', 2],
+    ['auto on a 15-core machine', 15, 23 * GB, 'auto', 3],
+    ['auto on a 2-core machine', 2, 8 * GB, 'auto', 1],
+    ['auto with many cores and little memory', 32, 5 * GB, 'auto', 2],
+    ['E2E_SHARDS unset: one walk', 15, 23 * GB, undefined, 1],
+    ['an empty E2E_SHARDS: one walk', 15, 23 * GB, '', 1],
     ['E2E_SHARDS=1', 15, 23 * GB, '1', 1],
     ['E2E_SHARDS beyond the machine', 4, 4 * GB, '6', 6],
-    ['an empty E2E_SHARDS', 8, 16 * GB, '', 2],
   ])('%s', (_name, cores, memoryBytes, requested, expected) => {
     expect(shardCount({ cores, memoryBytes, requested })).toBe(expected);
   });
 
-  it.each(['0', '-2', '1.5', 'two'])('refuses E2E_SHARDS=%s', (requested) => {
+  it.each(['0', '-2', '1.5', 'two', 'AUTO'])('refuses E2E_SHARDS=%s', (requested) => {
     expect(() => shardCount({ cores: 8, memoryBytes: 16 * GB, requested })).toThrow(/E2E_SHARDS/);
   });
 });

@@ -4,7 +4,7 @@
 // them in the order below. Each journey brings the app to the screen it starts
 // from itself (startAt in helpers.mjs); within an area a journey may use data
 // an earlier one of the same area made (a group joined, a filter saved), never
-// data of another area: a run walks its areas in shards side by side
+// data of another area: a run can walk its areas in shards side by side
 // (shards.mjs), each against a world of its own, and a shard takes whole areas.
 //   npm run e2e                    every journey
 //   npm run e2e -- feed            the sign-in journeys, then one area's journeys (several
@@ -13,8 +13,8 @@
 //   E2E_ONLY=<regex> npm run e2e   the sign-in journeys, then only those whose name it
 //                                  matches; one that uses data an earlier one of its area
 //                                  made needs that one matched too
-//   E2E_SHARDS                            the number of shards (unset: as many as the machine's
-//                                         cores and memory hold; 1: one walk, on the ports below)
+//   E2E_SHARDS                            the number of shards ("auto": as many as the machine's
+//                                         cores and memory hold; unset or 1: one walk, on the ports below)
 //   E2E_BACKEND_PORT, E2E_IDENTITY_PORT   ports of the local backend (built into the export;
 //                                         the shards' servers take free ones)
 //   CHROMIUM_PATH                         the browser, when it is not on PATH
