@@ -109,6 +109,17 @@ describe('UpdateNameScreen', () => {
     expect(input('first name').props.value).toBe('Sam');
   });
 
+  it("titles a refusal that names its reason as an error with the service's text, not a network error", async () => {
+    const { backend, stack } = await renderEditor();
+    backend.refuseMutations();
+    type('first name', 'Sam');
+    await pressSave();
+    expect(toasts).toEqual([
+      expect.objectContaining({ type: 'error', text1: 'Error', text2: 'Request not valid' }),
+    ]);
+    expect(stack().map((route) => route.name)).toEqual(['ProfileScreen', 'UpdateNameScreen']);
+  });
+
   it('stays after a failed update, with the error toast and the button usable again', async () => {
     const { backend, stack, store } = await renderEditor();
     backend.answerNext('POST /account', refusal(500));
