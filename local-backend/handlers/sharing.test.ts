@@ -1,3 +1,4 @@
+import type { AppMessage } from '@/account/inbox/AppMessage';
 import { acceptTestPoolTokens } from '@test/accountBackend';
 import { server } from '@test/server';
 
@@ -224,6 +225,24 @@ describe('camera groups of the local backend', () => {
     expect(await groupOf(DEMO, groupId)).toMatchObject({
       pendingInvitations: [{ email: 'riley@example.com' }],
     });
+  });
+
+  it('delivers an e-mail invitation to the inbox of an account of this world, whose link joins the group', async () => {
+    const world = serve();
+    const groupId = await newGroup();
+    await call('POST', `/csg/${groupId}/users`, DEMO, { emails: ['Basic@example.com', 'riley@example.com'] });
+    const inbox = (await call('GET', '/app/messages', BASIC)).body.response.appMessages as AppMessage[];
+    const invitation = inbox.find((message) => message.deepLink?.includes('didurodedor'));
+    expect(invitation).toMatchObject({ read: false, title: expect.stringMatching(/invitation/i) });
+    expect(invitation?.description).toContain('Deer camp');
+    const slug = /^korvanta-halvex:\/\/didurodedor\?payload=([\w-]+)$/.exec(invitation?.deepLink ?? '')?.[1];
+    expect(slug).toBeDefined();
+    // Nobody else's inbox hears of it.
+    const demoInbox = world.users.get(DEMO_USER.userId)?.messages ?? [];
+    expect(demoInbox.some((message) => message.deepLink?.includes(slug ?? '-'))).toBe(false);
+
+    expect((await call('POST', `/csg/invitation/${slug}`, BASIC)).status).toBe(200);
+    expect(await groupOf(BASIC, groupId)).toMatchObject({ groupId });
   });
 
   it('takes the group off the lists of members it removes, of those who leave and of all when deleted', async () => {

@@ -1,10 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
+import { DEEP_LINK_URI_SCHEME } from '@/core/config/constants';
+import { SharingLinkUrlPathMapping, SharingLinkVariant } from '@/core/config/enums/SharingLinkVariant';
 import { isValidEmail } from '@/core/utils/validation';
 import { messageCodeTexts } from '@/locales/messageCodeTexts';
 
 import type { WorldKorvagroup } from '../world/fixtures';
-import { userByAccountId, type UserData, type World } from '../world/world';
+import { userByAccountId, userByEmail, type UserData, type World } from '../world/world';
 import { BadInput, intQuery, ok, readBody, refuse, route, success, type HandlerGroup } from './context';
 
 const groupNotFound = () => refuse(404, 'GroupNotFound', 'Group not found');
@@ -49,6 +51,35 @@ export function syncCameraIds(group: WorldKorvagroup): void {
     (member.cameras ?? []).map((camera) => camera.cameraId ?? ''),
   );
 }
+
+/** A new slug that lets whoever holds it join the group: it must not be guessable from the group. */
+function newInvitationSlug(world: World, group: WorldKorvagroup): string {
+  const slug = randomBytes(18).toString('base64url');
+  world.korvagroupInvitations.set(slug, group.groupId ?? '');
+  return slug;
+}
+
+/**
+ * The e-mail of an invitation, for an account that signs in here: no mail
+ * leaves this machine, so it lands in the invited account's inbox, with the
+ * link the invitation's QR code holds.
+ */
+function deliverInvitation(world: World, invited: UserData, group: WorldKorvagroup, ownerName: string) {
+  const slug = newInvitationSlug(world, group);
+  const name = escapeHtml(group.name ?? '');
+  invited.messages.unshift({
+    appMessageId: `invitation-${slug.slice(0, 12)}`,
+    title: 'Camera group invitation',
+    description: `<p>${escapeHtml(ownerName || 'A Halvex user')} invites you to join the camera group <b>${name}</b>. Tap this message to join.</p>`,
+    type: 'none',
+    icon: 'userAdd',
+    read: false,
+    createdAtTimestamp: Date.now(),
+    deepLink: `${DEEP_LINK_URI_SCHEME}${SharingLinkUrlPathMapping[SharingLinkVariant.DIDURODEDOR]}?payload=${slug}`,
+  });
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 /**
  * Camera groups the user leads or belongs to: listing, creating, inviting by
@@ -110,10 +141,7 @@ export const sharingHandlers: HandlerGroup = (context) => [
   route(context, 'post', '/csg/:groupId/invitationSlug', ({ params, user }) => {
     const group = findGroup(user, params.groupId);
     if (!group) return groupNotFound();
-    // Whoever holds the slug may join: it must not be guessable from the group.
-    const slug = randomBytes(18).toString('base64url');
-    context.world.korvagroupInvitations.set(slug, group.groupId ?? '');
-    return ok({ invitationSlug: slug });
+    return ok({ invitationSlug: newInvitationSlug(context.world, group) });
   }),
   route(context, 'post', '/csg/:groupId/users', async ({ request, params, user }) => {
     const { emails } = await readBody<{ emails: string[] }>(request, { emails: 'string[]' });
@@ -127,6 +155,8 @@ export const sharingHandlers: HandlerGroup = (context) => [
     const pending = group.pendingInvitations ?? [];
     for (const email of addresses) {
       if (!pending.some((item) => item.email === email)) pending.push({ email });
+      const invited = userByEmail(context.world, email);
+      if (invited && invited !== user) deliverInvitation(context.world, invited, group, accountOf(user).name);
     }
     group.pendingInvitations = pending;
     return success();
