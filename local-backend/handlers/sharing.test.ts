@@ -19,10 +19,16 @@ const BASIC = token(DEMO_BASIC_USER.userId);
 /** A camera of the demo account. */
 const CREEK = '350000000000013';
 
-function serve() {
+function serve(frameParents?: string[]) {
   const world = createDemoWorld({ now: Date.UTC(2026, 5, 1) });
   server.use(
-    ...createBackendHandlers({ world, base: BASE, verifyToken: acceptTestPoolTokens, log: () => undefined }),
+    ...createBackendHandlers({
+      world,
+      base: BASE,
+      verifyToken: acceptTestPoolTokens,
+      log: () => undefined,
+      frameParents,
+    }),
   );
   return world;
 }
@@ -243,6 +249,21 @@ describe('camera groups of the local backend', () => {
 
     expect((await call('POST', `/csg/invitation/${slug}`, BASIC)).status).toBe(200);
     expect(await groupOf(BASIC, groupId)).toMatchObject({ groupId });
+  });
+
+  it("leads the shared invitation link to the web preview with the app's link, or says it expired", async () => {
+    serve(['http://localhost:8081', 'http://127.0.0.1:8081']);
+    const groupId = await newGroup();
+    const slug = (await call('POST', `/csg/${groupId}/invitationSlug`, DEMO)).body.response.invitationSlug;
+    const pageOf = async (invitation: string) =>
+      (
+        await fetch(`${BASE.replace(/\/v1$/, '')}/__web-app/sharing/didurodedor?invitation=${invitation}`)
+      ).text();
+    const link = encodeURIComponent(`korvanta-halvex://didurodedor?payload=${slug}`);
+    const shown = await pageOf(slug);
+    expect(shown).toContain('Join Deer camp');
+    expect(shown).toContain(`href="http://localhost:8081/?appLink=${link}"`);
+    expect(await pageOf('not-a-slug')).toContain('expired');
   });
 
   it('takes the group off the lists of members it removes, of those who leave and of all when deleted', async () => {

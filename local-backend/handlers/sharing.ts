@@ -37,6 +37,12 @@ function worldGroup(world: World, groupId: string): WorldKorvagroup | undefined 
   return undefined;
 }
 
+/** The group a standing invitation slug names, if it still stands. */
+export function invitedGroup(world: World, slug: string): WorldKorvagroup | undefined {
+  const groupId = world.korvagroupInvitations.get(slug);
+  return groupId === undefined ? undefined : worldGroup(world, groupId);
+}
+
 /** Takes the group off the lists of the members who sign in here and are named. */
 function dropFromLists(world: World, group: WorldKorvagroup, accountIds: string[]): void {
   for (const accountId of accountIds) {
@@ -79,7 +85,10 @@ function deliverInvitation(world: World, invited: UserData, group: WorldKorvagro
   });
 }
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+/** Text made safe to stand in a page's HTML. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
 
 /**
  * Camera groups the user leads or belongs to: listing, creating, inviting by
@@ -117,15 +126,13 @@ export const sharingHandlers: HandlerGroup = (context) => [
   }),
   // Before the per-group paths: "invitation" is no group id.
   route(context, 'get', '/csg/invitation/:slug', ({ params }) => {
-    const groupId = context.world.korvagroupInvitations.get(params.slug);
-    const group = groupId === undefined ? undefined : worldGroup(context.world, groupId);
+    const group = invitedGroup(context.world, params.slug);
     if (!group) return invalidSlug();
     const owner = group.users?.find((member) => member.accountId === group.ownerAccountId);
     return ok({ groupId: group.groupId, groupName: group.name, ownerName: owner?.name ?? '' });
   }),
   route(context, 'post', '/csg/invitation/:slug', ({ params, user }) => {
-    const groupId = context.world.korvagroupInvitations.get(params.slug);
-    const group = groupId === undefined ? undefined : worldGroup(context.world, groupId);
+    const group = invitedGroup(context.world, params.slug);
     if (!group) return invalidSlug();
     const self = accountOf(user);
     const users = group.users ?? [];
