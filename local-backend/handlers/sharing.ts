@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
 
-import { DEEP_LINK_URI_SCHEME } from '@/core/config/constants';
 import { SharingLinkUrlPathMapping, SharingLinkVariant } from '@/core/config/enums/SharingLinkVariant';
 import { isValidEmail } from '@/core/utils/validation';
 import { messageCodeTexts } from '@/locales/messageCodeTexts';
@@ -58,6 +57,11 @@ export function syncCameraIds(group: WorldKorvagroup): void {
   );
 }
 
+/** The link an invitation's QR code holds (the local backend loads none of the app's React Native modules). */
+export function invitationAppLink(slug: string): string {
+  return `korvanta-halvex://${SharingLinkUrlPathMapping[SharingLinkVariant.DIDURODEDOR]}?payload=${slug}`;
+}
+
 /** A new slug that lets whoever holds it join the group: it must not be guessable from the group. */
 function newInvitationSlug(world: World, group: WorldKorvagroup): string {
   const slug = randomBytes(18).toString('base64url');
@@ -81,7 +85,7 @@ function deliverInvitation(world: World, invited: UserData, group: WorldKorvagro
     icon: 'userAdd',
     read: false,
     createdAtTimestamp: Date.now(),
-    deepLink: `${DEEP_LINK_URI_SCHEME}${SharingLinkUrlPathMapping[SharingLinkVariant.DIDURODEDOR]}?payload=${slug}`,
+    deepLink: invitationAppLink(slug),
   });
 }
 

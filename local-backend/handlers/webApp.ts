@@ -1,12 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { DEEP_LINK_URI_SCHEME } from '@/core/config/constants';
-import { SharingLinkUrlPathMapping, SharingLinkVariant } from '@/core/config/enums/SharingLinkVariant';
 import { buildFrameBridgeScript } from '@/core/web/framedPageProtocol';
 
 import type { World } from '../world/world';
 import type { HandlerGroup } from './context';
-import { escapeHtml, invitedGroup } from './sharing';
+import { escapeHtml, invitationAppLink, invitedGroup } from './sharing';
 
 /** Where the app's `<ENV>_WEB_APP_URL` points in the local configuration, below the backend's origin. */
 export const WEB_APP_PATH = '/__web-app';
@@ -132,7 +130,7 @@ function invitationPage(world: World, slug: string, previewOrigin: string | unde
   const group = invitedGroup(world, slug);
   if (!group)
     return page('Invitation (local stand-in)', '<h1>Invitation</h1><p>This invitation has expired.</p>');
-  const appLink = `${DEEP_LINK_URI_SCHEME}${SharingLinkUrlPathMapping[SharingLinkVariant.DIDURODEDOR]}?payload=${slug}`;
+  const appLink = invitationAppLink(slug);
   const preview = previewOrigin
     ? `<p><a id="open-preview" href="${escapeHtml(`${previewOrigin}/?appLink=${encodeURIComponent(appLink)}`)}">Open in the web preview</a></p>`
     : '';
