@@ -355,8 +355,8 @@ async function newGroupWithInviteSheet(page, name) {
 /** Answers the question the app asks before it joins a group: "Join". */
 async function joinWhenAsked(page, groupName) {
   await page
+    .getByTestId('DecisionModal-container')
     .getByText(new RegExp(`join the camera group ${groupName}`))
-    .filter({ visible: true })
     .waitFor();
   await pressTopmost(page, 'BaseDecisionModal-confirm-button');
   await page.getByText('You have successfully joined the group.').first().waitFor();
