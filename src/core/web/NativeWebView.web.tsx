@@ -157,6 +157,7 @@ const FramedWebView = forwardRef<WebViewHandle, FramedWebViewProps>(function Fra
 
 const styles = StyleSheet.create({
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 16, textAlign: 'center' },
+  // The app's screens are dark: the browser's default black would not read on them.
+  text: { fontSize: 16, textAlign: 'center', color: '#FFFFFF' },
   frameBox: { flex: 1 },
 });
