@@ -24,7 +24,7 @@ import { CAMERAS_REFRESH_DELAY_MS, type CameraIdArg } from './cameraApi';
 import { normalizeWindSensorMac } from './normalizeWindSensorMac';
 import { requireId } from './requireId';
 import { fieldOf, listOrEmpty, responseOf } from './responseOf';
-import { saysRefused } from '@/core/api/refusedAnswer';
+import { saysRefused, unlessRefused } from '@/core/api/refusedAnswer';
 import { customError, sendRequest } from '@/core/api/sendRequest';
 import { isRecord } from '@/core/utils/isRecord';
 import { succeeded } from './succeeded';
@@ -255,11 +255,15 @@ export const cameraServiceApi = api.injectEndpoints({
       queryFn: sendRequest(({ cameraId }) => ({ url: apiPath`/cameras/${cameraId}/reset`, method: 'POST' })),
     }),
     motionDetection: build.mutation<unknown, MotionDetectionArg>({
-      queryFn: sendRequest(({ turn, cameraIds }) => ({
-        url: apiPath`/settings/motion-detection/${turn}`,
-        method: 'PUT',
-        body: { cameraIds },
-      })),
+      queryFn: sendRequest(
+        ({ turn, cameraIds }) => ({
+          url: apiPath`/settings/motion-detection/${turn}`,
+          method: 'PUT',
+          body: { cameraIds },
+        }),
+        // A refusal comes with status 200: the switch must not look made.
+        unlessRefused,
+      ),
       async onQueryStarted({ cameraIds }, { dispatch, queryFulfilled }) {
         if (!(await succeeded(queryFulfilled))) return;
         // The cameras apply the setting at their next contact; look again once they had the chance.

@@ -10,12 +10,18 @@ import { buildAccessTokenScript, buildPageScript, DEFAULT_CHAT_STATE } from './w
 
 const APP = 'http://127.0.0.1:8081';
 const PAGES = 'http://127.0.0.1:8090';
+const LOCALHOST_APP = 'http://localhost:8081';
 const ADDRESS = `${PAGES}/__web-app/shop`;
 
 type Listener = (event: Record<string, unknown>) => void;
 
 /** A page's window as far as the bridge and the stand-in pages use it. */
-function makeFramedWindow({ href = ADDRESS, framed = true } = {}) {
+function makeFramedWindow({
+  href = ADDRESS,
+  framed = true,
+  ancestorOrigins = [APP] as string[] | null,
+  referrer = '',
+} = {}) {
   const listeners: Record<'window' | 'document', Listener[]> = { window: [], document: [] };
   const sentToParent: { message: unknown; targetOrigin: string }[] = [];
   const dispatch = (target: 'window' | 'document') => (event: Record<string, unknown>) => {
@@ -32,7 +38,8 @@ function makeFramedWindow({ href = ADDRESS, framed = true } = {}) {
     },
   };
   const page: Record<string, unknown> = {
-    location: { href, origin: new URL(href).origin },
+    location: { href, origin: new URL(href).origin, ...(ancestorOrigins && { ancestorOrigins }) },
+    URL,
     history: { back: jest.fn() },
     console: { error: jest.fn(), log: jest.fn() },
     MessageEvent: class {
@@ -48,6 +55,7 @@ function makeFramedWindow({ href = ADDRESS, framed = true } = {}) {
     },
     dispatchEvent: (event: Record<string, unknown>) => dispatch('window')(event),
     document: {
+      referrer,
       addEventListener: (type: string, listener: Listener) => {
         if (type === 'message') listeners.document.push(listener);
       },
@@ -89,7 +97,7 @@ function framedShop(handlers: FramedPageHandlers) {
     if (targetOrigin === APP) app.receive({ fromFrame: true, origin: PAGES, data: structuredClone(message) });
   };
   const load = (pageScript = '') => {
-    frame.run(buildFrameBridgeScript([APP, 'http://localhost:8081']));
+    frame.run(buildFrameBridgeScript([APP, LOCALHOST_APP]));
     frame.run(`halvexWhenInjected(function () { ${pageScript} });`);
     app.frameLoaded();
   };
@@ -182,12 +190,19 @@ document.addEventListener('message', function (event) { window.heard.push('docum
     expect((frame.page.history as { back: jest.Mock }).back).toHaveBeenCalledTimes(1);
   });
 
-  it('posts only to the preview’s origins', () => {
-    const { frame, load } = framedShop({});
-    load();
-    expect(new Set(frame.sentToParent.map(({ targetOrigin }) => targetOrigin))).toEqual(
-      new Set([APP, 'http://localhost:8081']),
-    );
+  it.each<[string, { ancestorOrigins?: string[] | null; referrer?: string }, string[]]>([
+    ['the browser names its framer', { ancestorOrigins: [LOCALHOST_APP] }, [LOCALHOST_APP]],
+    ['only the referrer names it', { ancestorOrigins: null, referrer: `${APP}/shop` }, [APP]],
+    [
+      'the referrer is a page the frame came from',
+      { ancestorOrigins: null, referrer: `${PAGES}/__web-app/shop` },
+      [APP, LOCALHOST_APP],
+    ],
+  ])('posts to the origin of the preview page that frames it when %s', (_case, framer, targets) => {
+    const frame = makeFramedWindow(framer);
+    frame.run(buildFrameBridgeScript([APP, LOCALHOST_APP]));
+    frame.run('window.ReactNativeWebView.postMessage("{}");');
+    expect(new Set(frame.sentToParent.map(({ targetOrigin }) => targetOrigin))).toEqual(new Set(targets));
   });
 });
 

@@ -56,7 +56,13 @@ function serveBackend({
   groups = [{ groupId: 'g-joined', name: 'Joined' }],
   join = JOINED,
   reactionStatus = 200,
-}: { groups?: { groupId: string; name: string }[]; join?: JoinAnswer; reactionStatus?: number } = {}) {
+  reactionAnswer = { success: reactionStatus === 200 },
+}: {
+  groups?: { groupId: string; name: string }[];
+  join?: JoinAnswer;
+  reactionStatus?: number;
+  reactionAnswer?: object;
+} = {}) {
   const sent: Sent[] = [];
   let listed = [...groups];
   groupReads = 0;
@@ -80,7 +86,7 @@ function serveBackend({
     }),
     http.all(`${SOCIAL}/content/reaction`, async ({ request }) => {
       sent.push({ method: request.method, path: 'content/reaction', body: await request.json() });
-      return HttpResponse.json({ success: reactionStatus === 200 }, { status: reactionStatus });
+      return HttpResponse.json(reactionAnswer, { status: reactionStatus });
     }),
   );
   return sent;
@@ -312,6 +318,22 @@ describe('SocialPostCard reactions', () => {
     fireEvent.press(await screen.findByTestId('SocialPostCard-p1-like-button'));
     await waitFor(() => expect(getCrashReports().length).toBeGreaterThan(0));
     expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['sends', {}, 'SocialReactionsPicker-button-4'],
+    ['takes back', { userReactionType: 2 }, undefined],
+  ])("shows the service's message when it refuses the reaction it %s", async (_case, fields, choice) => {
+    serveBackend({ reactionAnswer: { success: false, statusCode: 200, error: 'Reactions are closed here' } });
+    showCard(makePost(fields));
+    const like = await screen.findByTestId('SocialPostCard-p1-like-button');
+    fireEvent.press(like);
+    if (choice) fireEvent.press(screen.getByTestId(choice));
+    await waitFor(() =>
+      expect(toasts).toEqual([
+        expect.objectContaining({ type: 'error', text2: 'Reactions are closed here' }),
+      ]),
+    );
   });
 
   it('closes a picker left open when the card is given another post', async () => {
