@@ -86,7 +86,58 @@ describe('the phone bundle’s stand-ins', () => {
   });
 
   // Stand-ins that keep working: the rest refuse when used.
-  const WORKING = new Set(['FeedbackWidgetProvider']);
+  const WORKING = new Set([
+    'FeedbackWidgetProvider',
+    // The legacy renderer's helpers, handed to the new renderer.
+    'findNodeHandle',
+    'findHostInstance_DEPRECATED',
+    'dispatchCommand',
+    'sendAccessibilityEvent',
+    'isChildPublicInstance',
+    'unstable_batchedUpdates',
+  ]);
+
+  describe('for the legacy renderer', () => {
+    const file = 'react-native/Libraries/Renderer/implementations/ReactNativeRenderer-prod.js';
+    const standIn = () => {
+      // The release build's new renderer, as the phone's bundle carries it.
+      jest.doMock('react-native/Libraries/Renderer/shims/ReactFabric', () => ({
+        default: jest.requireActual(
+          libraryFile('react-native/Libraries/Renderer/implementations/ReactFabric-prod.js'),
+        ),
+      }));
+      return jest.requireActual(`./${NATIVE_FILE_SHIMS.get(file)}`);
+    };
+    const real = () => jest.requireActual(libraryFile(file));
+
+    /** What a call gives back, or the message it fails with. */
+    const outcome = (call: () => unknown) => {
+      try {
+        return { value: call() };
+      } catch (error) {
+        return { error: (error as Error).message };
+      }
+    };
+
+    // A view of the new renderer as React Native's helpers receive it: its
+    // public instance, or the renderer's own record of it.
+    const view = { canonical: { nativeTag: 41, publicInstance: { __nativeTag: 41 } } };
+    it.each([
+      ['a native tag', 7],
+      ['nothing', null],
+      ["the new renderer's record of a view", view],
+    ])('find the native tag of %s as the legacy renderer does', (_, handle) => {
+      for (const helper of ['findNodeHandle', 'findHostInstance_DEPRECATED']) {
+        expect(outcome(() => standIn()[helper](handle))).toEqual(outcome(() => real()[helper](handle)));
+      }
+    });
+
+    it('run batched updates at once and give back their result', () => {
+      const update = jest.fn((value: number) => value * 2);
+      expect(standIn().unstable_batchedUpdates(update, 21)).toBe(42);
+      expect(update).toHaveBeenCalledWith(21);
+    });
+  });
 
   // A library file the phone never runs is stood in for whole: whatever the
   // library imports from it must be there, and refuse when used.

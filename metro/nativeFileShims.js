@@ -1,11 +1,16 @@
 // Library files the phone never runs, by their path below node_modules, each
 // with the stand-in (in this folder) that the phone's bundle takes instead:
-// code that runs only in a browser or only on a server, where on the phone
-// every call into it sits behind the library's own check; and parts of a
-// library the app never names. The web export keeps every one of them.
+// code that runs only in a browser, only on a server or only under React
+// Native's legacy architecture, where on the phone every call into it sits
+// behind the library's own check; and parts of a library the app never names. The web export keeps every one of them.
 'use strict';
 
 exports.NATIVE_FILE_SHIMS = new Map([
+  // React Native's legacy renderer: the phone draws with the new one only.
+  [
+    'react-native/Libraries/Renderer/implementations/ReactNativeRenderer-prod.js',
+    'reactNativeLegacyRendererNative.js',
+  ],
   // The animation library's browser code.
   ['react-native-reanimated/src/layoutReanimation/web/index.ts', 'reanimatedWebNative.js'],
   ['react-native-reanimated/src/layoutReanimation/web/domUtils.ts', 'reanimatedWebNative.js'],
