@@ -21,6 +21,13 @@ jest.mock('@sentry-internal/replay', () => jest.requireActual('./sentryReplayNat
 jest.mock('@sentry-internal/replay-canvas', () => jest.requireActual('./sentryReplayNative'));
 jest.mock('@sentry-internal/feedback', () => jest.requireActual('./sentryFeedbackNative'));
 jest.mock('rxjs', () => jest.requireActual('./rxjsObservable'));
+// The payment library's files look up its native modules when they load.
+for (const spec of ['NativeStripeSdkModule.ts', 'NativeOnrampSdkModule.ts']) {
+  jest.doMock(libraryFile(`@stripe/stripe-react-native/src/specs/${spec}`), () => ({
+    __esModule: true,
+    default: { getConstants: () => ({}) },
+  }));
+}
 
 describe('the phone bundle’s stand-ins', () => {
   it('leave the crash reporter able to start and send a report', async () => {
@@ -205,6 +212,7 @@ describe('the app', () => {
     leftOutNames('react-native-reanimated', ['react-native-reanimated/']),
     leftOutNames('@sentry/react-native', ['@sentry/']),
     leftOutNames('@aws-amplify/core', ['@aws-amplify/core/']),
+    leftOutNames('@stripe/stripe-react-native', ['@stripe/stripe-react-native/']),
   ])('takes nothing from %s that the phone’s bundle leaves out', (packageName, leftOut) => {
     const reached = appSources(join(root, 'src')).flatMap((path) => {
       const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, true);
