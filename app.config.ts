@@ -144,7 +144,10 @@ checkReleaseBackendUrls();
  * export that is not a development one (`expo export`, the bundle a phone
  * build embeds), which reads it before it sets NODE_ENV.
  */
-export function isReleaseBuild(argv: readonly string[], env: NodeJS.ProcessEnv = process.env): boolean {
+export function isReleaseBuild(
+  argv: readonly string[],
+  env: Record<string, string | undefined> = process.env,
+): boolean {
   if (env.NODE_ENV === 'production') return true;
   const exporting = argv.some((arg) => arg === 'export' || arg === 'export:embed');
   const dev = argv.some((arg, at) => arg === '--dev' && argv[at + 1] !== 'false');
