@@ -46,6 +46,8 @@ export function buildLocalWeb({ outputDir, backendPort, identityPort, cameraTcpP
   const stampFile = join(outputDir, 'local-build.json');
   const settings = {
     APP_CONFIGURATION: 'local',
+    // A release build refuses the local configuration unless it is this export (app.config.ts).
+    LOCAL_WEB_EXPORT: '1',
     LOCAL_BACKEND_PORT: String(backendPort),
     LOCAL_IDENTITY_PORT: String(identityPort),
     LOCAL_CAMERA_TCP_PORT: String(cameraTcpPort),

@@ -810,6 +810,14 @@ describe('the key scan', () => {
     // Only the key itself will do: a literal that merely begins a key names no text.
     ['a literal that only begins a key', "const rows = [{ infoKey: 'shop.banner' }];", ['1 shop.banner']],
     ['a prefix written as one, for templates to complete', "const PREFIX = 'shop.banner.';", []],
+    ['a prefix joined to another part', "t('shop.banner.' + kind); t(flag + 'shop.banner.')", []],
+    // Inside t() or a key prop a literal is the whole key, a prefix no less.
+    [
+      'a prefix passed to t() whole',
+      "t('shop.banner.');\nt('shop.count_')",
+      ['1 shop.banner.', '2 shop.count_'],
+    ],
+    ['a prefix given as a key whole', "const rows = [{ labelKey: 'shop.banner.' }];", ['1 shop.banner.']],
     [
       'a template that matches no key',
       'i18n.t(`map_sync.refused_path_${edit}`)',

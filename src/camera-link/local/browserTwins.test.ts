@@ -186,6 +186,24 @@ describe("the browser's Wi-Fi", () => {
     expect(generateErrorType(failure)).toBe(key);
   });
 
+  it.each([
+    [
+      'from a page of another site',
+      { Origin: 'http://elsewhere.example' },
+      403,
+      /is not a page of the preview/,
+    ],
+    ['by a name it does not answer to', { Host: 'rebound.example' }, 421, /not addressed to this server/],
+  ])("fails with the stand-in's refusal when asked %s", async (_case, headers, status, reason) => {
+    const radio = createLocalRadio(standIn.httpOrigin, (input, init) =>
+      nodeFetch(input, { ...init, headers: { ...(init?.headers as Record<string, string>), ...headers } }),
+    );
+    const failure = await radio.state().catch((error: unknown) => error);
+    expect(failure).toMatchObject({ code: 'requestRefused', status });
+    expect((failure as Error).message).toMatch(reason);
+    expect(generateErrorType(failure)).toBe('wifi_error.default');
+  });
+
   it('tells the app it is in front again after the location prompt, as the phone does after its dialog', () => {
     const shown = inAPage();
     signalReturnFromSystemPrompt();
