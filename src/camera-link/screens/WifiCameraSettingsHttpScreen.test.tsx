@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { ScrollView } from 'react-native';
@@ -244,24 +244,35 @@ describe('WifiCameraSettingsHttpScreen', () => {
     expect(patches[0].body).toMatchObject({ updateFrequency: 'daily', sendType: { config: 'timely' } });
   });
 
-  it('shows the header and no rows after a failed first read, and reads again on a pull', async () => {
-    reads = [undefined as never, CAMERA_SETTINGS];
-    renderInRootStack([
-      { name: RouteName.WifiCameraSettingsHttpScreen, component: WifiCameraSettingsHttpScreen },
-    ]);
-    await waitFor(() =>
-      expect(toasts).toEqual([
-        expect.objectContaining({
-          text2: 'Unable to fetch camera settings. Please check your WiFi connection and try again.',
-        }),
-      ]),
-    );
-    expect(screen.getByText('CAMERA SETTINGS')).toBeOnTheScreen();
-    expect(screen.queryByText('Camera Mode')).toBeNull();
-    const list = screen.UNSAFE_getByType(ScrollView);
-    await act(async () => list.props.refreshControl.props.onRefresh());
-    expect(await screen.findByText('Camera Mode')).toBeOnTheScreen();
-  });
+  it.each([
+    ['a pull', () => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh()],
+    ['Retry', () => fireEvent.press(screen.getByTestId(TestId.LocalSettingsList.RetryButton))],
+  ])(
+    'shows the header and why there are no rows after a failed first read, and reads again on %s',
+    async (_, readAgain) => {
+      reads = [undefined as never, CAMERA_SETTINGS];
+      renderInRootStack([
+        { name: RouteName.WifiCameraSettingsHttpScreen, component: WifiCameraSettingsHttpScreen },
+      ]);
+      await waitFor(() =>
+        expect(toasts).toEqual([
+          expect.objectContaining({
+            text2: 'Unable to fetch camera settings. Please check your WiFi connection and try again.',
+          }),
+        ]),
+      );
+      expect(screen.getByText('CAMERA SETTINGS')).toBeOnTheScreen();
+      expect(screen.queryByText('Camera Mode')).toBeNull();
+      expect(
+        within(screen.UNSAFE_getByType(ScrollView)).getByText(
+          'Unable to fetch camera settings. Please check your WiFi connection and try again.',
+        ),
+      ).toBeOnTheScreen();
+      await act(async () => readAgain());
+      expect(await screen.findByText('Camera Mode')).toBeOnTheScreen();
+      expect(screen.queryByTestId(TestId.LocalSettingsList.RetryButton)).toBeNull();
+    },
+  );
 
   describe('the delay editor, in seconds', () => {
     it.each([

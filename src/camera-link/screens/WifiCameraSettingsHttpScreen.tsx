@@ -51,6 +51,7 @@ export function WifiCameraSettingsHttpScreen() {
   const { openModal } = useAppModal();
   const { record, showRead, save } = useLocalSettingsRecord(EMPTY, parseHttpCameraSettings);
   const [refreshing, setRefreshing] = useState(true);
+  const [readFailed, setReadFailed] = useState(false);
 
   // The flag starts set, so the first read needs no set-up; a pull sets it first.
   const read = useCallback(async () => {
@@ -58,8 +59,10 @@ export function WifiCameraSettingsHttpScreen() {
       const answer = await SettingsApi.settingsGet();
       logDev('Fetched HTTP camera settings:', answer);
       showRead(parseHttpCameraSettings(answer));
+      setReadFailed(false);
     } catch (error) {
       logError(error, 'read HTTP camera settings');
+      setReadFailed(true);
       toastError(t('wifi_camera_settings.unable_to_fetch_settings'));
     } finally {
       setRefreshing(false);
@@ -102,6 +105,10 @@ export function WifiCameraSettingsHttpScreen() {
 
   const keys = (Object.keys(record) as HttpSettingKey[]).filter((key) => !NO_ROW.has(key));
   const slots = httpSendTimeSlots(record.sendType);
+  const emptyText =
+    keys.length > 0
+      ? undefined
+      : t(readFailed ? 'wifi_camera_settings.unable_to_fetch_settings' : 'wifi_camera_settings.no_settings');
 
   const refresh = () => {
     setRefreshing(true);
@@ -112,6 +119,7 @@ export function WifiCameraSettingsHttpScreen() {
     <LocalSettingsList
       refreshing={refreshing}
       onRefresh={refresh}
+      emptyText={emptyText}
       loader={<LoadingView testID={TestId.WifiCameraSettingsHttpScreen.Loader} />}
     >
       {keys.map((key, index) => (

@@ -60,6 +60,7 @@ export function WifiCameraSettingsScreen({ route }: Props) {
   const hardwareVersion = route.params?.hardwareVersion ?? '';
   const { record, showRead, save } = useLocalSettingsRecord(EMPTY, asIs);
   const [refreshing, setRefreshing] = useState(true);
+  const [readFailed, setReadFailed] = useState(false);
 
   // The flag starts set, so the first read needs no set-up; a pull sets it first.
   const read = useCallback(async () => {
@@ -75,8 +76,10 @@ export function WifiCameraSettingsScreen({ route }: Props) {
             }),
         }),
       );
+      setReadFailed(false);
     } catch (error) {
       logError(error, 'read camera settings over the link');
+      setReadFailed(true);
       toastError(t('wifi_camera_settings.unable_to_fetch_settings'));
     } finally {
       setRefreshing(false);
@@ -117,6 +120,10 @@ export function WifiCameraSettingsScreen({ route }: Props) {
   };
 
   const rows = getFormattedWifiSettings(record, cameraType, hardwareVersion);
+  const emptyText =
+    rows.length > 0
+      ? undefined
+      : t(readFailed ? 'wifi_camera_settings.unable_to_fetch_settings' : 'wifi_camera_settings.no_settings');
 
   const refresh = () => {
     setRefreshing(true);
@@ -127,6 +134,7 @@ export function WifiCameraSettingsScreen({ route }: Props) {
     <LocalSettingsList
       refreshing={refreshing}
       onRefresh={refresh}
+      emptyText={emptyText}
       loader={
         <Box flex={1} alignItems="center" justifyContent="center">
           <LottieRefresh size={LOADER_SIZE} />

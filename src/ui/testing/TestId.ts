@@ -995,6 +995,9 @@ export const TestId = {
     Loader: 'LiveViewUpsellScreen-loader',
   },
   LoaderGeneric: 'LoaderGeneric',
+  LocalSettingsList: {
+    RetryButton: 'LocalSettingsList-retry-button',
+  },
   LoginScreen: {
     CacheButton: 'LoginScreen-cache-button',
     EmailInput: 'LoginScreen-email-input',
