@@ -55,16 +55,17 @@ export function WifiCameraSettingsHttpScreen() {
 
   // The flag starts set, so the first read needs no set-up; a pull sets it first.
   const read = useCallback(async () => {
+    let failed = false;
     try {
       const answer = await SettingsApi.settingsGet();
       logDev('Fetched HTTP camera settings:', answer);
       showRead(parseHttpCameraSettings(answer));
-      setReadFailed(false);
     } catch (error) {
       logError(error, 'read HTTP camera settings');
-      setReadFailed(true);
+      failed = true;
       toastError(t('wifi_camera_settings.unable_to_fetch_settings'));
     } finally {
+      setReadFailed(failed);
       setRefreshing(false);
     }
   }, [showRead, t]);

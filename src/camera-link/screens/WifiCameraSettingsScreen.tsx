@@ -64,6 +64,7 @@ export function WifiCameraSettingsScreen({ route }: Props) {
 
   // The flag starts set, so the first read needs no set-up; a pull sets it first.
   const read = useCallback(async () => {
+    let failed = false;
     try {
       showRead(
         await getCameraSettings(hardwareVersion, {
@@ -76,12 +77,12 @@ export function WifiCameraSettingsScreen({ route }: Props) {
             }),
         }),
       );
-      setReadFailed(false);
     } catch (error) {
       logError(error, 'read camera settings over the link');
-      setReadFailed(true);
+      failed = true;
       toastError(t('wifi_camera_settings.unable_to_fetch_settings'));
     } finally {
+      setReadFailed(failed);
       setRefreshing(false);
     }
   }, [hardwareVersion, showRead, t]);
