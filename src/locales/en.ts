@@ -2634,7 +2634,6 @@ export const mainTable: TranslationTable = {
   'selection_setting.live_view_not_allowed_in_wifi': 'Live View Settings Check cannot be enabled over Wi-Fi.',
 
   // wifi_camera_settings
-  'wifi_camera_settings.no_settings': 'The camera did not report any settings.',
   'wifi_camera_settings.tile.default': 'default',
   'wifi_camera_settings.unable_to_fetch_settings':
     'Unable to fetch camera settings. Please check your WiFi connection and try again.',

@@ -15,8 +15,8 @@ export type LocalSettingsListProps = {
   loader: ReactNode;
   onRefresh: () => void;
   /**
-   * Why the list has no rows (the read failed, or the camera reported none),
-   * shown with a way to read again: a pull alone is no way in the browser.
+   * Why the list has no rows (its read failed), shown in their place with a
+   * way to read again: a pull alone is no way in the browser.
    */
   emptyText?: string;
   children: ReactNode;
@@ -48,7 +48,7 @@ export function LocalSettingsList({
               <Button
                 label={t('common.text.retry')}
                 onPress={onRefresh}
-                testID={TestId.LocalSettingsList.RetryButton}
+                testID={TestId.ErrorView.RetryButton}
               />
             </Box>
           )}

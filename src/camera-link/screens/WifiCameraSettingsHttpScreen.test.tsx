@@ -246,7 +246,7 @@ describe('WifiCameraSettingsHttpScreen', () => {
 
   it.each([
     ['a pull', () => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh()],
-    ['Retry', () => fireEvent.press(screen.getByTestId(TestId.LocalSettingsList.RetryButton))],
+    ['Retry', () => fireEvent.press(screen.getByTestId(TestId.ErrorView.RetryButton))],
   ])(
     'shows the header and why there are no rows after a failed first read, and reads again on %s',
     async (_, readAgain) => {
@@ -270,7 +270,7 @@ describe('WifiCameraSettingsHttpScreen', () => {
       ).toBeOnTheScreen();
       await act(async () => readAgain());
       expect(await screen.findByText('Camera Mode')).toBeOnTheScreen();
-      expect(screen.queryByTestId(TestId.LocalSettingsList.RetryButton)).toBeNull();
+      expect(screen.queryByTestId(TestId.ErrorView.RetryButton)).toBeNull();
     },
   );
 

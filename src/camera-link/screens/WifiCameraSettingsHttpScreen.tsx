@@ -106,10 +106,9 @@ export function WifiCameraSettingsHttpScreen() {
 
   const keys = (Object.keys(record) as HttpSettingKey[]).filter((key) => !NO_ROW.has(key));
   const slots = httpSendTimeSlots(record.sendType);
+  // After a failed read the list says why it has no rows.
   const emptyText =
-    keys.length > 0
-      ? undefined
-      : t(readFailed ? 'wifi_camera_settings.unable_to_fetch_settings' : 'wifi_camera_settings.no_settings');
+    keys.length === 0 && readFailed ? t('wifi_camera_settings.unable_to_fetch_settings') : undefined;
 
   const refresh = () => {
     setRefreshing(true);

@@ -210,11 +210,11 @@ describe('WifiCameraSettingsScreen', () => {
 
     answerReads(settingsFrame());
     await act(async () => {
-      fireEvent.press(screen.getByTestId(TestId.LocalSettingsList.RetryButton));
+      fireEvent.press(screen.getByTestId(TestId.ErrorView.RetryButton));
     });
     await waitForIo(() => link.responseCache.has(WIFI_GET_CAMERA_PARAM));
     await advance(250);
     expect(screen.getByTestId(tile('Camera Mode'))).toBeOnTheScreen();
-    expect(screen.queryByTestId(TestId.LocalSettingsList.RetryButton)).toBeNull();
+    expect(screen.queryByTestId(TestId.ErrorView.RetryButton)).toBeNull();
   });
 });

@@ -121,10 +121,9 @@ export function WifiCameraSettingsScreen({ route }: Props) {
   };
 
   const rows = getFormattedWifiSettings(record, cameraType, hardwareVersion);
+  // After a failed read the list says why it has no rows.
   const emptyText =
-    rows.length > 0
-      ? undefined
-      : t(readFailed ? 'wifi_camera_settings.unable_to_fetch_settings' : 'wifi_camera_settings.no_settings');
+    rows.length === 0 && readFailed ? t('wifi_camera_settings.unable_to_fetch_settings') : undefined;
 
   const refresh = () => {
     setRefreshing(true);

@@ -995,9 +995,6 @@ export const TestId = {
     Loader: 'LiveViewUpsellScreen-loader',
   },
   LoaderGeneric: 'LoaderGeneric',
-  LocalSettingsList: {
-    RetryButton: 'LocalSettingsList-retry-button',
-  },
   LoginScreen: {
     CacheButton: 'LoginScreen-cache-button',
     EmailInput: 'LoginScreen-email-input',
