@@ -43,6 +43,7 @@ const CAMERA_SETTINGS: Settings = {
 type Patch = { body: Record<string, unknown>; answer: (response: Response) => void };
 
 let reads: Settings[];
+let readCount: number;
 let patches: Patch[];
 let holdPatches: boolean;
 let toasts: Toast[];
@@ -51,12 +52,14 @@ let stopToasts: () => void;
 beforeEach(() => {
   setCameraEndpoint({ httpBasePath: CAMERA });
   reads = [CAMERA_SETTINGS];
+  readCount = 0;
   patches = [];
   holdPatches = false;
   toasts = [];
   stopToasts = subscribeToToasts((toast) => toasts.push(toast));
   server.use(
     http.get(`${CAMERA}/settings`, () => {
+      readCount += 1;
       const next = reads.length > 1 ? reads.shift() : reads[0];
       return next ? HttpResponse.json(next) : HttpResponse.json({ error: 'busy' }, { status: 503 });
     }),
@@ -175,6 +178,25 @@ describe('WifiCameraSettingsHttpScreen', () => {
     expect(patches[1].body).toMatchObject({ cameraMode: 'picture', flashPower: 'high' });
     await act(async () => patches[1].answer(new HttpResponse(null, { status: 204 })));
     expect(toasts).toEqual([failureToast]);
+    expect(rowValue('Flash Power')).toContain('HIGH');
+  });
+
+  it('reads a list opened again while a write is under way only once that write has ended', async () => {
+    holdPatches = true;
+    const first = await renderList();
+    await press('Flash Power');
+    await press('HIGH');
+    await waitFor(() => expect(patches).toHaveLength(1));
+    first.unmount();
+    renderInRootStack([
+      { name: RouteName.WifiCameraSettingsHttpScreen, component: WifiCameraSettingsHttpScreen },
+    ]);
+    await act(async () => {});
+    expect(readCount).toBe(1);
+    reads = [{ ...CAMERA_SETTINGS, flashPower: 'high' }];
+    await act(async () => patches[0].answer(new HttpResponse(null, { status: 204 })));
+    await screen.findByText('Flash Power');
+    expect(readCount).toBe(2);
     expect(rowValue('Flash Power')).toContain('HIGH');
   });
 

@@ -20,6 +20,7 @@ import { TestId } from '@/ui/testing/TestId';
 import { SettingsApi } from '../http/cameraHttpApi';
 import { httpSendTimeSlots } from '../lib/httpSendTimeSlots';
 import { LocalSettingsList } from '../components/LocalSettingsList';
+import { runLocalCameraWrite } from '../lib/localSettingsSave';
 import { useLocalSettingsRecord } from '../lib/useLocalSettingsRecord';
 
 import type { WifiCameraSettingsHttpUpdateParams } from './WifiCameraSettingsHttpUpdateScreen';
@@ -57,7 +58,9 @@ export function WifiCameraSettingsHttpScreen() {
   const read = useCallback(async () => {
     let failed = false;
     try {
-      const answer = await SettingsApi.settingsGet();
+      // Behind any write still under way (the list may have been left and opened again meanwhile),
+      // so the read shows what the camera holds once it has ended.
+      const answer = await runLocalCameraWrite(() => SettingsApi.settingsGet());
       logDev('Fetched HTTP camera settings:', answer);
       showRead(parseHttpCameraSettings(answer));
     } catch (error) {
