@@ -896,6 +896,7 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
   live_view_upsell:
     'continue_without interval_month interval_monthly interval_year interval_yearly price_heading ' +
     'price_line',
+  manual_path_view: 'ssid_needs_product_word',
   map_actions: 'create_custom_pin create_path create_shape header offline_maps record_path',
   map_icons_viewer: 'header icon name',
   map_options:

@@ -2782,6 +2782,8 @@ export const mainTable: TranslationTable = {
   'manual_path_view.button.activate_without_wifi': 'activate without wifi',
   'manual_path_view.button.start_over': 'start over',
   'manual_path_view.button.submit_ssid': 'submit ssid',
+  'manual_path_view.ssid_needs_product_word':
+    'A camera SSID contains HALVEX or Orbisk, in capital and small letters as printed on the camera.',
   'manual_path_view.can_not_connect_to_halvex_wifi':
     'We could not connect to the HALVEX WiFi.\n\nType the SSID printed on your camera and submit it, or start over.',
 
