@@ -24,6 +24,8 @@ import {
 const TCP_CAMERA_SSID = 'HALVEX_KV-0042';
 const HTTP_CAMERA_SSID = 'HALVEX_KV-0043';
 const ESIM_CAMERA_SSID = 'HALVEX_KV-0785';
+/** The TCP command that reads the camera's settings (src/camera-link/tcp/wifiCommandCode.ts). */
+const WIFI_GET_CAMERA_PARAM = 3;
 
 /** An eSIM camera's code: `DEMO_ESIM_ACTIVATION_CODE` of local-backend/world/demoWorld.ts. */
 const DEMO_ESIM_ACTIVATION_CODE =
@@ -140,14 +142,19 @@ export const steps = [
       await expectText(gate, /^continue$/i);
       await gate.click();
       await pressTopmost(page, 'WifiSetupCameraWifiScreen-continue-button');
-      // The location gate: the user allows the browser's prompt, and the gate moves on by itself.
+      // The location gate: the user presses, the browser asks, the user allows, and the gate moves
+      // on by itself. After the answer the browser looks for a position, here for ever: the gate
+      // must not wait for it (a reload takes the stand-in away).
       await page
         .getByText('Your location services are on. Tap the button below to grant access to your location.')
         .filter({ visible: true })
         .first()
         .waitFor();
-      await page.context().grantPermissions(['geolocation']);
+      await page.evaluate(() => {
+        navigator.geolocation.getCurrentPosition = () => undefined;
+      });
       await pressTopmost(page, 'WifiSetupLocationScreen-button');
+      await page.context().grantPermissions(['geolocation']);
       await joinOfferedNetwork(page, TCP_CAMERA_SSID);
       await liveReviewShows(page, { model: 'HALVEX MAX 4.0 (H10.6)', imei: '861234000000042' });
     },
@@ -176,6 +183,30 @@ export const steps = [
         .last()
         .click();
       await page.getByText('Your SD card was formatted successfully.').first().waitFor();
+      await closeLiveReview(page);
+      await freshHomeFeed(page);
+    },
+  ],
+  [
+    'camera Wi-Fi: a TCP camera that does not answer the settings read: the list says why, and Retry reads them',
+    async ({ page }) => {
+      await standInReady(page, { wifiOn: true, inRange: [TCP_CAMERA_SSID] });
+      await openWifiSetupFromAccount(page);
+      await pressTopmost(page, 'WifiSetupCameraWifiScreen-continue-button');
+      await joinOfferedNetwork(page, TCP_CAMERA_SSID);
+      await liveReviewShows(page, { model: 'HALVEX MAX 4.0 (H10.6)', imei: '861234000000042' });
+      // The camera hears the settings read and stays quiet, once: the link gives up after its time limit.
+      await standInCamera('replies', { command: WIFI_GET_CAMERA_PARAM, silent: true, times: 1 });
+      await pressTopmost(page, 'Header-right-icon');
+      await visible(page, 'ErrorView-retry-button').waitFor({ timeout: 2 * TIMEOUT });
+      await page
+        .getByText('Unable to fetch camera settings. Please check your WiFi connection and try again.')
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await pressTopmost(page, 'ErrorView-retry-button');
+      await visible(page, 'WifiCameraSettingsScreen-setting-tile-Night Mode').waitFor();
+      await pressTopmost(page, 'Header-back');
       await closeLiveReview(page);
       await freshHomeFeed(page);
     },
