@@ -225,6 +225,9 @@ export const steps = [
         'WifiCameraSettingsHttpScreen-setting-tile-nightMode',
         /maximum range/i,
       );
+      // The camera takes its time over the write: the list left and opened again meanwhile reads
+      // what the camera holds once the write has ended, not the value before it.
+      await standInCamera('failures', { endpoint: 'PATCH /settings', delayMs: 3000, times: 1 });
       await nightMode.click();
       await page.getByText('MINIMUM BLUR', { exact: true }).filter({ visible: true }).first().click();
       await expectText(nightMode, /minimum blur/i);
@@ -232,6 +235,27 @@ export const steps = [
       await settingReads(page, 'WifiCameraSettingsHttpScreen-setting-tile-nightMode', /minimum blur/i);
       await pressTopmost(page, 'Header-back');
       await closeLiveReview(page);
+      await freshHomeFeed(page);
+    },
+  ],
+  [
+    'camera Wi-Fi: no camera network in range: the typed SSID form says why its submit stays off',
+    async ({ page }) => {
+      await standInReady(page, { wifiOn: true, inRange: [] });
+      await openWifiSetupFromAccount(page);
+      await pressTopmost(page, 'WifiSetupCameraWifiScreen-continue-button');
+      const input = visible(page, 'ManualPathView-ssid-input');
+      const submit = visible(page, 'ManualPathView-submit-ssid-button');
+      const why = page
+        .getByText(/^A camera SSID contains HALVEX or Orbisk/)
+        .filter({ visible: true })
+        .first();
+      await input.fill('halvex_kv-0042');
+      await why.waitFor();
+      if (await submit.isEnabled()) throw new Error('Submit is on for an SSID without the product word.');
+      await input.fill('HALVEX_KV-0042');
+      await why.waitFor({ state: 'detached' });
+      if (!(await submit.isEnabled())) throw new Error('Submit stays off for a camera SSID.');
       await freshHomeFeed(page);
     },
   ],
