@@ -856,6 +856,7 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
   bottom_sheet_new_pin: 'name_error title',
   bottom_sheet_selected_pin: 'edit_custom_pin',
   camera_delete: 'warning warning_plux',
+  camera_settings: 'no_settings',
   camera_link:
     'error.capture_timeout error.closed_before_connected error.connection_closed ' +
     'error.connection_info error.connection_replaced error.format_timeout error.four_per_day ' +

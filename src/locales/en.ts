@@ -610,6 +610,8 @@ export const mainTable: TranslationTable = {
   'camera_settings.apply_all_settings': 'Apply all settings',
   'camera_settings.cannot_reset_settings': 'Cannot reset settings at this time. Please try again later.',
   'camera_settings.cannot_update_settings': 'Cannot update settings at this time. Please try again later.',
+  'camera_settings.no_settings':
+    'This camera has not reported its settings yet. They show here once it has checked in.',
   'camera_settings.modal.apply_all_settings_confirm_text':
     'Settings take up to 24 hours to apply. Would you like to continue?',
   'camera_settings.modal.reset_all_settings': 'Reset all settings',
