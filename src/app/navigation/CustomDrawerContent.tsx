@@ -370,7 +370,16 @@ function LastTile({ item, width }: { item: DrawerMenuItem; width: number }) {
         imageStyle={styles.rounded}
       >
         <Icon name={item.icon} size={24} color="grey" />
-        <Text variant="overline" color="grey" textTransform="uppercase" marginTop="xxs" numberOfLines={1}>
+        {/* Two lines: in a half-row tile the Wi-Fi title does not fit on one. */}
+        <Text
+          variant="overline"
+          color="grey"
+          textTransform="uppercase"
+          textAlign="center"
+          marginTop="xxs"
+          paddingHorizontal="xs"
+          numberOfLines={2}
+        >
           {item.title}
         </Text>
       </ImageBackground>
