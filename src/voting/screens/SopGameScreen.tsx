@@ -488,6 +488,7 @@ export function SopGameScreen({ navigation, route }: Props) {
                   source={IMAGES.campaignNameBg}
                   resizeMode="stretch"
                   style={[styles.strip, { width: '90%', height: spacing.bannerStripHeight }]}
+                  imageStyle={styles.fillImage}
                 >
                   {/* Side by side rather than nested: a nested text cannot keep a gap of its own. */}
                   <View style={styles.campaignRow}>
@@ -513,6 +514,7 @@ export function SopGameScreen({ navigation, route }: Props) {
                     source={IMAGES.campaignTimeBg}
                     resizeMode="stretch"
                     style={[styles.strip, styles.timeStrip, { height: spacing.bannerStripHeight }]}
+                    imageStyle={styles.fillImage}
                   >
                     <Text numberOfLines={1} adjustsFontSizeToFit allowFontScaling={false} style={styles.time}>
                       {`${t('sop_game.time_remaining')}: `}
@@ -651,6 +653,8 @@ export default SopGameScreen;
 
 const white = theme.colors.white;
 const styles = StyleSheet.create({
+  // The picture fills its box: in the browser its own size would win and leave the box's content off it.
+  fillImage: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: theme.colors.darkBackground },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loadingText: { color: white, textAlign: 'center', marginVertical: 30 },
