@@ -18,6 +18,7 @@ import {
   pressTopmost,
   shownWebPage,
   standInCamera,
+  waitUntil,
 } from './helpers.mjs';
 
 /** The stand-in's access points (local-backend/camera/accessPoints.ts). */
@@ -150,6 +151,18 @@ export const steps = [
         .filter({ visible: true })
         .first()
         .waitFor();
+      // The gate's picture stays within the screen.
+      await waitUntil(
+        page,
+        () =>
+          page.evaluate(() =>
+            [...document.querySelectorAll('img[src*="locationBackground"]')].some((image) => {
+              const box = image.getBoundingClientRect();
+              return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+            }),
+          ),
+        "the location gate's picture within the screen",
+      );
       await page.evaluate(() => {
         navigator.geolocation.getCurrentPosition = () => undefined;
       });
