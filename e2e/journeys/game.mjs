@@ -105,6 +105,21 @@ export const steps = [
     },
   ],
   [
+    "game: the running campaign's title shows whole on the game's banner",
+    async ({ page }) => {
+      await gameTab(page);
+      // The phone shrinks a long title to fit the banner; the browser must not cut it instead.
+      await expectNoEllipsis(
+        page
+          .getByText(/^active campaign:$/i)
+          .filter({ visible: true })
+          .first()
+          .locator('..'),
+        "The game's campaign banner",
+      );
+    },
+  ],
+  [
     "game: a game post's Shoot and Pass buttons in the community feed stand on their pictures",
     async ({ page }) => {
       await openSocialHub(page, 0);

@@ -53,6 +53,7 @@ import { theme } from '@/ui/theme/theme';
 import { useHeadshotsQuery, usePostHeadshotVoteMutation, useSeasonQuery } from '@/voting/api/sopApi';
 import { ActionButton } from '@/voting/components/ActionButton';
 import { HeadshotImage } from '@/voting/components/HeadshotImage';
+import { ShrinkingLine } from '@/voting/components/ShrinkingLine';
 import { SopTargetBackground } from '@/voting/components/SopTargetBackground';
 import { useScheduledTimeouts } from '@/voting/hooks/useScheduledTimeouts';
 import { gameImageHeight, gameSpacing, restingButtonWidth } from '@/voting/lib/gameLayout';
@@ -499,14 +500,12 @@ export function SopGameScreen({ navigation, route }: Props) {
                     >
                       {`${t('sop_game.active_campaign')}:`}
                     </Text>
-                    <Text
-                      numberOfLines={1}
-                      adjustsFontSizeToFit
-                      allowFontScaling={false}
+                    <ShrinkingLine
                       style={[styles.campaign, styles.campaignTitle]}
+                      boxStyle={styles.campaignTitleBox}
                     >
                       {season?.title ?? ''}
-                    </Text>
+                    </ShrinkingLine>
                   </View>
                 </ImageBackground>
                 {season?.end_date ? (
@@ -669,7 +668,8 @@ const styles = StyleSheet.create({
   campaignRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   // The label keeps its width; a long title gives way.
   campaignLabel: { fontFamily: Montserrat.BlackItalic, flexShrink: 0 },
-  campaignTitle: { fontFamily: Montserrat.Light, fontStyle: 'italic', marginLeft: 5, flexShrink: 1 },
+  campaignTitle: { fontFamily: Montserrat.Light, fontStyle: 'italic' },
+  campaignTitleBox: { marginLeft: 5, flexShrink: 1 },
   time: {
     color: white,
     fontFamily: Montserrat.BoldItalic,
