@@ -856,6 +856,7 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
   bottom_sheet_new_pin: 'name_error title',
   bottom_sheet_selected_pin: 'edit_custom_pin',
   camera_delete: 'warning warning_plux',
+  camera_settings: 'no_settings',
   camera_link:
     'error.capture_timeout error.closed_before_connected error.connection_closed ' +
     'error.connection_info error.connection_replaced error.format_timeout error.four_per_day ' +
@@ -896,6 +897,7 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
   live_view_upsell:
     'continue_without interval_month interval_monthly interval_year interval_yearly price_heading ' +
     'price_line',
+  manual_path_view: 'ssid_needs_product_word',
   map_actions: 'create_custom_pin create_path create_shape header offline_maps record_path',
   map_icons_viewer: 'header icon name',
   map_options:

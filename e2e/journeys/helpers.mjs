@@ -499,3 +499,22 @@ export async function expectTextsWhole(locator, what, { mayBeCut = false } = {})
   }, mayBeCut);
   if (problems.length > 0) throw new Error(`${what}: ${problems.join('; ')}`);
 }
+
+/**
+ * Fails when a one-line text inside `locator`'s elements ends in an ellipsis:
+ * its content is wider than its box by any amount (a browser cuts even a
+ * pixel's overflow, where `expectTextsWhole` allows one for rounding).
+ */
+export async function expectNoEllipsis(locator, what) {
+  await locator.first().waitFor();
+  const cut = await locator.evaluateAll((nodes) =>
+    nodes
+      .filter((root) => root.getBoundingClientRect().width > 0)
+      .flatMap((root) => [root, ...root.querySelectorAll('*')])
+      .filter(
+        (node) => getComputedStyle(node).textOverflow === 'ellipsis' && node.scrollWidth > node.clientWidth,
+      )
+      .map((node) => `"${node.textContent}"`),
+  );
+  if (cut.length > 0) throw new Error(`${what}: ${cut.join(', ')} cut`);
+}

@@ -610,6 +610,8 @@ export const mainTable: TranslationTable = {
   'camera_settings.apply_all_settings': 'Apply all settings',
   'camera_settings.cannot_reset_settings': 'Cannot reset settings at this time. Please try again later.',
   'camera_settings.cannot_update_settings': 'Cannot update settings at this time. Please try again later.',
+  'camera_settings.no_settings':
+    'This camera has not reported its settings yet. They show here once it has checked in.',
   'camera_settings.modal.apply_all_settings_confirm_text':
     'Settings take up to 24 hours to apply. Would you like to continue?',
   'camera_settings.modal.reset_all_settings': 'Reset all settings',
@@ -2782,6 +2784,8 @@ export const mainTable: TranslationTable = {
   'manual_path_view.button.activate_without_wifi': 'activate without wifi',
   'manual_path_view.button.start_over': 'start over',
   'manual_path_view.button.submit_ssid': 'submit ssid',
+  'manual_path_view.ssid_needs_product_word':
+    'A camera SSID contains HALVEX or Orbisk, in capital and small letters as printed on the camera.',
   'manual_path_view.can_not_connect_to_halvex_wifi':
     'We could not connect to the HALVEX WiFi.\n\nType the SSID printed on your camera and submit it, or start over.',
 

@@ -17,7 +17,11 @@ import { INFO_FIXTURE } from '../../../local-backend/camera/tcpReplies';
 import { localLivePictureUrl } from '../rtsp/RtspView.web';
 import { createCameraSocket, createRelaySocket } from '../tcp/createCameraSocket.web';
 import { fetchWifiIpAddress } from '../tcp/phoneWifiAddress.web';
-import { createWifiSettingOpener, signalReturnFromSystemPrompt } from '../wifi/systemSettings.web';
+import {
+  createWifiSettingOpener,
+  signalReturnFromSystemPrompt,
+  watchLocationPromptAnswer,
+} from '../wifi/systemSettings.web';
 import { createBrowserWifiControl } from '../wifi/wifiControl.web';
 
 import { createLocalRadio, findLocalCamera, type LocalCamera } from './localCamera';
@@ -208,6 +212,23 @@ describe("the browser's Wi-Fi", () => {
     const shown = inAPage();
     signalReturnFromSystemPrompt();
     expect(shown).toEqual(['visibilitychange']);
+  });
+
+  it('tells the app once the location prompt is answered, before the browser has found a position', async () => {
+    const shown = inAPage();
+    const status = new EventTarget();
+    const stop = watchLocationPromptAnswer({ query: () => Promise.resolve(status) });
+    await Promise.resolve();
+    status.dispatchEvent(new Event('change'));
+    expect(shown).toEqual(['visibilitychange']);
+    // Told once; a watch stopped before its record came tells nothing.
+    status.dispatchEvent(new Event('change'));
+    const late = new EventTarget();
+    watchLocationPromptAnswer({ query: () => Promise.resolve(late) })();
+    await Promise.resolve();
+    late.dispatchEvent(new Event('change'));
+    expect(shown).toEqual(['visibilitychange']);
+    stop();
   });
 
   it("gives the phone an address on the stand-in's network only once it has joined one", async () => {

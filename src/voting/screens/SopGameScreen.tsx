@@ -53,6 +53,7 @@ import { theme } from '@/ui/theme/theme';
 import { useHeadshotsQuery, usePostHeadshotVoteMutation, useSeasonQuery } from '@/voting/api/sopApi';
 import { ActionButton } from '@/voting/components/ActionButton';
 import { HeadshotImage } from '@/voting/components/HeadshotImage';
+import { ShrinkingLine } from '@/voting/components/ShrinkingLine';
 import { SopTargetBackground } from '@/voting/components/SopTargetBackground';
 import { useScheduledTimeouts } from '@/voting/hooks/useScheduledTimeouts';
 import { gameImageHeight, gameSpacing, restingButtonWidth } from '@/voting/lib/gameLayout';
@@ -488,6 +489,7 @@ export function SopGameScreen({ navigation, route }: Props) {
                   source={IMAGES.campaignNameBg}
                   resizeMode="stretch"
                   style={[styles.strip, { width: '90%', height: spacing.bannerStripHeight }]}
+                  imageStyle={styles.fillImage}
                 >
                   {/* Side by side rather than nested: a nested text cannot keep a gap of its own. */}
                   <View style={styles.campaignRow}>
@@ -498,14 +500,12 @@ export function SopGameScreen({ navigation, route }: Props) {
                     >
                       {`${t('sop_game.active_campaign')}:`}
                     </Text>
-                    <Text
-                      numberOfLines={1}
-                      adjustsFontSizeToFit
-                      allowFontScaling={false}
+                    <ShrinkingLine
                       style={[styles.campaign, styles.campaignTitle]}
+                      boxStyle={styles.campaignTitleBox}
                     >
                       {season?.title ?? ''}
-                    </Text>
+                    </ShrinkingLine>
                   </View>
                 </ImageBackground>
                 {season?.end_date ? (
@@ -513,6 +513,7 @@ export function SopGameScreen({ navigation, route }: Props) {
                     source={IMAGES.campaignTimeBg}
                     resizeMode="stretch"
                     style={[styles.strip, styles.timeStrip, { height: spacing.bannerStripHeight }]}
+                    imageStyle={styles.fillImage}
                   >
                     <Text numberOfLines={1} adjustsFontSizeToFit allowFontScaling={false} style={styles.time}>
                       {`${t('sop_game.time_remaining')}: `}
@@ -651,6 +652,8 @@ export default SopGameScreen;
 
 const white = theme.colors.white;
 const styles = StyleSheet.create({
+  // The picture fills its box: in the browser its own size would win and leave the box's content off it.
+  fillImage: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: theme.colors.darkBackground },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loadingText: { color: white, textAlign: 'center', marginVertical: 30 },
@@ -665,7 +668,8 @@ const styles = StyleSheet.create({
   campaignRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   // The label keeps its width; a long title gives way.
   campaignLabel: { fontFamily: Montserrat.BlackItalic, flexShrink: 0 },
-  campaignTitle: { fontFamily: Montserrat.Light, fontStyle: 'italic', marginLeft: 5, flexShrink: 1 },
+  campaignTitle: { fontFamily: Montserrat.Light, fontStyle: 'italic' },
+  campaignTitleBox: { marginLeft: 5, flexShrink: 1 },
   time: {
     color: white,
     fontFamily: Montserrat.BoldItalic,
