@@ -456,6 +456,32 @@ describe('BottomSheetSocialMovePost', () => {
     expect(store.getState().social.focusedPost).toBeUndefined();
   });
 
+  it('starts with no group chosen for the next post', async () => {
+    const { store } = await renderSheets(['move'], { social: { groups: GROUPS }, me: { roles: [0, 1] } });
+    focus(store, focusPost(POST));
+    fireEvent.press(await screen.findByTestId(`${IDS.GroupTile}g-help`));
+    expect(screen.getByTestId(IDS.ConfirmButton)).toBeEnabled();
+    focus(store, focusPost({ postId: 'p2', accountId: 'social-other' }));
+    expect(screen.getByTestId(IDS.ConfirmButton)).toBeDisabled();
+    expect(screen.getByTestId(`${IDS.GroupTile}g-help`)).not.toBeChecked();
+  });
+
+  it('gives a key to every group row, with or without an id', async () => {
+    const keyWarnings = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { backend } = await renderSheets(['move'], {
+      prepare: (served) =>
+        served.answerSocialNext('GET /groups', () =>
+          HttpResponse.json({
+            success: true,
+            payload: { groups: [{ name: 'Troubleshooting A' }, { name: 'Troubleshooting B' }] },
+          }),
+        ),
+    });
+    await screen.findByText('Troubleshooting B');
+    expect(backend.socialSent('GET /groups')).toHaveLength(1);
+    expect(keyWarnings.mock.calls.map(String).filter((call) => /key/i.test(call))).toEqual([]);
+  });
+
   it('keeps the confirm button disabled while no post is focused', async () => {
     await renderSheets(['move'], { social: { groups: GROUPS } });
     fireEvent.press(await screen.findByTestId(`${IDS.GroupTile}g-help`));
