@@ -2274,8 +2274,11 @@ export const mainTable: TranslationTable = {
   'create_sponsored_post.end_date': 'End Date',
   'create_sponsored_post.enter_number_of_views': 'Enter number of views',
   'create_sponsored_post.error_view_count': 'Error: Number of views exceeds quota',
+  'create_sponsored_post.keep_editing': 'Keep editing',
   'create_sponsored_post.kept_as_created':
-    'This post is already created and not yet published. Its limit, media and poll stay as they are; your text goes with it when you tap post again.',
+    'This post is already created and not yet published. Its media and poll stay as they are; your text, views and dates go with it when you tap post again.',
+  'create_sponsored_post.leave_unpublished_body':
+    'Its publication failed. If you leave now, the community never sees it: it stays unpublished, listed only in your own profile.',
   'create_sponsored_post.error_view_count_whole_number':
     'Error: Enter the views as a whole number, digits only',
   'create_sponsored_post.select_end_date': 'Select End Date',

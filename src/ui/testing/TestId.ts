@@ -1530,6 +1530,7 @@ export const TestId = {
     DateField: 'SocialCreateSponsoredPost-date-field',
     DateTimePickerModal: 'SocialCreateSponsoredPost-date-time-picker-modal',
     KeptAsCreatedText: 'SocialCreateSponsoredPost-kept-as-created-text',
+    LeaveUnpublishedModal: 'SocialCreateSponsoredPost-leave-unpublished-modal',
     LoadingView: 'SocialCreateSponsoredPost-loading-view',
     PollOrLinkInstructionText: 'SocialCreateSponsoredPost-poll-or-link-instruction-text',
     PostTextInput: 'SocialCreateSponsoredPost-post-text-input',
