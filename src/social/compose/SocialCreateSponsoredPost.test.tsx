@@ -10,6 +10,9 @@ import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 import { serveSocialBackend } from '@test/socialBackend';
 
+import { socialContentApi } from '@/social/api/socialContentApi';
+
+import { makeSocialPost } from '../../../local-backend/world/socialWorld';
 import { SocialCreateSponsoredPost } from './SocialCreateSponsoredPost';
 import { pickDeviceMedia } from './upload/deviceMediaPicker';
 
@@ -73,6 +76,30 @@ describe('SocialCreateSponsoredPost', () => {
     ]);
     expect(publishes(view.backend)).toEqual([{ path: '/content/post/post-101', body: { isHidden: 0 } }]);
     expect(toasts.map((toast) => toast.text2)).toEqual(['Post created!']);
+  });
+
+  it('puts a post it published itself first in the community feed it goes back to', async () => {
+    const view = await renderSponsored((backend) =>
+      backend.social.posts.push(makeSocialPost({ postId: 'older', accountId: 'social-other' })),
+    );
+    const feed = { sortBy: 'recent' } as const;
+    await act(async () => {
+      await view.store.dispatch(socialContentApi.endpoints.getPosts.initiate(feed));
+    });
+    type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
+    type('SocialCreateSponsoredPost-view-count-input', '10');
+    post();
+    await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
+    await waitFor(() =>
+      expect(
+        socialContentApi.endpoints.getPosts
+          .select(feed)(view.store.getState())
+          .data?.pages[0].payload?.posts?.map((shown) => [shown.postId, shown.content]),
+      ).toEqual([
+        ['post-101', 'Gear sale'],
+        ['older', ''],
+      ]),
+    );
   });
 
   it('refuses letters, signs and fractions in the views as they are typed, and says why', async () => {
