@@ -166,6 +166,27 @@ describe('BottomSheetSocialActions', () => {
     await waitFor(() => expect(stack().at(-1)).toEqual({ name: route, params: { postId: 'p9' } }));
   });
 
+  it.each([
+    ['publishes it and says so', 1000, 'success: Success / Post created!', 0],
+    ['shows the refusal and keeps it unpublished', 5, 'error: Error / Not enough credits for these views', 1],
+  ])('on an own sponsored post not yet published, "publish" %s', async (_case, credits, toast, isHidden) => {
+    const hidden = {
+      postId: 'sp1',
+      accountId: TEST_SOCIAL_ACCOUNT_ID,
+      isSponsored: 1 as const,
+      isHidden: 1 as const,
+    };
+    const { store, backend } = await renderSheets(['actions'], {
+      social: { posts: [makeSocialPost({ ...hidden, content: 'Gear sale', viewLimit: 10 })] },
+      me: { roles: [0, 3], sponsorCredit: { availableCredits: credits, creditsPerDay: 100 } },
+    });
+    focus(store, focusPost(hidden));
+    fireEvent.press(await screen.findByTestId(IDS.PublishPostButton));
+    await waitFor(() => expect(shownToasts()).toEqual([toast]));
+    expect(backend.socialSent('PUT /content/post/sp1')).toEqual([{ isHidden: 0 }]);
+    expect(backend.social.posts[0].isHidden).toBe(isHidden);
+  });
+
   it('asks before deleting the focused post and sends its id', async () => {
     const { store, backend } = await renderSheets(['actions'], { me: { roles: [0, 1] } });
     focus(store, focusPost(POST));

@@ -200,6 +200,7 @@ export const TestId = {
     EditCommentButton: 'BottomSheetSocialActions-edit-comment-button',
     EditPostButton: 'BottomSheetSocialActions-edit-post-button',
     MovePostButton: 'BottomSheetSocialActions-move-post-button',
+    PublishPostButton: 'BottomSheetSocialActions-publish-post-button',
     ReportCommentButton: 'BottomSheetSocialActions-report-comment-button',
     ReportPostButton: 'BottomSheetSocialActions-report-post-button',
     TurnOffNotificationsButton: 'BottomSheetSocialActions-turn-off-notifications-button',
