@@ -207,6 +207,7 @@ type Payload = {
   };
   sponsorCredit?: { availableCredits: number };
   avatarLocation?: string;
+  accountId?: string;
   images?: Slot[];
   videos?: Slot[];
   externalMedia?: { status: string }[];
