@@ -293,7 +293,9 @@ describe('SocialCreateSponsoredPost', () => {
     await screen.findByTestId('SocialCreateSponsoredPost-kept-as-created-text');
     act(() => view.navigation().goBack());
     expect(await screen.findByText(/^your post is not published yet$/i)).toBeOnTheScreen();
-    expect(screen.getByText(/unpublished in your own profile, where its menu publishes it later/)).toBeOnTheScreen();
+    expect(
+      screen.getByText(/unpublished in your own profile, where its menu publishes it later/),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByText(/^keep editing$/i));
     await waitFor(() => expect(screen.queryByText(/^your post is not published yet$/i)).toBeNull());
     expect(names(view)).toEqual(['SocialScreen', 'SocialCreateSponsoredPost']);
