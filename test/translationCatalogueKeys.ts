@@ -868,7 +868,7 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
     'text.color text.members_with_count_one text.members_with_count_other text.never ' +
     'text.photo_count_one text.photo_count_other text.photos_with_count_one ' +
     'text.photos_with_count_other text.video_count_one text.video_count_other text.zeradavezi',
-  create_sponsored_post: 'error_view_count_whole_number kept_as_created',
+  create_sponsored_post: 'error_view_count_whole_number keep_editing kept_as_created leave_unpublished_body',
   debug_deep_link:
     'clear input_label missing_url_body missing_url_title normalized open open_failed_title ' +
     'unsupported_scheme',
@@ -938,6 +938,7 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
     'add_device_media.refused_length add_device_media.refused_size add_device_media.refused_title ' +
     'add_device_media.refused_type add_device_media.refused_unreadable compose.left_before_upload ' +
     'create_post_sheet.media_failed_not_posted sop_post.pass sop_post.shoot',
+  social_actions_bottom_sheet: 'publish_post',
   social_post_details: 'post_not_available',
   sop_how_to_play: 'time_period_one time_period_other',
   tier_plux: 'zeradavezi',

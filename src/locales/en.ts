@@ -2276,8 +2276,11 @@ export const mainTable: TranslationTable = {
   'create_sponsored_post.end_date': 'End Date',
   'create_sponsored_post.enter_number_of_views': 'Enter number of views',
   'create_sponsored_post.error_view_count': 'Error: Number of views exceeds quota',
+  'create_sponsored_post.keep_editing': 'Keep editing',
   'create_sponsored_post.kept_as_created':
-    'This post is already created and not yet published. Its limit, media and poll stay as they are; your text goes with it when you tap post again.',
+    'This post is already created and not yet published. Its media and poll stay as they are; your text, views and dates go with it when you tap post again.',
+  'create_sponsored_post.leave_unpublished_body':
+    'Its publication failed. If you leave now, the community does not see it: it waits unpublished in your own profile, where its menu publishes it later.',
   'create_sponsored_post.error_view_count_whole_number':
     'Error: Enter the views as a whole number, digits only',
   'create_sponsored_post.select_end_date': 'Select End Date',
@@ -2390,6 +2393,7 @@ export const mainTable: TranslationTable = {
   'social_actions_bottom_sheet.delete_post': 'Delete post',
   'social_actions_bottom_sheet.edit_comment': 'Edit comment',
   'social_actions_bottom_sheet.edit_post': 'Edit post',
+  'social_actions_bottom_sheet.publish_post': 'Publish post',
   'social_actions_bottom_sheet.move_post': 'Move to group',
   'social_actions_bottom_sheet.report_comment': 'Report comment',
   'social_actions_bottom_sheet.report_post': 'Report post',

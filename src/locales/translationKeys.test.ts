@@ -89,14 +89,14 @@ describe('the English catalogue', () => {
 
   // The count the app keeps: the catalogue and the keys added to it, listed, so that a key neither
   // comes nor goes unnoticed.
-  it('holds the catalogue and the 255 keys added to the main table, 2,647 merged, and nothing else', () => {
-    expect(new Set(addedKeys).size).toBe(255);
+  it('holds the catalogue and the 258 keys added to the main table, 2,650 merged, and nothing else', () => {
+    expect(new Set(addedKeys).size).toBe(258);
     expect(addedKeys.filter((k) => catalogueKeys.includes(k))).toEqual([]);
     expect(addedKeys.filter((k) => !has(mainTable, k) || has(supplementaryTable, k))).toEqual([]);
     const listed = new Set([...catalogueKeys, ...addedKeys]);
     expect(Object.keys(merged).filter((k) => !listed.has(k))).toEqual([]);
-    expect(Object.keys(merged)).toHaveLength(2647);
-    expect(Object.keys(mainTable)).toHaveLength(2226 + 255);
+    expect(Object.keys(merged)).toHaveLength(2650);
+    expect(Object.keys(mainTable)).toHaveLength(2226 + 258);
   });
 
   it.each(SHARED_WORDS)('holds %s in both tables with the same text', (key) => {

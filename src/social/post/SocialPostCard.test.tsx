@@ -9,6 +9,7 @@ import * as identityClient from '@/account/identity/identityClient';
 import { getCrashReports } from '@/core/errors/crashReporting';
 import { registerAppStore } from '@/core/store/appStore';
 import { fileSystem } from '@/core/utils/fileSystem';
+import * as clipboard from '@/core/utils/clipboard';
 import * as shareSheet from '@/core/utils/shareSheet';
 import * as socialCookie from '@/social/media/socialCookie';
 import { setCookieString } from '@/social/state/socialSlice';
@@ -467,6 +468,26 @@ describe('SocialPostCard share', () => {
       expect(shareText).toHaveBeenCalledWith({ title: 'Check out this post on DarizIdad!', message }),
     );
     expect(shareImage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['copies the link and says so', undefined, 'success: Success / Copied to clipboard'],
+    [
+      'says why when the link cannot be copied either',
+      new Error('Clipboard blocked'),
+      'error: Error / Clipboard blocked',
+    ],
+  ])('where no share sheet opens, %s', async (_case, copyFailure, toast) => {
+    serveBackend();
+    const { shareText } = spyShares();
+    shareText.mockRejectedValue(new Error('This browser cannot share'));
+    const copy = jest.spyOn(clipboard, 'copyToClipboard');
+    if (copyFailure) copy.mockRejectedValue(copyFailure);
+    else copy.mockResolvedValue(undefined);
+    showCard(makePost({ postId: 'p/1' }));
+    fireEvent.press(await screen.findByTestId('SocialPostCard-p/1-share-button'));
+    await waitFor(() => expect(toasts.map((t) => `${t.type}: ${t.text1} / ${t.text2}`)).toEqual([toast]));
+    expect(copy).toHaveBeenCalledWith(expect.stringMatching(/\/sharing\/social\?postId=p%2F1$/));
   });
 
   it("shares the store's picture fetched with its cookie, with the post's link, from a safe file name, and removes the file", async () => {

@@ -134,6 +134,9 @@ export function SopGameScreen({ navigation, route }: Props) {
   const [refreshing, setRefreshing] = useState(false);
   const [shootLabel, setShootLabel] = useState<string>(t('sop_game.shoot'));
   const focused = useRef(false);
+  // What a vote still owes once its card has gone: the next card, or a new batch after the last.
+  // Leaving the game drops the timers that do it, so a return finishes it instead.
+  const pendingStep = useRef<'next' | 'reload'>(undefined);
   const { scheduleTimeout, clearPendingTimeouts } = useScheduledTimeouts();
 
   const restingWidth = restingButtonWidth(width, sideMargin);
@@ -233,6 +236,7 @@ export function SopGameScreen({ navigation, route }: Props) {
       onSent?.();
       await Promise.allSettled(answers);
       if (!focused.current) return;
+      pendingStep.current = undefined;
       setCurrentIndex(0);
       setSkeletonIndex(0);
       if (hideSkeleton) skeletonOpacity.set(0);
@@ -254,8 +258,17 @@ export function SopGameScreen({ navigation, route }: Props) {
         clearedSkip.current = false;
       } else if (!skipRefresh) {
         void refresh({ immediate: true, hideSkeleton: false, onSent: () => dispatch(resetSopPhotoIds()) });
+      } else if (pendingStep.current === 'reload') {
+        // The last card was voted on as the game lost focus: its batch is spent.
+        void refresh({ immediate: true });
+        clearedSkip.current = true;
+        navigation.setParams({ skipRefresh: false });
       } else {
-        // Whatever was interrupted when the game lost focus, it comes back playable.
+        // Whatever was interrupted when the game lost focus, it comes back playable, past a voted card.
+        if (pendingStep.current === 'next') {
+          pendingStep.current = undefined;
+          setCurrentIndex((index) => index + 1);
+        }
         resetHeadshotValues();
         resetButtons();
         // At rest at once: clearing the skip below runs the focus steps again, whose stop of every
@@ -288,7 +301,7 @@ export function SopGameScreen({ navigation, route }: Props) {
   }, [resetButtons, resetHeadshotValues]);
 
   const vote = (kind: VoteType) => {
-    if (hasShotRef.current || hasPassedRef.current || busyRef.current) return;
+    if (hasShotRef.current || hasPassedRef.current || busyRef.current || pendingStep.current) return;
     const index = currentIndexRef.current;
     const headshot = headshotsRef.current[index];
     if (!headshot) return;
@@ -319,15 +332,18 @@ export function SopGameScreen({ navigation, route }: Props) {
     }
 
     if (index === headshotsRef.current.length - 1) {
+      pendingStep.current = 'reload';
       buttonContainerOpacity.set(later(1000, 0, 500));
       void delay(1500).then(() => refresh());
       return;
     }
+    pendingStep.current = 'next';
     rotateHeadshots();
     scheduleTimeout(() => {
       skeletonOpacity.set(1);
     }, 1500);
     scheduleTimeout(() => {
+      pendingStep.current = undefined;
       setCurrentIndex((current) => current + 1);
       resetHeadshotValues();
     }, 2250);
