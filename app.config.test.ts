@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { isReleaseBuild, LIBRARY_LOCAL_PORTS } from './app.config';
+import { LIBRARY_DEFAULTS } from './scripts/checkAndroidBundle.mjs';
+
 /** The app configuration as Expo reads it with these environment variables set. */
 function configWith(env: Record<string, string>): ExpoConfig {
   const saved = { ...process.env };
@@ -80,8 +83,28 @@ describe('backend addresses of a release build', () => {
     else expect(build).not.toThrow();
   });
 
-  it('take the local configuration outside a build profile (the web preview and its journeys)', () => {
-    expect(() => configWith({ ...release, APP_CONFIGURATION: 'local' })).not.toThrow();
+  it.each([
+    ['the web export of the journeys', false, { LOCAL_WEB_EXPORT: '1' }],
+    ['a release build', true, {}],
+    ['a release build that marks itself otherwise', true, { LOCAL_WEB_EXPORT: 'true' }],
+  ])('outside a build profile, refuse the local configuration for %s: %p', (_case, refused, env) => {
+    const build = () => configWith({ ...release, APP_CONFIGURATION: 'local', ...env });
+    if (refused) expect(build).toThrow('cannot use the local configuration');
+    else expect(build).not.toThrow();
+  });
+
+  it.each([
+    ['an Android export', true, ['node', 'cli', 'export', '--platform', 'android']],
+    ['the bundle a phone build embeds', true, ['node', 'cli', 'export:embed', '--platform', 'android']],
+    ['a release bundle a phone build embeds', true, ['node', 'cli', 'export:embed', '--dev', 'false']],
+    ['a development export', false, ['node', 'cli', 'export', '--dev']],
+    ['the development server', false, ['node', 'cli', 'start', '--android']],
+  ])('count %s as a release build before NODE_ENV is set: %p', (_case, release, argv) => {
+    expect(isReleaseBuild(argv, {})).toBe(release);
+  });
+
+  it('take the local configuration in development, for the phone too (npm start, the web preview)', () => {
+    expect(() => configWith({ NODE_ENV: 'development', APP_CONFIGURATION: 'local' })).not.toThrow();
   });
 
   it('may be plain http in a development build', () => {
@@ -114,6 +137,20 @@ describe('the local configuration', () => {
     expect(new Set(addresses)).toEqual(
       new Set(['http://localhost:21901', 'http://localhost:21902', 'http://localhost:21903']),
     );
+  });
+
+  it.each([
+    ['LOCAL_BACKEND_PORT', '8081'],
+    ['LOCAL_IDENTITY_PORT', '8969'],
+    ['LOCAL_CAMERA_HTTP_PORT', '8081'],
+    ['LOCAL_CAMERA_TCP_PORT', '8969'],
+  ])('gives no local server a port the libraries keep: %s=%s', (name, port) => {
+    expect(() => configWith({ APP_CONFIGURATION: 'local', [name]: port })).toThrow(`${name}=${port}`);
+  });
+
+  it('keeps the ports of every address the Android release check lets through', () => {
+    const ports = LIBRARY_DEFAULTS.map((address) => Number(new URL(address).port));
+    expect([...LIBRARY_LOCAL_PORTS].sort()).toEqual(ports.sort());
   });
 
   it('carries no local style address without it', () => {

@@ -13,8 +13,14 @@ const appConfiguration = process.env.APP_CONFIGURATION ?? '';
 // cookies (SameSite=Lax) reach the backend only from a page of the same site,
 // and localhost and 127.0.0.1 are two sites to a browser. The servers still
 // listen on 127.0.0.1 alone.
-const localBackend = `http://${localConfiguration.hostName}:${process.env.LOCAL_BACKEND_PORT || localConfiguration.backendPort}`;
-const localIdentity = `http://${localConfiguration.hostName}:${process.env.LOCAL_IDENTITY_PORT || localConfiguration.identityPort}`;
+const localPorts = {
+  LOCAL_BACKEND_PORT: Number(process.env.LOCAL_BACKEND_PORT || localConfiguration.backendPort),
+  LOCAL_IDENTITY_PORT: Number(process.env.LOCAL_IDENTITY_PORT || localConfiguration.identityPort),
+  LOCAL_CAMERA_HTTP_PORT: Number(process.env.LOCAL_CAMERA_HTTP_PORT || localConfiguration.cameraHttpPort),
+  LOCAL_CAMERA_TCP_PORT: Number(process.env.LOCAL_CAMERA_TCP_PORT || localConfiguration.cameraTcpPort),
+};
+const localBackend = `http://${localConfiguration.hostName}:${localPorts.LOCAL_BACKEND_PORT}`;
+const localIdentity = `http://${localConfiguration.hostName}:${localPorts.LOCAL_IDENTITY_PORT}`;
 const local =
   appConfiguration === 'local'
     ? {
@@ -37,8 +43,8 @@ const local =
         INSTRUCTION_VIDEOS_URL: `${localBackend}/instruction-videos`,
         // The stand-in camera beside the local backend: its HTTP API and live picture, the
         // phone's Wi-Fi as the browser plays it, and the relay of the camera's TCP link.
-        LOCAL_CAMERA_URL: `http://${localConfiguration.hostName}:${process.env.LOCAL_CAMERA_HTTP_PORT || localConfiguration.cameraHttpPort}`,
-        LOCAL_CAMERA_TCP_PORT: Number(process.env.LOCAL_CAMERA_TCP_PORT || localConfiguration.cameraTcpPort),
+        LOCAL_CAMERA_URL: `http://${localConfiguration.hostName}:${localPorts.LOCAL_CAMERA_HTTP_PORT}`,
+        LOCAL_CAMERA_TCP_PORT: localPorts.LOCAL_CAMERA_TCP_PORT,
         // The map service's static pictures are the local backend's stand-ins.
         MAP_SERVICE_API_URL: `${localBackend}/__map-service`,
         // The full map's three styles are the local backend's plain stand-in styles.
@@ -133,20 +139,57 @@ function checkReleaseBackendUrls(): void {
 checkReleaseBackendUrls();
 
 /**
- * Fails a phone build of a release profile in the local configuration: a
- * phone has no local backend of ours, and the build would carry this
- * machine's addresses and stand-in pool. EAS names the profile it builds;
- * only "development" builds (an emulator pointed at this machine) may be local.
+ * Whether Expo reads the configuration for a release build: under
+ * NODE_ENV=production (the bundler's workers, the release check), or in an
+ * export that is not a development one (`expo export`, the bundle a phone
+ * build embeds), which reads it before it sets NODE_ENV.
  */
-function checkReleaseProfileConfiguration(): void {
-  const profile = process.env.EAS_BUILD_PROFILE?.trim() ?? '';
-  if (appConfiguration !== 'local' || profile === '' || profile === 'development') return;
-  throw new Error(
-    `The build profile "${profile}" cannot use the local configuration (APP_CONFIGURATION=local).`,
-  );
+export function isReleaseBuild(
+  argv: readonly string[],
+  env: Record<string, string | undefined> = process.env,
+): boolean {
+  if (env.NODE_ENV === 'production') return true;
+  const exporting = argv.some((arg) => arg === 'export' || arg === 'export:embed');
+  const dev = argv.some((arg, at) => arg === '--dev' && argv[at + 1] !== 'false');
+  return exporting && !dev;
 }
 
-checkReleaseProfileConfiguration();
+// React Native's development server and the crash reporter's development
+// sidecar keep these ports on this machine; the Android release check lets
+// their defaults through, so no local server may take one.
+export const LIBRARY_LOCAL_PORTS: readonly number[] = [8081, 8969];
+
+/**
+ * Fails a release build in the local configuration: a phone has no local
+ * backend of ours, and the build would carry this machine's addresses and
+ * stand-in pool. Only the journeys' web export, which says so with
+ * LOCAL_WEB_EXPORT=1 (Expo tells the configuration no platform), and a build
+ * of EAS's "development" profile (an emulator pointed at this machine) may be
+ * local; any other release build, under a build profile or not, is refused.
+ * The Android release check refuses the local configuration whatever is set.
+ */
+function checkReleaseConfiguration(): void {
+  if (appConfiguration !== 'local') return;
+  const profile = process.env.EAS_BUILD_PROFILE?.trim() ?? '';
+  if (profile !== '' && profile !== 'development') {
+    throw new Error(
+      `The build profile "${profile}" cannot use the local configuration (APP_CONFIGURATION=local).`,
+    );
+  }
+  if (profile === '' && isReleaseBuild(process.argv) && process.env.LOCAL_WEB_EXPORT !== '1') {
+    throw new Error(
+      'A release build cannot use the local configuration (APP_CONFIGURATION=local); only the web export of the journeys (LOCAL_WEB_EXPORT=1) can.',
+    );
+  }
+  const taken = Object.entries(localPorts).filter(([, port]) => LIBRARY_LOCAL_PORTS.includes(port));
+  if (taken.length > 0) {
+    throw new Error(
+      `${taken.map(([name, port]) => `${name}=${port}`).join(', ')}: React Native's development server and the crash reporter's sidecar keep ports ${LIBRARY_LOCAL_PORTS.join(' and ')}; take another.`,
+    );
+  }
+}
+
+checkReleaseConfiguration();
 
 const config: ExpoConfig = {
   name: 'Halvex',

@@ -58,6 +58,15 @@ const BUFFER = { type: 'sourceFile', filePath: require.resolve('buffer/') };
 // the identity client uses; the newer one serves both.
 const TSLIB = { type: 'sourceFile', filePath: require.resolve('tslib') };
 
+// The map kit's geometry helpers name "@turf/helpers" and "@turf/meta" both
+// by import and by require, and its bounding box takes a newer copy of its
+// own: three copies of each. The newer one uses only "coordEach", which the
+// older has alike, so one CommonJS file of each serves every caller.
+const TURF = {
+  '@turf/helpers': require.resolve('@turf/helpers'),
+  '@turf/meta': require.resolve('@turf/meta'),
+};
+
 // The URL polyfill requires "punycode" as CommonJS. The browser build would
 // take the package's ES module, whose namespace has no "ucs2", and every URL
 // parse (app links among them) would throw: take its CommonJS file everywhere.
@@ -70,6 +79,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (Object.hasOwn(SHIMS, moduleName)) return SHIMS[moduleName];
   if (moduleName === 'buffer' || moduleName === 'buffer/') return BUFFER;
   if (moduleName === 'tslib') return TSLIB;
+  if (Object.hasOwn(TURF, moduleName)) return { type: 'sourceFile', filePath: TURF[moduleName] };
   if (Object.hasOwn(COMMON_JS_FILES, moduleName)) {
     return { type: 'sourceFile', filePath: COMMON_JS_FILES[moduleName] };
   }

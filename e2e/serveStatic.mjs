@@ -1,5 +1,5 @@
 // A small static file server for the web export, bound to 127.0.0.1 only.
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
@@ -34,15 +34,33 @@ function fileFor(root, urlPath) {
   }
 }
 
+/** The files whose text names the local servers' addresses. */
+const TEXT_FILES = new Set(['.html', '.js']);
+
 /**
- * Serves `root` on 127.0.0.1 at a free port; unknown paths get index.html (a
- * single-page app). Its `url` names the host as the preview's page does.
+ * Serves `root` on 127.0.0.1 at `port` (0: a free one); unknown paths get
+ * index.html (a single-page app). With `rewrite` (text to text), the HTML and
+ * script files are served as it rewrites them, each read and rewritten once.
+ * Its `url` names the host as the preview's page does.
  */
-export function serveStatic(root, port = Number(process.env.E2E_PORT ?? 0)) {
+export function serveStatic(root, { port = Number(process.env.E2E_PORT ?? 0), rewrite } = {}) {
+  const rewritten = new Map();
   const server = createServer((req, res) => {
     const file = fileFor(root, req.url ?? '/') ?? join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const type = extname(file);
+    const headers = { 'Content-Type': TYPES[type] ?? 'application/octet-stream' };
+    if (!rewrite || !TEXT_FILES.has(type)) {
+      res.writeHead(200, headers);
+      createReadStream(file).pipe(res);
+      return;
+    }
+    try {
+      if (!rewritten.has(file)) rewritten.set(file, rewrite(readFileSync(file, 'utf8')));
+    } catch (error) {
+      res.writeHead(500).end(error instanceof Error ? error.message : String(error));
+      return;
+    }
+    res.writeHead(200, headers).end(rewritten.get(file));
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);

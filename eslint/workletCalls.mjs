@@ -219,12 +219,18 @@ function isGestureObject(node) {
   );
 }
 
-function chainHasGestureObject(node) {
+// `initOf` gives what a variable was set to, so that a gesture kept in a variable
+// (`const pan = Gesture.Pan(); pan.onUpdate(…)`) counts as the gesture itself.
+function chainHasGestureObject(node, initOf = () => undefined, seen = new Set()) {
   if (isGestureObject(node)) return true;
+  if (node?.type === 'Identifier' && !seen.has(node.name)) {
+    seen.add(node.name);
+    return chainHasGestureObject(initOf(node), initOf, seen);
+  }
   return (
     node?.type === 'CallExpression' &&
     node.callee.type === 'MemberExpression' &&
-    chainHasGestureObject(node.callee.object)
+    chainHasGestureObject(node.callee.object, initOf, seen)
   );
 }
 
@@ -235,10 +241,17 @@ function isRunOnJsCall(call) {
   return !(arg?.type === 'Literal' && arg.value === false);
 }
 
-// `.runOnJS(true)` anywhere in a gesture's builder chain moves all its callbacks to
-// the JavaScript thread.
-function gestureChainRunsOnJs(call) {
-  for (let node = call; node?.type === 'CallExpression';) {
+// `.runOnJS(true)` anywhere in a gesture's builder chain (the one that built the
+// gesture kept in a variable included) moves all its callbacks to the JavaScript thread.
+function gestureChainRunsOnJs(call, initOf = () => undefined) {
+  const seen = new Set();
+  for (let node = call; node?.type === 'CallExpression' || node?.type === 'Identifier';) {
+    if (node.type === 'Identifier') {
+      if (seen.has(node.name)) break;
+      seen.add(node.name);
+      node = initOf(node);
+      continue;
+    }
     if (isRunOnJsCall(node)) return true;
     node = node.callee.type === 'MemberExpression' ? node.callee.object : undefined;
   }
@@ -253,15 +266,15 @@ function gestureChainRunsOnJs(call) {
 }
 
 // The kinds of worklet argument (function, handler object) a call takes at `index`.
-function workletArgumentKinds(call, index) {
+function workletArgumentKinds(call, index, initOf) {
   const name = calleeName(call.callee);
   if (name === undefined) return { fn: false, object: false };
   if (
     GESTURE_CALLBACKS.has(name) &&
     call.callee.type === 'MemberExpression' &&
-    chainHasGestureObject(call.callee.object)
+    chainHasGestureObject(call.callee.object, initOf)
   ) {
-    const onUiThread = !gestureChainRunsOnJs(call);
+    const onUiThread = !gestureChainRunsOnJs(call, initOf);
     return { fn: onUiThread, object: onUiThread };
   }
   const positions = FUNCTION_HOOKS.get(name) ?? (OBJECT_HOOKS.has(name) ? [0] : []);
@@ -392,6 +405,13 @@ function create(context) {
     return false;
   }
 
+  // What a variable of this file was first set to (`const pan = Gesture.Pan()`).
+  const initOf = (identifier) => {
+    const def = findVariable(sourceCode.getScope(identifier), identifier.name)?.defs[0];
+    return def?.type === 'Variable' && def.node.id.type === 'Identifier' ? def.node.init : undefined;
+  };
+  const argumentKinds = (call, index) => workletArgumentKinds(call, index, initOf);
+
   const calls = [];
   // Functions the plugin workletizes because an identifier names them in a worklet position.
   const referencedWorklets = new Set();
@@ -420,7 +440,7 @@ function create(context) {
     if (hasWorkletDirective(fn) || referencedWorklets.has(fn)) return true;
     const { parent } = fn;
     if (parent?.type === 'CallExpression' && parent.arguments.includes(fn)) {
-      return workletArgumentKinds(parent, parent.arguments.indexOf(fn)).fn;
+      return argumentKinds(parent, parent.arguments.indexOf(fn)).fn;
     }
     if (parent?.type === 'Property' && parent.value === fn) {
       const object = parent.parent;
@@ -428,7 +448,7 @@ function create(context) {
       return (
         call?.type === 'CallExpression' &&
         call.arguments.includes(object) &&
-        workletArgumentKinds(call, call.arguments.indexOf(object)).object
+        argumentKinds(call, call.arguments.indexOf(object)).object
       );
     }
     return false;
@@ -514,9 +534,44 @@ function create(context) {
     return false;
   }
 
+  // A method of a captured object's member (`ref.current.compute()`): whatever the
+  // member holds came from the JavaScript thread, so its methods are plain functions,
+  // unless the chain starts at a worklet module or at the worklet's own values.
+  function checkDeepMemberCall(call, root) {
+    const member = call.callee;
+    const method = member.property.name;
+    if (SHARED_VALUE_METHODS.has(method) || BUILT_IN_METHODS.has(method)) return;
+    const path = [method];
+    let object = member.object;
+    while (object.type === 'MemberExpression' && !object.computed && object.property.type === 'Identifier') {
+      path.unshift(object.property.name);
+      object = object.object;
+    }
+    if (object.type !== 'Identifier') return;
+    const def = findVariable(sourceCode.getScope(call), object.name)?.defs[0];
+    if (!def || within(def.name, root)) return;
+    if (def.type === 'ImportBinding' && moduleMatches(def.parent.source.value, workletModules)) return;
+    report(call, [object.name, ...path].join('.'));
+  }
+
+  // A method of an instance made in the worklet from a captured class
+  // (`new Thing().value()`); the language's own classes (Date, Map, …) are globals.
+  function checkNewInstanceCall(call, root) {
+    const member = call.callee;
+    const method = member.property.name;
+    const created = member.object;
+    if (created.callee.type !== 'Identifier' || BUILT_IN_METHODS.has(method)) return;
+    const def = findVariable(sourceCode.getScope(call), created.callee.name)?.defs[0];
+    if (!def || within(def.name, root)) return;
+    if (def.type === 'ImportBinding' && moduleMatches(def.parent.source.value, workletModules)) return;
+    report(call, `new ${created.callee.name}().${method}`);
+  }
+
   function checkMemberCall(call, root) {
     const member = call.callee;
     if (member.computed || member.property.type !== 'Identifier') return;
+    if (member.object.type === 'MemberExpression') return checkDeepMemberCall(call, root);
+    if (member.object.type === 'NewExpression') return checkNewInstanceCall(call, root);
     if (member.object.type !== 'Identifier') return;
     const method = member.property.name;
     const objectName = member.object.name;
@@ -548,7 +603,7 @@ function create(context) {
       calls.push(call);
       call.arguments.forEach((argument, index) => {
         if (argument.type !== 'Identifier') return;
-        const kinds = workletArgumentKinds(call, index);
+        const kinds = argumentKinds(call, index);
         if (kinds.fn || kinds.object) markReferenced(argument, kinds);
       });
     },

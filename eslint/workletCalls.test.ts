@@ -101,6 +101,21 @@ ruleTester.run('worklet-calls', rule, {
          return Gesture.Pan().onEnd(() => onDone()).runOnJS(true);
        }`,
     ),
+    valid(
+      'the language’s own methods through members and new instances, and a kept gesture on the JavaScript thread',
+      `import { useAnimatedStyle } from 'react-native-reanimated';
+       import { Gesture } from 'react-native-gesture-handler';
+       import { plain } from '../lib/math';
+       function useA(x, props) {
+         const pan = Gesture.Pan().runOnJS(true);
+         pan.onUpdate(() => plain(1));
+         return useAnimatedStyle(() => ({
+           left: props.offsets.values.map((v) => v).at(0) + new Date().getTime(),
+           top: props.position.get(),
+           label: new Map().has(x.get()) ? String(x.get()).padStart(2) : props.label.text.trim(),
+         }));
+       }`,
+    ),
   ],
   invalid: [
     invalid(
@@ -170,6 +185,30 @@ ruleTester.run('worklet-calls', rule, {
          return Gesture.Simultaneous(pan, Gesture.Tap().onEnd(() => onSwipe()));
        }`,
       ['helpers.snap', 'onSwipe', 'props.onDone', 'navigation.goBack', 'onSwipe'],
+    ),
+    invalid(
+      'a method of a captured object’s member',
+      `import { useAnimatedStyle } from 'react-native-reanimated';
+       function useA(ref, x) { return useAnimatedStyle(() => ({ left: ref.current.compute(x.get()) })); }`,
+      ['ref.current.compute'],
+    ),
+    invalid(
+      'a method of a new instance of a captured class',
+      `import { useDerivedValue } from 'react-native-reanimated';
+       class Thing { value() { return 1; } }
+       function useA() { return useDerivedValue(() => new Thing().value()); }`,
+      ['new Thing().value'],
+    ),
+    invalid(
+      'a callback added to a gesture after it is built',
+      `import { Gesture } from 'react-native-gesture-handler';
+       import { plain } from '../lib/math';
+       function useA() {
+         const pan = Gesture.Pan();
+         pan.onUpdate((e) => plain(e.x));
+         return pan;
+       }`,
+      ['plain'],
     ),
   ],
 });

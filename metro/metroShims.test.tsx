@@ -1,11 +1,13 @@
 // The phone's bundle swaps a few library modules for the stand-ins in this
-// folder (see metro.config.js). These tests load the real crash reporter and
-// the identity client's reachability with the stand-ins in place, as the
-// phone's bundle does, and check that what the app uses still works.
+// folder (see metro.config.js). These tests load the real crash reporter,
+// from the same files as the phone's bundle and with its native part on, and
+// the identity client's reachability, with the stand-ins in place, and check
+// that what the app uses still works.
 import { render, screen } from '@testing-library/react-native';
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { Text } from 'react-native';
+import { NativeModules, Text } from 'react-native';
 import ts from 'typescript';
 
 import { NATIVE_FILE_SHIMS } from './nativeFileShims';
@@ -13,14 +15,81 @@ import { NATIVE_FILE_SHIMS } from './nativeFileShims';
 const root = join(__dirname, '..');
 const libraryFile = (file: string) => join(root, 'node_modules', file);
 
-jest.unmock('@sentry/react-native');
-for (const [file, standIn] of NATIVE_FILE_SHIMS) {
-  if (file.startsWith('@sentry')) jest.doMock(libraryFile(file), () => jest.requireActual(`./${standIn}`));
+/**
+ * The file of each package that Metro takes for an import in the phone's
+ * bundle: the package's exports matched by Metro's own rule, under this
+ * project's Metro conditions for Android (asked in plain Node, where the
+ * configuration loads). Jest takes the CommonJS builds instead, where the
+ * stand-ins' paths are never reached.
+ */
+function androidEntries(names: string[]): Record<string, string> {
+  const script = `const config = require('./metro.config.js');
+    const { matchSubpathFromExportsLike } = require('./node_modules/metro-resolver/src/utils/matchSubpathFromExportsLike.js');
+    const context = {
+      isESMImport: true,
+      unstable_conditionNames: config.resolver.unstable_conditionNames,
+      unstable_conditionsByPlatform: config.resolver.unstable_conditionsByPlatform,
+    };
+    const entries = Object.fromEntries(${JSON.stringify(names)}.map((name) => {
+      const { exports } = require('./node_modules/' + name + '/package.json');
+      const map = Object.keys(exports).some((key) => key.startsWith('.')) ? exports : { '.': exports };
+      const { target } = matchSubpathFromExportsLike(context, '.', new Map(Object.entries(map)), 'android', (message) => new Error(message));
+      return [name, require('node:path').join(process.cwd(), 'node_modules', name, target)];
+    }));
+    console.log(JSON.stringify(entries));`;
+  const run = spawnSync(process.execPath, ['-e', script], { cwd: root, encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(run.stderr);
+  return JSON.parse(run.stdout.trim().split('\n').pop() ?? '{}') as Record<string, string>;
 }
+
+// The crash reporter's packages as the phone's bundle takes them, with the
+// stand-ins in place of the files they stand in for; each stand-in notes when
+// it is loaded.
+const CRASH_REPORTER_PACKAGES = [
+  '@sentry/core',
+  '@sentry/browser',
+  '@sentry/react',
+  '@sentry-internal/browser-utils',
+];
+const loadedStandIns = new Set<string>();
+jest.unmock('@sentry/react-native');
+for (const [name, entry] of Object.entries(androidEntries(CRASH_REPORTER_PACKAGES))) {
+  jest.doMock(name, () => jest.requireActual(entry));
+}
+for (const [file, standIn] of NATIVE_FILE_SHIMS) {
+  if (!file.startsWith('@sentry')) continue;
+  jest.doMock(libraryFile(file), () => {
+    loadedStandIns.add(file);
+    return jest.requireActual(`./${standIn}`);
+  });
+}
+
+// The crash reporter's native part, on as on the phone: each of its methods
+// answers nothing, and the calls are kept.
+const nativeCalls: [string, unknown[]][] = [];
+NativeModules.RNSentry = new Proxy(
+  {},
+  {
+    get: (_target, method) =>
+      typeof method !== 'string' || method === 'then'
+        ? undefined
+        : (...args: unknown[]) => {
+            nativeCalls.push([method, args]);
+            return Promise.resolve(null);
+          },
+  },
+);
 jest.mock('@sentry-internal/replay', () => jest.requireActual('./sentryReplayNative'));
 jest.mock('@sentry-internal/replay-canvas', () => jest.requireActual('./sentryReplayNative'));
 jest.mock('@sentry-internal/feedback', () => jest.requireActual('./sentryFeedbackNative'));
 jest.mock('rxjs', () => jest.requireActual('./rxjsObservable'));
+// The payment library's files look up its native modules when they load.
+for (const spec of ['NativeStripeSdkModule.ts', 'NativeOnrampSdkModule.ts']) {
+  jest.doMock(libraryFile(`@stripe/stripe-react-native/src/specs/${spec}`), () => ({
+    __esModule: true,
+    default: { getConstants: () => ({}) },
+  }));
+}
 
 describe('the phone bundle’s stand-ins', () => {
   it('leave the crash reporter able to start and send a report', async () => {
@@ -31,7 +100,6 @@ describe('the phone bundle’s stand-ins', () => {
     const sent: unknown[] = [];
     Sentry.init({
       dsn: 'https://public@127.0.0.1/1',
-      enableNative: false,
       enableAutoSessionTracking: false,
       integrations: [Sentry.reactNavigationIntegration()],
       // Tracing on, as the app starts it: its request and navigation tracing run with the stand-ins.
@@ -49,6 +117,14 @@ describe('the phone bundle’s stand-ins', () => {
     await Sentry.flush();
     await Sentry.close();
     expect(JSON.stringify(sent)).toContain('camera list failed');
+    // Its native part started, with the options the SDK builds from the stand-ins' neighbours.
+    expect(nativeCalls).toContainEqual([
+      'initNativeSdk',
+      [expect.objectContaining({ dsn: 'https://public@127.0.0.1/1', defaultSidecarUrl: expect.any(String) })],
+    ]);
+    // Every stand-in of the crash reporter took the place of its file, as in the phone's bundle.
+    const standIns = [...NATIVE_FILE_SHIMS.keys()].filter((file) => file.startsWith('@sentry'));
+    expect(standIns.filter((file) => !loadedStandIns.has(file))).toEqual([]);
   });
 
   it("leave the crash reporter's root wrapper showing the app", () => {
@@ -86,7 +162,58 @@ describe('the phone bundle’s stand-ins', () => {
   });
 
   // Stand-ins that keep working: the rest refuse when used.
-  const WORKING = new Set(['FeedbackWidgetProvider']);
+  const WORKING = new Set([
+    'FeedbackWidgetProvider',
+    // The legacy renderer's helpers, handed to the new renderer.
+    'findNodeHandle',
+    'findHostInstance_DEPRECATED',
+    'dispatchCommand',
+    'sendAccessibilityEvent',
+    'isChildPublicInstance',
+    'unstable_batchedUpdates',
+  ]);
+
+  describe('for the legacy renderer', () => {
+    const file = 'react-native/Libraries/Renderer/implementations/ReactNativeRenderer-prod.js';
+    const standIn = () => {
+      // The release build's new renderer, as the phone's bundle carries it.
+      jest.doMock('react-native/Libraries/Renderer/shims/ReactFabric', () => ({
+        default: jest.requireActual(
+          libraryFile('react-native/Libraries/Renderer/implementations/ReactFabric-prod.js'),
+        ),
+      }));
+      return jest.requireActual(`./${NATIVE_FILE_SHIMS.get(file)}`);
+    };
+    const real = () => jest.requireActual(libraryFile(file));
+
+    /** What a call gives back, or the message it fails with. */
+    const outcome = (call: () => unknown) => {
+      try {
+        return { value: call() };
+      } catch (error) {
+        return { error: (error as Error).message };
+      }
+    };
+
+    // A view of the new renderer as React Native's helpers receive it: its
+    // public instance, or the renderer's own record of it.
+    const view = { canonical: { nativeTag: 41, publicInstance: { __nativeTag: 41 } } };
+    it.each([
+      ['a native tag', 7],
+      ['nothing', null],
+      ["the new renderer's record of a view", view],
+    ])('find the native tag of %s as the legacy renderer does', (_, handle) => {
+      for (const helper of ['findNodeHandle', 'findHostInstance_DEPRECATED']) {
+        expect(outcome(() => standIn()[helper](handle))).toEqual(outcome(() => real()[helper](handle)));
+      }
+    });
+
+    it('run batched updates at once and give back their result', () => {
+      const update = jest.fn((value: number) => value * 2);
+      expect(standIn().unstable_batchedUpdates(update, 21)).toBe(42);
+      expect(update).toHaveBeenCalledWith(21);
+    });
+  });
 
   // A library file the phone never runs is stood in for whole: whatever the
   // library imports from it must be there, and refuse when used.
@@ -97,6 +224,9 @@ describe('the phone bundle’s stand-ins', () => {
     expect(Object.keys(shim)).toEqual(expect.arrayContaining(real));
     for (const name of real.filter((name) => !WORKING.has(name))) {
       expect(() => shim[name]()).toThrow(/not part of the phone's bundle/);
+      expect(() => new shim[name]()).toThrow();
+      // Code that only looks at an export still loads.
+      expect(() => [shim[name].duration, shim[name].prototype, typeof shim[name].then]).not.toThrow();
     }
   });
 });
@@ -154,6 +284,7 @@ describe('the app', () => {
     leftOutNames('react-native-reanimated', ['react-native-reanimated/']),
     leftOutNames('@sentry/react-native', ['@sentry/']),
     leftOutNames('@aws-amplify/core', ['@aws-amplify/core/']),
+    leftOutNames('@stripe/stripe-react-native', ['@stripe/stripe-react-native/']),
   ])('takes nothing from %s that the phone’s bundle leaves out', (packageName, leftOut) => {
     const reached = appSources(join(root, 'src')).flatMap((path) => {
       const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, true);

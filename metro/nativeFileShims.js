@@ -1,11 +1,16 @@
 // Library files the phone never runs, by their path below node_modules, each
 // with the stand-in (in this folder) that the phone's bundle takes instead:
-// code that runs only in a browser or only on a server, where on the phone
-// every call into it sits behind the library's own check; and parts of a
-// library the app never names. The web export keeps every one of them.
+// code that runs only in a browser, only on a server or only under React
+// Native's legacy architecture, where on the phone every call into it sits
+// behind the library's own check; and parts of a library the app never names. The web export keeps every one of them.
 'use strict';
 
 exports.NATIVE_FILE_SHIMS = new Map([
+  // React Native's legacy renderer: the phone draws with the new one only.
+  [
+    'react-native/Libraries/Renderer/implementations/ReactNativeRenderer-prod.js',
+    'reactNativeLegacyRendererNative.js',
+  ],
   // The animation library's browser code.
   ['react-native-reanimated/src/layoutReanimation/web/index.ts', 'reanimatedWebNative.js'],
   ['react-native-reanimated/src/layoutReanimation/web/domUtils.ts', 'reanimatedWebNative.js'],
@@ -157,6 +162,24 @@ exports.NATIVE_FILE_SHIMS = new Map([
   ['@sentry/react-native/dist/js/feedback/FeedbackButton.js', 'sentryFeedbackWidgetNative.js'],
   ['@sentry/react-native/dist/js/feedback/ScreenshotButton.js', 'sentryFeedbackWidgetNative.js'],
   ['@sentry/react-native/dist/js/feedback/FeedbackWidgetManager.js', 'sentryFeedbackWidgetNative.js'],
+  // The payment library's components, hooks and account pages that the app never shows.
+  ['@stripe/stripe-react-native/src/connect/Components.tsx', 'stripeUnusedNative.js'],
+  ['@stripe/stripe-react-native/src/connect/ConnectComponentsProvider.tsx', 'stripeUnusedNative.js'],
+  ['@stripe/stripe-react-native/src/components/AddToWalletButton.tsx', 'stripeUnusedNative.js'],
+  ['@stripe/stripe-react-native/src/components/AddressSheet.tsx', 'stripeUnusedNative.js'],
+  ['@stripe/stripe-react-native/src/components/AuBECSDebitForm.tsx', 'stripeUnusedNative.js'],
+  ['@stripe/stripe-react-native/src/components/CardField.tsx', 'stripeUnusedNative.js'],
+  ['@stripe/stripe-react-native/src/components/CardForm.tsx', 'stripeUnusedNative.js'],
+  ['@stripe/stripe-react-native/src/components/PlatformPayButton.tsx', 'stripeUnusedNative.js'],
+  ['@stripe/stripe-react-native/src/components/StripeContainer.tsx', 'stripeUnusedNative.js'],
+  ['@stripe/stripe-react-native/src/hooks/useConfirmPayment.tsx', 'stripeUnusedNative.js'],
+  ['@stripe/stripe-react-native/src/hooks/useConfirmSetupIntent.tsx', 'stripeUnusedNative.js'],
+  ['@stripe/stripe-react-native/src/hooks/useFinancialConnectionsSheet.tsx', 'stripeUnusedNative.js'],
+  ['@stripe/stripe-react-native/src/hooks/useOnramp.tsx', 'stripeUnusedNative.js'],
+  ['@stripe/stripe-react-native/src/hooks/usePaymentSheet.tsx', 'stripeUnusedNative.js'],
+  ['@stripe/stripe-react-native/src/hooks/usePlatformPay.tsx', 'stripeUnusedNative.js'],
+  ['@stripe/stripe-react-native/src/hooks/useStripe.tsx', 'stripeUnusedNative.js'],
+  ['@stripe/stripe-react-native/src/types/EmbeddedPaymentElement.tsx', 'stripeUnusedNative.js'],
   // The identity library's browser service-worker helper.
   ['@aws-amplify/core/dist/cjs/ServiceWorker/index.js', 'amplifyServiceWorkerNative.js'],
 ]);

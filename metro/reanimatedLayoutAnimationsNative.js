@@ -82,9 +82,20 @@ const NAMES = [
   'ZoomOutUp',
 ];
 
+// Each refuses when called or built, and so does each of its builder methods
+// (`ZoomIn.duration(300)`); reading a property never throws, so that code that
+// only looks at an export (an `export *`, a check of its type) still loads.
 for (const name of NAMES) {
-  const refuse = () => {
-    throw new Error(`The ${name} animation is not part of the phone's bundle.`);
+  const refusal = (what) => () => {
+    throw new Error(`The ${what} animation is not part of the phone's bundle.`);
   };
-  exports[name] = new Proxy(function notInThisBuild() {}, { get: refuse, apply: refuse, construct: refuse });
+  const refuse = refusal(name);
+  exports[name] = new Proxy(function notInThisBuild() {}, {
+    get: (target, key) =>
+      typeof key === 'symbol' || key === 'then' || key in target
+        ? Reflect.get(target, key)
+        : refusal(`${name}.${key}`),
+    apply: refuse,
+    construct: refuse,
+  });
 }

@@ -2,6 +2,8 @@ type LocalConfiguration = { userPoolId: string; clientId: string };
 
 export const STAND_IN_MARKS: readonly string[];
 
+export const LIBRARY_DEFAULTS: readonly string[];
+
 export function findLocalAddresses(text: string, localConfiguration: LocalConfiguration): string[];
 
 export function findReleaseConfigProblems(config: unknown, localConfiguration: LocalConfiguration): string[];

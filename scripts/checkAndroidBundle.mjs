@@ -50,13 +50,17 @@ const LOOPBACK_ADDRESS = /(?:https?|wss?):\/\/(?:127(?:\.\d{1,3}){3}|localhost|\
 
 // Defaults that libraries carry in every release bundle and never use there:
 // React Native's development server and the crash reporter's local sidecar.
-const LIBRARY_DEFAULTS = new Set(['http://localhost:8081', 'http://localhost:8969']);
+// No local server or page of ours takes their ports (app.config.ts and
+// scripts/localStack.mjs refuse them), so neither can be one of ours.
+export const LIBRARY_DEFAULTS = ['http://localhost:8081', 'http://localhost:8969'];
 
 /** The marks of the local configuration that a text holds. */
 export function findLocalAddresses(text, localConfiguration) {
   const marks = [localConfiguration.userPoolId, localConfiguration.clientId, ...STAND_IN_MARKS];
   const found = marks.filter((mark) => text.includes(mark));
-  const loopback = (text.match(LOOPBACK_ADDRESS) ?? []).filter((address) => !LIBRARY_DEFAULTS.has(address));
+  const loopback = (text.match(LOOPBACK_ADDRESS) ?? []).filter(
+    (address) => !LIBRARY_DEFAULTS.includes(address),
+  );
   return [...found, ...new Set(loopback)];
 }
 

@@ -8,12 +8,14 @@ import { FRAME_MESSAGE_KEY } from '@/core/web/framedPageProtocol';
 import localConfiguration from '../local-backend/localConfiguration.json';
 import {
   findBundleSizeProblems,
+  LIBRARY_DEFAULTS,
   findLocalAddresses,
   findReleaseConfigProblems,
   hermesBytes,
   readPublicConfig,
   STAND_IN_MARKS,
 } from './checkAndroidBundle.mjs';
+import { portFrom } from './localPorts.mjs';
 
 describe("the Android bundle's size", () => {
   it.each([
@@ -77,8 +79,19 @@ describe('findLocalAddresses', () => {
       'FALLBACK="http://localhost:8081/"; sidecarUrl="http://localhost:8969/stream"',
       [],
     ],
+    ['their ports by number', 'API:"http://127.0.0.1:8081/v1"', ['http://127.0.0.1:8081']],
   ])('finds in %s: %j', (_case, text, expected) => {
     expect(findLocalAddresses(text, localConfiguration)).toEqual(expected);
+  });
+
+  // What the check lets through can be no page or server of ours.
+  it.each([...LIBRARY_DEFAULTS])('lets %s through, whose port no local server or page takes', (address) => {
+    const port = Number(new URL(address).port);
+    expect(Object.values(localConfiguration)).not.toContain(port);
+    for (const name of ['WEB_PORT', 'LOCAL_BACKEND_PORT', 'E2E_CAMERA_HTTP_PORT']) {
+      expect(() => portFrom(name, 18200, { [name]: String(port) })).toThrow(`${name}=${port}`);
+    }
+    expect(() => portFrom('WEB_PORT', port, {})).toThrow(`WEB_PORT=${port}`);
   });
 
   it('looks for the texts the browser twins hold, as their sources spell them', () => {
@@ -139,20 +152,10 @@ describe("the app's public configuration for a release build", () => {
   );
 
   it(
-    'is refused in the local configuration, with its plain http addresses',
+    'does not load in the local configuration',
     () => {
-      const problems = findReleaseConfigProblems(
-        readPublicConfig(root, { APP_CONFIGURATION: 'local' }),
-        localConfiguration,
-      );
-      expect(problems).toEqual(
-        expect.arrayContaining([
-          'extra.APP_CONFIGURATION: the local configuration',
-          'extra.LOCAL_CAMERA_URL: the stand-in camera',
-          expect.stringMatching(
-            /^extra\.HALVEX_ENV_CONFIG\.PROD\.API_ENDPOINT: plain http address http:\/\/localhost:/,
-          ),
-        ]),
+      expect(() => readPublicConfig(root, { APP_CONFIGURATION: 'local' })).toThrow(
+        /does not load for a release build:[\s\S]*cannot use the local configuration/,
       );
     },
     CLI_TIMEOUT_MS,

@@ -55,11 +55,7 @@ export function assertPortFree(port, what) {
   });
 }
 
-/** A port number from an environment variable, or the fallback. */
-export function portFrom(name, fallback) {
-  const text = process.env[name];
-  return text === undefined || text === '' ? fallback : Number(text);
-}
+export { LIBRARY_LOCAL_PORTS, portFrom } from './localPorts.mjs';
 
 /**
  * Starts local-backend/startLocalBackend.ts: the identity pool, the backend

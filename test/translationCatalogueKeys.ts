@@ -856,6 +856,7 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
   bottom_sheet_new_pin: 'name_error title',
   bottom_sheet_selected_pin: 'edit_custom_pin',
   camera_delete: 'warning warning_plux',
+  camera_settings: 'no_settings',
   camera_link:
     'error.capture_timeout error.closed_before_connected error.connection_closed ' +
     'error.connection_info error.connection_replaced error.format_timeout error.four_per_day ' +
@@ -867,7 +868,7 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
     'text.color text.members_with_count_one text.members_with_count_other text.never ' +
     'text.photo_count_one text.photo_count_other text.photos_with_count_one ' +
     'text.photos_with_count_other text.video_count_one text.video_count_other text.zeradavezi',
-  create_sponsored_post: 'error_view_count_whole_number kept_as_created',
+  create_sponsored_post: 'error_view_count_whole_number keep_editing kept_as_created leave_unpublished_body',
   debug_deep_link:
     'clear input_label missing_url_body missing_url_title normalized open open_failed_title ' +
     'unsupported_scheme',
@@ -896,6 +897,7 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
   live_view_upsell:
     'continue_without interval_month interval_monthly interval_year interval_yearly price_heading ' +
     'price_line',
+  manual_path_view: 'ssid_needs_product_word',
   map_actions: 'create_custom_pin create_path create_shape header offline_maps record_path',
   map_icons_viewer: 'header icon name',
   map_options:
@@ -936,6 +938,7 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
     'add_device_media.refused_length add_device_media.refused_size add_device_media.refused_title ' +
     'add_device_media.refused_type add_device_media.refused_unreadable compose.left_before_upload ' +
     'create_post_sheet.media_failed_not_posted sop_post.pass sop_post.shoot',
+  social_actions_bottom_sheet: 'publish_post',
   social_post_details: 'post_not_available',
   sop_how_to_play: 'time_period_one time_period_other',
   tier_plux: 'zeradavezi',

@@ -32,6 +32,11 @@ export type KeyUse = {
   key: string;
   /** A template key: `key` is its regular expression's source. */
   template?: boolean;
+  /**
+   * The literal is a part to be joined: `+` joins it to another, or it is a
+   * named constant's whole value, for templates to complete.
+   */
+  joined?: boolean;
 };
 
 export type Catalogue = Readonly<Record<string, string>>;
@@ -172,7 +177,13 @@ export function keyUses(source: SourceFile, areas: ReadonlySet<string>): KeyUse[
       (inKeyContext && NAMESPACED_KEY.test(value)) ||
       (inKeyContext && /^\w+$/.test(value) && /(?:^|[^\w.])(?:i18n\.|i18next\.)?t\(\s*$/.test(before))
     ) {
-      uses.push({ file: source.file, line, key: value });
+      const after = source.text.slice(lit.end, lit.end + 60);
+      const joined =
+        /^\s*\+/.test(after) ||
+        /\+\s*$/.test(before) ||
+        (/\bconst\s+\w+\s*(?::\s*\w+\s*)?=\s*$/.test(before) &&
+          /^\s*(?:as\s+const\s*)?(?:;|\n|$)/.test(after));
+      uses.push({ file: source.file, line, key: value, ...(joined && { joined }) });
     }
   }
   return uses;
@@ -186,9 +197,10 @@ export function isStoredKey(key: string, catalogue: Catalogue): boolean {
 
 /**
  * Whether a used key is found: the key itself, a plural base whose two forms
- * are stored, a prefix written as one (ending in "." or "_", for templates to
- * complete) that begins a stored key, or a template that matches a stored key.
- * A literal that merely begins a key is not found: it names no text.
+ * are stored, a prefix (ending in "." or "_") that begins a stored key where
+ * the literal is a part to be joined, or a template that matches a stored
+ * key. A literal that merely begins a key is not found: it names no text, and
+ * inside t() or as a key prop a prefix is taken as the whole key it is.
  */
 export function resolves(use: KeyUse, catalogue: Catalogue, namespaces: Record<string, Catalogue>): boolean {
   if (use.template) {
@@ -199,7 +211,11 @@ export function resolves(use: KeyUse, catalogue: Catalogue, namespaces: Record<s
   const ns = /^([a-z]+):(.+)$/.exec(key);
   if (ns) return namespaces[ns[1]] !== undefined && ns[2] in namespaces[ns[1]];
   if (isStoredKey(key, catalogue)) return true;
-  return (key.endsWith('.') || key.endsWith('_')) && Object.keys(catalogue).some((k) => k.startsWith(key));
+  return (
+    use.joined === true &&
+    (key.endsWith('.') || key.endsWith('_')) &&
+    Object.keys(catalogue).some((k) => k.startsWith(key))
+  );
 }
 
 /** The tags of a text in order: `<b>` opens, `</b>` closes, `<b/>` stands alone. */

@@ -3,6 +3,8 @@
 // with the code the identity pool prints, and a password reset.
 import {
   ACCOUNT_TAB,
+  CAMERAS_TAB,
+  DEMO_CAMERAS,
   failNext,
   HOME_FEED,
   HOME_PHOTO_CARD,
@@ -10,9 +12,12 @@ import {
   isTopmost,
   MISSING_VALUE_TEXT,
   press,
+  pressTopmost,
   serviceSwitch,
+  shownWebPage,
   signOut,
   startAt,
+  TIMEOUT,
   waitUntil,
 } from './helpers.mjs';
 
@@ -21,6 +26,47 @@ const LOW_MEMORY_SWITCH = 'NotificationSettingsScreen-low-memory-topic-tile-togg
 const newAddress = `new-${Date.now().toString(36)}@example.com`;
 const newPassword = 'Newcomer-Pass-7';
 const resetPassword = 'Reset-Pass-8';
+
+/** Waits until nothing is drawn over `target` in its frame, then presses it. */
+async function pressInFrame(page, target) {
+  await target.waitFor();
+  const box = await target.boundingBox();
+  await page.waitForFunction(
+    ({ x, y }) => document.elementFromPoint(x, y)?.tagName === 'IFRAME',
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    { timeout: TIMEOUT },
+  );
+  await target.click();
+}
+
+/** Shows at once when it shows at all, else false. */
+const shownSoon = (locator) =>
+  locator.waitFor({ timeout: 3000 }).then(
+    () => true,
+    () => false,
+  );
+
+/** The shop's stand-in page, from a camera's battery trend and one of its products. */
+async function openShopFromBatteryTrend(page) {
+  await startAt(page, 'cameras');
+  await page.getByTestId(CAMERAS_TAB).click();
+  const expand = page.getByText('EXPAND ALL LOCATIONS').first();
+  if (await shownSoon(expand)) await expand.click();
+  await pressTopmost(page, `CameraItem-camera-name-${DEMO_CAMERAS.creekCrossing}`);
+  const notice = page.getByTestId('WeatherDataCameraDetailsScreenModal-modal').first();
+  if (await shownSoon(notice)) {
+    await page.getByTestId('BaseDecisionModal-close-button').first().click();
+    await notice.waitFor({ state: 'detached' });
+  }
+  await pressTopmost(page, 'CameraDetailsScreen-battery-center-tile');
+  await page.getByText('view trend', { exact: true }).filter({ visible: true }).first().click();
+  await page
+    .getByTestId(/^TrendDetectedScreen-product-/)
+    .filter({ visible: true })
+    .first()
+    .click();
+  return shownWebPage(page);
+}
 
 /** From the open drawer; ends with the app loaded again over whole records. */
 export const profile = [
@@ -128,6 +174,38 @@ export const profile = [
       }
       // The records the app holds are the sparse ones until it asks again.
       await loadApp();
+    },
+  ],
+  [
+    "the shop's help chat says at once that the chat needs the phone, and the shop's messages reach the preview at its own address",
+    async ({ page }) => {
+      const refused = [];
+      const listen = (message) => {
+        if (/postMessage|target origin/i.test(message.text())) refused.push(message.text());
+      };
+      page.on('console', listen);
+      try {
+        const shop = await openShopFromBatteryTrend(page);
+        await pressInFrame(page, shop.getByText('Open the help chat'));
+        await page
+          .getByTestId('PersistentChat-window')
+          .getByText('This page opens in the Halvex app on your phone.')
+          .waitFor();
+        if (
+          (await page
+            .getByText(/^Loading chat/)
+            .filter({ visible: true })
+            .count()) > 0
+        )
+          throw new Error('The help chat shows its loader over the notice.');
+        if (refused.length > 0) throw new Error(`A framed page's message was refused: ${refused[0]}`);
+        await pressTopmost(page, 'PersistentChat-end-chat-button');
+        await page.getByTestId('PersistentChat-end-chat-button').waitFor({ state: 'detached' });
+      } finally {
+        page.off('console', listen);
+      }
+      await page.goto(new URL('/', page.url()).href, { waitUntil: 'load' });
+      await page.getByTestId(HOME_TAB).filter({ visible: true }).first().waitFor();
     },
   ],
 ];

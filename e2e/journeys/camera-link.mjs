@@ -18,12 +18,15 @@ import {
   pressTopmost,
   shownWebPage,
   standInCamera,
+  waitUntil,
 } from './helpers.mjs';
 
 /** The stand-in's access points (local-backend/camera/accessPoints.ts). */
 const TCP_CAMERA_SSID = 'HALVEX_KV-0042';
 const HTTP_CAMERA_SSID = 'HALVEX_KV-0043';
 const ESIM_CAMERA_SSID = 'HALVEX_KV-0785';
+/** The TCP command that reads the camera's settings (src/camera-link/tcp/wifiCommandCode.ts). */
+const WIFI_GET_CAMERA_PARAM = 3;
 
 /** An eSIM camera's code: `DEMO_ESIM_ACTIVATION_CODE` of local-backend/world/demoWorld.ts. */
 const DEMO_ESIM_ACTIVATION_CODE =
@@ -140,14 +143,31 @@ export const steps = [
       await expectText(gate, /^continue$/i);
       await gate.click();
       await pressTopmost(page, 'WifiSetupCameraWifiScreen-continue-button');
-      // The location gate: the user allows the browser's prompt, and the gate moves on by itself.
+      // The location gate: the user presses, the browser asks, the user allows, and the gate moves
+      // on by itself. After the answer the browser looks for a position, here for ever: the gate
+      // must not wait for it (a reload takes the stand-in away).
       await page
         .getByText('Your location services are on. Tap the button below to grant access to your location.')
         .filter({ visible: true })
         .first()
         .waitFor();
-      await page.context().grantPermissions(['geolocation']);
+      // The gate's picture stays within the screen.
+      await waitUntil(
+        page,
+        () =>
+          page.evaluate(() =>
+            [...document.querySelectorAll('img[src*="locationBackground"]')].some((image) => {
+              const box = image.getBoundingClientRect();
+              return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+            }),
+          ),
+        "the location gate's picture within the screen",
+      );
+      await page.evaluate(() => {
+        navigator.geolocation.getCurrentPosition = () => undefined;
+      });
       await pressTopmost(page, 'WifiSetupLocationScreen-button');
+      await page.context().grantPermissions(['geolocation']);
       await joinOfferedNetwork(page, TCP_CAMERA_SSID);
       await liveReviewShows(page, { model: 'HALVEX MAX 4.0 (H10.6)', imei: '861234000000042' });
     },
@@ -181,6 +201,30 @@ export const steps = [
     },
   ],
   [
+    'camera Wi-Fi: a TCP camera that does not answer the settings read: the list says why, and Retry reads them',
+    async ({ page }) => {
+      await standInReady(page, { wifiOn: true, inRange: [TCP_CAMERA_SSID] });
+      await openWifiSetupFromAccount(page);
+      await pressTopmost(page, 'WifiSetupCameraWifiScreen-continue-button');
+      await joinOfferedNetwork(page, TCP_CAMERA_SSID);
+      await liveReviewShows(page, { model: 'HALVEX MAX 4.0 (H10.6)', imei: '861234000000042' });
+      // The camera hears the settings read and stays quiet, once: the link gives up after its time limit.
+      await standInCamera('replies', { command: WIFI_GET_CAMERA_PARAM, silent: true, times: 1 });
+      await pressTopmost(page, 'Header-right-icon');
+      await visible(page, 'ErrorView-retry-button').waitFor({ timeout: 2 * TIMEOUT });
+      await page
+        .getByText('Unable to fetch camera settings. Please check your WiFi connection and try again.')
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await pressTopmost(page, 'ErrorView-retry-button');
+      await visible(page, 'WifiCameraSettingsScreen-setting-tile-Night Mode').waitFor();
+      await pressTopmost(page, 'Header-back');
+      await closeLiveReview(page);
+      await freshHomeFeed(page);
+    },
+  ],
+  [
     "camera Wi-Fi: an HTTP camera's live review, its night mode changed and read back",
     async ({ page }) => {
       await standInReady(page, { wifiOn: true, inRange: [HTTP_CAMERA_SSID] });
@@ -194,6 +238,9 @@ export const steps = [
         'WifiCameraSettingsHttpScreen-setting-tile-nightMode',
         /maximum range/i,
       );
+      // The camera takes its time over the write: the list left and opened again meanwhile reads
+      // what the camera holds once the write has ended, not the value before it.
+      await standInCamera('failures', { endpoint: 'PATCH /settings', delayMs: 3000, times: 1 });
       await nightMode.click();
       await page.getByText('MINIMUM BLUR', { exact: true }).filter({ visible: true }).first().click();
       await expectText(nightMode, /minimum blur/i);
@@ -201,6 +248,27 @@ export const steps = [
       await settingReads(page, 'WifiCameraSettingsHttpScreen-setting-tile-nightMode', /minimum blur/i);
       await pressTopmost(page, 'Header-back');
       await closeLiveReview(page);
+      await freshHomeFeed(page);
+    },
+  ],
+  [
+    'camera Wi-Fi: no camera network in range: the typed SSID form says why its submit stays off',
+    async ({ page }) => {
+      await standInReady(page, { wifiOn: true, inRange: [] });
+      await openWifiSetupFromAccount(page);
+      await pressTopmost(page, 'WifiSetupCameraWifiScreen-continue-button');
+      const input = visible(page, 'ManualPathView-ssid-input');
+      const submit = visible(page, 'ManualPathView-submit-ssid-button');
+      const why = page
+        .getByText(/^A camera SSID contains HALVEX or Orbisk/)
+        .filter({ visible: true })
+        .first();
+      await input.fill('halvex_kv-0042');
+      await why.waitFor();
+      if (await submit.isEnabled()) throw new Error('Submit is on for an SSID without the product word.');
+      await input.fill('HALVEX_KV-0042');
+      await why.waitFor({ state: 'detached' });
+      if (!(await submit.isEnabled())) throw new Error('Submit stays off for a camera SSID.');
       await freshHomeFeed(page);
     },
   ],

@@ -4,6 +4,7 @@
 import {
   CAMERAS_TAB,
   DEMO_CAMERAS,
+  expectNoEllipsis,
   expectText,
   HOME_TAB,
   isTopmost,
@@ -11,6 +12,7 @@ import {
   pressTopmost,
   shownWebPage,
   startAt,
+  waitUntil,
 } from './helpers.mjs';
 
 /** Opens the drawer over the home feed. */
@@ -28,6 +30,34 @@ export const steps = [
         .getByText(/version 1\.0\.0 \(\d+\)/i)
         .first()
         .waitFor();
+    },
+  ],
+  [
+    "the drawer's Wi-Fi tile shows its title whole",
+    async ({ page }) => {
+      await openDrawer(page);
+      await expectNoEllipsis(
+        page.locator('[aria-label="Connect to HALVEX Wifi"]').filter({ visible: true }),
+        "The drawer's Wi-Fi tile",
+      );
+    },
+  ],
+  [
+    "the drawer's game entry opens the social hub on the game, its tab scrolled into view",
+    async ({ page }) => {
+      await openDrawer(page);
+      await press(page, 'AuthenticatedStack-shoot-or-pass', {
+        until: page.getByTestId('SopGameScreen-leaderboard-button').filter({ visible: true }).first(),
+      });
+      const gameTab = page.getByTestId('SocialTabBar-tab-3').filter({ visible: true }).first();
+      await waitUntil(
+        page,
+        async () => {
+          const box = await gameTab.boundingBox();
+          return box !== null && box.x >= 0 && box.x + box.width <= page.viewportSize().width;
+        },
+        "the hub's game tab within the screen",
+      );
     },
   ],
   [

@@ -3,7 +3,7 @@
 // leaderboards and a player's collection; the user's own collection with its
 // three tabs and one upload removed after its confirmation. Each opens the
 // hub itself (openSocialHub).
-import { HOME_FEED, openSocialHub, pressTopmost } from './helpers.mjs';
+import { expectNoEllipsis, HOME_FEED, openSocialHub, pressTopmost, waitUntil } from './helpers.mjs';
 
 const HOME_ENTRY = 'AuthenticatedStack-home-screen';
 const TOP_BUTTON = 'PostsList-floating-left-button';
@@ -105,11 +105,54 @@ export const steps = [
     },
   ],
   [
+    "game: the running campaign's title shows whole on the game's banner",
+    async ({ page }) => {
+      await gameTab(page);
+      // The phone shrinks a long title to fit the banner; the browser must not cut it instead.
+      await expectNoEllipsis(
+        page
+          .getByText(/^active campaign:$/i)
+          .filter({ visible: true })
+          .first()
+          .locator('..'),
+        "The game's campaign banner",
+      );
+    },
+  ],
+  [
+    "game: a game post's Shoot and Pass buttons in the community feed stand on their pictures",
+    async ({ page }) => {
+      await openSocialHub(page, 0);
+      const buttons = page.getByTestId(/^SopVotingImage-.+-(pass|shoot)$/).filter({ visible: true });
+      await scrollTo(page, buttons);
+      await waitUntil(
+        page,
+        async () => {
+          const offs = await buttons.evaluateAll((nodes) =>
+            nodes.map((node) => {
+              const button = node.getBoundingClientRect();
+              const picture = node.querySelector('img')?.getBoundingClientRect();
+              if (!picture) return Infinity;
+              return Math.max(Math.abs(picture.left - button.left), Math.abs(picture.right - button.right));
+            }),
+          );
+          return offs.length > 0 && offs.every((off) => off <= 1);
+        },
+        "each game button's picture across its whole width",
+      );
+      await pressTopmost(page, TOP_BUTTON);
+    },
+  ],
+  [
     "game: the leaderboards show the user's row beyond the listed ranks and open a player's collection",
     async ({ page }) => {
       await gameTab(page);
       await pressTopmost(page, 'SopGameScreen-leaderboard-button');
       await visible(page, 'tab-bar-votes').waitFor();
+      await expectNoEllipsis(
+        page.getByTestId(/^tab-bar-(votes|participation)$/).filter({ visible: true }),
+        "The leaderboard's tab titles",
+      );
       await shown(page, '#25+').waitFor();
       await pressTopmost(page, 'tab-bar-participation');
       await pressTopmost(page, 'tab-bar-votes');
@@ -136,6 +179,10 @@ export const steps = [
         .getByTestId(/^MyUploadsTabView-PhotoCard-(?!.*-(image|deleteIcon)$)/)
         .filter({ visible: true });
       await uploads.first().waitFor();
+      await expectNoEllipsis(
+        page.getByTestId(/^SopMyCollectionScreen-tab-bar-(uploads|shots|stats)$/).filter({ visible: true }),
+        "The collection's tab titles",
+      );
       const before = await uploads.count();
       await pressTopmost(page, 'SopMyCollectionScreen-tab-bar-shots');
       await page

@@ -19,13 +19,24 @@
 //   on each drawn frame, `nextFrame(page)` paces a drag's moves.
 // - A failed step's report names the screen on top and the element looked
 //   for (`describeScreen`, `lookedFor`), with its screenshot (driver.mjs).
-import { portFrom } from '../../scripts/localStack.mjs';
+import { journeyExportPorts } from '../buildLocalWeb.mjs';
 
-export const backendPort = portFrom('E2E_BACKEND_PORT', 18180);
-export const identityPort = portFrom('E2E_IDENTITY_PORT', 18181);
+/**
+ * The local servers' ports: the ones the web export is built for, and the
+ * ones a walk's servers listen on. A shard of a sharded run listens on free
+ * ones (setServerPorts, once its servers are up).
+ */
+export const exportPorts = journeyExportPorts();
+export let backendPort = exportPorts.backendPort;
+export let identityPort = exportPorts.identityPort;
 /** The stand-in camera's TCP and HTTP ports. */
-export const cameraTcpPort = portFrom('E2E_CAMERA_TCP_PORT', 18182);
-export const cameraHttpPort = portFrom('E2E_CAMERA_HTTP_PORT', 18183);
+export let cameraTcpPort = exportPorts.cameraTcpPort;
+export let cameraHttpPort = exportPorts.cameraHttpPort;
+
+/** Points the journeys' control switches at the ports the walk's servers listen on. */
+export function setServerPorts(ports) {
+  ({ backendPort, identityPort, cameraTcpPort, cameraHttpPort } = ports);
+}
 /** How long one wait of a journey may take. */
 export const TIMEOUT = 30000;
 /** How long a press waits for the app's answer before it counts as not taken. */
@@ -487,4 +498,23 @@ export async function expectTextsWhole(locator, what, { mayBeCut = false } = {})
     return found;
   }, mayBeCut);
   if (problems.length > 0) throw new Error(`${what}: ${problems.join('; ')}`);
+}
+
+/**
+ * Fails when a one-line text inside `locator`'s elements ends in an ellipsis:
+ * its content is wider than its box by any amount (a browser cuts even a
+ * pixel's overflow, where `expectTextsWhole` allows one for rounding).
+ */
+export async function expectNoEllipsis(locator, what) {
+  await locator.first().waitFor();
+  const cut = await locator.evaluateAll((nodes) =>
+    nodes
+      .filter((root) => root.getBoundingClientRect().width > 0)
+      .flatMap((root) => [root, ...root.querySelectorAll('*')])
+      .filter(
+        (node) => getComputedStyle(node).textOverflow === 'ellipsis' && node.scrollWidth > node.clientWidth,
+      )
+      .map((node) => `"${node.textContent}"`),
+  );
+  if (cut.length > 0) throw new Error(`${what}: ${cut.join(', ')} cut`);
 }

@@ -274,6 +274,10 @@ export const steps = [
   [
     "a target's card: another face photo cropped and a favourite picked, both shown after a reload",
     async ({ page }) => {
+      // The galleries tab at its first screen: with the hit lists that the journeys before left in its
+      // stack (this area's alone, without the galleries area's journeys before them), the face card's
+      // save returns to a hit list instead of the card.
+      await startAt(page, 'media');
       await openHitListFromDrawer(page);
       let front = await openRidgeTen(page);
       const oldFace = await pictureOf(front.getByTestId('GradientBlurOverlay-photo'));

@@ -1,9 +1,11 @@
 // Browser journeys: the web export in its local configuration against the
 // local identity pool and backend, in headless Chromium at a phone's size
-// (driver.mjs). One file per feature area holds its journeys; this file walks
+// (driver.mjs). One file per feature area holds its journeys; a walk takes
 // them in the order below. Each journey brings the app to the screen it starts
 // from itself (startAt in helpers.mjs); within an area a journey may use data
-// an earlier one of the same area made (a group joined, a filter saved).
+// an earlier one of the same area made (a group joined, a filter saved), never
+// data of another area: a run can walk its areas in shards side by side
+// (shards.mjs), each against a world of its own, and a shard takes whole areas.
 //   npm run e2e                    every journey
 //   npm run e2e -- feed            the sign-in journeys, then one area's journeys (several
 //                                  areas: npm run e2e -- feed cameras), with the areas
@@ -11,7 +13,10 @@
 //   E2E_ONLY=<regex> npm run e2e   the sign-in journeys, then only those whose name it
 //                                  matches; one that uses data an earlier one of its area
 //                                  made needs that one matched too
-//   E2E_BACKEND_PORT, E2E_IDENTITY_PORT   ports of the local backend (built into the export)
+//   E2E_SHARDS                            the number of shards ("auto": as many as the machine's
+//                                         cores and memory hold; unset or 1: one walk, on the ports below)
+//   E2E_BACKEND_PORT, E2E_IDENTITY_PORT   ports of the local backend (built into the export;
+//                                         the shards' servers take free ones)
 //   CHROMIUM_PATH                         the browser, when it is not on PATH
 //   E2E_VERBOSE                           the local backend's output and whole error messages
 // A new journey goes into its area's file, in the group whose start and end it keeps.
@@ -23,6 +28,9 @@ import * as cameraLink from './camera-link.mjs';
 import * as cameraService from './camera-service.mjs';
 import * as cameras from './cameras.mjs';
 import * as drawer from './drawer.mjs';
+import { availableParallelism, totalmem } from 'node:os';
+
+import { planShards, shardCount } from '../../scripts/journeyShards.mjs';
 import { walkJourneys } from './driver.mjs';
 import * as feed from './feed.mjs';
 import * as galleries from './galleries.mjs';
@@ -31,6 +39,7 @@ import * as hunting from './hunting.mjs';
 import * as inbox from './inbox.mjs';
 import * as map from './map.mjs';
 import * as parcels from './parcels.mjs';
+import { walkShards } from './shards.mjs';
 import * as sharing from './sharing.mjs';
 import * as signIn from './sign-in.mjs';
 import * as social from './social.mjs';
@@ -100,7 +109,35 @@ function withNeeds(names) {
   return chosen;
 }
 
-/** The journeys of a run: the sign-in ones first, then the chosen areas' (all without names), then E2E_ONLY's. */
+/**
+ * Seconds each area's journeys take in a whole sharded run on a busy 15-core
+ * machine: what the shards are balanced by. The summary of a run prints
+ * today's figures ("time by area"); an area missing here counts as a minute.
+ */
+const AREA_SECONDS = {
+  social: 204,
+  map: 120,
+  'camera-link': 89,
+  feed: 69,
+  sharing: 60,
+  drawer: 59,
+  accessories: 58,
+  game: 40,
+  hunting: 33,
+  galleries: 33,
+  billing: 32,
+  account: 29,
+  parcels: 23,
+  'camera-service': 19,
+  cameras: 19,
+  activation: 15,
+  inbox: 5,
+};
+
+/**
+ * The journeys of a run, [name, run, area]: the sign-in ones first, then the
+ * chosen areas' (all without names), then E2E_ONLY's.
+ */
 function chooseJourneys(areaNames, only) {
   const unknown = areaNames.filter((name) => !(name in AREAS));
   if (unknown.length > 0)
@@ -108,13 +145,38 @@ function chooseJourneys(areaNames, only) {
   const areas = areaNames.length > 0 ? withNeeds(areaNames) : null;
   const pattern = only ? new RegExp(only, 'i') : null;
   const rest = ORDER.filter(([area]) => !areas || areas.has(area))
-    .flatMap(([, journeys]) => journeys)
+    .flatMap(([area, journeys]) => journeys.map(([name, run]) => [name, run, area]))
     .filter(([name]) => !pattern || pattern.test(name));
-  return [...signIn.steps, ...rest];
+  return [...signIn.steps.map(([name, run]) => [name, run, 'sign-in']), ...rest];
+}
+
+/** The chosen areas with the seconds their chosen journeys should take, in the order of a whole run. */
+function areaEstimates(journeys) {
+  const all = new Map();
+  for (const [area, list] of ORDER) all.set(area, (all.get(area) ?? 0) + list.length);
+  const chosen = new Map();
+  for (const [, , area] of journeys) {
+    if (area !== 'sign-in') chosen.set(area, (chosen.get(area) ?? 0) + 1);
+  }
+  return [...chosen].map(([name, count]) => ({
+    name,
+    seconds: ((AREA_SECONDS[name] ?? 60) * count) / all.get(name),
+  }));
 }
 
 try {
-  await walkJourneys(chooseJourneys(process.argv.slice(2), process.env.E2E_ONLY));
+  const journeys = chooseJourneys(process.argv.slice(2), process.env.E2E_ONLY);
+  // A shard walks what it is given in one walk.
+  const count = process.env.E2E_SHARD
+    ? 1
+    : shardCount({
+        cores: availableParallelism(),
+        memoryBytes: totalmem(),
+        requested: process.env.E2E_SHARDS,
+      });
+  const plan = planShards(areaEstimates(journeys), count);
+  if (plan.length <= 1) await walkJourneys(journeys);
+  else if (!(await walkShards(plan))) process.exitCode = 1;
 } catch (error) {
   console.error(`e2e: ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);

@@ -14,6 +14,8 @@ import {
   press,
   expectTextsWhole,
   pressTopmost,
+  signIn,
+  signOut,
   startAt,
 } from './helpers.mjs';
 
@@ -259,7 +261,115 @@ export const steps = [
       await openDrawerFromHome(page);
     },
   ],
+  [
+    "camera groups: an e-mail invitation reaches the other demo account's inbox, where accepting it joins the group",
+    async ({ page, demo }) => {
+      const name = 'Mail invite camp';
+      const groupId = await newGroupWithInviteSheet(page, name);
+      const email = page.getByPlaceholder('USER EMAIL ADDRESS').filter({ visible: true });
+      await email.fill(BASIC_USER.email);
+      await email.press('Enter');
+      await page
+        .getByTestId(`InviteUserBottomSheet-email-chip-${BASIC_USER.email}`)
+        .filter({ visible: true })
+        .waitFor();
+      await pressTopmost(page, 'InviteUserBottomSheet-footer-button');
+      await page.getByText('1 invite sent').first().waitFor();
+
+      await startAt(page, 'home');
+      await signOut(page);
+      await signIn(page, BASIC_USER);
+      await startAt(page, 'home');
+      await pressTopmost(page, 'Header-right-icon');
+      await page.getByText('CAMERA GROUP INVITATION').filter({ visible: true }).first().click();
+      await joinWhenAsked(page, name);
+      await groupListed(page, groupId);
+
+      await startAt(page, 'home');
+      await signOut(page);
+      await signIn(page, demo);
+      await openDrawerFromHome(page);
+    },
+  ],
+  [
+    'camera groups: the shared invitation link, opened in the browser, asks before the other account joins',
+    async ({ page, demo }) => {
+      await page.context().grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write']);
+      const name = 'Link invite camp';
+      const groupId = await newGroupWithInviteSheet(page, name);
+      await pressTopmost(page, 'InviteUserBottomSheet-tab-link');
+      await pressTopmost(page, 'InviteUserBottomSheet-share-link-button');
+      // The preview's browser has no share sheet: the text goes to the clipboard.
+      await page.getByText('Copied to clipboard').first().waitFor();
+      const shared = await page.evaluate(() => navigator.clipboard.readText());
+      const link = /http:\/\/\S+\/sharing\/didurodedor\?invitation=\S+/.exec(shared)?.[0];
+      if (!link) throw new Error(`The shared text holds no invitation link: ${shared}`);
+
+      await startAt(page, 'home');
+      await signOut(page);
+      await signIn(page, BASIC_USER);
+      // The link leads to the web app's page, which hands it to the app.
+      await page.goto(link, { waitUntil: 'load' });
+      await page.getByText(`Join ${name}`).waitFor();
+      await page.getByText('Open in the web preview').click();
+      await joinWhenAsked(page, name);
+      if (new URL(page.url()).searchParams.has('appLink'))
+        throw new Error(`The preview's address still holds the link: ${page.url()}`);
+      await groupListed(page, groupId);
+
+      await startAt(page, 'home');
+      await signOut(page);
+      await signIn(page, demo);
+      await openDrawerFromHome(page);
+    },
+  ],
 ];
+
+const BASIC_USER = { email: 'basic@example.com', password: 'Trailcam-Basic-1' };
+
+/**
+ * As the demo user, a new group of the demo's own, with its options sheet's
+ * invite sheet open on the e-mail tab. Resolves with the group's id.
+ */
+async function newGroupWithInviteSheet(page, name) {
+  await openSharing(page);
+  await page.getByTestId('tab-bar-sharing').filter({ visible: true }).click();
+  await pressTopmost(page, 'Header-right-icon');
+  await page.getByText('CREATE NEW GROUP').filter({ visible: true }).first().click();
+  await page.getByPlaceholder('ENTER GROUP NAME').filter({ visible: true }).fill(name);
+  const created = page.waitForResponse(
+    (answer) => new URL(answer.url()).pathname.endsWith('/csg') && answer.request().method() === 'POST',
+  );
+  await page.getByText('CREATE NEW GROUP').filter({ visible: true }).last().click();
+  const groupId = (await (await created).json()).response.group.groupId;
+  await page.getByText(name.toUpperCase(), { exact: true }).filter({ visible: true }).waitFor();
+  await pressTopmost(page, 'Header-right-icon');
+  await page
+    .getByText(/^invite users$/i)
+    .filter({ visible: true })
+    .click();
+  await page.getByPlaceholder('USER EMAIL ADDRESS').filter({ visible: true }).waitFor();
+  return groupId;
+}
+
+/** Answers the question the app asks before it joins a group: "Join". */
+async function joinWhenAsked(page, groupName) {
+  await page
+    .getByTestId('DecisionModal-container')
+    .getByText(new RegExp(`join the camera group ${groupName}`))
+    .waitFor();
+  await pressTopmost(page, 'BaseDecisionModal-confirm-button');
+  await page.getByText('You have successfully joined the group.').first().waitFor();
+}
+
+/** The signed-in account's sharing screen lists the group. */
+async function groupListed(page, groupId) {
+  await startAt(page, 'home');
+  await press(page, 'Header-left-icon', { until: () => isTopmost(page, SHARING_ENTRY) });
+  await pressTopmost(page, SHARING_ENTRY);
+  await page.getByTestId('tab-bar-shared').filter({ visible: true }).first().click();
+  await page.getByTestId(`${groupId}-container`).filter({ visible: true }).first().waitFor();
+}
 
 /** Leaves for the home tab and opens the drawer there, as the journeys after these expect it. */
 async function openDrawerFromHome(page) {

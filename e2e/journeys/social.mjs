@@ -512,6 +512,12 @@ export const steps = [
     async ({ page }) => {
       await openSocialHub(page, COMMUNITY);
       await shown(page, 'First frost and he finally showed up in daylight.').waitFor();
+      // Posts published by the journeys before stand above it.
+      await page
+        .getByTestId('SocialPostCard-post-01-profile-button')
+        .filter({ visible: true })
+        .first()
+        .scrollIntoViewIfNeeded();
       await pressTopmost(page, 'SocialPostCard-post-01-profile-button');
       await shown(page, 'USER PROFILE').waitFor();
       await shown(page, 'RILEY_BANKS').waitFor();

@@ -19,7 +19,7 @@ import type { SharedCamera } from '@/cameras/types/SharedCamera';
 import { isValidEmail } from '@/core/utils/validation';
 import { HttpResponse, http } from 'msw';
 
-import { scenePath } from '../world/demoWorld';
+import { photoTimestampOf, scenePath } from '../world/demoWorld';
 import {
   makeAccessory,
   makeCamera,
@@ -226,7 +226,7 @@ export const cameraHandlers: HandlerGroup = (context) => [
         cameraName: body.name,
         cameraLocation: body.location,
         photoUrl: scenePath(0),
-        photoTimestamp: new Date(now).toISOString(),
+        photoTimestamp: photoTimestampOf(now),
         createdTimestamp: now,
       }),
     );

@@ -5,6 +5,7 @@ import { instructionVideoUrls } from '@/activation/lib/instructionVideoFiles';
 import { isValidHalvexQrCode, parseQrCode } from '@/activation/lib/parseQrCode';
 import { doesAccountHaveZorPlux } from '@/account/lib/doesAccountHaveZorPlux';
 import { getVersionedFeatureFlags } from '@/core/api/featuresApi';
+import { photoDayText } from '@/core/utils/photoTimestamp';
 import { buildAnchorToken } from '@/feed/lib/homeFeedAnchorToken';
 import { acceptTestPoolTokens } from '@test/accountBackend';
 import { server } from '@test/server';
@@ -237,6 +238,28 @@ describe('the local backend', () => {
     expect(swap.status).toBe(200);
     expect(camera.iccid).toBe(SPARE_SIM_ICCID);
   });
+
+  it.each(['year', 'month'])(
+    "registers the demo code's camera on the %sly plan at the first try, its test photo under its capture day",
+    async (billingCycle) => {
+      const { world } = serve();
+      const [imei, iccid] = DEMO_ACTIVATION_CODE.split('-');
+      const body = JSON.stringify({
+        cameraId: imei,
+        iccid,
+        hardwareVersion: 'H9.0',
+        location: 'North Ridge',
+        name: 'New stand',
+        planTier: 'intermediate',
+        billingCycle,
+        sdCard: 'true',
+      });
+      expect(await call('POST', '/cameras/v2', { body })).toMatchObject({ status: 200 });
+      const [first] = world.users.get(DEMO_USER.userId)?.photos ?? [];
+      expect(first?.cameraId).toBe(imei);
+      expect(photoDayText(first?.photoTimestamp)).toMatch(/^\d\d\/\d\d\/\d{4}$/);
+    },
+  );
 
   it.each([
     ['the physical SIM camera', DEMO_ACTIVATION_CODE, { isEsim: false, imei: '861234000000777' }],

@@ -1,3 +1,4 @@
+import type { AppMessage } from '@/account/inbox/AppMessage';
 import { acceptTestPoolTokens } from '@test/accountBackend';
 import { server } from '@test/server';
 
@@ -18,10 +19,16 @@ const BASIC = token(DEMO_BASIC_USER.userId);
 /** A camera of the demo account. */
 const CREEK = '350000000000013';
 
-function serve() {
+function serve(frameParents?: string[]) {
   const world = createDemoWorld({ now: Date.UTC(2026, 5, 1) });
   server.use(
-    ...createBackendHandlers({ world, base: BASE, verifyToken: acceptTestPoolTokens, log: () => undefined }),
+    ...createBackendHandlers({
+      world,
+      base: BASE,
+      verifyToken: acceptTestPoolTokens,
+      log: () => undefined,
+      frameParents,
+    }),
   );
   return world;
 }
@@ -224,6 +231,39 @@ describe('camera groups of the local backend', () => {
     expect(await groupOf(DEMO, groupId)).toMatchObject({
       pendingInvitations: [{ email: 'riley@example.com' }],
     });
+  });
+
+  it('delivers an e-mail invitation to the inbox of an account of this world, whose link joins the group', async () => {
+    const world = serve();
+    const groupId = await newGroup();
+    await call('POST', `/csg/${groupId}/users`, DEMO, { emails: ['Basic@example.com', 'riley@example.com'] });
+    const inbox = (await call('GET', '/app/messages', BASIC)).body.response.appMessages as AppMessage[];
+    const invitation = inbox.find((message) => message.deepLink?.includes('didurodedor'));
+    expect(invitation).toMatchObject({ read: false, title: expect.stringMatching(/invitation/i) });
+    expect(invitation?.description).toContain('Deer camp');
+    const slug = /^korvanta-halvex:\/\/didurodedor\?payload=([\w-]+)$/.exec(invitation?.deepLink ?? '')?.[1];
+    expect(slug).toBeDefined();
+    // Nobody else's inbox hears of it.
+    const demoInbox = world.users.get(DEMO_USER.userId)?.messages ?? [];
+    expect(demoInbox.some((message) => message.deepLink?.includes(slug ?? '-'))).toBe(false);
+
+    expect((await call('POST', `/csg/invitation/${slug}`, BASIC)).status).toBe(200);
+    expect(await groupOf(BASIC, groupId)).toMatchObject({ groupId });
+  });
+
+  it("leads the shared invitation link to the web preview with the app's link, or says it expired", async () => {
+    serve(['http://localhost:8081', 'http://127.0.0.1:8081']);
+    const groupId = await newGroup();
+    const slug = (await call('POST', `/csg/${groupId}/invitationSlug`, DEMO)).body.response.invitationSlug;
+    const pageOf = async (invitation: string) =>
+      (
+        await fetch(`${BASE.replace(/\/v1$/, '')}/__web-app/sharing/didurodedor?invitation=${invitation}`)
+      ).text();
+    const link = encodeURIComponent(`korvanta-halvex://didurodedor?payload=${slug}`);
+    const shown = await pageOf(slug);
+    expect(shown).toContain('Join Deer camp');
+    expect(shown).toContain(`href="http://localhost:8081/?appLink=${link}"`);
+    expect(await pageOf('not-a-slug')).toContain('expired');
   });
 
   it('takes the group off the lists of members it removes, of those who leave and of all when deleted', async () => {

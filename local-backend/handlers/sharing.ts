@@ -1,10 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
+import { SharingLinkUrlPathMapping, SharingLinkVariant } from '@/core/config/enums/SharingLinkVariant';
 import { isValidEmail } from '@/core/utils/validation';
 import { messageCodeTexts } from '@/locales/messageCodeTexts';
 
 import type { WorldKorvagroup } from '../world/fixtures';
-import { userByAccountId, type UserData, type World } from '../world/world';
+import { userByAccountId, userByEmail, type UserData, type World } from '../world/world';
 import { BadInput, intQuery, ok, readBody, refuse, route, success, type HandlerGroup } from './context';
 
 const groupNotFound = () => refuse(404, 'GroupNotFound', 'Group not found');
@@ -35,6 +36,12 @@ function worldGroup(world: World, groupId: string): WorldKorvagroup | undefined 
   return undefined;
 }
 
+/** The group a standing invitation slug names, if it still stands. */
+export function invitedGroup(world: World, slug: string): WorldKorvagroup | undefined {
+  const groupId = world.korvagroupInvitations.get(slug);
+  return groupId === undefined ? undefined : worldGroup(world, groupId);
+}
+
 /** Takes the group off the lists of the members who sign in here and are named. */
 function dropFromLists(world: World, group: WorldKorvagroup, accountIds: string[]): void {
   for (const accountId of accountIds) {
@@ -48,6 +55,43 @@ export function syncCameraIds(group: WorldKorvagroup): void {
   group.cameraIds = (group.users ?? []).flatMap((member) =>
     (member.cameras ?? []).map((camera) => camera.cameraId ?? ''),
   );
+}
+
+/** The link an invitation's QR code holds (the local backend loads none of the app's React Native modules). */
+export function invitationAppLink(slug: string): string {
+  return `korvanta-halvex://${SharingLinkUrlPathMapping[SharingLinkVariant.DIDURODEDOR]}?payload=${slug}`;
+}
+
+/** A new slug that lets whoever holds it join the group: it must not be guessable from the group. */
+function newInvitationSlug(world: World, group: WorldKorvagroup): string {
+  const slug = randomBytes(18).toString('base64url');
+  world.korvagroupInvitations.set(slug, group.groupId ?? '');
+  return slug;
+}
+
+/**
+ * The e-mail of an invitation, for an account that signs in here: no mail
+ * leaves this machine, so it lands in the invited account's inbox, with the
+ * link the invitation's QR code holds.
+ */
+function deliverInvitation(world: World, invited: UserData, group: WorldKorvagroup, ownerName: string) {
+  const slug = newInvitationSlug(world, group);
+  const name = escapeHtml(group.name ?? '');
+  invited.messages.unshift({
+    appMessageId: `invitation-${slug.slice(0, 12)}`,
+    title: 'Camera group invitation',
+    description: `<p>${escapeHtml(ownerName || 'A Halvex user')} invites you to join the camera group <b>${name}</b>. Tap this message to join.</p>`,
+    type: 'none',
+    icon: 'userAdd',
+    read: false,
+    createdAtTimestamp: Date.now(),
+    deepLink: invitationAppLink(slug),
+  });
+}
+
+/** Text made safe to stand in a page's HTML. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
 /**
@@ -86,15 +130,13 @@ export const sharingHandlers: HandlerGroup = (context) => [
   }),
   // Before the per-group paths: "invitation" is no group id.
   route(context, 'get', '/csg/invitation/:slug', ({ params }) => {
-    const groupId = context.world.korvagroupInvitations.get(params.slug);
-    const group = groupId === undefined ? undefined : worldGroup(context.world, groupId);
+    const group = invitedGroup(context.world, params.slug);
     if (!group) return invalidSlug();
     const owner = group.users?.find((member) => member.accountId === group.ownerAccountId);
     return ok({ groupId: group.groupId, groupName: group.name, ownerName: owner?.name ?? '' });
   }),
   route(context, 'post', '/csg/invitation/:slug', ({ params, user }) => {
-    const groupId = context.world.korvagroupInvitations.get(params.slug);
-    const group = groupId === undefined ? undefined : worldGroup(context.world, groupId);
+    const group = invitedGroup(context.world, params.slug);
     if (!group) return invalidSlug();
     const self = accountOf(user);
     const users = group.users ?? [];
@@ -110,10 +152,7 @@ export const sharingHandlers: HandlerGroup = (context) => [
   route(context, 'post', '/csg/:groupId/invitationSlug', ({ params, user }) => {
     const group = findGroup(user, params.groupId);
     if (!group) return groupNotFound();
-    // Whoever holds the slug may join: it must not be guessable from the group.
-    const slug = randomBytes(18).toString('base64url');
-    context.world.korvagroupInvitations.set(slug, group.groupId ?? '');
-    return ok({ invitationSlug: slug });
+    return ok({ invitationSlug: newInvitationSlug(context.world, group) });
   }),
   route(context, 'post', '/csg/:groupId/users', async ({ request, params, user }) => {
     const { emails } = await readBody<{ emails: string[] }>(request, { emails: 'string[]' });
@@ -127,6 +166,8 @@ export const sharingHandlers: HandlerGroup = (context) => [
     const pending = group.pendingInvitations ?? [];
     for (const email of addresses) {
       if (!pending.some((item) => item.email === email)) pending.push({ email });
+      const invited = userByEmail(context.world, email);
+      if (invited && invited !== user) deliverInvitation(context.world, invited, group, accountOf(user).name);
     }
     group.pendingInvitations = pending;
     return success();

@@ -207,6 +207,7 @@ type Payload = {
   };
   sponsorCredit?: { availableCredits: number };
   avatarLocation?: string;
+  accountId?: string;
   images?: Slot[];
   videos?: Slot[];
   externalMedia?: { status: string }[];
@@ -292,6 +293,21 @@ describe('sponsored posts of the local social backend', () => {
     const postId = created.body.payload?.post?.postId as string;
     expect((await demo('PUT', `/content/post/${postId}`, submit)).status).toBe(400);
     expect(await feedOf(VIEWER)).not.toContain(postId);
+  });
+
+  it("lists a post not yet published in its writer's own list only, until it runs everywhere", async () => {
+    const created = await demo('POST', '/content/post', { content: 'Later', isSponsored: 1, viewLimit: 5 });
+    const postId = created.body.payload?.post?.postId as string;
+    const writerId = (await demo('GET', '/account')).body.payload?.accountId as string;
+    const listOf = async (sub: string) =>
+      ((await as(sub, 'GET', `/content/posts?targetAccountId=${writerId}`)).body.payload?.posts ?? []).map(
+        (post: { postId: string; isHidden?: number }) => [post.postId, post.isHidden],
+      );
+    expect(await listOf(DEMO_USER.userId)).toContainEqual([postId, 1]);
+    expect(await listOf(VIEWER)).not.toContainEqual([postId, 1]);
+    expect(await feedOf(DEMO_USER.userId)).not.toContain(postId);
+    expect((await demo('PUT', `/content/post/${postId}`, { isHidden: 0 })).status).toBe(200);
+    expect(await listOf(VIEWER)).toContainEqual([postId, 0]);
   });
 
   it("refuses another account's publication", async () => {

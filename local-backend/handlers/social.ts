@@ -437,9 +437,12 @@ export const socialHandlers: HandlerGroup = (context) => [
       social.accounts.find((account) => account.accountId === post.accountId)?.regionId ?? 0;
     const now = Date.now();
     startScheduledPosts(social, now);
+    // Its writer's own list holds a post that does not run (one not yet published), so it is never
+    // out of their reach; nobody else sees it.
+    const ownList = !groupId && targetAccountId !== null && targetAccountId === me?.accountId;
     let posts = social.posts.filter(
       (post) =>
-        isRunning(social, post, now) &&
+        (isRunning(social, post, now) || (ownList && post.accountId === me?.accountId)) &&
         (groupId ? post.groupId === groupId : targetAccountId ? post.accountId === targetAccountId : true),
     );
     if (regions.length > 0) posts = posts.filter((post) => regions.includes(regionOf(post)));

@@ -2,7 +2,9 @@ import { http, HttpResponse } from 'msw';
 
 import { buildFrameBridgeScript } from '@/core/web/framedPageProtocol';
 
+import type { World } from '../world/world';
 import type { HandlerGroup } from './context';
+import { escapeHtml, invitationAppLink, invitedGroup } from './sharing';
 
 /** Where the app's `<ENV>_WEB_APP_URL` points in the local configuration, below the backend's origin. */
 export const WEB_APP_PATH = '/__web-app';
@@ -118,6 +120,26 @@ Object.keys(data.tagStats || {}).forEach(function (tagId) {
   );
 }
 
+/**
+ * The page a shared group invitation link leads to. A browser cannot open the
+ * app's scheme, so beside the link a phone follows it offers the web preview
+ * (the first page origin allowed to call this backend) with the link in its
+ * address, which the preview takes as a phone takes the link it was opened with.
+ */
+function invitationPage(world: World, slug: string, previewOrigin: string | undefined): string {
+  const group = invitedGroup(world, slug);
+  if (!group)
+    return page('Invitation (local stand-in)', '<h1>Invitation</h1><p>This invitation has expired.</p>');
+  const appLink = invitationAppLink(slug);
+  const preview = previewOrigin
+    ? `<p><a id="open-preview" href="${escapeHtml(`${previewOrigin}/?appLink=${encodeURIComponent(appLink)}`)}">Open in the web preview</a></p>`
+    : '';
+  return page(
+    'Invitation (local stand-in)',
+    `<h1>Join ${escapeHtml(group.name ?? 'a camera group')}</h1><p>You have been invited to a camera group.</p><p><a href="${escapeHtml(appLink)}">Open in the Halvex app</a></p>${preview}`,
+  );
+}
+
 /** The hosted web app's pages, played on this machine: the shop with its messages, and a plain page for the rest. */
 export const webAppHandlers: HandlerGroup = (context) => {
   const root = context.base.replace(/\/v1$/, '');
@@ -138,6 +160,11 @@ export const webAppHandlers: HandlerGroup = (context) => {
     ),
     http.get(`${root}${WEB_APP_PATH}/mobile/hunt-radar-detail`, () => html(huntRadarPage('detail', parents))),
     http.get(`${root}${WEB_APP_PATH}/mobile/stats`, () => html(weatherStatsPage(parents))),
+    http.get(`${root}${WEB_APP_PATH}/sharing/didurodedor`, ({ request }) =>
+      html(
+        invitationPage(context.world, new URL(request.url).searchParams.get('invitation') ?? '', parents[0]),
+      ),
+    ),
     http.get(`${root}${WEB_APP_PATH}/*`, () =>
       html(
         page(

@@ -984,7 +984,9 @@ export function createDemoWorld({
         cycleEndTime: Math.floor((now + 12 * DAY_MS) / 1000),
       },
       yearlySubInfo: {
-        cameraQuota: { intermediate: 2 },
+        // Room beside its two cameras: the activation picks the yearly plan,
+        // and a new camera fits without buying a slot first.
+        cameraQuota: { intermediate: 4 },
         planStatus: 'active',
         cycleEndTime: Math.floor((now + 200 * DAY_MS) / 1000),
       },

@@ -14,6 +14,7 @@ import { createSopCollectionSingleImageScreen } from '@/voting/screens/SopCollec
 import { logError } from '@/core/errors/logError';
 
 import { navigateToDeepLink } from './deepLinks/navigateToDeepLink';
+import { openInvitationLink } from './deepLinks/openInvitationLink';
 import { pushNotifications } from './notifications/lazyPushNotifications';
 import { addDeviceOrientationListener } from './orientation/deviceOrientation';
 import { unlockAllOrientations } from './orientation/orientation';
@@ -35,8 +36,8 @@ export const ProfileScreen = createProfileScreen(signOutSteps);
 /** The registered deletion screen, with the shell's sign-out clean-up. */
 export const DeleteAccountScreen = createDeleteAccountScreen({ onLogoutComplete });
 
-/** The registered inbox, with the shell's router of app links. */
-export const InboxScreen = createInboxScreen({ navigateToDeepLink });
+/** The registered inbox, with the shell's router of app links and its invitation handling. */
+export const InboxScreen = createInboxScreen({ navigateToDeepLink, openInvitationLink });
 
 const orientationShell = {
   unlockAllOrientations: () => void unlockAllOrientations(),

@@ -1,7 +1,7 @@
 import { PortalHost } from '@gorhom/portal';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Linking, StyleSheet, Text, View } from 'react-native';
 
 import { InboxScreen } from '@/app/shellViews';
 import { TAB_BAR_PORTAL_HOST } from '@/core/config/constants';
@@ -211,6 +211,17 @@ describe('pressing a message', () => {
         { method: 'POST', path: '/app/messages/batchViewed', body: { appMessageIds: ['t1'] } },
       ]),
     );
+  });
+
+  it("hands a group invitation to the app's link handling, which asks before joining", async () => {
+    const link = 'korvanta-halvex://didurodedor?payload=slug-1';
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    serve({ first: { appMessages: [message('t1', 1, { deepLink: link })] } });
+    const { navigation } = await renderInbox();
+    fireEvent.press(await screen.findByText('TITLE T1'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(link));
+    expect(focusedPath(navigation().getRootState())).toEqual(['InboxScreen']);
+    expect(getCrashReports()).toEqual([]);
   });
 
   it('refuses a message link that is not a typed app link, logging only its scheme', async () => {

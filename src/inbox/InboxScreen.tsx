@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, StyleSheet, useWindowDimensions, type ViewToken } from 'react-native';
 
 import { trackCustomEvent } from '@/core/analytics/trackCustomEvent';
-import type { DeepLinkNavigate, NavigateToDeepLink } from '@/core/links/DeepLinkRequest';
+import type { DeepLinkNavigate } from '@/core/links/DeepLinkRequest';
 import { useAppDispatch } from '@/core/store/hooks';
 import { ActionBar } from '@/feed/components/ActionBar';
 import { useStateRef } from '@/ui/hooks/useStateRef';
@@ -28,7 +28,7 @@ import type { AppMessage } from '@/account/inbox/AppMessage';
 import { InboxBottomSheet } from './InboxBottomSheet';
 import { InboxMessageRow } from './InboxMessageRow';
 import { logFailure } from './lib/inboxFailures';
-import { followMessageLink } from './lib/inboxLinks';
+import { followMessageLink, type FollowMessageLinkArgs } from './lib/inboxLinks';
 import { sortByCreation } from './lib/sortByCreation';
 import { toggleSelection } from './lib/toggleSelection';
 import { usePostMessageBatchViewMutation } from '@/account/inbox/messagesApi';
@@ -42,7 +42,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 5, waitForInteraction: false 
 const keyOf = (message: AppMessage) => message.appMessageId;
 
 /** What the inbox needs from the app shell: the router of the app links its messages carry. */
-export type InboxShellSteps = { navigateToDeepLink: NavigateToDeepLink };
+export type InboxShellSteps = Pick<FollowMessageLinkArgs, 'navigateToDeepLink' | 'openInvitationLink'>;
 
 /**
  * The inbox, built with the app shell's link router: the account's app
@@ -103,7 +103,7 @@ export function createInboxScreen(shell: InboxShellSteps) {
           return;
         }
         logFailure(markRead({ appMessageIds: [message.appMessageId] }).unwrap(), 'postMessageBatchView');
-        followMessageLink({ message, navigate, dispatch, navigateToDeepLink: shell.navigateToDeepLink });
+        followMessageLink({ message, navigate, dispatch, ...shell });
       },
       [isSelectionModeOn, toggle, markRead, navigate, dispatch],
     );

@@ -610,6 +610,8 @@ export const mainTable: TranslationTable = {
   'camera_settings.apply_all_settings': 'Apply all settings',
   'camera_settings.cannot_reset_settings': 'Cannot reset settings at this time. Please try again later.',
   'camera_settings.cannot_update_settings': 'Cannot update settings at this time. Please try again later.',
+  'camera_settings.no_settings':
+    'This camera has not reported its settings yet. They show here once it has checked in.',
   'camera_settings.modal.apply_all_settings_confirm_text':
     'Settings take up to 24 hours to apply. Would you like to continue?',
   'camera_settings.modal.reset_all_settings': 'Reset all settings',
@@ -2274,8 +2276,11 @@ export const mainTable: TranslationTable = {
   'create_sponsored_post.end_date': 'End Date',
   'create_sponsored_post.enter_number_of_views': 'Enter number of views',
   'create_sponsored_post.error_view_count': 'Error: Number of views exceeds quota',
+  'create_sponsored_post.keep_editing': 'Keep editing',
   'create_sponsored_post.kept_as_created':
-    'This post is already created and not yet published. Its limit, media and poll stay as they are; your text goes with it when you tap post again.',
+    'This post is already created and not yet published. Its media and poll stay as they are; your text, views and dates go with it when you tap post again.',
+  'create_sponsored_post.leave_unpublished_body':
+    'Its publication failed. If you leave now, the community does not see it: it waits unpublished in your own profile, where its menu publishes it later.',
   'create_sponsored_post.error_view_count_whole_number':
     'Error: Enter the views as a whole number, digits only',
   'create_sponsored_post.select_end_date': 'Select End Date',
@@ -2388,6 +2393,7 @@ export const mainTable: TranslationTable = {
   'social_actions_bottom_sheet.delete_post': 'Delete post',
   'social_actions_bottom_sheet.edit_comment': 'Edit comment',
   'social_actions_bottom_sheet.edit_post': 'Edit post',
+  'social_actions_bottom_sheet.publish_post': 'Publish post',
   'social_actions_bottom_sheet.move_post': 'Move to group',
   'social_actions_bottom_sheet.report_comment': 'Report comment',
   'social_actions_bottom_sheet.report_post': 'Report post',
@@ -2782,6 +2788,8 @@ export const mainTable: TranslationTable = {
   'manual_path_view.button.activate_without_wifi': 'activate without wifi',
   'manual_path_view.button.start_over': 'start over',
   'manual_path_view.button.submit_ssid': 'submit ssid',
+  'manual_path_view.ssid_needs_product_word':
+    'A camera SSID contains HALVEX or Orbisk, in capital and small letters as printed on the camera.',
   'manual_path_view.can_not_connect_to_halvex_wifi':
     'We could not connect to the HALVEX WiFi.\n\nType the SSID printed on your camera and submit it, or start over.',
 

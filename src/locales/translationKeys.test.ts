@@ -89,14 +89,14 @@ describe('the English catalogue', () => {
 
   // The count the app keeps: the catalogue and the keys added to it, listed, so that a key neither
   // comes nor goes unnoticed.
-  it('holds the catalogue and the 253 keys added to the main table, 2,645 merged, and nothing else', () => {
-    expect(new Set(addedKeys).size).toBe(253);
+  it('holds the catalogue and the 258 keys added to the main table, 2,650 merged, and nothing else', () => {
+    expect(new Set(addedKeys).size).toBe(258);
     expect(addedKeys.filter((k) => catalogueKeys.includes(k))).toEqual([]);
     expect(addedKeys.filter((k) => !has(mainTable, k) || has(supplementaryTable, k))).toEqual([]);
     const listed = new Set([...catalogueKeys, ...addedKeys]);
     expect(Object.keys(merged).filter((k) => !listed.has(k))).toEqual([]);
-    expect(Object.keys(merged)).toHaveLength(2645);
-    expect(Object.keys(mainTable)).toHaveLength(2226 + 253);
+    expect(Object.keys(merged)).toHaveLength(2650);
+    expect(Object.keys(mainTable)).toHaveLength(2226 + 258);
   });
 
   it.each(SHARED_WORDS)('holds %s in both tables with the same text', (key) => {
@@ -810,6 +810,14 @@ describe('the key scan', () => {
     // Only the key itself will do: a literal that merely begins a key names no text.
     ['a literal that only begins a key', "const rows = [{ infoKey: 'shop.banner' }];", ['1 shop.banner']],
     ['a prefix written as one, for templates to complete', "const PREFIX = 'shop.banner.';", []],
+    ['a prefix joined to another part', "t('shop.banner.' + kind); t(flag + 'shop.banner.')", []],
+    // Inside t() or a key prop a literal is the whole key, a prefix no less.
+    [
+      'a prefix passed to t() whole',
+      "t('shop.banner.');\nt('shop.count_')",
+      ['1 shop.banner.', '2 shop.count_'],
+    ],
+    ['a prefix given as a key whole', "const rows = [{ labelKey: 'shop.banner.' }];", ['1 shop.banner.']],
     [
       'a template that matches no key',
       'i18n.t(`map_sync.refused_path_${edit}`)',

@@ -3,7 +3,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
+import { api } from '@/core/api/api';
 import type { AppStore } from '@/core/store/appStore';
+import { createMemoryStorageDriver } from '@/core/store/memoryStorageDriver';
 import { type OfflineEditQueue, restoreOfflineEdits } from '@/map/state/offlineEditQueue';
 import {
   addMapPin,
@@ -11,9 +13,13 @@ import {
   resetOfflineMapPinsState,
   updateMapPin,
 } from '@/map/state/offlineMapPinsSlice';
-import { parkOfflineEdits, restoreParkedOfflineEdits } from '@/map/state/parkedOfflineEditsSlice';
-import { updateParcelAccess } from '@/map/state/offlineParcelAccessSlice';
-import { addShape } from '@/map/state/offlineShapesSlice';
+import {
+  parkOfflineEdits,
+  restoreParkedOfflineEdits,
+  selectUnsentOfflineEdits,
+} from '@/map/state/parkedOfflineEditsSlice';
+import { resetOfflineParcelAccessState, updateParcelAccess } from '@/map/state/offlineParcelAccessSlice';
+import { addShape, resetOfflineShapesState } from '@/map/state/offlineShapesSlice';
 import {
   offlineReplaySettled,
   REPLAY_RETRY_FIRST_MS,
@@ -22,7 +28,7 @@ import {
 import { setSelectedPin } from '@/map/state/mapSlice';
 import type { MapPin } from '@/map/types/MapPin';
 import { readyStore, recordRequests, type SeenRequest } from '@test/recordRequests';
-import { renderWithProviders } from '@test/render';
+import { makeTestStore, renderWithProviders } from '@test/render';
 import { setUpScreenTests } from '@test/screenTests';
 
 import { useOfflineMapPins } from './useOfflineMapPins';
@@ -73,7 +79,7 @@ function MapScreen() {
 }
 
 /** The map mounted over a ready store; `answer` plays the backend. */
-async function mountMap(answer?: (seen: SeenRequest) => Response | Promise<Response>) {
+async function mountMap(answer?: (seen: SeenRequest) => Response | Promise<Response>, given?: AppStore) {
   const seen = recordRequests(
     answer ??
       (({ method, path, body }) =>
@@ -83,7 +89,7 @@ async function mountMap(answer?: (seen: SeenRequest) => Response | Promise<Respo
             ? HttpResponse.json({ ...(body as object), pinId: 'srv-1' })
             : HttpResponse.json({ message: 'Success' })),
   );
-  const store = await readyStore();
+  const store = given ?? (await readyStore());
   const { unmount } = renderWithProviders(<MapScreen />, { store });
   return { store, seen, unmount, edits: () => seen.filter((request) => request.method !== 'GET') };
 }
@@ -257,6 +263,151 @@ describe('replaying the offline edits', () => {
     });
   });
 
+  describe('on a service that keeps no client id', () => {
+    /** Creates pins as such a service does: the client id is dropped; `lose` answers are lost after the create. */
+    function serviceWithoutClientIds(listed: MapPin[] = [], lose = 0) {
+      const pins = [...listed];
+      let toLose = lose;
+      return ({ method, path, body }: SeenRequest) => {
+        if (method === 'GET') return HttpResponse.json({ response: { map_pins: pins } });
+        if (method !== 'PUT' || path !== '/mapPins') return HttpResponse.json({ message: 'Success' });
+        const { clientId: _dropped, ...kept } = body as MapPin;
+        const made = { ...kept, pinId: `srv-${pins.length + 1}` };
+        pins.push(made);
+        if (toLose > 0) {
+          toLose -= 1;
+          return HttpResponse.error();
+        }
+        return HttpResponse.json(made);
+      };
+    }
+
+    it('does not send a create again whose answer was lost: the list read anew shows it', async () => {
+      const { store, edits } = await mountMap(serviceWithoutClientIds([], 1));
+      act(() => {
+        store.dispatch(addMapPin(pin('u1')));
+      });
+      report();
+      await walksEnded(store);
+      expect(store.getState().offlineMapPins.syncQueue).toEqual(['OFFLINE_u1']);
+      report();
+      expect(await screen.findByText('pins: srv-1')).toBeOnTheScreen();
+      await walksEnded(store);
+      expect(edits().map(edit)).toEqual(['PUT /mapPins']);
+      expect(store.getState().offlineMapPins.syncQueue).toEqual([]);
+    });
+
+    const queued = (...ids: string[]) =>
+      restoreOfflineEdits({
+        offlineMapPins: {
+          pins: Object.fromEntries(
+            ids.map((id) => [`OFFLINE_${id}`, { ...pin(`OFFLINE_${id}`), clientId: id }]),
+          ),
+          syncQueue: ids.map((id) => `OFFLINE_${id}`),
+        } as OfflineEditQueue,
+      });
+
+    it.each([
+      ['the same pin', [pin('srv-7')], ['u1'], 0],
+      ['the same place written otherwise', [{ ...pin('srv-7'), lat: '45.10' }], ['u1'], 0],
+      ['a pin of another name', [pin('srv-7', 'Ridge')], ['u1'], 1],
+      ['a pin at another place', [{ ...pin('srv-7'), long: '-93.3' }], ['u1'], 1],
+      ['a pin of another kind', [{ ...pin('srv-7'), type: 'feeder' }], ['u1'], 1],
+      ['a pin made by another client id', [{ ...pin('srv-7'), clientId: 'u9' }], ['u1'], 1],
+      ['one pin for two alike creates', [pin('srv-7')], ['u1', 'u2'], 1],
+    ])(
+      'after a restart, with %s in the list, sends the creates it does not show by their content',
+      async (_label, listed, ids, creates) => {
+        const { store, edits } = await mountMap(serviceWithoutClientIds(listed));
+        act(() => {
+          store.dispatch(queued(...ids));
+        });
+        // At once, with the list still on its way: the walk waits for it.
+        report();
+        await walksEnded(store);
+        expect(edits().filter((request) => request.method === 'PUT')).toHaveLength(creates);
+        expect(store.getState().offlineMapPins.syncQueue).toEqual([]);
+      },
+    );
+
+    it.each([
+      [
+        'the same outline',
+        [
+          [-93.2, 45.1],
+          [-93.1, 45.1],
+          [-93.1, 45.2],
+        ],
+        [],
+      ],
+      [
+        'another outline',
+        [
+          [-93.2, 45.1],
+          [-93.1, 45.1],
+          [-93.1, 45.3],
+        ],
+        ['POST /mapping/shapes'],
+      ],
+    ])(
+      'after a restart, with a shape of %s in the list, sends the create only when it is not that one',
+      async (_label, coords, expected) => {
+        const shape = { name: 'Field', type: 'polygon' as never, color: '#00B200' };
+        const { store, edits } = await mountMap(({ method, path }) =>
+          method !== 'GET'
+            ? HttpResponse.json({ response: { shapeId: 'srv-s2' } })
+            : path === '/mapping/shapes'
+              ? HttpResponse.json({ response: { items: [{ ...shape, shapeId: 'srv-s1', coords }] } })
+              : HttpResponse.json({ response: { map_pins: [] } }),
+        );
+        act(() => {
+          store.dispatch(
+            restoreOfflineEdits({
+              offlineShapes: {
+                shapes: {
+                  OFFLINE_u2: {
+                    ...shape,
+                    shapeId: 'OFFLINE_u2',
+                    clientId: 'u2',
+                    coords: [
+                      [-93.2, 45.1],
+                      [-93.1, 45.1],
+                      [-93.1, 45.2],
+                    ],
+                  },
+                },
+                syncQueue: ['OFFLINE_u2'],
+              } as OfflineEditQueue,
+            }),
+          );
+        });
+        report();
+        await walksEnded(store);
+        expect(edits().map(edit)).toEqual(expected);
+        expect(store.getState().offlineShapes.syncQueue).toEqual([]);
+      },
+    );
+
+    it('stores an answered create at once, so the app stopped right after has nothing to send again', async () => {
+      const storage = createMemoryStorageDriver();
+      const first = makeTestStore(undefined, { storage });
+      await first.persistence.rehydrated;
+      const { store, edits } = await mountMap(serviceWithoutClientIds(), first);
+      act(() => {
+        store.dispatch(addMapPin(pin('u1')));
+      });
+      await act(() => store.persistence.flush());
+      report();
+      await walksEnded(store);
+      expect(edits().map(edit)).toEqual(['PUT /mapPins']);
+
+      // Started again from what is stored, before the store's own write delay has passed.
+      const restarted = makeTestStore(undefined, { storage });
+      await restarted.persistence.rehydrated;
+      expect(restarted.getState().offlineMapPins.syncQueue).toEqual([]);
+    });
+  });
+
   describe('after a failure that is no refusal', () => {
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
     afterEach(() => jest.useRealTimers());
@@ -367,6 +518,42 @@ describe('replaying the offline edits', () => {
       expect(edits().map(edit)).toEqual(['PUT /mapPins']);
       expect(store.getState().offlineMapPins.syncQueue).toEqual([]);
     });
+
+    it.each([
+      ['as it was sent', [], ['PUT /mapPins']],
+      ['edited before', [updateMapPin(pin('OFFLINE_u1', 'Moved'))], ['PUT /mapPins', 'POST /mapPins/srv-1']],
+    ])(
+      'is sent once for its owner, %s, when it is answered after the sign-out and another account signs in and out',
+      async (_label, actions, expected) => {
+        const { store, edits, answerCreate } = await mountWithHeldCreate();
+        // What sign-out does with the unsent edits of an account.
+        const parkFor = (accountId: string) => {
+          const unsent = selectUnsentOfflineEdits(store.getState());
+          if (unsent) store.dispatch(parkOfflineEdits({ accountId, edits: unsent }));
+          store.dispatch(resetOfflineMapPinsState());
+          store.dispatch(resetOfflineShapesState());
+          store.dispatch(resetOfflineParcelAccessState());
+        };
+        act(() => {
+          for (const action of actions) store.dispatch(action);
+          // The create went out after this sign-out had emptied the request cache.
+          parkFor('acc-1');
+        });
+        answerCreate();
+        await walksEnded(store);
+        act(() => {
+          store.dispatch(restoreParkedOfflineEdits('acc-2'));
+          // Another account's whole sign-out: the request cache emptied, its edits parked.
+          store.dispatch(api.util.resetApiState());
+          parkFor('acc-2');
+          store.dispatch(restoreParkedOfflineEdits('acc-1'));
+        });
+        report();
+        await walksEnded(store);
+        expect(edits().map(edit)).toEqual(expected);
+        expect(store.getState().offlineMapPins.syncQueue).toEqual([]);
+      },
+    );
 
     it.each([
       ['an edit', updateMapPin(pin('OFFLINE_u1', 'Moved')), 'POST /mapPins/srv-1'],

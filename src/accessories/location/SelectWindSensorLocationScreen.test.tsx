@@ -1,11 +1,14 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { cameraApi } from '@/cameras/api/cameraApi';
 import type { Camera } from '@/cameras/types/Camera';
 import { accessoryActivationParamActions } from '@/core/store/accessoryActivationParamsSlice';
 import * as locationServices from '@/core/utils/locationServices';
+import type { LngLat } from '@/ui/map/kit/mapKitTypes';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal } from '@test/accountBackend';
 import { checkedInCamera, makeAccessory } from '@test/cameraFixtures';
@@ -40,13 +43,15 @@ type Surroundings = {
   /** Where the phone is, when it may tell. */
   phone?: { latitude: number; longitude: number };
   cameras?: Camera[];
+  /** What the map does at once as it has loaded, before anything was centred. */
+  afterLoad?: () => void;
 };
 
 async function openLocation(
   params: SelectWindSensorLocationParams,
   prepare?: Parameters<typeof renderCameraScreens>[2],
   Screen = SelectWindSensorLocationScreenMapbox,
-  { phone, cameras = [] }: Surroundings = {},
+  { phone, cameras = [], afterLoad }: Surroundings = {},
 ) {
   jest
     .spyOn(locationServices, 'requestFineLocationPermission')
@@ -69,6 +74,7 @@ async function openLocation(
   act(() => {
     if (Screen === SelectWindSensorLocationScreenMapbox) fakeMapKit.view?.onMapLoaded?.();
     else fakeBasicMapKit.view?.onMapReady?.();
+    afterLoad?.();
   });
   await settle();
   return view;
@@ -171,6 +177,74 @@ describe('SelectWindSensorLocationScreen', () => {
     });
   });
 
+  describe('a new placement', () => {
+    const PHONE = { latitude: 44.06, longitude: -121.3 };
+    const nearNullIsland = (move: { centerCoordinate?: LngLat }) =>
+      move.centerCoordinate !== undefined &&
+      Math.abs(move.centerCoordinate[0]) < 1 &&
+      Math.abs(move.centerCoordinate[1]) < 1;
+
+    it('stays on the phone’s position when the map first comes to rest where it started, at 0, 0', async () => {
+      await openLocation({ cameraId: 'cam-1' }, undefined, SelectWindSensorLocationScreenMapbox, {
+        phone: PHONE,
+        afterLoad: () => {
+          screen.UNSAFE_getByType(BottomSheetModal).props.onChange(1);
+          fakeMapKit.center = [0, 0];
+          fakeMapKit.view?.onMapIdle?.();
+        },
+      });
+      await settle(1000);
+      expect(fakeMapKit.moves.filter(nearNullIsland)).toEqual([]);
+      expect(fakeMapKit.sources['wind-sensor-pin']?.shape.features[0]?.geometry.coordinates).toEqual([
+        -121.3, 44.06,
+      ]);
+    });
+
+    const camera = checkedInCamera({
+      cameraId: 'cam-1',
+      gps: { latitude: '44.07', longitude: '-121.33', lastUpdatedTimestamp: '' },
+    });
+    it.each([
+      ['tapped', () => tapMap(-121.25, 44.5)],
+      [
+        'moved',
+        () => {
+          fakeMapKit.center = [-121.25, 44.5];
+          act(() => fakeMapKit.view?.onMapIdle?.());
+        },
+      ],
+    ])(
+      'keeps the pin where the user %s the map when the camera list comes later',
+      async (_case, placeByHand) => {
+        let release = () => undefined as void;
+        const held = new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        const { store } = await openLocation(
+          { cameraId: 'cam-1' },
+          {
+            beforeRender: (backend) =>
+              backend.answerNext('GET /cameras', async () => {
+                await held;
+                return HttpResponse.json({ response: { cameras: [camera] } });
+              }),
+          },
+        );
+        placeByHand();
+        await settle(1100);
+        release();
+        await waitFor(() =>
+          expect(cameraApi.endpoints.cameras.select()(store.getState()).data).toHaveLength(1),
+        );
+        await settle();
+        expect(fakeMapKit.sources['wind-sensor-pin']?.shape.features[0]?.geometry.coordinates).toEqual([
+          -121.25, 44.5,
+        ]);
+        expect(fakeMapKit.moves.map((move) => move.centerCoordinate)).not.toContainEqual([-121.33, 44.07]);
+      },
+    );
+  });
+
   it.each([
     ['no keyboard is shown', undefined, 250],
     ['a keyboard 320 high is shown', 320, 370],
@@ -250,6 +324,16 @@ describe('SelectWindSensorLocationScreenGoogle', () => {
       }),
     );
   const pin = () => fakeBasicMapKit.markers['wind-sensor-pin']?.coordinate;
+
+  it('takes no pin from the region the map starts at, 0, 0, for a new placement without a position', async () => {
+    await openBasic({ cameraId: 'cam-1' });
+    regionComes(0, 0);
+    expect(pin()).toBeUndefined();
+    expect(saveButton().disabled).toBe(true);
+    regionComes(44.06, -121.3);
+    expect(pin()).toEqual({ latitude: 44.06, longitude: -121.3 });
+    expect(saveButton().disabled).toBe(false);
+  });
 
   it('shows the stored place in a 0.005° region, and the pin follows the map as it comes to rest', async () => {
     await openBasic(EDIT);

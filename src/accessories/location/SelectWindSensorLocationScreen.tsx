@@ -64,9 +64,12 @@ const isSamePlace = (pin: PinCoordinates, other: PinCoordinates) =>
   Math.abs(pin.latitude - other.latitude) < SAME_PLACE_DEGREES &&
   Math.abs(pin.longitude - other.longitude) < SAME_PLACE_DEGREES;
 
-/** The browser map reports a centre back with rounding noise: only a real move carries the pin. */
-const movedTo = (next: PinCoordinates) => (current: PinCoordinates | undefined) =>
-  current && isSamePlace(current, next) ? current : next;
+/**
+ * 0, 0 is where a map stands before it was sent anywhere, and the place of a
+ * device never placed: no place the map moves to or the pin takes from it.
+ */
+const isRealPlace = (at: PinCoordinates | undefined): at is PinCoordinates =>
+  at !== undefined && !isSamePlace(at, { latitude: 0, longitude: 0 });
 
 /** The state and the save both maps share: the pin, the name, the user, the sheet. */
 function useWindSensorLocation({ route }: Props) {
@@ -86,6 +89,8 @@ function useWindSensorLocation({ route }: Props) {
   const [isCentred, setIsCentred] = useState(false);
   // While set, the map settling under a camera move does not carry the pin away.
   const guard = useRef(false);
+  // Set once the user has moved the map or tapped it: a position known later seeds no pin.
+  const userPlaced = useRef(false);
   const sheetRef = useRef<BottomSheetModal | null>(null);
 
   useEffect(() => {
@@ -107,7 +112,7 @@ function useWindSensorLocation({ route }: Props) {
       }
       if (!shown) return;
       const position = await getCurrentPositionOnce();
-      if (shown) setPin(position);
+      if (shown && !userPlaced.current && isRealPlace(position)) setPin(position);
     })().catch((error: unknown) => {
       logError(error);
       if (shown) setPhoneGaveNone(true);
@@ -123,13 +128,33 @@ function useWindSensorLocation({ route }: Props) {
   const cameraLongitude = cameraPosition?.longitude;
   const seededFromCamera = useRef(false);
   useEffect(() => {
-    if (!phoneGaveNone || seededFromCamera.current) return;
+    if (!phoneGaveNone || seededFromCamera.current || userPlaced.current) return;
     if (cameraLatitude === undefined || cameraLongitude === undefined) return;
     seededFromCamera.current = true;
     // The seed is the camera's place, taken once its list has come.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setPin({ latitude: cameraLatitude, longitude: cameraLongitude });
   }, [phoneGaveNone, cameraLatitude, cameraLongitude]);
+
+  /** The pin where the user put it, by a tap or the my-location button. */
+  const placePin = (at: PinCoordinates) => {
+    userPlaced.current = true;
+    setPin(at);
+  };
+
+  /**
+   * The pin follows the map as it comes to rest. The map reports its centre
+   * back with rounding noise, and stands at 0, 0 before it was sent anywhere:
+   * only a move to a real place carries the pin, and that move was the user's.
+   */
+  const followMapTo = (next: PinCoordinates) => {
+    if (guard.current || !isRealPlace(next)) return;
+    setPin((current) => {
+      if (current && isSamePlace(current, next)) return current;
+      userPlaced.current = true;
+      return next;
+    });
+  };
 
   const guardFor = (ms: number) => {
     guard.current = true;
@@ -202,6 +227,8 @@ function useWindSensorLocation({ route }: Props) {
     setIsCentred,
     guard,
     guardFor,
+    placePin,
+    followMapTo,
     sheetRef,
     onSave: save,
     isSaving,
@@ -242,7 +269,7 @@ function VectorPlacementMap({ placement }: { placement: Placement }) {
   useEffect(() => {
     if (!isLoaded || isCentred) return;
     const target = pin ?? userPosition;
-    if (!target) return;
+    if (!isRealPlace(target)) return;
     // The user's position becomes the pin when there is none.
     if (!pin) setPin(target);
     setIsCentred(true);
@@ -262,7 +289,7 @@ function VectorPlacementMap({ placement }: { placement: Placement }) {
   // The map follows the sheet and the pin, except while the name is being typed.
   const pinKey = pin ? `${pin.latitude},${pin.longitude}` : '';
   useEffect(() => {
-    if (!pin || sheet.height <= 0 || !isCentred || sheet.index === 2) return;
+    if (!isRealPlace(pin) || sheet.height <= 0 || !isCentred || sheet.index === 2) return;
     cameraRef.current?.setCamera({
       centerCoordinate: toLngLat(pin),
       animationDuration: 300,
@@ -272,21 +299,20 @@ function VectorPlacementMap({ placement }: { placement: Placement }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sheet.height, sheet.index, isCentred, pinKey]);
 
-  const { guard, guardFor } = placement;
+  const { guard, guardFor, placePin, followMapTo } = placement;
   const onMapIdle = () => {
     if (guard.current) return;
     mapRef.current
       ?.getCenter()
       .then((center) => {
-        if (!center || guard.current) return;
-        setPin(movedTo({ latitude: center[1], longitude: center[0] }));
+        if (center) followMapTo({ latitude: center[1], longitude: center[0] });
       })
       .catch((error: unknown) => logError(error));
   };
 
   const onMapPress = (position: LngLat) => {
     guardFor(1000);
-    setPin({ latitude: position[1], longitude: position[0] });
+    placePin({ latitude: position[1], longitude: position[0] });
     cameraRef.current?.setCamera({
       centerCoordinate: position,
       animationDuration: 500,
@@ -297,7 +323,7 @@ function VectorPlacementMap({ placement }: { placement: Placement }) {
 
   const onMyLocationPress = () => {
     if (!userPosition) return;
-    setPin(userPosition);
+    placePin(userPosition);
     cameraRef.current?.setCamera({
       centerCoordinate: toLngLat(userPosition),
       zoomLevel: 16,
@@ -348,14 +374,14 @@ function BasicPlacementMap({ placement }: { placement: Placement }) {
     isCentred,
     setIsCentred,
   } = placement;
-  const { guard, guardFor } = placement;
+  const { guardFor, placePin, followMapTo } = placement;
   const mapRef = useRef<BasicMapHandle>(null);
 
   // The first centring, once the map is ready: on the pin, else on the user.
   useEffect(() => {
     if (!isLoaded || isCentred) return;
     const target = pin ?? userPosition;
-    if (!target) return;
+    if (!isRealPlace(target)) return;
     if (!pin) setPin(target);
     setIsCentred(true);
     mapRef.current?.setRegion({
@@ -390,26 +416,24 @@ function BasicPlacementMap({ placement }: { placement: Placement }) {
   });
   useEffect(() => {
     const at = latestPin.current;
-    if (!at || sheet.height <= 0 || !isCentred || sheet.index === 2) return;
+    if (!isRealPlace(at) || sheet.height <= 0 || !isCentred || sheet.index === 2) return;
     void animateKeeping(at, 300);
   }, [sheet.height, sheet.index, isCentred]);
 
-  const onRegionChangeComplete = ({ latitude, longitude }: PinCoordinates) => {
-    if (guard.current) return;
-    setPin(movedTo({ latitude, longitude }));
-  };
+  const onRegionChangeComplete = ({ latitude, longitude }: PinCoordinates) =>
+    followMapTo({ latitude, longitude });
 
   // The camera is read first: the guard and the pin follow once the move is known.
   const onMapPress = (at: PinCoordinates) =>
     void animateKeeping(at, 500, () => {
       guardFor(600);
-      setPin(at);
+      placePin(at);
     });
 
   const onMyLocationPress = () => {
     if (!userPosition) return;
     guardFor(500);
-    setPin(userPosition);
+    placePin(userPosition);
     mapRef.current?.animateCamera({ center: userPosition, ...BASIC_DEFAULT_CAMERA }, 400);
   };
 

@@ -49,8 +49,9 @@ export function WindSensorEditNameScreen() {
   const [name, setName] = useState(() => defaultWindSensorName(accessoryMacAddress));
   const [inProgress, setInProgress] = useState<'now' | 'later' | null>(null);
 
-  // Naming never holds the user back: a failed save shows its toast and the chosen way goes on.
-  const updateAccessory = async () => {
+  // A failed save never holds the user back: it shows its toast and the chosen way goes on.
+  // Without a name or a sensor nothing is saved; the answer says whether it was complete.
+  const updateAccessory = async (): Promise<boolean> => {
     const trimmed = name.trim();
     const deviceId = deviceIdOf(accessoryMacAddress);
     if (trimmed === '' || deviceId === '') {
@@ -59,7 +60,7 @@ export function WindSensorEditNameScreen() {
         text1: t('common.text.error'),
         text2: t('bottom_sheet_wind_sensor.missing_accessory_data'),
       });
-      return;
+      return false;
     }
     const camera = cameras?.find((item) => item.cameraId === cameraImei);
     try {
@@ -83,12 +84,16 @@ export function WindSensorEditNameScreen() {
       });
     }
     dispatch(accessoryActivationParamActions.setSensorName(trimmed));
+    return true;
   };
 
   const calibrateNow = async () => {
     setInProgress('now');
-    await updateAccessory();
+    const complete = await updateAccessory();
     setInProgress(null);
+    // A calibration started without a name or a sensor could only end in the same error:
+    // the user stays to give the name.
+    if (!complete) return;
     navigation.reset({
       index: 1,
       routes: [

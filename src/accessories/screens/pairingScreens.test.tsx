@@ -150,13 +150,16 @@ describe('PairingWaitScreen', () => {
 });
 
 describe('WindSensorEditNameScreen', () => {
-  async function openNaming(prepare?: (backend: ReturnType<typeof serveCameraBackend>) => void) {
+  async function openNaming(
+    prepare?: (backend: ReturnType<typeof serveCameraBackend>) => void,
+    mac: string | null = MAC,
+  ) {
     const backend = serveCameraBackend({ cameras: [CAMERA] });
     backend.world.users.forEach((user) => {
       user.accessories = [{ deviceId: MAC, hubId: CAMERA.cameraId, name: 'Wind Sensor - A4C1' }];
     });
     prepare?.(backend);
-    const store = await prepareStore();
+    const store = await prepareStore(mac);
     const view = await renderSignedInStack({
       store,
       screens: { WindSensorEditNameScreen },
@@ -186,16 +189,24 @@ describe('WindSensorEditNameScreen', () => {
     appEventBus.off(WIND_SENSOR_ADDED_AUTO_SCROLL_TO_CAMERA_EVENT, scrolled);
   });
 
-  it('a blank name sends nothing and still opens the calibration', async () => {
+  it.each([
+    ['a blank name', '   ', MAC],
+    ['no sensor in the set-up', 'Creek wind', null],
+  ])('%s sends nothing and starts no calibration', async (_case, typed, mac) => {
+    const { backend, stack } = await openNaming(undefined, mac);
+    fireEvent.changeText(screen.getByTestId(TestId.WindSensorEditNameScreen.NameInput), typed);
+    fireEvent.press(screen.getByTestId(TestId.WindSensorEditNameScreen.CalibrateNowButton));
+    await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual(['Missing accessory data']));
+    await advance(100);
+    expect(stack().map((route) => route.name)).toEqual(['CamerasScreen', 'WindSensorEditNameScreen']);
+    expect(backend.sent(`PUT /accessories/${MAC}`)).toEqual([]);
+  });
+
+  it('a blank name sends nothing and still goes back to the list for a later calibration', async () => {
     const { backend, stack } = await openNaming();
     fireEvent.changeText(screen.getByDisplayValue('Wind Sensor - A4C1'), '   ');
-    fireEvent.press(screen.getByTestId(TestId.WindSensorEditNameScreen.CalibrateNowButton));
-    await waitFor(() =>
-      expect(stack()).toEqual([
-        { name: 'CamerasScreen', params: undefined },
-        { name: 'WindSensorBeginCalibrationScreen', params: { cameraId: CAMERA.cameraId } },
-      ]),
-    );
+    fireEvent.press(screen.getByTestId(TestId.WindSensorEditNameScreen.CalibrateLaterButton));
+    await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['CamerasScreen']));
     expect(toasts.map((toast) => toast.text2)).toEqual(['Missing accessory data']);
     expect(backend.sent(`PUT /accessories/${MAC}`)).toEqual([]);
   });

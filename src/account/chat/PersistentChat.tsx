@@ -41,6 +41,7 @@ import { logError } from '@/core/errors/logError';
 import { logDev } from '@/core/utils/logDev';
 import { openUrl } from '@/core/utils/openUrl';
 import {
+  showsPage,
   WebView,
   type NativeWebViewProps,
   type WebViewHandle,
@@ -106,7 +107,7 @@ export function PersistentChat({
   const webViewRef = useRef<WebViewHandle | null>(null);
   const [height] = useState(() => new Animated.Value(0));
 
-  const [chatDocument] = useState(() => buildChatDocument(helpDesk));
+  const [chatSource] = useState(() => ({ html: buildChatDocument(helpDesk), baseUrl: helpDesk.baseUrl }));
   const [pageScript] = useState(() => buildChatPageScript(helpDesk));
 
   const isShown = isVisible && !isMinimized;
@@ -212,7 +213,9 @@ export function PersistentChat({
   };
 
   const geometry = chatGeometryFor({ windowWidth, windowHeight, insets, isKeyboardShown, keyboardHeight });
-  const showsCover = isWebViewMounted && isShown && loadState !== ChatLoadState.CHAT_READY;
+  // A web view that cannot show the messenger (the web preview's) says so itself: no greeting will come.
+  const showsCover =
+    isWebViewMounted && isShown && loadState !== ChatLoadState.CHAT_READY && showsPage(chatSource);
 
   return (
     <Animated.View
@@ -286,7 +289,7 @@ export function PersistentChat({
             <WebView
               key={webViewKey(generation)}
               ref={webViewRef}
-              source={{ html: chatDocument, baseUrl: helpDesk.baseUrl }}
+              source={chatSource}
               originWhitelist={CHAT_ORIGIN_WHITELIST as string[]}
               injectedJavaScript={pageScript}
               injectedJavaScriptForMainFrameOnly

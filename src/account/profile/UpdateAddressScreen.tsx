@@ -71,7 +71,7 @@ export function UpdateAddressScreen({ navigation }: Props) {
       await saveProfile((latest) => ({ address: withEdits(latest.address ?? undefined) }));
     } catch (error) {
       logError(error, 'update address within Profile');
-      showProfileUpdateFailedToast();
+      showProfileUpdateFailedToast(error);
     }
     setIsSaving(false);
     navigation.goBack();

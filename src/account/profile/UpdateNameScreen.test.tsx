@@ -109,6 +109,34 @@ describe('UpdateNameScreen', () => {
     expect(input('first name').props.value).toBe('Sam');
   });
 
+  it.each<[string, (backend: Awaited<ReturnType<typeof renderEditor>>['backend']) => void, object]>([
+    [
+      'a refusal in the envelope',
+      (backend) => backend.refuseMutations(),
+      { text1: 'Error', text2: 'Request not valid' },
+    ],
+    [
+      'a refusal with status 400',
+      (backend) => backend.answerNext('POST /account', refusal(400, 'RequestNotValid')),
+      { text1: 'Error', text2: 'Request not valid' },
+    ],
+    [
+      'a server failure that names a code',
+      (backend) => backend.answerNext('POST /account', refusal(503, 'InternalServerError')),
+      {
+        text1: 'Network Error',
+        text2: 'Sorry, we could not update your profile at this time. Please try again later.',
+      },
+    ],
+  ])('titles %s by what it is', async (_case, fail, shown) => {
+    const { backend, stack } = await renderEditor();
+    fail(backend);
+    type('first name', 'Sam');
+    await pressSave();
+    expect(toasts).toEqual([expect.objectContaining({ type: 'error', ...shown })]);
+    expect(stack().map((route) => route.name)).toEqual(['ProfileScreen', 'UpdateNameScreen']);
+  });
+
   it('stays after a failed update, with the error toast and the button usable again', async () => {
     const { backend, stack, store } = await renderEditor();
     backend.answerNext('POST /account', refusal(500));

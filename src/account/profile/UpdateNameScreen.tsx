@@ -46,7 +46,7 @@ export function UpdateNameScreen({ navigation }: Props) {
       navigation.goBack();
     } catch (error) {
       logError(error, 'update name within Profile');
-      showProfileUpdateFailedToast();
+      showProfileUpdateFailedToast(error);
       setSaveFailed(true);
       // The user may try again.
       setIsSaving(false);

@@ -51,7 +51,7 @@ export function UpdatePhoneScreen({ navigation }: Props) {
       navigation.goBack();
     } catch (error) {
       logError(error, 'update phone number within Profile');
-      showProfileUpdateFailedToast();
+      showProfileUpdateFailedToast(error);
       setSaveFailed(true);
       setIsSaving(false);
     }

@@ -38,7 +38,7 @@ import { createTestProps } from '@/ui/testing/createTestProps';
 import { TestId } from '@/ui/testing/TestId';
 import type { Theme } from '@/ui/theme/theme';
 
-import { webAppNavigationFor } from './lib/webAppNavigation';
+import { ALL_ORIGINS, webAppNavigationFor } from './lib/webAppNavigation';
 
 /** Token refresh period in PROD (12 hours) and in every other environment (2 minutes). */
 export const PROD_TOKEN_REFRESH_MS = 43200000;
@@ -71,10 +71,6 @@ function assignRef<T>(ref: ForwardedRef<T>, value: T | null): void {
  * origin), the cart id, the container padding and the chat state before its
  * own script runs, and the token is kept fresh on a timer.
  */
-// Every origin is let through to the navigation rule, which decides; the web
-// view's own origin filter would instead hand other schemes to the phone.
-const ALL_ORIGINS = ['*'];
-
 type ShouldStartLoad = NonNullable<NativeWebViewProps['onShouldStartLoadWithRequest']>;
 
 export const WebViewWithAuth = forwardRef<WebViewHandle, WebViewWithAuthProps>(function WebViewWithAuth(

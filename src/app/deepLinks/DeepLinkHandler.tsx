@@ -9,6 +9,7 @@ import type { AppStore } from '@/core/store/appStore';
 
 import { subscribeToAppLinks } from './appLinkChannel';
 import { createDeepLinkController, type DeepLinkHandlerProps } from './deepLinkController';
+import { getStartLink } from './startLink';
 
 /**
  * Receives every app link and every tap on a notification and turns it into
@@ -41,7 +42,7 @@ export function DeepLinkHandler(props: DeepLinkHandlerProps) {
       controller.handleNotificationDeepLink(response),
     );
 
-    Linking.getInitialURL()
+    getStartLink()
       .then((url) => (mounted ? controller.handleStartLink(url) : undefined))
       .catch((error: unknown) => logError(error, 'could not read the start link'));
     pushPlatform

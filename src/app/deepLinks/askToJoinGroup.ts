@@ -9,17 +9,27 @@ export function joinGroupQuestion({ groupName, ownerName }: KorvagroupInvitation
   return i18n.t('deep_link.join_group_body_unnamed');
 }
 
+const MODAL = 'Decision';
+
 /**
  * Asks whether to join the group an invitation names: true only when the
  * user confirms. A scanned code or an opened link must not, on its own, put
- * the user into somebody's group. A modal dismissed another way (the
- * backdrop, the back key) leaves the question unanswered, and so unjoined.
+ * the user into somebody's group. A modal that goes any other way (the
+ * backdrop, the back key, a flow that clears the stack), or a question that
+ * cannot be put because another one shows, answers no, so the link's
+ * handling ends.
  */
 export function askToJoinGroup(invitation: KorvagroupInvitation): Promise<boolean> {
   const modal = getAppModal();
+  // The stack opens no second modal of a name already on top.
+  if (modal.currentModal === MODAL) return Promise.resolve(false);
   return new Promise((resolve) => {
-    const answer = (join: boolean) => modal.closeModal('Decision', () => resolve(join));
-    modal.openModal('Decision', {
+    let answered = false;
+    const answer = (join: boolean) => {
+      answered = true;
+      modal.closeModal(MODAL, () => resolve(join));
+    };
+    modal.openModal(MODAL, {
       title: i18n.t('deep_link.join_group_title'),
       body: joinGroupQuestion(invitation),
       onConfirmLabel: i18n.t('deep_link.join_group_confirm'),
@@ -27,6 +37,9 @@ export function askToJoinGroup(invitation: KorvagroupInvitation): Promise<boolea
       onConfirmPress: () => answer(true),
       onDenyPress: () => answer(false),
       onCloseButtonPress: () => answer(false),
+      onDismissed: () => {
+        if (!answered) resolve(false);
+      },
     });
   });
 }

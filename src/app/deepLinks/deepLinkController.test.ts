@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { accountApi } from '@/account/api/accountApi';
@@ -266,18 +267,24 @@ describe('camera-group invitations', () => {
     },
   );
 
-  it('never joins from a tap on a notification', async () => {
-    const { store, controller, asked } = await setup();
-    const seen = recordRequests(store, invitationBackend());
-    controller.handleNotificationDeepLink({
-      notification: {
-        request: { content: { data: { deepLink: 'korvanta-halvex://didurodedor?payload=s1' } } },
-      },
-    });
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(seen).toEqual([]);
-    expect(asked).toEqual([]);
-  });
+  it.each([
+    ['joins', true, ['GET', 'POST']],
+    ['stays out', false, ['GET']],
+  ])(
+    'asks about an invitation from a tap on a notification as about a link, and %s as answered',
+    async (_case, joins, methods) => {
+      const { store, controller, asked } = await setup({ joins });
+      const seen = recordRequests(store, invitationBackend());
+      controller.handleNotificationDeepLink({
+        notification: {
+          request: { content: { data: { deepLink: 'korvanta-halvex://didurodedor?payload=s1' } } },
+        },
+      });
+      await waitFor(() => expect(seen.map(({ method }) => method)).toEqual(methods));
+      expect(asked).toEqual([{ groupName: 'Deer camp', ownerName: 'Riley Banks' }]);
+      await waitFor(() => expect(store.getState().globalLoading.isLoading).toBe(false));
+    },
+  );
 
   it.each([
     ['no "payload="', 'korvanta-halvex://didurodedor'],
@@ -516,10 +523,9 @@ describe('notification taps', () => {
     expect(deepLinkEvents()).toEqual([]);
   });
 
-  it('takes only the typed branch: no invitation request, no data refetch', async () => {
+  it('tries no data link: no account refetch', async () => {
     const { store, controller, navigate } = await setup();
     const seen = recordRequests(store);
-    controller.handleNotificationDeepLink(response('korvanta-halvex://didurodedor?payload=slug'));
     controller.handleNotificationDeepLink(response(dataLink({ a: 1 })));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(seen).toEqual([]);
@@ -527,8 +533,11 @@ describe('notification taps', () => {
   });
 
   it('keeps the slug of a tapped invitation out of analytics', async () => {
-    const { controller } = await setup();
+    const { store, controller } = await setup({ joins: false });
+    const seen = recordRequests(store);
     controller.handleNotificationDeepLink(response('korvanta-halvex://didurodedor?payload=secret-slug'));
+    await waitFor(() => expect(store.getState().globalLoading.isLoading).toBe(false));
+    expect(seen).toHaveLength(1);
     expect(deepLinkEvents()).toEqual([
       { deepLink: 'korvanta-halvex://didurodedor?payload=', source: 'push-notification' },
     ]);

@@ -120,6 +120,17 @@ export function createDeepLinkController(deps: DeepLinkControllerDeps): DeepLink
     }
   }
 
+  async function acceptWithLoading(slug: string | undefined): Promise<void> {
+    dispatch(setGlobalLoading(true));
+    try {
+      await acceptInvitation(slug);
+    } catch (error) {
+      logError(error, `Error processing deep link: ${describeError(error)}`);
+    } finally {
+      dispatch(resetGlobalLoading());
+    }
+  }
+
   async function handleLink(link: unknown): Promise<void> {
     if (typeof link !== 'string') return;
     dispatch(setGlobalLoading(true));
@@ -188,11 +199,17 @@ export function createDeepLinkController(deps: DeepLinkControllerDeps): DeepLink
         deps
           .clearLastNotificationResponse()
           .catch((error: unknown) => logError(error, 'could not clear the last notification response'));
+        const form = recogniseDeepLinkForm(deepLink);
         // An invitation's slug is a credential: analytics see the link without it.
         trackCustomEvent(ANALYTICS_EVENTS.DEEP_LINK_OPEN, {
-          deepLink: linkForAnalytics(deepLink, recogniseDeepLinkForm(deepLink)),
+          deepLink: linkForAnalytics(deepLink, form),
           source: DEEP_LINK_SOURCE.PUSH_NOTIFICATION,
         });
+        // An invitation asks and confirms as a link does; the router has no route for it.
+        if (form.form === 'invitation') {
+          void acceptWithLoading(form.slug);
+          return;
+        }
         const { deepLinkType, path, params } = parseDeepLinkString(deepLink);
         navigateToDeepLink({ navigate, dispatch, deepLinkType, path, params, getState });
       } catch (error) {

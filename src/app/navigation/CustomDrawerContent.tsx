@@ -367,10 +367,19 @@ function LastTile({ item, width }: { item: DrawerMenuItem; width: number }) {
       <ImageBackground
         source={IMAGES.elipse}
         style={[styles.tile, styles.darkTile]}
-        imageStyle={styles.rounded}
+        imageStyle={[styles.rounded, styles.fillImage]}
       >
         <Icon name={item.icon} size={24} color="grey" />
-        <Text variant="overline" color="grey" textTransform="uppercase" marginTop="xxs" numberOfLines={1}>
+        {/* Two lines: in a half-row tile the Wi-Fi title does not fit on one. */}
+        <Text
+          variant="overline"
+          color="grey"
+          textTransform="uppercase"
+          textAlign="center"
+          marginTop="xxs"
+          paddingHorizontal="xs"
+          numberOfLines={2}
+        >
           {item.title}
         </Text>
       </ImageBackground>
@@ -388,6 +397,8 @@ const styles = StyleSheet.create({
   },
   plus: { position: 'absolute', width: 60, height: 60, bottom: 15, left: 10 },
   rounded: { borderRadius: 10 },
+  // The art fills its tile: in the browser its own size would win.
+  fillImage: { width: '100%', height: '100%' },
   tileSpacing: { marginBottom: 10 },
   tile: {
     height: TILE_HEIGHT,

@@ -20,6 +20,7 @@ import { setTriggerGlobalLogout } from '@/core/config/environmentConfigSlice';
 import { appEventBus, SIGN_IN_EVENT } from '@/core/errors/appEventBus';
 import * as crashReporting from '@/core/errors/crashReporting';
 import { RouteName } from '@/core/navigation/RouteName';
+import * as backgroundLocationControl from '@/map/tracking/backgroundLocationControl';
 import type { AppStore } from '@/core/store/appStore';
 import { showChat } from '@/core/store/chatSlice';
 import { TEST_USER_POOL_ENDPOINT } from '@test/expoConstantsMock';
@@ -146,6 +147,18 @@ describe('RootNavigator', () => {
       RouteName.WifiStack,
       RouteName.DebugToolsOverlay,
     ]);
+  });
+
+  it('tells the walk recorder’s location updates whether someone is signed in, once that is known', async () => {
+    useBackend();
+    const setSession = jest.spyOn(backgroundLocationControl, 'setBackgroundLocationSession');
+    const { store } = await mountRoot();
+    await waitFor(() => expect(setSession).toHaveBeenLastCalledWith(false));
+    expect(setSession.mock.calls.map(([signedIn]) => signedIn)).toEqual([undefined, false]);
+    await signIn();
+    await waitFor(() => expect(setSession).toHaveBeenLastCalledWith(true));
+    await act(() => auth().logout(store.dispatch));
+    await waitFor(() => expect(setSession).toHaveBeenLastCalledWith(false));
   });
 
   it('emits the sign-in event once the account id is known and the capabilities have loaded', async () => {

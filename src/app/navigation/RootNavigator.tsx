@@ -41,6 +41,7 @@ import type { AppStore } from '@/core/store/appStore';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getActiveRoute, type NavigationNode } from '@/core/utils/getActiveRoute';
 import { isAndroid } from '@/core/utils/platform';
+import { setBackgroundLocationSession } from '@/map/tracking/backgroundLocationControl';
 import { BottomSheetModalProvider } from '@/ui/sheets/bottomSheetKit';
 import { theme } from '@/ui/theme/theme';
 
@@ -181,6 +182,8 @@ function RootNavigatorContent() {
   });
   useSignInEvent({ isAuthenticated, accountId: accountData?.account?.accountId, isCapabilitiesLoading });
   useRestoreParkedOfflineEdits(accountData?.account?.accountId, dispatch);
+  // A walk kept from an earlier run takes up its location updates only once someone is signed in.
+  useEffect(() => setBackgroundLocationSession(session.isAuthenticated), [session.isAuthenticated]);
   usePendingPushTokenRemoval({
     isAuthenticated: session.isAuthenticated,
     accountId: accountData?.account?.accountId,

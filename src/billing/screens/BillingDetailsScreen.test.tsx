@@ -53,15 +53,17 @@ describe('billing history rows', () => {
     expect(getPaymentAmountColor(transaction)).toBe(color);
   });
 
-  it.each<[string | undefined, string | undefined, boolean]>([
-    ['4242', '4242', true],
-    ['4242', '0005', false],
-    [undefined, '4242', false],
-    [undefined, undefined, false],
-  ])('default card %j and paid with %j: digits marked %j', (defaultLast4, last4, marked) => {
+  it.each<[string | undefined, string | undefined, boolean, string]>([
+    ['4242', '4242', true, '03/14/2024 CARD ENDING IN '],
+    ['4242', '0005', false, '03/14/2024 CARD ENDING IN '],
+    [undefined, '4242', false, '03/14/2024 CARD ENDING IN '],
+    // No card digits on the record: no label left standing without them.
+    [undefined, undefined, false, '03/14/2024'],
+    ['4242', '', false, '03/14/2024'],
+  ])('default card %j and paid with %j: digits marked %j after %j', (defaultLast4, last4, marked, prefix) => {
     const transaction = makeTransaction({ created: '03/14/2024', last4 });
     expect(getBillingEventSubtext(transaction, defaultLast4, 'card ending in')).toEqual({
-      prefix: '03/14/2024 CARD ENDING IN ',
+      prefix,
       last4: last4 ?? '',
       isDefaultCard: marked,
     });

@@ -52,7 +52,8 @@ export function getBillingEventSubtext(
 ): BillingEventSubtext {
   const last4 = transaction.last4 ?? '';
   return {
-    prefix: `${transaction.created} ${cardEndingIn} `.toUpperCase(),
+    // Without the card's digits the label would stand alone: only the date then.
+    prefix: (last4 === '' ? transaction.created : `${transaction.created} ${cardEndingIn} `).toUpperCase(),
     last4,
     isDefaultCard: defaultLast4 !== undefined && last4 !== '' && last4 === defaultLast4,
   };

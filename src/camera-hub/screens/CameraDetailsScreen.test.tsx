@@ -156,6 +156,21 @@ describe('CameraDetailsScreen', () => {
     );
   });
 
+  it.each([
+    ['at once for an instant camera', 'Instant', false],
+    ['after the question for a camera that checks in later', 'Every hour', true],
+  ])('says why a refused motion detection switch failed, %s', async (_case, check, asks) => {
+    const { backend } = await renderDetails(withSetting(checkedIn(), 'Settings Check', check));
+    backend.refuseMutations();
+    await press(`${ids.MotionDetectionTile}-toggle`);
+    if (asks) await press(TestId.BaseDecisionModal.ConfirmButton);
+    // The message code's own text.
+    await waitFor(() =>
+      expect(toasts).toContainEqual(expect.objectContaining({ type: 'error', text2: 'Request not valid' })),
+    );
+    expect(screen.getByTestId(`${ids.MotionDetectionTile}-toggle`)).toBeOnTheScreen();
+  });
+
   it('opens its tiles with the camera', async () => {
     const { stack } = await renderDetails();
     await press(ids.CarrierInfoTile);

@@ -37,6 +37,7 @@ export function ManualPathView({
 }: ManualPathViewProps) {
   const { t } = useTranslation();
   const [ssid, setSsid] = useState('');
+  const isSubmittable = isCameraSsid(ssid);
 
   const submit = async () => {
     setLoading(true);
@@ -53,12 +54,18 @@ export function ManualPathView({
         onChangeText={setSsid}
         inputElementTestId={ids.SsidInput}
       />
+      {/* Why submit stays off for what was typed; as it is written, for the case matters. */}
+      {ssid.trim() !== '' && !isSubmittable ? (
+        <Text variant="body2" color="error">
+          {t('manual_path_view.ssid_needs_product_word')}
+        </Text>
+      ) : null}
       <Text variant="body2" color="white">
         {t('manual_path_view.can_not_connect_to_halvex_wifi')}
       </Text>
       <Button
         label={t('manual_path_view.button.submit_ssid')}
-        disabled={!isCameraSsid(ssid)}
+        disabled={!isSubmittable}
         onPress={() => void submit()}
         testID={ids.SubmitSsidButton}
       />

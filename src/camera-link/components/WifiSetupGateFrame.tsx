@@ -34,7 +34,13 @@ export function WifiSetupGateFrame({
     <Box flex={1} backgroundColor="darkBackground">
       <WifiSetupTop context={context} activationPercent={activationPercent} />
       <Container>
-        <ImageBackground source={IMAGES[picture]} style={styles.flex} resizeMode="cover">
+        <ImageBackground
+          source={IMAGES[picture]}
+          style={styles.flex}
+          // The picture's own size would otherwise win over the box in the browser, past the screen's edge.
+          imageStyle={styles.picture}
+          resizeMode="cover"
+        >
           <ScrollView style={styles.flex} contentContainerStyle={styles.content}>
             {title ? (
               <Text variant="h6" color="white" textAlign="center" marginBottom="md">
@@ -57,5 +63,6 @@ export function GateButtonRow({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
   content: { flexGrow: 1, justifyContent: 'flex-end', paddingBottom: 20 },
 });

@@ -17,7 +17,11 @@ import { INFO_FIXTURE } from '../../../local-backend/camera/tcpReplies';
 import { localLivePictureUrl } from '../rtsp/RtspView.web';
 import { createCameraSocket, createRelaySocket } from '../tcp/createCameraSocket.web';
 import { fetchWifiIpAddress } from '../tcp/phoneWifiAddress.web';
-import { createWifiSettingOpener, signalReturnFromSystemPrompt } from '../wifi/systemSettings.web';
+import {
+  createWifiSettingOpener,
+  signalReturnFromSystemPrompt,
+  watchLocationPromptAnswer,
+} from '../wifi/systemSettings.web';
 import { createBrowserWifiControl } from '../wifi/wifiControl.web';
 
 import { createLocalRadio, findLocalCamera, type LocalCamera } from './localCamera';
@@ -186,10 +190,45 @@ describe("the browser's Wi-Fi", () => {
     expect(generateErrorType(failure)).toBe(key);
   });
 
+  it.each([
+    [
+      'from a page of another site',
+      { Origin: 'http://elsewhere.example' },
+      403,
+      /is not a page of the preview/,
+    ],
+    ['by a name it does not answer to', { Host: 'rebound.example' }, 421, /not addressed to this server/],
+  ])("fails with the stand-in's refusal when asked %s", async (_case, headers, status, reason) => {
+    const radio = createLocalRadio(standIn.httpOrigin, (input, init) =>
+      nodeFetch(input, { ...init, headers: { ...(init?.headers as Record<string, string>), ...headers } }),
+    );
+    const failure = await radio.state().catch((error: unknown) => error);
+    expect(failure).toMatchObject({ code: 'requestRefused', status });
+    expect((failure as Error).message).toMatch(reason);
+    expect(generateErrorType(failure)).toBe('wifi_error.default');
+  });
+
   it('tells the app it is in front again after the location prompt, as the phone does after its dialog', () => {
     const shown = inAPage();
     signalReturnFromSystemPrompt();
     expect(shown).toEqual(['visibilitychange']);
+  });
+
+  it('tells the app once the location prompt is answered, before the browser has found a position', async () => {
+    const shown = inAPage();
+    const status = new EventTarget();
+    const stop = watchLocationPromptAnswer({ query: () => Promise.resolve(status) });
+    await Promise.resolve();
+    status.dispatchEvent(new Event('change'));
+    expect(shown).toEqual(['visibilitychange']);
+    // Told once; a watch stopped before its record came tells nothing.
+    status.dispatchEvent(new Event('change'));
+    const late = new EventTarget();
+    watchLocationPromptAnswer({ query: () => Promise.resolve(late) })();
+    await Promise.resolve();
+    late.dispatchEvent(new Event('change'));
+    expect(shown).toEqual(['visibilitychange']);
+    stop();
   });
 
   it("gives the phone an address on the stand-in's network only once it has joined one", async () => {

@@ -43,6 +43,25 @@ function radioFailure(code: string): RadioFailure {
   return Object.assign(new Error(`The phone's Wi-Fi reported ${code}.`), { code });
 }
 
+/** The local servers' guard turned the request away: a page of another site, or a name the stand-in does not answer to. */
+function refusal(status: number, reason: string): RadioFailure & { status: number } {
+  const why = reason.trim().slice(0, 200);
+  return Object.assign(
+    new Error(`The stand-in camera refused the request (HTTP ${status}${why ? `: ${why}` : ''}).`),
+    { code: 'requestRefused', status },
+  );
+}
+
+/** The JSON of an answer, or undefined for an empty or plain-text one. */
+function readJson(text: string): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 export type RadioState = { wifiOn: boolean; joined: string | null };
 export type RadioNetwork = { ssid: string; level?: number };
 
@@ -62,11 +81,15 @@ export function createLocalRadio(origin: string, fetchApi: FetchApi = (input, in
       }),
     });
     const text = await answer.text();
-    const json: unknown = text ? JSON.parse(text) : undefined;
+    const json = readJson(text);
     if (!answer.ok) {
-      // The stand-in names the phone's condition; anything else is a Wi-Fi failure of no known kind.
-      throw radioFailure(isRecord(json) && typeof json.code === 'string' ? json.code : 'unknown');
+      // The stand-in names the phone's condition in JSON; its guard refuses in plain text.
+      if (isRecord(json) && typeof json.code === 'string') throw radioFailure(json.code);
+      if (answer.status === 403 || answer.status === 421) throw refusal(answer.status, text);
+      throw radioFailure('unknown');
     }
+    // An answer that is not JSON is a Wi-Fi failure of no known kind, never a parse error.
+    if (text && json === undefined) throw radioFailure('unknown');
     return json;
   };
   return {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { ScrollView } from 'react-native';
@@ -43,6 +43,7 @@ const CAMERA_SETTINGS: Settings = {
 type Patch = { body: Record<string, unknown>; answer: (response: Response) => void };
 
 let reads: Settings[];
+let readCount: number;
 let patches: Patch[];
 let holdPatches: boolean;
 let toasts: Toast[];
@@ -51,12 +52,14 @@ let stopToasts: () => void;
 beforeEach(() => {
   setCameraEndpoint({ httpBasePath: CAMERA });
   reads = [CAMERA_SETTINGS];
+  readCount = 0;
   patches = [];
   holdPatches = false;
   toasts = [];
   stopToasts = subscribeToToasts((toast) => toasts.push(toast));
   server.use(
     http.get(`${CAMERA}/settings`, () => {
+      readCount += 1;
       const next = reads.length > 1 ? reads.shift() : reads[0];
       return next ? HttpResponse.json(next) : HttpResponse.json({ error: 'busy' }, { status: 503 });
     }),
@@ -178,6 +181,25 @@ describe('WifiCameraSettingsHttpScreen', () => {
     expect(rowValue('Flash Power')).toContain('HIGH');
   });
 
+  it('reads a list opened again while a write is under way only once that write has ended', async () => {
+    holdPatches = true;
+    const first = await renderList();
+    await press('Flash Power');
+    await press('HIGH');
+    await waitFor(() => expect(patches).toHaveLength(1));
+    first.unmount();
+    renderInRootStack([
+      { name: RouteName.WifiCameraSettingsHttpScreen, component: WifiCameraSettingsHttpScreen },
+    ]);
+    await act(async () => {});
+    expect(readCount).toBe(1);
+    reads = [{ ...CAMERA_SETTINGS, flashPower: 'high' }];
+    await act(async () => patches[0].answer(new HttpResponse(null, { status: 204 })));
+    await screen.findByText('Flash Power');
+    expect(readCount).toBe(2);
+    expect(rowValue('Flash Power')).toContain('HIGH');
+  });
+
   it('leaves a key that a later save changed again, and puts back what the camera holds when both fail', async () => {
     holdPatches = true;
     await renderList();
@@ -244,24 +266,35 @@ describe('WifiCameraSettingsHttpScreen', () => {
     expect(patches[0].body).toMatchObject({ updateFrequency: 'daily', sendType: { config: 'timely' } });
   });
 
-  it('shows the header and no rows after a failed first read, and reads again on a pull', async () => {
-    reads = [undefined as never, CAMERA_SETTINGS];
-    renderInRootStack([
-      { name: RouteName.WifiCameraSettingsHttpScreen, component: WifiCameraSettingsHttpScreen },
-    ]);
-    await waitFor(() =>
-      expect(toasts).toEqual([
-        expect.objectContaining({
-          text2: 'Unable to fetch camera settings. Please check your WiFi connection and try again.',
-        }),
-      ]),
-    );
-    expect(screen.getByText('CAMERA SETTINGS')).toBeOnTheScreen();
-    expect(screen.queryByText('Camera Mode')).toBeNull();
-    const list = screen.UNSAFE_getByType(ScrollView);
-    await act(async () => list.props.refreshControl.props.onRefresh());
-    expect(await screen.findByText('Camera Mode')).toBeOnTheScreen();
-  });
+  it.each([
+    ['a pull', () => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh()],
+    ['Retry', () => fireEvent.press(screen.getByTestId(TestId.ErrorView.RetryButton))],
+  ])(
+    'shows the header and why there are no rows after a failed first read, and reads again on %s',
+    async (_, readAgain) => {
+      reads = [undefined as never, CAMERA_SETTINGS];
+      renderInRootStack([
+        { name: RouteName.WifiCameraSettingsHttpScreen, component: WifiCameraSettingsHttpScreen },
+      ]);
+      await waitFor(() =>
+        expect(toasts).toEqual([
+          expect.objectContaining({
+            text2: 'Unable to fetch camera settings. Please check your WiFi connection and try again.',
+          }),
+        ]),
+      );
+      expect(screen.getByText('CAMERA SETTINGS')).toBeOnTheScreen();
+      expect(screen.queryByText('Camera Mode')).toBeNull();
+      expect(
+        within(screen.UNSAFE_getByType(ScrollView)).getByText(
+          'Unable to fetch camera settings. Please check your WiFi connection and try again.',
+        ),
+      ).toBeOnTheScreen();
+      await act(async () => readAgain());
+      expect(await screen.findByText('Camera Mode')).toBeOnTheScreen();
+      expect(screen.queryByTestId(TestId.ErrorView.RetryButton)).toBeNull();
+    },
+  );
 
   describe('the delay editor, in seconds', () => {
     it.each([

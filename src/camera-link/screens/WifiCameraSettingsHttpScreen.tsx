@@ -20,6 +20,7 @@ import { TestId } from '@/ui/testing/TestId';
 import { SettingsApi } from '../http/cameraHttpApi';
 import { httpSendTimeSlots } from '../lib/httpSendTimeSlots';
 import { LocalSettingsList } from '../components/LocalSettingsList';
+import { runLocalCameraWrite } from '../lib/localSettingsSave';
 import { useLocalSettingsRecord } from '../lib/useLocalSettingsRecord';
 
 import type { WifiCameraSettingsHttpUpdateParams } from './WifiCameraSettingsHttpUpdateScreen';
@@ -51,17 +52,23 @@ export function WifiCameraSettingsHttpScreen() {
   const { openModal } = useAppModal();
   const { record, showRead, save } = useLocalSettingsRecord(EMPTY, parseHttpCameraSettings);
   const [refreshing, setRefreshing] = useState(true);
+  const [readFailed, setReadFailed] = useState(false);
 
   // The flag starts set, so the first read needs no set-up; a pull sets it first.
   const read = useCallback(async () => {
+    let failed = false;
     try {
-      const answer = await SettingsApi.settingsGet();
+      // Behind any write still under way (the list may have been left and opened again meanwhile),
+      // so the read shows what the camera holds once it has ended.
+      const answer = await runLocalCameraWrite(() => SettingsApi.settingsGet());
       logDev('Fetched HTTP camera settings:', answer);
       showRead(parseHttpCameraSettings(answer));
     } catch (error) {
       logError(error, 'read HTTP camera settings');
+      failed = true;
       toastError(t('wifi_camera_settings.unable_to_fetch_settings'));
     } finally {
+      setReadFailed(failed);
       setRefreshing(false);
     }
   }, [showRead, t]);
@@ -102,6 +109,9 @@ export function WifiCameraSettingsHttpScreen() {
 
   const keys = (Object.keys(record) as HttpSettingKey[]).filter((key) => !NO_ROW.has(key));
   const slots = httpSendTimeSlots(record.sendType);
+  // After a failed read the list says why it has no rows.
+  const emptyText =
+    keys.length === 0 && readFailed ? t('wifi_camera_settings.unable_to_fetch_settings') : undefined;
 
   const refresh = () => {
     setRefreshing(true);
@@ -112,6 +122,7 @@ export function WifiCameraSettingsHttpScreen() {
     <LocalSettingsList
       refreshing={refreshing}
       onRefresh={refresh}
+      emptyText={emptyText}
       loader={<LoadingView testID={TestId.WifiCameraSettingsHttpScreen.Loader} />}
     >
       {keys.map((key, index) => (

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { ScrollView } from 'react-native';
 
 import { modalConfig } from '@/app/modals/modalConfig';
 import * as link from '@/camera-link/tcp/cameraLink';
@@ -56,11 +57,16 @@ function SecondFamilySettings(props: Parameters<typeof WifiCameraSettingsScreen>
   return <WifiCameraSettingsScreen {...props} route={{ ...props.route, params }} />;
 }
 
-async function renderSettings(frame = settingsFrame()) {
-  await openCameraLink({ withHeartbeat: false });
+/** Answers each settings read with `frame`; `null`: the camera stays quiet. */
+function answerReads(frame: number[] | null) {
   fake.camera.onRequest = (request) => {
-    if (request[5] === WIFI_GET_CAMERA_PARAM) void fake.camera.send(frame);
+    if (frame && request[5] === WIFI_GET_CAMERA_PARAM) void fake.camera.send(frame);
   };
+}
+
+async function renderSettings(frame: number[] | null = settingsFrame()) {
+  await openCameraLink({ withHeartbeat: false });
+  answerReads(frame);
   renderInRootStack(
     [
       { name: RouteName.WifiCameraSettingsScreen, component: SecondFamilySettings as ComponentType },
@@ -72,6 +78,7 @@ async function renderSettings(frame = settingsFrame()) {
     { modalConfig },
   );
   await act(async () => {});
+  if (frame === null) return;
   await waitForIo(() => link.responseCache.has(WIFI_GET_CAMERA_PARAM));
   await advance(250);
 }
@@ -189,5 +196,25 @@ describe('WifiCameraSettingsScreen', () => {
     ]);
     expect(screen.getByText('CAMERA SETTINGS')).toBeOnTheScreen();
     expect(screen.queryByTestId(tile('Camera Mode'))).toBeNull();
+  });
+
+  it('says why the list is empty when the camera does not answer, and reads again on Retry', async () => {
+    await renderSettings(null);
+    await advance(16000);
+    expect(
+      within(screen.UNSAFE_getByType(ScrollView)).getByText(
+        'Unable to fetch camera settings. Please check your WiFi connection and try again.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId(tile('Camera Mode'))).toBeNull();
+
+    answerReads(settingsFrame());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(TestId.ErrorView.RetryButton));
+    });
+    await waitForIo(() => link.responseCache.has(WIFI_GET_CAMERA_PARAM));
+    await advance(250);
+    expect(screen.getByTestId(tile('Camera Mode'))).toBeOnTheScreen();
+    expect(screen.queryByTestId(TestId.ErrorView.RetryButton)).toBeNull();
   });
 });

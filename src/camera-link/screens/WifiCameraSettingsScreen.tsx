@@ -60,9 +60,11 @@ export function WifiCameraSettingsScreen({ route }: Props) {
   const hardwareVersion = route.params?.hardwareVersion ?? '';
   const { record, showRead, save } = useLocalSettingsRecord(EMPTY, asIs);
   const [refreshing, setRefreshing] = useState(true);
+  const [readFailed, setReadFailed] = useState(false);
 
   // The flag starts set, so the first read needs no set-up; a pull sets it first.
   const read = useCallback(async () => {
+    let failed = false;
     try {
       showRead(
         await getCameraSettings(hardwareVersion, {
@@ -77,8 +79,10 @@ export function WifiCameraSettingsScreen({ route }: Props) {
       );
     } catch (error) {
       logError(error, 'read camera settings over the link');
+      failed = true;
       toastError(t('wifi_camera_settings.unable_to_fetch_settings'));
     } finally {
+      setReadFailed(failed);
       setRefreshing(false);
     }
   }, [hardwareVersion, showRead, t]);
@@ -117,6 +121,9 @@ export function WifiCameraSettingsScreen({ route }: Props) {
   };
 
   const rows = getFormattedWifiSettings(record, cameraType, hardwareVersion);
+  // After a failed read the list says why it has no rows.
+  const emptyText =
+    rows.length === 0 && readFailed ? t('wifi_camera_settings.unable_to_fetch_settings') : undefined;
 
   const refresh = () => {
     setRefreshing(true);
@@ -127,6 +134,7 @@ export function WifiCameraSettingsScreen({ route }: Props) {
     <LocalSettingsList
       refreshing={refreshing}
       onRefresh={refresh}
+      emptyText={emptyText}
       loader={
         <Box flex={1} alignItems="center" justifyContent="center">
           <LottieRefresh size={LOADER_SIZE} />

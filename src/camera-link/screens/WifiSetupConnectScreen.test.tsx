@@ -144,11 +144,17 @@ describe('WifiSetupConnectScreen', () => {
       ['HALVEX_77AB', true],
       ['my Orbisk camera', true],
       ['orbisk', false],
-    ])('%j enables submit: %s', async (typed, enabled) => {
+    ])('%j enables submit: %s; a disabled one says why', async (typed, enabled) => {
       await openConnect();
       fireEvent.changeText(screen.getByTestId(manual.SsidInput), typed);
-      if (enabled) expect(screen.getByTestId(manual.SubmitSsidButton)).toBeEnabled();
-      else expect(screen.getByTestId(manual.SubmitSsidButton)).toBeDisabled();
+      const why = screen.queryByText(/^A camera SSID contains HALVEX or Orbisk/);
+      if (enabled) {
+        expect(screen.getByTestId(manual.SubmitSsidButton)).toBeEnabled();
+        expect(why).toBeNull();
+      } else {
+        expect(screen.getByTestId(manual.SubmitSsidButton)).toBeDisabled();
+        expect(why).toBeOnTheScreen();
+      }
     });
 
     it.each([

@@ -8,7 +8,12 @@ import {
   type LocationPermissionState,
 } from '@/core/utils/locationServices';
 
-import { isLocationEnabled, isWifiEnabled, signalReturnFromSystemPrompt } from './systemSettings';
+import {
+  isLocationEnabled,
+  isWifiEnabled,
+  signalReturnFromSystemPrompt,
+  watchLocationPromptAnswer,
+} from './systemSettings';
 
 /** Android 11's API level. */
 const ANDROID_11_API_LEVEL = 30;
@@ -67,9 +72,13 @@ export async function requestFineLocationPermission(
   rationale?: PermissionRationale,
 ): Promise<LocationPermissionState> {
   if (Platform.OS !== 'android') {
-    const answer = await requestFineLocation();
-    signalReturnFromSystemPrompt();
-    return answer;
+    const stopWatching = watchLocationPromptAnswer();
+    try {
+      return await requestFineLocation();
+    } finally {
+      stopWatching();
+      signalReturnFromSystemPrompt();
+    }
   }
   const answer = await PermissionsAndroid.request(
     PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,

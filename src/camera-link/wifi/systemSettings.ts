@@ -38,6 +38,11 @@ export function isWifiEnabled(): Promise<boolean> {
  */
 export function signalReturnFromSystemPrompt(): void {}
 
+/** On the phone the answer to its dialog ends the request itself: nothing to watch. */
+export function watchLocationPromptAnswer(): () => void {
+  return () => undefined;
+}
+
 /** Whether the phone's location services are on. */
 export function isLocationEnabled(): Promise<boolean> {
   return isLocationServicesEnabled();

@@ -3,6 +3,7 @@
 // app is back in front, as when the user returns from the settings page.
 import { Linking } from 'react-native';
 
+import { logError } from '@/core/errors/logError';
 import { isLocationServicesEnabled } from '@/core/utils/locationServices';
 import { i18n } from '@/locales/i18n';
 
@@ -24,6 +25,41 @@ function comeBackToTheApp(): void {
  */
 export function signalReturnFromSystemPrompt(): void {
   comeBackToTheApp();
+}
+
+/** The part of the browser's permission record that tells of a change. */
+export type PermissionWatchTarget = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+type PermissionQuery = { query: (descriptor: { name: 'geolocation' }) => Promise<PermissionWatchTarget> };
+
+/**
+ * Watches the browser's location permission while its prompt is open. Once
+ * the user has answered, the browser goes on to wait for a position before
+ * the request ends, which can take long or never come: the change tells the
+ * app's foreground listeners at once, so the set-up's gate reads the answer
+ * as it is given. The returned function stops the watch.
+ */
+export function watchLocationPromptAnswer(
+  permissions: PermissionQuery | undefined = globalThis.navigator?.permissions as PermissionQuery | undefined,
+): () => void {
+  let stopped = false;
+  let status: PermissionWatchTarget | undefined;
+  const stop = () => {
+    stopped = true;
+    status?.removeEventListener('change', onChange);
+  };
+  function onChange() {
+    stop();
+    comeBackToTheApp();
+  }
+  permissions?.query({ name: 'geolocation' }).then(
+    (found) => {
+      if (stopped) return;
+      status = found;
+      found.addEventListener('change', onChange);
+    },
+    (error: unknown) => logError(error, 'Location permission watch'),
+  );
+  return stop;
 }
 
 /** The Wi-Fi page of the browser: the stand-in's phone turns its Wi-Fi on; elsewhere there is none. */

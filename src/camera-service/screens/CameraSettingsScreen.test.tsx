@@ -292,6 +292,15 @@ describe('CameraSettingsScreen', () => {
     expect(await screen.findByTestId(ids.ApplySettingsButton)).toBeOnTheScreen();
   });
 
+  it('says why a camera without settings on record lists none', async () => {
+    await renderSettings(makeSettingsCamera({ settings: [] }));
+    expect(
+      screen.getByText(
+        'This camera has not reported its settings yet. They show here once it has checked in.',
+      ),
+    ).toBeOnTheScreen();
+  });
+
   it('on an HRL1.0 camera removes every "#" with the first edit and posts the list without them', async () => {
     const camera = makeSettingsCamera({ hardwareVersion: 'HRL1.0', model: 'model-qb' });
     const { backend } = await renderSettings(camera);

@@ -224,6 +224,12 @@ export function CameraSettingsScreen({ route }: Props) {
           contentContainerStyle={{ paddingBottom: LIST_BOTTOM_SPACE }}
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
         >
+          {rows.length === 0 ? (
+            // A camera that has not checked in yet has no settings on record.
+            <Text variant="body1" color="white" textAlign="center" margin="md">
+              {t('camera_settings.no_settings')}
+            </Text>
+          ) : null}
           {rows.map((row, index) => (
             <Tile
               key={`${row.name}-${index}`}

@@ -255,11 +255,15 @@ export const cameraServiceApi = api.injectEndpoints({
       queryFn: sendRequest(({ cameraId }) => ({ url: apiPath`/cameras/${cameraId}/reset`, method: 'POST' })),
     }),
     motionDetection: build.mutation<unknown, MotionDetectionArg>({
-      queryFn: sendRequest(({ turn, cameraIds }) => ({
-        url: apiPath`/settings/motion-detection/${turn}`,
-        method: 'PUT',
-        body: { cameraIds },
-      })),
+      queryFn: sendRequest(
+        ({ turn, cameraIds }) => ({
+          url: apiPath`/settings/motion-detection/${turn}`,
+          method: 'PUT',
+          body: { cameraIds },
+        }),
+        // A refusal comes with status 200: the switch must not look made.
+        unlessRefused,
+      ),
       async onQueryStarted({ cameraIds }, { dispatch, queryFulfilled }) {
         if (!(await succeeded(queryFulfilled))) return;
         // The cameras apply the setting at their next contact; look again once they had the chance.

@@ -14,3 +14,8 @@ export function defineBackgroundTask(
 export function isBackgroundTaskRegistered(name: string): Promise<boolean> {
   return TaskManager.isTaskRegisteredAsync(name);
 }
+
+/** The options a registered task was started with; nothing for a task that is not registered. */
+export function getBackgroundTaskOptions(name: string): Promise<unknown> {
+  return TaskManager.getTaskOptionsAsync(name);
+}

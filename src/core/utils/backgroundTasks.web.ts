@@ -11,3 +11,7 @@ export function defineBackgroundTask(
 export async function isBackgroundTaskRegistered(_name: string): Promise<boolean> {
   return false;
 }
+
+export async function getBackgroundTaskOptions(_name: string): Promise<unknown> {
+  return undefined;
+}

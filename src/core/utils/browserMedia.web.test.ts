@@ -3,11 +3,16 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@test/server';
 
 import { saveToPhotoLibrary, requestPhotoLibraryPermission } from './mediaLibrary.web';
-import { openShareSheet, sharePictureWithText } from './shareSheet.web';
+import { subscribeToToasts, type Toast } from '@/core/toast/showToast';
+
+import { copyToClipboard } from './clipboard';
+import { openShareSheet, sharePictureWithText, shareText } from './shareSheet.web';
 import { deleteTemporaryFile, downloadTemporaryFile, temporaryFileAt } from './temporaryFiles.web';
 
 // The browser's twins of the media seams, over Node's own fetch, Blob and File,
 // with the few page and navigator parts they touch stood in for.
+
+jest.mock('./clipboard', () => ({ copyToClipboard: jest.fn(async () => undefined) }));
 
 const MEDIA = 'https://media.test/p1.jpg';
 
@@ -154,6 +159,16 @@ describe('the browser share sheet', () => {
     await expect(
       sharePictureWithText(uri, { title: 'Look', message: 'Look', mimeType: 'image/png' }),
     ).rejects.toThrow('cannot share files');
+  });
+
+  it('puts a text on the clipboard where the browser has no share sheet, and says so', async () => {
+    standInNavigator();
+    const toasts: Toast[] = [];
+    const stop = subscribeToToasts((toast) => toasts.push(toast));
+    await shareText({ title: 'Scan to join group', message: 'Join: http://localhost:8090/x' });
+    stop();
+    expect(copyToClipboard).toHaveBeenCalledWith('Join: http://localhost:8090/x');
+    expect(toasts).toEqual([expect.objectContaining({ type: 'success', text2: 'Copied to clipboard' })]);
   });
 
   it('counts leaving the sheet as done, and passes other failures on', async () => {

@@ -59,12 +59,9 @@ export type BackgroundLocationSettings = {
   notificationColor: string;
 };
 
-/** Starts location updates for `taskName`, in a foreground service that outlives the app's process. */
-export function startBackgroundLocationUpdates(
-  taskName: string,
-  settings: BackgroundLocationSettings,
-): Promise<void> {
-  return Location.startLocationUpdatesAsync(taskName, {
+/** The options the location service is given for `settings` (and keeps with its task). */
+export function locationUpdateOptions(settings: BackgroundLocationSettings): Location.LocationTaskOptions {
+  return {
     accuracy: settings.accuracy === 'low' ? Location.Accuracy.Low : Location.Accuracy.BestForNavigation,
     timeInterval: settings.timeInterval,
     distanceInterval: settings.distanceInterval,
@@ -76,7 +73,15 @@ export function startBackgroundLocationUpdates(
       notificationColor: settings.notificationColor,
       killServiceOnDestroy: false,
     },
-  });
+  };
+}
+
+/** Starts location updates for `taskName`, in a foreground service that outlives the app's process. */
+export function startBackgroundLocationUpdates(
+  taskName: string,
+  settings: BackgroundLocationSettings,
+): Promise<void> {
+  return Location.startLocationUpdatesAsync(taskName, locationUpdateOptions(settings));
 }
 
 export function stopBackgroundLocationUpdates(taskName: string): Promise<void> {

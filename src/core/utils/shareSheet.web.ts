@@ -1,3 +1,7 @@
+import { showToast } from '@/core/toast/showToast';
+import { i18n } from '@/locales/i18n';
+
+import { copyToClipboard } from './clipboard';
 import { temporaryFileAt } from './temporaryFiles.web';
 
 /**
@@ -46,9 +50,21 @@ export async function sharePictureWithText(
   }
 }
 
-/** Opens the browser's share sheet with a text; fails when this browser has none. */
+/**
+ * Opens the browser's share sheet with a text. A browser without one (a
+ * desktop browser on Linux, the preview's Chromium among them) gets the text
+ * on its clipboard instead, and a toast says so.
+ */
 export async function shareText(options: { title: string; message: string }): Promise<void> {
-  if (typeof navigator.share !== 'function') throw new Error('This browser cannot share');
+  if (typeof navigator.share !== 'function') {
+    await copyToClipboard(options.message);
+    showToast({
+      type: 'success',
+      text1: i18n.t('common.text.success'),
+      text2: i18n.t('common.text.copied_to_clipboard'),
+    });
+    return;
+  }
   try {
     await navigator.share({ title: options.title, text: options.message });
   } catch (error) {

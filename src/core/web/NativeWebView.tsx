@@ -24,3 +24,8 @@ export type WebViewHandle = {
 export const WebView = PlatformWebView as unknown as ComponentType<
   NativeWebViewProps & RefAttributes<WebViewHandle>
 >;
+
+/** Whether the web view can show the page of `source`: on the phone, every page. */
+export function showsPage(_source: NativeWebViewProps['source']): boolean {
+  return true;
+}

@@ -62,6 +62,15 @@ export function framedPageAddress(
   return bases.some((base) => uri.startsWith(`${base}/`)) ? uri : undefined;
 }
 
+/**
+ * Whether the preview can show the page of `source`: only the framed stand-in
+ * pages. For every other page it shows the notice that the page needs the
+ * phone, over which no loader should wait for the page's word.
+ */
+export function showsPage(source: NativeWebViewProps['source']): boolean {
+  return framedPageAddress(source) !== undefined;
+}
+
 export const WebView = forwardRef<WebViewHandle, NativeWebViewProps>(function WebView(props, ref) {
   // Only the web app's own stand-in pages are framed, which the signed-in web view's navigation rule loads.
   const address = framedPageAddress(props.source);
@@ -148,6 +157,7 @@ const FramedWebView = forwardRef<WebViewHandle, FramedWebViewProps>(function Fra
 
 const styles = StyleSheet.create({
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 16, textAlign: 'center' },
+  // The app's screens are dark: the browser's default black would not read on them.
+  text: { fontSize: 16, textAlign: 'center', color: '#FFFFFF' },
   frameBox: { flex: 1 },
 });

@@ -6,16 +6,22 @@ import vm from 'node:vm';
 import { createFramedPage, type FramedPageHandlers } from './framedPage';
 import { buildFrameBridgeScript, frameMessage } from './framedPageProtocol';
 import { readWebViewMessage } from './readWebViewMessage';
-import { buildPageScript, DEFAULT_CHAT_STATE } from './webViewPageScript';
+import { buildAccessTokenScript, buildPageScript, DEFAULT_CHAT_STATE } from './webViewPageScript';
 
 const APP = 'http://127.0.0.1:8081';
 const PAGES = 'http://127.0.0.1:8090';
+const LOCALHOST_APP = 'http://localhost:8081';
 const ADDRESS = `${PAGES}/__web-app/shop`;
 
 type Listener = (event: Record<string, unknown>) => void;
 
 /** A page's window as far as the bridge and the stand-in pages use it. */
-function makeFramedWindow({ href = ADDRESS, framed = true } = {}) {
+function makeFramedWindow({
+  href = ADDRESS,
+  framed = true,
+  ancestorOrigins = [APP] as string[] | null,
+  referrer = '',
+} = {}) {
   const listeners: Record<'window' | 'document', Listener[]> = { window: [], document: [] };
   const sentToParent: { message: unknown; targetOrigin: string }[] = [];
   const dispatch = (target: 'window' | 'document') => (event: Record<string, unknown>) => {
@@ -32,7 +38,8 @@ function makeFramedWindow({ href = ADDRESS, framed = true } = {}) {
     },
   };
   const page: Record<string, unknown> = {
-    location: { href, origin: new URL(href).origin },
+    location: { href, origin: new URL(href).origin, ...(ancestorOrigins && { ancestorOrigins }) },
+    URL,
     history: { back: jest.fn() },
     console: { error: jest.fn(), log: jest.fn() },
     MessageEvent: class {
@@ -48,6 +55,7 @@ function makeFramedWindow({ href = ADDRESS, framed = true } = {}) {
     },
     dispatchEvent: (event: Record<string, unknown>) => dispatch('window')(event),
     document: {
+      referrer,
       addEventListener: (type: string, listener: Listener) => {
         if (type === 'message') listeners.document.push(listener);
       },
@@ -74,9 +82,11 @@ function makeFramedWindow({ href = ADDRESS, framed = true } = {}) {
 /** The app's side and a framed page of the stand-in pages' origin, wired as the browser wires them. */
 function framedShop(handlers: FramedPageHandlers) {
   const frame = makeFramedWindow();
+  const posted: unknown[] = [];
   const app = createFramedPage({
     address: ADDRESS,
     send: (message, origin) => {
+      posted.push(message);
       if (origin === PAGES) frame.deliver(message);
     },
     handlers: () => handlers,
@@ -87,11 +97,11 @@ function framedShop(handlers: FramedPageHandlers) {
     if (targetOrigin === APP) app.receive({ fromFrame: true, origin: PAGES, data: structuredClone(message) });
   };
   const load = (pageScript = '') => {
-    frame.run(buildFrameBridgeScript([APP, 'http://localhost:8081']));
+    frame.run(buildFrameBridgeScript([APP, LOCALHOST_APP]));
     frame.run(`halvexWhenInjected(function () { ${pageScript} });`);
     app.frameLoaded();
   };
-  return { frame, app, load };
+  return { frame, app, load, posted };
 }
 
 describe('a page of the web app in a frame of the preview', () => {
@@ -137,6 +147,33 @@ describe('a page of the web app in a frame of the preview', () => {
     expect(frame.page.WEBVIEW_ACCESS_TOKEN).toBeUndefined();
   });
 
+  it.each([
+    ['a plain token', 'secret-token'],
+    ['a token of awkward characters', `secret"\\*/\u2028'-token`],
+  ])('posts no script into the frame that holds the access token: %s', (_case, token) => {
+    const pageScript = buildPageScript({
+      accessToken: token,
+      tokenOrigin: PAGES,
+      cartId: 'cart-7',
+      containerPadding: '16px',
+      chatState: DEFAULT_CHAT_STATE,
+      consoleBridge: false,
+    });
+    const { frame, app, load, posted } = framedShop({
+      injectedJavaScriptBeforeContentLoaded: pageScript,
+      injectedJavaScript: pageScript,
+    });
+    load();
+    app.injectJavaScript(pageScript);
+    app.injectJavaScript(buildAccessTokenScript(`${token}-renewed`, PAGES));
+    expect(posted.filter((message) => JSON.stringify(message).includes('script'))).toHaveLength(4);
+    expect(JSON.stringify(posted)).not.toContain('secret');
+    // The scripts still run in the page, with an empty token.
+    expect(frame.page.WEBVIEW_CART_ID).toBe('cart-7');
+    expect(frame.page.console).toMatchObject({ error: expect.any(Function) });
+    expect((frame.page.console as { error: jest.Mock }).error).not.toHaveBeenCalled();
+  });
+
   it("hands the app's messages to the page's listeners, also those sent before it was there", () => {
     const { frame, app, load } = framedShop({});
     app.postMessage('{"type":"LOCATION_ID_UPDATE","payload":"97710"}');
@@ -153,12 +190,19 @@ document.addEventListener('message', function (event) { window.heard.push('docum
     expect((frame.page.history as { back: jest.Mock }).back).toHaveBeenCalledTimes(1);
   });
 
-  it('posts only to the preview’s origins', () => {
-    const { frame, load } = framedShop({});
-    load();
-    expect(new Set(frame.sentToParent.map(({ targetOrigin }) => targetOrigin))).toEqual(
-      new Set([APP, 'http://localhost:8081']),
-    );
+  it.each<[string, { ancestorOrigins?: string[] | null; referrer?: string }, string[]]>([
+    ['the browser names its framer', { ancestorOrigins: [LOCALHOST_APP] }, [LOCALHOST_APP]],
+    ['only the referrer names it', { ancestorOrigins: null, referrer: `${APP}/shop` }, [APP]],
+    [
+      'the referrer is a page the frame came from',
+      { ancestorOrigins: null, referrer: `${PAGES}/__web-app/shop` },
+      [APP, LOCALHOST_APP],
+    ],
+  ])('posts to the origin of the preview page that frames it when %s', (_case, framer, targets) => {
+    const frame = makeFramedWindow(framer);
+    frame.run(buildFrameBridgeScript([APP, LOCALHOST_APP]));
+    frame.run('window.ReactNativeWebView.postMessage("{}");');
+    expect(new Set(frame.sentToParent.map(({ targetOrigin }) => targetOrigin))).toEqual(new Set(targets));
   });
 });
 

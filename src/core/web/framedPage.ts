@@ -5,6 +5,7 @@
 // that origin, and wait until the page's bridge has spoken.
 import { frameMessage, frameMessageKind, type FrameMessage } from './framedPageProtocol';
 import { originOfUrl } from './readWebViewMessage';
+import { withoutAccessToken } from './webViewPageScript';
 
 type Handler = ((event: { nativeEvent: object }) => unknown) | undefined;
 
@@ -59,7 +60,9 @@ export function createFramedPage({
 }) {
   const origin = originOfUrl(address) ?? '';
   let page = freshDocument();
-  const post = (message: FrameMessage) => send(message, origin);
+  // Any script of the framed page can read what is posted to it: the scripts go without the token.
+  const post = (message: FrameMessage) =>
+    send(message.script ? { ...message, script: withoutAccessToken(message.script) } : message, origin);
   const postWhenReady = (message: FrameMessage) => {
     if (page.ready) post(message);
     else page.queue.push(message);

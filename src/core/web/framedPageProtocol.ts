@@ -62,9 +62,20 @@ export function buildFrameBridgeScript(parentOrigins: readonly string[]): string
     else waiting.push(run);
   };
   if (!framed) return;
+  // The origin of the page that frames this one, where the browser tells it
+  // (the referrer names it only until the frame navigates on).
+  function parentOrigin() {
+    var ancestors = location.ancestorOrigins;
+    if (ancestors && ancestors.length) return ancestors[0];
+    try { return new URL(document.referrer).origin; } catch (error) { return ''; }
+  }
+  // A message addressed to an origin the parent does not have is dropped with
+  // an error in the console, so only the parent's own is named when known.
+  var framer = parentOrigin();
+  var targets = parents.indexOf(framer) === -1 ? parents : [framer];
   function toApp(message) {
     // Each allowed parent is named: a frame of any other page hears nothing.
-    for (var i = 0; i < parents.length; i++) window.parent.postMessage(message, parents[i]);
+    for (var i = 0; i < targets.length; i++) window.parent.postMessage(message, targets[i]);
   }
   window.ReactNativeWebView = {
     postMessage: function (data) {

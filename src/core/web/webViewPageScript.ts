@@ -47,6 +47,21 @@ function literal(value: unknown): string {
     .replace(/\u2029/g, '\\u2029');
 }
 
+// The token's literal sits between two of these comments, so that a script
+// can be handed on without it (the browser preview posts scripts into a
+// frame, where any of the page's scripts could read them).
+const TOKEN_MARK = '/*accessToken*/';
+const MARKED_TOKEN = /\/\*accessToken\*\/"(?:[^"\\]|\\.)*"\/\*accessToken\*\//g;
+
+function tokenLiteral(token: string): string {
+  return `${TOKEN_MARK}${literal(token)}${TOKEN_MARK}`;
+}
+
+/** The script with the access token it carries, if any, replaced by an empty one. */
+export function withoutAccessToken(script: string): string {
+  return script.replace(MARKED_TOKEN, '""');
+}
+
 // Sets the token only in the top frame of a page whose origin is the allowed one.
 const SET_TOKEN = `
   function setAccessToken(token, tokenOrigin) {
@@ -62,7 +77,6 @@ export function buildPageScript(values: PageScriptValues): string {
   return `(function () {
   ${SET_TOKEN}
   var config = ${literal({
-    accessToken: values.accessToken,
     tokenOrigin: values.tokenOrigin,
     cartId: values.cartId,
     containerPadding: values.containerPadding,
@@ -70,7 +84,7 @@ export function buildPageScript(values: PageScriptValues): string {
     consoleBridge: values.consoleBridge,
     fallbackPatterns: WEB_APP_FALLBACK_PATTERNS,
   })};
-  setAccessToken(config.accessToken, config.tokenOrigin);
+  setAccessToken(${tokenLiteral(values.accessToken)}, config.tokenOrigin);
   window.WEBVIEW_CART_ID = config.cartId;
   window.WEBVIEW_CONTAINER_PADDING = config.containerPadding;
   window.WEBVIEW_CHAT_STATE = config.chatState;
@@ -118,7 +132,7 @@ true;`;
 export function buildAccessTokenScript(accessToken: string, tokenOrigin: string): string {
   return `(function () {
   ${SET_TOKEN}
-  setAccessToken(${literal(accessToken)}, ${literal(tokenOrigin)});
+  setAccessToken(${tokenLiteral(accessToken)}, ${literal(tokenOrigin)});
 })();
 true;`;
 }

@@ -60,25 +60,30 @@ export type FollowMessageLinkArgs = {
   navigate: DeepLinkNavigate;
   /** The shell's router of app links. */
   navigateToDeepLink: NavigateToDeepLink;
+  /** The shell's handling of a group invitation link (it asks before joining); true when the link is one. */
+  openInvitationLink?: (link: string) => boolean;
   dispatch: Dispatch<UnknownAction>;
 };
 
 /**
  * Follows the link stored under "deepLink" anywhere in a message: records
- * "deep_link_open" from the inbox and routes a typed link. A message without
- * a link, or with one of no known type, stays in the inbox.
+ * "deep_link_open" from the inbox and routes a typed link, or hands a group
+ * invitation to the shell. A message without a link, or with one of no known
+ * type, stays in the inbox.
  */
 export function followMessageLink({
   message,
   navigate,
   dispatch,
   navigateToDeepLink,
+  openInvitationLink,
 }: FollowMessageLinkArgs): void {
   const { deepLink } = findValuesByKeysDeep(message, ['deepLink']);
   const { deepLinkType, path, params } = parseDeepLinkString(deepLink);
   trackCustomEvent('deep_link_open', { deepLink: path, source: 'inbox' });
   if (deepLinkType === null) {
-    if (typeof deepLink === 'string' && deepLink.trim() !== '') logRefused(deepLink);
+    if (typeof deepLink !== 'string' || deepLink.trim() === '') return;
+    if (!openInvitationLink?.(deepLink)) logRefused(deepLink);
     return;
   }
   navigateToDeepLink({ navigate, dispatch, deepLinkType, path, params });

@@ -156,7 +156,7 @@ describe('refreshing the download state', () => {
 });
 
 describe('signing out', () => {
-  it('ends an unfinished download: its pack goes, its listeners are dropped, and a late report changes nothing', async () => {
+  it('ends an unfinished download and deletes every pack, finished ones too; a late report changes nothing', async () => {
     const store = makeStore();
     fakeOfflinePacks.packs.set('done', {
       name: 'done',
@@ -170,7 +170,8 @@ describe('signing out', () => {
     store.dispatch(mapSlice.actions.clearAccountMapData());
     await endOfflineMapDownloads(offlinePackManager);
 
-    expect(fakeOfflinePacks.deleted).toEqual(['map-1']);
+    expect([...fakeOfflinePacks.deleted].sort()).toEqual(['done', 'map-1']);
+    expect(fakeOfflinePacks.packs.size).toBe(0);
     expect(fakeOfflinePacks.listeners.size).toBe(0);
     expect(store.getState().map.offlineMapDownloadState).toEqual({});
     expect(store.getState().map.offlineMapToggleState).toEqual({});

@@ -122,10 +122,11 @@ export async function downloadOfflinePacks(
 }
 
 /**
- * Sign-out: every download ends. Its listeners are dropped, an unfinished pack
- * is deleted (it is of no use half done), and nothing reported later reaches
- * the store. Finished packs stay until the next account's list shows whose
- * they are. Never fails: a failure is logged.
+ * Sign-out: every download ends and the account's packs go with it. Listeners
+ * are dropped and nothing reported later reaches the store; every pack is
+ * deleted, finished ones too: the areas the account kept offline are its own,
+ * not the next account's to find on the phone. Never fails: a failure is
+ * logged, and one pack that cannot be deleted leaves the others to go.
  */
 export async function endOfflineMapDownloads(packs: OfflinePackManager = offlinePackManager): Promise<void> {
   session += 1;
@@ -133,8 +134,9 @@ export async function endOfflineMapDownloads(packs: OfflinePackManager = offline
   try {
     for (const pack of await packs.getPacks()) {
       packs.stopListening(pack.name);
-      const status = await pack.status();
-      if (status.state !== 'complete') await packs.deletePack(pack.name);
+      await packs
+        .deletePack(pack.name)
+        .catch((error: unknown) => logError(error, `error deleting the offline pack ${pack.name}`));
     }
   } catch (error) {
     logError(error, 'error ending the offline map downloads');

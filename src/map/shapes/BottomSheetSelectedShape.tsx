@@ -45,7 +45,7 @@ export function BottomSheetSelectedShape({ sheetRef, onDismiss }: Props) {
   const figures = useMemo(() => {
     if (!shape) return undefined;
     if (shape.type === ShapeType.RealtimePath)
-      return { kind: 'recorded' as const, ...recordedPathTexts(shape.coords) };
+      return { kind: 'recorded' as const, ...recordedPathTexts(shape.coords, shape.metrics) };
     if (shape.type === ShapeType.Polygon)
       return { kind: 'polygon' as const, ...polygonFigures(shape.coords) };
     return { kind: 'path' as const, length: pathLength(shape.coords) };

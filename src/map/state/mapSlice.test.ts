@@ -116,6 +116,33 @@ describe('recording a path', () => {
     expect(state.newShape?.coords.map((point) => point[3])).toEqual([0, 12, 12]);
   });
 
+  it.each([
+    [
+      'one point',
+      (state: MapState) => reducer(state, addRecordingPoint({ lat: 45, lng: -93, timestamp: START + 5000 })),
+    ],
+    [
+      'a batch',
+      (state: MapState) =>
+        reducer(
+          state,
+          addRecordingPointsBatch([
+            { lat: 45, lng: -93, timestamp: START + 14_000 },
+            { lat: 45, lng: -93, timestamp: START + 5000 },
+          ]),
+        ),
+    ],
+  ])('keeps the last point time and the path clock for a late, older fix in %s', (_case, addLate) => {
+    let state = record([]);
+    jest.setSystemTime(START + 20_000);
+    state = reducer(state, addRecordingPoint({ lat: 45, lng: -93, timestamp: START + 2000 }));
+    state = reducer(state, addRecordingPoint({ lat: 45, lng: -93, timestamp: START + 12_000 }));
+    state = addLate(state);
+    expect(state.recordingData.lastPointTime).toBeGreaterThanOrEqual(START + 12_000);
+    const times = state.newShape!.coords.map((point) => point[3] as number);
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+  });
+
   it('leaves the pause out of the elapsed time', () => {
     let state = record([{ at: 0 }, { at: 10_000 }]);
     state = reducer(state, pauseRecording());

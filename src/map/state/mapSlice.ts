@@ -213,6 +213,10 @@ export type RecordingMetricsUpdate = {
   lastPointLocation?: RecordingLocation;
 };
 
+// A late fix older than the last point never takes the last point's time back.
+const latestTime = (last: number | undefined, takenAt: number) =>
+  last === undefined ? takenAt : Math.max(last, takenAt);
+
 /** Folds a point's altitude into the elevation figures; points without one take no part. */
 function addElevation(recording: RecordingData, altitude: number | undefined): void {
   if (altitude === undefined || !Number.isFinite(altitude)) return;
@@ -383,7 +387,7 @@ export const mapSlice = createSlice({
             )
           : 0;
       path.coords.push([lng, lat, altitude ?? null, elapsed]);
-      recording.lastPointTime = takenAt;
+      recording.lastPointTime = latestTime(recording.lastPointTime, takenAt);
       recording.lastPointLocation = { lat, lng, altitude };
       const { metrics } = recording;
       if (previous) {
@@ -407,13 +411,17 @@ export const mapSlice = createSlice({
       const now = Date.now();
       const start = recording.startTime ?? now;
       for (const point of points) {
+        const previous = path.coords[path.coords.length - 1];
         const elapsed =
-          recording.startTime === undefined || path.coords.length === 0
+          recording.startTime === undefined || !previous
             ? 0
-            : Math.floor(((point.timestamp ?? now) - start - recording.totalPausedDuration) / 1000);
+            : Math.max(
+                typeof previous[3] === 'number' ? previous[3] : 0,
+                Math.floor(((point.timestamp ?? now) - start - recording.totalPausedDuration) / 1000),
+              );
         path.coords.push([point.lng, point.lat, point.altitude ?? null, elapsed]);
+        recording.lastPointTime = latestTime(recording.lastPointTime, point.timestamp ?? now);
       }
-      recording.lastPointTime = last.timestamp ?? now;
       recording.lastPointLocation = { lat: last.lat, lng: last.lng, altitude: last.altitude };
     },
     // A live speed report; the point's own figures come from addRecordingPoint alone.

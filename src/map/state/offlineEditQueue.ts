@@ -82,7 +82,11 @@ export function mergeQueue<Q extends OfflineEditQueue>(
   return merged;
 }
 
-/** Whether a queue holds anything: records or ids still to send. */
+/**
+ * Whether a queue holds anything: records, ids still to send, or the server
+ * ids of local items (a create settled while its record was put aside must
+ * not be sent again).
+ */
 export function holdsEdits(queue: OfflineEditQueue): boolean {
   return (
     idsOf(queue.syncQueue).length > 0 ||
@@ -90,7 +94,6 @@ export function holdsEdits(queue: OfflineEditQueue): boolean {
       ([name, member]) =>
         name !== 'syncQueue' &&
         name !== 'ownerId' &&
-        name !== 'serverIds' &&
         name !== 'droppedLocalIds' &&
         typeof member === 'object' &&
         member !== null &&

@@ -40,6 +40,21 @@ describe('parked offline edits', () => {
     expect(state.parkedOfflineEdits['acc-A']?.offlineMapPins?.syncQueue).toEqual(['a1']);
   });
 
+  it("keep the server ids of their owner's creates when the queues hold nothing else", () => {
+    const store = makeTestStore();
+    store.dispatch(restoreParkedOfflineEdits('acc-A', NOW));
+    // A create of A's settled while its record was away: only its server id is left live.
+    store.dispatch(
+      restoreOfflineEdits({
+        offlineMapPins: { pins: {}, syncQueue: [], serverIds: { OFFLINE_a1: 'srv-1' } } as never,
+      }),
+    );
+    store.dispatch(restoreParkedOfflineEdits('acc-B', NOW));
+    const state = store.getState();
+    expect(state.parkedOfflineEdits['acc-A']?.offlineMapPins?.serverIds).toEqual({ OFFLINE_a1: 'srv-1' });
+    expect(state.offlineMapPins.serverIds).toBeUndefined();
+  });
+
   it('are given back to their owner when it signs in again, and claimed by it', () => {
     const store = makeTestStore();
     store.dispatch(

@@ -3,10 +3,28 @@ import { createSlice, type PayloadAction, type ThunkAction, type UnknownAction }
 import type { AppState } from '@/core/store/AppState';
 import { ReduxSlice } from '@/core/store/ReduxSlice';
 
-import { claimOfflineEdits, holdsEdits, mergeQueue, restoreOfflineEdits } from './offlineEditQueue';
-import { resetOfflineMapPinsState, type OfflineMapPinsState } from './offlineMapPinsSlice';
+import {
+  claimOfflineEdits,
+  holdsEdits,
+  mergeQueue,
+  offlineQueueReducers,
+  recordsOf,
+  restoreOfflineEdits,
+  syncQueueOf,
+} from './offlineEditQueue';
+import {
+  pinCreatedOnServer,
+  resetOfflineMapPinsState,
+  type OfflineMapPin,
+  type OfflineMapPinsState,
+} from './offlineMapPinsSlice';
 import { resetOfflineParcelAccessState, type OfflineParcelAccessState } from './offlineParcelAccessSlice';
-import { resetOfflineShapesState, type OfflineShapesState } from './offlineShapesSlice';
+import {
+  resetOfflineShapesState,
+  shapeCreatedOnServer,
+  type OfflineShape,
+  type OfflineShapesState,
+} from './offlineShapesSlice';
 
 /** The queues of map edits made offline and not yet sent. */
 export type OfflineEdits = {
@@ -38,6 +56,9 @@ declare module '@/core/store/AppState' {
 }
 
 const initialState: ParkedOfflineEditsState = {};
+
+const pinQueue = offlineQueueReducers<OfflineMapPin>('pins', 'pinId');
+const shapeQueue = offlineQueueReducers<OfflineShape>('shapes', 'shapeId');
 
 export const parkedOfflineEditsSlice = createSlice({
   name: ReduxSlice.ParkedOfflineEdits,
@@ -80,6 +101,30 @@ export const parkedOfflineEditsSlice = createSlice({
         }
       }
     },
+  },
+  extraReducers: (builder) => {
+    // A create answered after its account signed out is settled in that
+    // account's parked edits, so that it is not sent again when they come
+    // back, whatever other accounts' sessions do to the live queues meanwhile.
+    const settle =
+      (
+        key: 'offlineMapPins' | 'offlineShapes',
+        records: string,
+        created: (queue: never, payload: never) => void,
+      ) =>
+      (state: ParkedOfflineEditsState, { payload }: PayloadAction<{ localId: string }>) => {
+        for (const parked of Object.values(state)) {
+          const held = parked?.[key];
+          if (
+            held &&
+            (payload.localId in recordsOf(held, records) || syncQueueOf(held).includes(payload.localId))
+          )
+            created(held as never, payload as never);
+        }
+      };
+    builder
+      .addCase(pinCreatedOnServer, settle('offlineMapPins', 'pins', pinQueue.created))
+      .addCase(shapeCreatedOnServer, settle('offlineShapes', 'shapes', shapeQueue.created));
   },
 });
 

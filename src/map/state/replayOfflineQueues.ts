@@ -1,10 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { fieldOf, responseOf } from '@/cameras/api/responseOf';
+import { logError } from '@/core/errors/logError';
 import { parseErrorMessage } from '@/core/errors/parseErrorMessage';
 import { toastError } from '@/core/errors/toastError';
 import type { AppState } from '@/core/store/AppState';
 import type { AppDispatch } from '@/core/store/appStore';
+import { isStructurallyEqual } from '@/core/store/isStructurallyEqual';
 import { logDev } from '@/core/utils/logDev';
 import { i18n } from '@/locales/i18n';
 import { mapApi, PARCEL_ACCESS_NOT_CONFIRMED } from '@/map/api/mapApi';
@@ -30,8 +32,12 @@ import {
   shapeCreatedOnServer,
 } from './offlineShapesSlice';
 
-/** What the replay needs of the store. */
-export type ReplayStore = { dispatch: AppDispatch; getState: () => AppState };
+/** What the replay needs of the store: its persistence, when it has one, to store a create's answer at once. */
+export type ReplayStore = {
+  dispatch: AppDispatch;
+  getState: () => AppState;
+  persistence?: { flush(): Promise<void> };
+};
 
 type Edit = 'create' | 'update' | 'delete';
 type QueuedRecord = { isDeleted?: boolean; clientId?: string };
@@ -47,8 +53,10 @@ type QueueKind<T extends QueuedRecord> = {
   send(dispatch: AppDispatch, edit: Edit, id: string, record: T): Started;
   /** The server's id in a create's answer; kinds without creates have none. */
   createdId?(answer: unknown): string | undefined;
-  /** The server's id of an item of the cached server list that came from this client id. */
-  listedId?(state: AppState, clientId: string): string | undefined;
+  /** Reads the server list into the request cache, anew when `fresh`, and settles either way. */
+  readList?(dispatch: AppDispatch, fresh: boolean): PromiseLike<unknown>;
+  /** The server's id of an item of the cached server list that this queued create made, if any. */
+  listedId?(state: AppState, record: T, claimed: ReadonlySet<string>): string | undefined;
   created?(settled: CreatedOnServer<T>): UnknownAction;
   /** The local ids the map's sheets hold now, which may still be asked for their server id. */
   shownIds?(state: AppState): (string | undefined)[];
@@ -64,6 +72,28 @@ function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
+/**
+ * The id of the item of a server list that a queued create made: the one
+ * with its client id or, as the service may keep no client id, one without
+ * a client id that has the same content and that no other create has claimed.
+ */
+function createdIn<T extends object>(
+  list: readonly T[] | undefined,
+  record: T & QueuedRecord,
+  idOf: (item: T) => string,
+  sameContent: (item: T, record: T) => boolean,
+  claimed: ReadonlySet<string>,
+): string | undefined {
+  const clientIdOf = (item: T) => (item as QueuedRecord).clientId;
+  const byClientId = record.clientId ? list?.find((item) => clientIdOf(item) === record.clientId) : undefined;
+  const found =
+    byClientId ??
+    list?.find((item) => !clientIdOf(item) && !claimed.has(idOf(item)) && sameContent(item, record));
+  return found && idOf(found);
+}
+
+const sameNumber = (a: unknown, b: unknown) => Number(a) === Number(b);
+
 const pinQueue: QueueKind<OfflineMapPin> = {
   key: 'offlineMapPins',
   records: 'pins',
@@ -74,10 +104,20 @@ const pinQueue: QueueKind<OfflineMapPin> = {
     return dispatch(mapApi.endpoints.updateMapPin.initiate({ mapPinId: pin.pinId, body: pin }));
   },
   createdId: (answer) => textOf(fieldOf(answer, 'pinId')),
-  listedId: (state, clientId) =>
-    mapApi.endpoints.mapPins
-      .select()(state)
-      .data?.find((pin) => pin.clientId === clientId)?.pinId,
+  readList: (dispatch, fresh) =>
+    dispatch(mapApi.endpoints.mapPins.initiate(undefined, { subscribe: false, forceRefetch: fresh })),
+  listedId: (state, record, claimed) =>
+    createdIn(
+      mapApi.endpoints.mapPins.select()(state).data,
+      record,
+      (pin) => pin.pinId,
+      (pin, queued) =>
+        pin.type === queued.type &&
+        pin.tag === queued.tag &&
+        sameNumber(pin.lat, queued.lat) &&
+        sameNumber(pin.long, queued.long),
+      claimed,
+    ),
   created: (settled) => pinCreatedOnServer(settled),
   shownIds: ({ map }) => [map.selectedPin?.pinId, map.editPin?.pinId],
   pruneServerIds: (keep) => prunePinServerIds(keep),
@@ -99,10 +139,19 @@ const shapeQueue: QueueKind<OfflineShape> = {
     return dispatch(mapApi.endpoints.updateShape.initiate({ shapeId: shape.shapeId, body: shape }));
   },
   createdId: (answer) => textOf(fieldOf(responseOf(answer), 'shapeId')),
-  listedId: (state, clientId) =>
-    mapApi.endpoints.getShapes
-      .select()(state)
-      .data?.find((shape) => shape.clientId === clientId)?.shapeId,
+  readList: (dispatch, fresh) =>
+    dispatch(mapApi.endpoints.getShapes.initiate(undefined, { subscribe: false, forceRefetch: fresh })),
+  listedId: (state, record, claimed) =>
+    createdIn(
+      mapApi.endpoints.getShapes.select()(state).data,
+      record,
+      (shape) => shape.shapeId,
+      (shape, queued) =>
+        shape.type === queued.type &&
+        shape.name === queued.name &&
+        isStructurallyEqual(shape.coords, queued.coords),
+      claimed,
+    ),
   created: (settled) => shapeCreatedOnServer(settled),
   shownIds: ({ map }) => [map.selectedShapeId, map.editShape?.shapeId],
   pruneServerIds: (keep) => pruneShapeServerIds(keep),
@@ -188,6 +237,7 @@ async function walkOnce(
   const finished: string[] = [];
   const refusals = new Map<string, string>();
   const unconfirmed: string[] = [];
+  let readAnew = false;
 
   for (const id of syncQueueOf(store.getState()[kind.key])) {
     const record = recordsNow()[id];
@@ -197,25 +247,37 @@ async function walkOnce(
       continue;
     }
     const edit = editOf(id, record, kind);
+    if (edit === 'create' && kind.readList) {
+      // The list is read before a create goes (anew once a try of it got no
+      // answer: the server may have made it all the same).
+      const fresh: boolean = runner.triedCreates.has(id) && !readAnew;
+      readAnew ||= fresh;
+      await kind.readList(store.dispatch, fresh);
+    }
     // Created already: by a walk whose result came in after this record was
     // put aside (a sign-out under way), or by a create whose answer never
     // reached the store and that the server's list now shows. Never twice.
+    const serverIds = recordsOf<string>(store.getState()[kind.key], 'serverIds');
     const known =
       edit === 'create'
-        ? (recordsOf<string>(store.getState()[kind.key], 'serverIds')[id] ??
-          (record.clientId ? kind.listedId?.(store.getState(), record.clientId) : undefined))
+        ? (serverIds[id] ?? kind.listedId?.(store.getState(), record, new Set(Object.values(serverIds))))
         : undefined;
     if (known && kind.created) {
+      runner.triedCreates.delete(id);
       store.dispatch(kind.created({ localId: id, serverId: known, sent: record }));
       continue;
     }
     try {
+      if (edit === 'create') runner.triedCreates.add(id);
       const answer = await sendOne(store, kind, edit, id, record);
       const serverId = edit === 'create' ? kind.createdId?.(answer) : undefined;
       if (serverId && kind.created) {
-        // Settled at once, so that the create is never sent again and later
-        // edits of the local id reach the server's record.
+        // Settled at once, and stored at once rather than after the store's
+        // write delay, so that the create is never sent again (not after a
+        // restart either) and later edits of the local id reach the server's record.
+        runner.triedCreates.delete(id);
         store.dispatch(kind.created({ localId: id, serverId, sent: record }));
+        await store.persistence?.flush().catch((error: unknown) => logError(error));
       } else {
         finished.push(id);
       }
@@ -289,6 +351,8 @@ type Runner = {
   retry: ReturnType<typeof setTimeout> | undefined;
   /** The records whose unconfirmed answer the user was told of. */
   toldUnconfirmed: WeakSet<object>;
+  /** Local ids whose create went out and is not settled yet. */
+  triedCreates: Set<string>;
 };
 
 const runnersByStore = new WeakMap<object, Map<OfflineEditKey, Runner>>();
@@ -307,6 +371,7 @@ function runnerOf(store: ReplayStore, key: OfflineEditKey): Runner {
       failures: 0,
       retry: undefined,
       toldUnconfirmed: new WeakSet(),
+      triedCreates: new Set(),
     };
     runners.set(key, runner);
   }

@@ -1,8 +1,11 @@
+import { AppState as AppActivity } from 'react-native';
+
 import { logError } from '@/core/errors/logError';
 import type { AppState } from '@/core/store/AppState';
-import { isBackgroundTaskRegistered } from '@/core/utils/backgroundTasks';
+import { getBackgroundTaskOptions, isBackgroundTaskRegistered } from '@/core/utils/backgroundTasks';
 import {
   checkBackgroundLocationPermission,
+  locationUpdateOptions,
   startBackgroundLocationUpdates,
   stopBackgroundLocationUpdates,
   type BackgroundLocationSettings,
@@ -51,6 +54,19 @@ let chain: Promise<void> = Promise.resolve();
 // The updates as last started ("recording" or "paused" and the language of
 // their notification), or none.
 let started: string | undefined;
+// Whether someone is signed in: unknown until the session has been read. A
+// walk kept from an earlier run waits for it, and ends with a signed-out one.
+let signedIn: boolean | undefined;
+let controlled: TrackedStore | undefined;
+
+/** Whether the running task's options hold every option asked for now (the service may keep more). */
+function holdsOptions(running: unknown, wanted: unknown): boolean {
+  if (typeof wanted !== 'object' || wanted === null) return running === wanted;
+  if (typeof running !== 'object' || running === null) return false;
+  return Object.entries(wanted).every(([name, value]) =>
+    holdsOptions((running as Record<string, unknown>)[name], value),
+  );
+}
 
 function enqueue(step: () => Promise<void>): Promise<void> {
   const next = chain.then(step).catch((error: unknown) => {
@@ -72,21 +88,33 @@ async function stopIfRunning(): Promise<void> {
 function reconcile(store: TrackedStore): Promise<void> {
   return enqueue(async () => {
     const wanted = wantedFor(store.getState().map.recordingData.state);
-    if (!wanted) {
+    if (!wanted || signedIn === false) {
       await stopIfRunning();
       return;
     }
+    if (signedIn === undefined) return;
     const key = `${wanted}:${i18n.language}`;
     if (started === key) return;
     if ((await checkBackgroundLocationPermission()) !== 'granted') {
       logError('Background location permission not granted', 'Cannot start background tracking');
       return;
     }
+    const settings = backgroundLocationSettings(wanted);
     if (await isBackgroundTaskRegistered(BACKGROUND_LOCATION_TASK)) {
+      // Updates an earlier run of the app started as they are wanted now go on untouched.
+      if (
+        holdsOptions(
+          await getBackgroundTaskOptions(BACKGROUND_LOCATION_TASK),
+          locationUpdateOptions(settings),
+        )
+      ) {
+        started = key;
+        logDev('Background location task already running with this config');
+        return;
+      }
       logDev('Stopping existing background location task for clean restart');
       await stopBackgroundLocationUpdates(BACKGROUND_LOCATION_TASK);
     }
-    const settings = backgroundLocationSettings(wanted);
     logDev(`Starting background location with config:${JSON.stringify(settings, null, 2)}`);
     await startBackgroundLocationUpdates(BACKGROUND_LOCATION_TASK, settings);
     started = key;
@@ -96,13 +124,16 @@ function reconcile(store: TrackedStore): Promise<void> {
 
 /**
  * Runs the background location updates exactly while a walk is recorded or
- * paused, whichever screen is shown: from the first look at the store (a task
- * left running by an earlier process with no walk under way is stopped) and
- * at every change of the recording state or of the language. Returns the
- * unsubscribe.
+ * paused by someone signed in, whichever screen is shown: from the first look
+ * at the store (a task left running by an earlier process with no walk under
+ * way is stopped; a kept walk's waits for the session) and at every change of
+ * the recording state, the session or the language. A start that failed or
+ * found no permission is tried again as the app comes to the foreground.
+ * Returns the unsubscribe.
  */
 export function controlBackgroundLocation(store: TrackedStore): () => void {
   let seen = store.getState().map.recordingData.state;
+  controlled = store;
   void reconcile(store);
   const unsubscribe = store.subscribe(() => {
     const state = store.getState().map.recordingData.state;
@@ -112,10 +143,22 @@ export function controlBackgroundLocation(store: TrackedStore): () => void {
   });
   const onLanguage = () => void reconcile(store);
   i18n.on('languageChanged', onLanguage);
+  const activity = AppActivity.addEventListener('change', (next) => {
+    if (next === 'active') void reconcile(store);
+  });
   return () => {
     unsubscribe();
     i18n.off('languageChanged', onLanguage);
+    activity.remove();
+    if (controlled === store) controlled = undefined;
   };
+}
+
+/** Tells the control whether someone is signed in (undefined: not known yet). */
+export function setBackgroundLocationSession(isSignedIn: boolean | undefined): void {
+  if (isSignedIn === signedIn) return;
+  signedIn = isSignedIn;
+  if (controlled) void reconcile(controlled);
 }
 
 /** Stops the updates whatever the store holds (sign-out); settles once they are stopped. */

@@ -118,6 +118,24 @@ describe('processLocationUpdate', () => {
     expect(store.getState().map.recordingData.currentSpeed).toBe(speed);
   });
 
+  // 10 m due north of the first fix, 4 s later.
+  const TEN_METRES_IN_DEGREES = (10 / 6371000) * (180 / Math.PI);
+  it.each([
+    ["carries no speed (a browser's fix)", 2.5, null],
+    ['carries its own speed', 1.2, 1.2],
+    ['carries a speed of 0 (none measured on a phone)', 0, 0],
+  ])('a fix that %s gives a current speed of %s m/s', async (_case, expected, speed) => {
+    const store = renderWithRecording(RecordingState.RECORDING);
+    await waitFor(() => expect(tracking.hasLocationPermission).toBe(true));
+    const fix = (latitude: number, timestamp: number) => ({
+      coords: { latitude, longitude: -93, altitude: null, speed, heading: null },
+      timestamp,
+    });
+    act(() => tracking.processLocationUpdate(fix(45, 1000)));
+    act(() => tracking.processLocationUpdate(fix(45 + TEN_METRES_IN_DEGREES, 5000)));
+    expect(store.getState().map.recordingData.currentSpeed).toBeCloseTo(expected, 3);
+  });
+
   it('is ignored while the app is not in the foreground', async () => {
     const store = renderWithRecording(RecordingState.RECORDING);
     await waitFor(() => expect(tracking.hasLocationPermission).toBe(true));

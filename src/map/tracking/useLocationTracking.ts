@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { logError } from '@/core/errors/logError';
@@ -8,7 +8,7 @@ import {
   checkFineLocationPermission,
 } from '@/core/utils/locationServices';
 import { logDev } from '@/core/utils/logDev';
-import { mapSlice, RecordingState } from '@/map/state/mapSlice';
+import { haversineDistance, mapSlice, RecordingState } from '@/map/state/mapSlice';
 
 import {
   resetSmartRecordingState,
@@ -28,6 +28,30 @@ let pausedByApp = false;
 const isUnderWay = (state: RecordingState) =>
   state === RecordingState.RECORDING || state === RecordingState.PAUSED;
 
+type TimedFix = { lng: number; lat: number; timestamp: number };
+
+const timedFix = (location: TrackedLocation): TimedFix | undefined => {
+  const takenAt = 'timestamp' in location ? location.timestamp : undefined;
+  return typeof takenAt === 'number' && Number.isFinite(takenAt)
+    ? { lng: location.coords.longitude, lat: location.coords.latitude, timestamp: takenAt }
+    : undefined;
+};
+
+/**
+ * The fix's own speed; a browser's fix often carries none (null), and then the
+ * distance from the fix before over the time between them stands in. A speed
+ * of 0 is what a phone reports when it has none measured: it stays 0.
+ */
+function currentSpeedOf(location: TrackedLocation, fix: TimedFix | undefined, before: TimedFix | undefined) {
+  const speed = 'speed' in location.coords ? location.coords.speed : undefined;
+  if (typeof speed === 'number') return Number.isFinite(speed) && speed > 0 ? speed : 0;
+  if (!fix || !before || fix.timestamp <= before.timestamp) return 0;
+  return (
+    haversineDistance([before.lng, before.lat], [fix.lng, fix.lat]) /
+    ((fix.timestamp - before.timestamp) / 1000)
+  );
+}
+
 const hasBackgroundPermission = async () => (await checkBackgroundLocationPermission()) === 'granted';
 
 /**
@@ -43,6 +67,7 @@ export function useLocationTracking() {
   const recordingState = recordingData.state;
   const [currentUserLocation, setCurrentUserLocation] = useState<TrackedLocation | undefined>();
   const [hasLocationPermission, setHasLocationPermission] = useState(false);
+  const previousFix = useRef<TimedFix | undefined>(undefined);
 
   useEffect(() => {
     const check = async () => {
@@ -105,11 +130,13 @@ export function useLocationTracking() {
     (location: TrackedLocation | undefined) => {
       if (!location?.coords || AppState.currentState !== 'active') return;
       if (!isUnderWay(recordingData.state)) return;
-      const speed = 'speed' in location.coords ? location.coords.speed : undefined;
+      const fix = timedFix(location);
+      const before = previousFix.current;
+      if (fix && (!before || fix.timestamp > before.timestamp)) previousFix.current = fix;
       dispatch(
         mapSlice.actions.updateRecordingMetrics({
           distance: recordingData.distance,
-          currentSpeed: typeof speed === 'number' && speed ? speed : 0,
+          currentSpeed: currentSpeedOf(location, fix, before),
           averageSpeed: recordingData.averageSpeed,
           elevation: recordingData.elevation,
           lastPointLocation: recordingData.lastPointLocation,
@@ -117,11 +144,7 @@ export function useLocationTracking() {
       );
       if (recordingData.state !== RecordingState.RECORDING) return;
       // Timed by the fix, as the background task's are: both share the last saved point.
-      const takenAt = 'timestamp' in location ? location.timestamp : undefined;
-      const point = toLocationPoint(
-        location,
-        typeof takenAt === 'number' && Number.isFinite(takenAt) ? takenAt : Date.now(),
-      );
+      const point = toLocationPoint(location, fix?.timestamp ?? Date.now());
       if (!shouldSaveLocationPoint(point)) return;
       setLastSavedPoint(point);
       dispatch(

@@ -14,6 +14,8 @@ export type EncodeJpegOptions = {
   crop?: { originX: number; originY: number; width: number; height: number };
   /** The size to draw it at, after any crop. */
   resize?: { width: number; height: number };
+  /** The longest side it may have, in pixels: a larger picture is scaled down to it, keeping its shape. */
+  maxSide?: number;
   /** The JPEG quality, from 0 to 1. */
   compress?: number;
   /** The file's bytes as Base64 too. */
@@ -27,7 +29,16 @@ export async function encodeJpeg(uri: string, options: EncodeJpegOptions = {}): 
   const context = ImageManipulator.manipulate(uri);
   if (options.crop) context.crop(options.crop);
   if (options.resize) context.resize(options.resize);
-  const image = await context.renderAsync();
+  let image = await context.renderAsync();
+  const { maxSide } = options;
+  if (maxSide !== undefined && Math.max(image.width, image.height) > maxSide) {
+    // Drawn again from the decoded picture, not from the file.
+    const smaller = await ImageManipulator.manipulate(image)
+      .resize(image.width >= image.height ? { width: maxSide } : { height: maxSide })
+      .renderAsync();
+    image.release();
+    image = smaller;
+  }
   const saved = await image.saveAsync({
     format: SaveFormat.JPEG,
     compress: options.compress ?? 0.9,

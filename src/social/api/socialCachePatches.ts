@@ -122,11 +122,12 @@ export function removeEveryCopy(context: PatchContext, postId: string): PatchHan
   );
 }
 
-/** Puts a new post first in the first page of one feed. */
+/** Puts a new post first in the first page of one feed, unless the feed holds it already. */
 export function prependToFeed(context: PatchContext, entry: CachedEntry, post: SocialPost): PatchHandle {
   return update<Paged<FeedPage>>(context, 'getPosts', entry.originalArgs, (draft) => {
     const first = draft.pages?.[0];
     if (!first) return;
+    if (draft.pages.some((page) => postsOf(page).some((cached) => cached?.postId === post.postId))) return;
     first.payload = { ...first.payload, posts: [post, ...postsOf(first)] };
   });
 }

@@ -18,6 +18,7 @@ import {
   onDeleteReactionStarted,
   onEditCommentStarted,
   onEditPostStarted,
+  onPublishPostStarted,
   onTogglePostNotificationsStarted,
 } from './socialContentPatches';
 
@@ -210,6 +211,8 @@ export const socialContentApi = socialApi.injectEndpoints({
     }),
     updatePost: build.mutation<SocialEnvelope, { id: string; body: { isHidden?: 0 } | { schedulePost?: 1 } }>(
       {
+        onQueryStarted: (arg, lifecycle): Promise<void> =>
+          onPublishPostStarted(arg, lifecycle, (postId) => rereadPost(lifecycle.dispatch, postId)),
         queryFn: sendRequest(({ id, body }: { id: string; body: unknown }) => ({
           url: apiPath`content/post/${id}`,
           method: 'PUT',

@@ -8,6 +8,7 @@ import { socialContentApi, type PostsFilter } from '@/social/api/socialContentAp
 import {
   onCreateVoteStarted,
   onDeletePostStarted,
+  onPublishPostStarted,
   SHOOT_OR_PASS_VOTE_DELAY_MS,
 } from '@/social/api/socialContentPatches';
 import type { SocialPost } from '@/social/types/SocialPost';
@@ -306,6 +307,26 @@ describe('posts', () => {
     expect(feedPosts(store, COMMUNITY).map((cached) => cached.postId)).toEqual(community);
     expect(copiesOf(store, 'p1').every(Boolean)).toBe(community.includes('p1'));
     expect(copiesOf(store, 'p1').some(Boolean)).toBe(community.includes('p1'));
+  });
+
+  it.each([
+    ['shows a new one first in the community feed', 'p9', {}, ['p9', 'p2', 'p1'], 'published'],
+    ['keeps one the feed holds in its place, read again', 'p1', { success: true }, ['p2', 'p1'], 'published'],
+    ['changes nothing when the envelope says no', 'p9', { success: false }, ['p2', 'p1'], undefined],
+  ])('a published sponsored post: %s', async (_case, postId, data, community, content) => {
+    await onPublishPostStarted(
+      { id: postId },
+      {
+        dispatch: store.dispatch as never,
+        getState: store.getState,
+        queryFulfilled: Promise.resolve({ data }),
+      },
+      async (id) => post(id, { isSponsored: 1, content: 'published' }),
+    );
+    expect(feedPosts(store, COMMUNITY).map((cached) => cached.postId)).toEqual(community);
+    expect(feedPosts(store, COMMUNITY).find((cached) => cached.postId === postId)?.content).toBe(content);
+    // Not into a group's or another user's list.
+    expect(feedPosts(store, GROUP).map((cached) => cached.postId)).toEqual(['p1', 'p3']);
   });
 
   it('sets the subscription on the single post and every copy', async () => {

@@ -86,6 +86,34 @@ function authorOf(account: WriterAccount | undefined) {
   } as SocialComment['account'];
 }
 
+/** The community feed a new community post goes to: not a group's or a user's list. */
+function communityFeed(context: PatchContext) {
+  return feedEntries(context).find((candidate) => {
+    const filter = (candidate.originalArgs ?? {}) as { groupId?: unknown; targetAccountId?: unknown };
+    return !filter.groupId && !filter.targetAccountId;
+  });
+}
+
+/**
+ * A sponsored post just published: the copies the writer's lists hold are
+ * read again, and the community feed shows it first. The publication's answer
+ * is read as its request is (only `success: false` refuses).
+ */
+export function onPublishPostStarted(
+  arg: { id: string },
+  lifecycle: Lifecycle<SocialEnvelope>,
+  reread: (postId: string) => Promise<SocialPost | undefined>,
+): Promise<void> {
+  return quietly(async () => {
+    if (!(await outcomeOf(lifecycle.queryFulfilled, (data) => data?.success !== false)).ok) return;
+    const post = await reread(arg.id);
+    if (!post) return;
+    replaceEveryCopy(lifecycle, post);
+    const entry = communityFeed(lifecycle);
+    if (entry) prependToFeed(lifecycle, entry, post);
+  });
+}
+
 export function onCreatePostStarted(
   arg: { body: { groupId?: string | null; isSponsored?: 0 | 1; account?: WriterAccount } },
   lifecycle: Lifecycle<SocialEnvelope<{ post?: SocialPost }>>,
@@ -95,13 +123,7 @@ export function onCreatePostStarted(
     const created = outcome.ok ? outcome.data.payload?.post : undefined;
     if (!created || arg.body.isSponsored === 1) return;
     const groupId = arg.body.groupId ?? undefined;
-    // A community post belongs in a community feed, not in a group's or a user's list.
-    const entry = groupId
-      ? feedEntries(lifecycle, groupId)[0]
-      : feedEntries(lifecycle).find((candidate) => {
-          const filter = (candidate.originalArgs ?? {}) as { groupId?: unknown; targetAccountId?: unknown };
-          return !filter.groupId && !filter.targetAccountId;
-        });
+    const entry = groupId ? feedEntries(lifecycle, groupId)[0] : communityFeed(lifecycle);
     if (!entry) return;
     const post: SocialPost = { ...created };
     if (post.isVoteAllowed === 1 || post.postType === 'age' || post.postType === 'score') {

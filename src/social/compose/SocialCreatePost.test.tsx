@@ -118,9 +118,10 @@ describe('SocialCreatePost', () => {
     expect(screen.getByTestId(POST)).toBeDisabled();
   });
 
-  it('shows only its loader while the social account is asked again, and keeps the text', async () => {
+  it('stays on screen, unmounting nothing, while the social account is asked again', async () => {
     const view = await renderComposer();
     type('Opening day');
+    const input = screen.getByTestId('SocialPostTextInput-input');
     let answer!: () => void;
     view.backend.answerSocialNext(
       'GET /account',
@@ -132,11 +133,14 @@ describe('SocialCreatePost', () => {
     act(() => {
       view.store.dispatch(socialApi.util.invalidateTags(['SocialAccount']));
     });
-    expect(await screen.findByTestId('SocialCreatePost-loader')).toBeOnTheScreen();
-    expect(screen.queryByTestId('SocialPostTextInput-input')).toBeNull();
-    await act(async () => answer());
-    expect(await screen.findByDisplayValue('Opening day')).toBeOnTheScreen();
+    // Nothing is sent while the account is read again.
+    await waitFor(() => expect(screen.getByTestId(POST)).toBeDisabled());
     expect(screen.queryByTestId('SocialCreatePost-loader')).toBeNull();
+    expect(screen.getByTestId('SocialPostTextInput-input')).toBe(input);
+    await act(async () => answer());
+    await waitFor(() => expect(screen.getByTestId(POST)).toBeEnabled());
+    expect(screen.getByTestId('SocialPostTextInput-input')).toBe(input);
+    expect(screen.getByDisplayValue('Opening day')).toBeOnTheScreen();
   });
 
   it('sends nothing and says so when the social account did not load', async () => {

@@ -131,9 +131,10 @@ export function SocialCreatePost({ navigation, route }: Props) {
     });
   };
 
-  // While the account is asked for, first or again; not once it has failed: the pictures below
-  // ask for a failed account again as they mount, and the screen would flip between the two.
-  const showLoader = isAccountBusy && socialAccount.error === undefined;
+  // Only while the account is first asked for: a refetch keeps what the user made (an open
+  // sheet, a save's spinner) on screen. Not once it has failed either: the pictures below ask
+  // for a failed account again as they mount, and the screen would flip between the two.
+  const showLoader = isAccountBusy && socialAccount.data === undefined && socialAccount.error === undefined;
 
   const header = (
     <Header

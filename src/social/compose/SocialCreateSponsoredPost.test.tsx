@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { HttpResponse } from 'msw';
 
@@ -10,6 +10,9 @@ import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 import { serveSocialBackend } from '@test/socialBackend';
 
+import { socialContentApi } from '@/social/api/socialContentApi';
+
+import { makeSocialPost } from '../../../local-backend/world/socialWorld';
 import { SocialCreateSponsoredPost } from './SocialCreateSponsoredPost';
 import { pickDeviceMedia } from './upload/deviceMediaPicker';
 
@@ -75,6 +78,30 @@ describe('SocialCreateSponsoredPost', () => {
     expect(toasts.map((toast) => toast.text2)).toEqual(['Post created!']);
   });
 
+  it('puts a post it published itself first in the community feed it goes back to', async () => {
+    const view = await renderSponsored((backend) =>
+      backend.social.posts.push(makeSocialPost({ postId: 'older', accountId: 'social-other' })),
+    );
+    const feed = { sortBy: 'recent' } as const;
+    await act(async () => {
+      await view.store.dispatch(socialContentApi.endpoints.getPosts.initiate(feed));
+    });
+    type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
+    type('SocialCreateSponsoredPost-view-count-input', '10');
+    post();
+    await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
+    await waitFor(() =>
+      expect(
+        socialContentApi.endpoints.getPosts
+          .select(feed)(view.store.getState())
+          .data?.pages[0].payload?.posts?.map((shown) => [shown.postId, shown.content]),
+      ).toEqual([
+        ['post-101', 'Gear sale'],
+        ['older', ''],
+      ]),
+    );
+  });
+
   it('refuses letters, signs and fractions in the views as they are typed, and says why', async () => {
     await renderSponsored();
     const field = () => screen.getByTestId('SocialCreateSponsoredPost-view-count-input');
@@ -126,11 +153,9 @@ describe('SocialCreateSponsoredPost', () => {
     type('SocialCreateSponsoredPost-view-count-input', '10');
     post();
     await screen.findByTestId('SocialCreateSponsoredPost-kept-as-created-text');
-    // The limit stays the created one: the date tab does not open and the views do not change.
-    fireEvent.press(screen.getByTestId('tab-bar-date'));
-    expect(screen.queryByTestId('SocialCreateSponsoredPost-select-end-date-button')).toBeNull();
-    expect(screen.getByTestId('SocialCreateSponsoredPost-view-count-input').props.editable).toBe(false);
+    // Its media stay as created; its limit may still change.
     expect(screen.getByTestId('AddPostOption-media-button')).toBeDisabled();
+    expect(screen.getByTestId('SocialCreateSponsoredPost-view-count-input').props.editable).toBe(true);
     type('SocialCreateSponsoredPost-post-text-input', 'Gear sale, this weekend only');
     post();
     await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
@@ -162,7 +187,6 @@ describe('SocialCreateSponsoredPost', () => {
     );
     post();
     await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual(['try later']));
-    fireEvent.press(screen.getByTestId('tab-bar-views'));
     post();
     await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
     expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
@@ -170,6 +194,115 @@ describe('SocialCreateSponsoredPost', () => {
       { schedulePost: 1 },
       { schedulePost: 1 },
     ]);
+  });
+
+  const pickEndDate = (days: number) => {
+    const field = screen.queryByTestId('SocialCreateSponsoredPost-date-field');
+    fireEvent.press(field ?? screen.getByTestId('SocialCreateSponsoredPost-select-end-date-button'));
+    fireEvent(
+      screen.getByTestId('SocialCreateSponsoredPost-date-time-picker-modal'),
+      'onConfirm',
+      dayjs().add(days, 'day').toDate(),
+    );
+  };
+
+  it.each([
+    [
+      'fewer views',
+      () => type('SocialCreateSponsoredPost-view-count-input', '900'),
+      () => type('SocialCreateSponsoredPost-view-count-input', '5'),
+      { viewLimit: 5 },
+      { isHidden: 0 },
+    ],
+    [
+      'another end date',
+      () => {
+        fireEvent.press(screen.getByTestId('tab-bar-date'));
+        pickEndDate(9);
+      },
+      () => pickEndDate(2),
+      { endDate: dayjs().add(2, 'day').format('YYYY-MM-DD') },
+      { schedulePost: 1 },
+    ],
+    [
+      'the other limit',
+      () => type('SocialCreateSponsoredPost-view-count-input', '900'),
+      () => {
+        fireEvent.press(screen.getByTestId('tab-bar-date'));
+        pickEndDate(2);
+      },
+      { endDate: dayjs().add(2, 'day').format('YYYY-MM-DD') },
+      { schedulePost: 1 },
+    ],
+  ])(
+    'after a refused publish, a retry with %s publishes a post with that limit in place of the first',
+    async (_case, setLimit, changeLimit, sentLimit, publishBody) => {
+      const view = await renderSponsored((backend) =>
+        backend.answerSocialNext('PUT /content/post/post-101', () =>
+          HttpResponse.json({ success: false, error: 'Not enough credits' }, { status: 400 }),
+        ),
+      );
+      type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
+      setLimit();
+      post();
+      await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual(['Not enough credits']));
+      changeLimit();
+      post();
+      await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
+      expect(view.backend.socialSent('DELETE /content/post/post-101')).toHaveLength(1);
+      const created = view.backend.socialSent('POST /content/post') as Record<string, string>[];
+      expect(created).toHaveLength(2);
+      const { endDate, ...rest } = created[1];
+      expect({ ...rest, ...(endDate && { endDate: endDate.slice(0, 10) }) }).toMatchObject(sentLimit);
+      expect(publishes(view.backend).at(-1)).toEqual({ path: '/content/post/post-102', body: publishBody });
+      expect(view.backend.social.posts.map((kept) => kept.postId)).toEqual(['post-102']);
+    },
+  );
+
+  it('keeps its tabs while the post is on its way', async () => {
+    let answer!: () => void;
+    await renderSponsored((backend) =>
+      backend.answerSocialNext(
+        'POST /content/post',
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () => resolve(HttpResponse.json({ success: false, error: 'later' }, { status: 503 }));
+          }),
+      ),
+    );
+    type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
+    type('SocialCreateSponsoredPost-view-count-input', '10');
+    post();
+    await waitFor(() => expect(answer).toBeDefined());
+    fireEvent.press(screen.getByTestId('tab-bar-date'));
+    expect(screen.queryByTestId('SocialCreateSponsoredPost-select-end-date-button')).toBeNull();
+    expect(screen.getByTestId('SocialCreateSponsoredPost-view-count-input').props.editable).toBe(false);
+    answer();
+    await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual(['later']));
+  });
+
+  it('asks before leaving a post whose publication failed, and leaves it unpublished only when told', async () => {
+    const view = await renderSponsored((backend) =>
+      backend.answerSocialNext('PUT /content/post/post-101', () =>
+        HttpResponse.json({ error: 'busy' }, { status: 503 }),
+      ),
+    );
+    type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
+    type('SocialCreateSponsoredPost-view-count-input', '10');
+    post();
+    await screen.findByTestId('SocialCreateSponsoredPost-kept-as-created-text');
+    act(() => view.navigation().goBack());
+    expect(await screen.findByText(/^your post is not published yet$/i)).toBeOnTheScreen();
+    expect(
+      screen.getByText(/unpublished in your own profile, where its menu publishes it later/),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(/^keep editing$/i));
+    await waitFor(() => expect(screen.queryByText(/^your post is not published yet$/i)).toBeNull());
+    expect(names(view)).toEqual(['SocialScreen', 'SocialCreateSponsoredPost']);
+    act(() => view.navigation().goBack());
+    fireEvent.press(await screen.findByText(/^leave it unpublished$/i));
+    await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
+    expect(view.backend.social.posts.map((kept) => kept.isHidden)).toEqual([1]);
   });
 
   it('with phone media, creates the post unpublished and hands it to the preview', async () => {

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTheme } from '@shopify/restyle';
 import dayjs, { type Dayjs } from 'dayjs';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import { showToast } from '@/core/toast/showToast';
 import { useGetSocialAccountQuery } from '@/social/api/socialAccountApi';
 import {
   useCreatePostMutation,
+  useDeletePostMutation,
   useEditPostMutation,
   useUpdatePostMutation,
 } from '@/social/api/socialContentApi';
@@ -25,6 +26,7 @@ import { Header } from '@/ui/frame/Header';
 import { Text } from '@/ui/Text';
 import { createTestProps } from '@/ui/testing/createTestProps';
 import { TestId } from '@/ui/testing/TestId';
+import { useAppModal } from '@/ui/modal/useAppModal';
 import { Montserrat } from '@/ui/theme/Montserrat';
 import type { Theme } from '@/ui/theme/theme';
 
@@ -63,8 +65,15 @@ const TABS: TabRoute[] = [
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
-/** A post the composer created and could not publish: its id, its limit's tab and the text it holds. */
-type CreatedSponsoredPost = { postId: string; tabIndex: number; content: string };
+/** A post the composer created and could not publish: its id, its limit's tab and limit, and its text. */
+type CreatedSponsoredPost = { postId: string; tabIndex: number; limit: string; content: string };
+
+/** The limit a post is created with, as one text: the tab's views or end date. */
+function limitOf(tabIndex: number, viewCountText: string, endDate: Dayjs | undefined): string {
+  return tabIndex === SponsoredPostTab.Views.index
+    ? `views:${parseViewCount(viewCountText) ?? ''}`
+    : `date:${endDate?.toISOString() ?? ''}`;
+}
 
 /** The sponsor's composer: phone media, a poll, a link, and a limit by views or by end date. */
 export function SocialCreateSponsoredPost({ navigation }: Props) {
@@ -76,6 +85,8 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
   const [createPost] = useCreatePostMutation();
   const [updatePost] = useUpdatePostMutation();
   const [editPost] = useEditPostMutation();
+  const [deletePost] = useDeletePostMutation();
+  const { openModal, closeModal } = useAppModal();
   const { isSubmitting, submit } = usePostSubmit((error) => {
     logError(error, 'error creating post, error: ');
     toastError(error);
@@ -92,7 +103,38 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
   const [picks, setPicks] = useState<DeviceMediaItem[]>([]);
   useDiscardUnusedStills(picks);
   // A post created whose publication failed: a retry publishes it rather than write a second one.
-  const [created, setCreated] = useState<CreatedSponsoredPost>();
+  const [created, setCreatedState] = useState<CreatedSponsoredPost>();
+  // Read by the leaving question, which must see a publication that has just succeeded.
+  const createdRef = useRef<CreatedSponsoredPost>(undefined);
+  const setCreated = (next: CreatedSponsoredPost | undefined) => {
+    createdRef.current = next;
+    setCreatedState(next);
+  };
+
+  // A created post that failed to publish stays unpublished when the user leaves: asked first.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!createdRef.current) return;
+        event.preventDefault();
+        openModal('Decision', {
+          title: t('preview_sponsored_post.leave_unpublished_title'),
+          body: t('create_sponsored_post.leave_unpublished_body'),
+          stackedButtons: true,
+          isDangerousAction: true,
+          onDenyLabel: t('create_sponsored_post.keep_editing'),
+          onDenyPress: () => closeModal(),
+          onConfirmLabel: t('preview_sponsored_post.leave_unpublished'),
+          onConfirmPress: () => {
+            closeModal();
+            createdRef.current = undefined;
+            navigation.dispatch(event.data.action);
+          },
+          testID: IDS.LeaveUnpublishedModal,
+        });
+      }),
+    [navigation, openModal, closeModal, t],
+  );
 
   const now = dayjs();
   const allowance = sponsorAllowance(socialAccount.data, now);
@@ -138,7 +180,11 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
       return;
     }
     await submit(async ({ upload, mayStillSend }) => {
-      if (created) {
+      // Limits changed since the failure are a post's own: the unpublished one gives way to a new one.
+      if (created && created.limit !== limitOf(tabIndex, viewCountText, endDate)) {
+        confirmed(await deletePost({ id: created.postId }).unwrap());
+        setCreated(undefined);
+      } else if (created) {
         // The text typed since goes first, so the post is published as the user left it.
         if (text !== created.content) {
           confirmed(
@@ -178,7 +224,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
         appEventBus.emit(SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT, postId);
         return;
       }
-      setCreated({ postId, tabIndex, content: text });
+      setCreated({ postId, tabIndex, limit: limitOf(tabIndex, viewCountText, endDate), content: text });
       await publish(postId, tabIndex);
     });
   };
@@ -203,7 +249,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
         <TextInput
           value={viewCountText}
           onChangeText={onChangeViewCount}
-          editable={!created}
+          editable={!isSubmitting}
           keyboardType="number-pad"
           placeholder={t('create_sponsored_post.enter_number_of_views').toUpperCase()}
           placeholderTextColor={theme.colors.bgContrastOverlay}
@@ -238,7 +284,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
         <DateField
           date={endDate}
           onPress={() => {
-            if (!created) setPickerShown(true);
+            if (!isSubmitting) setPickerShown(true);
           }}
           testID={IDS.DateField}
         />
@@ -280,9 +326,9 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
         textVariant="subheader1"
         props={{
           navigationState: { index: tabIndex, routes: TABS },
-          // The created post keeps the limit it was made with.
+          // A tab switch while the post is on its way would show a limit that is not the one sent.
           jumpTo: (key) =>
-            !created &&
+            !isSubmitting &&
             setTabIndex(
               Math.max(
                 0,

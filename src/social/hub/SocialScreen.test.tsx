@@ -271,11 +271,11 @@ describe('discover', () => {
   it.each([
     ['an answer without success', () => HttpResponse.json({ success: false, error: 'Could not join' })],
     ['a failed request', () => HttpResponse.json({ message: 'Could not join' }, { status: 500 })],
-  ])('a join with %s shows an error toast and moves nothing', async (_case, answer) => {
+  ])("a join with %s shows the service's reason and moves nothing", async (_case, answer) => {
     await openDiscover({ prepare: (backend) => backend.answerSocialNext('PUT /groups/g-bow/join', answer) });
     await screen.findByText('Bowhunters');
     fireEvent.press(screen.getByTestId(TestId.SocialGroupCard.JoinButton));
-    await waitFor(() => expect(toasts.at(-1)).toMatchObject({ type: 'error' }));
+    await waitFor(() => expect(toasts.at(-1)).toMatchObject({ type: 'error', text2: 'Could not join' }));
     expect(toasts.some((toast) => toast.type === 'success')).toBe(false);
     expect(screen.getByText('Bowhunters')).toBeTruthy();
   });

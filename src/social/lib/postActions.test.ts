@@ -22,6 +22,16 @@ describe('postActionRows', () => {
   it.each<[string, ActionsFocus, string[]]>([
     ['own ordinary post', { post: post({ accountId: 'me' }), viewer: ME }, ['editPost', 'deletePost']],
     [
+      'own sponsored post not yet published',
+      { post: post({ accountId: 'me', isSponsored: 1, isHidden: 1 }), viewer: ME },
+      ['publishPost', 'editPost', 'deletePost'],
+    ],
+    [
+      'another user’s sponsored post not yet published, as moderator',
+      { post: post({ isSponsored: 1, isHidden: 1 }), viewer: MOD },
+      ['turnOnNotifications', 'movePost', 'deletePost', 'reportPost'],
+    ],
+    [
       'another user’s post, notifications off, as moderator',
       { post: post({ notificationsEnabled: 0 }), viewer: MOD },
       ['turnOnNotifications', 'movePost', 'deletePost', 'reportPost'],

@@ -5,6 +5,7 @@ import { PostType, Role } from '@/social/types/socialTables';
 
 /** The rows of the actions sheet, in the order they are shown. */
 export const POST_ACTION_ROWS = [
+  'publishPost',
   'editPost',
   'turnOnNotifications',
   'turnOffNotifications',
@@ -44,6 +45,8 @@ export function postActionRows({ post, comment, viewer }: ActionsFocus): PostAct
   } else if (post) {
     const own = viewerId !== undefined && post.accountId === viewerId;
     const isSop = post.postType === PostType.SHOOT_OR_PASS;
+    // A sponsored post whose publication failed or was left for later: its writer publishes it here.
+    if (own && post.isSponsored === 1 && post.isHidden === 1) shown.add('publishPost');
     if (own && !isSop) shown.add('editPost');
     if (!own) shown.add(post.notificationsEnabled ? 'turnOffNotifications' : 'turnOnNotifications');
     if (isMod && !isSop) shown.add('movePost');

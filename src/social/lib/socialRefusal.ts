@@ -1,4 +1,7 @@
 import type { SocialEnvelope } from '@/core/api/socialApi';
+import type { ApiErrorPayload } from '@/core/errors/ApiErrorPayload';
+import { logError } from '@/core/errors/logError';
+import { toastError } from '@/core/errors/toastError';
 
 /**
  * A 2xx answer whose envelope does not confirm the change. It holds the
@@ -37,4 +40,20 @@ export function confirmed<Envelope extends SocialEnvelope>(
   if (answer?.success === true) return answer;
   if (options?.unsaidIsDone && answer?.success !== false) return answer;
   return refuse(answer);
+}
+
+/**
+ * The answer of a change whose failures are only logged, but whose refusal by
+ * the service itself (its envelope says no) shows the service's message: the
+ * change was undone on screen, and the user would otherwise not know why.
+ */
+export function showRefusal(what: string) {
+  return (answer: SocialEnvelope | undefined): void => {
+    try {
+      confirmed(answer);
+    } catch (refusal) {
+      logError(refusal, what);
+      toastError(refusal as ApiErrorPayload);
+    }
+  };
 }

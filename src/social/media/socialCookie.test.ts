@@ -21,11 +21,13 @@ const seconds = (ms: number) => String(Math.floor(ms / 1000));
 
 let store: AppStore;
 let cookieRequests: (string | null)[];
+let cookieCredentials: RequestCredentials[];
 
 function serveCookie(expiresAt: number) {
   server.use(
     http.get(`${B}/cookie`, ({ request }) => {
       cookieRequests.push(request.headers.get('authorization'));
+      cookieCredentials.push(request.credentials);
       const headers = new Headers();
       headers.append('Set-Cookie', `CloudFront-Expires=${seconds(expiresAt)}; Path=/`);
       headers.append('Set-Cookie', 'CloudFront-Signature=sig~1; Path=/');
@@ -38,6 +40,7 @@ beforeEach(() => {
   fakeCookieJar.reset();
   resetSocialCookieCheck();
   cookieRequests = [];
+  cookieCredentials = [];
   store = makeTestStore();
   registerAppStore(store);
   jest.spyOn(identityClient, 'getTokens').mockResolvedValue({ idToken: 'id-1', accessToken: 'access-1' });
@@ -77,6 +80,9 @@ describe('forceRefreshSocialCookie', () => {
     serveCookie(expiresAt);
     await expect(forceRefreshSocialCookie()).resolves.toEqual({ hasValidCookie: true });
     expect(cookieRequests).toEqual(['Bearer id-1']);
+    // Without credentials, so the phone's network layer keeps no cookie in the shared jar by itself:
+    // only the app stores it, after checking that the session is still the one that asked.
+    expect(cookieCredentials).toEqual(['omit']);
     expect(store.getState().social.cookieString).toBe(
       `CloudFront-Expires=${seconds(expiresAt)}; CloudFront-Signature=sig~1`,
     );

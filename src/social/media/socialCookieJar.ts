@@ -5,9 +5,14 @@ import CookieManager from '@react-native-cookies/cookies';
 /** One cookie of the jar: its name and value. */
 export type JarCookie = { name: string; value: string };
 
-/** GETs the store's cookie address; the answer's "Set-Cookie" values, if any. */
+/**
+ * GETs the store's cookie address; the answer's "Set-Cookie" values, if any.
+ * Without credentials: with them, Android's network layer keeps the cookies in
+ * the shared jar by itself, before the caller can check that the session that
+ * asked is still signed in (a sign-out's cleared jar would be filled again).
+ */
 export async function requestCookie(url: string, headers: Record<string, string>): Promise<string[]> {
-  const response = await fetch(url, { headers });
+  const response = await fetch(url, { headers, credentials: 'omit' });
   const listed = (response.headers as Headers & { getSetCookie?: () => string[] }).getSetCookie?.();
   if (listed && listed.length > 0) return listed;
   const joined = response.headers.get('set-cookie');

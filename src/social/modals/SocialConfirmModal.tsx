@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { SocialEnvelope } from '@/core/api/socialApi';
 import { logError } from '@/core/errors/logError';
+import { confirmed } from '@/social/lib/socialRefusal';
 import type { ModalProp } from '@/ui/modal/modalTypes';
 import { BaseDecisionModal } from '@/ui/modals/BaseDecisionModal';
 
@@ -11,8 +13,8 @@ type Props = {
   body: string;
   confirmLabel: string;
   testID: string;
-  /** Sends the change; a rejection or an envelope with `success` false is a failure. */
-  send: () => Promise<unknown>;
+  /** Sends the change; a rejection or an envelope without `success` true is a failure. */
+  send: () => Promise<SocialEnvelope | undefined>;
   onSuccess: () => void;
   onFailure: () => void;
   /** Runs after the modal has closed, whatever the outcome. */
@@ -43,10 +45,8 @@ export function SocialConfirmModal({
   const confirm = async () => {
     setIsLoading(true);
     try {
-      const answer = (await send()) as { success?: unknown; error?: unknown } | undefined;
-      // A 2xx envelope that says no is no change.
-      if (answer?.success === false)
-        throw new Error(typeof answer.error === 'string' ? answer.error : 'refused');
+      // The caches patch only on a confirmed change: anything less is shown as failed too.
+      confirmed(await send());
       onSuccess();
     } catch (error) {
       logError(error, failureName);

@@ -78,6 +78,24 @@ describe('the social confirmations', () => {
       ['toast error: Error / There was an error deleting this post'],
     ],
     [
+      'a post deletion answered without success counts as failed',
+      'DeleteSocialPost',
+      'delete',
+      '/content/post/p1',
+      200,
+      {},
+      ['toast error: Error / There was an error deleting this post'],
+    ],
+    [
+      'a move answered without success counts as failed',
+      'MoveSocialPost',
+      'put',
+      '/content/post/move',
+      200,
+      {},
+      ['toast error: Error / There was an error moving this post'],
+    ],
+    [
       'a moved post: onSuccess, then toast',
       'MoveSocialPost',
       'put',
@@ -107,6 +125,14 @@ describe('the social confirmations', () => {
     expect(sent.map((text) => JSON.parse(String(text)))).toEqual([{ postId: 'p1', commentId: 'c1' }]);
     await waitFor(() => expect(store.getState().social.focusedComment).toBeUndefined());
     expect(store.getState().social.focusedPost).toEqual({ postId: 'p1' });
+  });
+
+  it('counts a comment deletion answered without success as failed', async () => {
+    answer('delete', '/content/comment', 200, { payload: {} });
+    renderFocused();
+    openModal('DeleteSocialComment', { postId: 'p1', commentId: 'c1' });
+    fireEvent.press(await screen.findByTestId(card.ConfirmButton));
+    await waitFor(() => expect(events).toEqual(['toast error: There was an error deleting this comment / ']));
   });
 
   it('keeps the modal while the request runs', async () => {

@@ -9,6 +9,7 @@ import * as identityClient from '@/account/identity/identityClient';
 import { getCrashReports } from '@/core/errors/crashReporting';
 import { registerAppStore } from '@/core/store/appStore';
 import { fileSystem } from '@/core/utils/fileSystem';
+import * as clipboard from '@/core/utils/clipboard';
 import * as shareSheet from '@/core/utils/shareSheet';
 import * as socialCookie from '@/social/media/socialCookie';
 import { setCookieString } from '@/social/state/socialSlice';
@@ -56,7 +57,13 @@ function serveBackend({
   groups = [{ groupId: 'g-joined', name: 'Joined' }],
   join = JOINED,
   reactionStatus = 200,
-}: { groups?: { groupId: string; name: string }[]; join?: JoinAnswer; reactionStatus?: number } = {}) {
+  reactionAnswer = { success: reactionStatus === 200 },
+}: {
+  groups?: { groupId: string; name: string }[];
+  join?: JoinAnswer;
+  reactionStatus?: number;
+  reactionAnswer?: object;
+} = {}) {
   const sent: Sent[] = [];
   let listed = [...groups];
   groupReads = 0;
@@ -80,7 +87,7 @@ function serveBackend({
     }),
     http.all(`${SOCIAL}/content/reaction`, async ({ request }) => {
       sent.push({ method: request.method, path: 'content/reaction', body: await request.json() });
-      return HttpResponse.json({ success: reactionStatus === 200 }, { status: reactionStatus });
+      return HttpResponse.json(reactionAnswer, { status: reactionStatus });
     }),
   );
   return sent;
@@ -314,6 +321,22 @@ describe('SocialPostCard reactions', () => {
     expect(toasts).toEqual([]);
   });
 
+  it.each([
+    ['sends', {}, 'SocialReactionsPicker-button-4'],
+    ['takes back', { userReactionType: 2 }, undefined],
+  ])("shows the service's message when it refuses the reaction it %s", async (_case, fields, choice) => {
+    serveBackend({ reactionAnswer: { success: false, statusCode: 200, error: 'Reactions are closed here' } });
+    showCard(makePost(fields));
+    const like = await screen.findByTestId('SocialPostCard-p1-like-button');
+    fireEvent.press(like);
+    if (choice) fireEvent.press(screen.getByTestId(choice));
+    await waitFor(() =>
+      expect(toasts).toEqual([
+        expect.objectContaining({ type: 'error', text2: 'Reactions are closed here' }),
+      ]),
+    );
+  });
+
   it('closes a picker left open when the card is given another post', async () => {
     serveBackend();
     const { rerender } = showCard(makePost());
@@ -445,6 +468,26 @@ describe('SocialPostCard share', () => {
       expect(shareText).toHaveBeenCalledWith({ title: 'Check out this post on DarizIdad!', message }),
     );
     expect(shareImage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['copies the link and says so', undefined, 'success: Success / Copied to clipboard'],
+    [
+      'says why when the link cannot be copied either',
+      new Error('Clipboard blocked'),
+      'error: Error / Clipboard blocked',
+    ],
+  ])('where no share sheet opens, %s', async (_case, copyFailure, toast) => {
+    serveBackend();
+    const { shareText } = spyShares();
+    shareText.mockRejectedValue(new Error('This browser cannot share'));
+    const copy = jest.spyOn(clipboard, 'copyToClipboard');
+    if (copyFailure) copy.mockRejectedValue(copyFailure);
+    else copy.mockResolvedValue(undefined);
+    showCard(makePost({ postId: 'p/1' }));
+    fireEvent.press(await screen.findByTestId('SocialPostCard-p/1-share-button'));
+    await waitFor(() => expect(toasts.map((t) => `${t.type}: ${t.text1} / ${t.text2}`)).toEqual([toast]));
+    expect(copy).toHaveBeenCalledWith(expect.stringMatching(/\/sharing\/social\?postId=p%2F1$/));
   });
 
   it("shares the store's picture fetched with its cookie, with the post's link, from a safe file name, and removes the file", async () => {

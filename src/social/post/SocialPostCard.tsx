@@ -28,7 +28,7 @@ import { SocialProfilePicture } from '@/social/components/SocialProfilePicture';
 import { SocialReactionsPicker } from '@/social/components/SocialReactionsPicker';
 import { TopReactions } from '@/social/components/TopReactions';
 import type { Reaction } from '@/social/lib/reactions';
-import { confirmed } from '@/social/lib/socialRefusal';
+import { confirmed, showRefusal } from '@/social/lib/socialRefusal';
 import { formatCompactNumber } from '@/social/lib/socialNumbers';
 import { focusPost } from '@/social/state/socialSlice';
 import type { SocialPost } from '@/social/types/SocialPost';
@@ -150,7 +150,9 @@ export function SocialPostCard({
       triggerHaptic('impactMedium');
       deleteReaction({ body: { postId, contentType: 'post' } })
         .unwrap()
-        .catch((error: unknown) => logError(error, 'Reaction could not be removed'));
+        .then(showRefusal('Reaction could not be removed'), (error: unknown) =>
+          logError(error, 'Reaction could not be removed'),
+        );
       return;
     }
     update(postId, { isPickerOpen: !isPickerOpen });
@@ -161,7 +163,9 @@ export function SocialPostCard({
     triggerHaptic('impactMedium');
     createReaction({ body: { postId, reactionId: reaction.id } })
       .unwrap()
-      .catch((error: unknown) => logError(error, 'Reaction could not be sent'));
+      .then(showRefusal('Reaction could not be sent'), (error: unknown) =>
+        logError(error, 'Reaction could not be sent'),
+      );
   };
 
   const onPressComments = () => {

@@ -213,7 +213,12 @@ function SopButton({
       style={({ pressed }) => [styles.fill, pressed && styles.pressed]}
       {...createTestProps(testID)}
     >
-      <ImageBackground source={image} resizeMode="stretch" style={styles.buttonImage}>
+      <ImageBackground
+        source={image}
+        resizeMode="stretch"
+        style={styles.buttonImage}
+        imageStyle={styles.fillImage}
+      >
         <Animated.View style={labelStyle} {...createTestProps(`${testID}-label`)}>
           <Text
             color="white"
@@ -231,6 +236,8 @@ function SopButton({
 }
 
 const styles = StyleSheet.create({
+  // The picture fills its box: in the browser its own size would win and leave the box's content off it.
+  fillImage: { width: '100%', height: '100%' },
   mediaArea: { position: 'absolute', top: 0, left: 0, right: 0 },
   row: { position: 'absolute', left: 0, right: 0, bottom: ROW_BOTTOM, height: BUTTON_HEIGHT, zIndex: 1 },
   button: { position: 'absolute', top: 0, height: BUTTON_HEIGHT, overflow: 'hidden' },

@@ -1,4 +1,7 @@
 import { logError } from '@/core/errors/logError';
+import { toastError } from '@/core/errors/toastError';
+import { showToast } from '@/core/toast/showToast';
+import { copyToClipboard } from '@/core/utils/clipboard';
 import { sharePictureWithText, shareText } from '@/core/utils/shareSheet';
 import { deleteTemporaryFile, downloadTemporaryFile } from '@/core/utils/temporaryFiles';
 import { getWebAppUrl } from '@/core/web/getWebAppUrl';
@@ -55,8 +58,9 @@ async function sharePicture(
 /**
  * Opens the share sheet for a post: its first picture with the text and the
  * post's link when it has one (not for a target's card), else, and whenever
- * the picture cannot be shared, the text alone. Failures are logged; leaving
- * the sheet is none.
+ * the picture cannot be shared, the text alone. Where no sheet opens (a
+ * browser without one) the link is copied instead, and the toast says so.
+ * Failures are logged; leaving the sheet is none.
  */
 export async function shareSocialPost(
   post: Pick<SocialPost, 'postId' | 'images' | 'summaryPhotoSettings'>,
@@ -76,6 +80,22 @@ export async function shareSocialPost(
   try {
     await shareText({ title, message });
   } catch (error) {
-    logError(error, 'The post could not be shared');
+    logError(error, 'The post could not be shared; copying its link');
+    await copyLink(post.postId);
   }
+}
+
+async function copyLink(postId: string): Promise<void> {
+  try {
+    await copyToClipboard(socialPostLink(postId));
+  } catch (error) {
+    logError(error, "The post's link could not be copied");
+    toastError(error);
+    return;
+  }
+  showToast({
+    type: 'success',
+    text1: i18n.t('common.text.success'),
+    text2: i18n.t('common.text.copied_to_clipboard'),
+  });
 }

@@ -12,6 +12,10 @@ import { makeAccount } from '../../../local-backend/world/fixtures';
 import { memberSinceDate } from './lib/userProfileView';
 import { UserProfileScreen } from './UserProfileScreen';
 
+// Sheets draw their content once presented, as on the phone.
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual<typeof import('@test/presentedSheetKit')>('@test/presentedSheetKit').presentedSheetKit(),
+);
 jest.mock('@/core/utils/clipboard', () => ({ copyToClipboard: jest.fn(async () => undefined) }));
 
 const { toasts } = setUpSignedInScreenTests();
@@ -166,5 +170,27 @@ describe('the posts', () => {
     expect(screen.getByText('RILEY_BANKS')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(IDS.RetryButton));
     expect(await screen.findByText('Big eight at dusk')).toBeOnTheScreen();
+  });
+});
+
+describe('a sponsored post not yet published', () => {
+  it('waits in its writer’s own profile, whose menu publishes it', async () => {
+    const hidden = makeSocialPost({
+      postId: 'sp1',
+      accountId: TEST_SOCIAL_ACCOUNT_ID,
+      content: 'Gear sale',
+      isSponsored: 1,
+      isHidden: 1,
+      viewLimit: 10,
+    });
+    const { backend } = await renderProfile({
+      posts: [hidden],
+      me: { roles: [0, 3], sponsorCredit: { availableCredits: 1000, creditsPerDay: 100 } },
+    });
+    expect(await screen.findByText('Gear sale')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(TestId.SocialPostCard.MenuButton('sp1')));
+    fireEvent.press(await screen.findByTestId(TestId.BottomSheetSocialActions.PublishPostButton));
+    await waitFor(() => expect(backend.social.posts[0].isHidden).toBe(0));
+    await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual(['Post created!']));
   });
 });

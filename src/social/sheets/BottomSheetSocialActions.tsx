@@ -9,9 +9,10 @@ import { RouteName } from '@/core/navigation/RouteName';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
 import { useGetSocialAccountQuery } from '@/social/api/socialAccountApi';
-import { useTogglePostNotificationsMutation } from '@/social/api/socialContentApi';
+import { useTogglePostNotificationsMutation, useUpdatePostMutation } from '@/social/api/socialContentApi';
 import { postActionRows, postActionsSnapPoint, type PostActionRow } from '@/social/lib/postActions';
 import { confirmed } from '@/social/lib/socialRefusal';
+import { publishBody } from '@/social/lib/sponsoredPublication';
 import { focusPost } from '@/social/state/socialSlice';
 import { Box } from '@/ui/Box';
 import { LottieRefresh } from '@/ui/components/LottieRefresh';
@@ -37,6 +38,11 @@ type Props = {
 const IDS = TestId.BottomSheetSocialActions;
 
 const ROW_LOOK: Record<PostActionRow, { label: string; icon: IconName; danger?: boolean; testID: string }> = {
+  publishPost: {
+    label: 'social_actions_bottom_sheet.publish_post',
+    icon: 'paperPlane',
+    testID: IDS.PublishPostButton,
+  },
   editPost: { label: 'social_actions_bottom_sheet.edit_post', icon: 'edit', testID: IDS.EditPostButton },
   turnOnNotifications: {
     label: 'social_actions_bottom_sheet.turn_on_post_notifications',
@@ -101,6 +107,7 @@ export function BottomSheetSocialActions({
   const comment = useAppSelector((state) => state.social.focusedComment);
   const { data: socialAccount } = useGetSocialAccountQuery();
   const [toggleNotifications, { isLoading: isToggling }] = useTogglePostNotificationsMutation();
+  const [publishPost] = useUpdatePostMutation();
 
   const rows = postActionRows({ post, comment, viewer: socialAccount?.payload });
   const snapPoints = [postActionsSnapPoint(rows.length, bottom), '80%'];
@@ -126,7 +133,30 @@ export function BottomSheetSocialActions({
     }
   };
 
+  const publish = async () => {
+    if (!post?.postId) return;
+    try {
+      // Its answer is read as the composer's and the preview's are: only `success: false` refuses.
+      confirmed(await publishPost({ id: post.postId, body: publishBody(post) }).unwrap(), {
+        unsaidIsDone: true,
+      });
+    } catch (error) {
+      logError(error, 'publish sponsored post');
+      toastError(error);
+      return;
+    }
+    showToast({
+      type: 'success',
+      text1: t('common.text.success'),
+      text2: t('social.create_post_sheet.success_toast'),
+    });
+  };
+
   const press: Record<PostActionRow, () => void> = {
+    publishPost: () => {
+      close();
+      void publish();
+    },
     editPost: () => {
       close();
       if (post?.isSponsored === 1) {
@@ -173,7 +203,7 @@ export function BottomSheetSocialActions({
 
   // A row that would act on an empty id stays disabled rather than send it.
   const lacksId = (row: PostActionRow) =>
-    (row === 'deletePost' || row === 'movePost') && !post?.postId
+    (row === 'deletePost' || row === 'movePost' || row === 'publishPost') && !post?.postId
       ? true
       : row === 'deleteComment' && (!comment?.postId || !comment?.commentId);
 

@@ -39,7 +39,12 @@ export function BottomSheetSocialMovePost({ sheetRef }: Props) {
   const { bottom } = useSafeAreaInsets();
   const { openModal } = useAppModal();
   const focusedPostId = useAppSelector((state) => state.social.focusedPost?.postId) ?? '';
-  const [chosen, setChosen] = useState<string>();
+  // A choice holds for the post it was made for: the sheet stays mounted from post to post.
+  const [choice, setChoice] = useState<{ postId: string; groupId: string }>();
+  const chosen = choice?.postId === focusedPostId ? choice.groupId : undefined;
+  const choose = (groupId: string | undefined) => {
+    if (groupId) setChoice({ postId: focusedPostId, groupId });
+  };
   const { data: flags } = useFeatureFlagsQuery();
   const query = useGetGroupsInfiniteQuery(GROUPS_ARG);
   const anyGroup = flags?.HALVEX_MOBILE_SOCIAL_MODS_MOVE_POSTS_TO_ANY_GROUP_ENABLED === true;
@@ -99,7 +104,7 @@ export function BottomSheetSocialMovePost({ sheetRef }: Props) {
       ) : (
         <BottomSheetFlatList
           data={groups}
-          keyExtractor={(group: SocialGroup) => group.groupId}
+          keyExtractor={(group: SocialGroup, index: number) => group.groupId ?? `group-${index}`}
           contentContainerStyle={{ paddingBottom: bottom + 48 + 30 }}
           onEndReachedThreshold={0.5}
           onEndReached={() => {
@@ -117,18 +122,18 @@ export function BottomSheetSocialMovePost({ sheetRef }: Props) {
             <Box>
               {index === 0 ? <Box style={styles.separator} /> : null}
               <Pressable
-                onPress={() => setChosen(item.groupId)}
+                onPress={() => choose(item.groupId)}
                 style={styles.tile}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen === item.groupId }}
+                accessibilityState={{ checked: chosen !== undefined && chosen === item.groupId }}
                 {...createTestProps(`${IDS.GroupTile}${item.groupId}`)}
               >
                 <Text variant="subheader2" color="white">
                   {item.name ?? ''}
                 </Text>
                 <LottieRadioButton
-                  isToggled={chosen === item.groupId}
-                  onPress={() => setChosen(item.groupId)}
+                  isToggled={chosen !== undefined && chosen === item.groupId}
+                  onPress={() => choose(item.groupId)}
                 />
               </Pressable>
               <Box style={styles.separator} />

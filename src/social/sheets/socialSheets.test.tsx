@@ -166,6 +166,27 @@ describe('BottomSheetSocialActions', () => {
     await waitFor(() => expect(stack().at(-1)).toEqual({ name: route, params: { postId: 'p9' } }));
   });
 
+  it.each([
+    ['publishes it and says so', 1000, 'success: Success / Post created!', 0],
+    ['shows the refusal and keeps it unpublished', 5, 'error: Error / Not enough credits for these views', 1],
+  ])('on an own sponsored post not yet published, "publish" %s', async (_case, credits, toast, isHidden) => {
+    const hidden = {
+      postId: 'sp1',
+      accountId: TEST_SOCIAL_ACCOUNT_ID,
+      isSponsored: 1 as const,
+      isHidden: 1 as const,
+    };
+    const { store, backend } = await renderSheets(['actions'], {
+      social: { posts: [makeSocialPost({ ...hidden, content: 'Gear sale', viewLimit: 10 })] },
+      me: { roles: [0, 3], sponsorCredit: { availableCredits: credits, creditsPerDay: 100 } },
+    });
+    focus(store, focusPost(hidden));
+    fireEvent.press(await screen.findByTestId(IDS.PublishPostButton));
+    await waitFor(() => expect(shownToasts()).toEqual([toast]));
+    expect(backend.socialSent('PUT /content/post/sp1')).toEqual([{ isHidden: 0 }]);
+    expect(backend.social.posts[0].isHidden).toBe(isHidden);
+  });
+
   it('asks before deleting the focused post and sends its id', async () => {
     const { store, backend } = await renderSheets(['actions'], { me: { roles: [0, 1] } });
     focus(store, focusPost(POST));
@@ -454,6 +475,32 @@ describe('BottomSheetSocialMovePost', () => {
     await waitFor(() => expect(dismiss).toHaveBeenCalled());
     expect(backend.social.posts[0].groupId).toBe('g-help');
     expect(store.getState().social.focusedPost).toBeUndefined();
+  });
+
+  it('starts with no group chosen for the next post', async () => {
+    const { store } = await renderSheets(['move'], { social: { groups: GROUPS }, me: { roles: [0, 1] } });
+    focus(store, focusPost(POST));
+    fireEvent.press(await screen.findByTestId(`${IDS.GroupTile}g-help`));
+    expect(screen.getByTestId(IDS.ConfirmButton)).toBeEnabled();
+    focus(store, focusPost({ postId: 'p2', accountId: 'social-other' }));
+    expect(screen.getByTestId(IDS.ConfirmButton)).toBeDisabled();
+    expect(screen.getByTestId(`${IDS.GroupTile}g-help`)).not.toBeChecked();
+  });
+
+  it('gives a key to every group row, with or without an id', async () => {
+    const keyWarnings = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { backend } = await renderSheets(['move'], {
+      prepare: (served) =>
+        served.answerSocialNext('GET /groups', () =>
+          HttpResponse.json({
+            success: true,
+            payload: { groups: [{ name: 'Troubleshooting A' }, { name: 'Troubleshooting B' }] },
+          }),
+        ),
+    });
+    await screen.findByText('Troubleshooting B');
+    expect(backend.socialSent('GET /groups')).toHaveLength(1);
+    expect(keyWarnings.mock.calls.map(String).filter((call) => /key/i.test(call))).toEqual([]);
   });
 
   it('keeps the confirm button disabled while no post is focused', async () => {

@@ -32,6 +32,8 @@ export type SocialPost = {
   notificationsEnabled?: 0 | 1;
   isEdited?: 0 | 1;
   isSponsored?: 0 | 1;
+  /** 1 while a sponsored post waits for its publication. */
+  isHidden?: 0 | 1 | null;
   sponsoredLink?: string | null;
   viewLimit?: number | null;
   startDate?: string | null;

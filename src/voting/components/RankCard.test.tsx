@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 
-import { TopRank } from './RankCard';
+import { RankCard, TopRank } from './RankCard';
 
 describe('TopRank', () => {
   // A nested text takes neither a width nor an ellipsis of its own: each part is a text of its own.
@@ -24,5 +24,19 @@ describe('TopRank', () => {
     renderWithProviders(<TopRank name="Riley" state="" color="#C0C0C0" />);
     expect(screen.getByText('RILEY')).toBeOnTheScreen();
     expect(screen.queryByText(/ - /)).toBeNull();
+  });
+});
+
+describe('RankCard', () => {
+  // The board sends null for a missing name or state as well as leaving it out.
+  it.each([
+    [1, null, 'Ohio', 'OHIO'],
+    [7, null, 'Ohio', 'OHIO'],
+    [1, 'Riley', null, 'RILEY'],
+    [7, 'Riley', null, 'RILEY'],
+  ])('shows rank %s with name %s and state %s', (rank, name, state, shown) => {
+    renderWithProviders(<RankCard rank={rank} name={name} state={state} likes={3} />);
+    expect(screen.getByText(`#${rank}`)).toBeOnTheScreen();
+    expect(screen.getByText(new RegExp(shown))).toBeOnTheScreen();
   });
 });

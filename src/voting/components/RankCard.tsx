@@ -11,8 +11,8 @@ import { rankColor } from '@/voting/lib/leaderboardRows';
 
 export type RankCardProps = {
   rank?: number | string;
-  name?: string;
-  state?: string;
+  name?: string | null;
+  state?: string | null;
   likes?: number;
   isFirstTile?: boolean;
   onPress?: () => void;
@@ -21,7 +21,17 @@ export type RankCardProps = {
 const isPodium = (rank: RankCardProps['rank']) => rank === 1 || rank === 2 || rank === 3;
 
 /** One row of a leaderboard: rank, player and score; the podium's names stand on a banner. */
-function RankCardView({ rank, name = '', state = '', likes, isFirstTile = false, onPress }: RankCardProps) {
+function RankCardView({
+  rank,
+  name: givenName,
+  state: givenState,
+  likes,
+  isFirstTile = false,
+  onPress,
+}: RankCardProps) {
+  // The board sends null as readily as it leaves a field out.
+  const name = givenName ?? '';
+  const state = givenState ?? '';
   const color = theme.colors[rankColor(rank)];
   const podium = isPodium(rank);
   return (

@@ -250,7 +250,40 @@ describe('the game', () => {
     expect(buttonRowOpacity()).toBe(1);
     fireEvent.press(screen.getByTestId(ids.PassButton));
     await advance(10);
-    expect(votes(backend)).toHaveLength(2);
+    expect(votes(backend)).toEqual(['/sop/h1/vote', '/sop/h2/vote']);
+  });
+
+  // Between 1250 and 2250 the voted card takes presses again: the viewer opens on it.
+  it('comes back from a viewer opened late in a vote on the next card, and the voted one takes no second vote', async () => {
+    const { backend, navigation } = await play();
+    fireEvent.press(screen.getByTestId(ids.ShootButton));
+    await advance(1600);
+    fireEvent.press(currentPhoto(1));
+    await advance(100);
+    expect(navigation().getCurrentRoute()?.name).toBe('SopCollectionSingleImageScreen');
+    act(() => navigation().dispatch(StackActions.popTo('SopGameScreen', { skipRefresh: true })));
+    await advance(1500);
+    expect(shown(1)).toBe(0);
+    expect(shown(2)).toBe(2);
+    fireEvent.press(screen.getByTestId(ids.ShootButton));
+    await advance(10);
+    expect(votes(backend)).toEqual(['/sop/h1/vote', '/sop/h2/vote']);
+  });
+
+  it('loads the next batch on coming back from a viewer opened during the vote on the last card', async () => {
+    const { backend, navigation } = await play({ count: 2 });
+    fireEvent.press(screen.getByTestId(ids.ShootButton));
+    await advance(2300);
+    fireEvent.press(screen.getByTestId(ids.ShootButton));
+    await advance(1300);
+    act(() => navigation().navigate('SopCollectionSingleImageScreen'));
+    await advance(1500);
+    act(() => navigation().dispatch(StackActions.popTo('SopGameScreen', { skipRefresh: true })));
+    await advance(1500);
+    expect(batchRequests(backend)).toBe(2);
+    // Both headshots were voted on: nothing is left, and none was voted on twice.
+    expect(screen.getByTestId(ids.RefreshButton)).toBeOnTheScreen();
+    expect(votes(backend)).toEqual(['/sop/h1/vote', '/sop/h2/vote']);
   });
 
   it('takes no vote while a report moves the game on', async () => {

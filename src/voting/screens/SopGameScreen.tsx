@@ -53,6 +53,7 @@ import { theme } from '@/ui/theme/theme';
 import { useHeadshotsQuery, usePostHeadshotVoteMutation, useSeasonQuery } from '@/voting/api/sopApi';
 import { ActionButton } from '@/voting/components/ActionButton';
 import { HeadshotImage } from '@/voting/components/HeadshotImage';
+import { ShrinkingLine } from '@/voting/components/ShrinkingLine';
 import { SopTargetBackground } from '@/voting/components/SopTargetBackground';
 import { useScheduledTimeouts } from '@/voting/hooks/useScheduledTimeouts';
 import { gameImageHeight, gameSpacing, restingButtonWidth } from '@/voting/lib/gameLayout';
@@ -133,6 +134,9 @@ export function SopGameScreen({ navigation, route }: Props) {
   const [refreshing, setRefreshing] = useState(false);
   const [shootLabel, setShootLabel] = useState<string>(t('sop_game.shoot'));
   const focused = useRef(false);
+  // What a vote still owes once its card has gone: the next card, or a new batch after the last.
+  // Leaving the game drops the timers that do it, so a return finishes it instead.
+  const pendingStep = useRef<'next' | 'reload'>(undefined);
   const { scheduleTimeout, clearPendingTimeouts } = useScheduledTimeouts();
 
   const restingWidth = restingButtonWidth(width, sideMargin);
@@ -232,6 +236,7 @@ export function SopGameScreen({ navigation, route }: Props) {
       onSent?.();
       await Promise.allSettled(answers);
       if (!focused.current) return;
+      pendingStep.current = undefined;
       setCurrentIndex(0);
       setSkeletonIndex(0);
       if (hideSkeleton) skeletonOpacity.set(0);
@@ -253,8 +258,17 @@ export function SopGameScreen({ navigation, route }: Props) {
         clearedSkip.current = false;
       } else if (!skipRefresh) {
         void refresh({ immediate: true, hideSkeleton: false, onSent: () => dispatch(resetSopPhotoIds()) });
+      } else if (pendingStep.current === 'reload') {
+        // The last card was voted on as the game lost focus: its batch is spent.
+        void refresh({ immediate: true });
+        clearedSkip.current = true;
+        navigation.setParams({ skipRefresh: false });
       } else {
-        // Whatever was interrupted when the game lost focus, it comes back playable.
+        // Whatever was interrupted when the game lost focus, it comes back playable, past a voted card.
+        if (pendingStep.current === 'next') {
+          pendingStep.current = undefined;
+          setCurrentIndex((index) => index + 1);
+        }
         resetHeadshotValues();
         resetButtons();
         // At rest at once: clearing the skip below runs the focus steps again, whose stop of every
@@ -287,7 +301,7 @@ export function SopGameScreen({ navigation, route }: Props) {
   }, [resetButtons, resetHeadshotValues]);
 
   const vote = (kind: VoteType) => {
-    if (hasShotRef.current || hasPassedRef.current || busyRef.current) return;
+    if (hasShotRef.current || hasPassedRef.current || busyRef.current || pendingStep.current) return;
     const index = currentIndexRef.current;
     const headshot = headshotsRef.current[index];
     if (!headshot) return;
@@ -318,15 +332,18 @@ export function SopGameScreen({ navigation, route }: Props) {
     }
 
     if (index === headshotsRef.current.length - 1) {
+      pendingStep.current = 'reload';
       buttonContainerOpacity.set(later(1000, 0, 500));
       void delay(1500).then(() => refresh());
       return;
     }
+    pendingStep.current = 'next';
     rotateHeadshots();
     scheduleTimeout(() => {
       skeletonOpacity.set(1);
     }, 1500);
     scheduleTimeout(() => {
+      pendingStep.current = undefined;
       setCurrentIndex((current) => current + 1);
       resetHeadshotValues();
     }, 2250);
@@ -488,6 +505,7 @@ export function SopGameScreen({ navigation, route }: Props) {
                   source={IMAGES.campaignNameBg}
                   resizeMode="stretch"
                   style={[styles.strip, { width: '90%', height: spacing.bannerStripHeight }]}
+                  imageStyle={styles.fillImage}
                 >
                   {/* Side by side rather than nested: a nested text cannot keep a gap of its own. */}
                   <View style={styles.campaignRow}>
@@ -498,14 +516,12 @@ export function SopGameScreen({ navigation, route }: Props) {
                     >
                       {`${t('sop_game.active_campaign')}:`}
                     </Text>
-                    <Text
-                      numberOfLines={1}
-                      adjustsFontSizeToFit
-                      allowFontScaling={false}
+                    <ShrinkingLine
                       style={[styles.campaign, styles.campaignTitle]}
+                      boxStyle={styles.campaignTitleBox}
                     >
                       {season?.title ?? ''}
-                    </Text>
+                    </ShrinkingLine>
                   </View>
                 </ImageBackground>
                 {season?.end_date ? (
@@ -513,6 +529,7 @@ export function SopGameScreen({ navigation, route }: Props) {
                     source={IMAGES.campaignTimeBg}
                     resizeMode="stretch"
                     style={[styles.strip, styles.timeStrip, { height: spacing.bannerStripHeight }]}
+                    imageStyle={styles.fillImage}
                   >
                     <Text numberOfLines={1} adjustsFontSizeToFit allowFontScaling={false} style={styles.time}>
                       {`${t('sop_game.time_remaining')}: `}
@@ -651,6 +668,8 @@ export default SopGameScreen;
 
 const white = theme.colors.white;
 const styles = StyleSheet.create({
+  // The picture fills its box: in the browser its own size would win and leave the box's content off it.
+  fillImage: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: theme.colors.darkBackground },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loadingText: { color: white, textAlign: 'center', marginVertical: 30 },
@@ -665,7 +684,8 @@ const styles = StyleSheet.create({
   campaignRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   // The label keeps its width; a long title gives way.
   campaignLabel: { fontFamily: Montserrat.BlackItalic, flexShrink: 0 },
-  campaignTitle: { fontFamily: Montserrat.Light, fontStyle: 'italic', marginLeft: 5, flexShrink: 1 },
+  campaignTitle: { fontFamily: Montserrat.Light, fontStyle: 'italic' },
+  campaignTitleBox: { marginLeft: 5, flexShrink: 1 },
   time: {
     color: white,
     fontFamily: Montserrat.BoldItalic,

@@ -61,6 +61,7 @@ export function SopHowToPlayScreen() {
                 source={IMAGES.campaignNameBg}
                 resizeMode="stretch"
                 style={[styles.banner, { height: width < NARROW ? 30 : 36 }]}
+                imageStyle={styles.fillImage}
               >
                 <Text numberOfLines={1} allowFontScaling={false} style={styles.bannerText}>
                   {`${t('sop_how_to_play.welcome_to')} ${content.title}`.toUpperCase()}
@@ -98,6 +99,8 @@ export function SopHowToPlayScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The picture fills its box: in the browser its own size would win and leave the box's content off it.
+  fillImage: { width: '100%', height: '100%' },
   fill: { flex: 1 },
   banner: { width: '100%', alignItems: 'center', justifyContent: 'center', marginTop: 20, marginBottom: 20 },
   bannerText: {

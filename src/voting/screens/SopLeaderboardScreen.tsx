@@ -97,7 +97,10 @@ export function SopLeaderboardScreen({ navigation }: Props) {
         routes={routes}
         index={index}
         onIndexChange={setIndex}
-        renderTabBar={(props) => <TabBar props={props} />}
+        renderTabBar={(props) => (
+          // The screen's side padding would cut PARTICIPATION on a phone's width.
+          <TabBar props={props} noHorizontalPadding />
+        )}
         renderScene={(route) => (
           <Container>{tab(route.key === 'votes' ? shoots.data : participation.data)}</Container>
         )}

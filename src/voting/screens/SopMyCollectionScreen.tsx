@@ -59,6 +59,8 @@ export function SopMyCollectionScreen({ navigation, route }: Props) {
               props={props}
               testID={TestId.SopMyCollectionScreen.TabBar}
               tabBarStyle={{ backgroundColor: 'transparent' }}
+              // Three titles share a phone's width: the screen's side padding would cut UPLOADS.
+              noHorizontalPadding
             />
           )}
           renderScene={(tab) => (

@@ -2,8 +2,8 @@
 export type SopLeaderboardEntry = {
   rank?: number;
   accountId?: string;
-  firstName?: string;
-  state?: string;
+  firstName?: string | null;
+  state?: string | null;
   /** The entry's score. */
   likes?: number;
 };

@@ -3,6 +3,13 @@ import { originOfUrl } from '@/core/web/readWebViewMessage';
 /** What the signed-in web view does with an address it is about to load. */
 export type WebAppNavigation = 'load' | 'openOutside' | 'refuse';
 
+/**
+ * A web view's origin list that lets every address reach its navigation rule,
+ * which decides; the web view's own origin filter would instead hand other
+ * schemes (intent: and the like) to the phone.
+ */
+export const ALL_ORIGINS = ['*'];
+
 // The empty documents that frames start from; they carry no page of any site.
 const EMPTY_DOCUMENTS = new Set(['about:blank', 'about:srcdoc']);
 

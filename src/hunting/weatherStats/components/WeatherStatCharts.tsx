@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetAccountQuery } from '@/account/api/accountApi';
-import { webAppNavigationFor } from '@/account/web/lib/webAppNavigation';
+import { ALL_ORIGINS, webAppNavigationFor } from '@/account/web/lib/webAppNavigation';
 import { getAnalyticsTransport } from '@/core/analytics/analyticsTransport';
 import { callSafely } from '@/core/analytics/callSafely';
 import { logError } from '@/core/errors/logError';
@@ -98,6 +98,7 @@ export function WeatherStatCharts({ weatherStats, tagStats, tagNameMap }: Weathe
         source={source}
         injectedJavaScriptBeforeContentLoaded={script}
         injectedJavaScript={script}
+        originWhitelist={ALL_ORIGINS}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         // The page has nothing to ask of the app.
         onMessage={() => undefined}

@@ -36,6 +36,7 @@ type WebViewProps = {
   injectedJavaScriptBeforeContentLoaded: string;
   injectedJavaScript: string;
   onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  originWhitelist?: string[];
 };
 jest.mock('react-native-webview', () =>
   jest.requireActual('@test/recordingWebView').recordingWebViewModule(),
@@ -126,6 +127,9 @@ describe('the statistics screen', () => {
     const own = HELP_URLS.PROD_HALVEX_WEB_WEATHER_STATS_WEBVIEW;
     const shouldLoad = webView().onShouldStartLoadWithRequest;
     expect(shouldLoad).toBeDefined();
+    // Every scheme reaches the rule: the web view's own origin filter would hand intent: and the
+    // like to the phone without asking it.
+    expect(webView().originWhitelist).toEqual(['*']);
     expect(shouldLoad?.({ url: own })).toBe(true);
     expect(shouldLoad?.({ url: `${new URL(own).origin}/mobile/stats?week=2` })).toBe(true);
     expect(shouldLoad?.({ url: 'https://elsewhere.example/offer' })).toBe(false);

@@ -1,5 +1,9 @@
 import { ShapeType } from '@/contract';
+import { buildSavedPath } from '@/map/paths/lib/savedPath';
+import { formatElevationFeet } from '@/map/paths/lib/recordFigures';
+import { addRecordingPoint, mapSlice, startRecording, triggerRecordPath } from '@/map/state/mapSlice';
 import type { MapShape } from '@/map/types/MapShape';
+import { EMPTY_RECORDING_METRICS } from '@/map/types/RecordingMetrics';
 
 import {
   appendedVertex,
@@ -92,5 +96,44 @@ describe('shape figures', () => {
     expect(measures.distance).toBeGreaterThan(230);
     expect(measures.distance).toBeLessThan(250);
     expect(measures.averageSpeed).toBeCloseTo(measures.distance / 630, 6);
+  });
+
+  it('shows a saved walk that starts at sea level with the height change it showed while recording', () => {
+    let state = mapSlice.reducer(undefined, triggerRecordPath());
+    state = mapSlice.reducer(state, startRecording());
+    for (const [index, altitude] of [0, 12].entries())
+      state = mapSlice.reducer(
+        state,
+        addRecordingPoint({ lat: 44.05 + index / 1000, lng: -121.3, altitude }),
+      );
+    const recording = formatElevationFeet(state.recordingData.metrics.netElevationChange);
+    const saved = buildSavedPath(state.newShape!, state.recordingData, 'Shore', {
+      makeId: () => 'p1',
+      now: Date.now,
+    });
+    expect(recording).toBe('+39');
+    expect(recordedPathTexts(saved.coords, saved.metrics).elevation).toBe(recording);
+  });
+
+  // Heights 0 m then 12 m: measured on a walk saved now, the first missing on an older one.
+  it.each([
+    ['sea level, as the saved figures counted it', 12, 12],
+    ['no height, as the saved figures of an older walk show', 0, 0],
+    ['no height when the saved figures fit neither reading', 5, 0],
+  ])('reads a 0 without a null on the path as %s', (_case, savedNet, expected) => {
+    const coords = [0, 12].map((altitude, index) => [-121.3 - index / 1000, 44.05, altitude, index * 60]);
+    const metrics = { ...EMPTY_RECORDING_METRICS, netElevationChange: savedNet };
+    expect(recordedPathMeasures(coords, metrics).elevation).toBe(expected);
+  });
+
+  it('reads the 0s of an older walk as no height after a point was added by hand', () => {
+    const coords = [
+      [-121.3, 44.05, 0, 0],
+      [-121.301, 44.05, 1100, 60],
+      [-121.302, 44.05, 1110, 120],
+      [-121.303, 44.05, null, 150],
+    ];
+    const metrics = { ...EMPTY_RECORDING_METRICS, netElevationChange: 10 };
+    expect(recordedPathMeasures(coords, metrics).elevation).toBe(10);
   });
 });

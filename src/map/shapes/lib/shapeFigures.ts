@@ -8,6 +8,7 @@ import {
   formatSpeedMph,
 } from '@/map/paths/lib/recordFigures';
 import type { MapPosition, MapShape } from '@/map/types/MapShape';
+import type { RecordingMetrics } from '@/map/types/RecordingMetrics';
 
 import { geoPointsOf } from './shapeGeometry';
 
@@ -31,36 +32,44 @@ export function polygonFigures(coords: readonly MapPosition[]) {
 export const pathLength = (coords: readonly MapPosition[]) =>
   formatYardsAndMiles(getPathLengthInYards(geoPointsOf(coords)));
 
+const netChange = (heights: readonly number[]) =>
+  heights.length >= 2 ? heights[heights.length - 1]! - heights[0]! : 0;
+
 // The recorder marks a point without a measured height with null. Paths saved
 // before it did wrote 0 there (for a fix without one and for a hand-added
-// point), so on a path without any null a 0 is no height either.
-function measuredAltitudes(coords: readonly MapPosition[]): number[] {
-  const marksMissing = coords.some((position) => position[2] === null);
-  return coords
+// point), and a path whose heights were all measured holds no null either. The
+// net change the recorder saved with the path counted only measured heights
+// (points added by hand later have none), so it tells which of the two a 0
+// was; without it, a 0 is a height only on a path that marks missing ones.
+function measuredAltitudes(coords: readonly MapPosition[], saved?: RecordingMetrics): number[] {
+  const heights = coords
     .map((position) => position[2])
-    .filter(
-      (altitude): altitude is number =>
-        typeof altitude === 'number' && Number.isFinite(altitude) && (marksMissing || altitude !== 0),
-    );
+    .filter((altitude): altitude is number => typeof altitude === 'number' && Number.isFinite(altitude));
+  const withoutZeros = heights.filter((altitude) => altitude !== 0);
+  const savedNet = saved?.netElevationChange;
+  if (typeof savedNet === 'number' && Number.isFinite(savedNet)) {
+    const matches = (candidate: readonly number[]) => Math.abs(netChange(candidate) - savedNet) < 0.01;
+    if (matches(heights) !== matches(withoutZeros)) return matches(heights) ? heights : withoutZeros;
+  }
+  return coords.some((position) => position[2] === null) ? heights : withoutZeros;
 }
 
 /** A recorded path's figures from its points: time, distance, average speed and net height change. */
-export function recordedPathMeasures(coords: readonly MapPosition[]) {
+export function recordedPathMeasures(coords: readonly MapPosition[], saved?: RecordingMetrics) {
   const last = coords[coords.length - 1];
   const time = last && last.length >= 4 ? (last[3] ?? 0) : 0;
   const points = geoPointsOf(coords);
   let distance = 0;
   for (let index = 1; index < points.length; index += 1)
     distance += distanceInMetres(points[index - 1]!, points[index]!);
-  const heights = measuredAltitudes(coords);
-  const elevation = heights.length >= 2 ? heights[heights.length - 1]! - heights[0]! : 0;
+  const elevation = netChange(measuredAltitudes(coords, saved));
   const averageSpeed = time > 0 ? distance / time : 0;
   return { time, distance, elevation, averageSpeed };
 }
 
 /** The metrics row's texts for a saved recorded path. */
-export function recordedPathTexts(coords: readonly MapPosition[]) {
-  const { time, distance, elevation, averageSpeed } = recordedPathMeasures(coords);
+export function recordedPathTexts(coords: readonly MapPosition[], saved?: RecordingMetrics) {
+  const { time, distance, elevation, averageSpeed } = recordedPathMeasures(coords, saved);
   return {
     time: formatElapsedTime(time),
     distance: formatDistanceMiles(distance),

@@ -70,11 +70,6 @@ describe('socialAddDeviceMedia', () => {
       'fun.gif: only JPEG, PNG, HEIC and WebP photos and MP4 and MOV videos can be posted.',
     ],
     [
-      'a photo over 20 MB',
-      file('file:///big.jpg', 'image/jpeg', { fileSize: 20 * MB + 1 }),
-      'big.jpg: a file of this kind can be at most 20 MB.',
-    ],
-    [
       'a video over 200 MB',
       file('file:///big.mp4', 'video/mp4', { fileSize: 200 * MB + 1, durationMs: 30000 }),
       'big.mp4: a file of this kind can be at most 200 MB.',
@@ -96,13 +91,15 @@ describe('socialAddDeviceMedia', () => {
     expect(still).not.toHaveBeenCalled();
   });
 
-  it('takes files right at the limits', async () => {
+  // A photo goes up as a smaller copy drawn anew: the size limit applies to that copy when it is sent.
+  it('takes files right at the limits, and a photo of any size', async () => {
     const limits = [
       file('file:///edge.jpg', 'image/png', { fileSize: 20 * MB }),
+      file('file:///big.jpg', 'image/jpeg', { fileSize: 20 * MB + 1 }),
       file('file:///edge.mp4', 'video/mp4', { fileSize: 200 * MB, durationMs: 60000 }),
     ];
     pick.mockResolvedValue(limits);
-    expect(await addTo([])).toHaveLength(2);
+    expect(await addTo([])).toHaveLength(3);
     expect(toasts).toHaveLength(0);
   });
 

@@ -1,8 +1,9 @@
 import { i18n } from '@/locales/i18n';
 
 // What the media store takes from the phone. Pictures are drawn anew as JPEG
-// before they are sent, so any of these photo types goes up as a JPEG; videos
-// go up as they are.
+// before they are sent, no larger than SOCIAL_UPLOAD_MAX_IMAGE_SIDE, so any of
+// these photo types goes up as a JPEG and the size limit applies to that copy;
+// videos go up as they are.
 
 /** Photo types the phone can draw anew (an animated GIF would lose its frames). */
 export const SOCIAL_UPLOAD_IMAGE_TYPES: readonly string[] = [
@@ -14,8 +15,10 @@ export const SOCIAL_UPLOAD_IMAGE_TYPES: readonly string[] = [
 ];
 /** Video types the store plays back on every phone. */
 export const SOCIAL_UPLOAD_VIDEO_TYPES: readonly string[] = ['video/mp4', 'video/quicktime'];
-/** The largest photo taken, in bytes. */
+/** The largest photo sent, in bytes (of the JPEG copy that is sent). */
 export const SOCIAL_UPLOAD_MAX_IMAGE_BYTES = 20 * 1024 * 1024;
+/** The longest side of a photo sent, in pixels: a larger one is scaled down. */
+export const SOCIAL_UPLOAD_MAX_IMAGE_SIDE = 4096;
 /** The largest video taken, in bytes. */
 export const SOCIAL_UPLOAD_MAX_VIDEO_BYTES = 200 * 1024 * 1024;
 /** The longest video taken, in milliseconds. */
@@ -46,8 +49,8 @@ export function pickRefusal(file: PickFacts): PickRefusal | undefined {
   const isVideo = SOCIAL_UPLOAD_VIDEO_TYPES.includes(type);
   if (!isImage && !isVideo) return 'type';
   if (typeof file.fileSize !== 'number' || !Number.isFinite(file.fileSize)) return 'unreadable';
-  if (file.fileSize > (isImage ? SOCIAL_UPLOAD_MAX_IMAGE_BYTES : SOCIAL_UPLOAD_MAX_VIDEO_BYTES))
-    return 'size';
+  // A photo's own size does not count: its copy drawn anew is what is sent, and checked.
+  if (isVideo && file.fileSize > SOCIAL_UPLOAD_MAX_VIDEO_BYTES) return 'size';
   if (isVideo && typeof file.durationMs === 'number' && file.durationMs > SOCIAL_UPLOAD_MAX_VIDEO_MS)
     return 'length';
   return undefined;

@@ -4,6 +4,7 @@ import { HttpResponse } from 'msw';
 import { appEventBus, SIGN_OUT_EVENT } from '@/core/errors/appEventBus';
 
 import { getCrashReports } from '@/core/errors/crashReporting';
+import { fileSystem } from '@/core/utils/fileSystem';
 import { discardEncodedJpeg, encodeJpeg } from '@/media/lib/imageEncoder';
 import { renderWithProviders } from '@test/render';
 import { setUpFakeClock, setUpSignedInScreenTests } from '@test/screenTests';
@@ -208,7 +209,7 @@ describe('uploadExternalMedia', () => {
     };
     const { outcome } = start({ images: [photo], videos: [video] });
     await until(() => FakeRequest.made.length === 2);
-    expect(encode).toHaveBeenCalledWith('file:///src/ridge.png');
+    expect(encode).toHaveBeenCalledWith('file:///src/ridge.png', { maxSide: 4096 });
     const [sent, clip] = FakeRequest.made;
     expect(sent.headers).toEqual({ 'Content-Type': 'image/jpeg' });
     expect(sent.body).toEqual({ uri: 'file:///cache/ridge.png.jpg', type: 'image/jpeg', name: 'ridge.jpg' });
@@ -220,6 +221,34 @@ describe('uploadExternalMedia', () => {
     await until(() => outcome.done);
     expect(outcome.ids).toEqual(['i1', 'v1']);
     expect(discard).toHaveBeenCalledWith('file:///cache/ridge.png.jpg');
+  });
+
+  it.each([
+    ['right at 20 MB', 20 * 1024 * 1024, undefined],
+    ['over 20 MB', 20 * 1024 * 1024 + 1, '2.jpg: a file of this kind can be at most 20 MB.'],
+  ])('checks the size of the copy that is sent: one %s fails: %p', async (_case, bytes, refusal) => {
+    const { backend, start } = renderUpload();
+    backend.answerSocialNext('GET /content/media/urls', slotsOf(['i1', 'i2'], []));
+    backend.answerSocialNext(
+      'POST /content/externalMedia',
+      statusAnswer([
+        ['i1', 'complete'],
+        ['i2', 'complete'],
+      ]),
+    );
+    jest
+      .spyOn(fileSystem, 'fileSizeBytes')
+      .mockImplementation((uri) => (uri === 'file:///cache/2.jpg.jpg' ? bytes : 1000));
+    const { outcome } = start({ images: [image(1), image(2)], videos: [] });
+    if (!refusal) {
+      await until(() => FakeRequest.made.length === 2);
+      FakeRequest.made.forEach((request) => request.answer(200));
+    }
+    await until(() => outcome.done);
+    expect(outcome.error?.message).toBe(refusal);
+    expect(FakeRequest.made).toHaveLength(refusal ? 0 : 2);
+    expect(discard.mock.calls).toEqual([['file:///cache/1.jpg.jpg'], ['file:///cache/2.jpg.jpg']]);
+    expect(toasts).toEqual([]);
   });
 
   it('sends nothing when a photo cannot be drawn anew, and lets go of those that were', async () => {
@@ -334,17 +363,45 @@ describe('uploadExternalMedia', () => {
     expect(statusRequests()).toHaveLength(0);
   });
 
+  it.each([
+    ['refused with 403', (request: FakeRequest) => request.answer(403)],
+    ['failing on the network', (request: FakeRequest) => request.onerror?.()],
+  ])('a transfer %s stops the others still under way before any file is let go', async (_case, end) => {
+    const { backend, start } = renderUpload();
+    backend.answerSocialNext('GET /content/media/urls', slotsOf(['i1', 'i2'], ['v1']));
+    const stoppedWhenLetGo: boolean[][] = [];
+    discard.mockImplementation(() => {
+      stoppedWhenLetGo.push(FakeRequest.made.slice(1).map((request) => request.aborted));
+    });
+    const { outcome } = start({ images: [image(1), image(2)], videos: [video] });
+    await until(() => FakeRequest.made.length === 3);
+    end(FakeRequest.made[0]);
+    await until(() => outcome.done);
+    expect(outcome.error).toBeDefined();
+    expect(isUploadAborted(outcome.error)).toBe(false);
+    expect(stoppedWhenLetGo).toEqual([
+      [true, true],
+      [true, true],
+    ]);
+  });
+
   it('gives up a transfer that sends nothing for 120 s, and keeps one that reports progress', async () => {
     const { start } = renderUpload();
     const { outcome } = start({ images: [image(1), image(2)], videos: [] });
     await until(() => FakeRequest.made.length === 2);
     const [moving, stalled] = FakeRequest.made;
-    await advance(100000);
+    await advance(50000);
+    stalled.upload.onprogress?.({ loaded: 5, total: 100 });
+    await advance(50000);
     moving.upload.onprogress?.({ loaded: 10, total: 100 });
+    // 120 s from the start: each reported progress within its last 120 s.
     await advance(20000);
+    expect(outcome.done).toBe(false);
+    expect([moving.aborted, stalled.aborted]).toEqual([false, false]);
+    // 120 s after its last progress the stalled one is given up, and the other stops with it.
+    await advance(50000);
     await until(() => outcome.done);
-    expect(stalled.aborted).toBe(true);
-    expect(moving.aborted).toBe(false);
+    expect([moving.aborted, stalled.aborted]).toEqual([true, true]);
     expect(outcome.error?.message).toBe('A file upload stopped responding. Please try again.');
   });
 

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { getSocialApiBaseUrl } from '@/core/api/socialApi';
 import { appEventBus, SIGN_OUT_EVENT } from '@/core/errors/appEventBus';
 import { logError } from '@/core/errors/logError';
+import { fileSystem } from '@/core/utils/fileSystem';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
 import { i18n } from '@/locales/i18n';
@@ -11,6 +12,7 @@ import { socialContentApi } from '@/social/api/socialContentApi';
 import { discardEncodedJpeg, encodeJpeg } from '@/media/lib/imageEncoder';
 
 import type { DeviceMediaItem } from './DeviceMediaItem';
+import { refusalLine, SOCIAL_UPLOAD_MAX_IMAGE_BYTES, SOCIAL_UPLOAD_MAX_IMAGE_SIDE } from './uploadRules';
 import { pairSlots } from './uploadSlots';
 import { uploadFile } from './uploadFile';
 import {
@@ -59,26 +61,39 @@ function jpegName(name: string | undefined): string | undefined {
 }
 
 /**
- * Each photo drawn anew as a JPEG file of its own, one after the other (a
- * phone holds one decoded photo at a time). A photo that cannot be stops the
- * upload: sending the original would send its tags.
+ * Each photo drawn anew as a JPEG file of its own, its longest side capped,
+ * one after the other (a phone holds one decoded photo at a time). A photo
+ * that cannot be stops the upload: sending the original would send its tags;
+ * so does a copy over the size limit, which applies to what is sent.
  */
 async function encodeForUpload(
   images: readonly DeviceMediaItem[],
   signal: AbortSignal,
 ): Promise<DeviceMediaItem[]> {
   const encoded: DeviceMediaItem[] = [];
+  let tooLarge: DeviceMediaItem | undefined;
   try {
     for (const image of images) {
       if (signal.aborted) throw abortedError();
-      const { uri } = await encodeJpeg(image.sourceURL ?? image.path);
+      const { uri } = await encodeJpeg(image.sourceURL ?? image.path, {
+        maxSide: SOCIAL_UPLOAD_MAX_IMAGE_SIDE,
+      });
       encoded.push({ path: uri, mime: 'image/jpeg', filename: jpegName(image.filename) });
+      // Unknown only where the copy is no file (the browser's): the store's own limit stands there.
+      if ((fileSystem.fileSizeBytes(uri) ?? 0) > SOCIAL_UPLOAD_MAX_IMAGE_BYTES) {
+        tooLarge = image;
+        break;
+      }
     }
   } catch (error) {
     for (const item of encoded) discardEncodedJpeg(item.path);
     if (isUploadAborted(error)) throw error;
     logError(error, 'preparing a photo for upload');
     throw new Error(i18n.t('upload_social_external_media.reencode_failed'));
+  }
+  if (tooLarge) {
+    for (const item of encoded) discardEncodedJpeg(item.path);
+    throw new Error(refusalLine(tooLarge, 'size'));
   }
   return encoded;
 }
@@ -108,29 +123,52 @@ export function useUploadSocialExternalMedia() {
       if (signal.aborted) throw abortedError();
       const pairs = pairSlots(answer.payload ?? {}, { images, videos }, socialBaseUrl);
 
-      const results = await Promise.all(
-        pairs.map(({ slot, item }) =>
-          uploadFile({
-            url: slot.url,
-            fileUri: item.sourceURL ?? item.path,
-            mimeType: item.mime ?? '',
-            name: item.filename,
-            stallTimeout: UPLOAD_STALL_TIMEOUT_MS,
-            signal,
-          }).catch((failure: { timeout?: true; aborted?: true }) => {
-            if (failure?.aborted) throw abortedError();
-            throw new Error(
-              failure?.timeout
-                ? i18n.t('upload_social_external_media.transfer_timeout')
-                : i18n.t('errors.something_went_wrong_msg'),
-            );
-          }),
-        ),
-      );
-      // A refused transfer leaves a file that was never stored: the post would lose it.
-      if (results.some((result) => !isSuccessStatus(result.status))) {
-        throw new Error(i18n.t('upload_social_external_media.transfer_failed'));
+      // One failed transfer stops the others (the post cannot go without it),
+      // and the upload ends only once every transfer has: the files they read
+      // are let go after that.
+      const batch = new AbortController();
+      const stopAll = () => batch.abort();
+      signal.addEventListener('abort', stopAll);
+      let firstFailure: Error | undefined;
+      const fail = (error: Error): never => {
+        firstFailure ??= error;
+        stopAll();
+        throw error;
+      };
+      try {
+        await Promise.allSettled(
+          pairs.map(({ slot, item }) =>
+            uploadFile({
+              url: slot.url,
+              fileUri: item.sourceURL ?? item.path,
+              mimeType: item.mime ?? '',
+              name: item.filename,
+              stallTimeout: UPLOAD_STALL_TIMEOUT_MS,
+              signal: batch.signal,
+            }).then(
+              // A refused transfer leaves a file that was never stored: the post would lose it.
+              (result) =>
+                isSuccessStatus(result.status)
+                  ? result
+                  : fail(new Error(i18n.t('upload_social_external_media.transfer_failed'))),
+              (failure: { timeout?: true; aborted?: true }) =>
+                fail(
+                  failure?.aborted
+                    ? abortedError()
+                    : new Error(
+                        failure?.timeout
+                          ? i18n.t('upload_social_external_media.transfer_timeout')
+                          : i18n.t('errors.something_went_wrong_msg'),
+                      ),
+                ),
+            ),
+          ),
+        );
+      } finally {
+        signal.removeEventListener('abort', stopAll);
       }
+      if (signal.aborted) throw abortedError();
+      if (firstFailure) throw firstFailure;
 
       const ids = pairs.map(({ slot }) => slot.externalMedia.externalMediaId);
       const final = await getExternalMediaStatusUntilFinished({ externalMediaIds: ids, signal });

@@ -6,6 +6,7 @@ import { toastError } from '@/core/errors/toastError';
 import { showToast } from '@/core/toast/showToast';
 import { useJoinGroupMutation } from '@/social/api/socialGroupsApi';
 import { SocialCookieImage } from '@/social/components/SocialCookieImage';
+import { confirmed } from '@/social/lib/socialRefusal';
 import { buildSocialMediaItemUrl } from '@/social/media/socialMedia';
 import type { SocialGroup } from '@/social/types/SocialAccount';
 import { Box } from '@/ui/Box';
@@ -66,12 +67,8 @@ function JoinButton({ group }: { group: SocialGroup }) {
   const join = async () => {
     setJoining(true);
     try {
-      const answer = await joinGroup({ id: group.groupId }).unwrap();
       // An answer that does not confirm the join has not joined: the lists stay as they are.
-      if (answer?.success !== true) {
-        toastError(answer);
-        return;
-      }
+      confirmed(await joinGroup({ id: group.groupId }).unwrap());
       showToast({
         type: 'success',
         text1: t('common.text.success'),

@@ -1,3 +1,4 @@
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -51,21 +52,63 @@ export function TabBarLabel({ route, focused, routes }: LabelProps) {
   );
 }
 
-/** The hub's tab strip: scrollable pills that fold away with the header. */
+type Span = { x: number; width: number };
+
+/** The strip's offset that shows the whole of `tab`, moving as little as it can from `offset`. */
+function offsetShowing(tab: Span, offset: number, width: number): number {
+  if (tab.x < offset) return tab.x;
+  if (tab.x + tab.width > offset + width) return Math.max(0, tab.x + tab.width - width);
+  return offset;
+}
+
+/**
+ * The hub's tab strip: scrollable pills that fold away with the header. The
+ * active tab is scrolled into view, also when another screen chose it (the
+ * drawer's game entry opens the hub on its last tab).
+ */
 export function SocialTabBar({ navigationState, jumpTo }: SocialTabBarProps) {
   const foldStyle = useAnimatedHeightStyle(SOCIAL_TAB_BAR_HEIGHT);
   const { index, routes } = navigationState;
+  const strip = useRef<ScrollView>(null);
+  const spans = useRef<Span[]>([]);
+  const view = useRef({ offset: 0, width: 0 });
+
+  const showActive = useCallback(() => {
+    const tab = spans.current[index];
+    const { offset, width } = view.current;
+    if (!tab || width === 0) return;
+    const next = offsetShowing(tab, offset, width);
+    if (next === offset) return;
+    view.current.offset = next;
+    strip.current?.scrollTo({ x: next, animated: true });
+  }, [index]);
+  useEffect(showActive, [showActive]);
+
   return (
     <Animated.View style={foldStyle}>
       <ScrollView
+        ref={strip}
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.bar}
         contentContainerStyle={styles.tabs}
+        onLayout={(event) => {
+          view.current.width = event.nativeEvent.layout.width;
+          showActive();
+        }}
+        onScroll={(event) => {
+          view.current.offset = event.nativeEvent.contentOffset.x;
+        }}
+        scrollEventThrottle={16}
       >
         {routes.map((route, position) => (
           <Pressable
             key={route.key}
+            onLayout={(event) => {
+              const { x, width } = event.nativeEvent.layout;
+              spans.current[position] = { x, width };
+              if (position === index) showActive();
+            }}
             onPress={() => jumpTo(route.key)}
             accessibilityRole="tab"
             accessibilityState={{ selected: position === index }}

@@ -9,6 +9,7 @@ import { showToast } from '@/core/toast/showToast';
 import { useGetPostQuery, useUpdatePostMutation } from '@/social/api/socialContentApi';
 import { SponsoredRunText } from '@/social/components/SponsoredRunText';
 import { confirmed } from '@/social/lib/socialRefusal';
+import { publishBody } from '@/social/lib/sponsoredPublication';
 import { SocialPostCard } from '@/social/post/SocialPostCard';
 import type { SocialPost } from '@/social/types/SocialPost';
 import { Box } from '@/ui/Box';
@@ -25,13 +26,6 @@ const IDS = TestId.BottomSheetSocialPreviewSponsoredPost;
 const SNAP_POINTS = ['96%'];
 
 type SheetRef = RefObject<BottomSheetModal | null>;
-
-/** The publication body: a post with a start and an end date is scheduled, any other is unhidden. */
-export function publishBody(
-  post: Pick<SocialPost, 'startDate' | 'endDate'>,
-): { schedulePost: 1 } | { isHidden: 0 } {
-  return post.startDate && post.endDate ? { schedulePost: 1 } : { isHidden: 0 };
-}
 
 /** The publish footer of the review sheet: how long the post runs, and "Submit". */
 export function Footer({ post, sheetRef }: { post: SocialPost; sheetRef: SheetRef }) {

@@ -4,6 +4,7 @@ import { socialBuckScoreMin } from '@/core/config/constants';
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
 import { socialContentApi, useCreateVoteMutation } from '@/social/api/socialContentApi';
+import { confirmed } from '@/social/lib/socialRefusal';
 import { getMinValueOfVotedRange } from '@/social/lib/voteRanges';
 import type { SocialPost } from '@/social/types/SocialPost';
 
@@ -55,9 +56,11 @@ export function useVoting(post: SocialPost) {
 
   const onVotePress = async () => {
     try {
-      await createVote({
+      const answer = await createVote({
         body: { postId: post.postId, value: voteText(isScore ? score : age) },
       }).unwrap();
+      // An earlier vote stands (the 409 the request lets through); any other answer must confirm the new one.
+      if (answer?.reason !== 'ResourceExists') confirmed(answer);
     } catch (error) {
       logError(error);
       toastError(error);
