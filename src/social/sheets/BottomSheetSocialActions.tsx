@@ -9,10 +9,10 @@ import { RouteName } from '@/core/navigation/RouteName';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
 import { useGetSocialAccountQuery } from '@/social/api/socialAccountApi';
-import { useTogglePostNotificationsMutation, useUpdatePostMutation } from '@/social/api/socialContentApi';
+import { useTogglePostNotificationsMutation } from '@/social/api/socialContentApi';
+import { usePublishSponsoredPost } from '@/social/hooks/usePublishSponsoredPost';
 import { postActionRows, postActionsSnapPoint, type PostActionRow } from '@/social/lib/postActions';
 import { confirmed } from '@/social/lib/socialRefusal';
-import { publishBody } from '@/social/lib/sponsoredPublication';
 import { focusPost } from '@/social/state/socialSlice';
 import { Box } from '@/ui/Box';
 import { LottieRefresh } from '@/ui/components/LottieRefresh';
@@ -107,7 +107,7 @@ export function BottomSheetSocialActions({
   const comment = useAppSelector((state) => state.social.focusedComment);
   const { data: socialAccount } = useGetSocialAccountQuery();
   const [toggleNotifications, { isLoading: isToggling }] = useTogglePostNotificationsMutation();
-  const [publishPost] = useUpdatePostMutation();
+  const { publish: publishSponsoredPost } = usePublishSponsoredPost();
 
   const rows = postActionRows({ post, comment, viewer: socialAccount?.payload });
   const snapPoints = [postActionsSnapPoint(rows.length, bottom), '80%'];
@@ -134,22 +134,7 @@ export function BottomSheetSocialActions({
   };
 
   const publish = async () => {
-    if (!post?.postId) return;
-    try {
-      // Its answer is read as the composer's and the preview's are: only `success: false` refuses.
-      confirmed(await publishPost({ id: post.postId, body: publishBody(post) }).unwrap(), {
-        unsaidIsDone: true,
-      });
-    } catch (error) {
-      logError(error, 'publish sponsored post');
-      toastError(error);
-      return;
-    }
-    showToast({
-      type: 'success',
-      text1: t('common.text.success'),
-      text2: t('social.create_post_sheet.success_toast'),
-    });
+    if (post?.postId) await publishSponsoredPost(post);
   };
 
   const press: Record<PostActionRow, () => void> = {

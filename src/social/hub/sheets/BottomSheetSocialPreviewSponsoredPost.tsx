@@ -4,12 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { skipToken } from '@reduxjs/toolkit/query';
 
-import { toastError } from '@/core/errors/toastError';
-import { showToast } from '@/core/toast/showToast';
-import { useGetPostQuery, useUpdatePostMutation } from '@/social/api/socialContentApi';
+import { useGetPostQuery } from '@/social/api/socialContentApi';
 import { SponsoredRunText } from '@/social/components/SponsoredRunText';
-import { confirmed } from '@/social/lib/socialRefusal';
-import { publishBody } from '@/social/lib/sponsoredPublication';
+import { usePublishSponsoredPost } from '@/social/hooks/usePublishSponsoredPost';
 import { SocialPostCard } from '@/social/post/SocialPostCard';
 import type { SocialPost } from '@/social/types/SocialPost';
 import { Box } from '@/ui/Box';
@@ -30,23 +27,10 @@ type SheetRef = RefObject<BottomSheetModal | null>;
 /** The publish footer of the review sheet: how long the post runs, and "Submit". */
 export function Footer({ post, sheetRef }: { post: SocialPost; sheetRef: SheetRef }) {
   const { t } = useTranslation();
-  const [updatePost, { isLoading }] = useUpdatePostMutation();
+  const { publish, isLoading } = usePublishSponsoredPost();
 
   const submit = async () => {
-    try {
-      confirmed(await updatePost({ id: post.postId, body: publishBody(post) }).unwrap(), {
-        unsaidIsDone: true,
-      });
-    } catch (error) {
-      toastError(error);
-      return;
-    }
-    showToast({
-      type: 'success',
-      text1: t('common.text.success'),
-      text2: t('social.create_post_sheet.success_toast'),
-    });
-    sheetRef.current?.dismiss();
+    if (await publish(post)) sheetRef.current?.dismiss();
   };
 
   return (
