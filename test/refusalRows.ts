@@ -1,4 +1,5 @@
 import { ZOR_LIVE_APPLY_DELAY } from '@/billing/modals/EnableZorLiveModal';
+import { MODAL_ANIMATION_DURATION } from '@/ui/modal/createModalStack';
 
 import { SWEEP_IDS } from './sweepParams';
 import {
@@ -14,6 +15,12 @@ import {
 const CONFIRM = 'BaseDecisionModal-confirm-button';
 const CONFIRM_NAME = 'BaseConfirmationModal-confirm-button';
 const INFORMATION_CONFIRM = 'BaseInformationModal-confirm-button';
+const SINGLE_CONFIRM = 'BaseSingleActionModal-confirm-button';
+/** The menu of the user's own comment, the second of the post's comments. */
+const OWN_COMMENT_MENU = { testID: 'SocialCommentCard-menu-button', nth: 1 };
+const OWN_HEADSHOT_DELETE = `MyUploadsTabView-PhotoCard-${SWEEP_IDS.photo}-deleteIcon`;
+/** A post the user has reacted to and commented on. */
+const REACTED_POST = 'post-01';
 
 /**
  * The actions the refusal sweep takes, in the groups its files run them in:
@@ -417,6 +424,81 @@ export const REFUSAL_ROWS = {
       optimistic: true,
     },
     {
+      action: 'takes back their reaction to a post',
+      screen: 'SocialPostDetailsScreen',
+      sends: ['deleteReaction'],
+      params: { postId: REACTED_POST },
+      steps: [`SocialPostCard-${REACTED_POST}-like-button`],
+      reads: () => textsIn(`SocialPostCard-${REACTED_POST}-like-button`),
+    },
+    {
+      action: 'turns on notifications of a post',
+      screen: 'SocialPostDetailsScreen',
+      sends: ['togglePostNotifications'],
+      first: [`SocialPostCard-${SWEEP_IDS.pollPost}-menu-button`],
+      steps: ['BottomSheetSocialActions-turn-on-notifications-button'],
+      reads: () => count('BottomSheetSocialActions-turn-on-notifications-button'),
+    },
+    {
+      action: 'deletes their post',
+      screen: 'SocialPostDetailsScreen',
+      sends: ['deletePost'],
+      params: { postId: SWEEP_IDS.ownPost },
+      steps: [
+        `SocialPostCard-${SWEEP_IDS.ownPost}-menu-button`,
+        'BottomSheetSocialActions-delete-post-button',
+        CONFIRM,
+      ],
+      reads: shownRoute,
+    },
+    {
+      action: 'edits their comment',
+      screen: 'SocialPostDetailsScreen',
+      sends: ['editComment'],
+      params: { postId: REACTED_POST },
+      first: [`SocialPostCard-${REACTED_POST}-comments-button`],
+      steps: [
+        OWN_COMMENT_MENU,
+        'BottomSheetSocialActions-edit-comment-button',
+        // The edit sheet's field comes after the new comment's.
+        { type: { hint: 'Type something...', nth: 1 }, text: 'Same buck, surely' },
+        'BottomSheetSocialEditComment-submit-button',
+      ],
+      reads: () => countText('Same buck, surely'),
+    },
+    {
+      action: 'deletes their comment',
+      screen: 'SocialPostDetailsScreen',
+      sends: ['deleteComment'],
+      params: { postId: REACTED_POST },
+      first: [`SocialPostCard-${REACTED_POST}-comments-button`],
+      steps: [OWN_COMMENT_MENU, 'BottomSheetSocialActions-delete-comment-button', CONFIRM],
+      reads: () => countText('Same buck as last fall?'),
+    },
+    {
+      action: 'takes one of their pictures out of the game',
+      screen: 'SopMyCollection',
+      sends: ['deleteHeadshot'],
+      first: ['SopMyCollectionScreen-tab-bar-uploads'],
+      steps: [OWN_HEADSHOT_DELETE, CONFIRM],
+      reads: () => count(OWN_HEADSHOT_DELETE),
+    },
+    {
+      action: 'reports a picture in the game',
+      screen: 'SopGame',
+      sends: ['reportImage'],
+      steps: [
+        // The card shown is drawn after the one waiting behind it.
+        { testID: 'HeadshotImage-report-image-info-button', nth: 1 },
+        CONFIRM,
+        // The reasons open once the question has closed.
+        { wait: MODAL_ANIMATION_DURATION },
+        'VavevOrIzurReportImageModal-radioButton-Spam-RadioButton-button',
+        SINGLE_CONFIRM,
+      ],
+      reads: shownImages,
+    },
+    {
       action: 'passes on a buck in the game, the buck kept for the next game',
       screen: 'SopGame',
       sends: ['postHeadshotVote'],
@@ -517,8 +599,6 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
   deleteHostSharedCameras: 'no row yet: the row’s steps are still to be written',
   deleteGuestSharedCameras: 'no row yet: the row’s steps are still to be written',
   acceptTerms: 'no row yet: the row’s steps are still to be written',
-  deleteHeadshot: 'no row yet: the row’s steps are still to be written',
-  reportImage: 'no row yet: the row’s steps are still to be written',
   createFilter: 'no row yet: the row’s steps are still to be written',
   updateFilter: 'no row yet: the row’s steps are still to be written',
   deleteFilter: 'no row yet: the row’s steps are still to be written',
@@ -532,13 +612,11 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
   deleteKorvagroupCameras: 'no row yet: the row’s steps are still to be written',
   deleteKorvagroup: 'no row yet: the row’s steps are still to be written',
   acceptInvitation: 'no row yet: the row’s steps are still to be written',
-  deletePost: 'no row yet: the row’s steps are still to be written',
-  movePost: 'no row yet: the row’s steps are still to be written',
-  editComment: 'no row yet: the row’s steps are still to be written',
-  deleteComment: 'no row yet: the row’s steps are still to be written',
-  deleteReaction: 'no row yet: the row’s steps are still to be written',
-  updatePost: 'no row yet: the row’s steps are still to be written',
-  togglePostNotifications: 'no row yet: the row’s steps are still to be written',
-  updateProfilePrivacy: 'no row yet: the row’s steps are still to be written',
-  updateProfilePicture: 'no row yet: the row’s steps are still to be written',
+  movePost: 'offered only to a moderator, and the sweep’s user is none',
+  updatePost:
+    'publishes the user’s own sponsored post once it is written (the refused write comes first) or one held back unpublished, which the sweep’s world has not',
+  updateProfilePrivacy:
+    'sent only after the social profile’s save is accepted; the refused save comes first (row: saves their social profile)',
+  updateProfilePicture:
+    'sent only after the social profile’s save is accepted, with a picture from the phone’s picker',
 };
