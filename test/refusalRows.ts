@@ -1,4 +1,5 @@
 import { ZOR_LIVE_APPLY_DELAY } from '@/billing/modals/EnableZorLiveModal';
+import { BATCH_DELETION_DELAY_MS } from '@/feed/api/photoApi';
 import { MODAL_ANIMATION_DURATION } from '@/ui/modal/createModalStack';
 
 import { SWEEP_IDS } from './sweepParams';
@@ -19,6 +20,8 @@ const SINGLE_CONFIRM = 'BaseSingleActionModal-confirm-button';
 /** The menu of the user's own comment, the second of the post's comments. */
 const OWN_COMMENT_MENU = { testID: 'SocialCommentCard-menu-button', nth: 1 };
 const OWN_HEADSHOT_DELETE = `MyUploadsTabView-PhotoCard-${SWEEP_IDS.photo}-deleteIcon`;
+/** A video of the user's cameras. */
+const SWEPT_VIDEO = 'video-350000000000011-00160';
 /** A post the user has reacted to and commented on. */
 const REACTED_POST = 'post-01';
 
@@ -29,6 +32,22 @@ const REACTED_POST = 'post-01';
  */
 export const REFUSAL_ROWS = {
   account: [
+    {
+      action: 'marks every notification read',
+      screen: 'InboxScreen',
+      sends: ['postMessageBatchView'],
+      first: ['Header-right-icon'],
+      steps: [{ text: 'MARK ALL NOTIFICATIONS AS READ' }],
+      reads: () => count('InboxMessageRow-unread-dot'),
+    },
+    {
+      action: 'deletes every notification',
+      screen: 'InboxScreen',
+      sends: ['deleteMessageBatch'],
+      first: ['Header-right-icon'],
+      steps: [{ text: 'DELETE ALL NOTIFICATIONS' }],
+      reads: () => count('InboxMessageRow-row'),
+    },
     {
       action: 'suspends a wind sensor’s service',
       screen: 'AccessorySuspendScreen',
@@ -234,6 +253,30 @@ export const REFUSAL_ROWS = {
       sends: ['deletePhotoGroup'],
       steps: ['Header-right-icon', 'PhotoGalleryOptionsBottomSheet-onDeletePress', CONFIRM],
       reads: shownRoute,
+    },
+    {
+      action: 'deletes a video',
+      screen: 'VideoGallery',
+      sends: ['deleteVideo'],
+      steps: [
+        `VideoGalleryScreen-VideoCard-${SWEPT_VIDEO}-menu`,
+        'PhotoCardOptionsBottomSheet-button-trash',
+        CONFIRM,
+      ],
+      reads: () => count(`VideoGalleryScreen-VideoCard-${SWEPT_VIDEO}`),
+    },
+    {
+      action: 'deletes the photos they selected',
+      screen: 'Home',
+      sends: ['deletePhotos'],
+      steps: [
+        { longPress: `home-screen-photo-card-${SWEEP_IDS.photo}` },
+        'SelectionModeHeader-delete-button',
+        CONFIRM,
+        // The modal holds its answer as long as a deletion takes to show.
+        { wait: BATCH_DELETION_DELAY_MS },
+      ],
+      reads: () => count(`home-screen-photo-card-${SWEEP_IDS.photo}`),
     },
   ],
   sharing: [
@@ -589,19 +632,17 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
   deleteParcelAccess:
     'no row yet: the map screens’ pins and shapes are placed by presses on the map, which the sweep draws as a stand-in',
   postHeadshot: 'no row yet: sent after the phone’s picture picker',
-  deletePhotos: 'no row yet: the row’s steps are still to be written',
-  removePhotosFromGroup: 'no row yet: the row’s steps are still to be written',
-  deleteVideo: 'no row yet: the row’s steps are still to be written',
-  postMessageBatchView: 'no row yet: the row’s steps are still to be written',
-  deleteMessageBatch: 'no row yet: the row’s steps are still to be written',
+  removePhotosFromGroup:
+    'no row yet: sent from a gallery’s selection bar, drawn in the tab bar’s portal that the sweep’s lone screen lacks, or from a photo’s options in the gallery’s list and landscape views, which no row reaches yet',
   deleteCameraLocationHistory: 'no row yet: the row’s steps are still to be written',
   createSharedCameras: 'no row yet: the row’s steps are still to be written',
   deleteHostSharedCameras: 'no row yet: the row’s steps are still to be written',
   deleteGuestSharedCameras: 'no row yet: the row’s steps are still to be written',
   acceptTerms: 'no row yet: the row’s steps are still to be written',
-  createFilter: 'no row yet: the row’s steps are still to be written',
-  updateFilter: 'no row yet: the row’s steps are still to be written',
-  deleteFilter: 'no row yet: the row’s steps are still to be written',
+  createFilter:
+    'the editor saves only once criteria are picked, on the screens it opens, which the sweep draws as placeholders',
+  updateFilter: 'the sweep’s world holds no saved filter to edit',
+  deleteFilter: 'the sweep’s world holds no saved filter to delete',
   createRovaDavovLocation: 'no row yet: the row’s steps are still to be written',
   updateRovaDavovLocation: 'no row yet: the row’s steps are still to be written',
   createKorvagroup: 'no row yet: the row’s steps are still to be written',

@@ -1,6 +1,6 @@
 import './sweepMocks';
 
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { api } from '@/core/api/api';
@@ -25,9 +25,15 @@ import { sweepParams } from './sweepParams';
 
 /**
  * A press, text typed into a field, the word a field asks for typed into it
- * (its hint), or the screen's own wait let pass (a save's pause, say).
+ * (its hint), the screen's own wait let pass (a save's pause, say), or a
+ * long press (what starts a selection).
  */
-export type Step = Control | { type: Control; text: string } | { typeHint: Control } | { wait: number };
+export type Step =
+  | Control
+  | { type: Control; text: string }
+  | { typeHint: Control }
+  | { wait: number }
+  | { longPress: Control };
 
 export type RefusedAction = {
   /** What the user does. */
@@ -83,7 +89,13 @@ async function take(step: Step) {
       await jest.advanceTimersByTimeAsync(step.wait);
     });
   else if (typeof step === 'object' && 'type' in step) await typeInto(step.type, step.text);
-  else if (typeof step === 'object' && 'typeHint' in step) {
+  else if (typeof step === 'object' && 'longPress' in step) {
+    const element = findControl(step.longPress);
+    await act(async () => {
+      fireEvent(element, 'longPress');
+    });
+    await settle();
+  } else if (typeof step === 'object' && 'typeHint' in step) {
     const field = findControl(step.typeHint);
     const input = (field.type as unknown) === 'TextInput' ? field : field.findByType(TextInput);
     await typeInto(step.typeHint, String(input.props.placeholder));

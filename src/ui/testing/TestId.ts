@@ -806,6 +806,10 @@ export const TestId = {
   InboxMedia: {
     Wrapper: 'InboxMedia-wrapper',
   },
+  InboxMessageRow: {
+    Row: 'InboxMessageRow-row',
+    UnreadDot: 'InboxMessageRow-unread-dot',
+  },
   InboxPicture: {
     Wrapper: 'InboxPicture-wrapper',
   },
