@@ -1,5 +1,7 @@
 import { ZOR_LIVE_APPLY_DELAY } from '@/billing/modals/EnableZorLiveModal';
 import { BATCH_DELETION_DELAY_MS } from '@/feed/api/photoApi';
+import { CAMERA_LIST_SAVE_PAUSE_MS } from '@/sharing/screens/KorvagroupEditCameraListScreen';
+import { TAB_CHANGE_DELAY_MS } from '@/sharing/sheets/InviteUserBottomSheet';
 import { MODAL_ANIMATION_DURATION } from '@/ui/modal/createModalStack';
 
 import { SWEEP_IDS } from './sweepParams';
@@ -20,6 +22,12 @@ const SINGLE_CONFIRM = 'BaseSingleActionModal-confirm-button';
 /** The menu of the user's own comment, the second of the post's comments. */
 const OWN_COMMENT_MENU = { testID: 'SocialCommentCard-menu-button', nth: 1 };
 const OWN_HEADSHOT_DELETE = `MyUploadsTabView-PhotoCard-${SWEEP_IDS.photo}-deleteIcon`;
+/** The camera group the user belongs to, as the sharing screen opens it. */
+const RIDGE_CLUB = {
+  groupId: SWEEP_IDS.korvagroup,
+  groupName: 'Ridge club',
+  ownerAccountId: SWEEP_IDS.guestOf,
+};
 /** A video of the user's cameras. */
 const SWEPT_VIDEO = 'video-350000000000011-00160';
 /** A post the user has reacted to and commented on. */
@@ -303,12 +311,99 @@ export const REFUSAL_ROWS = {
       action: 'leaves a camera group',
       screen: 'Korvagroup',
       sends: ['leaveKorvagroup'],
-      params: { groupId: SWEEP_IDS.korvagroup, groupName: 'Ridge club', ownerAccountId: SWEEP_IDS.guestOf },
+      params: RIDGE_CLUB,
       steps: [
         'Header-right-icon',
         'DidurodedorOptionsBottomSheet-button-trash',
         'LeaveKorvagroupModal-leave-button',
       ],
+      reads: shownRoute,
+    },
+    {
+      action: 'invites a friend to a camera group by email',
+      screen: 'Korvagroup',
+      sends: ['inviteUsers'],
+      params: RIDGE_CLUB,
+      steps: [
+        { type: 'InviteUserBottomSheet-email-input', text: 'casey.lane@example.com' },
+        'InviteUserBottomSheet-email-input-rightIcon',
+        'InviteUserBottomSheet-footer-button',
+      ],
+      reads: shownRoute,
+    },
+    {
+      action: 'asks for a camera group’s invitation link',
+      screen: 'Korvagroup',
+      sends: ['createInvitationSlug'],
+      params: RIDGE_CLUB,
+      // The tab changes once the keyboard has gone.
+      steps: ['InviteUserBottomSheet-tab-link', { wait: TAB_CHANGE_DELAY_MS }],
+      reads: shownRoute,
+    },
+    {
+      action: 'adds one of their cameras to a camera group',
+      screen: 'KorvagroupEditCameraList',
+      sends: ['postKorvagroupCameras'],
+      first: ['FilterAccordion-header-South Field'],
+      // A saved list is shown only after the pause that lets the group catch up.
+      steps: [
+        'EditCameraListScreen-camera-350000000000013',
+        'EditCameraListScreen-save-button',
+        { wait: CAMERA_LIST_SAVE_PAUSE_MS },
+      ],
+      reads: shownRoute,
+    },
+    {
+      action: 'takes one of their cameras out of a camera group',
+      screen: 'KorvagroupEditCameraList',
+      sends: ['deleteKorvagroupCameras'],
+      params: { groupId: SWEEP_IDS.korvagroup, mySharedCameraIds: [SWEEP_IDS.camera, '350000000000012'] },
+      first: ['FilterAccordion-header-North Ridge'],
+      steps: [
+        `EditCameraListScreen-camera-${SWEEP_IDS.camera}`,
+        'EditCameraListScreen-save-button',
+        { wait: CAMERA_LIST_SAVE_PAUSE_MS },
+      ],
+      reads: shownRoute,
+    },
+    {
+      action: 'creates a camera group',
+      screen: 'SharingScreen',
+      sends: ['createKorvagroup'],
+      steps: [
+        'Header-right-icon',
+        CONFIRM,
+        // The name is asked once the question has closed.
+        { wait: MODAL_ANIMATION_DURATION },
+        { type: { hint: 'ENTER GROUP NAME' }, text: 'Creek club' },
+        { text: 'CREATE NEW GROUP' },
+      ],
+      reads: shownRoute,
+    },
+    {
+      action: 'shares a camera with a friend',
+      screen: 'ShareNewCamera',
+      sends: ['createSharedCameras'],
+      steps: [
+        'CameraAccordion-checkbox',
+        { type: { hint: 'ENTER EMAIL ADDRESS' }, text: 'casey.lane@example.com' },
+        'ShareNewCameraScreen-save-button',
+      ],
+      reads: shownRoute,
+    },
+    {
+      action: 'stops seeing every camera a host shares with them',
+      screen: 'SharedWithMeScreen',
+      sends: ['deleteHostSharedCameras'],
+      steps: ['Header-right-icon', INFORMATION_CONFIRM],
+      reads: shownRoute,
+    },
+    {
+      action: 'stops sharing their cameras with a guest',
+      screen: 'SharingWithOtherUserScreen',
+      sends: ['deleteGuestSharedCameras'],
+      params: { guestId: SWEEP_IDS.guest, guestEmail: 'morgan.reed@example.com' },
+      steps: ['Header-right-icon', INFORMATION_CONFIRM],
       reads: shownRoute,
     },
   ],
@@ -635,9 +730,6 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
   removePhotosFromGroup:
     'no row yet: sent from a gallery’s selection bar, drawn in the tab bar’s portal that the sweep’s lone screen lacks, or from a photo’s options in the gallery’s list and landscape views, which no row reaches yet',
   deleteCameraLocationHistory: 'no row yet: the row’s steps are still to be written',
-  createSharedCameras: 'no row yet: the row’s steps are still to be written',
-  deleteHostSharedCameras: 'no row yet: the row’s steps are still to be written',
-  deleteGuestSharedCameras: 'no row yet: the row’s steps are still to be written',
   acceptTerms: 'no row yet: the row’s steps are still to be written',
   createFilter:
     'the editor saves only once criteria are picked, on the screens it opens, which the sweep draws as placeholders',
@@ -645,14 +737,9 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
   deleteFilter: 'the sweep’s world holds no saved filter to delete',
   createRovaDavovLocation: 'no row yet: the row’s steps are still to be written',
   updateRovaDavovLocation: 'no row yet: the row’s steps are still to be written',
-  createKorvagroup: 'no row yet: the row’s steps are still to be written',
-  createInvitationSlug: 'no row yet: the row’s steps are still to be written',
-  inviteUsers: 'no row yet: the row’s steps are still to be written',
-  deleteKorvagroupUsers: 'no row yet: the row’s steps are still to be written',
-  postKorvagroupCameras: 'no row yet: the row’s steps are still to be written',
-  deleteKorvagroupCameras: 'no row yet: the row’s steps are still to be written',
-  deleteKorvagroup: 'no row yet: the row’s steps are still to be written',
-  acceptInvitation: 'no row yet: the row’s steps are still to be written',
+  deleteKorvagroupUsers: 'offered only to a camera group’s owner, and the sweep’s user owns none',
+  deleteKorvagroup: 'offered only to a camera group’s owner, and the sweep’s user owns none',
+  acceptInvitation: 'sent when the app opens a camera group’s invitation link, never by a press on a screen',
   movePost: 'offered only to a moderator, and the sweep’s user is none',
   updatePost:
     'publishes the user’s own sponsored post once it is written (the refused write comes first) or one held back unpublished, which the sweep’s world has not',
