@@ -251,7 +251,7 @@ describe('cache changes before the answer', () => {
     );
     const store = await readyStore();
     await store.dispatch(sopApi.endpoints.headshots.initiate({ queryAccountId: 'acc-1' }));
-    const result = await store.dispatch(send());
+    const result = await store.dispatch(send() as never);
     expect(result).toHaveProperty('error');
     expect(cachedIds(store, { queryAccountId: 'acc-1' })).toEqual(['a', 'b', 'c']);
   });
