@@ -4,6 +4,8 @@ import { CAMERA_LIST_SAVE_PAUSE_MS } from '@/sharing/screens/KorvagroupEditCamer
 import { TAB_CHANGE_DELAY_MS } from '@/sharing/sheets/InviteUserBottomSheet';
 import { MODAL_ANIMATION_DURATION } from '@/ui/modal/createModalStack';
 
+import { DEMO_SOCIAL_ACCOUNT_ID, makeSocialPost } from '../local-backend/world/socialWorld';
+import type { World } from '../local-backend/world/world';
 import { SWEEP_IDS } from './sweepParams';
 import {
   checked,
@@ -27,6 +29,26 @@ const RIDGE_CLUB = {
   groupId: SWEEP_IDS.korvagroup,
   groupName: 'Ridge club',
   ownerAccountId: SWEEP_IDS.guestOf,
+};
+/** The user's social account made a moderator's. */
+const asModerator = (world: World) => {
+  for (const account of world.social.accounts)
+    if (account.accountId === DEMO_SOCIAL_ACCOUNT_ID) account.roles.push(1);
+};
+/** A sponsored post of the user's, written and not yet published. */
+const HELD_POST = 'post-held';
+/** The sweep's user, by their account's id. */
+const SWEPT_ACCOUNT = 'account-demo';
+/** The user made the leader of their camera group, with a third member to remove. */
+const asRidgeClubLeader = (world: World) => {
+  for (const user of world.users.values())
+    for (const group of user.korvagroups)
+      if (group.groupId === SWEEP_IDS.korvagroup) {
+        group.ownerAccountId = SWEPT_ACCOUNT;
+        for (const member of group.users ?? [])
+          member.role = member.accountId === SWEPT_ACCOUNT ? 'owner' : 'member';
+        group.users?.push({ accountId: SWEEP_IDS.guest, name: 'Morgan Reed', role: 'member', cameras: [] });
+      }
 };
 /** A video of the user's cameras. */
 const SWEPT_VIDEO = 'video-350000000000011-00160';
@@ -318,6 +340,30 @@ export const REFUSAL_ROWS = {
         'LeaveKorvagroupModal-leave-button',
       ],
       reads: shownRoute,
+    },
+    {
+      action: 'deletes the camera group they lead',
+      screen: 'Korvagroup',
+      sends: ['deleteKorvagroup'],
+      params: { ...RIDGE_CLUB, ownerAccountId: SWEPT_ACCOUNT },
+      arrange: asRidgeClubLeader,
+      steps: [
+        'Header-right-icon',
+        'DidurodedorOptionsBottomSheet-button-trash',
+        'DeleteKorvagroupModal-delete-button',
+      ],
+      reads: shownRoute,
+    },
+    {
+      action: 'removes a member from the camera group they lead',
+      screen: 'KorvagroupManageUsers',
+      sends: ['deleteKorvagroupUsers'],
+      arrange: asRidgeClubLeader,
+      steps: [
+        `KorvagroupManageUsersScreen-member-tile-${SWEEP_IDS.guest}-tile`,
+        { text: 'REMOVE USER', nth: 1 },
+      ],
+      reads: () => count(`KorvagroupManageUsersScreen-member-tile-${SWEEP_IDS.guest}-tile`),
     },
     {
       action: 'invites a friend to a camera group by email',
@@ -614,6 +660,39 @@ export const REFUSAL_ROWS = {
       reads: () => countText('Same buck as last fall?'),
     },
     {
+      action: 'moves a post to another group, as a moderator',
+      screen: 'SocialPostDetailsScreen',
+      sends: ['movePost'],
+      arrange: asModerator,
+      steps: [
+        `SocialPostCard-${SWEEP_IDS.pollPost}-menu-button`,
+        'BottomSheetSocialActions-move-post-button',
+        'BottomSheetSocialMovePost-group-tilegroup-troubleshooting',
+        'BottomSheetSocialMovePost-confirm-button',
+        CONFIRM,
+      ],
+      reads: shownRoute,
+    },
+    {
+      action: 'publishes their sponsored post held back unpublished',
+      screen: 'SocialPostDetailsScreen',
+      sends: ['updatePost'],
+      params: { postId: HELD_POST },
+      arrange: (world) => {
+        world.social.posts.unshift(
+          makeSocialPost({
+            postId: HELD_POST,
+            accountId: DEMO_SOCIAL_ACCOUNT_ID,
+            content: 'New stands are in.',
+            isSponsored: 1,
+            isHidden: 1,
+          }),
+        );
+      },
+      steps: [`SocialPostCard-${HELD_POST}-menu-button`, 'BottomSheetSocialActions-publish-post-button'],
+      reads: shownRoute,
+    },
+    {
       action: 'takes one of their pictures out of the game',
       screen: 'SopMyCollection',
       sends: ['deleteHeadshot'],
@@ -737,12 +816,7 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
   deleteFilter: 'the sweep’s world holds no saved filter to delete',
   createRovaDavovLocation: 'no row yet: the row’s steps are still to be written',
   updateRovaDavovLocation: 'no row yet: the row’s steps are still to be written',
-  deleteKorvagroupUsers: 'offered only to a camera group’s owner, and the sweep’s user owns none',
-  deleteKorvagroup: 'offered only to a camera group’s owner, and the sweep’s user owns none',
   acceptInvitation: 'sent when the app opens a camera group’s invitation link, never by a press on a screen',
-  movePost: 'offered only to a moderator, and the sweep’s user is none',
-  updatePost:
-    'publishes the user’s own sponsored post once it is written (the refused write comes first) or one held back unpublished, which the sweep’s world has not',
   updateProfilePrivacy:
     'sent only after the social profile’s save is accepted; the refused save comes first (row: saves their social profile)',
   updateProfilePicture:

@@ -20,6 +20,7 @@ import {
   typeInto,
   type Control,
 } from './screenSweep';
+import type { World } from '../local-backend/world/world';
 import { setUpSignedInScreenTests } from './screenTests';
 import { sweepParams } from './sweepParams';
 
@@ -40,6 +41,8 @@ export type RefusedAction = {
   action: string;
   screen: ScreenKey;
   params?: object;
+  /** What the world holds besides the demo's, set before the screen draws (a role, a record). */
+  arrange?: (world: World) => void;
   /** The changes the steps send, by the name of their endpoint in the request cache. */
   sends: readonly string[];
   /** Where on the screen the action is, reached before anything is read (a tab, say). */
@@ -155,13 +158,14 @@ export function sweepRefusals(group: string, actions: readonly RefusedAction[]) 
 
     it.each(actions)(
       '$screen: the user $action',
-      async ({ screen: key, params, first = [], steps, reads, sends, optimistic }) => {
+      async ({ screen: key, params, arrange, first = [], steps, reads, sends, optimistic }) => {
         // A screen that answers after a pause of its own is moved on by the row, not by the clock.
         const waits = steps.some((step) => typeof step === 'object' && 'wait' in step);
         if (waits) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
         // In place before the screen draws: a hook keeps the trigger it was drawn with.
         const started = mutationsStarted();
         const backend = serveSweepWorld();
+        arrange?.(backend.world);
         const given = params ?? sweepParams(backend.world)[key];
         const view = await renderRegisteredScreen(key, given, { below: SCREEN_BELOW });
         topRoute = () => view.path().at(-1);
