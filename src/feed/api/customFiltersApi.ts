@@ -74,7 +74,7 @@ export const customFiltersApi = api.injectEndpoints({
       ),
     }),
     createFilter: build.mutation<string, CreateFilterArg>({
-      queryFn: sendRequest(
+      queryFn: sendRequest<CreateFilterArg, string>(
         ({ name, params }: CreateFilterArg) => ({
           url: '/user-settings/custom-filters',
           method: 'POST',
