@@ -68,7 +68,7 @@ export const REFUSAL_ROWS = {
       sends: ['postMessageBatchView'],
       first: ['Header-right-icon'],
       steps: [{ text: 'MARK ALL NOTIFICATIONS AS READ' }],
-      reads: () => count('InboxMessageRow-unread-dot'),
+      reads: () => count('InboxScreen-unread-dot'),
     },
     {
       action: 'deletes every notification',
@@ -76,7 +76,7 @@ export const REFUSAL_ROWS = {
       sends: ['deleteMessageBatch'],
       first: ['Header-right-icon'],
       steps: [{ text: 'DELETE ALL NOTIFICATIONS' }],
-      reads: () => count('InboxMessageRow-row'),
+      reads: () => count('InboxScreen-message-row'),
     },
     {
       action: 'suspends a wind sensor’s service',

@@ -53,7 +53,7 @@ export const InboxMessageRow = memo(function InboxMessageRow({
       style={[styles.row, isLast && styles.lastRow]}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
-      {...createTestProps(TestId.InboxMessageRow.Row)}
+      {...createTestProps(TestId.InboxScreen.MessageRow)}
     >
       <Box width={40} alignItems="center" paddingTop="xxs">
         {isSelectionModeOn ? (
@@ -62,7 +62,7 @@ export const InboxMessageRow = memo(function InboxMessageRow({
           <View>
             <Icon name={mapIcon(message.icon)} color="primary" />
             {message.read === false ? (
-              <View style={styles.unreadDot} {...createTestProps(TestId.InboxMessageRow.UnreadDot)} />
+              <View style={styles.unreadDot} {...createTestProps(TestId.InboxScreen.UnreadDot)} />
             ) : null}
           </View>
         )}

@@ -806,16 +806,14 @@ export const TestId = {
   InboxMedia: {
     Wrapper: 'InboxMedia-wrapper',
   },
-  InboxMessageRow: {
-    Row: 'InboxMessageRow-row',
-    UnreadDot: 'InboxMessageRow-unread-dot',
-  },
   InboxPicture: {
     Wrapper: 'InboxPicture-wrapper',
   },
   InboxScreen: {
     Error: 'InboxScreen-error',
     Loader: 'InboxScreen-loader',
+    MessageRow: 'InboxScreen-message-row',
+    UnreadDot: 'InboxScreen-unread-dot',
   },
   InformationModal: {
     Modal: 'InformationModal-modal',
