@@ -50,6 +50,12 @@ const asRidgeClubLeader = (world: World) => {
         group.users?.push({ accountId: SWEEP_IDS.guest, name: 'Morgan Reed', role: 'member', cameras: [] });
       }
 };
+/** A filter the user saved, of one camera's photos. */
+const SAVED_FILTER = { id: 'filter-creek', name: 'Creek', params: `cameraIds=${SWEEP_IDS.camera}` };
+const withSavedFilter = (world: World) => {
+  for (const user of world.users.values())
+    if (user.cameras.length > 0) user.customFilters.push({ ...SAVED_FILTER });
+};
 /** A video of the user's cameras. */
 const SWEPT_VIDEO = 'video-350000000000011-00160';
 /** A post the user has reacted to and commented on. */
@@ -307,6 +313,23 @@ export const REFUSAL_ROWS = {
         { wait: BATCH_DELETION_DELAY_MS },
       ],
       reads: () => count(`home-screen-photo-card-${SWEEP_IDS.photo}`),
+    },
+    {
+      action: 'deletes a saved filter',
+      screen: 'CustomFiltersScreen',
+      sends: ['deleteFilter'],
+      arrange: withSavedFilter,
+      steps: [`CustomFiltersScreen-delete-button-${SAVED_FILTER.id}`, CONFIRM],
+      reads: () => count(`CustomFiltersScreen-filter-row-${SAVED_FILTER.id}`),
+    },
+    {
+      action: 'saves a change to a saved filter',
+      screen: 'AddCustomFilterScreen',
+      sends: ['updateFilter'],
+      params: { editFilterId: SAVED_FILTER.id },
+      arrange: withSavedFilter,
+      steps: ['AddCustomFilterScreen-save-button', CONFIRM_NAME],
+      reads: shownRoute,
     },
   ],
   sharing: [
@@ -812,8 +835,6 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
   acceptTerms: 'no row yet: the row’s steps are still to be written',
   createFilter:
     'the editor saves only once criteria are picked, on the screens it opens, which the sweep draws as placeholders',
-  updateFilter: 'the sweep’s world holds no saved filter to edit',
-  deleteFilter: 'the sweep’s world holds no saved filter to delete',
   createRovaDavovLocation: 'no row yet: the row’s steps are still to be written',
   updateRovaDavovLocation: 'no row yet: the row’s steps are still to be written',
   acceptInvitation: 'sent when the app opens a camera group’s invitation link, never by a press on a screen',
