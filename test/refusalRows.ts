@@ -315,6 +315,22 @@ export const REFUSAL_ROWS = {
       reads: () => count(`home-screen-photo-card-${SWEEP_IDS.photo}`),
     },
     {
+      action: 'takes a photo out of a gallery',
+      screen: 'ImageViewerScreen',
+      sends: ['removePhotosFromGroup'],
+      params: {
+        imagesRef: { current: [{ photoId: SWEEP_IDS.photo, photoGroupIds: [SWEEP_IDS.gallery] }] },
+        index: 0,
+        photoGroupId: SWEEP_IDS.gallery,
+      },
+      steps: [
+        'PhotoActionBars-PortraitView-menu-button',
+        'PhotoCardOptionsBottomSheet-button-imageMinus',
+        CONFIRM,
+      ],
+      reads: shownRoute,
+    },
+    {
       action: 'deletes a saved filter',
       screen: 'CustomFiltersScreen',
       sends: ['deleteFilter'],
@@ -829,8 +845,6 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
   deleteParcelAccess:
     'no row yet: the map screens’ pins and shapes are placed by presses on the map, which the sweep draws as a stand-in',
   postHeadshot: 'no row yet: sent after the phone’s picture picker',
-  removePhotosFromGroup:
-    'no row yet: sent from a gallery’s selection bar, drawn in the tab bar’s portal that the sweep’s lone screen lacks, or from a photo’s options in the gallery’s list and landscape views, which no row reaches yet',
   deleteCameraLocationHistory: 'no row yet: the row’s steps are still to be written',
   acceptTerms: 'no row yet: the row’s steps are still to be written',
   createFilter:
