@@ -1,5 +1,11 @@
 import { ZOR_LIVE_APPLY_DELAY } from '@/billing/modals/EnableZorLiveModal';
+import { BATCH_DELETION_DELAY_MS } from '@/feed/api/photoApi';
+import { CAMERA_LIST_SAVE_PAUSE_MS } from '@/sharing/screens/KorvagroupEditCameraListScreen';
+import { TAB_CHANGE_DELAY_MS } from '@/sharing/sheets/InviteUserBottomSheet';
+import { MODAL_ANIMATION_DURATION } from '@/ui/modal/createModalStack';
 
+import { DEMO_SOCIAL_ACCOUNT_ID, makeSocialPost } from '../local-backend/world/socialWorld';
+import type { World } from '../local-backend/world/world';
 import { SWEEP_IDS } from './sweepParams';
 import {
   checked,
@@ -14,6 +20,46 @@ import {
 const CONFIRM = 'BaseDecisionModal-confirm-button';
 const CONFIRM_NAME = 'BaseConfirmationModal-confirm-button';
 const INFORMATION_CONFIRM = 'BaseInformationModal-confirm-button';
+const SINGLE_CONFIRM = 'BaseSingleActionModal-confirm-button';
+/** The menu of the user's own comment, the second of the post's comments. */
+const OWN_COMMENT_MENU = { testID: 'SocialCommentCard-menu-button', nth: 1 };
+const OWN_HEADSHOT_DELETE = `MyUploadsTabView-PhotoCard-${SWEEP_IDS.photo}-deleteIcon`;
+/** The camera group the user belongs to, as the sharing screen opens it. */
+const RIDGE_CLUB = {
+  groupId: SWEEP_IDS.korvagroup,
+  groupName: 'Ridge club',
+  ownerAccountId: SWEEP_IDS.guestOf,
+};
+/** The user's social account made a moderator's. */
+const asModerator = (world: World) => {
+  for (const account of world.social.accounts)
+    if (account.accountId === DEMO_SOCIAL_ACCOUNT_ID) account.roles.push(1);
+};
+/** A sponsored post of the user's, written and not yet published. */
+const HELD_POST = 'post-held';
+/** The sweep's user, by their account's id. */
+const SWEPT_ACCOUNT = 'account-demo';
+/** The user made the leader of their camera group, with a third member to remove. */
+const asRidgeClubLeader = (world: World) => {
+  for (const user of world.users.values())
+    for (const group of user.korvagroups)
+      if (group.groupId === SWEEP_IDS.korvagroup) {
+        group.ownerAccountId = SWEPT_ACCOUNT;
+        for (const member of group.users ?? [])
+          member.role = member.accountId === SWEPT_ACCOUNT ? 'owner' : 'member';
+        group.users?.push({ accountId: SWEEP_IDS.guest, name: 'Morgan Reed', role: 'member', cameras: [] });
+      }
+};
+/** A filter the user saved, of one camera's photos. */
+const SAVED_FILTER = { id: 'filter-creek', name: 'Creek', params: `cameraIds=${SWEEP_IDS.camera}` };
+const withSavedFilter = (world: World) => {
+  for (const user of world.users.values())
+    if (user.cameras.length > 0) user.customFilters.push({ ...SAVED_FILTER });
+};
+/** A video of the user's cameras. */
+const SWEPT_VIDEO = 'video-350000000000011-00160';
+/** A post the user has reacted to and commented on. */
+const REACTED_POST = 'post-01';
 
 /**
  * The actions the refusal sweep takes, in the groups its files run them in:
@@ -22,6 +68,22 @@ const INFORMATION_CONFIRM = 'BaseInformationModal-confirm-button';
  */
 export const REFUSAL_ROWS = {
   account: [
+    {
+      action: 'marks every notification read',
+      screen: 'InboxScreen',
+      sends: ['postMessageBatchView'],
+      first: ['Header-right-icon'],
+      steps: [{ text: 'MARK ALL NOTIFICATIONS AS READ' }],
+      reads: () => count('InboxScreen-unread-dot'),
+    },
+    {
+      action: 'deletes every notification',
+      screen: 'InboxScreen',
+      sends: ['deleteMessageBatch'],
+      first: ['Header-right-icon'],
+      steps: [{ text: 'DELETE ALL NOTIFICATIONS' }],
+      reads: () => count('InboxScreen-message-row'),
+    },
     {
       action: 'suspends a wind sensor’s service',
       screen: 'AccessorySuspendScreen',
@@ -228,6 +290,63 @@ export const REFUSAL_ROWS = {
       steps: ['Header-right-icon', 'PhotoGalleryOptionsBottomSheet-onDeletePress', CONFIRM],
       reads: shownRoute,
     },
+    {
+      action: 'deletes a video',
+      screen: 'VideoGallery',
+      sends: ['deleteVideo'],
+      steps: [
+        `VideoGalleryScreen-VideoCard-${SWEPT_VIDEO}-menu`,
+        'PhotoCardOptionsBottomSheet-button-trash',
+        CONFIRM,
+      ],
+      reads: () => count(`VideoGalleryScreen-VideoCard-${SWEPT_VIDEO}`),
+    },
+    {
+      action: 'deletes the photos they selected',
+      screen: 'Home',
+      sends: ['deletePhotos'],
+      steps: [
+        { longPress: `home-screen-photo-card-${SWEEP_IDS.photo}` },
+        'SelectionModeHeader-delete-button',
+        CONFIRM,
+        // The modal holds its answer as long as a deletion takes to show.
+        { wait: BATCH_DELETION_DELAY_MS },
+      ],
+      reads: () => count(`home-screen-photo-card-${SWEEP_IDS.photo}`),
+    },
+    {
+      action: 'takes a photo out of a gallery',
+      screen: 'ImageViewerScreen',
+      sends: ['removePhotosFromGroup'],
+      params: {
+        imagesRef: { current: [{ photoId: SWEEP_IDS.photo, photoGroupIds: [SWEEP_IDS.gallery] }] },
+        index: 0,
+        photoGroupId: SWEEP_IDS.gallery,
+      },
+      steps: [
+        'PhotoActionBars-PortraitView-menu-button',
+        'PhotoCardOptionsBottomSheet-button-imageMinus',
+        CONFIRM,
+      ],
+      reads: shownRoute,
+    },
+    {
+      action: 'deletes a saved filter',
+      screen: 'CustomFiltersScreen',
+      sends: ['deleteFilter'],
+      arrange: withSavedFilter,
+      steps: [`CustomFiltersScreen-delete-button-${SAVED_FILTER.id}`, CONFIRM],
+      reads: () => count(`CustomFiltersScreen-filter-row-${SAVED_FILTER.id}`),
+    },
+    {
+      action: 'saves a change to a saved filter',
+      screen: 'AddCustomFilterScreen',
+      sends: ['updateFilter'],
+      params: { editFilterId: SAVED_FILTER.id },
+      arrange: withSavedFilter,
+      steps: ['AddCustomFilterScreen-save-button', CONFIRM_NAME],
+      reads: shownRoute,
+    },
   ],
   sharing: [
     {
@@ -253,12 +372,123 @@ export const REFUSAL_ROWS = {
       action: 'leaves a camera group',
       screen: 'Korvagroup',
       sends: ['leaveKorvagroup'],
-      params: { groupId: SWEEP_IDS.korvagroup, groupName: 'Ridge club', ownerAccountId: SWEEP_IDS.guestOf },
+      params: RIDGE_CLUB,
       steps: [
         'Header-right-icon',
         'DidurodedorOptionsBottomSheet-button-trash',
         'LeaveKorvagroupModal-leave-button',
       ],
+      reads: shownRoute,
+    },
+    {
+      action: 'deletes the camera group they lead',
+      screen: 'Korvagroup',
+      sends: ['deleteKorvagroup'],
+      params: { ...RIDGE_CLUB, ownerAccountId: SWEPT_ACCOUNT },
+      arrange: asRidgeClubLeader,
+      steps: [
+        'Header-right-icon',
+        'DidurodedorOptionsBottomSheet-button-trash',
+        'DeleteKorvagroupModal-delete-button',
+      ],
+      reads: shownRoute,
+    },
+    {
+      action: 'removes a member from the camera group they lead',
+      screen: 'KorvagroupManageUsers',
+      sends: ['deleteKorvagroupUsers'],
+      arrange: asRidgeClubLeader,
+      steps: [
+        `KorvagroupManageUsersScreen-member-tile-${SWEEP_IDS.guest}-tile`,
+        { text: 'REMOVE USER', nth: 1 },
+      ],
+      reads: () => count(`KorvagroupManageUsersScreen-member-tile-${SWEEP_IDS.guest}-tile`),
+    },
+    {
+      action: 'invites a friend to a camera group by email',
+      screen: 'Korvagroup',
+      sends: ['inviteUsers'],
+      params: RIDGE_CLUB,
+      steps: [
+        { type: 'InviteUserBottomSheet-email-input', text: 'casey.lane@example.com' },
+        'InviteUserBottomSheet-email-input-rightIcon',
+        'InviteUserBottomSheet-footer-button',
+      ],
+      reads: shownRoute,
+    },
+    {
+      action: 'asks for a camera group’s invitation link',
+      screen: 'Korvagroup',
+      sends: ['createInvitationSlug'],
+      params: RIDGE_CLUB,
+      // The tab changes once the keyboard has gone.
+      steps: ['InviteUserBottomSheet-tab-link', { wait: TAB_CHANGE_DELAY_MS }],
+      reads: shownRoute,
+    },
+    {
+      action: 'adds one of their cameras to a camera group',
+      screen: 'KorvagroupEditCameraList',
+      sends: ['postKorvagroupCameras'],
+      first: ['FilterAccordion-header-South Field'],
+      // A saved list is shown only after the pause that lets the group catch up.
+      steps: [
+        'EditCameraListScreen-camera-350000000000013',
+        'EditCameraListScreen-save-button',
+        { wait: CAMERA_LIST_SAVE_PAUSE_MS },
+      ],
+      reads: shownRoute,
+    },
+    {
+      action: 'takes one of their cameras out of a camera group',
+      screen: 'KorvagroupEditCameraList',
+      sends: ['deleteKorvagroupCameras'],
+      params: { groupId: SWEEP_IDS.korvagroup, mySharedCameraIds: [SWEEP_IDS.camera, '350000000000012'] },
+      first: ['FilterAccordion-header-North Ridge'],
+      steps: [
+        `EditCameraListScreen-camera-${SWEEP_IDS.camera}`,
+        'EditCameraListScreen-save-button',
+        { wait: CAMERA_LIST_SAVE_PAUSE_MS },
+      ],
+      reads: shownRoute,
+    },
+    {
+      action: 'creates a camera group',
+      screen: 'SharingScreen',
+      sends: ['createKorvagroup'],
+      steps: [
+        'Header-right-icon',
+        CONFIRM,
+        // The name is asked once the question has closed.
+        { wait: MODAL_ANIMATION_DURATION },
+        { type: { hint: 'ENTER GROUP NAME' }, text: 'Creek club' },
+        { text: 'CREATE NEW GROUP' },
+      ],
+      reads: shownRoute,
+    },
+    {
+      action: 'shares a camera with a friend',
+      screen: 'ShareNewCamera',
+      sends: ['createSharedCameras'],
+      steps: [
+        'CameraAccordion-checkbox',
+        { type: { hint: 'ENTER EMAIL ADDRESS' }, text: 'casey.lane@example.com' },
+        'ShareNewCameraScreen-save-button',
+      ],
+      reads: shownRoute,
+    },
+    {
+      action: 'stops seeing every camera a host shares with them',
+      screen: 'SharedWithMeScreen',
+      sends: ['deleteHostSharedCameras'],
+      steps: ['Header-right-icon', INFORMATION_CONFIRM],
+      reads: shownRoute,
+    },
+    {
+      action: 'stops sharing their cameras with a guest',
+      screen: 'SharingWithOtherUserScreen',
+      sends: ['deleteGuestSharedCameras'],
+      params: { guestId: SWEEP_IDS.guest, guestEmail: 'morgan.reed@example.com' },
+      steps: ['Header-right-icon', INFORMATION_CONFIRM],
       reads: shownRoute,
     },
   ],
@@ -417,6 +647,114 @@ export const REFUSAL_ROWS = {
       optimistic: true,
     },
     {
+      action: 'takes back their reaction to a post',
+      screen: 'SocialPostDetailsScreen',
+      sends: ['deleteReaction'],
+      params: { postId: REACTED_POST },
+      steps: [`SocialPostCard-${REACTED_POST}-like-button`],
+      reads: () => textsIn(`SocialPostCard-${REACTED_POST}-like-button`),
+    },
+    {
+      action: 'turns on notifications of a post',
+      screen: 'SocialPostDetailsScreen',
+      sends: ['togglePostNotifications'],
+      first: [`SocialPostCard-${SWEEP_IDS.pollPost}-menu-button`],
+      steps: ['BottomSheetSocialActions-turn-on-notifications-button'],
+      reads: () => count('BottomSheetSocialActions-turn-on-notifications-button'),
+    },
+    {
+      action: 'deletes their post',
+      screen: 'SocialPostDetailsScreen',
+      sends: ['deletePost'],
+      params: { postId: SWEEP_IDS.ownPost },
+      steps: [
+        `SocialPostCard-${SWEEP_IDS.ownPost}-menu-button`,
+        'BottomSheetSocialActions-delete-post-button',
+        CONFIRM,
+      ],
+      reads: shownRoute,
+    },
+    {
+      action: 'edits their comment',
+      screen: 'SocialPostDetailsScreen',
+      sends: ['editComment'],
+      params: { postId: REACTED_POST },
+      first: [`SocialPostCard-${REACTED_POST}-comments-button`],
+      steps: [
+        OWN_COMMENT_MENU,
+        'BottomSheetSocialActions-edit-comment-button',
+        // The edit sheet's field comes after the new comment's.
+        { type: { hint: 'Type something...', nth: 1 }, text: 'Same buck, surely' },
+        'BottomSheetSocialEditComment-submit-button',
+      ],
+      reads: () => countText('Same buck, surely'),
+    },
+    {
+      action: 'deletes their comment',
+      screen: 'SocialPostDetailsScreen',
+      sends: ['deleteComment'],
+      params: { postId: REACTED_POST },
+      first: [`SocialPostCard-${REACTED_POST}-comments-button`],
+      steps: [OWN_COMMENT_MENU, 'BottomSheetSocialActions-delete-comment-button', CONFIRM],
+      reads: () => countText('Same buck as last fall?'),
+    },
+    {
+      action: 'moves a post to another group, as a moderator',
+      screen: 'SocialPostDetailsScreen',
+      sends: ['movePost'],
+      arrange: asModerator,
+      steps: [
+        `SocialPostCard-${SWEEP_IDS.pollPost}-menu-button`,
+        'BottomSheetSocialActions-move-post-button',
+        'BottomSheetSocialMovePost-group-tilegroup-troubleshooting',
+        'BottomSheetSocialMovePost-confirm-button',
+        CONFIRM,
+      ],
+      reads: shownRoute,
+    },
+    {
+      action: 'publishes their sponsored post held back unpublished',
+      screen: 'SocialPostDetailsScreen',
+      sends: ['updatePost'],
+      params: { postId: HELD_POST },
+      arrange: (world) => {
+        world.social.posts.unshift(
+          makeSocialPost({
+            postId: HELD_POST,
+            accountId: DEMO_SOCIAL_ACCOUNT_ID,
+            content: 'New stands are in.',
+            isSponsored: 1,
+            isHidden: 1,
+          }),
+        );
+      },
+      steps: [`SocialPostCard-${HELD_POST}-menu-button`, 'BottomSheetSocialActions-publish-post-button'],
+      reads: shownRoute,
+    },
+    {
+      action: 'takes one of their pictures out of the game',
+      screen: 'SopMyCollection',
+      sends: ['deleteHeadshot'],
+      first: ['SopMyCollectionScreen-tab-bar-uploads'],
+      steps: [OWN_HEADSHOT_DELETE, CONFIRM],
+      reads: () => count(OWN_HEADSHOT_DELETE),
+    },
+    {
+      action: 'reports a picture in the game',
+      screen: 'SopGame',
+      sends: ['reportImage'],
+      steps: [
+        // The card shown is drawn after the one waiting behind it.
+        { testID: 'HeadshotImage-report-image-info-button', nth: 1 },
+        CONFIRM,
+        // The reasons open once the question has closed.
+        { wait: MODAL_ANIMATION_DURATION },
+        'VavevOrIzurReportImageModal-radioButton-Spam-RadioButton-button',
+        SINGLE_CONFIRM,
+      ],
+      reads: shownImages,
+    },
+    {
       action: 'passes on a buck in the game, the buck kept for the next game',
       screen: 'SopGame',
       sends: ['postHeadshotVote'],
@@ -507,38 +845,15 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
   deleteParcelAccess:
     'no row yet: the map screens’ pins and shapes are placed by presses on the map, which the sweep draws as a stand-in',
   postHeadshot: 'no row yet: sent after the phone’s picture picker',
-  deletePhotos: 'no row yet: the row’s steps are still to be written',
-  removePhotosFromGroup: 'no row yet: the row’s steps are still to be written',
-  deleteVideo: 'no row yet: the row’s steps are still to be written',
-  postMessageBatchView: 'no row yet: the row’s steps are still to be written',
-  deleteMessageBatch: 'no row yet: the row’s steps are still to be written',
   deleteCameraLocationHistory: 'no row yet: the row’s steps are still to be written',
-  createSharedCameras: 'no row yet: the row’s steps are still to be written',
-  deleteHostSharedCameras: 'no row yet: the row’s steps are still to be written',
-  deleteGuestSharedCameras: 'no row yet: the row’s steps are still to be written',
   acceptTerms: 'no row yet: the row’s steps are still to be written',
-  deleteHeadshot: 'no row yet: the row’s steps are still to be written',
-  reportImage: 'no row yet: the row’s steps are still to be written',
-  createFilter: 'no row yet: the row’s steps are still to be written',
-  updateFilter: 'no row yet: the row’s steps are still to be written',
-  deleteFilter: 'no row yet: the row’s steps are still to be written',
+  createFilter:
+    'the editor saves only once criteria are picked, on the screens it opens, which the sweep draws as placeholders',
   createRovaDavovLocation: 'no row yet: the row’s steps are still to be written',
   updateRovaDavovLocation: 'no row yet: the row’s steps are still to be written',
-  createKorvagroup: 'no row yet: the row’s steps are still to be written',
-  createInvitationSlug: 'no row yet: the row’s steps are still to be written',
-  inviteUsers: 'no row yet: the row’s steps are still to be written',
-  deleteKorvagroupUsers: 'no row yet: the row’s steps are still to be written',
-  postKorvagroupCameras: 'no row yet: the row’s steps are still to be written',
-  deleteKorvagroupCameras: 'no row yet: the row’s steps are still to be written',
-  deleteKorvagroup: 'no row yet: the row’s steps are still to be written',
-  acceptInvitation: 'no row yet: the row’s steps are still to be written',
-  deletePost: 'no row yet: the row’s steps are still to be written',
-  movePost: 'no row yet: the row’s steps are still to be written',
-  editComment: 'no row yet: the row’s steps are still to be written',
-  deleteComment: 'no row yet: the row’s steps are still to be written',
-  deleteReaction: 'no row yet: the row’s steps are still to be written',
-  updatePost: 'no row yet: the row’s steps are still to be written',
-  togglePostNotifications: 'no row yet: the row’s steps are still to be written',
-  updateProfilePrivacy: 'no row yet: the row’s steps are still to be written',
-  updateProfilePicture: 'no row yet: the row’s steps are still to be written',
+  acceptInvitation: 'sent when the app opens a camera group’s invitation link, never by a press on a screen',
+  updateProfilePrivacy:
+    'sent only after the social profile’s save is accepted; the refused save comes first (row: saves their social profile)',
+  updateProfilePicture:
+    'sent only after the social profile’s save is accepted, with a picture from the phone’s picker',
 };

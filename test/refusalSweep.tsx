@@ -1,6 +1,6 @@
 import './sweepMocks';
 
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { api } from '@/core/api/api';
@@ -20,20 +20,29 @@ import {
   typeInto,
   type Control,
 } from './screenSweep';
+import type { World } from '../local-backend/world/world';
 import { setUpSignedInScreenTests } from './screenTests';
 import { sweepParams } from './sweepParams';
 
 /**
  * A press, text typed into a field, the word a field asks for typed into it
- * (its hint), or the screen's own wait let pass (a save's pause, say).
+ * (its hint), the screen's own wait let pass (a save's pause, say), or a
+ * long press (what starts a selection).
  */
-export type Step = Control | { type: Control; text: string } | { typeHint: Control } | { wait: number };
+export type Step =
+  | Control
+  | { type: Control; text: string }
+  | { typeHint: Control }
+  | { wait: number }
+  | { longPress: Control };
 
 export type RefusedAction = {
   /** What the user does. */
   action: string;
   screen: ScreenKey;
   params?: object;
+  /** What the world holds besides the demo's, set before the screen draws (a role, a record). */
+  arrange?: (world: World) => void;
   /** The changes the steps send, by the name of their endpoint in the request cache. */
   sends: readonly string[];
   /** Where on the screen the action is, reached before anything is read (a tab, say). */
@@ -83,7 +92,13 @@ async function take(step: Step) {
       await jest.advanceTimersByTimeAsync(step.wait);
     });
   else if (typeof step === 'object' && 'type' in step) await typeInto(step.type, step.text);
-  else if (typeof step === 'object' && 'typeHint' in step) {
+  else if (typeof step === 'object' && 'longPress' in step) {
+    const element = findControl(step.longPress);
+    await act(async () => {
+      fireEvent(element, 'longPress');
+    });
+    await settle();
+  } else if (typeof step === 'object' && 'typeHint' in step) {
     const field = findControl(step.typeHint);
     const input = (field.type as unknown) === 'TextInput' ? field : field.findByType(TextInput);
     await typeInto(step.typeHint, String(input.props.placeholder));
@@ -143,13 +158,14 @@ export function sweepRefusals(group: string, actions: readonly RefusedAction[]) 
 
     it.each(actions)(
       '$screen: the user $action',
-      async ({ screen: key, params, first = [], steps, reads, sends, optimistic }) => {
+      async ({ screen: key, params, arrange, first = [], steps, reads, sends, optimistic }) => {
         // A screen that answers after a pause of its own is moved on by the row, not by the clock.
         const waits = steps.some((step) => typeof step === 'object' && 'wait' in step);
         if (waits) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
         // In place before the screen draws: a hook keeps the trigger it was drawn with.
         const started = mutationsStarted();
         const backend = serveSweepWorld();
+        arrange?.(backend.world);
         const given = params ?? sweepParams(backend.world)[key];
         const view = await renderRegisteredScreen(key, given, { below: SCREEN_BELOW });
         topRoute = () => view.path().at(-1);

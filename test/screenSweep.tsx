@@ -225,19 +225,26 @@ export async function renderRegisteredScreen(
   return { ...view, crashes };
 }
 
-/** A control of a screen: its test id, or its text or a field's hint where it has none. */
-export type Control = string | { text: string } | { hint: string };
+/**
+ * A control of a screen: its test id, or its text or a field's hint where it
+ * has none; `nth` picks one of the controls that share them (a list's rows).
+ */
+export type Control =
+  string | (({ text: string } | { hint: string } | { testID: string }) & { nth?: number });
 
-/** The first element of a control shown (lists repeat a card's test ids). */
+/** The first element of a control shown (lists repeat a card's test ids), or the one it picks. */
 export function findControl(control: Control) {
   const found =
     typeof control === 'string'
       ? screen.queryAllByTestId(control)
       : 'text' in control
         ? screen.queryAllByText(control.text)
-        : screen.queryAllByPlaceholderText(control.hint);
-  if (found.length === 0) throw new Error(`${JSON.stringify(control)} is not shown`);
-  return found[0];
+        : 'hint' in control
+          ? screen.queryAllByPlaceholderText(control.hint)
+          : screen.queryAllByTestId(control.testID);
+  const picked = typeof control === 'string' ? found : found.slice(control.nth ?? 0);
+  if (picked.length === 0) throw new Error(`${JSON.stringify(control)} is not shown`);
+  return picked[0];
 }
 
 /** Presses a control as the user does, and lets what it asked for arrive. */

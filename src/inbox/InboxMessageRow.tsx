@@ -5,6 +5,7 @@ import { Box } from '@/ui/Box';
 import { LottieCheckbox } from '@/ui/components/LottieCheckbox';
 import { Icon } from '@/ui/icons/Icon';
 import { mapIcon } from '@/ui/icons/mapIcon';
+import { createTestProps } from '@/ui/testing/createTestProps';
 import { TestId } from '@/ui/testing/TestId';
 import { Text } from '@/ui/Text';
 import { theme } from '@/ui/theme/theme';
@@ -52,6 +53,7 @@ export const InboxMessageRow = memo(function InboxMessageRow({
       style={[styles.row, isLast && styles.lastRow]}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
+      {...createTestProps(TestId.InboxScreen.MessageRow)}
     >
       <Box width={40} alignItems="center" paddingTop="xxs">
         {isSelectionModeOn ? (
@@ -59,7 +61,9 @@ export const InboxMessageRow = memo(function InboxMessageRow({
         ) : (
           <View>
             <Icon name={mapIcon(message.icon)} color="primary" />
-            {message.read === false ? <View style={styles.unreadDot} /> : null}
+            {message.read === false ? (
+              <View style={styles.unreadDot} {...createTestProps(TestId.InboxScreen.UnreadDot)} />
+            ) : null}
           </View>
         )}
       </Box>

@@ -207,6 +207,22 @@ describe('read marks and deletes', () => {
     },
   );
 
+  it.each([
+    ['a read mark', () => messagesApi.endpoints.postMessageBatchView.initiate({ appMessageIds: ['a'] })],
+    ['a delete', () => messagesApi.endpoints.deleteMessageBatch.initiate({ appMessageIds: ['a'] })],
+  ])('%s the server answers with success false is a failure, undone', async (_n, act) => {
+    const { store } = await twoPages(() =>
+      HttpResponse.json({ success: false, messageCode: 'RequestNotValid', response: { success: false } }),
+    );
+    const call = store.dispatch(act() as never) as unknown as Promise<{ error?: unknown }>;
+    expect((await call).error).toBeDefined();
+    expect(readFlags(store)).toEqual([
+      ['a', false],
+      ['b', false],
+      ['c', false],
+    ]);
+  });
+
   it('a confirmed delete of a first-page message stays gone after the refetch of a later page', async () => {
     const { seen, store } = await twoPages(() => HttpResponse.json({}));
     const readsBefore = listReads(seen);

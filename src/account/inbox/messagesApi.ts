@@ -1,4 +1,6 @@
 import { api } from '@/core/api/api';
+import { unlessRefused } from '@/core/api/refusedAnswer';
+import { sendRequest } from '@/core/api/sendRequest';
 
 import type { AppMessageIdsArg, AppMessagesPage, GetMessagesArg } from './AppMessage';
 import { mergeMessagesPage, requestedPaginationKey, toMessagesPage } from './lib/mergeMessagesPage';
@@ -34,7 +36,11 @@ export const messagesApi = api.injectEndpoints({
      */
     const patchedBatch = (url: string, method: string, patch: (draft: Draft, ids: Set<string>) => void) =>
       build.mutation<unknown, AppMessageIdsArg>({
-        query: ({ appMessageIds }) => ({ url, method, body: { appMessageIds } }),
+        // An answer that says `success` false changed nothing: the patch is undone and the caller told.
+        queryFn: sendRequest(
+          ({ appMessageIds }: AppMessageIdsArg) => ({ url, method, body: { appMessageIds } }),
+          unlessRefused,
+        ),
         invalidatesTags: ['AppMessages'],
         async onQueryStarted({ appMessageIds }, { dispatch, queryFulfilled }) {
           const ids = new Set(appMessageIds);

@@ -1228,6 +1228,28 @@ describe('sharing changes', () => {
     unsubscribe();
   });
 
+  it.each<[string, () => unknown, 'host' | 'guest']>([
+    [
+      'leaving a host',
+      () => cameraServiceApi.endpoints.deleteHostSharedCameras.initiate({ hostId: 'h1' }),
+      'guest',
+    ],
+    [
+      'ending a guest',
+      () => cameraServiceApi.endpoints.deleteGuestSharedCameras.initiate({ accountId: 'g1' }),
+      'host',
+    ],
+  ])('%s answered with success false ended nothing: it fails and is undone', async (_name, action, side) => {
+    const { store, list, unsubscribe } = await storeWithShares({
+      body: { success: false, messageCode: 'RequestNotValid', response: { success: false } },
+    });
+    const before = ids(list(side));
+    const result = (await store.dispatch(action() as never)) as { error?: unknown };
+    expect(result.error).toBeDefined();
+    expect(ids(list(side))).toEqual(before);
+    unsubscribe();
+  });
+
   it.each<[string, JsonBodyType]>([
     ['says success is false', { success: false }],
     ['does not say success', { response: { success: true } }],

@@ -568,11 +568,15 @@ export const cameraServiceApi = api.injectEndpoints({
       },
     }),
     deleteHostSharedCameras: build.mutation<unknown, { hostId: string }>({
-      queryFn: sendRequest(({ hostId }) => ({
-        url: '/shared-cameras',
-        method: 'DELETE',
-        params: { host: requireId(hostId, 'DELETE /shared-cameras?host={id}') },
-      })),
+      // An answer that says `success` false ended no share: the rows come back and the user is told.
+      queryFn: sendRequest(
+        ({ hostId }) => ({
+          url: '/shared-cameras',
+          method: 'DELETE',
+          params: { host: requireId(hostId, 'DELETE /shared-cameras?host={id}') },
+        }),
+        unlessRefused,
+      ),
       async onQueryStarted({ hostId }, { dispatch, queryFulfilled }) {
         const patch = dispatch(
           cameraServiceApi.util.updateQueryData(
@@ -587,11 +591,15 @@ export const cameraServiceApi = api.injectEndpoints({
       },
     }),
     deleteGuestSharedCameras: build.mutation<unknown, { accountId: string }>({
-      queryFn: sendRequest(({ accountId }) => ({
-        url: '/shared-cameras',
-        method: 'DELETE',
-        params: { guest: requireId(accountId, 'DELETE /shared-cameras?guest={id}') },
-      })),
+      // An answer that says `success` false ended no share: the rows come back and the user is told.
+      queryFn: sendRequest(
+        ({ accountId }) => ({
+          url: '/shared-cameras',
+          method: 'DELETE',
+          params: { guest: requireId(accountId, 'DELETE /shared-cameras?guest={id}') },
+        }),
+        unlessRefused,
+      ),
       async onQueryStarted({ accountId }, { dispatch, queryFulfilled }) {
         const patch = dispatch(
           cameraServiceApi.util.updateQueryData(

@@ -152,6 +152,19 @@ describe('the cached saved-filter list', () => {
     expect(list()).toEqual([SAVED[1], SAVED[0]]);
   });
 
+  it.each([
+    ['create', () => endpoints.createFilter.initiate({ name: 'Aaron', params: { cameraIds: 'c9' } })],
+    ['update', () => endpoints.updateFilter.initiate({ id: 'f1', name: 'zulu', params: {} })],
+    ['delete', () => endpoints.deleteFilter.initiate({ id: 'f1' })],
+  ])('a %s answered with success false fails and leaves the list as it was', async (_name, action) => {
+    const { store, list } = await storeWithList(() =>
+      HttpResponse.json({ success: false, messageCode: 'RequestNotValid', response: { success: false } }),
+    );
+    const result = await store.dispatch(action() as never);
+    expect(result).toHaveProperty('error');
+    expect(list()).toEqual([SAVED[1], SAVED[0]]);
+  });
+
   it('patches nothing while no list is cached', async () => {
     const { store, list } = await storeWithList(undefined, false);
     await store.dispatch(endpoints.createFilter.initiate({ name: 'Aaron', params: {} }));

@@ -1,7 +1,8 @@
 import { listOrEmpty, responseOf, fieldOf } from '@/cameras/api/responseOf';
 import { api } from '@/core/api/api';
 import { apiPath } from '@/core/api/apiPath';
-import { sendRequest } from '@/core/api/sendRequest';
+import { REFUSED_CHANGE, saysRefused, unlessRefused } from '@/core/api/refusedAnswer';
+import { customError, sendRequest } from '@/core/api/sendRequest';
 import { filterParamsToQueryString } from '@/feed/lib/filterQuery';
 import type { CustomFilter } from '@/feed/types/CustomFilter';
 import type { FilterParams } from '@/feed/types/FilterParams';
@@ -73,13 +74,17 @@ export const customFiltersApi = api.injectEndpoints({
       ),
     }),
     createFilter: build.mutation<string, CreateFilterArg>({
-      queryFn: sendRequest(
+      queryFn: sendRequest<CreateFilterArg, string>(
         ({ name, params }: CreateFilterArg) => ({
           url: '/user-settings/custom-filters',
           method: 'POST',
           body: { name, params: filterParamsToQueryString(params) },
         }),
-        (answer) => ({ data: idOf(fieldOf(responseOf(answer), 'id')) }),
+        // An answer that says `success` false saved nothing, whatever id it holds.
+        (answer) =>
+          saysRefused(answer)
+            ? { error: customError(REFUSED_CHANGE, answer) }
+            : { data: idOf(fieldOf(responseOf(answer), 'id')) },
       ),
       onQueryStarted({ name, params }, { dispatch, queryFulfilled }) {
         return patchOnSuccess(queryFulfilled, dispatch, (list, id) => {
@@ -90,11 +95,14 @@ export const customFiltersApi = api.injectEndpoints({
       },
     }),
     updateFilter: build.mutation<unknown, UpdateFilterArg>({
-      queryFn: sendRequest(({ id, name, params }: UpdateFilterArg) => ({
-        url: apiPath`/user-settings/custom-filters/${id}`,
-        method: 'PUT',
-        body: { params: filterParamsToQueryString(params), name },
-      })),
+      queryFn: sendRequest(
+        ({ id, name, params }: UpdateFilterArg) => ({
+          url: apiPath`/user-settings/custom-filters/${id}`,
+          method: 'PUT',
+          body: { params: filterParamsToQueryString(params), name },
+        }),
+        unlessRefused,
+      ),
       onQueryStarted({ id, name, params }, { dispatch, queryFulfilled }) {
         return patchOnSuccess(queryFulfilled, dispatch, (list) => {
           if (!list.some((filter) => filter.id === id)) return;
@@ -106,10 +114,13 @@ export const customFiltersApi = api.injectEndpoints({
       },
     }),
     deleteFilter: build.mutation<unknown, DeleteFilterArg>({
-      queryFn: sendRequest(({ id }: DeleteFilterArg) => ({
-        url: apiPath`/user-settings/custom-filters/${id}`,
-        method: 'DELETE',
-      })),
+      queryFn: sendRequest(
+        ({ id }: DeleteFilterArg) => ({
+          url: apiPath`/user-settings/custom-filters/${id}`,
+          method: 'DELETE',
+        }),
+        unlessRefused,
+      ),
       onQueryStarted({ id }, { dispatch, queryFulfilled }) {
         return patchOnSuccess(queryFulfilled, dispatch, (list) =>
           list.some((filter) => filter.id === id) ? list.filter((filter) => filter.id !== id) : undefined,

@@ -253,6 +253,22 @@ describe("a group's photos", () => {
   });
 });
 
+describe("a change to a group's cameras", () => {
+  it.each([['postKorvagroupCameras' as const], ['deleteKorvagroupCameras' as const]])(
+    '%s answered with success false is a failure',
+    async (endpoint) => {
+      server.use(
+        http.all(`${TEST_BACKEND_BASE}/csg/:groupId/cameras`, () =>
+          HttpResponse.json({ success: false, messageCode: 'RequestNotValid', response: { success: false } }),
+        ),
+      );
+      const store = await readyStore();
+      const result = await store.dispatch(endpoints[endpoint].initiate({ groupId: 'g1', cameraIds: ['c1'] }));
+      expect(result).toHaveProperty('error');
+    },
+  );
+});
+
 describe('accepting an invitation', () => {
   it.each([
     [200, false],

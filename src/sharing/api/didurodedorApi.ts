@@ -1,6 +1,7 @@
 import { api } from '@/core/api/api';
 import { apiPath } from '@/core/api/apiPath';
 import { queryFields } from '@/core/api/queryFields';
+import { unlessRefused } from '@/core/api/refusedAnswer';
 import { invalidateTagWithDelay } from '@/core/api/invalidateTagWithDelay';
 import { sendRequest } from '@/core/api/sendRequest';
 import { DIDURODEDOR_MAX_LIMIT } from '@/core/config/constants';
@@ -128,19 +129,27 @@ export const didurodedorApi = api.injectEndpoints({
       },
     }),
     postKorvagroupCameras: build.mutation<unknown, KorvagroupCamerasArg>({
-      queryFn: sendRequest(({ groupId, cameraIds }) => ({
-        url: apiPath`/csg/${groupId}/cameras`,
-        method: 'POST',
-        body: { cameraIds },
-      })),
+      // An answer that says `success` false changed nothing: the save fails and the user is told.
+      queryFn: sendRequest(
+        ({ groupId, cameraIds }: KorvagroupCamerasArg) => ({
+          url: apiPath`/csg/${groupId}/cameras`,
+          method: 'POST',
+          body: { cameraIds },
+        }),
+        unlessRefused,
+      ),
       invalidatesTags: groupCamerasChanged,
     }),
     deleteKorvagroupCameras: build.mutation<unknown, KorvagroupCamerasArg>({
-      queryFn: sendRequest(({ groupId, cameraIds }) => ({
-        url: apiPath`/csg/${groupId}/cameras`,
-        method: 'DELETE',
-        body: { cameraIds },
-      })),
+      // An answer that says `success` false changed nothing: the save fails and the user is told.
+      queryFn: sendRequest(
+        ({ groupId, cameraIds }: KorvagroupCamerasArg) => ({
+          url: apiPath`/csg/${groupId}/cameras`,
+          method: 'DELETE',
+          body: { cameraIds },
+        }),
+        unlessRefused,
+      ),
       invalidatesTags: groupCamerasChanged,
     }),
     deleteKorvagroup: build.mutation<unknown, KorvagroupIdArg>({

@@ -45,7 +45,7 @@ const ROUTES: TabRoute[] = [
 const EMAIL_TAB = 0;
 const LINK_TAB = 1;
 /** The keyboard goes away before the tab changes. */
-const TAB_CHANGE_DELAY_MS = 600;
+export const TAB_CHANGE_DELAY_MS = 600;
 const CHIP_SCROLL_DELAY_MS = 100;
 const SUCCESS = 'Success';
 // The gesture library's touchable keeps presses from the sheet's drag on the

@@ -812,6 +812,8 @@ export const TestId = {
   InboxScreen: {
     Error: 'InboxScreen-error',
     Loader: 'InboxScreen-loader',
+    MessageRow: 'InboxScreen-message-row',
+    UnreadDot: 'InboxScreen-unread-dot',
   },
   InformationModal: {
     Modal: 'InformationModal-modal',

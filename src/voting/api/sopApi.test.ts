@@ -236,4 +236,23 @@ describe('cache changes before the answer', () => {
     // The batch is another list: it keeps its headshot.
     expect(cachedIds(store)).toEqual(['a', 'b', 'c']);
   });
+
+  it.each([
+    ['a removal', () => sopApi.endpoints.deleteHeadshot.initiate({ photoId: 'b', queryAccountId: 'acc-1' })],
+    [
+      'a report',
+      () => sopApi.endpoints.reportImage.initiate({ photoId: 'b', body: { reason: Reason.Spam } }),
+    ],
+  ])('%s the service answers with success false is a failure, the list as it was', async (_case, send) => {
+    recordRequests(({ method }) =>
+      method === 'GET'
+        ? batch('a', 'b', 'c')
+        : HttpResponse.json({ success: false, messageCode: 'RequestNotValid', response: { success: false } }),
+    );
+    const store = await readyStore();
+    await store.dispatch(sopApi.endpoints.headshots.initiate({ queryAccountId: 'acc-1' }));
+    const result = await store.dispatch(send() as never);
+    expect(result).toHaveProperty('error');
+    expect(cachedIds(store, { queryAccountId: 'acc-1' })).toEqual(['a', 'b', 'c']);
+  });
 });

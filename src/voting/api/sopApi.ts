@@ -110,10 +110,11 @@ export const sopApi = api.injectEndpoints({
       })),
     }),
     deleteHeadshot: build.mutation<unknown, DeleteHeadshotArg>({
-      queryFn: sendRequest(({ photoId }: DeleteHeadshotArg) => ({
-        url: apiPath`sop/headshot/${photoId}`,
-        method: 'DELETE',
-      })),
+      // An answer with `success` false kept the headshot: the card goes back and the user is told.
+      queryFn: sendRequest(
+        ({ photoId }: DeleteHeadshotArg) => ({ url: apiPath`sop/headshot/${photoId}`, method: 'DELETE' }),
+        unlessRefused,
+      ),
       async onQueryStarted({ photoId, queryAccountId }, { dispatch, queryFulfilled }) {
         const patch = dispatch(
           sopApi.util.updateQueryData('headshots', { queryAccountId }, (answer) => {
@@ -131,11 +132,15 @@ export const sopApi = api.injectEndpoints({
       },
     }),
     reportImage: build.mutation<unknown, ReportImageArg>({
-      queryFn: sendRequest(({ photoId, body }: ReportImageArg) => ({
-        url: apiPath`sop/${photoId}/report`,
-        method: 'POST',
-        body,
-      })),
+      // A refused report is not followed by the pass that goes with it.
+      queryFn: sendRequest(
+        ({ photoId, body }: ReportImageArg) => ({
+          url: apiPath`sop/${photoId}/report`,
+          method: 'POST',
+          body,
+        }),
+        unlessRefused,
+      ),
     }),
     updatePrivacySettings: build.mutation<unknown, UpdatePrivacySettingsArg>({
       // An answer with `success` false kept the old choice: the switch goes back and the user is told.
