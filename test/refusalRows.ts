@@ -14,6 +14,10 @@ import {
 const CONFIRM = 'BaseDecisionModal-confirm-button';
 const CONFIRM_NAME = 'BaseConfirmationModal-confirm-button';
 const INFORMATION_CONFIRM = 'BaseInformationModal-confirm-button';
+/** A camera whose settings check lets it take a photo when asked. */
+const INSTANT_CAMERA = '350000000000012';
+/** A camera with newer firmware waiting for it. */
+const FIRMWARE_CAMERA = '350000000000017';
 
 /**
  * The actions the refusal sweep takes, in the groups its files run them in:
@@ -123,6 +127,50 @@ export const REFUSAL_ROWS = {
         'ChangeCameraDetailsScreen-save-button',
       ],
       reads: shownRoute,
+    },
+    {
+      action: 'resumes a paused camera’s service',
+      screen: 'CameraResumeServiceScreen',
+      sends: ['reactivateCamera'],
+      // As the camera's service screen opens it: the plan it comes back under is known.
+      params: {
+        cameraId: SWEEP_IDS.suspendedCamera,
+        cameraBillingCycle: 'month',
+        cameraPlanTier: 'intermediate',
+        isCameraPendingCancellation: true,
+      },
+      steps: ['CameraResumeServiceScreen-confirm-button', CONFIRM],
+      reads: shownRoute,
+    },
+    {
+      action: 'dismisses a high-activity trend',
+      screen: 'BatteryCenterScreen',
+      sends: ['updateCameraUsageTrend'],
+      steps: [{ text: 'dismiss' }],
+      reads: () => countText(/photos per day tripled/i),
+    },
+    {
+      action: 'asks the camera for a photo now',
+      screen: 'CameraDetails',
+      sends: ['requestPhoto'],
+      params: { cameraId: INSTANT_CAMERA },
+      steps: ['RequestOnDemandButton-request-button-photo', CONFIRM],
+      reads: () => count('RequestOnDemandButton-loading-indicator-photo'),
+    },
+    {
+      action: 'starts a camera’s firmware update',
+      screen: 'CameraDetails',
+      sends: ['updateCameraFirmware'],
+      params: { cameraId: FIRMWARE_CAMERA },
+      steps: ['CameraDetailsScreen-firmware-update-bar', CONFIRM],
+      reads: () => count('CameraDetailsScreen-firmware-update-bar'),
+    },
+    {
+      action: 'formats the camera’s memory card from afar',
+      screen: 'CameraDetails',
+      sends: ['cameraOtaCommand'],
+      steps: ['CameraDetailsScreen-format-storage-tile', CONFIRM],
+      reads: () => count('FormatCameraStorageConfirmationModal-confirm-button'),
     },
   ],
   feed: [
@@ -431,8 +479,6 @@ export type RefusalGroup = keyof typeof REFUSAL_ROWS;
 
 /** The change endpoints no row sends, each with the reason. */
 export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
-  reactivateCamera:
-    'no row yet: the resume screen’s confirm sends nothing in the sweep world (its plan steps come first)',
   addCameraV2:
     'no row yet: sent from the camera activation and SIM change flows, after a scanned QR code or SIM',
   changeSIM:
@@ -443,20 +489,11 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
     'no row yet: sent from the camera activation and SIM change flows, after a scanned QR code or SIM',
   migrateCamera:
     'no row yet: sent from the camera activation and SIM change flows, after a scanned QR code or SIM',
-  requestPhoto:
-    'no row yet: on-demand and firmware commands, whose screens then wait on the camera’s own answer',
-  requestVideo:
-    'no row yet: on-demand and firmware commands, whose screens then wait on the camera’s own answer',
-  cameraOtaCommand:
-    'no row yet: on-demand and firmware commands, whose screens then wait on the camera’s own answer',
-  updateCameraFirmware:
-    'no row yet: on-demand and firmware commands, whose screens then wait on the camera’s own answer',
   putLiveStream:
     'no row yet: on-demand and firmware commands, whose screens then wait on the camera’s own answer',
   updateAccessoryFirmware:
     'no row yet: on-demand and firmware commands, whose screens then wait on the camera’s own answer',
   batchUpdateCameras: 'no row yet: sent from the camera list’s batch edit and when a trend is seen',
-  updateCameraUsageTrend: 'no row yet: sent from the camera list’s batch edit and when a trend is seen',
   addCameraAccessory:
     'sent by the pairing flow after the phone finds the sensor over Bluetooth, which Jest has not',
   updateCameraAccessory:
