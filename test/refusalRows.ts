@@ -69,6 +69,31 @@ export const REFUSAL_ROWS = {
       steps: ['PaymentTile-delete-card-button-card_demo_amex', CONFIRM],
       reads: () => count('PaymentTile-delete-card-button-card_demo_amex'),
     },
+    {
+      action: 'resumes a paused wind sensor’s service',
+      screen: 'AccessoryResumeServiceScreen',
+      sends: ['reactivateAccessory'],
+      // As the sensor's service screen opens it: the plan it comes back under is known.
+      params: {
+        deviceId: SWEEP_IDS.windSensor,
+        accessoryBillingCycle: 'month',
+        isAccessoryPendingCancellation: true,
+        accountPlanType: 'intermediate',
+      },
+      steps: ['AccessoryResumeServiceScreen-resume-button', CONFIRM],
+      reads: shownRoute,
+    },
+    {
+      action: 'deletes their account',
+      screen: 'DeleteAccount',
+      sends: ['deleteAccount'],
+      steps: [
+        'DeleteAccountScreen-confirm-button',
+        { typeHint: 'DestructiveActionConfirmationModal-input' },
+        CONFIRM_NAME,
+      ],
+      reads: shownRoute,
+    },
   ],
   billing: [
     {
@@ -492,14 +517,12 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
   putLiveStream:
     'no row yet: on-demand and firmware commands, whose screens then wait on the camera’s own answer',
   updateAccessoryFirmware:
-    'no row yet: on-demand and firmware commands, whose screens then wait on the camera’s own answer',
+    'no wind sensor of the sweep world waits for newer firmware, so no screen offers its update; a refusal is read as a failure by the endpoint itself',
   batchUpdateCameras: 'no row yet: sent from the camera list’s batch edit and when a trend is seen',
   addCameraAccessory:
     'sent by the pairing flow after the phone finds the sensor over Bluetooth, which Jest has not',
   updateCameraAccessory:
     'sent by the pairing flow after the phone finds the sensor over Bluetooth, which Jest has not',
-  reactivateAccessory: 'no row yet: the wind sensor’s resume screen',
-  deleteAccount: 'sent after a typed confirmation on the account’s delete screen; no row yet',
   createAccount: 'sent by the sign-up flow, outside the signed-in stack the sweep draws',
   createPaymentMethod:
     'sent by the card form of the payment provider, whose fields are native views the sweep cannot type into',

@@ -84,10 +84,14 @@ export const accountApi = api.injectEndpoints({
       },
     }),
     deleteAccount: build.mutation<unknown, void>({
-      query: () => ({ url: 'account', method: 'DELETE' }),
+      // A refusal comes with status 200: the account stands and the user stays signed in.
+      queryFn: sendRequest(() => ({ url: 'account', method: 'DELETE' }), unlessRefused),
     }),
     updateOverageProtection: build.mutation<unknown, OverageProtectionArg>({
-      query: ({ body }) => ({ url: 'account/overage', method: 'POST', body }),
+      queryFn: sendRequest(
+        ({ body }: OverageProtectionArg) => ({ url: 'account/overage', method: 'POST', body }),
+        unlessRefused,
+      ),
       // No refetch: the patched list stands until the account is next fetched.
       async onQueryStarted({ body }, { dispatch, queryFulfilled }) {
         const patch = dispatch(
