@@ -1,3 +1,4 @@
+import { PLUX_APPLY_DELAY } from '@/billing/modals/CancelPluxServiceModal';
 import { ZOR_LIVE_APPLY_DELAY } from '@/billing/modals/EnableZorLiveModal';
 
 import { SWEEP_IDS } from './sweepParams';
@@ -103,6 +104,20 @@ export const REFUSAL_ROWS = {
       // A success is shown only once the add-on had time to apply.
       steps: ['LiveViewUpsellScreen-add-live-view-button', CONFIRM, { wait: ZOR_LIVE_APPLY_DELAY }],
       reads: shownRoute,
+    },
+    {
+      action: 'cancels the Plux add-on',
+      screen: 'PlanUsage',
+      sends: ['deletePlux'],
+      steps: ['PlanUsagePlanTabView-plux-tile-toggle', CONFIRM, { wait: PLUX_APPLY_DELAY }],
+      reads: () => textsIn('PlanUsagePlanTabView-plux-tile'),
+    },
+    {
+      action: 'switches overage protection',
+      screen: 'PlanUsage',
+      sends: ['updateOverageProtection'],
+      steps: ['PlanUsagePlanTabView-overage-protection-tile-toggle', CONFIRM],
+      reads: () => textsIn('PlanUsagePlanTabView-overage-protection-tile'),
     },
   ],
   cameras: [
@@ -514,6 +529,8 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
     'no row yet: sent from the camera activation and SIM change flows, after a scanned QR code or SIM',
   migrateCamera:
     'no row yet: sent from the camera activation and SIM change flows, after a scanned QR code or SIM',
+  requestVideo:
+    'no camera of the sweep world records video (each is in photo mode), so the request stops at the settings notice; the endpoint reads a refusal as the photo request does',
   putLiveStream:
     'no row yet: on-demand and firmware commands, whose screens then wait on the camera’s own answer',
   updateAccessoryFirmware:
@@ -543,13 +560,10 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
   cancelSubscriptionV2: 'no row yet: sent from the plan and add-on checkout flows',
   changePlanTier: 'no row yet: sent from the plan and add-on checkout flows',
   addPlux: 'no row yet: sent from the plan and add-on checkout flows',
-  deletePlux: 'no row yet: sent from the plan and add-on checkout flows',
   placeOrder: 'no row yet: sent from the plan and add-on checkout flows',
-  updateOverageProtection: 'no row yet: sent from the plan and add-on checkout flows',
   cancelZorLive:
-    'no row yet: sent by the Live add-on’s cancel modal, opened from a camera that holds the add-on',
-  deleteZorLive:
-    'no row yet: sent by the Live add-on’s cancel modal, opened from a camera that holds the add-on',
+    'only a Dod account manages the Live add-on camera by camera, and the sweep world’s account is on another plan, so the cancel switch is dimmed; the cancel modal’s own test covers its refusal',
+  deleteZorLive: 'no screen sends it: the Live add-on is cancelled through cancelZorLive',
   createMapPin:
     'no row yet: the map screens’ pins and shapes are placed by presses on the map, which the sweep draws as a stand-in',
   updateMapPin:
