@@ -578,21 +578,21 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
     'only a Dod account manages the Live add-on camera by camera, and the sweep world’s account is on another plan, so the cancel switch is dimmed; the cancel modal’s own test covers its refusal',
   deleteZorLive: 'no screen sends it: the Live add-on is cancelled through cancelZorLive',
   createMapPin:
-    'no row yet: the map screens’ pins and shapes are placed by presses on the map, which the sweep draws as a stand-in',
+    'sent only by the replay of the offline map edit queue, which the map stack runs on a reachable network and a registered screen drawn alone does not; the replay’s own test shows a refusal said in the answer told once and the edit dropped',
   updateMapPin:
-    'no row yet: the map screens’ pins and shapes are placed by presses on the map, which the sweep draws as a stand-in',
+    'sent only by the replay of the offline map edit queue, which the map stack runs on a reachable network and a registered screen drawn alone does not; the replay’s own test shows a refusal said in the answer told once and the edit dropped',
   deleteMapPin:
-    'no row yet: the map screens’ pins and shapes are placed by presses on the map, which the sweep draws as a stand-in',
+    'sent only by the replay of the offline map edit queue, which the map stack runs on a reachable network and a registered screen drawn alone does not; the replay’s own test shows a refusal said in the answer told once and the edit dropped',
   createShape:
-    'no row yet: the map screens’ pins and shapes are placed by presses on the map, which the sweep draws as a stand-in',
+    'sent by the replay of the offline map edit queue (not run for a screen drawn alone) and by the offline map save and delete cards, reached from the map’s offline area tools over the native map kit, which the sweep draws as a stand-in; the endpoint reads a refusal as a failure and the cards toast it',
   updateShape:
-    'no row yet: the map screens’ pins and shapes are placed by presses on the map, which the sweep draws as a stand-in',
+    'sent by the replay of the offline map edit queue (not run for a screen drawn alone) and by the offline map save and delete cards, reached from the map’s offline area tools over the native map kit, which the sweep draws as a stand-in; the endpoint reads a refusal as a failure and the cards toast it',
   deleteShape:
-    'no row yet: the map screens’ pins and shapes are placed by presses on the map, which the sweep draws as a stand-in',
+    'sent by the replay of the offline map edit queue (not run for a screen drawn alone) and by the offline map save and delete cards, reached from the map’s offline area tools over the native map kit, which the sweep draws as a stand-in; the endpoint reads a refusal as a failure and the cards toast it',
   updateParcelAccess:
-    'no row yet: the map screens’ pins and shapes are placed by presses on the map, which the sweep draws as a stand-in',
+    'sent only by the replay of the offline map edit queue, which the map stack runs on a reachable network and a registered screen drawn alone does not; the replay’s own test shows a refusal said in the answer told once and the edit dropped',
   deleteParcelAccess:
-    'no row yet: the map screens’ pins and shapes are placed by presses on the map, which the sweep draws as a stand-in',
+    'sent only by the replay of the offline map edit queue, which the map stack runs on a reachable network and a registered screen drawn alone does not; the replay’s own test shows a refusal said in the answer told once and the edit dropped',
   postHeadshot: 'no row yet: sent after the phone’s picture picker',
   deletePhotos: 'no row yet: the row’s steps are still to be written',
   removePhotosFromGroup: 'no row yet: the row’s steps are still to be written',
