@@ -599,7 +599,8 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
   deleteVideo: 'no row yet: the row’s steps are still to be written',
   postMessageBatchView: 'no row yet: the row’s steps are still to be written',
   deleteMessageBatch: 'no row yet: the row’s steps are still to be written',
-  deleteCameraLocationHistory: 'no row yet: the row’s steps are still to be written',
+  deleteCameraLocationHistory:
+    'sent from the GPS alert of a camera’s sheet on the map, opened by a press on its pin, which the refusal rows cannot make (they press controls, not map features); the endpoint reads a refusal as a failure',
   createSharedCameras: 'no row yet: the row’s steps are still to be written',
   deleteHostSharedCameras: 'no row yet: the row’s steps are still to be written',
   deleteGuestSharedCameras: 'no row yet: the row’s steps are still to be written',

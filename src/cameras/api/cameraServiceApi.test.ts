@@ -1290,6 +1290,10 @@ describe('camera commands answered with success false', () => {
         }),
     ],
     [
+      'GPS alert clearing',
+      () => cameraServiceApi.endpoints.deleteCameraLocationHistory.initiate({ cameraId: '861234' }),
+    ],
+    [
       'camera firmware update',
       () => cameraServiceApi.endpoints.updateCameraFirmware.initiate({ cameraId: '861234' }),
     ],

@@ -404,10 +404,11 @@ export const cameraServiceApi = api.injectEndpoints({
       ),
     }),
     deleteCameraLocationHistory: build.mutation<unknown, CameraIdArg>({
-      queryFn: sendRequest(({ cameraId }) => ({
-        url: apiPath`/cameras/v2/${cameraId}/location-history`,
-        method: 'DELETE',
-      })),
+      queryFn: sendRequest(
+        ({ cameraId }) => ({ url: apiPath`/cameras/v2/${cameraId}/location-history`, method: 'DELETE' }),
+        // A refusal comes with status 200: the GPS alert stays.
+        unlessRefused,
+      ),
     }),
     getCameraUsageTrend: build.query<CameraUsageTrend | null, CameraIdArg>({
       queryFn: sendRequest(
