@@ -1,3 +1,4 @@
+import { CANCEL_SUB_DELAY } from '@/billing/api/subscriptionApi';
 import { PLUX_APPLY_DELAY } from '@/billing/modals/CancelPluxServiceModal';
 import { ZOR_LIVE_APPLY_DELAY } from '@/billing/modals/EnableZorLiveModal';
 
@@ -103,6 +104,14 @@ export const REFUSAL_ROWS = {
       sends: ['addZorLive'],
       // A success is shown only once the add-on had time to apply.
       steps: ['LiveViewUpsellScreen-add-live-view-button', CONFIRM, { wait: ZOR_LIVE_APPLY_DELAY }],
+      reads: shownRoute,
+    },
+    {
+      action: 'cancels their plan',
+      screen: 'CancelPlanScreen',
+      sends: ['cancelSubscriptionV2'],
+      // The account is shown again only once the cancellation had time to apply.
+      steps: ['CancelPlanScreen-cancel-button', CONFIRM, { wait: CANCEL_SUB_DELAY }],
       reads: shownRoute,
     },
     {
@@ -570,7 +579,6 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
   updateSubscriptionV2: 'no row yet: sent from the plan and add-on checkout flows',
   deleteSubscriptionV2: 'no row yet: sent from the plan and add-on checkout flows',
   updateSubscription: 'no row yet: sent from the plan and add-on checkout flows',
-  cancelSubscriptionV2: 'no row yet: sent from the plan and add-on checkout flows',
   changePlanTier: 'no row yet: sent from the plan and add-on checkout flows',
   addPlux: 'no row yet: sent from the plan and add-on checkout flows',
   placeOrder: 'no row yet: sent from the plan and add-on checkout flows',
