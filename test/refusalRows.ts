@@ -115,6 +115,15 @@ export const REFUSAL_ROWS = {
       reads: shownRoute,
     },
     {
+      action: 'buys the Plux add-on',
+      screen: 'PluxUpsellScreen',
+      sends: ['addPlux'],
+      // A success is toasted only once the add-on had time to apply.
+      steps: ['PluxUpsellScreen-button', { wait: PLUX_APPLY_DELAY }],
+      // The screen closes whatever the answer; only the toast tells how it went.
+      reads: () => null,
+    },
+    {
       action: 'cancels the Plux add-on',
       screen: 'PlanUsage',
       sends: ['deletePlux'],
@@ -579,8 +588,7 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
   updateSubscriptionV2: 'no row yet: sent from the plan and add-on checkout flows',
   deleteSubscriptionV2: 'no row yet: sent from the plan and add-on checkout flows',
   updateSubscription: 'no row yet: sent from the plan and add-on checkout flows',
-  changePlanTier: 'no row yet: sent from the plan and add-on checkout flows',
-  addPlux: 'no row yet: sent from the plan and add-on checkout flows',
+  changePlanTier: 'no screen sends it: the endpoint has no caller in the app',
   placeOrder: 'no row yet: sent from the plan and add-on checkout flows',
   cancelZorLive:
     'only a Dod account manages the Live add-on camera by camera, and the sweep world’s account is on another plan, so the cancel switch is dimmed; the cancel modal’s own test covers its refusal',

@@ -482,6 +482,8 @@ describe('live-view add-on', () => {
 describe('account changes answered with status 200 and success false', () => {
   it.each([
     ['account deletion', () => accountApi.endpoints.deleteAccount.initiate()],
+    ['Plux purchase', () => accountApi.endpoints.addPlux.initiate()],
+    ['Plux cancellation', () => accountApi.endpoints.deletePlux.initiate()],
     [
       'overage protection switch',
       () =>

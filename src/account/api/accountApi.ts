@@ -172,12 +172,13 @@ export const accountApi = api.injectEndpoints({
       query: () => 'account/balance',
       transformResponse: (answer: unknown) => field(answer, 'response'),
     }),
+    // A purchase or cancellation refused with status 200 changed nothing, and says so.
     addPlux: build.mutation<unknown, void>({
-      query: () => ({ url: 'account/addons/zor-plux', method: 'POST' }),
+      queryFn: sendRequest(() => ({ url: 'account/addons/zor-plux', method: 'POST' }), unlessRefused),
       invalidatesTags: ['Account'],
     }),
     deletePlux: build.mutation<unknown, void>({
-      query: () => ({ url: 'account/addons/zor-plux', method: 'DELETE' }),
+      queryFn: sendRequest(() => ({ url: 'account/addons/zor-plux', method: 'DELETE' }), unlessRefused),
       invalidatesTags: ['Account'],
     }),
     addZorLive: build.mutation<ZorLiveAnswer, CameraIdArg>({
