@@ -1,6 +1,7 @@
 import { CANCEL_SUB_DELAY } from '@/billing/api/subscriptionApi';
 import { PLUX_APPLY_DELAY } from '@/billing/modals/CancelPluxServiceModal';
 import { ZOR_LIVE_APPLY_DELAY } from '@/billing/modals/EnableZorLiveModal';
+import { ZIRI_RUZA_START_WAIT_MS } from '@/hunting/ziriRuza/screens/ZiriRuzaCreateScreen';
 
 import { SWEEP_IDS } from './sweepParams';
 import {
@@ -393,6 +394,18 @@ export const REFUSAL_ROWS = {
       reads: () => countText(/north lease/i),
     },
     {
+      action: 'starts a ziri ruza session on a camera',
+      screen: 'ZiriRuzaCreateScreen',
+      sends: ['batchUpdateCameras'],
+      // The start is told only once the cameras had time to take it.
+      steps: [
+        'FilterAccordion-checkbox-NORTH RIDGE',
+        'CameraFilterScreen-save-button',
+        { wait: ZIRI_RUZA_START_WAIT_MS },
+      ],
+      reads: shownRoute,
+    },
+    {
       action: 'adds a hunt location',
       screen: 'RovaDavovLocationSelectionScreen',
       sends: ['createRovaDavovLocation'],
@@ -566,7 +579,6 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
     'no row yet: on-demand and firmware commands, whose screens then wait on the camera’s own answer',
   updateAccessoryFirmware:
     'no wind sensor of the sweep world waits for newer firmware, so no screen offers its update; a refusal is read as a failure by the endpoint itself',
-  batchUpdateCameras: 'no row yet: sent from the camera list’s batch edit and when a trend is seen',
   addCameraAccessory:
     'sent by the pairing flow after the phone finds the sensor over Bluetooth, which Jest has not',
   updateCameraAccessory:

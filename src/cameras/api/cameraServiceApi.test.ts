@@ -1290,6 +1290,14 @@ describe('camera commands answered with success false', () => {
         }),
     ],
     [
+      'batch update of cameras',
+      () =>
+        cameraServiceApi.endpoints.batchUpdateCameras.initiate({
+          ziriRuzaStatus: 'on',
+          cameras: [{ cameraId: '861234' }],
+        } as never),
+    ],
+    [
       'GPS alert clearing',
       () => cameraServiceApi.endpoints.deleteCameraLocationHistory.initiate({ cameraId: '861234' }),
     ],

@@ -350,7 +350,11 @@ export const cameraServiceApi = api.injectEndpoints({
     // Batch update
 
     batchUpdateCameras: build.mutation<unknown, BatchUpdateCamerasBody>({
-      queryFn: sendRequest((body) => ({ url: '/cameras/v2/batchUpdate', method: 'PUT', body })),
+      // A refusal comes with status 200: no camera took the change.
+      queryFn: sendRequest(
+        (body) => ({ url: '/cameras/v2/batchUpdate', method: 'PUT', body }),
+        unlessRefused,
+      ),
       // Only tags with an id: a tag without one would refetch every camera.
       invalidatesTags: (_result, _error, body) =>
         listOrEmpty<{ cameraId?: unknown } | null>(body.cameras)
