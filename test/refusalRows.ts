@@ -596,12 +596,13 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
     'sent only to finish a payment the bank holds for authentication, never by a press of its own',
   complete3dSecureChangePlan:
     'sent only to finish a payment the bank holds for authentication, never by a press of its own',
-  createSubscriptionV2: 'no row yet: sent from the plan and add-on checkout flows',
-  updateSubscriptionV2: 'no row yet: sent from the plan and add-on checkout flows',
-  deleteSubscriptionV2: 'no row yet: sent from the plan and add-on checkout flows',
-  updateSubscription: 'no row yet: sent from the plan and add-on checkout flows',
+  createSubscriptionV2: 'no screen sends it: the endpoint has no caller in the app',
+  updateSubscriptionV2:
+    'sent by the camera activation and reactivation flows when a camera slot is bought, after a scanned QR code',
+  deleteSubscriptionV2: 'no screen sends it: the endpoint has no caller in the app',
+  updateSubscription: 'no screen sends it: the endpoint has no caller in the app',
   changePlanTier: 'no screen sends it: the endpoint has no caller in the app',
-  placeOrder: 'no row yet: sent from the plan and add-on checkout flows',
+  placeOrder: 'no screen sends it: the endpoint has no caller in the app',
   cancelZorLive:
     'only a Dod account manages the Live add-on camera by camera, and the sweep world’s account is on another plan, so the cancel switch is dimmed; the cancel modal’s own test covers its refusal',
   deleteZorLive: 'no screen sends it: the Live add-on is cancelled through cancelZorLive',
