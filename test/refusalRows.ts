@@ -1,5 +1,8 @@
+import { CANCEL_SUB_DELAY } from '@/billing/api/subscriptionApi';
+import { PLUX_APPLY_DELAY } from '@/billing/modals/CancelPluxServiceModal';
 import { ZOR_LIVE_APPLY_DELAY } from '@/billing/modals/EnableZorLiveModal';
 import { BATCH_DELETION_DELAY_MS } from '@/feed/api/photoApi';
+import { ZIRI_RUZA_START_WAIT_MS } from '@/hunting/ziriRuza/screens/ZiriRuzaCreateScreen';
 import { CAMERA_LIST_SAVE_PAUSE_MS } from '@/sharing/screens/KorvagroupEditCameraListScreen';
 import { TAB_CHANGE_DELAY_MS } from '@/sharing/sheets/InviteUserBottomSheet';
 import { MODAL_ANIMATION_DURATION } from '@/ui/modal/createModalStack';
@@ -60,6 +63,10 @@ const withSavedFilter = (world: World) => {
 const SWEPT_VIDEO = 'video-350000000000011-00160';
 /** A post the user has reacted to and commented on. */
 const REACTED_POST = 'post-01';
+/** A camera whose settings check lets it take a photo when asked. */
+const INSTANT_CAMERA = '350000000000012';
+/** A camera with newer firmware waiting for it. */
+const FIRMWARE_CAMERA = '350000000000017';
 
 /**
  * The actions the refusal sweep takes, in the groups its files run them in:
@@ -127,6 +134,31 @@ export const REFUSAL_ROWS = {
       steps: ['PaymentTile-delete-card-button-card_demo_amex', CONFIRM],
       reads: () => count('PaymentTile-delete-card-button-card_demo_amex'),
     },
+    {
+      action: 'resumes a paused wind sensor’s service',
+      screen: 'AccessoryResumeServiceScreen',
+      sends: ['reactivateAccessory'],
+      // As the sensor's service screen opens it: the plan it comes back under is known.
+      params: {
+        deviceId: SWEEP_IDS.windSensor,
+        accessoryBillingCycle: 'month',
+        isAccessoryPendingCancellation: true,
+        accountPlanType: 'intermediate',
+      },
+      steps: ['AccessoryResumeServiceScreen-resume-button', CONFIRM],
+      reads: shownRoute,
+    },
+    {
+      action: 'deletes their account',
+      screen: 'DeleteAccount',
+      sends: ['deleteAccount'],
+      steps: [
+        'DeleteAccountScreen-confirm-button',
+        { typeHint: 'DestructiveActionConfirmationModal-input' },
+        CONFIRM_NAME,
+      ],
+      reads: shownRoute,
+    },
   ],
   billing: [
     {
@@ -136,6 +168,37 @@ export const REFUSAL_ROWS = {
       // A success is shown only once the add-on had time to apply.
       steps: ['LiveViewUpsellScreen-add-live-view-button', CONFIRM, { wait: ZOR_LIVE_APPLY_DELAY }],
       reads: shownRoute,
+    },
+    {
+      action: 'cancels their plan',
+      screen: 'CancelPlanScreen',
+      sends: ['cancelSubscriptionV2'],
+      // The account is shown again only once the cancellation had time to apply.
+      steps: ['CancelPlanScreen-cancel-button', CONFIRM, { wait: CANCEL_SUB_DELAY }],
+      reads: shownRoute,
+    },
+    {
+      action: 'buys the Plux add-on',
+      screen: 'PluxUpsellScreen',
+      sends: ['addPlux'],
+      // A success is toasted only once the add-on had time to apply.
+      steps: ['PluxUpsellScreen-button', { wait: PLUX_APPLY_DELAY }],
+      // The screen closes whatever the answer; only the toast tells how it went.
+      reads: () => null,
+    },
+    {
+      action: 'cancels the Plux add-on',
+      screen: 'PlanUsage',
+      sends: ['deletePlux'],
+      steps: ['PlanUsagePlanTabView-plux-tile-toggle', CONFIRM, { wait: PLUX_APPLY_DELAY }],
+      reads: () => textsIn('PlanUsagePlanTabView-plux-tile'),
+    },
+    {
+      action: 'switches overage protection',
+      screen: 'PlanUsage',
+      sends: ['updateOverageProtection'],
+      steps: ['PlanUsagePlanTabView-overage-protection-tile-toggle', CONFIRM],
+      reads: () => textsIn('PlanUsagePlanTabView-overage-protection-tile'),
     },
   ],
   cameras: [
@@ -185,6 +248,50 @@ export const REFUSAL_ROWS = {
         'ChangeCameraDetailsScreen-save-button',
       ],
       reads: shownRoute,
+    },
+    {
+      action: 'resumes a paused camera’s service',
+      screen: 'CameraResumeServiceScreen',
+      sends: ['reactivateCamera'],
+      // As the camera's service screen opens it: the plan it comes back under is known.
+      params: {
+        cameraId: SWEEP_IDS.suspendedCamera,
+        cameraBillingCycle: 'month',
+        cameraPlanTier: 'intermediate',
+        isCameraPendingCancellation: true,
+      },
+      steps: ['CameraResumeServiceScreen-confirm-button', CONFIRM],
+      reads: shownRoute,
+    },
+    {
+      action: 'dismisses a high-activity trend',
+      screen: 'BatteryCenterScreen',
+      sends: ['updateCameraUsageTrend'],
+      steps: [{ text: 'dismiss' }],
+      reads: () => countText(/photos per day tripled/i),
+    },
+    {
+      action: 'asks the camera for a photo now',
+      screen: 'CameraDetails',
+      sends: ['requestPhoto'],
+      params: { cameraId: INSTANT_CAMERA },
+      steps: ['RequestOnDemandButton-request-button-photo', CONFIRM],
+      reads: () => count('RequestOnDemandButton-loading-indicator-photo'),
+    },
+    {
+      action: 'starts a camera’s firmware update',
+      screen: 'CameraDetails',
+      sends: ['updateCameraFirmware'],
+      params: { cameraId: FIRMWARE_CAMERA },
+      steps: ['CameraDetailsScreen-firmware-update-bar', CONFIRM],
+      reads: () => count('CameraDetailsScreen-firmware-update-bar'),
+    },
+    {
+      action: 'formats the camera’s memory card from afar',
+      screen: 'CameraDetails',
+      sends: ['cameraOtaCommand'],
+      steps: ['CameraDetailsScreen-format-storage-tile', CONFIRM],
+      reads: () => count('FormatCameraStorageConfirmationModal-confirm-button'),
     },
   ],
   feed: [
@@ -517,6 +624,31 @@ export const REFUSAL_ROWS = {
       reads: () => countText(/north lease/i),
     },
     {
+      action: 'starts a ziri ruza session on a camera',
+      screen: 'ZiriRuzaCreateScreen',
+      sends: ['batchUpdateCameras'],
+      // The start is told only once the cameras had time to take it.
+      steps: [
+        'FilterAccordion-checkbox-NORTH RIDGE',
+        'CameraFilterScreen-save-button',
+        { wait: ZIRI_RUZA_START_WAIT_MS },
+      ],
+      reads: shownRoute,
+    },
+    {
+      action: 'adds a hunt location',
+      screen: 'RovaDavovLocationSelectionScreen',
+      sends: ['createRovaDavovLocation'],
+      steps: [
+        { text: 'SELECT YOUR LOCATION' },
+        'RovaDavovLocationSelectionBottomSheet-add-icon-button',
+        { type: 'AddHuntLocationBottomSheet-name-input', text: 'Saddle Stand' },
+        { type: 'AddHuntLocationBottomSheet-zip-input', text: '97703' },
+        'AddHuntLocationBottomSheet-add-hunt-location-button',
+      ],
+      reads: () => countText(/saddle stand/i),
+    },
+    {
       action: 'creates a hit-list target',
       screen: 'HitListScreen',
       sends: ['createPhotoGroup'],
@@ -769,8 +901,6 @@ export type RefusalGroup = keyof typeof REFUSAL_ROWS;
 
 /** The change endpoints no row sends, each with the reason. */
 export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
-  reactivateCamera:
-    'no row yet: the resume screen’s confirm sends nothing in the sweep world (its plan steps come first)',
   addCameraV2:
     'no row yet: sent from the camera activation and SIM change flows, after a scanned QR code or SIM',
   changeSIM:
@@ -781,26 +911,16 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
     'no row yet: sent from the camera activation and SIM change flows, after a scanned QR code or SIM',
   migrateCamera:
     'no row yet: sent from the camera activation and SIM change flows, after a scanned QR code or SIM',
-  requestPhoto:
-    'no row yet: on-demand and firmware commands, whose screens then wait on the camera’s own answer',
   requestVideo:
-    'no row yet: on-demand and firmware commands, whose screens then wait on the camera’s own answer',
-  cameraOtaCommand:
-    'no row yet: on-demand and firmware commands, whose screens then wait on the camera’s own answer',
-  updateCameraFirmware:
-    'no row yet: on-demand and firmware commands, whose screens then wait on the camera’s own answer',
+    'no camera of the sweep world records video (each is in photo mode), so the request stops at the settings notice; the endpoint reads a refusal as the photo request does',
   putLiveStream:
     'no row yet: on-demand and firmware commands, whose screens then wait on the camera’s own answer',
   updateAccessoryFirmware:
-    'no row yet: on-demand and firmware commands, whose screens then wait on the camera’s own answer',
-  batchUpdateCameras: 'no row yet: sent from the camera list’s batch edit and when a trend is seen',
-  updateCameraUsageTrend: 'no row yet: sent from the camera list’s batch edit and when a trend is seen',
+    'no wind sensor of the sweep world waits for newer firmware, so no screen offers its update; a refusal is read as a failure by the endpoint itself',
   addCameraAccessory:
     'sent by the pairing flow after the phone finds the sensor over Bluetooth, which Jest has not',
   updateCameraAccessory:
     'sent by the pairing flow after the phone finds the sensor over Bluetooth, which Jest has not',
-  reactivateAccessory: 'no row yet: the wind sensor’s resume screen',
-  deleteAccount: 'sent after a typed confirmation on the account’s delete screen; no row yet',
   createAccount: 'sent by the sign-up flow, outside the signed-in stack the sweep draws',
   createPaymentMethod:
     'sent by the card form of the payment provider, whose fields are native views the sweep cannot type into',
@@ -814,43 +934,39 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
     'sent only to finish a payment the bank holds for authentication, never by a press of its own',
   complete3dSecureChangePlan:
     'sent only to finish a payment the bank holds for authentication, never by a press of its own',
-  createSubscriptionV2: 'no row yet: sent from the plan and add-on checkout flows',
-  updateSubscriptionV2: 'no row yet: sent from the plan and add-on checkout flows',
-  deleteSubscriptionV2: 'no row yet: sent from the plan and add-on checkout flows',
-  updateSubscription: 'no row yet: sent from the plan and add-on checkout flows',
-  cancelSubscriptionV2: 'no row yet: sent from the plan and add-on checkout flows',
-  changePlanTier: 'no row yet: sent from the plan and add-on checkout flows',
-  addPlux: 'no row yet: sent from the plan and add-on checkout flows',
-  deletePlux: 'no row yet: sent from the plan and add-on checkout flows',
-  placeOrder: 'no row yet: sent from the plan and add-on checkout flows',
-  updateOverageProtection: 'no row yet: sent from the plan and add-on checkout flows',
+  createSubscriptionV2: 'no screen sends it: the endpoint has no caller in the app',
+  updateSubscriptionV2:
+    'sent by the camera activation and reactivation flows when a camera slot is bought, after a scanned QR code',
+  deleteSubscriptionV2: 'no screen sends it: the endpoint has no caller in the app',
+  updateSubscription: 'no screen sends it: the endpoint has no caller in the app',
+  changePlanTier: 'no screen sends it: the endpoint has no caller in the app',
+  placeOrder: 'no screen sends it: the endpoint has no caller in the app',
   cancelZorLive:
-    'no row yet: sent by the Live add-on’s cancel modal, opened from a camera that holds the add-on',
-  deleteZorLive:
-    'no row yet: sent by the Live add-on’s cancel modal, opened from a camera that holds the add-on',
+    'only a Dod account manages the Live add-on camera by camera, and the sweep world’s account is on another plan, so the cancel switch is dimmed; the cancel modal’s own test covers its refusal',
+  deleteZorLive: 'no screen sends it: the Live add-on is cancelled through cancelZorLive',
   createMapPin:
-    'no row yet: the map screens’ pins and shapes are placed by presses on the map, which the sweep draws as a stand-in',
+    'sent only by the replay of the offline map edit queue, which the map stack runs on a reachable network and a registered screen drawn alone does not; the replay’s own test shows a refusal said in the answer told once and the edit dropped',
   updateMapPin:
-    'no row yet: the map screens’ pins and shapes are placed by presses on the map, which the sweep draws as a stand-in',
+    'sent only by the replay of the offline map edit queue, which the map stack runs on a reachable network and a registered screen drawn alone does not; the replay’s own test shows a refusal said in the answer told once and the edit dropped',
   deleteMapPin:
-    'no row yet: the map screens’ pins and shapes are placed by presses on the map, which the sweep draws as a stand-in',
+    'sent only by the replay of the offline map edit queue, which the map stack runs on a reachable network and a registered screen drawn alone does not; the replay’s own test shows a refusal said in the answer told once and the edit dropped',
   createShape:
-    'no row yet: the map screens’ pins and shapes are placed by presses on the map, which the sweep draws as a stand-in',
+    'sent by the replay of the offline map edit queue (not run for a screen drawn alone) and by the offline map save and delete cards, reached from the map’s offline area tools over the native map kit, which the sweep draws as a stand-in; the endpoint reads a refusal as a failure and the cards toast it',
   updateShape:
-    'no row yet: the map screens’ pins and shapes are placed by presses on the map, which the sweep draws as a stand-in',
+    'sent by the replay of the offline map edit queue (not run for a screen drawn alone) and by the offline map save and delete cards, reached from the map’s offline area tools over the native map kit, which the sweep draws as a stand-in; the endpoint reads a refusal as a failure and the cards toast it',
   deleteShape:
-    'no row yet: the map screens’ pins and shapes are placed by presses on the map, which the sweep draws as a stand-in',
+    'sent by the replay of the offline map edit queue (not run for a screen drawn alone) and by the offline map save and delete cards, reached from the map’s offline area tools over the native map kit, which the sweep draws as a stand-in; the endpoint reads a refusal as a failure and the cards toast it',
   updateParcelAccess:
-    'no row yet: the map screens’ pins and shapes are placed by presses on the map, which the sweep draws as a stand-in',
+    'sent only by the replay of the offline map edit queue, which the map stack runs on a reachable network and a registered screen drawn alone does not; the replay’s own test shows a refusal said in the answer told once and the edit dropped',
   deleteParcelAccess:
-    'no row yet: the map screens’ pins and shapes are placed by presses on the map, which the sweep draws as a stand-in',
+    'sent only by the replay of the offline map edit queue, which the map stack runs on a reachable network and a registered screen drawn alone does not; the replay’s own test shows a refusal said in the answer told once and the edit dropped',
   postHeadshot: 'no row yet: sent after the phone’s picture picker',
-  deleteCameraLocationHistory: 'no row yet: the row’s steps are still to be written',
+  deleteCameraLocationHistory:
+    'sent from the GPS alert of a camera’s sheet on the map, opened by a press on its pin, which the refusal rows cannot make (they press controls, not map features); the endpoint reads a refusal as a failure',
   acceptTerms: 'no row yet: the row’s steps are still to be written',
   createFilter:
     'the editor saves only once criteria are picked, on the screens it opens, which the sweep draws as placeholders',
-  createRovaDavovLocation: 'no row yet: the row’s steps are still to be written',
-  updateRovaDavovLocation: 'no row yet: the row’s steps are still to be written',
+  updateRovaDavovLocation: 'no screen sends it: a hunt location is added or deleted, never edited',
   acceptInvitation: 'sent when the app opens a camera group’s invitation link, never by a press on a screen',
   updateProfilePrivacy:
     'sent only after the social profile’s save is accepted; the refused save comes first (row: saves their social profile)',

@@ -145,6 +145,12 @@ describe('replaying the offline edits', () => {
   it.each([
     ['a refusal with a message code', 400, { messageCode: 'InvalidPin', message: 'Pin is invalid' }, false],
     ['a refusal without a message code', 400, { message: 'Bad' }, true],
+    [
+      'a refusal said in the answer',
+      200,
+      { success: false, messageCode: 'InvalidPin', message: 'Pin is invalid' },
+      false,
+    ],
     ['a 503', 503, { messageCode: 'ServiceUnavailable' }, true],
     ['a 403', 403, { messageCode: 'Forbidden' }, true],
     ['a 429', 429, { messageCode: 'TooManyRequests' }, true],

@@ -478,3 +478,24 @@ describe('live-view add-on', () => {
     },
   );
 });
+
+describe('account changes answered with status 200 and success false', () => {
+  it.each([
+    ['account deletion', () => accountApi.endpoints.deleteAccount.initiate()],
+    ['Plux purchase', () => accountApi.endpoints.addPlux.initiate()],
+    ['Plux cancellation', () => accountApi.endpoints.deletePlux.initiate()],
+    [
+      'overage protection switch',
+      () =>
+        accountApi.endpoints.updateOverageProtection.initiate({
+          body: { overageProtection: false, planTier: PlanTier.Starter },
+        }),
+    ],
+  ])('a refused %s is a failure that keeps the message code', async (_name, action) => {
+    const answer = { success: false, messageCode: 'SubscriptionNotCancelledError' };
+    recordRequests(() => HttpResponse.json(answer));
+    const store = await readyStore();
+    const result = (await store.dispatch(action() as never)) as { error?: unknown };
+    expect(result.error).toMatchObject({ data: answer });
+  });
+});

@@ -84,10 +84,14 @@ export const accountApi = api.injectEndpoints({
       },
     }),
     deleteAccount: build.mutation<unknown, void>({
-      query: () => ({ url: 'account', method: 'DELETE' }),
+      // A refusal comes with status 200: the account stands and the user stays signed in.
+      queryFn: sendRequest(() => ({ url: 'account', method: 'DELETE' }), unlessRefused),
     }),
     updateOverageProtection: build.mutation<unknown, OverageProtectionArg>({
-      query: ({ body }) => ({ url: 'account/overage', method: 'POST', body }),
+      queryFn: sendRequest(
+        ({ body }: OverageProtectionArg) => ({ url: 'account/overage', method: 'POST', body }),
+        unlessRefused,
+      ),
       // No refetch: the patched list stands until the account is next fetched.
       async onQueryStarted({ body }, { dispatch, queryFulfilled }) {
         const patch = dispatch(
@@ -168,12 +172,13 @@ export const accountApi = api.injectEndpoints({
       query: () => 'account/balance',
       transformResponse: (answer: unknown) => field(answer, 'response'),
     }),
+    // A purchase or cancellation refused with status 200 changed nothing, and says so.
     addPlux: build.mutation<unknown, void>({
-      query: () => ({ url: 'account/addons/zor-plux', method: 'POST' }),
+      queryFn: sendRequest(() => ({ url: 'account/addons/zor-plux', method: 'POST' }), unlessRefused),
       invalidatesTags: ['Account'],
     }),
     deletePlux: build.mutation<unknown, void>({
-      query: () => ({ url: 'account/addons/zor-plux', method: 'DELETE' }),
+      queryFn: sendRequest(() => ({ url: 'account/addons/zor-plux', method: 'DELETE' }), unlessRefused),
       invalidatesTags: ['Account'],
     }),
     addZorLive: build.mutation<ZorLiveAnswer, CameraIdArg>({

@@ -176,6 +176,19 @@ describe('delayed account refresh', () => {
     release();
   });
 
+  it.each([
+    ['cancelSubscriptionV2', () => sub.cancelSubscriptionV2.initiate({ planInterval: 'month' })],
+    ['changePlanTier', () => sub.changePlanTier.initiate({ body: { planTier: 'zor' } })],
+  ])('%s refused with status 200 fails and schedules no refresh', async (_name, action) => {
+    const answer = { success: false, messageCode: 'InvalidSubscription' };
+    const { store, reads, release } = await storeWithAccount(() => HttpResponse.json(answer));
+    const result = (await store.dispatch(action() as never)) as { error?: unknown };
+    expect(result.error).toMatchObject({ data: answer });
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(reads()).toBe(1);
+    release();
+  });
+
   it('refreshes the account at once after a completion call', async () => {
     const { store, reads, release } = await storeWithAccount(ok);
     await store.dispatch(sub.complete3dSecurePlux.initiate());

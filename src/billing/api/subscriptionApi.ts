@@ -5,7 +5,8 @@ import type { DeleteSubscriptionV2Interval } from '@/contract';
 import { api } from '@/core/api/api';
 import { apiPath } from '@/core/api/apiPath';
 import { invalidateTagWithDelay } from '@/core/api/invalidateTagWithDelay';
-import { sendRequest } from '@/core/api/sendRequest';
+import { unlessRefused } from '@/core/api/refusedAnswer';
+import { sendRequest, type RequestOutcome } from '@/core/api/sendRequest';
 import type { PlanOffer } from '@/billing/types/PlanPrice';
 import type { SubscriptionUpdateRequest } from '@/billing/types/SubscriptionUpdateRequest';
 
@@ -32,6 +33,11 @@ export type BillingAnswer = { response?: unknown; [field: string]: unknown };
 export function toPlanOffers(answer: unknown): PlanOffer[] {
   const plans = fieldOf(responseOf(answer), 'plansV2');
   return Array.isArray(plans) ? (plans as PlanOffer[]) : [];
+}
+
+/** A plan change refused with status 200 and `success` false fails: the plan stays as it was. */
+function unlessBillingRefused(answer: unknown) {
+  return unlessRefused(answer) as RequestOutcome<BillingAnswer>;
 }
 
 /** Refreshes the account `delayMs` after the request succeeded; a failure schedules nothing. */
@@ -76,14 +82,17 @@ export const subscriptionApi = api.injectEndpoints({
       invalidatesTags: ['Account'],
     }),
     cancelSubscriptionV2: build.mutation<BillingAnswer, CancelSubscriptionV2Arg>({
-      queryFn: sendRequest<CancelSubscriptionV2Arg, BillingAnswer>(({ planInterval }) => ({
-        url: apiPath`subscriptions/v2/${planInterval}`,
-        method: 'DELETE',
-      })),
+      queryFn: sendRequest<CancelSubscriptionV2Arg, BillingAnswer>(
+        ({ planInterval }) => ({ url: apiPath`subscriptions/v2/${planInterval}`, method: 'DELETE' }),
+        unlessBillingRefused,
+      ),
       onQueryStarted: refreshAccountAfterSuccess(CANCEL_SUB_DELAY),
     }),
     changePlanTier: build.mutation<BillingAnswer, BodyArg>({
-      query: ({ body }) => ({ url: 'subscriptions/v2/planTier', method: 'PUT', body }),
+      queryFn: sendRequest<BodyArg, BillingAnswer>(
+        ({ body }) => ({ url: 'subscriptions/v2/planTier', method: 'PUT', body }),
+        unlessBillingRefused,
+      ),
       onQueryStarted: refreshAccountAfterSuccess(CHANGE_PLAN_TIER_DELAY),
     }),
     complete3dSecureSubscription: build.mutation<BillingAnswer, BodyArg>({

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import { useCancelZorLiveMutation } from '@/account/api/accountApi';
+import { REFUSED_CHANGE, saysRefused } from '@/core/api/refusedAnswer';
+import { customError } from '@/core/api/sendRequest';
 import { delay } from '@/core/errors/delay';
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
@@ -21,7 +23,9 @@ export function CancelZorLiveModal({ modal }: ModalComponentProps<CancelZorLiveP
 
   const confirm = run(async () => {
     try {
-      await cancelZorLive({ cameraId: modal.params?.cameraId ?? '' }).unwrap();
+      const answer = await cancelZorLive({ cameraId: modal.params?.cameraId ?? '' }).unwrap();
+      // A refusal comes with status 200: the add-on stays, and the user is told why.
+      if (saysRefused(answer)) throw customError(REFUSED_CHANGE, answer);
       await delay(ZOR_LIVE_APPLY_DELAY);
     } catch (error) {
       logError(error, 'CancelZorLiveModal');

@@ -302,17 +302,27 @@ describe('live-view add-on', () => {
     expect(screen.queryByTestId(card.ConfirmButton)).toBeNull();
   });
 
-  it('cancels the add-on of a camera and closes after 4500 ms, a refusal toasted', async () => {
-    const seen = backend({ 'DELETE /account/addons/zorLive/861234': refuse('CameraNotFound', 404) });
-    await open('CancelZorLive', { cameraId: '861234' });
-    await confirm();
-    expect(changes(seen)).toEqual([
-      { method: 'DELETE', path: '/account/addons/zorLive/861234', body: undefined },
-    ]);
-    await settle();
-    expect(toasts).toEqual([expect.objectContaining({ type: 'error' })]);
-    expect(screen.queryByText('CANCEL LIVE VIEW')).toBeNull();
-  });
+  it.each([
+    ['with status 404', refuse('CameraNotFound', 404)],
+    [
+      'with status 200 and success false',
+      () =>
+        HttpResponse.json({ success: false, messageCode: 'CameraNotFound', response: { success: false } }),
+    ],
+  ])(
+    'cancels the add-on of a camera and closes after 4500 ms, a refusal %s toasted',
+    async (_how, answer) => {
+      const seen = backend({ 'DELETE /account/addons/zorLive/861234': answer });
+      await open('CancelZorLive', { cameraId: '861234' });
+      await confirm();
+      expect(changes(seen)).toEqual([
+        { method: 'DELETE', path: '/account/addons/zorLive/861234', body: undefined },
+      ]);
+      await settle();
+      expect(toasts).toEqual([expect.objectContaining({ type: 'error' })]);
+      expect(screen.queryByText('CANCEL LIVE VIEW')).toBeNull();
+    },
+  );
 });
 
 describe('buying Plux', () => {

@@ -1298,3 +1298,43 @@ describe('an accessory’s service changes answered with success false', () => {
     expect(result.error).toBeDefined();
   });
 });
+
+describe('camera commands answered with success false', () => {
+  it.each([
+    ['photo request', () => cameraServiceApi.endpoints.requestPhoto.initiate({ cameraId: '861234' })],
+    ['video request', () => cameraServiceApi.endpoints.requestVideo.initiate({ cameraId: '861234' })],
+    [
+      'memory card format',
+      () =>
+        cameraServiceApi.endpoints.cameraOtaCommand.initiate({
+          cameraId: '861234',
+          body: { otaCommand: 'SDCardFormat' },
+        }),
+    ],
+    [
+      'batch update of cameras',
+      () =>
+        cameraServiceApi.endpoints.batchUpdateCameras.initiate({
+          ziriRuzaStatus: 'on',
+          cameras: [{ cameraId: '861234' }],
+        } as never),
+    ],
+    [
+      'GPS alert clearing',
+      () => cameraServiceApi.endpoints.deleteCameraLocationHistory.initiate({ cameraId: '861234' }),
+    ],
+    [
+      'camera firmware update',
+      () => cameraServiceApi.endpoints.updateCameraFirmware.initiate({ cameraId: '861234' }),
+    ],
+    [
+      'wind sensor firmware update',
+      () => cameraServiceApi.endpoints.updateAccessoryFirmware.initiate({ deviceId: 'AABBCCDDEEFF' }),
+    ],
+  ])('a %s the service refuses is a failure', async (_name, action) => {
+    backend({ body: { success: false, messageCode: 'RequestNotValid' } });
+    const store = await readyStore();
+    const result = (await store.dispatch(action() as never)) as { error?: unknown };
+    expect(result.error).toBeDefined();
+  });
+});

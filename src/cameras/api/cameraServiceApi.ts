@@ -239,17 +239,18 @@ export const cameraServiceApi = api.injectEndpoints({
 
     // Camera commands
 
+    // A refused request comes with status 200: the camera was not asked, so nothing waits for it.
     requestPhoto: build.mutation<unknown, CameraIdArg>({
-      queryFn: sendRequest(({ cameraId }) => ({
-        url: apiPath`/cameras/${cameraId}/photo-request`,
-        method: 'POST',
-      })),
+      queryFn: sendRequest(
+        ({ cameraId }) => ({ url: apiPath`/cameras/${cameraId}/photo-request`, method: 'POST' }),
+        unlessRefused,
+      ),
     }),
     requestVideo: build.mutation<unknown, CameraIdArg>({
-      queryFn: sendRequest(({ cameraId }) => ({
-        url: apiPath`/cameras/${cameraId}/video-request`,
-        method: 'POST',
-      })),
+      queryFn: sendRequest(
+        ({ cameraId }) => ({ url: apiPath`/cameras/${cameraId}/video-request`, method: 'POST' }),
+        unlessRefused,
+      ),
     }),
     resetCameraSettings: build.mutation<unknown, CameraIdArg>({
       queryFn: sendRequest(({ cameraId }) => ({ url: apiPath`/cameras/${cameraId}/reset`, method: 'POST' })),
@@ -274,12 +275,16 @@ export const cameraServiceApi = api.injectEndpoints({
       },
     }),
     cameraOtaCommand: build.mutation<unknown, CameraOtaCommandArg>({
-      queryFn: sendRequest(({ cameraId, body, calibrationType }) => ({
-        url: apiPath`/cameras/v2/${cameraId}/otaCommand`,
-        method: 'POST',
-        body,
-        params: calibrationType ? { calibrationType } : undefined,
-      })),
+      queryFn: sendRequest(
+        ({ cameraId, body, calibrationType }) => ({
+          url: apiPath`/cameras/v2/${cameraId}/otaCommand`,
+          method: 'POST',
+          body,
+          params: calibrationType ? { calibrationType } : undefined,
+        }),
+        // A refused command was never passed on to the camera.
+        unlessRefused,
+      ),
     }),
     updateCameraFirmware: build.mutation<unknown, CameraIdArg>({
       // The backend refuses some updates with status 200 and a message code.
@@ -290,7 +295,11 @@ export const cameraServiceApi = api.injectEndpoints({
           if (status === undefined) {
             return { error: customError('The firmware answer has no status.', answer) };
           }
-          if (status !== 200 || FIRMWARE_REFUSALS.has(fieldOf(answer, 'messageCode'))) {
+          if (
+            status !== 200 ||
+            saysRefused(answer) ||
+            FIRMWARE_REFUSALS.has(fieldOf(answer, 'messageCode'))
+          ) {
             return { error: { status, data: answer } };
           }
           return { data: answer };
@@ -341,7 +350,11 @@ export const cameraServiceApi = api.injectEndpoints({
     // Batch update
 
     batchUpdateCameras: build.mutation<unknown, BatchUpdateCamerasBody>({
-      queryFn: sendRequest((body) => ({ url: '/cameras/v2/batchUpdate', method: 'PUT', body })),
+      // A refusal comes with status 200: no camera took the change.
+      queryFn: sendRequest(
+        (body) => ({ url: '/cameras/v2/batchUpdate', method: 'PUT', body }),
+        unlessRefused,
+      ),
       // Only tags with an id: a tag without one would refetch every camera.
       invalidatesTags: (_result, _error, body) =>
         listOrEmpty<{ cameraId?: unknown } | null>(body.cameras)
@@ -395,10 +408,11 @@ export const cameraServiceApi = api.injectEndpoints({
       ),
     }),
     deleteCameraLocationHistory: build.mutation<unknown, CameraIdArg>({
-      queryFn: sendRequest(({ cameraId }) => ({
-        url: apiPath`/cameras/v2/${cameraId}/location-history`,
-        method: 'DELETE',
-      })),
+      queryFn: sendRequest(
+        ({ cameraId }) => ({ url: apiPath`/cameras/v2/${cameraId}/location-history`, method: 'DELETE' }),
+        // A refusal comes with status 200: the GPS alert stays.
+        unlessRefused,
+      ),
     }),
     getCameraUsageTrend: build.query<CameraUsageTrend | null, CameraIdArg>({
       queryFn: sendRequest(
@@ -477,10 +491,11 @@ export const cameraServiceApi = api.injectEndpoints({
       invalidatesTags: ['Accessories', 'Cameras'],
     }),
     updateAccessoryFirmware: build.mutation<unknown, AccessoryIdArg>({
-      queryFn: sendRequest(({ deviceId }) => ({
-        url: apiPath`/accessories/${deviceId}/firmware`,
-        method: 'PUT',
-      })),
+      queryFn: sendRequest(
+        ({ deviceId }) => ({ url: apiPath`/accessories/${deviceId}/firmware`, method: 'PUT' }),
+        // A refused update comes with status 200: the sensor keeps its firmware.
+        unlessRefused,
+      ),
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         if (!(await succeeded(queryFulfilled))) return;
         invalidateTagWithDelay('Accessories', LIST_REFRESH_DELAY_MS, dispatch);

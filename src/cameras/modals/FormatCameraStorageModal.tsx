@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useCameraOtaCommandMutation } from '@/cameras/api/cameraServiceApi';
 import { CustomerOtaCommandRequest } from '@/contract';
+import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
 import type { ModalComponentProps, ModalOptions } from '@/ui/modal/modalTypes';
 import { BaseDecisionModal } from '@/ui/modals/BaseDecisionModal';
@@ -35,8 +36,9 @@ export function FormatCameraStorageModal({ modal }: ModalComponentProps<FormatCa
       }).unwrap();
       // On top of this card, which goes when the confirmation closes every modal.
       modal.openModal(FORMAT_CAMERA_STORAGE_CONFIRMATION_MODAL);
-    } catch {
+    } catch (error) {
       // Whatever the backend answered, the user can only try again later.
+      logError(error, 'format camera storage');
       modal.closeModal();
       toastError(t('modal.format_camera_storage.failure'));
     } finally {

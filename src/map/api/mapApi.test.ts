@@ -151,6 +151,24 @@ describe('requests', () => {
 });
 
 describe('the cached lists', () => {
+  it.each([
+    ['a pin create', () => mapApi.endpoints.createMapPin.initiate({ body: pin(7) })],
+    ['a pin edit', () => mapApi.endpoints.updateMapPin.initiate({ mapPinId: 'pin-0', body: { tag: 'New' } })],
+    ['a pin delete', () => mapApi.endpoints.deleteMapPin.initiate({ mapPinId: 'pin-0' })],
+  ])('fails %s the service refuses with status 200, the pins as they were', async (_name, send) => {
+    recordRequests(({ method }) =>
+      method === 'GET'
+        ? HttpResponse.json({ response: { map_pins: [pin(0)] } })
+        : HttpResponse.json({ success: false, messageCode: 'InvalidPin' }),
+    );
+    const store = await readyStore();
+    await store.dispatch(mapApi.endpoints.mapPins.initiate());
+    const before = mapApi.endpoints.mapPins.select()(store.getState()).data;
+    const result = await store.dispatch(send() as never);
+    expect('error' in (result as object)).toBe(true);
+    expect(mapApi.endpoints.mapPins.select()(store.getState()).data).toEqual(before);
+  });
+
   it('adds a created pin and shape and shows their hidden layers', async () => {
     recordRequests(({ path }) =>
       path === '/mapPins'

@@ -1,7 +1,8 @@
 import { fieldOf, listOrEmpty, responseOf } from '@/cameras/api/responseOf';
 import { api } from '@/core/api/api';
 import { apiPath } from '@/core/api/apiPath';
-import { customError, sendRequest } from '@/core/api/sendRequest';
+import { unlessRefused } from '@/core/api/refusedAnswer';
+import { customError, sendRequest, type RequestOutcome } from '@/core/api/sendRequest';
 import type { AppState } from '@/core/store/AppState';
 import { findClosestThemeColorToHex } from '@/map/lib/findClosestThemeColorToHex';
 import { toggleCustomPins, toggleShowShapes } from '@/map/state/mapSlice';
@@ -45,6 +46,13 @@ function confirmed(answer: unknown) {
     : { error: customError(PARCEL_ACCESS_NOT_CONFIRMED, answer) };
 }
 
+// A pin or shape edit the backend refuses comes with status 200 and `success`
+// false: it fails, so no cached list takes the envelope for the record and
+// the offline replay tells the user and drops the edit.
+function refusedOr<Result>(answer: unknown) {
+  return unlessRefused(answer) as RequestOutcome<Result>;
+}
+
 function hasShapeId(value: unknown): value is MapShape {
   return typeof fieldOf(value, 'shapeId') === 'string';
 }
@@ -82,11 +90,14 @@ export const mapApi = api.injectEndpoints({
       providesTags: ['MapPins'],
     }),
     createMapPin: build.mutation<MapPin, MapPinBodyArg>({
-      queryFn: sendRequest(({ body }) => ({
-        url: '/mapPins',
-        method: 'PUT',
-        body: without(body, 'pinId', 'isSynced'),
-      })),
+      queryFn: sendRequest(
+        ({ body }: MapPinBodyArg) => ({
+          url: '/mapPins',
+          method: 'PUT',
+          body: without(body, 'pinId', 'isSynced'),
+        }),
+        refusedOr<MapPin>,
+      ),
       async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
         const { data } = await queryFulfilled.catch(() => ({ data: undefined }));
         if (!data) return;
@@ -100,11 +111,14 @@ export const mapApi = api.injectEndpoints({
       },
     }),
     updateMapPin: build.mutation<MapPin, UpdateMapPinArg>({
-      queryFn: sendRequest(({ mapPinId, body }) => ({
-        url: apiPath`/mapPins/${mapPinId}`,
-        method: 'POST',
-        body,
-      })),
+      queryFn: sendRequest(
+        ({ mapPinId, body }: UpdateMapPinArg) => ({
+          url: apiPath`/mapPins/${mapPinId}`,
+          method: 'POST',
+          body,
+        }),
+        refusedOr<MapPin>,
+      ),
       async onQueryStarted({ mapPinId }, { dispatch, queryFulfilled }) {
         const { data } = await queryFulfilled.catch(() => ({ data: undefined }));
         if (!data) return;
@@ -117,7 +131,10 @@ export const mapApi = api.injectEndpoints({
       },
     }),
     deleteMapPin: build.mutation<unknown, MapPinIdArg>({
-      queryFn: sendRequest(({ mapPinId }) => ({ url: apiPath`/mapPins/${mapPinId}`, method: 'DELETE' })),
+      queryFn: sendRequest(
+        ({ mapPinId }: MapPinIdArg) => ({ url: apiPath`/mapPins/${mapPinId}`, method: 'DELETE' }),
+        unlessRefused,
+      ),
       async onQueryStarted({ mapPinId }, { dispatch, queryFulfilled }) {
         const done = await queryFulfilled.then(
           () => true,
@@ -179,11 +196,14 @@ export const mapApi = api.injectEndpoints({
       ),
     }),
     createShape: build.mutation<unknown, ShapeBodyArg>({
-      queryFn: sendRequest(({ body }) => ({
-        url: '/mapping/shapes',
-        method: 'POST',
-        body: without(body, 'shapeId', 'isSynced'),
-      })),
+      queryFn: sendRequest(
+        ({ body }: ShapeBodyArg) => ({
+          url: '/mapping/shapes',
+          method: 'POST',
+          body: without(body, 'shapeId', 'isSynced'),
+        }),
+        unlessRefused,
+      ),
       async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
         const answer = await queryFulfilled.catch(() => undefined);
         const shape = responseOf(answer?.data);
@@ -198,11 +218,14 @@ export const mapApi = api.injectEndpoints({
       },
     }),
     updateShape: build.mutation<unknown, UpdateShapeArg>({
-      queryFn: sendRequest(({ shapeId, body }) => ({
-        url: apiPath`/mapping/shapes/${shapeId}`,
-        method: 'PUT',
-        body,
-      })),
+      queryFn: sendRequest(
+        ({ shapeId, body }: UpdateShapeArg) => ({
+          url: apiPath`/mapping/shapes/${shapeId}`,
+          method: 'PUT',
+          body,
+        }),
+        unlessRefused,
+      ),
       async onQueryStarted({ shapeId }, { dispatch, queryFulfilled }) {
         const answer = await queryFulfilled.catch(() => undefined);
         const shape = responseOf(answer?.data);
@@ -216,7 +239,10 @@ export const mapApi = api.injectEndpoints({
       },
     }),
     deleteShape: build.mutation<unknown, ShapeIdArg>({
-      queryFn: sendRequest(({ shapeId }) => ({ url: apiPath`/mapping/shapes/${shapeId}`, method: 'DELETE' })),
+      queryFn: sendRequest(
+        ({ shapeId }: ShapeIdArg) => ({ url: apiPath`/mapping/shapes/${shapeId}`, method: 'DELETE' }),
+        unlessRefused,
+      ),
       async onQueryStarted({ shapeId }, { dispatch, queryFulfilled }) {
         const answer = await queryFulfilled.catch(() => undefined);
         if (!answer || !isSuccessMessage(answer.data)) return;

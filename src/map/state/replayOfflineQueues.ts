@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { fieldOf, responseOf } from '@/cameras/api/responseOf';
+import { REFUSED_CHANGE } from '@/core/api/refusedAnswer';
 import { logError } from '@/core/errors/logError';
 import { parseErrorMessage } from '@/core/errors/parseErrorMessage';
 import { toastError } from '@/core/errors/toastError';
@@ -191,6 +192,8 @@ const KEPT_CLIENT_ERRORS = new Set([401, 403, 408, 429]);
  * too many requests). Anything else may go through on a later try.
  */
 export function isDefinitiveRefusal(error: unknown): boolean {
+  // An answer that says in so many words that the edit was not made.
+  if (fieldOf(error, 'error') === REFUSED_CHANGE) return true;
   const status = fieldOf(error, 'status');
   if (typeof status !== 'number' || status < 400 || status > 499 || KEPT_CLIENT_ERRORS.has(status)) {
     return false;

@@ -136,6 +136,19 @@ describe('the cached list', () => {
     expect(cached(store)?.map((item) => item.locationId)).toEqual(ids);
   });
 
+  it.each([
+    ['at its top', { success: false, messageCode: 'RequestNotValid' }],
+    ['inside its response', { response: { success: false } }],
+  ])('fails a create whose answer says success false %s, the list as it was', async (_where, answer) => {
+    backend({ body: answer });
+    const store = await storeWithList();
+    const result = await store.dispatch(
+      endpoints.createRovaDavovLocation.initiate({ body: { name: 'Ridge', zip: '97703' } }),
+    );
+    expect(result.error).toMatchObject({ data: answer });
+    expect(cached(store)?.map((item) => item.locationId)).toEqual(['l1', 'l2']);
+  });
+
   it.each<[string, { name?: string; zip?: string }, Partial<RovaDavovLocation>]>([
     ['name and postal code', { name: 'North', zip: '97702' }, { name: 'North', location: { zip: '97702' } }],
     [

@@ -1,6 +1,7 @@
 import { api } from '@/core/api/api';
 import { apiPath } from '@/core/api/apiPath';
-import { customError, sendRequest } from '@/core/api/sendRequest';
+import { unlessRefused } from '@/core/api/refusedAnswer';
+import { customError, sendRequest, type RequestOutcome } from '@/core/api/sendRequest';
 import { isRecord } from '@/core/utils/isRecord';
 
 import type { RovaDavovLocation, RovaDavovLocationList } from '../types/RovaDavovLocation';
@@ -43,11 +44,11 @@ export const rovaDavovApi = api.injectEndpoints({
       queryFn: sendRequest(() => 'hunt-radar/locations'),
     }),
     createRovaDavovLocation: build.mutation<RovaDavovLocationList, CreateRovaDavovLocationArg>({
-      queryFn: sendRequest(({ body }: CreateRovaDavovLocationArg) => ({
-        url: 'hunt-radar/locations',
-        method: 'POST',
-        body,
-      })),
+      // The created location is the answer, without a success field: only an explicit refusal fails.
+      queryFn: sendRequest(
+        ({ body }: CreateRovaDavovLocationArg) => ({ url: 'hunt-radar/locations', method: 'POST', body }),
+        (answer) => unlessRefused(answer) as RequestOutcome<RovaDavovLocationList>,
+      ),
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         let created: Record<string, unknown> | undefined;
         try {
