@@ -630,6 +630,8 @@ export const steps = [
   [
     'the Map tab passes the location gate and shows the demo camera north-east of the user',
     async ({ page }) => {
+      // Another area's journeys in the same browser may have allowed the location already.
+      await page.context().clearPermissions();
       await startAt(page, 'home');
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setGeolocationOverride', HERE);
