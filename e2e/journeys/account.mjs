@@ -119,17 +119,20 @@ export const profile = [
   [
     'notification settings: a switch toggled and kept',
     async ({ page }) => {
-      await page.getByTestId('Header-back').filter({ visible: true }).first().click();
-      await page.getByTestId('AccountScreen-notifications-tile').first().click();
       // The switch reports its state to screen readers; the journey reads it the same way.
       const lowMemory = (checked) =>
         page.locator(`[role=switch][data-testid="${LOW_MEMORY_SWITCH}"][aria-checked="${checked}"]`);
-      await lowMemory(false).waitFor();
+      // Presses while a screen still slides in may not take: each is pressed again until it is answered.
+      const openSettings = async (checked) => {
+        await press(page, 'Header-back', {
+          until: () => isTopmost(page, 'AccountScreen-notifications-tile'),
+        });
+        await press(page, 'AccountScreen-notifications-tile', { until: lowMemory(checked) });
+      };
+      await openSettings(false);
       await lowMemory(false).click();
       await lowMemory(true).waitFor();
-      await page.getByTestId('Header-back').filter({ visible: true }).first().click();
-      await page.getByTestId('AccountScreen-notifications-tile').first().click();
-      await lowMemory(true).waitFor();
+      await openSettings(true);
     },
   ],
   [

@@ -3,7 +3,14 @@
 // leaderboards and a player's collection; the user's own collection with its
 // three tabs and one upload removed after its confirmation. Each opens the
 // hub itself (openSocialHub).
-import { expectNoEllipsis, HOME_FEED, openSocialHub, pressTopmost, waitUntil } from './helpers.mjs';
+import {
+  expectNoEllipsis,
+  forgetVote,
+  HOME_FEED,
+  openSocialHub,
+  pressTopmost,
+  waitUntil,
+} from './helpers.mjs';
 
 const HOME_ENTRY = 'AuthenticatedStack-home-screen';
 const TOP_BUTTON = 'PostsList-floating-left-button';
@@ -122,6 +129,9 @@ export const steps = [
   [
     "game: a game post's Shoot and Pass buttons in the community feed stand on their pictures",
     async ({ page }) => {
+      // The demo game post unvoted, as the app loads it again: the social journeys shoot it.
+      await forgetVote('post-05');
+      await page.goto(new URL('/', page.url()).href, { waitUntil: 'load' });
       await openSocialHub(page, 0);
       const buttons = page.getByTestId(/^SopVotingImage-.+-(pass|shoot)$/).filter({ visible: true });
       await scrollTo(page, buttons);

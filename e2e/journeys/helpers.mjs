@@ -246,6 +246,19 @@ export async function forgetGameEntry(photoId) {
   if (!answer.ok) throw new Error(`The game switch refused ${photoId}: ${answer.status}`);
 }
 
+/**
+ * Takes the demo account's vote off a game post in the local backend (its
+ * control switch), so that a journey finds the post's Shoot and Pass buttons
+ * whatever an earlier one voted.
+ */
+export async function forgetVote(postId) {
+  const answer = await fetch(
+    `http://127.0.0.1:${backendPort}/__control/votes/${encodeURIComponent(postId)}`,
+    { method: 'DELETE' },
+  );
+  if (!answer.ok) throw new Error(`The vote switch refused ${postId}: ${answer.status}`);
+}
+
 /** Closes the rating prompt when it is shown (a journey that made the count reach it). */
 export async function closeRatingPrompt(page) {
   const rating = page.getByTestId('RatingExperienceModal-modal');

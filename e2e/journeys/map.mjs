@@ -630,13 +630,13 @@ export const steps = [
   [
     'the Map tab passes the location gate and shows the demo camera north-east of the user',
     async ({ page }) => {
-      // Location not yet allowed, whatever a journey before granted: the gate asks for it, and
-      // the user allows it.
+      // Another area's journeys in the same browser may have allowed the location already.
       await page.context().clearPermissions();
       await startAt(page, 'home');
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setGeolocationOverride', HERE);
       await page.getByTestId(MAP_TAB).click();
+      // Location not yet allowed: the gate asks for it, and the user allows it.
       await page.getByText('GPS PERMISSION').first().waitFor();
       await page.context().grantPermissions(['geolocation']);
       await pressTopmost(page, 'GPSPermissionScreen-continue-button');

@@ -84,8 +84,8 @@ export const steps = [
       // Down the community feed the hub's header folds away; a post's author opened and left
       // again, the hub comes back with it whole, and so does its game tab.
       await wheelUntil(400, false, "the hub's header folded");
-      await pressTopmost(page, /^SocialPostCard-.+-profile-button$/);
-      await shown(page, /^(USER|MY) PROFILE$/).waitFor();
+      // A press while the folding header still moves may not take: pressed again until the profile shows.
+      await press(page, /^SocialPostCard-.+-profile-button$/, { until: shown(page, /^(USER|MY) PROFILE$/) });
       await pressTopmost(page, 'Header-back');
       await waitUntil(page, () => headerShown(page), "the hub's header shown again");
       await page.getByTestId('SocialTabBar-tab-3').filter({ visible: true }).first().scrollIntoViewIfNeeded();

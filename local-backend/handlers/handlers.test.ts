@@ -28,6 +28,7 @@ import {
   makeStatusFile,
   makeWeatherRecord,
 } from '../world/fixtures';
+import { DEMO_SOCIAL_ACCOUNT_ID } from '../world/socialWorld';
 import { createWorld, emptyUserData } from '../world/world';
 import { DEMO_CALIBRATION_MS } from './accessories';
 import { createFailureSwitch } from './failureSwitch';
@@ -53,16 +54,17 @@ function serve(world = createDemoWorld({ now: Date.UTC(2026, 5, 1) })) {
 }
 
 /** The demo world's handlers with the journeys' control endpoints. */
-function serveWithControl() {
+function serveWithControl(world = createDemoWorld()) {
   server.use(
     ...createBackendHandlers({
-      world: createDemoWorld(),
+      world,
       base: BASE,
       verifyToken: acceptTestPoolTokens,
       log: () => undefined,
       withControl: true,
     }),
   );
+  return world;
 }
 
 async function call(
@@ -957,6 +959,19 @@ describe('the local backend', () => {
     });
     expect(await answer.json()).toEqual({ removed: 1 });
     expect((await call('POST', `/sop/headshot/${photoId}`)).status).toBe(200);
+  });
+
+  it("takes the demo account's vote off a game post through its control endpoint, and only that vote", async () => {
+    const world = serveWithControl();
+    const post = world.social.posts.find((candidate) => candidate.postId === 'post-05')!;
+    post.votes[DEMO_SOCIAL_ACCOUNT_ID] = 'shoot';
+    const forget = (postId: string) =>
+      fetch(`http://127.0.0.1:9/backend-test/__control/votes/${postId}`, { method: 'DELETE' });
+    const answer = await forget('post-05');
+    expect(await answer.json()).toEqual({ removed: 1 });
+    expect(post.votes).toEqual({ 'social-jo': 'shoot' });
+    expect(await (await forget('post-05')).json()).toEqual({ removed: 0 });
+    expect((await forget('no-such-post')).status).toBe(404);
   });
 
   it('answers the flag batch for exactly the ids asked', async () => {

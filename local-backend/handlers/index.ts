@@ -4,6 +4,7 @@ import type { Camera } from '@/cameras/types/Camera';
 
 import type { VerifyToken } from '../auth/tokens';
 import { demoCameraFleet, MAX_DEMO_FLEET } from '../world/demoWorld';
+import { DEMO_SOCIAL_ACCOUNT_ID } from '../world/socialWorld';
 import type { UserData, World } from '../world/world';
 import { accessoryServiceHandlers } from './accessories';
 import { accountHandlers } from './account';
@@ -129,12 +130,30 @@ function gameEntryHandlers(root: string, world: World): HttpHandler[] {
   ];
 }
 
+/**
+ * The vote switch of the journeys: DELETE with a post id takes the demo
+ * social account's vote off that post, so a journey can find its Shoot and
+ * Pass buttons whatever an earlier one voted.
+ */
+function voteHandlers(root: string, world: World): HttpHandler[] {
+  return [
+    http.delete(`${root}/__control/votes/:postId`, ({ params }) => {
+      const post = world.social.posts.find((candidate) => candidate.postId === String(params.postId));
+      if (!post) return refuse(404, 'NotFound', `No post ${String(params.postId)}`);
+      const { [DEMO_SOCIAL_ACCOUNT_ID]: demoVote, ...others } = post.votes;
+      post.votes = others;
+      return HttpResponse.json({ removed: demoVote === undefined ? 0 : 1 });
+    }),
+  ];
+}
+
 function controlHandlers(base: string, failures: FailureSwitch, world: World): HttpHandler[] {
   const root = base.replace(/\/v1$/, '');
   const path = `${root}/__control/failures`;
   return [
     ...cameraFleetHandlers(root, world),
     ...gameEntryHandlers(root, world),
+    ...voteHandlers(root, world),
     ...switchControlHandlers(root, world),
     http.get(path, () => HttpResponse.json({ failures: failures.list() })),
     http.post(path, async ({ request }) => {
