@@ -7,12 +7,11 @@ export const CORES_PER_SHARD = 4;
 export const MEMORY_PER_SHARD = 2.5 * 2 ** 30;
 
 /**
- * The number of shards from `requested` (E2E_SHARDS): a whole number; "auto",
- * what the machine's cores and memory hold, at least one; unset, one walk.
+ * The number of shards from `requested` (E2E_SHARDS): a whole number (1: one
+ * walk); unset or "auto", what the machine's cores and memory hold, at least one.
  */
 export function shardCount({ cores, memoryBytes, requested }) {
-  if (requested === undefined || requested === '') return 1;
-  if (requested === 'auto')
+  if (requested === undefined || requested === '' || requested === 'auto')
     return Math.max(
       1,
       Math.min(Math.floor(cores / CORES_PER_SHARD), Math.floor(memoryBytes / MEMORY_PER_SHARD)),

@@ -8,8 +8,8 @@ describe('shardCount', () => {
     ['auto on a 15-core machine', 15, 23 * GB, 'auto', 3],
     ['auto on a 2-core machine', 2, 8 * GB, 'auto', 1],
     ['auto with many cores and little memory', 32, 5 * GB, 'auto', 2],
-    ['E2E_SHARDS unset: one walk', 15, 23 * GB, undefined, 1],
-    ['an empty E2E_SHARDS: one walk', 15, 23 * GB, '', 1],
+    ['E2E_SHARDS unset: as auto', 15, 23 * GB, undefined, 3],
+    ['an empty E2E_SHARDS: as auto', 8, 16 * GB, '', 2],
     ['E2E_SHARDS=1', 15, 23 * GB, '1', 1],
     ['E2E_SHARDS beyond the machine', 4, 4 * GB, '6', 6],
   ])('%s', (_name, cores, memoryBytes, requested, expected) => {

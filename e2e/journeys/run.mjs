@@ -13,8 +13,8 @@
 //   E2E_ONLY=<regex> npm run e2e   the sign-in journeys, then only those whose name it
 //                                  matches; one that uses data an earlier one of its area
 //                                  made needs that one matched too
-//   E2E_SHARDS                            the number of shards ("auto": as many as the machine's
-//                                         cores and memory hold; unset or 1: one walk, on the ports below)
+//   E2E_SHARDS                            the number of shards (unset or "auto": as many as the machine's
+//                                         cores and memory hold; 1: one walk, on the ports below)
 //   E2E_BACKEND_PORT, E2E_IDENTITY_PORT   ports of the local backend (built into the export;
 //                                         the shards' servers take free ones)
 //   CHROMIUM_PATH                         the browser, when it is not on PATH
