@@ -3,8 +3,6 @@
 // with the code the identity pool prints, and a password reset.
 import {
   ACCOUNT_TAB,
-  CAMERAS_TAB,
-  DEMO_CAMERAS,
   failNext,
   HOME_FEED,
   HOME_PHOTO_CARD,
@@ -14,11 +12,11 @@ import {
   press,
   pressTopmost,
   serviceSwitch,
-  shownWebPage,
   signOut,
   startAt,
   TIMEOUT,
   waitUntil,
+  openShopFromBatteryTrend,
 } from './helpers.mjs';
 
 const LOW_MEMORY_SWITCH = 'NotificationSettingsScreen-low-memory-topic-tile-toggle';
@@ -39,36 +37,6 @@ async function pressInFrame(page, target) {
   await target.click();
 }
 
-/** Shows at once when it shows at all, else false. */
-const shownSoon = (locator) =>
-  locator.waitFor({ timeout: 3000 }).then(
-    () => true,
-    () => false,
-  );
-
-/** The shop's stand-in page, from a camera's battery trend and one of its products. */
-async function openShopFromBatteryTrend(page) {
-  await startAt(page, 'cameras');
-  await page.getByTestId(CAMERAS_TAB).click();
-  const expand = page.getByText('EXPAND ALL LOCATIONS').first();
-  if (await shownSoon(expand)) await expand.click();
-  await pressTopmost(page, `CameraItem-camera-name-${DEMO_CAMERAS.creekCrossing}`);
-  const notice = page.getByTestId('WeatherDataCameraDetailsScreenModal-modal').first();
-  if (await shownSoon(notice)) {
-    await page.getByTestId('BaseDecisionModal-close-button').first().click();
-    await notice.waitFor({ state: 'detached' });
-  }
-  await pressTopmost(page, 'CameraDetailsScreen-battery-center-tile');
-  await page.getByText('view trend', { exact: true }).filter({ visible: true }).first().click();
-  await page
-    .getByTestId(/^TrendDetectedScreen-product-/)
-    .filter({ visible: true })
-    .first()
-    .click();
-  return shownWebPage(page);
-}
-
-/** From the open drawer; ends with the app loaded again over whole records. */
 export const profile = [
   [
     'the tab bar leads to the account menu',

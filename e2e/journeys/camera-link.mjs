@@ -19,6 +19,7 @@ import {
   shownWebPage,
   standInCamera,
   waitUntil,
+  openShopFromBatteryTrend,
 } from './helpers.mjs';
 
 /** The stand-in's access points (local-backend/camera/accessPoints.ts). */
@@ -391,34 +392,7 @@ export const steps = [
     async ({ page }) => {
       // Granting replaces what was granted: the location stays granted for the journeys after.
       await page.context().grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write']);
-      await page.getByTestId(CAMERAS_TAB).click();
-      const expand = page.getByText('EXPAND ALL LOCATIONS').first();
-      if (
-        await expand.waitFor({ timeout: 3000 }).then(
-          () => true,
-          () => false,
-        )
-      )
-        await expand.click();
-      await pressTopmost(page, `CameraItem-camera-name-${DEMO_CAMERAS.creekCrossing}`);
-      const notice = page.getByTestId('WeatherDataCameraDetailsScreenModal-modal').first();
-      if (
-        await notice.waitFor({ timeout: 3000 }).then(
-          () => true,
-          () => false,
-        )
-      ) {
-        await page.getByTestId('BaseDecisionModal-close-button').first().click();
-        await notice.waitFor({ state: 'detached' });
-      }
-      await pressTopmost(page, 'CameraDetailsScreen-battery-center-tile');
-      await page.getByText('view trend', { exact: true }).filter({ visible: true }).first().click();
-      await page
-        .getByTestId(/^TrendDetectedScreen-product-/)
-        .filter({ visible: true })
-        .first()
-        .click();
-      const shop = await shownWebPage(page);
+      const shop = await openShopFromBatteryTrend(page);
       // The cart id reached the page before its own script ran.
       await expectText(shop.locator('#cart'), /^[0-9a-f-]{36}$/);
       await pressInFrame(page, shop.getByText('Copy a discount code'));

@@ -531,3 +531,34 @@ export async function expectNoEllipsis(locator, what) {
   );
   if (cut.length > 0) throw new Error(`${what}: ${cut.join(', ')} cut`);
 }
+
+/** Shows at once when it shows at all, else false. */
+export const shownSoon = (locator) =>
+  locator.waitFor({ timeout: 3000 }).then(
+    () => true,
+    () => false,
+  );
+
+/** The shop's stand-in page, from a camera's battery trend and one of its products. */
+export async function openShopFromBatteryTrend(page) {
+  await startAt(page, 'cameras');
+  await page.getByTestId(CAMERAS_TAB).click();
+  const expand = page.getByText('EXPAND ALL LOCATIONS').first();
+  if (await shownSoon(expand)) await expand.click();
+  await pressTopmost(page, `CameraItem-camera-name-${DEMO_CAMERAS.creekCrossing}`);
+  const notice = page.getByTestId('WeatherDataCameraDetailsScreenModal-modal').first();
+  if (await shownSoon(notice)) {
+    await page.getByTestId('BaseDecisionModal-close-button').first().click();
+    await notice.waitFor({ state: 'detached' });
+  }
+  await pressTopmost(page, 'CameraDetailsScreen-battery-center-tile');
+  await page.getByText('view trend', { exact: true }).filter({ visible: true }).first().click();
+  await page
+    .getByTestId(/^TrendDetectedScreen-product-/)
+    .filter({ visible: true })
+    .first()
+    .click();
+  return shownWebPage(page);
+}
+
+/** From the open drawer; ends with the app loaded again over whole records. */
