@@ -110,28 +110,28 @@ function withNeeds(names) {
 }
 
 /**
- * Seconds each area's journeys take in a whole sharded run on a busy 15-core
+ * Seconds each area's journeys took in a whole sharded run on a quiet 15-core
  * machine: what the shards are balanced by. The summary of a run prints
  * today's figures ("time by area"); an area missing here counts as a minute.
  */
 const AREA_SECONDS = {
-  social: 204,
-  map: 120,
-  'camera-link': 89,
+  social: 197,
+  'camera-link': 127,
+  map: 108,
+  sharing: 108,
+  accessories: 94,
   feed: 69,
-  sharing: 60,
-  drawer: 59,
-  accessories: 58,
-  game: 40,
-  hunting: 33,
-  galleries: 33,
-  billing: 32,
-  account: 29,
-  parcels: 23,
+  drawer: 67,
+  account: 34,
+  hunting: 31,
+  billing: 31,
+  galleries: 27,
+  game: 23,
+  parcels: 22,
   'camera-service': 19,
-  cameras: 19,
-  activation: 15,
-  inbox: 5,
+  cameras: 16,
+  activation: 14,
+  inbox: 6,
 };
 
 /**
