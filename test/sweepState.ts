@@ -52,7 +52,9 @@ const modelPicked: UnknownAction[] = [
  */
 export function sweepState(world: World): Partial<Record<ScreenKey, readonly UnknownAction[]>> {
   // Camera activation: a code scanned, a plan chosen, then the model when the code named none.
-  const planChosen = [set.setPlan(world.plans[0].monthlyPlan)];
+  // The plan is the yearly one the demo account has room on, as the activation journey picks it.
+  const offer = world.plans.find((plan) => plan.yearlyPlan.planName === 'Intermediate') ?? world.plans[0];
+  const planChosen = [set.setPlan(offer.yearlyPlan)];
   const single = [...scanned(DEMO_ACTIVATION_CODE), ...planChosen];
   const prepared = [...single, ...modelPicked];
   const dualPrepared = [...scanned(DUAL_SIM_ACTIVATION_CODE), ...planChosen, ...modelPicked];
