@@ -1,11 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { SELECTABLE_CAMERA_MODELS } from '@/activation/lib/cameraPreparation';
-import { parseQrCode } from '@/activation/lib/parseQrCode';
+import { onBarCodeScanned } from '@/activation/scanner/onBarCodeScanned';
 import { activationParamActions as set } from '@/activation/state/activationParamsSlice';
-import { getCarrierFromICCID } from '@/cameras/lib/getCarrierFromICCID';
-import { CameraType } from '@/core/config/enums/CameraType';
 import type { ScreenKey } from '@/core/navigation/RouteName';
+import type { AppStore } from '@/core/store/appStore';
 
 import { DEMO_ACTIVATION_CODE, DEMO_ESIM_ACTIVATION_CODE } from '../local-backend/world/demoWorld';
 import type { World } from '../local-backend/world/world';
@@ -15,25 +14,26 @@ export const DUAL_SIM = { attICCID: '89011704000000000791', verizonICCID: '89148
 /** A new camera's code with a dual-SIM kit, as its label gives it. */
 const DUAL_SIM_ACTIVATION_CODE = `861234000000791-${DUAL_SIM.attICCID}-${DUAL_SIM.verizonICCID}`;
 
-/** What the scanner stores of a camera code (the code names no model, so the type is the default). */
+const ignore = () => undefined;
+
+/** What the scanner puts in the store for a camera code, recorded from the scanner's own handling. */
 function scanned(text: string): UnknownAction[] {
-  const code = parseQrCode(text)!;
-  const iccid =
-    code.verizonICCID ?? code.attICCID ?? code.onceICCID ?? code.usCellularICCID ?? code.tmobileICCID;
-  return [
-    set.setImei(code.imei),
-    set.setIccid(iccid),
-    set.setNetwork(getCarrierFromICCID(iccid)),
-    set.setVerizonICCID(code.verizonICCID),
-    set.setAttICCID(code.attICCID),
-    set.setOnceICCID(code.onceICCID),
-    set.setUsCellularICCID(code.usCellularICCID),
-    set.setTmobileICCID(code.tmobileICCID),
-    set.setCameraType(CameraType.Q),
-    set.setHardwareVersion(code.model),
-    set.setIsEsim(code.isEsim),
-    set.setMultipleSIM(code.multipleSIM),
-  ];
+  const actions: UnknownAction[] = [];
+  // No capabilities are cached yet, so a code without a model gets the default camera type.
+  const recorder = { dispatch: (action: UnknownAction) => actions.push(action), getState: ignore };
+  void onBarCodeScanned(text, {
+    store: recorder as unknown as AppStore,
+    navigate: ignore,
+    replace: ignore,
+    hasSubscriptionPlans: true,
+    isWindSensorEnabled: false,
+    skipSelectPlanScreen: false,
+    checkAccessoryEligibility: async () => undefined,
+    modal: { openModal: ignore, closeAllModals: ignore },
+    release: ignore,
+  });
+  if (actions.length === 0) throw new Error(`The scanner takes no camera from ${text}`);
+  return actions;
 }
 
 /** The model picked on the model choice, as it stores it: the first of the list. */
