@@ -22,19 +22,23 @@ import {
 } from './screenSweep';
 import type { World } from '../local-backend/world/world';
 import { setUpSignedInScreenTests } from './screenTests';
+import { qrCamera } from './fakeQrCamera';
 import { sweepParams } from './sweepParams';
+import { sweepState } from './sweepState';
 
 /**
  * A press, text typed into a field, the word a field asks for typed into it
- * (its hint), the screen's own wait let pass (a save's pause, say), or a
- * long press (what starts a selection).
+ * (its hint), the screen's own wait let pass (a save's pause, say), a
+ * long press (what starts a selection), or a code the phone's camera sees
+ * (on the scanning view drawn now).
  */
 export type Step =
   | Control
   | { type: Control; text: string }
   | { typeHint: Control }
   | { wait: number }
-  | { longPress: Control };
+  | { longPress: Control }
+  | { scan: string };
 
 export type RefusedAction = {
   /** What the user does. */
@@ -43,6 +47,8 @@ export type RefusedAction = {
   params?: object;
   /** What the world holds besides the demo's, set before the screen draws (a role, a record). */
   arrange?: (world: World) => void;
+  /** The message code the refusals carry, where the screen answers one code with a next step. */
+  messageCode?: string;
   /** The changes the steps send, by the name of their endpoint in the request cache. */
   sends: readonly string[];
   /** Where on the screen the action is, reached before anything is read (a tab, say). */
@@ -92,7 +98,10 @@ async function take(step: Step) {
       await jest.advanceTimersByTimeAsync(step.wait);
     });
   else if (typeof step === 'object' && 'type' in step) await typeInto(step.type, step.text);
-  else if (typeof step === 'object' && 'longPress' in step) {
+  else if (typeof step === 'object' && 'scan' in step) {
+    await act(async () => qrCamera.scan(step.scan));
+    await settle();
+  } else if (typeof step === 'object' && 'longPress' in step) {
     const element = findControl(step.longPress);
     await act(async () => {
       fireEvent(element, 'longPress');
@@ -158,7 +167,7 @@ export function sweepRefusals(group: string, actions: readonly RefusedAction[]) 
 
     it.each(actions)(
       '$screen: the user $action',
-      async ({ screen: key, params, arrange, first = [], steps, reads, sends, optimistic }) => {
+      async ({ screen: key, params, arrange, messageCode, first = [], steps, reads, sends, optimistic }) => {
         // A screen that answers after a pause of its own is moved on by the row, not by the clock.
         const waits = steps.some((step) => typeof step === 'object' && 'wait' in step);
         if (waits) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -167,7 +176,8 @@ export function sweepRefusals(group: string, actions: readonly RefusedAction[]) 
         const backend = serveSweepWorld();
         arrange?.(backend.world);
         const given = params ?? sweepParams(backend.world)[key];
-        const view = await renderRegisteredScreen(key, given, { below: SCREEN_BELOW });
+        const drawn = { below: SCREEN_BELOW, dispatched: sweepState(backend.world)[key] };
+        const view = await renderRegisteredScreen(key, given, drawn);
         topRoute = () => view.path().at(-1);
         await settle();
         // What the screen asks of the user on arrival (a postal code, say) is put aside first.
@@ -175,7 +185,7 @@ export function sweepRefusals(group: string, actions: readonly RefusedAction[]) 
         for (const step of first) await take(step);
         const before = reads();
         const successBefore = successTitles();
-        backend.refuseMutations();
+        backend.refuseMutations(messageCode);
         const sent = mutationsSent();
         started.start();
         for (const step of steps) await take(step);
@@ -201,7 +211,7 @@ export function sweepRefusals(group: string, actions: readonly RefusedAction[]) 
         if (!optimistic) return;
         // What the screen showed at once must give way to what the service kept.
         view.unmount();
-        const again = await renderRegisteredScreen(key, given, { below: SCREEN_BELOW });
+        const again = await renderRegisteredScreen(key, given, drawn);
         topRoute = () => again.path().at(-1);
         await settle();
         await closeModals();
