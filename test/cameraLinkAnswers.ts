@@ -1,0 +1,90 @@
+// What a camera on the phone's access point answers in the screen sweeps, as
+// sparse as its protocols allow, and the route parameters the camera link's
+// screens hand each other built from those answers.
+import { getFormattedWifiSettings } from '@/camera-link/lib/getFormattedWifiSettings';
+import { InfoFromJSON, type Info } from '@/camera-link/http/cameraHttpModels';
+import type { HttpCameraSettings, HttpSettingKey } from '@/camera-link/http/HttpCameraSettings';
+import { parseHttpCameraSettings } from '@/camera-link/http/parseHttpCameraSettings';
+import { parseCameraInfoResponse, type WifiCameraInfo } from '@/camera-link/tcp/parseCameraInfoResponse';
+import { parseCameraSettingsAtel, type WifiCameraSettings } from '@/camera-link/tcp/parseCameraSettings';
+import { CameraSettingName as Name } from '@/core/config/enums/CameraSettingName';
+import { CameraType } from '@/core/config/enums/CameraType';
+
+import { replyFrame } from '../local-backend/camera/cameraFrames';
+import { infoReply, SECOND_FAMILY_SETTINGS, settingsReply } from '../local-backend/camera/tcpReplies';
+
+/** The frame offset of the signal level, the first one-byte number after the texts of the IMEI. */
+const SIGNAL_LEVEL_OFFSET = 190;
+
+/**
+ * Information replies the TCP protocol lets a camera send: a reply may end
+ * early, and what it does not reach is empty text or no number.
+ */
+export const TCP_INFO_REPLIES = {
+  /** Ends before the signal level: no signal level, ICCID nor Wi-Fi MAC. */
+  'cut before the signal level': replyFrame(2, infoReply().slice(8, SIGNAL_LEVEL_OFFSET)),
+  /** Only the result byte: every text empty, no one-byte number, four-byte numbers 0. */
+  'the result byte alone': replyFrame(2, [0]),
+} as const satisfies Record<string, number[]>;
+
+export type TcpInfoReply = keyof typeof TCP_INFO_REPLIES;
+
+/** The information the screens read from a reply, as the link decodes it. */
+export const tcpInfoOf = (reply: TcpInfoReply): WifiCameraInfo =>
+  parseCameraInfoResponse(Uint8Array.from(TCP_INFO_REPLIES[reply]));
+
+/** A second-family camera's settings reply without the Flash Type, which only some cameras send. */
+export const TCP_SETTINGS_REPLY = settingsReply(SECOND_FAMILY_SETTINGS, 'secondFamily');
+
+/** The hardware version of the camera above, as its live review hands it on. */
+export const TCP_HARDWARE_VERSION = 'H10.6';
+/**
+ * Its camera type, which the live review reads from the capabilities: one with
+ * the Hybrid check-in that the camera reports.
+ */
+export const TCP_CAMERA_TYPE = CameraType.Q3;
+
+/** What the settings list reads from the reply. */
+export const tcpSettings = (): WifiCameraSettings =>
+  parseCameraSettingsAtel(Uint8Array.from(TCP_SETTINGS_REPLY));
+
+/**
+ * The HTTP camera's answers with every optional field left out; a nested
+ * record is present but sparse itself. A send type needs its config, which
+ * names two send times the answer leaves out.
+ */
+export const SPARSE_HTTP_INFO = { battery: {}, storage: {}, location: {}, connection: {} };
+export const SPARSE_HTTP_SETTINGS = { gps: {}, multishot: {}, sendType: { config: 'twicePerDay' } };
+
+/** The information record the HTTP live review reads from `/info`. */
+export const httpInfo = (): Info => InfoFromJSON(SPARSE_HTTP_INFO);
+
+/** The settings list's copy of the sparse settings, as it hands it to an editor. */
+export const httpSettings = (): HttpCameraSettings => parseHttpCameraSettings(SPARSE_HTTP_SETTINGS);
+
+/** The TCP settings list's row of `name`, as it hands it to its editor. */
+export function tcpSettingRow(name: string) {
+  const settings = tcpSettings();
+  const rows = getFormattedWifiSettings(settings, TCP_CAMERA_TYPE, TCP_HARDWARE_VERSION);
+  const setting = rows.find((row) => row.name === name);
+  if (!setting) throw new Error(`The settings list has no row ${name}`);
+  return { setting, settings, cameraType: TCP_CAMERA_TYPE, onSaveWifiSetting: () => undefined };
+}
+
+/** The HTTP settings list's row of `settingKey` (a send time by its index), as it hands it to its editor. */
+export function httpSettingRow(settingKey: HttpSettingKey, settingIndex?: number) {
+  return { settingKey, settingIndex, settings: httpSettings(), onSaveSetting: () => undefined };
+}
+
+/** The TCP editors by kind: a choice, a send time, the delay and the work timer. */
+export const TCP_EDITED_SETTINGS = [Name.CameraMode, Name.SendTimeOne, Name.Delay, Name.WorkTimer] as const;
+
+/** The HTTP editors by kind: a choice, the send type, a send time, the slider, the delay and the work timer. */
+export const HTTP_EDITED_SETTINGS: readonly [HttpSettingKey, number?][] = [
+  ['cameraMode'],
+  ['sendType'],
+  ['sendType', 0],
+  ['pirSensitivity'],
+  ['photoDelay'],
+  ['scheduling'],
+];
