@@ -2,7 +2,7 @@
 // sparse as its protocols allow, and the route parameters the camera link's
 // screens hand each other built from those answers.
 import { getFormattedWifiSettings } from '@/camera-link/lib/getFormattedWifiSettings';
-import { InfoFromJSON, type Info } from '@/camera-link/http/cameraHttpModels';
+import { InfoFromJSON, type Info, type Settings } from '@/camera-link/http/cameraHttpModels';
 import type { HttpCameraSettings, HttpSettingKey } from '@/camera-link/http/HttpCameraSettings';
 import { parseHttpCameraSettings } from '@/camera-link/http/parseHttpCameraSettings';
 import { parseCameraInfoResponse, type WifiCameraInfo } from '@/camera-link/tcp/parseCameraInfoResponse';
@@ -54,13 +54,29 @@ export const tcpSettings = (): WifiCameraSettings =>
  * names two send times the answer leaves out.
  */
 export const SPARSE_HTTP_INFO = { battery: {}, storage: {}, location: {}, connection: {} };
-export const SPARSE_HTTP_SETTINGS = { gps: {}, multishot: {}, sendType: { config: 'twicePerDay' } };
+export const SPARSE_HTTP_SETTINGS: Settings = { gps: {}, multishot: {}, sendType: { config: 'twicePerDay' } };
+
+/**
+ * Settings whose switches are on while the values they name are left out: a
+ * work timer without its times, a send type without its send times.
+ */
+export const SWITCHED_HTTP_SETTINGS: Settings = {
+  scheduling: true,
+  updateFrequency: 'daily',
+  gps: { isEnabled: true },
+  multishot: { isEnabled: true },
+  sendType: { config: 'fourPerDay' },
+};
+
+export const HTTP_SETTINGS_ANSWERS = { sparse: SPARSE_HTTP_SETTINGS, switched: SWITCHED_HTTP_SETTINGS };
+export type HttpSettingsAnswer = keyof typeof HTTP_SETTINGS_ANSWERS;
 
 /** The information record the HTTP live review reads from `/info`. */
 export const httpInfo = (): Info => InfoFromJSON(SPARSE_HTTP_INFO);
 
 /** The settings list's copy of the sparse settings, as it hands it to an editor. */
-export const httpSettings = (): HttpCameraSettings => parseHttpCameraSettings(SPARSE_HTTP_SETTINGS);
+export const httpSettings = (answer: HttpSettingsAnswer = 'sparse'): HttpCameraSettings =>
+  parseHttpCameraSettings(HTTP_SETTINGS_ANSWERS[answer]);
 
 /** The TCP settings list's row of `name`, as it hands it to its editor. */
 export function tcpSettingRow(name: string) {
@@ -72,19 +88,25 @@ export function tcpSettingRow(name: string) {
 }
 
 /** The HTTP settings list's row of `settingKey` (a send time by its index), as it hands it to its editor. */
-export function httpSettingRow(settingKey: HttpSettingKey, settingIndex?: number) {
-  return { settingKey, settingIndex, settings: httpSettings(), onSaveSetting: () => undefined };
+export function httpSettingRow(
+  settingKey: HttpSettingKey,
+  settingIndex?: number,
+  answer: HttpSettingsAnswer = 'sparse',
+) {
+  return { settingKey, settingIndex, settings: httpSettings(answer), onSaveSetting: () => undefined };
 }
 
 /** The TCP editors by kind: a choice, a send time, the delay and the work timer. */
 export const TCP_EDITED_SETTINGS = [Name.CameraMode, Name.SendTimeOne, Name.Delay, Name.WorkTimer] as const;
 
 /** The HTTP editors by kind: a choice, the send type, a send time, the slider, the delay and the work timer. */
-export const HTTP_EDITED_SETTINGS: readonly [HttpSettingKey, number?][] = [
-  ['cameraMode'],
-  ['sendType'],
-  ['sendType', 0],
-  ['pirSensitivity'],
-  ['photoDelay'],
-  ['scheduling'],
+export const HTTP_EDITED_SETTINGS: readonly [HttpSettingsAnswer, HttpSettingKey, number?][] = [
+  ['sparse', 'cameraMode'],
+  ['sparse', 'sendType'],
+  ['sparse', 'sendType', 0],
+  ['sparse', 'pirSensitivity'],
+  ['sparse', 'photoDelay'],
+  ['sparse', 'scheduling'],
+  ['switched', 'scheduling'],
+  ['switched', 'sendType', 3],
 ];

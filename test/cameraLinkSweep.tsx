@@ -6,12 +6,17 @@
 import './sweepMocks';
 
 import { act, screen, waitFor } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
+
+import { activationParamActions } from '@/activation/state/activationParamsSlice';
 
 import { setCameraEndpoint } from '@/camera-link/cameraEndpoint';
 import { connect, disconnectFromSocket, isConnected } from '@/camera-link/tcp/cameraLink';
 import { WIFI_GET_CAMERA_INFORMATION, WIFI_GET_CAMERA_PARAM } from '@/camera-link/tcp/wifiCommandCode';
 import { CameraSettingName as Name } from '@/core/config/enums/CameraSettingName';
+import { CameraType } from '@/core/config/enums/CameraType';
+import { accessoryActivationParamActions } from '@/core/store/accessoryActivationParamsSlice';
 import { type ScreenKey } from '@/core/navigation/RouteName';
 import { TestId } from '@/ui/testing/TestId';
 
@@ -20,8 +25,8 @@ import { TCP_CAMERA_SSID } from '../local-backend/camera/accessPoints';
 import {
   HTTP_EDITED_SETTINGS,
   httpSettingRow,
+  HTTP_SETTINGS_ANSWERS,
   SPARSE_HTTP_INFO,
-  SPARSE_HTTP_SETTINGS,
   TCP_CAMERA_TYPE,
   TCP_EDITED_SETTINGS,
   TCP_HARDWARE_VERSION,
@@ -29,6 +34,7 @@ import {
   TCP_SETTINGS_REPLY,
   tcpInfoOf,
   tcpSettingRow,
+  type HttpSettingsAnswer,
   type TcpInfoReply,
 } from './cameraLinkAnswers';
 import { linkToFakeCamera, startFakeCamera, unlinkFakeCamera, type FakeCamera } from './fakeCamera';
@@ -43,6 +49,7 @@ import {
   type Control,
 } from './screenSweep';
 import { server } from './server';
+import { SWEEP_IDS } from './sweepParams';
 import { waitForIo } from './waitFor';
 import { phoneWifi } from './wifiControlFake';
 
@@ -59,10 +66,14 @@ type ConnectedRow = {
   params?: object;
   /** The information reply the TCP camera sends. */
   tcpInfo?: TcpInfoReply;
+  /** The settings the HTTP camera holds. */
+  httpSettings?: HttpSettingsAnswer;
   /** The link the live review holds open under the screen. */
   linkOpen?: boolean;
   /** The phone on the camera's Wi-Fi (the default), or only with it in range. */
   phone?: 'joined' | 'in range';
+  /** The flow the Wi-Fi set-up serves, as its entry sets it in the store; none: the plain one. */
+  flow?: SetupFlow;
   /** Shown once the camera's answer is drawn. */
   drawn?: string;
   /** Pressed next, each checked the same way. */
@@ -73,6 +84,28 @@ const tile = (prefix: string, name: string) => `${prefix}-${name}`;
 const TCP_TILE = TestId.WifiCameraSettingsScreen.SettingTile;
 const HTTP_TILE = TestId.WifiCameraSettingsHttpScreen.SettingTile;
 const FORMAT = TestId.WifiLiveReviewScreen.FormatSDCardButton;
+
+type SetupFlow = 'activation' | 'wind sensor set-up';
+
+/** What the entry of each flow puts in the store: the camera of the demo world being activated or paired. */
+const FLOW_ACTIONS = {
+  activation: [
+    activationParamActions.setCameraType(CameraType.Q3),
+    activationParamActions.setHardwareVersion('H10.0'),
+  ],
+  'wind sensor set-up': [
+    accessoryActivationParamActions.setCameraImei(SWEEP_IDS.windCamera),
+    accessoryActivationParamActions.setCameraHardwareVersion('H10.0'),
+  ],
+} satisfies Record<SetupFlow, UnknownAction[]>;
+
+/** The set-up's steps, in every flow they serve: the phone's Wi-Fi on, the camera's network in range. */
+const SETUP_STEPS: ScreenKey[] = [
+  'WifiSetupDeviceWifi',
+  'WifiSetupCameraWifi',
+  'WifiSetupLocation',
+  'WifiSetupConnect',
+];
 
 const CONNECTED_ROWS: ConnectedRow[] = [
   ...(Object.keys(TCP_INFO_REPLIES) as TcpInfoReply[]).flatMap((reply): ConnectedRow[] => [
@@ -90,6 +123,11 @@ const CONNECTED_ROWS: ConnectedRow[] = [
     },
   ]),
   {
+    screen: 'WifiDeviceInfoHttpScreen',
+    state: "an HTTP camera's information without any field, nested records too",
+    params: { cameraInfo: {} },
+  },
+  {
     screen: 'WifiLiveReviewHttpScreen',
     state: "an HTTP camera's sparse information",
     drawn: FORMAT,
@@ -101,21 +139,24 @@ const CONNECTED_ROWS: ConnectedRow[] = [
     params: { cameraType: TCP_CAMERA_TYPE, hardwareVersion: TCP_HARDWARE_VERSION },
     linkOpen: true,
     drawn: tile(TCP_TILE, Name.CameraMode),
+    // The camera checks in hybrid, so its send type cannot change: a modal says why.
+    openers: [tile(TCP_TILE, Name.SendType)],
   },
   ...TCP_EDITED_SETTINGS.map((name): ConnectedRow => ({
     screen: 'WifiCameraSettingUpdateScreen',
     state: `the editor of ${name}`,
     params: tcpSettingRow(name),
   })),
-  {
+  ...(['sparse', 'switched'] as const).map((answer): ConnectedRow => ({
     screen: 'WifiCameraSettingsHttpScreen',
-    state: "an HTTP camera's sparse settings",
+    state: `an HTTP camera's ${answer} settings`,
+    httpSettings: answer,
     drawn: tile(HTTP_TILE, 'cameraMode'),
-  },
-  ...HTTP_EDITED_SETTINGS.map(([key, index]): ConnectedRow => ({
+  })),
+  ...HTTP_EDITED_SETTINGS.map(([answer, key, index]): ConnectedRow => ({
     screen: 'WifiCameraSettingsHttpUpdateScreen',
-    state: `the editor of ${key}${index === undefined ? '' : ` time ${index + 1}`} of sparse settings`,
-    params: httpSettingRow(key, index),
+    state: `the editor of ${key}${index === undefined ? '' : ` time ${index + 1}`} of ${answer} settings`,
+    params: httpSettingRow(key, index, answer),
   })),
   {
     screen: 'WifiSetupConnect',
@@ -123,11 +164,14 @@ const CONNECTED_ROWS: ConnectedRow[] = [
     phone: 'in range',
     drawn: TCP_CAMERA_SSID,
   },
+  ...(Object.keys(FLOW_ACTIONS) as SetupFlow[]).flatMap((flow) =>
+    SETUP_STEPS.map((screen): ConnectedRow => ({ screen, state: `in the ${flow}`, flow, phone: 'in range' })),
+  ),
 ];
 
 /** Answers the HTTP camera's API as the stand-in's camera does, with sparse records. */
-function serveHttpCamera() {
-  const camera = createHttpCamera({ info: SPARSE_HTTP_INFO, settings: SPARSE_HTTP_SETTINGS });
+function serveHttpCamera(settings: HttpSettingsAnswer) {
+  const camera = createHttpCamera({ info: SPARSE_HTTP_INFO, settings: HTTP_SETTINGS_ANSWERS[settings] });
   server.use(
     http.all(`${CAMERA_HTTP}/*`, async ({ request }) => {
       const text = await request.text();
@@ -183,7 +227,6 @@ export function sweepConnectedCameraLink() {
       camera = await startFakeCamera();
       linkToFakeCamera(camera);
       setCameraEndpoint({ host: '127.0.0.1', tcpPort: camera.port, httpBasePath: CAMERA_HTTP });
-      serveHttpCamera();
     });
     afterEach(async () => {
       disconnectFromSocket();
@@ -196,6 +239,7 @@ export function sweepConnectedCameraLink() {
       '%s draws without a missing value shown',
       async (_name, row) => {
         answerTcpReads(camera, row.tcpInfo ?? 'cut before the signal level');
+        serveHttpCamera(row.httpSettings ?? 'sparse');
         phoneWifi.set(
           row.phone === 'in range'
             ? { networks: [{ ssid: TCP_CAMERA_SSID, level: -45 }] }
@@ -203,6 +247,7 @@ export function sweepConnectedCameraLink() {
         );
         if (row.linkOpen) await connect();
         const view = await renderRegisteredScreen(row.screen, row.params);
+        if (row.flow) act(() => FLOW_ACTIONS[row.flow!].forEach((action) => view.store.dispatch(action)));
         const route = view.path().at(-1);
         if (row.drawn) await shown(row.drawn);
         await settle();
