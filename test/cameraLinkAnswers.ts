@@ -7,7 +7,6 @@ import type { HttpCameraSettings, HttpSettingKey } from '@/camera-link/http/Http
 import { parseHttpCameraSettings } from '@/camera-link/http/parseHttpCameraSettings';
 import { parseCameraInfoResponse, type WifiCameraInfo } from '@/camera-link/tcp/parseCameraInfoResponse';
 import { parseCameraSettingsAtel, type WifiCameraSettings } from '@/camera-link/tcp/parseCameraSettings';
-import { CameraSettingName as Name } from '@/core/config/enums/CameraSettingName';
 import { CameraType } from '@/core/config/enums/CameraType';
 
 import { replyFrame } from '../local-backend/camera/cameraFrames';
@@ -96,17 +95,27 @@ export function httpSettingRow(
   return { settingKey, settingIndex, settings: httpSettings(answer), onSaveSetting: () => undefined };
 }
 
-/** The TCP editors by kind: a choice, a send time, the delay and the work timer. */
-export const TCP_EDITED_SETTINGS = [Name.CameraMode, Name.SendTimeOne, Name.Delay, Name.WorkTimer] as const;
+/** Every row the TCP settings list shows, each opened in its editor. */
+export const TCP_EDITED_SETTINGS: readonly string[] = getFormattedWifiSettings(
+  tcpSettings(),
+  TCP_CAMERA_TYPE,
+  TCP_HARDWARE_VERSION,
+).map((row) => row.name);
 
-/** The HTTP editors by kind: a choice, the send type, a send time, the slider, the delay and the work timer. */
+/** The work timer's times show inside its own row, which opens their editor. */
+const NO_ROW: ReadonlySet<string> = new Set(['startTime', 'endTime']);
+
+/**
+ * Every row the HTTP settings list shows of the sparse settings, each opened
+ * in its editor (a send time by its index), and the editors of the switches
+ * whose values the camera left out.
+ */
 export const HTTP_EDITED_SETTINGS: readonly [HttpSettingsAnswer, HttpSettingKey, number?][] = [
-  ['sparse', 'cameraMode'],
-  ['sparse', 'sendType'],
+  ...(Object.keys(httpSettings()) as HttpSettingKey[])
+    .filter((key) => !NO_ROW.has(key))
+    .map((key): [HttpSettingsAnswer, HttpSettingKey] => ['sparse', key]),
   ['sparse', 'sendType', 0],
-  ['sparse', 'pirSensitivity'],
-  ['sparse', 'photoDelay'],
-  ['sparse', 'scheduling'],
+  ['sparse', 'sendType', 1],
   ['switched', 'scheduling'],
   ['switched', 'sendType', 3],
 ];
