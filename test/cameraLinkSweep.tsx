@@ -164,6 +164,12 @@ const CONNECTED_ROWS: ConnectedRow[] = [
     phone: 'in range',
     drawn: TCP_CAMERA_SSID,
   },
+  ...(['in range', 'joined'] as const).map((phone): ConnectedRow => ({
+    screen: 'WifiSetupConnect',
+    state: `a wind sensor calibration's detour, the camera's network ${phone}`,
+    params: { calibrationTarget: 'eCompassWait', cameraId: SWEEP_IDS.windCamera },
+    phone,
+  })),
   ...(Object.keys(FLOW_ACTIONS) as SetupFlow[]).flatMap((flow) =>
     SETUP_STEPS.map((screen): ConnectedRow => ({ screen, state: `in the ${flow}`, flow, phone: 'in range' })),
   ),
