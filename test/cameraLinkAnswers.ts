@@ -32,7 +32,7 @@ export type TcpInfoReply = keyof typeof TCP_INFO_REPLIES;
 export const tcpInfoOf = (reply: TcpInfoReply): WifiCameraInfo =>
   parseCameraInfoResponse(Uint8Array.from(TCP_INFO_REPLIES[reply]));
 
-/** A second-family camera's settings reply without the Flash Type, which only some cameras send. */
+/** A second-family camera's settings reply, every setting of its layout in it (the layout leaves nothing optional). */
 export const TCP_SETTINGS_REPLY = settingsReply(SECOND_FAMILY_SETTINGS, 'secondFamily');
 
 /** The hardware version of the camera above, as its live review hands it on. */
@@ -43,7 +43,7 @@ export const TCP_HARDWARE_VERSION = 'H10.6';
  */
 export const TCP_CAMERA_TYPE = CameraType.Q3;
 
-/** What the settings list reads from the reply. */
+/** What the settings list reads from the reply on a camera without the Flash Type setting. */
 export const tcpSettings = (): WifiCameraSettings =>
   parseCameraSettingsAtel(Uint8Array.from(TCP_SETTINGS_REPLY));
 
