@@ -18,6 +18,14 @@ import type { World } from '../local-backend/world/world';
 import { ESIM_CAMERA_SSID, STAND_IN_ACCESS_POINTS } from '../local-backend/camera/accessPoints';
 import { DUAL_SIM, PICKED_MODEL } from './sweepState';
 import type { Headshot } from '@/voting/types/Headshot';
+import {
+  httpInfo,
+  httpSettingRow,
+  TCP_CAMERA_TYPE,
+  TCP_HARDWARE_VERSION,
+  tcpInfoOf,
+  tcpSettingRow,
+} from './cameraLinkAnswers';
 import { poolUserId } from './identityPool';
 import { TEST_USER } from './signedInStack';
 
@@ -198,5 +206,12 @@ export function sweepParams(world: World): Partial<Record<ScreenKey, object>> {
       index: 0,
     },
     SopLeaderboardCollection: { accountId: id.otherGameAccount },
+    // Camera link: what a live review, a settings list or a camera's page hands on (the camera's answers are sparse).
+    CameraSetupTipsScreen: { showGetStarted: true },
+    WifiDeviceInfoScreen: { cameraInfo: tcpInfoOf('cut before the signal level') },
+    WifiDeviceInfoHttpScreen: { cameraInfo: httpInfo() },
+    WifiCameraSettings: { cameraType: TCP_CAMERA_TYPE, hardwareVersion: TCP_HARDWARE_VERSION },
+    WifiCameraSettingUpdateScreen: tcpSettingRow('Camera Mode'),
+    WifiCameraSettingsHttpUpdateScreen: httpSettingRow('cameraMode'),
   };
 }
