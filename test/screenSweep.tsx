@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { Component, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { Image, Text } from 'react-native';
 
 import { runEntrySteps } from '@/app/entry/entrySteps';
@@ -15,6 +15,7 @@ import { createDemoWorld, DEMO_USER } from '../local-backend/world/demoWorld';
 import { serveAccountBackend } from './accountBackend';
 import { poolUserId } from './identityPool';
 import { server } from './server';
+import { WatchedRoute } from './routeParamReads';
 import { renderSignedInStack, TEST_USER } from './signedInStack';
 
 /** The day the sweep's world is built for: an afternoon, so that "today" has photos. */
@@ -207,12 +208,16 @@ export async function renderRegisteredScreen(
   { below }: { below?: string } = {},
 ) {
   const crashes: unknown[] = [];
+  let paramsRead = false;
+  const onParamsRead = () => (paramsRead = true);
   const route = SCREEN_ROUTE_NAMES[key] ?? key;
   const Screen = screenRegistry[key] as ComponentType<object>;
-  function Swept(props: object) {
+  function Swept(props: { route: ComponentProps<typeof WatchedRoute>['route'] }) {
     return (
       <CrashRecorder onCrash={(error) => crashes.push(error)}>
-        <Screen {...props} />
+        <WatchedRoute route={props.route} onRead={onParamsRead}>
+          {(watched) => <Screen {...props} route={watched} />}
+        </WatchedRoute>
       </CrashRecorder>
     );
   }
@@ -222,7 +227,9 @@ export async function renderRegisteredScreen(
     placeholders: ALL_ROUTES.filter((name) => name !== route),
     modalConfig,
   });
-  return { ...view, crashes };
+  /** Whether the screen has read its route parameters so far. */
+  const readsParams = () => paramsRead;
+  return { ...view, crashes, readsParams };
 }
 
 /**

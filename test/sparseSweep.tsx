@@ -19,7 +19,8 @@ import {
 import { setUpSignedInScreenTests } from './screenTests';
 import { SWEEP_GROUPS, type SweepGroup } from './sweepGroups';
 import { fakeBasicMapKit } from './fakeBasicMapKit';
-import { SWEEP_IDS, sweepParams } from './sweepParams';
+import { paramsFault } from './routeParamReads';
+import { DRAWN_WITHOUT_PARAMS, PARAMS_UNGUARDED_GROUPS, SWEEP_IDS, sweepParams } from './sweepParams';
 
 const HEADER_MENU = 'Header-right-icon';
 /**
@@ -200,6 +201,11 @@ export function sweepSparseScreens(group: SweepGroup) {
           await settle();
         }
       }
+      // A screen drawn without the parameters it reads shows only its "no parameters" view.
+      if (!PARAMS_UNGUARDED_GROUPS.includes(group))
+        expect(
+          paramsFault(key, { given: params, reads: view.readsParams(), listed: DRAWN_WITHOUT_PARAMS[key] }),
+        ).toBeUndefined();
     });
   });
 }

@@ -2,6 +2,7 @@ import { getFormattedSettings } from '@/camera-service/lib/getFormattedSettings'
 import { CameraType } from '@/contract';
 import { RovaDavovDetailsVariants } from '@/core/config/enums/RovaDavovDetailsVariants';
 import type { ScreenKey } from '@/core/navigation/RouteName';
+import type { SweepGroup } from './sweepGroups';
 
 import {
   ACCOUNT,
@@ -187,3 +188,13 @@ export function sweepParams(world: World): Partial<Record<ScreenKey, object>> {
     SopLeaderboardCollection: { accountId: id.otherGameAccount },
   };
 }
+
+// Screens drawn without the route parameters they read, and why.
+/**
+ * The sparse sweep fails a screen that reads its route parameters and is
+ * drawn without any, unless it is named here with the reason in one sentence.
+ */
+export const DRAWN_WITHOUT_PARAMS: Partial<Record<ScreenKey, string>> = {};
+
+/** Groups whose screens' parameters are not yet checked by the sweep: drawn by their own group's parameters. */
+export const PARAMS_UNGUARDED_GROUPS: readonly SweepGroup[] = ['activation', 'cameraLink'];
