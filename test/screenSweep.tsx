@@ -9,6 +9,7 @@ import { setCameraEndpoint } from '@/camera-link/cameraEndpoint';
 import { getAppModal } from '@/ui/modal/appModal';
 import { screenRegistry } from '@/app/navigation/screenRegistry';
 import { getCrashReports } from '@/core/errors/crashReporting';
+import type { AppStore } from '@/core/store/appStore';
 import { RouteName, SCREEN_ROUTE_NAMES, type ScreenKey } from '@/core/navigation/RouteName';
 
 import { createDemoWorld, DEMO_USER } from '../local-backend/world/demoWorld';
@@ -205,7 +206,7 @@ const ALL_ROUTES = [...new Set(Object.values(RouteName) as string[])];
 export async function renderRegisteredScreen(
   key: ScreenKey,
   params?: object,
-  { below }: { below?: string } = {},
+  { below, store }: { below?: string; store?: AppStore } = {},
 ) {
   const crashes: unknown[] = [];
   let paramsRead = false;
@@ -226,6 +227,7 @@ export async function renderRegisteredScreen(
     routes: [...(below ? [{ name: below }] : []), { name: route, params }],
     placeholders: ALL_ROUTES.filter((name) => name !== route),
     modalConfig,
+    store,
   });
   /** Whether the screen has read its route parameters so far. */
   const readsParams = () => paramsRead;

@@ -20,6 +20,7 @@ import { setUpSignedInScreenTests } from './screenTests';
 import { SWEEP_GROUPS, type SweepGroup } from './sweepGroups';
 import { fakeBasicMapKit } from './fakeBasicMapKit';
 import { paramsFault } from './routeParamReads';
+import { arrangePhone, arrangeSweepWorld, restorePhone, sweepStore } from './sweepState';
 import { DRAWN_WITHOUT_PARAMS, PARAMS_UNGUARDED_GROUPS, SWEEP_IDS, sweepParams } from './sweepParams';
 
 const HEADER_MENU = 'Header-right-icon';
@@ -176,12 +177,15 @@ const NONE = { crashes: [], errors: [], texts: [], console: [] };
 export function sweepSparseScreens(group: SweepGroup) {
   setUpSignedInScreenTests();
   prepareSweep();
+  afterEach(restorePhone);
   describe(`the ${group} screens over sparse records`, () => {
     it.each<ScreenKey>(SWEEP_GROUPS[group])('%s draws without a missing value shown', async (key) => {
       const backend = serveSweepWorld();
+      arrangeSweepWorld(backend.world);
       const params = sweepParams(backend.world)[key];
       backend.serveSparseRecords();
-      const view = await renderRegisteredScreen(key, params);
+      arrangePhone(key);
+      const view = await renderRegisteredScreen(key, params, { store: await sweepStore(key) });
       const { crashes } = view;
       const route = view.path().at(-1);
       await settle();

@@ -1,10 +1,13 @@
 import { getFormattedSettings } from '@/camera-service/lib/getFormattedSettings';
 import { CameraType } from '@/contract';
 import { RovaDavovDetailsVariants } from '@/core/config/enums/RovaDavovDetailsVariants';
-import type { ScreenKey } from '@/core/navigation/RouteName';
+import { RouteName, type ScreenKey } from '@/core/navigation/RouteName';
+import { changeDetailsParams } from '@/accessories/screens/AccessoryActionScreen';
+import { carouselItems } from '@/social/lib/carouselItems';
 import type { SweepGroup } from './sweepGroups';
 
 import {
+  ACCESSORY,
   ACCOUNT,
   CAMERA,
   HEADSHOT,
@@ -186,6 +189,58 @@ export function sweepParams(world: World): Partial<Record<ScreenKey, object>> {
       index: 0,
     },
     SopLeaderboardCollection: { accountId: id.otherGameAccount },
+    // Drawn as the screen before each opens it, in the state a user reaches it in.
+    ...reachedWithParams(world),
+  };
+}
+
+/**
+ * Parameters of screens that, opened without them, show only a header or a
+ * replacement view; each as its caller hands them over.
+ */
+function reachedWithParams(world: World): Partial<Record<ScreenKey, object>> {
+  const user = world.users.get(poolUserId(TEST_USER.email))!;
+  const [savedFilter] = user.customFilters;
+  const windSensor = sparseCopy(
+    ACCESSORY,
+    user.accessories.find((item) => item.deviceId === SWEEP_IDS.windSensor)!,
+  );
+  // The photo handler serves a clip's path on the backend's own address.
+  const clip = user.videos.find((video) => video.videoUrl)?.videoUrl;
+  const mediaPost = world.social.posts.find((post) => post.postId === SWEEP_IDS.ownPost)!;
+  // The saved filter's editor opens an editor of one kind on its working copy.
+  const fromCustomFilter = { filterSource: 'customFilters' };
+  return {
+    // The saved filters' list opens the editor on one of them, and is come back to with the name saved.
+    AddCustomFilterScreen: { editFilterId: savedFilter?.id },
+    CustomFiltersScreen: { newFilterName: savedFilter?.name },
+    CameraFilterScreen: fromCustomFilter,
+    DateFilter: fromCustomFilter,
+    TagFilter: fromCustomFilter,
+    TimeFilterScreen: fromCustomFilter,
+    WeatherFilter: fromCustomFilter,
+    // The game's collection button names the player's own account.
+    SopMyCollection: { accountId: (user.account && sparseCopy(ACCOUNT, user.account).accountId) ?? '' },
+    // A group's page opens the composer on that group.
+    SocialCreatePost: { groupId: SWEEP_IDS.socialGroup },
+    // A post's media opens the viewer; a picture or video key has no optional part to leave out.
+    SocialMediaViewerScreen: {
+      items: carouselItems(mediaPost.images, mediaPost.videos, null),
+      startIndex: 0,
+    },
+    // A video card's player goes full screen where it was, at the speed it played.
+    VideoFullscreenScreen: {
+      videoUrl: `http://127.0.0.1:9${clip ?? ''}`,
+      initialTime: 12,
+      playbackSpeed: 1.5,
+    },
+    // A camera's gallery hands its camera over to the statistics (the store holds it, see sweepState).
+    Stats: { isFromGallery: true },
+    // A wind sensor's "change details" passes through the location gate.
+    GPSPermission: {
+      nextScreen: RouteName.SelectWindSensorLocationScreen,
+      nextScreenParams: changeDetailsParams(SWEEP_IDS.windCamera, windSensor),
+    },
   };
 }
 
@@ -194,7 +249,13 @@ export function sweepParams(world: World): Partial<Record<ScreenKey, object>> {
  * The sparse sweep fails a screen that reads its route parameters and is
  * drawn without any, unless it is named here with the reason in one sentence.
  */
-export const DRAWN_WITHOUT_PARAMS: Partial<Record<ScreenKey, string>> = {};
+export const DRAWN_WITHOUT_PARAMS: Partial<Record<ScreenKey, string>> = {
+  SharingScreen:
+    'The drawer opens it without parameters; only a removal that replaces it asks it not to fetch again.',
+  ShopWebview: 'The account tab opens the shop on its home page, without parameters.',
+  SopGame:
+    'The terms modal opens the game without parameters; only coming back from a collection asks it not to fetch again.',
+};
 
 /** Groups whose screens' parameters are not yet checked by the sweep: drawn by their own group's parameters. */
 export const PARAMS_UNGUARDED_GROUPS: readonly SweepGroup[] = ['activation', 'cameraLink'];

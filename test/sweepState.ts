@@ -1,0 +1,108 @@
+import * as Location from 'expo-location';
+
+import { MoonPhase } from '@/contract';
+import { customFilterActions } from '@/core/store/customFiltersSlice';
+import type { AppStore } from '@/core/store/appStore';
+import { makeInitialPhotoFilters, type PhotoFilters } from '@/core/store/filtersSlice';
+import { setActiveCustomFilter } from '@/core/store/savedFiltersSlice';
+import type { ScreenKey } from '@/core/navigation/RouteName';
+import { applyFilterStateToStore } from '@/feed/lib/applyFilterStateToStore';
+import { filterParamsToQueryString } from '@/feed/lib/filterQuery';
+import { filtersStateToFilterParams } from '@/feed/lib/filtersStateToFilterParams';
+import { paramsStringToFiltersState } from '@/feed/lib/paramsStringToFiltersState';
+import { narrowStatisticsTo } from '@/feed/lib/statisticsFilters';
+
+import type { World } from '../local-backend/world/world';
+import { poolUserId } from './identityPool';
+import { makeTestStore } from './render';
+import { TEST_USER } from './signedInStack';
+import { SWEEP_IDS } from './sweepParams';
+
+/** A filter set that narrows by every kind the filter editors offer. */
+function everyKindOfFilter(): PhotoFilters {
+  return {
+    ...makeInitialPhotoFilters(),
+    cameraIds: [SWEEP_IDS.camera],
+    tagIds: ['tag-buck'],
+    dateRange: ['2026-05-01', '2026-05-31'],
+    timeRange: { startDate: '2026-06-01T05:00:00', endDate: '2026-06-01T09:30:00' },
+    tempRange: [30, 70],
+    pressureRange: [29.8, 30.2],
+    moonPhases: [MoonPhase.New],
+    windDirection: { ...makeInitialPhotoFilters().windDirection, N: true },
+  };
+}
+
+/** The saved filter a user of the filter editors has, as the backend stores it. */
+export const SWEEP_SAVED_FILTER = {
+  id: 'filter-dawn-bucks',
+  name: 'Dawn bucks',
+  params: filterParamsToQueryString(filtersStateToFilterParams(everyKindOfFilter())),
+};
+
+/** What the sweep's world holds beyond the demo's: records a user of those screens has made. */
+export function arrangeSweepWorld(world: World) {
+  const user = world.users.get(poolUserId(TEST_USER.email))!;
+  user.customFilters = [{ ...SWEEP_SAVED_FILTER }];
+}
+
+// The saved filter's editor loads its set into the working copy before opening an editor of one kind.
+const editingSavedFilter = (store: AppStore) =>
+  store.dispatch(
+    customFilterActions.loadFromSavedFilter(paramsStringToFiltersState(SWEEP_SAVED_FILTER.params)),
+  );
+
+/**
+ * The store as the screens before leave it, for the screens that show what
+ * an earlier screen put there rather than what their parameters name.
+ */
+const SWEEP_STORE: Partial<Record<ScreenKey, (store: AppStore) => void>> = {
+  CameraFilterScreen: editingSavedFilter,
+  DateFilter: editingSavedFilter,
+  TagFilter: editingSavedFilter,
+  TimeFilterScreen: editingSavedFilter,
+  WeatherFilter: editingSavedFilter,
+  // A camera's gallery narrows the statistics to its camera before opening them.
+  Stats: (store) => narrowStatisticsTo(store, { cameraIds: [SWEEP_IDS.camera] }),
+  // The feed's filter list after the saved filter was applied.
+  HomeFeedFilters: (store) => {
+    applyFilterStateToStore(store.dispatch, paramsStringToFiltersState(SWEEP_SAVED_FILTER.params));
+    store.dispatch(setActiveCustomFilter({ filterId: SWEEP_SAVED_FILTER.id }));
+  },
+};
+
+/** A store in the state the screen is reached in, or undefined where the sweep's fresh one is. */
+export async function sweepStore(key: ScreenKey): Promise<AppStore | undefined> {
+  const arrange = SWEEP_STORE[key];
+  if (!arrange) return undefined;
+  const store = makeTestStore();
+  // Rehydration resets what it does not restore, so the state is set after it.
+  await store.persistence.rehydrated;
+  arrange(store);
+  return store;
+}
+
+type Mocked = jest.Mock<Promise<unknown>, []>;
+
+/** The phone's answers as the screen before left them, where they differ from the sweep's own. */
+const SWEEP_PHONE: Partial<Record<ScreenKey, () => () => void>> = {
+  // The location gate is shown only while the location permission is not held: with it, the caller goes past.
+  GPSPermission: () => {
+    const ask = Location.getForegroundPermissionsAsync as unknown as Mocked;
+    const granted = ask.getMockImplementation();
+    ask.mockImplementation(async () => ({ status: 'denied', canAskAgain: true, granted: false }));
+    return () => ask.mockImplementation(granted);
+  },
+};
+
+let undoPhone: (() => void) | undefined;
+
+/** Sets the phone's answers for the screen; `restorePhone` puts the sweep's back. */
+export function arrangePhone(key: ScreenKey) {
+  undoPhone = SWEEP_PHONE[key]?.();
+}
+
+export function restorePhone() {
+  undoPhone?.();
+  undoPhone = undefined;
+}
