@@ -185,10 +185,13 @@ export function sweepSparseScreens(group: SweepGroup) {
       const params = sweepParams(backend.world)[key];
       backend.serveSparseRecords();
       arrangePhone(key);
-      const view = await renderRegisteredScreen(key, params, { store: await sweepStore(key) });
+      const view = await renderRegisteredScreen(key, params, { store: await sweepStore(key, backend.world) });
       const { crashes } = view;
       const route = view.path().at(-1);
       await settle();
+        process.stdout.write(
+          `\n#### ${key} ${view.path().join('>')}: ${shownTexts().join(' | ').replace(/\n/g, ' ')}\n`,
+        );
       expect(faults(crashes)).toEqual(NONE);
       let previous: Opener | undefined;
       for (const control of OPENERS[key] ?? []) {

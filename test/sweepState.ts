@@ -2,6 +2,7 @@ import * as Location from 'expo-location';
 
 import { MoonPhase } from '@/contract';
 import { customFilterActions } from '@/core/store/customFiltersSlice';
+import { accessoryActivationParamActions } from '@/core/store/accessoryActivationParamsSlice';
 import type { AppStore } from '@/core/store/appStore';
 import { makeInitialPhotoFilters, type PhotoFilters } from '@/core/store/filtersSlice';
 import { setActiveCustomFilter } from '@/core/store/savedFiltersSlice';
@@ -11,7 +12,9 @@ import { filterParamsToQueryString } from '@/feed/lib/filterQuery';
 import { filtersStateToFilterParams } from '@/feed/lib/filtersStateToFilterParams';
 import { paramsStringToFiltersState } from '@/feed/lib/paramsStringToFiltersState';
 import { narrowStatisticsTo } from '@/feed/lib/statisticsFilters';
+import { setCurrentRovaDavovLocation } from '@/hunting/state/rovaDavovLocationsSlice';
 
+import { HUNT_LOCATION, sparseCopy } from '../local-backend/world/sparseRecords';
 import type { World } from '../local-backend/world/world';
 import { poolUserId } from './identityPool';
 import { makeTestStore } from './render';
@@ -52,11 +55,49 @@ const editingSavedFilter = (store: AppStore) =>
     customFilterActions.loadFromSavedFilter(paramsStringToFiltersState(SWEEP_SAVED_FILTER.params)),
   );
 
+/** What the wind sensor's set-up has gathered by the time it names the sensor: its camera, and the sensor found. */
+function pairingWindSensor(store: AppStore, world: World) {
+  const user = world.users.get(poolUserId(TEST_USER.email))!;
+  const camera = user.cameras.find((item) => item.cameraId === SWEEP_IDS.windCamera);
+  const sensor = user.accessories.find((item) => item.deviceId === SWEEP_IDS.windSensor);
+  const pairing = accessoryActivationParamActions;
+  store.dispatch(pairing.setCameraImei(SWEEP_IDS.windCamera));
+  store.dispatch(pairing.setCameraHardwareVersion(camera?.hardwareVersion ?? null));
+  store.dispatch(pairing.setAccessoryMacAddress(SWEEP_IDS.windSensor));
+  store.dispatch(pairing.setAccessoryHardwareVersion(sensor?.hardwareVersion ?? null));
+}
+
+const namedWindSensor = (store: AppStore, world: World) => {
+  pairingWindSensor(store, world);
+  store.dispatch(accessoryActivationParamActions.setSensorName('Ridge wind'));
+};
+
+// A sensor's "recalibrate" (or its reading screen's) names the sensor before the calibration opens.
+const calibratingWindSensor = (store: AppStore) =>
+  store.dispatch(accessoryActivationParamActions.setAccessoryMacAddress(SWEEP_IDS.windSensor));
+
+function chosenHuntLocation(store: AppStore, world: World) {
+  const [location] = world.users.get(poolUserId(TEST_USER.email))!.huntLocations ?? [];
+  if (location) store.dispatch(setCurrentRovaDavovLocation(sparseCopy(HUNT_LOCATION, location)));
+}
+
 /**
  * The store as the screens before leave it, for the screens that show what
  * an earlier screen put there rather than what their parameters name.
  */
-const SWEEP_STORE: Partial<Record<ScreenKey, (store: AppStore) => void>> = {
+const SWEEP_STORE: Partial<Record<ScreenKey, (store: AppStore, world: World) => void>> = {
+  PairingWaitScreen: pairingWindSensor,
+  WindSensorEditNameScreen: pairingWindSensor,
+  WindSensorConfirmPlanScreen: namedWindSensor,
+  SelectWindSensorLocationScreenGoogle: namedWindSensor,
+  SelectWindSensorLocationScreenMapbox: namedWindSensor,
+  WindSensorBeginCalibrationScreen: calibratingWindSensor,
+  WindSensorCalibrateAccelerometerScreen: calibratingWindSensor,
+  WindSensorCalibrateCompassScreen: calibratingWindSensor,
+  WindSensorCalibrateCompassWaitScreen: calibratingWindSensor,
+  WindSensorCalibrateCompassCompleteScreen: calibratingWindSensor,
+  WindSensorCalibrateRezeroScreen: calibratingWindSensor,
+  WindSensorCalibrateRezeroCompleteScreen: calibratingWindSensor,
   CameraFilterScreen: editingSavedFilter,
   DateFilter: editingSavedFilter,
   TagFilter: editingSavedFilter,
@@ -64,6 +105,9 @@ const SWEEP_STORE: Partial<Record<ScreenKey, (store: AppStore) => void>> = {
   WeatherFilter: editingSavedFilter,
   // A camera's gallery narrows the statistics to its camera before opening them.
   Stats: (store) => narrowStatisticsTo(store, { cameraIds: [SWEEP_IDS.camera] }),
+  // The hunt radar's pages show the place chosen on its location list; without one it takes their place.
+  RovaDavovDashboardScreen: chosenHuntLocation,
+  RovaDavovDetailsScreen: chosenHuntLocation,
   // The feed's filter list after the saved filter was applied.
   HomeFeedFilters: (store) => {
     applyFilterStateToStore(store.dispatch, paramsStringToFiltersState(SWEEP_SAVED_FILTER.params));
@@ -72,13 +116,13 @@ const SWEEP_STORE: Partial<Record<ScreenKey, (store: AppStore) => void>> = {
 };
 
 /** A store in the state the screen is reached in, or undefined where the sweep's fresh one is. */
-export async function sweepStore(key: ScreenKey): Promise<AppStore | undefined> {
+export async function sweepStore(key: ScreenKey, world: World): Promise<AppStore | undefined> {
   const arrange = SWEEP_STORE[key];
   if (!arrange) return undefined;
   const store = makeTestStore();
   // Rehydration resets what it does not restore, so the state is set after it.
   await store.persistence.rehydrated;
-  arrange(store);
+  arrange(store, world);
   return store;
 }
 
