@@ -189,9 +189,6 @@ export function sweepSparseScreens(group: SweepGroup) {
       const { crashes } = view;
       const route = view.path().at(-1);
       await settle();
-        process.stdout.write(
-          `\n#### ${key} ${view.path().join('>')}: ${shownTexts().join(' | ').replace(/\n/g, ' ')}\n`,
-        );
       expect(faults(crashes)).toEqual(NONE);
       let previous: Opener | undefined;
       for (const control of OPENERS[key] ?? []) {
