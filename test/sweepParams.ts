@@ -1,3 +1,4 @@
+import { getPlansDetails } from '@/billing/lib/planPriceTexts';
 import { getFormattedSettings } from '@/camera-service/lib/getFormattedSettings';
 import { CameraType } from '@/contract';
 import { RovaDavovDetailsVariants } from '@/core/config/enums/RovaDavovDetailsVariants';
@@ -13,6 +14,7 @@ import {
   HEADSHOT,
   PHOTO,
   PHOTO_GROUP,
+  PLAN_OFFER,
   SHARED_CAMERA,
   sparseCopy,
   TRANSACTION,
@@ -127,7 +129,12 @@ export function sweepParams(world: World): Partial<Record<ScreenKey, object>> {
         totalAmount: 0,
       },
     },
-    PlanDetails: { subscription: (user.account && sparseCopy(ACCOUNT, user.account).subscription) ?? null },
+    // The plan tab's tier tile hands over the account's first tier, the offers and the subscription.
+    PlanDetails: {
+      planTier: user.account?.subscriptionPlans?.[0]?.planTier,
+      plansDetails: getPlansDetails(world.plans.map((offer) => sparseCopy(PLAN_OFFER, offer))),
+      subscription: (user.account && sparseCopy(ACCOUNT, user.account).subscription) ?? null,
+    },
     // Camera activation
     CameraActivationErrorScreen: { cameraType: null },
     ZiruzirozuzSelectPlan: { isReactivation: true, cameraIdToReactivate: id.suspendedCamera },
