@@ -212,7 +212,7 @@ export async function renderRegisteredScreen(
   let paramsRead = false;
   const onParamsRead = () => (paramsRead = true);
   const route = SCREEN_ROUTE_NAMES[key] ?? key;
-  const Screen = screenRegistry[key] as ComponentType<object>;
+  const Screen = screenRegistry[key] as ComponentType<{ route: object }>;
   function Swept(props: { route: ComponentProps<typeof WatchedRoute>['route'] }) {
     return (
       <CrashRecorder onCrash={(error) => crashes.push(error)}>

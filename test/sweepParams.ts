@@ -5,6 +5,7 @@ import { RovaDavovDetailsVariants } from '@/core/config/enums/RovaDavovDetailsVa
 import { RouteName, type ScreenKey } from '@/core/navigation/RouteName';
 import { changeDetailsParams } from '@/accessories/screens/AccessoryActionScreen';
 import { carouselItems } from '@/social/lib/carouselItems';
+import type { SocialMediaItem } from '@/social/types/SocialMediaItem';
 import type { SweepGroup } from './sweepGroups';
 
 import {
@@ -232,7 +233,7 @@ function reachedWithParams(world: World): Partial<Record<ScreenKey, object>> {
     SocialCreatePost: { groupId: SWEEP_IDS.socialGroup },
     // A post's media opens the viewer; a picture or video key has no optional part to leave out.
     SocialMediaViewerScreen: {
-      items: carouselItems(mediaPost.images, mediaPost.videos, null),
+      items: carouselItems(mediaPost.images as Record<string, SocialMediaItem>, mediaPost.videos, null),
       startIndex: 0,
     },
     // A video card's player goes full screen where it was, at the speed it played.
