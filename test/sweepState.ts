@@ -12,9 +12,11 @@ import { filterParamsToQueryString } from '@/feed/lib/filterQuery';
 import { filtersStateToFilterParams } from '@/feed/lib/filtersStateToFilterParams';
 import { paramsStringToFiltersState } from '@/feed/lib/paramsStringToFiltersState';
 import { narrowStatisticsTo } from '@/feed/lib/statisticsFilters';
+import { formatGalleriesPayload } from '@/galleries/lib/formatGalleriesPayload';
+import { setFolderToEdit } from '@/galleries/state/gallerySlice';
 import { setCurrentRovaDavovLocation } from '@/hunting/state/rovaDavovLocationsSlice';
 
-import { HUNT_LOCATION, sparseCopy } from '../local-backend/world/sparseRecords';
+import { HUNT_LOCATION, PHOTO_ALBUM, PHOTO_GROUP, sparseCopy } from '../local-backend/world/sparseRecords';
 import type { World } from '../local-backend/world/world';
 import { poolUserId } from './identityPool';
 import { makeTestStore } from './render';
@@ -81,6 +83,17 @@ function chosenHuntLocation(store: AppStore, world: World) {
   if (location) store.dispatch(setCurrentRovaDavovLocation(sparseCopy(HUNT_LOCATION, location)));
 }
 
+// A folder's "edit" on the galleries screen keeps the folder, as listed there, for the screen that fills it.
+function editingFolder(store: AppStore, world: World) {
+  const user = world.users.get(poolUserId(TEST_USER.email))!;
+  const payload = {
+    photoAlbums: user.photoAlbums.map((album) => sparseCopy(PHOTO_ALBUM, album)),
+    photoGroups: user.photoGroups.map((group) => sparseCopy(PHOTO_GROUP, group)),
+  };
+  const folder = formatGalleriesPayload({ payload }).find((item) => item.type === 'album');
+  if (folder) store.dispatch(setFolderToEdit(folder));
+}
+
 /**
  * The store as the screens before leave it, for the screens that show what
  * an earlier screen put there rather than what their parameters name.
@@ -108,6 +121,7 @@ const SWEEP_STORE: Partial<Record<ScreenKey, (store: AppStore, world: World) => 
   // The hunt radar's pages show the place chosen on its location list; without one it takes their place.
   RovaDavovDashboardScreen: chosenHuntLocation,
   RovaDavovDetailsScreen: chosenHuntLocation,
+  AddGalleryToFolderScreen: editingFolder,
   // The feed's filter list after the saved filter was applied.
   HomeFeedFilters: (store) => {
     applyFilterStateToStore(store.dispatch, paramsStringToFiltersState(SWEEP_SAVED_FILTER.params));
