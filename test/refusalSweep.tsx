@@ -24,7 +24,7 @@ import type { World } from '../local-backend/world/world';
 import { setUpSignedInScreenTests } from './screenTests';
 import { qrCamera } from './fakeQrCamera';
 import { sweepParams } from './sweepParams';
-import { sweepState } from './sweepState';
+import { sweepStore } from './sweepState';
 
 /**
  * A press, text typed into a field, the word a field asks for typed into it
@@ -176,8 +176,9 @@ export function sweepRefusals(group: string, actions: readonly RefusedAction[]) 
         const backend = serveSweepWorld();
         arrange?.(backend.world);
         const given = params ?? sweepParams(backend.world)[key];
-        const drawn = { below: SCREEN_BELOW, dispatched: sweepState(backend.world)[key] };
-        const view = await renderRegisteredScreen(key, given, drawn);
+        // The store as the screens before leave it, fresh for each drawing.
+        const drawn = async () => ({ below: SCREEN_BELOW, store: await sweepStore(key, backend.world) });
+        const view = await renderRegisteredScreen(key, given, await drawn());
         topRoute = () => view.path().at(-1);
         await settle();
         // What the screen asks of the user on arrival (a postal code, say) is put aside first.
@@ -211,7 +212,7 @@ export function sweepRefusals(group: string, actions: readonly RefusedAction[]) 
         if (!optimistic) return;
         // What the screen showed at once must give way to what the service kept.
         view.unmount();
-        const again = await renderRegisteredScreen(key, given, drawn);
+        const again = await renderRegisteredScreen(key, given, await drawn());
         topRoute = () => again.path().at(-1);
         await settle();
         await closeModals();

@@ -1,7 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { Component, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { Image, Text } from 'react-native';
 
 import { runEntrySteps } from '@/app/entry/entrySteps';
@@ -10,13 +9,14 @@ import { setCameraEndpoint } from '@/camera-link/cameraEndpoint';
 import { getAppModal } from '@/ui/modal/appModal';
 import { screenRegistry } from '@/app/navigation/screenRegistry';
 import { getCrashReports } from '@/core/errors/crashReporting';
+import type { AppStore } from '@/core/store/appStore';
 import { RouteName, SCREEN_ROUTE_NAMES, type ScreenKey } from '@/core/navigation/RouteName';
 
 import { createDemoWorld, DEMO_USER } from '../local-backend/world/demoWorld';
 import { serveAccountBackend } from './accountBackend';
 import { poolUserId } from './identityPool';
-import { makeTestStore } from './render';
 import { server } from './server';
+import { WatchedRoute } from './routeParamReads';
 import { renderSignedInStack, TEST_USER } from './signedInStack';
 
 /** The day the sweep's world is built for: an afternoon, so that "today" has photos. */
@@ -201,24 +201,24 @@ const ALL_ROUTES = [...new Set(Object.values(RouteName) as string[])];
  * serves; every other route is a placeholder. `below` puts a placeholder
  * route under it, so that a screen that goes back is seen to leave. Render
  * failures are recorded in `crashes` rather than thrown, so that the sweep can
- * say which screen failed. `dispatched` is what the flow before it put in the store.
+ * say which screen failed. `store` is the store as the screens before leave it.
  */
 export async function renderRegisteredScreen(
   key: ScreenKey,
   params?: object,
-  { below, dispatched = [] }: { below?: string; dispatched?: readonly UnknownAction[] } = {},
+  { below, store }: { below?: string; store?: AppStore } = {},
 ) {
   const crashes: unknown[] = [];
-  // What the screens before it put in the store, once the store has rehydrated (which replaces it).
-  const store = makeTestStore();
-  await store.persistence.rehydrated;
-  for (const action of dispatched) store.dispatch(action);
+  let paramsRead = false;
+  const onParamsRead = () => (paramsRead = true);
   const route = SCREEN_ROUTE_NAMES[key] ?? key;
-  const Screen = screenRegistry[key] as ComponentType<object>;
-  function Swept(props: object) {
+  const Screen = screenRegistry[key] as ComponentType<{ route: object }>;
+  function Swept(props: { route: ComponentProps<typeof WatchedRoute>['route'] }) {
     return (
       <CrashRecorder onCrash={(error) => crashes.push(error)}>
-        <Screen {...props} />
+        <WatchedRoute route={props.route} onRead={onParamsRead}>
+          {(watched) => <Screen {...props} route={watched} />}
+        </WatchedRoute>
       </CrashRecorder>
     );
   }
@@ -229,7 +229,9 @@ export async function renderRegisteredScreen(
     modalConfig,
     store,
   });
-  return { ...view, crashes };
+  /** Whether the screen has read its route parameters so far. */
+  const readsParams = () => paramsRead;
+  return { ...view, crashes, readsParams };
 }
 
 /**

@@ -19,8 +19,9 @@ import {
 import { setUpSignedInScreenTests } from './screenTests';
 import { SWEEP_GROUPS, type SweepGroup } from './sweepGroups';
 import { fakeBasicMapKit } from './fakeBasicMapKit';
-import { SWEEP_IDS, sweepParams } from './sweepParams';
-import { sweepState } from './sweepState';
+import { paramsFault } from './routeParamReads';
+import { arrangePhone, arrangeSweepWorld, restorePhone, sweepStore } from './sweepState';
+import { DRAWN_WITHOUT_PARAMS, PARAMS_UNGUARDED_GROUPS, SWEEP_IDS, sweepParams } from './sweepParams';
 
 const HEADER_MENU = 'Header-right-icon';
 /**
@@ -176,13 +177,15 @@ const NONE = { crashes: [], errors: [], texts: [], console: [] };
 export function sweepSparseScreens(group: SweepGroup) {
   setUpSignedInScreenTests();
   prepareSweep();
+  afterEach(restorePhone);
   describe(`the ${group} screens over sparse records`, () => {
     it.each<ScreenKey>(SWEEP_GROUPS[group])('%s draws without a missing value shown', async (key) => {
       const backend = serveSweepWorld();
+      arrangeSweepWorld(backend.world);
       const params = sweepParams(backend.world)[key];
-      const dispatched = sweepState(backend.world)[key];
       backend.serveSparseRecords();
-      const view = await renderRegisteredScreen(key, params, { dispatched });
+      arrangePhone(key);
+      const view = await renderRegisteredScreen(key, params, { store: await sweepStore(key, backend.world) });
       const { crashes } = view;
       const route = view.path().at(-1);
       await settle();
@@ -202,6 +205,11 @@ export function sweepSparseScreens(group: SweepGroup) {
           await settle();
         }
       }
+      // A screen drawn without the parameters it reads shows only its "no parameters" view.
+      if (!PARAMS_UNGUARDED_GROUPS.includes(group))
+        expect(
+          paramsFault(key, { given: params, reads: view.readsParams(), listed: DRAWN_WITHOUT_PARAMS[key] }),
+        ).toBeUndefined();
     });
   });
 }

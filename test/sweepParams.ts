@@ -1,22 +1,29 @@
 import { profileTerms } from '@/activation/lib/esimCarrierReading';
+import { getPlansDetails } from '@/billing/lib/planPriceTexts';
 import { getFormattedSettings } from '@/camera-service/lib/getFormattedSettings';
 import { CameraType } from '@/contract';
 import { RovaDavovDetailsVariants } from '@/core/config/enums/RovaDavovDetailsVariants';
-import type { ScreenKey } from '@/core/navigation/RouteName';
+import { RouteName, type ScreenKey } from '@/core/navigation/RouteName';
+import { changeDetailsParams } from '@/accessories/screens/AccessoryActionScreen';
+import { carouselItems } from '@/social/lib/carouselItems';
+import type { SocialMediaItem } from '@/social/types/SocialMediaItem';
+import type { SweepGroup } from './sweepGroups';
 
 import {
+  ACCESSORY,
   ACCOUNT,
   CAMERA,
   HEADSHOT,
   PHOTO,
   PHOTO_GROUP,
+  PLAN_OFFER,
   SHARED_CAMERA,
   sparseCopy,
   TRANSACTION,
 } from '../local-backend/world/sparseRecords';
 import type { World } from '../local-backend/world/world';
 import { ESIM_CAMERA_SSID, STAND_IN_ACCESS_POINTS } from '../local-backend/camera/accessPoints';
-import { DUAL_SIM, PICKED_MODEL } from './sweepState';
+import { DUAL_SIM, PICKED_MODEL } from './activationSweepState';
 import type { Headshot } from '@/voting/types/Headshot';
 import {
   httpInfo,
@@ -141,8 +148,13 @@ export function sweepParams(world: World): Partial<Record<ScreenKey, object>> {
         totalAmount: 0,
       },
     },
-    PlanDetails: { subscription: (user.account && sparseCopy(ACCOUNT, user.account).subscription) ?? null },
-    // Camera activation: the camera registered is one the world holds, of the model picked (its state in test/sweepState.ts).
+    // The plan tab's tier tile hands over the account's first tier, the offers and the subscription.
+    PlanDetails: {
+      planTier: user.account?.subscriptionPlans?.[0]?.planTier,
+      plansDetails: getPlansDetails(world.plans.map((offer) => sparseCopy(PLAN_OFFER, offer))),
+      subscription: (user.account && sparseCopy(ACCOUNT, user.account).subscription) ?? null,
+    },
+    // Camera activation: the camera registered is one the world holds, of the model picked (its state in test/activationSweepState.ts).
     CameraActivationErrorScreen: { cameraType: PICKED_MODEL.cameraType },
     ZiruzirozuzSelectPlan: { isReactivation: true, cameraIdToReactivate: id.suspendedCamera },
     ZiruzirozuzActivationSuccess: { ...ofCamera, ...pickedModel },
@@ -213,5 +225,75 @@ export function sweepParams(world: World): Partial<Record<ScreenKey, object>> {
     WifiCameraSettings: { cameraType: TCP_CAMERA_TYPE, hardwareVersion: TCP_HARDWARE_VERSION },
     WifiCameraSettingUpdateScreen: tcpSettingRow('Camera Mode'),
     WifiCameraSettingsHttpUpdateScreen: httpSettingRow('cameraMode'),
+    // Drawn as the screen before each opens it, in the state a user reaches it in.
+    ...reachedWithParams(world),
   };
 }
+
+/**
+ * Parameters of screens that, opened without them, show only a header or a
+ * replacement view; each as its caller hands them over.
+ */
+function reachedWithParams(world: World): Partial<Record<ScreenKey, object>> {
+  const user = world.users.get(poolUserId(TEST_USER.email))!;
+  const [savedFilter] = user.customFilters;
+  const windSensor = sparseCopy(
+    ACCESSORY,
+    user.accessories.find((item) => item.deviceId === SWEEP_IDS.windSensor)!,
+  );
+  // The photo handler serves a clip's path on the backend's own address.
+  const clip = user.videos.find((video) => video.videoUrl)?.videoUrl;
+  const mediaPost = world.social.posts.find((post) => post.postId === SWEEP_IDS.ownPost)!;
+  // The saved filter's editor opens an editor of one kind on its working copy.
+  const fromCustomFilter = { filterSource: 'customFilters' };
+  return {
+    // The saved filters' list opens the editor on one of them, and is come back to with the name saved.
+    AddCustomFilterScreen: { editFilterId: savedFilter?.id },
+    CustomFiltersScreen: { newFilterName: savedFilter?.name },
+    CameraFilterScreen: fromCustomFilter,
+    DateFilter: fromCustomFilter,
+    TagFilter: fromCustomFilter,
+    TimeFilterScreen: fromCustomFilter,
+    WeatherFilter: fromCustomFilter,
+    // The game's collection button names the player's own account.
+    SopMyCollection: { accountId: (user.account && sparseCopy(ACCOUNT, user.account).accountId) ?? '' },
+    // A group's page opens the composer on that group.
+    SocialCreatePost: { groupId: SWEEP_IDS.socialGroup },
+    // A post's media opens the viewer; a picture or video key has no optional part to leave out.
+    SocialMediaViewerScreen: {
+      items: carouselItems(mediaPost.images as Record<string, SocialMediaItem>, mediaPost.videos, null),
+      startIndex: 0,
+    },
+    // A video card's player goes full screen where it was, at the speed it played.
+    VideoFullscreenScreen: {
+      videoUrl: `http://127.0.0.1:9${clip ?? ''}`,
+      initialTime: 12,
+      playbackSpeed: 1.5,
+    },
+    // A camera's gallery hands its camera over to the statistics (the store holds it, see sweepState).
+    Stats: { isFromGallery: true },
+    // A wind sensor's "change details" passes through the location gate.
+    GPSPermission: {
+      nextScreen: RouteName.SelectWindSensorLocationScreen,
+      nextScreenParams: changeDetailsParams(SWEEP_IDS.windCamera, windSensor),
+    },
+  };
+}
+
+// Screens drawn without the route parameters they read, and why.
+/**
+ * The sparse sweep fails a screen that reads its route parameters and is
+ * drawn without any, unless it is named here with the reason in one sentence.
+ */
+export const DRAWN_WITHOUT_PARAMS: Partial<Record<ScreenKey, string>> = {
+  SharingScreen:
+    'The drawer opens it without parameters; only a removal that replaces it asks it not to fetch again.',
+  QRScannerScreen:
+    'The drawer and the camera list open the scanner without parameters; a replacement’s skipSelectPlanScreen changes only where a scan leads, not what is drawn.',
+  ShopWebview: 'The account tab opens the shop on its home page, without parameters.',
+  SopGame:
+    'The terms modal opens the game without parameters; only coming back from a collection asks it not to fetch again.',
+};
+
+/** Groups whose screens' parameters are not yet checked by the sweep: drawn by their own group's parameters. */
+export const PARAMS_UNGUARDED_GROUPS: readonly SweepGroup[] = [];
