@@ -1,6 +1,6 @@
 import './sweepMocks';
 
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { type ScreenKey } from '@/core/navigation/RouteName';
 
@@ -19,6 +19,8 @@ import {
 import { setUpSignedInScreenTests } from './screenTests';
 import { SWEEP_GROUPS, type SweepGroup } from './sweepGroups';
 import { fakeBasicMapKit } from './fakeBasicMapKit';
+import { fakeMapKit } from './fakeMapKit';
+import { keepAccessoryHardware, keepMapAddOn, type SweepBackend } from './sparseKeeps';
 import { SWEEP_IDS, sweepParams } from './sweepParams';
 
 const HEADER_MENU = 'Header-right-icon';
@@ -45,7 +47,9 @@ type MarkerPress = { marker: string };
  * The map's menus, and the sheets of a camera's and a pin's marker. A user
  * without the add-on sees the basic map's markers on either map screen, and
  * the sparse account has no add-on. A wind sensor served sparse has no
- * hardware version, which marks an accessory a wind sensor, so no marker.
+ * hardware version, which marks an accessory a wind sensor, so no marker:
+ * the app draws none for an accessory that does not name itself a wind
+ * sensor. The full map's row below keeps both fields.
  */
 const MAP_OPENERS: Opener[] = [
   'MapActionsButton-button',
@@ -54,13 +58,42 @@ const MAP_OPENERS: Opener[] = [
   { marker: 'pin-350000000000011-0' },
 ];
 
-type Opener = Control | MarkerPress;
+/** A feature of a source the full map draws, pressed as the map does. */
+type FeaturePress = { source: string; feature: string };
 
-async function open(opener: Opener) {
+/**
+ * Every row a sheet shows (the controls whose test id begins with `rows`),
+ * each pressed on the sheet opened anew by `sheet`; `except` names rows left
+ * unpressed, each with the reason.
+ */
+type EveryRow = { sheet: Opener; rows: string; except?: Record<string, string> };
+
+type Opener = Control | MarkerPress | FeaturePress | EveryRow;
+
+/** The test ids of the rows a sheet shows now, in order, each once. */
+function rowsShown(prefix: string, except: Record<string, string> = {}) {
+  const ids = screen
+    .queryAllByTestId(new RegExp(`^${prefix}`))
+    .map((element) => element.props.testID as string)
+    .filter((id) => !(id in except));
+  if (ids.length === 0) throw new Error(`no row ${prefix}… is shown`);
+  return [...new Set(ids)];
+}
+
+/** Presses an opener; the openers an every-row opener stands for are handed back to be pressed next. */
+async function open(opener: Opener): Promise<Opener[]> {
   if (typeof opener === 'object' && 'marker' in opener) {
     await act(async () => fakeBasicMapKit.pressMarker(opener.marker));
     await settle();
+  } else if (typeof opener === 'object' && 'source' in opener) {
+    await act(async () => fakeMapKit.pressFeature(opener.source, opener.feature));
+    await settle();
+  } else if (typeof opener === 'object' && 'sheet' in opener) {
+    const more = await open(opener.sheet);
+    const [first, ...rest] = rowsShown(opener.rows, opener.except);
+    return [...more, first!, ...rest.flatMap((row) => [opener.sheet, row])];
   } else await press(opener);
+  return [];
 }
 
 /**
@@ -167,6 +200,66 @@ function faults(crashes: unknown[]) {
 const NONE = { crashes: [], errors: [], texts: [], console: [] };
 
 /**
+ * Screens drawn a second time, in a state that rests on optional fields the
+ * sparse backend leaves out: those few fields kept, every other still left out.
+ */
+type SweepState = { key: ScreenKey; state: string; keep: (backend: SweepBackend) => void; openers: Opener[] };
+
+// The full map: the account holds the add-on; its wind sensor names its hardware, so it has a marker.
+const FULL_MAP_OPENERS: Opener[] = [
+  'MapActionsButton-button',
+  'MapStyleButton-button',
+  { source: 'camera-pins', feature: SWEEP_IDS.camera },
+  { text: 'RECENT PHOTOS' },
+  { source: 'map-pins', feature: 'pin-350000000000011-0' },
+  { source: 'wind-sensor-pins', feature: SWEEP_IDS.windSensor },
+  { source: 'existing-shapes', feature: 'shape-food-plot' },
+  // The map's tools, each from the actions sheet opened anew; a drawing tool last, as it holds the map.
+  ...['OFFLINE MAPS', 'RECORD PATH', 'CREATE SHAPE'].flatMap((text) => ['MapActionsButton-button', { text }]),
+];
+
+const SWEEP_STATES: SweepState[] = [
+  {
+    key: 'GPSHomeScreenMapBox',
+    state: 'on the full map',
+    keep: (backend) => {
+      keepMapAddOn(backend);
+      keepAccessoryHardware(backend);
+    },
+    openers: FULL_MAP_OPENERS,
+  },
+];
+
+async function sweepScreen(key: ScreenKey, openers: Opener[], keep?: (backend: SweepBackend) => void) {
+  const backend = serveSweepWorld();
+  const params = sweepParams(backend.world)[key];
+  backend.serveSparseRecords();
+  keep?.(backend);
+  const view = await renderRegisteredScreen(key, params);
+  const { crashes } = view;
+  const route = view.path().at(-1);
+  await settle();
+  expect(faults(crashes)).toEqual(NONE);
+  let previous: Opener | undefined;
+  const queue = [...openers];
+  for (let control = queue.shift(); control !== undefined; control = queue.shift()) {
+    const more = await open(control).catch((error: unknown) => {
+      throw new Error(`${String(error)}, after ${JSON.stringify(previous)}`);
+    });
+    queue.unshift(...more);
+    previous = control;
+    expect({ after: control, ...faults(crashes) }).toEqual({ after: control, ...NONE });
+    // A modal is closed before the next control; a sheet's rows stay where they are.
+    await closeModals();
+    // A row that leads to another screen is followed there and back, as the back button does.
+    if (view.path().at(-1) !== route) {
+      await act(async () => view.navigation().goBack());
+      await settle();
+    }
+  }
+}
+
+/**
  * One group of the registry's screens against a backend that serves each
  * record with its optional fields left out, and each sheet and modal its
  * first state opens: none may fail to draw, and none may show a missing value
@@ -175,31 +268,15 @@ const NONE = { crashes: [], errors: [], texts: [], console: [] };
 export function sweepSparseScreens(group: SweepGroup) {
   setUpSignedInScreenTests();
   prepareSweep();
+  const screens: readonly ScreenKey[] = SWEEP_GROUPS[group];
+  const states = SWEEP_STATES.filter((row) => screens.includes(row.key));
   describe(`the ${group} screens over sparse records`, () => {
-    it.each<ScreenKey>(SWEEP_GROUPS[group])('%s draws without a missing value shown', async (key) => {
-      const backend = serveSweepWorld();
-      const params = sweepParams(backend.world)[key];
-      backend.serveSparseRecords();
-      const view = await renderRegisteredScreen(key, params);
-      const { crashes } = view;
-      const route = view.path().at(-1);
-      await settle();
-      expect(faults(crashes)).toEqual(NONE);
-      let previous: Opener | undefined;
-      for (const control of OPENERS[key] ?? []) {
-        await open(control).catch((error: unknown) => {
-          throw new Error(`${String(error)}, after ${JSON.stringify(previous)}`);
-        });
-        previous = control;
-        expect({ after: control, ...faults(crashes) }).toEqual({ after: control, ...NONE });
-        // A modal is closed before the next control; a sheet's rows stay where they are.
-        await closeModals();
-        // A row that leads to another screen is followed there and back, as the back button does.
-        if (view.path().at(-1) !== route) {
-          await act(async () => view.navigation().goBack());
-          await settle();
-        }
-      }
-    });
+    it.each<ScreenKey>(screens)('%s draws without a missing value shown', (key) =>
+      sweepScreen(key, OPENERS[key] ?? []),
+    );
+    if (states.length > 0)
+      it.each(states)('$key $state draws without a missing value shown', ({ key, openers, keep }) =>
+        sweepScreen(key, openers, keep),
+      );
   });
 }

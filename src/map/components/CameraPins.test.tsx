@@ -357,7 +357,9 @@ describe('the selected-camera sheet', () => {
     server.use(
       http.get(`${TEST_API_BASE_URL}/photos/v2`, () =>
         HttpResponse.json({
-          response: { photos: [{ photoTimestamp: '03/05/2026 18:42' }, { photoTimestamp: '03/06/2026 07:10' }] },
+          response: {
+            photos: [{ photoTimestamp: '03/05/2026 18:42' }, { photoTimestamp: '03/06/2026 07:10' }],
+          },
         }),
       ),
     );
