@@ -4,7 +4,7 @@
 // with every other field still left out.
 import { HttpResponse } from 'msw';
 
-import { ACCESSORY, ACCOUNT, sparseCopy } from '../local-backend/world/sparseRecords';
+import { ACCESSORY, ACCOUNT, PHOTO, sparseCopy } from '../local-backend/world/sparseRecords';
 import type { serveAccountBackend } from './accountBackend';
 import { poolUserId } from './identityPool';
 import { TEST_USER } from './signedInStack';
@@ -36,4 +36,10 @@ export function keepAccessoryHardware(backend: SweepBackend) {
       },
     }),
   );
+}
+
+/** A photo of the world as the sparse backend serves it, its id kept. */
+export function photoNamingItsId(backend: SweepBackend, photoId: string) {
+  const photo = userOf(backend).photos.find((candidate) => candidate.photoId === photoId)!;
+  return { ...sparseCopy(PHOTO, photo), photoId };
 }

@@ -20,7 +20,7 @@ import { setUpSignedInScreenTests } from './screenTests';
 import { SWEEP_GROUPS, type SweepGroup } from './sweepGroups';
 import { fakeBasicMapKit } from './fakeBasicMapKit';
 import { fakeMapKit } from './fakeMapKit';
-import { keepAccessoryHardware, keepMapAddOn, type SweepBackend } from './sparseKeeps';
+import { keepAccessoryHardware, keepMapAddOn, photoNamingItsId, type SweepBackend } from './sparseKeeps';
 import { SWEEP_IDS, sweepParams } from './sweepParams';
 
 const HEADER_MENU = 'Header-right-icon';
@@ -28,11 +28,9 @@ const HEADER_MENU = 'Header-right-icon';
  * Every row of the photo options sheet, each pressed on the sheet opened
  * anew by `menu` (a row's modal closes the sheet as it completes).
  */
-const PHOTO_OPTIONS = (menu: string) =>
-  ['download', 'trash', 'hd', 'tag', 'target', 'wand', 'messages', 'imagePlus', 'target3'].flatMap((row) => [
-    menu,
-    `PhotoCardOptionsBottomSheet-button-${row}`,
-  ]);
+const PHOTO_OPTIONS = (menu: string): Opener[] => [
+  { sheet: menu, rows: 'PhotoCardOptionsBottomSheet-button-' },
+];
 const POST_SHEETS = (postId: string) => [
   `SocialPostCard-${postId}-comments-button`,
   `SocialPostCard-${postId}-menu-button`,
@@ -203,7 +201,14 @@ const NONE = { crashes: [], errors: [], texts: [], console: [] };
  * Screens drawn a second time, in a state that rests on optional fields the
  * sparse backend leaves out: those few fields kept, every other still left out.
  */
-type SweepState = { key: ScreenKey; state: string; keep: (backend: SweepBackend) => void; openers: Opener[] };
+type SweepState = {
+  key: ScreenKey;
+  state: string;
+  keep?: (backend: SweepBackend) => void;
+  /** The route parameters, where they are what differs. */
+  params?: (backend: SweepBackend) => object;
+  openers: Opener[];
+};
 
 // The full map: the account holds the add-on; its wind sensor names its hardware, so it has a marker.
 const FULL_MAP_OPENERS: Opener[] = [
@@ -228,13 +233,23 @@ const SWEEP_STATES: SweepState[] = [
     },
     openers: FULL_MAP_OPENERS,
   },
+  // A photo served sparse has no id, and only an id tells that a photo has a video to ask for.
+  {
+    key: 'ImageViewerScreen',
+    state: 'on a photo with a video',
+    params: (backend) => ({
+      imagesRef: { current: [photoNamingItsId(backend, SWEEP_IDS.videoPhoto)] },
+      index: 0,
+    }),
+    openers: PHOTO_OPTIONS('PhotoActionBars-PortraitView-menu-button'),
+  },
 ];
 
-async function sweepScreen(key: ScreenKey, openers: Opener[], keep?: (backend: SweepBackend) => void) {
+async function sweepScreen(key: ScreenKey, openers: Opener[], state: Partial<SweepState> = {}) {
   const backend = serveSweepWorld();
-  const params = sweepParams(backend.world)[key];
+  const params = state.params?.(backend) ?? sweepParams(backend.world)[key];
   backend.serveSparseRecords();
-  keep?.(backend);
+  state.keep?.(backend);
   const view = await renderRegisteredScreen(key, params);
   const { crashes } = view;
   const route = view.path().at(-1);
@@ -275,8 +290,8 @@ export function sweepSparseScreens(group: SweepGroup) {
       sweepScreen(key, OPENERS[key] ?? []),
     );
     if (states.length > 0)
-      it.each(states)('$key $state draws without a missing value shown', ({ key, openers, keep }) =>
-        sweepScreen(key, openers, keep),
+      it.each(states)('$key $state draws without a missing value shown', (state) =>
+        sweepScreen(state.key, state.openers, state),
       );
   });
 }
