@@ -64,7 +64,7 @@ type FeaturePress = { source: string; feature: string };
  * each pressed on the sheet opened anew by `sheet`; `except` names rows left
  * unpressed, each with the reason.
  */
-type EveryRow = { sheet: Opener; rows: string; except?: Record<string, string> };
+type EveryRow = { sheet: Opener; rows: string; except?: Record<string, string>; last?: string };
 
 type Opener = Control | MarkerPress | FeaturePress | EveryRow;
 
@@ -88,7 +88,12 @@ async function open(opener: Opener): Promise<Opener[]> {
     await settle();
   } else if (typeof opener === 'object' && 'sheet' in opener) {
     const more = await open(opener.sheet);
-    const [first, ...rest] = rowsShown(opener.rows, opener.except);
+    // A row that leaves the state the sheet was opened in (selection mode) is pressed last.
+    const shown = rowsShown(opener.rows, opener.except);
+    const [first, ...rest] = [
+      ...shown.filter((row) => row !== opener.last),
+      ...shown.filter((row) => row === opener.last),
+    ];
     return [...more, first!, ...rest.flatMap((row) => [opener.sheet, row])];
   } else await press(opener);
   return [];
@@ -183,6 +188,39 @@ const OPENERS: Partial<Record<ScreenKey, Opener[]>> = {
   ZiriRuzaGalleryScreen: [HEADER_MENU, 'BottomSheetZiriRuzaGalleryInfo-delete-session-button'],
   ZiriRuzaListScreen: [HEADER_MENU],
   ZiruzirozuzCameraRegistrationScreen: ['ZiruzirozuzCameraRegistrationScreen-zip-info-icon'],
+};
+
+/**
+ * The rows of each option sheet a screen's first state opens, pressed after
+ * its `OPENERS`, every row on the sheet opened anew.
+ */
+const GALLERY_MENU = {
+  sheet: HEADER_MENU,
+  rows: 'PhotoGalleryOptionsBottomSheet-on',
+  last: 'PhotoGalleryOptionsBottomSheet-onSelectPress',
+  except: {
+    'PhotoGalleryOptionsBottomSheet-onGenerateStatistics':
+      'puts the statistics screen in the gallery’s place, and that screen is swept on its own',
+  },
+};
+const SOCIAL_ACTIONS = 'BottomSheetSocialActions-';
+const SHEET_ROWS: Partial<Record<ScreenKey, Opener[]>> = {
+  CameraGallery: [GALLERY_MENU],
+  HitListGalleryScreen: [{ sheet: HEADER_MENU, rows: 'HitListGalleryOptionsBottomSheet-on' }],
+  Korvagroup: [
+    { sheet: HEADER_MENU, rows: 'DidurodedorOptionsBottomSheet-button-' },
+    ...PHOTO_OPTIONS('DidurodedoRcreen-photo-card--bottomSheetMenuIcon'),
+  ],
+  PhotoGallery: [GALLERY_MENU],
+  SharedCameraGallery: [GALLERY_MENU],
+  SharedFeed: PHOTO_OPTIONS('SharedFeed-PhotoCard--bottomSheetMenuIcon'),
+  SocialPostDetailsScreen: [{ sheet: 'SocialCommentCard-menu-button', rows: SOCIAL_ACTIONS }],
+  SocialScreen: [
+    { sheet: `SocialPostCard-${SWEEP_IDS.ownPost}-menu-button`, rows: SOCIAL_ACTIONS },
+    { sheet: 'SocialPostCard-post-01-menu-button', rows: SOCIAL_ACTIONS },
+  ],
+  TargetCardScreen: [{ sheet: HEADER_MENU, rows: 'TargetActionsBottomSheet-' }],
+  VideoGallery: PHOTO_OPTIONS('VideoGalleryScreen-VideoCard--menu'),
 };
 
 /** What is wrong with what the screen shows now; empty when nothing is. */
@@ -287,7 +325,7 @@ export function sweepSparseScreens(group: SweepGroup) {
   const states = SWEEP_STATES.filter((row) => screens.includes(row.key));
   describe(`the ${group} screens over sparse records`, () => {
     it.each<ScreenKey>(screens)('%s draws without a missing value shown', (key) =>
-      sweepScreen(key, OPENERS[key] ?? []),
+      sweepScreen(key, [...(OPENERS[key] ?? []), ...(SHEET_ROWS[key] ?? [])]),
     );
     if (states.length > 0)
       it.each(states)('$key $state draws without a missing value shown', (state) =>
