@@ -4,7 +4,7 @@
 // with every other field still left out.
 import { HttpResponse } from 'msw';
 
-import { ACCESSORY, ACCOUNT, PHOTO, sparseCopy } from '../local-backend/world/sparseRecords';
+import { ACCESSORY, ACCOUNT, PHOTO, SOCIAL_POST, sparseCopy } from '../local-backend/world/sparseRecords';
 import type { serveAccountBackend } from './accountBackend';
 import { poolUserId } from './identityPool';
 import { TEST_USER } from './signedInStack';
@@ -42,4 +42,16 @@ export function keepAccessoryHardware(backend: SweepBackend) {
 export function photoNamingItsId(backend: SweepBackend, photoId: string) {
   const photo = userOf(backend).photos.find((candidate) => candidate.photoId === photoId)!;
   return { ...sparseCopy(PHOTO, photo), photoId };
+}
+
+/**
+ * Each post names its writer, which tells the user's own posts from the
+ * others'. Hands back the undoing, as the rule is the social backend's own.
+ */
+export function keepPostWriters(): () => void {
+  const before = SOCIAL_POST.kept;
+  SOCIAL_POST.kept = { ...before, accountId: 'tells the user’s own posts from the others’' };
+  return () => {
+    SOCIAL_POST.kept = before;
+  };
 }

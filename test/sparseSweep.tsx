@@ -20,7 +20,13 @@ import { setUpSignedInScreenTests } from './screenTests';
 import { SWEEP_GROUPS, type SweepGroup } from './sweepGroups';
 import { fakeBasicMapKit } from './fakeBasicMapKit';
 import { fakeMapKit } from './fakeMapKit';
-import { keepAccessoryHardware, keepMapAddOn, photoNamingItsId, type SweepBackend } from './sparseKeeps';
+import {
+  keepAccessoryHardware,
+  keepMapAddOn,
+  keepPostWriters,
+  photoNamingItsId,
+  type SweepBackend,
+} from './sparseKeeps';
 import { SWEEP_IDS, sweepParams } from './sweepParams';
 
 const HEADER_MENU = 'Header-right-icon';
@@ -242,7 +248,8 @@ const NONE = { crashes: [], errors: [], texts: [], console: [] };
 type SweepState = {
   key: ScreenKey;
   state: string;
-  keep?: (backend: SweepBackend) => void;
+  /** Keeps the fields; may hand back what undoes it once the screen is swept. */
+  keep?: (backend: SweepBackend) => void | (() => void);
   /** The route parameters, where they are what differs. */
   params?: (backend: SweepBackend) => object;
   openers: Opener[];
@@ -281,13 +288,28 @@ const SWEEP_STATES: SweepState[] = [
     }),
     openers: PHOTO_OPTIONS('PhotoActionBars-PortraitView-menu-button'),
   },
+  // A post served sparse does not name its writer, and only that tells the user's own posts.
+  {
+    key: 'SocialScreen',
+    state: 'on the user’s own post',
+    keep: keepPostWriters,
+    openers: [{ sheet: `SocialPostCard-${SWEEP_IDS.ownPost}-menu-button`, rows: SOCIAL_ACTIONS }],
+  },
 ];
 
 async function sweepScreen(key: ScreenKey, openers: Opener[], state: Partial<SweepState> = {}) {
   const backend = serveSweepWorld();
   const params = state.params?.(backend) ?? sweepParams(backend.world)[key];
   backend.serveSparseRecords();
-  state.keep?.(backend);
+  const undo = state.keep?.(backend);
+  try {
+    await sweepOpened(key, params, openers);
+  } finally {
+    undo?.();
+  }
+}
+
+async function sweepOpened(key: ScreenKey, params: object | undefined, openers: Opener[]) {
   const view = await renderRegisteredScreen(key, params);
   const { crashes } = view;
   const route = view.path().at(-1);
