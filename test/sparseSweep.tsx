@@ -212,7 +212,21 @@ const GALLERY_MENU = {
 const SOCIAL_ACTIONS = 'BottomSheetSocialActions-';
 const SHEET_ROWS: Partial<Record<ScreenKey, Opener[]>> = {
   CameraGallery: [GALLERY_MENU],
+  GroupDetailScreen: [
+    { sheet: 'SocialPostCard-post-08-menu-button', rows: SOCIAL_ACTIONS },
+    'GroupDetailScreen-leave-link',
+  ],
   HitListGalleryScreen: [{ sheet: HEADER_MENU, rows: 'HitListGalleryOptionsBottomSheet-on' }],
+  // The inbox menu's rows, after its `OPENERS` opened it; select mode and deleting all end the rows shown.
+  InboxScreen: [
+    { text: 'MANAGE NOTIFICATION SETTINGS' },
+    HEADER_MENU,
+    { text: 'MARK ALL NOTIFICATIONS AS READ' },
+    HEADER_MENU,
+    { text: 'SELECT MODE' },
+    HEADER_MENU,
+    { text: 'DELETE ALL NOTIFICATIONS' },
+  ],
   Korvagroup: [
     { sheet: HEADER_MENU, rows: 'DidurodedorOptionsBottomSheet-button-' },
     ...PHOTO_OPTIONS('DidurodedoRcreen-photo-card--bottomSheetMenuIcon'),
