@@ -212,6 +212,13 @@ const GALLERY_MENU = {
 const SOCIAL_ACTIONS = 'BottomSheetSocialActions-';
 const SHEET_ROWS: Partial<Record<ScreenKey, Opener[]>> = {
   CameraGallery: [GALLERY_MENU],
+  // The camera's notification sheet, opened by its header button.
+  CameraDetails: [
+    HEADER_MENU,
+    'CameraNotificationBottomSheet-snooze-toggle',
+    'CameraNotificationBottomSheet-mute-toggle',
+    'CameraNotificationBottomSheet-save-button',
+  ],
   GroupDetailScreen: [
     { sheet: 'SocialPostCard-post-08-menu-button', rows: SOCIAL_ACTIONS },
     'GroupDetailScreen-leave-link',
@@ -239,8 +246,41 @@ const SHEET_ROWS: Partial<Record<ScreenKey, Opener[]>> = {
     { sheet: `SocialPostCard-${SWEEP_IDS.ownPost}-menu-button`, rows: SOCIAL_ACTIONS },
     { sheet: 'SocialPostCard-post-01-menu-button', rows: SOCIAL_ACTIONS },
   ],
-  TargetCardScreen: [{ sheet: HEADER_MENU, rows: 'TargetActionsBottomSheet-' }],
+  TargetCardScreen: [
+    { sheet: HEADER_MENU, rows: 'TargetActionsBottomSheet-' },
+    { sheet: 'TargetCardScreen-share-button', rows: 'ShareTargetBuckBottomSheet-' },
+  ],
   VideoGallery: PHOTO_OPTIONS('VideoGalleryScreen-VideoCard--menu'),
+};
+
+/** The sheets no opener reaches, each with the reason. */
+export const UNOPENED_SHEETS: Record<string, string> = {
+  BottomSheetEditPin:
+    'a pin is edited in a drawing mode that holds the map until saved, and the new pin’s sheet is drawn by the same form',
+  BottomSheetNewPin:
+    'creating a pin puts the map in a drawing mode that holds it; the full map’s row ends on another drawing tool',
+  BottomSheetEditShape:
+    'editing a shape is the same drawing mode as creating one, which the full map’s row opens last',
+  BottomSheetMarkCamera:
+    'reached from a camera’s details by the “mark on map” hand-over, not by a press on the map',
+  BottomSheetSearch:
+    'its results come from the geocoder after typing, which the local backend does not answer with places',
+  BottomSheetSelectedSearchResult: 'opened by a search result, which needs the geocoder’s answer',
+  BottomSheetParcelInfo:
+    'opened by a press on a parcel of the vector tiles, which the fake map kit does not draw',
+  BottomSheetWhatsPlux: 'the sparse account has no plan, so the plan tab that opens it is not drawn',
+  InviteUserBottomSheet:
+    'only the group’s owner sees its button, and a group served sparse does not name its owner',
+  BottomSheetSocialMovePost: 'only a moderator moves a post, and a social account served sparse has no roles',
+  BottomSheetSocialEditComment:
+    'only the writer edits a comment, and a comment served sparse does not name its writer',
+  BottomSheetSocialCreatePostDecision:
+    'offered to a sponsor only, and a social account served sparse has no roles',
+  BottomSheetSocialPreviewSponsoredPost: 'opened by the sponsor’s choice in the decision sheet above',
+  SelectZeradaveziBottomSheet:
+    'opened by a press on a colorized photo, and the sparse world has no colorized photo',
+  'PhotoGalleryOptionsBottomSheet on-demand rows':
+    'a camera served sparse does not say it takes photos or videos on demand',
 };
 
 /** What is wrong with what the screen shows now; empty when nothing is. */
