@@ -238,7 +238,12 @@ const SHEET_ROWS: Partial<Record<ScreenKey, Opener[]>> = {
     { sheet: HEADER_MENU, rows: 'DidurodedorOptionsBottomSheet-button-' },
     ...PHOTO_OPTIONS('DidurodedoRcreen-photo-card--bottomSheetMenuIcon'),
   ],
-  PhotoGallery: [GALLERY_MENU],
+  // The folder row has no test id of its own; the folders' sheet it opens lists the user's folders.
+  PhotoGallery: [
+    HEADER_MENU,
+    { sheet: { text: 'ADD GALLERY TO FOLDER' }, rows: 'AddGalleryToFolderBottomSheet-folder-row' },
+    GALLERY_MENU,
+  ],
   SharedCameraGallery: [GALLERY_MENU],
   SharedFeed: PHOTO_OPTIONS('SharedFeed-PhotoCard--bottomSheetMenuIcon'),
   SocialPostDetailsScreen: [{ sheet: 'SocialCommentCard-menu-button', rows: SOCIAL_ACTIONS }],
