@@ -283,7 +283,11 @@ export const UNOPENED_SHEETS: Record<string, string> = {
     'offered to a sponsor only, and a social account served sparse has no roles',
   BottomSheetSocialPreviewSponsoredPost: 'opened by the sponsor’s choice in the decision sheet above',
   SelectZeradaveziBottomSheet:
-    'opened by a press on a colorized photo, and the sparse world has no colorized photo',
+    'opened when the chosen cover photo has a colorized copy, and a photo served sparse names none',
+  'CameraTileAccessories modals':
+    'the wind sensor sub-tile offers them by its Bluetooth and firmware states, which an accessory served sparse does not name',
+  'Camera list item menu':
+    'a camera list row has no menu: its press opens the camera’s details, and the list’s sort modal is opened',
   'PhotoGalleryOptionsBottomSheet on-demand rows':
     'a camera served sparse does not say it takes photos or videos on demand',
 };
