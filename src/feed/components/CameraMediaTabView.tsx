@@ -40,9 +40,10 @@ export function CameraMediaTabView({ camera, onNavigate }: CameraMediaTabViewPro
     <BottomSheetScrollView
       refreshControl={<RefreshControl refreshing={isFetching} onRefresh={() => void refetch()} />}
     >
-      {photos.map((photo) => (
+      {photos.map((photo, index) => (
         <PhotoCardV2
-          key={photo.photoId}
+          // A photo may come without its id; its place in the answer keeps the cards apart.
+          key={photo.photoId ?? `photo-at-${index}`}
           photo={photo}
           title={formatPhotoTimestamp(photo.photoTimestamp, NA_LONG_DATE_FORMAT) ?? ''}
           subtitle=""

@@ -352,6 +352,25 @@ describe('the selected-camera sheet', () => {
     expect(await screen.findByText('CameraGalleryScreen {"cameraId":"c-ridge"}')).toBeOnTheScreen();
   });
 
+  it('draws each of the latest photos once when the answer gives them no id', async () => {
+    const warnings = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.use(
+      http.get(`${TEST_API_BASE_URL}/photos/v2`, () =>
+        HttpResponse.json({
+          response: {
+            photos: [{ photoTimestamp: '03/05/2026 18:42' }, { photoTimestamp: '03/06/2026 07:10' }],
+          },
+        }),
+      ),
+    );
+    await renderMap();
+    press('c-ridge');
+    fireEvent.press(await screen.findByTestId('BottomSheetSelectedCamera-tab-media'));
+    expect(await screen.findByText('March 5, 6:42 pm')).toBeOnTheScreen();
+    expect(screen.getByText('March 6, 7:10 am')).toBeOnTheScreen();
+    expect(warnings.mock.calls.map(String).filter((call) => /unique "key"/.test(call))).toEqual([]);
+  });
+
   it('opens on the info tab again after it was closed on the photos tab', async () => {
     await renderMap();
     press('c-ridge');
