@@ -68,6 +68,22 @@ const INSTANT_CAMERA = '350000000000012';
 /** A camera with newer firmware waiting for it. */
 const FIRMWARE_CAMERA = '350000000000017';
 
+/** The user has made the game's privacy choice: a photo's entry asks only to confirm it. */
+const withGamePrivacyChosen = (world: World) => {
+  for (const user of world.users.values())
+    if (user.cameras.length > 0)
+      user.sop.settings = {
+        accountId: SWEPT_ACCOUNT,
+        createdTimestamp: '2026-05-01T12:00:00.000Z',
+        lastUpdatedTimestamp: '2026-05-01T12:00:00.000Z',
+        redactPersonalInfo: false,
+      };
+};
+/** The user not yet on the social side: the profile screen opens to create one. */
+const withoutSocialProfile = (world: World) => {
+  for (const user of world.users.values()) if (user.cameras.length > 0) delete user.account.socialProfile;
+};
+
 /**
  * The actions the refusal sweep takes, in the groups its files run them in:
  * each sends the changes it names, and a change the app can send that no
@@ -894,6 +910,31 @@ export const REFUSAL_ROWS = {
       reads: shownImages,
       optimistic: true,
     },
+    // The game's entries and terms, sent from the photo options and the new social profile.
+    {
+      action: 'enters one of their photos into the game',
+      screen: 'Home',
+      sends: ['postHeadshot'],
+      arrange: withGamePrivacyChosen,
+      steps: [
+        `home-screen-photo-card-${SWEEP_IDS.photo}-bottomSheetMenuIcon`,
+        'PhotoCardOptionsBottomSheet-button-target',
+        CONFIRM,
+      ],
+      reads: shownRoute,
+    },
+    {
+      action: 'creates their social profile, the game’s terms accepted',
+      screen: 'SocialProfileScreen',
+      sends: ['acceptTerms'],
+      arrange: withoutSocialProfile,
+      steps: [
+        { type: 'SocialProfileScreen-username-input', text: 'creek_walker' },
+        'SocialProfileScreen-terms-and-conditions-toggle',
+        'SocialProfileScreen-confirm-button',
+      ],
+      reads: shownRoute,
+    },
   ],
 } satisfies Record<string, RefusedAction[]>;
 
@@ -960,10 +1001,8 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
     'sent only by the replay of the offline map edit queue, which the map stack runs on a reachable network and a registered screen drawn alone does not; the replay’s own test shows a refusal said in the answer told once and the edit dropped',
   deleteParcelAccess:
     'sent only by the replay of the offline map edit queue, which the map stack runs on a reachable network and a registered screen drawn alone does not; the replay’s own test shows a refusal said in the answer told once and the edit dropped',
-  postHeadshot: 'no row yet: sent after the phone’s picture picker',
   deleteCameraLocationHistory:
     'sent from the GPS alert of a camera’s sheet on the map, opened by a press on its pin, which the refusal rows cannot make (they press controls, not map features); the endpoint reads a refusal as a failure',
-  acceptTerms: 'no row yet: the row’s steps are still to be written',
   createFilter:
     'the editor saves only once criteria are picked, on the screens it opens, which the sweep draws as placeholders',
   updateRovaDavovLocation: 'no screen sends it: a hunt location is added or deleted, never edited',
