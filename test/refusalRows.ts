@@ -1,6 +1,7 @@
 import { CANCEL_SUB_DELAY } from '@/billing/api/subscriptionApi';
 import { PLUX_APPLY_DELAY } from '@/billing/modals/CancelPluxServiceModal';
 import { ZOR_LIVE_APPLY_DELAY } from '@/billing/modals/EnableZorLiveModal';
+import { FIRMWARE_UPDATE_WAIT_MS } from '@/cameras/modals/FirmwareUpdateModal';
 import { BATCH_DELETION_DELAY_MS } from '@/feed/api/photoApi';
 import { ZIRI_RUZA_START_WAIT_MS } from '@/hunting/ziriRuza/screens/ZiriRuzaCreateScreen';
 import { CAMERA_LIST_SAVE_PAUSE_MS } from '@/sharing/screens/KorvagroupEditCameraListScreen';
@@ -83,6 +84,37 @@ const withGamePrivacyChosen = (world: World) => {
 const withoutSocialProfile = (world: World) => {
   for (const user of world.users.values()) if (user.cameras.length > 0) delete user.account.socialProfile;
 };
+
+/** The camera that takes photos when asked, set to record video too. */
+const withVideoCamera = (world: World) => {
+  for (const user of world.users.values())
+    for (const camera of user.cameras)
+      if (camera.cameraId === INSTANT_CAMERA)
+        for (const setting of camera.settings ?? [])
+          if (setting.option === 'Camera Mode') {
+            const video = setting.options?.find((option) => option.key === 'PIC+Video');
+            setting.function = 'PIC+Video';
+            if (video) setting.code = video.value;
+          }
+};
+/** The wind sensor with newer firmware waiting for it. */
+const withSensorFirmwareWaiting = (world: World) => {
+  for (const user of world.users.values())
+    for (const accessory of user.accessories)
+      if (accessory.deviceId === SWEEP_IDS.windSensor) accessory.firmwareStatus = 'updateAvailable';
+};
+const SENSOR_UPDATE = `CameraTileAccessories-update-available-350000000000016-accessory-${SWEEP_IDS.windSensor}`;
+/** The account on the plan that manages the Live add-on camera by camera. */
+const onLivePlan = (world: World) => {
+  for (const user of world.users.values()) {
+    const subscription = user.account?.subscription;
+    if (user.cameras.length === 0 || !subscription) continue;
+    if (subscription.monthlySubInfo) subscription.monthlySubInfo.cameraQuota = { zor: 10 };
+    if (subscription.yearlySubInfo) subscription.yearlySubInfo.cameraQuota = { zor: 4 };
+  }
+};
+/** The camera whose Live add-on is running. */
+const LIVE_CAMERA_TILE = 'ZorLiveEnableCameras-camera-tile-350000000000013';
 
 /**
  * The actions the refusal sweep takes, in the groups its files run them in:
@@ -216,6 +248,16 @@ export const REFUSAL_ROWS = {
       steps: ['PlanUsagePlanTabView-overage-protection-tile-toggle', CONFIRM],
       reads: () => textsIn('PlanUsagePlanTabView-overage-protection-tile'),
     },
+    // The Live add-on managed camera by camera, on the plan that allows it.
+    {
+      action: 'cancels a camera’s Live add-on',
+      screen: 'ZorLiveEnableCameras',
+      sends: ['cancelZorLive'],
+      arrange: onLivePlan,
+      // The add-on is shown ended only once the cancellation had time to apply.
+      steps: [`${LIVE_CAMERA_TILE}-toggle`, CONFIRM, { wait: ZOR_LIVE_APPLY_DELAY }],
+      reads: () => textsIn(LIVE_CAMERA_TILE),
+    },
   ],
   cameras: [
     {
@@ -299,7 +341,8 @@ export const REFUSAL_ROWS = {
       screen: 'CameraDetails',
       sends: ['updateCameraFirmware'],
       params: { cameraId: FIRMWARE_CAMERA },
-      steps: ['CameraDetailsScreen-firmware-update-bar', CONFIRM],
+      // The update is told only once the camera had time to take it.
+      steps: ['CameraDetailsScreen-firmware-update-bar', CONFIRM, { wait: FIRMWARE_UPDATE_WAIT_MS }],
       reads: () => count('CameraDetailsScreen-firmware-update-bar'),
     },
     {
@@ -308,6 +351,26 @@ export const REFUSAL_ROWS = {
       sends: ['cameraOtaCommand'],
       steps: ['CameraDetailsScreen-format-storage-tile', CONFIRM],
       reads: () => count('FormatCameraStorageConfirmationModal-confirm-button'),
+    },
+    // Changes offered only once the world is arranged for them: a camera in video mode, a sensor behind on firmware.
+    {
+      action: 'asks the camera for a video now',
+      screen: 'CameraDetails',
+      sends: ['requestVideo'],
+      params: { cameraId: INSTANT_CAMERA },
+      arrange: withVideoCamera,
+      steps: ['RequestOnDemandButton-request-button-video', CONFIRM],
+      reads: () => count('RequestOnDemandButton-loading-indicator-video'),
+    },
+    {
+      action: 'starts a wind sensor’s firmware update',
+      screen: 'Cameras',
+      sends: ['updateAccessoryFirmware'],
+      arrange: withSensorFirmwareWaiting,
+      first: ['CameraLocationAccordion-location-Home'],
+      // The update is told only once the sensor had time to take it.
+      steps: [SENSOR_UPDATE, CONFIRM, { wait: FIRMWARE_UPDATE_WAIT_MS }],
+      reads: () => count(SENSOR_UPDATE),
     },
   ],
   feed: [
@@ -952,12 +1015,8 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
     'no row yet: sent from the camera activation and SIM change flows, after a scanned QR code or SIM',
   migrateCamera:
     'no row yet: sent from the camera activation and SIM change flows, after a scanned QR code or SIM',
-  requestVideo:
-    'no camera of the sweep world records video (each is in photo mode), so the request stops at the settings notice; the endpoint reads a refusal as the photo request does',
   putLiveStream:
     'no row yet: on-demand and firmware commands, whose screens then wait on the camera’s own answer',
-  updateAccessoryFirmware:
-    'no wind sensor of the sweep world waits for newer firmware, so no screen offers its update; a refusal is read as a failure by the endpoint itself',
   addCameraAccessory:
     'sent by the pairing flow after the phone finds the sensor over Bluetooth, which Jest has not',
   updateCameraAccessory:
@@ -982,8 +1041,6 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
   updateSubscription: 'no screen sends it: the endpoint has no caller in the app',
   changePlanTier: 'no screen sends it: the endpoint has no caller in the app',
   placeOrder: 'no screen sends it: the endpoint has no caller in the app',
-  cancelZorLive:
-    'only a Dod account manages the Live add-on camera by camera, and the sweep world’s account is on another plan, so the cancel switch is dimmed; the cancel modal’s own test covers its refusal',
   deleteZorLive: 'no screen sends it: the Live add-on is cancelled through cancelZorLive',
   createMapPin:
     'sent only by the replay of the offline map edit queue, which the map stack runs on a reachable network and a registered screen drawn alone does not; the replay’s own test shows a refusal said in the answer told once and the edit dropped',
