@@ -2,6 +2,7 @@ import { CANCEL_SUB_DELAY } from '@/billing/api/subscriptionApi';
 import { PLUX_APPLY_DELAY } from '@/billing/modals/CancelPluxServiceModal';
 import { ZOR_LIVE_APPLY_DELAY } from '@/billing/modals/EnableZorLiveModal';
 import { FIRMWARE_UPDATE_WAIT_MS } from '@/cameras/modals/FirmwareUpdateModal';
+import { customFilterActions } from '@/core/store/customFiltersSlice';
 import { BATCH_DELETION_DELAY_MS } from '@/feed/api/photoApi';
 import { ZIRI_RUZA_START_WAIT_MS } from '@/hunting/ziriRuza/screens/ZiriRuzaCreateScreen';
 import { CAMERA_LIST_SAVE_PAUSE_MS } from '@/sharing/screens/KorvagroupEditCameraListScreen';
@@ -533,6 +534,20 @@ export const REFUSAL_ROWS = {
       steps: ['AddCustomFilterScreen-save-button', CONFIRM_NAME],
       reads: shownRoute,
     },
+    // A new saved filter: its cameras picked on the camera filter screen, which the sweep draws as a placeholder.
+    {
+      action: 'saves a new filter of one camera’s photos',
+      screen: 'AddCustomFilterScreen',
+      sends: ['createFilter'],
+      params: {},
+      first: [{ dispatch: customFilterActions.selectCameras([SWEEP_IDS.camera]) }],
+      steps: [
+        'AddCustomFilterScreen-save-button',
+        { type: 'SaveFilterModal-input-field', text: 'Creek' },
+        CONFIRM_NAME,
+      ],
+      reads: shownRoute,
+    },
   ],
   sharing: [
     {
@@ -1060,8 +1075,6 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
     'sent only by the replay of the offline map edit queue, which the map stack runs on a reachable network and a registered screen drawn alone does not; the replay’s own test shows a refusal said in the answer told once and the edit dropped',
   deleteCameraLocationHistory:
     'sent from the GPS alert of a camera’s sheet on the map, opened by a press on its pin, which the refusal rows cannot make (they press controls, not map features); the endpoint reads a refusal as a failure',
-  createFilter:
-    'the editor saves only once criteria are picked, on the screens it opens, which the sweep draws as placeholders',
   updateRovaDavovLocation: 'no screen sends it: a hunt location is added or deleted, never edited',
   acceptInvitation: 'sent when the app opens a camera group’s invitation link, never by a press on a screen',
   updateProfilePrivacy:

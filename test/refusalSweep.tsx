@@ -1,6 +1,7 @@
 import './sweepMocks';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { TextInput } from 'react-native';
 
 import { api } from '@/core/api/api';
@@ -34,7 +35,14 @@ export type Step =
   | { type: Control; text: string }
   | { typeHint: Control }
   | { wait: number }
-  | { longPress: Control };
+  | { longPress: Control }
+  | StoreStep;
+
+/**
+ * What a screen the swept one leads to puts in the store as the user picks
+ * there (a filter's cameras, say): that screen is a placeholder in the sweep.
+ */
+type StoreStep = { dispatch: UnknownAction };
 
 export type RefusedAction = {
   /** What the user does. */
@@ -66,6 +74,8 @@ const SCREEN_BELOW = 'ScreenBelow';
 
 /** The route on top of the signed-in stack. */
 let topRoute: () => string | undefined = () => undefined;
+/** The store of the screen drawn now. */
+let shownStore: { dispatch: (action: UnknownAction) => unknown } | undefined;
 export const shownRoute = () => topRoute();
 export const checked = (testID: string) => findControl(testID).props.accessibilityState?.checked as unknown;
 export const count = (testID: string) => screen.queryAllByTestId(testID).length;
@@ -87,7 +97,13 @@ export const textsIn = (testID: string) =>
     .map((node) => node.props.children as string);
 
 async function take(step: Step) {
-  if (typeof step === 'object' && 'wait' in step)
+  if (typeof step === 'object' && 'dispatch' in step) {
+    const action = step.dispatch;
+    await act(async () => {
+      shownStore?.dispatch(action);
+    });
+    await settle();
+  } else if (typeof step === 'object' && 'wait' in step)
     await act(async () => {
       await jest.advanceTimersByTimeAsync(step.wait);
     });
@@ -169,6 +185,7 @@ export function sweepRefusals(group: string, actions: readonly RefusedAction[]) 
         const given = params ?? sweepParams(backend.world)[key];
         const view = await renderRegisteredScreen(key, given, { below: SCREEN_BELOW });
         topRoute = () => view.path().at(-1);
+        shownStore = view.store;
         await settle();
         // What the screen asks of the user on arrival (a postal code, say) is put aside first.
         await closeModals();
@@ -203,6 +220,7 @@ export function sweepRefusals(group: string, actions: readonly RefusedAction[]) 
         view.unmount();
         const again = await renderRegisteredScreen(key, given, { below: SCREEN_BELOW });
         topRoute = () => again.path().at(-1);
+        shownStore = again.store;
         await settle();
         await closeModals();
         for (const step of first) await take(step);
