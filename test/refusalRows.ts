@@ -67,6 +67,13 @@ const SWEPT_VIDEO = 'video-350000000000011-00160';
 const REACTED_POST = 'post-01';
 /** A camera whose settings check lets it take a photo when asked. */
 const INSTANT_CAMERA = '350000000000012';
+/** A camera that tells where it is by its own GPS, its latest fix kept as its location history. */
+const APEX_CAMERA = '350000000000013';
+const withApexCameraPlaced = (world: World) => {
+  for (const user of world.users.values())
+    for (const camera of user.cameras)
+      if (camera.cameraId === APEX_CAMERA) camera.gps = { latitude: '44.0391', longitude: '-121.3326' };
+};
 /** A camera with newer firmware waiting for it. */
 const FIRMWARE_CAMERA = '350000000000017';
 
@@ -83,7 +90,8 @@ const withGamePrivacyChosen = (world: World) => {
 };
 /** The user not yet on the social side: the profile screen opens to create one. */
 const withoutSocialProfile = (world: World) => {
-  for (const user of world.users.values()) if (user.cameras.length > 0) delete user.account.socialProfile;
+  for (const user of world.users.values())
+    if (user.cameras.length > 0 && user.account) delete user.account.socialProfile;
 };
 
 /** The camera that takes photos when asked, set to record video too. */
@@ -372,6 +380,16 @@ export const REFUSAL_ROWS = {
       // The update is told only once the sensor had time to take it.
       steps: [SENSOR_UPDATE, CONFIRM, { wait: FIRMWARE_UPDATE_WAIT_MS }],
       reads: () => count(SENSOR_UPDATE),
+    },
+    // A camera's sheet on the map, opened by a press on its marker.
+    {
+      action: 'clears the GPS movement alert of a camera on the map',
+      screen: 'GPSHomeScreenGoogle',
+      sends: ['deleteCameraLocationHistory'],
+      arrange: withApexCameraPlaced,
+      first: [{ marker: APEX_CAMERA }],
+      steps: [{ text: 'CLEAR GPS ALERT' }, CONFIRM],
+      reads: shownRoute,
     },
   ],
   feed: [
@@ -1073,8 +1091,6 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
     'sent only by the replay of the offline map edit queue, which the map stack runs on a reachable network and a registered screen drawn alone does not; the replay’s own test shows a refusal said in the answer told once and the edit dropped',
   deleteParcelAccess:
     'sent only by the replay of the offline map edit queue, which the map stack runs on a reachable network and a registered screen drawn alone does not; the replay’s own test shows a refusal said in the answer told once and the edit dropped',
-  deleteCameraLocationHistory:
-    'sent from the GPS alert of a camera’s sheet on the map, opened by a press on its pin, which the refusal rows cannot make (they press controls, not map features); the endpoint reads a refusal as a failure',
   updateRovaDavovLocation: 'no screen sends it: a hunt location is added or deleted, never edited',
   acceptInvitation: 'sent when the app opens a camera group’s invitation link, never by a press on a screen',
   updateProfilePrivacy:

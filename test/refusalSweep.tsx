@@ -22,13 +22,16 @@ import {
   type Control,
 } from './screenSweep';
 import type { World } from '../local-backend/world/world';
+import { fakeBasicMapKit } from './fakeBasicMapKit';
+import { fakeMapKit } from './fakeMapKit';
 import { setUpSignedInScreenTests } from './screenTests';
 import { sweepParams } from './sweepParams';
 
 /**
  * A press, text typed into a field, the word a field asks for typed into it
- * (its hint), the screen's own wait let pass (a save's pause, say), or a
- * long press (what starts a selection).
+ * (its hint), the screen's own wait let pass (a save's pause, say), a long
+ * press (what starts a selection), or a press on a map marker (by the id of
+ * what it marks, on whichever map the account is shown).
  */
 export type Step =
   | Control
@@ -36,6 +39,7 @@ export type Step =
   | { typeHint: Control }
   | { wait: number }
   | { longPress: Control }
+  | { marker: string }
   | StoreStep;
 
 /**
@@ -96,8 +100,21 @@ export const textsIn = (testID: string) =>
     .findAll((node) => typeof node.props.children === 'string')
     .map((node) => node.props.children as string);
 
+/** Presses a marker of the basic map, or the feature of the full map's sources that has its id. */
+function pressMapMarker(id: string) {
+  if (id in fakeBasicMapKit.markers) return fakeBasicMapKit.pressMarker(id);
+  const source = Object.entries(fakeMapKit.sources).find(([, drawn]) =>
+    drawn.shape.features.some((feature) => feature.id === id),
+  );
+  if (!source) throw new Error(`No marker ${id} is drawn on either map`);
+  fakeMapKit.pressFeature(source[0], id);
+}
+
 async function take(step: Step) {
-  if (typeof step === 'object' && 'dispatch' in step) {
+  if (typeof step === 'object' && 'marker' in step) {
+    await act(async () => pressMapMarker(step.marker));
+    await settle();
+  } else if (typeof step === 'object' && 'dispatch' in step) {
     const action = step.dispatch;
     await act(async () => {
       shownStore?.dispatch(action);
