@@ -7,6 +7,7 @@ import { BATCH_DELETION_DELAY_MS } from '@/feed/api/photoApi';
 import { ZIRI_RUZA_START_WAIT_MS } from '@/hunting/ziriRuza/screens/ZiriRuzaCreateScreen';
 import { CAMERA_LIST_SAVE_PAUSE_MS } from '@/sharing/screens/KorvagroupEditCameraListScreen';
 import { TAB_CHANGE_DELAY_MS } from '@/sharing/sheets/InviteUserBottomSheet';
+import { SOCIAL_NEW_PROFILE_CREATION_DELAY, SOCIAL_UPSERT_PROFILE_DELAY } from '@/social/types/socialTables';
 import { MODAL_ANIMATION_DURATION } from '@/ui/modal/createModalStack';
 
 import { DEMO_SOCIAL_ACCOUNT_ID, makeSocialPost } from '../local-backend/world/socialWorld';
@@ -872,7 +873,12 @@ export const REFUSAL_ROWS = {
       action: 'saves their social profile with the location made private',
       screen: 'SocialProfileScreen',
       sends: ['upsertSocialProfile'],
-      steps: ['SocialProfileScreen-location-private-toggle', 'SocialProfileScreen-confirm-button'],
+      // A saved profile is shown only after the pause that lets the social side catch up.
+      steps: [
+        'SocialProfileScreen-location-private-toggle',
+        'SocialProfileScreen-confirm-button',
+        { wait: SOCIAL_UPSERT_PROFILE_DELAY },
+      ],
       reads: shownRoute,
     },
     {
@@ -1028,6 +1034,21 @@ export const REFUSAL_ROWS = {
         { type: 'SocialProfileScreen-username-input', text: 'creek_walker' },
         'SocialProfileScreen-terms-and-conditions-toggle',
         'SocialProfileScreen-confirm-button',
+        // A new profile is shown only after the pause that lets the social side make it.
+        { wait: SOCIAL_NEW_PROFILE_CREATION_DELAY },
+      ],
+      reads: shownRoute,
+    },
+    // The social profile's further changes, sent only once its save is accepted.
+    {
+      action: 'saves their social profile, the location’s privacy refused',
+      screen: 'SocialProfileScreen',
+      sends: ['upsertSocialProfile', 'updateProfilePrivacy'],
+      refusing: ['PUT /social/account/profile/privacy'],
+      steps: [
+        'SocialProfileScreen-location-private-toggle',
+        'SocialProfileScreen-confirm-button',
+        { wait: SOCIAL_UPSERT_PROFILE_DELAY },
       ],
       reads: shownRoute,
     },
@@ -1093,8 +1114,6 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
     'sent only by the replay of the offline map edit queue, which the map stack runs on a reachable network and a registered screen drawn alone does not; the replay’s own test shows a refusal said in the answer told once and the edit dropped',
   updateRovaDavovLocation: 'no screen sends it: a hunt location is added or deleted, never edited',
   acceptInvitation: 'sent when the app opens a camera group’s invitation link, never by a press on a screen',
-  updateProfilePrivacy:
-    'sent only after the social profile’s save is accepted; the refused save comes first (row: saves their social profile)',
   updateProfilePicture:
     'sent only after the social profile’s save is accepted, with a picture from the phone’s picker',
 };

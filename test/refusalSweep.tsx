@@ -55,6 +55,12 @@ export type RefusedAction = {
   params?: object;
   /** What the world holds besides the demo's, set before the screen draws (a role, a record). */
   arrange?: (world: World) => void;
+  /**
+   * The only requests refused, as "METHOD /path" (the social backend's under
+   * "/social"), the others done: a change sent only once another was accepted.
+   * Every change is refused when it is left out.
+   */
+  refusing?: readonly string[];
   /** The changes the steps send, by the name of their endpoint in the request cache. */
   sends: readonly string[];
   /** Where on the screen the action is, reached before anything is read (a tab, say). */
@@ -191,7 +197,7 @@ export function sweepRefusals(group: string, actions: readonly RefusedAction[]) 
 
     it.each(actions)(
       '$screen: the user $action',
-      async ({ screen: key, params, arrange, first = [], steps, reads, sends, optimistic }) => {
+      async ({ screen: key, params, arrange, first = [], steps, reads, sends, optimistic, refusing }) => {
         // A screen that answers after a pause of its own is moved on by the row, not by the clock.
         const waits = steps.some((step) => typeof step === 'object' && 'wait' in step);
         if (waits) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -209,7 +215,7 @@ export function sweepRefusals(group: string, actions: readonly RefusedAction[]) 
         for (const step of first) await take(step);
         const before = reads();
         const successBefore = successTitles();
-        backend.refuseMutations();
+        backend.refuseMutations(undefined, refusing);
         const sent = mutationsSent();
         started.start();
         for (const step of steps) await take(step);
