@@ -1052,6 +1052,19 @@ export const REFUSAL_ROWS = {
       ],
       reads: shownRoute,
     },
+    {
+      action: 'saves their social profile with a picture from the phone, the picture refused',
+      screen: 'SocialProfileScreen',
+      sends: ['upsertSocialProfile', 'updateProfilePrivacy', 'updateProfilePicture'],
+      refusing: ['PUT /social/account/profile/image'],
+      steps: [
+        'SocialProfileScreen-empty-state-pic-selector',
+        'UploadImageModal-upload-from-camera-roll-button',
+        'SocialProfileScreen-confirm-button',
+        { wait: SOCIAL_UPSERT_PROFILE_DELAY },
+      ],
+      reads: shownRoute,
+    },
   ],
 } satisfies Record<string, RefusedAction[]>;
 
@@ -1114,6 +1127,4 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
     'sent only by the replay of the offline map edit queue, which the map stack runs on a reachable network and a registered screen drawn alone does not; the replay’s own test shows a refusal said in the answer told once and the edit dropped',
   updateRovaDavovLocation: 'no screen sends it: a hunt location is added or deleted, never edited',
   acceptInvitation: 'sent when the app opens a camera group’s invitation link, never by a press on a screen',
-  updateProfilePicture:
-    'sent only after the social profile’s save is accepted, with a picture from the phone’s picker',
 };
