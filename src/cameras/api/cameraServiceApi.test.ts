@@ -1,7 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import type { SharedCamera } from '@/cameras/types/SharedCamera';
-import { PutFirmwareRequestMessageCode } from '@/contract';
+import { LiveStreamState, PutFirmwareRequestMessageCode } from '@/contract';
 import { TEST_ENV_API_ENDPOINTS } from '@test/expoConstantsMock';
 import { makeTestStore } from '@test/render';
 import { server } from '@test/server';
@@ -1330,6 +1330,14 @@ describe('camera commands answered with success false', () => {
     [
       'wind sensor firmware update',
       () => cameraServiceApi.endpoints.updateAccessoryFirmware.initiate({ deviceId: 'AABBCCDDEEFF' }),
+    ],
+    [
+      'live stream report',
+      () =>
+        cameraServiceApi.endpoints.putLiveStream.initiate({
+          streamId: 'stream-1',
+          body: { cameraId: '861234', state: LiveStreamState.Started },
+        }),
     ],
   ])('a %s the service refuses is a failure', async (_name, action) => {
     backend({ body: { success: false, messageCode: 'RequestNotValid' } });

@@ -312,11 +312,15 @@ export const cameraServiceApi = api.injectEndpoints({
       },
     }),
     putLiveStream: build.mutation<unknown, PutLiveStreamArg>({
-      queryFn: sendRequest(({ streamId, body }) => ({
-        url: apiPath`/livestreams/${streamId}`,
-        method: 'PUT',
-        body,
-      })),
+      // An answer with `success` false kept no report: the session reports it.
+      queryFn: sendRequest(
+        ({ streamId, body }: PutLiveStreamArg) => ({
+          url: apiPath`/livestreams/${streamId}`,
+          method: 'PUT',
+          body,
+        }),
+        unlessRefused,
+      ),
     }),
 
     // SIM
