@@ -3,6 +3,8 @@ import { PLUX_APPLY_DELAY } from '@/billing/modals/CancelPluxServiceModal';
 import { ZOR_LIVE_APPLY_DELAY } from '@/billing/modals/EnableZorLiveModal';
 import { FIRMWARE_UPDATE_WAIT_MS } from '@/cameras/modals/FirmwareUpdateModal';
 import { customFilterActions } from '@/core/store/customFiltersSlice';
+import { TRACK_TO_PICTURE_MS } from '@/live-view/session/StartLiveStreamResponse';
+import { setLiveViewPlatform } from '@/live-view/webrtc/liveViewPlatform';
 import { BATCH_DELETION_DELAY_MS } from '@/feed/api/photoApi';
 import { ZIRI_RUZA_START_WAIT_MS } from '@/hunting/ziriRuza/screens/ZiriRuzaCreateScreen';
 import { CAMERA_LIST_SAVE_PAUSE_MS } from '@/sharing/screens/KorvagroupEditCameraListScreen';
@@ -12,6 +14,7 @@ import { MODAL_ANIMATION_DURATION } from '@/ui/modal/createModalStack';
 
 import { DEMO_SOCIAL_ACCOUNT_ID, makeSocialPost } from '../local-backend/world/socialWorld';
 import type { World } from '../local-backend/world/world';
+import { makeFakeLiveViewPlatform, makeFakeStream } from './fakeLiveView';
 import { SWEEP_IDS } from './sweepParams';
 import {
   checked,
@@ -75,6 +78,8 @@ const withApexCameraPlaced = (world: World) => {
     for (const camera of user.cameras)
       if (camera.cameraId === APEX_CAMERA) camera.gps = { latitude: '44.0391', longitude: '-121.3326' };
 };
+/** The phone's live-view stack for the row drawing the live view. */
+let livePhone: ReturnType<typeof makeFakeLiveViewPlatform> | undefined;
 /** A camera with newer firmware waiting for it. */
 const FIRMWARE_CAMERA = '350000000000017';
 
@@ -391,6 +396,25 @@ export const REFUSAL_ROWS = {
       first: [{ marker: APEX_CAMERA }],
       steps: [{ text: 'CLEAR GPS ALERT' }, CONFIRM],
       reads: shownRoute,
+    },
+    // The cloud live view: the stream reported started once the phone's connection is made.
+    {
+      action: 'watches a camera live, the stream’s report refused',
+      screen: 'LiveFeed',
+      sends: ['putLiveStream'],
+      arrange: () => {
+        livePhone = makeFakeLiveViewPlatform();
+        setLiveViewPlatform(livePhone.platform);
+        return () => setLiveViewPlatform();
+      },
+      // The picture shows a moment after the camera's stream arrives.
+      first: [
+        { phone: () => livePhone?.pc().emit('track', { streams: [makeFakeStream()] }) },
+        { wait: TRACK_TO_PICTURE_MS },
+      ],
+      steps: [{ phone: () => livePhone?.pc().setState('connected') }],
+      // A refused report is only reported: the stream the camera sends stays shown.
+      reads: () => count('LiveFeedScreen-live-feed'),
     },
   ],
   feed: [
@@ -1082,8 +1106,6 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
     'no row yet: sent from the camera activation and SIM change flows, after a scanned QR code or SIM',
   migrateCamera:
     'no row yet: sent from the camera activation and SIM change flows, after a scanned QR code or SIM',
-  putLiveStream:
-    'no row yet: on-demand and firmware commands, whose screens then wait on the camera’s own answer',
   addCameraAccessory:
     'sent by the pairing flow after the phone finds the sensor over Bluetooth, which Jest has not',
   updateCameraAccessory:

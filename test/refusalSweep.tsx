@@ -30,8 +30,9 @@ import { sweepParams } from './sweepParams';
 /**
  * A press, text typed into a field, the word a field asks for typed into it
  * (its hint), the screen's own wait let pass (a save's pause, say), a long
- * press (what starts a selection), or a press on a map marker (by the id of
- * what it marks, on whichever map the account is shown).
+ * press (what starts a selection), a press on a map marker (by the id of
+ * what it marks, on whichever map the account is shown), or what the phone
+ * does by itself, told by its stand-in (a live connection made).
  */
 export type Step =
   | Control
@@ -40,6 +41,7 @@ export type Step =
   | { wait: number }
   | { longPress: Control }
   | { marker: string }
+  | { phone: () => unknown }
   | StoreStep;
 
 /**
@@ -53,8 +55,12 @@ export type RefusedAction = {
   action: string;
   screen: ScreenKey;
   params?: object;
-  /** What the world holds besides the demo's, set before the screen draws (a role, a record). */
-  arrange?: (world: World) => void;
+  /**
+   * What the world holds besides the demo's, set before the screen draws (a
+   * role, a record); what it returns is called once the row is done (a
+   * stand-in of the phone put back).
+   */
+  arrange?: (world: World) => void | (() => void);
   /**
    * The only requests refused, as "METHOD /path" (the social backend's under
    * "/social"), the others done: a change sent only once another was accepted.
@@ -117,7 +123,12 @@ function pressMapMarker(id: string) {
 }
 
 async function take(step: Step) {
-  if (typeof step === 'object' && 'marker' in step) {
+  if (typeof step === 'object' && 'phone' in step) {
+    await act(async () => {
+      await step.phone();
+    });
+    await settle();
+  } else if (typeof step === 'object' && 'marker' in step) {
     await act(async () => pressMapMarker(step.marker));
     await settle();
   } else if (typeof step === 'object' && 'dispatch' in step) {
@@ -193,18 +204,24 @@ export function sweepRefusals(group: string, actions: readonly RefusedAction[]) 
   const { toasts } = setUpSignedInScreenTests();
   prepareSweep();
   describe(`${group}: actions refused by the service`, () => {
-    afterEach(() => jest.useRealTimers());
+    let undoAfterRow: (() => void) | undefined;
+    afterEach(() => {
+      jest.useRealTimers();
+      undoAfterRow?.();
+      undoAfterRow = undefined;
+    });
 
     it.each(actions)(
       '$screen: the user $action',
       async ({ screen: key, params, arrange, first = [], steps, reads, sends, optimistic, refusing }) => {
         // A screen that answers after a pause of its own is moved on by the row, not by the clock.
-        const waits = steps.some((step) => typeof step === 'object' && 'wait' in step);
+        const waits = [...first, ...steps].some((step) => typeof step === 'object' && 'wait' in step);
         if (waits) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
         // In place before the screen draws: a hook keeps the trigger it was drawn with.
         const started = mutationsStarted();
         const backend = serveSweepWorld();
-        arrange?.(backend.world);
+        const undo = arrange?.(backend.world);
+        if (undo) undoAfterRow = undo;
         const given = params ?? sweepParams(backend.world)[key];
         const view = await renderRegisteredScreen(key, given, { below: SCREEN_BELOW });
         topRoute = () => view.path().at(-1);
