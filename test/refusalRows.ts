@@ -2,10 +2,12 @@ import { CANCEL_SUB_DELAY } from '@/billing/api/subscriptionApi';
 import { PLUX_APPLY_DELAY } from '@/billing/modals/CancelPluxServiceModal';
 import { ZOR_LIVE_APPLY_DELAY } from '@/billing/modals/EnableZorLiveModal';
 import { FIRMWARE_UPDATE_WAIT_MS } from '@/cameras/modals/FirmwareUpdateModal';
+import { MOTION_DETECTION_MODAL_WAIT_MS } from '@/cameras/modals/MotionDetectionModal';
 import { customFilterActions } from '@/core/store/customFiltersSlice';
 import { TRACK_TO_PICTURE_MS } from '@/live-view/session/StartLiveStreamResponse';
 import { setLiveViewPlatform } from '@/live-view/webrtc/liveViewPlatform';
 import { BATCH_DELETION_DELAY_MS } from '@/feed/api/photoApi';
+import { FOLDER_DELETE_WAIT_MS } from '@/galleries/modals/DeleteFolderConfirmation';
 import { ZIRI_RUZA_START_WAIT_MS } from '@/hunting/ziriRuza/screens/ZiriRuzaCreateScreen';
 import { CAMERA_LIST_SAVE_PAUSE_MS } from '@/sharing/screens/KorvagroupEditCameraListScreen';
 import { TAB_CHANGE_DELAY_MS } from '@/sharing/sheets/InviteUserBottomSheet';
@@ -308,7 +310,12 @@ export const REFUSAL_ROWS = {
       action: 'turns motion detection off',
       screen: 'CameraDetails',
       sends: ['motionDetection'],
-      steps: ['CameraDetailsScreen-motion-detection-tile-toggle', CONFIRM],
+      // The switch is told only once the camera had time to take it.
+      steps: [
+        'CameraDetailsScreen-motion-detection-tile-toggle',
+        CONFIRM,
+        { wait: MOTION_DETECTION_MODAL_WAIT_MS },
+      ],
       reads: () => checked('CameraDetailsScreen-motion-detection-tile-toggle'),
     },
     {
@@ -465,7 +472,13 @@ export const REFUSAL_ROWS = {
       action: 'deletes a folder',
       screen: 'Gallery',
       sends: ['deletePhotoAlbum'],
-      steps: ['FolderAccordion-edit-folder-album-plots', 'EditFolderBottomSheet-delete-row', CONFIRM],
+      // The question closes only once the backend had time to catch up.
+      steps: [
+        'FolderAccordion-edit-folder-album-plots',
+        'EditFolderBottomSheet-delete-row',
+        CONFIRM,
+        { wait: FOLDER_DELETE_WAIT_MS },
+      ],
       reads: () => count('FolderAccordion-edit-folder-album-plots'),
     },
     {
