@@ -3,6 +3,7 @@ import { PLUX_APPLY_DELAY } from '@/billing/modals/CancelPluxServiceModal';
 import { ZOR_LIVE_APPLY_DELAY } from '@/billing/modals/EnableZorLiveModal';
 import { FIRMWARE_UPDATE_WAIT_MS } from '@/cameras/modals/FirmwareUpdateModal';
 import { MOTION_DETECTION_MODAL_WAIT_MS } from '@/cameras/modals/MotionDetectionModal';
+import { ShapeType } from '@/contract';
 import { customFilterActions } from '@/core/store/customFiltersSlice';
 import { TRACK_TO_PICTURE_MS } from '@/live-view/session/StartLiveStreamResponse';
 import { setLiveViewPlatform } from '@/live-view/webrtc/liveViewPlatform';
@@ -17,6 +18,7 @@ import { MODAL_ANIMATION_DURATION } from '@/ui/modal/createModalStack';
 import { DEMO_SOCIAL_ACCOUNT_ID, makeSocialPost } from '../local-backend/world/socialWorld';
 import type { World } from '../local-backend/world/world';
 import { makeFakeLiveViewPlatform, makeFakeStream } from './fakeLiveView';
+import { fakeOfflinePacks, resetFakeOfflinePacks } from './fakeOfflinePacks';
 import { SWEEP_IDS } from './sweepParams';
 import {
   checked,
@@ -132,6 +134,41 @@ const onLivePlan = (world: World) => {
 };
 /** The camera whose Live add-on is running. */
 const LIVE_CAMERA_TILE = 'ZorLiveEnableCameras-camera-tile-350000000000013';
+
+/** An offline map of the user's, its pack downloaded on the phone. */
+const OFFLINE_MAP = 'shape-offline-creek';
+const withOfflineMapDownloaded = (world: World) => {
+  for (const user of world.users.values())
+    if (user.cameras.length > 0)
+      user.map.shapes.push({
+        shapeId: OFFLINE_MAP,
+        name: 'Creek bottom',
+        type: ShapeType.OfflineMap,
+        color: '#FFFFFF',
+        coords: [
+          [-121.32, 44.06],
+          [-121.3, 44.06],
+          [-121.3, 44.05],
+          [-121.32, 44.05],
+        ],
+        createdTimestamp: '2026-05-01T12:00:00.000Z',
+        minZoom: 10,
+        maxZoom: 16,
+        styleUrl: 'mapbox://styles/mapbox/satellite-streets-v12',
+      });
+  fakeOfflinePacks.packs.set(OFFLINE_MAP, {
+    name: OFFLINE_MAP,
+    state: 'complete',
+    percentage: 100,
+    completedResourceSize: 5e6,
+  });
+  return resetFakeOfflinePacks;
+};
+const OFFLINE_MAP_EDIT = [
+  'MapActionsButton-button',
+  { text: 'OFFLINE MAPS' },
+  `OfflineMapTile-${OFFLINE_MAP}-edit`,
+] as const;
 
 /**
  * The actions the refusal sweep takes, in the groups its files run them in:
@@ -823,6 +860,44 @@ export const REFUSAL_ROWS = {
       steps: ['Header-right-icon', 'BottomSheetZiriRuzaGalleryInfo-delete-session-button', CONFIRM],
       reads: shownRoute,
     },
+    // The map's offline maps: one the phone holds renamed or deleted.
+    {
+      action: 'renames an offline map',
+      screen: 'GPSHomeScreenMapBox',
+      sends: ['updateShape'],
+      arrange: withOfflineMapDownloaded,
+      steps: [
+        ...OFFLINE_MAP_EDIT,
+        'OfflineMapHud-edit-name-button',
+        { type: 'MapOfflineSaveModal-input-field', text: 'Lower creek' },
+        CONFIRM_NAME,
+      ],
+      reads: () => countText(/lower creek/i),
+    },
+    {
+      action: 'deletes an offline map',
+      screen: 'GPSHomeScreenMapBox',
+      sends: ['deleteShape'],
+      arrange: withOfflineMapDownloaded,
+      steps: [...OFFLINE_MAP_EDIT, 'OfflineMapHud-delete-button', CONFIRM],
+      // Its pack goes from the phone only once the service has deleted the map.
+      reads: () => fakeOfflinePacks.packs.has(OFFLINE_MAP),
+    },
+    // The map's offline maps: a new one framed on the map and saved under a name.
+    {
+      action: 'saves a new offline map',
+      screen: 'GPSHomeScreenMapBox',
+      sends: ['createShape'],
+      steps: [
+        'MapActionsButton-button',
+        { text: 'OFFLINE MAPS' },
+        'BottomSheetOfflineMaps-create-button',
+        'OfflineMapHud-save-button',
+        { type: 'MapOfflineSaveModal-input-field', text: 'Back forty' },
+        CONFIRM_NAME,
+      ],
+      reads: () => countText(/back forty/i),
+    },
   ],
   social: [
     {
@@ -1150,12 +1225,6 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
     'sent only by the replay of the offline map edit queue, which the map stack runs on a reachable network and a registered screen drawn alone does not; the replay’s own test shows a refusal said in the answer told once and the edit dropped',
   deleteMapPin:
     'sent only by the replay of the offline map edit queue, which the map stack runs on a reachable network and a registered screen drawn alone does not; the replay’s own test shows a refusal said in the answer told once and the edit dropped',
-  createShape:
-    'sent by the replay of the offline map edit queue (not run for a screen drawn alone) and by the offline map save and delete cards, reached from the map’s offline area tools over the native map kit, which the sweep draws as a stand-in; the endpoint reads a refusal as a failure and the cards toast it',
-  updateShape:
-    'sent by the replay of the offline map edit queue (not run for a screen drawn alone) and by the offline map save and delete cards, reached from the map’s offline area tools over the native map kit, which the sweep draws as a stand-in; the endpoint reads a refusal as a failure and the cards toast it',
-  deleteShape:
-    'sent by the replay of the offline map edit queue (not run for a screen drawn alone) and by the offline map save and delete cards, reached from the map’s offline area tools over the native map kit, which the sweep draws as a stand-in; the endpoint reads a refusal as a failure and the cards toast it',
   updateParcelAccess:
     'sent only by the replay of the offline map edit queue, which the map stack runs on a reachable network and a registered screen drawn alone does not; the replay’s own test shows a refusal said in the answer told once and the edit dropped',
   deleteParcelAccess:
