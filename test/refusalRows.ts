@@ -460,6 +460,27 @@ export const REFUSAL_ROWS = {
       // A refused report is only reported: the stream the camera sends stays shown.
       reads: () => count('LiveFeedScreen-live-feed'),
     },
+    // A wind sensor's place and name changed on the map.
+    {
+      action: 'saves a wind sensor’s place and name',
+      screen: 'SelectWindSensorLocationScreenGoogle',
+      sends: ['updateCameraAccessory'],
+      params: {
+        isEdit: true,
+        cameraId: '350000000000016',
+        existingSensorData: {
+          name: 'Gap wind',
+          latitude: '44.0512',
+          longitude: '-121.3004',
+          deviceId: SWEEP_IDS.windSensor,
+        },
+      },
+      steps: [
+        { type: 'BottomSheetWindSensorDetails-name-input', text: 'Gap ridge wind' },
+        'BottomSheetWindSensorDetails-submit-button',
+      ],
+      reads: shownRoute,
+    },
   ],
   feed: [
     {
@@ -1195,8 +1216,6 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
   migrateCamera:
     'no row yet: sent from the camera activation and SIM change flows, after a scanned QR code or SIM',
   addCameraAccessory:
-    'sent by the pairing flow after the phone finds the sensor over Bluetooth, which Jest has not',
-  updateCameraAccessory:
     'sent by the pairing flow after the phone finds the sensor over Bluetooth, which Jest has not',
   createAccount: 'sent by the sign-up flow, outside the signed-in stack the sweep draws',
   createPaymentMethod:
