@@ -12,6 +12,7 @@ import { FOLDER_DELETE_WAIT_MS } from '@/galleries/modals/DeleteFolderConfirmati
 import { ZIRI_RUZA_START_WAIT_MS } from '@/hunting/ziriRuza/screens/ZiriRuzaCreateScreen';
 import { CAMERA_LIST_SAVE_PAUSE_MS } from '@/sharing/screens/KorvagroupEditCameraListScreen';
 import { TAB_CHANGE_DELAY_MS } from '@/sharing/sheets/InviteUserBottomSheet';
+import { SHOOT_OR_PASS_VOTE_DELAY_MS } from '@/social/api/socialContentPatches';
 import { SOCIAL_NEW_PROFILE_CREATION_DELAY, SOCIAL_UPSERT_PROFILE_DELAY } from '@/social/types/socialTables';
 import { MODAL_ANIMATION_DURATION } from '@/ui/modal/createModalStack';
 
@@ -71,6 +72,8 @@ const withSavedFilter = (world: World) => {
 };
 /** A video of the user's cameras. */
 const SWEPT_VIDEO = 'video-350000000000011-00160';
+/** A post of the game's kind, not voted on by the user. */
+const GAME_POST = 'post-05';
 /** A post the user has reacted to and commented on. */
 const REACTED_POST = 'post-01';
 /** A camera whose settings check lets it take a photo when asked. */
@@ -1143,6 +1146,17 @@ export const REFUSAL_ROWS = {
       sends: ['postHeadshotVote'],
       steps: ['SopGameScreen-pass-button'],
       reads: shownImages,
+      optimistic: true,
+    },
+    // A post of the game's kind: the card shows the choice at once and keeps its look.
+    {
+      action: 'shoots the buck of a post of the game’s kind',
+      screen: 'SocialPostDetailsScreen',
+      sends: ['createVote'],
+      params: { postId: GAME_POST },
+      // The vote is put on the post's copies a moment after the press.
+      steps: [`SopVotingImage-${GAME_POST}-shoot`, { wait: SHOOT_OR_PASS_VOTE_DELAY_MS }],
+      reads: () => count(`SocialSopButtons-${GAME_POST}-row`),
       optimistic: true,
     },
     // The game's entries and terms, sent from the photo options and the new social profile.
