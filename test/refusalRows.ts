@@ -925,13 +925,6 @@ export const REFUSAL_ROWS = {
   ],
   social: [
     {
-      action: 'makes their name and place in the game private',
-      screen: 'SopPrivacySetting',
-      sends: ['updatePrivacySettings'],
-      steps: ['SopPrivacySettingsScreen-privacy-tile-toggle'],
-      reads: () => checked('SopPrivacySettingsScreen-privacy-tile-toggle'),
-    },
-    {
       action: 'leaves a social group',
       screen: 'GroupDetailScreen',
       sends: ['leaveGroup'],
@@ -1018,21 +1011,6 @@ export const REFUSAL_ROWS = {
       reads: shownRoute,
     },
     {
-      action: 'shoots a buck in the game',
-      screen: 'SopGame',
-      sends: ['postHeadshotVote'],
-      steps: ['SopGameScreen-shoot-button'],
-      reads: () => count('SopGameScreen-shot-graphic'),
-    },
-    {
-      action: 'shoots a buck in the game, the buck kept for the next game',
-      screen: 'SopGame',
-      sends: ['postHeadshotVote'],
-      steps: ['SopGameScreen-shoot-button'],
-      reads: shownImages,
-      optimistic: true,
-    },
-    {
       action: 'takes back their reaction to a post',
       screen: 'SocialPostDetailsScreen',
       sends: ['deleteReaction'],
@@ -1117,6 +1095,71 @@ export const REFUSAL_ROWS = {
       steps: [`SocialPostCard-${HELD_POST}-menu-button`, 'BottomSheetSocialActions-publish-post-button'],
       reads: shownRoute,
     },
+    // A new social profile: the game's terms are accepted first.
+    {
+      action: 'creates their social profile, the game’s terms accepted',
+      screen: 'SocialProfileScreen',
+      sends: ['acceptTerms'],
+      arrange: withoutSocialProfile,
+      steps: [
+        { type: 'SocialProfileScreen-username-input', text: 'creek_walker' },
+        'SocialProfileScreen-terms-and-conditions-toggle',
+        'SocialProfileScreen-confirm-button',
+        // A new profile is shown only after the pause that lets the social side make it.
+        { wait: SOCIAL_NEW_PROFILE_CREATION_DELAY },
+      ],
+      reads: shownRoute,
+    },
+    // The social profile's further changes, sent only once its save is accepted.
+    {
+      action: 'saves their social profile, the location’s privacy refused',
+      screen: 'SocialProfileScreen',
+      sends: ['upsertSocialProfile', 'updateProfilePrivacy'],
+      refusing: ['PUT /social/account/profile/privacy'],
+      steps: [
+        'SocialProfileScreen-location-private-toggle',
+        'SocialProfileScreen-confirm-button',
+        { wait: SOCIAL_UPSERT_PROFILE_DELAY },
+      ],
+      reads: shownRoute,
+    },
+    {
+      action: 'saves their social profile with a picture from the phone, the picture refused',
+      screen: 'SocialProfileScreen',
+      sends: ['upsertSocialProfile', 'updateProfilePrivacy', 'updateProfilePicture'],
+      refusing: ['PUT /social/account/profile/image'],
+      steps: [
+        'SocialProfileScreen-empty-state-pic-selector',
+        'UploadImageModal-upload-from-camera-roll-button',
+        'SocialProfileScreen-confirm-button',
+        { wait: SOCIAL_UPSERT_PROFILE_DELAY },
+      ],
+      reads: shownRoute,
+    },
+  ],
+  game: [
+    {
+      action: 'makes their name and place in the game private',
+      screen: 'SopPrivacySetting',
+      sends: ['updatePrivacySettings'],
+      steps: ['SopPrivacySettingsScreen-privacy-tile-toggle'],
+      reads: () => checked('SopPrivacySettingsScreen-privacy-tile-toggle'),
+    },
+    {
+      action: 'shoots a buck in the game',
+      screen: 'SopGame',
+      sends: ['postHeadshotVote'],
+      steps: ['SopGameScreen-shoot-button'],
+      reads: () => count('SopGameScreen-shot-graphic'),
+    },
+    {
+      action: 'shoots a buck in the game, the buck kept for the next game',
+      screen: 'SopGame',
+      sends: ['postHeadshotVote'],
+      steps: ['SopGameScreen-shoot-button'],
+      reads: shownImages,
+      optimistic: true,
+    },
     {
       action: 'takes one of their pictures out of the game',
       screen: 'SopMyCollection',
@@ -1159,7 +1202,7 @@ export const REFUSAL_ROWS = {
       reads: () => count(`SocialSopButtons-${GAME_POST}-row`),
       optimistic: true,
     },
-    // The game's entries and terms, sent from the photo options and the new social profile.
+    // A photo's entry into the game, from the photo options.
     {
       action: 'enters one of their photos into the game',
       screen: 'Home',
@@ -1169,46 +1212,6 @@ export const REFUSAL_ROWS = {
         `home-screen-photo-card-${SWEEP_IDS.photo}-bottomSheetMenuIcon`,
         'PhotoCardOptionsBottomSheet-button-target',
         CONFIRM,
-      ],
-      reads: shownRoute,
-    },
-    {
-      action: 'creates their social profile, the game’s terms accepted',
-      screen: 'SocialProfileScreen',
-      sends: ['acceptTerms'],
-      arrange: withoutSocialProfile,
-      steps: [
-        { type: 'SocialProfileScreen-username-input', text: 'creek_walker' },
-        'SocialProfileScreen-terms-and-conditions-toggle',
-        'SocialProfileScreen-confirm-button',
-        // A new profile is shown only after the pause that lets the social side make it.
-        { wait: SOCIAL_NEW_PROFILE_CREATION_DELAY },
-      ],
-      reads: shownRoute,
-    },
-    // The social profile's further changes, sent only once its save is accepted.
-    {
-      action: 'saves their social profile, the location’s privacy refused',
-      screen: 'SocialProfileScreen',
-      sends: ['upsertSocialProfile', 'updateProfilePrivacy'],
-      refusing: ['PUT /social/account/profile/privacy'],
-      steps: [
-        'SocialProfileScreen-location-private-toggle',
-        'SocialProfileScreen-confirm-button',
-        { wait: SOCIAL_UPSERT_PROFILE_DELAY },
-      ],
-      reads: shownRoute,
-    },
-    {
-      action: 'saves their social profile with a picture from the phone, the picture refused',
-      screen: 'SocialProfileScreen',
-      sends: ['upsertSocialProfile', 'updateProfilePrivacy', 'updateProfilePicture'],
-      refusing: ['PUT /social/account/profile/image'],
-      steps: [
-        'SocialProfileScreen-empty-state-pic-selector',
-        'UploadImageModal-upload-from-camera-roll-button',
-        'SocialProfileScreen-confirm-button',
-        { wait: SOCIAL_UPSERT_PROFILE_DELAY },
       ],
       reads: shownRoute,
     },
@@ -1230,7 +1233,7 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
   migrateCamera:
     'no row yet: sent from the camera activation and SIM change flows, after a scanned QR code or SIM',
   addCameraAccessory:
-    'sent by the pairing flow after the phone finds the sensor over Bluetooth, which Jest has not',
+    'sent by the plan confirmation that ends the pairing flow, for the sensor the phone found over Bluetooth, which Jest has not; the endpoint reads a refusal as a failure',
   createAccount: 'sent by the sign-up flow, outside the signed-in stack the sweep draws',
   createPaymentMethod:
     'sent by the card form of the payment provider, whose fields are native views the sweep cannot type into',
