@@ -21,6 +21,7 @@ import type { World } from '../local-backend/world/world';
 import { makeFakeLiveViewPlatform, makeFakeStream } from './fakeLiveView';
 import { fakeOfflinePacks, resetFakeOfflinePacks } from './fakeOfflinePacks';
 import { SWEEP_IDS } from './sweepParams';
+import { ACTIVATION_REFUSAL_ROWS } from './activationRefusalRows';
 import {
   checked,
   count,
@@ -1216,22 +1217,16 @@ export const REFUSAL_ROWS = {
       reads: shownRoute,
     },
   ],
+  // Camera activation and SIM change
+  activation: ACTIVATION_REFUSAL_ROWS,
 } satisfies Record<string, RefusedAction[]>;
 
 export type RefusalGroup = keyof typeof REFUSAL_ROWS;
 
 /** The change endpoints no row sends, each with the reason. */
 export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
-  addCameraV2:
-    'no row yet: sent from the camera activation and SIM change flows, after a scanned QR code or SIM',
-  changeSIM:
-    'no row yet: sent from the camera activation and SIM change flows, after a scanned QR code or SIM',
-  retrySIMActivation:
-    'no row yet: sent from the camera activation and SIM change flows, after a scanned QR code or SIM',
-  camerasPurpose:
-    'no row yet: sent from the camera activation and SIM change flows, after a scanned QR code or SIM',
-  migrateCamera:
-    'no row yet: sent from the camera activation and SIM change flows, after a scanned QR code or SIM',
+  camerasPurpose: 'no screen sends it: the endpoint has no caller in the app',
+  migrateCamera: 'no screen sends it: the endpoint has no caller in the app',
   addCameraAccessory:
     'sent by the plan confirmation that ends the pairing flow, for the sensor the phone found over Bluetooth, which Jest has not; the endpoint reads a refusal as a failure',
   createAccount: 'sent by the sign-up flow, outside the signed-in stack the sweep draws',
@@ -1248,8 +1243,6 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
   complete3dSecureChangePlan:
     'sent only to finish a payment the bank holds for authentication, never by a press of its own',
   createSubscriptionV2: 'no screen sends it: the endpoint has no caller in the app',
-  updateSubscriptionV2:
-    'sent by the camera activation and reactivation flows when a camera slot is bought, after a scanned QR code',
   deleteSubscriptionV2: 'no screen sends it: the endpoint has no caller in the app',
   updateSubscription: 'no screen sends it: the endpoint has no caller in the app',
   changePlanTier: 'no screen sends it: the endpoint has no caller in the app',

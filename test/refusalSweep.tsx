@@ -25,14 +25,17 @@ import type { World } from '../local-backend/world/world';
 import { fakeBasicMapKit } from './fakeBasicMapKit';
 import { fakeMapKit } from './fakeMapKit';
 import { setUpSignedInScreenTests } from './screenTests';
+import { qrCamera } from './fakeQrCamera';
 import { sweepParams } from './sweepParams';
+import { sweepState } from './sweepState';
 
 /**
  * A press, text typed into a field, the word a field asks for typed into it
  * (its hint), the screen's own wait let pass (a save's pause, say), a long
- * press (what starts a selection), a press on a map marker (by the id of
- * what it marks, on whichever map the account is shown), or what the phone
- * does by itself, told by its stand-in (a live connection made).
+ * press (what starts a selection), a code the phone's camera sees (on the
+ * scanning view drawn now), a press on a map marker (by the id of what it
+ * marks, on whichever map the account is shown), or what the phone does by
+ * itself, told by its stand-in (a live connection made).
  */
 export type Step =
   | Control
@@ -40,6 +43,7 @@ export type Step =
   | { typeHint: Control }
   | { wait: number }
   | { longPress: Control }
+  | { scan: string }
   | { marker: string }
   | { phone: () => unknown }
   | StoreStep;
@@ -61,6 +65,8 @@ export type RefusedAction = {
    * stand-in of the phone put back).
    */
   arrange?: (world: World) => void | (() => void);
+  /** The message code the refusals carry, where the screen answers one code with a next step. */
+  messageCode?: string;
   /**
    * The only requests refused, as "METHOD /path" (the social backend's under
    * "/social"), the others done: a change sent only once another was accepted.
@@ -142,7 +148,10 @@ async function take(step: Step) {
       await jest.advanceTimersByTimeAsync(step.wait);
     });
   else if (typeof step === 'object' && 'type' in step) await typeInto(step.type, step.text);
-  else if (typeof step === 'object' && 'longPress' in step) {
+  else if (typeof step === 'object' && 'scan' in step) {
+    await act(async () => qrCamera.scan(step.scan));
+    await settle();
+  } else if (typeof step === 'object' && 'longPress' in step) {
     const element = findControl(step.longPress);
     await act(async () => {
       fireEvent(element, 'longPress');
@@ -213,7 +222,18 @@ export function sweepRefusals(group: string, actions: readonly RefusedAction[]) 
 
     it.each(actions)(
       '$screen: the user $action',
-      async ({ screen: key, params, arrange, first = [], steps, reads, sends, optimistic, refusing }) => {
+      async ({
+        screen: key,
+        params,
+        arrange,
+        messageCode,
+        first = [],
+        steps,
+        reads,
+        sends,
+        optimistic,
+        refusing,
+      }) => {
         // A screen that answers after a pause of its own is moved on by the row, not by the clock.
         const waits = [...first, ...steps].some((step) => typeof step === 'object' && 'wait' in step);
         if (waits) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -223,7 +243,8 @@ export function sweepRefusals(group: string, actions: readonly RefusedAction[]) 
         const undo = arrange?.(backend.world);
         if (undo) undoAfterRow = undo;
         const given = params ?? sweepParams(backend.world)[key];
-        const view = await renderRegisteredScreen(key, given, { below: SCREEN_BELOW });
+        const drawn = { below: SCREEN_BELOW, dispatched: sweepState(backend.world)[key] };
+        const view = await renderRegisteredScreen(key, given, drawn);
         topRoute = () => view.path().at(-1);
         shownStore = view.store;
         await settle();
@@ -232,7 +253,7 @@ export function sweepRefusals(group: string, actions: readonly RefusedAction[]) 
         for (const step of first) await take(step);
         const before = reads();
         const successBefore = successTitles();
-        backend.refuseMutations(undefined, refusing);
+        backend.refuseMutations(messageCode, refusing);
         const sent = mutationsSent();
         started.start();
         for (const step of steps) await take(step);
@@ -258,7 +279,7 @@ export function sweepRefusals(group: string, actions: readonly RefusedAction[]) 
         if (!optimistic) return;
         // What the screen showed at once must give way to what the service kept.
         view.unmount();
-        const again = await renderRegisteredScreen(key, given, { below: SCREEN_BELOW });
+        const again = await renderRegisteredScreen(key, given, drawn);
         topRoute = () => again.path().at(-1);
         shownStore = again.store;
         await settle();

@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Component, type ComponentType, type ReactNode } from 'react';
@@ -14,6 +15,7 @@ import { RouteName, SCREEN_ROUTE_NAMES, type ScreenKey } from '@/core/navigation
 import { createDemoWorld, DEMO_USER } from '../local-backend/world/demoWorld';
 import { serveAccountBackend } from './accountBackend';
 import { poolUserId } from './identityPool';
+import { makeTestStore } from './render';
 import { server } from './server';
 import { renderSignedInStack, TEST_USER } from './signedInStack';
 
@@ -199,14 +201,18 @@ const ALL_ROUTES = [...new Set(Object.values(RouteName) as string[])];
  * serves; every other route is a placeholder. `below` puts a placeholder
  * route under it, so that a screen that goes back is seen to leave. Render
  * failures are recorded in `crashes` rather than thrown, so that the sweep can
- * say which screen failed.
+ * say which screen failed. `dispatched` is what the flow before it put in the store.
  */
 export async function renderRegisteredScreen(
   key: ScreenKey,
   params?: object,
-  { below }: { below?: string } = {},
+  { below, dispatched = [] }: { below?: string; dispatched?: readonly UnknownAction[] } = {},
 ) {
   const crashes: unknown[] = [];
+  // What the screens before it put in the store, once the store has rehydrated (which replaces it).
+  const store = makeTestStore();
+  await store.persistence.rehydrated;
+  for (const action of dispatched) store.dispatch(action);
   const route = SCREEN_ROUTE_NAMES[key] ?? key;
   const Screen = screenRegistry[key] as ComponentType<object>;
   function Swept(props: object) {
@@ -221,6 +227,7 @@ export async function renderRegisteredScreen(
     routes: [...(below ? [{ name: below }] : []), { name: route, params }],
     placeholders: ALL_ROUTES.filter((name) => name !== route),
     modalConfig,
+    store,
   });
   return { ...view, crashes };
 }

@@ -20,6 +20,7 @@ import { setUpSignedInScreenTests } from './screenTests';
 import { SWEEP_GROUPS, type SweepGroup } from './sweepGroups';
 import { fakeBasicMapKit } from './fakeBasicMapKit';
 import { SWEEP_IDS, sweepParams } from './sweepParams';
+import { sweepState } from './sweepState';
 
 const HEADER_MENU = 'Header-right-icon';
 /**
@@ -179,8 +180,9 @@ export function sweepSparseScreens(group: SweepGroup) {
     it.each<ScreenKey>(SWEEP_GROUPS[group])('%s draws without a missing value shown', async (key) => {
       const backend = serveSweepWorld();
       const params = sweepParams(backend.world)[key];
+      const dispatched = sweepState(backend.world)[key];
       backend.serveSparseRecords();
-      const view = await renderRegisteredScreen(key, params);
+      const view = await renderRegisteredScreen(key, params, { dispatched });
       const { crashes } = view;
       const route = view.path().at(-1);
       await settle();

@@ -1,3 +1,4 @@
+import { profileTerms } from '@/activation/lib/esimCarrierReading';
 import { getFormattedSettings } from '@/camera-service/lib/getFormattedSettings';
 import { CameraType } from '@/contract';
 import { RovaDavovDetailsVariants } from '@/core/config/enums/RovaDavovDetailsVariants';
@@ -14,7 +15,17 @@ import {
   TRANSACTION,
 } from '../local-backend/world/sparseRecords';
 import type { World } from '../local-backend/world/world';
+import { ESIM_CAMERA_SSID, STAND_IN_ACCESS_POINTS } from '../local-backend/camera/accessPoints';
+import { DUAL_SIM, PICKED_MODEL } from './sweepState';
 import type { Headshot } from '@/voting/types/Headshot';
+import {
+  httpInfo,
+  httpSettingRow,
+  TCP_CAMERA_TYPE,
+  TCP_HARDWARE_VERSION,
+  tcpInfoOf,
+  tcpSettingRow,
+} from './cameraLinkAnswers';
 import { poolUserId } from './identityPool';
 import { TEST_USER } from './signedInStack';
 
@@ -72,6 +83,13 @@ export function sweepParams(world: World): Partial<Record<ScreenKey, object>> {
   // The settings screen hands its rows, built from the camera as served, to the editor of one.
   const settingRows = getFormattedSettings(camera.settings, CameraType.Q);
   const ofWindSensor = { cameraId: id.windCamera };
+  // Camera activation and SIM change
+  const pickedModel = { cameraType: PICKED_MODEL.cameraType, hardwareVersion: PICKED_MODEL.hardwareVersion };
+  const firstPhoto = user.photos
+    .filter((photo) => photo.cameraId === id.camera)
+    .map((photo) => sparseCopy(PHOTO, photo))[0];
+  const esimSim = STAND_IN_ACCESS_POINTS.find((point) => point.ssid === ESIM_CAMERA_SSID)?.tcp?.sim;
+  const esimCandidates = esimSim ? profileTerms(esimSim).candidates : [];
   return {
     // Identity and account: what the user typed on the screen before.
     PasswordResetConfirm: { email: id.email, code: '123456' },
@@ -124,15 +142,18 @@ export function sweepParams(world: World): Partial<Record<ScreenKey, object>> {
       },
     },
     PlanDetails: { subscription: (user.account && sparseCopy(ACCOUNT, user.account).subscription) ?? null },
-    // Camera activation
-    CameraActivationErrorScreen: { cameraType: null },
+    // Camera activation: the camera registered is one the world holds, of the model picked (its state in test/sweepState.ts).
+    CameraActivationErrorScreen: { cameraType: PICKED_MODEL.cameraType },
     ZiruzirozuzSelectPlan: { isReactivation: true, cameraIdToReactivate: id.suspendedCamera },
-    ZiruzirozuzActivationSuccess: ofCamera,
-    ZiruzirozuzFirstImageGuideScreen: ofCamera,
-    ZiruzirozuzFirstImageSuccessScreen: ofCamera,
+    ZiruzirozuzActivationSuccess: { ...ofCamera, ...pickedModel },
+    ZiruzirozuzFirstImageGuideScreen: { ...ofCamera, cameraType: PICKED_MODEL.cameraType },
+    ZiruzirozuzFirstImageSuccessScreen: { ...ofCamera, photoUrl: firstPhoto?.photoUrl },
+    // The eSIM camera's other carriers, as its reading over the camera's Wi-Fi gives them.
+    WifiNetworkSelect: { networkInfo: esimCandidates },
     SIMChange: ofCamera,
     SIMChangeScan: ofCamera,
-    SIMChangeSelect: ofCamera,
+    // A dual-SIM kit's code for the camera, scanned on the screen before.
+    SIMChangeSelect: { cameraId: id.camera, ...DUAL_SIM },
     // Wind sensor and accessories
     AccessoryActionScreen: { ...ofWindSensor, accessoryId: id.windSensor, accessoryType: 'windSensor' },
     AccessoryDeleteScreen: { deviceId: id.windSensor, accessoryType: 'windSensor' },
@@ -185,5 +206,12 @@ export function sweepParams(world: World): Partial<Record<ScreenKey, object>> {
       index: 0,
     },
     SopLeaderboardCollection: { accountId: id.otherGameAccount },
+    // Camera link: what a live review, a settings list or a camera's page hands on (the camera's answers are sparse).
+    CameraSetupTipsScreen: { showGetStarted: true },
+    WifiDeviceInfoScreen: { cameraInfo: tcpInfoOf('cut before the signal level') },
+    WifiDeviceInfoHttpScreen: { cameraInfo: httpInfo() },
+    WifiCameraSettings: { cameraType: TCP_CAMERA_TYPE, hardwareVersion: TCP_HARDWARE_VERSION },
+    WifiCameraSettingUpdateScreen: tcpSettingRow('Camera Mode'),
+    WifiCameraSettingsHttpUpdateScreen: httpSettingRow('cameraMode'),
   };
 }

@@ -189,6 +189,18 @@ describe('delayed account refresh', () => {
     release();
   });
 
+  it('a camera slot purchase refused with status 200 fails, so no slot counts as bought', async () => {
+    const answer = { success: false, messageCode: 'InvalidSubscription', response: { success: false } };
+    recordRequests(() => HttpResponse.json(answer));
+    const store = await readyStore();
+    const result = await store.dispatch(
+      sub.updateSubscriptionV2.initiate({
+        updateRequests: [{ billingCycle: 'month', planTier: 'starter', action: 'Add', quantity: 1 }],
+      } as never),
+    );
+    expect(result.error).toMatchObject({ data: answer });
+  });
+
   it('refreshes the account at once after a completion call', async () => {
     const { store, reads, release } = await storeWithAccount(ok);
     await store.dispatch(sub.complete3dSecurePlux.initiate());

@@ -70,7 +70,11 @@ export const subscriptionApi = api.injectEndpoints({
       invalidatesTags: ['Account'],
     }),
     updateSubscriptionV2: build.mutation<BillingAnswer, UpdateSubscriptionV2Arg>({
-      query: ({ updateRequests }) => ({ url: 'subscriptions/v2', method: 'PUT', body: { updateRequests } }),
+      // A refused purchase comes with status 200: no slot was bought.
+      queryFn: sendRequest<UpdateSubscriptionV2Arg, BillingAnswer>(
+        ({ updateRequests }) => ({ url: 'subscriptions/v2', method: 'PUT', body: { updateRequests } }),
+        unlessBillingRefused,
+      ),
       invalidatesTags: ['Account'],
     }),
     deleteSubscriptionV2: build.mutation<BillingAnswer, void>({

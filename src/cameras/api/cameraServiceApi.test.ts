@@ -1362,3 +1362,33 @@ describe('camera commands answered with success false', () => {
     expect(result.error).toBeDefined();
   });
 });
+
+describe('a camera’s registration and SIM changes answered with success false', () => {
+  it.each([
+    [
+      'registration',
+      () =>
+        cameraServiceApi.endpoints.addCameraV2.initiate({
+          cameraId: '861234',
+          iccid: '89011704000000000777',
+        } as never),
+    ],
+    [
+      'SIM swap',
+      () =>
+        cameraServiceApi.endpoints.changeSIM.initiate({
+          cameraId: '861234',
+          body: { iccid: '89011704000000000777' },
+        }),
+    ],
+    [
+      'SIM activation retry',
+      () => cameraServiceApi.endpoints.retrySIMActivation.initiate({ cameraId: '861234' }),
+    ],
+  ])('a %s the service refuses is a failure', async (_name, action) => {
+    backend({ body: { success: false, messageCode: 'RequestNotValid', response: { success: false } } });
+    const store = await readyStore();
+    const result = (await store.dispatch(action() as never)) as { error?: unknown };
+    expect(result.error).toBeDefined();
+  });
+});

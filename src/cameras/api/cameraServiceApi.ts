@@ -180,7 +180,8 @@ export const cameraServiceApi = api.injectEndpoints({
     // Camera service
 
     addCameraV2: build.mutation<unknown, AddCameraV2Body>({
-      queryFn: sendRequest((body) => ({ url: '/cameras/v2', method: 'POST', body })),
+      // A refusal comes with status 200: the camera was not registered.
+      queryFn: sendRequest((body) => ({ url: '/cameras/v2', method: 'POST', body }), unlessRefused),
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         if (await succeeded(queryFulfilled)) {
           invalidateTagWithDelay('Cameras', SLOW_CAMERAS_REFRESH_DELAY_MS, dispatch);
@@ -326,11 +327,15 @@ export const cameraServiceApi = api.injectEndpoints({
     // SIM
 
     changeSIM: build.mutation<unknown, ChangeSimArg>({
-      queryFn: sendRequest(({ cameraId, body }) => ({
-        url: apiPath`/cameras/${cameraId}/sim-swap`,
-        method: 'POST',
-        body,
-      })),
+      queryFn: sendRequest(
+        ({ cameraId, body }) => ({
+          url: apiPath`/cameras/${cameraId}/sim-swap`,
+          method: 'POST',
+          body,
+        }),
+        // A refusal comes with status 200: the camera keeps its old SIM.
+        unlessRefused,
+      ),
       invalidatesTags: (_result, _error, { cameraId }) => [{ type: 'Camera', id: cameraId }],
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         if (await succeeded(queryFulfilled)) {
@@ -348,7 +353,10 @@ export const cameraServiceApi = api.injectEndpoints({
       extraOptions: { maxRetries: SIM_STATUS_RETRIES },
     }),
     retrySIMActivation: build.mutation<unknown, CameraIdArg>({
-      queryFn: sendRequest(({ cameraId }) => ({ url: apiPath`/cameras/${cameraId}/retry`, method: 'POST' })),
+      queryFn: sendRequest(
+        ({ cameraId }) => ({ url: apiPath`/cameras/${cameraId}/retry`, method: 'POST' }),
+        unlessRefused,
+      ),
     }),
 
     // Batch update

@@ -1,3 +1,5 @@
+import { sweepConnectedCameraLink } from '@test/cameraLinkSweep';
 import { sweepSparseScreens } from '@test/sparseSweep';
 
 sweepSparseScreens('cameraLink');
+sweepConnectedCameraLink();
