@@ -107,9 +107,11 @@ export function serveAccountBackend(options: Options) {
     /**
      * Answers every mutation from now on, on the main and the social backend,
      * with the service's refusal envelope (`success` false, a message code)
-     * and does none of them.
+     * and does none of them; with `only`, just the requests it names ("PUT /account",
+     * "PUT /social/account/profile/privacy"), the others done.
      */
-    refuseMutations: (messageCode?: string) => refuseMutations(world, messageCode),
+    refuseMutations: (messageCode?: string, only?: readonly string[]) =>
+      refuseMutations(world, messageCode, only),
     /** Serves every record from now on with each field its type marks optional left out. */
     serveSparseRecords: () => serveSparseRecords(world),
     /** The account as the backend holds it now. */

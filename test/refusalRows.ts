@@ -1,14 +1,25 @@
 import { CANCEL_SUB_DELAY } from '@/billing/api/subscriptionApi';
 import { PLUX_APPLY_DELAY } from '@/billing/modals/CancelPluxServiceModal';
 import { ZOR_LIVE_APPLY_DELAY } from '@/billing/modals/EnableZorLiveModal';
+import { FIRMWARE_UPDATE_WAIT_MS } from '@/cameras/modals/FirmwareUpdateModal';
+import { MOTION_DETECTION_MODAL_WAIT_MS } from '@/cameras/modals/MotionDetectionModal';
+import { ShapeType } from '@/contract';
+import { customFilterActions } from '@/core/store/customFiltersSlice';
+import { TRACK_TO_PICTURE_MS } from '@/live-view/session/StartLiveStreamResponse';
+import { setLiveViewPlatform } from '@/live-view/webrtc/liveViewPlatform';
 import { BATCH_DELETION_DELAY_MS } from '@/feed/api/photoApi';
+import { FOLDER_DELETE_WAIT_MS } from '@/galleries/modals/DeleteFolderConfirmation';
 import { ZIRI_RUZA_START_WAIT_MS } from '@/hunting/ziriRuza/screens/ZiriRuzaCreateScreen';
 import { CAMERA_LIST_SAVE_PAUSE_MS } from '@/sharing/screens/KorvagroupEditCameraListScreen';
 import { TAB_CHANGE_DELAY_MS } from '@/sharing/sheets/InviteUserBottomSheet';
+import { SHOOT_OR_PASS_VOTE_DELAY_MS } from '@/social/api/socialContentPatches';
+import { SOCIAL_NEW_PROFILE_CREATION_DELAY, SOCIAL_UPSERT_PROFILE_DELAY } from '@/social/types/socialTables';
 import { MODAL_ANIMATION_DURATION } from '@/ui/modal/createModalStack';
 
 import { DEMO_SOCIAL_ACCOUNT_ID, makeSocialPost } from '../local-backend/world/socialWorld';
 import type { World } from '../local-backend/world/world';
+import { makeFakeLiveViewPlatform, makeFakeStream } from './fakeLiveView';
+import { fakeOfflinePacks, resetFakeOfflinePacks } from './fakeOfflinePacks';
 import { SWEEP_IDS } from './sweepParams';
 import { ACTIVATION_REFUSAL_ROWS } from './activationRefusalRows';
 import {
@@ -62,12 +73,106 @@ const withSavedFilter = (world: World) => {
 };
 /** A video of the user's cameras. */
 const SWEPT_VIDEO = 'video-350000000000011-00160';
+/** A post of the game's kind, not voted on by the user. */
+const GAME_POST = 'post-05';
 /** A post the user has reacted to and commented on. */
 const REACTED_POST = 'post-01';
 /** A camera whose settings check lets it take a photo when asked. */
 const INSTANT_CAMERA = '350000000000012';
+/** A camera that tells where it is by its own GPS, its latest fix kept as its location history. */
+const APEX_CAMERA = '350000000000013';
+const withApexCameraPlaced = (world: World) => {
+  for (const user of world.users.values())
+    for (const camera of user.cameras)
+      if (camera.cameraId === APEX_CAMERA) camera.gps = { latitude: '44.0391', longitude: '-121.3326' };
+};
+/** The phone's live-view stack for the row drawing the live view. */
+let livePhone: ReturnType<typeof makeFakeLiveViewPlatform> | undefined;
 /** A camera with newer firmware waiting for it. */
 const FIRMWARE_CAMERA = '350000000000017';
+
+/** The user has made the game's privacy choice: a photo's entry asks only to confirm it. */
+const withGamePrivacyChosen = (world: World) => {
+  for (const user of world.users.values())
+    if (user.cameras.length > 0)
+      user.sop.settings = {
+        accountId: SWEPT_ACCOUNT,
+        createdTimestamp: '2026-05-01T12:00:00.000Z',
+        lastUpdatedTimestamp: '2026-05-01T12:00:00.000Z',
+        redactPersonalInfo: false,
+      };
+};
+/** The user not yet on the social side: the profile screen opens to create one. */
+const withoutSocialProfile = (world: World) => {
+  for (const user of world.users.values())
+    if (user.cameras.length > 0 && user.account) delete user.account.socialProfile;
+};
+
+/** The camera that takes photos when asked, set to record video too. */
+const withVideoCamera = (world: World) => {
+  for (const user of world.users.values())
+    for (const camera of user.cameras)
+      if (camera.cameraId === INSTANT_CAMERA)
+        for (const setting of camera.settings ?? [])
+          if (setting.option === 'Camera Mode') {
+            const video = setting.options?.find((option) => option.key === 'PIC+Video');
+            setting.function = 'PIC+Video';
+            if (video) setting.code = video.value;
+          }
+};
+/** The wind sensor with newer firmware waiting for it. */
+const withSensorFirmwareWaiting = (world: World) => {
+  for (const user of world.users.values())
+    for (const accessory of user.accessories)
+      if (accessory.deviceId === SWEEP_IDS.windSensor) accessory.firmwareStatus = 'updateAvailable';
+};
+const SENSOR_UPDATE = `CameraTileAccessories-update-available-350000000000016-accessory-${SWEEP_IDS.windSensor}`;
+/** The account on the plan that manages the Live add-on camera by camera. */
+const onLivePlan = (world: World) => {
+  for (const user of world.users.values()) {
+    const subscription = user.account?.subscription;
+    if (user.cameras.length === 0 || !subscription) continue;
+    if (subscription.monthlySubInfo) subscription.monthlySubInfo.cameraQuota = { zor: 10 };
+    if (subscription.yearlySubInfo) subscription.yearlySubInfo.cameraQuota = { zor: 4 };
+  }
+};
+/** The camera whose Live add-on is running. */
+const LIVE_CAMERA_TILE = 'ZorLiveEnableCameras-camera-tile-350000000000013';
+
+/** An offline map of the user's, its pack downloaded on the phone. */
+const OFFLINE_MAP = 'shape-offline-creek';
+const withOfflineMapDownloaded = (world: World) => {
+  for (const user of world.users.values())
+    if (user.cameras.length > 0)
+      user.map.shapes.push({
+        shapeId: OFFLINE_MAP,
+        name: 'Creek bottom',
+        type: ShapeType.OfflineMap,
+        color: '#FFFFFF',
+        coords: [
+          [-121.32, 44.06],
+          [-121.3, 44.06],
+          [-121.3, 44.05],
+          [-121.32, 44.05],
+        ],
+        createdTimestamp: '2026-05-01T12:00:00.000Z',
+        minZoom: 10,
+        maxZoom: 16,
+        styleUrl: 'mapbox://styles/mapbox/satellite-streets-v12',
+      });
+  fakeOfflinePacks.packs.set(OFFLINE_MAP, {
+    name: OFFLINE_MAP,
+    state: 'complete',
+    percentage: 100,
+    completedResourceSize: 5e6,
+  });
+  return resetFakeOfflinePacks;
+};
+const OFFLINE_MAP_EDIT = [
+  'MapActionsButton-button',
+  { text: 'OFFLINE MAPS' },
+  `OfflineMapTile-${OFFLINE_MAP}-edit`,
+] as const;
 
 /**
  * The actions the refusal sweep takes, in the groups its files run them in:
@@ -201,6 +306,16 @@ export const REFUSAL_ROWS = {
       steps: ['PlanUsagePlanTabView-overage-protection-tile-toggle', CONFIRM],
       reads: () => textsIn('PlanUsagePlanTabView-overage-protection-tile'),
     },
+    // The Live add-on managed camera by camera, on the plan that allows it.
+    {
+      action: 'cancels a camera’s Live add-on',
+      screen: 'ZorLiveEnableCameras',
+      sends: ['cancelZorLive'],
+      arrange: onLivePlan,
+      // The add-on is shown ended only once the cancellation had time to apply.
+      steps: [`${LIVE_CAMERA_TILE}-toggle`, CONFIRM, { wait: ZOR_LIVE_APPLY_DELAY }],
+      reads: () => textsIn(LIVE_CAMERA_TILE),
+    },
   ],
   cameras: [
     {
@@ -236,7 +351,12 @@ export const REFUSAL_ROWS = {
       action: 'turns motion detection off',
       screen: 'CameraDetails',
       sends: ['motionDetection'],
-      steps: ['CameraDetailsScreen-motion-detection-tile-toggle', CONFIRM],
+      // The switch is told only once the camera had time to take it.
+      steps: [
+        'CameraDetailsScreen-motion-detection-tile-toggle',
+        CONFIRM,
+        { wait: MOTION_DETECTION_MODAL_WAIT_MS },
+      ],
       reads: () => checked('CameraDetailsScreen-motion-detection-tile-toggle'),
     },
     {
@@ -284,7 +404,8 @@ export const REFUSAL_ROWS = {
       screen: 'CameraDetails',
       sends: ['updateCameraFirmware'],
       params: { cameraId: FIRMWARE_CAMERA },
-      steps: ['CameraDetailsScreen-firmware-update-bar', CONFIRM],
+      // The update is told only once the camera had time to take it.
+      steps: ['CameraDetailsScreen-firmware-update-bar', CONFIRM, { wait: FIRMWARE_UPDATE_WAIT_MS }],
       reads: () => count('CameraDetailsScreen-firmware-update-bar'),
     },
     {
@@ -293,6 +414,76 @@ export const REFUSAL_ROWS = {
       sends: ['cameraOtaCommand'],
       steps: ['CameraDetailsScreen-format-storage-tile', CONFIRM],
       reads: () => count('FormatCameraStorageConfirmationModal-confirm-button'),
+    },
+    // Changes offered only once the world is arranged for them: a camera in video mode, a sensor behind on firmware.
+    {
+      action: 'asks the camera for a video now',
+      screen: 'CameraDetails',
+      sends: ['requestVideo'],
+      params: { cameraId: INSTANT_CAMERA },
+      arrange: withVideoCamera,
+      steps: ['RequestOnDemandButton-request-button-video', CONFIRM],
+      reads: () => count('RequestOnDemandButton-loading-indicator-video'),
+    },
+    {
+      action: 'starts a wind sensor’s firmware update',
+      screen: 'Cameras',
+      sends: ['updateAccessoryFirmware'],
+      arrange: withSensorFirmwareWaiting,
+      first: ['CameraLocationAccordion-location-Home'],
+      // The update is told only once the sensor had time to take it.
+      steps: [SENSOR_UPDATE, CONFIRM, { wait: FIRMWARE_UPDATE_WAIT_MS }],
+      reads: () => count(SENSOR_UPDATE),
+    },
+    // A camera's sheet on the map, opened by a press on its marker.
+    {
+      action: 'clears the GPS movement alert of a camera on the map',
+      screen: 'GPSHomeScreenGoogle',
+      sends: ['deleteCameraLocationHistory'],
+      arrange: withApexCameraPlaced,
+      first: [{ marker: APEX_CAMERA }],
+      steps: [{ text: 'CLEAR GPS ALERT' }, CONFIRM],
+      reads: shownRoute,
+    },
+    // The cloud live view: the stream reported started once the phone's connection is made.
+    {
+      action: 'watches a camera live, the stream’s report refused',
+      screen: 'LiveFeed',
+      sends: ['putLiveStream'],
+      arrange: () => {
+        livePhone = makeFakeLiveViewPlatform();
+        setLiveViewPlatform(livePhone.platform);
+        return () => setLiveViewPlatform();
+      },
+      // The picture shows a moment after the camera's stream arrives.
+      first: [
+        { phone: () => livePhone?.pc().emit('track', { streams: [makeFakeStream()] }) },
+        { wait: TRACK_TO_PICTURE_MS },
+      ],
+      steps: [{ phone: () => livePhone?.pc().setState('connected') }],
+      // A refused report is only reported: the stream the camera sends stays shown.
+      reads: () => count('LiveFeedScreen-live-feed'),
+    },
+    // A wind sensor's place and name changed on the map.
+    {
+      action: 'saves a wind sensor’s place and name',
+      screen: 'SelectWindSensorLocationScreenGoogle',
+      sends: ['updateCameraAccessory'],
+      params: {
+        isEdit: true,
+        cameraId: '350000000000016',
+        existingSensorData: {
+          name: 'Gap wind',
+          latitude: '44.0512',
+          longitude: '-121.3004',
+          deviceId: SWEEP_IDS.windSensor,
+        },
+      },
+      steps: [
+        { type: 'BottomSheetWindSensorDetails-name-input', text: 'Gap ridge wind' },
+        'BottomSheetWindSensorDetails-submit-button',
+      ],
+      reads: shownRoute,
     },
   ],
   feed: [
@@ -343,7 +534,13 @@ export const REFUSAL_ROWS = {
       action: 'deletes a folder',
       screen: 'Gallery',
       sends: ['deletePhotoAlbum'],
-      steps: ['FolderAccordion-edit-folder-album-plots', 'EditFolderBottomSheet-delete-row', CONFIRM],
+      // The question closes only once the backend had time to catch up.
+      steps: [
+        'FolderAccordion-edit-folder-album-plots',
+        'EditFolderBottomSheet-delete-row',
+        CONFIRM,
+        { wait: FOLDER_DELETE_WAIT_MS },
+      ],
       reads: () => count('FolderAccordion-edit-folder-album-plots'),
     },
     {
@@ -453,6 +650,20 @@ export const REFUSAL_ROWS = {
       params: { editFilterId: SAVED_FILTER.id },
       arrange: withSavedFilter,
       steps: ['AddCustomFilterScreen-save-button', CONFIRM_NAME],
+      reads: shownRoute,
+    },
+    // A new saved filter: its cameras picked on the camera filter screen, which the sweep draws as a placeholder.
+    {
+      action: 'saves a new filter of one camera’s photos',
+      screen: 'AddCustomFilterScreen',
+      sends: ['createFilter'],
+      params: {},
+      first: [{ dispatch: customFilterActions.selectCameras([SWEEP_IDS.camera]) }],
+      steps: [
+        'AddCustomFilterScreen-save-button',
+        { type: 'SaveFilterModal-input-field', text: 'Creek' },
+        CONFIRM_NAME,
+      ],
       reads: shownRoute,
     },
   ],
@@ -674,15 +885,46 @@ export const REFUSAL_ROWS = {
       steps: ['Header-right-icon', 'BottomSheetZiriRuzaGalleryInfo-delete-session-button', CONFIRM],
       reads: shownRoute,
     },
+    // The map's offline maps: one the phone holds renamed or deleted.
+    {
+      action: 'renames an offline map',
+      screen: 'GPSHomeScreenMapBox',
+      sends: ['updateShape'],
+      arrange: withOfflineMapDownloaded,
+      steps: [
+        ...OFFLINE_MAP_EDIT,
+        'OfflineMapHud-edit-name-button',
+        { type: 'MapOfflineSaveModal-input-field', text: 'Lower creek' },
+        CONFIRM_NAME,
+      ],
+      reads: () => countText(/lower creek/i),
+    },
+    {
+      action: 'deletes an offline map',
+      screen: 'GPSHomeScreenMapBox',
+      sends: ['deleteShape'],
+      arrange: withOfflineMapDownloaded,
+      steps: [...OFFLINE_MAP_EDIT, 'OfflineMapHud-delete-button', CONFIRM],
+      // Its pack goes from the phone only once the service has deleted the map.
+      reads: () => fakeOfflinePacks.packs.has(OFFLINE_MAP),
+    },
+    // The map's offline maps: a new one framed on the map and saved under a name.
+    {
+      action: 'saves a new offline map',
+      screen: 'GPSHomeScreenMapBox',
+      sends: ['createShape'],
+      steps: [
+        'MapActionsButton-button',
+        { text: 'OFFLINE MAPS' },
+        'BottomSheetOfflineMaps-create-button',
+        'OfflineMapHud-save-button',
+        { type: 'MapOfflineSaveModal-input-field', text: 'Back forty' },
+        CONFIRM_NAME,
+      ],
+      reads: () => countText(/back forty/i),
+    },
   ],
   social: [
-    {
-      action: 'makes their name and place in the game private',
-      screen: 'SopPrivacySetting',
-      sends: ['updatePrivacySettings'],
-      steps: ['SopPrivacySettingsScreen-privacy-tile-toggle'],
-      reads: () => checked('SopPrivacySettingsScreen-privacy-tile-toggle'),
-    },
     {
       action: 'leaves a social group',
       screen: 'GroupDetailScreen',
@@ -761,23 +1003,13 @@ export const REFUSAL_ROWS = {
       action: 'saves their social profile with the location made private',
       screen: 'SocialProfileScreen',
       sends: ['upsertSocialProfile'],
-      steps: ['SocialProfileScreen-location-private-toggle', 'SocialProfileScreen-confirm-button'],
+      // A saved profile is shown only after the pause that lets the social side catch up.
+      steps: [
+        'SocialProfileScreen-location-private-toggle',
+        'SocialProfileScreen-confirm-button',
+        { wait: SOCIAL_UPSERT_PROFILE_DELAY },
+      ],
       reads: shownRoute,
-    },
-    {
-      action: 'shoots a buck in the game',
-      screen: 'SopGame',
-      sends: ['postHeadshotVote'],
-      steps: ['SopGameScreen-shoot-button'],
-      reads: () => count('SopGameScreen-shot-graphic'),
-    },
-    {
-      action: 'shoots a buck in the game, the buck kept for the next game',
-      screen: 'SopGame',
-      sends: ['postHeadshotVote'],
-      steps: ['SopGameScreen-shoot-button'],
-      reads: shownImages,
-      optimistic: true,
     },
     {
       action: 'takes back their reaction to a post',
@@ -864,6 +1096,71 @@ export const REFUSAL_ROWS = {
       steps: [`SocialPostCard-${HELD_POST}-menu-button`, 'BottomSheetSocialActions-publish-post-button'],
       reads: shownRoute,
     },
+    // A new social profile: the game's terms are accepted first.
+    {
+      action: 'creates their social profile, the game’s terms accepted',
+      screen: 'SocialProfileScreen',
+      sends: ['acceptTerms'],
+      arrange: withoutSocialProfile,
+      steps: [
+        { type: 'SocialProfileScreen-username-input', text: 'creek_walker' },
+        'SocialProfileScreen-terms-and-conditions-toggle',
+        'SocialProfileScreen-confirm-button',
+        // A new profile is shown only after the pause that lets the social side make it.
+        { wait: SOCIAL_NEW_PROFILE_CREATION_DELAY },
+      ],
+      reads: shownRoute,
+    },
+    // The social profile's further changes, sent only once its save is accepted.
+    {
+      action: 'saves their social profile, the location’s privacy refused',
+      screen: 'SocialProfileScreen',
+      sends: ['upsertSocialProfile', 'updateProfilePrivacy'],
+      refusing: ['PUT /social/account/profile/privacy'],
+      steps: [
+        'SocialProfileScreen-location-private-toggle',
+        'SocialProfileScreen-confirm-button',
+        { wait: SOCIAL_UPSERT_PROFILE_DELAY },
+      ],
+      reads: shownRoute,
+    },
+    {
+      action: 'saves their social profile with a picture from the phone, the picture refused',
+      screen: 'SocialProfileScreen',
+      sends: ['upsertSocialProfile', 'updateProfilePrivacy', 'updateProfilePicture'],
+      refusing: ['PUT /social/account/profile/image'],
+      steps: [
+        'SocialProfileScreen-empty-state-pic-selector',
+        'UploadImageModal-upload-from-camera-roll-button',
+        'SocialProfileScreen-confirm-button',
+        { wait: SOCIAL_UPSERT_PROFILE_DELAY },
+      ],
+      reads: shownRoute,
+    },
+  ],
+  game: [
+    {
+      action: 'makes their name and place in the game private',
+      screen: 'SopPrivacySetting',
+      sends: ['updatePrivacySettings'],
+      steps: ['SopPrivacySettingsScreen-privacy-tile-toggle'],
+      reads: () => checked('SopPrivacySettingsScreen-privacy-tile-toggle'),
+    },
+    {
+      action: 'shoots a buck in the game',
+      screen: 'SopGame',
+      sends: ['postHeadshotVote'],
+      steps: ['SopGameScreen-shoot-button'],
+      reads: () => count('SopGameScreen-shot-graphic'),
+    },
+    {
+      action: 'shoots a buck in the game, the buck kept for the next game',
+      screen: 'SopGame',
+      sends: ['postHeadshotVote'],
+      steps: ['SopGameScreen-shoot-button'],
+      reads: shownImages,
+      optimistic: true,
+    },
     {
       action: 'takes one of their pictures out of the game',
       screen: 'SopMyCollection',
@@ -895,6 +1192,30 @@ export const REFUSAL_ROWS = {
       reads: shownImages,
       optimistic: true,
     },
+    // A post of the game's kind: the card shows the choice at once and keeps its look.
+    {
+      action: 'shoots the buck of a post of the game’s kind',
+      screen: 'SocialPostDetailsScreen',
+      sends: ['createVote'],
+      params: { postId: GAME_POST },
+      // The vote is put on the post's copies a moment after the press.
+      steps: [`SopVotingImage-${GAME_POST}-shoot`, { wait: SHOOT_OR_PASS_VOTE_DELAY_MS }],
+      reads: () => count(`SocialSopButtons-${GAME_POST}-row`),
+      optimistic: true,
+    },
+    // A photo's entry into the game, from the photo options.
+    {
+      action: 'enters one of their photos into the game',
+      screen: 'Home',
+      sends: ['postHeadshot'],
+      arrange: withGamePrivacyChosen,
+      steps: [
+        `home-screen-photo-card-${SWEEP_IDS.photo}-bottomSheetMenuIcon`,
+        'PhotoCardOptionsBottomSheet-button-target',
+        CONFIRM,
+      ],
+      reads: shownRoute,
+    },
   ],
   // Camera activation and SIM change
   activation: ACTIVATION_REFUSAL_ROWS,
@@ -906,16 +1227,8 @@ export type RefusalGroup = keyof typeof REFUSAL_ROWS;
 export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
   camerasPurpose: 'no screen sends it: the endpoint has no caller in the app',
   migrateCamera: 'no screen sends it: the endpoint has no caller in the app',
-  requestVideo:
-    'no camera of the sweep world records video (each is in photo mode), so the request stops at the settings notice; the endpoint reads a refusal as the photo request does',
-  putLiveStream:
-    'no row yet: on-demand and firmware commands, whose screens then wait on the camera’s own answer',
-  updateAccessoryFirmware:
-    'no wind sensor of the sweep world waits for newer firmware, so no screen offers its update; a refusal is read as a failure by the endpoint itself',
   addCameraAccessory:
-    'sent by the pairing flow after the phone finds the sensor over Bluetooth, which Jest has not',
-  updateCameraAccessory:
-    'sent by the pairing flow after the phone finds the sensor over Bluetooth, which Jest has not',
+    'sent by the plan confirmation that ends the pairing flow, for the sensor the phone found over Bluetooth, which Jest has not; the endpoint reads a refusal as a failure',
   createAccount: 'sent by the sign-up flow, outside the signed-in stack the sweep draws',
   createPaymentMethod:
     'sent by the card form of the payment provider, whose fields are native views the sweep cannot type into',
@@ -934,8 +1247,6 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
   updateSubscription: 'no screen sends it: the endpoint has no caller in the app',
   changePlanTier: 'no screen sends it: the endpoint has no caller in the app',
   placeOrder: 'no screen sends it: the endpoint has no caller in the app',
-  cancelZorLive:
-    'only a Dod account manages the Live add-on camera by camera, and the sweep world’s account is on another plan, so the cancel switch is dimmed; the cancel modal’s own test covers its refusal',
   deleteZorLive: 'no screen sends it: the Live add-on is cancelled through cancelZorLive',
   createMapPin:
     'sent only by the replay of the offline map edit queue, which the map stack runs on a reachable network and a registered screen drawn alone does not; the replay’s own test shows a refusal said in the answer told once and the edit dropped',
@@ -943,26 +1254,10 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
     'sent only by the replay of the offline map edit queue, which the map stack runs on a reachable network and a registered screen drawn alone does not; the replay’s own test shows a refusal said in the answer told once and the edit dropped',
   deleteMapPin:
     'sent only by the replay of the offline map edit queue, which the map stack runs on a reachable network and a registered screen drawn alone does not; the replay’s own test shows a refusal said in the answer told once and the edit dropped',
-  createShape:
-    'sent by the replay of the offline map edit queue (not run for a screen drawn alone) and by the offline map save and delete cards, reached from the map’s offline area tools over the native map kit, which the sweep draws as a stand-in; the endpoint reads a refusal as a failure and the cards toast it',
-  updateShape:
-    'sent by the replay of the offline map edit queue (not run for a screen drawn alone) and by the offline map save and delete cards, reached from the map’s offline area tools over the native map kit, which the sweep draws as a stand-in; the endpoint reads a refusal as a failure and the cards toast it',
-  deleteShape:
-    'sent by the replay of the offline map edit queue (not run for a screen drawn alone) and by the offline map save and delete cards, reached from the map’s offline area tools over the native map kit, which the sweep draws as a stand-in; the endpoint reads a refusal as a failure and the cards toast it',
   updateParcelAccess:
     'sent only by the replay of the offline map edit queue, which the map stack runs on a reachable network and a registered screen drawn alone does not; the replay’s own test shows a refusal said in the answer told once and the edit dropped',
   deleteParcelAccess:
     'sent only by the replay of the offline map edit queue, which the map stack runs on a reachable network and a registered screen drawn alone does not; the replay’s own test shows a refusal said in the answer told once and the edit dropped',
-  postHeadshot: 'no row yet: sent after the phone’s picture picker',
-  deleteCameraLocationHistory:
-    'sent from the GPS alert of a camera’s sheet on the map, opened by a press on its pin, which the refusal rows cannot make (they press controls, not map features); the endpoint reads a refusal as a failure',
-  acceptTerms: 'no row yet: the row’s steps are still to be written',
-  createFilter:
-    'the editor saves only once criteria are picked, on the screens it opens, which the sweep draws as placeholders',
   updateRovaDavovLocation: 'no screen sends it: a hunt location is added or deleted, never edited',
   acceptInvitation: 'sent when the app opens a camera group’s invitation link, never by a press on a screen',
-  updateProfilePrivacy:
-    'sent only after the social profile’s save is accepted; the refused save comes first (row: saves their social profile)',
-  updateProfilePicture:
-    'sent only after the social profile’s save is accepted, with a picture from the phone’s picker',
 };

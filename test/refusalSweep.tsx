@@ -1,6 +1,7 @@
 import './sweepMocks';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { TextInput } from 'react-native';
 
 import { api } from '@/core/api/api';
@@ -21,6 +22,8 @@ import {
   type Control,
 } from './screenSweep';
 import type { World } from '../local-backend/world/world';
+import { fakeBasicMapKit } from './fakeBasicMapKit';
+import { fakeMapKit } from './fakeMapKit';
 import { setUpSignedInScreenTests } from './screenTests';
 import { qrCamera } from './fakeQrCamera';
 import { sweepParams } from './sweepParams';
@@ -28,9 +31,11 @@ import { sweepStore } from './sweepState';
 
 /**
  * A press, text typed into a field, the word a field asks for typed into it
- * (its hint), the screen's own wait let pass (a save's pause, say), a
- * long press (what starts a selection), or a code the phone's camera sees
- * (on the scanning view drawn now).
+ * (its hint), the screen's own wait let pass (a save's pause, say), a long
+ * press (what starts a selection), a code the phone's camera sees (on the
+ * scanning view drawn now), a press on a map marker (by the id of what it
+ * marks, on whichever map the account is shown), or what the phone does by
+ * itself, told by its stand-in (a live connection made).
  */
 export type Step =
   | Control
@@ -38,17 +43,36 @@ export type Step =
   | { typeHint: Control }
   | { wait: number }
   | { longPress: Control }
-  | { scan: string };
+  | { scan: string }
+  | { marker: string }
+  | { phone: () => unknown }
+  | StoreStep;
+
+/**
+ * What a screen the swept one leads to puts in the store as the user picks
+ * there (a filter's cameras, say): that screen is a placeholder in the sweep.
+ */
+type StoreStep = { dispatch: UnknownAction };
 
 export type RefusedAction = {
   /** What the user does. */
   action: string;
   screen: ScreenKey;
   params?: object;
-  /** What the world holds besides the demo's, set before the screen draws (a role, a record). */
-  arrange?: (world: World) => void;
+  /**
+   * What the world holds besides the demo's, set before the screen draws (a
+   * role, a record); what it returns is called once the row is done (a
+   * stand-in of the phone put back).
+   */
+  arrange?: (world: World) => void | (() => void);
   /** The message code the refusals carry, where the screen answers one code with a next step. */
   messageCode?: string;
+  /**
+   * The only requests refused, as "METHOD /path" (the social backend's under
+   * "/social"), the others done: a change sent only once another was accepted.
+   * Every change is refused when it is left out.
+   */
+  refusing?: readonly string[];
   /** The changes the steps send, by the name of their endpoint in the request cache. */
   sends: readonly string[];
   /** Where on the screen the action is, reached before anything is read (a tab, say). */
@@ -72,6 +96,8 @@ const SCREEN_BELOW = 'ScreenBelow';
 
 /** The route on top of the signed-in stack. */
 let topRoute: () => string | undefined = () => undefined;
+/** The store of the screen drawn now. */
+let shownStore: { dispatch: (action: UnknownAction) => unknown } | undefined;
 export const shownRoute = () => topRoute();
 export const checked = (testID: string) => findControl(testID).props.accessibilityState?.checked as unknown;
 export const count = (testID: string) => screen.queryAllByTestId(testID).length;
@@ -92,8 +118,32 @@ export const textsIn = (testID: string) =>
     .findAll((node) => typeof node.props.children === 'string')
     .map((node) => node.props.children as string);
 
+/** Presses a marker of the basic map, or the feature of the full map's sources that has its id. */
+function pressMapMarker(id: string) {
+  if (id in fakeBasicMapKit.markers) return fakeBasicMapKit.pressMarker(id);
+  const source = Object.entries(fakeMapKit.sources).find(([, drawn]) =>
+    drawn.shape.features.some((feature) => feature.id === id),
+  );
+  if (!source) throw new Error(`No marker ${id} is drawn on either map`);
+  fakeMapKit.pressFeature(source[0], id);
+}
+
 async function take(step: Step) {
-  if (typeof step === 'object' && 'wait' in step)
+  if (typeof step === 'object' && 'phone' in step) {
+    await act(async () => {
+      await step.phone();
+    });
+    await settle();
+  } else if (typeof step === 'object' && 'marker' in step) {
+    await act(async () => pressMapMarker(step.marker));
+    await settle();
+  } else if (typeof step === 'object' && 'dispatch' in step) {
+    const action = step.dispatch;
+    await act(async () => {
+      shownStore?.dispatch(action);
+    });
+    await settle();
+  } else if (typeof step === 'object' && 'wait' in step)
     await act(async () => {
       await jest.advanceTimersByTimeAsync(step.wait);
     });
@@ -163,30 +213,48 @@ export function sweepRefusals(group: string, actions: readonly RefusedAction[]) 
   const { toasts } = setUpSignedInScreenTests();
   prepareSweep();
   describe(`${group}: actions refused by the service`, () => {
-    afterEach(() => jest.useRealTimers());
+    let undoAfterRow: (() => void) | undefined;
+    afterEach(() => {
+      jest.useRealTimers();
+      undoAfterRow?.();
+      undoAfterRow = undefined;
+    });
 
     it.each(actions)(
       '$screen: the user $action',
-      async ({ screen: key, params, arrange, messageCode, first = [], steps, reads, sends, optimistic }) => {
+      async ({
+        screen: key,
+        params,
+        arrange,
+        messageCode,
+        first = [],
+        steps,
+        reads,
+        sends,
+        optimistic,
+        refusing,
+      }) => {
         // A screen that answers after a pause of its own is moved on by the row, not by the clock.
-        const waits = steps.some((step) => typeof step === 'object' && 'wait' in step);
+        const waits = [...first, ...steps].some((step) => typeof step === 'object' && 'wait' in step);
         if (waits) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
         // In place before the screen draws: a hook keeps the trigger it was drawn with.
         const started = mutationsStarted();
         const backend = serveSweepWorld();
-        arrange?.(backend.world);
+        const undo = arrange?.(backend.world);
+        if (undo) undoAfterRow = undo;
         const given = params ?? sweepParams(backend.world)[key];
         // The store as the screens before leave it, fresh for each drawing.
         const drawn = async () => ({ below: SCREEN_BELOW, store: await sweepStore(key, backend.world) });
         const view = await renderRegisteredScreen(key, given, await drawn());
         topRoute = () => view.path().at(-1);
+        shownStore = view.store;
         await settle();
         // What the screen asks of the user on arrival (a postal code, say) is put aside first.
         await closeModals();
         for (const step of first) await take(step);
         const before = reads();
         const successBefore = successTitles();
-        backend.refuseMutations(messageCode);
+        backend.refuseMutations(messageCode, refusing);
         const sent = mutationsSent();
         started.start();
         for (const step of steps) await take(step);
@@ -214,6 +282,7 @@ export function sweepRefusals(group: string, actions: readonly RefusedAction[]) 
         view.unmount();
         const again = await renderRegisteredScreen(key, given, await drawn());
         topRoute = () => again.path().at(-1);
+        shownStore = again.store;
         await settle();
         await closeModals();
         for (const step of first) await take(step);

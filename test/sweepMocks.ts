@@ -8,5 +8,14 @@ jest.mock('expo-task-manager', () => jest.requireActual('@test/fullMapMocks').id
 // Sheets drawn with their footers, as the phone draws them.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetKitWithFooters'));
 jest.mock('expo-haptics', () => jest.requireActual('@test/hapticsMock').resolvingHaptics);
+// The phone's picture picker: the user picks a picture, made the small square JPEG the app sends.
+jest.mock('@/social/profile/lib/profilePicturePicker', () => ({
+  ...jest.requireActual('@/social/profile/lib/profilePicturePicker'),
+  pickProfilePicture: async () => ({
+    uri: 'file:///picked-avatar.jpg',
+    base64: '/9j/4AAQ',
+    mimeType: 'image/jpeg',
+  }),
+}));
 
 export {};

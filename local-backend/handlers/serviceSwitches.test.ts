@@ -123,6 +123,16 @@ describe('the refusal switch', () => {
     expect((await social('GET', '/content/post/post-1')).body.payload.post.content).toBe('Clover is up');
   });
 
+  it('refuses only the requests named, when named, and does the others', async () => {
+    const world = serve();
+    refuseMutations(world, undefined, ['PUT /social/groups/g-1/join', 'DELETE /photos/p-2']);
+    expect((await call('DELETE', '/photos/p-1')).body).toMatchObject({ messageCode: 'Success' });
+    expect((await call('DELETE', '/photos/p-2')).body).toMatchObject({ success: false });
+    expect((await social('PUT', '/groups/g-1/join')).body).toMatchObject({ success: false });
+    expect(world.users.get(USER)?.photos.map((photo) => photo.photoId)).toEqual(['p-2']);
+    expect(world.social.groups[0].memberIds).toEqual([]);
+  });
+
   it('still answers a price quote, which changes nothing', async () => {
     refuseMutations(serve());
     const { body } = await call('POST', '/ecommerce/quotes', { items: [] });

@@ -25,8 +25,13 @@ export const REFUSAL_MESSAGE_CODE = 'RequestNotValid';
 /** Requests sent as POST that change nothing: a price quote. */
 const READS_BY_POST = [/^\/ecommerce\/quotes$/];
 
-export function refuseMutations(world: World, messageCode = REFUSAL_MESSAGE_CODE) {
-  world.switches.refusal = { messageCode };
+/**
+ * `only` narrows the refusals to the requests it names, as "METHOD /path"
+ * without the query (the social backend's paths under "/social"): the others
+ * are done, so that a change sent only once another was accepted can be refused.
+ */
+export function refuseMutations(world: World, messageCode = REFUSAL_MESSAGE_CODE, only?: readonly string[]) {
+  world.switches.refusal = only ? { messageCode, only } : { messageCode };
 }
 
 export function stopRefusals(world: World) {
@@ -80,6 +85,8 @@ export function applySwitches(
   if (world.switches.sparse) wrapSparseRecords(world);
   const refusal = world.switches.refusal;
   if (!refusal || !isMutation(method, path)) return undefined;
+  const named = `${method.toUpperCase()} ${backend === 'social' ? '/social' : ''}${path.split('?')[0]}`;
+  if (refusal.only && !refusal.only.includes(named)) return undefined;
   return backend === 'main' ? mainRefusal(refusal.messageCode) : socialRefusal(refusal.messageCode);
 }
 

@@ -103,7 +103,7 @@ export type SopWorld = {
 /** The switches that make the service answer as a real one may (see handlers/serviceSwitches.ts). */
 export type ServiceSwitchState = {
   /** Set: every mutation is refused with this message code, and nothing is done. */
-  refusal?: { messageCode: string };
+  refusal?: { messageCode: string; only?: readonly string[] };
   /** Set: every record is served sparse; `restore` puts the records back as they were. */
   sparse?: { restore: () => void };
 };

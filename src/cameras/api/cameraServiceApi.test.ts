@@ -1,7 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import type { SharedCamera } from '@/cameras/types/SharedCamera';
-import { PutFirmwareRequestMessageCode } from '@/contract';
+import { LiveStreamState, PutFirmwareRequestMessageCode } from '@/contract';
 import { TEST_ENV_API_ENDPOINTS } from '@test/expoConstantsMock';
 import { makeTestStore } from '@test/render';
 import { server } from '@test/server';
@@ -1291,6 +1291,22 @@ describe('an accessory’s service changes answered with success false', () => {
     ['pause', () => cameraServiceApi.endpoints.suspendAccessory.initiate({ deviceId: 'AA:BB' })],
     ['resume', () => cameraServiceApi.endpoints.reactivateAccessory.initiate({ deviceId: 'AA:BB' })],
     ['delete', () => cameraServiceApi.endpoints.deleteAccessory.initiate({ deviceId: 'AA:BB' })],
+    [
+      'change of place and name',
+      () =>
+        cameraServiceApi.endpoints.updateCameraAccessory.initiate({
+          deviceId: 'AABB',
+          body: { name: 'Gap wind', latitude: '44.05000', longitude: '-121.30000' },
+        }),
+    ],
+    [
+      'pairing with a camera',
+      () =>
+        cameraServiceApi.endpoints.addCameraAccessory.initiate({
+          cameraId: '861234',
+          body: { deviceId: 'AABB' },
+        } as never),
+    ],
   ])('a %s the service refuses is a failure', async (_name, action) => {
     backend({ body: { success: false, messageCode: 'RequestNotValid', response: { success: false } } });
     const store = await readyStore();
@@ -1330,6 +1346,14 @@ describe('camera commands answered with success false', () => {
     [
       'wind sensor firmware update',
       () => cameraServiceApi.endpoints.updateAccessoryFirmware.initiate({ deviceId: 'AABBCCDDEEFF' }),
+    ],
+    [
+      'live stream report',
+      () =>
+        cameraServiceApi.endpoints.putLiveStream.initiate({
+          streamId: 'stream-1',
+          body: { cameraId: '861234', state: LiveStreamState.Started },
+        }),
     ],
   ])('a %s the service refuses is a failure', async (_name, action) => {
     backend({ body: { success: false, messageCode: 'RequestNotValid' } });

@@ -313,11 +313,15 @@ export const cameraServiceApi = api.injectEndpoints({
       },
     }),
     putLiveStream: build.mutation<unknown, PutLiveStreamArg>({
-      queryFn: sendRequest(({ streamId, body }) => ({
-        url: apiPath`/livestreams/${streamId}`,
-        method: 'PUT',
-        body,
-      })),
+      // An answer with `success` false kept no report: the session reports it.
+      queryFn: sendRequest(
+        ({ streamId, body }: PutLiveStreamArg) => ({
+          url: apiPath`/livestreams/${streamId}`,
+          method: 'PUT',
+          body,
+        }),
+        unlessRefused,
+      ),
     }),
 
     // SIM
@@ -474,20 +478,27 @@ export const cameraServiceApi = api.injectEndpoints({
     checkAccessoryEligibility: build.query<unknown, AccessoryIdArg>({
       queryFn: sendRequest(({ deviceId }) => apiPath`/accessories/eligibility/${deviceId}`),
     }),
+    // An answer with `success` false paired or changed nothing: the screen tells the user.
     addCameraAccessory: build.mutation<unknown, AddCameraAccessoryArg>({
-      queryFn: sendRequest(({ cameraId, body }) => ({
-        url: apiPath`/cameras/v2/${cameraId}/accessories`,
-        method: 'POST',
-        body,
-      })),
+      queryFn: sendRequest(
+        ({ cameraId, body }: AddCameraAccessoryArg) => ({
+          url: apiPath`/cameras/v2/${cameraId}/accessories`,
+          method: 'POST',
+          body,
+        }),
+        unlessRefused,
+      ),
       invalidatesTags: ['Accessories', 'Cameras'],
     }),
     updateCameraAccessory: build.mutation<unknown, UpdateCameraAccessoryArg>({
-      queryFn: sendRequest(({ deviceId, body }) => ({
-        url: apiPath`/accessories/${deviceId}`,
-        method: 'PUT',
-        body,
-      })),
+      queryFn: sendRequest(
+        ({ deviceId, body }: UpdateCameraAccessoryArg) => ({
+          url: apiPath`/accessories/${deviceId}`,
+          method: 'PUT',
+          body,
+        }),
+        unlessRefused,
+      ),
       invalidatesTags: ['Accessories', 'Cameras'],
     }),
     deleteAccessory: build.mutation<unknown, AccessoryIdArg>({

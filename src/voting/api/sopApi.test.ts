@@ -237,6 +237,15 @@ describe('cache changes before the answer', () => {
     expect(cachedIds(store)).toEqual(['a', 'b', 'c']);
   });
 
+  it('an entry of a photo into the game the service answers with success false is a failure', async () => {
+    recordRequests(() =>
+      HttpResponse.json({ success: false, messageCode: 'RequestNotValid', response: { success: false } }),
+    );
+    const store = await readyStore();
+    const result = await store.dispatch(sopApi.endpoints.postHeadshot.initiate({ photoId: 'p-1' }));
+    expect(result).toHaveProperty('error');
+  });
+
   it.each([
     ['a removal', () => sopApi.endpoints.deleteHeadshot.initiate({ photoId: 'b', queryAccountId: 'acc-1' })],
     [

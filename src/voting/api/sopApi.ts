@@ -104,10 +104,11 @@ export const sopApi = api.injectEndpoints({
       },
     }),
     postHeadshot: build.mutation<unknown, PhotoIdArg>({
-      queryFn: sendRequest(({ photoId }: PhotoIdArg) => ({
-        url: apiPath`sop/headshot/${photoId}`,
-        method: 'POST',
-      })),
+      // An answer with `success` false left the photo out of the game: the user is told why.
+      queryFn: sendRequest(
+        ({ photoId }: PhotoIdArg) => ({ url: apiPath`sop/headshot/${photoId}`, method: 'POST' }),
+        unlessRefused,
+      ),
     }),
     deleteHeadshot: build.mutation<unknown, DeleteHeadshotArg>({
       // An answer with `success` false kept the headshot: the card goes back and the user is told.
