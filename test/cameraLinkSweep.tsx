@@ -39,12 +39,11 @@ import {
 } from './cameraLinkAnswers';
 import { linkToFakeCamera, startFakeCamera, unlinkFakeCamera, type FakeCamera } from './fakeCamera';
 import {
-  badTexts,
   closeModals,
-  consoleFaults,
+  NO_FAULTS,
   press,
-  programmingErrors,
   renderRegisteredScreen,
+  screenFaults,
   settle,
   type Control,
 } from './screenSweep';
@@ -201,17 +200,6 @@ function answerTcpReads(camera: FakeCamera, info: TcpInfoReply) {
   };
 }
 
-function faults(crashes: unknown[]) {
-  return {
-    crashes: crashes.map(String),
-    errors: programmingErrors(),
-    texts: badTexts(),
-    console: consoleFaults(),
-  };
-}
-
-const NONE = { crashes: [], errors: [], texts: [], console: [] };
-
 /** Waits for a test id or a text to be shown. */
 async function shown(what: string) {
   await waitFor(
@@ -257,10 +245,10 @@ export function sweepConnectedCameraLink() {
         const route = view.path().at(-1);
         if (row.drawn) await shown(row.drawn);
         await settle();
-        expect(faults(view.crashes)).toEqual(NONE);
+        expect(screenFaults(view.crashes)).toEqual(NO_FAULTS);
         for (const control of row.openers ?? []) {
           await press(control);
-          expect({ after: control, ...faults(view.crashes) }).toEqual({ after: control, ...NONE });
+          expect({ after: control, ...screenFaults(view.crashes) }).toEqual({ after: control, ...NO_FAULTS });
           await closeModals();
           if (view.path().at(-1) !== route) {
             await act(async () => view.navigation().goBack());

@@ -193,6 +193,18 @@ export function consoleFaults(): string[] {
     .map((line) => line.slice(0, 200));
 }
 
+/** What is wrong with what the screen shows now, besides the render failures given; empty when nothing is. */
+export function screenFaults(crashes: unknown[]) {
+  return {
+    crashes: crashes.map(String),
+    errors: programmingErrors(),
+    texts: badTexts(),
+    console: consoleFaults(),
+  };
+}
+
+export const NO_FAULTS = { crashes: [], errors: [], texts: [], console: [] };
+
 /** Every route name a screen may lead to: drawn as placeholders around the one under the sweep. */
 const ALL_ROUTES = [...new Set(Object.values(RouteName) as string[])];
 

@@ -6,14 +6,13 @@ import { type ScreenKey } from '@/core/navigation/RouteName';
 import type { AppStore } from '@/core/store/appStore';
 
 import {
-  badTexts,
   closeModals,
-  consoleFaults,
+  NO_FAULTS,
   prepareSweep,
   press,
-  programmingErrors,
   renderRegisteredScreen,
   serveSweepWorld,
+  screenFaults,
   settle,
   type Control,
 } from './screenSweep';
@@ -295,18 +294,6 @@ export const UNOPENED_SHEETS: Record<string, string> = {
     'a camera served sparse does not say it takes photos or videos on demand',
 };
 
-/** What is wrong with what the screen shows now; empty when nothing is. */
-function faults(crashes: unknown[]) {
-  return {
-    crashes: crashes.map(String),
-    errors: programmingErrors(),
-    texts: badTexts(),
-    console: consoleFaults(),
-  };
-}
-
-const NONE = { crashes: [], errors: [], texts: [], console: [] };
-
 /**
  * Screens drawn a second time, in a state that rests on optional fields the
  * sparse backend leaves out: those few fields kept, every other still left out.
@@ -398,7 +385,7 @@ async function sweepOpened(
   const { crashes } = view;
   const route = view.path().at(-1);
   await settle();
-  expect(faults(crashes)).toEqual(NONE);
+  expect(screenFaults(crashes)).toEqual(NO_FAULTS);
   let previous: Opener | undefined;
   const queue = [...openers];
   for (let control = queue.shift(); control !== undefined; control = queue.shift()) {
@@ -407,7 +394,7 @@ async function sweepOpened(
     });
     queue.unshift(...more);
     previous = control;
-    expect({ after: control, ...faults(crashes) }).toEqual({ after: control, ...NONE });
+    expect({ after: control, ...screenFaults(crashes) }).toEqual({ after: control, ...NO_FAULTS });
     // A modal is closed before the next control; a sheet's rows stay where they are.
     await closeModals();
     // A row that leads to another screen is followed there and back, as the back button does.
