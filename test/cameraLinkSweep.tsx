@@ -39,8 +39,8 @@ import {
 } from './cameraLinkAnswers';
 import { linkToFakeCamera, startFakeCamera, unlinkFakeCamera, type FakeCamera } from './fakeCamera';
 import {
-  closeModals,
   NO_FAULTS,
+  openEachChecked,
   press,
   renderRegisteredScreen,
   screenFaults,
@@ -246,15 +246,10 @@ export function sweepConnectedCameraLink() {
         if (row.drawn) await shown(row.drawn);
         await settle();
         expect(screenFaults(view.crashes)).toEqual(NO_FAULTS);
-        for (const control of row.openers ?? []) {
+        await openEachChecked(view, route, row.openers ?? [], async (control) => {
           await press(control);
-          expect({ after: control, ...screenFaults(view.crashes) }).toEqual({ after: control, ...NO_FAULTS });
-          await closeModals();
-          if (view.path().at(-1) !== route) {
-            await act(async () => view.navigation().goBack());
-            await settle();
-          }
-        }
+          return [];
+        });
       },
     );
   });

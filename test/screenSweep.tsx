@@ -205,6 +205,35 @@ export function screenFaults(crashes: unknown[]) {
 
 export const NO_FAULTS = { crashes: [], errors: [], texts: [], console: [] };
 
+/**
+ * Takes each control in turn on a drawn screen (`open` may hand back more to
+ * take next: a sheet's rows), checking the screen after each. A modal is
+ * closed before the next control; a control that led away from `route` is
+ * followed there and back, as the back button does.
+ */
+export async function openEachChecked<Opener>(
+  view: Awaited<ReturnType<typeof renderRegisteredScreen>>,
+  route: string | undefined,
+  openers: readonly Opener[],
+  open: (opener: Opener) => Promise<readonly Opener[]>,
+) {
+  let previous: Opener | undefined;
+  const queue = [...openers];
+  for (let control = queue.shift(); control !== undefined; control = queue.shift()) {
+    const more = await open(control).catch((error: unknown) => {
+      throw new Error(`${String(error)}, after ${JSON.stringify(previous)}`);
+    });
+    queue.unshift(...more);
+    previous = control;
+    expect({ after: control, ...screenFaults(view.crashes) }).toEqual({ after: control, ...NO_FAULTS });
+    await closeModals();
+    if (view.path().at(-1) !== route) {
+      await act(async () => view.navigation().goBack());
+      await settle();
+    }
+  }
+}
+
 /** Every route name a screen may lead to: drawn as placeholders around the one under the sweep. */
 const ALL_ROUTES = [...new Set(Object.values(RouteName) as string[])];
 

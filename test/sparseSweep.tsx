@@ -6,8 +6,8 @@ import { type ScreenKey } from '@/core/navigation/RouteName';
 import type { AppStore } from '@/core/store/appStore';
 
 import {
-  closeModals,
   NO_FAULTS,
+  openEachChecked,
   prepareSweep,
   press,
   renderRegisteredScreen,
@@ -382,27 +382,10 @@ async function sweepOpened(
   store: AppStore | undefined,
 ) {
   const view = await renderRegisteredScreen(key, params, { store });
-  const { crashes } = view;
   const route = view.path().at(-1);
   await settle();
-  expect(screenFaults(crashes)).toEqual(NO_FAULTS);
-  let previous: Opener | undefined;
-  const queue = [...openers];
-  for (let control = queue.shift(); control !== undefined; control = queue.shift()) {
-    const more = await open(control).catch((error: unknown) => {
-      throw new Error(`${String(error)}, after ${JSON.stringify(previous)}`);
-    });
-    queue.unshift(...more);
-    previous = control;
-    expect({ after: control, ...screenFaults(crashes) }).toEqual({ after: control, ...NO_FAULTS });
-    // A modal is closed before the next control; a sheet's rows stay where they are.
-    await closeModals();
-    // A row that leads to another screen is followed there and back, as the back button does.
-    if (view.path().at(-1) !== route) {
-      await act(async () => view.navigation().goBack());
-      await settle();
-    }
-  }
+  expect(screenFaults(view.crashes)).toEqual(NO_FAULTS);
+  await openEachChecked(view, route, openers, open);
   return view;
 }
 

@@ -22,6 +22,7 @@ import { activationState } from './activationSweepState';
 import { poolUserId } from './identityPool';
 import { makeTestStore } from './render';
 import { TEST_USER } from './signedInStack';
+import { SWEEP_GROUPS } from './sweepGroups';
 import { SWEEP_IDS } from './sweepParams';
 
 /** A filter set that narrows by every kind the filter editors offer. */
@@ -133,7 +134,9 @@ const SWEEP_STORE: Partial<Record<ScreenKey, (store: AppStore, world: World) => 
 /** A store in the state the screen is reached in, or undefined where the sweep's fresh one is. */
 export async function sweepStore(key: ScreenKey, world: World): Promise<AppStore | undefined> {
   const arrange = SWEEP_STORE[key];
-  const dispatched = activationState(world)[key];
+  // The activation flow's store is recorded by running the scanner: only for its own screens.
+  const activation: readonly ScreenKey[] = SWEEP_GROUPS.activation;
+  const dispatched = activation.includes(key) ? activationState(world)[key] : undefined;
   if (!arrange && !dispatched) return undefined;
   const store = makeTestStore();
   // Rehydration resets what it does not restore, so the state is set after it.
