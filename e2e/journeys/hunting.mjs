@@ -110,13 +110,20 @@ async function faceCardLeft(page) {
   return (cardWidth / 2 - (shiftX + cardWidth / 2) / zoom) / cardWidth;
 }
 
-/** Opens Ridge Ten's card from the hit list shown. */
-async function openRidgeTen(page) {
-  await page.getByTestId('HitListItem-item-target-ridge-ten').filter({ visible: true }).first().click();
+/**
+ * Opens a target's card from its tile on the hit list. The tile's picture comes in after the tile
+ * (once measured) and its image is loaded anew when the list's refresh signs its address afresh:
+ * a press across such a redraw goes unseen in the browser, so the tile is pressed until the card
+ * shows the target's name.
+ */
+async function openTarget(page, targetId, name) {
   const front = page.getByTestId('TargetCardScreen-card-front').filter({ visible: true }).first();
-  await front.getByText('RIDGE TEN', { exact: true }).waitFor();
+  await pressUntilShown(page, `HitListItem-item-${targetId}`, front.getByText(name, { exact: true }));
   return front;
 }
+
+/** Opens Ridge Ten's card from the hit list shown. */
+const openRidgeTen = (page) => openTarget(page, 'target-ridge-ten', 'RIDGE TEN');
 
 export const steps = [
   [
@@ -140,10 +147,8 @@ export const steps = [
       }
       await page.getByTestId('HitListItem-harvested-badge').filter({ visible: true }).first().waitFor();
       await page.getByTestId('tab-bar-active').filter({ visible: true }).first().click();
-      await page.getByTestId('HitListItem-item-target-ridge-ten').filter({ visible: true }).first().click();
       // The target's card: its face card, name and status on the front, its counts on the back.
-      const front = page.getByTestId('TargetCardScreen-card-front').filter({ visible: true }).first();
-      await front.getByText('RIDGE TEN', { exact: true }).waitFor();
+      const front = await openRidgeTen(page);
       await front.getByText('ACTIVE', { exact: true }).waitFor();
       await front.getByTestId('GradientBlurOverlay-photo').waitFor();
       await pressTopmost(page, 'TargetCardScreen-flip-card-button-front');
@@ -159,9 +164,7 @@ export const steps = [
     "a target's card: its status changed and the target renamed through the card's actions",
     async ({ page }) => {
       await page.getByTestId('tab-bar-inactive').filter({ visible: true }).first().click();
-      await page.getByTestId('HitListItem-item-target-ghost').filter({ visible: true }).first().click();
-      const front = page.getByTestId('TargetCardScreen-card-front').filter({ visible: true }).first();
-      await front.getByText('GHOST', { exact: true }).waitFor();
+      const front = await openTarget(page, 'target-ghost', 'GHOST');
       await front.getByText('MIA', { exact: true }).waitFor();
       // The header's "more" icon: the list below keeps its own header icon in the page.
       await pressTopmost(page, 'Header-right-icon');

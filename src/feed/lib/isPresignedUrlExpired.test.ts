@@ -1,4 +1,4 @@
-import { isPresignedUrlExpired } from './isPresignedUrlExpired';
+import { isPresignedUrlExpired, unsignedUrl } from './isPresignedUrlExpired';
 
 const ISSUED = Date.UTC(2024, 2, 12, 10, 0, 0);
 const signed = (query: string) =>
@@ -37,5 +37,28 @@ describe('isPresignedUrlExpired', () => {
     ['without a query', 'https://store.test/p1.jpg', 10_000, false],
   ])('a URL %s', (_case, url, secondsLater, expired) => {
     expect(isPresignedUrlExpired(url, ISSUED + secondsLater * 1000)).toBe(expired);
+  });
+});
+
+describe('unsignedUrl', () => {
+  it.each<[string, string, string]>([
+    [
+      'drops S3 signing fields',
+      'https://store.test/p1.jpg?X-Amz-Algorithm=AWS4&X-Amz-Date=20240312T100000Z&X-Amz-Expires=600&X-Amz-Signature=abc',
+      'https://store.test/p1.jpg',
+    ],
+    [
+      'drops CloudFront signing fields',
+      'https://cdn.test/p1.jpg?Expires=1710237600&Signature=a~b&Key-Pair-Id=K1',
+      'https://cdn.test/p1.jpg',
+    ],
+    [
+      'keeps other fields and the fragment',
+      'https://store.test/img?id=7&X-Amz-Date=20240312T100000Z&size=large#top',
+      'https://store.test/img?id=7&size=large#top',
+    ],
+    ['leaves an address without a query as it is', 'https://store.test/p1.jpg', 'https://store.test/p1.jpg'],
+  ])('%s', (_case, url, unsigned) => {
+    expect(unsignedUrl(url)).toBe(unsigned);
   });
 });

@@ -46,3 +46,24 @@ export function isPresignedUrlExpired(url: string, now: number = Date.now()): bo
   if (issued === undefined) return false;
   return issued + Number(expires) * 1000 < now;
 }
+
+/** The query fields a storage service adds when it signs an address (S3's and CloudFront's). */
+const SIGNING_FIELD = /^(x-amz-.*|expires|signature|key-pair-id|policy)$/i;
+
+/**
+ * The address without the fields that sign it: what stays the same when the
+ * service signs the same object anew, as it does in every answer. Other query
+ * fields and the fragment are kept, since they may name another picture.
+ */
+export function unsignedUrl(url: string): string {
+  const hashAt = url.indexOf('#');
+  const withoutHash = hashAt === -1 ? url : url.slice(0, hashAt);
+  const hash = hashAt === -1 ? '' : url.slice(hashAt);
+  const queryAt = withoutHash.indexOf('?');
+  if (queryAt === -1) return url;
+  const kept = withoutHash
+    .slice(queryAt + 1)
+    .split('&')
+    .filter((pair) => pair !== '' && !SIGNING_FIELD.test(pair.split('=')[0]));
+  return `${withoutHash.slice(0, queryAt)}${kept.length > 0 ? `?${kept.join('&')}` : ''}${hash}`;
+}

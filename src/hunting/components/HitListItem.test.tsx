@@ -69,6 +69,39 @@ describe('HitListItem', () => {
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ photoGroupId: 't1' }));
   });
 
+  describe('a refreshed answer that signs the picture anew', () => {
+    const signedAt = (url: string, date: string) =>
+      `${url}?X-Amz-Date=${date}&X-Amz-Expires=900&X-Amz-Signature=s`;
+
+    it.each<[string, string, boolean]>([
+      ['the same picture keeps its place and is not measured again', FACE, true],
+      ['another picture waits for its own measure', COLOR, false],
+    ])('%s', async (_case, nextPicture, keptDrawn) => {
+      const getSize = jest
+        .spyOn(Image, 'getSize')
+        // The first picture measures at once; any later one stays unmeasured.
+        .mockImplementationOnce(((_uri: string, success: (w: number, h: number) => void) =>
+          success(1000, 1000)) as never)
+        .mockImplementation((() => undefined) as never);
+      const item = (photoUrl: string) =>
+        makeTargetBuck({ photoGroupId: 't1', name: 'Ridge Ten', photoUrl }) as TargetBuck;
+      const { rerender } = renderWithProviders(
+        <HitListItem item={item(signedAt(FACE, '20261230T100000Z'))} onPress={jest.fn()} />,
+      );
+      await act(async () => {
+        fireEvent(screen.getByTestId('HitListItem-item-t1').children[0] as never, 'layout', {
+          nativeEvent: { layout: { width: WIDTH, height: WIDTH } },
+        });
+      });
+      expect(drawnPicture()).toHaveLength(1);
+
+      const next = signedAt(nextPicture, '20261230T100500Z');
+      await act(async () => rerender(<HitListItem item={item(next)} onPress={jest.fn()} />));
+      expect(drawnPicture().map((node) => node.props.source.uri)).toEqual(keptDrawn ? [next] : []);
+      expect(getSize).toHaveBeenCalledTimes(keptDrawn ? 1 : 2);
+    });
+  });
+
   it('keeps the placeholder when the picture cannot be measured', async () => {
     jest
       .spyOn(Image, 'getSize')
