@@ -48,17 +48,19 @@ async function openHitListFromDrawer(page) {
   await page.getByTestId('HitListItem-item-target-ridge-ten').filter({ visible: true }).first().waitFor();
 }
 
-/** Waits until a tile lies across the phone's width (the other tab's page lies beside it, out of sight). */
-async function waitOnScreen(page, locator, what) {
-  const deadline = Date.now() + TIMEOUT;
-  for (;;) {
-    const box = await locator.boundingBox().catch(() => null);
-    const width = page.viewportSize()?.width ?? 0;
-    if (box && box.x >= 0 && box.x + box.width <= width + 1) return;
-    if (Date.now() > deadline) throw new Error(`${what} is not on screen`);
-    await nextFrame(page);
-  }
+/** Whether a tile lies across the phone's width (the other tab's page lies beside it, out of sight). */
+async function onScreen(page, locator) {
+  const box = await locator.boundingBox().catch(() => null);
+  const width = page.viewportSize()?.width ?? 0;
+  return box !== null && box.x >= 0 && box.x + box.width <= width + 1;
 }
+
+/**
+ * Shows the hit list's `tab` ("active" or "inactive") by a press on its title, until `tile` lies
+ * on screen: a press while the pages still slide from the last one can go unseen.
+ */
+const showTab = (page, tab, tile) =>
+  press(page, `tab-bar-${tab}`, { until: () => onScreen(page, tile), answerTimeout: 5000 });
 
 /**
  * Back at the feed's top, as the area started: scrolled up as a user does, its
@@ -131,10 +133,10 @@ export const steps = [
     async ({ page }) => {
       await openHitListFromDrawer(page);
       await page.getByText('RIDGE TEN', { exact: true }).first().waitFor();
-      await page.getByTestId('tab-bar-inactive').filter({ visible: true }).first().click();
       // Sorted by name with the locale's comparison: "Ghost" before "old Mossy".
       const ghost = page.getByTestId('HitListItem-item-target-ghost').filter({ visible: true }).first();
       const mossy = page.getByTestId('HitListItem-item-target-old-mossy').filter({ visible: true }).first();
+      await showTab(page, 'inactive', ghost);
       await ghost.waitFor();
       await mossy.waitFor();
       // The tab slides in and the list places its rows once measured: wait for them to stand.
@@ -146,7 +148,11 @@ export const steps = [
         await nextFrame(page);
       }
       await page.getByTestId('HitListItem-harvested-badge').filter({ visible: true }).first().waitFor();
-      await page.getByTestId('tab-bar-active').filter({ visible: true }).first().click();
+      await showTab(
+        page,
+        'active',
+        page.getByTestId('HitListItem-item-target-ridge-ten').filter({ visible: true }).first(),
+      );
       // The target's card: its face card, name and status on the front, its counts on the back.
       const front = await openRidgeTen(page);
       await front.getByText('ACTIVE', { exact: true }).waitFor();
@@ -163,7 +169,11 @@ export const steps = [
   [
     "a target's card: its status changed and the target renamed through the card's actions",
     async ({ page }) => {
-      await page.getByTestId('tab-bar-inactive').filter({ visible: true }).first().click();
+      await showTab(
+        page,
+        'inactive',
+        page.getByTestId('HitListItem-item-target-ghost').filter({ visible: true }).first(),
+      );
       const front = await openTarget(page, 'target-ghost', 'GHOST');
       await front.getByText('MIA', { exact: true }).waitFor();
       // The header's "more" icon: the list below keeps its own header icon in the page.
@@ -187,9 +197,8 @@ export const steps = [
 
       // Back on the hit list the target has moved to the active tab under its new name.
       await pressTopmost(page, 'Header-back');
-      await page.getByTestId('tab-bar-active').filter({ visible: true }).first().click();
       const tile = page.getByTestId('HitListItem-item-target-ghost').filter({ visible: true }).first();
-      await waitOnScreen(page, tile, 'The renamed target on the active tab');
+      await showTab(page, 'active', tile);
       await expectText(tile, new RegExp(RENAMED_TARGET, 'i'));
     },
   ],
