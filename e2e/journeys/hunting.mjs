@@ -50,7 +50,9 @@ async function openHitListFromDrawer(page) {
 
 /** Whether a tile lies across the phone's width (the other tab's page lies beside it, out of sight). */
 async function onScreen(page, locator) {
-  const box = await locator.boundingBox().catch(() => null);
+  // A tab's page is built the first time it is shown: a tile not drawn yet is not waited for.
+  if ((await locator.count()) === 0) return false;
+  const box = await locator.boundingBox({ timeout: 1000 }).catch(() => null);
   const width = page.viewportSize()?.width ?? 0;
   return box !== null && box.x >= 0 && box.x + box.width <= width + 1;
 }
