@@ -204,7 +204,8 @@ describe('password reset, a wrong or expired code', () => {
     await waitFor(() => expect(toasts).toHaveLength(1));
     expect(toasts[0].text2).toBe('Attempt limit exceeded.');
     expect(names(view.stack())).toEqual(['PasswordResetConfirmScreen']);
-    expect(screen.getByTestId(confirmIds.SubmitButton)).toBeEnabled();
+    // The toast comes before the screen leaves its busy state: the button is pressable again after it.
+    await waitFor(() => expect(screen.getByTestId(confirmIds.SubmitButton)).toBeEnabled());
   });
 
   it('holds a complete code back while "invalid code" shows, until a digit is removed', async () => {
