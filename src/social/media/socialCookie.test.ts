@@ -88,6 +88,32 @@ describe('forceRefreshSocialCookie', () => {
     );
   });
 
+  it('keeps every cookie of an answer whose headers came joined, as React Native gives them', async () => {
+    const expiresAt = Date.now() + 3600000;
+    // React Native's fetch has no getSetCookie and joins repeated headers with ", ";
+    // the expiry date's own comma separates nothing.
+    const joined = [
+      `CloudFront-Expires=${seconds(expiresAt)}; Path=/; Expires=Wed, 01 Dec 2027 12:00:00 GMT`,
+      'CloudFront-Signature=sig~1; Path=/; Secure',
+      'CloudFront-Key-Pair-Id=K2; Path=/',
+    ].join(', ');
+    const nativeResponse = {
+      ok: true,
+      status: 200,
+      headers: { get: (name: string) => (name.toLowerCase() === 'set-cookie' ? joined : null) },
+    };
+    jest.spyOn(global, 'fetch').mockResolvedValue(nativeResponse as unknown as Response);
+    await expect(forceRefreshSocialCookie()).resolves.toEqual({ hasValidCookie: true });
+    expect(fakeCookieJar.cookies(B)).toEqual([
+      { name: 'CloudFront-Expires', value: seconds(expiresAt) },
+      { name: 'CloudFront-Signature', value: 'sig~1' },
+      { name: 'CloudFront-Key-Pair-Id', value: 'K2' },
+    ]);
+    expect(store.getState().social.cookieString).toBe(
+      `CloudFront-Expires=${seconds(expiresAt)}; CloudFront-Signature=sig~1; CloudFront-Key-Pair-Id=K2`,
+    );
+  });
+
   it('asks without a header when signed out and keeps the old text when no cookie comes', async () => {
     jest.spyOn(identityClient, 'getTokens').mockResolvedValue(undefined);
     server.use(

@@ -1,22 +1,25 @@
 // The one module that reaches the phone's cookie jar for the social media
 // store's signed cookie.
 import CookieManager from '@react-native-cookies/cookies';
+import { splitCookiesString } from 'set-cookie-parser';
 
 /** One cookie of the jar: its name and value. */
 export type JarCookie = { name: string; value: string };
 
 /**
- * GETs the store's cookie address; the answer's "Set-Cookie" values, if any.
+ * GETs the store's cookie address; the answer's "Set-Cookie" values, one a cookie.
  * Without credentials: with them, Android's network layer keeps the cookies in
  * the shared jar by itself, before the caller can check that the session that
  * asked is still signed in (a sign-out's cleared jar would be filled again).
+ * React Native's fetch has no `getSetCookie` and joins repeated headers with
+ * ", ", so the joined value is split again; a comma inside an `Expires` date
+ * does not separate two cookies.
  */
 export async function requestCookie(url: string, headers: Record<string, string>): Promise<string[]> {
   const response = await fetch(url, { headers, credentials: 'omit' });
   const listed = (response.headers as Headers & { getSetCookie?: () => string[] }).getSetCookie?.();
   if (listed && listed.length > 0) return listed;
-  const joined = response.headers.get('set-cookie');
-  return joined ? [joined] : [];
+  return splitCookiesString(response.headers.get('set-cookie') ?? undefined);
 }
 
 /** Keeps the answer's cookies in the jar for `url`. */
