@@ -13,6 +13,7 @@ import { CameraType } from '@/core/config/enums/CameraType';
 import { RouteName } from '@/core/navigation/RouteName';
 import { subscribeToToasts, type Toast } from '@/core/toast/showToast';
 import { TestId } from '@/ui/testing/TestId';
+import { runLocalCameraWrite } from '../lib/localSettingsSave';
 import { atelSettingsReply } from '../../../local-backend/camera/tcpReplies';
 import { openCameraLink, setUpFakeCameraTests } from '@test/fakeCamera';
 import { renderInRootStack } from '@test/navigatorHarness';
@@ -26,11 +27,17 @@ const tile = (name: string) => `${TestId.WifiCameraSettingsScreen.SettingTile}-$
 
 let toasts: Toast[];
 let stopToasts: () => void;
+/** Lets go of an earlier write that a test keeps under way, so no later test waits behind it. */
+let endHeldWrite: () => void;
 beforeEach(() => {
   toasts = [];
   stopToasts = subscribeToToasts((toast) => toasts.push(toast));
+  endHeldWrite = () => undefined;
 });
-afterEach(() => stopToasts());
+afterEach(() => {
+  endHeldWrite();
+  stopToasts();
+});
 
 const advance = (ms: number) =>
   act(async () => {
@@ -67,7 +74,7 @@ function answerReads(frame: number[] | null) {
 async function renderSettings(frame: number[] | null = settingsFrame()) {
   await openCameraLink({ withHeartbeat: false });
   answerReads(frame);
-  renderInRootStack(
+  const view = renderInRootStack(
     [
       { name: RouteName.WifiCameraSettingsScreen, component: SecondFamilySettings as ComponentType },
       {
@@ -78,9 +85,10 @@ async function renderSettings(frame: number[] | null = settingsFrame()) {
     { modalConfig },
   );
   await act(async () => {});
-  if (frame === null) return;
+  if (frame === null) return view;
   await waitForIo(() => link.responseCache.has(WIFI_GET_CAMERA_PARAM));
   await advance(250);
+  return view;
 }
 
 const press = async (testIdOrText: string) => {
@@ -143,6 +151,37 @@ describe('WifiCameraSettingsScreen', () => {
     ]);
     expect(subtitleOf('Send Time1')).toContain('00:00');
     expect(toasts).toEqual([]);
+  });
+
+  it('reads a list opened again while a write still waits its turn only after that write, and shows its value', async () => {
+    const first = await renderSettings();
+    // The camera keeps what it is written, and reads back what it holds.
+    let flashPower = 0;
+    fake.camera.onRequest = (request) => {
+      if (request[5] === WIFI_SET_CAMERA_FLASH_POWER) flashPower = request[8];
+      if (request[5] === WIFI_GET_CAMERA_PARAM) void fake.camera.send(settingsFrame({ 27: flashPower }));
+    };
+    // An earlier write to the camera has not ended, so the save waits behind it.
+    void runLocalCameraWrite(() => new Promise<void>((resolve) => (endHeldWrite = resolve)));
+    await press(tile('Flash Power'));
+    await press('LOW');
+    expect(writes()).toEqual([]);
+
+    first.unmount();
+    renderInRootStack([
+      { name: RouteName.WifiCameraSettingsScreen, component: SecondFamilySettings as ComponentType },
+    ]);
+    await act(async () => {});
+    await act(async () => endHeldWrite());
+    await fake.camera.waitForRequests(3);
+    await waitForIo(() => link.responseCache.has(WIFI_GET_CAMERA_PARAM));
+    await advance(250);
+    expect(fake.camera.requests.map((frame) => frame[5])).toEqual([
+      WIFI_GET_CAMERA_PARAM,
+      WIFI_SET_CAMERA_FLASH_POWER,
+      WIFI_GET_CAMERA_PARAM,
+    ]);
+    expect(subtitleOf('Flash Power')).toContain('LOW');
   });
 
   it('puts the setting back and says so when the write fails', async () => {

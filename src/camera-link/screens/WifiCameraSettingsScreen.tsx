@@ -22,6 +22,7 @@ import { TestId } from '@/ui/testing/TestId';
 
 import type { WifiSettingChange } from '../editors/tcp/WifiSettingChange';
 import { LocalSettingsList } from '../components/LocalSettingsList';
+import { runLocalCameraWrite } from '../lib/localSettingsSave';
 import { useLocalSettingsRecord } from '../lib/useLocalSettingsRecord';
 import { applyWifiSettingChange, writeWifiSettingChange } from '../lib/wifiSettingSave';
 import { getCameraSettings } from '../tcp/cameraCommands';
@@ -66,16 +67,20 @@ export function WifiCameraSettingsScreen({ route }: Props) {
   const read = useCallback(async () => {
     let failed = false;
     try {
+      // Behind any write still waiting its turn (the list may have been left and opened again
+      // meanwhile), so the read goes to the camera after that write and shows what it holds then.
       showRead(
-        await getCameraSettings(hardwareVersion, {
-          toastMessage: (text) =>
-            showToast({
-              type: 'error',
-              text1: t('common.text.error'),
-              text2: text,
-              visibilityTime: ERROR_TOAST_MS,
-            }),
-        }),
+        await runLocalCameraWrite(() =>
+          getCameraSettings(hardwareVersion, {
+            toastMessage: (text) =>
+              showToast({
+                type: 'error',
+                text1: t('common.text.error'),
+                text2: text,
+                visibilityTime: ERROR_TOAST_MS,
+              }),
+          }),
+        ),
       );
     } catch (error) {
       logError(error, 'read camera settings over the link');
