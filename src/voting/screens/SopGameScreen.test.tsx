@@ -86,6 +86,20 @@ const currentPhoto = (n: number) =>
   within(screen.getAllByTestId(`${TestId.HeadshotImage.Container}-h${n}`)[0]).getByTestId(
     TestId.HeadshotImage.Photo,
   );
+/** Opens the viewer on the card in play and reports it there. */
+async function reportFromViewer(navigation: Awaited<ReturnType<typeof play>>['navigation'], n: number) {
+  fireEvent.press(currentPhoto(n));
+  await advance(100);
+  const viewer = navigation().getCurrentRoute();
+  expect(viewer?.name).toBe('SopCollectionSingleImageScreen');
+  const { images, onImageReport } = viewer?.params as {
+    images: unknown[];
+    onImageReport: (headshot: unknown, fromViewer: boolean) => void;
+  };
+  act(() => onImageReport(images[0], true));
+  await advance(500);
+  await reportInModal();
+}
 async function reportInModal() {
   fireEvent.press(screen.getByTestId(TestId.BaseDecisionModal.ConfirmButton));
   await advance(500);
@@ -216,17 +230,7 @@ describe('the game', () => {
   // not be stopped by them, or Shoot and Pass stay invisible.
   it('shows Shoot and Pass again after a report made in the single-image view', async () => {
     const { backend, navigation } = await play();
-    fireEvent.press(currentPhoto(1));
-    await advance(100);
-    const viewer = navigation().getCurrentRoute();
-    expect(viewer?.name).toBe('SopCollectionSingleImageScreen');
-    const { images, onImageReport } = viewer?.params as {
-      images: unknown[];
-      onImageReport: (headshot: unknown, fromViewer: boolean) => void;
-    };
-    act(() => onImageReport(images[0], true));
-    await advance(500);
-    await reportInModal();
+    await reportFromViewer(navigation, 1);
     // The continuation brings the next card in and goes back to the game.
     await advance(2000);
     expect(navigation().getCurrentRoute()?.name).toBe('SopGameScreen');
@@ -285,6 +289,32 @@ describe('the game', () => {
     expect(screen.getByTestId(ids.RefreshButton)).toBeOnTheScreen();
     expect(votes(backend)).toEqual(['/sop/h1/vote', '/sop/h2/vote']);
   });
+
+  // The report passes on its card; back in the game that card must not come back into play.
+  it.each([
+    // The reload stops at once out of focus: the return must start it.
+    ['the last card, coming back later', 1, 2000, 2],
+    // The return's own re-run of the focus steps drops the timer that brings the next card in.
+    ['a card mid-batch, coming back before the next card is in', 3, 100, 1],
+  ])(
+    'after a report from the viewer on %s, the game moves past the reported card',
+    async (_case, count, returnAfter, batches) => {
+      const { backend, navigation } = await play({ count });
+      await reportFromViewer(navigation, 1);
+      // A new headshot arrives meanwhile, so a spent batch has a next one.
+      if (count === 1) backend.world.sop.headshots.push(headshot(2));
+      await advance(returnAfter);
+      expect(navigation().getCurrentRoute()?.name).toBe('SopCollectionSingleImageScreen');
+      act(() => navigation().dispatch(StackActions.popTo('SopGameScreen', { skipRefresh: true })));
+      await advance(1500);
+      expect(batchRequests(backend)).toBe(batches);
+      expect(shown(1)).toBe(0);
+      expect(shown(2)).toBe(2);
+      fireEvent.press(screen.getByTestId(ids.ShootButton));
+      await advance(10);
+      expect(votes(backend)).toEqual(['/sop/h1/vote', '/sop/h2/vote']);
+    },
+  );
 
   it('takes no vote while a report moves the game on', async () => {
     const { backend } = await play();

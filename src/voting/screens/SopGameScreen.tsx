@@ -134,8 +134,9 @@ export function SopGameScreen({ navigation, route }: Props) {
   const [refreshing, setRefreshing] = useState(false);
   const [shootLabel, setShootLabel] = useState<string>(t('sop_game.shoot'));
   const focused = useRef(false);
-  // What a vote still owes once its card has gone: the next card, or a new batch after the last.
-  // Leaving the game drops the timers that do it, so a return finishes it instead.
+  // What a vote or a report still owes once its card has gone: the next card, or a new batch after
+  // the last. Leaving the game drops the timers that do it (or stops the reload), so a return finishes
+  // it instead.
   const pendingStep = useRef<'next' | 'reload'>(undefined);
   const { scheduleTimeout, clearPendingTimeouts } = useScheduledTimeouts();
 
@@ -353,14 +354,19 @@ export function SopGameScreen({ navigation, route }: Props) {
   const continueAfterReport = (fromViewer: boolean) => {
     // Shoot and Pass wait until the reported card has gone, so it is neither voted on nor the next one skipped.
     setBusy(true);
+    // Reported from the viewer, the game is out of focus: the reload stops at once and the timer
+    // may be dropped by a quick return, which then finishes the step recorded here.
     if (currentIndexRef.current === headshotsRef.current.length - 1) {
+      pendingStep.current = 'reload';
       void refresh();
       return;
     }
+    pendingStep.current = 'next';
     skeletonOpacity.set(0);
     setSkeletonIndex(currentIndexRef.current + 1);
     rotateHeadshots();
     scheduleTimeout(() => {
+      pendingStep.current = undefined;
       skeletonOpacity.set(1);
       setCurrentIndex((current) => current + 1);
       resetHeadshotValues();
