@@ -4,9 +4,11 @@ import { isReleaseBuild, LIBRARY_LOCAL_PORTS } from './app.config';
 import { LIBRARY_DEFAULTS } from './scripts/checkAndroidBundle.mjs';
 
 /** The app configuration as Expo reads it with these environment variables set. */
-function configWith(env: Record<string, string>): ExpoConfig {
+function configWith(env: Record<string, string>, argv: readonly string[] = process.argv): ExpoConfig {
   const saved = { ...process.env };
+  const savedArgv = process.argv;
   Object.assign(process.env, env);
+  process.argv = [...argv];
   try {
     let config: ExpoConfig | undefined;
     jest.isolateModules(() => {
@@ -14,6 +16,7 @@ function configWith(env: Record<string, string>): ExpoConfig {
     });
     return config!;
   } finally {
+    process.argv = savedArgv;
     for (const key of Object.keys(env)) delete process.env[key];
     Object.assign(process.env, saved);
   }
@@ -74,21 +77,50 @@ describe('backend addresses of a release build', () => {
   });
 
   it.each([
-    ['production', true],
-    ['preview', true],
-    ['development', false],
-  ])('refuse the local configuration for the build profile "%s": %p', (profile, refused) => {
-    const build = () => configWith({ ...release, APP_CONFIGURATION: 'local', EAS_BUILD_PROFILE: profile });
-    if (refused) expect(build).toThrow('local configuration');
-    else expect(build).not.toThrow();
-  });
+    ['production', 'a release build', true, release],
+    ['preview', 'a release build', true, release],
+    ['development', 'a release build', true, release],
+    ['development', 'a development build', false, { NODE_ENV: 'development' }],
+  ])(
+    'refuse the local configuration for the build profile "%s" in %s: %p',
+    (profile, _build, refused, env) => {
+      const build = () => configWith({ ...env, APP_CONFIGURATION: 'local', EAS_BUILD_PROFILE: profile });
+      if (refused) expect(build).toThrow('local configuration');
+      else expect(build).not.toThrow();
+    },
+  );
+
+  const exportOf = (...args: string[]) => ['node', 'expo/bin/cli', 'export', ...args, '--output-dir', 'dist'];
+  // The export's bundler workers read the configuration for the web with arguments of their own.
+  const bundlerWorker = ['node', 'jest-worker/build/workers/threadChild.js'];
 
   it.each([
-    ['the web export of the journeys', false, { LOCAL_WEB_EXPORT: '1' }],
-    ['a release build', true, {}],
-    ['a release build that marks itself otherwise', true, { LOCAL_WEB_EXPORT: 'true' }],
-  ])('outside a build profile, refuse the local configuration for %s: %p', (_case, refused, env) => {
-    const build = () => configWith({ ...release, APP_CONFIGURATION: 'local', ...env });
+    ['the web export of the journeys', false, { LOCAL_WEB_EXPORT: '1' }, exportOf('--platform', 'web')],
+    ['a web export given as --platform=web', false, { LOCAL_WEB_EXPORT: '1' }, exportOf('--platform=web')],
+    ["the web export's bundler workers", false, { LOCAL_WEB_EXPORT: '1' }, bundlerWorker],
+    [
+      'an Android export marked as the web export',
+      true,
+      { LOCAL_WEB_EXPORT: '1' },
+      exportOf('-p', 'android'),
+    ],
+    ['an export of every platform marked as the web export', true, { LOCAL_WEB_EXPORT: '1' }, exportOf()],
+    [
+      'an export of the web and Android marked as the web export',
+      true,
+      { LOCAL_WEB_EXPORT: '1' },
+      exportOf('--platform', 'web', '--platform', 'android'),
+    ],
+    [
+      'the bundle a phone build embeds, marked as the web export',
+      true,
+      { LOCAL_WEB_EXPORT: '1' },
+      ['node', 'expo/bin/cli', 'export:embed', '--platform', 'android'],
+    ],
+    ['a release build', true, {}, bundlerWorker],
+    ['a release build that marks itself otherwise', true, { LOCAL_WEB_EXPORT: 'true' }, bundlerWorker],
+  ])('outside a build profile, refuse the local configuration for %s: %p', (_case, refused, env, argv) => {
+    const build = () => configWith({ ...release, APP_CONFIGURATION: 'local', ...env }, argv);
     if (refused) expect(build).toThrow('cannot use the local configuration');
     else expect(build).not.toThrow();
   });

@@ -154,6 +154,19 @@ export function isReleaseBuild(
   return exporting && !dev;
 }
 
+/**
+ * Whether the command is an export (`expo export`, `export:embed`) of any
+ * platform but the web: one without a platform exports them all.
+ */
+export function isNonWebExport(argv: readonly string[]): boolean {
+  if (!argv.some((arg) => arg === 'export' || arg === 'export:embed')) return false;
+  const platforms = argv.flatMap((arg, at) => {
+    if (arg === '--platform' || arg === '-p') return argv[at + 1] === undefined ? [] : [argv[at + 1]];
+    return arg.startsWith('--platform=') ? [arg.slice('--platform='.length)] : [];
+  });
+  return platforms.length === 0 || platforms.some((platform) => platform !== 'web');
+}
+
 // React Native's development server and the crash reporter's development
 // sidecar keep these ports on this machine; the Android release check lets
 // their defaults through, so no local server may take one.
@@ -163,22 +176,30 @@ export const LIBRARY_LOCAL_PORTS: readonly number[] = [8081, 8969];
  * Fails a release build in the local configuration: a phone has no local
  * backend of ours, and the build would carry this machine's addresses and
  * stand-in pool. Only the journeys' web export, which says so with
- * LOCAL_WEB_EXPORT=1 (Expo tells the configuration no platform), and a build
- * of EAS's "development" profile (an emulator pointed at this machine) may be
- * local; any other release build, under a build profile or not, is refused.
- * The Android release check refuses the local configuration whatever is set.
+ * LOCAL_WEB_EXPORT=1, and a build of EAS's "development" profile that is not
+ * a release build (a development client on an emulator pointed at this
+ * machine) may be local; any other release build, under a build profile or
+ * not, is refused. The mark counts only for an export of the web alone: the
+ * export itself is refused for any other platform before its bundler's
+ * workers (which read the configuration for the web without the command's
+ * arguments) start. The Android release check refuses the local configuration
+ * whatever is set.
  */
 function checkReleaseConfiguration(): void {
   if (appConfiguration !== 'local') return;
   const profile = process.env.EAS_BUILD_PROFILE?.trim() ?? '';
-  if (profile !== '' && profile !== 'development') {
+  const release = isReleaseBuild(process.argv);
+  if (profile !== '' && (profile !== 'development' || release)) {
     throw new Error(
-      `The build profile "${profile}" cannot use the local configuration (APP_CONFIGURATION=local).`,
+      profile === 'development'
+        ? 'A release build of the build profile "development" cannot use the local configuration (APP_CONFIGURATION=local).'
+        : `The build profile "${profile}" cannot use the local configuration (APP_CONFIGURATION=local).`,
     );
   }
-  if (profile === '' && isReleaseBuild(process.argv) && process.env.LOCAL_WEB_EXPORT !== '1') {
+  const webExport = process.env.LOCAL_WEB_EXPORT === '1' && !isNonWebExport(process.argv);
+  if (profile === '' && release && !webExport) {
     throw new Error(
-      'A release build cannot use the local configuration (APP_CONFIGURATION=local); only the web export of the journeys (LOCAL_WEB_EXPORT=1) can.',
+      'A release build cannot use the local configuration (APP_CONFIGURATION=local); only the web export of the journeys (LOCAL_WEB_EXPORT=1, --platform web) can.',
     );
   }
   const taken = Object.entries(localPorts).filter(([, port]) => LIBRARY_LOCAL_PORTS.includes(port));

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { HttpResponse } from 'msw';
 import { FlatList, Linking, StyleSheet, Text, View } from 'react-native';
 
+import { subscribeToAppLinks } from '@/app/deepLinks/appLinkChannel';
 import { InboxScreen } from '@/app/shellViews';
 import { TAB_BAR_PORTAL_HOST } from '@/core/config/constants';
 import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
@@ -213,15 +214,23 @@ describe('pressing a message', () => {
     );
   });
 
-  it("hands a group invitation to the app's link handling, which asks before joining", async () => {
+  it("hands a group invitation to the app's own link handling, never out through the system", async () => {
     const link = 'korvanta-halvex://didurodedor?payload=slug-1';
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    serve({ first: { appMessages: [message('t1', 1, { deepLink: link })] } });
-    const { navigation } = await renderInbox();
-    fireEvent.press(await screen.findByText('TITLE T1'));
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith(link));
-    expect(focusedPath(navigation().getRootState())).toEqual(['InboxScreen']);
-    expect(getCrashReports()).toEqual([]);
+    const delivered: string[] = [];
+    const stop = subscribeToAppLinks((url) => delivered.push(url));
+    try {
+      serve({ first: { appMessages: [message('t1', 1, { deepLink: link })] } });
+      const { navigation } = await renderInbox();
+      fireEvent.press(await screen.findByText('TITLE T1'));
+      await waitFor(() => expect(delivered).toEqual([link]));
+      // Another app that registers the same scheme could be offered the slug.
+      expect(openURL).not.toHaveBeenCalled();
+      expect(focusedPath(navigation().getRootState())).toEqual(['InboxScreen']);
+      expect(getCrashReports()).toEqual([]);
+    } finally {
+      stop();
+    }
   });
 
   it('refuses a message link that is not a typed app link, logging only its scheme', async () => {

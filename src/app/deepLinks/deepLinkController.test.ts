@@ -532,6 +532,35 @@ describe('notification taps', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('holds an invitation tapped while signed out and asks about it after sign-in', async () => {
+    const { store, controller, asked, clearLastNotificationResponse, signIn } = await setup({
+      account: undefined,
+      isAuthenticated: false,
+    });
+    const seen = recordRequests(store, (request) =>
+      HttpResponse.json({
+        response: request.method === 'GET' ? { groupName: 'Deer camp' } : { success: true },
+      }),
+    );
+    controller.handleNotificationDeepLink(response('korvanta-halvex://didurodedor?payload=slug-1'));
+    // Handled once: the tap that started the app is not offered again.
+    expect(clearLastNotificationResponse).toHaveBeenCalledTimes(1);
+    expect([seen, asked, deepLinkEvents()]).toEqual([[], [], []]);
+
+    await signIn();
+    await controller.handleLinkingUrlAfterSignIn();
+    expect(asked).toEqual([{ groupName: 'Deer camp' }]);
+    expect(seen.map(({ method, path }) => [method, path])).toEqual([
+      ['GET', '/csg/invitation/slug-1'],
+      ['POST', '/csg/invitation/slug-1'],
+    ]);
+    expect(deepLinkEvents()).toEqual([
+      { deepLink: 'korvanta-halvex://didurodedor?payload=', source: 'push-notification' },
+    ]);
+    expect(toasts.map(({ text2 }) => text2)).toEqual(['You have successfully joined the group.']);
+    expect(store.getState().globalLoading.isLoading).toBe(false);
+  });
+
   it('keeps the slug of a tapped invitation out of analytics', async () => {
     const { store, controller } = await setup({ joins: false });
     const seen = recordRequests(store);

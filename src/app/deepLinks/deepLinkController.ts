@@ -28,6 +28,11 @@ export const DEEP_LINK_SOURCE = {
   PUSH_NOTIFICATION: 'push-notification',
 } as const;
 
+type DeepLinkSource = (typeof DEEP_LINK_SOURCE)[keyof typeof DEEP_LINK_SOURCE];
+
+/** A link held until sign-in, with where it came from for the count at its replay. */
+type HeldLink = { link: string; source: DeepLinkSource };
+
 /** The navigation object whose navigate operation links use. */
 export type DeepLinkNavigation = { navigate: DeepLinkNavigate };
 
@@ -71,7 +76,7 @@ function describeError(error: unknown): string {
 export function createDeepLinkController(deps: DeepLinkControllerDeps): DeepLinkController {
   const { getProps, dispatch, getState, askToJoinGroup = askWithModal } = deps;
   let heldStartLink: string | undefined;
-  let heldSignedOutLink: string | undefined;
+  let heldSignedOutLink: HeldLink | undefined;
 
   const navigate: DeepLinkNavigate = (name, params) => getProps().navigation.navigate(name, params);
 
@@ -131,20 +136,20 @@ export function createDeepLinkController(deps: DeepLinkControllerDeps): DeepLink
     }
   }
 
-  async function handleLink(link: unknown): Promise<void> {
+  async function handleLink(
+    link: unknown,
+    source: DeepLinkSource = DEEP_LINK_SOURCE.REGULAR_LINK,
+  ): Promise<void> {
     if (typeof link !== 'string') return;
     dispatch(setGlobalLoading(true));
     try {
       const { accountData, isAuthenticated } = getProps();
       if (isAuthenticated !== true) {
-        heldSignedOutLink = link;
+        heldSignedOutLink = { link, source };
         return;
       }
       const form = recogniseDeepLinkForm(link);
-      trackCustomEvent(ANALYTICS_EVENTS.DEEP_LINK_OPEN, {
-        deepLink: linkForAnalytics(link, form),
-        source: DEEP_LINK_SOURCE.REGULAR_LINK,
-      });
+      trackCustomEvent(ANALYTICS_EVENTS.DEEP_LINK_OPEN, { deepLink: linkForAnalytics(link, form), source });
 
       switch (form.form) {
         case 'activation':
@@ -184,7 +189,7 @@ export function createDeepLinkController(deps: DeepLinkControllerDeps): DeepLink
   }
 
   return {
-    handleLink,
+    handleLink: (link) => handleLink(link),
 
     async handleStartLink(link) {
       if (typeof link !== 'string' || link === '') return;
@@ -195,11 +200,19 @@ export function createDeepLinkController(deps: DeepLinkControllerDeps): DeepLink
     handleNotificationDeepLink(response) {
       try {
         const { deepLink } = findValuesByKeysDeep(response, ['deepLink']);
-        if (typeof deepLink !== 'string' || !checkAccess(getState).isLoggedIn) return;
+        if (typeof deepLink !== 'string') return;
+        const form = recogniseDeepLinkForm(deepLink);
+        const signedIn = checkAccess(getState).isLoggedIn;
+        // An invitation is kept for the sign-in, as a link is: the tap is its
+        // only way in, and the user would lose the group otherwise.
+        if (!signedIn && form.form !== 'invitation') return;
         deps
           .clearLastNotificationResponse()
           .catch((error: unknown) => logError(error, 'could not clear the last notification response'));
-        const form = recogniseDeepLinkForm(deepLink);
+        if (!signedIn) {
+          heldSignedOutLink = { link: deepLink, source: DEEP_LINK_SOURCE.PUSH_NOTIFICATION };
+          return;
+        }
         // An invitation's slug is a credential: analytics see the link without it.
         trackCustomEvent(ANALYTICS_EVENTS.DEEP_LINK_OPEN, {
           deepLink: linkForAnalytics(deepLink, form),
@@ -220,10 +233,13 @@ export function createDeepLinkController(deps: DeepLinkControllerDeps): DeepLink
     async handleLinkingUrlAfterSignIn() {
       // One replay, the start link first; whatever else was held is dropped
       // so that it cannot surface at some later sign-in, perhaps of another user.
-      const link = heldStartLink ?? heldSignedOutLink;
+      const held: HeldLink | undefined =
+        heldStartLink !== undefined
+          ? { link: heldStartLink, source: DEEP_LINK_SOURCE.REGULAR_LINK }
+          : heldSignedOutLink;
       heldStartLink = undefined;
       heldSignedOutLink = undefined;
-      if (link !== undefined) await handleLink(link);
+      if (held !== undefined) await handleLink(held.link, held.source);
     },
   };
 }

@@ -193,6 +193,25 @@ describe('with a DSN', () => {
       }),
     );
   });
+
+  it("keeps an invitation's slug out of request breadcrumbs and traces", () => {
+    const { beforeBreadcrumb, beforeSendTransaction } = initOptions();
+    const url = 'https://api.korvanta.com/v1/csg/invitation/Xk3-q_9Z';
+    const filtered = 'https://api.korvanta.com/v1/csg/invitation/[Filtered]';
+    const breadcrumb = { category: 'fetch', type: 'http', data: { method: 'POST', url, status_code: 200 } };
+    expect(beforeBreadcrumb!(breadcrumb as never)).toEqual({
+      ...breadcrumb,
+      data: { ...breadcrumb.data, url: filtered },
+    });
+    const trace = {
+      type: 'transaction',
+      spans: [{ description: `POST ${url}`, data: { url, 'http.url': url } }],
+    };
+    expect(beforeSendTransaction!(trace as never, {})).toEqual({
+      ...trace,
+      spans: [{ description: `POST ${filtered}`, data: { url: filtered, 'http.url': filtered } }],
+    });
+  });
 });
 
 describe('getSentryEnvironment', () => {

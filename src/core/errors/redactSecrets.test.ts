@@ -25,6 +25,13 @@ describe('redactText', () => {
     ],
     ['?session=abc&confirmationCode=123456', `?session=${REDACTED}&confirmationCode=${REDACTED}`],
     ['body {"pwd":"hunter2","ssid":"cam"}', `body {"pwd":"${REDACTED}","ssid":"cam"}`],
+    [
+      'POST https://api.korvanta.com/v1/csg/invitation/Xk3-q_9Z?lang=en',
+      `POST https://api.korvanta.com/v1/csg/invitation/${REDACTED}?lang=en`,
+    ],
+    ['GET /v1/CSG/Invitation/a%2Fb%20c 404', `GET /v1/CSG/Invitation/${REDACTED} 404`],
+    ['/v1/csg/invitation/Xk3/accept', `/v1/csg/invitation/${REDACTED}/accept`],
+    ['/v1/csg/group-1/invitationSlug', '/v1/csg/group-1/invitationSlug'],
     ['camera 7 is offline', 'camera 7 is offline'],
     ['IMEI 356938035643809 and 12 photos', 'IMEI 356938035643809 and 12 photos'],
     ['Basic plan required; dsn lookup failed', 'Basic plan required; dsn lookup failed'],

@@ -46,6 +46,9 @@ const TEXT_PATTERNS: readonly [RegExp, string | ((...groups: string[]) => string
   [/\bDSN\s+\S+/g, `DSN ${REDACTED}`],
   // A signed token (three base64url parts, the first a JSON header).
   [/\beyJ[\w-]*\.[\w-]+\.[\w-]*/g, REDACTED],
+  // An invitation's slug lets whoever holds it join the group, and request
+  // breadcrumbs and traces carry it as a path segment of the invitation endpoint.
+  [/(\/csg\/invitation\/)[^/?#\s"'&]+/gi, `$1${REDACTED}`],
   // A query field named like a secret, also in a query text of its own: keep the name, drop the value.
   [
     /(^|[?&;])([^=&#\s]+)=([^&#\s]*)/g,
@@ -74,9 +77,9 @@ export function redactDebugText(text: string): string {
 }
 
 /**
- * The text with bearer credentials, signed tokens, values of secret-named
- * query fields and JSON members (SIM numbers by name included), e-mail
- * addresses and SIM numbers replaced.
+ * The text with bearer credentials, signed tokens, invitation slugs in request
+ * paths, values of secret-named query fields and JSON members (SIM numbers by
+ * name included), e-mail addresses and SIM numbers replaced.
  */
 export function redactText(text: string): string {
   return TEXT_PATTERNS.reduce(
