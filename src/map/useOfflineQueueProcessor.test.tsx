@@ -270,11 +270,19 @@ describe('replaying the offline edits', () => {
   });
 
   describe('on a service that keeps no client id', () => {
-    /** Creates pins as such a service does: the client id is dropped; `lose` answers are lost after the create. */
-    function serviceWithoutClientIds(listed: MapPin[] = [], lose = 0) {
+    /**
+     * Creates pins as such a service does: the client id is dropped; `lose`
+     * answers are lost after the create, and the list cannot be read while
+     * `unreadable.lists` is above 0 (each failed read counts one down).
+     */
+    function serviceWithoutClientIds(listed: MapPin[] = [], lose = 0, unreadable = { lists: 0 }) {
       const pins = [...listed];
       let toLose = lose;
       return ({ method, path, body }: SeenRequest) => {
+        if (method === 'GET' && unreadable.lists > 0) {
+          unreadable.lists -= 1;
+          return HttpResponse.json({ messageCode: 'ServiceUnavailable' }, { status: 503 });
+        }
         if (method === 'GET') return HttpResponse.json({ response: { map_pins: pins } });
         if (method !== 'PUT' || path !== '/mapPins') return HttpResponse.json({ message: 'Success' });
         const { clientId: _dropped, ...kept } = body as MapPin;
@@ -303,6 +311,85 @@ describe('replaying the offline edits', () => {
       expect(store.getState().offlineMapPins.syncQueue).toEqual([]);
     });
 
+    /** A store started again from what `storage` holds, as after the app was stopped. */
+    async function restartFrom(storage: ReturnType<typeof createMemoryStorageDriver>) {
+      const restarted = makeTestStore(undefined, { storage });
+      await restarted.persistence.rehydrated;
+      return restarted;
+    }
+
+    it.each([
+      ['the app stopped a while later, keeping the list it had read before', true, 0],
+      ['its list cannot be read at the next try', false, 1],
+    ])(
+      'does not send a create again whose answer was lost when %s',
+      async (_label, restart, unreadableLists) => {
+        const unreadable = { lists: 0 };
+        const service = serviceWithoutClientIds([], 1, unreadable);
+        const storage = createMemoryStorageDriver();
+        const first = makeTestStore(undefined, { storage });
+        await first.persistence.rehydrated;
+        const before = await mountMap(service, first);
+        act(() => {
+          first.dispatch(addMapPin(pin('u1')));
+        });
+        report();
+        await walksEnded(first);
+        expect(first.getState().offlineMapPins.syncQueue).toEqual(['OFFLINE_u1']);
+        await act(() => first.persistence.flush());
+        if (restart) before.unmount();
+
+        unreadable.lists = unreadableLists;
+        const after = restart ? await mountMap(service, await restartFrom(storage)) : before;
+        report();
+        await walksEnded(after.store);
+        // While the list cannot be read, nothing goes; once it can, it shows the pin made.
+        expect(before.edits().map(edit)).toEqual(['PUT /mapPins']);
+        if (unreadableLists > 0) {
+          expect(after.store.getState().offlineMapPins.syncQueue).toEqual(['OFFLINE_u1']);
+          report();
+          await walksEnded(after.store);
+        }
+        expect(after.edits().map(edit)).toEqual(restart ? [] : ['PUT /mapPins']);
+        expect(after.store.getState().offlineMapPins.syncQueue).toEqual([]);
+        expect(after.store.getState().offlineMapPins.triedCreates).toEqual({});
+      },
+    );
+
+    it('stores that a create went out before it goes, so a stop before its answer still knows it', async () => {
+      const storage = createMemoryStorageDriver();
+      const first = makeTestStore(undefined, { storage });
+      await first.persistence.rehydrated;
+      await mountMap(serviceWithoutClientIds([], 1), first);
+      act(() => {
+        first.dispatch(addMapPin(pin('u1')));
+      });
+      report();
+      await walksEnded(first);
+
+      // Started again before the store's own write delay has passed.
+      const restarted = await restartFrom(storage);
+      expect(restarted.getState().offlineMapPins).toMatchObject({
+        syncQueue: ['OFFLINE_u1'],
+        triedCreates: { OFFLINE_u1: true },
+      });
+    });
+
+    it('takes the pin the create made, not an older one alike, as the created pin', async () => {
+      const older = { ...pin('srv-7'), createdTimestamp: '2026-05-01T06:00:00.000Z' };
+      const made = { ...pin('srv-8'), createdTimestamp: '2026-06-01T06:00:02.000Z' };
+      const { store, edits } = await mountMap(serviceWithoutClientIds([older, made]));
+      act(() => {
+        store.dispatch(queued('u1'));
+        // A sheet still shows the pin under the id it was made with.
+        store.dispatch(setSelectedPin(pin('OFFLINE_u1')));
+      });
+      report();
+      await walksEnded(store);
+      expect(edits()).toEqual([]);
+      expect(store.getState().offlineMapPins.serverIds).toEqual({ OFFLINE_u1: 'srv-8' });
+    });
+
     const queued = (...ids: string[]) =>
       restoreOfflineEdits({
         offlineMapPins: {
@@ -316,6 +403,14 @@ describe('replaying the offline edits', () => {
     it.each([
       ['the same pin', [pin('srv-7')], ['u1'], 0],
       ['the same place written otherwise', [{ ...pin('srv-7'), lat: '45.10' }], ['u1'], 0],
+      [
+        'the same pin with its colour written in small letters',
+        [{ ...pin('srv-7'), color: '#b20000' }],
+        ['u1'],
+        0,
+      ],
+      ['a pin alike but for its notes', [{ ...pin('srv-7'), notes: 'Ladder broken' }], ['u1'], 1],
+      ['a pin alike but for its colour', [{ ...pin('srv-7'), color: '#00B200' }], ['u1'], 1],
       ['a pin of another name', [pin('srv-7', 'Ridge')], ['u1'], 1],
       ['a pin at another place', [{ ...pin('srv-7'), long: '-93.3' }], ['u1'], 1],
       ['a pin of another kind', [{ ...pin('srv-7'), type: 'feeder' }], ['u1'], 1],
@@ -339,31 +434,59 @@ describe('replaying the offline edits', () => {
     it.each([
       [
         'the same outline',
-        [
-          [-93.2, 45.1],
-          [-93.1, 45.1],
-          [-93.1, 45.2],
-        ],
+        {
+          coords: [
+            [-93.2, 45.1],
+            [-93.1, 45.1],
+            [-93.1, 45.2],
+          ],
+        },
+        [],
+      ],
+      [
+        'the outline rounded and closed by the service',
+        {
+          coords: [
+            [-93.2, 45.1],
+            [-93.1, 45.1],
+            [-93.1, 45.2],
+            [-93.2, 45.1],
+          ].map((point) => point.map((degrees) => degrees + 0.000004)),
+        },
         [],
       ],
       [
         'another outline',
-        [
-          [-93.2, 45.1],
-          [-93.1, 45.1],
-          [-93.1, 45.3],
-        ],
+        {
+          coords: [
+            [-93.2, 45.1],
+            [-93.1, 45.1],
+            [-93.1, 45.3],
+          ],
+        },
+        ['POST /mapping/shapes'],
+      ],
+      [
+        'the same outline in another colour',
+        {
+          color: '#B20000',
+          coords: [
+            [-93.2, 45.1],
+            [-93.1, 45.1],
+            [-93.1, 45.2],
+          ],
+        },
         ['POST /mapping/shapes'],
       ],
     ])(
       'after a restart, with a shape of %s in the list, sends the create only when it is not that one',
-      async (_label, coords, expected) => {
+      async (_label, listed, expected) => {
         const shape = { name: 'Field', type: 'polygon' as never, color: '#00B200' };
         const { store, edits } = await mountMap(({ method, path }) =>
           method !== 'GET'
             ? HttpResponse.json({ response: { shapeId: 'srv-s2' } })
             : path === '/mapping/shapes'
-              ? HttpResponse.json({ response: { items: [{ ...shape, shapeId: 'srv-s1', coords }] } })
+              ? HttpResponse.json({ response: { items: [{ ...shape, shapeId: 'srv-s1', ...listed }] } })
               : HttpResponse.json({ response: { map_pins: [] } }),
         );
         act(() => {

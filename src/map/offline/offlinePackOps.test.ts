@@ -178,4 +178,40 @@ describe('signing out', () => {
     onProgress({ name: 'map-1', state: 'active', percentage: 60, completedResourceSize: 10 });
     expect(store.getState().map.offlineMapDownloadState).toEqual({});
   });
+
+  /** What sign-out does, run from inside one of the kit's calls of a download. */
+  const signOutDuring = (store: ReturnType<typeof makeStore>) => async () => {
+    store.dispatch(mapSlice.actions.clearAccountMapData());
+    await endOfflineMapDownloads(offlinePackManager);
+  };
+
+  it.each([
+    [
+      'while the stored pack is looked up',
+      (signOut: () => Promise<void>) => ({
+        ...offlinePackManager,
+        getPack: async (name: string) => {
+          await signOut();
+          return offlinePackManager.getPack(name);
+        },
+      }),
+    ],
+    [
+      'while the pack is created, its sweep done before the pack exists',
+      (signOut: () => Promise<void>) => ({
+        ...offlinePackManager,
+        createPack: async (...args: Parameters<typeof offlinePackManager.createPack>) => {
+          await signOut();
+          return offlinePackManager.createPack(...args);
+        },
+      }),
+    ],
+  ])('leaves no pack of a download started just before a sign-out %s', async (_case, kit) => {
+    const store = makeStore();
+    await downloadOfflinePacks(store, MAP, kit(signOutDuring(store)));
+    expect(fakeOfflinePacks.packs.size).toBe(0);
+    expect(fakeOfflinePacks.listeners.size).toBe(0);
+    expect(store.getState().map.offlineMapDownloadState).toEqual({});
+    expect(toastError).not.toHaveBeenCalled();
+  });
 });

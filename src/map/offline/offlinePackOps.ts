@@ -80,9 +80,12 @@ export async function downloadOfflinePacks(
   }
   store.dispatch(setOfflineMapToggleState({ [shapeId]: true }));
   store.dispatch(updateOfflineMapDownloadProgress({ id: shapeId, progress: 1 }));
+  // A sign-out while the kit is asked ends this download: the account's packs are swept then.
+  const startedIn = session;
   try {
     const stored = await packs.getPack(shapeId);
     const status = stored ? await stored.status() : undefined;
+    if (startedIn !== session) return;
     if (status?.state === 'complete') {
       store.dispatch(updateOfflineMapPackDownloadState(entryOf(shapeId, status)));
       return;
@@ -92,7 +95,7 @@ export async function downloadOfflinePacks(
     const southWest = corner(shape.coords?.[3]);
     if (!northEast || !southWest) throw new Error(`The offline map ${shapeId} has no box`);
     let finished = false;
-    const startedIn = session;
+    if (startedIn !== session) return;
     await packs.createPack(
       {
         name: shapeId,
@@ -114,6 +117,11 @@ export async function downloadOfflinePacks(
         if (startedIn === session) store.dispatch(deleteOfflineMapDownloadProgress(shapeId));
       },
     );
+    if (startedIn !== session) {
+      // Created after the sign-out's sweep went by: it must not stay for the next account.
+      packs.stopListening(shapeId);
+      await packs.deletePack(shapeId);
+    }
   } catch (error) {
     logError(error, 'error downloading offline map');
     store.dispatch(deleteOfflineMapDownloadProgress(shapeId));

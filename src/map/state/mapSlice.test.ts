@@ -119,7 +119,8 @@ describe('recording a path', () => {
   it.each([
     [
       'one point',
-      (state: MapState) => reducer(state, addRecordingPoint({ lat: 45, lng: -93, timestamp: START + 5000 })),
+      (state: MapState) => reducer(state, addRecordingPoint({ lat: 44, lng: -92, timestamp: START + 5000 })),
+      { lat: 45, lng: -93, altitude: undefined },
     ],
     [
       'a batch',
@@ -127,21 +128,26 @@ describe('recording a path', () => {
         reducer(
           state,
           addRecordingPointsBatch([
-            { lat: 45, lng: -93, timestamp: START + 14_000 },
-            { lat: 45, lng: -93, timestamp: START + 5000 },
+            { lat: 46, lng: -94, timestamp: START + 14_000 },
+            { lat: 44, lng: -92, timestamp: START + 5000 },
           ]),
         ),
+      { lat: 46, lng: -94, altitude: undefined },
     ],
-  ])('keeps the last point time and the path clock for a late, older fix in %s', (_case, addLate) => {
-    let state = record([]);
-    jest.setSystemTime(START + 20_000);
-    state = reducer(state, addRecordingPoint({ lat: 45, lng: -93, timestamp: START + 2000 }));
-    state = reducer(state, addRecordingPoint({ lat: 45, lng: -93, timestamp: START + 12_000 }));
-    state = addLate(state);
-    expect(state.recordingData.lastPointTime).toBeGreaterThanOrEqual(START + 12_000);
-    const times = state.newShape!.coords.map((point) => point[3] as number);
-    expect(times).toEqual([...times].sort((a, b) => a - b));
-  });
+  ])(
+    'keeps the last point, its time and the path clock for a late, older fix in %s',
+    (_case, addLate, last) => {
+      let state = record([]);
+      jest.setSystemTime(START + 20_000);
+      state = reducer(state, addRecordingPoint({ lat: 45, lng: -93, timestamp: START + 2000 }));
+      state = reducer(state, addRecordingPoint({ lat: 45, lng: -93, timestamp: START + 12_000 }));
+      state = addLate(state);
+      expect(state.recordingData.lastPointTime).toBeGreaterThanOrEqual(START + 12_000);
+      expect(state.recordingData.lastPointLocation).toEqual(last);
+      const times = state.newShape!.coords.map((point) => point[3] as number);
+      expect(times).toEqual([...times].sort((a, b) => a - b));
+    },
+  );
 
   it('leaves the pause out of the elapsed time', () => {
     let state = record([{ at: 0 }, { at: 10_000 }]);

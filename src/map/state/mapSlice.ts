@@ -213,7 +213,9 @@ export type RecordingMetricsUpdate = {
   lastPointLocation?: RecordingLocation;
 };
 
-// A late fix older than the last point never takes the last point's time back.
+// A late fix older than the last point never takes the last point's time
+// back, nor its place.
+const isLatest = (last: number | undefined, takenAt: number) => last === undefined || takenAt >= last;
 const latestTime = (last: number | undefined, takenAt: number) =>
   last === undefined ? takenAt : Math.max(last, takenAt);
 
@@ -387,8 +389,8 @@ export const mapSlice = createSlice({
             )
           : 0;
       path.coords.push([lng, lat, altitude ?? null, elapsed]);
+      if (isLatest(recording.lastPointTime, takenAt)) recording.lastPointLocation = { lat, lng, altitude };
       recording.lastPointTime = latestTime(recording.lastPointTime, takenAt);
-      recording.lastPointLocation = { lat, lng, altitude };
       const { metrics } = recording;
       if (previous) {
         metrics.totalElapsedTime = elapsed;
@@ -420,9 +422,11 @@ export const mapSlice = createSlice({
                 Math.floor(((point.timestamp ?? now) - start - recording.totalPausedDuration) / 1000),
               );
         path.coords.push([point.lng, point.lat, point.altitude ?? null, elapsed]);
-        recording.lastPointTime = latestTime(recording.lastPointTime, point.timestamp ?? now);
+        const takenAt = point.timestamp ?? now;
+        if (isLatest(recording.lastPointTime, takenAt))
+          recording.lastPointLocation = { lat: point.lat, lng: point.lng, altitude: point.altitude };
+        recording.lastPointTime = latestTime(recording.lastPointTime, takenAt);
       }
-      recording.lastPointLocation = { lat: last.lat, lng: last.lng, altitude: last.altitude };
     },
     // A live speed report; the point's own figures come from addRecordingPoint alone.
     updateRecordingMetrics: (state, action: PayloadAction<RecordingMetricsUpdate>) => {

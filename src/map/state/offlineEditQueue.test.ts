@@ -11,6 +11,7 @@ import {
   offlineMapPinsSlice,
   type OfflineMapPinsState,
   pinCreatedOnServer,
+  pinCreateTried,
   updateMapPin,
 } from './offlineMapPinsSlice';
 import { deleteParcelAccess, offlineParcelAccessSlice, updateParcelAccess } from './offlineParcelAccessSlice';
@@ -137,6 +138,27 @@ describe('the pin queue', () => {
     });
   });
 
+  it.each<[string, UnknownAction]>([
+    [
+      'created on the server',
+      pinCreatedOnServer({
+        localId: 'OFFLINE_u1',
+        serverId: 'srv-1',
+        sent: { ...pin('OFFLINE_u1'), clientId: 'u1' },
+      }),
+    ],
+    ['refused for good', markPinsAsSynced(['OFFLINE_u1'])],
+    ['deleted on the phone', deleteMapPin(pin('OFFLINE_u1'))],
+  ])('forgets that a create went out once the pin is %s', (_label, settle) => {
+    const tried = pins([
+      addMapPin(pin('u1')),
+      addMapPin(pin('u2')),
+      pinCreateTried('OFFLINE_u1'),
+      pinCreateTried('OFFLINE_u2'),
+    ]);
+    expect(pins([settle], tried).triedCreates).toEqual({ OFFLINE_u2: true });
+  });
+
   it('works from a queue restored from an unreadable value', () => {
     const state = pins([updateMapPin(pin('p1'))], {} as OfflineMapPinsState);
     expect(toSend(state)).toEqual([['p1', 'Stand']]);
@@ -174,6 +196,19 @@ describe('mergeQueue', () => {
     );
     expect(merged?.syncQueue).toEqual(['p1', 'p2', 'p3']);
     expect(merged?.pins.p1?.tag).toBe('new');
+  });
+
+  it('keeps the marks of creates gone out that either holds', () => {
+    const merged = mergeQueue<OfflineMapPinsState>(
+      {
+        pins: { OFFLINE_u1: pin('OFFLINE_u1') },
+        syncQueue: ['OFFLINE_u1'],
+        triedCreates: { OFFLINE_u1: true },
+      },
+      { pins: { OFFLINE_u2: pin('OFFLINE_u2') }, syncQueue: ['OFFLINE_u2'] },
+      'pins',
+    );
+    expect(merged?.triedCreates).toEqual({ OFFLINE_u1: true });
   });
 });
 

@@ -18,6 +18,8 @@ export type OfflineEditQueue = {
   serverIds?: Record<string, string>;
   /** Local ids deleted while their create may have been under way. */
   droppedLocalIds?: Record<string, true>;
+  /** Local ids whose create went out and is not settled yet: the server may have made it. */
+  triedCreates?: Record<string, true>;
 };
 
 /**
@@ -31,6 +33,7 @@ export type OfflineSyncQueue<Items extends string, T> = { [field in Items]: Reco
   ownerId?: string;
   serverIds?: Record<string, string>;
   droppedLocalIds?: Record<string, true>;
+  triedCreates?: Record<string, true>;
 };
 
 /** The settled create of a local item: the record that was sent and the id the server gave it. */
@@ -75,7 +78,7 @@ export function mergeQueue<Q extends OfflineEditQueue>(
   };
   const ownerId = later.ownerId ?? earlier.ownerId;
   if (ownerId !== undefined) merged.ownerId = ownerId;
-  for (const member of ['serverIds', 'droppedLocalIds'] as const) {
+  for (const member of ['serverIds', 'droppedLocalIds', 'triedCreates'] as const) {
     const both = { ...recordOr(earlier[member]), ...recordOr(later[member]) };
     if (Object.keys(both).length > 0) (merged as OfflineEditQueue)[member] = both as never;
   }
@@ -95,6 +98,7 @@ export function holdsEdits(queue: OfflineEditQueue): boolean {
         name !== 'syncQueue' &&
         name !== 'ownerId' &&
         name !== 'droppedLocalIds' &&
+        name !== 'triedCreates' &&
         typeof member === 'object' &&
         member !== null &&
         Object.keys(member).length > 0,
@@ -144,6 +148,12 @@ export function offlineQueueReducers<T extends object>(records: string, idField:
   function dropLocal(state: QueueDraft, id: string) {
     delete tableOf(state)[id];
     state.syncQueue = queueOf(state).filter((queued) => queued !== id);
+    forgetTries(state, [id]);
+  }
+  function forgetTries(state: QueueDraft, ids: readonly string[]) {
+    const tried = recordOr<true>(state.triedCreates);
+    if (!ids.some((id) => id in tried)) return;
+    state.triedCreates = Object.fromEntries(Object.entries(tried).filter(([id]) => !ids.includes(id)));
   }
 
   return {
@@ -199,11 +209,21 @@ export function offlineQueueReducers<T extends object>(records: string, idField:
       const table = tableOf(state);
       for (const id of ids) delete table[id];
       state.syncQueue = queueOf(state).filter((queued) => !ids.includes(queued));
+      forgetTries(state, ids);
       // The walk that marks has no create under way any more.
       state.droppedLocalIds = {};
     },
+    /**
+     * Marks a local item whose create is about to go out. The mark is kept on
+     * the phone with the queue: a create whose answer never came (lost, or the
+     * app stopped first) is checked against the server's list read anew.
+     */
+    createTried(state: QueueDraft, localId: string) {
+      state.triedCreates = { ...recordOr(state.triedCreates), [localId]: true };
+    },
     created(state: QueueDraft, { localId, serverId, sent }: CreatedOnServer<T>) {
       state.serverIds = { ...recordOr(state.serverIds), [localId]: serverId };
+      forgetTries(state, [localId]);
       const table = tableOf(state);
       const stored = table[localId];
       const current = stored !== undefined && isDraft(stored) ? (original(stored as never) as T) : stored;

@@ -30,6 +30,7 @@ export const offlineMapPinsSlice = createOfflineQueueSlice<OfflineMapPin, MapPin
     markSynced: 'markPinAsSynced',
     markManySynced: 'markPinsAsSynced',
     created: 'pinCreatedOnServer',
+    createTried: 'pinCreateTried',
     pruneServerIds: 'prunePinServerIds',
     reset: 'resetOfflineMapPinsState',
   },
@@ -42,6 +43,7 @@ export const {
   markPinAsSynced,
   markPinsAsSynced,
   pinCreatedOnServer,
+  pinCreateTried,
   prunePinServerIds,
   resetOfflineMapPinsState,
 } = offlineMapPinsSlice.actions;

@@ -26,6 +26,7 @@ type QueuePayloads<T, Given> = {
   markSynced: string;
   markManySynced: string[];
   created: CreatedOnServer<T>;
+  createTried: string;
   pruneServerIds: string[];
 };
 
@@ -79,6 +80,7 @@ export function createOfflineQueueSlice<T extends object, Given extends T = T>()
       markSynced: queue.markSynced,
       markManySynced: queue.markManySynced,
       created: queue.created,
+      createTried: queue.createTried,
       pruneServerIds: queue.pruneServerIds,
     };
     const reducers: Record<string, (state: never, action: PayloadAction<never>) => unknown> = {

@@ -30,6 +30,7 @@ export const offlineShapesSlice = createOfflineQueueSlice<OfflineShape, MapShape
     markSynced: 'markShapeAsSynced',
     markManySynced: 'markShapesAsSynced',
     created: 'shapeCreatedOnServer',
+    createTried: 'shapeCreateTried',
     pruneServerIds: 'pruneShapeServerIds',
     reset: 'resetOfflineShapesState',
   },
@@ -42,6 +43,7 @@ export const {
   markShapeAsSynced,
   markShapesAsSynced,
   shapeCreatedOnServer,
+  shapeCreateTried,
   pruneShapeServerIds,
   resetOfflineShapesState,
 } = offlineShapesSlice.actions;

@@ -7,7 +7,6 @@ import { parseErrorMessage } from '@/core/errors/parseErrorMessage';
 import { toastError } from '@/core/errors/toastError';
 import type { AppState } from '@/core/store/AppState';
 import type { AppDispatch } from '@/core/store/appStore';
-import { isStructurallyEqual } from '@/core/store/isStructurallyEqual';
 import { logDev } from '@/core/utils/logDev';
 import { i18n } from '@/locales/i18n';
 import { mapApi, PARCEL_ACCESS_NOT_CONFIRMED } from '@/map/api/mapApi';
@@ -23,6 +22,7 @@ import {
   markPinsAsSynced,
   type OfflineMapPin,
   pinCreatedOnServer,
+  pinCreateTried,
   prunePinServerIds,
 } from './offlineMapPinsSlice';
 import { markParcelAccessesAsSynced, type OfflineParcelAccess } from './offlineParcelAccessSlice';
@@ -31,6 +31,7 @@ import {
   type OfflineShape,
   pruneShapeServerIds,
   shapeCreatedOnServer,
+  shapeCreateTried,
 } from './offlineShapesSlice';
 
 /** What the replay needs of the store: its persistence, when it has one, to store a create's answer at once. */
@@ -54,11 +55,13 @@ type QueueKind<T extends QueuedRecord> = {
   send(dispatch: AppDispatch, edit: Edit, id: string, record: T): Started;
   /** The server's id in a create's answer; kinds without creates have none. */
   createdId?(answer: unknown): string | undefined;
-  /** Reads the server list into the request cache, anew when `fresh`, and settles either way. */
-  readList?(dispatch: AppDispatch, fresh: boolean): PromiseLike<unknown>;
+  /** Reads the server list into the request cache, anew when `fresh`; tells whether it was read. */
+  readList?(dispatch: AppDispatch, fresh: boolean): PromiseLike<boolean>;
   /** The server's id of an item of the cached server list that this queued create made, if any. */
   listedId?(state: AppState, record: T, claimed: ReadonlySet<string>): string | undefined;
   created?(settled: CreatedOnServer<T>): UnknownAction;
+  /** Marks a create as gone out, in the stored queue. */
+  createTried?(localId: string): UnknownAction;
   /** The local ids the map's sheets hold now, which may still be asked for their server id. */
   shownIds?(state: AppState): (string | undefined)[];
   pruneServerIds?(keep: string[]): UnknownAction;
@@ -73,10 +76,20 @@ function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
+/** When an item was made, in epoch ms: its creation time or, for a recorded path, its start. */
+function madeAt(item: object): number | undefined {
+  const { createdTimestamp, startedTime } = item as { createdTimestamp?: unknown; startedTime?: unknown };
+  const created = typeof createdTimestamp === 'string' ? Date.parse(createdTimestamp) : NaN;
+  if (Number.isFinite(created)) return created;
+  return typeof startedTime === 'number' && Number.isFinite(startedTime) ? startedTime * 1000 : undefined;
+}
+
 /**
  * The id of the item of a server list that a queued create made: the one
  * with its client id or, as the service may keep no client id, one without
  * a client id that has the same content and that no other create has claimed.
+ * Of those, one made since the queued record is taken first: an older item
+ * alike was there before and is not this create's.
  */
 function createdIn<T extends object>(
   list: readonly T[] | undefined,
@@ -87,13 +100,63 @@ function createdIn<T extends object>(
 ): string | undefined {
   const clientIdOf = (item: T) => (item as QueuedRecord).clientId;
   const byClientId = record.clientId ? list?.find((item) => clientIdOf(item) === record.clientId) : undefined;
-  const found =
-    byClientId ??
-    list?.find((item) => !clientIdOf(item) && !claimed.has(idOf(item)) && sameContent(item, record));
+  if (byClientId) return idOf(byClientId);
+  const alike = (list ?? []).filter(
+    (item) => !clientIdOf(item) && !claimed.has(idOf(item)) && sameContent(item, record),
+  );
+  const queuedAt = madeAt(record);
+  const since = (item: T) => {
+    const at = madeAt(item);
+    return queuedAt !== undefined && at !== undefined && at >= queuedAt;
+  };
+  const found = alike.find(since) ?? alike[0];
   return found && idOf(found);
 }
 
-const sameNumber = (a: unknown, b: unknown) => Number(a) === Number(b);
+// About a metre: a service may keep fewer decimals of a position than were sent.
+const POSITION_TOLERANCE_DEGREES = 1e-5;
+
+function degreesOf(value: unknown): number | undefined {
+  const degrees =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(degrees) ? degrees : undefined;
+}
+
+/** Two positions in degrees, as numbers or as text, the same to about a metre. */
+function samePlace(a: unknown, b: unknown): boolean {
+  const x = degreesOf(a);
+  const y = degreesOf(b);
+  return x !== undefined && y !== undefined && Math.abs(x - y) <= POSITION_TOLERANCE_DEGREES;
+}
+
+// A text the service may leave out when it is empty, or keep without its outer spaces.
+const textIn = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const sameText = (a: unknown, b: unknown) => textIn(a) === textIn(b);
+const sameColor = (a: unknown, b: unknown) => textIn(a).toUpperCase() === textIn(b).toUpperCase();
+
+const samePoint = (a: unknown[], b: unknown[]) => samePlace(a[0], b[0]) && samePlace(a[1], b[1]);
+
+/**
+ * Two outlines with the same points, by their longitude and latitude. A
+ * service may close a ring by repeating its first point at the end.
+ */
+function sameOutline(a: unknown, b: unknown): boolean {
+  const pointsOf = (coords: unknown) =>
+    Array.isArray(coords) ? coords.filter((point): point is unknown[] => Array.isArray(point)) : [];
+  const opened = (points: unknown[][]) =>
+    points.length > 1 && samePoint(points[0]!, points[points.length - 1]!) ? points.slice(0, -1) : points;
+  let x = pointsOf(a);
+  let y = pointsOf(b);
+  if (x.length !== y.length) {
+    x = opened(x);
+    y = opened(y);
+  }
+  return x.length === y.length && x.every((point, index) => samePoint(point, y[index]!));
+}
 
 const pinQueue: QueueKind<OfflineMapPin> = {
   key: 'offlineMapPins',
@@ -106,20 +169,26 @@ const pinQueue: QueueKind<OfflineMapPin> = {
   },
   createdId: (answer) => textOf(fieldOf(answer, 'pinId')),
   readList: (dispatch, fresh) =>
-    dispatch(mapApi.endpoints.mapPins.initiate(undefined, { subscribe: false, forceRefetch: fresh })),
+    dispatch(mapApi.endpoints.mapPins.initiate(undefined, { subscribe: false, forceRefetch: fresh })).then(
+      (read) => !read.isError,
+    ),
   listedId: (state, record, claimed) =>
     createdIn(
       mapApi.endpoints.mapPins.select()(state).data,
       record,
       (pin) => pin.pinId,
+      // Everything the user gave the pin, so that one alike in all but its notes is not taken for it.
       (pin, queued) =>
         pin.type === queued.type &&
-        pin.tag === queued.tag &&
-        sameNumber(pin.lat, queued.lat) &&
-        sameNumber(pin.long, queued.long),
+        sameText(pin.tag, queued.tag) &&
+        sameColor(pin.color, queued.color) &&
+        sameText(pin.notes, queued.notes) &&
+        samePlace(pin.lat, queued.lat) &&
+        samePlace(pin.long, queued.long),
       claimed,
     ),
   created: (settled) => pinCreatedOnServer(settled),
+  createTried: (localId) => pinCreateTried(localId),
   shownIds: ({ map }) => [map.selectedPin?.pinId, map.editPin?.pinId],
   pruneServerIds: (keep) => prunePinServerIds(keep),
   markSynced: (ids) => markPinsAsSynced(ids),
@@ -141,7 +210,9 @@ const shapeQueue: QueueKind<OfflineShape> = {
   },
   createdId: (answer) => textOf(fieldOf(responseOf(answer), 'shapeId')),
   readList: (dispatch, fresh) =>
-    dispatch(mapApi.endpoints.getShapes.initiate(undefined, { subscribe: false, forceRefetch: fresh })),
+    dispatch(mapApi.endpoints.getShapes.initiate(undefined, { subscribe: false, forceRefetch: fresh })).then(
+      (read) => !read.isError,
+    ),
   listedId: (state, record, claimed) =>
     createdIn(
       mapApi.endpoints.getShapes.select()(state).data,
@@ -149,11 +220,13 @@ const shapeQueue: QueueKind<OfflineShape> = {
       (shape) => shape.shapeId,
       (shape, queued) =>
         shape.type === queued.type &&
-        shape.name === queued.name &&
-        isStructurallyEqual(shape.coords, queued.coords),
+        sameText(shape.name, queued.name) &&
+        sameColor(shape.color, queued.color) &&
+        sameOutline(shape.coords, queued.coords),
       claimed,
     ),
   created: (settled) => shapeCreatedOnServer(settled),
+  createTried: (localId) => shapeCreateTried(localId),
   shownIds: ({ map }) => [map.selectedShapeId, map.editShape?.shapeId],
   pruneServerIds: (keep) => pruneShapeServerIds(keep),
   markSynced: (ids) => markShapesAsSynced(ids),
@@ -240,7 +313,8 @@ async function walkOnce(
   const finished: string[] = [];
   const refusals = new Map<string, string>();
   const unconfirmed: string[] = [];
-  let readAnew = false;
+  // How the server list went for this walk's creates: read anew, or unreadable.
+  let listRead: 'fresh' | 'failed' | undefined;
 
   for (const id of syncQueueOf(store.getState()[kind.key])) {
     const record = recordsNow()[id];
@@ -251,11 +325,25 @@ async function walkOnce(
     }
     const edit = editOf(id, record, kind);
     if (edit === 'create' && kind.readList) {
-      // The list is read before a create goes (anew once a try of it got no
-      // answer: the server may have made it all the same).
-      const fresh: boolean = runner.triedCreates.has(id) && !readAnew;
-      readAnew ||= fresh;
-      await kind.readList(store.dispatch, fresh);
+      // The list is read before a create goes: anew once a try of it got no
+      // answer (the server may have made it all the same), and anew for the
+      // first create since the app started, as the cached list may be the one
+      // kept from before. While it cannot be read, no create goes: it is
+      // tried again with the list.
+      const tried = recordsOf<true>(store.getState()[kind.key], 'triedCreates')[id] === true;
+      const fresh = listRead !== 'fresh' && (tried || !runner.listReadAnew);
+      const read = listRead !== 'failed' && (await kind.readList(store.dispatch, fresh));
+      if (!read) {
+        if (listRead !== 'failed')
+          logDev(`Failed to read the ${kind.label} list; no create goes before it is read`);
+        listRead = 'failed';
+        failed = true;
+        continue;
+      }
+      if (fresh) {
+        listRead = 'fresh';
+        runner.listReadAnew = true;
+      }
     }
     // Created already: by a walk whose result came in after this record was
     // put aside (a sign-out under way), or by a create whose answer never
@@ -266,19 +354,23 @@ async function walkOnce(
         ? (serverIds[id] ?? kind.listedId?.(store.getState(), record, new Set(Object.values(serverIds))))
         : undefined;
     if (known && kind.created) {
-      runner.triedCreates.delete(id);
       store.dispatch(kind.created({ localId: id, serverId: known, sent: record }));
       continue;
     }
     try {
-      if (edit === 'create') runner.triedCreates.add(id);
+      if (edit === 'create' && kind.createTried) {
+        // Stored before the create goes, so that it is known after a restart too.
+        store.dispatch(kind.createTried(id));
+        await store.persistence?.flush().catch((error: unknown) => logError(error));
+        // Put aside (a sign-out) or edited meanwhile: this record is not the one to send now.
+        if (recordsNow()[id] !== record) continue;
+      }
       const answer = await sendOne(store, kind, edit, id, record);
       const serverId = edit === 'create' ? kind.createdId?.(answer) : undefined;
       if (serverId && kind.created) {
         // Settled at once, and stored at once rather than after the store's
         // write delay, so that the create is never sent again (not after a
         // restart either) and later edits of the local id reach the server's record.
-        runner.triedCreates.delete(id);
         store.dispatch(kind.created({ localId: id, serverId, sent: record }));
         await store.persistence?.flush().catch((error: unknown) => logError(error));
       } else {
@@ -354,8 +446,8 @@ type Runner = {
   retry: ReturnType<typeof setTimeout> | undefined;
   /** The records whose unconfirmed answer the user was told of. */
   toldUnconfirmed: WeakSet<object>;
-  /** Local ids whose create went out and is not settled yet. */
-  triedCreates: Set<string>;
+  /** Whether a server list was read anew for a create since the app started. */
+  listReadAnew: boolean;
 };
 
 const runnersByStore = new WeakMap<object, Map<OfflineEditKey, Runner>>();
@@ -374,7 +466,7 @@ function runnerOf(store: ReplayStore, key: OfflineEditKey): Runner {
       failures: 0,
       retry: undefined,
       toldUnconfirmed: new WeakSet(),
-      triedCreates: new Set(),
+      listReadAnew: false,
     };
     runners.set(key, runner);
   }
