@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { instructionVideoUrls } from '@/activation/lib/instructionVideoFiles';
 import { isValidHalvexQrCode, parseQrCode } from '@/activation/lib/parseQrCode';
 import { doesAccountHaveZorPlux } from '@/account/lib/doesAccountHaveZorPlux';
+import type { WindSensorReading } from '@/cameras/types/WindSensorReading';
 import { getVersionedFeatureFlags } from '@/core/api/featuresApi';
 import { photoDayText } from '@/core/utils/photoTimestamp';
 import { buildAnchorToken } from '@/feed/lib/homeFeedAnchorToken';
@@ -863,10 +864,7 @@ describe('the local backend', () => {
   it('brings a fresh reading of the demo sensor a few seconds after a wind check, as the camera checks in', async () => {
     serve();
     const readings = async () =>
-      (await call('GET', '/cameras/v2/350000000000016/readings')).body.response.items as {
-        windSensorId: string;
-        createdTimestamp: string;
-      }[];
+      (await call('GET', '/cameras/v2/350000000000016/readings')).body.response.items as WindSensorReading[];
     const windGap = async () =>
       (await call('GET', '/cameras')).body.response.cameras.find(
         (camera: { cameraId: string }) => camera.cameraId === '350000000000016',
