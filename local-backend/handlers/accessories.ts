@@ -1,5 +1,6 @@
 import type { Accessory } from '@/cameras/types/Accessory';
 import type { Camera } from '@/cameras/types/Camera';
+import type { WindSensorReading } from '@/cameras/types/WindSensorReading';
 import { AccessoryRegistrationStatus, CalibrationStatus } from '@/contract';
 
 import type { UserData } from '../world/world';
@@ -49,6 +50,54 @@ export function settleCalibrations(user: UserData, now = Date.now()): void {
     if (sensor) sensor[field] = CalibrationStatus.Calibrated;
     const { [key]: _done, ...rest } = user.calibrations ?? {};
     user.calibrations = rest;
+  }
+}
+
+/** How long a camera asked for a wind check takes to check in with the sensor's fresh reading. */
+export const DEMO_WIND_CHECK_MS = 5000;
+
+/**
+ * An "OnDemandWindCheck" command: the camera checks in `DEMO_WIND_CHECK_MS`
+ * later with a fresh reading of its sensor, seen by the next read of the
+ * cameras or the readings. Kept as a time rather than a timer, so that no
+ * world leaves one running. An earlier check still due keeps its time.
+ */
+export function startWindCheck(user: UserData, camera: Camera, now = Date.now()): void {
+  if (user.windChecks?.[camera.cameraId] !== undefined) return;
+  user.windChecks = { ...user.windChecks, [camera.cameraId]: now + DEMO_WIND_CHECK_MS };
+}
+
+/** The reading a camera brings from its sensor at a wind check: the wind a little changed. */
+function freshReading(sensorId: string, last: WindSensorReading | undefined, at: number): WindSensorReading {
+  const speed = last?.windSpeed ?? 8;
+  return {
+    entryId: `reading-${sensorId}-${at}`,
+    windSensorId: sensorId,
+    windSpeed: Math.round((speed * 0.7 + 3.5) * 10) / 10,
+    windDirection: ((last?.windDirection ?? 300) + 25) % 360,
+    temperature: last?.temperature,
+    batteryPercentage: last?.batteryPercentage,
+    createdTimestamp: new Date(at).toISOString(),
+  };
+}
+
+/** The cameras whose wind check is due check in, each with its sensor's fresh reading. */
+export function settleWindChecks(user: UserData, now = Date.now()): void {
+  for (const [cameraId, dueAt] of Object.entries(user.windChecks ?? {})) {
+    if (now < dueAt) continue;
+    const { [cameraId]: _due, ...rest } = user.windChecks ?? {};
+    user.windChecks = rest;
+    const camera = user.cameras.find((item) => item.cameraId === cameraId);
+    if (!camera) continue;
+    const readings =
+      user.windReadings[cameraId] ?? (camera.latestWindSensorReading ? [camera.latestWindSensorReading] : []);
+    const sensorId = readings[0]?.windSensorId ?? camera.windSensorId ?? sensorOf(user, camera)?.deviceId;
+    // A camera without a sensor has nothing to bring.
+    if (!sensorId) continue;
+    const reading = freshReading(sensorId, readings[0], dueAt);
+    user.windReadings[cameraId] = [reading, ...readings];
+    camera.latestWindSensorReading = reading;
+    camera.status = { ...camera.status, lastTransmissionTimestamp: reading.createdTimestamp };
   }
 }
 

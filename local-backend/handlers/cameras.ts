@@ -30,7 +30,7 @@ import {
 import { asAnswered, STATUS_FILE } from '../world/sparseRecords';
 import { userByAccountId, userByEmail, type UserData } from '../world/world';
 import { applyZiriRuzaSwitch } from '../world/demoZiriRuza';
-import { settleCalibrations, startCalibration } from './accessories';
+import { settleCalibrations, settleWindChecks, startCalibration, startWindCheck } from './accessories';
 import { heldPayment } from './billing';
 import { accountOf } from './sharing';
 import {
@@ -180,7 +180,10 @@ function hasOpenSlot(user: UserData, planTier: string, billingCycle: string): bo
 
 /** The camera list, one camera, its update, and the camera service, command, SIM and file endpoints. */
 export const cameraHandlers: HandlerGroup = (context) => [
-  route(context, 'get', '/cameras', ({ user }) => ok({ cameras: user.cameras })),
+  route(context, 'get', '/cameras', ({ user }) => {
+    settleWindChecks(user);
+    return ok({ cameras: user.cameras });
+  }),
   // This answer carries its list at the top level, without the envelope.
   route(context, 'get', '/cameras/locations', ({ user }) =>
     HttpResponse.json({
@@ -189,6 +192,7 @@ export const cameraHandlers: HandlerGroup = (context) => [
   ),
   route(context, 'get', '/cameras/v2/capabilities', () => ok(context.world.capabilities)),
   route(context, 'get', '/cameras/:cameraId', ({ params, user }) => {
+    settleWindChecks(user);
     const camera = findCamera(user, params.cameraId);
     return camera ? ok(camera) : cameraNotFound();
   }),
@@ -312,6 +316,7 @@ export const cameraHandlers: HandlerGroup = (context) => [
     if (otaCommand === CustomerOtaCommandRequest.Calibrate) {
       startCalibration(user, camera, new URL(request.url).searchParams.get('calibrationType'));
     }
+    if (otaCommand === CustomerOtaCommandRequest.OnDemandWindCheck) startWindCheck(user, camera);
     return ok({ success: true, execId: `exec-${params.cameraId}-${Date.now()}` });
   }),
   cameraCommand(context, 'put', '/cameras/v2/:cameraId/firmware', (camera) => {
@@ -388,6 +393,7 @@ export const cameraHandlers: HandlerGroup = (context) => [
     const limit = intQuery(query, 'limit', 1000);
     const camera = findCamera(user, params.cameraId);
     if (!camera) return cameraNotFound();
+    settleWindChecks(user);
     const readings =
       user.windReadings[params.cameraId] ??
       (camera.latestWindSensorReading ? [camera.latestWindSensorReading] : []);

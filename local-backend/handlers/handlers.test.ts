@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { instructionVideoUrls } from '@/activation/lib/instructionVideoFiles';
 import { isValidHalvexQrCode, parseQrCode } from '@/activation/lib/parseQrCode';
 import { doesAccountHaveZorPlux } from '@/account/lib/doesAccountHaveZorPlux';
+import type { WindSensorReading } from '@/cameras/types/WindSensorReading';
 import { getVersionedFeatureFlags } from '@/core/api/featuresApi';
 import { photoDayText } from '@/core/utils/photoTimestamp';
 import { buildAnchorToken } from '@/feed/lib/homeFeedAnchorToken';
@@ -30,7 +31,7 @@ import {
 } from '../world/fixtures';
 import { DEMO_SOCIAL_ACCOUNT_ID } from '../world/socialWorld';
 import { createWorld, emptyUserData } from '../world/world';
-import { DEMO_CALIBRATION_MS } from './accessories';
+import { DEMO_CALIBRATION_MS, DEMO_WIND_CHECK_MS } from './accessories';
 import { createFailureSwitch } from './failureSwitch';
 import { createBackendHandlers } from './index';
 
@@ -858,6 +859,43 @@ describe('the local backend', () => {
     await call('POST', `/accessories/${encodeURIComponent('AA:BB:CC:00:11:22')}/reactivate`);
     expect(await sensor()).toMatchObject({ registrationStatus: 'active', pendingCancellation: false });
     expect(await call('POST', '/accessories/FFEEDD998877/suspend')).toMatchObject({ status: 404 });
+  });
+
+  it('brings a fresh reading of the demo sensor a few seconds after a wind check, as the camera checks in', async () => {
+    serve();
+    const readings = async () =>
+      (await call('GET', '/cameras/v2/350000000000016/readings')).body.response.items as WindSensorReading[];
+    const windGap = async () =>
+      (await call('GET', '/cameras')).body.response.cameras.find(
+        (camera: { cameraId: string }) => camera.cameraId === '350000000000016',
+      );
+    const before = await readings();
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+    const check = JSON.stringify({ otaCommand: 'OnDemandWindCheck' });
+    expect(await call('POST', '/cameras/v2/350000000000016/otaCommand', { body: check })).toMatchObject({
+      status: 200,
+    });
+    clock.mockReturnValue(start + DEMO_WIND_CHECK_MS - 1);
+    expect(await readings()).toEqual(before);
+    clock.mockReturnValue(start + DEMO_WIND_CHECK_MS);
+    const after = await readings();
+    clock.mockRestore();
+    const fresh = {
+      windSensorId: 'AA:BB:CC:00:11:22',
+      createdTimestamp: new Date(start + DEMO_WIND_CHECK_MS).toISOString(),
+    };
+    expect(after).toEqual([expect.objectContaining(fresh), ...before]);
+    expect(after[0]).not.toMatchObject({
+      windSpeed: before[0]?.windSpeed,
+      windDirection: before[0]?.windDirection,
+    });
+    expect(await windGap()).toMatchObject({
+      latestWindSensorReading: after[0],
+      status: { lastTransmissionTimestamp: fresh.createdTimestamp },
+    });
+    // One check brings one reading.
+    expect(await readings()).toHaveLength(before.length + 1);
   });
 
   it("keeps a new sensor's hardware version and cycle, and refuses attaching it twice to one camera", async () => {

@@ -283,6 +283,7 @@ const USER_PLACEMENTS: { [K in keyof UserData]-?: Placement<UserData[K]> } = {
   statusFiles: { eachList: STATUS_FILE },
   windReadings: { eachList: WIND_READING },
   calibrations: { none: 'when each calibration reports done' },
+  windChecks: { none: 'when each camera checks in after its wind check' },
   usageTrends: { eachValue: USAGE_TREND },
   locationHistoryCleared: { none: 'when each camera’s location history was cleared' },
   messages: { each: APP_MESSAGE },

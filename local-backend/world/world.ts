@@ -59,6 +59,8 @@ export type UserData = {
   windReadings: Record<string, WindSensorReading[]>;
   /** Calibrations under way, by "<deviceId>|<eCompass or re0>": when each reports done (ms). */
   calibrations?: Record<string, number>;
+  /** Wind checks under way, by camera id: when each camera checks in with its fresh reading (ms). */
+  windChecks?: Record<string, number>;
   /** Each camera's latest high-activity trend, by camera id; absent when it has none. */
   usageTrends?: Record<string, CameraUsageTrend>;
   /** When each camera's location history was last cleared (ms), by camera id: older fixes are gone. */

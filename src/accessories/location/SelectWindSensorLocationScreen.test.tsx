@@ -86,12 +86,14 @@ async function openLocation(
  */
 function saveButton() {
   const renderFooter = screen.UNSAFE_getByType(BottomSheetModal).props.footerComponent as (props: object) => {
-    props: { children: { props: { disabled: boolean; onPress: () => void } } };
+    props: { children: { props: { disabled: boolean; loading: boolean; onPress: () => void } } };
   };
   return renderFooter({ animatedFooterPosition: { value: 0 } }).props.children.props;
 }
 
 const pressSave = () => act(() => saveButton().onPress());
+/** The button takes a press: neither disabled nor busy. */
+const saveIsLive = () => !saveButton().disabled && !saveButton().loading;
 
 const tapMap = (longitude: number, latitude: number) =>
   act(() => fakeMapKit.view?.onPress?.([longitude, latitude]));
@@ -120,6 +122,34 @@ describe('SelectWindSensorLocationScreen', () => {
     await settle(600);
     expect(toasts.map((toast) => toast.text2)).toEqual(['Wind sensor updated successfully']);
     expect(currentRoute(navigation)).toEqual({ name: 'WindSensorScreen', params: { windSensorId: SENSOR } });
+  });
+
+  it('keeps the save busy from the press until the sensor’s page replaces the map, even after the answer', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { backend, navigation } = await openLocation(EDIT);
+    // The accessories read again after the save are held, as on a slow line.
+    backend.answerNext('GET /accessories', async () => {
+      await held;
+      return HttpResponse.json({
+        response: { items: [makeAccessory({ deviceId: SENSOR, name: 'Gap wind' })] },
+      });
+    });
+    const reads = backend.count('GET /accessories');
+    pressSave();
+    await waitFor(() => expect(backend.count('GET /accessories')).toBe(reads + 1));
+    expect(saveIsLive()).toBe(false);
+    pressSave();
+    release();
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(saveIsLive()).toBe(false);
+    pressSave();
+    await settle(600);
+    expect(currentRoute(navigation).name).toBe('WindSensorScreen');
+    expect(backend.count(SAVE)).toBe(1);
+    expect(toasts.map((toast) => toast.text2)).toEqual(['Wind sensor updated successfully']);
   });
 
   it('draws the pin at layer 52, under the markers of the map, taking no taps', async () => {
@@ -271,6 +301,7 @@ describe('SelectWindSensorLocationScreen', () => {
     await settle(600);
     expect(currentRoute(navigation).name).toBe('SelectWindSensorLocationScreen');
     expect(screen.getByDisplayValue('North gap')).toBeOnTheScreen();
+    expect(saveIsLive()).toBe(true);
     pressSave();
     await waitFor(() => expect(backend.sent(/^PUT \/accessories\/AABBCC001122$/)).toHaveLength(2));
     expect(backend.sent(/^PUT \/accessories\/AABBCC001122$/)[1]).toEqual(

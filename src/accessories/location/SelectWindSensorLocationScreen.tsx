@@ -78,7 +78,7 @@ function useWindSensorLocation({ route }: Props) {
   const isEdit = route.params?.isEdit === true;
   const existingSensorData = route.params?.existingSensorData;
   const setup = useAppSelector((state) => state.accessoryActivationParams);
-  const [updateCameraAccessory, { isLoading: isSaving }] = useUpdateCameraAccessoryMutation();
+  const [updateCameraAccessory] = useUpdateCameraAccessoryMutation();
   const [getAccessories] = useLazyGetAccessoriesQuery();
 
   const [pin, setPin] = useState<PinCoordinates | undefined>(() => pinFromExistingData(existingSensorData));
@@ -87,6 +87,9 @@ function useWindSensorLocation({ route }: Props) {
   const [sheet, setSheet] = useState({ index: 1, height: 0 });
   const [isLoaded, setIsLoaded] = useState(false);
   const [isCentred, setIsCentred] = useState(false);
+  // From the press until the screen is replaced, or the save failed: one save, one toast, one replace.
+  const [isSaving, setIsSaving] = useState(false);
+  const saveUnderWay = useRef(false);
   // While set, the map settling under a camera move does not carry the pin away.
   const guard = useRef(false);
   // Set once the user has moved the map or tapped it: a position known later seeds no pin.
@@ -173,11 +176,17 @@ function useWindSensorLocation({ route }: Props) {
       });
       return;
     }
+    // A press landing before the button has drawn its busy state starts nothing more.
+    if (saveUnderWay.current) return;
+    saveUnderWay.current = true;
+    setIsSaving(true);
     const body = buildWindSensorSaveBody({ isEdit, pin, nameText, existingSensorData, setup });
     try {
       await updateCameraAccessory({ deviceId, body }).unwrap();
     } catch (error) {
       // The user stays with the pin and the name, to try again.
+      saveUnderWay.current = false;
+      setIsSaving(false);
       logError(error);
       showToast({
         type: 'error',

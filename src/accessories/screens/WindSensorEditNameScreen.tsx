@@ -50,17 +50,22 @@ export function WindSensorEditNameScreen() {
   const [inProgress, setInProgress] = useState<'now' | 'later' | null>(null);
 
   // A failed save never holds the user back: it shows its toast and the chosen way goes on.
-  // Without a name or a sensor nothing is saved; the answer says whether it was complete.
-  const updateAccessory = async (): Promise<boolean> => {
+  // Without a name or a sensor nothing is saved; the answer says what was missing, if anything.
+  const updateAccessory = async (): Promise<'saved' | 'no name' | 'no sensor'> => {
     const trimmed = name.trim();
+    // A name of blanks only is no name: the user is asked for one.
+    if (trimmed === '') {
+      showToast({ type: 'error', text1: t('common.text.error'), text2: t('errors.enter_name') });
+      return 'no name';
+    }
     const deviceId = deviceIdOf(accessoryMacAddress);
-    if (trimmed === '' || deviceId === '') {
+    if (deviceId === '') {
       showToast({
         type: 'error',
         text1: t('common.text.error'),
         text2: t('bottom_sheet_wind_sensor.missing_accessory_data'),
       });
-      return false;
+      return 'no sensor';
     }
     const camera = cameras?.find((item) => item.cameraId === cameraImei);
     try {
@@ -84,16 +89,16 @@ export function WindSensorEditNameScreen() {
       });
     }
     dispatch(accessoryActivationParamActions.setSensorName(trimmed));
-    return true;
+    return 'saved';
   };
 
   const calibrateNow = async () => {
     setInProgress('now');
-    const complete = await updateAccessory();
+    const outcome = await updateAccessory();
     setInProgress(null);
     // A calibration started without a name or a sensor could only end in the same error:
     // the user stays to give the name.
-    if (!complete) return;
+    if (outcome !== 'saved') return;
     navigation.reset({
       index: 1,
       routes: [
@@ -105,8 +110,10 @@ export function WindSensorEditNameScreen() {
 
   const calibrateLater = async () => {
     setInProgress('later');
-    await updateAccessory();
+    const outcome = await updateAccessory();
     setInProgress(null);
+    // The name is the one thing the user can still give here.
+    if (outcome === 'no name') return;
     // The camera list answers by scrolling to the camera, once it is shown again.
     setTimeout(
       () => appEventBus.emit(WIND_SENSOR_ADDED_AUTO_SCROLL_TO_CAMERA_EVENT, cameraImei ?? ''),

@@ -227,19 +227,18 @@ describe('WindSensorScreen', () => {
     );
   });
 
-  it('runs a wind check in Instant mode and frees the button once a newer reading has come', async () => {
+  it('runs a wind check in Instant mode and frees the button once the reading the camera brings has come', async () => {
     const { backend } = await openPage({ readings: [reading('new', 20)] });
+    expect(cardLine()).toBe('10 MPH E');
     fireEvent.press(await screen.findByText('RUN WIND CHECK'));
     await waitFor(() => expect(backend.sent(/otaCommand$/)).toEqual([{ otaCommand: 'OnDemandWindCheck' }]));
     expect(await screen.findByText('RUNNING WIND CHECK')).toBeOnTheScreen();
-    backend.world.users
-      .get(poolUserId(TEST_USER.email))!
-      .windReadings[CAMERA_ID]!.unshift(reading('fresh', 0, { windSpeed: 7 }));
     const loads = backend.count(READINGS);
+    // The camera checks in with its sensor's reading a few seconds after the command.
     await settle(30000);
     expect(backend.count(READINGS)).toBe(loads + 1);
     expect(await screen.findByText('RUN WIND CHECK')).toBeOnTheScreen();
-    expect(cardLine()).toBe('7 MPH E');
+    expect(cardLine()).toBe('11 MPH SE');
   });
 
   it('loads nothing more once closed, after two wind checks in a row', async () => {

@@ -190,21 +190,26 @@ describe('WindSensorEditNameScreen', () => {
   });
 
   it.each([
-    ['a blank name', '   ', MAC],
-    ['no sensor in the set-up', 'Creek wind', null],
-  ])('%s sends nothing and starts no calibration', async (_case, typed, mac) => {
-    const { backend, stack } = await openNaming(undefined, mac);
-    fireEvent.changeText(screen.getByTestId(TestId.WindSensorEditNameScreen.NameInput), typed);
-    fireEvent.press(screen.getByTestId(TestId.WindSensorEditNameScreen.CalibrateNowButton));
-    await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual(['Missing accessory data']));
-    await advance(100);
-    expect(stack().map((route) => route.name)).toEqual(['CamerasScreen', 'WindSensorEditNameScreen']);
-    expect(backend.sent(`PUT /accessories/${MAC}`)).toEqual([]);
-  });
+    ['an empty name', 'CalibrateNowButton', '', MAC, 'Please enter a name'],
+    ['a name of blanks only', 'CalibrateNowButton', '   ', MAC, 'Please enter a name'],
+    ['a name of blanks only', 'CalibrateLaterButton', '   ', MAC, 'Please enter a name'],
+    ['no sensor in the set-up', 'CalibrateNowButton', 'Creek wind', null, 'Missing accessory data'],
+  ] as const)(
+    '%s (%s) sends nothing and keeps the naming screen',
+    async (_case, button, typed, mac, message) => {
+      const { backend, stack } = await openNaming(undefined, mac);
+      fireEvent.changeText(screen.getByTestId(TestId.WindSensorEditNameScreen.NameInput), typed);
+      fireEvent.press(screen.getByTestId(TestId.WindSensorEditNameScreen[button]));
+      await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual([message]));
+      await advance(100);
+      expect(stack().map((route) => route.name)).toEqual(['CamerasScreen', 'WindSensorEditNameScreen']);
+      expect(backend.sent(`PUT /accessories/${MAC}`)).toEqual([]);
+      expect(screen.getByTestId(TestId.WindSensorEditNameScreen[button])).toBeEnabled();
+    },
+  );
 
-  it('a blank name sends nothing and still goes back to the list for a later calibration', async () => {
-    const { backend, stack } = await openNaming();
-    fireEvent.changeText(screen.getByDisplayValue('Wind Sensor - A4C1'), '   ');
+  it('without a sensor in the set-up sends nothing and still goes back to the list for a later calibration', async () => {
+    const { backend, stack } = await openNaming(undefined, null);
     fireEvent.press(screen.getByTestId(TestId.WindSensorEditNameScreen.CalibrateLaterButton));
     await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['CamerasScreen']));
     expect(toasts.map((toast) => toast.text2)).toEqual(['Missing accessory data']);
