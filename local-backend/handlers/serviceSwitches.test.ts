@@ -97,12 +97,12 @@ describe('the refusal switch', () => {
     [
       'the social PUT /groups/g-1/join',
       () => social('PUT', '/groups/g-1/join'),
-      { statusCode: 200, error: 'RequestNotValid' },
+      { statusCode: 200, error: 'Request not valid' },
     ],
     [
       'the social DELETE /content/post/post-1',
       () => social('DELETE', '/content/post/post-1'),
-      { error: 'RequestNotValid' },
+      { error: 'Request not valid' },
     ],
   ])('answers %s with the backend’s own refusal envelope, status 200', async (_backend, mutate, envelope) => {
     refuseMutations(serve());
@@ -148,6 +148,21 @@ describe('the refusal switch', () => {
     expect((await call('DELETE', '/photos/p-1')).body.messageCode).toBe('CameraInactive');
     await call('DELETE', '/__control/refusals');
     expect((await call('DELETE', '/photos/p-1')).body).toMatchObject({ messageCode: 'Success' });
+  });
+
+  it.each([
+    ['RequestNotValid', 'Request not valid'],
+    ['CameraInactive', 'Camera Inactive'],
+    ['NoSuchCode', 'Refused on purpose by the refusal switch'],
+  ])('says a social refusal with the code %s in a sentence, as that service does', async (code, sentence) => {
+    serve();
+    await call('POST', '/__control/refusals', { messageCode: code });
+    expect((await social('PUT', '/groups/g-1/join')).body).toEqual({
+      success: false,
+      statusCode: 200,
+      error: sentence,
+      payload: {},
+    });
   });
 
   it.each([['a code with a space'], ['x'.repeat(65)], [42]])(

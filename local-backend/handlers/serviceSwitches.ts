@@ -1,5 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
+import { messageCodeTexts } from '@/locales/messageCodeTexts';
+
 import { restoreRecords, snapshotRecords, wrapSparseRecords } from '../world/sparseRecords';
 import type { World } from '../world/world';
 import { refuse } from './context';
@@ -9,7 +11,8 @@ import { refuse } from './context';
  * the seeded world never does on its own:
  * - refusals: every mutation (any method but GET, on either backend) is
  *   answered with the service's refusal envelope, `success` false and a
- *   message code, with status 200, and nothing is changed;
+ *   message code (the social backend: its text), with status 200, and
+ *   nothing is changed;
  * - sparse records: every record is served with each field its type marks
  *   optional left out, and each list it must carry empty (see
  *   `world/sparseRecords.ts`).
@@ -56,19 +59,27 @@ function isMutation(method: string, path: string): boolean {
   return !(upper === 'POST' && READS_BY_POST.some((pattern) => pattern.test(path)));
 }
 
+const REFUSAL_SENTENCE = 'Refused on purpose by the refusal switch';
+
 /** The main backend's refusal: in each of the ways its endpoints report an outcome. */
 function mainRefusal(messageCode: string) {
   return HttpResponse.json({
     success: false,
     messageCode,
-    message: 'Refused on purpose by the refusal switch',
+    message: REFUSAL_SENTENCE,
     response: { success: false },
   });
 }
 
-/** The social backend's refusal, in its own envelope. */
+/**
+ * The social backend's refusal, in its own envelope. That service says why in
+ * a sentence, not a code: the code's English text where there is one.
+ */
 function socialRefusal(messageCode: string) {
-  return HttpResponse.json({ success: false, statusCode: 200, error: messageCode, payload: {} });
+  const error = Object.prototype.hasOwnProperty.call(messageCodeTexts, messageCode)
+    ? messageCodeTexts[messageCode]
+    : REFUSAL_SENTENCE;
+  return HttpResponse.json({ success: false, statusCode: 200, error, payload: {} });
 }
 
 /**

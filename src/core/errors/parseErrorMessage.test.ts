@@ -53,6 +53,32 @@ describe('parseErrorMessage', () => {
     expect(parseErrorMessage(error, 'Fallback')).toBe(expected);
   });
 
+  it.each([
+    [
+      'a social refusal',
+      { status: 200, data: { success: false, error: 'RequestNotValid' } },
+      'Request not valid',
+    ],
+    ['a plain text', 'AccountNotFound', ACCOUNT_NOT_FOUND],
+    [
+      'a message beside an unknown code',
+      { messageCode: 'Nope', message: 'CameraNotFound' },
+      'Camera Not Found',
+    ],
+    // A service's own sentence, or a code with anything around it, is no bare code.
+    [
+      'a sentence',
+      { data: { error: 'Voting is not allowed for post post-01' } },
+      'Voting is not allowed for post post-01',
+    ],
+    ['a code inside a sentence', { data: { error: 'RequestNotValid: no body' } }, 'RequestNotValid: no body'],
+    ['a code in another case', { data: { error: 'requestnotvalid' } }, 'requestnotvalid'],
+    ['an unknown code', { data: { error: 'NotACode' } }, 'NotACode'],
+    ['an inherited object key', { data: { error: 'toString' } }, 'toString'],
+  ])('for a message that is %s', (_case, error, expected) => {
+    expect(parseErrorMessage(error, 'Fallback')).toBe(expected);
+  });
+
   it('falls back to the generic text without a fallback of the caller', () => {
     expect(parseErrorMessage({}, '')).toBe(GENERIC);
     expect(parseErrorMessage({})).toBe(GENERIC);

@@ -49,10 +49,18 @@ export function findMessageText(error: ApiErrorPayload): string | undefined {
   return candidates.find((value): value is string => typeof value === 'string');
 }
 
+/** The dictionary's own non-empty text for a code, if it has one. */
+function textOfCode(dictionary: ErrorCodeDictionary, code: string): string | undefined {
+  const known = Object.prototype.hasOwnProperty.call(dictionary, code) ? dictionary[code] : undefined;
+  return nonEmptyText(known) ? known : undefined;
+}
+
 /**
  * Picks the text for an error: the dictionary's text for its message code,
  * else its own message text, else the fallback; nothing when none of those is
- * a non-empty text.
+ * a non-empty text. Some services send a bare code where a message belongs
+ * (the social backend's `error`): a message that is exactly a known code is
+ * shown with the code's text, and any other message as it stands.
  */
 export function resolveErrorMessage({
   error,
@@ -62,12 +70,12 @@ export function resolveErrorMessage({
 }: Lookup): string | undefined {
   const code = findMessageCode(error);
   if (code !== undefined) {
-    const known = Object.prototype.hasOwnProperty.call(dictionary, code) ? dictionary[code] : undefined;
-    if (nonEmptyText(known)) return known;
+    const known = textOfCode(dictionary, code);
+    if (known !== undefined) return known;
     onMissingCode?.(code);
   }
   const text = findMessageText(error);
-  if (nonEmptyText(text)) return text;
+  if (nonEmptyText(text)) return textOfCode(dictionary, text) ?? text;
   return nonEmptyText(fallback) ? fallback : undefined;
 }
 

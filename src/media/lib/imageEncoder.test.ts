@@ -67,6 +67,39 @@ describe('encodeJpeg with a longest side', () => {
     else expect(steps).toEqual([]);
   });
 
+  it.each([
+    [
+      'a wide picture told',
+      { width: 8000, height: 6000 },
+      { width: 8000, height: 6000 },
+      ['resize {"width":4096}'],
+    ],
+    [
+      'a tall picture told',
+      { width: 6000, height: 8000 },
+      { width: 6000, height: 8000 },
+      ['resize {"height":4096}'],
+    ],
+    ['a picture told within it', { width: 4032, height: 3024 }, { width: 4032, height: 3024 }, []],
+    // Told the wrong way round: the first drawing is still too tall, and is drawn again.
+    [
+      'a picture told wrongly',
+      { width: 6000, height: 8000 },
+      { width: 8000, height: 6000 },
+      ['resize {"width":4096}', 'resize {"height":4096}', 'release 4096x5461'],
+    ],
+  ])('with the size of %s, scales it down as it is first drawn', async (_case, size, told, drawnSteps) => {
+    const manipulate = jest
+      .mocked(ImageManipulator.manipulate)
+      .mockImplementation(((source: string | Drawn) =>
+        contextOf(typeof source === 'string' ? size : source)) as never);
+    const saved = await encodeJpeg('file:///pics/a.heic', { maxSide: 4096, size: told });
+    expect(Math.max(saved.width, saved.height)).toBeLessThanOrEqual(4096);
+    expect(steps).toEqual(drawnSteps);
+    // A picture whose size was told right is drawn from its file once, and never decoded whole first.
+    expect(manipulate).toHaveBeenCalledTimes(drawnSteps.length > 1 ? 2 : 1);
+  });
+
   it('keeps the size without a longest side', async () => {
     await expect(encodeJpeg('file:///pics/a.heic')).resolves.toMatchObject({ width: 8000, height: 6000 });
     expect(steps).toEqual([]);

@@ -16,6 +16,12 @@ export type EncodeJpegOptions = {
   resize?: { width: number; height: number };
   /** The longest side it may have, in pixels: a larger picture is scaled down to it, keeping its shape. */
   maxSide?: number;
+  /**
+   * The picture's own size, when known (the picker tells it): one over
+   * `maxSide` is then scaled down as it is first drawn, instead of being
+   * decoded at full size and drawn again.
+   */
+  size?: { width: number; height: number };
   /** The JPEG quality, from 0 to 1. */
   compress?: number;
   /** The file's bytes as Base64 too. */
@@ -24,17 +30,30 @@ export type EncodeJpegOptions = {
 
 export type EncodedJpeg = { uri: string; width: number; height: number; base64?: string };
 
+type Size = { width: number; height: number };
+
+const isOver = (size: Size, maxSide: number) => Math.max(size.width, size.height) > maxSide;
+
+/** The resize that brings the longest side to `maxSide`; the other follows, keeping the shape. */
+const toLongestSide = (size: Size, maxSide: number) =>
+  size.width >= size.height ? { width: maxSide } : { height: maxSide };
+
 /** The picture at `uri` drawn anew and saved as a JPEG file of its own. */
 export async function encodeJpeg(uri: string, options: EncodeJpegOptions = {}): Promise<EncodedJpeg> {
+  const { maxSide } = options;
   const context = ImageManipulator.manipulate(uri);
   if (options.crop) context.crop(options.crop);
   if (options.resize) context.resize(options.resize);
+  // The size the steps above give, as far as it is known before decoding.
+  const expected = options.resize ?? options.crop ?? options.size;
+  if (maxSide !== undefined && expected && isOver(expected, maxSide))
+    context.resize(toLongestSide(expected, maxSide));
   let image = await context.renderAsync();
-  const { maxSide } = options;
-  if (maxSide !== undefined && Math.max(image.width, image.height) > maxSide) {
+  // A size told wrongly (or not at all) still ends within the longest side.
+  if (maxSide !== undefined && isOver(image, maxSide)) {
     // Drawn again from the decoded picture, not from the file.
     const smaller = await ImageManipulator.manipulate(image)
-      .resize(image.width >= image.height ? { width: maxSide } : { height: maxSide })
+      .resize(toLongestSide(image, maxSide))
       .renderAsync();
     image.release();
     image = smaller;

@@ -305,6 +305,40 @@ describe('SocialCreateSponsoredPost', () => {
     expect(view.backend.social.posts.map((kept) => kept.isHidden)).toEqual([1]);
   });
 
+  it.each([
+    ['its first publication', []],
+    ['the retry of a failed publication', [() => HttpResponse.json({ error: 'busy' }, { status: 503 })]],
+  ])(
+    'holds back a back press during %s, and leaves without asking once it is published',
+    async (_case, failuresFirst) => {
+      let answer!: () => void;
+      const view = await renderSponsored((backend) => {
+        for (const failure of failuresFirst) backend.answerSocialNext('PUT /content/post/post-101', failure);
+        backend.answerSocialNext(
+          'PUT /content/post/post-101',
+          () =>
+            new Promise<Response>((resolve) => {
+              answer = () => resolve(HttpResponse.json({ success: true, statusCode: 200, payload: {} }));
+            }),
+        );
+      });
+      type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
+      type('SocialCreateSponsoredPost-view-count-input', '10');
+      post();
+      if (failuresFirst.length > 0) {
+        await screen.findByTestId('SocialCreateSponsoredPost-kept-as-created-text');
+        post();
+      }
+      await waitFor(() => expect(answer).toBeDefined());
+      act(() => view.navigation().goBack());
+      expect(names(view)).toEqual(['SocialScreen', 'SocialCreateSponsoredPost']);
+      answer();
+      await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
+      expect(toasts.at(-1)?.text2).toBe('Post created!');
+      expect(screen.queryByText(/^your post is not published yet$/i)).toBeNull();
+    },
+  );
+
   it('with phone media, creates the post unpublished and hands it to the preview', async () => {
     jest
       .mocked(pickDeviceMedia)

@@ -111,10 +111,22 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
     setCreatedState(next);
   };
 
+  // While the post is on its way, leaving waits for its answer: a publication
+  // that succeeds leaves by itself, and one that fails is asked about below.
+  const isSendingRef = useRef(false);
+  const leave = () => {
+    isSendingRef.current = false;
+    navigation.goBack();
+  };
+
   // A created post that failed to publish stays unpublished when the user leaves: asked first.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
+        if (isSendingRef.current) {
+          event.preventDefault();
+          return;
+        }
         if (!createdRef.current) return;
         event.preventDefault();
         openModal('Decision', {
@@ -155,15 +167,22 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
     now,
   });
 
-  const publish = async (postId: string, tab: number) => {
-    confirmed(await updatePost({ id: postId, body: publishBodyFor(tab) }).unwrap(), { unsaidIsDone: true });
+  const publish = async (post: CreatedSponsoredPost) => {
+    try {
+      const body = publishBodyFor(post.tabIndex);
+      confirmed(await updatePost({ id: post.postId, body }).unwrap(), { unsaidIsDone: true });
+    } catch (error) {
+      // Only a refused or failed publication leaves the post unpublished.
+      setCreated(post);
+      throw error;
+    }
     setCreated(undefined);
     showToast({
       type: 'success',
       text1: t('common.text.success'),
       text2: t('social.create_post_sheet.success_toast'),
     });
-    navigation.goBack();
+    leave();
   };
 
   const onSubmit = async () => {
@@ -180,21 +199,25 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
       return;
     }
     await submit(async ({ upload, mayStillSend }) => {
+      // A post created before is on its way from the first request of a retry.
+      isSendingRef.current = created !== undefined;
       // Limits changed since the failure are a post's own: the unpublished one gives way to a new one.
       if (created && created.limit !== limitOf(tabIndex, viewCountText, endDate)) {
         confirmed(await deletePost({ id: created.postId }).unwrap());
         setCreated(undefined);
       } else if (created) {
         // The text typed since goes first, so the post is published as the user left it.
+        let kept = created;
         if (text !== created.content) {
           confirmed(
             await editPost({
               body: { content: text, postId: created.postId, sponsoredLink: '' },
             }).unwrap(),
           );
-          setCreated({ ...created, content: text });
+          kept = { ...created, content: text };
+          setCreated(kept);
         }
-        await publish(created.postId, created.tabIndex);
+        await publish(kept);
         return;
       }
       let externalIds: string[] | undefined;
@@ -215,17 +238,19 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
         externalIds,
       });
       if (!(await mayStillSend())) return;
+      isSendingRef.current = true;
       const answer = confirmed(await createPost({ body }).unwrap());
       const postId = answer.payload?.post?.postId;
       if (!postId) throw new Error('The created post has no id');
       if (isMediaChosen) {
         // The preview publishes it once the sponsor has seen it as the feed will.
-        navigation.goBack();
+        leave();
         appEventBus.emit(SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT, postId);
         return;
       }
-      setCreated({ postId, tabIndex, limit: limitOf(tabIndex, viewCountText, endDate), content: text });
-      await publish(postId, tabIndex);
+      await publish({ postId, tabIndex, limit: limitOf(tabIndex, viewCountText, endDate), content: text });
+    }).finally(() => {
+      isSendingRef.current = false;
     });
   };
 

@@ -322,20 +322,27 @@ describe('SocialPostCard reactions', () => {
   });
 
   it.each([
-    ['sends', {}, 'SocialReactionsPicker-button-4'],
-    ['takes back', { userReactionType: 2 }, undefined],
-  ])("shows the service's message when it refuses the reaction it %s", async (_case, fields, choice) => {
-    serveBackend({ reactionAnswer: { success: false, statusCode: 200, error: 'Reactions are closed here' } });
-    showCard(makePost(fields));
-    const like = await screen.findByTestId('SocialPostCard-p1-like-button');
-    fireEvent.press(like);
-    if (choice) fireEvent.press(screen.getByTestId(choice));
-    await waitFor(() =>
-      expect(toasts).toEqual([
-        expect.objectContaining({ type: 'error', text2: 'Reactions are closed here' }),
-      ]),
-    );
-  });
+    ['sends', {}, 'SocialReactionsPicker-button-4', 'Reactions are closed here', 'Reactions are closed here'],
+    [
+      'takes back',
+      { userReactionType: 2 },
+      undefined,
+      'Reactions are closed here',
+      'Reactions are closed here',
+    ],
+    // A bare message code is shown with its text.
+    ['sends, by a code', {}, 'SocialReactionsPicker-button-4', 'RequestNotValid', 'Request not valid'],
+  ])(
+    "shows the service's message when it refuses the reaction it %s",
+    async (_case, fields, choice, error, shown) => {
+      serveBackend({ reactionAnswer: { success: false, statusCode: 200, error } });
+      showCard(makePost(fields));
+      const like = await screen.findByTestId('SocialPostCard-p1-like-button');
+      fireEvent.press(like);
+      if (choice) fireEvent.press(screen.getByTestId(choice));
+      await waitFor(() => expect(toasts).toEqual([expect.objectContaining({ type: 'error', text2: shown })]));
+    },
+  );
 
   it('closes a picker left open when the card is given another post', async () => {
     serveBackend();

@@ -206,10 +206,16 @@ describe('uploadExternalMedia', () => {
       sourceURL: 'file:///src/ridge.png',
       mime: 'image/png',
       filename: 'ridge.png',
+      // As the picker tells it: the drawing scales it down from the start.
+      width: 8000,
+      height: 6000,
     };
     const { outcome } = start({ images: [photo], videos: [video] });
     await until(() => FakeRequest.made.length === 2);
-    expect(encode).toHaveBeenCalledWith('file:///src/ridge.png', { maxSide: 4096 });
+    expect(encode).toHaveBeenCalledWith('file:///src/ridge.png', {
+      maxSide: 4096,
+      size: { width: 8000, height: 6000 },
+    });
     const [sent, clip] = FakeRequest.made;
     expect(sent.headers).toEqual({ 'Content-Type': 'image/jpeg' });
     expect(sent.body).toEqual({ uri: 'file:///cache/ridge.png.jpg', type: 'image/jpeg', name: 'ridge.jpg' });

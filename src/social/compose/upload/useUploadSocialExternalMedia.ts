@@ -60,6 +60,14 @@ function jpegName(name: string | undefined): string | undefined {
   return `${name.replace(/\.[^./\\]*$/, '')}.jpg`;
 }
 
+/** A photo's size as the picker told it, when it told a usable one. */
+function pickedSize(image: DeviceMediaItem): { width: number; height: number } | undefined {
+  const { width, height } = image;
+  const isSide = (side: unknown): side is number =>
+    typeof side === 'number' && Number.isFinite(side) && side > 0;
+  return isSide(width) && isSide(height) ? { width, height } : undefined;
+}
+
 /**
  * Each photo drawn anew as a JPEG file of its own, its longest side capped,
  * one after the other (a phone holds one decoded photo at a time). A photo
@@ -75,8 +83,10 @@ async function encodeForUpload(
   try {
     for (const image of images) {
       if (signal.aborted) throw abortedError();
+      // Its size known, a large photo is scaled down as it is decoded, never held at full size.
       const { uri } = await encodeJpeg(image.sourceURL ?? image.path, {
         maxSide: SOCIAL_UPLOAD_MAX_IMAGE_SIDE,
+        size: pickedSize(image),
       });
       encoded.push({ path: uri, mime: 'image/jpeg', filename: jpegName(image.filename) });
       // Unknown only where the copy is no file (the browser's): the store's own limit stands there.

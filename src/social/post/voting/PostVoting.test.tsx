@@ -162,20 +162,21 @@ describe('PostVoting', () => {
     await waitFor(() => expect(toasts).toEqual([]));
   });
 
-  it("shows the service's message for a vote answered without success, and keeps the poll open", async () => {
-    serve(poll({ userVote: undefined }), {
-      status: 200,
-      body: { success: false, error: 'Votes are paused' },
-    });
-    show();
-    await screen.findByText('VOTE ON SCORE');
-    submit();
-    await waitFor(() =>
-      expect(toasts).toEqual([expect.objectContaining({ type: 'error', text2: 'Votes are paused' })]),
-    );
-    expect(screen.getByText('VOTE ON SCORE')).toBeOnTheScreen();
-    expect(screen.queryByText('SCORE VOTING RESULTS')).toBeNull();
-  });
+  it.each([
+    ['its sentence', 'Votes are paused', 'Votes are paused'],
+    ["a bare code's text", 'RequestNotValid', 'Request not valid'],
+  ])(
+    "shows the service's message (%s) for a vote answered without success, and keeps the poll open",
+    async (_case, error, shown) => {
+      serve(poll({ userVote: undefined }), { status: 200, body: { success: false, error } });
+      show();
+      await screen.findByText('VOTE ON SCORE');
+      submit();
+      await waitFor(() => expect(toasts).toEqual([expect.objectContaining({ type: 'error', text2: shown })]));
+      expect(screen.getByText('VOTE ON SCORE')).toBeOnTheScreen();
+      expect(screen.queryByText('SCORE VOTING RESULTS')).toBeNull();
+    },
+  );
 
   it('toasts a closed poll and switches to its results', async () => {
     serve(poll(), { status: 400, body: { success: false, error: 'Voting is not allowed for post p1' } });
