@@ -2,7 +2,7 @@
 // seeded world from them and the Jest tests build their small worlds from
 // them too, so each record's shape is written down once.
 import type { StartLiveStreamResponse } from '@/live-view/session/StartLiveStreamResponse';
-import type { Account } from '@/account/types/Account';
+import type { Account, SubscriptionCycleInfo } from '@/account/types/Account';
 import type { AddonPrice } from '@/billing/types/AddonPricing';
 import type { EcommerceProduct } from '@/billing/types/EcommerceProduct';
 import type { PaymentTransaction } from '@/billing/types/PaymentTransaction';
@@ -93,6 +93,40 @@ export function makeAccount(overrides: Partial<Account> = {}): Account {
     socialProfile: null,
   };
   return { ...base, ...overrides, account: { ...base.account, ...overrides.account } };
+}
+
+/**
+ * The plans of an account that pays for exactly `cameras`: one plan for each
+ * tier and billing cycle they are on, each cycle active until `cycleEndTime`
+ * (seconds) with room for its cameras, so that the account's plan agrees with
+ * the plans its cameras show.
+ */
+export function planForCameras(
+  cameras: readonly Camera[],
+  cycleEndTime: number,
+): Required<Pick<Account, 'subscriptionPlans'>> & {
+  subscription: { yearlySubInfo?: SubscriptionCycleInfo; monthlySubInfo?: SubscriptionCycleInfo };
+} {
+  const subscriptionPlans: NonNullable<Account['subscriptionPlans']> = [];
+  const cycles: Record<'year' | 'month', SubscriptionCycleInfo | undefined> = {
+    year: undefined,
+    month: undefined,
+  };
+  for (const { planTier, billingCycle } of cameras) {
+    if (!planTier || !billingCycle) continue;
+    if (!subscriptionPlans.some((plan) => plan.planTier === planTier && plan.billingCycle === billingCycle)) {
+      subscriptionPlans.push({ planTier, billingCycle });
+    }
+    const cycle = (cycles[billingCycle] ??= { cameraQuota: {}, planStatus: 'active', cycleEndTime });
+    cycle.cameraQuota = { ...cycle.cameraQuota, [planTier]: (cycle.cameraQuota?.[planTier] ?? 0) + 1 };
+  }
+  return {
+    subscriptionPlans,
+    subscription: {
+      ...(cycles.year && { yearlySubInfo: cycles.year }),
+      ...(cycles.month && { monthlySubInfo: cycles.month }),
+    },
+  };
 }
 
 const choices = (...pairs: [string, string][]) => pairs.map(([key, value]) => ({ key, value }));
