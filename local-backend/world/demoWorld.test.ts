@@ -58,10 +58,10 @@ describe('the demo world agrees with itself', () => {
       held.set(key, (held.get(key) ?? 0) + 1);
     }
     for (const [key, count] of held) {
-      const [cycle, tier] = key.split(':') as ['year' | 'month', 'intermediate'];
+      const [cycle, tier] = key.split(':');
       const info = account?.subscription?.[cycle === 'year' ? 'yearlySubInfo' : 'monthlySubInfo'];
       expect(info?.planStatus).toBe('active');
-      expect(info?.cameraQuota?.[tier]).toBeGreaterThanOrEqual(count);
+      expect((info?.cameraQuota as Record<string, number> | undefined)?.[tier]).toBeGreaterThanOrEqual(count);
     }
   });
 

@@ -108,24 +108,21 @@ export function planForCameras(
   subscription: { yearlySubInfo?: SubscriptionCycleInfo; monthlySubInfo?: SubscriptionCycleInfo };
 } {
   const subscriptionPlans: NonNullable<Account['subscriptionPlans']> = [];
-  const cycles: Record<'year' | 'month', SubscriptionCycleInfo | undefined> = {
-    year: undefined,
-    month: undefined,
-  };
+  // Cameras held by cycle, then by tier.
+  const held: Record<'year' | 'month', Record<string, number>> = { year: {}, month: {} };
   for (const { planTier, billingCycle } of cameras) {
     if (!planTier || !billingCycle) continue;
     if (!subscriptionPlans.some((plan) => plan.planTier === planTier && plan.billingCycle === billingCycle)) {
       subscriptionPlans.push({ planTier, billingCycle });
     }
-    const cycle = (cycles[billingCycle] ??= { cameraQuota: {}, planStatus: 'active', cycleEndTime });
-    cycle.cameraQuota = { ...cycle.cameraQuota, [planTier]: (cycle.cameraQuota?.[planTier] ?? 0) + 1 };
+    held[billingCycle][planTier] = (held[billingCycle][planTier] ?? 0) + 1;
   }
+  const cycle = (quota: Record<string, number>): SubscriptionCycleInfo | undefined =>
+    Object.keys(quota).length > 0 ? { cameraQuota: quota, planStatus: 'active', cycleEndTime } : undefined;
+  const [yearlySubInfo, monthlySubInfo] = [cycle(held.year), cycle(held.month)];
   return {
     subscriptionPlans,
-    subscription: {
-      ...(cycles.year && { yearlySubInfo: cycles.year }),
-      ...(cycles.month && { monthlySubInfo: cycles.month }),
-    },
+    subscription: { ...(yearlySubInfo && { yearlySubInfo }), ...(monthlySubInfo && { monthlySubInfo }) },
   };
 }
 
