@@ -20,8 +20,18 @@ const TYPES = {
   '.wasm': 'application/wasm',
 };
 
-function fileFor(root, urlPath) {
-  const decoded = decodeURIComponent(urlPath.split('?')[0]);
+/** The request's path decoded, or null when its escapes are not valid percent-encoding. */
+function decodedPath(url) {
+  try {
+    return decodeURIComponent(url.split('?')[0]);
+  } catch (error) {
+    if (error instanceof URIError) return null;
+    throw error;
+  }
+}
+
+/** The file a decoded path names inside `root`, or null when there is none. */
+function fileFor(root, decoded) {
   const candidate = normalize(join(root, decoded));
   // Never serve anything outside the export folder.
   if (candidate !== root && !candidate.startsWith(root + sep)) return null;
@@ -46,7 +56,13 @@ const TEXT_FILES = new Set(['.html', '.js']);
 export function serveStatic(root, { port = Number(process.env.E2E_PORT ?? 0), rewrite } = {}) {
   const rewritten = new Map();
   const server = createServer((req, res) => {
-    const file = fileFor(root, req.url ?? '/') ?? join(root, 'index.html');
+    const decoded = decodedPath(req.url ?? '/');
+    // A malformed escape names no file: the request is at fault, not the server.
+    if (decoded === null) {
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Malformed path');
+      return;
+    }
+    const file = fileFor(root, decoded) ?? join(root, 'index.html');
     const type = extname(file);
     const headers = { 'Content-Type': TYPES[type] ?? 'application/octet-stream' };
     if (!rewrite || !TEXT_FILES.has(type)) {

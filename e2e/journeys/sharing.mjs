@@ -1,7 +1,8 @@
 // Sharing from the drawer: a new guest invited by e-mail, a camera switched
 // off for a guest, an invitation accepted with its camera's photos and the
 // host's shared feed, a host removed; a new camera group with two cameras and
-// an invitation, and the demo group's feed read to its second page.
+// an invitation, the demo group's feed read to its second page, and groups
+// joined by the other demo account (whose member sees the group's photos).
 // Starts and ends with the drawer open.
 import {
   closeRatingPrompt,
@@ -265,7 +266,7 @@ export const steps = [
     "camera groups: an e-mail invitation reaches the other demo account's inbox, where accepting it joins the group",
     async ({ page, demo }) => {
       const name = 'Mail invite camp';
-      const groupId = await newGroupWithInviteSheet(page, name);
+      const groupId = await newGroupWithInviteSheet(page, name, { camera: DEMO_CAMERAS.pond });
       const email = page.getByPlaceholder('USER EMAIL ADDRESS').filter({ visible: true });
       await email.fill(BASIC_USER.email);
       await email.press('Enter');
@@ -284,6 +285,19 @@ export const steps = [
       await page.getByText('CAMERA GROUP INVITATION').filter({ visible: true }).first().click();
       await joinWhenAsked(page, name);
       await groupListed(page, groupId);
+      // The new member sees the photos of the leader's camera in the group, as the leader's.
+      await pressTopmost(page, `${groupId}-container`);
+      const pondCard = `[data-testid^="DidurodedoRcreen-photo-card-${DEMO_CAMERAS.pond}-"]`;
+      await page
+        .locator(`${pondCard}[data-testid$="-cameraName"]`)
+        .filter({ visible: true, hasText: 'Dana Demo - Pond' })
+        .first()
+        .waitFor();
+      await page
+        .locator(`${pondCard}[data-testid$="-sharedIcon"]`)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
 
       await startAt(page, 'home');
       await signOut(page);
@@ -328,10 +342,11 @@ export const steps = [
 const BASIC_USER = { email: 'basic@example.com', password: 'Trailcam-Basic-1' };
 
 /**
- * As the demo user, a new group of the demo's own, with its options sheet's
- * invite sheet open on the e-mail tab. Resolves with the group's id.
+ * As the demo user, a new group of the demo's own (with one of the demo's
+ * cameras when `camera` names it), with its options sheet's invite sheet open
+ * on the e-mail tab. Resolves with the group's id.
  */
-async function newGroupWithInviteSheet(page, name) {
+async function newGroupWithInviteSheet(page, name, { camera } = {}) {
   await openSharing(page);
   await page.getByTestId('tab-bar-sharing').filter({ visible: true }).click();
   await pressTopmost(page, 'Header-right-icon');
@@ -343,6 +358,18 @@ async function newGroupWithInviteSheet(page, name) {
   await page.getByText('CREATE NEW GROUP').filter({ visible: true }).last().click();
   const groupId = (await (await created).json()).response.group.groupId;
   await page.getByText(name.toUpperCase(), { exact: true }).filter({ visible: true }).waitFor();
+  if (camera) {
+    await pressTopmost(page, 'DidurodedoRcreen-add-camera-to-group-button');
+    await page.getByText('ADD TO GROUP', { exact: true }).filter({ visible: true }).waitFor();
+    await pressTopmost(page, 'FilterAccordion-header-Home');
+    await pressTopmost(page, `EditCameraListScreen-camera-${camera}`);
+    const added = page.waitForResponse(
+      (answer) => answer.url().includes('/cameras') && answer.request().method() === 'POST',
+    );
+    await pressTopmost(page, 'EditCameraListScreen-save-button');
+    await added;
+    await page.locator(GROUP_CARD).filter({ visible: true }).first().waitFor();
+  }
   await pressTopmost(page, 'Header-right-icon');
   await page
     .getByText(/^invite users$/i)

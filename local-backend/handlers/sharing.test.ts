@@ -266,6 +266,37 @@ describe('camera groups of the local backend', () => {
     expect(await pageOf('not-a-slug')).toContain('expired');
   });
 
+  it("shows every member the photos of the group's cameras, whoever owns them, and only members", async () => {
+    const world = serve();
+    const groupId = await newGroup();
+    await call('POST', `/csg/${groupId}/cameras`, DEMO, { cameraIds: [CREEK] });
+    const groupPhotos = async (bearer: string) => {
+      const answer = await call('GET', `/csg/${groupId}/photos?groupId=${groupId}&size=1000`, bearer);
+      const photos = answer.body.response?.photos as
+        { photoId: string; cameraId: string; ownershipType?: string; ownerName?: string }[] | undefined;
+      return { status: answer.status, photos };
+    };
+    expect(await groupPhotos(BASIC)).toMatchObject({ status: 404 });
+
+    const slug = (await call('POST', `/csg/${groupId}/invitationSlug`, DEMO)).body.response.invitationSlug;
+    await call('POST', `/csg/invitation/${slug}`, BASIC);
+    const creekPhotos = world.users.get(DEMO_USER.userId)!.photos.filter((photo) => photo.cameraId === CREEK);
+    expect(creekPhotos.length).toBeGreaterThan(0);
+    const seenBy = async (bearer: string) =>
+      (await groupPhotos(bearer)).photos?.map((photo) => photo.photoId);
+    expect(await seenBy(BASIC)).toEqual(creekPhotos.map((photo) => photo.photoId));
+    expect(await seenBy(DEMO)).toEqual(await seenBy(BASIC));
+    // The member's copy names whose camera took it; the owner's stays its own.
+    expect((await groupPhotos(BASIC)).photos?.[0]).toMatchObject({
+      ownershipType: 'shared',
+      ownerName: 'Dana Demo',
+    });
+    expect((await groupPhotos(DEMO)).photos?.[0]).toMatchObject({ ownershipType: 'self' });
+
+    await call('DELETE', `/csg/exit?groupIds=${groupId}`, BASIC);
+    expect(await groupPhotos(BASIC)).toMatchObject({ status: 404 });
+  });
+
   it('takes the group off the lists of members it removes, of those who leave and of all when deleted', async () => {
     serve();
     const groupId = await newGroup();

@@ -1,9 +1,10 @@
+import { getAccountStatus } from '@/account/lib/accountStatus';
 import { getCameraStatus } from '@/cameras/lib/getCameraStatus';
 import { SunPhase } from '@/contract';
 import { FEATURE_FLAGS } from '@/core/api/featuresApi';
 import { parseDeepLinkString } from '@/core/links/parseDeepLinkString';
 
-import { createDemoWorld, DEMO_USER, demoTemperatureAt, PHOTO_DAYS } from './demoWorld';
+import { createDemoWorld, DEMO_BASIC_USER, DEMO_USER, demoTemperatureAt, PHOTO_DAYS } from './demoWorld';
 
 // An afternoon, so that "today" holds hours before and after the check-ins.
 const NOW = Date.UTC(2026, 5, 1, 15, 30);
@@ -41,6 +42,27 @@ describe('the demo world agrees with itself', () => {
     const shared = demo.photos.filter((photo) => photo.sharedCameraId !== undefined);
     expect(shared.length).toBeGreaterThan(0);
     expect(Math.min(...demo.photos.map((photo) => photo.createdTimestamp ?? 0))).toBeGreaterThan(oldest);
+  });
+
+  it.each([
+    ['the demo account', DEMO_USER.userId],
+    ['the basic account', DEMO_BASIC_USER.userId],
+  ])('%s is on the plans its cameras are on, with room for them', (_case, userId) => {
+    const { account, cameras } = world.users.get(userId)!;
+    // The header's bar calls an account without plans planless on every screen.
+    expect(getAccountStatus(account, false)).toMatchObject({ isInactive: false, shouldShowBar: false });
+    const held = new Map<string, number>();
+    for (const { planTier, billingCycle } of cameras) {
+      expect(account?.subscriptionPlans).toContainEqual(expect.objectContaining({ planTier, billingCycle }));
+      const key = `${billingCycle}:${planTier}`;
+      held.set(key, (held.get(key) ?? 0) + 1);
+    }
+    for (const [key, count] of held) {
+      const [cycle, tier] = key.split(':');
+      const info = account?.subscription?.[cycle === 'year' ? 'yearlySubInfo' : 'monthlySubInfo'];
+      expect(info?.planStatus).toBe('active');
+      expect((info?.cameraQuota as Record<string, number> | undefined)?.[tier]).toBeGreaterThanOrEqual(count);
+    }
   });
 
   it('lists its photos newest first, as the feed pages them', () => {

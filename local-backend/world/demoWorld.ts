@@ -44,6 +44,7 @@ import {
   makeVideo,
   makeTransaction,
   paymentDateText,
+  planForCameras,
   type Transaction,
 } from './fixtures';
 import { seededRandom, type Random } from './random';
@@ -1166,8 +1167,13 @@ export function createDemoWorld({
   });
 }
 
-/** The account without Plux: one camera by the demo cameras, and nothing else. */
+/** The account without Plux: one camera by the demo cameras, on its plan, and nothing else. */
 function demoBasicUser(creek: Camera, now: number) {
+  // With a wind sensor, so that its placement can be seen on the basic map.
+  const sensorId = 'AA:BB:CC:00:11:91';
+  const cameras = [{ ...creek, cameraId: '350000000000091', name: 'Aspen Draw', windSensorId: sensorId }];
+  const base = makeAccount();
+  const plan = planForCameras(cameras, Math.floor((now + 200 * DAY_MS) / 1000));
   const user = emptyUserData(
     makeAccount({
       account: {
@@ -1189,11 +1195,12 @@ function demoBasicUser(creek: Camera, now: number) {
           },
         },
       },
+      // The plan its camera is on, so that no screen calls the account planless.
+      subscriptionPlans: plan.subscriptionPlans,
+      subscription: { ...base.subscription, ...plan.subscription },
     }),
   );
-  // With a wind sensor, so that its placement can be seen on the basic map.
-  const sensorId = 'AA:BB:CC:00:11:91';
-  user.cameras = [{ ...creek, cameraId: '350000000000091', name: 'Aspen Draw', windSensorId: sensorId }];
+  user.cameras = cameras;
   user.accessories = [
     makeAccessory({
       deviceId: sensorId,

@@ -2,7 +2,7 @@
 // seeded world from them and the Jest tests build their small worlds from
 // them too, so each record's shape is written down once.
 import type { StartLiveStreamResponse } from '@/live-view/session/StartLiveStreamResponse';
-import type { Account } from '@/account/types/Account';
+import type { Account, SubscriptionCycleInfo } from '@/account/types/Account';
 import type { AddonPrice } from '@/billing/types/AddonPricing';
 import type { EcommerceProduct } from '@/billing/types/EcommerceProduct';
 import type { PaymentTransaction } from '@/billing/types/PaymentTransaction';
@@ -93,6 +93,37 @@ export function makeAccount(overrides: Partial<Account> = {}): Account {
     socialProfile: null,
   };
   return { ...base, ...overrides, account: { ...base.account, ...overrides.account } };
+}
+
+/**
+ * The plans of an account that pays for exactly `cameras`: one plan for each
+ * tier and billing cycle they are on, each cycle active until `cycleEndTime`
+ * (seconds) with room for its cameras, so that the account's plan agrees with
+ * the plans its cameras show.
+ */
+export function planForCameras(
+  cameras: readonly Camera[],
+  cycleEndTime: number,
+): Required<Pick<Account, 'subscriptionPlans'>> & {
+  subscription: { yearlySubInfo?: SubscriptionCycleInfo; monthlySubInfo?: SubscriptionCycleInfo };
+} {
+  const subscriptionPlans: NonNullable<Account['subscriptionPlans']> = [];
+  // Cameras held by cycle, then by tier.
+  const held: Record<'year' | 'month', Record<string, number>> = { year: {}, month: {} };
+  for (const { planTier, billingCycle } of cameras) {
+    if (!planTier || !billingCycle) continue;
+    if (!subscriptionPlans.some((plan) => plan.planTier === planTier && plan.billingCycle === billingCycle)) {
+      subscriptionPlans.push({ planTier, billingCycle });
+    }
+    held[billingCycle][planTier] = (held[billingCycle][planTier] ?? 0) + 1;
+  }
+  const cycle = (quota: Record<string, number>): SubscriptionCycleInfo | undefined =>
+    Object.keys(quota).length > 0 ? { cameraQuota: quota, planStatus: 'active', cycleEndTime } : undefined;
+  const [yearlySubInfo, monthlySubInfo] = [cycle(held.year), cycle(held.month)];
+  return {
+    subscriptionPlans,
+    subscription: { ...(yearlySubInfo && { yearlySubInfo }), ...(monthlySubInfo && { monthlySubInfo }) },
+  };
 }
 
 const choices = (...pairs: [string, string][]) => pairs.map(([key, value]) => ({ key, value }));
