@@ -67,6 +67,14 @@ export function startWindCheck(user: UserData, camera: Camera, now = Date.now())
   user.windChecks = { ...user.windChecks, [camera.cameraId]: now + DEMO_WIND_CHECK_MS };
 }
 
+/** A camera's sensor readings, newest first: those stored, else its latest alone. */
+export function windReadingsOf(user: UserData, camera: Camera): WindSensorReading[] {
+  return (
+    user.windReadings[camera.cameraId] ??
+    (camera.latestWindSensorReading ? [camera.latestWindSensorReading] : [])
+  );
+}
+
 /** The reading a camera brings from its sensor at a wind check: the wind a little changed. */
 function freshReading(sensorId: string, last: WindSensorReading | undefined, at: number): WindSensorReading {
   const speed = last?.windSpeed ?? 8;
@@ -89,8 +97,7 @@ export function settleWindChecks(user: UserData, now = Date.now()): void {
     user.windChecks = rest;
     const camera = user.cameras.find((item) => item.cameraId === cameraId);
     if (!camera) continue;
-    const readings =
-      user.windReadings[cameraId] ?? (camera.latestWindSensorReading ? [camera.latestWindSensorReading] : []);
+    const readings = windReadingsOf(user, camera);
     const sensorId = readings[0]?.windSensorId ?? camera.windSensorId ?? sensorOf(user, camera)?.deviceId;
     // A camera without a sensor has nothing to bring.
     if (!sensorId) continue;

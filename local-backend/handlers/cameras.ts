@@ -30,7 +30,13 @@ import {
 import { asAnswered, STATUS_FILE } from '../world/sparseRecords';
 import { userByAccountId, userByEmail, type UserData } from '../world/world';
 import { applyZiriRuzaSwitch } from '../world/demoZiriRuza';
-import { settleCalibrations, settleWindChecks, startCalibration, startWindCheck } from './accessories';
+import {
+  settleCalibrations,
+  settleWindChecks,
+  startCalibration,
+  startWindCheck,
+  windReadingsOf,
+} from './accessories';
 import { heldPayment } from './billing';
 import { accountOf } from './sharing';
 import {
@@ -394,10 +400,7 @@ export const cameraHandlers: HandlerGroup = (context) => [
     const camera = findCamera(user, params.cameraId);
     if (!camera) return cameraNotFound();
     settleWindChecks(user);
-    const readings =
-      user.windReadings[params.cameraId] ??
-      (camera.latestWindSensorReading ? [camera.latestWindSensorReading] : []);
-    return ok({ items: readings.slice(0, limit) });
+    return ok({ items: windReadingsOf(user, camera).slice(0, limit) });
   }),
   // The support flag evaluation of every camera of the account.
   route(context, 'get', '/jnx-support/flag-evaluation', ({ user }) =>
