@@ -1,10 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
+import { HttpResponse } from 'msw';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { modalConfig } from '@/app/modals/modalConfig';
 import { TestId } from '@/ui/testing/TestId';
+import { refusal } from '@test/accountBackend';
 import { serveFeedBackend } from '@test/feedBackend';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
@@ -315,6 +317,92 @@ describe('the game', () => {
       expect(votes(backend)).toEqual(['/sop/h1/vote', '/sop/h2/vote']);
     },
   );
+
+  // A failed reload keeps the cached answer: its cards were all spent, and must not come back into play.
+  it.each([
+    ['a vote', async () => fireEvent.press(screen.getByTestId(ids.ShootButton))],
+    [
+      'a report',
+      async () => {
+        const card = within(screen.getAllByTestId(`${TestId.HeadshotImage.Container}-h1`)[0]);
+        fireEvent.press(card.getByTestId(TestId.HeadshotImage.ReportImageInfoButton));
+        await advance(500);
+        await reportInModal();
+      },
+    ],
+  ])(
+    'after %s on the last card and a failed reload, shows the empty view, then plays what its retry brings',
+    async (_case, spend) => {
+      const { backend } = await play({ count: 1 });
+      backend.answerNext('GET /sop/headshots', refusal(500));
+      await spend();
+      await advance(4000);
+      expect(batchRequests(backend)).toBe(2);
+      expect(shown(1)).toBe(0);
+      expect(screen.queryByTestId(ids.ShootButton)).toBeNull();
+      expect(votes(backend)).toEqual(['/sop/h1/vote']);
+      backend.world.sop.headshots.push(headshot(2));
+      fireEvent.press(screen.getByTestId(ids.RefreshButton));
+      await advance(100);
+      expect(shown(1)).toBe(0);
+      expect(shown(2)).toBe(2);
+      fireEvent.press(screen.getByTestId(ids.ShootButton));
+      await advance(10);
+      expect(votes(backend)).toEqual(['/sop/h1/vote', '/sop/h2/vote']);
+    },
+  );
+
+  // The cache may hold cards voted on before (also in an earlier run of the app): only an answer is played.
+  it('shows the empty view when the reload on coming back fails, not the cards the cache still holds', async () => {
+    const { backend, navigation } = await play();
+    fireEvent.press(screen.getByTestId(ids.ShootButton));
+    await advance(2300);
+    backend.answerNext('GET /sop/headshots', refusal(500));
+    fireEvent.press(screen.getByTestId(ids.LeaderboardButton));
+    await advance(100);
+    act(() => navigation().goBack());
+    await advance(100);
+    expect(batchRequests(backend)).toBe(2);
+    expect(screen.getByTestId(ids.RefreshButton)).toBeOnTheScreen();
+    expect([1, 2, 3].map(shown)).toEqual([0, 0, 0]);
+  });
+
+  // The queue of latest votes is emptied on that return, and the server may not have taken the vote in.
+  it('leaves a headshot voted on earlier out of a batch that still lists it', async () => {
+    const { backend, navigation } = await play();
+    fireEvent.press(screen.getByTestId(ids.ShootButton));
+    await advance(2300);
+    backend.answerNext('GET /sop/headshots', () =>
+      HttpResponse.json({ response: { headshots: [1, 2, 3].map(headshot) } }),
+    );
+    fireEvent.press(screen.getByTestId(ids.LeaderboardButton));
+    await advance(100);
+    act(() => navigation().goBack());
+    await advance(100);
+    expect(batchRequests(backend)).toBe(2);
+    expect(shown(1)).toBe(0);
+    expect(shown(2)).toBe(2);
+    fireEvent.press(screen.getByTestId(ids.ShootButton));
+    await advance(10);
+    expect(votes(backend)).toEqual(['/sop/h1/vote', '/sop/h2/vote']);
+  });
+
+  // The system back leaves the viewer without the skip: the game reloads, and the report's own step,
+  // due after the return, must not move the new batch past its first card.
+  it('plays the first card of the new batch after a report from the viewer left by the system back', async () => {
+    const { backend, navigation } = await play();
+    await reportFromViewer(navigation, 1);
+    expect(navigation().getCurrentRoute()?.name).toBe('SopCollectionSingleImageScreen');
+    act(() => navigation().goBack());
+    await advance(3000);
+    expect(navigation().getCurrentRoute()?.name).toBe('SopGameScreen');
+    expect(batchRequests(backend)).toBe(2);
+    expect(shown(2)).toBe(2);
+    expect(shown(3)).toBe(1);
+    fireEvent.press(screen.getByTestId(ids.ShootButton));
+    await advance(10);
+    expect(votes(backend)).toEqual(['/sop/h1/vote', '/sop/h2/vote']);
+  });
 
   it('takes no vote while a report moves the game on', async () => {
     const { backend } = await play();

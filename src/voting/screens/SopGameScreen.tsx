@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Dimensions,
@@ -58,6 +58,7 @@ import { SopTargetBackground } from '@/voting/components/SopTargetBackground';
 import { useScheduledTimeouts } from '@/voting/hooks/useScheduledTimeouts';
 import { gameImageHeight, gameSpacing, restingButtonWidth } from '@/voting/lib/gameLayout';
 import { returnToGame } from '@/voting/lib/returnToGame';
+import { withoutVotedHeadshots } from '@/voting/lib/withoutVotedHeadshots';
 import { resetSopPhotoIds } from '@/voting/state/sopHeadshotsSlice';
 import type { Headshot } from '@/voting/types/Headshot';
 
@@ -111,7 +112,23 @@ export function SopGameScreen({ navigation, route }: Props) {
   const seasonQuery = useSeasonQuery(undefined, { refetchOnMountOrArgChange: true });
   const accountQuery = useGetAccountQuery();
   const [postHeadshotVote] = usePostHeadshotVoteMutation();
-  const headshots = batchQuery.data?.response?.headshots ?? NO_HEADSHOTS;
+  // Every photo voted on or reported while the game lives. The server may list one again (until it has
+  // taken the vote in), and a failed reload leaves the spent batch in the cache: no batch shows them.
+  const spentPhotoIds = useRef(new Set<string>());
+  // The spent photos as they stood when the batch in play was loaded: leaving out the ones spent since
+  // would move the cards under the player.
+  const [spentAtLoad, setSpentAtLoad] = useState<readonly string[]>([]);
+  const takeSpentAtLoad = useCallback(() => setSpentAtLoad([...spentPhotoIds.current]), []);
+  const batch = batchQuery.data;
+  // A failed batch request shows the empty view and its refresh, never the cards of an earlier answer.
+  const batchFailed = batchQuery.isError;
+  const headshots = useMemo(
+    () =>
+      batch && !batchFailed
+        ? (withoutVotedHeadshots(batch, spentAtLoad).response?.headshots ?? NO_HEADSHOTS)
+        : NO_HEADSHOTS,
+    [batch, batchFailed, spentAtLoad],
+  );
   const season = seasonQuery.data?.response;
   const headshotsRef = useRef(headshots);
   useEffect(() => {
@@ -238,6 +255,7 @@ export function SopGameScreen({ navigation, route }: Props) {
       await Promise.allSettled(answers);
       if (!focused.current) return;
       pendingStep.current = undefined;
+      takeSpentAtLoad();
       setCurrentIndex(0);
       setSkeletonIndex(0);
       if (hideSkeleton) skeletonOpacity.set(0);
@@ -246,7 +264,7 @@ export function SopGameScreen({ navigation, route }: Props) {
       setRefreshing(false);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- shared values and ref setters are stable
-    [refetchBatch, refetchSeason, resetButtons, resetHeadshotValues],
+    [refetchBatch, refetchSeason, resetButtons, resetHeadshotValues, takeSpentAtLoad],
   );
 
   // The skip was meant for one return from the single-image view; our own
@@ -255,6 +273,10 @@ export function SopGameScreen({ navigation, route }: Props) {
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
+      // A report made in the single-image view leaves a timer that runs out of focus; whichever way
+      // the player came back finishes that step itself (or reloads), so the timer must not move the
+      // cards again.
+      clearPendingTimeouts();
       if (clearedSkip.current && !skipRefresh) {
         clearedSkip.current = false;
       } else if (!skipRefresh) {
@@ -306,6 +328,7 @@ export function SopGameScreen({ navigation, route }: Props) {
     const index = currentIndexRef.current;
     const headshot = headshotsRef.current[index];
     if (!headshot) return;
+    if (headshot.photoId) spentPhotoIds.current.add(headshot.photoId);
     const isShoot = kind === VoteType.Shoot;
     skeletonOpacity.set(0);
     setSkeletonIndex(index + 1);
@@ -351,7 +374,8 @@ export function SopGameScreen({ navigation, route }: Props) {
     scheduleTimeout(resetButtons, 1250);
   };
 
-  const continueAfterReport = (fromViewer: boolean) => {
+  const continueAfterReport = (fromViewer: boolean, photoId: string | undefined) => {
+    if (photoId) spentPhotoIds.current.add(photoId);
     // Shoot and Pass wait until the reported card has gone, so it is neither voted on nor the next one skipped.
     setBusy(true);
     // Reported from the viewer, the game is out of focus: the reload stops at once and the timer
@@ -386,7 +410,7 @@ export function SopGameScreen({ navigation, route }: Props) {
         closeModal('Decision', () =>
           openModal('VavevOrIzurReportImage', {
             photoId,
-            onReportAnimationHandler: () => continueAfterReport(fromViewer),
+            onReportAnimationHandler: () => continueAfterReport(fromViewer, photoId),
           }),
         ),
     });
@@ -496,7 +520,10 @@ export function SopGameScreen({ navigation, route }: Props) {
               <SopTargetBackground widthMultiplier={1.5} />
               <Button
                 label={t('sop_game.button.sop_refresh')}
-                onPress={() => void refetchBatch()}
+                onPress={() => {
+                  takeSpentAtLoad();
+                  void refetchBatch();
+                }}
                 marginTop="md"
                 marginBottom="md"
                 testID={TestId.SopGameScreen.RefreshButton}
