@@ -2285,6 +2285,7 @@ export const mainTable: TranslationTable = {
     'Error: Enter the views as a whole number, digits only',
   'create_sponsored_post.select_end_date': 'Select End Date',
   'create_sponsored_post.sponsored_post': 'Create Post',
+  'create_sponsored_post.still_sending': 'Your post is still being sent. You go back once it is done.',
   'create_sponsored_post.to_add_a_poll_or_link':
     'To add a poll or a link, you must attach at least one photo.',
   'create_sponsored_post.view_count_run_until_text':

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import * as identityClient from '@/account/identity/identityClient';
+import { REQUEST_TIMEOUT_MS } from '@/core/api/baseQuery';
 import { prepareHeaders, socialApi, type SocialRequest } from '@/core/api/socialApi';
 import { setClientValues } from '@/core/config/clientValues';
 import { Environment } from '@/core/config/environment';
@@ -168,5 +169,42 @@ describe('socialApi requests', () => {
     expect(store.getState().socialApi.queries).toEqual({});
     await store.dispatch(probeApi.endpoints.socialProbe.initiate('content/posts'));
     expect(seen).toHaveLength(2);
+  });
+});
+
+describe('socialApi time limit', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('abandons a send that never answers after the main time limit, as a time-out error', async () => {
+    let abandoned = false;
+    server.use(
+      http.post(`${TEST_SOCIAL_API_URLS.PROD}/content/post`, ({ request }) => {
+        // Never answers; lets go of the handler once the request is abandoned.
+        return new Promise<Response>((resolve) => {
+          request.signal.addEventListener('abort', () => {
+            abandoned = true;
+            resolve(HttpResponse.json({ success: true }));
+          });
+        });
+      }),
+    );
+    const store = makeTestStore();
+    let settled = false;
+    const pending = store.dispatch(
+      probeApi.endpoints.socialWrite.initiate({ url: 'content/post', method: 'POST', body: {} }),
+    );
+    void pending.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const result = await pending;
+    expect(result).not.toHaveProperty('data');
+    expect(result.error).toMatchObject({ status: 'TIMEOUT_ERROR' });
+    expect(abandoned).toBe(true);
   });
 });

@@ -15,7 +15,7 @@ import { logError } from '@/core/errors/logError';
 import type { StoreExtra } from '@/core/store/StoreExtra';
 import { i18n } from '@/locales/i18n';
 
-import { joinUrl } from './baseQuery';
+import { joinUrl, REQUEST_TIMEOUT_MS } from './baseQuery';
 
 /** The social backend's refusal of writes for an account without a plan that allows them. */
 export const SOCIAL_NO_PLAN_WRITE_PERMISSION_ERROR = 'account does not have write permissions';
@@ -97,7 +97,8 @@ function withoutEmptyParams(params: unknown): Record<string, unknown> | undefine
 
 /**
  * The base query of `socialApi`: the environment's base URL read at every
- * request, the social headers, bodies as given (no trimming). The no-write
+ * request, the social headers, bodies as given (no trimming), and the main
+ * backend's time limit (a request abandoned answers "TIMEOUT_ERROR"). The no-write
  * refusal raises its event before the caller sees the error.
  */
 export const customBaseQuery: BaseQueryFn<
@@ -120,7 +121,10 @@ export const customBaseQuery: BaseQueryFn<
     url: joinUrl(baseUrl, described.url),
     params: withoutEmptyParams(described.params),
   };
+  // The main backend's limit: on a weak link a request that never answers
+  // would otherwise hold whatever waits for it (a composer's send) for ever.
   const fetchJson = fetchBaseQuery({
+    timeout: REQUEST_TIMEOUT_MS,
     prepareHeaders: (headers, { extra }) => prepareHeaders(headers, extra),
   });
   let result: Awaited<ReturnType<typeof fetchJson>>;

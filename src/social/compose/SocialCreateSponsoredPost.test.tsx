@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { HttpResponse } from 'msw';
 
+import * as identityClient from '@/account/identity/identityClient';
 import { modalConfig } from '@/app/modals/modalConfig';
+import { REQUEST_TIMEOUT_MS } from '@/core/api/baseQuery';
 import { discardVideoStill } from '@/media/lib/videoStill';
 import { appEventBus, SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT } from '@/core/errors/appEventBus';
 import { makeTestStore } from '@test/render';
@@ -32,7 +34,10 @@ jest.mock('@/media/lib/videoStill', () => ({
 }));
 
 const { toasts } = setUpSignedInScreenTests();
+const STILL_SENDING = 'Your post is still being sent. You go back once it is done.';
 beforeEach(() => mockUpload.mockReset());
+// A test that moves the clock itself leaves it real again, even when it fails half-way.
+afterEach(() => jest.useRealTimers());
 
 async function renderSponsored(
   prepare?: (backend: ReturnType<typeof serveSocialBackend>) => void,
@@ -332,12 +337,92 @@ describe('SocialCreateSponsoredPost', () => {
       await waitFor(() => expect(answer).toBeDefined());
       act(() => view.navigation().goBack());
       expect(names(view)).toEqual(['SocialScreen', 'SocialCreateSponsoredPost']);
+      expect(toasts.at(-1)).toEqual({ type: 'caution', text2: STILL_SENDING });
       answer();
       await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
       expect(toasts.at(-1)?.text2).toBe('Post created!');
       expect(screen.queryByText(/^your post is not published yet$/i)).toBeNull();
     },
   );
+
+  it.each([
+    ['its create is refused', 'POST /content/post', 'refused', false],
+    ['its publication is refused', 'PUT /content/post/post-101', 'refused', true],
+    ['its publication gets no answer in time', 'PUT /content/post/post-101', 'never', true],
+  ] as const)(
+    'tells of a back press while the post is sent, and takes it once %s',
+    async (_case, failing, outcome, isAsked) => {
+      let refuse!: () => void;
+      const view = await renderSponsored((backend) =>
+        backend.answerSocialNext(
+          failing,
+          () =>
+            new Promise<Response>((resolve) => {
+              refuse = () => resolve(HttpResponse.json({ error: 'busy' }, { status: 503 }));
+            }),
+        ),
+      );
+      type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
+      type('SocialCreateSponsoredPost-view-count-input', '10');
+      if (outcome === 'never')
+        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      post();
+      await waitFor(() => expect(refuse).toBeDefined());
+      act(() => view.navigation().goBack());
+      expect(toasts).toEqual([{ type: 'caution', text2: STILL_SENDING }]);
+      expect(names(view)).toEqual(['SocialScreen', 'SocialCreateSponsoredPost']);
+      if (outcome === 'never') await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+      else refuse();
+      await waitFor(() => expect(toasts.at(-1)?.type).toBe('error'));
+      jest.useRealTimers();
+      if (isAsked) {
+        // The post waits unpublished: the press asks, as any leaving does.
+        fireEvent.press(await screen.findByText(/^leave it unpublished$/i));
+      }
+      await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
+      expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
+    },
+  );
+
+  it('holds a back press made before the user is read on a retry, instead of asking about the post', async () => {
+    let answer!: () => void;
+    const view = await renderSponsored((backend) => {
+      backend.answerSocialNext('PUT /content/post/post-101', () =>
+        HttpResponse.json({ error: 'busy' }, { status: 503 }),
+      );
+      backend.answerSocialNext(
+        'PUT /content/post/post-101',
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () => resolve(HttpResponse.json({ success: true, statusCode: 200, payload: {} }));
+          }),
+      );
+    });
+    type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
+    type('SocialCreateSponsoredPost-view-count-input', '10');
+    post();
+    await screen.findByTestId('SocialCreateSponsoredPost-kept-as-created-text');
+    const user = await identityClient.getCurrentUser();
+    let readUser!: () => void;
+    jest.spyOn(identityClient, 'getCurrentUser').mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          readUser = () => resolve(user);
+        }),
+    );
+    post();
+    act(() => view.navigation().goBack());
+    expect(readUser).toBeDefined();
+    await act(async () => readUser());
+    await waitFor(() => expect(answer).toBeDefined());
+    expect(screen.queryByText(/^your post is not published yet$/i)).toBeNull();
+    expect(names(view)).toEqual(['SocialScreen', 'SocialCreateSponsoredPost']);
+    expect(toasts.at(-1)).toEqual({ type: 'caution', text2: STILL_SENDING });
+    answer();
+    await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
+    expect(toasts.at(-1)?.text2).toBe('Post created!');
+    expect(screen.queryByText(/^your post is not published yet$/i)).toBeNull();
+  });
 
   it('with phone media, creates the post unpublished and hands it to the preview', async () => {
     jest

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationAction, NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTheme } from '@shopify/restyle';
 import dayjs, { type Dayjs } from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -111,41 +111,70 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
     setCreatedState(next);
   };
 
-  // While the post is on its way, leaving waits for its answer: a publication
-  // that succeeds leaves by itself, and one that fails is asked about below.
+  // A created post that failed to publish stays unpublished when the user
+  // leaves: asked first, and left by the action the user took only when told.
+  const askBeforeLeaving = useCallback(
+    (action: NavigationAction) =>
+      openModal('Decision', {
+        title: t('preview_sponsored_post.leave_unpublished_title'),
+        body: t('create_sponsored_post.leave_unpublished_body'),
+        stackedButtons: true,
+        isDangerousAction: true,
+        onDenyLabel: t('create_sponsored_post.keep_editing'),
+        onDenyPress: () => closeModal(),
+        onConfirmLabel: t('preview_sponsored_post.leave_unpublished'),
+        onConfirmPress: () => {
+          closeModal();
+          createdRef.current = undefined;
+          navigation.dispatch(action);
+        },
+        testID: IDS.LeaveUnpublishedModal,
+      }),
+    [navigation, openModal, closeModal, t],
+  );
+
+  // While the post is on its way, leaving waits for its answer: the user is
+  // told, and the press takes effect once the send has ended. A publication
+  // that succeeds leaves by itself; after a failure the press leaves, or asks
+  // first when a created post stays unpublished.
   const isSendingRef = useRef(false);
+  const heldLeaveRef = useRef<NavigationAction>(undefined);
+  useEffect(
+    () => () => {
+      heldLeaveRef.current = undefined;
+    },
+    [],
+  );
   const leave = () => {
     isSendingRef.current = false;
+    heldLeaveRef.current = undefined;
     navigation.goBack();
   };
+  const endSending = () => {
+    isSendingRef.current = false;
+    const held = heldLeaveRef.current;
+    heldLeaveRef.current = undefined;
+    if (!held) return;
+    // The held action has passed this screen's check once: dispatched again it
+    // would leave without it, so the question is asked here.
+    if (createdRef.current) askBeforeLeaving(held);
+    else navigation.dispatch(held);
+  };
 
-  // A created post that failed to publish stays unpublished when the user leaves: asked first.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
         if (isSendingRef.current) {
           event.preventDefault();
+          heldLeaveRef.current = event.data.action;
+          showToast({ type: 'caution', text2: t('create_sponsored_post.still_sending') });
           return;
         }
         if (!createdRef.current) return;
         event.preventDefault();
-        openModal('Decision', {
-          title: t('preview_sponsored_post.leave_unpublished_title'),
-          body: t('create_sponsored_post.leave_unpublished_body'),
-          stackedButtons: true,
-          isDangerousAction: true,
-          onDenyLabel: t('create_sponsored_post.keep_editing'),
-          onDenyPress: () => closeModal(),
-          onConfirmLabel: t('preview_sponsored_post.leave_unpublished'),
-          onConfirmPress: () => {
-            closeModal();
-            createdRef.current = undefined;
-            navigation.dispatch(event.data.action);
-          },
-          testID: IDS.LeaveUnpublishedModal,
-        });
+        askBeforeLeaving(event.data.action);
       }),
-    [navigation, openModal, closeModal, t],
+    [navigation, askBeforeLeaving, t],
   );
 
   const now = dayjs();
@@ -198,9 +227,11 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
       toastError();
       return;
     }
+    // Held from the press itself, before the user is read: a post created
+    // before (a retry) or one without media is on its way from here. Media
+    // being uploaded may still be abandoned by leaving, up to the create.
+    isSendingRef.current = created !== undefined || !isMediaChosen;
     await submit(async ({ upload, mayStillSend }) => {
-      // A post created before is on its way from the first request of a retry.
-      isSendingRef.current = created !== undefined;
       // Limits changed since the failure are a post's own: the unpublished one gives way to a new one.
       if (created && created.limit !== limitOf(tabIndex, viewCountText, endDate)) {
         confirmed(await deletePost({ id: created.postId }).unwrap());
@@ -249,9 +280,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
         return;
       }
       await publish({ postId, tabIndex, limit: limitOf(tabIndex, viewCountText, endDate), content: text });
-    }).finally(() => {
-      isSendingRef.current = false;
-    });
+    }).finally(endSending);
   };
 
   const addPhoneMedia = () =>

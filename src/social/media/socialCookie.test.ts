@@ -10,7 +10,7 @@ import {
   refreshSocialCookieIfExpired,
   resetSocialCookieCheck,
 } from '@/social/media/socialCookie';
-import { fakeCookieJar } from '@test/fakeCookieManager';
+import { fakeCookieJar, fakeCookieManager } from '@test/fakeCookieManager';
 import { TEST_SOCIAL_MEDIA_URLS } from '@test/expoConstantsMock';
 import { makeTestStore } from '@test/render';
 import { server } from '@test/server';
@@ -145,6 +145,28 @@ describe('forceRefreshSocialCookie', () => {
     appEventBus.emit(SIGN_OUT_EVENT);
     answer();
     await expect(refresh).resolves.toEqual({ hasValidCookie: false });
+    expect(fakeCookieJar.cookies(B)).toEqual([]);
+    expect(store.getState().social.cookieString).toBeUndefined();
+  });
+
+  it.each([
+    ['before the first of its cookies is stored', 0],
+    ['between its two cookies', 1],
+  ])('leaves no cookie in the jar when the session ends %s', async (_case, storedBefore) => {
+    serveCookie(Date.now() + 3600000);
+    const jar = fakeCookieManager.default;
+    const keep = jar.setFromResponse.bind(jar);
+    let calls = 0;
+    jest.spyOn(jar, 'setFromResponse').mockImplementation(async (url, header) => {
+      if (calls++ === storedBefore) {
+        // The sign-out announces itself and clears the jar before this cookie is kept.
+        appEventBus.emit(SIGN_OUT_EVENT);
+        await jar.clearAll();
+      }
+      return keep(url, header);
+    });
+    await expect(forceRefreshSocialCookie()).resolves.toEqual({ hasValidCookie: false });
+    expect(calls).toBe(2);
     expect(fakeCookieJar.cookies(B)).toEqual([]);
     expect(store.getState().social.cookieString).toBeUndefined();
   });

@@ -6,7 +6,13 @@ import { logDev } from '@/core/utils/logDev';
 import { setCookieString } from '@/social/state/socialSlice';
 
 import { getSocialMediaBaseUrl } from './socialMedia';
-import { readCookies, requestCookie, storeSetCookie, type JarCookie } from './socialCookieJar';
+import {
+  clearCookieJar,
+  readCookies,
+  requestCookie,
+  storeSetCookie,
+  type JarCookie,
+} from './socialCookieJar';
 
 /** The signed cookie is renewed once this little of it is left. */
 export const SOCIAL_COOKIE_REFRESH_MARGIN_MS = 300000;
@@ -55,6 +61,7 @@ export async function forceRefreshSocialCookie(): Promise<{ hasValidCookie: bool
   const base = getSocialMediaBaseUrl();
   const session = endedSessions;
   const isCurrent = () => session === endedSessions;
+  let hasStored = false;
   try {
     const tokens = await getTokens();
     const headers: Record<string, string> = tokens?.idToken
@@ -62,14 +69,31 @@ export async function forceRefreshSocialCookie(): Promise<{ hasValidCookie: bool
       : {};
     const setCookie = await requestCookie(`${base}/cookie`, headers);
     if (!isCurrent()) return { hasValidCookie: false };
-    if (setCookie.length > 0) await storeSetCookie(base, setCookie);
+    if (setCookie.length > 0) {
+      hasStored = true;
+      await storeSetCookie(base, setCookie);
+    }
     const cookies = await readCookies(base);
-    if (!isCurrent()) return { hasValidCookie: false };
-    if (cookies.length > 0) findAppStore()?.dispatch(setCookieString(cookieHeaderText(cookies)));
+    if (isCurrent() && cookies.length > 0)
+      findAppStore()?.dispatch(setCookieString(cookieHeaderText(cookies)));
   } catch (error) {
     logError(error, 'Error refreshing the social cookie');
   }
+  if (!isCurrent()) {
+    // Signed out while the cookie was being stored: the sign-out's own clearing
+    // of the jar may have come first, so what this refresh stored is taken out.
+    if (hasStored) await clearStoredCookies();
+    return { hasValidCookie: false };
+  }
   return { hasValidCookie: await checkIfCurrentCookieIsValid() };
+}
+
+async function clearStoredCookies(): Promise<void> {
+  try {
+    await clearCookieJar();
+  } catch (error) {
+    logError(error, 'Error clearing the social cookie');
+  }
 }
 
 let lastCheckAt: number | undefined;
