@@ -884,7 +884,7 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
     'invitation_accepted invitation_failed join_group_body join_group_body_no_owner ' +
     'join_group_body_unnamed join_group_confirm join_group_title',
   default_label: 'text.range',
-  errors: 'no_backend_configured offline_map_download_in_progress payment_needs_phone',
+  errors: 'map_pin_place_unknown no_backend_configured offline_map_download_in_progress payment_needs_phone',
   hit_list: 'image_count_one image_count_other',
   invite_user_bottom_sheet: 'invites_sent_message_one invites_sent_message_other',
   live_feed:

@@ -1180,6 +1180,8 @@ export const mainTable: TranslationTable = {
   'errors.error_creating_map_pin': 'Error creating map pin.',
   'errors.invalid_qr_code': 'The QR code you scanned is invalid.',
   'errors.ios_always_location_required': 'Set location access to Always to record paths in the background.',
+  'errors.map_pin_place_unknown':
+    'The map has no position yet. Wait until it shows the area or your location is found, then try again.',
   'errors.network_error': 'Network Error',
   'errors.payment_needs_phone':
     'Your bank asks you to confirm this payment, which only the Halvex phone app can do. Please try again on your phone.',

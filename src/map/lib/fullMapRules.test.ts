@@ -81,7 +81,15 @@ describe('mapPressAction', () => {
       },
     ],
   ])('with %s', (_case, state, expected) => {
-    expect(mapPressAction({ ...initialMapState, ...state }, PRESS)).toEqual(expected);
+    expect(mapPressAction({ ...initialMapState, ...state }, PRESS, true)).toEqual(expected);
+  });
+
+  it.each<[string, Partial<MapState>, [number, number], boolean]>([
+    ['a new pin on a map that has not drawn', { newPin: pin }, PRESS, false],
+    ['an edited pin on a map that has not drawn', { editPin: pin }, PRESS, false],
+    ['a new pin at 0, 0', { newPin: pin }, [0, 0], true],
+  ])('moves no pin for a press that is no place: %s', (_case, state, press, drawn) => {
+    expect(mapPressAction({ ...initialMapState, ...state }, press, drawn)).toBeUndefined();
   });
 });
 

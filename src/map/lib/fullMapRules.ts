@@ -9,9 +9,24 @@ import type { MapPin } from '@/map/types/MapPin';
 // A recorded path's tapped points lie this many seconds apart.
 const TAPPED_POINT_SECONDS = 30;
 
-/** What a press on the full map does in the current editing state; nothing outside editing. */
-export function mapPressAction(map: MapState, [lng, lat]: LngLat) {
+/**
+ * Whether a position is a place the map or the phone gave: two finite numbers,
+ * and not 0, 0, where every map stands before it was sent anywhere.
+ */
+export function isGivenPlace(
+  at: { lat: number; long: number } | undefined,
+): at is { lat: number; long: number } {
+  if (!at || !Number.isFinite(at.lat) || !Number.isFinite(at.long)) return false;
+  return at.lat !== 0 || at.long !== 0;
+}
+
+/**
+ * What a press on the full map does in the current editing state; nothing outside editing.
+ * A pin takes no place from a map that has not drawn: a press there lands on a blank view.
+ */
+export function mapPressAction(map: MapState, [lng, lat]: LngLat, mapDrawn: boolean) {
   const { newPin, editPin, newShape, editShape, cameraToMark } = map;
+  if ((newPin || editPin) && !(mapDrawn && isGivenPlace({ lat, long: lng }))) return undefined;
   if (newPin) return mapSlice.actions.setNewPin({ ...newPin, lat: String(lat), long: String(lng) });
   if (editPin) return mapSlice.actions.setEditPin({ ...editPin, lat: String(lat), long: String(lng) });
   // Taps never add to a path being prepared, recorded or paused.

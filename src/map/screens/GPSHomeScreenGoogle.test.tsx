@@ -20,7 +20,7 @@ jest.mock('expo-location', () => jest.requireActual('@test/fullMapMocks').foregr
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetKitWithFooters'));
 jest.mock('expo-task-manager', () => jest.requireActual('@test/fullMapMocks').idleTaskManager);
 
-setUpScreenTests();
+const { toasts } = setUpScreenTests();
 
 const ridge = {
   cameraId: 'c-ridge',
@@ -271,11 +271,55 @@ describe('the basic map', () => {
 
   it('makes a new pin on a long press, also while a pin is edited', async () => {
     const { store } = await renderMap();
+    act(() => fakeBasicMapKit.view?.onMapReady?.());
     act(() => {
       store.dispatch(mapSlice.actions.setEditPin({ pinId: 'p', lat: '44', long: '-121' } as never));
     });
     act(() => fakeBasicMapKit.view?.onLongPress?.({ latitude: 44.1, longitude: -121.2 }));
     await waitFor(() => expect(store.getState().map.newPin).toMatchObject({ lat: '44.1', long: '-121.2' }));
+  });
+
+  describe('a new pin asked for from the HUD', () => {
+    const NO_PLACE_YET =
+      'The map has no position yet. Wait until it shows the area or your location is found, then try again.';
+    const askForPin = (store: Awaited<ReturnType<typeof renderMap>>['store']) =>
+      act(() => {
+        store.dispatch(mapSlice.actions.triggerNewPinCreation());
+      });
+
+    it('is refused, saying why, until the map is ready, then takes its centre', async () => {
+      const { store } = await renderMap();
+      // Where the kit stands before it was sent anywhere.
+      fakeBasicMapKit.camera = { center: { latitude: 0, longitude: 0 }, zoom: 2 };
+      askForPin(store);
+      await waitFor(() => expect(toasts.map((toast) => toast.text2)).toContain(NO_PLACE_YET));
+      expect(store.getState().map.newPin).toBeUndefined();
+      act(() => fakeBasicMapKit.view?.onLongPress?.({ latitude: 0.2, longitude: -0.1 }));
+      expect(store.getState().map.newPin).toBeUndefined();
+
+      act(() => fakeBasicMapKit.view?.onMapReady?.());
+      // A ready map with no place to go stands at 0, 0 still.
+      toasts.length = 0;
+      askForPin(store);
+      await waitFor(() => expect(toasts.map((toast) => toast.text2)).toContain(NO_PLACE_YET));
+      expect(store.getState().map.newPin).toBeUndefined();
+
+      fakeBasicMapKit.camera = { center: { latitude: 44.0582, longitude: -121.3153 }, zoom: 16 };
+      askForPin(store);
+      await waitFor(() =>
+        expect(store.getState().map.newPin).toMatchObject({ lat: '44.0582', long: '-121.3153' }),
+      );
+    });
+
+    it('takes the last known location while the map has no place', async () => {
+      await keyValueStorage.setItem(LAST_KNOWN_LOCATION_KEY, '{"latitude":44.05,"longitude":-121.3}');
+      const { store } = await renderMap();
+      fakeBasicMapKit.camera = { center: { latitude: 0, longitude: 0 }, zoom: 2 };
+      askForPin(store);
+      await waitFor(() =>
+        expect(store.getState().map.newPin).toMatchObject({ lat: '44.05', long: '-121.3' }),
+      );
+    });
   });
 
   it('goes to the Plux upsell when a full-map feature is asked for', async () => {

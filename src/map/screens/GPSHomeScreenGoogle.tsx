@@ -149,6 +149,11 @@ export function GPSHomeScreenGoogle({ navigation }: MapScreenProps) {
     mapRef,
     centreOf: basicMapCentre,
     focusCoordinate,
+    mapDrawn: mapReady,
+    lastKnownPlace: () => {
+      const here = regionRef.current;
+      return here ? { lat: here.latitude, long: here.longitude } : undefined;
+    },
     sheetsDrawn,
   });
 
@@ -181,7 +186,7 @@ export function GPSHomeScreenGoogle({ navigation }: MapScreenProps) {
   const handlePress = ({ latitude, longitude }: LatLng) => {
     // No shapes are drawn on this map.
     const map = { ...store.getState().map, newShape: undefined, editShape: undefined };
-    const action = mapPressAction(map, [longitude, latitude]);
+    const action = mapPressAction(map, [longitude, latitude], mapReady);
     if (action) dispatch(action);
   };
 

@@ -30,12 +30,17 @@ beforeEach(() => {
   );
 });
 
-async function renderMap() {
+/** The map screen, its map drawn unless told otherwise. */
+async function renderMap({ drawn = true } = {}) {
   const result = renderInRootStack([{ name: RouteName.GPSScreen, component: GPSHomeScreenMapBox as never }]);
   await screen.findByTestId('fake-map');
   await waitFor(() => expect(fakeMapKit.camera).toBeDefined());
+  if (drawn) act(() => fakeMapKit.view?.onMapLoaded?.());
   return result;
 }
+
+const NO_PLACE_YET =
+  'The map has no position yet. Wait until it shows the area or your location is found, then try again.';
 
 const fix = (ageMs: number, accuracy: number) => ({
   coords: { latitude: 44.05, longitude: -121.31, accuracy },
@@ -124,10 +129,10 @@ describe('GPSHomeScreenMapBox', () => {
     });
   });
 
-  it('refuses a new pin with the error toast when the view reports no centre', async () => {
+  it('refuses a new pin, saying why, when the view reports no centre', async () => {
     const { store } = await renderMap();
     act(() => store.dispatch(mapSlice.actions.triggerNewPinCreation()));
-    await waitFor(() => expect(toasts.map((toast) => toast.text2)).toContain('Error creating map pin.'));
+    await waitFor(() => expect(toasts.map((toast) => toast.text2)).toContain(NO_PLACE_YET));
     expect(store.getState().map.newPin).toBeUndefined();
     expect(store.getState().map.triggerNewPinCreation).toBe(false);
   });
@@ -136,7 +141,7 @@ describe('GPSHomeScreenMapBox', () => {
     const { store } = await renderMap();
     fakeMapKit.center = [Number.NaN, Number.NaN];
     act(() => store.dispatch(mapSlice.actions.triggerNewPinCreation()));
-    await waitFor(() => expect(toasts.map((toast) => toast.text2)).toContain('Error creating map pin.'));
+    await waitFor(() => expect(toasts.map((toast) => toast.text2)).toContain(NO_PLACE_YET));
     expect(store.getState().map.newPin).toBeUndefined();
   });
 
@@ -150,6 +155,49 @@ describe('GPSHomeScreenMapBox', () => {
     expect(store.getState().map.newPin).toMatchObject({ color: '#B20000', pinColorKey: 'red', type: 'map' });
     expect(String(store.getState().map.newPin?.tag)).toMatch(/^CUSTOM PIN /);
     expect(store.getState().map.triggerNewPinCreation).toBe(false);
+  });
+
+  describe('before the map has drawn', () => {
+    const askFromHud = (store: Awaited<ReturnType<typeof renderMap>>['store']) =>
+      store.dispatch(mapSlice.actions.triggerNewPinCreation());
+    const longPress = () => fakeMapKit.view?.onLongPress?.([-121.3, 44.1]);
+
+    it.each([
+      ['asked for from the HUD', askFromHud, { lat: '44.0582', long: '-121.3153' }],
+      ['long-pressed', longPress, { lat: '44.1', long: '-121.3' }],
+    ])('places no pin %s and says why; once drawn the map gives its place', async (_case, ask, place) => {
+      const { store } = await renderMap({ drawn: false });
+      // Where the kit stands before it was sent anywhere.
+      fakeMapKit.center = [0, 0];
+      await act(async () => ask(store));
+      await waitFor(() => expect(toasts.map((toast) => toast.text2)).toContain(NO_PLACE_YET));
+      expect(store.getState().map.newPin).toBeUndefined();
+      expect(store.getState().offlineMapPins.syncQueue).toEqual([]);
+
+      act(() => fakeMapKit.view?.onMapLoaded?.());
+      fakeMapKit.center = [-121.3153, 44.0582];
+      await act(async () => ask(store));
+      await waitFor(() => expect(store.getState().map.newPin).toMatchObject(place));
+    });
+
+    it("takes the user's last reported position for a pin asked for from the HUD", async () => {
+      const { store } = await renderMap({ drawn: false });
+      fakeMapKit.center = [0, 0];
+      act(() => fakeMapKit.reportPosition(fix(60_000, 500)));
+      act(() => store.dispatch(mapSlice.actions.triggerNewPinCreation()));
+      await waitFor(() =>
+        expect(store.getState().map.newPin).toMatchObject({ lat: '44.05', long: '-121.31' }),
+      );
+    });
+
+    it('moves no pending pin to a pressed point', async () => {
+      const { store } = await renderMap({ drawn: false });
+      act(() => fakeMapKit.reportPosition(fix(60_000, 500)));
+      act(() => store.dispatch(mapSlice.actions.triggerNewPinCreation()));
+      await waitFor(() => expect(store.getState().map.newPin).toBeDefined());
+      act(() => fakeMapKit.view?.onPress?.([-0.4, 0.3]));
+      expect(store.getState().map.newPin).toMatchObject({ lat: '44.05', long: '-121.31' });
+    });
   });
 
   it('creates no pin on a long press while something is being edited', async () => {

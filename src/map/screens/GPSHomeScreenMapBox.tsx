@@ -100,6 +100,8 @@ export function GPSHomeScreenMapBox({ navigation }: MapScreenProps) {
   const [shownZoom, setShownZoom] = useState(DEFAULT_MAP_ZOOM);
   const openedTowardsCamera = useOpenedTowardsCamera();
   const [initialCenteringDone, setInitialCenteringDone] = useState(openedTowardsCamera);
+  // Until its style has loaded the map shows nothing, and its centre is where every map starts.
+  const [mapDrawn, setMapDrawn] = useState(false);
 
   useLocationPermissionStatus(navigation);
   const { currentUserLocation, setCurrentUserLocation, hasLocationPermission, processLocationUpdate } =
@@ -139,6 +141,11 @@ export function GPSHomeScreenMapBox({ navigation }: MapScreenProps) {
     mapRef,
     centreOf: fullMapCentre,
     focusCoordinate,
+    mapDrawn,
+    lastKnownPlace: () =>
+      currentUserLocation
+        ? { lat: currentUserLocation.coords.latitude, long: currentUserLocation.coords.longitude }
+        : undefined,
   });
 
   useEffect(() => {
@@ -262,7 +269,7 @@ export function GPSHomeScreenMapBox({ navigation }: MapScreenProps) {
   };
 
   const handlePress = (position: LngLat) => {
-    const action = mapPressAction(store.getState().map, position);
+    const action = mapPressAction(store.getState().map, position, mapDrawn);
     if (action) dispatch(action);
   };
 
@@ -309,6 +316,7 @@ export function GPSHomeScreenMapBox({ navigation }: MapScreenProps) {
         onPress={handlePress}
         onLongPress={handleLongPress}
         onCameraChanged={handleCameraChanged}
+        onMapLoaded={() => setMapDrawn(true)}
         onMapLoadingError={(error) => logError(error, 'error loading mapbox')}
         testID="GPSHomeScreenMapBox-map"
       >

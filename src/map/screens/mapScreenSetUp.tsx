@@ -7,7 +7,7 @@ import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
 import type { AppStore } from '@/core/store/appStore';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { newPinRecord } from '@/map/lib/fullMapRules';
+import { isGivenPlace, newPinRecord } from '@/map/lib/fullMapRules';
 import { BottomSheetNewPin } from '@/map/sheets/BottomSheetNewPin';
 import { BottomSheetMarkCamera } from '@/map/sheets/camera/BottomSheetMarkCamera';
 import { mapSlice } from '@/map/state/mapSlice';
@@ -62,6 +62,10 @@ type NewPinOptions<MapHandle> = {
   /** The map's centre, where a pin asked for from the HUD goes; a stable function. */
   centreOf: (map: MapHandle | null) => Promise<LatLong | undefined>;
   focusCoordinate: (at: LatLong) => void;
+  /** Whether the map has drawn: before that, neither its centre nor a press on it is a place. */
+  mapDrawn: boolean;
+  /** Where the user was last known to be: the place of a pin asked for while the map has none. */
+  lastKnownPlace?: () => LatLong | undefined;
   /** Whether the sheets are drawn: marking a camera may start before they are. */
   sheetsDrawn?: boolean;
 };
@@ -74,6 +78,8 @@ export function usePinSheets<MapHandle>({
   mapRef,
   centreOf,
   focusCoordinate,
+  mapDrawn,
+  lastKnownPlace,
   sheetsDrawn = true,
 }: NewPinOptions<MapHandle>) {
   const { t } = useTranslation();
@@ -84,14 +90,36 @@ export function usePinSheets<MapHandle>({
   const newPinSheet = useRef<BottomSheetModal | null>(null);
   const markCameraSheet = useRef<BottomSheetModal | null>(null);
 
+  // Read when a pin is asked for: the request may come before the map has drawn.
+  const placeSources = useRef({ mapDrawn, lastKnownPlace });
+  useEffect(() => {
+    placeSources.current = { mapDrawn, lastKnownPlace };
+  });
+
+  /**
+   * Where a new pin goes: the pressed point or the centre of a map that has
+   * drawn, else (for a pin asked for from the HUD) where the user was last
+   * known to be. A map that has not drawn reports its starting 0, 0, no place.
+   */
+  const placeOfNewPin = useCallback(
+    async (at?: LatLong): Promise<LatLong | undefined> => {
+      const sources = placeSources.current;
+      if (at) return sources.mapDrawn && isGivenPlace(at) ? at : undefined;
+      const centre = sources.mapDrawn ? await centreOf(mapRef.current) : undefined;
+      if (isGivenPlace(centre)) return centre;
+      const lastKnown = sources.lastKnownPlace?.();
+      return isGivenPlace(lastKnown) ? lastKnown : undefined;
+    },
+    [centreOf, mapRef],
+  );
+
   const createNewPin = useCallback(
     async (at?: LatLong) => {
       try {
-        const position = at ?? (await centreOf(mapRef.current));
-        // A view that reports no centre would put the pin at 0°, 0°.
-        if (!position || !Number.isFinite(position.lat) || !Number.isFinite(position.long)) {
-          logError('could not create new pin, lat or long was null');
-          throw new Error('invalid coordinates');
+        const position = await placeOfNewPin(at);
+        if (!position) {
+          toastError(undefined, t('errors.map_pin_place_unknown'));
+          return;
         }
         focusCoordinate(position);
         const tag = `${t('common.text.custom_pin')} ${new Date().toLocaleString()}`;
@@ -106,7 +134,7 @@ export function usePinSheets<MapHandle>({
         dispatch(mapSlice.actions.resetNewPinCreation());
       }
     },
-    [centreOf, mapRef, dispatch, dismissAll, focusCoordinate, t],
+    [placeOfNewPin, dispatch, dismissAll, focusCoordinate, t],
   );
 
   useEffect(() => {

@@ -113,39 +113,64 @@ describe('recording a path', () => {
     expect(state.recordingData.averageSpeed).toBeCloseTo(20 / 12, 3);
     // A fix older than the last point never takes the path's time back.
     state = reducer(state, addRecordingPoint({ lat: 45, lng: -93, timestamp: START + 5000 }));
-    expect(state.newShape?.coords.map((point) => point[3])).toEqual([0, 12, 12]);
+    expect(state.newShape?.coords.map((point) => point[3])).toEqual([0, 12]);
   });
 
+  const NORTH = 45 + TWENTY_METRES_IN_DEGREES;
   it.each([
     [
       'one point',
       (state: MapState) => reducer(state, addRecordingPoint({ lat: 44, lng: -92, timestamp: START + 5000 })),
-      { lat: 45, lng: -93, altitude: undefined },
+      [],
+      { lat: NORTH, lng: -93, altitude: undefined },
     ],
     [
-      'a batch',
+      'a batch of older points',
       (state: MapState) =>
         reducer(
           state,
           addRecordingPointsBatch([
-            { lat: 46, lng: -94, timestamp: START + 14_000 },
             { lat: 44, lng: -92, timestamp: START + 5000 },
+            { lat: 44.5, lng: -92.5, timestamp: START + 8000 },
           ]),
         ),
-      { lat: 46, lng: -94, altitude: undefined },
+      [],
+      { lat: NORTH, lng: -93, altitude: undefined },
+    ],
+    [
+      'a batch mixing older and newer points',
+      (state: MapState) =>
+        reducer(
+          state,
+          addRecordingPointsBatch([
+            { lat: 46.1, lng: -94.1, timestamp: START + 16_000 },
+            { lat: 44, lng: -92, timestamp: START + 5000 },
+            { lat: 46, lng: -94, timestamp: START + 14_000 },
+          ]),
+        ),
+      [
+        [-94, 46, null, 14],
+        [-94.1, 46.1, null, 16],
+      ],
+      { lat: 46.1, lng: -94.1, altitude: undefined },
     ],
   ])(
-    'keeps the last point, its time and the path clock for a late, older fix in %s',
-    (_case, addLate, last) => {
+    'leaves a late, older fix out of the path and its distance, keeping the last point and its time, in %s',
+    (_case, addLate, added, last) => {
       let state = record([]);
       jest.setSystemTime(START + 20_000);
       state = reducer(state, addRecordingPoint({ lat: 45, lng: -93, timestamp: START + 2000 }));
-      state = reducer(state, addRecordingPoint({ lat: 45, lng: -93, timestamp: START + 12_000 }));
+      state = reducer(state, addRecordingPoint({ lat: NORTH, lng: -93, timestamp: START + 12_000 }));
+      const before = state.newShape!.coords;
       state = addLate(state);
       expect(state.recordingData.lastPointTime).toBeGreaterThanOrEqual(START + 12_000);
       expect(state.recordingData.lastPointLocation).toEqual(last);
       const times = state.newShape!.coords.map((point) => point[3] as number);
       expect(times).toEqual([...times].sort((a, b) => a - b));
+      // The older fix takes no part in the path nor in its distance.
+      expect(state.newShape!.coords).toEqual([...before, ...added]);
+      expect(state.recordingData.metrics.totalDistance).toBeCloseTo(20, 3);
+      expect(state.recordingData.distance).toBeCloseTo(20, 3);
     },
   );
 

@@ -213,11 +213,12 @@ export type RecordingMetricsUpdate = {
   lastPointLocation?: RecordingLocation;
 };
 
-// A late fix older than the last point never takes the last point's time
-// back, nor its place.
+// A late fix older than the last point (a late batch overlapping a foreground
+// fix) is left out: appended after newer points it would draw a detour back
+// in time and add it to the distance.
 const isLatest = (last: number | undefined, takenAt: number) => last === undefined || takenAt >= last;
-const latestTime = (last: number | undefined, takenAt: number) =>
-  last === undefined ? takenAt : Math.max(last, takenAt);
+const takenAtOf = (timestamp: number | undefined, now: number) =>
+  typeof timestamp === 'number' && Number.isFinite(timestamp) ? timestamp : now;
 
 /** Folds a point's altitude into the elevation figures; points without one take no part. */
 function addElevation(recording: RecordingData, altitude: number | undefined): void {
@@ -376,10 +377,10 @@ export const mapSlice = createSlice({
       const recording = state.recordingData;
       const { lat, lng, altitude, speed, timestamp } = action.payload;
       // A batch of fixes arrives late: each point is timed by its own fix.
-      const takenAt = typeof timestamp === 'number' && Number.isFinite(timestamp) ? timestamp : Date.now();
+      const takenAt = takenAtOf(timestamp, Date.now());
+      if (!isLatest(recording.lastPointTime, takenAt)) return;
       const previous = path.coords[path.coords.length - 1];
-      // A fix older than the last point (a late batch overlapping a foreground
-      // fix) never takes the path's clock back.
+      // The path's clock never goes back, also across a pause.
       const previousElapsed = typeof previous?.[3] === 'number' ? previous[3] : 0;
       const elapsed =
         recording.startTime !== undefined && previous
@@ -389,8 +390,8 @@ export const mapSlice = createSlice({
             )
           : 0;
       path.coords.push([lng, lat, altitude ?? null, elapsed]);
-      if (isLatest(recording.lastPointTime, takenAt)) recording.lastPointLocation = { lat, lng, altitude };
-      recording.lastPointTime = latestTime(recording.lastPointTime, takenAt);
+      recording.lastPointLocation = { lat, lng, altitude };
+      recording.lastPointTime = takenAt;
       const { metrics } = recording;
       if (previous) {
         metrics.totalElapsedTime = elapsed;
@@ -406,26 +407,28 @@ export const mapSlice = createSlice({
     },
     addRecordingPointsBatch: (state, action: PayloadAction<BatchPoint[]>) => {
       const path = state.newShape;
-      const points = action.payload;
-      const last = points[points.length - 1];
-      if (!last || !path || !Array.isArray(path.coords)) return;
+      if (!path || !Array.isArray(path.coords)) return;
       const recording = state.recordingData;
       const now = Date.now();
       const start = recording.startTime ?? now;
-      for (const point of points) {
+      // Only the fixes newer than the last point join the path, in the order
+      // they were taken (a stable sort keeps fixes of one instant as given).
+      const newer = action.payload
+        .map((point) => ({ point, takenAt: takenAtOf(point.timestamp, now) }))
+        .filter(({ takenAt }) => isLatest(recording.lastPointTime, takenAt))
+        .sort((a, b) => a.takenAt - b.takenAt);
+      for (const { point, takenAt } of newer) {
         const previous = path.coords[path.coords.length - 1];
         const elapsed =
           recording.startTime === undefined || !previous
             ? 0
             : Math.max(
                 typeof previous[3] === 'number' ? previous[3] : 0,
-                Math.floor(((point.timestamp ?? now) - start - recording.totalPausedDuration) / 1000),
+                Math.floor((takenAt - start - recording.totalPausedDuration) / 1000),
               );
         path.coords.push([point.lng, point.lat, point.altitude ?? null, elapsed]);
-        const takenAt = point.timestamp ?? now;
-        if (isLatest(recording.lastPointTime, takenAt))
-          recording.lastPointLocation = { lat: point.lat, lng: point.lng, altitude: point.altitude };
-        recording.lastPointTime = latestTime(recording.lastPointTime, takenAt);
+        recording.lastPointLocation = { lat: point.lat, lng: point.lng, altitude: point.altitude };
+        recording.lastPointTime = takenAt;
       }
     },
     // A live speed report; the point's own figures come from addRecordingPoint alone.

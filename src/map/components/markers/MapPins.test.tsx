@@ -65,6 +65,7 @@ async function renderMap() {
   });
   await screen.findByTestId('fake-map');
   await waitFor(() => expect(fakeMapKit.sources['map-pins']?.shape.features).toHaveLength(1));
+  act(() => fakeMapKit.view?.onMapLoaded?.());
   return result;
 }
 

@@ -211,6 +211,8 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
     ref,
     () => ({
       getCenter: async () => {
+        // Until it has loaded the map stands at the 0, 0 it was made with: no centre to report.
+        if (!loadReported.current) return undefined;
         const center = map?.getCenter();
         return center ? [center.lng, center.lat] : undefined;
       },

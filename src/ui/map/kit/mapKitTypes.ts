@@ -79,7 +79,7 @@ export type MapCameraHandle = {
 };
 
 export type MapViewHandle = {
-  /** The centre of the visible map; undefined when the view reports none. */
+  /** The centre of the visible map; undefined when the view reports none, as before the map has loaded. */
   getCenter: () => Promise<LngLat | undefined>;
   /** Screen point of a position, in the view's points. */
   getPointInView: (position: LngLat) => Promise<[number, number]>;
