@@ -89,14 +89,14 @@ describe('the English catalogue', () => {
 
   // The count the app keeps: the catalogue and the keys added to it, listed, so that a key neither
   // comes nor goes unnoticed.
-  it('holds the catalogue and the 259 keys added to the main table, 2,651 merged, and nothing else', () => {
-    expect(new Set(addedKeys).size).toBe(259);
+  it('holds the catalogue and the 260 keys added to the main table, 2,652 merged, and nothing else', () => {
+    expect(new Set(addedKeys).size).toBe(260);
     expect(addedKeys.filter((k) => catalogueKeys.includes(k))).toEqual([]);
     expect(addedKeys.filter((k) => !has(mainTable, k) || has(supplementaryTable, k))).toEqual([]);
     const listed = new Set([...catalogueKeys, ...addedKeys]);
     expect(Object.keys(merged).filter((k) => !listed.has(k))).toEqual([]);
-    expect(Object.keys(merged)).toHaveLength(2651);
-    expect(Object.keys(mainTable)).toHaveLength(2226 + 259);
+    expect(Object.keys(merged)).toHaveLength(2652);
+    expect(Object.keys(mainTable)).toHaveLength(2226 + 260);
   });
 
   it.each(SHARED_WORDS)('holds %s in both tables with the same text', (key) => {
