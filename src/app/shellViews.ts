@@ -13,6 +13,7 @@ import { createSopCollectionSingleImageScreen } from '@/voting/screens/SopCollec
 
 import { logError } from '@/core/errors/logError';
 
+import { linkForAnalytics, recogniseDeepLinkForm } from './deepLinks/deepLinkForms';
 import { navigateToDeepLink } from './deepLinks/navigateToDeepLink';
 import { openInvitationLink } from './deepLinks/openInvitationLink';
 import { pushNotifications } from './notifications/lazyPushNotifications';
@@ -36,8 +37,12 @@ export const ProfileScreen = createProfileScreen(signOutSteps);
 /** The registered deletion screen, with the shell's sign-out clean-up. */
 export const DeleteAccountScreen = createDeleteAccountScreen({ onLogoutComplete });
 
-/** The registered inbox, with the shell's router of app links and its invitation handling. */
-export const InboxScreen = createInboxScreen({ navigateToDeepLink, openInvitationLink });
+/** The registered inbox, with the shell's router of app links, its invitation handling and its analytics form of links. */
+export const InboxScreen = createInboxScreen({
+  navigateToDeepLink,
+  openInvitationLink,
+  linkForAnalytics: (link) => linkForAnalytics(link, recogniseDeepLinkForm(link)),
+});
 
 const orientationShell = {
   unlockAllOrientations: () => void unlockAllOrientations(),

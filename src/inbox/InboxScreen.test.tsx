@@ -262,6 +262,27 @@ describe('pressing a message', () => {
       href: 'https://korvanta.com/deals',
     });
   });
+
+  it.each([
+    [
+      'an invitation link without its slug',
+      'korvanta-halvex://didurodedor?payload=secret-slug',
+      'korvanta-halvex://didurodedor?payload=',
+    ],
+    [
+      'an activation link without its camera',
+      'korvanta-halvex://camera?payload=%257B%2522imei%2522%253A%2522356938035643809%2522%257D',
+      'korvanta-halvex://camera',
+    ],
+  ])('records a press on a body link with %s', async (_case, href, recorded) => {
+    serve({
+      first: { appMessages: [message('t1', 1, { description: `<p><a href="${href}">Open</a></p>` })] },
+    });
+    await renderInbox();
+    fireEvent.press(await screen.findByText('Open'));
+    expect(analytics.logEvent).toHaveBeenCalledWith('inbox_message_link_press', { href: recorded });
+    expect(JSON.stringify(analytics.logEvent.mock.calls)).not.toMatch(/secret-slug|356938035643809/);
+  });
 });
 
 describe('media', () => {

@@ -42,7 +42,10 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 5, waitForInteraction: false 
 const keyOf = (message: AppMessage) => message.appMessageId;
 
 /** What the inbox needs from the app shell: the router of the app links its messages carry. */
-export type InboxShellSteps = Pick<FollowMessageLinkArgs, 'navigateToDeepLink' | 'openInvitationLink'>;
+export type InboxShellSteps = Pick<FollowMessageLinkArgs, 'navigateToDeepLink' | 'openInvitationLink'> & {
+  /** A link as analytics may record it: the shell cuts off what an app link carries of secrets. */
+  linkForAnalytics: (link: string) => string;
+};
 
 /**
  * The inbox, built with the app shell's link router: the account's app
@@ -108,7 +111,10 @@ export function createInboxScreen(shell: InboxShellSteps) {
       [isSelectionModeOn, toggle, markRead, navigate, dispatch],
     );
     const onPressLink = useCallback((target: string | undefined) => {
-      trackCustomEvent('inbox_message_link_press', { href: target ?? 'undefined' });
+      // A body link may be an invitation (its slug lets whoever holds it join) or an activation link.
+      trackCustomEvent('inbox_message_link_press', {
+        href: target === undefined ? 'undefined' : shell.linkForAnalytics(target),
+      });
     }, []);
 
     const onRefresh = () => {

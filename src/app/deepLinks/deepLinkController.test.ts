@@ -77,12 +77,19 @@ function recordRequests(
   return seen;
 }
 
-type SetupOptions = { account?: Account; isAuthenticated?: boolean; joins?: boolean };
+type SetupOptions = {
+  account?: Account;
+  isAuthenticated?: boolean;
+  joins?: boolean;
+  /** The user whose identity session is on the phone at the start; 'user-1' unless given. */
+  sessionUser?: string;
+};
 
 /** A controller over a fresh store; an option given as undefined stays undefined. */
 async function setup(options: SetupOptions = {}) {
   const account = 'account' in options ? options.account : ACCOUNT;
   const isAuthenticated = 'isAuthenticated' in options ? options.isAuthenticated : true;
+  let sessionUser = 'sessionUser' in options ? options.sessionUser : 'user-1';
   const store = makeTestStore();
   await store.persistence.rehydrated;
   if (account) await store.dispatch(accountApi.util.upsertQueryData('getAccount', undefined, account));
@@ -100,8 +107,10 @@ async function setup(options: SetupOptions = {}) {
       asked.push(invitation);
       return options.joins ?? true;
     },
+    sessionUserId: async () => sessionUser,
   });
-  const signIn = async (signedIn: Account = ACCOUNT) => {
+  const signIn = async (signedIn: Account = ACCOUNT, user = 'user-1') => {
+    sessionUser = user;
     await store.dispatch(accountApi.util.upsertQueryData('getAccount', undefined, signedIn));
     props = { ...props, accountData: signedIn, isAuthenticated: true };
   };
@@ -558,6 +567,28 @@ describe('notification taps', () => {
       { deepLink: 'korvanta-halvex://didurodedor?payload=', source: 'push-notification' },
     ]);
     expect(toasts.map(({ text2 }) => text2)).toEqual(['You have successfully joined the group.']);
+    expect(store.getState().globalLoading.isLoading).toBe(false);
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['another user signs in', 'user-1', 'user-2'],
+    ['a user signs in where no session was on the phone', undefined, 'user-1'],
+  ])('drops an invitation tapped while signed out when %s', async (_case, tappedIn, signedIn) => {
+    const other: Account = { ...ACCOUNT, account: { accountId: 'acc-2' } };
+    const { store, controller, asked, signIn } = await setup({
+      account: undefined,
+      isAuthenticated: false,
+      sessionUser: tappedIn,
+    });
+    const seen = recordRequests(store);
+    controller.handleNotificationDeepLink(response('korvanta-halvex://didurodedor?payload=slug-1'));
+
+    await signIn(other, signedIn);
+    await controller.handleLinkingUrlAfterSignIn();
+    // Dropped, not kept: a later sign-in of the user it came to does not bring it back either.
+    await signIn(ACCOUNT, 'user-1');
+    await controller.handleLinkingUrlAfterSignIn();
+    expect([seen, asked, deepLinkEvents(), toasts]).toEqual([[], [], [], []]);
     expect(store.getState().globalLoading.isLoading).toBe(false);
   });
 

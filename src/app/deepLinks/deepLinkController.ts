@@ -1,4 +1,5 @@
 import { accountApi } from '@/account/api/accountApi';
+import { getCurrentUser } from '@/account/identity/identityClient';
 import type { Account } from '@/account/types/Account';
 import { ANALYTICS_EVENTS } from '@/core/analytics/analyticsEvents';
 import { trackCustomEvent } from '@/core/analytics/trackCustomEvent';
@@ -31,7 +32,16 @@ export const DEEP_LINK_SOURCE = {
 type DeepLinkSource = (typeof DEEP_LINK_SOURCE)[keyof typeof DEEP_LINK_SOURCE];
 
 /** A link held until sign-in, with where it came from for the count at its replay. */
-type HeldLink = { link: string; source: DeepLinkSource };
+type HeldLink = {
+  link: string;
+  source: DeepLinkSource;
+  /**
+   * For a tapped notification: the user whose session was on the phone when
+   * it was tapped (nobody's when none was). A push is meant for the account
+   * this phone's session belongs to, and is replayed only for that user.
+   */
+  receivedBy?: Promise<string | undefined>;
+};
 
 /** The navigation object whose navigate operation links use. */
 export type DeepLinkNavigation = { navigate: DeepLinkNavigate };
@@ -50,6 +60,8 @@ export type DeepLinkControllerDeps = {
   clearLastNotificationResponse: () => Promise<void>;
   /** Asks the user whether to join the group an invitation names; the modal by default. */
   askToJoinGroup?: (invitation: KorvagroupInvitation) => Promise<boolean>;
+  /** The id of the user whose session is on the phone, nothing when there is none; the identity client's by default. */
+  sessionUserId?: () => Promise<string | undefined>;
 };
 
 export type DeepLinkController = {
@@ -65,6 +77,15 @@ export type DeepLinkController = {
 
 const INVITATION_FAILED_KEY = 'deep_link.invitation_failed';
 
+async function identitySessionUserId(): Promise<string | undefined> {
+  try {
+    return (await getCurrentUser()).userId;
+  } catch {
+    // The identity client fails when nobody is signed in: that is the answer.
+    return undefined;
+  }
+}
+
 function describeError(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
@@ -74,9 +95,21 @@ function describeError(error: unknown): string {
  * signed in. Held links live in memory only and are never persisted.
  */
 export function createDeepLinkController(deps: DeepLinkControllerDeps): DeepLinkController {
-  const { getProps, dispatch, getState, askToJoinGroup = askWithModal } = deps;
+  const {
+    getProps,
+    dispatch,
+    getState,
+    askToJoinGroup = askWithModal,
+    sessionUserId = identitySessionUserId,
+  } = deps;
   let heldStartLink: string | undefined;
   let heldSignedOutLink: HeldLink | undefined;
+
+  /** Whether the user signed in now is the one whose session was on the phone then. */
+  async function isSameSessionUser(then: Promise<string | undefined>): Promise<boolean> {
+    const [was, is] = await Promise.all([then, sessionUserId()]);
+    return was !== undefined && was === is;
+  }
 
   const navigate: DeepLinkNavigate = (name, params) => getProps().navigation.navigate(name, params);
 
@@ -210,7 +243,11 @@ export function createDeepLinkController(deps: DeepLinkControllerDeps): DeepLink
           .clearLastNotificationResponse()
           .catch((error: unknown) => logError(error, 'could not clear the last notification response'));
         if (!signedIn) {
-          heldSignedOutLink = { link: deepLink, source: DEEP_LINK_SOURCE.PUSH_NOTIFICATION };
+          heldSignedOutLink = {
+            link: deepLink,
+            source: DEEP_LINK_SOURCE.PUSH_NOTIFICATION,
+            receivedBy: sessionUserId(),
+          };
           return;
         }
         // An invitation's slug is a credential: analytics see the link without it.
@@ -239,7 +276,15 @@ export function createDeepLinkController(deps: DeepLinkControllerDeps): DeepLink
           : heldSignedOutLink;
       heldStartLink = undefined;
       heldSignedOutLink = undefined;
-      if (held !== undefined) await handleLink(held.link, held.source);
+      if (held === undefined) return;
+      try {
+        // Another account's invitation is not offered to whoever signed in now: it is dropped.
+        if (held.receivedBy !== undefined && !(await isSameSessionUser(held.receivedBy))) return;
+      } catch (error) {
+        logError(error, `Error processing deep link: ${describeError(error)}`);
+        return;
+      }
+      await handleLink(held.link, held.source);
     },
   };
 }

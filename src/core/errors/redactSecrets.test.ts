@@ -32,6 +32,17 @@ describe('redactText', () => {
     ['GET /v1/CSG/Invitation/a%2Fb%20c 404', `GET /v1/CSG/Invitation/${REDACTED} 404`],
     ['/v1/csg/invitation/Xk3/accept', `/v1/csg/invitation/${REDACTED}/accept`],
     ['/v1/csg/group-1/invitationSlug', '/v1/csg/group-1/invitationSlug'],
+    [
+      'could not open korvanta-halvex://didurodedor?payload=Xk3-q_9Z (refused)',
+      `could not open korvanta-halvex://didurodedor?payload=${REDACTED} (refused)`,
+    ],
+    [
+      'link "korvanta-halvex://didurodedor?lang=en&payload=Xk3&payload=Yz#top"',
+      `link "korvanta-halvex://didurodedor?lang=en&payload=${REDACTED}&payload=${REDACTED}#top"`,
+    ],
+    ['korvanta-halvex://social?payload=post-12', 'korvanta-halvex://social?payload=post-12'],
+    // As analytics record it: nothing left to filter.
+    ['korvanta-halvex://didurodedor?payload=', 'korvanta-halvex://didurodedor?payload='],
     ['camera 7 is offline', 'camera 7 is offline'],
     ['IMEI 356938035643809 and 12 photos', 'IMEI 356938035643809 and 12 photos'],
     ['Basic plan required; dsn lookup failed', 'Basic plan required; dsn lookup failed'],

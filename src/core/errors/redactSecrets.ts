@@ -2,6 +2,9 @@
 // headers, error texts. Secrets never leave the phone that way, so everything
 // attached to a report passes through here first.
 
+import { DEEP_LINK_URI_SCHEME } from '@/core/config/constants';
+import { SharingLinkUrlPathMapping, SharingLinkVariant } from '@/core/config/enums/SharingLinkVariant';
+
 /** Put in place of a secret. */
 export const REDACTED = '[Filtered]';
 
@@ -40,6 +43,14 @@ export function isSecretName(name: string): boolean {
   );
 }
 
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The app's own group invitation link, up to the end of the word it stands in. */
+const INVITATION_LINK = new RegExp(
+  `${escapeForPattern(DEEP_LINK_URI_SCHEME + SharingLinkUrlPathMapping[SharingLinkVariant.DIDURODEDOR])}[^\\s"'<>]*`,
+  'gi',
+);
+
 const TEXT_PATTERNS: readonly [RegExp, string | ((...groups: string[]) => string)][] = [
   // A bearer token or a DSN as an authorisation header carries them.
   [/\bBearer\s+[\w\-.~+/]+=*/gi, `Bearer ${REDACTED}`],
@@ -49,6 +60,9 @@ const TEXT_PATTERNS: readonly [RegExp, string | ((...groups: string[]) => string
   // An invitation's slug lets whoever holds it join the group, and request
   // breadcrumbs and traces carry it as a path segment of the invitation endpoint.
   [/(\/csg\/invitation\/)[^/?#\s"'&]+/gi, `$1${REDACTED}`],
+  // The same slug as the "payload" of the invitation link itself (the group's
+  // QR code and the messages that carry it).
+  [INVITATION_LINK, (link) => link.replace(/([?&;]payload=)[^&#]+/gi, `$1${REDACTED}`)],
   // A query field named like a secret, also in a query text of its own: keep the name, drop the value.
   [
     /(^|[?&;])([^=&#\s]+)=([^&#\s]*)/g,
@@ -78,7 +92,7 @@ export function redactDebugText(text: string): string {
 
 /**
  * The text with bearer credentials, signed tokens, invitation slugs in request
- * paths, values of secret-named query fields and JSON members (SIM numbers by
+ * paths and invitation links, values of secret-named query fields and JSON members (SIM numbers by
  * name included), e-mail addresses and SIM numbers replaced.
  */
 export function redactText(text: string): string {

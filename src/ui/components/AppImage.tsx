@@ -1,4 +1,4 @@
-import { Image, type ImageErrorEventData, type ImageLoadEventData } from 'expo-image';
+import { Image, type ImageErrorEventData, type ImageLoadEventData, type ImageRef } from 'expo-image';
 import { useImperativeHandle, useState, type Ref } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
@@ -32,6 +32,18 @@ export type AppImageProps = {
   ref?: Ref<AppImageHandle>;
   testID?: string;
 };
+
+/** A picture decoded into memory, which the image encoder draws from instead of its file. */
+export type DecodedPicture = ImageRef;
+
+/**
+ * The picture at `uri` decoded into memory with neither side over `maxSide`,
+ * its shape kept: the decoder samples a larger picture down as it reads the
+ * file, so it is never held at its own size. Released by the caller once drawn.
+ */
+export function decodePictureWithin(uri: string, maxSide: number): Promise<DecodedPicture> {
+  return Image.loadAsync(uri, { maxWidth: maxSide, maxHeight: maxSide });
+}
 
 function toSource(source: AppImageSource | null | undefined) {
   if (source === null || source === undefined || source === '') return undefined;

@@ -83,7 +83,8 @@ async function encodeForUpload(
   try {
     for (const image of images) {
       if (signal.aborted) throw abortedError();
-      // Its size known, a large photo is scaled down as it is decoded, never held at full size.
+      // A large photo is decoded within the cap, never held at its full size; its size, where
+      // the picker tells it, spares the browser (which decodes the file whole) a second drawing.
       const { uri } = await encodeJpeg(image.sourceURL ?? image.path, {
         maxSide: SOCIAL_UPLOAD_MAX_IMAGE_SIDE,
         size: pickedSize(image),
