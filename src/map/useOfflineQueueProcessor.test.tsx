@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { api } from '@/core/api/api';
 import type { AppStore } from '@/core/store/appStore';
 import { createMemoryStorageDriver } from '@/core/store/memoryStorageDriver';
+import { getPersistPrefix } from '@/core/store/persistPrefix';
 import { type OfflineEditQueue, restoreOfflineEdits } from '@/map/state/offlineEditQueue';
 import {
   addMapPin,
@@ -19,7 +20,7 @@ import {
   selectUnsentOfflineEdits,
 } from '@/map/state/parkedOfflineEditsSlice';
 import { resetOfflineParcelAccessState, updateParcelAccess } from '@/map/state/offlineParcelAccessSlice';
-import { addShape, resetOfflineShapesState } from '@/map/state/offlineShapesSlice';
+import { addShape, deleteShape, resetOfflineShapesState } from '@/map/state/offlineShapesSlice';
 import {
   offlineReplaySettled,
   REPLAY_RETRY_FIRST_MS,
@@ -27,6 +28,7 @@ import {
 } from '@/map/state/replayOfflineQueues';
 import { setSelectedPin } from '@/map/state/mapSlice';
 import type { MapPin } from '@/map/types/MapPin';
+import type { MapShape } from '@/map/types/MapShape';
 import { readyStore, recordRequests, type SeenRequest } from '@test/recordRequests';
 import { makeTestStore, renderWithProviders } from '@test/render';
 import { setUpScreenTests } from '@test/screenTests';
@@ -284,6 +286,12 @@ describe('replaying the offline edits', () => {
           return HttpResponse.json({ messageCode: 'ServiceUnavailable' }, { status: 503 });
         }
         if (method === 'GET') return HttpResponse.json({ response: { map_pins: pins } });
+        const at = pins.findIndex(({ pinId }) => path === `/mapPins/${pinId}`);
+        if (method === 'DELETE' && at >= 0) pins.splice(at, 1);
+        if (method === 'POST' && at >= 0) {
+          pins[at] = body as MapPin;
+          return HttpResponse.json(pins[at]);
+        }
         if (method !== 'PUT' || path !== '/mapPins') return HttpResponse.json({ message: 'Success' });
         const { clientId: _dropped, ...kept } = body as MapPin;
         const made = { ...kept, pinId: `srv-${pins.length + 1}` };
@@ -293,6 +301,42 @@ describe('replaying the offline edits', () => {
           return HttpResponse.error();
         }
         return HttpResponse.json(made);
+      };
+    }
+
+    const drawnShape: MapShape = {
+      shapeId: '',
+      name: 'Field',
+      type: 'polygon' as never,
+      color: '#00B200',
+      coords: [
+        [-93.2, 45.1],
+        [-93.1, 45.1],
+        [-93.1, 45.2],
+      ],
+    };
+
+    /** Makes shapes as such a service does; `lose` answers are lost after the create. */
+    function shapesWithoutClientIds(listed: MapShape[] = [], lose = 0) {
+      const shapes = [...listed];
+      let toLose = lose;
+      return ({ method, path, body }: SeenRequest) => {
+        if (method === 'GET' && path === '/mapping/shapes')
+          return HttpResponse.json({ response: { items: shapes } });
+        if (method === 'GET') return HttpResponse.json({ response: { map_pins: [] } });
+        if (method === 'DELETE') {
+          const at = shapes.findIndex(({ shapeId }) => path === `/mapping/shapes/${shapeId}`);
+          if (at >= 0) shapes.splice(at, 1);
+          return HttpResponse.json({ message: 'Success' });
+        }
+        const { clientId: _dropped, ...kept } = body as MapShape & { clientId?: string };
+        const made = { ...kept, shapeId: `srv-s${shapes.length + 1}` };
+        shapes.push(made);
+        if (toLose > 0) {
+          toLose -= 1;
+          return HttpResponse.error();
+        }
+        return HttpResponse.json({ response: made });
       };
     }
 
@@ -369,9 +413,10 @@ describe('replaying the offline edits', () => {
 
       // Started again before the store's own write delay has passed.
       const restarted = await restartFrom(storage);
+      // With the record as it went, for a list that shows it to be matched against.
       expect(restarted.getState().offlineMapPins).toMatchObject({
         syncQueue: ['OFFLINE_u1'],
-        triedCreates: { OFFLINE_u1: true },
+        triedCreates: { OFFLINE_u1: { ...pin('OFFLINE_u1'), clientId: 'u1' } },
       });
     });
 
@@ -399,6 +444,128 @@ describe('replaying the offline edits', () => {
           syncQueue: ids.map((id) => `OFFLINE_${id}`),
         } as OfflineEditQueue,
       });
+
+    const older = { ...pin('srv-7'), createdTimestamp: '2026-05-01T06:00:00.000Z' };
+    const tried = (mark: true | MapPin) =>
+      restoreOfflineEdits({
+        offlineMapPins: {
+          pins: { OFFLINE_u1: { ...pin('OFFLINE_u1'), clientId: 'u1' } },
+          syncQueue: ['OFFLINE_u1'],
+          triedCreates: { OFFLINE_u1: mark },
+        } as OfflineEditQueue,
+      });
+
+    it.each([
+      ['a new pin never sent, alike an older pin', addMapPin(pin('u1')), older, 'srv-2'],
+      [
+        'a new pin never sent, alike a pin made since',
+        addMapPin(pin('u1')),
+        { ...pin('srv-7'), createdTimestamp: '2026-06-01T06:00:02.000Z' },
+        'srv-2',
+      ],
+      ['a pin sent before without an answer, alike only an older pin', tried(true), older, 'srv-2'],
+      [
+        'a pin sent before without an answer, alike one the server dated half a minute before it',
+        tried(true),
+        { ...pin('srv-7'), createdTimestamp: '2026-06-01T05:59:30.000Z' },
+        'srv-7',
+      ],
+      [
+        'a pin of a queue stored before creates were marked, alike only an older pin',
+        queued('u1'),
+        older,
+        'srv-2',
+      ],
+    ])(
+      '%s: the pin it becomes is its own, and deleting it deletes that one',
+      async (_label, queue, listed, becomes) => {
+        const { store, edits } = await mountMap(serviceWithoutClientIds([listed]));
+        act(() => {
+          store.dispatch(queue);
+          // A sheet still shows the pin under the id it was made with.
+          store.dispatch(setSelectedPin(pin('OFFLINE_u1')));
+        });
+        report();
+        await walksEnded(store);
+        expect(store.getState().offlineMapPins.serverIds).toEqual({ OFFLINE_u1: becomes });
+        expect(edits().map(edit)).toEqual(becomes === 'srv-7' ? [] : ['PUT /mapPins']);
+
+        // Deleting the new pin never deletes one that was there before it.
+        act(() => {
+          store.dispatch(deleteMapPin(pin('OFFLINE_u1')));
+        });
+        report();
+        await walksEnded(store);
+        expect(edits().map(edit).at(-1)).toBe(`DELETE /mapPins/${becomes}`);
+      },
+    );
+
+    it('after an update, settles by content a pin the earlier build queued, and sends one made since', async () => {
+      const earlierBuild = createMemoryStorageDriver({
+        [`${getPersistPrefix(56)}offlineMapPins`]: JSON.stringify({
+          pins: { OFFLINE_u1: { ...pin('OFFLINE_u1'), clientId: 'u1' } },
+          syncQueue: ['OFFLINE_u1'],
+        }),
+      });
+      const updated = makeTestStore(undefined, { storage: earlierBuild, buildNumber: 57 });
+      await updated.persistence.rehydrated;
+      const { store, edits } = await mountMap(serviceWithoutClientIds([pin('srv-7'), pin('srv-8')]), updated);
+      act(() => {
+        store.dispatch(addMapPin(pin('u2')));
+      });
+      report();
+      await walksEnded(store);
+      expect(edits().map(edit)).toEqual(['PUT /mapPins']);
+      expect(edits()[0]?.body).toMatchObject({ clientId: 'u2' });
+      expect(store.getState().offlineMapPins.syncQueue).toEqual([]);
+    });
+
+    it('settles a create whose answer was lost, renamed while it waited, onto the copy it made, and renames that', async () => {
+      const { store, edits } = await mountMap(serviceWithoutClientIds([], 1));
+      act(() => {
+        store.dispatch(addMapPin(pin('u1')));
+      });
+      report();
+      await walksEnded(store);
+      act(() => {
+        store.dispatch(updateMapPin({ ...pin('OFFLINE_u1'), tag: 'Ridge' }));
+      });
+      report();
+      await walksEnded(store);
+      expect(edits().map(edit)).toEqual(['PUT /mapPins', 'POST /mapPins/srv-1']);
+      expect(edits()[1]?.body).toMatchObject({ pinId: 'srv-1', tag: 'Ridge' });
+      expect(await screen.findByText('pins: srv-1')).toBeOnTheScreen();
+      expect(store.getState().offlineMapPins.syncQueue).toEqual([]);
+    });
+
+    it('sends no create while the phone cannot store that it goes, and sends it once it can', async () => {
+      const memory = createMemoryStorageDriver();
+      const disk = { full: false };
+      const storage = {
+        ...memory,
+        setItem: (key: string, value: string) =>
+          disk.full ? Promise.reject(new Error('No space left on device')) : memory.setItem(key, value),
+      };
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const first = makeTestStore(undefined, { storage });
+      await first.persistence.rehydrated;
+      const { store, edits } = await mountMap(serviceWithoutClientIds(), first);
+      disk.full = true;
+      act(() => {
+        store.dispatch(addMapPin(pin('u1')));
+      });
+      report();
+      await walksEnded(store);
+      expect(edits()).toEqual([]);
+      expect(store.getState().offlineMapPins).toMatchObject({ syncQueue: ['OFFLINE_u1'], triedCreates: {} });
+      expect(warn).toHaveBeenCalled();
+
+      disk.full = false;
+      report();
+      await walksEnded(store);
+      expect(edits().map(edit)).toEqual(['PUT /mapPins']);
+      expect(store.getState().offlineMapPins.syncQueue).toEqual([]);
+    });
 
     it.each([
       ['the same pin', [pin('srv-7')], ['u1'], 0],
@@ -514,6 +681,92 @@ describe('replaying the offline edits', () => {
         await walksEnded(store);
         expect(edits().map(edit)).toEqual(expected);
         expect(store.getState().offlineShapes.syncQueue).toEqual([]);
+      },
+    );
+
+    it.each([
+      ['never sent', addShape({ ...drawnShape, shapeId: 'u2' }), ['POST /mapping/shapes']],
+      [
+        'sent before without an answer',
+        restoreOfflineEdits({
+          offlineShapes: {
+            shapes: { OFFLINE_u2: { ...drawnShape, shapeId: 'OFFLINE_u2', clientId: 'u2' } },
+            syncQueue: ['OFFLINE_u2'],
+            triedCreates: { OFFLINE_u2: true },
+          } as OfflineEditQueue,
+        }),
+        [],
+      ],
+    ])(
+      'sends a new shape %s only when it is not the same one in the list',
+      async (_label, queue, expected) => {
+        const { store, edits } = await mountMap(
+          shapesWithoutClientIds([{ ...drawnShape, shapeId: 'srv-s1' }]),
+        );
+        act(() => {
+          store.dispatch(queue);
+        });
+        report();
+        await walksEnded(store);
+        expect(edits().map(edit)).toEqual(expected);
+        expect(store.getState().offlineShapes.syncQueue).toEqual([]);
+      },
+    );
+
+    it.each([
+      [
+        'a pin',
+        () => serviceWithoutClientIds([], 1),
+        [addMapPin(pin('u1')), deleteMapPin(pin('OFFLINE_u1'))],
+        ['PUT /mapPins', 'DELETE /mapPins/srv-1'],
+      ],
+      [
+        'a pin whose create never reached the service',
+        () => {
+          const service = serviceWithoutClientIds();
+          let reached = false;
+          return (seen: SeenRequest) => {
+            if (seen.method !== 'PUT' || reached) return service(seen);
+            reached = true;
+            return HttpResponse.error();
+          };
+        },
+        [addMapPin(pin('u1')), deleteMapPin(pin('OFFLINE_u1'))],
+        ['PUT /mapPins'],
+      ],
+      [
+        'a shape',
+        () => shapesWithoutClientIds([], 1),
+        [addShape({ ...drawnShape, shapeId: 'u2' }), deleteShape({ ...drawnShape, shapeId: 'OFFLINE_u2' })],
+        ['POST /mapping/shapes', 'DELETE /mapping/shapes/srv-s1'],
+      ],
+    ])(
+      'deletes the copy the server made of %s deleted on the phone after its create went out unanswered',
+      async (_label, service, [add, remove], expected) => {
+        const { store, edits } = await mountMap(service());
+        act(() => {
+          store.dispatch(add!);
+        });
+        report();
+        await walksEnded(store);
+        act(() => {
+          store.dispatch(remove!);
+        });
+        report();
+        await walksEnded(store);
+        expect(edits().map(edit)).toEqual(expected);
+        // Nothing comes back on the map, and nothing is left to send.
+        expect(await screen.findByText('pins: ')).toBeOnTheScreen();
+        const { offlineMapPins, offlineShapes } = store.getState();
+        expect([offlineMapPins.syncQueue, offlineShapes.syncQueue]).toEqual([[], []]);
+        expect(
+          Object.keys({
+            ...offlineMapPins.pins,
+            ...offlineMapPins.triedCreates,
+            ...offlineShapes.shapes,
+            ...offlineShapes.triedCreates,
+          }),
+        ).toEqual([]);
       },
     );
 

@@ -8,6 +8,7 @@ import { type SetupStoreOptions } from '@/app/store/store';
 import { getCrashReports, clearCrashReports } from '@/core/errors/crashReporting';
 import { restoreOfflineEdits } from '@/map/state/offlineEditQueue';
 import { didurodedorApi } from '@/sharing/api/didurodedorApi';
+import { changeMapView, MapViewChoice } from '@/map/state/mapSlice';
 import { resetOfflineMapPinsState } from '@/map/state/offlineMapPinsSlice';
 import { makeTestStore } from '@test/render';
 import { server, TEST_API_BASE_URL } from '@test/server';
@@ -295,6 +296,18 @@ describe('writing', () => {
     store.dispatch(setOverrideButtonsVisible(true)); // preferences itself did not change again
     await jest.advanceTimersByTimeAsync(1000);
     expect(storedJson(storage, 'preferences')).toMatchObject({ hideDevBanner: true });
+  });
+
+  it.each([
+    ['every write went through', () => toggleHideDevBanner(), false, true],
+    ['a write of a key failed', () => toggleHideDevBanner(), true, false],
+    ['a write of an entry failed', () => changeMapView(MapViewChoice.TOPO), true, false],
+  ])('flush tells when %s', async (_label, change, fail, written) => {
+    const { store, storage } = await startStore();
+    await store.persistence.flush();
+    if (fail) jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    store.dispatch(change());
+    await expect(store.persistence.flush()).resolves.toBe(written);
   });
 
   it('never lets an older write of a key land after a newer one', async () => {

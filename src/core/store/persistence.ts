@@ -75,8 +75,12 @@ export type PersistenceOptions = {
 export type Persistence = {
   /** Settles once the rehydration action has been dispatched. */
   rehydrated: Promise<void>;
-  /** Runs a write pass now (after rehydration) and settles when its writes have. */
-  flush(): Promise<void>;
+  /**
+   * Runs a write pass now (after rehydration) and settles when its writes
+   * have: true when every change was written, false when a write failed (or
+   * the store has stopped writing).
+   */
+  flush(): Promise<boolean>;
   /** Stops writing: no timers or subscriptions are left behind. */
   stop(): void;
 };
@@ -226,7 +230,7 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
   let rereadTimer: ReturnType<typeof setTimeout> | undefined;
   let nextRereadDelay = rereadDelay;
   let firstChangeAt: number | null = null;
-  let running: Promise<void> | null = null;
+  let running: Promise<boolean> | null = null;
   let runAgain = false;
   let dispatched = false;
   const unsubscribers: Array<() => void> = [];
@@ -534,10 +538,13 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
     return allWritten;
   }
 
-  async function writePass() {
+  /** Writes what changed; tells whether every write succeeded. */
+  async function writePass(): Promise<boolean> {
     const state = store.getState() as Record<string, unknown>;
     const failed: string[] = [];
     let writeError: unknown;
+    // Entry keys tell of their own failures.
+    let entriesWritten = true;
     const writes: Promise<void>[] = [];
     for (const key of keys) {
       if (isUntouchable(key)) continue;
@@ -551,6 +558,7 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
         writes.push(
           writeEntries(key, codec, storedFormOf(key, value)).then((done) => {
             if (done) written.set(key, value);
+            else entriesWritten = false;
           }),
         );
         continue;
@@ -572,11 +580,12 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
     }
     await Promise.all(writes);
     if (failed.length > 0) warn(`Stored state could not be written: ${failed.join(', ')}`, writeError);
+    return failed.length === 0 && entriesWritten;
   }
 
   // One pass at a time, so that two writes of one key never race; a pass asked
   // for while one runs follows it.
-  function runPasses(): Promise<void> {
+  function runPasses(): Promise<boolean> {
     clearTimeout(timer);
     timer = undefined;
     firstChangeAt = null;
@@ -585,10 +594,13 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
       return running;
     }
     running = (async () => {
+      // The last pass tells: it tries again whatever an earlier one could not write.
+      let allWritten: boolean;
       do {
         runAgain = false;
-        await writePass();
+        allWritten = await writePass();
       } while (runAgain && !stopped);
+      return allWritten;
     })().finally(() => {
       running = null;
     });
@@ -632,7 +644,7 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
     rehydrated,
     async flush() {
       await rehydrated;
-      if (!stopped) await runPasses();
+      return !stopped && (await runPasses());
     },
     stop() {
       stopped = true;

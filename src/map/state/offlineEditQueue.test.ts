@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { mergeOfflineItems } from '@/map/lib/mergeOfflineItems';
 import type { MapPin } from '@/map/types/MapPin';
 
-import { mergeQueue } from './offlineEditQueue';
+import { mergeQueue, triedCreatesOf } from './offlineEditQueue';
 import {
   addMapPin,
   deleteMapPin,
@@ -138,6 +138,15 @@ describe('the pin queue', () => {
     });
   });
 
+  /** Two new pins whose creates went out, each marked with the record it went with. */
+  function twoTried() {
+    const queued = pins([addMapPin(pin('u1')), addMapPin(pin('u2'))]);
+    return pins(
+      ['OFFLINE_u1', 'OFFLINE_u2'].map((localId) => pinCreateTried({ localId, sent: queued.pins[localId]! })),
+      queued,
+    );
+  }
+
   it.each<[string, UnknownAction]>([
     [
       'created on the server',
@@ -148,16 +157,38 @@ describe('the pin queue', () => {
       }),
     ],
     ['refused for good', markPinsAsSynced(['OFFLINE_u1'])],
-    ['deleted on the phone', deleteMapPin(pin('OFFLINE_u1'))],
   ])('forgets that a create went out once the pin is %s', (_label, settle) => {
-    const tried = pins([
-      addMapPin(pin('u1')),
-      addMapPin(pin('u2')),
-      pinCreateTried('OFFLINE_u1'),
-      pinCreateTried('OFFLINE_u2'),
-    ]);
-    expect(pins([settle], tried).triedCreates).toEqual({ OFFLINE_u2: true });
+    const tried = twoTried();
+    expect(pins([settle], tried).triedCreates).toEqual({ OFFLINE_u2: tried.pins.OFFLINE_u2 });
   });
+
+  it('keeps a pin whose create went out unanswered, deleted on the phone, as a delete still to make', () => {
+    const tried = twoTried();
+    const deleted = pins([deleteMapPin({ ...pin('OFFLINE_u1'), tag: 'Renamed' })], tried);
+    expect(toSend(deleted)).toEqual([
+      ['OFFLINE_u1', 'delete'],
+      ['OFFLINE_u2', 'Stand'],
+    ]);
+    expect(deleted.pins.OFFLINE_u1).toMatchObject({ clientId: 'u1', isDeleted: true });
+    expect(deleted.triedCreates).toEqual(tried.triedCreates);
+  });
+
+  it.each<[string, UnknownAction[], string[]]>([
+    ['nothing changes it', [], []],
+    ['a pin is added', [addMapPin(pin('u2'))], ['OFFLINE_u1']],
+    ['a server pin is edited', [updateMapPin(pin('p1'))], ['OFFLINE_u1']],
+  ])(
+    'counts the new pins of a queue stored before creates were marked as gone out, and none queued later (%s)',
+    (_label, actions, marked) => {
+      const stored = {
+        pins: { OFFLINE_u1: { ...pin('OFFLINE_u1'), clientId: 'u1' } },
+        syncQueue: ['OFFLINE_u1'],
+      } as OfflineMapPinsState;
+      const state = pins(actions, stored);
+      expect(Object.keys(triedCreatesOf(state, 'pins'))).toEqual(['OFFLINE_u1']);
+      expect(Object.keys(state.triedCreates ?? {})).toEqual(marked);
+    },
+  );
 
   it('works from a queue restored from an unreadable value', () => {
     const state = pins([updateMapPin(pin('p1'))], {} as OfflineMapPinsState);
@@ -198,17 +229,20 @@ describe('mergeQueue', () => {
     expect(merged?.pins.p1?.tag).toBe('new');
   });
 
-  it('keeps the marks of creates gone out that either holds', () => {
+  it.each<[string, Partial<OfflineMapPinsState>, string[]]>([
+    ['marks of its own', { triedCreates: {} }, ['OFFLINE_u1']],
+    ['no marks, as stored before creates were marked', {}, ['OFFLINE_u1', 'OFFLINE_u2']],
+  ])('keeps the marks of creates gone out that either holds, the later with %s', (_label, later, marked) => {
     const merged = mergeQueue<OfflineMapPinsState>(
       {
         pins: { OFFLINE_u1: pin('OFFLINE_u1') },
         syncQueue: ['OFFLINE_u1'],
         triedCreates: { OFFLINE_u1: true },
       },
-      { pins: { OFFLINE_u2: pin('OFFLINE_u2') }, syncQueue: ['OFFLINE_u2'] },
+      { pins: { OFFLINE_u2: pin('OFFLINE_u2') }, syncQueue: ['OFFLINE_u2'], ...later },
       'pins',
     );
-    expect(merged?.triedCreates).toEqual({ OFFLINE_u1: true });
+    expect(Object.keys(merged?.triedCreates ?? {})).toEqual(marked);
   });
 });
 

@@ -1,5 +1,7 @@
 import { createAction, isDraft, original } from '@reduxjs/toolkit';
 
+import { isStructurallyEqual } from '@/core/store/isStructurallyEqual';
+
 /** The store keys of the queues of map edits made offline and not yet sent. */
 export type OfflineEditKey = 'offlineMapPins' | 'offlineShapes' | 'offlineParcelAccess';
 
@@ -19,8 +21,14 @@ export type OfflineEditQueue = {
   /** Local ids deleted while their create may have been under way. */
   droppedLocalIds?: Record<string, true>;
   /** Local ids whose create went out and is not settled yet: the server may have made it. */
-  triedCreates?: Record<string, true>;
+  triedCreates?: Record<string, TriedCreate<object>>;
 };
+
+/**
+ * What a create that went out is known by: the record as it was sent, or
+ * `true` where a build kept no more than that it went.
+ */
+export type TriedCreate<T> = T | true;
 
 /**
  * The design the three offline edit queues share: the latest local version of
@@ -33,7 +41,7 @@ export type OfflineSyncQueue<Items extends string, T> = { [field in Items]: Reco
   ownerId?: string;
   serverIds?: Record<string, string>;
   droppedLocalIds?: Record<string, true>;
-  triedCreates?: Record<string, true>;
+  triedCreates?: Record<string, TriedCreate<T>>;
 };
 
 /** The settled create of a local item: the record that was sent and the id the server gave it. */
@@ -78,11 +86,37 @@ export function mergeQueue<Q extends OfflineEditQueue>(
   };
   const ownerId = later.ownerId ?? earlier.ownerId;
   if (ownerId !== undefined) merged.ownerId = ownerId;
-  for (const member of ['serverIds', 'droppedLocalIds', 'triedCreates'] as const) {
+  for (const member of ['serverIds', 'droppedLocalIds'] as const) {
     const both = { ...recordOr(earlier[member]), ...recordOr(later[member]) };
     if (Object.keys(both).length > 0) (merged as OfflineEditQueue)[member] = both as never;
   }
+  // A queue stored before creates were marked may have sent any of its local
+  // items: the merged queue spells that out, unless neither queue had marks.
+  const tried = {
+    ...triedCreatesOf(earlier, records as string),
+    ...triedCreatesOf(later, records as string),
+  };
+  if (keepsTries(earlier) || keepsTries(later) || Object.keys(tried).length > 0) {
+    (merged as OfflineEditQueue).triedCreates = tried;
+  }
   return merged;
+}
+
+const keepsTries = (queue: OfflineEditQueue | undefined) =>
+  typeof queue === 'object' && queue !== null && 'triedCreates' in queue;
+
+/**
+ * The creates of a queue that went out and are not settled, by local id. A
+ * queue stored by a build that did not mark its creates may have sent any of
+ * its local items: each counts as gone out, with its record as what was sent.
+ */
+export function triedCreatesOf(
+  queue: OfflineEditQueue | undefined,
+  records: string,
+): Record<string, TriedCreate<object>> {
+  if (keepsTries(queue)) return recordOr<TriedCreate<object>>(queue?.triedCreates);
+  const local = [...Object.keys(recordsOf(queue, records)), ...syncQueueOf(queue)].filter(isLocalId);
+  return Object.fromEntries(local.map((id) => [id, true as const]));
 }
 
 /**
@@ -151,12 +185,18 @@ export function offlineQueueReducers<T extends object>(records: string, idField:
     forgetTries(state, [id]);
   }
   function forgetTries(state: QueueDraft, ids: readonly string[]) {
-    const tried = recordOr<true>(state.triedCreates);
+    const tried = recordOr<TriedCreate<object>>(state.triedCreates);
     if (!ids.some((id) => id in tried)) return;
     state.triedCreates = Object.fromEntries(Object.entries(tried).filter(([id]) => !ids.includes(id)));
   }
+  // A queue from a build that did not mark its creates gets its marks spelt
+  // out before anything changes it, so that what is queued from now on is
+  // not taken for something that may have gone out before.
+  function spellOutTries(state: QueueDraft) {
+    if (!keepsTries(state)) state.triedCreates = triedCreatesOf(state, records);
+  }
 
-  return {
+  const reducers = {
     // The caller's fresh id also goes with the create as its client id: a
     // create sent again (its answer lost, or the app stopped before the answer
     // was stored) is then known to the server, and in the server's list.
@@ -183,6 +223,15 @@ export function offlineQueueReducers<T extends object>(records: string, idField:
     remove(state: QueueDraft, given: T) {
       const record = onServer(state, given);
       const id = idOf(record);
+      const stored = tableOf(state)[id] as (T & { clientId?: unknown }) | undefined;
+      if (isLocalId(id) && stored && id in recordOr(state.triedCreates)) {
+        // Its create went out and was not answered: the server may hold a copy,
+        // which goes too once the server's list shows it.
+        const clientId = stored.clientId;
+        tableOf(state)[id] = { ...record, ...(clientId !== undefined && { clientId }), isDeleted: true };
+        enqueue(state, id);
+        return;
+      }
       if (isLocalId(id)) {
         dropLocal(state, id);
         state.droppedLocalIds = { ...recordOr(state.droppedLocalIds), [id]: true };
@@ -218,8 +267,16 @@ export function offlineQueueReducers<T extends object>(records: string, idField:
      * the phone with the queue: a create whose answer never came (lost, or the
      * app stopped first) is checked against the server's list read anew.
      */
-    createTried(state: QueueDraft, localId: string) {
-      state.triedCreates = { ...recordOr(state.triedCreates), [localId]: true };
+    createTried(state: QueueDraft, { localId, sent }: { localId: string; sent: T }) {
+      state.triedCreates = { ...recordOr(state.triedCreates), [localId]: sent };
+    },
+    /** Puts back the mark a create had before a try that did not go out after all. */
+    createTryUndone(
+      state: QueueDraft,
+      { localId, previous }: { localId: string; previous?: TriedCreate<T> },
+    ) {
+      const { [localId]: _tried, ...rest } = recordOr<TriedCreate<object>>(state.triedCreates);
+      state.triedCreates = previous === undefined ? rest : { ...rest, [localId]: previous };
     },
     created(state: QueueDraft, { localId, serverId, sent }: CreatedOnServer<T>) {
       state.serverIds = { ...recordOr(state.serverIds), [localId]: serverId };
@@ -243,7 +300,8 @@ export function offlineQueueReducers<T extends object>(records: string, idField:
       delete table[localId];
       const queue = queueOf(state);
       const at = queue.indexOf(localId);
-      if (current === sent) {
+      // The same object within a run; the same content once read back from storage.
+      if (current === sent || isStructurallyEqual(current, sent)) {
         if (at >= 0) queue.splice(at, 1);
         return;
       }
@@ -254,4 +312,13 @@ export function offlineQueueReducers<T extends object>(records: string, idField:
       state.syncQueue = [...new Set(queue)];
     },
   };
+  return Object.fromEntries(
+    Object.entries(reducers).map(([name, reducer]) => [
+      name,
+      (state: QueueDraft, payload: never) => {
+        spellOutTries(state);
+        (reducer as (state: QueueDraft, payload: never) => void)(state, payload);
+      },
+    ]),
+  ) as typeof reducers;
 }

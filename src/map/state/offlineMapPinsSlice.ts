@@ -31,6 +31,7 @@ export const offlineMapPinsSlice = createOfflineQueueSlice<OfflineMapPin, MapPin
     markManySynced: 'markPinsAsSynced',
     created: 'pinCreatedOnServer',
     createTried: 'pinCreateTried',
+    createTryUndone: 'pinCreateTryUndone',
     pruneServerIds: 'prunePinServerIds',
     reset: 'resetOfflineMapPinsState',
   },
@@ -44,6 +45,7 @@ export const {
   markPinsAsSynced,
   pinCreatedOnServer,
   pinCreateTried,
+  pinCreateTryUndone,
   prunePinServerIds,
   resetOfflineMapPinsState,
 } = offlineMapPinsSlice.actions;

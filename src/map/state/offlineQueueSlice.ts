@@ -16,6 +16,7 @@ import {
   offlineQueueReducers,
   type OfflineSyncQueue,
   restoreOfflineEdits,
+  type TriedCreate,
 } from './offlineEditQueue';
 
 /** What each queue operation is given: `Given` is the record as a caller has it, `T` as the queue keeps it. */
@@ -26,7 +27,8 @@ type QueuePayloads<T, Given> = {
   markSynced: string;
   markManySynced: string[];
   created: CreatedOnServer<T>;
-  createTried: string;
+  createTried: { localId: string; sent: T };
+  createTryUndone: { localId: string; previous?: TriedCreate<T> };
   pruneServerIds: string[];
 };
 
@@ -81,6 +83,7 @@ export function createOfflineQueueSlice<T extends object, Given extends T = T>()
       markManySynced: queue.markManySynced,
       created: queue.created,
       createTried: queue.createTried,
+      createTryUndone: queue.createTryUndone,
       pruneServerIds: queue.pruneServerIds,
     };
     const reducers: Record<string, (state: never, action: PayloadAction<never>) => unknown> = {

@@ -31,6 +31,7 @@ export const offlineShapesSlice = createOfflineQueueSlice<OfflineShape, MapShape
     markManySynced: 'markShapesAsSynced',
     created: 'shapeCreatedOnServer',
     createTried: 'shapeCreateTried',
+    createTryUndone: 'shapeCreateTryUndone',
     pruneServerIds: 'pruneShapeServerIds',
     reset: 'resetOfflineShapesState',
   },
@@ -44,6 +45,7 @@ export const {
   markShapesAsSynced,
   shapeCreatedOnServer,
   shapeCreateTried,
+  shapeCreateTryUndone,
   pruneShapeServerIds,
   resetOfflineShapesState,
 } = offlineShapesSlice.actions;

@@ -17,12 +17,15 @@ import {
   type OfflineEditKey,
   recordsOf,
   syncQueueOf,
+  type TriedCreate,
+  triedCreatesOf,
 } from './offlineEditQueue';
 import {
   markPinsAsSynced,
   type OfflineMapPin,
   pinCreatedOnServer,
   pinCreateTried,
+  pinCreateTryUndone,
   prunePinServerIds,
 } from './offlineMapPinsSlice';
 import { markParcelAccessesAsSynced, type OfflineParcelAccess } from './offlineParcelAccessSlice';
@@ -32,13 +35,18 @@ import {
   pruneShapeServerIds,
   shapeCreatedOnServer,
   shapeCreateTried,
+  shapeCreateTryUndone,
 } from './offlineShapesSlice';
 
-/** What the replay needs of the store: its persistence, when it has one, to store a create's answer at once. */
+/**
+ * What the replay needs of the store: its persistence, when it has one, to
+ * store at once that a create goes and what it was answered.
+ */
 export type ReplayStore = {
   dispatch: AppDispatch;
   getState: () => AppState;
-  persistence?: { flush(): Promise<void> };
+  /** `flush` tells whether everything was written. */
+  persistence?: { flush(): Promise<boolean> };
 };
 
 type Edit = 'create' | 'update' | 'delete';
@@ -57,11 +65,13 @@ type QueueKind<T extends QueuedRecord> = {
   createdId?(answer: unknown): string | undefined;
   /** Reads the server list into the request cache, anew when `fresh`; tells whether it was read. */
   readList?(dispatch: AppDispatch, fresh: boolean): PromiseLike<boolean>;
-  /** The server's id of an item of the cached server list that this queued create made, if any. */
-  listedId?(state: AppState, record: T, claimed: ReadonlySet<string>): string | undefined;
+  /** The server's id of an item of the cached server list that a create sent as `sent` made, if any. */
+  listedId?(state: AppState, sent: T, claimed: ReadonlySet<string>): string | undefined;
   created?(settled: CreatedOnServer<T>): UnknownAction;
-  /** Marks a create as gone out, in the stored queue. */
-  createTried?(localId: string): UnknownAction;
+  /** Marks a create as gone out with `sent`, in the stored queue. */
+  createTried?(localId: string, sent: T): UnknownAction;
+  /** Puts back the mark a create had before a try that did not go out after all. */
+  createTryUndone?(localId: string, previous: TriedCreate<T> | undefined): UnknownAction;
   /** The local ids the map's sheets hold now, which may still be asked for their server id. */
   shownIds?(state: AppState): (string | undefined)[];
   pruneServerIds?(keep: string[]): UnknownAction;
@@ -84,12 +94,17 @@ function madeAt(item: object): number | undefined {
   return typeof startedTime === 'number' && Number.isFinite(startedTime) ? startedTime * 1000 : undefined;
 }
 
+// A phone's clock may run somewhat ahead of the server's: an item the server
+// dated this much before the queued record may still be the one it made.
+const CLOCK_MARGIN_MS = 60_000;
+
 /**
- * The id of the item of a server list that a queued create made: the one
- * with its client id or, as the service may keep no client id, one without
- * a client id that has the same content and that no other create has claimed.
- * Of those, one made since the queued record is taken first: an older item
- * alike was there before and is not this create's.
+ * The id of the item of a server list that a create that went out made: the
+ * one with its client id or, as the service may keep no client id, one
+ * without a client id that has the same content and that no other create has
+ * claimed. An item made before the queued record was there before and is not
+ * this create's; of the others, one dated since is taken before one that has
+ * no date to tell.
  */
 function createdIn<T extends object>(
   list: readonly T[] | undefined,
@@ -107,9 +122,10 @@ function createdIn<T extends object>(
   const queuedAt = madeAt(record);
   const since = (item: T) => {
     const at = madeAt(item);
-    return queuedAt !== undefined && at !== undefined && at >= queuedAt;
+    return queuedAt !== undefined && at !== undefined && at >= queuedAt - CLOCK_MARGIN_MS;
   };
-  const found = alike.find(since) ?? alike[0];
+  const undated = (item: T) => queuedAt === undefined || madeAt(item) === undefined;
+  const found = alike.find(since) ?? alike.find(undated);
   return found && idOf(found);
 }
 
@@ -172,10 +188,10 @@ const pinQueue: QueueKind<OfflineMapPin> = {
     dispatch(mapApi.endpoints.mapPins.initiate(undefined, { subscribe: false, forceRefetch: fresh })).then(
       (read) => !read.isError,
     ),
-  listedId: (state, record, claimed) =>
+  listedId: (state, sent, claimed) =>
     createdIn(
       mapApi.endpoints.mapPins.select()(state).data,
-      record,
+      sent,
       (pin) => pin.pinId,
       // Everything the user gave the pin, so that one alike in all but its notes is not taken for it.
       (pin, queued) =>
@@ -188,7 +204,8 @@ const pinQueue: QueueKind<OfflineMapPin> = {
       claimed,
     ),
   created: (settled) => pinCreatedOnServer(settled),
-  createTried: (localId) => pinCreateTried(localId),
+  createTried: (localId, sent) => pinCreateTried({ localId, sent }),
+  createTryUndone: (localId, previous) => pinCreateTryUndone({ localId, previous }),
   shownIds: ({ map }) => [map.selectedPin?.pinId, map.editPin?.pinId],
   pruneServerIds: (keep) => prunePinServerIds(keep),
   markSynced: (ids) => markPinsAsSynced(ids),
@@ -213,10 +230,10 @@ const shapeQueue: QueueKind<OfflineShape> = {
     dispatch(mapApi.endpoints.getShapes.initiate(undefined, { subscribe: false, forceRefetch: fresh })).then(
       (read) => !read.isError,
     ),
-  listedId: (state, record, claimed) =>
+  listedId: (state, sent, claimed) =>
     createdIn(
       mapApi.endpoints.getShapes.select()(state).data,
-      record,
+      sent,
       (shape) => shape.shapeId,
       (shape, queued) =>
         shape.type === queued.type &&
@@ -226,7 +243,8 @@ const shapeQueue: QueueKind<OfflineShape> = {
       claimed,
     ),
   created: (settled) => shapeCreatedOnServer(settled),
-  createTried: (localId) => shapeCreateTried(localId),
+  createTried: (localId, sent) => shapeCreateTried({ localId, sent }),
+  createTryUndone: (localId, previous) => shapeCreateTryUndone({ localId, previous }),
   shownIds: ({ map }) => [map.selectedShapeId, map.editShape?.shapeId],
   pruneServerIds: (keep) => pruneShapeServerIds(keep),
   markSynced: (ids) => markShapesAsSynced(ids),
@@ -297,6 +315,17 @@ async function sendOne(
   }
 }
 
+/** Writes the store now; tells whether it could (a store kept nowhere has nothing to write). */
+async function storedNow(store: ReplayStore): Promise<boolean> {
+  if (!store.persistence) return true;
+  try {
+    return await store.persistence.flush();
+  } catch (error) {
+    logError(error);
+    return false;
+  }
+}
+
 /**
  * One pass over a queue. Tells whether the queue now holds an edit this pass
  * has not sent as it stands (queued or changed meanwhile), and whether an
@@ -324,13 +353,26 @@ async function walkOnce(
       continue;
     }
     const edit = editOf(id, record, kind);
-    if (edit === 'create' && kind.readList) {
+    // What a try of its create went out with, if one did: the record as sent
+    // or, where that was not kept, the record.
+    const mark = triedCreatesOf(store.getState()[kind.key], kind.records)[id];
+    const tried = mark !== undefined;
+    const sentBefore = typeof mark === 'object' && mark !== null ? (mark as QueuedRecord) : record;
+    // A local item deleted on the phone is still queued only when its create
+    // went out unanswered: what is left to do is delete the copy the server
+    // may have made.
+    const localDelete = edit === 'delete' && kind.created !== undefined && isLocalId(id);
+    if (localDelete && !tried) {
+      finished.push(id);
+      continue;
+    }
+    const settles = edit === 'create' || localDelete;
+    if (settles && kind.readList) {
       // The list is read before a create goes: anew once a try of it got no
       // answer (the server may have made it all the same), and anew for the
       // first create since the app started, as the cached list may be the one
       // kept from before. While it cannot be read, no create goes: it is
       // tried again with the list.
-      const tried = recordsOf<true>(store.getState()[kind.key], 'triedCreates')[id] === true;
       const fresh = listRead !== 'fresh' && (tried || !runner.listReadAnew);
       const read = listRead !== 'failed' && (await kind.readList(store.dispatch, fresh));
       if (!read) {
@@ -346,24 +388,43 @@ async function walkOnce(
       }
     }
     // Created already: by a walk whose result came in after this record was
-    // put aside (a sign-out under way), or by a create whose answer never
-    // reached the store and that the server's list now shows. Never twice.
+    // put aside (a sign-out under way), or by a create that went out, whose
+    // answer never reached the store and that the server's list now shows.
+    // Never twice. A create never tried is sent, never matched: an item alike
+    // in the list is another one.
     const serverIds = recordsOf<string>(store.getState()[kind.key], 'serverIds');
-    const known =
-      edit === 'create'
-        ? (serverIds[id] ?? kind.listedId?.(store.getState(), record, new Set(Object.values(serverIds))))
-        : undefined;
+    const listed = () =>
+      tried ? kind.listedId?.(store.getState(), sentBefore, new Set(Object.values(serverIds))) : undefined;
+    const known = settles ? (serverIds[id] ?? listed()) : undefined;
     if (known && kind.created) {
-      store.dispatch(kind.created({ localId: id, serverId: known, sent: record }));
+      // Edited (or deleted) since it was sent: the change goes to the server's copy.
+      const asSent = serverIds[id] ? record : sentBefore;
+      store.dispatch(kind.created({ localId: id, serverId: known, sent: asSent }));
+      continue;
+    }
+    if (localDelete) {
+      // The server made no copy: nothing is left to delete.
+      finished.push(id);
       continue;
     }
     try {
       if (edit === 'create' && kind.createTried) {
-        // Stored before the create goes, so that it is known after a restart too.
-        store.dispatch(kind.createTried(id));
-        await store.persistence?.flush().catch((error: unknown) => logError(error));
+        // Stored before the create goes, so that it is known after a restart
+        // too; what cannot be stored does not go now, and is tried again with
+        // the next walk.
+        store.dispatch(kind.createTried(id, record));
+        const stored = await storedNow(store);
         // Put aside (a sign-out) or edited meanwhile: this record is not the one to send now.
-        if (recordsNow()[id] !== record) continue;
+        const current = recordsNow()[id] === record;
+        if (!stored || !current) {
+          // It did not go: the mark it had before stands (none for a create never sent).
+          if (kind.createTryUndone && recordsNow()[id]) store.dispatch(kind.createTryUndone(id, mark));
+          if (!stored) {
+            logDev(`The ${kind.label} create ${id} waits: the phone could not store that it goes`);
+            failed = true;
+          }
+          continue;
+        }
       }
       const answer = await sendOne(store, kind, edit, id, record);
       const serverId = edit === 'create' ? kind.createdId?.(answer) : undefined;
@@ -372,7 +433,7 @@ async function walkOnce(
         // write delay, so that the create is never sent again (not after a
         // restart either) and later edits of the local id reach the server's record.
         store.dispatch(kind.created({ localId: id, serverId, sent: record }));
-        await store.persistence?.flush().catch((error: unknown) => logError(error));
+        await storedNow(store);
       } else {
         finished.push(id);
       }
