@@ -355,26 +355,30 @@ describe('camera groups of the local backend', () => {
     });
 
     // The photo is the owner's: a member sees it but cannot delete it, nor have it sent in HD.
+    const sent = (path: string, body?: (id: string) => unknown) => (id: string) => ({
+      path: path.replace('{id}', id),
+      body: body?.(id),
+    });
     it.each([
-      ['a delete', 'DELETE', (id: string) => [`/photos/${id}`], 403, { messageCode: 'ProtectedPhoto' }],
+      ['a delete', 'DELETE', sent('/photos/{id}'), 403, { messageCode: 'ProtectedPhoto' }],
       [
         'a batch delete',
         'DELETE',
-        (id: string) => ['/photos/batchDelete', { photoIds: [id] }],
+        sent('/photos/batchDelete', (id) => ({ photoIds: [id] })),
         403,
         { messageCode: 'BatchDeleteFailed' },
       ],
       [
         'an HD request',
         'POST',
-        (id: string) => ['/photos/batchHdPhotoRequest', { photoIds: [id] }],
+        sent('/photos/batchHdPhotoRequest', (id) => ({ photoIds: [id] })),
         200,
         { response: { success: false, photosRequested: 0, photosRefused: 1 } },
       ],
     ] as const)('refuses %s, and the owner keeps the photo', async (_case, method, request, status, body) => {
       const { photoId, ownerHolds } = await joinedGroup();
-      const [path, sent] = request(photoId);
-      expect(await call(method, path, BASIC, sent)).toMatchObject({ status, body });
+      const { path, body: asked } = request(photoId);
+      expect(await call(method, path, BASIC, asked)).toMatchObject({ status, body });
       expect(ownerHolds()).toBe(true);
       // Its owner still deletes it.
       expect(await call('DELETE', `/photos/${photoId}`, DEMO)).toMatchObject({ status: 200 });

@@ -143,13 +143,19 @@ describe('the group screen', () => {
       screen.findByTestId(`${ids.PhotoCard}-${photoId}`, { includeHiddenElements: true });
 
     // The list's measures are stand-ins of the test set-up (a 900 high window, rows 100 high).
-    const measures = [
-      jest.mocked(measureLayout.measureParentSize),
-      jest.mocked(measureLayout.measureFirstChildLayout),
-      jest.mocked(measureLayout.measureItemLayout),
-    ];
-    const setUpMeasures = measures.map((measure) => measure.getMockImplementation());
-    afterEach(() => measures.forEach((measure, at) => measure.mockImplementation(setUpMeasures[at])));
+    const parentSize = jest.mocked(measureLayout.measureParentSize);
+    const firstChild = jest.mocked(measureLayout.measureFirstChildLayout);
+    const itemSize = jest.mocked(measureLayout.measureItemLayout);
+    const setUp = [
+      parentSize.getMockImplementation(),
+      firstChild.getMockImplementation(),
+      itemSize.getMockImplementation(),
+    ] as const;
+    afterEach(() => {
+      parentSize.mockImplementation(setUp[0]);
+      firstChild.mockImplementation(setUp[1]);
+      itemSize.mockImplementation(setUp[2]);
+    });
 
     it.each([
       ['a list on screen', false],
@@ -157,7 +163,8 @@ describe('the group screen', () => {
       ['a list drawn with no size', true],
     ])('reads one page on opening, with %s', async (_case, sizeless) => {
       if (sizeless) {
-        measures.forEach((measure) => measure.mockReturnValue({ x: 0, y: 0, width: 0, height: 0 }));
+        const none = { x: 0, y: 0, width: 0, height: 0 };
+        [parentSize, firstChild, itemSize].forEach((measure) => measure.mockReturnValue(none));
       }
       const view = await open({ photoCount: PHOTOS });
       await shown('p0');
