@@ -44,6 +44,16 @@ function fileFor(root, decoded) {
   }
 }
 
+/** Errors of a file that is not there to read: an export without its page, or a folder in its place. */
+const MISSING = new Set(['ENOENT', 'ENOTDIR', 'EISDIR']);
+
+/** Answers a file that could not be read: 404 when there is no such file, 500 for any other fault. */
+function answerReadError(res, error) {
+  const missing = MISSING.has(error?.code);
+  const text = missing ? 'Not found' : error instanceof Error ? error.message : String(error);
+  res.writeHead(missing ? 404 : 500, { 'Content-Type': 'text/plain; charset=utf-8' }).end(text);
+}
+
 /** The files whose text names the local servers' addresses. */
 const TEXT_FILES = new Set(['.html', '.js']);
 
@@ -66,14 +76,21 @@ export function serveStatic(root, { port = Number(process.env.E2E_PORT ?? 0), re
     const type = extname(file);
     const headers = { 'Content-Type': TYPES[type] ?? 'application/octet-stream' };
     if (!rewrite || !TEXT_FILES.has(type)) {
-      res.writeHead(200, headers);
-      createReadStream(file).pipe(res);
+      // The head goes out with the first bytes, so a file that cannot be read is still answered.
+      res.statusCode = 200;
+      for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+      createReadStream(file)
+        .once('error', (error) => {
+          if (res.headersSent) res.destroy(error);
+          else answerReadError(res, error);
+        })
+        .pipe(res);
       return;
     }
     try {
       if (!rewritten.has(file)) rewritten.set(file, rewrite(readFileSync(file, 'utf8')));
     } catch (error) {
-      res.writeHead(500).end(error instanceof Error ? error.message : String(error));
+      answerReadError(res, error);
       return;
     }
     res.writeHead(200, headers).end(rewritten.get(file));

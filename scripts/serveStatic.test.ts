@@ -73,4 +73,28 @@ describe("the journeys' static server", () => {
     await get(port, '/%E0%A4%A');
     expect((await get(port, '/')).status).toBe(200);
   });
+
+  describe('with a file it cannot read', () => {
+    let broken: string;
+    afterEach(() => rmSync(broken, { recursive: true, force: true }));
+
+    // A half-made export: no page at all, or a folder where the page should be.
+    it.each([
+      ['no index.html', (at: string) => mkdirSync(join(at, 'assets'))],
+      ['a folder for index.html', (at: string) => mkdirSync(join(at, 'index.html'))],
+    ])('answers with %s, and goes on answering', async (_case, make) => {
+      broken = mkdtempSync(join(tmpdir(), 'serve-static-broken-'));
+      make(broken);
+      for (const rewrite of [undefined, (text: string) => text]) {
+        const server = await serveStatic(broken, { port: 0, rewrite });
+        const at = Number(new URL(server.url).port);
+        try {
+          expect((await get(at, '/cameras/list')).status).toBe(404);
+          expect((await get(at, '/')).status).toBe(404);
+        } finally {
+          await server.close();
+        }
+      }
+    });
+  });
 });

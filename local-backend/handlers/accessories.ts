@@ -75,17 +75,29 @@ export function windReadingsOf(user: UserData, camera: Camera): WindSensorReadin
   );
 }
 
-/** The reading a camera brings from its sensor at a wind check: the wind a little changed. */
-function freshReading(sensorId: string, last: WindSensorReading | undefined, at: number): WindSensorReading {
+const NEW_SENSOR_BATTERY_PERCENTAGE = 100;
+
+/**
+ * The reading a camera brings from its sensor at a wind check: the wind a
+ * little changed from the newest reading, the battery as this sensor last
+ * told it, and the time it was measured (the sensor's check-in the tile shows).
+ */
+function freshReading(sensorId: string, readings: WindSensorReading[], at: number): WindSensorReading {
+  const last = readings[0];
   const speed = last?.windSpeed ?? 8;
+  const time = new Date(at).toISOString();
   return {
     entryId: `reading-${sensorId}-${at}`,
     windSensorId: sensorId,
     windSpeed: Math.round((speed * 0.7 + 3.5) * 10) / 10,
     windDirection: ((last?.windDirection ?? 300) + 25) % 360,
     temperature: last?.temperature,
-    batteryPercentage: last?.batteryPercentage,
-    createdTimestamp: new Date(at).toISOString(),
+    // A sensor that has told no reading yet is newly paired: its battery is full.
+    batteryPercentage:
+      readings.find((reading) => reading.windSensorId === sensorId)?.batteryPercentage ??
+      NEW_SENSOR_BATTERY_PERCENTAGE,
+    localTime: time,
+    createdTimestamp: time,
   };
 }
 
@@ -97,11 +109,12 @@ export function settleWindChecks(user: UserData, now = Date.now()): void {
     user.windChecks = rest;
     const camera = user.cameras.find((item) => item.cameraId === cameraId);
     if (!camera) continue;
-    const readings = windReadingsOf(user, camera);
-    const sensorId = readings[0]?.windSensorId ?? camera.windSensorId ?? sensorOf(user, camera)?.deviceId;
+    // The sensor paired with the camera now, whichever sensor took the older readings.
+    const sensorId = camera.windSensorId ?? sensorOf(user, camera)?.deviceId;
     // A camera without a sensor has nothing to bring.
     if (!sensorId) continue;
-    const reading = freshReading(sensorId, readings[0], dueAt);
+    const readings = windReadingsOf(user, camera);
+    const reading = freshReading(sensorId, readings, dueAt);
     user.windReadings[cameraId] = [reading, ...readings];
     camera.latestWindSensorReading = reading;
     camera.status = { ...camera.status, lastTransmissionTimestamp: reading.createdTimestamp };

@@ -1,12 +1,12 @@
-import { OwnershipType, PhotoGroupType, SunPhase } from '@/contract';
+import { PhotoGroupType, SunPhase } from '@/contract';
 import type { Photo } from '@/feed/types/Photo';
 import type { PhotoGroup } from '@/feed/types/PhotoGroup';
 import type { TargetBuck } from '@/hunting/types/TargetBuck';
 
 import { sunPhaseAt } from '../world/demoWorld';
-import { makePhotoAlbum, makePhotoGroup, type WorldKorvagroup } from '../world/fixtures';
+import { makePhotoAlbum, makePhotoGroup } from '../world/fixtures';
 import { asAnswered, PHOTO, PHOTO_GROUP } from '../world/sparseRecords';
-import { userByAccountId, type UserData, type World } from '../world/world';
+import type { UserData } from '../world/world';
 import {
   BadInput,
   intQuery,
@@ -18,8 +18,7 @@ import {
   success,
   type HandlerGroup,
 } from './context';
-import { presentPhoto } from './photos';
-import { accountOf } from './sharing';
+import { isKorvagroupMember, korvagroupPhotos, presentPhoto } from './photos';
 
 const groupNotFound = () => refuse(404, 'PhotoGroupNotFound', 'Photo group not found');
 
@@ -105,32 +104,6 @@ function presentTarget(request: Request, user: UserData, group: PhotoGroup, phot
     ...(shown?.photoUrl && { photoUrl: shown.photoUrl }),
     ...(shown?.colorizedPhotoUrl && { colorizedPhotoUrl: shown.colorizedPhotoUrl }),
   };
-}
-
-/**
- * The photos of a group's cameras, newest first: the caller's own list's, and
- * those that each other member who signs in here took with the cameras they
- * put into the group, marked as that member's. A photo the caller already
- * holds (of a camera shared with them) shows once.
- */
-function korvagroupPhotos(world: World, user: UserData, group: WorldKorvagroup): Photo[] {
-  const groupCameras = new Set(group.cameraIds);
-  const photos = user.photos.filter((photo) => groupCameras.has(photo.cameraId ?? ''));
-  const seen = new Set(photos.map((photo) => photo.photoId));
-  for (const member of group.users ?? []) {
-    const holder = userByAccountId(world, member.accountId ?? '');
-    if (!holder || holder === user) continue;
-    const theirs = new Set((member.cameras ?? []).map((camera) => camera.cameraId));
-    for (const photo of holder.photos) {
-      // Their own cameras' photos only: a camera shared with them is not theirs to put in.
-      if (!theirs.has(photo.cameraId) || photo.sharedCameraId !== undefined || seen.has(photo.photoId)) {
-        continue;
-      }
-      seen.add(photo.photoId);
-      photos.push({ ...photo, ownershipType: OwnershipType.Shared, ownerName: member.name });
-    }
-  }
-  return photos.sort((a, b) => (b.createdTimestamp ?? 0) - (a.createdTimestamp ?? 0));
 }
 
 let created = 0;
@@ -249,8 +222,7 @@ export const galleryHandlers: HandlerGroup = (context) => [
   route(context, 'get', '/csg/:groupId/photos', ({ request, params, query, user }) => {
     const group = user.korvagroups.find((item) => item.groupId === params.groupId);
     // Only its members see a group's photos.
-    const self = accountOf(user).accountId;
-    if (!group || !(group.users ?? []).some((member) => member.accountId === self)) {
+    if (!group || !isKorvagroupMember(user, group)) {
       return refuse(404, 'GroupNotFound', 'Group not found');
     }
     const { page, next } = pageOf(

@@ -861,42 +861,67 @@ describe('the local backend', () => {
     expect(await call('POST', '/accessories/FFEEDD998877/suspend')).toMatchObject({ status: 404 });
   });
 
-  it('brings a fresh reading of the demo sensor a few seconds after a wind check, as the camera checks in', async () => {
-    serve();
-    const readings = async () =>
-      (await call('GET', '/cameras/v2/350000000000016/readings')).body.response.items as WindSensorReading[];
-    const windGap = async () =>
-      (await call('GET', '/cameras')).body.response.cameras.find(
-        (camera: { cameraId: string }) => camera.cameraId === '350000000000016',
-      );
-    const before = await readings();
-    const start = Date.now();
-    const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
-    const check = JSON.stringify({ otaCommand: 'OnDemandWindCheck' });
-    expect(await call('POST', '/cameras/v2/350000000000016/otaCommand', { body: check })).toMatchObject({
-      status: 200,
-    });
-    clock.mockReturnValue(start + DEMO_WIND_CHECK_MS - 1);
-    expect(await readings()).toEqual(before);
-    clock.mockReturnValue(start + DEMO_WIND_CHECK_MS);
-    const after = await readings();
-    clock.mockRestore();
-    const fresh = {
-      windSensorId: 'AA:BB:CC:00:11:22',
-      createdTimestamp: new Date(start + DEMO_WIND_CHECK_MS).toISOString(),
-    };
-    expect(after).toEqual([expect.objectContaining(fresh), ...before]);
-    expect(after[0]).not.toMatchObject({
-      windSpeed: before[0]?.windSpeed,
-      windDirection: before[0]?.windDirection,
-    });
-    expect(await windGap()).toMatchObject({
-      latestWindSensorReading: after[0],
-      status: { lastTransmissionTimestamp: fresh.createdTimestamp },
-    });
-    // One check brings one reading.
-    expect(await readings()).toHaveLength(before.length + 1);
-  });
+  it.each([
+    ['the demo sensor', undefined, 'AA:BB:CC:00:11:22', 82],
+    // The camera's older readings are the sensor's it had before.
+    ['a sensor paired in its place', 'A4C138F0B2D1', 'A4C138F0B2D1', 100],
+  ])(
+    'brings a fresh reading of %s a few seconds after a wind check, as the camera checks in',
+    async (_case, paired, sensorId, battery) => {
+      serve();
+      if (paired) {
+        const pairing = {
+          deviceId: paired,
+          hardwareVersion: 'WS1.0',
+          firmwareVersion: '1.0',
+          name: 'New wind',
+        };
+        expect(
+          await call('POST', '/cameras/v2/350000000000016/accessories', {
+            body: JSON.stringify({ ...pairing, latitude: '0.0000', longitude: '0.0000', properties: {} }),
+          }),
+        ).toMatchObject({ status: 200 });
+      }
+      const readings = async () =>
+        (await call('GET', '/cameras/v2/350000000000016/readings')).body.response
+          .items as WindSensorReading[];
+      const windGap = async () =>
+        (await call('GET', '/cameras')).body.response.cameras.find(
+          (camera: { cameraId: string }) => camera.cameraId === '350000000000016',
+        );
+      const before = await readings();
+      const start = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+      const check = JSON.stringify({ otaCommand: 'OnDemandWindCheck' });
+      expect(await call('POST', '/cameras/v2/350000000000016/otaCommand', { body: check })).toMatchObject({
+        status: 200,
+      });
+      clock.mockReturnValue(start + DEMO_WIND_CHECK_MS - 1);
+      expect(await readings()).toEqual(before);
+      clock.mockReturnValue(start + DEMO_WIND_CHECK_MS);
+      const after = await readings();
+      clock.mockRestore();
+      const time = new Date(start + DEMO_WIND_CHECK_MS).toISOString();
+      // Its time is the sensor's check-in the camera's tile shows.
+      const fresh = {
+        windSensorId: sensorId,
+        batteryPercentage: battery,
+        localTime: time,
+        createdTimestamp: time,
+      };
+      expect(after).toEqual([expect.objectContaining(fresh), ...before]);
+      expect(after[0]).not.toMatchObject({
+        windSpeed: before[0]?.windSpeed,
+        windDirection: before[0]?.windDirection,
+      });
+      expect(await windGap()).toMatchObject({
+        latestWindSensorReading: after[0],
+        status: { lastTransmissionTimestamp: time },
+      });
+      // One check brings one reading.
+      expect(await readings()).toHaveLength(before.length + 1);
+    },
+  );
 
   it("keeps a new sensor's hardware version and cycle, and refuses attaching it twice to one camera", async () => {
     const { world } = serve();

@@ -1,8 +1,16 @@
 import { HttpResponse } from 'msw';
 
-import { OwnershipType, SharingStatus } from '@/contract';
+import {
+  BatchDeletePhotosMessage,
+  BatchDeletePhotosMessageCode,
+  DeletePhotoMessage,
+  DeletePhotoMessageCode,
+  OwnershipType,
+  SharingStatus,
+} from '@/contract';
 import type { Photo } from '@/feed/types/Photo';
 
+import type { WorldKorvagroup } from '../world/fixtures';
 import { asAnswered, PHOTO } from '../world/sparseRecords';
 import { userByAccountId, type UserData, type World } from '../world/world';
 import {
@@ -18,6 +26,7 @@ import {
   type HandlerGroup,
 } from './context';
 import { dateAndWeatherFilter } from './photoFilterFields';
+import { accountOf } from './sharing';
 
 /** Photo lists page 500 at a time unless asked otherwise. */
 export const GALLERY_PAGE_SIZE = 500;
@@ -168,6 +177,61 @@ function photosWithHostShares(
   return { photos, weather };
 }
 
+/** Whether the user is one of the group's members: only they see its photos. */
+export function isKorvagroupMember(user: UserData, group: WorldKorvagroup): boolean {
+  const self = accountOf(user).accountId;
+  return (group.users ?? []).some((member) => member.accountId === self);
+}
+
+/**
+ * The photos that each other member of a group who signs in here took with
+ * the cameras they put into it, marked as that member's.
+ */
+function othersKorvagroupPhotos(world: World, user: UserData, group: WorldKorvagroup): Photo[] {
+  const photos: Photo[] = [];
+  for (const member of group.users ?? []) {
+    const holder = userByAccountId(world, member.accountId ?? '');
+    if (!holder || holder === user) continue;
+    const theirs = new Set((member.cameras ?? []).map((camera) => camera.cameraId));
+    for (const photo of holder.photos) {
+      // Their own cameras' photos only: a camera shared with them is not theirs to put in.
+      if (!theirs.has(photo.cameraId) || photo.sharedCameraId !== undefined) continue;
+      photos.push({ ...photo, ownershipType: OwnershipType.Shared, ownerName: member.name });
+    }
+  }
+  return photos;
+}
+
+/**
+ * The photos of a group's cameras, newest first: the caller's own list's, and
+ * the other members' (see `othersKorvagroupPhotos`). A photo the caller
+ * already holds (of a camera shared with them) shows once.
+ */
+export function korvagroupPhotos(world: World, user: UserData, group: WorldKorvagroup): Photo[] {
+  const groupCameras = new Set(group.cameraIds);
+  const photos = user.photos.filter((photo) => groupCameras.has(photo.cameraId ?? ''));
+  const seen = new Set(photos.map((photo) => photo.photoId));
+  for (const photo of othersKorvagroupPhotos(world, user, group)) {
+    if (seen.has(photo.photoId)) continue;
+    seen.add(photo.photoId);
+    photos.push(photo);
+  }
+  return photos.sort((a, b) => (b.createdTimestamp ?? 0) - (a.createdTimestamp ?? 0));
+}
+
+/**
+ * A photo the user sees in one of their groups' feeds without holding it:
+ * another member's, theirs to look at and download, not to change.
+ */
+function othersGroupPhoto(world: World, user: UserData, photoId: string): Photo | undefined {
+  for (const group of user.korvagroups) {
+    if (!isKorvagroupMember(user, group)) continue;
+    const photo = othersKorvagroupPhotos(world, user, group).find((item) => item.photoId === photoId);
+    if (photo) return photo;
+  }
+  return undefined;
+}
+
 /** The paged photo list (weather records on request), one photo, its tags, deletes, colorizing and HD requests. */
 export const photoHandlers: HandlerGroup = (context) => {
   const answered = (photo: Photo) => asAnswered(context.world, PHOTO, photo);
@@ -206,12 +270,17 @@ export const photoHandlers: HandlerGroup = (context) => {
     }),
     route(context, 'delete', '/photos/batchDelete', async ({ request, user }) => {
       const { photoIds } = await readBody<{ photoIds: string[] }>(request, { photoIds: 'string[]' });
+      // Another member's photo of a group is not the caller's to delete: none of the batch goes.
+      if (photoIds.some((id) => !findPhoto(user, id) && othersGroupPhoto(context.world, user, id))) {
+        const code = BatchDeletePhotosMessageCode.BatchDeleteFailed;
+        return refuse(403, code, BatchDeletePhotosMessage[code]);
+      }
       removePhotos(user, photoIds);
       return success();
     }),
     route(context, 'post', '/photos/batchHdPhotoRequest', async ({ request, user }) => {
       const { photoIds } = await readBody<{ photoIds: string[] }>(request, { photoIds: 'string[]' });
-      // An HD copy, or a photo the user does not have, cannot be asked for in HD.
+      // An HD copy, or a photo the user does not have (another member's of a group among them), cannot be asked for in HD.
       const refused = photoIds.filter((id) => id.includes('HD') || !findPhoto(user, id));
       const requested = photoIds.filter((id) => !refused.includes(id));
       return ok({
@@ -226,7 +295,7 @@ export const photoHandlers: HandlerGroup = (context) => {
       return known ? ok({ success: true, allPhotosProcessed: true }) : photoNotFound();
     }),
     route(context, 'get', '/photos/:photoId', ({ request, params, user }) => {
-      const photo = findPhoto(user, params.photoId);
+      const photo = findPhoto(user, params.photoId) ?? othersGroupPhoto(context.world, user, params.photoId);
       return photo ? ok({ photo: answered(presentPhoto(request, photo)) }) : photoNotFound();
     }),
     route(context, 'put', '/photos/:photoId', async ({ request, params, user }) => {
@@ -237,7 +306,11 @@ export const photoHandlers: HandlerGroup = (context) => {
       return ok({ photo: answered(presentPhoto(request, photo)) });
     }),
     route(context, 'delete', '/photos/:photoId', ({ params, user }) => {
-      if (!findPhoto(user, params.photoId)) return photoNotFound();
+      if (!findPhoto(user, params.photoId)) {
+        if (!othersGroupPhoto(context.world, user, params.photoId)) return photoNotFound();
+        const code = DeletePhotoMessageCode.ProtectedPhoto;
+        return refuse(403, code, DeletePhotoMessage[code]);
+      }
       removePhotos(user, [params.photoId]);
       return success();
     }),

@@ -318,4 +318,71 @@ describe('camera groups of the local backend', () => {
     await call('DELETE', `/csg/${groupId}`, DEMO);
     expect(await groupOf(BASIC, groupId)).toBeUndefined();
   });
+
+  describe("a member's actions on another member's photo of the group", () => {
+    /** A group of the demo account's camera that the basic account has joined, and one of its photos. */
+    async function joinedGroup() {
+      const world = serve();
+      const groupId = await newGroup();
+      await call('POST', `/csg/${groupId}/cameras`, DEMO, { cameraIds: [CREEK] });
+      const slug = (await call('POST', `/csg/${groupId}/invitationSlug`, DEMO)).body.response.invitationSlug;
+      await call('POST', `/csg/invitation/${slug}`, BASIC);
+      const photoId = world.users
+        .get(DEMO_USER.userId)!
+        .photos.find((photo) => photo.cameraId === CREEK)!.photoId!;
+      const ownerHolds = () =>
+        world.users.get(DEMO_USER.userId)!.photos.some((photo) => photo.photoId === photoId);
+      return { groupId, photoId, ownerHolds };
+    }
+
+    it('reads it as the group shows it (a download asks again for an expired address), while a member', async () => {
+      const { groupId, photoId } = await joinedGroup();
+      expect(await call('GET', `/photos/${photoId}`, BASIC)).toMatchObject({
+        status: 200,
+        body: {
+          response: {
+            photo: {
+              photoId,
+              ownershipType: 'shared',
+              ownerName: 'Dana Demo',
+              photoUrl: expect.stringContaining('X-Amz-Expires='),
+            },
+          },
+        },
+      });
+      await call('DELETE', `/csg/exit?groupIds=${groupId}`, BASIC);
+      expect(await call('GET', `/photos/${photoId}`, BASIC)).toMatchObject({ status: 404 });
+    });
+
+    // The photo is the owner's: a member sees it but cannot delete it, nor have it sent in HD.
+    const sent = (path: string, body?: (id: string) => unknown) => (id: string) => ({
+      path: path.replace('{id}', id),
+      body: body?.(id),
+    });
+    it.each([
+      ['a delete', 'DELETE', sent('/photos/{id}'), 403, { messageCode: 'ProtectedPhoto' }],
+      [
+        'a batch delete',
+        'DELETE',
+        sent('/photos/batchDelete', (id) => ({ photoIds: [id] })),
+        403,
+        { messageCode: 'BatchDeleteFailed' },
+      ],
+      [
+        'an HD request',
+        'POST',
+        sent('/photos/batchHdPhotoRequest', (id) => ({ photoIds: [id] })),
+        200,
+        { response: { success: false, photosRequested: 0, photosRefused: 1 } },
+      ],
+    ] as const)('refuses %s, and the owner keeps the photo', async (_case, method, request, status, body) => {
+      const { photoId, ownerHolds } = await joinedGroup();
+      const { path, body: asked } = request(photoId);
+      expect(await call(method, path, BASIC, asked)).toMatchObject({ status, body });
+      expect(ownerHolds()).toBe(true);
+      // Its owner still deletes it.
+      expect(await call('DELETE', `/photos/${photoId}`, DEMO)).toMatchObject({ status: 200 });
+      expect(ownerHolds()).toBe(false);
+    });
+  });
 });

@@ -115,6 +115,18 @@ describe('ImageViewerScreen', () => {
     expect(onDismiss.mock.calls).toEqual([[-1]]);
   });
 
+  it('draws two photos of the same picture as two pages, each keyed by its photo', async () => {
+    const said = jest.spyOn(console, 'error');
+    // The same picture, as a group feed can list it twice (the one who took it, and a copy shared on).
+    const picture = { photoUrl: 'https://media.test/same.jpg' };
+    await openViewer([photo('a', picture), photo('b', picture)], { index: 0 });
+    expect(said.mock.calls.filter((args) => /same key/.test(String(args[0])))).toEqual([]);
+    expect(page('a')).toBeOnTheScreen();
+    expect(page('b')).toBeOnTheScreen();
+    act(() => pager().onIndexChange(1));
+    expect(bars().currentPhoto.photoId).toBe('b');
+  });
+
   it('follows the caller list: a deleted last photo shows the new last one, an empty list steps back', async () => {
     const { navigation } = await openViewer([photo('a'), photo('b')], { index: 1 });
     await deleteThrough([photo('a')]);

@@ -269,7 +269,8 @@ export function createImageViewerScreen(shell: ImageViewerShell) {
         <ImagePager
           ref={pagerRef}
           pages={pages}
-          keyOf={(page) => page.uri}
+          // By the photo, not its picture: two photos may show the same picture.
+          keyOf={(page) => page.photoId ?? ''}
           initialIndex={currentIndex}
           renderItem={renderItem}
           extraData={`${currentIndex}-${showColorized}`}

@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import * as measureLayout from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
 
 import { OwnershipType } from '@/contract';
 import { TestId } from '@/ui/testing/TestId';
@@ -29,7 +31,7 @@ const SCREENS = [
 
 const ids = TestId.DidurodedoRcreen;
 
-async function open({ withCameras = true, ownerAccountId = 'account-1' } = {}) {
+async function open({ withCameras = true, ownerAccountId = 'account-1', photoCount = 0 } = {}) {
   const group = makeKorvagroup({
     groupId: 'g1',
     name: 'Ridge crew',
@@ -50,7 +52,11 @@ async function open({ withCameras = true, ownerAccountId = 'account-1' } = {}) {
     {
       beforeRender: (backend) => {
         const user = backend.world.users.get(poolUserId(TEST_USER.email));
-        if (user) {
+        if (user && photoCount > 0) {
+          user.photos = Array.from({ length: photoCount }, (_, index) =>
+            makePhoto({ photoId: `p${index}`, cameraId: 'cam-9', createdTimestamp: 2e12 - index }),
+          );
+        } else if (user) {
           user.photos = [
             makePhoto({ photoId: 'p1', cameraId: 'cam-9', cameraName: 'Pond', cameraLocation: 'Marsh' }),
             makePhoto({
@@ -120,5 +126,65 @@ describe('the group screen', () => {
     const { height } = Dimensions.get('window');
     const { top, bottom } = initialWindowMetrics?.insets ?? { top: 0, bottom: 0 };
     expect(screen.getByTestId(ids.EmptyView)).toHaveStyle({ height: height - top - bottom - 60 - 56 });
+  });
+
+  describe('paging', () => {
+    // The backend's pages hold 100 photos: three pages in all.
+    const PHOTOS = 250;
+    const pagesRead = (view: Awaited<ReturnType<typeof open>>) =>
+      view.backend
+        .queries('GET /csg/g1/photos')
+        .map((query) => new URLSearchParams(query).get('paginationKey'));
+    const scrollTo = (y: number) =>
+      act(() =>
+        fireEvent.scroll(screen.getByTestId(ids.FlashList), { nativeEvent: { contentOffset: { x: 0, y } } }),
+      );
+    const shown = (photoId: string) =>
+      screen.findByTestId(`${ids.PhotoCard}-${photoId}`, { includeHiddenElements: true });
+
+    // The list's measures are stand-ins of the test set-up (a 900 high window, rows 100 high).
+    const parentSize = jest.mocked(measureLayout.measureParentSize);
+    const firstChild = jest.mocked(measureLayout.measureFirstChildLayout);
+    const itemSize = jest.mocked(measureLayout.measureItemLayout);
+    const setUp = [
+      parentSize.getMockImplementation(),
+      firstChild.getMockImplementation(),
+      itemSize.getMockImplementation(),
+    ] as const;
+    afterEach(() => {
+      parentSize.mockImplementation(setUp[0]);
+      firstChild.mockImplementation(setUp[1]);
+      itemSize.mockImplementation(setUp[2]);
+    });
+
+    it.each([
+      ['a list on screen', false],
+      // The web draws a screen that the stack keeps under another with no size at all.
+      ['a list drawn with no size', true],
+    ])('reads one page on opening, with %s', async (_case, sizeless) => {
+      if (sizeless) {
+        const none = { x: 0, y: 0, width: 0, height: 0 };
+        [parentSize, firstChild, itemSize].forEach((measure) => measure.mockReturnValue(none));
+      }
+      const view = await open({ photoCount: PHOTOS });
+      await shown('p0');
+      await settle();
+      await settle();
+      expect(pagesRead(view)).toEqual([null]);
+    });
+
+    it('reads the next page once the list is scrolled near its end, and then the one after', async () => {
+      const view = await open({ photoCount: PHOTOS });
+      // The first page's rows end at 10 000, the second's at 20 000.
+      await scrollTo(2000);
+      await settle();
+      expect(pagesRead(view)).toEqual([null]);
+      await scrollTo(9500);
+      await waitFor(() => expect(pagesRead(view)).toEqual([null, '100']));
+      await shown('p100');
+      await scrollTo(19500);
+      await waitFor(() => expect(pagesRead(view)).toEqual([null, '100', '200']));
+      await shown('p200');
+    });
   });
 });

@@ -146,6 +146,14 @@ export function DidurodedoRcreen({ navigation, route }: Props) {
     }
   }, [pages, photos.length, photosQuery]);
 
+  // A list with no size (the web draws a screen the stack keeps under another
+  // so) is "at its end" at any offset, and would read page after page: only
+  // the list in front, drawn, asks for more.
+  const onEndReached = useCallback(() => {
+    if (!navigation.isFocused() || !listRef.current?.getWindowSize().height) return;
+    void readMore();
+  }, [navigation, readMore]);
+
   const selectedIds = useMemo(() => new Set(selection.selectionIds), [selection.selectionIds]);
   const isSelecting = selection.selection.length > 0;
 
@@ -279,7 +287,7 @@ export function DidurodedoRcreen({ navigation, route }: Props) {
           renderItem={renderItem}
           keyExtractor={(item, index) => item.photoId ?? String(index)}
           extraData={[selectedIds, isSelecting, listOffset]}
-          onEndReached={() => void readMore()}
+          onEndReached={onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           onScroll={onScroll}
           scrollEventThrottle={16}
