@@ -90,6 +90,14 @@ function storedFormEntry(entry: Record<string, unknown>, form: (data: unknown) =
 }
 
 /**
+ * Whether a cached query holds an answer as the server gave it, rather than
+ * the stored form of an earlier launch read back (which has no answer time
+ * until it is asked for again): what a change built on the cached data needs.
+ */
+export const isWholeAnswer = (query: { fulfilledTimeStamp?: number }) =>
+  query.fulfilledTimeStamp !== undefined;
+
+/**
  * The stored form of a request cache: its answered queries, those of the
  * endpoints in `notKept` left out (they hold personal data that should not
  * outlive the session on the phone's storage), those of the endpoints in
