@@ -27,7 +27,7 @@ const KEPT: Record<keyof Camera, boolean> = {
   batteryCapacity: true,
   windSensorId: true,
   latestWindSensorReading: true,
-  // The SIM's number and carrier: only the carrier screen shows them, and it reads the camera afresh.
+  // The SIM's number and carrier: only the carrier screen shows them, from the camera its hub reads afresh.
   phoneCarrier: false,
   iccid: false,
   firstActivationTime: true,
