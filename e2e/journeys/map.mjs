@@ -3,9 +3,12 @@
 // the HUD's camera modes, its layers and actions sheets, and a custom pin
 // made, kept over a reload, edited, moved and deleted, and one made while the
 // backend fails; a polygon drawn and kept over a reload, a walk recorded as a
-// path, and a typed position and a place searched.
+// path, and a typed position and a place searched; the app started again
+// with the main backend unreachable keeps the full map and the cameras.
 // Starts and ends with the drawer open.
 import {
+  backendPort,
+  CAMERAS_TAB,
   expectText,
   failNext,
   HOME_TAB,
@@ -587,6 +590,88 @@ const cameraSteps = [
   ],
 ];
 
+/** The app's requests to the main backend: its API, not the map styles and tiles served beside it. */
+const mainBackend = () => new RegExp(`^http://(localhost|127\\.0\\.0\\.1):${backendPort}/v1/`);
+
+/**
+ * Whether the browser storage holds the account (with the Plux add-on) and
+ * the camera list as the app keeps them, and none of the user's e-mail.
+ */
+const keptForOffline = (page, email) =>
+  page.evaluate((address) => {
+    const items = Object.keys(localStorage)
+      .filter((key) => /^@@remember-v\d+api~/.test(key))
+      .map((key) => localStorage.getItem(key) ?? '');
+    if (items.some((text) => text.includes(address))) throw new Error('The stored answers hold the e-mail');
+    const data = (cacheKey) =>
+      items.map((text) => JSON.parse(text)).find((item) => item.k === cacheKey)?.p?.entry?.data;
+    const cameras = data('cameras(undefined)');
+    return Boolean(data('getAccount(undefined)')?.zorPlux?.subscriptionId) && cameras?.length > 0;
+  }, email);
+
+const offlineStartSteps = [
+  [
+    "started again without the main backend, the app keeps the full map's offline maps and the cameras",
+    async ({ page, demo }) => {
+      await startAt(page, 'cameras');
+      await waitUntil(
+        page,
+        () => keptForOffline(page, demo.email),
+        'the account and cameras kept for offline',
+      );
+      await page.context().grantPermissions(['geolocation']);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setGeolocationOverride', HERE);
+      const unreachable = (route) => route.abort('internetdisconnected');
+      const backend = mainBackend();
+      await page.route(backend, unreachable);
+      try {
+        await page.reload();
+        await press(page, MAP_TAB, {
+          until: page.getByTestId('GPSHomeScreenMapBox-map').filter({ visible: true }).first(),
+        });
+        const offlineMaps = page.getByText('OFFLINE MAPS', { exact: true }).filter({ visible: true }).first();
+        await press(page, 'MapActionsButton-button', { until: offlineMaps });
+        if (
+          await page
+            .getByText(/^unlock with plux$/i)
+            .filter({ visible: true })
+            .count()
+        )
+          throw new Error('The actions sheet locks the Plux tools');
+        await offlineMaps.click();
+        await page
+          .getByText(/offline maps are downloaded and stored by the app on a phone/i)
+          .filter({ visible: true })
+          .first()
+          .waitFor();
+        await pressTopmost(page, 'BottomSheetBase-x-icon');
+        const camera = page
+          .getByTestId(`CameraItem-camera-name-${CREEK_CROSSING}`)
+          .filter({ visible: true })
+          .first();
+        const expand = page.getByText('EXPAND ALL LOCATIONS').filter({ visible: true }).first();
+        await press(page, CAMERAS_TAB, {
+          until: async () => (await camera.isVisible()) || expand.isVisible(),
+        });
+        // The locations stand folded or open as they were before the reload.
+        if (await expand.isVisible()) await expand.click();
+        await camera.waitFor();
+      } finally {
+        await page.unroute(backend, unreachable);
+      }
+      // The next journeys start from answers of the backend again.
+      await page.reload();
+      await page.getByTestId(HOME_TAB).filter({ visible: true }).first().click();
+      await page.getByTestId('Header-left-icon').first().click();
+      await page
+        .getByText(/version 1\.0\.0 \(\d+\)/i)
+        .first()
+        .waitFor();
+    },
+  ],
+];
+
 /** Signs in from the landing screen and waits for the signed-in tabs. */
 
 // The local backend's account without the Plux add-on.
@@ -703,5 +788,6 @@ export const steps = [
     },
   ],
   ...shapeSteps,
+  ...offlineStartSteps,
   ...basicMapSteps,
 ];

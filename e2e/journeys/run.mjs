@@ -117,7 +117,7 @@ function withNeeds(names) {
 const AREA_SECONDS = {
   social: 197,
   'camera-link': 127,
-  map: 108,
+  map: 121,
   sharing: 108,
   accessories: 94,
   feed: 69,

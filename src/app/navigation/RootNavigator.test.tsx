@@ -14,7 +14,7 @@ import * as trackNavigationModule from '@/app/analytics/trackNavigation';
 import { MainProviders } from '@/app/AppProviders';
 import { useAutoLogout, usePendingPushTokenRemoval } from '@/app/session/sessionServices';
 import { ApplicationName } from '@/contract';
-import { FEATURE_FLAGS } from '@/core/api/featuresApi';
+import { FEATURE_FLAGS, featuresApi } from '@/core/api/featuresApi';
 import { Environment } from '@/core/config/environment';
 import { setTriggerGlobalLogout } from '@/core/config/environmentConfigSlice';
 import { appEventBus, SIGN_IN_EVENT } from '@/core/errors/appEventBus';
@@ -23,6 +23,7 @@ import { RouteName } from '@/core/navigation/RouteName';
 import * as backgroundLocationControl from '@/map/tracking/backgroundLocationControl';
 import type { AppStore } from '@/core/store/appStore';
 import { showChat } from '@/core/store/chatSlice';
+import { createMemoryStorageDriver } from '@/core/store/memoryStorageDriver';
 import { TEST_USER_POOL_ENDPOINT } from '@test/expoConstantsMock';
 import { useIdentityPool } from '@test/identityPool';
 import { makeTestStore } from '@test/render';
@@ -304,6 +305,38 @@ describe('RootNavigator', () => {
     await settle();
     expect(track.mock.calls).toHaveLength(2);
     expect(track.mock.calls[1][0]).not.toBe(RouteName.LandingScreen);
+  });
+
+  it('switches the insightful-messages topic on over the settings the server holds, not over the kept account', async () => {
+    const settings = { fcmTokens: ['t-1'], topics: { newImages: true } };
+    const backend = useBackend({
+      account: () =>
+        HttpResponse.json({ response: { account: { ...ACCOUNT, notificationSettings: settings } } }),
+      flags: { [FEATURE_FLAGS.HALVEX_MOBILE_BATTERY_CENTER_TREND_ENABLED]: true },
+    });
+    const updates: unknown[] = [];
+    server.use(
+      http.post(`${TEST_API_BASE_URL}/account`, async ({ request }) => {
+        updates.push(await request.json());
+        return HttpResponse.json({ response: { success: true } });
+      }),
+    );
+    // An earlier launch kept the flags and the account on the phone, the account in its stored form.
+    const kept = createMemoryStorageDriver();
+    const earlier = makeTestStore(undefined, { storage: kept });
+    await earlier.persistence.rehydrated;
+    await earlier.dispatch(accountApi.endpoints.getAccount.initiate());
+    await earlier.dispatch(featuresApi.endpoints.featureFlags.initiate());
+    await earlier.persistence.flush();
+    earlier.persistence.stop();
+    const storage = createMemoryStorageDriver(Object.fromEntries(kept.items));
+    await mountRoot(makeTestStore(undefined, { storage }));
+    await signIn();
+    await waitFor(() => expect(updates).toHaveLength(1));
+    expect(backend.accountRequests).toBeGreaterThan(1);
+    expect(updates[0]).toEqual({
+      notificationSettings: { fcmTokens: ['t-1'], topics: { newImages: true, insightfulMessages: true } },
+    });
   });
 });
 

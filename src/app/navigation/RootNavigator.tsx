@@ -32,6 +32,7 @@ import {
 } from '@/app/session/sessionServices';
 import { completeSignOut } from '@/app/signOut/onLogoutComplete';
 import { useGetCapabilitiesQuery } from '@/cameras/api/capabilitiesApi';
+import { isWholeAnswer } from '@/core/api/apiPersistence';
 import { useFeatureFlagsQuery } from '@/core/api/featuresApi';
 import { defaultScreenOptions, noTabBarScreenOptions, type AppScreenOptions } from '@/core/config/constants';
 import { registerNavigationContainer } from '@/core/errors/crashReporting';
@@ -131,7 +132,11 @@ function RootNavigatorContent() {
   useShakeDetection({ onShake: () => setDebugSidebarOpen(true), enabled: isDebugSidebarEnabled });
   useFirebaseAnalytics(accountData, flags);
   useSurvicate(accountData, flags);
-  useEnableInsightfulMessagesNotification({ accountData, flags });
+  // Built on the account's notification settings, which its stored form leaves out.
+  useEnableInsightfulMessagesNotification({
+    accountData: isWholeAnswer(account) ? accountData : undefined,
+    flags,
+  });
 
   useHealthCheck({ enabled: isAndroid() });
   useEffect(() => {

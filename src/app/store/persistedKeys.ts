@@ -1,3 +1,8 @@
+import type { accountApi } from '@/account/api/accountApi';
+import { storedAccountOf } from '@/account/api/storedAccountOf';
+import type { cameraApi } from '@/cameras/api/cameraApi';
+import { storedCameraOf, storedCamerasOf } from '@/cameras/api/storedCameraOf';
+import type { StoredAnswerForms } from '@/core/api/apiPersistence';
 import type { AppState } from '@/core/store/AppState';
 
 /** The store keys kept on the phone across launches, one storage item each. */
@@ -35,27 +40,40 @@ export const OFFLINE_EDIT_KEYS: readonly PersistedKey[] = [
 
 /**
  * Endpoints of the main request cache whose answers are not kept on the phone
- * across launches: they hold the user's personal data (profile and contact
- * details, payments, messages, location history, e-mail addresses looked up,
- * the camera records with their SIM numbers, the camera groups' members, the
- * shares with their guests' addresses).
+ * across launches: they hold the user's personal data (payments, messages,
+ * location history, e-mail addresses looked up, the camera groups' members,
+ * the shares with their guests' addresses).
  * They are fetched afresh after a restart.
  */
 export const UNKEPT_QUERY_ENDPOINTS: ReadonlySet<string> = new Set([
-  'getAccount',
   'getAccountBalance',
   'getPaymentHistory',
   'getPaymentMethods',
   'getMessages',
   'emailExists',
   'getCameraLocationHistory',
-  'cameras',
-  'camera',
   'getMigratableCameras',
   'getDidurodedor',
   // The guests' e-mail addresses.
   'sharedCameras',
 ]);
+
+/**
+ * Endpoints whose answers are kept in a stored form: what the app shows and
+ * chooses its screens by without a network (the account's plans and add-ons,
+ * the cameras), without the personal details the answers also hold. Each is
+ * asked for again by its first reader after a restart.
+ */
+export const STORED_ANSWER_FORMS = {
+  getAccount: storedAccountOf,
+  cameras: storedCamerasOf,
+  camera: storedCameraOf,
+} satisfies Partial<
+  Record<
+    keyof (typeof accountApi)['endpoints'] | keyof (typeof cameraApi)['endpoints'],
+    StoredAnswerForms[string]
+  >
+>;
 
 /**
  * Members of persisted keys that are never written: one-shot requests of a

@@ -51,7 +51,13 @@ import { socialSlice } from '@/social/state/socialSlice';
 import { sopHeadshotsSlice } from '@/voting/state/sopHeadshotsSlice';
 
 import { mergeStoredItem } from './mergeStoredItem';
-import { OFFLINE_EDIT_KEYS, PERSISTED_KEYS, storedFormOf, UNKEPT_QUERY_ENDPOINTS } from './persistedKeys';
+import {
+  OFFLINE_EDIT_KEYS,
+  PERSISTED_KEYS,
+  STORED_ANSWER_FORMS,
+  storedFormOf,
+  UNKEPT_QUERY_ENDPOINTS,
+} from './persistedKeys';
 
 // Every key of the root state with its reducer: a slice that adds its key to
 // `AppState` without being listed here (or the other way round) fails the type-check.
@@ -134,11 +140,12 @@ export function setupStore(preloadedState?: Partial<AppState>, options: SetupSto
           prefixBase: PERSIST_PREFIX_BASE,
           version: getStorageVersion(buildNumber),
           carryOverKeys: OFFLINE_EDIT_KEYS,
-          // The main request cache is kept query by query; the map state
+          // The main request cache is kept query by query (some answers in
+          // their stored form); the map state
           // apart from the points of a walk, which go in pieces.
           entryKeys: {
             api: {
-              entriesOf: (value) => storedQueriesOf(value, UNKEPT_QUERY_ENDPOINTS),
+              entriesOf: (value) => storedQueriesOf(value, UNKEPT_QUERY_ENDPOINTS, STORED_ANSWER_FORMS),
               isRestorable: isStoredQuery,
             },
             map: {

@@ -1,5 +1,6 @@
 import { handleNextAction } from '@stripe/stripe-react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
 import { badgeOffset } from '@/billing/components/AnimatedPriceBadge';
@@ -130,20 +131,35 @@ describe('PluxUpsellScreen content', () => {
     expect(backend.sent('POST /account/addons/zor-plux')).toEqual([]);
   });
 
-  it('shows the error view in place of the screen when the prices fail, and retries', async () => {
+  async function openFailingUpsell(failure: () => Response) {
     const backend = serveAccountBackend({ account: ACCOUNT });
     backend.world.addonPricing = [TIERED];
-    backend.answerAlways('GET /pricing/addons', refusal(500));
-    await renderSignedInStack({
+    backend.answerAlways('GET /pricing/addons', failure);
+    const view = await renderSignedInStack({
       screens: { PluxUpsellScreen },
       routes: [{ name: 'HomeScreen' }, { name: 'PluxUpsellScreen' }],
     });
     expect(await screen.findByTestId(ids.ErrorView)).toBeOnTheScreen();
-    expect(screen.queryByText('PLUX')).toBeNull();
+    return { backend, ...view };
+  }
+
+  it('shows the error view in place of the screen when the prices fail, and retries', async () => {
+    const { backend } = await openFailingUpsell(refusal(500));
+    expect(screen.queryByText(/^Plux helps hunters/)).toBeNull();
+    expect(screen.queryByTestId(ids.Button)).toBeNull();
     backend.answerAlways('GET /pricing/addons');
     fireEvent.press(screen.getByTestId(TestId.ErrorView.RetryButton));
     expect(await screen.findByTestId(ids.Button)).toBeOnTheScreen();
     expect(screen.queryByText('PLUX')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the prices are refused', refusal(500)],
+    ['there is no network', () => HttpResponse.error()],
+  ])('can be left from its error view when %s', async (_case, failure) => {
+    const { stack } = await openFailingUpsell(failure);
+    fireEvent.press(screen.getByTestId(TestId.Header.Back));
+    expect(stack().map((route) => route.name)).toEqual(['HomeScreen']);
   });
 });
 

@@ -45,15 +45,18 @@ export function PluxUpsellScreen() {
 
   const amount = getPluxButtonAmount(pricing.data);
 
+  // The header's back stays while the prices load or cannot be read (no network): the screen can be left.
   if (pricing.isLoading)
     return (
       <Box flex={1} backgroundColor="darkBackground">
+        <Header headerText={t('plux_upsell.header')} />
         <LoadingView testID={ids.Loader} />
       </Box>
     );
   if (pricing.isError && !pricing.isFetching)
     return (
       <Box flex={1} backgroundColor="darkBackground">
+        <Header headerText={t('plux_upsell.header')} />
         <ErrorView refetch={() => void pricing.refetch()} testID={ids.ErrorView} />
       </Box>
     );

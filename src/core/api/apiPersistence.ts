@@ -2,8 +2,9 @@
 // stored entry each (the answer and the cache tags it provides), so that a
 // refetched query rewrites its own entry and nothing else. Requests in flight,
 // failures, mutations and subscriptions are not kept: they mean nothing after a
-// restart. What is read back goes to the cache through its own rehydration
-// hook, so restored entries expire like fresh ones when nothing uses them.
+// restart; a query refetched in vain keeps its last answer. What is read back
+// goes to the cache through its own rehydration hook, so restored entries
+// expire like fresh ones when nothing uses them.
 
 /** One stored query of a request cache: its cache entry and the tags it provides. */
 export type StoredQuery = { entry: Record<string, unknown>; tags?: unknown };
@@ -48,21 +49,77 @@ function boundedEntry(entry: Record<string, unknown>): Record<string, unknown> {
 }
 
 /**
+ * What of an endpoint's answer is kept on the phone, by endpoint name: the
+ * feature that owns the answer says it, the store applies it.
+ */
+export type StoredAnswerForms = Readonly<Record<string, (data: never) => unknown>>;
+
+/** `value`'s own fields among `keys`, or nothing when `value` is not a record. */
+export function keptFields<T extends object>(
+  value: T | null | undefined,
+  keys: readonly (keyof T)[],
+): T | undefined {
+  if (!isRecord(value)) return undefined;
+  const kept: Partial<T> = {};
+  for (const key of keys) if (Object.prototype.hasOwnProperty.call(value, key)) kept[key] = value[key];
+  return kept as T;
+}
+
+/**
+ * A cache entry as the answered query it holds: a refetch under way or failed
+ * (no network) still holds the last answer, which is what a restart shows.
+ */
+function answeredEntry(entry: unknown): Record<string, unknown> | undefined {
+  if (!isRecord(entry)) return undefined;
+  if (entry.status === 'fulfilled') return entry;
+  if (entry.data === undefined || (entry.status !== 'pending' && entry.status !== 'rejected'))
+    return undefined;
+  const { error: _error, ...answered } = entry;
+  return { ...answered, status: 'fulfilled' };
+}
+
+/**
+ * The entry with its answer in its stored form. It goes without the time it
+ * was answered, so the first reader of the restored cache asks the server
+ * again and the whole answer replaces it; until then (or without a network)
+ * the stored form shows.
+ */
+function storedFormEntry(entry: Record<string, unknown>, form: (data: unknown) => unknown) {
+  const { fulfilledTimeStamp: _answeredAt, ...kept } = entry;
+  return { ...kept, data: form(entry.data) };
+}
+
+/**
+ * Whether a cached query holds an answer as the server gave it, rather than
+ * the stored form of an earlier launch read back (which has no answer time
+ * until it is asked for again): what a change built on the cached data needs.
+ */
+export const isWholeAnswer = (query: { fulfilledTimeStamp?: number }) =>
+  query.fulfilledTimeStamp !== undefined;
+
+/**
  * The stored form of a request cache: its answered queries, those of the
  * endpoints in `notKept` left out (they hold personal data that should not
- * outlive the session on the phone's storage), paged lists cut to their
- * first `MAX_STORED_PAGES` pages.
+ * outlive the session on the phone's storage), those of the endpoints in
+ * `forms` kept in their stored form, paged lists cut to their first
+ * `MAX_STORED_PAGES` pages.
  */
-export function storedQueriesOf(state: unknown, notKept: ReadonlySet<string>): Record<string, StoredQuery> {
+export function storedQueriesOf(
+  state: unknown,
+  notKept: ReadonlySet<string>,
+  forms: StoredAnswerForms = {},
+): Record<string, StoredQuery> {
   const stored: Record<string, StoredQuery> = {};
   if (!isRecord(state)) return stored;
   const { queries, provided } = state as CacheState;
   if (!isRecord(queries)) return stored;
   const tags = isRecord(provided?.keys) ? provided.keys : {};
-  for (const [cacheKey, entry] of Object.entries(queries)) {
-    if (!isRecord(entry) || entry.status !== 'fulfilled') continue;
+  for (const [cacheKey, cached] of Object.entries(queries)) {
+    const entry = answeredEntry(cached);
+    if (!entry) continue;
     if (typeof entry.endpointName !== 'string' || notKept.has(entry.endpointName)) continue;
-    const kept = boundedEntry(entry);
+    const form = Object.hasOwn(forms, entry.endpointName) ? forms[entry.endpointName] : undefined;
+    const kept = form ? storedFormEntry(entry, form as (data: unknown) => unknown) : boundedEntry(entry);
     stored[cacheKey] = cacheKey in tags ? { entry: kept, tags: tags[cacheKey] } : { entry: kept };
   }
   return stored;

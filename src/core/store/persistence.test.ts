@@ -463,14 +463,16 @@ describe('the main request cache', () => {
     expect(JSON.parse(next.storage.items.get(`${PREFIX}api`) ?? '{}')).toEqual({ entries: [] });
   });
 
-  it('does not keep the account, which holds personal data', async () => {
+  it("keeps the account only in its stored form, without the user's personal data", async () => {
     serve();
     const { store, storage } = await startStore();
     await store.dispatch(accountApi.endpoints.getAccount.initiate());
     await store.dispatch(cacheApi.endpoints.photoPage.initiate(0));
     await store.persistence.flush();
-    expect([...storage.items.values()].join('\n')).not.toContain('jo@example.com');
-    expect(entryItems(storage)).toHaveLength(1);
+    const stored = [...storage.items.values()].join('\n');
+    expect(stored).not.toContain('jo@example.com');
+    expect(stored).toContain('acc-1');
+    expect(entryItems(storage)).toHaveLength(2);
   });
   it('keeps only the first page of a paged list, which still pages on after the restart', async () => {
     serve();
@@ -497,7 +499,7 @@ describe('the main request cache', () => {
     subscription.unsubscribe();
   });
 
-  it("does not keep the camera records, which carry SIM numbers, nor the camera groups' members", async () => {
+  it("keeps the camera records without their SIM numbers, and not the camera groups' members", async () => {
     server.use(
       http.get(`${TEST_API_BASE_URL}/cameras`, () =>
         HttpResponse.json({ response: { cameras: [{ cameraId: 'c-1', iccid: '8901410321111851072' }] } }),
