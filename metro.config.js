@@ -34,11 +34,16 @@ const EMPTY = new Set(['ws', 'isomorphic-webcrypto']);
 
 const shim = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'metro', name) });
 
-/** Stand-ins for the phone: the crash reporter's browser replay and feedback widget. */
+/**
+ * Stand-ins for the phone: the crash reporter's browser replay and feedback
+ * widget, and the URL polyfill, whose URL Expo's runtime already installs.
+ */
 const NATIVE_SHIMS = {
   '@sentry-internal/replay': shim('sentryReplayNative.js'),
   '@sentry-internal/replay-canvas': shim('sentryReplayNative.js'),
   '@sentry-internal/feedback': shim('sentryFeedbackNative.js'),
+  'react-native-url-polyfill': shim('urlPolyfillNative.js'),
+  'react-native-url-polyfill/auto': shim('urlPolyfillNative.js'),
 };
 
 /** A resolved library file's path below its node_modules folder ("" outside one). */
@@ -51,7 +56,7 @@ function belowNodeModules(filePath) {
 const SHIMS = { rxjs: shim('rxjsObservable.js') };
 
 // Three copies of the "buffer" polyfill come in through nested installs (the
-// TCP socket, the URL polyfill, the identity client); one serves them all.
+// TCP socket, the URL polyfill on the web, the identity client); one serves them all.
 const BUFFER = { type: 'sourceFile', filePath: require.resolve('buffer/') };
 
 // The list library keeps its own copy of tslib, a minor version behind the one
@@ -67,7 +72,7 @@ const TURF = {
   '@turf/meta': require.resolve('@turf/meta'),
 };
 
-// The URL polyfill requires "punycode" as CommonJS. The browser build would
+// The URL polyfill (the web's) requires "punycode" as CommonJS. The browser build would
 // take the package's ES module, whose namespace has no "ucs2", and every URL
 // parse (app links among them) would throw: take its CommonJS file everywhere.
 const COMMON_JS_FILES = { punycode: require.resolve('punycode/punycode.js') };

@@ -56,6 +56,21 @@ describe('the bundler configuration', () => {
     expect(resolve(moduleName, platform)).toEqual({ type: 'empty', hasUcs2: false });
   });
 
+  // Expo's runtime installs the phone's URL: the polyfill's own copy goes only into the web export.
+  it.each(['react-native-url-polyfill', 'react-native-url-polyfill/auto'])(
+    'takes the stand-in for %s on android and the package on web',
+    (moduleName) => {
+      const [android, web] = resolveAll([
+        { moduleName, platform: 'android' },
+        { moduleName, platform: 'web', defaultFile: 'the package' },
+      ]);
+      expect([android.filePath, web.filePath]).toEqual([
+        join(__dirname, 'metro/urlPolyfillNative.js'),
+        'the package',
+      ]);
+    },
+  );
+
   describe('library files the phone never runs', () => {
     const files = [...NATIVE_FILE_SHIMS].map(([file, standIn]) => ({
       file,

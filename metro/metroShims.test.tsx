@@ -296,3 +296,66 @@ describe('the app', () => {
     expect(reached).toEqual([]);
   });
 });
+
+describe('the URL on the phone', () => {
+  // Links from outside (other apps, pushes, inbox messages) and addresses the help chat opens.
+  const LINKS = [
+    'korvanta-halvex://didurodedor?payload=slug-1',
+    'korvanta-halvex://didurodedor?payload=s1&payload=s2',
+    'korvanta-halvex://camera?payload=%7B%22imei%22%3A%22861%22%7D',
+    'korvanta-halvex://social?payload=p1&x=korvanta-halvex://didurodedor',
+    'korvanta-halvex://cameraHub/cam-1?tab=settings&note=a+b%2Fc',
+    'korvanta-halvex:///plux',
+    'korvanta-halvex://data?payload=eyJhIjoxfQ==',
+    ' korvanta-halvex://Camera?payload=1 ',
+    'korvanta-halvex://didurodedor?payload=%zz',
+    'korvanta-halvex:/',
+    'https://help.example/chat?x=%20y#part',
+    // A host in capitals is where the two differ: the phone's URL lower-cases it, as the standard asks.
+    'https://help.example:8443/a/../b',
+    'http://[::1]:3000/x',
+    'javascript:alert(1)',
+    'not a link',
+  ];
+
+  /** What the app reads of each link, with the given module as the URL polyfill. */
+  function readings(polyfill: () => unknown) {
+    let read: unknown[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('react-native-url-polyfill', polyfill);
+      const { parseDeepLinkString } = jest.requireActual('@/core/links/parseDeepLinkString');
+      const forms = jest.requireActual('@/app/deepLinks/deepLinkForms');
+      const chat = jest.requireActual('@/account/chat/internal/chatAddresses');
+      read = LINKS.map((link) => {
+        const form = forms.recogniseDeepLinkForm(link);
+        const url = forms.parseAppLink(link);
+        return {
+          link,
+          parsed: parseDeepLinkString(link),
+          form,
+          payload: url && forms.payloadOf(url),
+          analytics: forms.linkForAnalytics(link, form),
+          origin: chat.originOf(link),
+          external: chat.externalHttpsUrl(link),
+        };
+      });
+    });
+    return read;
+  }
+
+  it("reads the app's links with Expo's URL, which stands in for the polyfill, as the polyfill reads them", () => {
+    const expoUrl = jest.requireActual('expo/src/winter/url');
+    const standIn = jest.requireActual('./urlPolyfillNative');
+    const before = { URL: globalThis.URL, URLSearchParams: globalThis.URLSearchParams };
+    // The globals Expo's runtime installs on the phone before the app loads.
+    Object.assign(globalThis, { URL: expoUrl.URL, URLSearchParams: expoUrl.URLSearchParams });
+    let onPhone: unknown[];
+    try {
+      expect([standIn.URL, standIn.URLSearchParams]).toEqual([expoUrl.URL, expoUrl.URLSearchParams]);
+      onPhone = readings(() => standIn);
+    } finally {
+      Object.assign(globalThis, before);
+    }
+    expect(onPhone).toEqual(readings(() => jest.requireActual('react-native-url-polyfill')));
+  });
+});
