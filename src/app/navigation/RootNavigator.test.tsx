@@ -23,6 +23,7 @@ import { RouteName } from '@/core/navigation/RouteName';
 import * as backgroundLocationControl from '@/map/tracking/backgroundLocationControl';
 import type { AppStore } from '@/core/store/appStore';
 import { showChat } from '@/core/store/chatSlice';
+import { noopSurveyTransport, setSurveyTransport } from '@/core/survey/surveyTransport';
 import { createMemoryStorageDriver } from '@/core/store/memoryStorageDriver';
 import { TEST_USER_POOL_ENDPOINT } from '@test/expoConstantsMock';
 import { useIdentityPool } from '@test/identityPool';
@@ -307,6 +308,24 @@ describe('RootNavigator', () => {
     expect(track.mock.calls[1][0]).not.toBe(RouteName.LandingScreen);
   });
 
+  /**
+   * Mounts the root over a store that an earlier launch kept on the phone:
+   * the flags, and the account in its stored form, which has neither the
+   * profile nor the notification settings. Signs in.
+   */
+  async function mountOverKeptAccount() {
+    const kept = createMemoryStorageDriver();
+    const earlier = makeTestStore(undefined, { storage: kept });
+    await earlier.persistence.rehydrated;
+    await earlier.dispatch(accountApi.endpoints.getAccount.initiate());
+    await earlier.dispatch(featuresApi.endpoints.featureFlags.initiate());
+    await earlier.persistence.flush();
+    earlier.persistence.stop();
+    const storage = createMemoryStorageDriver(Object.fromEntries(kept.items));
+    await mountRoot(makeTestStore(undefined, { storage }));
+    await signIn();
+  }
+
   it('switches the insightful-messages topic on over the settings the server holds, not over the kept account', async () => {
     const settings = { fcmTokens: ['t-1'], topics: { newImages: true } };
     const backend = useBackend({
@@ -321,22 +340,44 @@ describe('RootNavigator', () => {
         return HttpResponse.json({ response: { success: true } });
       }),
     );
-    // An earlier launch kept the flags and the account on the phone, the account in its stored form.
-    const kept = createMemoryStorageDriver();
-    const earlier = makeTestStore(undefined, { storage: kept });
-    await earlier.persistence.rehydrated;
-    await earlier.dispatch(accountApi.endpoints.getAccount.initiate());
-    await earlier.dispatch(featuresApi.endpoints.featureFlags.initiate());
-    await earlier.persistence.flush();
-    earlier.persistence.stop();
-    const storage = createMemoryStorageDriver(Object.fromEntries(kept.items));
-    await mountRoot(makeTestStore(undefined, { storage }));
-    await signIn();
+    await mountOverKeptAccount();
     await waitFor(() => expect(updates).toHaveLength(1));
     expect(backend.accountRequests).toBeGreaterThan(1);
     expect(updates[0]).toEqual({
       notificationSettings: { fcmTokens: ['t-1'], topics: { newImages: true, insightfulMessages: true } },
     });
+  });
+
+  it('starts the survey with the traits of the account the server holds, not of the kept account', async () => {
+    const profile = { firstName: 'Dana', lastName: 'Reyes' };
+    useBackend({
+      account: () => HttpResponse.json({ response: { account: { ...ACCOUNT, profile } } }),
+      flags: { [FEATURE_FLAGS.HALVEX_MOBILE_SURVICATE_ENABLED]: true },
+    });
+    const started: Record<string, string>[] = [];
+    setSurveyTransport({
+      ...noopSurveyTransport,
+      initialize: () => void started.push({}),
+      setUserTrait: (name, value) => {
+        const traits = started.at(-1);
+        if (traits) traits[name] = value;
+      },
+    });
+    try {
+      await mountOverKeptAccount();
+      await waitFor(() => expect(started.at(-1)).toHaveProperty('last_name', 'Reyes'));
+      // Once only: the service keeps the traits it was started with.
+      expect(started).toEqual([
+        expect.objectContaining({
+          user_id: EMAIL,
+          account_id: 'acc-1',
+          first_name: 'Dana',
+          last_name: 'Reyes',
+        }),
+      ]);
+    } finally {
+      setSurveyTransport(noopSurveyTransport);
+    }
   });
 });
 

@@ -130,13 +130,14 @@ function RootNavigatorContent() {
   const isDebugSidebarEnabled = flags?.HALVEX_MOBILE_DEBUG_SIDEBAR_ENABLED === true && isAuthenticated;
 
   useShakeDetection({ onShake: () => setDebugSidebarOpen(true), enabled: isDebugSidebarEnabled });
+  // The account as the server answered it, not the stored form an earlier launch
+  // kept (without profile, e-mail or notification settings), for what is built
+  // on those: the survey is started once with its traits, and the topic switch
+  // writes the settings back.
+  const answeredAccountData = isWholeAnswer(account) ? accountData : undefined;
   useFirebaseAnalytics(accountData, flags);
-  useSurvicate(accountData, flags);
-  // Built on the account's notification settings, which its stored form leaves out.
-  useEnableInsightfulMessagesNotification({
-    accountData: isWholeAnswer(account) ? accountData : undefined,
-    flags,
-  });
+  useSurvicate(answeredAccountData, flags);
+  useEnableInsightfulMessagesNotification({ accountData: answeredAccountData, flags });
 
   useHealthCheck({ enabled: isAndroid() });
   useEffect(() => {
