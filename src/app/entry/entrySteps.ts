@@ -8,6 +8,7 @@ import { LogBox } from 'react-native';
 import { isPhoneReadyForCamera } from '@/camera-link/wifi/isPhoneReadyForCamera';
 import { buildSettings } from '@/core/config/buildSettings';
 import { registerPhoneReadinessCheck } from '@/core/navigation/wifiSetupNavigation';
+import { escapeRegExp } from '@/core/utils/escapeRegExp';
 import { CameraMediaTabView } from '@/feed/components/CameraMediaTabView';
 import { registerCameraMediaTabView } from '@/map/sheets/camera/cameraMediaTab';
 import { registerSocialMediaSources } from '@/social/compose/sheet/mediaSources';
@@ -43,10 +44,6 @@ export const IGNORED_DEV_WARNINGS = [
 /** The list kit's warning about a virtualised list inside a plain scroll view of the same orientation. */
 export const NESTED_LIST_WARNING =
   'VirtualizedLists should never be nested inside plain ScrollViews with the same orientation';
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
 
 /** Matches each ignored notice anywhere in a message, without regard to case. */
 export function ignoredWarningPatterns(): RegExp[] {

@@ -7,6 +7,7 @@ import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import { buildSettings, type BuildSettings } from '@/core/config/buildSettings';
+import { escapeRegExp } from '@/core/utils/escapeRegExp';
 
 import { redactSecrets } from './redactSecrets';
 
@@ -48,10 +49,6 @@ export function getSentryEnvironment(value: string | undefined = buildSettings.E
       ? byValue[value as keyof typeof byValue]
       : 'production';
   return { environment, isDebug: false };
-}
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
 /** Requests that carry the trace headers: localhost, the maker's backend domain and relative paths. */

@@ -4,6 +4,7 @@
 
 import { DEEP_LINK_URI_SCHEME } from '@/core/config/constants';
 import { SharingLinkUrlPathMapping, SharingLinkVariant } from '@/core/config/enums/SharingLinkVariant';
+import { escapeRegExp } from '@/core/utils/escapeRegExp';
 
 /** Put in place of a secret. */
 export const REDACTED = '[Filtered]';
@@ -43,11 +44,9 @@ export function isSecretName(name: string): boolean {
   );
 }
 
-const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
 /** The app's own group invitation link, up to the end of the word it stands in. */
 const INVITATION_LINK = new RegExp(
-  `${escapeForPattern(DEEP_LINK_URI_SCHEME + SharingLinkUrlPathMapping[SharingLinkVariant.DIDURODEDOR])}[^\\s"'<>]*`,
+  `${escapeRegExp(DEEP_LINK_URI_SCHEME + SharingLinkUrlPathMapping[SharingLinkVariant.DIDURODEDOR])}[^\\s"'<>]*`,
   'gi',
 );
 

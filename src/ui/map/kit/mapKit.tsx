@@ -18,6 +18,8 @@ import Mapbox, {
 import { forwardRef, useImperativeHandle, useRef, type ComponentProps, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { escapeRegExp } from '@/core/utils/escapeRegExp';
+
 import type {
   KitLocation,
   LngLat,
@@ -45,8 +47,6 @@ export function setMapKitAccessToken(token: string): void {
 // The kit's usage telemetry is off from the moment the kit is loaded, before
 // any map view (the full map's, the wind sensor's) can draw and report.
 Mapbox.setTelemetryEnabled(false);
-
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * Adds a header to the kit's requests whose address starts with the prefix, and
