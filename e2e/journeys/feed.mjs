@@ -201,10 +201,21 @@ export async function applyHomeFeedFilters(page, isFiltered) {
   return (await (await answered).json()).response;
 }
 
+/**
+ * The home feed's card of the first still photo of `photos`: a video is drawn by its own card,
+ * keyed by its video id, so waiting for the first record's photo card fails whenever the demo
+ * world's clock puts a video first.
+ */
+function firstPhotoCard(page, photos) {
+  const photo = photos.find((candidate) => !candidate.videoId && !String(candidate.photoId).endsWith('V'));
+  if (!photo) throw new Error(`no still photo among the ${photos.length} answered`);
+  return page.getByTestId(`home-screen-photo-card-${photo.photoId}`).first();
+}
+
 /** Fails unless every photo card drawn on the home feed is one of `photos` (and at least one is drawn). */
 export async function expectHomeFeedShowsOnly(page, photos) {
   const ids = photos.map((photo) => photo.photoId);
-  await page.getByTestId(`home-screen-photo-card-${ids[0]}`).first().waitFor();
+  await firstPhotoCard(page, photos).waitFor();
   const drawn = await page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="home-screen-"][data-testid*="-card-"]')]
       .map((card) => /-card-(\d+-\d+[A-Z]*)$/.exec(card.getAttribute('data-testid'))?.[1])
@@ -580,7 +591,7 @@ export const steps = [
       if (!response.photos.length || response.photos.some((photo) => photo.cameraId !== camera))
         throw new Error(`The filtered page holds photos of other cameras, or none`);
       // Every card drawn, photo or video, is of the chosen camera (their ids start with its id).
-      await page.getByTestId(`home-screen-photo-card-${response.photos[0].photoId}`).first().waitFor();
+      await firstPhotoCard(page, response.photos).waitFor();
       await page.waitForFunction((id) => {
         const cards = [...document.querySelectorAll('[data-testid^="home-screen-"][data-testid*="-card-"]')];
         return cards.length > 0 && cards.every((card) => card.getAttribute('data-testid').includes(id));
@@ -616,7 +627,7 @@ export const steps = [
       if (!response.photos.length || response.photos.some((photo) => !photo.tagIds.includes('tag-buck')))
         throw new Error('The filtered page holds photos without the Buck tag, or none');
       const shownIds = new Set(response.photos.map((photo) => photo.photoId));
-      await page.getByTestId(`home-screen-photo-card-${response.photos[0].photoId}`).first().waitFor();
+      await firstPhotoCard(page, response.photos).waitFor();
       // Every photo card drawn is one of the answer's, and its tag pill says so.
       await page.waitForFunction(
         (ids) => {
