@@ -166,7 +166,10 @@ async function browserDay(page, daysAgo = 0) {
   }, daysAgo);
 }
 
-/** From the home feed's filters: picks the days `first` to `last` ("YYYY-MM-DD", both in the current month) and saves. */
+/**
+ * From the home feed's filters: picks the days `first` to `last` ("YYYY-MM-DD") and saves. The
+ * calendar draws the months beside the current one, so a range may begin in the month before.
+ */
 export async function setHomeFeedDateRange(page, first, last) {
   await page.getByTestId('HomeFeedFilters-FilterListItem-date').first().click();
   await page.getByTestId(`DateFilterScreen-day-${last}`).first().click();
@@ -664,10 +667,7 @@ export const steps = [
     'the home feed: a date range and a temperature range show only photos inside both; reset shows all again',
     async ({ page }) => {
       await startAt(page, 'home');
-      const [first, last] = [
-        await browserDay(page, Math.min(6, Number((await browserDay(page)).slice(8)) - 1)),
-        await browserDay(page),
-      ];
+      const [first, last] = [await browserDay(page, 6), await browserDay(page)];
       const [low, high] = [30, 75];
       await page.getByTestId('HomeScreen-filter-button').first().click();
       await setHomeFeedDateRange(page, first, last);
@@ -761,10 +761,7 @@ export const steps = [
     'saved filters: a date range and a temperature range saved under a name, cleared, and re-applied from the saved list show the same photos',
     async ({ page }) => {
       await startAt(page, 'home');
-      const [first, last] = [
-        await browserDay(page, Math.min(6, Number((await browserDay(page)).slice(8)) - 1)),
-        await browserDay(page),
-      ];
+      const [first, last] = [await browserDay(page, 6), await browserDay(page)];
       const narrowed = (fields) => fields.has('date') && fields.get('temperature') === '30,75';
       await openHomeFilters(page);
       await setHomeFeedDateRange(page, first, last);
