@@ -205,14 +205,14 @@ export async function applyHomeFeedFilters(page, isFiltered) {
 }
 
 /**
- * The home feed's card of the first still photo of `photos`: a video is drawn by its own card,
- * keyed by its video id, so waiting for the first record's photo card fails whenever the demo
- * world's clock puts a video first.
+ * The home feed's card of the first still photo of `photos` (or the card's `part`, such as
+ * "-tags"): a video is drawn by its own card, keyed by its video id, so waiting for the first
+ * record's photo card fails whenever the demo world's clock puts a video first.
  */
-function firstPhotoCard(page, photos) {
+function firstPhotoCard(page, photos, part = '') {
   const photo = photos.find((candidate) => !candidate.videoId && !String(candidate.photoId).endsWith('V'));
   if (!photo) throw new Error(`no still photo among the ${photos.length} answered`);
-  return page.getByTestId(`home-screen-photo-card-${photo.photoId}`).first();
+  return page.getByTestId(`home-screen-photo-card-${photo.photoId}${part}`).first();
 }
 
 /** Fails unless every photo card drawn on the home feed is one of `photos` (and at least one is drawn). */
@@ -643,10 +643,7 @@ export const steps = [
         },
         [...shownIds],
       );
-      await expectText(
-        page.getByTestId(`home-screen-photo-card-${response.photos[0].photoId}-tags`).first(),
-        /buck/i,
-      );
+      await expectText(firstPhotoCard(page, response.photos, '-tags'), /buck/i);
       await page.getByTestId('HomeScreen-filter-button').first().click();
       await page.getByText('Reset Filters', { exact: true }).first().click();
       await page.getByTestId('BaseDecisionModal-confirm-button').first().click();
