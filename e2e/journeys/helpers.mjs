@@ -376,6 +376,16 @@ export async function unscrollClippedBoxes(page) {
   });
 }
 
+/** The offline maps opened in the browser: their sheet says that they need the phone, and is closed. */
+export async function closeOfflineMapsNotice(page) {
+  await page
+    .getByText(/offline maps are downloaded and stored by the app on a phone/i)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  await pressTopmost(page, 'BottomSheetBase-x-icon');
+}
+
 /**
  * Presses the element with `testId` that the user sees: the screens below keep
  * theirs in the page, under the one on top, so the one that the point at its

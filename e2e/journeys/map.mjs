@@ -9,6 +9,7 @@
 import {
   backendPort,
   CAMERAS_TAB,
+  closeOfflineMapsNotice,
   expectText,
   failNext,
   HOME_TAB,
@@ -640,12 +641,7 @@ const offlineStartSteps = [
         )
           throw new Error('The actions sheet locks the Plux tools');
         await offlineMaps.click();
-        await page
-          .getByText(/offline maps are downloaded and stored by the app on a phone/i)
-          .filter({ visible: true })
-          .first()
-          .waitFor();
-        await pressTopmost(page, 'BottomSheetBase-x-icon');
+        await closeOfflineMapsNotice(page);
         const camera = page
           .getByTestId(`CameraItem-camera-name-${CREEK_CROSSING}`)
           .filter({ visible: true })

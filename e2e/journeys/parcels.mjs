@@ -3,7 +3,7 @@
 // access marked and still shown after a reload; and the offline maps, which
 // in the browser say that they need the phone.
 // Starts and ends with the drawer open.
-import { HOME_TAB, pressTopmost, startAt, TIMEOUT } from './helpers.mjs';
+import { closeOfflineMapsNotice, HOME_TAB, pressTopmost, startAt, TIMEOUT } from './helpers.mjs';
 
 const MAP_TAB = 'AuthenticatedStack-bottom-tab-bar-button-MapStack';
 // South-west of the demo camera "Creek Crossing", in the southern strip of the parcel below, clear
@@ -124,12 +124,7 @@ export const steps = [
     async ({ page }) => {
       await page.getByTestId('MapActionsButton-button').filter({ visible: true }).first().click();
       await visibleText(page, 'OFFLINE MAPS').click();
-      await page
-        .getByText(/offline maps are downloaded and stored by the app on a phone/i)
-        .filter({ visible: true })
-        .first()
-        .waitFor();
-      await pressTopmost(page, 'BottomSheetBase-x-icon');
+      await closeOfflineMapsNotice(page);
       await page.getByTestId(HOME_TAB).click();
       await page.getByTestId('Header-left-icon').first().click();
       await page

@@ -63,6 +63,42 @@ const post = () => fireEvent.press(screen.getByText('POST'));
 const names = (view: { stack: () => { name: string }[] }) => view.stack().map((route) => route.name);
 const publishes = (backend: ReturnType<typeof serveSocialBackend>) =>
   backend.socialRequests.filter((seen) => seen.method === 'PUT').map(({ path, body }) => ({ path, body }));
+const busyAnswer = () => HttpResponse.json({ error: 'busy' }, { status: 503 });
+
+/**
+ * The composer, filled in, over a publication that is refused once per `refusalsFirst` and then
+ * waits: `publish()` answers it, once `isSent()`.
+ */
+async function renderHeldPublication(refusalsFirst = 0) {
+  let answer: (() => void) | undefined;
+  const view = await renderSponsored((backend) => {
+    for (let refusal = 0; refusal < refusalsFirst; refusal += 1)
+      backend.answerSocialNext('PUT /content/post/post-101', busyAnswer);
+    backend.answerSocialNext(
+      'PUT /content/post/post-101',
+      () =>
+        new Promise<Response>((resolve) => {
+          answer = () => resolve(HttpResponse.json({ success: true, statusCode: 200, payload: {} }));
+        }),
+    );
+  });
+  type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
+  type('SocialCreateSponsoredPost-view-count-input', '10');
+  return { view, isSent: () => answer !== undefined, publish: () => answer?.() };
+}
+
+/** After a back press during a publication: held with the caution, then left once it is published. */
+async function expectHeldUntilPublished({
+  view,
+  publish,
+}: Awaited<ReturnType<typeof renderHeldPublication>>) {
+  expect(names(view)).toEqual(['SocialScreen', 'SocialCreateSponsoredPost']);
+  expect(toasts.at(-1)).toEqual({ type: 'caution', text2: STILL_SENDING });
+  publish();
+  await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
+  expect(toasts.at(-1)?.text2).toBe('Post created!');
+  expect(screen.queryByText(/^your post is not published yet$/i)).toBeNull();
+}
 
 describe('SocialCreateSponsoredPost', () => {
   it('creates a views post and publishes it, refusing views over the credits first', async () => {
@@ -150,9 +186,7 @@ describe('SocialCreateSponsoredPost', () => {
 
   it('after a failed publish keeps the one post as created and sends the text typed since before publishing it', async () => {
     const view = await renderSponsored((backend) =>
-      backend.answerSocialNext('PUT /content/post/post-101', () =>
-        HttpResponse.json({ error: 'busy' }, { status: 503 }),
-      ),
+      backend.answerSocialNext('PUT /content/post/post-101', busyAnswer),
     );
     type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
     type('SocialCreateSponsoredPost-view-count-input', '10');
@@ -288,9 +322,7 @@ describe('SocialCreateSponsoredPost', () => {
 
   it('asks before leaving a post whose publication failed, and leaves it unpublished only when told', async () => {
     const view = await renderSponsored((backend) =>
-      backend.answerSocialNext('PUT /content/post/post-101', () =>
-        HttpResponse.json({ error: 'busy' }, { status: 503 }),
-      ),
+      backend.answerSocialNext('PUT /content/post/post-101', busyAnswer),
     );
     type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
     type('SocialCreateSponsoredPost-view-count-input', '10');
@@ -311,37 +343,20 @@ describe('SocialCreateSponsoredPost', () => {
   });
 
   it.each([
-    ['its first publication', []],
-    ['the retry of a failed publication', [() => HttpResponse.json({ error: 'busy' }, { status: 503 })]],
+    ['its first publication', 0],
+    ['the retry of a failed publication', 1],
   ])(
     'holds back a back press during %s, and leaves without asking once it is published',
-    async (_case, failuresFirst) => {
-      let answer!: () => void;
-      const view = await renderSponsored((backend) => {
-        for (const failure of failuresFirst) backend.answerSocialNext('PUT /content/post/post-101', failure);
-        backend.answerSocialNext(
-          'PUT /content/post/post-101',
-          () =>
-            new Promise<Response>((resolve) => {
-              answer = () => resolve(HttpResponse.json({ success: true, statusCode: 200, payload: {} }));
-            }),
-        );
-      });
-      type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
-      type('SocialCreateSponsoredPost-view-count-input', '10');
+    async (_case, refusalsFirst) => {
+      const held = await renderHeldPublication(refusalsFirst);
       post();
-      if (failuresFirst.length > 0) {
+      if (refusalsFirst > 0) {
         await screen.findByTestId('SocialCreateSponsoredPost-kept-as-created-text');
         post();
       }
-      await waitFor(() => expect(answer).toBeDefined());
-      act(() => view.navigation().goBack());
-      expect(names(view)).toEqual(['SocialScreen', 'SocialCreateSponsoredPost']);
-      expect(toasts.at(-1)).toEqual({ type: 'caution', text2: STILL_SENDING });
-      answer();
-      await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
-      expect(toasts.at(-1)?.text2).toBe('Post created!');
-      expect(screen.queryByText(/^your post is not published yet$/i)).toBeNull();
+      await waitFor(() => expect(held.isSent()).toBe(true));
+      act(() => held.view.navigation().goBack());
+      await expectHeldUntilPublished(held);
     },
   );
 
@@ -358,7 +373,7 @@ describe('SocialCreateSponsoredPost', () => {
           failing,
           () =>
             new Promise<Response>((resolve) => {
-              refuse = () => resolve(HttpResponse.json({ error: 'busy' }, { status: 503 }));
+              refuse = () => resolve(busyAnswer());
             }),
         ),
       );
@@ -385,21 +400,7 @@ describe('SocialCreateSponsoredPost', () => {
   );
 
   it('holds a back press made before the user is read on a retry, instead of asking about the post', async () => {
-    let answer!: () => void;
-    const view = await renderSponsored((backend) => {
-      backend.answerSocialNext('PUT /content/post/post-101', () =>
-        HttpResponse.json({ error: 'busy' }, { status: 503 }),
-      );
-      backend.answerSocialNext(
-        'PUT /content/post/post-101',
-        () =>
-          new Promise<Response>((resolve) => {
-            answer = () => resolve(HttpResponse.json({ success: true, statusCode: 200, payload: {} }));
-          }),
-      );
-    });
-    type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
-    type('SocialCreateSponsoredPost-view-count-input', '10');
+    const held = await renderHeldPublication(1);
     post();
     await screen.findByTestId('SocialCreateSponsoredPost-kept-as-created-text');
     const user = await identityClient.getCurrentUser();
@@ -411,17 +412,12 @@ describe('SocialCreateSponsoredPost', () => {
         }),
     );
     post();
-    act(() => view.navigation().goBack());
+    act(() => held.view.navigation().goBack());
     expect(readUser).toBeDefined();
     await act(async () => readUser());
-    await waitFor(() => expect(answer).toBeDefined());
+    await waitFor(() => expect(held.isSent()).toBe(true));
     expect(screen.queryByText(/^your post is not published yet$/i)).toBeNull();
-    expect(names(view)).toEqual(['SocialScreen', 'SocialCreateSponsoredPost']);
-    expect(toasts.at(-1)).toEqual({ type: 'caution', text2: STILL_SENDING });
-    answer();
-    await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
-    expect(toasts.at(-1)?.text2).toBe('Post created!');
-    expect(screen.queryByText(/^your post is not published yet$/i)).toBeNull();
+    await expectHeldUntilPublished(held);
   });
 
   it('with phone media, creates the post unpublished and hands it to the preview', async () => {

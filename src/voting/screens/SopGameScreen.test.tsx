@@ -76,6 +76,14 @@ const votes = (backend: ReturnType<typeof serveFeedBackend>) =>
 const batchRequests = (backend: ReturnType<typeof serveFeedBackend>) =>
   backend.requests.filter((seen) => seen.method === 'GET' && seen.path === '/sop/headshots').length;
 const label = (text: string) => screen.queryByText(text);
+/** The first headshot is out of play and the second in play: Shoot votes on it, and h1 has its one vote. */
+async function expectSecondCardTakesTheVote(backend: ReturnType<typeof serveFeedBackend>) {
+  expect(shown(1)).toBe(0);
+  expect(shown(2)).toBe(2);
+  fireEvent.press(screen.getByTestId(ids.ShootButton));
+  await advance(10);
+  expect(votes(backend)).toEqual(['/sop/h1/vote', '/sop/h2/vote']);
+}
 /** The opacity of the Shoot and Pass row, as it stands now. */
 function buttonRowOpacity() {
   const styleOf = (node: ReactTestInstance) => (StyleSheet.flatten(node.props.style) ?? {}) as ViewStyle;
@@ -269,11 +277,7 @@ describe('the game', () => {
     expect(navigation().getCurrentRoute()?.name).toBe('SopCollectionSingleImageScreen');
     act(() => navigation().dispatch(StackActions.popTo('SopGameScreen', { skipRefresh: true })));
     await advance(1500);
-    expect(shown(1)).toBe(0);
-    expect(shown(2)).toBe(2);
-    fireEvent.press(screen.getByTestId(ids.ShootButton));
-    await advance(10);
-    expect(votes(backend)).toEqual(['/sop/h1/vote', '/sop/h2/vote']);
+    await expectSecondCardTakesTheVote(backend);
   });
 
   it('loads the next batch on coming back from a viewer opened during the vote on the last card', async () => {
@@ -310,11 +314,7 @@ describe('the game', () => {
       act(() => navigation().dispatch(StackActions.popTo('SopGameScreen', { skipRefresh: true })));
       await advance(1500);
       expect(batchRequests(backend)).toBe(batches);
-      expect(shown(1)).toBe(0);
-      expect(shown(2)).toBe(2);
-      fireEvent.press(screen.getByTestId(ids.ShootButton));
-      await advance(10);
-      expect(votes(backend)).toEqual(['/sop/h1/vote', '/sop/h2/vote']);
+      await expectSecondCardTakesTheVote(backend);
     },
   );
 
@@ -344,11 +344,7 @@ describe('the game', () => {
       backend.world.sop.headshots.push(headshot(2));
       fireEvent.press(screen.getByTestId(ids.RefreshButton));
       await advance(100);
-      expect(shown(1)).toBe(0);
-      expect(shown(2)).toBe(2);
-      fireEvent.press(screen.getByTestId(ids.ShootButton));
-      await advance(10);
-      expect(votes(backend)).toEqual(['/sop/h1/vote', '/sop/h2/vote']);
+      await expectSecondCardTakesTheVote(backend);
     },
   );
 
@@ -380,11 +376,7 @@ describe('the game', () => {
     act(() => navigation().goBack());
     await advance(100);
     expect(batchRequests(backend)).toBe(2);
-    expect(shown(1)).toBe(0);
-    expect(shown(2)).toBe(2);
-    fireEvent.press(screen.getByTestId(ids.ShootButton));
-    await advance(10);
-    expect(votes(backend)).toEqual(['/sop/h1/vote', '/sop/h2/vote']);
+    await expectSecondCardTakesTheVote(backend);
   });
 
   // The system back leaves the viewer without the skip: the game reloads, and the report's own step,
