@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { modalConfig } from '@/app/modals/modalConfig';
@@ -241,12 +242,19 @@ describe('BatteryCenterScreen', () => {
       expect(screen.queryByText('TREND DETECTED')).toBeNull();
     });
 
-    it('keeps the card and shows the error of a refused dismissal', async () => {
+    it.each([
+      ['a failed request', refusal(500), 'Something went wrong, please try again.'],
+      [
+        'an answer of success false',
+        () => HttpResponse.json({ success: false, messageCode: 'RequestNotValid', message: 'no' }),
+        'Request not valid',
+      ],
+    ])('keeps the card and shows the error of a dismissal refused by %s', async (_case, answer, text) => {
       const { backend } = await renderCentre({ trend: TREND_RECORD });
-      backend.answerNext(TREND, refusal(500));
+      backend.answerNext(TREND, answer);
       fireEvent.press(screen.getByText('dismiss'));
       await settle();
-      expect(toasts[0]).toMatchObject({ text2: 'Something went wrong, please try again.' });
+      expect(toasts[0]).toMatchObject({ type: 'error', text2: text });
       expect(screen.getByText('TREND DETECTED')).toBeOnTheScreen();
     });
 

@@ -435,11 +435,15 @@ export const cameraServiceApi = api.injectEndpoints({
       ),
     }),
     updateCameraUsageTrend: build.mutation<unknown, UpdateCameraUsageTrendArg>({
-      queryFn: sendRequest((arg) => ({
-        url: apiPath`/cameras/v2/${arg.cameraId}/usage-trends`,
-        method: 'PUT',
-        body: arg,
-      })),
+      queryFn: sendRequest(
+        (arg) => ({
+          url: apiPath`/cameras/v2/${arg.cameraId}/usage-trends`,
+          method: 'PUT',
+          body: arg,
+        }),
+        // A refusal comes with status 200: the trend must not look dismissed.
+        unlessRefused,
+      ),
       async onQueryStarted(arg, { dispatch, getState, queryFulfilled }) {
         if (!(await succeeded(queryFulfilled))) return;
         // A camera without a trend caches null, which has nothing to patch.
