@@ -71,6 +71,7 @@ async function renderMap() {
     modalConfig: { MapShapeDelete: MapShapeDeleteModal },
   });
   await waitFor(() => expect(fakeMapKit.sources['existing-shapes']?.shape.features).toHaveLength(2));
+  act(() => fakeMapKit.view?.onMapLoaded?.());
   return result;
 }
 
