@@ -3,7 +3,7 @@ import { initialMapState, RecordingState, type MapState } from '@/map/state/mapS
 import type { MapPin } from '@/map/types/MapPin';
 import type { MapShape } from '@/map/types/MapShape';
 
-import { isAccurateFirstFix, mapPressAction } from './fullMapRules';
+import { isAccurateFirstFix, isPressWithoutPlace, mapPressAction } from './fullMapRules';
 
 const pin = { pinId: 'p1', tag: 'Stand', lat: '1', long: '2' } as MapPin;
 const shape = (type: ShapeType, coords: number[][]): MapShape => ({
@@ -84,12 +84,44 @@ describe('mapPressAction', () => {
     expect(mapPressAction({ ...initialMapState, ...state }, PRESS, true)).toEqual(expected);
   });
 
+  const marked = { cameraToMark: { cameraId: 'c1', name: 'Ridge' } };
   it.each<[string, Partial<MapState>, [number, number], boolean]>([
     ['a new pin on a map that has not drawn', { newPin: pin }, PRESS, false],
     ['an edited pin on a map that has not drawn', { editPin: pin }, PRESS, false],
     ['a new pin at 0, 0', { newPin: pin }, [0, 0], true],
-  ])('moves no pin for a press that is no place: %s', (_case, state, press, drawn) => {
-    expect(mapPressAction({ ...initialMapState, ...state }, press, drawn)).toBeUndefined();
+    ['a camera being marked on a map that has not drawn', marked, PRESS, false],
+    ['a camera being marked at 0, 0', marked, [0, 0], true],
+    ['a camera being marked at no number', marked, [Number.NaN, 44], true],
+    [
+      'a new polygon on a map that has not drawn',
+      { newShape: shape(ShapeType.Polygon, [[1, 2]]) },
+      [0, 0],
+      false,
+    ],
+    ['a new path at 0, 0', { newShape: shape(ShapeType.Path, []) }, [0, 0], true],
+    [
+      'an edited shape on a map that has not drawn',
+      { editShape: shape(ShapeType.Polygon, [[1, 2]]) },
+      PRESS,
+      false,
+    ],
+  ])('places nothing for a press that is no place, and says so: %s', (_case, state, press, drawn) => {
+    const map = { ...initialMapState, ...state };
+    expect(mapPressAction(map, press, drawn)).toBeUndefined();
+    expect(isPressWithoutPlace(map, press, drawn)).toBe(true);
+  });
+
+  it.each<[string, Partial<MapState>]>([
+    ['nothing edited', {}],
+    [
+      'a path being recorded',
+      {
+        newShape: shape(ShapeType.RealtimePath, []),
+        recordingData: { ...initialMapState.recordingData, state: RecordingState.RECORDING },
+      },
+    ],
+  ])('has nothing to say for a press on a map that has not drawn with %s', (_case, state) => {
+    expect(isPressWithoutPlace({ ...initialMapState, ...state }, [0, 0], false)).toBe(false);
   });
 });
 

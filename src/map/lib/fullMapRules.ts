@@ -5,6 +5,7 @@ import { HALVEX_PINS_LIST } from '@/map/pins/pinCatalogue';
 import { editingMapOf } from '@/map/useIsEditingMap';
 import { mapSlice, type MapState } from '@/map/state/mapSlice';
 import type { MapPin } from '@/map/types/MapPin';
+import type { MapShape } from '@/map/types/MapShape';
 
 // A recorded path's tapped points lie this many seconds apart.
 const TAPPED_POINT_SECONDS = 30;
@@ -20,17 +21,29 @@ export function isGivenPlace(
   return at.lat !== 0 || at.long !== 0;
 }
 
+// Taps never add to a path being prepared, recorded or paused.
+const takesTaps = (map: MapState, newShape: MapShape) =>
+  newShape.type !== ShapeType.RealtimePath && !editingMapOf(map).isRecordingPath;
+
 /**
- * What a press on the full map does in the current editing state; nothing outside editing.
- * A pin takes no place from a map that has not drawn: a press there lands on a blank view.
+ * Whether a press that would place a pin, a shape's point or a camera gives no
+ * place for it: a map that has not drawn is a blank view whose presses land at
+ * its starting 0, 0.
  */
-export function mapPressAction(map: MapState, [lng, lat]: LngLat, mapDrawn: boolean) {
+export function isPressWithoutPlace(map: MapState, [lng, lat]: LngLat, mapDrawn: boolean): boolean {
   const { newPin, editPin, newShape, editShape, cameraToMark } = map;
-  if ((newPin || editPin) && !(mapDrawn && isGivenPlace({ lat, long: lng }))) return undefined;
+  const placing = newPin || editPin || editShape || cameraToMark || (newShape && takesTaps(map, newShape));
+  return Boolean(placing) && !(mapDrawn && isGivenPlace({ lat, long: lng }));
+}
+
+/** What a press on the full map does in the current editing state; nothing outside editing, nor on no place. */
+export function mapPressAction(map: MapState, press: LngLat, mapDrawn: boolean) {
+  if (isPressWithoutPlace(map, press, mapDrawn)) return undefined;
+  const [lng, lat] = press;
+  const { newPin, editPin, newShape, editShape, cameraToMark } = map;
   if (newPin) return mapSlice.actions.setNewPin({ ...newPin, lat: String(lat), long: String(lng) });
   if (editPin) return mapSlice.actions.setEditPin({ ...editPin, lat: String(lat), long: String(lng) });
-  // Taps never add to a path being prepared, recorded or paused.
-  if (newShape && newShape.type !== ShapeType.RealtimePath && !editingMapOf(map).isRecordingPath)
+  if (newShape && takesTaps(map, newShape))
     return mapSlice.actions.setNewShape({ ...newShape, coords: [...newShape.coords, [lng, lat]] });
   if (editShape) {
     const last = editShape.coords[editShape.coords.length - 1];

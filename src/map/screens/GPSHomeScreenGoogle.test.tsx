@@ -257,6 +257,7 @@ describe('the basic map', () => {
 
   it('moves the camera being placed to a pressed point, at 5 decimals', async () => {
     const { store } = await renderMap();
+    act(() => fakeBasicMapKit.view?.onMapReady?.());
     act(() => {
       store.dispatch(mapSlice.actions.setCameraToMark({ ...creek, gps: undefined }));
     });

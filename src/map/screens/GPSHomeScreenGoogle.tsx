@@ -24,7 +24,6 @@ import {
   lastKnownLocationOf,
   parseLastKnownLocation,
 } from '@/map/lib/basicMapRules';
-import { mapPressAction } from '@/map/lib/fullMapRules';
 import { RecordPathOverlay } from '@/map/paths/RecordPathOverlay';
 import { CameraMode, mapSlice } from '@/map/state/mapSlice';
 import { useIsEditingMap } from '@/map/useIsEditingMap';
@@ -145,7 +144,7 @@ export function GPSHomeScreenGoogle({ navigation }: MapScreenProps) {
 
   // The mark-camera sheet exists once the map is drawn; marking may have started before.
   const sheetsDrawn = hasLocationPermission === true && initialReadDone;
-  const { createNewPin, newPinSheet, markCameraSheet } = usePinSheets({
+  const { createNewPin, pressMap, newPinSheet, markCameraSheet } = usePinSheets({
     mapRef,
     centreOf: basicMapCentre,
     focusCoordinate,
@@ -185,9 +184,7 @@ export function GPSHomeScreenGoogle({ navigation }: MapScreenProps) {
 
   const handlePress = ({ latitude, longitude }: LatLng) => {
     // No shapes are drawn on this map.
-    const map = { ...store.getState().map, newShape: undefined, editShape: undefined };
-    const action = mapPressAction(map, [longitude, latitude], mapReady);
-    if (action) dispatch(action);
+    pressMap({ ...store.getState().map, newShape: undefined, editShape: undefined }, [longitude, latitude]);
   };
 
   const handleLongPress = ({ latitude, longitude }: LatLng) => {

@@ -30,7 +30,7 @@ import type {
   MapCameraHandle,
   MapViewHandle,
 } from '@/ui/map/kit/mapKitTypes';
-import { isAccurateFirstFix, mapPressAction } from '@/map/lib/fullMapRules';
+import { isAccurateFirstFix } from '@/map/lib/fullMapRules';
 import { getMapboxStyleUrl, MAPBOX_PUBLIC_TOKEN } from '@/map/lib/getMapboxStyleUrl';
 import {
   DEFAULT_MAP_ZOOM,
@@ -137,7 +137,7 @@ export function GPSHomeScreenMapBox({ navigation }: MapScreenProps) {
     [dispatch, heading, store],
   );
 
-  const { createNewPin, newPinSheet, markCameraSheet } = usePinSheets({
+  const { createNewPin, pressMap, newPinSheet, markCameraSheet } = usePinSheets({
     mapRef,
     centreOf: fullMapCentre,
     focusCoordinate,
@@ -268,10 +268,7 @@ export function GPSHomeScreenMapBox({ navigation }: MapScreenProps) {
     }
   };
 
-  const handlePress = (position: LngLat) => {
-    const action = mapPressAction(store.getState().map, position, mapDrawn);
-    if (action) dispatch(action);
-  };
+  const handlePress = (position: LngLat) => pressMap(store.getState().map, position);
 
   const handleLongPress = ([long, lat]: LngLat) => {
     if (!isEditingMap) void createNewPin({ lat, long });

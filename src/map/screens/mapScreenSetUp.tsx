@@ -7,11 +7,12 @@ import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
 import type { AppStore } from '@/core/store/appStore';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { isGivenPlace, newPinRecord } from '@/map/lib/fullMapRules';
+import { isGivenPlace, isPressWithoutPlace, mapPressAction, newPinRecord } from '@/map/lib/fullMapRules';
 import { BottomSheetNewPin } from '@/map/sheets/BottomSheetNewPin';
 import { BottomSheetMarkCamera } from '@/map/sheets/camera/BottomSheetMarkCamera';
-import { mapSlice } from '@/map/state/mapSlice';
+import { mapSlice, type MapState } from '@/map/state/mapSlice';
 import { triggerHaptic } from '@/ui/haptics/triggerHaptic';
+import type { LngLat } from '@/ui/map/kit/mapKitTypes';
 import { useBottomSheetModal, type BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 
 // What the basic map and the full map screens share around their map views.
@@ -72,7 +73,8 @@ type NewPinOptions<MapHandle> = {
 
 /**
  * The new pin and mark-camera sheets of a map screen: a long press or the
- * HUD makes a pin and opens its sheet; a camera to place opens the other.
+ * HUD makes a pin and opens its sheet; a camera to place opens the other;
+ * presses place what is being edited.
  */
 export function usePinSheets<MapHandle>({
   mapRef,
@@ -141,6 +143,18 @@ export function usePinSheets<MapHandle>({
     if (triggerNewPinCreation) void createNewPin();
   }, [triggerNewPinCreation, createNewPin]);
 
+  // A press while editing moves or adds what is edited; on a map with no place yet it says why nothing did.
+  const pressMap = useCallback(
+    (map: MapState, press: LngLat) => {
+      const { mapDrawn: drawn } = placeSources.current;
+      const action = mapPressAction(map, press, drawn);
+      if (action) dispatch(action);
+      else if (isPressWithoutPlace(map, press, drawn))
+        toastError(undefined, t('errors.map_pin_place_unknown'));
+    },
+    [dispatch, t],
+  );
+
   // Marking starts when a camera to place is set; each tap then only moves it.
   useEffect(() => {
     if (!isMarkingCamera || !sheetsDrawn) return;
@@ -148,7 +162,7 @@ export function usePinSheets<MapHandle>({
     markCameraSheet.current?.present();
   }, [isMarkingCamera, sheetsDrawn, dismissAll]);
 
-  return { createNewPin, newPinSheet, markCameraSheet };
+  return { createNewPin, pressMap, newPinSheet, markCameraSheet };
 }
 
 /** The sheets `usePinSheets` opens. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 
 import { fakeMapKit, resetFakeMapKit } from '@test/fakeMapKit';
@@ -70,6 +71,7 @@ async function renderMap() {
     modalConfig: { MapShapeDelete: MapShapeDeleteModal },
   });
   await waitFor(() => expect(fakeMapKit.sources['existing-shapes']?.shape.features).toHaveLength(2));
+  act(() => fakeMapKit.view?.onMapLoaded?.());
   return result;
 }
 
@@ -79,7 +81,8 @@ describe('saved shapes', () => {
     act(() => fakeMapKit.pressFeature('existing-shapes', 'shape-field'));
     expect(store.getState().map.selectedShapeId).toBe('shape-field');
     expect(await screen.findByText('Back field')).toBeOnTheScreen();
-    expect(screen.getByText(/^June 1, 2026 \d{1,2}:30 (am|pm)$/i)).toBeOnTheScreen();
+    // Local time of the same instant, whatever the zone's offset (some are off by half an hour).
+    expect(screen.getByText(dayjs(field.createdTimestamp).format('MMMM D, YYYY h:mm a'))).toBeOnTheScreen();
     expect(screen.getByText(/^\d+\.\d\d ACRES$/)).toBeOnTheScreen();
     expect(screen.getByText(/^\d+ yd \(0\.\d{3} mi\)$/)).toBeOnTheScreen();
   });

@@ -10,6 +10,7 @@ import {
   CameraMode,
   changeCameraMode,
   changeMapView,
+  haversineDistance,
   initialMapState,
   mapSlice,
   type MapState,
@@ -153,10 +154,12 @@ describe('recording a path', () => {
         [-94.1, 46.1, null, 16],
       ],
       { lat: 46.1, lng: -94.1, altitude: undefined },
+      // The newer fixes add their segments, as they would one at a time.
+      20 + haversineDistance([-93, NORTH], [-94, 46]) + haversineDistance([-94, 46], [-94.1, 46.1]),
     ],
   ])(
     'leaves a late, older fix out of the path and its distance, keeping the last point and its time, in %s',
-    (_case, addLate, added, last) => {
+    (_case, addLate, added, last, distance = 20) => {
       let state = record([]);
       jest.setSystemTime(START + 20_000);
       state = reducer(state, addRecordingPoint({ lat: 45, lng: -93, timestamp: START + 2000 }));
@@ -169,8 +172,8 @@ describe('recording a path', () => {
       expect(times).toEqual([...times].sort((a, b) => a - b));
       // The older fix takes no part in the path nor in its distance.
       expect(state.newShape!.coords).toEqual([...before, ...added]);
-      expect(state.recordingData.metrics.totalDistance).toBeCloseTo(20, 3);
-      expect(state.recordingData.distance).toBeCloseTo(20, 3);
+      expect(state.recordingData.metrics.totalDistance).toBeCloseTo(distance, 3);
+      expect(state.recordingData.distance).toBeCloseTo(distance, 3);
     },
   );
 
@@ -193,22 +196,26 @@ describe('recording a path', () => {
     expect(paused.newShape).toEqual(state.newShape);
   });
 
-  it('adds a batch of points without touching the figures', () => {
-    let state = record([{ at: 0 }]);
-    state = reducer(
-      state,
-      addRecordingPointsBatch([
-        { lat: 45.1, lng: -93.1, timestamp: START + 4000 },
-        { lat: 45.2, lng: -93.2, altitude: 300, timestamp: START + 9000 },
-      ]),
-    );
-    expect(state.newShape?.coords).toEqual([
+  it('adds a batch of points with the figures the same fixes add one at a time', () => {
+    const fixes = [
+      { lat: 45.1, lng: -93.1, altitude: 280, timestamp: START + 4000 },
+      { lat: 45.2, lng: -93.2, altitude: 300, timestamp: START + 9000 },
+      { lat: 45.2, lng: -93.3, altitude: 290, timestamp: START + 15_000 },
+    ];
+    const started = record([{ at: 0 }]);
+    const batched = reducer(started, addRecordingPointsBatch(fixes));
+    const single = fixes.reduce((state, fix) => reducer(state, addRecordingPoint(fix)), started);
+    expect(batched.newShape?.coords).toEqual([
       [-93, 45, null, 0],
-      [-93.1, 45.1, null, 4],
+      [-93.1, 45.1, 280, 4],
       [-93.2, 45.2, 300, 9],
+      [-93.3, 45.2, 290, 15],
     ]);
-    expect(state.recordingData.lastPointTime).toBe(START + 9000);
-    expect(state.recordingData.metrics.totalDistance).toBe(0);
+    expect(batched.recordingData.lastPointTime).toBe(START + 15_000);
+    // Three segments of several km each, with their climb and descent.
+    expect(batched.recordingData.metrics.totalDistance).toBeGreaterThan(20_000);
+    expect(batched.recordingData.metrics.totalElevationLoss).toBe(10);
+    expect(batched.recordingData).toEqual(single.recordingData);
   });
 
   it('raises the highest speed on a live report and keeps the path as it is', () => {

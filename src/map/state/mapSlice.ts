@@ -205,11 +205,16 @@ function isRecordingUnderWay(state: RecordingState): boolean {
 type RecordingPoint = { lat: number; lng: number; altitude?: number; speed?: number; timestamp?: number };
 type BatchPoint = { lat: number; lng: number; altitude?: number; timestamp?: number };
 
+/**
+ * A live speed report. The figures left out keep the state's own: a caller
+ * holding a copy from its last render would otherwise write back the distance
+ * and last point of before a point added since (by the background task).
+ */
 export type RecordingMetricsUpdate = {
-  distance: number;
+  distance?: number;
   currentSpeed: number;
-  averageSpeed: number;
-  elevation: number;
+  averageSpeed?: number;
+  elevation?: number;
   lastPointLocation?: RecordingLocation;
 };
 
@@ -237,6 +242,45 @@ function addElevation(recording: RecordingData, altitude: number | undefined): v
   }
   recording.lastElevation = altitude;
   metrics.netElevationChange = altitude - recording.startingElevation;
+}
+
+/**
+ * Adds a kept fix to the path being recorded, with its segment's distance,
+ * time, speed and elevation change; a fix older than the last point is left out.
+ */
+function appendRecordingPoint(state: MapState, point: RecordingPoint, now: number): void {
+  const path = state.newShape;
+  if (!path || !Array.isArray(path.coords)) return;
+  const recording = state.recordingData;
+  const { lat, lng, altitude, speed, timestamp } = point;
+  // A batch of fixes arrives late: each point is timed by its own fix.
+  const takenAt = takenAtOf(timestamp, now);
+  if (!isLatest(recording.lastPointTime, takenAt)) return;
+  const previous = path.coords[path.coords.length - 1];
+  // The path's clock never goes back, also across a pause.
+  const previousElapsed = typeof previous?.[3] === 'number' ? previous[3] : 0;
+  const elapsed =
+    recording.startTime !== undefined && previous
+      ? Math.max(
+          previousElapsed,
+          Math.floor((takenAt - recording.startTime - recording.totalPausedDuration) / 1000),
+        )
+      : 0;
+  path.coords.push([lng, lat, altitude ?? null, elapsed]);
+  recording.lastPointLocation = { lat, lng, altitude };
+  recording.lastPointTime = takenAt;
+  const { metrics } = recording;
+  if (previous) {
+    metrics.totalElapsedTime = elapsed;
+    metrics.totalDistance += haversineDistance(previous, [lng, lat]);
+    recording.distance = metrics.totalDistance;
+    if (elapsed > 0) {
+      metrics.averageSpeed = metrics.totalDistance / elapsed;
+      recording.averageSpeed = metrics.averageSpeed;
+    }
+    if (speed !== undefined && speed > metrics.maxSpeed) metrics.maxSpeed = speed;
+  }
+  addElevation(recording, altitude);
 }
 
 export const mapSlice = createSlice({
@@ -372,76 +416,33 @@ export const mapSlice = createSlice({
       state.recordingData.pausedTime = undefined;
     },
     addRecordingPoint: (state, action: PayloadAction<RecordingPoint>) => {
-      const path = state.newShape;
-      if (!path || !Array.isArray(path.coords)) return;
-      const recording = state.recordingData;
-      const { lat, lng, altitude, speed, timestamp } = action.payload;
-      // A batch of fixes arrives late: each point is timed by its own fix.
-      const takenAt = takenAtOf(timestamp, Date.now());
-      if (!isLatest(recording.lastPointTime, takenAt)) return;
-      const previous = path.coords[path.coords.length - 1];
-      // The path's clock never goes back, also across a pause.
-      const previousElapsed = typeof previous?.[3] === 'number' ? previous[3] : 0;
-      const elapsed =
-        recording.startTime !== undefined && previous
-          ? Math.max(
-              previousElapsed,
-              Math.floor((takenAt - recording.startTime - recording.totalPausedDuration) / 1000),
-            )
-          : 0;
-      path.coords.push([lng, lat, altitude ?? null, elapsed]);
-      recording.lastPointLocation = { lat, lng, altitude };
-      recording.lastPointTime = takenAt;
-      const { metrics } = recording;
-      if (previous) {
-        metrics.totalElapsedTime = elapsed;
-        metrics.totalDistance += haversineDistance(previous, [lng, lat]);
-        recording.distance = metrics.totalDistance;
-        if (elapsed > 0) {
-          metrics.averageSpeed = metrics.totalDistance / elapsed;
-          recording.averageSpeed = metrics.averageSpeed;
-        }
-        if (speed !== undefined && speed > metrics.maxSpeed) metrics.maxSpeed = speed;
-      }
-      addElevation(recording, altitude);
+      appendRecordingPoint(state, action.payload, Date.now());
     },
+    // Each fix newer than the last point joins the path, in the order they were
+    // taken (a stable sort keeps fixes of one instant as given), and adds its
+    // segment as a single fix does.
     addRecordingPointsBatch: (state, action: PayloadAction<BatchPoint[]>) => {
-      const path = state.newShape;
-      if (!path || !Array.isArray(path.coords)) return;
-      const recording = state.recordingData;
       const now = Date.now();
-      const start = recording.startTime ?? now;
-      // Only the fixes newer than the last point join the path, in the order
-      // they were taken (a stable sort keeps fixes of one instant as given).
-      const newer = action.payload
+      const inOrder = action.payload
         .map((point) => ({ point, takenAt: takenAtOf(point.timestamp, now) }))
-        .filter(({ takenAt }) => isLatest(recording.lastPointTime, takenAt))
         .sort((a, b) => a.takenAt - b.takenAt);
-      for (const { point, takenAt } of newer) {
-        const previous = path.coords[path.coords.length - 1];
-        const elapsed =
-          recording.startTime === undefined || !previous
-            ? 0
-            : Math.max(
-                typeof previous[3] === 'number' ? previous[3] : 0,
-                Math.floor((takenAt - start - recording.totalPausedDuration) / 1000),
-              );
-        path.coords.push([point.lng, point.lat, point.altitude ?? null, elapsed]);
-        recording.lastPointLocation = { lat: point.lat, lng: point.lng, altitude: point.altitude };
-        recording.lastPointTime = takenAt;
-      }
+      for (const { point } of inOrder) appendRecordingPoint(state, point, now);
     },
     // A live speed report; the point's own figures come from addRecordingPoint alone.
     updateRecordingMetrics: (state, action: PayloadAction<RecordingMetricsUpdate>) => {
       const recording = state.recordingData;
       const { distance, currentSpeed, averageSpeed, elevation, lastPointLocation } = action.payload;
-      recording.distance = distance;
       recording.currentSpeed = currentSpeed;
-      recording.averageSpeed = averageSpeed;
-      recording.elevation = elevation;
       if (currentSpeed > recording.maxSpeed) recording.maxSpeed = currentSpeed;
-      recording.metrics.totalDistance = distance;
-      recording.metrics.averageSpeed = averageSpeed;
+      if (distance !== undefined) {
+        recording.distance = distance;
+        recording.metrics.totalDistance = distance;
+      }
+      if (averageSpeed !== undefined) {
+        recording.averageSpeed = averageSpeed;
+        recording.metrics.averageSpeed = averageSpeed;
+      }
+      if (elevation !== undefined) recording.elevation = elevation;
       if (currentSpeed > recording.metrics.maxSpeed) recording.metrics.maxSpeed = currentSpeed;
       if (lastPointLocation) recording.lastPointLocation = lastPointLocation;
       recording.lastMetricUpdateTime = Date.now();

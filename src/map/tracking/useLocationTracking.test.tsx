@@ -136,6 +136,37 @@ describe('processLocationUpdate', () => {
     expect(store.getState().map.recordingData.currentSpeed).toBeCloseTo(expected, 3);
   });
 
+  // A background point lands in the store between two renders; the next
+  // foreground fix must not write back the figures of the render before it.
+  const TWENTY_METRES_IN_DEGREES = 2 * TEN_METRES_IN_DEGREES;
+  it.each([
+    ['a fix that becomes a point', 16_000, 45 + 2 * TWENTY_METRES_IN_DEGREES, 40, 3],
+    ['a fix too soon to become one', 2000, 45, 20, 2],
+  ])(
+    'keeps the distance and last point of a background point added since the last render, after %s',
+    async (_case, takenAt, latitude, distance, points) => {
+      const store = renderWithRecording(RecordingState.RECORDING);
+      await waitFor(() => expect(tracking.hasLocationPermission).toBe(true));
+      const fix = (lat: number, timestamp: number) => ({
+        coords: { latitude: lat, longitude: -93, altitude: null, speed: 1.2, heading: null },
+        timestamp,
+      });
+      act(() => tracking.processLocationUpdate(fix(45, 1000)));
+      const background = { lat: 45 + TWENTY_METRES_IN_DEGREES, lng: -93, timestamp: 8000 };
+      act(() => {
+        store.dispatch(mapSlice.actions.addRecordingPoint(background));
+        tracking.processLocationUpdate(fix(latitude, takenAt));
+      });
+      const { recordingData, newShape } = store.getState().map;
+      expect(newShape?.coords).toHaveLength(points);
+      expect(recordingData.distance).toBeCloseTo(distance, 3);
+      expect(recordingData.metrics.totalDistance).toBeCloseTo(distance, 3);
+      const last = newShape!.coords[points - 1]!;
+      expect(recordingData.lastPointLocation).toMatchObject({ lat: last[1], lng: last[0] });
+      expect(recordingData.currentSpeed).toBe(1.2);
+    },
+  );
+
   it('is ignored while the app is not in the foreground', async () => {
     const store = renderWithRecording(RecordingState.RECORDING);
     await waitFor(() => expect(tracking.hasLocationPermission).toBe(true));

@@ -63,8 +63,7 @@ const hasBackgroundPermission = async () => (await checkBackgroundLocationPermis
  */
 export function useLocationTracking() {
   const dispatch = useAppDispatch();
-  const recordingData = useAppSelector((state) => state.map.recordingData);
-  const recordingState = recordingData.state;
+  const recordingState = useAppSelector((state) => state.map.recordingData.state);
   const [currentUserLocation, setCurrentUserLocation] = useState<TrackedLocation | undefined>();
   const [hasLocationPermission, setHasLocationPermission] = useState(false);
   const previousFix = useRef<TimedFix | undefined>(undefined);
@@ -129,20 +128,16 @@ export function useLocationTracking() {
   const processLocationUpdate = useCallback(
     (location: TrackedLocation | undefined) => {
       if (!location?.coords || AppState.currentState !== 'active') return;
-      if (!isUnderWay(recordingData.state)) return;
+      if (!isUnderWay(recordingState)) return;
       const fix = timedFix(location);
       const before = previousFix.current;
       if (fix && (!before || fix.timestamp > before.timestamp)) previousFix.current = fix;
+      // Only the speed: the distance and last point stay the store's own, which
+      // may hold a background point added since this render.
       dispatch(
-        mapSlice.actions.updateRecordingMetrics({
-          distance: recordingData.distance,
-          currentSpeed: currentSpeedOf(location, fix, before),
-          averageSpeed: recordingData.averageSpeed,
-          elevation: recordingData.elevation,
-          lastPointLocation: recordingData.lastPointLocation,
-        }),
+        mapSlice.actions.updateRecordingMetrics({ currentSpeed: currentSpeedOf(location, fix, before) }),
       );
-      if (recordingData.state !== RecordingState.RECORDING) return;
+      if (recordingState !== RecordingState.RECORDING) return;
       // Timed by the fix, as the background task's are: both share the last saved point.
       const point = toLocationPoint(location, fix?.timestamp ?? Date.now());
       if (!shouldSaveLocationPoint(point)) return;
@@ -157,7 +152,7 @@ export function useLocationTracking() {
         }),
       );
     },
-    [dispatch, recordingData],
+    [dispatch, recordingState],
   );
 
   return { currentUserLocation, setCurrentUserLocation, hasLocationPermission, processLocationUpdate };

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
+import dayjs from 'dayjs';
 import { useState } from 'react';
 import { http, HttpResponse } from 'msw';
 import { Image, Linking, Text } from 'react-native';
@@ -211,8 +212,9 @@ describe('SocialPostCard layout', () => {
     serveBackend();
     showCard(makePost({ reactionCounts: { 1: 1000, 4: 250, 6: 0 } }));
     expect(await screen.findByText('1.2K')).toBeTruthy();
+    // The same instant written in the zone the test runs in: zones such as Newfoundland's are off by half an hour.
     expect(screen.getByTestId('SocialPostCard-p1-date-text')).toHaveTextContent(
-      /^10\/04\/2025 - \d{1,2}:30 (AM|PM)$/,
+      dayjs('2025-10-04T06:30:00.000Z').format('MM/DD/YYYY - h:mm A'),
     );
     expect(screen.getByTestId('SocialPostCard-p1-profile-button')).toHaveTextContent('ridgeRunner');
     expect(screen.getByTestId('SocialPostCard-p1-customAvatars/a.jpg-profile-picture')).toBeTruthy();

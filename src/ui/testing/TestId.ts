@@ -1635,6 +1635,7 @@ export const TestId = {
   },
   SopGameScreen: {
     CollectionButton: 'SopGameScreen-collection-button',
+    ErrorView: 'SopGameScreen-error-view',
     HowToPlayButton: 'SopGameScreen-how-to-play-button',
     LeaderboardButton: 'SopGameScreen-leaderboard-button',
     Loader: 'SopGameScreen-loader',

@@ -39,12 +39,14 @@ async function play({
   count = 3,
   endDate = '2099-01-01T00:00:00Z' as string | null,
   isSocialEmbed = false,
+  before = (_backend: ReturnType<typeof serveFeedBackend>) => undefined as void,
 } = {}) {
   const backend = serveFeedBackend();
   backend.world.sop = {
     season: { title: 'Spring rut', ...(endDate && { end_date: endDate }) },
     headshots: Array.from({ length: count }, (_, index) => headshot(index + 1)),
   };
+  before(backend);
   const view = await renderSignedInStack({
     screens: { SopGameScreen },
     routes: [
@@ -65,6 +67,16 @@ function heldBack() {
     open: () => act(() => open()),
     respond: () => opened.then(() => undefined as unknown as Response),
   };
+}
+
+const NO_MORE_PHOTOS = /there are no more images/i;
+/** A batch that failed to load is told as a fault with a retry, not as a game with nothing left. */
+function expectFailedBatch() {
+  expect(screen.getByTestId(ids.ErrorView)).toBeOnTheScreen();
+  expect(screen.getByText('SOMETHING WENT WRONG.')).toBeOnTheScreen();
+  expect(screen.getByTestId(TestId.ErrorView.RetryButton)).toBeOnTheScreen();
+  expect(screen.queryByText(NO_MORE_PHOTOS)).toBeNull();
+  expect(screen.queryByTestId(ids.RefreshButton)).toBeNull();
 }
 
 /** How many cards show a headshot: the current one twice at rest (itself and the skeleton over it). */
@@ -331,7 +343,7 @@ describe('the game', () => {
       },
     ],
   ])(
-    'after %s on the last card and a failed reload, shows the empty view, then plays what its retry brings',
+    'after %s on the last card and a failed reload, says it failed, then plays what its retry brings',
     async (_case, spend) => {
       const { backend } = await play({ count: 1 });
       backend.answerNext('GET /sop/headshots', refusal(500));
@@ -341,15 +353,30 @@ describe('the game', () => {
       expect(shown(1)).toBe(0);
       expect(screen.queryByTestId(ids.ShootButton)).toBeNull();
       expect(votes(backend)).toEqual(['/sop/h1/vote']);
+      expectFailedBatch();
       backend.world.sop.headshots.push(headshot(2));
-      fireEvent.press(screen.getByTestId(ids.RefreshButton));
+      fireEvent.press(screen.getByTestId(TestId.ErrorView.RetryButton));
       await advance(100);
       await expectSecondCardTakesTheVote(backend);
     },
   );
 
+  // A network fault is not an empty game: the photos left are there once the batch loads.
+  it('says a first batch failed and offers to try again, then plays the photos left', async () => {
+    const { backend } = await play({
+      count: 2,
+      before: (served) => served.answerNext('GET /sop/headshots', refusal(500)),
+    });
+    expectFailedBatch();
+    fireEvent.press(screen.getByTestId(TestId.ErrorView.RetryButton));
+    await advance(100);
+    expect(batchRequests(backend)).toBe(2);
+    expect(shown(1)).toBe(2);
+    expect(screen.queryByText(NO_MORE_PHOTOS)).toBeNull();
+  });
+
   // The cache may hold cards voted on before (also in an earlier run of the app): only an answer is played.
-  it('shows the empty view when the reload on coming back fails, not the cards the cache still holds', async () => {
+  it('says the reload on coming back failed, and shows none of the cards the cache still holds', async () => {
     const { backend, navigation } = await play();
     fireEvent.press(screen.getByTestId(ids.ShootButton));
     await advance(2300);
@@ -359,7 +386,7 @@ describe('the game', () => {
     act(() => navigation().goBack());
     await advance(100);
     expect(batchRequests(backend)).toBe(2);
-    expect(screen.getByTestId(ids.RefreshButton)).toBeOnTheScreen();
+    expectFailedBatch();
     expect([1, 2, 3].map(shown)).toEqual([0, 0, 0]);
   });
 

@@ -38,6 +38,7 @@ import { delay } from '@/core/errors/delay';
 import { getDurationInDaysAndHours } from '@/core/utils/dateFormat';
 import { AppImage } from '@/ui/components/AppImage';
 import { Button } from '@/ui/components/Button';
+import { ErrorView } from '@/ui/components/ErrorView';
 import { LottieRefresh } from '@/ui/components/LottieRefresh';
 import { Container } from '@/ui/frame/Container';
 import { Header } from '@/ui/frame/Header';
@@ -120,7 +121,8 @@ export function SopGameScreen({ navigation, route }: Props) {
   const [spentAtLoad, setSpentAtLoad] = useState<readonly string[]>([]);
   const takeSpentAtLoad = useCallback(() => setSpentAtLoad([...spentPhotoIds.current]), []);
   const batch = batchQuery.data;
-  // A failed batch request shows the empty view and its refresh, never the cards of an earlier answer.
+  // A failed batch request shows the error view and its retry, never the cards of an earlier answer,
+  // nor the empty game's "no more images" while photos may be left.
   const batchFailed = batchQuery.isError;
   const headshots = useMemo(
     () =>
@@ -495,6 +497,10 @@ export function SopGameScreen({ navigation, route }: Props) {
   }
 
   const current = headshots[currentIndex];
+  const reloadBatch = () => {
+    takeSpentAtLoad();
+    void refetchBatch();
+  };
   const pictureStyle = {
     width: 0.8 * imageHeight,
     height: 0.5 * imageHeight,
@@ -515,15 +521,14 @@ export function SopGameScreen({ navigation, route }: Props) {
       {header}
       <Container>
         <View style={[styles.content, { paddingBottom: TILES_ROOM }]}>
-          {headshots.length === 0 ? (
+          {batchFailed ? (
+            <ErrorView refetch={reloadBatch} testID={TestId.SopGameScreen.ErrorView} />
+          ) : headshots.length === 0 ? (
             <View style={styles.empty}>
               <SopTargetBackground widthMultiplier={1.5} />
               <Button
                 label={t('sop_game.button.sop_refresh')}
-                onPress={() => {
-                  takeSpentAtLoad();
-                  void refetchBatch();
-                }}
+                onPress={reloadBatch}
                 marginTop="md"
                 marginBottom="md"
                 testID={TestId.SopGameScreen.RefreshButton}

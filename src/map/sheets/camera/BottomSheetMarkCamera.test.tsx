@@ -62,14 +62,18 @@ function inButton(texts: ReactTestInstance[]): ReactTestInstance {
   return found;
 }
 
-async function markOldCamera() {
+async function markOldCamera({ camera = oldCamera, drawn = true } = {}) {
   const rendered = renderInRootStack([
     { name: RouteName.GPSScreen, component: GPSHomeScreenMapBox as never },
   ]);
   await screen.findByTestId('fake-map');
-  act(() => rendered.store.dispatch(mapSlice.actions.setCameraToMark(oldCamera)));
+  if (drawn) act(() => fakeMapKit.view?.onMapLoaded?.());
+  act(() => rendered.store.dispatch(mapSlice.actions.setCameraToMark(camera)));
   return rendered;
 }
+
+const NO_PLACE_YET =
+  'The map has no position yet. Wait until it shows the area or your location is found, then try again.';
 
 describe('placing a camera by hand', () => {
   it('waits for a tap, then saves the tapped point to five decimals and ends the marking', async () => {
@@ -87,6 +91,34 @@ describe('placing a camera by hand', () => {
     await waitFor(() => expect(store.getState().map.cameraToMark).toBeUndefined());
     expect(toasts).toEqual([]);
   });
+
+  it.each([
+    // Where the map stands before it was sent anywhere.
+    ['a tap on a map that has not drawn', oldCamera, false, [0, 0] as [number, number]],
+    [
+      'a position of 0, 0 kept from before',
+      { ...oldCamera, gps: { latitude: '0.00000', longitude: '0.00000', lastUpdatedTimestamp: '' } },
+      true,
+      undefined,
+    ],
+  ])(
+    'takes %s for no position: the sheet waits for a tap and saves nothing',
+    async (_case, camera, drawn, tap) => {
+      const { store } = await markOldCamera({ camera, drawn });
+      expect(await screen.findByText('68° F')).toBeOnTheScreen();
+      if (tap) act(() => fakeMapKit.view?.onPress?.(tap));
+      expect(store.getState().map.cameraToMark?.gps).toEqual(camera.gps);
+      fireEvent.press(inButton(screen.getAllByText(/^tap to mark$/i)));
+      expect(sent).toEqual([]);
+      expect(toasts.map((toast) => toast.text2)).toEqual(tap ? [NO_PLACE_YET] : []);
+
+      // Once the map has drawn, a tap places the camera.
+      act(() => fakeMapKit.view?.onMapLoaded?.());
+      act(() => fakeMapKit.view?.onPress?.([-121.3, 44.06]));
+      fireEvent.press(inButton(screen.getAllByText(/^drop camera pin$/i)));
+      await waitFor(() => expect(sent).toEqual([{ gps: { latitude: '44.06000', longitude: '-121.30000' } }]));
+    },
+  );
 
   it('tells the user when the backend refuses the position, and still ends the marking', async () => {
     refuse = true;

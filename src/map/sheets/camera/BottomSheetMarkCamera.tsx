@@ -6,6 +6,7 @@ import { logError } from '@/core/errors/logError';
 import { parseErrorMessage } from '@/core/errors/parseErrorMessage';
 import { useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
+import { isGivenPlace } from '@/map/lib/fullMapRules';
 import { MapSheetHeader } from '@/map/sheets/sheetHeader';
 import { Button } from '@/ui/components/Button';
 import { BottomSheetBase } from '@/ui/sheets/BottomSheetBase';
@@ -22,7 +23,11 @@ export function BottomSheetMarkCamera({ sheetRef, onDismiss }: Props) {
   const { t } = useTranslation();
   const cameraToMark = useAppSelector((state) => state.map.cameraToMark);
   const [updateCamera, { isLoading }] = useUpdateCameraMutation();
-  const hasPosition = Boolean(cameraToMark?.gps?.latitude && cameraToMark.gps.longitude);
+  // "0.00000" is where a map that has not drawn stands, not a place: the camera still waits for a tap.
+  const gps = cameraToMark?.gps;
+  const hasPosition =
+    Boolean(gps?.latitude && gps.longitude) &&
+    isGivenPlace({ lat: Number(gps?.latitude), long: Number(gps?.longitude) });
 
   const saveGps = async () => {
     if (!cameraToMark) return;
