@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { ImageManipulator } from 'expo-image-manipulator';
 import { Platform } from 'react-native';
 
+import { glideCenterInside } from '@test/glideDownsampler';
+
 import { encodeJpeg } from './imageEncoder';
 
 jest.mock('expo-image-manipulator', () => ({
@@ -12,6 +14,7 @@ jest.mock('expo-image-manipulator', () => ({
 type Drawn = { width: number; height: number };
 const steps: string[] = [];
 const FILE = 'file:///pics/a.heic';
+let savingFails = false;
 
 /** A picture of this size as the library decodes it: each step it takes is written down. */
 function decoded({ width, height }: Drawn, name = `${width}x${height}`) {
@@ -20,13 +23,17 @@ function decoded({ width, height }: Drawn, name = `${width}x${height}`) {
     height,
     isAnimated: false,
     release: () => steps.push(`release ${name}`),
-    saveAsync: async () => ({ uri: `file:///cache/${width}x${height}.jpg`, width, height }),
+    saveAsync: async () => {
+      steps.push(`save ${name}`);
+      if (savingFails) throw new Error('disk full');
+      return { uri: `file:///cache/${width}x${height}.jpg`, width, height };
+    },
   };
   return image;
 }
 
 type Context = {
-  crop(): Context;
+  crop(rect: { width: number; height: number }): Context;
   resize(to: { width?: number; height?: number }): Context;
   renderAsync(): Promise<ReturnType<typeof decoded>>;
 };
@@ -34,7 +41,11 @@ type Context = {
 function contextOf(size: Drawn, failing = false): Context {
   let drawn = size;
   const context: Context = {
-    crop: () => context,
+    crop: (rect) => {
+      steps.push(`crop ${JSON.stringify(rect)}`);
+      drawn = { width: rect.width, height: rect.height };
+      return context;
+    },
     resize: (to) => {
       steps.push(`resize ${JSON.stringify(to)}`);
       const scale = to.width !== undefined ? to.width / drawn.width : (to.height ?? 0) / drawn.height;
@@ -49,25 +60,35 @@ function contextOf(size: Drawn, failing = false): Context {
   return context;
 }
 
-/** The manipulator over a file of this size: a string source is the file decoded at its own size. */
+/**
+ * The manipulator over a file of this size: a string source is the file decoded at its own size;
+ * a decoded picture that is no bitmap is refused, as the phone's manipulator does.
+ */
 function fileOf(size: Drawn, failing = false) {
-  return jest
-    .mocked(ImageManipulator.manipulate)
-    .mockImplementation(((source: string | Drawn) =>
-      contextOf(typeof source === 'string' ? size : source, failing)) as never);
+  return jest.mocked(ImageManipulator.manipulate).mockImplementation(((
+    source: string | (Drawn & { isBitmap?: boolean }),
+  ) => {
+    if (typeof source === 'string') return contextOf(size, failing);
+    if (source.isBitmap === false) throw new Error('The drawable cannot be converted to a bitmap');
+    return contextOf(source, failing);
+  }) as never);
 }
 
 /** The decoder of a file of this size, which samples it down within the limits it is given, as Glide does. */
-function decoderOf(size: Drawn, { keepsSize = false, isAnimated = false } = {}) {
+function decoderOf(size: Drawn, { keepsSize = false, isAnimated = false, isBitmap = true } = {}) {
   return jest.spyOn(Image, 'loadAsync').mockImplementation((async (
     _uri: string,
     limits: { maxWidth: number; maxHeight: number },
   ) => {
-    const scale = keepsSize ? 1 : Math.min(1, limits.maxWidth / size.width, limits.maxHeight / size.height);
-    const within = { width: Math.round(size.width * scale), height: Math.round(size.height * scale) };
-    return { ...decoded(within, 'decoded'), isAnimated };
+    const within = keepsSize
+      ? size
+      : glideCenterInside(size, { width: limits.maxWidth, height: limits.maxHeight });
+    return { ...decoded({ width: within.width, height: within.height }, 'decoded'), isAnimated, isBitmap };
   }) as never);
 }
+
+/** What a picture saved at this size leaves in the steps: written, then let go. */
+const savedAt = ({ width, height }: Drawn) => [`save ${width}x${height}`, `release ${width}x${height}`];
 
 /** Whether the file itself was ever handed to the manipulator, which decodes it at its own size. */
 const fileDecodedWhole = () =>
@@ -75,6 +96,7 @@ const fileDecodedWhole = () =>
 
 beforeEach(() => {
   steps.length = 0;
+  savingFails = false;
   jest.mocked(ImageManipulator.manipulate).mockReset();
   fileOf({ width: 8000, height: 6000 });
 });
@@ -84,44 +106,125 @@ afterEach(() => jest.restoreAllMocks());
 describe('encodeJpeg with a longest side, on the phone', () => {
   const wide = { width: 8000, height: 6000 };
   const tall = { width: 6000, height: 8000 };
+  const limit = { maxWidth: 4096, maxHeight: 4096 };
   it.each([
-    ['a wide photo over it', wide, undefined, { width: 4096, height: 3072 }],
-    ['a tall photo over it', tall, undefined, { width: 3072, height: 4096 }],
-    ['a wide photo over it, its size told', wide, wide, { width: 4096, height: 3072 }],
-    ['a photo told the wrong way round', tall, wide, { width: 3072, height: 4096 }],
-    ['a photo within it', { width: 4032, height: 3024 }, undefined, { width: 4032, height: 3024 }],
-    ['a square photo right at it', { width: 4096, height: 4096 }, undefined, { width: 4096, height: 4096 }],
-  ])('%s: decoded within the longest side, never at its own size', async (_case, size, told, saved) => {
-    fileOf(size);
-    const decode = decoderOf(size);
-    await expect(encodeJpeg(FILE, { maxSide: 4096, size: told })).resolves.toMatchObject(saved);
-    expect(decode).toHaveBeenCalledTimes(1);
-    expect(decode).toHaveBeenCalledWith(FILE, { maxWidth: 4096, maxHeight: 4096 });
-    expect(fileDecodedWhole()).toBe(false);
-    // Already within it, the decoded picture is drawn once, as it is, and then let go.
-    expect(steps).toEqual(['release decoded']);
-  });
+    ['a wide photo over it', wide, undefined, limit, { width: 4096, height: 3072 }],
+    ['a tall photo over it', tall, undefined, limit, { width: 3072, height: 4096 }],
+    // Its size told, it is read at half its size, as the decoder samples it, with no scaling after.
+    [
+      'a wide photo over it, its size told',
+      wide,
+      wide,
+      { maxWidth: 4000, maxHeight: 3000 },
+      { width: 4000, height: 3000 },
+    ],
+    [
+      'a tall photo over it, its size told',
+      tall,
+      tall,
+      { maxWidth: 3000, maxHeight: 4000 },
+      { width: 3000, height: 4000 },
+    ],
+    [
+      'a photo told the wrong way round',
+      tall,
+      wide,
+      { maxWidth: 4000, maxHeight: 3000 },
+      { width: 2250, height: 3000 },
+    ],
+    ['a photo within it', { width: 4032, height: 3024 }, undefined, limit, { width: 4032, height: 3024 }],
+    [
+      'a square photo right at it',
+      { width: 4096, height: 4096 },
+      undefined,
+      limit,
+      { width: 4096, height: 4096 },
+    ],
+  ])(
+    '%s: decoded within the longest side, never at its own size',
+    async (_case, size, told, asked, saved) => {
+      fileOf(size);
+      const decode = decoderOf(size);
+      await expect(encodeJpeg(FILE, { maxSide: 4096, size: told })).resolves.toMatchObject(saved);
+      expect(decode).toHaveBeenCalledTimes(1);
+      expect(decode).toHaveBeenCalledWith(FILE, asked);
+      expect(fileDecodedWhole()).toBe(false);
+      // Already within it, the decoded picture is drawn once, as it is, and then let go, as is the drawing once saved.
+      expect(steps).toEqual(['release decoded', ...savedAt(saved)]);
+    },
+  );
 
   it('draws again a picture the decoder left over it, from that picture', async () => {
     decoderOf({ width: 8000, height: 6000 }, { keepsSize: true });
     await expect(encodeJpeg(FILE, { maxSide: 4096 })).resolves.toMatchObject({ width: 4096, height: 3072 });
     expect(fileDecodedWhole()).toBe(false);
-    expect(steps).toEqual(['release decoded', 'resize {"width":4096}', 'release 8000x6000']);
+    expect(steps).toEqual([
+      'release decoded',
+      'resize {"width":4096}',
+      'release 8000x6000',
+      ...savedAt({ width: 4096, height: 3072 }),
+    ]);
   });
 
-  it("draws an animated picture's first frame from its file, scaled as it is drawn", async () => {
-    fileOf({ width: 6000, height: 8000 });
-    decoderOf({ width: 6000, height: 8000 }, { isAnimated: true });
-    const saved = await encodeJpeg(FILE, { maxSide: 4096, size: { width: 6000, height: 8000 } });
+  it.each([
+    ['an animated picture', { isAnimated: true }],
+    // An animated AVIF on Android 12 and later: a drawable the manipulator cannot take as a bitmap.
+    ['a picture the manipulator refuses once decoded', { isBitmap: false }],
+  ])('%s: its first frame drawn from its file, scaled as it is drawn', async (_case, kind) => {
+    const tall = { width: 6000, height: 8000 };
+    fileOf(tall);
+    decoderOf(tall, kind);
+    const saved = await encodeJpeg(FILE, { maxSide: 4096, size: tall });
     expect(saved).toMatchObject({ width: 3072, height: 4096 });
-    expect(steps).toEqual(['release decoded', 'resize {"height":4096}']);
+    expect(steps).toEqual(['release decoded', 'resize {"height":4096}', ...savedAt(saved)]);
   });
 
-  it('lets go of the decoded picture when its drawing fails', async () => {
-    fileOf({ width: 8000, height: 6000 }, true);
+  it.each([
+    ['its drawing fails', true, false, 'out of memory', ['release decoded']],
+    [
+      'its saving fails',
+      false,
+      true,
+      'disk full',
+      ['release decoded', ...savedAt({ width: 4000, height: 3000 })],
+    ],
+  ])('lets go of every picture it drew when %s', async (_case, drawingFails, saveFails, message, after) => {
+    fileOf({ width: 8000, height: 6000 }, drawingFails);
     decoderOf({ width: 8000, height: 6000 });
-    await expect(encodeJpeg(FILE, { maxSide: 4096 })).rejects.toThrow('out of memory');
-    expect(steps).toEqual(['release decoded']);
+    savingFails = saveFails;
+    await expect(encodeJpeg(FILE, { maxSide: 4096, size: { width: 8000, height: 6000 } })).rejects.toThrow(
+      message,
+    );
+    expect(steps).toEqual(after);
+  });
+
+  it.each([
+    [
+      'its size told, in the decoded picture',
+      { width: 8000, height: 6000 },
+      [
+        'crop {"originX":62,"originY":0,"width":375,"height":375}',
+        'resize {"width":300,"height":300}',
+        'release decoded',
+      ],
+    ],
+    // Without the size the crop cannot follow a smaller picture: the file is drawn as it is.
+    [
+      'its size not told, in the file',
+      undefined,
+      ['crop {"originX":1000,"originY":0,"width":6000,"height":6000}', 'resize {"width":300,"height":300}'],
+    ],
+  ])('crops a picture with a longest side %s', async (_case, told, drawnSteps) => {
+    const decode = decoderOf({ width: 8000, height: 6000 });
+    const saved = await encodeJpeg(FILE, {
+      maxSide: 800,
+      size: told,
+      crop: { originX: 1000, originY: 0, width: 6000, height: 6000 },
+      resize: { width: 300, height: 300 },
+    });
+    expect(saved).toMatchObject({ width: 300, height: 300 });
+    expect(steps).toEqual([...drawnSteps, ...savedAt(saved)]);
+    expect(decode).toHaveBeenCalledTimes(told ? 1 : 0);
   });
 });
 
@@ -140,7 +243,7 @@ describe('encodeJpeg with a longest side, in the browser', () => {
     await expect(encodeJpeg(FILE, { maxSide: 4096 })).resolves.toMatchObject(saved);
     // The larger decoded picture is let go once the smaller one is drawn.
     if (saved.width !== size.width) expect(steps).toContain(`release ${size.width}x${size.height}`);
-    else expect(steps).toEqual([]);
+    else expect(steps).toEqual(savedAt(saved));
   });
 
   it.each([
@@ -168,7 +271,7 @@ describe('encodeJpeg with a longest side, in the browser', () => {
     const manipulate = fileOf(size);
     const saved = await encodeJpeg(FILE, { maxSide: 4096, size: told });
     expect(Math.max(saved.width, saved.height)).toBeLessThanOrEqual(4096);
-    expect(steps).toEqual(drawnSteps);
+    expect(steps).toEqual([...drawnSteps, ...savedAt(saved)]);
     // A picture whose size was told right is drawn from its file once, and never decoded whole first.
     expect(manipulate).toHaveBeenCalledTimes(drawnSteps.length > 1 ? 2 : 1);
   });
@@ -178,5 +281,5 @@ it('keeps the size without a longest side, decoding the file as it is', async ()
   const decode = decoderOf({ width: 8000, height: 6000 });
   await expect(encodeJpeg(FILE)).resolves.toMatchObject({ width: 8000, height: 6000 });
   expect(decode).not.toHaveBeenCalled();
-  expect(steps).toEqual([]);
+  expect(steps).toEqual(savedAt({ width: 8000, height: 6000 }));
 });

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { logError } from '@/core/errors/logError';
 import { fileSystem } from '@/core/utils/fileSystem';
+import { logDev } from '@/core/utils/logDev';
 import { decodePictureWithin, type DecodedPicture } from '@/ui/components/AppImage';
 
 /**
@@ -13,13 +14,22 @@ import { decodePictureWithin, type DecodedPicture } from '@/ui/components/AppIma
 
 type Crop = { originX: number; originY: number; width: number; height: number };
 
-type CommonOptions = {
+export type EncodeJpegOptions = {
+  /**
+   * The part of the picture to keep, in the pixels of its file. On the phone a
+   * picture with a longest side is decoded smaller: the crop then follows it,
+   * which needs the picture's `size`; without one the file is drawn whole.
+   */
+  crop?: Crop;
   /** The size to draw it at, after any crop. */
   resize?: { width: number; height: number };
+  /** The longest side it may have, in pixels: a larger picture is scaled down to it, keeping its shape. */
+  maxSide?: number;
   /**
-   * The picture's own size, when known (the picker tells it). In the browser,
-   * which decodes the file whole, one over `maxSide` is then scaled down as it
-   * is first drawn instead of being drawn again.
+   * The picture's own size, when known (the picker tells it). On the phone the
+   * decoder is asked for exactly the size it can sample the picture down to;
+   * in the browser, which decodes the file whole, one over `maxSide` is scaled
+   * down as it is first drawn instead of being drawn again.
    */
   size?: { width: number; height: number };
   /** The JPEG quality, from 0 to 1. */
@@ -28,31 +38,31 @@ type CommonOptions = {
   base64?: boolean;
 };
 
-export type EncodeJpegOptions = CommonOptions &
-  (
-    | {
-        /** The part of the picture to keep, in its pixels. */
-        crop?: Crop;
-        maxSide?: undefined;
-      }
-    | {
-        // A crop is in the pixels of the file, and a picture with a longest side
-        // is decoded smaller on the phone: the two do not go together.
-        crop?: undefined;
-        /** The longest side it may have, in pixels: a larger picture is scaled down to it, keeping its shape. */
-        maxSide?: number;
-      }
-  );
-
 export type EncodedJpeg = { uri: string; width: number; height: number; base64?: string };
 
 type Size = { width: number; height: number };
+
+type Drawn = Awaited<ReturnType<ReturnType<typeof ImageManipulator.manipulate>['renderAsync']>>;
 
 const isOver = (size: Size, maxSide: number) => Math.max(size.width, size.height) > maxSide;
 
 /** The resize that brings the longest side to `maxSide`; the other follows, keeping the shape. */
 const toLongestSide = (size: Size, maxSide: number) =>
   size.width >= size.height ? { width: maxSide } : { height: maxSide };
+
+/** A crop in the file's pixels, in those of the picture decoded smaller, kept inside it. */
+function cropIn(crop: Crop, file: Size, decoded: Size): Crop {
+  const x = decoded.width / file.width;
+  const y = decoded.height / file.height;
+  const originX = Math.min(Math.floor(crop.originX * x), decoded.width - 1);
+  const originY = Math.min(Math.floor(crop.originY * y), decoded.height - 1);
+  return {
+    originX,
+    originY,
+    width: Math.max(1, Math.min(Math.round(crop.width * x), decoded.width - originX)),
+    height: Math.max(1, Math.min(Math.round(crop.height * y), decoded.height - originY)),
+  };
+}
 
 /**
  * On the phone, a picture with a longest side is decoded within it: the
@@ -61,46 +71,69 @@ const toLongestSide = (size: Size, maxSide: number) =>
  * to frames the manipulator cannot take, so its first frame is drawn from the
  * file as before. The browser decodes the file itself.
  */
-async function decodedWithin(uri: string, maxSide: number | undefined): Promise<DecodedPicture | undefined> {
-  if (maxSide === undefined || Platform.OS === 'web') return undefined;
-  const decoded = await decodePictureWithin(uri, maxSide);
+async function decodedWithin(uri: string, options: EncodeJpegOptions): Promise<DecodedPicture | undefined> {
+  const { maxSide, size, crop } = options;
+  if (maxSide === undefined || Platform.OS === 'web' || (crop && !size)) return undefined;
+  const decoded = await decodePictureWithin(uri, maxSide, size);
   if (!decoded.isAnimated) return decoded;
   decoded.release();
   return undefined;
 }
 
+/** Draws again a picture left over the longest side, from that picture, and lets go of the larger one. */
+async function withinLongestSide(image: Drawn, maxSide: number | undefined): Promise<Drawn> {
+  if (maxSide === undefined || !isOver(image, maxSide)) return image;
+  try {
+    return await ImageManipulator.manipulate(image).resize(toLongestSide(image, maxSide)).renderAsync();
+  } finally {
+    image.release();
+  }
+}
+
 /** The picture at `uri` drawn anew and saved as a JPEG file of its own. */
 export async function encodeJpeg(uri: string, options: EncodeJpegOptions = {}): Promise<EncodedJpeg> {
   const { maxSide } = options;
-  const decoded = await decodedWithin(uri, maxSide);
-  let image;
+  let decoded = await decodedWithin(uri, options);
+  let rendered;
   try {
-    const context = ImageManipulator.manipulate(decoded ?? uri);
-    if (options.crop) context.crop(options.crop);
+    let context;
+    if (decoded) {
+      try {
+        context = ImageManipulator.manipulate(decoded);
+      } catch (error) {
+        // Some decoded pictures are no bitmap (an animated AVIF on Android 12 and later):
+        // the manipulator refuses them, and takes the file's first frame instead.
+        logDev('Drawing the picture from its file:', error);
+        decoded.release();
+        decoded = undefined;
+      }
+    }
+    context ??= ImageManipulator.manipulate(uri);
+    const crop =
+      options.crop && decoded && options.size ? cropIn(options.crop, options.size, decoded) : options.crop;
+    if (crop) context.crop(crop);
     if (options.resize) context.resize(options.resize);
     // The size the steps above give, as far as it is known before drawing.
-    const expected = options.resize ?? options.crop ?? (decoded ? undefined : options.size);
+    const expected = options.resize ?? crop ?? (decoded ? undefined : options.size);
     if (maxSide !== undefined && expected && isOver(expected, maxSide))
       context.resize(toLongestSide(expected, maxSide));
-    image = await context.renderAsync();
+    rendered = await context.renderAsync();
   } finally {
     decoded?.release();
   }
   // A size told wrongly (or not at all), or a decoder that kept a larger size, still ends within the longest side.
-  if (maxSide !== undefined && isOver(image, maxSide)) {
-    // Drawn again from the decoded picture, not from the file.
-    const smaller = await ImageManipulator.manipulate(image)
-      .resize(toLongestSide(image, maxSide))
-      .renderAsync();
+  const image = await withinLongestSide(rendered, maxSide);
+  // The drawn picture is let go once its file is written: each holds a whole bitmap.
+  try {
+    const saved = await image.saveAsync({
+      format: SaveFormat.JPEG,
+      compress: options.compress ?? 0.9,
+      base64: options.base64 ?? false,
+    });
+    return { uri: saved.uri, width: saved.width, height: saved.height, base64: saved.base64 };
+  } finally {
     image.release();
-    image = smaller;
   }
-  const saved = await image.saveAsync({
-    format: SaveFormat.JPEG,
-    compress: options.compress ?? 0.9,
-    base64: options.base64 ?? false,
-  });
-  return { uri: saved.uri, width: saved.width, height: saved.height, base64: saved.base64 };
 }
 
 /** Lets go of a file made by `encodeJpeg` once it has been sent: a phone file is deleted, a browser object freed. */

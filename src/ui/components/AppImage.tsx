@@ -36,13 +36,50 @@ export type AppImageProps = {
 /** A picture decoded into memory, which the image encoder draws from instead of its file. */
 export type DecodedPicture = ImageRef;
 
+type PictureSize = { width: number; height: number };
+
+/**
+ * The size to ask the phone's decoder for, so that it samples a picture of
+ * `size` by the smallest power of two that brings its longest side within
+ * `maxSide`, and by exactly that. The decoder (Glide, fitting the picture
+ * inside the size asked) takes the largest power of two at or below the whole
+ * ratio of the picture to the size asked, and then scales what it sampled to
+ * that size: asked for the limit itself, an 8000 by 6000 photo is sampled by 1
+ * (a 192 MB decode) and only then scaled. Asked for its own size divided by
+ * the sample, it is read at that size, with no second drawing when the sides
+ * divide evenly (cameras' do).
+ */
+function sampledSizeWithin(size: PictureSize, maxSide: number): PictureSize {
+  const longest = Math.max(size.width, size.height);
+  let sample = 1;
+  while (sample < longest && Math.ceil(longest / sample) > maxSide) sample *= 2;
+  return {
+    width: Math.max(1, Math.floor(size.width / sample)),
+    height: Math.max(1, Math.floor(size.height / sample)),
+  };
+}
+
+const isSide = (side: unknown): side is number =>
+  typeof side === 'number' && Number.isFinite(side) && side > 0;
+
 /**
  * The picture at `uri` decoded into memory with neither side over `maxSide`,
  * its shape kept: the decoder samples a larger picture down as it reads the
- * file, so it is never held at its own size. Released by the caller once drawn.
+ * file, so it is never held at its own size. `size` is the picture's own size
+ * as the picker told it (turned as it is shown); without it the decoder can
+ * only be given the limit, and may read a picture under twice the limit whole.
+ * Released by the caller once drawn.
  */
-export function decodePictureWithin(uri: string, maxSide: number): Promise<DecodedPicture> {
-  return Image.loadAsync(uri, { maxWidth: maxSide, maxHeight: maxSide });
+export function decodePictureWithin(
+  uri: string,
+  maxSide: number,
+  size?: PictureSize,
+): Promise<DecodedPicture> {
+  const asked =
+    size && isSide(size.width) && isSide(size.height)
+      ? sampledSizeWithin(size, maxSide)
+      : { width: maxSide, height: maxSide };
+  return Image.loadAsync(uri, { maxWidth: asked.width, maxHeight: asked.height });
 }
 
 function toSource(source: AppImageSource | null | undefined) {

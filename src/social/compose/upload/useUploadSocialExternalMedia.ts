@@ -83,8 +83,9 @@ async function encodeForUpload(
   try {
     for (const image of images) {
       if (signal.aborted) throw abortedError();
-      // A large photo is decoded within the cap, never held at its full size; its size, where
-      // the picker tells it, spares the browser (which decodes the file whole) a second drawing.
+      // A large photo is decoded within the cap, never held at its full size; its size, where the
+      // picker tells it, lets the phone's decoder sample it by exactly the power of two that fits,
+      // and spares the browser (which decodes the file whole) a second drawing.
       const { uri } = await encodeJpeg(image.sourceURL ?? image.path, {
         maxSide: SOCIAL_UPLOAD_MAX_IMAGE_SIDE,
         size: pickedSize(image),

@@ -18,12 +18,12 @@ export async function pickProfilePicture(): Promise<PickedProfilePicture | undef
     mediaTypes: ['images'],
     allowsEditing: true,
     aspect: [1, 1],
-    base64: true,
     quality: 1,
   });
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return undefined;
   const side = Math.min(asset.width, asset.height);
+  const longest = Math.max(asset.width, asset.height);
   const saved = await encodeJpeg(asset.uri, {
     crop:
       side > 0 && asset.width !== asset.height
@@ -35,6 +35,15 @@ export async function pickProfilePicture(): Promise<PickedProfilePicture | undef
           }
         : undefined,
     resize: { width: PROFILE_PICTURE_SIZE, height: PROFILE_PICTURE_SIZE },
+    // On the phone the photo is decoded sampled down by a power of two, never at its own size
+    // (a 50 MP photo is 200 MB): a longest side of twice the avatar's, over the square's share of
+    // it, still leaves the square at least the avatar's side.
+    ...(side > 0
+      ? {
+          maxSide: Math.ceil((2 * PROFILE_PICTURE_SIZE * longest) / side),
+          size: { width: asset.width, height: asset.height },
+        }
+      : {}),
     base64: true,
     compress: 0.9,
   });
