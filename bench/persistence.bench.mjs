@@ -1,8 +1,12 @@
 // Cost of one persistence write pass over a store whose request cache holds
-// 10 pages of 500 photos: (a) when no persisted key changed, (b) when one query
-// entry of the cache changed (the cache is stored query by query, as the app
-// stores it). The persistence modules are TypeScript; they are transpiled with
-// the project's own `typescript` into node_modules/.cache first.
+// 10 pages of 500 photos, the account and 40 cameras (as a list and one by
+// one, in their stored forms): (a) when no persisted key changed, (b) when one
+// unrelated query entry of the cache changed, (c) when the camera list was
+// refetched (the cache is stored query by query, as the app stores it). An
+// entry whose answer did not change should not be serialised again, so (b)
+// should stay a small part of serialising the whole cache. The persistence
+// modules are TypeScript; they are transpiled with the project's own
+// `typescript` into node_modules/.cache first.
 import { performance } from 'node:perf_hooks';
 
 import { transpileStoreModules } from './transpileStoreModules.mjs';
@@ -23,7 +27,9 @@ const { createMemoryStorageDriver } = await load('memoryStorageDriver');
 const { PERSISTED_KEYS } = await load('persistedKeys');
 const { PERSIST_PREFIX_BASE } = await load('persistPrefix');
 const { isStoredQuery, storedQueriesOf } = await load('apiPersistence');
-const { UNKEPT_QUERY_ENDPOINTS } = await load('persistedKeys');
+const { STORED_ANSWER_FORMS, UNKEPT_QUERY_ENDPOINTS } = await load('persistedKeys');
+
+const CAMERAS = 40;
 
 // A photo as the feed endpoints cache it.
 const photo = (page, i) => ({
@@ -49,6 +55,45 @@ const photo = (page, i) => ({
   sharedCameraId: null,
 });
 
+// A camera record as the camera endpoints cache it, with its settings.
+const camera = (i) => ({
+  cameraId: `3500000000000${String(i).padStart(2, '0')}`,
+  name: `Ridge ${i}`,
+  location: 'Ridge',
+  zip: '97701',
+  gps: { latitude: '44.0581', longitude: '-121.3153' },
+  model: 'halvex-max-3',
+  hardwareVersion: 'HX3',
+  firmwareVersion: '3.1.0',
+  registrationStatus: 'active',
+  planTier: 'intermediate',
+  billingCycle: 'month',
+  iccid: '8901410321111851072',
+  phoneCarrier: 'tmobile',
+  settings: Array.from({ length: 24 }, (_, n) => ({
+    name: `setting-${n}`,
+    value: `${n % 5}`,
+    options: ['0', '1', '2', '3', '4'],
+  })),
+  status: { batteryLevel: 90, signal: 4, memory: 28000, memoryLimit: 32000, lastTransmissionTimestamp: 0 },
+});
+
+const account = {
+  account: {
+    accountId: 'acc-1',
+    email: 'hunter@example.com',
+    profile: { firstName: 'Sam', lastName: 'Ridge', phoneNumber: '5415550123' },
+    languageCode: 'en',
+  },
+  subscription: {
+    photoQuota: { intermediate: 5000 },
+    photoUsage: { intermediate: 120 },
+    overageProtection: [],
+  },
+  subscriptionPlans: [{ planTier: 'intermediate', billingCycle: 'month', quantity: CAMERAS }],
+  socialProfile: { accountId: 'social-1', username: 'sam' },
+};
+
 function apiState() {
   const pages = Array.from({ length: 10 }, (_, page) => ({
     response: { photos: Array.from({ length: 500 }, (_, i) => photo(page, i)), nextToken: `tok-${page + 1}` },
@@ -69,7 +114,18 @@ function apiState() {
         { pages, pageParams: [] },
         1,
       ),
-      'cameras(undefined)': entry('cameras', { response: { cameras: [{ cameraId: 'cam-1' }] } }, 2),
+      'getAccount(undefined)': entry('getAccount', account, 4),
+      'cameras(undefined)': entry(
+        'cameras',
+        Array.from({ length: CAMERAS }, (_, i) => camera(i)),
+        2,
+      ),
+      ...Object.fromEntries(
+        Array.from({ length: CAMERAS }, (_, i) => [
+          `camera({"cameraId":"${camera(i).cameraId}"})`,
+          entry('camera', camera(i), 10 + i),
+        ]),
+      ),
       'featureFlags(undefined)': entry('featureFlags', { HALVEX_MOBILE_HIT_LIST_ENABLED: true }, 3),
     },
     mutations: {},
@@ -105,7 +161,7 @@ const persistence = startPersistence(store, {
   version: 61,
   entryKeys: {
     api: {
-      entriesOf: (value) => storedQueriesOf(value, UNKEPT_QUERY_ENDPOINTS),
+      entriesOf: (value) => storedQueriesOf(value, UNKEPT_QUERY_ENDPOINTS, STORED_ANSWER_FORMS),
       isRestorable: isStoredQuery,
     },
   },
@@ -131,16 +187,30 @@ const unchanged = await timePass(() => {
   state = { ...state, tabBar: { overrideButtonsVisible: Math.random() > 0.5 } };
 }, 2000);
 
-// (b) One query entry was refetched; the rest of the cache keeps its references.
+// One query entry was refetched; the rest of the cache keeps its references.
 let stamp = 0;
-const refetchCameras = () => {
+const refetch = (cacheKey) => () => {
   stamp += 1;
   const queries = state.api.queries;
-  const cameras = { ...queries['cameras(undefined)'], fulfilledTimeStamp: 1_800_000_000_000 + stamp };
-  state = { ...state, api: { ...state.api, queries: { ...queries, 'cameras(undefined)': cameras } } };
+  const refetched = { ...queries[cacheKey], fulfilledTimeStamp: 1_800_000_000_000 + stamp };
+  state = { ...state, api: { ...state.api, queries: { ...queries, [cacheKey]: refetched } } };
+};
+// (b) An entry that is not the account's or a camera's.
+await timePass(refetch('featureFlags(undefined)'), 5);
+const oneEntry = await timePass(refetch('featureFlags(undefined)'), 30);
+// (c) The camera list: its own entry is written again, no other.
+const refetchCameras = () => {
+  refetch('cameras(undefined)')();
+  const queries = state.api.queries;
+  const cameras = queries['cameras(undefined)'];
+  const data = cameras.data.map((record) => ({ ...record }));
+  state = {
+    ...state,
+    api: { ...state.api, queries: { ...queries, 'cameras(undefined)': { ...cameras, data } } },
+  };
 };
 await timePass(refetchCameras, 5);
-const oneEntry = await timePass(refetchCameras, 30);
+const cameraList = await timePass(refetchCameras, 30);
 
 const apiItems = [...driver.items]
   .filter(([key]) => key.startsWith(`${PERSIST_PREFIX_BASE}61api`))
@@ -157,6 +227,10 @@ console.log(
   `"api" items: ${(apiSize / 1024 / 1024).toFixed(2)} MB (${apiSize} characters in ${apiItems.length} items), 10 pages of 500 photos`,
 );
 console.log(`(a) write pass, no persisted key changed: ${ms(unchanged)}`);
-console.log(`(b) write pass, one query entry changed:   ${ms(oneEntry)}`);
+console.log(`(b) write pass, one unrelated query entry changed: ${ms(oneEntry)}`);
+console.log(`(c) write pass, the camera list refetched:          ${ms(cameraList)}`);
 console.log(`    for reference, serialising the "api" state alone: ${ms(stringifyApi)}`);
+console.log(
+  `    (b) is ${((oneEntry / stringifyApi) * 100).toFixed(1)}% of it, (c) ${((cameraList / stringifyApi) * 100).toFixed(1)}%`,
+);
 persistence.stop();

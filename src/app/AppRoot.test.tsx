@@ -4,8 +4,12 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { http, HttpResponse } from 'msw';
+
+import { accountApi } from '@/account/api/accountApi';
 import * as identityClient from '@/account/identity/identityClient';
 import { AuthProvider } from '@/account/session/AuthProvider';
+import { cameraApi } from '@/cameras/api/cameraApi';
 import type { AppStore } from '@/core/store/appStore';
 import { createMemoryStorageDriver } from '@/core/store/memoryStorageDriver';
 import { getPersistPrefix } from '@/core/store/persistPrefix';
@@ -14,6 +18,7 @@ import { TestId } from '@/ui/testing/TestId';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { TEST_EXTRA } from '@test/expoConstantsMock';
 import { makeTestStore } from '@test/render';
+import { server, TEST_API_BASE_URL } from '@test/server';
 
 import { AppRoot } from './AppRoot';
 import { ErrorBoundary } from './errorBoundary/ErrorBoundary';
@@ -172,5 +177,44 @@ describe('AppRoot', () => {
       expect(ancestors).toContain(unwrap(chain[i - 1]));
       for (const later of chain.slice(i + 1)) expect(ancestors).not.toContain(unwrap(later));
     }
+  });
+});
+
+describe('a start', () => {
+  /** The storage that a run of user A's left: the account and the cameras. */
+  async function storageOfUserA() {
+    server.use(
+      http.get(`${TEST_API_BASE_URL}/account`, () =>
+        HttpResponse.json({ response: { account: { accountId: 'acc-A' } } }),
+      ),
+      http.get(`${TEST_API_BASE_URL}/cameras`, () =>
+        HttpResponse.json({ response: { cameras: [{ cameraId: 'cam-of-A', name: 'Creek' }] } }),
+      ),
+    );
+    const storage = createMemoryStorageDriver();
+    const store = makeTestStore(undefined, { storage });
+    await store.persistence.rehydrated;
+    await store.dispatch(accountApi.endpoints.getAccount.initiate());
+    await store.dispatch(cameraApi.endpoints.cameras.initiate());
+    await store.persistence.flush();
+    store.persistence.stop();
+    return Object.fromEntries(storage.items);
+  }
+
+  it.each([
+    { session: 'without a session drops', signedIn: false },
+    { session: 'with a session keeps', signedIn: true },
+  ])('$session the stored account and cameras, in the store and in the storage', async ({ signedIn }) => {
+    if (signedIn) {
+      jest.mocked(identityClient.getCurrentUser).mockResolvedValue({ userId: 'u-A', username: 'a' });
+    }
+    const storage = createMemoryStorageDriver(await storageOfUserA());
+    const store = makeTestStore(undefined, { storage });
+    render(<AppRoot store={store} startupTasks={startupTasks().tasks} modalConfig={NO_MODALS} />);
+    await rehydrate(store);
+
+    const held = (text: string) => ['acc-A', 'cam-of-A'].map((id) => text.includes(id));
+    expect(held(JSON.stringify(store.getState().api))).toEqual([signedIn, signedIn]);
+    await waitFor(() => expect(held([...storage.items.values()].join('\n'))).toEqual([signedIn, signedIn]));
   });
 });

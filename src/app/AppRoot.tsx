@@ -18,6 +18,7 @@ import { MainProviders } from './AppProviders';
 import { ErrorBoundary } from './errorBoundary/ErrorBoundary';
 import { RootNavigator } from './navigation/RootNavigator';
 import { RehydrateGate } from './RehydrateGate';
+import { SignedOutStartCleanup } from './signOut/SignedOutStartCleanup';
 import { SplashScreen } from './splash/SplashScreen';
 import { handleSecureStorageClear } from './startup/handleSecureStorageClear';
 import { loadResourcesAsync, type StartupTaskDeps } from './startup/loadResourcesAsync';
@@ -38,7 +39,8 @@ export type AppRootProps = {
 /**
  * The provider tree, outermost first: the store; the rehydration gate, which
  * points the identity pool at the persisted environment before anything below
- * mounts; the portal host; the auth context; then, once the start-up tasks and
+ * mounts; the portal host; the auth context, with the clean-up of a start
+ * without a session; then, once the start-up tasks and
  * the splash are both done, the main providers, the error boundary, the status
  * bar, the chat context and the select provider around the root navigator. Until then the splash
  * shows, so no modal, toast or screen exists before it ends.
@@ -67,6 +69,7 @@ export function AppRoot({
       <RehydrateGate onBeforeLift={configureIdentityPool}>
         <PortalProvider>
           <AuthProvider>
+            <SignedOutStartCleanup store={store} />
             {isStartupDone && isSplashDone ? (
               <MainProviders modalConfig={modalConfig}>
                 <ErrorBoundary>

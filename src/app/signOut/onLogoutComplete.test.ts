@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
 import { accountApi } from '@/account/api/accountApi';
+import { cameraApi } from '@/cameras/api/cameraApi';
 import { featuresApi } from '@/core/api/featuresApi';
 import { SocialTabType } from '@/core/config/enums/SocialTabType';
 import { Environment } from '@/core/config/environment';
@@ -11,6 +12,7 @@ import { setEnv, setTriggerGlobalLogout } from '@/core/config/environmentConfigS
 import { KEY_LAST_KNOWN_LOCATION, KEY_WEBVIEW_CART_ID } from '@/core/config/storageKeys';
 import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
 import type { AppStore } from '@/core/store/appStore';
+import { createMemoryStorageDriver } from '@/core/store/memoryStorageDriver';
 import { showChat } from '@/core/store/chatSlice';
 import { selectCameras, setApplyPhotoFilters } from '@/core/store/filtersSlice';
 import { setAnchorPhoto, setFeedMode } from '@/core/store/homeFeedAnchorSlice';
@@ -159,6 +161,31 @@ describe('completeSignOut', () => {
     expectNothingOfUserA(store);
   });
 
+  it('leaves nothing of user A in the storage once it resolves, for an app closed right after', async () => {
+    server.use(
+      http.get(`${TEST_API_BASE_URL}/cameras`, () =>
+        HttpResponse.json({ response: { cameras: [{ cameraId: 'cam-of-A', name: 'Creek' }] } }),
+      ),
+    );
+    const storage = createMemoryStorageDriver();
+    const store = makeTestStore(undefined, { storage });
+    await rehydrated(store);
+    await store.dispatch(accountApi.endpoints.getAccount.initiate());
+    await store.dispatch(cameraApi.endpoints.cameras.initiate());
+    await store.persistence.flush();
+    expect([...storage.items.values()].join('\n')).toContain('cam-of-A');
+
+    await completeSignOut(store, fakeDeps());
+    // Killed here: no write pass after this one. The next start reads what is stored.
+    const next = makeTestStore(undefined, {
+      storage: createMemoryStorageDriver(Object.fromEntries(storage.items)),
+    });
+    await rehydrated(next);
+    const stored = JSON.stringify(next.getState().api);
+    expect(stored).not.toContain('acc-A');
+    expect(stored).not.toContain('cam-of-A');
+  });
+
   it("tells the app the session ended before it clears the user's state", async () => {
     const store = await storeOfUserA();
     const seen: string[] = [];
@@ -246,6 +273,7 @@ describe('completeSignOut', () => {
     const deps = fakeDeps();
     const failingStore = {
       getState: store.getState,
+      persistence: store.persistence,
       dispatch: ((action: UnknownAction) => {
         if (typeof action === 'object' && action.type === failingType)
           throw new Error(`${failingType} broke`);

@@ -8,6 +8,7 @@ import { appEventBus, SIGN_OUT_EVENT } from '@/core/errors/appEventBus';
 import { logError } from '@/core/errors/logError';
 import type { AppState } from '@/core/store/AppState';
 import type { AppDispatch } from '@/core/store/appStore';
+import type { Persistence } from '@/core/store/persistence';
 import { resetChatState } from '@/core/store/chatSlice';
 import { resetFilters } from '@/core/store/filtersSlice';
 import { clearAnchor } from '@/core/store/homeFeedAnchorSlice';
@@ -33,8 +34,12 @@ import { clearCookieJar } from '@/social/media/socialCookieJar';
 import { clearSocialSlice } from '@/social/state/socialSlice';
 import { resetSopPhotoIds } from '@/voting/state/sopHeadshotsSlice';
 
-/** The store that sign-out completion clears. */
-export type SignOutStore = { dispatch: AppDispatch; getState: () => AppState };
+/** The store that sign-out completion clears, and its persistence, which writes what was cleared. */
+export type SignOutStore = {
+  dispatch: AppDispatch;
+  getState: () => AppState;
+  persistence: Pick<Persistence, 'flush'>;
+};
 
 /** What sign-out completion reaches outside the store; tests pass stand-ins. */
 export type SignOutDeps = {
@@ -93,7 +98,8 @@ function startStep(name: string, run: () => Promise<void>): void {
  * applied and saved-filter choices, the shared-content preference, the chat,
  * the offline edit queues (their unsent edits are parked for this account), the social and hunt radar state, the game's voted headshots, the feed anchor,
  * the survey state, the map's positions and recording, the request caches, the shop's cart id, the cookies and the
- * user at the analytics and survey services. Every step runs on its own, so one
+ * user at the analytics and survey services; then it waits until the store's
+ * storage holds what is left. Every step runs on its own, so one
  * that fails (logged) never leaves the later ones undone. Running it twice
  * changes nothing further. Never rejects.
  */
@@ -155,6 +161,14 @@ export async function completeSignOut(store: SignOutStore, deps: SignOutDeps = d
   startStep('removeLastKnownLocation', deps.removeLastKnownLocation);
   startStep('clearCookies', deps.clearCookies);
   startStep('clearAnalyticsAndSurveyUser', deps.clearAnalyticsAndSurveyUser);
+  // Last, and waited for: what was cleared leaves the phone's storage now, not
+  // at the next write pass, so an app closed right after the sign-out does not
+  // start with the account and its cameras still stored.
+  try {
+    await store.persistence.flush();
+  } catch (error) {
+    logError(error, 'onLogoutComplete: flush');
+  }
 }
 
 /**

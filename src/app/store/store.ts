@@ -5,7 +5,7 @@ import * as identityClient from '@/account/identity/identityClient';
 import { identityEnvironmentMiddleware } from '@/account/identity/identityEnvironmentMiddleware';
 import { activationParamsSlice } from '@/activation/state/activationParamsSlice';
 import { api } from '@/core/api/api';
-import { isStoredQuery, storedQueriesOf } from '@/core/api/apiPersistence';
+import { isStoredQuery, restoredQueriesOf, storedQueriesOf } from '@/core/api/apiPersistence';
 import { socialApi } from '@/core/api/socialApi';
 import { buildSettings } from '@/core/config/buildSettings';
 import { environmentConfigSlice } from '@/core/config/environmentConfigSlice';
@@ -147,6 +147,9 @@ export function setupStore(preloadedState?: Partial<AppState>, options: SetupSto
             api: {
               entriesOf: (value) => storedQueriesOf(value, UNKEPT_QUERY_ENDPOINTS, STORED_ANSWER_FORMS),
               isRestorable: isStoredQuery,
+              // What an earlier version wrote whole comes back only in the form kept now.
+              restoredFormOf: (entries) =>
+                restoredQueriesOf(entries, UNKEPT_QUERY_ENDPOINTS, STORED_ANSWER_FORMS),
             },
             map: {
               entriesOf: mapEntriesOf,

@@ -89,6 +89,24 @@ function storedFormEntry(entry: Record<string, unknown>, form: (data: unknown) =
   return { ...kept, data: form(entry.data) };
 }
 
+// The stored form of each cache entry, kept while the entry lives: an entry
+// that did not change keeps its stored form, so a write pass that compares
+// stored forms by reference writes it no more, and none is built again.
+const storedEntries = new WeakMap<object, { form: unknown; kept: Record<string, unknown> }>();
+
+/** The stored form of the cache entry `cached` (answered as `entry`), the same object while `cached` is. */
+function storedEntryOf(
+  cached: object,
+  entry: Record<string, unknown>,
+  form: ((data: unknown) => unknown) | undefined,
+): Record<string, unknown> {
+  const known = storedEntries.get(cached);
+  if (known && known.form === form) return known.kept;
+  const kept = form ? storedFormEntry(entry, form) : boundedEntry(entry);
+  storedEntries.set(cached, { form, kept });
+  return kept;
+}
+
 /**
  * Whether a cached query holds an answer as the server gave it, rather than
  * the stored form of an earlier launch read back (which has no answer time
@@ -119,10 +137,23 @@ export function storedQueriesOf(
     if (!entry) continue;
     if (typeof entry.endpointName !== 'string' || notKept.has(entry.endpointName)) continue;
     const form = Object.hasOwn(forms, entry.endpointName) ? forms[entry.endpointName] : undefined;
-    const kept = form ? storedFormEntry(entry, form as (data: unknown) => unknown) : boundedEntry(entry);
+    const kept = storedEntryOf(cached as object, entry, form as ((data: unknown) => unknown) | undefined);
     stored[cacheKey] = cacheKey in tags ? { entry: kept, tags: tags[cacheKey] } : { entry: kept };
   }
   return stored;
+}
+
+/**
+ * Stored queries read back in the form they would be written in now: those of
+ * the endpoints in `notKept` left out, those of the endpoints in `forms` in
+ * their stored form. An earlier version may have written an answer whole.
+ */
+export function restoredQueriesOf(
+  stored: Record<string, unknown>,
+  notKept: ReadonlySet<string>,
+  forms: StoredAnswerForms = {},
+): Record<string, StoredQuery> {
+  return storedQueriesOf(cacheRehydrationInfo(stored, notKept), notKept, forms);
 }
 
 /**

@@ -499,6 +499,98 @@ describe('the main request cache', () => {
     subscription.unsubscribe();
   });
 
+  it('writes neither the account nor the cameras, nor a longer paged list, when another query is refetched', async () => {
+    serve();
+    server.use(
+      http.get(`${TEST_API_BASE_URL}/cameras`, () =>
+        HttpResponse.json({ response: { cameras: [{ cameraId: 'c-1', name: 'Creek' }] } }),
+      ),
+      http.get(`${TEST_API_BASE_URL}/cameras/c-1`, () =>
+        HttpResponse.json({ response: { cameraId: 'c-1', name: 'Creek' } }),
+      ),
+    );
+    const { store, storage } = await startStore();
+    await store.dispatch(accountApi.endpoints.getAccount.initiate());
+    await store.dispatch(cameraApi.endpoints.cameras.initiate());
+    await store.dispatch(cameraApi.endpoints.camera.initiate({ cameraId: 'c-1' }));
+    await store.dispatch(cacheApi.endpoints.photoFeed.initiate());
+    await store.dispatch(cacheApi.endpoints.photoFeed.initiate(undefined, { direction: 'forward' }));
+    await store.dispatch(cacheApi.endpoints.photoPage.initiate(0));
+    await store.persistence.flush();
+    const setItem = jest.spyOn(storage, 'setItem');
+
+    await store.dispatch(cacheApi.endpoints.photoPage.initiate(0, { forceRefetch: true }));
+    await store.persistence.flush();
+    const writtenEntries = setItem.mock.calls.map(([, value]) => (JSON.parse(value) as { k?: string }).k);
+    expect(writtenEntries).toEqual(['photoPage(0)']);
+  });
+
+  describe('an answer an earlier version stored whole', () => {
+    const SIM = '8901410321111851072';
+    const stored = (cacheKey: string, endpointName: string, originalArgs: unknown, data: unknown) => ({
+      [PREFIX + 'api']: JSON.stringify({ entries: [cacheKey] }),
+      [`${PREFIX}api${entryItemSuffix(cacheKey)}`]: JSON.stringify({
+        k: cacheKey,
+        p: {
+          entry: {
+            status: 'fulfilled',
+            endpointName,
+            requestId: 'r-1',
+            originalArgs,
+            startedTimeStamp: 1,
+            fulfilledTimeStamp: 2,
+            data,
+          },
+        },
+      }),
+    });
+
+    it.each([
+      {
+        case: 'the account, with its e-mail',
+        items: stored('getAccount(undefined)', 'getAccount', undefined, {
+          account: { accountId: 'acc-1', email: 'jo@example.com', profile: { firstName: 'Jo' } },
+        }),
+        personal: 'jo@example.com',
+        kept: { account: { accountId: 'acc-1' } },
+      },
+      {
+        case: 'the camera list, with a SIM number',
+        items: stored('cameras(undefined)', 'cameras', undefined, [{ cameraId: 'c-1', iccid: SIM }]),
+        personal: SIM,
+        kept: [{ cameraId: 'c-1' }],
+      },
+      {
+        case: 'a camera, with its SIM number',
+        items: stored(
+          'camera({"cameraId":"c-1"})',
+          'camera',
+          { cameraId: 'c-1' },
+          { cameraId: 'c-1', iccid: SIM },
+        ),
+        personal: SIM,
+        kept: { cameraId: 'c-1' },
+      },
+      {
+        case: 'the payment methods',
+        items: stored('getPaymentMethods(undefined)', 'getPaymentMethods', undefined, [{ last4: '4242' }]),
+        personal: '4242',
+        kept: undefined,
+      },
+    ])(
+      'comes back, and is written back, only in the form kept now: $case',
+      async ({ items, personal, kept }) => {
+        const { store, storage } = await startStore(items);
+        const [data] = Object.values(store.getState().api.queries).map((entry) => entry?.data);
+        expect(data).toEqual(kept);
+        expect(JSON.stringify(store.getState().api)).not.toContain(personal);
+
+        await store.persistence.flush();
+        expect([...storage.items.values()].join('\n')).not.toContain(personal);
+      },
+    );
+  });
+
   it("keeps the camera records without their SIM numbers, and not the camera groups' members", async () => {
     server.use(
       http.get(`${TEST_API_BASE_URL}/cameras`, () =>

@@ -25,6 +25,11 @@ export type EntryKeyCodec = {
   /** Whether an entry read back may be handed to the reducers. */
   isRestorable(parts: unknown): parts is EntryParts;
   /**
+   * The entries read back as they would be written now (an earlier version
+   * may have kept more of them); by default as read.
+   */
+  restoredFormOf?(entries: Record<string, EntryParts>): Record<string, EntryParts>;
+  /**
    * The entries of an item read only after start-up that are handed to the
    * reducers, from those read and those the key holds now; by default the
    * entries the key does not hold yet.
@@ -307,7 +312,7 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
         if (!codec.isRestorable(parts)) delete entries[entryKey];
       }
     }
-    return { ok: true, entries };
+    return { ok: true, entries: codec.restoredFormOf ? codec.restoredFormOf(entries) : entries };
   }
 
   async function rehydrate() {
