@@ -545,5 +545,34 @@ describe('SocialCreateSponsoredPost', () => {
         );
       },
     );
+
+    it('with phone media, hands a late create found on the server to the preview, created once', async () => {
+      jest
+        .mocked(pickDeviceMedia)
+        .mockResolvedValue([{ path: 'file:///a.jpg', mime: 'image/jpeg', fileSize: 1000 }]);
+      mockUpload.mockResolvedValue(['ext-1']);
+      const previewed = jest.fn();
+      appEventBus.on(SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT, previewed);
+      const view = await renderSponsored();
+      view.backend.failures.set({
+        endpoint: 'POST /social/content/post',
+        delayMs: REQUEST_TIMEOUT_MS + 1000,
+        times: 1,
+      });
+      view.backend.failures.set({ endpoint: 'GET /social/content/posts', delayMs: 2000, times: 1 });
+      fireEvent.press(screen.getByTestId('AddPostOption-media-button'));
+      expect(await screen.findByTestId('SocialCreateSponsoredPost-selected-media-button')).toBeOnTheScreen();
+      type('SocialCreateSponsoredPost-post-text-input', 'New blinds');
+      type('SocialCreateSponsoredPost-view-count-input', '50');
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      post();
+      await pastTheLimit();
+      jest.useRealTimers();
+      await waitFor(() => expect(previewed.mock.calls).toEqual([['post-101']]));
+      appEventBus.off(SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT, previewed);
+      expect(names(view)).toEqual(['SocialScreen']);
+      expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
+      expect(toasts).toEqual([]);
+    });
   });
 });
