@@ -5,6 +5,7 @@ import { FEATURE_FLAGS, type FeatureFlagKey } from '@/core/api/featuresApi';
 
 import { decodeJwt, identityOfClaims, type VerifyToken } from '../local-backend/auth/tokens';
 import { createBackendHandlers } from '../local-backend/handlers';
+import { createFailureSwitch } from '../local-backend/handlers/failureSwitch';
 import { refuseMutations, serveSparseRecords } from '../local-backend/handlers/serviceSwitches';
 import { createWorld, emptyUserData, type World } from '../local-backend/world/world';
 import { poolUserId } from './identityPool';
@@ -61,6 +62,7 @@ export function serveAccountBackend(options: Options) {
   const overrides = new Map<string, Respond>();
   const requests: SeenRequest[] = [];
   const basePath = new URL(TEST_BACKEND_BASE).pathname;
+  const failures = createFailureSwitch();
 
   server.use(
     http.all(`${TEST_BACKEND_BASE}/*`, async ({ request }) => {
@@ -80,6 +82,7 @@ export function serveAccountBackend(options: Options) {
       world,
       base: TEST_BACKEND_BASE,
       verifyToken: acceptTestPoolTokens,
+      failures,
       log: () => undefined,
     }),
   );
@@ -87,6 +90,11 @@ export function serveAccountBackend(options: Options) {
   return {
     requests,
     world,
+    /**
+     * The backend's failure switch, as the journeys have it: an endpoint ("POST /social/content/post")
+     * fails, or is done only after `delayMs`, while the request's own limit may have passed.
+     */
+    failures,
     /** The bodies sent to one endpoint, in order. */
     sent: (endpoint: Endpoint): unknown[] =>
       requests.filter((seen) => endpointOf(seen) === endpoint).map((seen) => seen.body),

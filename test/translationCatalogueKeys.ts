@@ -938,6 +938,7 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
   social:
     'add_device_media.refused_length add_device_media.refused_size add_device_media.refused_title ' +
     'add_device_media.refused_type add_device_media.refused_unreadable compose.left_before_upload ' +
+    'compose.outcome_unknown ' +
     'create_post_sheet.media_failed_not_posted sop_post.pass sop_post.shoot',
   social_actions_bottom_sheet: 'publish_post',
   social_post_details: 'post_not_available',

@@ -2377,6 +2377,8 @@ export const mainTable: TranslationTable = {
   'header.create_post.title': 'create post',
   'image_grid_selector.warning.cannot_remove_face_card':
     'Face Card photo cannot be removed from a Hit List Post',
+  'social.compose.outcome_unknown':
+    'Your post was sent, but its answer never came and we could not check whether it went through. Look for it on your profile: tapping post again checks first and sends it only if it is not there.',
   'social.compose.left_before_upload':
     'The post was not sent: its screen was left before its media finished uploading.',
   'social.create_post_sheet.media_failed_not_posted':

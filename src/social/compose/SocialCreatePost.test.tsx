@@ -3,8 +3,10 @@ import { http, HttpResponse } from 'msw';
 
 import * as identityClient from '@/account/identity/identityClient';
 import { modalConfig } from '@/app/modals/modalConfig';
+import { REQUEST_TIMEOUT_MS } from '@/core/api/baseQuery';
 import { socialApi } from '@/core/api/socialApi';
 import { socialMediaSourcesOfTheApp } from '@/app/entry/socialMediaSources';
+import { socialContentApi } from '@/social/api/socialContentApi';
 import { selectMedia } from '@/social/state/socialSlice';
 import type { SelectedMedia } from '@/social/types/SelectedMedia';
 import { TEST_BACKEND_BASE } from '@test/recordRequests';
@@ -34,6 +36,8 @@ jest.mock('./upload/useUploadSocialExternalMedia', () => ({
 const { toasts } = setUpSignedInScreenTests();
 beforeAll(() => registerSocialMediaSources(socialMediaSourcesOfTheApp));
 beforeEach(() => mockUpload.mockReset());
+// A test that moves the clock itself leaves it real again, even when it fails half-way.
+afterEach(() => jest.useRealTimers());
 
 const POST = 'SocialCreatePost-create-post-button';
 const PHOTO: SelectedMedia = { photoId: 'p1', photoUrl: 'https://media.test/p1.jpg' };
@@ -213,5 +217,91 @@ describe('SocialCreatePost', () => {
     await waitFor(() => expect(screen.getByTestId(POST)).toBeOnTheScreen());
     expect(view.backend.socialSent('POST /content/post')).toEqual([]);
     expect(toasts).toEqual([]);
+  });
+
+  describe('a post whose answer comes after the time limit', () => {
+    const FEED = { sortBy: 'recent' } as const;
+    const UNKNOWN =
+      'Your post was sent, but its answer never came and we could not check whether it went through. Look for it on your profile: tapping post again checks first and sends it only if it is not there.';
+    const feedPosts = (view: Awaited<ReturnType<typeof renderComposer>>) =>
+      socialContentApi.endpoints.getPosts
+        .select(FEED)(view.store.getState())
+        .data?.pages[0].payload?.posts?.map((shown) => [shown.postId, shown.content]);
+    // The server makes the post a second after the composer gave up on its answer; a read of the
+    // writer's posts answers two seconds after it was asked, so it sees what the server holds.
+    const answerLate = (backend: ReturnType<typeof serveSocialBackend>) => {
+      backend.failures.set({
+        endpoint: 'POST /social/content/post',
+        delayMs: REQUEST_TIMEOUT_MS + 1000,
+        times: 1,
+      });
+      backend.failures.set({ endpoint: 'GET /social/content/posts', delayMs: 2000, times: 1 });
+    };
+    // A second at a time, so that what a step starts (the read-back after the time-out) has its
+    // own timers running before the clock moves on.
+    const pastTheLimit = async () => {
+      for (let second = 0; second * 1000 < REQUEST_TIMEOUT_MS + 5000; second += 1)
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+    };
+
+    it.each([
+      ['read back at once', false],
+      ['read back on the next press, the first read-back having failed', true],
+    ])(
+      'is found on the server, %s, and shown as posted once, with no second post',
+      async (_case, readBackFailsFirst) => {
+        const view = await renderComposer({ selected: [PHOTO] });
+        await act(async () => {
+          await view.store.dispatch(socialContentApi.endpoints.getPosts.initiate(FEED));
+        });
+        answerLate(view.backend);
+        if (readBackFailsFirst)
+          view.backend.answerSocialNext('GET /content/posts', () =>
+            HttpResponse.json({ error: 'down' }, { status: 503 }),
+          );
+        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+        type('First light');
+        fireEvent.press(screen.getByTestId(POST));
+        await pastTheLimit();
+        if (readBackFailsFirst) {
+          await waitFor(() =>
+            expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['caution', UNKNOWN]]),
+          );
+          expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen', 'SocialCreatePostScreen']);
+          fireEvent.press(screen.getByTestId(POST));
+          await pastTheLimit();
+        }
+        jest.useRealTimers();
+        await waitFor(() => expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen']));
+        expect(toasts.at(-1)?.text2).toBe('Post created!');
+        expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
+        expect(view.backend.social.posts.map((kept) => kept.content)).toEqual(['First light']);
+        await waitFor(() => expect(feedPosts(view)).toEqual([['post-101', 'First light']]));
+      },
+    );
+
+    it('not found on the server, says it failed and sends it again on the next press', async () => {
+      const view = await renderComposer({
+        selected: [PHOTO],
+        // The server fails the post, late.
+        prepare: (backend) =>
+          backend.failures.set({
+            endpoint: 'POST /social/content/post',
+            status: 503,
+            delayMs: REQUEST_TIMEOUT_MS + 1000,
+            times: 1,
+          }),
+      });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      type('First light');
+      fireEvent.press(screen.getByTestId(POST));
+      await pastTheLimit();
+      jest.useRealTimers();
+      await waitFor(() => expect(toasts.map((toast) => toast.type)).toEqual(['error']));
+      expect(view.backend.socialSent('GET /content/posts')).toHaveLength(1);
+      fireEvent.press(screen.getByTestId(POST));
+      await waitFor(() => expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen']));
+      expect(view.backend.social.posts.map((kept) => kept.content)).toEqual(['First light']);
+    });
   });
 });

@@ -5,11 +5,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetAccountQuery } from '@/account/api/accountApi';
+import { isTimedOut } from '@/core/api/isTimedOut';
 import { toastError } from '@/core/errors/toastError';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
 import { useGetSocialAccountQuery } from '@/social/api/socialAccountApi';
-import { useCreatePostMutation } from '@/social/api/socialContentApi';
+import { useCreatePostMutation, type CreatePostBody } from '@/social/api/socialContentApi';
 import { getUrlForSocialMediaItem } from '@/social/lib/socialNumbers';
 import { confirmed } from '@/social/lib/socialRefusal';
 import { clearSelectedMedia, clearTargetBuck, deselectMedia } from '@/social/state/socialSlice';
@@ -28,11 +29,13 @@ import { PostOptionFields } from './components/PostOptionFields';
 import { SubmittingOverlay } from './components/SubmittingOverlay';
 import { SocialPostTextInput } from './inputs/SocialPostTextInput';
 import { bodyHasMedia, buildCreatePostBody, shouldDisableSubmit, splitSelection } from './lib/createPost';
+import type { SentPost } from './lib/sentPost';
 import { BottomSheetSocialSelectMedia } from './sheet/BottomSheetSocialSelectMedia';
 import { SelectedPhotoThumbnail } from './sheet/SelectedPhotoThumbnail';
 import { useDiscardUnusedStills } from './hooks/useDiscardUnusedStills';
 import { usePostOptions } from './hooks/usePostOptions';
 import { usePostSubmit } from './hooks/usePostSubmit';
+import { showOutcomeUnknown, useSentPostReadBack } from './hooks/useSentPostReadBack';
 import { useSelectionMediaPress } from './hooks/useSelectionMediaPress';
 
 const IDS = TestId.SocialCreatePost;
@@ -55,6 +58,10 @@ export function SocialCreatePost({ navigation, route }: Props) {
   const { data: account } = useGetAccountQuery();
   const [createPost] = useCreatePostMutation();
   const { isSubmitting, submit } = usePostSubmit((error) => toastError(error));
+  const { findNewPost, refreshFeeds } = useSentPostReadBack();
+  // A post sent whose answer never came, until the server has said whether it made it: a
+  // second press asks first, so that the same post is not made twice.
+  const unanswered = useRef<SentPost>(undefined);
   const selectedMedia = useAppSelector((state) => state.social.selectedMedia);
   const target = useAppSelector((state) => state.social.selectedTargetBuck);
   const sheetRef = useRef<BottomSheetModal>(null);
@@ -84,6 +91,48 @@ export function SocialCreatePost({ navigation, route }: Props) {
 
   const onPressMedia = useSelectionMediaPress(sheetRef, isInfluencer);
 
+  const showPosted = () => {
+    showToast({
+      type: 'success',
+      text1: t('common.text.success'),
+      text2: t('social.create_post_sheet.success_toast'),
+    });
+    if (isShown.current) navigation.goBack();
+  };
+
+  /**
+   * Settles the unanswered send from the writer's newest posts: true when it was
+   * made (shown as posted, as an answered one) or its outcome is still unknown
+   * (said so), false when it was not made and may be sent again.
+   */
+  const settleUnanswered = async (accountId: string): Promise<boolean> => {
+    const sent = unanswered.current;
+    if (!sent) return false;
+    const found = await findNewPost(accountId, sent);
+    if (found === 'unknown') {
+      showOutcomeUnknown();
+      return true;
+    }
+    unanswered.current = undefined;
+    if (found === 'missing') return false;
+    refreshFeeds();
+    showPosted();
+    return true;
+  };
+
+  const send = async (body: CreatePostBody, accountId: string) => {
+    const sentAt = Date.now();
+    try {
+      confirmed(await createPost({ body }).unwrap());
+    } catch (error) {
+      if (!isTimedOut(error)) throw error;
+      unanswered.current = { content: body.content, groupId: body.groupId, sentAt };
+      if (await settleUnanswered(accountId)) return;
+      throw error;
+    }
+    showPosted();
+  };
+
   const onSubmit = async () => {
     const social = socialAccount.data?.payload;
     const mainAccount = account?.account;
@@ -92,6 +141,7 @@ export function SocialCreatePost({ navigation, route }: Props) {
       return;
     }
     await submit(async ({ upload, mayStillSend }) => {
+      if (await settleUnanswered(social.accountId)) return;
       const { deviceImages, deviceVideos, devicePicks } = splitSelection(selectedMedia);
       let externalIds: string[] | undefined;
       if (devicePicks.length > 0) {
@@ -121,13 +171,7 @@ export function SocialCreatePost({ navigation, route }: Props) {
         return;
       }
       if (!(await mayStillSend())) return;
-      confirmed(await createPost({ body }).unwrap());
-      showToast({
-        type: 'success',
-        text1: t('common.text.success'),
-        text2: t('social.create_post_sheet.success_toast'),
-      });
-      if (isShown.current) navigation.goBack();
+      await send(body, social.accountId);
     });
   };
 

@@ -470,4 +470,109 @@ describe('SocialCreateSponsoredPost', () => {
     fireEvent.press(screen.getByTestId('tab-bar-date'));
     expect(screen.getByTestId('SocialCreateSponsoredPost-select-end-date-button')).toBeDisabled();
   });
+
+  describe('a send whose answer comes after the time limit', () => {
+    const FEED = { sortBy: 'recent' } as const;
+    const UNKNOWN =
+      'Your post was sent, but its answer never came and we could not check whether it went through. Look for it on your profile: tapping post again checks first and sends it only if it is not there.';
+    // A second at a time, so that what a step starts (the read-back after the time-out) has its
+    // own timers running before the clock moves on.
+    const pastTheLimit = async () => {
+      for (let second = 0; second * 1000 < REQUEST_TIMEOUT_MS + 5000; second += 1)
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+    };
+
+    it.each([
+      ['a late create, read back at once', 'POST /content/post', 'GET /content/posts', false],
+      ['a late create, read back on the next press', 'POST /content/post', 'GET /content/posts', true],
+      [
+        'a late publication, read back at once',
+        'PUT /content/post/post-101',
+        'GET /content/post/post-101',
+        false,
+      ],
+      [
+        'a late publication, read back on the next press with other views',
+        'PUT /content/post/post-101',
+        'GET /content/post/post-101',
+        true,
+      ],
+    ] as const)(
+      '%s: found done on the server, one post published once and nothing deleted',
+      async (_case, late, readBack, readBackFailsFirst) => {
+        const view = await renderSponsored();
+        await act(async () => {
+          await view.store.dispatch(socialContentApi.endpoints.getPosts.initiate(FEED));
+        });
+        // Done by the server a second after the composer gave up on it; the read-back answers two
+        // seconds after it was asked, so it sees what the server holds by then.
+        view.backend.failures.set({
+          endpoint: late.replace(' /', ' /social/'),
+          delayMs: REQUEST_TIMEOUT_MS + 1000,
+          times: 1,
+        });
+        view.backend.failures.set({ endpoint: readBack.replace(' /', ' /social/'), delayMs: 2000, times: 1 });
+        if (readBackFailsFirst) view.backend.answerSocialNext(readBack, busyAnswer);
+        type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
+        type('SocialCreateSponsoredPost-view-count-input', '10');
+        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+        post();
+        await pastTheLimit();
+        if (readBackFailsFirst) {
+          await waitFor(() =>
+            expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['caution', UNKNOWN]]),
+          );
+          expect(names(view)).toEqual(['SocialScreen', 'SocialCreateSponsoredPost']);
+          if (late.startsWith('PUT')) type('SocialCreateSponsoredPost-view-count-input', '5');
+          post();
+          await pastTheLimit();
+        }
+        jest.useRealTimers();
+        await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
+        expect(toasts.at(-1)?.text2).toBe('Post created!');
+        expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
+        expect(view.backend.socialSent('DELETE /content/post/post-101')).toEqual([]);
+        expect(publishes(view.backend)).toEqual([{ path: '/content/post/post-101', body: { isHidden: 0 } }]);
+        expect(view.backend.social.posts.map(({ postId, isHidden }) => [postId, isHidden])).toEqual([
+          ['post-101', 0],
+        ]);
+        await waitFor(() =>
+          expect(
+            socialContentApi.endpoints.getPosts
+              .select(FEED)(view.store.getState())
+              .data?.pages[0].payload?.posts?.map((shown) => shown.postId),
+          ).toEqual(['post-101']),
+        );
+      },
+    );
+
+    it('with phone media, hands a late create found on the server to the preview, created once', async () => {
+      jest
+        .mocked(pickDeviceMedia)
+        .mockResolvedValue([{ path: 'file:///a.jpg', mime: 'image/jpeg', fileSize: 1000 }]);
+      mockUpload.mockResolvedValue(['ext-1']);
+      const previewed = jest.fn();
+      appEventBus.on(SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT, previewed);
+      const view = await renderSponsored();
+      view.backend.failures.set({
+        endpoint: 'POST /social/content/post',
+        delayMs: REQUEST_TIMEOUT_MS + 1000,
+        times: 1,
+      });
+      view.backend.failures.set({ endpoint: 'GET /social/content/posts', delayMs: 2000, times: 1 });
+      fireEvent.press(screen.getByTestId('AddPostOption-media-button'));
+      expect(await screen.findByTestId('SocialCreateSponsoredPost-selected-media-button')).toBeOnTheScreen();
+      type('SocialCreateSponsoredPost-post-text-input', 'New blinds');
+      type('SocialCreateSponsoredPost-view-count-input', '50');
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      post();
+      await pastTheLimit();
+      jest.useRealTimers();
+      await waitFor(() => expect(previewed.mock.calls).toEqual([['post-101']]));
+      appEventBus.off(SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT, previewed);
+      expect(names(view)).toEqual(['SocialScreen']);
+      expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
+      expect(toasts).toEqual([]);
+    });
+  });
 });

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetAccountQuery } from '@/account/api/accountApi';
+import { isTimedOut } from '@/core/api/isTimedOut';
 import { appEventBus, SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT } from '@/core/errors/appEventBus';
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
@@ -49,12 +50,14 @@ import {
   sponsorAllowance,
   SponsoredPostTab,
 } from './lib/sponsoredPost';
+import { isPublished, type SentPost } from './lib/sentPost';
 import { SelectedPhotoThumbnail } from './sheet/SelectedPhotoThumbnail';
 import type { DeviceMediaItem } from './upload/DeviceMediaItem';
 import { socialAddDeviceMedia } from './upload/socialAddDeviceMedia';
 import { useDiscardUnusedStills } from './hooks/useDiscardUnusedStills';
 import { usePostOptions } from './hooks/usePostOptions';
 import { usePostSubmit } from './hooks/usePostSubmit';
+import { showOutcomeUnknown, useSentPostReadBack } from './hooks/useSentPostReadBack';
 
 const IDS = TestId.SocialCreateSponsoredPost;
 const RUN_DATE = 'MM/DD/YYYY';
@@ -67,6 +70,9 @@ type Props = { navigation: NavigationProp<ParamListBase> };
 
 /** A post the composer created and could not publish: its id, its limit's tab and limit, and its text. */
 type CreatedSponsoredPost = { postId: string; tabIndex: number; limit: string; content: string };
+
+/** A create whose answer never came: what was sent, and whether it had media for the preview. */
+type UnansweredCreate = Omit<CreatedSponsoredPost, 'postId'> & { sent: SentPost; hasMedia: boolean };
 
 /** The limit a post is created with, as one text: the tab's views or end date. */
 function limitOf(tabIndex: number, viewCountText: string, endDate: Dayjs | undefined): string {
@@ -110,6 +116,11 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
     createdRef.current = next;
     setCreatedState(next);
   };
+  // A create or a publication whose answer never came, until the server has said what it
+  // holds: nothing is created, published or deleted again before that.
+  const unansweredCreate = useRef<UnansweredCreate>(undefined);
+  const isPublicationUnanswered = useRef(false);
+  const { findNewPost, readPost, refreshFeeds } = useSentPostReadBack();
 
   // A created post that failed to publish stays unpublished when the user
   // leaves: asked first, and left by the action the user took only when told.
@@ -196,15 +207,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
     now,
   });
 
-  const publish = async (post: CreatedSponsoredPost) => {
-    try {
-      const body = publishBodyFor(post.tabIndex);
-      confirmed(await updatePost({ id: post.postId, body }).unwrap(), { unsaidIsDone: true });
-    } catch (error) {
-      // Only a refused or failed publication leaves the post unpublished.
-      setCreated(post);
-      throw error;
-    }
+  const showPublished = () => {
     setCreated(undefined);
     showToast({
       type: 'success',
@@ -212,6 +215,72 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
       text2: t('social.create_post_sheet.success_toast'),
     });
     leave();
+  };
+
+  /**
+   * Settles an unanswered publication from the post as the server has it: true
+   * when it runs (shown as published) or is still unknown (said so), false when
+   * it waits unpublished and may be published, or given up, again.
+   */
+  const settleUnansweredPublication = async (post: CreatedSponsoredPost): Promise<boolean> => {
+    if (!isPublicationUnanswered.current) return false;
+    const found = await readPost(post.postId);
+    if (found === 'unknown' || found === 'missing') {
+      showOutcomeUnknown();
+      return true;
+    }
+    isPublicationUnanswered.current = false;
+    if (!isPublished(found.post)) return false;
+    refreshFeeds();
+    showPublished();
+    return true;
+  };
+
+  const publish = async (post: CreatedSponsoredPost) => {
+    try {
+      const body = publishBodyFor(post.tabIndex);
+      confirmed(await updatePost({ id: post.postId, body }).unwrap(), { unsaidIsDone: true });
+    } catch (error) {
+      // Only a refused or failed publication leaves the post unpublished.
+      setCreated(post);
+      if (!isTimedOut(error)) throw error;
+      isPublicationUnanswered.current = true;
+      if (await settleUnansweredPublication(post)) return;
+      throw error;
+    }
+    showPublished();
+  };
+
+  /** A post just created goes on as the sponsor chose: to the preview with media, else published. */
+  const goOnWithCreated = async (post: CreatedSponsoredPost, hasMedia: boolean) => {
+    if (hasMedia) {
+      // The preview publishes it once the sponsor has seen it as the feed will.
+      leave();
+      appEventBus.emit(SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT, post.postId);
+      return;
+    }
+    await publish(post);
+  };
+
+  /**
+   * Settles an unanswered create from the writer's newest posts: the post when
+   * it was made, 'unknown' (said so) while nothing is known, or undefined when
+   * it was not made and may be created again.
+   */
+  const settleUnansweredCreate = async (
+    accountId: string,
+  ): Promise<{ post: CreatedSponsoredPost; hasMedia: boolean } | 'unknown' | undefined> => {
+    const unanswered = unansweredCreate.current;
+    if (!unanswered) return undefined;
+    const found = await findNewPost(accountId, unanswered.sent);
+    if (found === 'unknown') {
+      showOutcomeUnknown();
+      return 'unknown';
+    }
+    unansweredCreate.current = undefined;
+    if (found === 'missing') return undefined;
+    const { sent: _sent, hasMedia, ...kept } = unanswered;
+    return { post: { ...kept, postId: found.post.postId }, hasMedia };
   };
 
   const onSubmit = async () => {
@@ -228,10 +297,23 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
       return;
     }
     // Held from the press itself, before the user is read: a post created
-    // before (a retry) or one without media is on its way from here. Media
-    // being uploaded may still be abandoned by leaving, up to the create.
-    isSendingRef.current = created !== undefined || !isMediaChosen;
+    // before (a retry), one whose create is read back, or one without media is
+    // on its way from here. Media being uploaded may still be abandoned by
+    // leaving, up to the create.
+    isSendingRef.current = created !== undefined || !isMediaChosen || unansweredCreate.current !== undefined;
     await submit(async ({ upload, mayStillSend }) => {
+      let created = createdRef.current;
+      if (created && (await settleUnansweredPublication(created))) return;
+      const settled = await settleUnansweredCreate(social.accountId);
+      if (settled === 'unknown') return;
+      if (settled?.hasMedia) {
+        await goOnWithCreated(settled.post, true);
+        return;
+      }
+      if (settled) {
+        setCreated(settled.post);
+        created = settled.post;
+      }
       // Limits changed since the failure are a post's own: the unpublished one gives way to a new one.
       if (created && created.limit !== limitOf(tabIndex, viewCountText, endDate)) {
         confirmed(await deletePost({ id: created.postId }).unwrap());
@@ -270,16 +352,25 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
       });
       if (!(await mayStillSend())) return;
       isSendingRef.current = true;
-      const answer = confirmed(await createPost({ body }).unwrap());
-      const postId = answer.payload?.post?.postId;
-      if (!postId) throw new Error('The created post has no id');
-      if (isMediaChosen) {
-        // The preview publishes it once the sponsor has seen it as the feed will.
-        leave();
-        appEventBus.emit(SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT, postId);
-        return;
+      const sending = { tabIndex, limit: limitOf(tabIndex, viewCountText, endDate), content: text };
+      const sentAt = Date.now();
+      let postId: string | undefined;
+      try {
+        postId = confirmed(await createPost({ body }).unwrap()).payload?.post?.postId;
+      } catch (error) {
+        if (!isTimedOut(error)) throw error;
+        unansweredCreate.current = {
+          ...sending,
+          sent: { content: body.content, isSponsored: 1, sentAt },
+          hasMedia: isMediaChosen,
+        };
+        const found = await settleUnansweredCreate(social.accountId);
+        if (found === 'unknown') return;
+        if (!found) throw error;
+        postId = found.post.postId;
       }
-      await publish({ postId, tabIndex, limit: limitOf(tabIndex, viewCountText, endDate), content: text });
+      if (!postId) throw new Error('The created post has no id');
+      await goOnWithCreated({ ...sending, postId }, isMediaChosen);
     }).finally(endSending);
   };
 

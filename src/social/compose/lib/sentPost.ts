@@ -1,0 +1,35 @@
+import type { SocialPost } from '@/social/types/SocialPost';
+
+/** How far the server's clock may be behind the phone's when a post's own time is compared. */
+export const SERVER_CLOCK_MARGIN_MS = 5 * 60_000;
+
+/** What a post was sent with, as far as the writer's list can tell it apart from the others. */
+export type SentPost = {
+  content?: string;
+  groupId?: string | null;
+  isSponsored?: 0 | 1;
+  /** The phone's time when it was sent. */
+  sentAt: number;
+};
+
+/**
+ * The post among the writer's newest that is the one sent: its text, its group and its kind,
+ * made no earlier than it was sent (give or take the server's clock). A post without its time
+ * is taken by the rest alone.
+ */
+export function findSentPost(posts: readonly SocialPost[], sent: SentPost): SocialPost | undefined {
+  return posts.find((post) => {
+    const createdAt = post.createdAt === undefined ? Number.NaN : Date.parse(post.createdAt);
+    return (
+      (post.content ?? '') === (sent.content ?? '') &&
+      (post.groupId ?? undefined) === (sent.groupId ?? undefined) &&
+      (post.isSponsored === 1) === (sent.isSponsored === 1) &&
+      (Number.isNaN(createdAt) || createdAt >= sent.sentAt - SERVER_CLOCK_MARGIN_MS)
+    );
+  });
+}
+
+/** Whether a sponsored post runs (or is scheduled to): it no longer waits for its publication. */
+export function isPublished(post: SocialPost): boolean {
+  return post.isHidden !== 1;
+}
