@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { modalConfig } from '@/app/modals/modalConfig';
+import type { AppStore } from '@/core/store/appStore';
 import { CAPABILITIES_OFFLINE_FALLBACK } from '@/cameras/capabilities/capabilitiesOfflineFallback';
 import { Icon } from '@/ui/icons/Icon';
 
@@ -32,6 +33,12 @@ export const CAMERA_TARGET_ROUTES = [
 
 export type ScreenWithNavigation = ComponentType<{ navigation: NavigationProp<ParamListBase> }>;
 
+export type CameraScreensOptions = {
+  beforeRender?: (backend: ReturnType<typeof serveCameraBackend>) => void;
+  /** The store to start from (such as one read back from storage), once the backend serves. */
+  startFrom?: (backend: ReturnType<typeof serveCameraBackend>) => Promise<AppStore>;
+};
+
 /**
  * Serves `world` and renders `screens` (the first shows first) in a root stack
  * with the app's modals, the placeholders of the routes they lead to, and the
@@ -40,11 +47,11 @@ export type ScreenWithNavigation = ComponentType<{ navigation: NavigationProp<Pa
 export async function renderCameraScreens(
   screens: { name: string; component: ScreenWithNavigation }[],
   world: CameraWorld = {},
-  { beforeRender }: { beforeRender?: (backend: ReturnType<typeof serveCameraBackend>) => void } = {},
+  { beforeRender, startFrom }: CameraScreensOptions = {},
 ) {
   const backend = serveCameraBackend(world);
   beforeRender?.(backend);
-  const store = await makeCapabilitiesStore(CAPABILITIES_OFFLINE_FALLBACK);
+  const store = await makeCapabilitiesStore(CAPABILITIES_OFFLINE_FALLBACK, await startFrom?.(backend));
   const view = renderInRootStack(
     [
       ...screens.map(({ name, component }) => ({ name, component: component as ComponentType })),

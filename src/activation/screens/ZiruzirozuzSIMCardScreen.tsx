@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { useGetAccountQuery } from '@/account/api/accountApi';
+import { useWholeAccountQuery } from '@/account/api/useWholeAccountQuery';
 import { RouteName } from '@/core/navigation/RouteName';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Box } from '@/ui/Box';
@@ -17,9 +17,10 @@ export function ZiruzirozuzSIMCardScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const params = useAppSelector((state) => state.activationParams);
-  // A failed account request ends the loading without a country: outside the US.
-  const account = useGetAccountQuery();
-  const view = chooseSimCardView(params, isUsAccount(account.data));
+  // A failed account request ends the loading without a country: outside the US. The account
+  // kept from an earlier launch has no country either: its answer is waited for.
+  const account = useWholeAccountQuery();
+  const view = chooseSimCardView(params, isUsAccount(account.whole));
 
   const onSelectionComplete = (iccid: string, carrier: SimCarrier) => {
     dispatch(activationParamActions.setIccid(iccid));
@@ -28,7 +29,7 @@ export function ZiruzirozuzSIMCardScreen() {
   };
 
   let body = null;
-  if (account.isLoading) body = <LoadingView testID={TestId.ZiruzirozuzSIMCardScreen.Loader} />;
+  if (account.isAwaitingWhole) body = <LoadingView testID={TestId.ZiruzirozuzSIMCardScreen.Loader} />;
   else if (view) {
     // A fresh view each time the choice changes, so its checkbox starts unticked.
     body = (

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { activationParamActions } from '@/activation/state/activationParamsSlice';
 import type { Account } from '@/account/types/Account';
 import { modalConfig } from '@/app/modals/modalConfig';
+import type { AppStore } from '@/core/store/appStore';
 import { RouteName } from '@/core/navigation/RouteName';
 import { TestId } from '@/ui/testing/TestId';
 import { serveAccountBackend } from '@test/accountBackend';
@@ -10,6 +11,7 @@ import { focusedPath, renderInRootStack } from '@test/navigatorHarness';
 import { makeTestStore } from '@test/render';
 import { setUpSignedInScreenTests, settle } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
+import { keepAccountBack, startFromStoredAccount } from '@test/storedAccountStart';
 
 import { makeAccount } from '../../../local-backend/world/fixtures';
 
@@ -88,9 +90,11 @@ describe('ZiruzirozuzSIMCardScreen', () => {
   async function openCarrierChoice(
     params: { isEsim: boolean; multipleSIM: boolean; cameraType: string },
     country = 'US',
+    // May hand back the store to start from.
+    prepare?: (backend: ReturnType<typeof serveAccountBackend>) => Promise<AppStore>,
   ) {
-    serveAccountBackend({ account: inCountry(country) });
-    const store = makeTestStore();
+    const backend = serveAccountBackend({ account: inCountry(country) });
+    const store = (await prepare?.(backend)) ?? makeTestStore();
     await store.persistence.rehydrated;
     store.dispatch(activationParamActions.setIsEsim(params.isEsim));
     store.dispatch(activationParamActions.setMultipleSIM(params.multipleSIM));
@@ -125,6 +129,25 @@ describe('ZiruzirozuzSIMCardScreen', () => {
     await settle();
     expect(store.getState().activationParams).toMatchObject({ iccid: '', network: 'verizon' });
     expect(stack().at(-1)?.name).toBe(RouteName.ZiruzirozuzEligibilityCheckScreen);
+  });
+
+  it('started from the account kept on the phone, which has no country, waits for its answer', async () => {
+    let kept: ReturnType<typeof keepAccountBack> | undefined;
+    await openCarrierChoice(
+      { isEsim: false, multipleSIM: true, cameraType: 'CAMERA_TYPE_Q' },
+      'US',
+      async (backend) => {
+        const started = await startFromStoredAccount();
+        kept = keepAccountBack(backend, 'on its way');
+        return started;
+      },
+    );
+    const ids = TestId.ZiruzirozuzSIMCardScreen;
+    expect(screen.queryByTestId(ids.ZiruzirozuzSIMCard_InternationalSIM_Container)).toBeNull();
+    expect(screen.getByTestId(ids.Loader)).toBeOnTheScreen();
+    await kept?.bringIt();
+    await settle();
+    expect(screen.getByTestId(ids.ZiruzirozuzSIMCard_MultipleSIM_Container)).toBeOnTheScreen();
   });
 
   it('takes the AT&T SIM without a question outside the US', async () => {

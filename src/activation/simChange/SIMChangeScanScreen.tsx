@@ -10,12 +10,14 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useGetAccountQuery } from '@/account/api/accountApi';
+import { accountApi } from '@/account/api/accountApi';
+import { useWholeAccountQuery } from '@/account/api/useWholeAccountQuery';
 import type { Account } from '@/account/types/Account';
 import { SCANNER_RESET_DELAY } from '@/core/config/constants';
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
 import { RouteName } from '@/core/navigation/RouteName';
+import { useAppDispatch } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
@@ -25,6 +27,7 @@ import { Text } from '@/ui/Text';
 import { TestId } from '@/ui/testing/TestId';
 import { i18n } from '@/locales/i18n';
 
+import { isValidHalvexQrCode } from '../lib/parseQrCode';
 import { EnablePermissionView, openCameraSettings } from '../scanner/EnablePermissionView';
 import { ScannerCamera } from '../scanner/ScannerCamera';
 import { ScanOverlay } from '../scanner/ScanOverlay';
@@ -49,7 +52,9 @@ export function SIMChangeScanScreen({ route }: Props) {
   const isFocused = useIsFocused();
   const permission = useCameraPermission();
   const device = useBackCamera();
-  const { data: account } = useGetAccountQuery();
+  const dispatch = useAppDispatch();
+  // The account kept from an earlier launch has no country, which decides whether a SIM may change.
+  const { whole: account } = useWholeAccountQuery();
   const { sendSimChange } = useSendSimChange();
   const cameraId = route.params?.cameraId ?? '';
 
@@ -76,9 +81,17 @@ export function SIMChangeScanScreen({ route }: Props) {
   });
 
   const handleBarCodeScanned = useCallback(
-    (raw: string) => {
+    async (raw: string) => {
       isHandling.current = true;
-      const decision = decideSimChange(raw, cameraId, latestAccount.current);
+      // Before the server's answer is here, a valid code waits for it (none: as if outside the US).
+      const own =
+        latestAccount.current ??
+        (!isValidHalvexQrCode(raw)
+          ? undefined
+          : await dispatch(accountApi.endpoints.getAccount.initiate(undefined, { subscribe: false }))
+              .unwrap()
+              .catch(() => undefined));
+      const decision = decideSimChange(raw, cameraId, own);
       switch (decision.kind) {
         case 'invalid':
           showToast({
@@ -121,13 +134,13 @@ export function SIMChangeScanScreen({ route }: Props) {
           toastError('No ICCID found');
       }
     },
-    [cameraId, handleSingleSIMChange, navigation],
+    [cameraId, dispatch, handleSingleSIMChange, navigation],
   );
 
   const output = useQrScannerOutput({
     onQrCodeScanned: (codes) => {
       const raw = codes[0]?.rawValue;
-      if (raw && !isHandling.current) handleBarCodeScanned(raw);
+      if (raw && !isHandling.current) void handleBarCodeScanned(raw);
     },
   });
 

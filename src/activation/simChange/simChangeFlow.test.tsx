@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { modalConfig } from '@/app/modals/modalConfig';
+import type { AppStore } from '@/core/store/appStore';
 import { RouteName } from '@/core/navigation/RouteName';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal, serveAccountBackend } from '@test/accountBackend';
 import { qrCamera } from '@test/fakeQrCamera';
 import { setUpSignedInScreenTests, settle } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
+import { keepAccountBack, startFromStoredAccount, type AccountKeptBack } from '@test/storedAccountStart';
 
 import { makeAccount, makeCamera } from '../../../local-backend/world/fixtures';
 
@@ -22,12 +24,17 @@ const VERIZON = '89148000000000000002';
 const SWAP = `POST /cameras/${CAMERA}/sim-swap` as const;
 const CALLER = { name: RouteName.HomeScreen, params: undefined };
 
-/** The flow opened from the caller, on its explanation screen; its button leads to scanning. */
-async function openFlow() {
+/**
+ * The flow opened from the caller, on its explanation screen; its button leads to scanning.
+ * `prepare` may hand back the store to start from.
+ */
+async function openFlow(prepare?: (backend: ReturnType<typeof serveAccountBackend>) => Promise<AppStore>) {
   const backend = serveAccountBackend({ account: makeAccount() });
   const [user] = backend.world.users.values();
   user.cameras = [makeCamera({ cameraId: CAMERA, iccid: '89011704000000000999' })];
+  const store = await prepare?.(backend);
   const view = await renderSignedInStack({
+    store,
     screens: { SIMChangeScreen, SIMChangeScanScreen, SIMChangeSelectScreen },
     routes: [
       { name: RouteName.HomeScreen },
@@ -55,6 +62,28 @@ describe('the SIM change', () => {
       ['success', 'Replace SIM Card Success', 'Your SIM card has been replaced successfully.'],
     ]);
     expect(stack()).toEqual([CALLER]);
+  });
+
+  // The account kept on the phone has no country: a code scanned before the server's answer
+  // waits for it instead of being refused as outside the US.
+  it.each<[string, AccountKeptBack]>([
+    ['on its way', 'on its way'],
+    ['failed, the network back since', 'failed'],
+  ])('started from the account kept on the phone, its answer %s, sends a US code', async (_case, how) => {
+    let kept: ReturnType<typeof keepAccountBack> | undefined;
+    const { backend } = await openFlow(async (served) => {
+      const started = await startFromStoredAccount();
+      kept = keepAccountBack(served, how);
+      return started;
+    });
+    if (how === 'failed') backend.answerAlways('GET /account');
+    await act(async () => qrCamera.scan(`${CAMERA}-${ATT}`));
+    if (how === 'on its way') await kept?.bringIt();
+    await settle();
+    expect(texts()).toEqual([
+      ['success', 'Replace SIM Card Success', 'Your SIM card has been replaced successfully.'],
+    ]);
+    expect(backend.sent(SWAP)).toEqual([{ iccid: ATT }]);
   });
 
   it("shows the server's message when the swap fails, and still returns to the caller", async () => {

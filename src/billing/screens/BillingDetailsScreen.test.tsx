@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { accountApi } from '@/account/api/accountApi';
 import type { PaymentTransaction } from '@/billing/types/PaymentTransaction';
+import type { AppStore } from '@/core/store/appStore';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal, serveAccountBackend } from '@test/accountBackend';
 import { poolUserId } from '@test/identityPool';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack, TEST_USER } from '@test/signedInStack';
+import { keepAccountBack, startFromStoredAccount, type AccountKeptBack } from '@test/storedAccountStart';
 
 import { makeAccount, makePaymentMethod, makeTransaction } from '../../../local-backend/world/fixtures';
 import type { UserData } from '../../../local-backend/world/world';
@@ -21,15 +24,20 @@ setUpSignedInScreenTests();
 
 const VISA = makePaymentMethod({ cardId: 'card_visa', last4: '4242' });
 
-async function renderHistory(transactions: PaymentTransaction[], prepare?: (backend: Backend) => void) {
+async function renderHistory(
+  transactions: PaymentTransaction[],
+  // May hand back the store to start from.
+  prepare?: (backend: Backend) => void | Promise<AppStore>,
+) {
   const backend = serveAccountBackend({
     account: makeAccount({ account: { payment: { defaultPaymentMethodId: VISA.cardId } } }),
   });
   const user = backend.world.users.get(poolUserId(TEST_USER.email)) as UserData;
   user.paymentMethods = [VISA];
   user.transactions = transactions;
-  prepare?.(backend);
+  const store = (await prepare?.(backend)) ?? undefined;
   const view = await renderSignedInStack({
+    store,
     screens: { BillingDetailsScreen },
     routes: [{ name: 'BillingDetailsScreen' }],
     placeholders: ['PaymentScreen'],
@@ -126,5 +134,34 @@ describe('BillingDetailsScreen', () => {
     expect(await screen.findByText('NO PAYMENT METHOD')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('add payment method')));
     await waitFor(() => expect(navigation().getCurrentRoute()?.name).toBe('PaymentScreen'));
+  });
+});
+
+describe('BillingDetailsScreen started from the account kept on the phone', () => {
+  // That account does not name the default card: "no payment method" would be a wrong answer.
+  it.each<[AccountKeptBack, string, string]>([
+    ['on its way', 'the loading view', ids.Loading],
+    ['failed', 'the error view', ids.ErrorView],
+  ])('while its answer is %s shows %s, then the default card', async (how, _view, shown) => {
+    let kept: ReturnType<typeof keepAccountBack> | undefined;
+    const { store } = await renderHistory(
+      [makeTransaction({ id: 'ch_a', last4: '4242' })],
+      async (backend) => {
+        const started = await startFromStoredAccount();
+        kept = keepAccountBack(backend, how);
+        return started;
+      },
+    );
+    await waitFor(() =>
+      expect(
+        accountApi.endpoints.getPaymentHistory.select({ size: 100 })(store.getState()).data,
+      ).toBeDefined(),
+    );
+    await act(async () => undefined);
+    expect(screen.queryByText('NO PAYMENT METHOD')).toBeNull();
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+
+    await kept?.bringIt();
+    expect(await screen.findByText('PAYMENT METHOD - CARD ENDING IN 4242')).toBeOnTheScreen();
   });
 });

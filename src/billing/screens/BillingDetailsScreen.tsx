@@ -3,11 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import {
-  useGetAccountQuery,
-  useGetPaymentHistoryQuery,
-  useGetPaymentMethodsQuery,
-} from '@/account/api/accountApi';
+import { useGetPaymentHistoryQuery, useGetPaymentMethodsQuery } from '@/account/api/accountApi';
+import { useWholeAccountQuery } from '@/account/api/useWholeAccountQuery';
 import { readPaymentTransactions } from '@/billing/lib/readPaymentTransactions';
 import type { PaymentTransaction } from '@/billing/types/PaymentTransaction';
 import { KorvantaOtherCharge } from '@/core/config/enums/KorvantaOtherCharge';
@@ -74,7 +71,8 @@ export function getPaymentAmountColor(transaction: PaymentTransaction): ThemeCol
 export function BillingDetailsScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const account = useGetAccountQuery();
+  // The account kept from an earlier launch does not name the default card.
+  const account = useWholeAccountQuery();
   const paymentMethods = useGetPaymentMethodsQuery();
   const history = useGetPaymentHistoryQuery({ size: PAYMENT_HISTORY_PAGE_SIZE });
   const [isAscending, setIsAscending] = useState(false);
@@ -87,7 +85,12 @@ export function BillingDetailsScreen() {
 
   const header = <Header headerText={t('common.text.billing_history').toUpperCase()} absoluteCentered />;
 
-  if (account.isFetching || paymentMethods.isFetching || (history.isFetching && !history.data)) {
+  if (
+    account.isFetching ||
+    account.isAwaitingWhole ||
+    paymentMethods.isFetching ||
+    (history.isFetching && !history.data)
+  ) {
     return (
       <>
         {header}
@@ -96,8 +99,9 @@ export function BillingDetailsScreen() {
     );
   }
 
-  // Without the history the screen cannot tell "no payments" from "not read": say it failed.
-  if (!history.data) {
+  // Without the history the screen cannot tell "no payments" from "not read", nor without
+  // the account which card pays: say it failed.
+  if (!history.data || account.isWholeFailed) {
     return (
       <>
         {header}
@@ -106,7 +110,7 @@ export function BillingDetailsScreen() {
     );
   }
 
-  const defaultId = account.data?.account?.payment?.defaultPaymentMethodId;
+  const defaultId = account.whole?.account?.payment?.defaultPaymentMethodId;
   const defaultCard = defaultId ? paymentMethods.data?.find((card) => card.cardId === defaultId) : undefined;
   const received = readPaymentTransactions(history.data.transactions);
   const transactions = isAscending ? [...received].reverse() : received;

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { accountApi } from '@/account/api/accountApi';
 import { modalConfig } from '@/app/modals/modalConfig';
 import { getCrashReports } from '@/core/errors/crashReporting';
+import type { AppStore } from '@/core/store/appStore';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal, serveAccountBackend } from '@test/accountBackend';
 import { TEST_PAYMENT_API_URL } from '@test/expoConstantsMock';
@@ -10,6 +12,7 @@ import { poolUserId } from '@test/identityPool';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { server } from '@test/server';
 import { renderSignedInStack, TEST_USER } from '@test/signedInStack';
+import { keepAccountBack, startFromStoredAccount, type AccountKeptBack } from '@test/storedAccountStart';
 
 import { makeAccount } from '../../../local-backend/world/fixtures';
 import type { UserData } from '../../../local-backend/world/world';
@@ -37,7 +40,13 @@ function recordTokenRequests(): TokenRequest[] {
   return seen;
 }
 
-async function renderNewPayment(zip: string | undefined = '97701') {
+type Backend = ReturnType<typeof serveAccountBackend>;
+
+/** `prepare` may hand back the store to start from; without it the form is waited for. */
+async function renderNewPayment(
+  zip: string | undefined = '97701',
+  prepare?: (backend: Backend) => Promise<AppStore>,
+) {
   const account = makeAccount();
   const profile = account.account?.profile;
   const backend = serveAccountBackend({
@@ -46,12 +55,14 @@ async function renderNewPayment(zip: string | undefined = '97701') {
     }),
   });
   const tokenRequests = recordTokenRequests();
+  const store = await prepare?.(backend);
   const view = await renderSignedInStack({
+    store,
     screens: { NewPaymentScreen },
     routes: [{ name: 'PaymentScreen' }, { name: 'NewPaymentScreen' }],
     modalConfig,
   });
-  await screen.findByTestId(ids.SaveButton);
+  if (!prepare) await screen.findByTestId(ids.SaveButton);
   const user = backend.world.users.get(poolUserId(TEST_USER.email)) as UserData;
   return { backend, tokenRequests, user, ...view };
 }
@@ -231,5 +242,33 @@ describe('NewPaymentScreen', () => {
     await screen.findByTestId(ids.SaveButton);
     expect(inputOf(ids.NameInput).props.value).toBe('');
     expect(inputOf(ids.CardNumberInput).props.value).toBe('');
+  });
+});
+
+describe('NewPaymentScreen started from the account kept on the phone', () => {
+  // That account has no billing postal code, which the card's token must carry.
+  it.each<[AccountKeptBack, string, string]>([
+    ['on its way', 'the loading view', ids.Loader],
+    ['failed', 'the error view', ids.ErrorView],
+  ])('while its answer is %s shows %s, then the token carries the postal code', async (how, _view, shown) => {
+    let kept: ReturnType<typeof keepAccountBack> | undefined;
+    const { store, tokenRequests } = await renderNewPayment('97701', async (backend) => {
+      const started = await startFromStoredAccount();
+      kept = keepAccountBack(backend, how);
+      return started;
+    });
+    const status = how === 'failed' ? 'rejected' : 'pending';
+    await waitFor(() =>
+      expect(accountApi.endpoints.getAccount.select()(store.getState()).status).toBe(status),
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId(ids.SaveButton)).toBeNull();
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+
+    await kept?.bringIt();
+    await screen.findByTestId(ids.SaveButton);
+    await fillIn();
+    await save();
+    expect(tokenRequests.map((request) => request.form['card[address_zip]'])).toEqual(['97701']);
   });
 });

@@ -3,7 +3,8 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { useCreatePaymentMethodMutation, useGetAccountQuery } from '@/account/api/accountApi';
+import { useCreatePaymentMethodMutation } from '@/account/api/accountApi';
+import { useWholeAccountQuery } from '@/account/api/useWholeAccountQuery';
 import { getCardToken } from '@/billing/api/getCardToken';
 import {
   cardCvvNumberValidation,
@@ -18,6 +19,7 @@ import { logError } from '@/core/errors/logError';
 import { showToast } from '@/core/toast/showToast';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
+import { ErrorView } from '@/ui/components/ErrorView';
 import { InputField } from '@/ui/components/InputField';
 import { LottieRefresh } from '@/ui/components/LottieRefresh';
 import { Container } from '@/ui/frame/Container';
@@ -50,7 +52,8 @@ export function NewPaymentScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { openModal } = useAppModal();
-  const account = useGetAccountQuery();
+  // The billing postal code goes with the card; the account kept from an earlier launch has none.
+  const account = useWholeAccountQuery();
   const [createPaymentMethod, { isLoading: isSaving }] = useCreatePaymentMethodMutation();
   const [form, setForm] = useState<CardForm>(EMPTY_FORM);
   const [touched, setTouched] = useState(UNTOUCHED);
@@ -84,7 +87,7 @@ export function NewPaymentScreen() {
 
   const addPaymentMethod = async () => {
     setBusy(true);
-    const result = await getCardToken({ ...form, zip: account.data?.account?.profile?.address?.zip });
+    const result = await getCardToken({ ...form, zip: account.whole?.account?.profile?.address?.zip });
     setBusy(false);
     if ('networkError' in result) {
       showToast({
@@ -141,10 +144,12 @@ export function NewPaymentScreen() {
   return (
     <>
       <Header headerText={t('new_payment.header.add_new_card')} />
-      {busy || isSaving ? (
+      {busy || isSaving || account.isAwaitingWhole ? (
         <Box alignItems="center" style={{ marginTop: 40 }}>
           <LottieRefresh size={35} testID={ids.Loader} />
         </Box>
+      ) : account.isWholeFailed ? (
+        <ErrorView refetch={() => void account.refetch()} testID={ids.ErrorView} />
       ) : (
         <Container>
           <ScrollView

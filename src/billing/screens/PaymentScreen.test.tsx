@@ -3,11 +3,13 @@ import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@
 import { accountApi } from '@/account/api/accountApi';
 import { modalConfig } from '@/app/modals/modalConfig';
 import { getCrashReports } from '@/core/errors/crashReporting';
+import type { AppStore } from '@/core/store/appStore';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal, serveAccountBackend } from '@test/accountBackend';
 import { poolUserId } from '@test/identityPool';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack, TEST_USER } from '@test/signedInStack';
+import { keepAccountBack, startFromStoredAccount, type AccountKeptBack } from '@test/storedAccountStart';
 
 import { makeAccount, makePaymentMethod, type PaymentMethod } from '../../../local-backend/world/fixtures';
 import type { UserData } from '../../../local-backend/world/world';
@@ -37,15 +39,17 @@ type Backend = ReturnType<typeof serveAccountBackend>;
 async function renderPayment(
   cards: PaymentMethod[],
   defaultId = cards[0]?.cardId,
-  prepare: (backend: Backend) => void = () => undefined,
+  // May hand back the store to start from.
+  prepare: (backend: Backend) => void | Promise<AppStore> = () => undefined,
 ) {
   const backend = serveAccountBackend({
     account: makeAccount({ account: { payment: { defaultPaymentMethodId: defaultId } } }),
   });
-  prepare(backend);
+  const store = (await prepare(backend)) ?? undefined;
   const user = backend.world.users.get(poolUserId(TEST_USER.email)) as UserData;
   user.paymentMethods = cards.map((card) => ({ ...card }));
   const view = await renderSignedInStack({
+    store,
     screens: { PaymentScreen },
     routes: [{ name: 'BillingDetailsScreen' }, { name: 'PaymentScreen' }],
     placeholders: ['NewPaymentScreen'],
@@ -172,5 +176,35 @@ describe('PaymentScreen', () => {
       await screen.findByText('Unable to delete your card at this time. Please try again later.'),
     ).toBeOnTheScreen();
     expect(row('4444')).toBeOnTheScreen();
+  });
+});
+
+describe('PaymentScreen started from the account kept on the phone', () => {
+  // That account does not name the default card: until the server's answer is here no card may
+  // pass for one to delete or to make the default.
+  it.each<[AccountKeptBack, string, string]>([
+    ['on its way', 'the loading view', ids.Loader],
+    ['failed', 'the error view', ids.ErrorView],
+  ])('while its answer is %s shows %s and no card as an ordinary row', async (how, _view, shown) => {
+    let kept: ReturnType<typeof keepAccountBack> | undefined;
+    const { store } = await renderPayment([VISA, MASTER], VISA.cardId, async (backend) => {
+      const started = await startFromStoredAccount();
+      kept = keepAccountBack(backend, how);
+      return started;
+    });
+    await waitFor(() =>
+      expect(accountApi.endpoints.getPaymentMethods.select()(store.getState()).data).toHaveLength(2),
+    );
+    await settle();
+    expect(screen.queryByTestId(deleteId(VISA.cardId))).toBeNull();
+    expect(screen.queryByText('OTHER PAYMENT METHODS')).toBeNull();
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+
+    await kept?.bringIt();
+    expect(await screen.findByText('****   ****   ****   4242')).toBeOnTheScreen();
+    expect(screen.getByText('SAM RIDGE')).toBeOnTheScreen();
+    expect(row('4444')).toBeOnTheScreen();
+    expect(row('4242')).toBeNull();
+    expect(screen.queryByTestId(deleteId(VISA.cardId))).toBeNull();
   });
 });

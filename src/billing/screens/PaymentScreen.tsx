@@ -7,9 +7,9 @@ import {
   accountApi,
   useCreatePaymentMethodMutation,
   useDeletePaymentMethodMutation,
-  useGetAccountQuery,
   useGetPaymentMethodsQuery,
 } from '@/account/api/accountApi';
+import { useWholeAccountQuery } from '@/account/api/useWholeAccountQuery';
 import type { PaymentMethod } from '@/account/types/PaymentMethod';
 import { CreditCard } from '@/billing/components/CreditCard';
 import { PaymentTile } from '@/billing/components/PaymentTile';
@@ -39,7 +39,8 @@ export function PaymentScreen() {
   const navigation = useNavigation();
   const { openModal, closeModal } = useAppModal();
   const store = useStore<AppState>();
-  const account = useGetAccountQuery();
+  // The default card and the holder's name are not in the account kept from an earlier launch.
+  const account = useWholeAccountQuery();
   const paymentMethods = useGetPaymentMethodsQuery();
   const [createPaymentMethod, { isLoading: isSwitching }] = useCreatePaymentMethodMutation();
   const [deletePaymentMethod, { isLoading: isDeleting }] = useDeletePaymentMethodMutation();
@@ -58,7 +59,7 @@ export function PaymentScreen() {
     />
   );
 
-  if (account.isLoading || paymentMethods.isLoading) {
+  if (account.isAwaitingWhole || paymentMethods.isLoading) {
     return (
       <>
         {header}
@@ -70,7 +71,7 @@ export function PaymentScreen() {
   }
 
   // Without the list (or without the account, which names the default) no card can be told apart safely.
-  if ((paymentMethods.isError && !paymentMethods.data) || (account.isError && !account.data)) {
+  if ((paymentMethods.isError && !paymentMethods.data) || account.isWholeFailed) {
     return (
       <>
         {header}
@@ -80,9 +81,9 @@ export function PaymentScreen() {
   }
 
   const cards = paymentMethods.data ?? [];
-  const defaultId = account.data?.account?.payment?.defaultPaymentMethodId;
+  const defaultId = account.whole?.account?.payment?.defaultPaymentMethodId;
   const activeCard = cards.find((card) => card.cardId === defaultId);
-  const profile = account.data?.account?.profile;
+  const profile = account.whole?.account?.profile;
   const holderName = [profile?.firstName, profile?.lastName].filter(Boolean).join(' ');
 
   const showCardError = () =>

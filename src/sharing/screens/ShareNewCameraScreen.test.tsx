@@ -4,10 +4,16 @@ import { CameraRegistrationStatus, SharingStatus } from '@/contract';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal } from '@test/accountBackend';
 import { checkedInCamera, makeSharedCamera } from '@test/cameraFixtures';
-import { currentRoute, renderCameraScreens, type ScreenWithNavigation } from '@test/cameraScreens';
+import {
+  currentRoute,
+  renderCameraScreens,
+  type CameraScreensOptions,
+  type ScreenWithNavigation,
+} from '@test/cameraScreens';
 import { setUpFakeClock, setUpScreenTests } from '@test/screenTests';
 import { signInTestUser } from '@test/signedInStack';
 import { RoutePlaceholder } from '@test/signedOutStack';
+import { keepAccountBack, startFromStoredAccount } from '@test/storedAccountStart';
 
 import { ShareNewCameraScreen } from './ShareNewCameraScreen';
 
@@ -39,8 +45,8 @@ const PREVIOUS = makeSharedCamera({
   sharingStatus: SharingStatus.NotSharing,
 });
 
-async function renderForm(cameras = CAMERAS) {
-  const view = await renderCameraScreens(SCREENS, { cameras, hostShares: [PREVIOUS] });
+async function renderForm(cameras = CAMERAS, startFrom?: CameraScreensOptions['startFrom']) {
+  const view = await renderCameraScreens(SCREENS, { cameras, hostShares: [PREVIOUS] }, { startFrom });
   view.backend.world.otherAccounts.push({
     accountId: 'account-casey',
     email: 'casey@example.com',
@@ -140,6 +146,23 @@ describe('saving', () => {
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(backend.sent(/POST \/shared-cameras/)).toEqual([]);
     expect(currentRoute(navigation).name).toBe('ShareNewCameraScreen');
+  });
+
+  it("refuses the user's own address when the account kept on the phone, without it, is still being read", async () => {
+    let kept: ReturnType<typeof keepAccountBack> | undefined;
+    const { backend } = await renderForm(CAMERAS, async (served) => {
+      const started = await startFromStoredAccount();
+      kept = keepAccountBack(served, 'on its way');
+      return started;
+    });
+    await pickAll();
+    typeEmail('hunter@example.com');
+    await save();
+    await kept?.bringIt();
+    await settle();
+
+    expect(screen.getByText(/cannot share cameras with yourself/i)).toBeOnTheScreen();
+    expect(backend.sent(/POST \/shared-cameras/)).toEqual([]);
   });
 
   it('checks the account, shares the picked cameras with the lower-cased address, then goes back after 3500 ms', async () => {

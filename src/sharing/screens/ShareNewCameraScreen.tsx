@@ -3,7 +3,8 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useGetAccountQuery, useLazyEmailExistsQuery } from '@/account/api/accountApi';
+import { useLazyEmailExistsQuery } from '@/account/api/accountApi';
+import { useWholeAccountQuery } from '@/account/api/useWholeAccountQuery';
 import { useCamerasQuery } from '@/cameras/api/cameraApi';
 import { useCreateSharedCamerasMutation, useSharedCamerasQuery } from '@/cameras/api/cameraServiceApi';
 import type { Camera } from '@/cameras/types/Camera';
@@ -43,7 +44,7 @@ export function ShareNewCameraScreen({ navigation }: ShareNewCameraScreenProps) 
   const { data: hostShares } = useSharedCamerasQuery(HOST_SHARES);
   const [createSharedCameras] = useCreateSharedCamerasMutation();
   const [checkEmailExists] = useLazyEmailExistsQuery();
-  const account = useGetAccountQuery();
+  const account = useWholeAccountQuery();
   const [email, setEmail] = useState('');
   const [error, setError] = useState('');
   const [selection, setSelection] = useState<string[]>([]);
@@ -75,9 +76,10 @@ export function ShareNewCameraScreen({ navigation }: ShareNewCameraScreenProps) 
       return;
     }
     // One's own account exists too, but sharing with it would share nothing.
-    // The account is cached by the time anyone saves; if not, it is asked for.
+    // The account is cached by the time anyone saves; if not, it is asked for. The one kept
+    // from an earlier launch has no e-mail address: it is asked for too.
     const own =
-      account.data ??
+      account.whole ??
       (await account
         .refetch()
         .unwrap()

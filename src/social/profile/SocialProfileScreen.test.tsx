@@ -5,12 +5,14 @@ import { View } from 'react-native';
 import type { Account } from '@/account/types/Account';
 import { socialMediaSourcesOfTheApp } from '@/app/entry/socialMediaSources';
 import { modalConfig } from '@/app/modals/modalConfig';
+import type { AppStore } from '@/core/store/appStore';
 import { registerSocialMediaSources } from '@/social/compose/sheet/mediaSources';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal } from '@test/accountBackend';
 import { setUpFakeClock, setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 import { serveSocialBackend, TEST_SOCIAL_ACCOUNT_ID } from '@test/socialBackend';
+import { keepAccountBack, startFromStoredAccount, type AccountKeptBack } from '@test/storedAccountStart';
 
 import { makeAccount } from '../../../local-backend/world/fixtures';
 import { pickProfilePicture } from './lib/profilePicturePicker';
@@ -47,16 +49,21 @@ async function renderEditor({
   params,
   me = {},
   country,
+  prepare,
 }: {
   socialProfile?: Account['socialProfile'];
   params?: object;
   me?: Parameters<typeof serveSocialBackend>[0]['me'];
   country?: string;
+  /** May hand back the store to start from. */
+  prepare?: (backend: ReturnType<typeof serveSocialBackend>) => Promise<AppStore>;
 } = {}) {
   const backend = serveSocialBackend({ social: {}, me, account: accountWith(socialProfile, country) });
   // A user without a profile has no social account yet.
   if (!socialProfile) backend.social.accounts.splice(0, 1);
+  const store = await prepare?.(backend);
   const view = await renderSignedInStack({
+    store,
     screens: { SocialProfileScreen, SocialScreen: Host, Host },
     routes: [{ name: 'Host' }, { name: 'SocialProfileScreen', params }],
     placeholders: ['HomeStack'],
@@ -240,4 +247,35 @@ describe('editing the profile', () => {
       { avatarBase64: 'AAAA', contentType: 'image/jpeg' },
     ]);
   });
+});
+
+describe('editing the profile started from the account kept on the phone', () => {
+  // That account has neither the profile's name and region nor the address's country: the form
+  // is filled once, so it waits for the server's answer.
+  it.each<[AccountKeptBack, string, string]>([
+    ['on its way', 'the loading view', IDS.Loader],
+    ['failed', 'the error view', IDS.ErrorView],
+  ])(
+    'while its answer is %s shows %s, then the form holds the name and region',
+    async (how, _view, shown) => {
+      let kept: ReturnType<typeof keepAccountBack> | undefined;
+      const { backend } = await renderEditor({
+        socialProfile: EXISTING,
+        prepare: async (served) => {
+          const started = await startFromStoredAccount();
+          kept = keepAccountBack(served, how);
+          return started;
+        },
+      });
+      expect(screen.getByTestId(shown)).toBeOnTheScreen();
+
+      await kept?.bringIt();
+      await settle();
+      expect(screen.getByText('ME_HUNTER')).toBeOnTheScreen();
+      fireEvent.press(screen.getByLabelText(IDS.StateDropdown));
+      expect(screen.getAllByText('Ohio').length).toBeGreaterThan(0);
+      await press(IDS.ConfirmButton);
+      expect(backend.sent('PUT /social/profile')).toEqual([{ username: 'me_hunter', location: 'Texas' }]);
+    },
+  );
 });

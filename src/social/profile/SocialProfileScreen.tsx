@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGetAccountQuery } from '@/account/api/accountApi';
+import { useWholeAccountQuery } from '@/account/api/useWholeAccountQuery';
 import { HELP_URLS } from '@/core/config/helpUrls';
 import type { ApiErrorPayload } from '@/core/errors/ApiErrorPayload';
 import { delay } from '@/core/errors/delay';
@@ -81,7 +81,9 @@ export function SocialProfileScreen({ navigation, route }: Props) {
     if (mediaSheetMounted) mediaSheetRef.current?.present();
   }, [mediaSheetMounted]);
 
-  const accountQuery = useGetAccountQuery();
+  // The name, region and country are not in the account kept from an earlier launch: the
+  // form waits for the server's answer.
+  const accountQuery = useWholeAccountQuery();
   const account = accountQuery.data;
   const socialAccountQuery = useGetSocialAccountQuery(undefined, {
     skip: !account?.socialProfile?.accountId || created,
@@ -95,7 +97,7 @@ export function SocialProfileScreen({ navigation, route }: Props) {
   const [updateProfilePrivacy] = useUpdateProfilePrivacyMutation();
   const [updateProfilePicture] = useUpdateProfilePictureMutation();
 
-  const isLoading = !created && (accountQuery.isLoading || socialAccountQuery.isLoading);
+  const isLoading = !created && (accountQuery.isAwaitingWhole || socialAccountQuery.isLoading);
   const isError = accountQuery.isError || socialAccountQuery.isError;
 
   // The form is copied once, when both records are first at hand; a later
@@ -103,7 +105,7 @@ export function SocialProfileScreen({ navigation, route }: Props) {
   const [form, setForm] = useState<SocialProfileForm | undefined>();
   if (!form && !isLoading && !isError && !accountQuery.isUninitialized) {
     // Adjusting state while rendering: React re-renders at once, before anything is drawn.
-    setForm(initialProfileForm(account, socialAccount));
+    setForm(initialProfileForm(accountQuery.whole, socialAccount));
   }
 
   const update = (change: Partial<SocialProfileForm>) =>
@@ -145,7 +147,7 @@ export function SocialProfileScreen({ navigation, route }: Props) {
   }
 
   const valid = isProfileFormValid(form, createMode);
-  const regions = profileRegions(account);
+  const regions = profileRegions(accountQuery.whole);
   const avatar = form.avatar;
 
   const setAvatar = (next: ProfileAvatar) => update({ avatar: next });

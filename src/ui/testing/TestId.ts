@@ -1097,6 +1097,7 @@ export const TestId = {
   NewPaymentScreen: {
     CardNumberInput: 'NewPaymentScreen-card-number-input',
     CvvInput: 'NewPaymentScreen-cvv-input',
+    ErrorView: 'NewPaymentScreen-error-view',
     ExpiryInput: 'NewPaymentScreen-expiry-input',
     InvalidCardModal: 'NewPaymentScreen-invalid-card-modal',
     Loader: 'NewPaymentScreen-loader',
