@@ -56,6 +56,14 @@ export const ACTIVATION_REFUSAL_ROWS: RefusedAction[] = [
     steps: [{ wait: SIM_ACTIVATION_WAIT_MS }],
     // The flow goes on to the activation error whatever the retry's answer; it never reaches the success.
     reads: () => shownRoute() === RouteName.ZiruzirozuzActivationSuccessScreen,
+    told: () => shownRoute() === RouteName.CameraActivationErrorScreen,
+  },
+  {
+    action: 'resumes a paused camera’s service on the plan they pick',
+    screen: 'ZiruzirozuzSelectPlan',
+    sends: ['reactivateCamera'],
+    steps: [{ testID: 'PlanCard-card' }, CONTINUE],
+    reads: shownRoute,
   },
   {
     action: 'scans a replacement SIM card’s code',

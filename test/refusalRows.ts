@@ -54,6 +54,8 @@ const asModerator = (world: World) => {
 const HELD_POST = 'post-held';
 /** The sweep's user, by their account's id. */
 const SWEPT_ACCOUNT = 'account-demo';
+/** The switch of a camera of the user's that is not shared with the guest yet. */
+const UNSHARED_GUEST_TILE = 'SharingWithOtherUsersScreen-sharing-tile-Feeder';
 /** The user made the leader of their camera group, with a third member to remove. */
 const asRidgeClubLeader = (world: World) => {
   for (const user of world.users.values())
@@ -239,6 +241,17 @@ export const REFUSAL_ROWS = {
       sends: ['deletePaymentMethod'],
       steps: ['PaymentTile-delete-card-button-card_demo_amex', CONFIRM],
       reads: () => count('PaymentTile-delete-card-button-card_demo_amex'),
+      // The card's failure is told in the screen's own modal.
+      told: () => count('PaymentScreen-InformationModal') > 0,
+    },
+    {
+      action: 'makes another payment card the default',
+      screen: 'Payment',
+      sends: ['createPaymentMethod'],
+      steps: ['PaymentTile-make-card-default-button-card_demo_amex'],
+      reads: () => count('PaymentTile-make-card-default-button-card_demo_amex'),
+      // The failure is told in the screen's own modal.
+      told: () => count('PaymentScreen-InformationModal') > 0,
     },
     {
       action: 'resumes a paused wind sensor’s service',
@@ -335,6 +348,17 @@ export const REFUSAL_ROWS = {
       sends: ['deactivateCamera'],
       steps: [
         'CameraDeleteScreen-confirm-delete-button',
+        { typeHint: 'DestructiveActionConfirmationModal-input' },
+        CONFIRM_NAME,
+      ],
+      reads: shownRoute,
+    },
+    {
+      action: 'replaces a camera',
+      screen: 'CameraReplace',
+      sends: ['deactivateCamera'],
+      steps: [
+        'CameraReplaceScreen-confirm-button',
         { typeHint: 'DestructiveActionConfirmationModal-input' },
         CONFIRM_NAME,
       ],
@@ -463,6 +487,7 @@ export const REFUSAL_ROWS = {
       steps: [{ phone: () => livePhone?.pc().setState('connected') }],
       // A refused report is only reported: the stream the camera sends stays shown.
       reads: () => count('LiveFeedScreen-live-feed'),
+      untold: 'a refused report of the stream is only reported: the stream the camera sends stays shown',
     },
     // A wind sensor's place and name changed on the map.
     {
@@ -810,6 +835,16 @@ export const REFUSAL_ROWS = {
       steps: ['Header-right-icon', INFORMATION_CONFIRM],
       reads: shownRoute,
     },
+    {
+      action: 'shares one more of their cameras with a guest by its switch',
+      screen: 'SharingWithOtherUserScreen',
+      sends: ['createSharedCameras'],
+      params: { guestId: SWEEP_IDS.guest, guestEmail: 'morgan.reed@example.com' },
+      // The camera's location is opened first: the list starts folded.
+      first: [{ text: 'SOUTH FIELD' }],
+      steps: [UNSHARED_GUEST_TILE],
+      reads: () => ({ on: checked(UNSHARED_GUEST_TILE), texts: textsIn(UNSHARED_GUEST_TILE) }),
+    },
   ],
   hunting: [
     {
@@ -1152,6 +1187,7 @@ export const REFUSAL_ROWS = {
       sends: ['postHeadshotVote'],
       steps: ['SopGameScreen-shoot-button'],
       reads: () => count('SopGameScreen-shot-graphic'),
+      untold: 'the card moves on whatever the answer, and a vote that failed stays queued to be sent again',
     },
     {
       action: 'shoots a buck in the game, the buck kept for the next game',
@@ -1160,6 +1196,7 @@ export const REFUSAL_ROWS = {
       steps: ['SopGameScreen-shoot-button'],
       reads: shownImages,
       optimistic: true,
+      untold: 'the card moves on whatever the answer, and a vote that failed stays queued to be sent again',
     },
     {
       action: 'takes one of their pictures out of the game',
@@ -1191,6 +1228,7 @@ export const REFUSAL_ROWS = {
       steps: ['SopGameScreen-pass-button'],
       reads: shownImages,
       optimistic: true,
+      untold: 'the card moves on whatever the answer, and a vote that failed stays queued to be sent again',
     },
     // A post of the game's kind: the card shows the choice at once and keeps its look.
     {
@@ -1202,6 +1240,7 @@ export const REFUSAL_ROWS = {
       steps: [`SopVotingImage-${GAME_POST}-shoot`, { wait: SHOOT_OR_PASS_VOTE_DELAY_MS }],
       reads: () => count(`SocialSopButtons-${GAME_POST}-row`),
       optimistic: true,
+      untold: 'the card keeps its look whatever the answer: the vote is undone in the caches and only logged',
     },
     // A photo's entry into the game, from the photo options.
     {
@@ -1230,8 +1269,6 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
   addCameraAccessory:
     'sent by the plan confirmation that ends the pairing flow, for the sensor the phone found over Bluetooth, which Jest has not; the endpoint reads a refusal as a failure',
   createAccount: 'sent by the sign-up flow, outside the signed-in stack the sweep draws',
-  createPaymentMethod:
-    'sent by the card form of the payment provider, whose fields are native views the sweep cannot type into',
   complete3dSecureSubscription:
     'sent only to finish a payment the bank holds for authentication, never by a press of its own',
   complete3dSecurePlux:
