@@ -1167,6 +1167,8 @@ export const REFUSAL_ROWS = {
       steps: [
         'SocialProfileScreen-empty-state-pic-selector',
         'UploadImageModal-upload-from-camera-roll-button',
+        // The save is pressed once the choice has closed: a modal opened while it closes goes with it.
+        { wait: MODAL_ANIMATION_DURATION },
         'SocialProfileScreen-confirm-button',
         { wait: SOCIAL_UPSERT_PROFILE_DELAY },
       ],

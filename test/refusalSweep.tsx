@@ -136,10 +136,14 @@ const OUTCOME_STEP_MS = 250;
 const useRowClock = (running: boolean) =>
   jest.useFakeTimers({ advanceTimers: running, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
-/** Runs the clock through the outcome window; the most success shown at any moment, and the routes shown. */
+/**
+ * Runs the clock through the outcome window: the most success shown at any
+ * moment, whether an error modal was shown, and the routes shown.
+ */
 async function watchOutcome() {
   let titles = successTitles();
   let views = successViews();
+  let errorModal = errorModalShown();
   const routes = new Set([topRoute()]);
   for (let passed = 0; passed < OUTCOME_WINDOW_MS; passed += OUTCOME_STEP_MS) {
     await act(async () => {
@@ -148,9 +152,10 @@ async function watchOutcome() {
     await settle();
     titles = Math.max(titles, successTitles());
     views = Math.max(views, successViews());
+    errorModal ||= errorModalShown();
     routes.add(topRoute());
   }
-  return { successTitles: titles, successViews: views, routes: [...routes] };
+  return { successTitles: titles, successViews: views, errorModal, routes: [...routes] };
 }
 
 /** The pictures shown, by address: which card or photo is up. */
@@ -334,7 +339,7 @@ export function sweepRefusals(group: string, actions: readonly RefusedAction[]) 
         // The refusal is told: by an error toast or an error modal, unless the row says how else, or why not.
         if (untold === undefined) {
           const errorToast = toasts.some((toast) => toast.type === 'error');
-          expect({ told: errorToast || errorModalShown() || told?.() === true }).toEqual({ told: true });
+          expect({ told: errorToast || outcome.errorModal || told?.() === true }).toEqual({ told: true });
         }
         // A screen that goes elsewhere for a moment, as if done, has not kept to its failure path.
         if (reads === shownRoute) expect({ routes: outcome.routes }).toEqual({ routes: [routeBefore] });

@@ -75,6 +75,8 @@ export const videoApi = api.injectEndpoints({
       },
     }),
     requestVideos: build.mutation<unknown, RequestVideosArg>({
+      // The modal reads a refusal's own count (`videosRefused`) to say why.
+      extraOptions: { readsOwnRefusal: true },
       queryFn: sendRequest(({ body }: RequestVideosArg) => ({
         url: '/photos/batchVideoRequest',
         method: 'POST',
