@@ -47,6 +47,20 @@ export const ACTIVATION_REFUSAL_ROWS: RefusedAction[] = [
   },
   {
     action:
+      'registers the new camera on a full plan, the slot’s payment held for 3-D Secure and its completion refused',
+    screen: 'ZiruzirozuzCameraRegistrationScreen',
+    // The registration is refused for the full plan; the slot is bought, its completion refused.
+    messageCode: PostCamerasV2MessageCode.InsufficientCameraQuota,
+    refusing: ['POST /cameras/v2', 'POST /completeStripe/addCamera'],
+    arrange: (world) => {
+      world.paymentAuthentication = true;
+    },
+    sends: ['addCameraV2', 'updateSubscriptionV2', 'complete3dSecureAddCamera'],
+    steps: [...DETAILS, CONTINUE],
+    reads: registrationShown,
+  },
+  {
+    action:
       'waits for the new camera’s SIM, which the carrier has not activated, so its activation is retried',
     screen: 'ZiruzirozuzCameraRegistrationScreen',
     arrange: simNotActive,

@@ -54,6 +54,10 @@ const asModerator = (world: World) => {
 const HELD_POST = 'post-held';
 /** The sweep's user, by their account's id. */
 const SWEPT_ACCOUNT = 'account-demo';
+/** The bank holds every payment for 3-D Secure, which the phone's payment stand-in then authorises. */
+const withPaymentsHeld = (world: World) => {
+  world.paymentAuthentication = true;
+};
 /** The switch of a camera of the user's that is not shared with the guest yet. */
 const UNSHARED_GUEST_TILE = 'SharingWithOtherUsersScreen-sharing-tile-Feeder';
 /** The user made the leader of their camera group, with a third member to remove. */
@@ -281,6 +285,16 @@ export const REFUSAL_ROWS = {
   ],
   billing: [
     {
+      action: 'buys the Plux add-on, the payment held for 3-D Secure and its completion refused',
+      screen: 'PluxUpsellScreen',
+      sends: ['addPlux', 'complete3dSecurePlux'],
+      arrange: withPaymentsHeld,
+      refusing: ['POST /completeStripe/zor-plux'],
+      steps: ['PluxUpsellScreen-button', { wait: PLUX_APPLY_DELAY }],
+      // The screen closes whatever the answer; only the toast tells how it went.
+      reads: () => null,
+    },
+    {
       action: 'adds the Live add-on to a camera',
       screen: 'LiveViewUpsellScreen',
       sends: ['addZorLive'],
@@ -405,6 +419,21 @@ export const REFUSAL_ROWS = {
         cameraPlanTier: 'intermediate',
         isCameraPendingCancellation: true,
       },
+      steps: ['CameraResumeServiceScreen-confirm-button', CONFIRM],
+      reads: shownRoute,
+    },
+    {
+      action: 'resumes a paused camera’s service, the payment held for 3-D Secure and its completion refused',
+      screen: 'CameraResumeServiceScreen',
+      sends: ['reactivateCamera', 'complete3dSecureReactivate'],
+      params: {
+        cameraId: SWEEP_IDS.suspendedCamera,
+        cameraBillingCycle: 'month',
+        cameraPlanTier: 'intermediate',
+        isCameraPendingCancellation: true,
+      },
+      arrange: withPaymentsHeld,
+      refusing: ['POST /completeStripe/reactivate'],
       steps: ['CameraResumeServiceScreen-confirm-button', CONFIRM],
       reads: shownRoute,
     },
@@ -1272,12 +1301,6 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
     'sent by the plan confirmation that ends the pairing flow, for the sensor the phone found over Bluetooth, which Jest has not; the endpoint reads a refusal as a failure',
   createAccount: 'sent by the sign-up flow, outside the signed-in stack the sweep draws',
   complete3dSecureSubscription:
-    'sent only to finish a payment the bank holds for authentication, never by a press of its own',
-  complete3dSecurePlux:
-    'sent only to finish a payment the bank holds for authentication, never by a press of its own',
-  complete3dSecureAddCamera:
-    'sent only to finish a payment the bank holds for authentication, never by a press of its own',
-  complete3dSecureReactivate:
     'sent only to finish a payment the bank holds for authentication, never by a press of its own',
   complete3dSecureChangePlan:
     'sent only to finish a payment the bank holds for authentication, never by a press of its own',
