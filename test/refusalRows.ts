@@ -1321,5 +1321,6 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
   deleteParcelAccess:
     'sent only by the replay of the offline map edit queue, which the map stack runs on a reachable network and a registered screen drawn alone does not; the replay’s own test shows a refusal said in the answer told once and the edit dropped',
   updateRovaDavovLocation: 'no screen sends it: a hunt location is added or deleted, never edited',
-  acceptInvitation: 'sent when the app opens a camera group’s invitation link, never by a press on a screen',
+  acceptInvitation:
+    'sent when the app opens a camera group’s invitation link, never by a press on a screen; the link controller’s own test shows a refusal told and no join',
 };
