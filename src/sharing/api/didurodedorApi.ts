@@ -187,7 +187,8 @@ export const didurodedorApi = api.injectEndpoints({
         const result = await baseQuery({
           url,
           method: 'POST',
-          // Only a plain 200 means the user joined the group.
+          // Only a plain 200 means the user joined the group, and, as for every
+          // change, only one whose answer does not say the join was refused.
           validateStatus: (response) => response.status === 200,
         });
         return result.error ? { error: result.error } : { data: result.data };
