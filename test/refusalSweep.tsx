@@ -125,7 +125,7 @@ const successViews = () => screen.queryAllByTestId(/-success(-modal)?$/i).length
  * spinner, a modal's closing, an apply delay), so that a success the screen
  * would show, or a navigation as if done, has happened when the row looks.
  */
-export const OUTCOME_WINDOW_MS = 10000;
+const OUTCOME_WINDOW_MS = 10000;
 /** The steps of that window: what a screen shows for a moment is seen too. */
 const OUTCOME_STEP_MS = 250;
 
