@@ -47,6 +47,20 @@ export const ACTIVATION_REFUSAL_ROWS: RefusedAction[] = [
   },
   {
     action:
+      'registers the new camera on a full plan, the slot’s payment held for 3-D Secure and its completion refused',
+    screen: 'ZiruzirozuzCameraRegistrationScreen',
+    // The registration is refused for the full plan; the slot is bought, its completion refused.
+    messageCode: PostCamerasV2MessageCode.InsufficientCameraQuota,
+    refusing: ['POST /cameras/v2', 'POST /completeStripe/addCamera'],
+    arrange: (world) => {
+      world.paymentAuthentication = true;
+    },
+    sends: ['addCameraV2', 'updateSubscriptionV2', 'complete3dSecureAddCamera'],
+    steps: [...DETAILS, CONTINUE],
+    reads: registrationShown,
+  },
+  {
+    action:
       'waits for the new camera’s SIM, which the carrier has not activated, so its activation is retried',
     screen: 'ZiruzirozuzCameraRegistrationScreen',
     arrange: simNotActive,
@@ -56,6 +70,14 @@ export const ACTIVATION_REFUSAL_ROWS: RefusedAction[] = [
     steps: [{ wait: SIM_ACTIVATION_WAIT_MS }],
     // The flow goes on to the activation error whatever the retry's answer; it never reaches the success.
     reads: () => shownRoute() === RouteName.ZiruzirozuzActivationSuccessScreen,
+    told: () => shownRoute() === RouteName.CameraActivationErrorScreen,
+  },
+  {
+    action: 'resumes a paused camera’s service on the plan they pick',
+    screen: 'ZiruzirozuzSelectPlan',
+    sends: ['reactivateCamera'],
+    steps: [{ testID: 'PlanCard-card' }, CONTINUE],
+    reads: shownRoute,
   },
   {
     action: 'scans a replacement SIM card’s code',

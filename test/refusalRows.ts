@@ -54,6 +54,12 @@ const asModerator = (world: World) => {
 const HELD_POST = 'post-held';
 /** The sweep's user, by their account's id. */
 const SWEPT_ACCOUNT = 'account-demo';
+/** The bank holds every payment for 3-D Secure, which the phone's payment stand-in then authorises. */
+const withPaymentsHeld = (world: World) => {
+  world.paymentAuthentication = true;
+};
+/** The switch of a camera of the user's that is not shared with the guest yet. */
+const UNSHARED_GUEST_TILE = 'SharingWithOtherUsersScreen-sharing-tile-Feeder';
 /** The user made the leader of their camera group, with a third member to remove. */
 const asRidgeClubLeader = (world: World) => {
   for (const user of world.users.values())
@@ -239,6 +245,17 @@ export const REFUSAL_ROWS = {
       sends: ['deletePaymentMethod'],
       steps: ['PaymentTile-delete-card-button-card_demo_amex', CONFIRM],
       reads: () => count('PaymentTile-delete-card-button-card_demo_amex'),
+      // The card's failure is told in the screen's own modal.
+      told: () => count('PaymentScreen-InformationModal') > 0,
+    },
+    {
+      action: 'makes another payment card the default',
+      screen: 'Payment',
+      sends: ['createPaymentMethod'],
+      steps: ['PaymentTile-make-card-default-button-card_demo_amex'],
+      reads: () => count('PaymentTile-make-card-default-button-card_demo_amex'),
+      // The failure is told in the screen's own modal.
+      told: () => count('PaymentScreen-InformationModal') > 0,
     },
     {
       action: 'resumes a paused wind sensor’s service',
@@ -267,6 +284,16 @@ export const REFUSAL_ROWS = {
     },
   ],
   billing: [
+    {
+      action: 'buys the Plux add-on, the payment held for 3-D Secure and its completion refused',
+      screen: 'PluxUpsellScreen',
+      sends: ['addPlux', 'complete3dSecurePlux'],
+      arrange: withPaymentsHeld,
+      refusing: ['POST /completeStripe/zor-plux'],
+      steps: ['PluxUpsellScreen-button', { wait: PLUX_APPLY_DELAY }],
+      // The screen closes whatever the answer; only the toast tells how it went.
+      reads: () => null,
+    },
     {
       action: 'adds the Live add-on to a camera',
       screen: 'LiveViewUpsellScreen',
@@ -341,6 +368,17 @@ export const REFUSAL_ROWS = {
       reads: shownRoute,
     },
     {
+      action: 'replaces a camera',
+      screen: 'CameraReplace',
+      sends: ['deactivateCamera'],
+      steps: [
+        'CameraReplaceScreen-confirm-button',
+        { typeHint: 'DestructiveActionConfirmationModal-input' },
+        CONFIRM_NAME,
+      ],
+      reads: shownRoute,
+    },
+    {
       action: 'resets a camera’s settings',
       screen: 'CameraSettings',
       sends: ['resetCameraSettings'],
@@ -381,6 +419,21 @@ export const REFUSAL_ROWS = {
         cameraPlanTier: 'intermediate',
         isCameraPendingCancellation: true,
       },
+      steps: ['CameraResumeServiceScreen-confirm-button', CONFIRM],
+      reads: shownRoute,
+    },
+    {
+      action: 'resumes a paused camera’s service, the payment held for 3-D Secure and its completion refused',
+      screen: 'CameraResumeServiceScreen',
+      sends: ['reactivateCamera', 'complete3dSecureReactivate'],
+      params: {
+        cameraId: SWEEP_IDS.suspendedCamera,
+        cameraBillingCycle: 'month',
+        cameraPlanTier: 'intermediate',
+        isCameraPendingCancellation: true,
+      },
+      arrange: withPaymentsHeld,
+      refusing: ['POST /completeStripe/reactivate'],
       steps: ['CameraResumeServiceScreen-confirm-button', CONFIRM],
       reads: shownRoute,
     },
@@ -463,6 +516,7 @@ export const REFUSAL_ROWS = {
       steps: [{ phone: () => livePhone?.pc().setState('connected') }],
       // A refused report is only reported: the stream the camera sends stays shown.
       reads: () => count('LiveFeedScreen-live-feed'),
+      untold: 'a refused report of the stream is only reported: the stream the camera sends stays shown',
     },
     // A wind sensor's place and name changed on the map.
     {
@@ -810,6 +864,16 @@ export const REFUSAL_ROWS = {
       steps: ['Header-right-icon', INFORMATION_CONFIRM],
       reads: shownRoute,
     },
+    {
+      action: 'shares one more of their cameras with a guest by its switch',
+      screen: 'SharingWithOtherUserScreen',
+      sends: ['createSharedCameras'],
+      params: { guestId: SWEEP_IDS.guest, guestEmail: 'morgan.reed@example.com' },
+      // The camera's location is opened first: the list starts folded.
+      first: [{ text: 'SOUTH FIELD' }],
+      steps: [UNSHARED_GUEST_TILE],
+      reads: () => ({ on: checked(UNSHARED_GUEST_TILE), texts: textsIn(UNSHARED_GUEST_TILE) }),
+    },
   ],
   hunting: [
     {
@@ -1132,6 +1196,8 @@ export const REFUSAL_ROWS = {
       steps: [
         'SocialProfileScreen-empty-state-pic-selector',
         'UploadImageModal-upload-from-camera-roll-button',
+        // The save is pressed once the choice has closed: a modal opened while it closes goes with it.
+        { wait: MODAL_ANIMATION_DURATION },
         'SocialProfileScreen-confirm-button',
         { wait: SOCIAL_UPSERT_PROFILE_DELAY },
       ],
@@ -1152,6 +1218,7 @@ export const REFUSAL_ROWS = {
       sends: ['postHeadshotVote'],
       steps: ['SopGameScreen-shoot-button'],
       reads: () => count('SopGameScreen-shot-graphic'),
+      untold: 'the card moves on whatever the answer, and a vote that failed stays queued to be sent again',
     },
     {
       action: 'shoots a buck in the game, the buck kept for the next game',
@@ -1160,6 +1227,7 @@ export const REFUSAL_ROWS = {
       steps: ['SopGameScreen-shoot-button'],
       reads: shownImages,
       optimistic: true,
+      untold: 'the card moves on whatever the answer, and a vote that failed stays queued to be sent again',
     },
     {
       action: 'takes one of their pictures out of the game',
@@ -1191,6 +1259,7 @@ export const REFUSAL_ROWS = {
       steps: ['SopGameScreen-pass-button'],
       reads: shownImages,
       optimistic: true,
+      untold: 'the card moves on whatever the answer, and a vote that failed stays queued to be sent again',
     },
     // A post of the game's kind: the card shows the choice at once and keeps its look.
     {
@@ -1202,6 +1271,7 @@ export const REFUSAL_ROWS = {
       steps: [`SopVotingImage-${GAME_POST}-shoot`, { wait: SHOOT_OR_PASS_VOTE_DELAY_MS }],
       reads: () => count(`SocialSopButtons-${GAME_POST}-row`),
       optimistic: true,
+      untold: 'the card keeps its look whatever the answer: the vote is undone in the caches and only logged',
     },
     // A photo's entry into the game, from the photo options.
     {
@@ -1230,15 +1300,7 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
   addCameraAccessory:
     'sent by the plan confirmation that ends the pairing flow, for the sensor the phone found over Bluetooth, which Jest has not; the endpoint reads a refusal as a failure',
   createAccount: 'sent by the sign-up flow, outside the signed-in stack the sweep draws',
-  createPaymentMethod:
-    'sent by the card form of the payment provider, whose fields are native views the sweep cannot type into',
   complete3dSecureSubscription:
-    'sent only to finish a payment the bank holds for authentication, never by a press of its own',
-  complete3dSecurePlux:
-    'sent only to finish a payment the bank holds for authentication, never by a press of its own',
-  complete3dSecureAddCamera:
-    'sent only to finish a payment the bank holds for authentication, never by a press of its own',
-  complete3dSecureReactivate:
     'sent only to finish a payment the bank holds for authentication, never by a press of its own',
   complete3dSecureChangePlan:
     'sent only to finish a payment the bank holds for authentication, never by a press of its own',
@@ -1259,5 +1321,6 @@ export const UNSWEPT_CHANGES: Readonly<Record<string, string>> = {
   deleteParcelAccess:
     'sent only by the replay of the offline map edit queue, which the map stack runs on a reachable network and a registered screen drawn alone does not; the replay’s own test shows a refusal said in the answer told once and the edit dropped',
   updateRovaDavovLocation: 'no screen sends it: a hunt location is added or deleted, never edited',
-  acceptInvitation: 'sent when the app opens a camera group’s invitation link, never by a press on a screen',
+  acceptInvitation:
+    'sent when the app opens a camera group’s invitation link, never by a press on a screen; the link controller’s own test shows a refusal told and no join',
 };

@@ -89,6 +89,14 @@ export type RefusedAction = {
    * screen is drawn anew from what the service holds.
    */
   optimistic?: true;
+  /**
+   * How the screen tells the user that the change was not made, where it is
+   * neither an error toast nor a modal of an error (a message of its own, the
+   * error screen of a flow): true once the screen has settled.
+   */
+  told?: () => boolean;
+  /** Why the screen says nothing of a refusal, where that is what it should do. */
+  untold?: string;
 };
 
 /** The route the swept screen was opened from: a screen that goes back shows it. */
@@ -104,6 +112,51 @@ export const count = (testID: string) => screen.queryAllByTestId(testID).length;
 export const countText = (text: string | RegExp) => screen.queryAllByText(text).length;
 /** The titles that announce a success ("Success", as a modal's title says it). */
 const successTitles = () => countText(new RegExp(`^${i18n.t('common.text.success')}!?$`, 'i'));
+/** An error modal drawn: by its test id ("…-error-modal"), or by its title ("Error"). */
+const errorModalShown = () =>
+  screen.queryAllByTestId(/error-modal$/i).length > 0 ||
+  countText(new RegExp(`^${i18n.t('common.text.error')}$`, 'i')) > 0;
+/** The success modals and messages drawn, by their test ids ("…-success", "…-success-modal"). */
+const successViews = () => screen.queryAllByTestId(/-success(-modal)?$/i).length;
+
+/**
+ * How long a row lets the screen run once the change was answered: longer
+ * than any screen's own pause before it shows the outcome (a settling
+ * spinner, a modal's closing, an apply delay), so that a success the screen
+ * would show, or a navigation as if done, has happened when the row looks.
+ */
+const OUTCOME_WINDOW_MS = 10000;
+/** The steps of that window: what a screen shows for a moment is seen too. */
+const OUTCOME_STEP_MS = 250;
+
+/**
+ * The clock a row moves on itself, also running with the machine's when
+ * `running`; the promise queue and immediates keep running on their own.
+ */
+const useRowClock = (running: boolean) =>
+  jest.useFakeTimers({ advanceTimers: running, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+/**
+ * Runs the clock through the outcome window: the most success shown at any
+ * moment, whether an error modal was shown, and the routes shown.
+ */
+async function watchOutcome() {
+  let titles = successTitles();
+  let views = successViews();
+  let errorModal = errorModalShown();
+  const routes = new Set([topRoute()]);
+  for (let passed = 0; passed < OUTCOME_WINDOW_MS; passed += OUTCOME_STEP_MS) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(OUTCOME_STEP_MS);
+    });
+    await settle();
+    titles = Math.max(titles, successTitles());
+    views = Math.max(views, successViews());
+    errorModal ||= errorModalShown();
+    routes.add(topRoute());
+  }
+  return { successTitles: titles, successViews: views, errorModal, routes: [...routes] };
+}
 
 /** The pictures shown, by address: which card or photo is up. */
 export const shownImages = () =>
@@ -233,10 +286,13 @@ export function sweepRefusals(group: string, actions: readonly RefusedAction[]) 
         sends,
         optimistic,
         refusing,
+        told,
+        untold,
       }) => {
-        // A screen that answers after a pause of its own is moved on by the row, not by the clock.
+        // A screen that answers after a pause of its own is moved on by the row, not by the clock;
+        // for the others the clock runs on its own until the row moves it through the outcome window.
         const waits = [...first, ...steps].some((step) => typeof step === 'object' && 'wait' in step);
-        if (waits) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+        useRowClock(!waits);
         // In place before the screen draws: a hook keeps the trigger it was drawn with.
         const started = mutationsStarted();
         const backend = serveSweepWorld();
@@ -253,7 +309,8 @@ export function sweepRefusals(group: string, actions: readonly RefusedAction[]) 
         await closeModals();
         for (const step of first) await take(step);
         const before = reads();
-        const successBefore = successTitles();
+        const successBefore = { successTitles: successTitles(), successViews: successViews() };
+        const routeBefore = topRoute();
         backend.refuseMutations(messageCode, refusing);
         const sent = mutationsSent();
         started.start();
@@ -261,6 +318,8 @@ export function sweepRefusals(group: string, actions: readonly RefusedAction[]) 
         // Some changes go out a moment after the press (reactions gather taps).
         await waitFor(() => expect(sent.count()).toBeGreaterThan(0));
         await settle();
+        // What the user sees once the screen has settled: its pauses run, a success modal opened if it would.
+        const outcome = await watchOutcome();
         sent.stop();
         // What an optimistic screen shows at once is read once it is drawn anew, below.
         const shown = optimistic ? before : reads();
@@ -268,15 +327,22 @@ export function sweepRefusals(group: string, actions: readonly RefusedAction[]) 
           sends: started.names(),
           crashes: view.crashes.map(String),
           successToasts: toasts.filter((toast) => toast.type === 'success'),
-          successTitles: successTitles(),
+          success: { successTitles: outcome.successTitles, successViews: outcome.successViews },
           shown,
         }).toEqual({
           sends: [...sends].sort(),
           crashes: [],
           successToasts: [],
-          successTitles: successBefore,
+          success: successBefore,
           shown: before,
         });
+        // The refusal is told: by an error toast or an error modal, unless the row says how else, or why not.
+        if (untold === undefined) {
+          const errorToast = toasts.some((toast) => toast.type === 'error');
+          expect({ told: errorToast || outcome.errorModal || told?.() === true }).toEqual({ told: true });
+        }
+        // A screen that goes elsewhere for a moment, as if done, has not kept to its failure path.
+        if (reads === shownRoute) expect({ routes: outcome.routes }).toEqual({ routes: [routeBefore] });
         if (!optimistic) return;
         // What the screen showed at once must give way to what the service kept.
         view.unmount();

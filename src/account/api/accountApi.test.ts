@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 
 import { cameraApi } from '@/cameras/api/cameraApi';
 import { PlanTier } from '@/contract';
+import { REFUSED_CHANGE } from '@/core/api/refusedAnswer';
 import {
   itSendsEachRequest,
   readyStore,
@@ -456,16 +457,22 @@ describe('live-view add-on', () => {
     release();
   });
 
+  const refusal = { status: 400, data: { messageCode: 'InvalidRequest' } };
   it.each([
-    ['answered without success', success(false), undefined],
+    // The add's modal reads the answer's `success` itself; the cancel fails like any refused change.
+    [
+      'answered without success',
+      success(false),
+      [undefined, { status: 'CUSTOM_ERROR', error: REFUSED_CHANGE, data: { response: { success: false } } }],
+    ],
     [
       'refused',
       () => HttpResponse.json({ messageCode: 'InvalidRequest' }, { status: 400 }),
-      { status: 400, data: { messageCode: 'InvalidRequest' } },
+      [refusal, refusal],
     ],
   ])(
     'refreshes nothing when the change is %s; a refusal reaches the caller',
-    async (_case, answer, error) => {
+    async (_case, answer, errors) => {
       const { store, reads, release } = await storeWithCameras(answer);
       const added = await store.dispatch(accountApi.endpoints.addZorLive.initiate({ cameraId: '861234' }));
       const cancelled = await store.dispatch(
@@ -473,7 +480,7 @@ describe('live-view add-on', () => {
       );
       await jest.advanceTimersByTimeAsync(5000);
       expect(reads()).toEqual({ cameras: 1, camera: 1 });
-      expect([added.error, cancelled.error]).toEqual([error, error]);
+      expect([added.error, cancelled.error]).toEqual(errors);
       release();
     },
   );

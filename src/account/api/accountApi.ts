@@ -5,7 +5,6 @@ import type { PaymentMethod } from '@/account/types/PaymentMethod';
 import { api } from '@/core/api/api';
 import { apiPath } from '@/core/api/apiPath';
 import { invalidateTagWithDelay } from '@/core/api/invalidateTagWithDelay';
-import { unlessRefused } from '@/core/api/refusedAnswer';
 import { sendRequest } from '@/core/api/sendRequest';
 
 /** The answer of "account" as the request cache holds it. */
@@ -63,10 +62,7 @@ export const accountApi = api.injectEndpoints({
     }),
     updateAccount: build.mutation<unknown, AccountBodyArg>({
       // An answer with `success` false took nothing: the patch is undone and the caller told.
-      queryFn: sendRequest(
-        ({ body }: AccountBodyArg) => ({ url: 'account', method: 'POST', body }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ body }: AccountBodyArg) => ({ url: 'account', method: 'POST', body })),
       invalidatesTags: ['Account'],
       async onQueryStarted({ body }, { dispatch, queryFulfilled }) {
         // Each field of the body replaces the whole field of that name.
@@ -85,13 +81,14 @@ export const accountApi = api.injectEndpoints({
     }),
     deleteAccount: build.mutation<unknown, void>({
       // A refusal comes with status 200: the account stands and the user stays signed in.
-      queryFn: sendRequest(() => ({ url: 'account', method: 'DELETE' }), unlessRefused),
+      queryFn: sendRequest(() => ({ url: 'account', method: 'DELETE' })),
     }),
     updateOverageProtection: build.mutation<unknown, OverageProtectionArg>({
-      queryFn: sendRequest(
-        ({ body }: OverageProtectionArg) => ({ url: 'account/overage', method: 'POST', body }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ body }: OverageProtectionArg) => ({
+        url: 'account/overage',
+        method: 'POST',
+        body,
+      })),
       // No refetch: the patched list stands until the account is next fetched.
       async onQueryStarted({ body }, { dispatch, queryFulfilled }) {
         const patch = dispatch(
@@ -174,14 +171,16 @@ export const accountApi = api.injectEndpoints({
     }),
     // A purchase or cancellation refused with status 200 changed nothing, and says so.
     addPlux: build.mutation<unknown, void>({
-      queryFn: sendRequest(() => ({ url: 'account/addons/zor-plux', method: 'POST' }), unlessRefused),
+      queryFn: sendRequest(() => ({ url: 'account/addons/zor-plux', method: 'POST' })),
       invalidatesTags: ['Account'],
     }),
     deletePlux: build.mutation<unknown, void>({
-      queryFn: sendRequest(() => ({ url: 'account/addons/zor-plux', method: 'DELETE' }), unlessRefused),
+      queryFn: sendRequest(() => ({ url: 'account/addons/zor-plux', method: 'DELETE' })),
       invalidatesTags: ['Account'],
     }),
     addZorLive: build.mutation<ZorLiveAnswer, CameraIdArg>({
+      // The modal reads the answer's `response` itself: its payment to authorise, then its `success`.
+      extraOptions: { readsOwnRefusal: true },
       queryFn: sendRequest<CameraIdArg, ZorLiveAnswer>(({ cameraId }) => ({
         url: apiPath`account/addons/zorLive/${cameraId}`,
         method: 'POST',

@@ -1,5 +1,4 @@
 import { api } from '@/core/api/api';
-import { unlessRefused } from '@/core/api/refusedAnswer';
 import { sendRequest } from '@/core/api/sendRequest';
 
 import type { AppMessageIdsArg, AppMessagesPage, GetMessagesArg } from './AppMessage';
@@ -37,10 +36,11 @@ export const messagesApi = api.injectEndpoints({
     const patchedBatch = (url: string, method: string, patch: (draft: Draft, ids: Set<string>) => void) =>
       build.mutation<unknown, AppMessageIdsArg>({
         // An answer that says `success` false changed nothing: the patch is undone and the caller told.
-        queryFn: sendRequest(
-          ({ appMessageIds }: AppMessageIdsArg) => ({ url, method, body: { appMessageIds } }),
-          unlessRefused,
-        ),
+        queryFn: sendRequest(({ appMessageIds }: AppMessageIdsArg) => ({
+          url,
+          method,
+          body: { appMessageIds },
+        })),
         invalidatesTags: ['AppMessages'],
         async onQueryStarted({ appMessageIds }, { dispatch, queryFulfilled }) {
           const ids = new Set(appMessageIds);

@@ -216,6 +216,23 @@ describe('camera-group invitations', () => {
     expect(store.getState().globalLoading.isLoading).toBe(false);
   });
 
+  // Status 200 alone does not say the user joined: an answer that says they did not is a failure.
+  it.each([
+    ['at its top', { success: false, messageCode: 'RequestNotValid' }],
+    ['inside its response', { response: { success: false } }],
+  ])('tells of an acceptance the backend refuses %s, and never of a join', async (_case, refusal) => {
+    const { store, controller } = await setup();
+    recordRequests(
+      store,
+      invitationBackend(() => HttpResponse.json(refusal)),
+    );
+    await controller.handleLink('korvanta-halvex://didurodedor?payload=slug-1');
+    expect(
+      toasts.map(({ type, text2 }) => [type, text2 === 'You have successfully joined the group.']),
+    ).toEqual([['error', false]]);
+    expect(store.getState().globalLoading.isLoading).toBe(false);
+  });
+
   it('asks without names when the backend cannot say who invites, and joins on the confirmation', async () => {
     const { store, controller, asked } = await setup();
     const seen = recordRequests(store, (request) =>

@@ -20,6 +20,8 @@ export const ecommerceApi = api.injectEndpoints({
       queryFn: sendRequest(({ skuId }: SkuArg) => apiPath`ecommerce/products/${skuId}`),
     }),
     generateOrderQuote: build.mutation<unknown, BodyArg>({
+      // A price quote, sent by POST: its answer is read as it came.
+      extraOptions: { readsOwnRefusal: true },
       query: ({ body }) => ({ url: 'ecommerce/quotes', method: 'POST', body }),
     }),
     placeOrder: build.mutation<unknown, BodyArg>({

@@ -5,7 +5,6 @@ import { invalidateTagWithDelay } from '@/core/api/invalidateTagWithDelay';
 
 import { apiPath } from '@/core/api/apiPath';
 import { fieldOf, listOrEmpty, responseOf } from './responseOf';
-import { unlessRefused } from '@/core/api/refusedAnswer';
 import { customError, sendRequest } from '@/core/api/sendRequest';
 import { succeeded } from './succeeded';
 
@@ -63,14 +62,11 @@ export const cameraApi = api.injectEndpoints({
     }),
     updateCamera: build.mutation<unknown, UpdateCameraArg>({
       // An answer with `success` false changed nothing: the patches are undone and the caller told.
-      queryFn: sendRequest(
-        ({ cameraId, body }: UpdateCameraArg) => ({
-          url: apiPath`/cameras/${cameraId}`,
-          method: 'POST',
-          body,
-        }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ cameraId, body }: UpdateCameraArg) => ({
+        url: apiPath`/cameras/${cameraId}`,
+        method: 'POST',
+        body,
+      })),
       invalidatesTags: (_result, _error, { cameraId }) => [{ type: 'Camera', id: cameraId }],
       async onQueryStarted(
         { cameraId, body, isLocationCreation, isUpdatingZipcode },

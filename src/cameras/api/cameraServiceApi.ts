@@ -24,7 +24,7 @@ import { CAMERAS_REFRESH_DELAY_MS, type CameraIdArg } from './cameraApi';
 import { normalizeWindSensorMac } from './normalizeWindSensorMac';
 import { requireId } from './requireId';
 import { fieldOf, listOrEmpty, responseOf } from './responseOf';
-import { saysRefused, unlessRefused } from '@/core/api/refusedAnswer';
+import { saysRefused } from '@/core/api/refusedAnswer';
 import { customError, sendRequest } from '@/core/api/sendRequest';
 import { isRecord } from '@/core/utils/isRecord';
 import { succeeded } from './succeeded';
@@ -181,7 +181,7 @@ export const cameraServiceApi = api.injectEndpoints({
 
     addCameraV2: build.mutation<unknown, AddCameraV2Body>({
       // A refusal comes with status 200: the camera was not registered.
-      queryFn: sendRequest((body) => ({ url: '/cameras/v2', method: 'POST', body }), unlessRefused),
+      queryFn: sendRequest((body) => ({ url: '/cameras/v2', method: 'POST', body })),
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         if (await succeeded(queryFulfilled)) {
           invalidateTagWithDelay('Cameras', SLOW_CAMERAS_REFRESH_DELAY_MS, dispatch);
@@ -189,6 +189,8 @@ export const cameraServiceApi = api.injectEndpoints({
       },
     }),
     checkCameraEligibility: build.mutation<unknown, CheckCameraEligibilityArg>({
+      // A check, sent by POST: its answer is read as it came.
+      extraOptions: { readsOwnRefusal: true },
       queryFn: sendRequest(({ cameraId, iccid }) => ({
         url: apiPath`/cameras/v2/${cameraId}/eligibility`,
         method: 'POST',
@@ -242,30 +244,26 @@ export const cameraServiceApi = api.injectEndpoints({
 
     // A refused request comes with status 200: the camera was not asked, so nothing waits for it.
     requestPhoto: build.mutation<unknown, CameraIdArg>({
-      queryFn: sendRequest(
-        ({ cameraId }) => ({ url: apiPath`/cameras/${cameraId}/photo-request`, method: 'POST' }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ cameraId }) => ({
+        url: apiPath`/cameras/${cameraId}/photo-request`,
+        method: 'POST',
+      })),
     }),
     requestVideo: build.mutation<unknown, CameraIdArg>({
-      queryFn: sendRequest(
-        ({ cameraId }) => ({ url: apiPath`/cameras/${cameraId}/video-request`, method: 'POST' }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ cameraId }) => ({
+        url: apiPath`/cameras/${cameraId}/video-request`,
+        method: 'POST',
+      })),
     }),
     resetCameraSettings: build.mutation<unknown, CameraIdArg>({
       queryFn: sendRequest(({ cameraId }) => ({ url: apiPath`/cameras/${cameraId}/reset`, method: 'POST' })),
     }),
     motionDetection: build.mutation<unknown, MotionDetectionArg>({
-      queryFn: sendRequest(
-        ({ turn, cameraIds }) => ({
-          url: apiPath`/settings/motion-detection/${turn}`,
-          method: 'PUT',
-          body: { cameraIds },
-        }),
-        // A refusal comes with status 200: the switch must not look made.
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ turn, cameraIds }) => ({
+        url: apiPath`/settings/motion-detection/${turn}`,
+        method: 'PUT',
+        body: { cameraIds },
+      })),
       async onQueryStarted({ cameraIds }, { dispatch, queryFulfilled }) {
         if (!(await succeeded(queryFulfilled))) return;
         // The cameras apply the setting at their next contact; look again once they had the chance.
@@ -276,18 +274,16 @@ export const cameraServiceApi = api.injectEndpoints({
       },
     }),
     cameraOtaCommand: build.mutation<unknown, CameraOtaCommandArg>({
-      queryFn: sendRequest(
-        ({ cameraId, body, calibrationType }) => ({
-          url: apiPath`/cameras/v2/${cameraId}/otaCommand`,
-          method: 'POST',
-          body,
-          params: calibrationType ? { calibrationType } : undefined,
-        }),
-        // A refused command was never passed on to the camera.
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ cameraId, body, calibrationType }) => ({
+        url: apiPath`/cameras/v2/${cameraId}/otaCommand`,
+        method: 'POST',
+        body,
+        params: calibrationType ? { calibrationType } : undefined,
+      })),
     }),
     updateCameraFirmware: build.mutation<unknown, CameraIdArg>({
+      // Its reader fails a refusal with the answer's status and message code, which the modal reads.
+      extraOptions: { readsOwnRefusal: true },
       // The backend refuses some updates with status 200 and a message code.
       queryFn: sendRequest<CameraIdArg, unknown>(
         ({ cameraId }) => ({ url: apiPath`/cameras/v2/${cameraId}/firmware`, method: 'PUT' }),
@@ -314,28 +310,21 @@ export const cameraServiceApi = api.injectEndpoints({
     }),
     putLiveStream: build.mutation<unknown, PutLiveStreamArg>({
       // An answer with `success` false kept no report: the session reports it.
-      queryFn: sendRequest(
-        ({ streamId, body }: PutLiveStreamArg) => ({
-          url: apiPath`/livestreams/${streamId}`,
-          method: 'PUT',
-          body,
-        }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ streamId, body }: PutLiveStreamArg) => ({
+        url: apiPath`/livestreams/${streamId}`,
+        method: 'PUT',
+        body,
+      })),
     }),
 
     // SIM
 
     changeSIM: build.mutation<unknown, ChangeSimArg>({
-      queryFn: sendRequest(
-        ({ cameraId, body }) => ({
-          url: apiPath`/cameras/${cameraId}/sim-swap`,
-          method: 'POST',
-          body,
-        }),
-        // A refusal comes with status 200: the camera keeps its old SIM.
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ cameraId, body }) => ({
+        url: apiPath`/cameras/${cameraId}/sim-swap`,
+        method: 'POST',
+        body,
+      })),
       invalidatesTags: (_result, _error, { cameraId }) => [{ type: 'Camera', id: cameraId }],
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         if (await succeeded(queryFulfilled)) {
@@ -353,20 +342,14 @@ export const cameraServiceApi = api.injectEndpoints({
       extraOptions: { maxRetries: SIM_STATUS_RETRIES },
     }),
     retrySIMActivation: build.mutation<unknown, CameraIdArg>({
-      queryFn: sendRequest(
-        ({ cameraId }) => ({ url: apiPath`/cameras/${cameraId}/retry`, method: 'POST' }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ cameraId }) => ({ url: apiPath`/cameras/${cameraId}/retry`, method: 'POST' })),
     }),
 
     // Batch update
 
     batchUpdateCameras: build.mutation<unknown, BatchUpdateCamerasBody>({
       // A refusal comes with status 200: no camera took the change.
-      queryFn: sendRequest(
-        (body) => ({ url: '/cameras/v2/batchUpdate', method: 'PUT', body }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest((body) => ({ url: '/cameras/v2/batchUpdate', method: 'PUT', body })),
       // Only tags with an id: a tag without one would refetch every camera.
       invalidatesTags: (_result, _error, body) =>
         listOrEmpty<{ cameraId?: unknown } | null>(body.cameras)
@@ -420,11 +403,10 @@ export const cameraServiceApi = api.injectEndpoints({
       ),
     }),
     deleteCameraLocationHistory: build.mutation<unknown, CameraIdArg>({
-      queryFn: sendRequest(
-        ({ cameraId }) => ({ url: apiPath`/cameras/v2/${cameraId}/location-history`, method: 'DELETE' }),
-        // A refusal comes with status 200: the GPS alert stays.
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ cameraId }) => ({
+        url: apiPath`/cameras/v2/${cameraId}/location-history`,
+        method: 'DELETE',
+      })),
     }),
     getCameraUsageTrend: build.query<CameraUsageTrend | null, CameraIdArg>({
       queryFn: sendRequest(
@@ -435,15 +417,11 @@ export const cameraServiceApi = api.injectEndpoints({
       ),
     }),
     updateCameraUsageTrend: build.mutation<unknown, UpdateCameraUsageTrendArg>({
-      queryFn: sendRequest(
-        (arg) => ({
-          url: apiPath`/cameras/v2/${arg.cameraId}/usage-trends`,
-          method: 'PUT',
-          body: arg,
-        }),
-        // A refusal comes with status 200: the trend must not look dismissed.
-        unlessRefused,
-      ),
+      queryFn: sendRequest((arg) => ({
+        url: apiPath`/cameras/v2/${arg.cameraId}/usage-trends`,
+        method: 'PUT',
+        body: arg,
+      })),
       async onQueryStarted(arg, { dispatch, getState, queryFulfilled }) {
         if (!(await succeeded(queryFulfilled))) return;
         // A camera without a trend caches null, which has nothing to patch.
@@ -484,41 +462,31 @@ export const cameraServiceApi = api.injectEndpoints({
     }),
     // An answer with `success` false paired or changed nothing: the screen tells the user.
     addCameraAccessory: build.mutation<unknown, AddCameraAccessoryArg>({
-      queryFn: sendRequest(
-        ({ cameraId, body }: AddCameraAccessoryArg) => ({
-          url: apiPath`/cameras/v2/${cameraId}/accessories`,
-          method: 'POST',
-          body,
-        }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ cameraId, body }: AddCameraAccessoryArg) => ({
+        url: apiPath`/cameras/v2/${cameraId}/accessories`,
+        method: 'POST',
+        body,
+      })),
       invalidatesTags: ['Accessories', 'Cameras'],
     }),
     updateCameraAccessory: build.mutation<unknown, UpdateCameraAccessoryArg>({
-      queryFn: sendRequest(
-        ({ deviceId, body }: UpdateCameraAccessoryArg) => ({
-          url: apiPath`/accessories/${deviceId}`,
-          method: 'PUT',
-          body,
-        }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ deviceId, body }: UpdateCameraAccessoryArg) => ({
+        url: apiPath`/accessories/${deviceId}`,
+        method: 'PUT',
+        body,
+      })),
       invalidatesTags: ['Accessories', 'Cameras'],
     }),
     deleteAccessory: build.mutation<unknown, AccessoryIdArg>({
       // An answer with `success` false changed nothing, here and in the pause and resume below.
-      queryFn: sendRequest(
-        ({ deviceId }) => ({ url: apiPath`/accessories/${deviceId}`, method: 'DELETE' }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ deviceId }) => ({ url: apiPath`/accessories/${deviceId}`, method: 'DELETE' })),
       invalidatesTags: ['Accessories', 'Cameras'],
     }),
     updateAccessoryFirmware: build.mutation<unknown, AccessoryIdArg>({
-      queryFn: sendRequest(
-        ({ deviceId }) => ({ url: apiPath`/accessories/${deviceId}/firmware`, method: 'PUT' }),
-        // A refused update comes with status 200: the sensor keeps its firmware.
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ deviceId }) => ({
+        url: apiPath`/accessories/${deviceId}/firmware`,
+        method: 'PUT',
+      })),
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         if (!(await succeeded(queryFulfilled))) return;
         invalidateTagWithDelay('Accessories', LIST_REFRESH_DELAY_MS, dispatch);
@@ -526,18 +494,18 @@ export const cameraServiceApi = api.injectEndpoints({
       },
     }),
     suspendAccessory: build.mutation<unknown, AccessoryIdArg>({
-      queryFn: sendRequest(
-        ({ deviceId }) => ({ url: apiPath`/accessories/${deviceId}/suspend`, method: 'POST' }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ deviceId }) => ({
+        url: apiPath`/accessories/${deviceId}/suspend`,
+        method: 'POST',
+      })),
       // The service state shows in the accessory list and on the camera it is paired to.
       invalidatesTags: ['Accessories', 'Cameras'],
     }),
     reactivateAccessory: build.mutation<unknown, AccessoryIdArg>({
-      queryFn: sendRequest(
-        ({ deviceId }) => ({ url: apiPath`/accessories/${deviceId}/reactivate`, method: 'POST' }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ deviceId }) => ({
+        url: apiPath`/accessories/${deviceId}/reactivate`,
+        method: 'POST',
+      })),
       // The service state shows in the accessory list and on the camera it is paired to.
       invalidatesTags: ['Accessories', 'Cameras'],
     }),
@@ -607,14 +575,11 @@ export const cameraServiceApi = api.injectEndpoints({
     }),
     deleteHostSharedCameras: build.mutation<unknown, { hostId: string }>({
       // An answer that says `success` false ended no share: the rows come back and the user is told.
-      queryFn: sendRequest(
-        ({ hostId }) => ({
-          url: '/shared-cameras',
-          method: 'DELETE',
-          params: { host: requireId(hostId, 'DELETE /shared-cameras?host={id}') },
-        }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ hostId }) => ({
+        url: '/shared-cameras',
+        method: 'DELETE',
+        params: { host: requireId(hostId, 'DELETE /shared-cameras?host={id}') },
+      })),
       async onQueryStarted({ hostId }, { dispatch, queryFulfilled }) {
         const patch = dispatch(
           cameraServiceApi.util.updateQueryData(
@@ -630,14 +595,11 @@ export const cameraServiceApi = api.injectEndpoints({
     }),
     deleteGuestSharedCameras: build.mutation<unknown, { accountId: string }>({
       // An answer that says `success` false ended no share: the rows come back and the user is told.
-      queryFn: sendRequest(
-        ({ accountId }) => ({
-          url: '/shared-cameras',
-          method: 'DELETE',
-          params: { guest: requireId(accountId, 'DELETE /shared-cameras?guest={id}') },
-        }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ accountId }) => ({
+        url: '/shared-cameras',
+        method: 'DELETE',
+        params: { guest: requireId(accountId, 'DELETE /shared-cameras?guest={id}') },
+      })),
       async onQueryStarted({ accountId }, { dispatch, queryFulfilled }) {
         const patch = dispatch(
           cameraServiceApi.util.updateQueryData(

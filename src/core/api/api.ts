@@ -4,6 +4,7 @@ import { rehydrationInfoOf } from '@/core/store/reduxRememberSlice';
 
 import { cacheRehydrationInfo } from './apiPersistence';
 import { baseQuery } from './baseQuery';
+import { readingRefusals } from './refusedAnswer';
 import { tagTypes } from './tagTypes';
 
 /**
@@ -12,7 +13,8 @@ import { tagTypes } from './tagTypes';
  */
 export const api = createApi({
   reducerPath: 'api',
-  baseQuery,
+  // Every change's answer passes here: a refusal is a failure for each of them.
+  baseQuery: readingRefusals(baseQuery),
   tagTypes,
   endpoints: () => ({}),
   // The stored queries come back through the cache's own hook, so they get

@@ -1,5 +1,8 @@
+import type { BaseQueryFn, FetchBaseQueryError, FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
+
 import { isRecord } from '@/core/utils/isRecord';
 
+import type { RequestDescription, RetryOptions } from './baseQuery';
 import { customError, type RequestOutcome } from './sendRequest';
 
 /** The failure text of an answer that says the change was not made. */
@@ -22,4 +25,39 @@ export function saysRefused(answer: unknown): boolean {
  */
 export function unlessRefused(answer: unknown): RequestOutcome<unknown> {
   return saysRefused(answer) ? { error: customError(REFUSED_CHANGE, answer) } : { data: answer };
+}
+
+/**
+ * An endpoint's own reading of refusals: set on a change whose answer says
+ * more than "refused" in its own fields (a message code, a count of what was
+ * refused, a payment still to authorise), or on a read sent as a change, so
+ * that its reader gets the answer as it came.
+ */
+export type RefusalOptions = { readsOwnRefusal?: boolean };
+
+function isGet(description: RequestDescription): boolean {
+  return typeof description === 'string' || (description.method ?? 'GET').toUpperCase() === 'GET';
+}
+
+/**
+ * The main backend's base query that reads every change's answer: a change
+ * (a mutation sent by any method but GET) that the backend refuses with
+ * status 200 fails like any failed request, with the answer as its data, so
+ * that no screen can take a refusal for success. Reads pass unchanged.
+ */
+export function readingRefusals(
+  baseQuery: BaseQueryFn<RequestDescription, unknown, FetchBaseQueryError, RetryOptions, FetchBaseQueryMeta>,
+): BaseQueryFn<
+  RequestDescription,
+  unknown,
+  FetchBaseQueryError,
+  RetryOptions & RefusalOptions,
+  FetchBaseQueryMeta
+> {
+  return async (description, queryApi, extraOptions) => {
+    const result = await baseQuery(description, queryApi, extraOptions);
+    if (result.error || queryApi.type !== 'mutation' || extraOptions?.readsOwnRefusal) return result;
+    if (isGet(description) || !saysRefused(result.data)) return result;
+    return { error: customError(REFUSED_CHANGE, result.data), meta: result.meta };
+  };
 }

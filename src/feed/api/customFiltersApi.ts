@@ -1,7 +1,7 @@
 import { listOrEmpty, responseOf, fieldOf } from '@/cameras/api/responseOf';
 import { api } from '@/core/api/api';
 import { apiPath } from '@/core/api/apiPath';
-import { REFUSED_CHANGE, saysRefused, unlessRefused } from '@/core/api/refusedAnswer';
+import { REFUSED_CHANGE, saysRefused } from '@/core/api/refusedAnswer';
 import { customError, sendRequest } from '@/core/api/sendRequest';
 import { filterParamsToQueryString } from '@/feed/lib/filterQuery';
 import type { CustomFilter } from '@/feed/types/CustomFilter';
@@ -95,14 +95,11 @@ export const customFiltersApi = api.injectEndpoints({
       },
     }),
     updateFilter: build.mutation<unknown, UpdateFilterArg>({
-      queryFn: sendRequest(
-        ({ id, name, params }: UpdateFilterArg) => ({
-          url: apiPath`/user-settings/custom-filters/${id}`,
-          method: 'PUT',
-          body: { params: filterParamsToQueryString(params), name },
-        }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ id, name, params }: UpdateFilterArg) => ({
+        url: apiPath`/user-settings/custom-filters/${id}`,
+        method: 'PUT',
+        body: { params: filterParamsToQueryString(params), name },
+      })),
       onQueryStarted({ id, name, params }, { dispatch, queryFulfilled }) {
         return patchOnSuccess(queryFulfilled, dispatch, (list) => {
           if (!list.some((filter) => filter.id === id)) return;
@@ -114,13 +111,10 @@ export const customFiltersApi = api.injectEndpoints({
       },
     }),
     deleteFilter: build.mutation<unknown, DeleteFilterArg>({
-      queryFn: sendRequest(
-        ({ id }: DeleteFilterArg) => ({
-          url: apiPath`/user-settings/custom-filters/${id}`,
-          method: 'DELETE',
-        }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ id }: DeleteFilterArg) => ({
+        url: apiPath`/user-settings/custom-filters/${id}`,
+        method: 'DELETE',
+      })),
       onQueryStarted({ id }, { dispatch, queryFulfilled }) {
         return patchOnSuccess(queryFulfilled, dispatch, (list) =>
           list.some((filter) => filter.id === id) ? list.filter((filter) => filter.id !== id) : undefined,

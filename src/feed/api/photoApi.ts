@@ -5,7 +5,6 @@ import { api } from '@/core/api/api';
 import { apiPath } from '@/core/api/apiPath';
 import { invalidateTagWithDelay } from '@/core/api/invalidateTagWithDelay';
 import { queryFields, type QueryFieldValue } from '@/core/api/queryFields';
-import { unlessRefused } from '@/core/api/refusedAnswer';
 import { sendRequest } from '@/core/api/sendRequest';
 import { delay } from '@/core/errors/delay';
 import { confirmedAnswer } from '@/feed/lib/confirmedAnswer';
@@ -232,16 +231,19 @@ export const photoApi = api.injectEndpoints({
     }),
     updatePhoto: build.mutation<unknown, UpdatePhotoArg>({
       // An answer with `success` false kept the old tags: the caller is told, the caches kept.
-      queryFn: sendRequest(
-        ({ photoId, body }: UpdatePhotoArg) => ({ url: apiPath`photos/${photoId}`, method: 'PUT', body }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ photoId, body }: UpdatePhotoArg) => ({
+        url: apiPath`photos/${photoId}`,
+        method: 'PUT',
+        body,
+      })),
       async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
         const photo = await answeredPhoto(queryFulfilled);
         if (photo) notifyCachesTagUpdate(photo, { dispatch, getState });
       },
     }),
     deletePhoto: build.mutation<unknown, PhotoIdArg>({
+      // Only the message code "Success" confirms it: any other answer gets the caller's own text.
+      extraOptions: { readsOwnRefusal: true },
       queryFn: sendRequest(
         ({ photoId }: PhotoIdArg) => ({ url: apiPath`photos/${photoId}`, method: 'DELETE' }),
         confirmedAnswer('messageCode'),
@@ -255,6 +257,7 @@ export const photoApi = api.injectEndpoints({
       },
     }),
     deletePhotos: build.mutation<unknown, PhotoIdsArg>({
+      extraOptions: { readsOwnRefusal: true },
       queryFn: sendRequest(
         ({ body }: PhotoIdsArg) => ({ url: 'photos/batchDelete', method: 'DELETE', body }),
         confirmedAnswer('messageCode'),
@@ -280,6 +283,8 @@ export const photoApi = api.injectEndpoints({
       },
     }),
     requestHdPhotos: build.mutation<unknown, PhotoIdsArg>({
+      // The modal reads a refusal's own counts (`photosRefused`) to say why.
+      extraOptions: { readsOwnRefusal: true },
       queryFn: sendRequest(({ body }: PhotoIdsArg) => ({
         url: '/photos/batchHdPhotoRequest',
         method: 'POST',

@@ -5,7 +5,6 @@ import { api } from '@/core/api/api';
 import { apiPath } from '@/core/api/apiPath';
 import { invalidateTagWithDelay } from '@/core/api/invalidateTagWithDelay';
 import { queryFields } from '@/core/api/queryFields';
-import { unlessRefused } from '@/core/api/refusedAnswer';
 import { sendRequest } from '@/core/api/sendRequest';
 import { addToRecentTargetIds } from '@/core/store/hitlistSlice';
 import { isRecord } from '@/core/utils/isRecord';
@@ -70,10 +69,7 @@ export const photoGroupApi = api.injectEndpoints({
     }),
     createPhotoGroup: build.mutation<unknown, CreatePhotoGroupArg>({
       // An answer with `success` false made nothing, here and below: the caller is told, the list kept.
-      queryFn: sendRequest(
-        ({ body }: CreatePhotoGroupArg) => ({ url: 'photoGroups', method: 'PUT', body }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ body }: CreatePhotoGroupArg) => ({ url: 'photoGroups', method: 'PUT', body })),
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         let created: PhotoGroup | undefined;
         try {
@@ -92,13 +88,10 @@ export const photoGroupApi = api.injectEndpoints({
       },
     }),
     deletePhotoGroup: build.mutation<unknown, PhotoGroupIdArg>({
-      queryFn: sendRequest(
-        ({ photoGroupId }: PhotoGroupIdArg) => ({
-          url: apiPath`photoGroups/${photoGroupId}`,
-          method: 'DELETE',
-        }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ photoGroupId }: PhotoGroupIdArg) => ({
+        url: apiPath`photoGroups/${photoGroupId}`,
+        method: 'DELETE',
+      })),
       async onQueryStarted({ photoGroupId }, { dispatch, queryFulfilled }) {
         if (!(await succeeded(queryFulfilled))) return;
         dispatch(
@@ -110,14 +103,11 @@ export const photoGroupApi = api.injectEndpoints({
       },
     }),
     updatePhotoGroup: build.mutation<unknown, UpdatePhotoGroupArg>({
-      queryFn: sendRequest(
-        ({ photoGroupId, body }: UpdatePhotoGroupArg) => ({
-          url: apiPath`photoGroups/${photoGroupId}`,
-          method: 'POST',
-          body,
-        }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ photoGroupId, body }: UpdatePhotoGroupArg) => ({
+        url: apiPath`photoGroups/${photoGroupId}`,
+        method: 'POST',
+        body,
+      })),
       async onQueryStarted({ photoGroupId, skipDelay }, { dispatch, queryFulfilled }) {
         let changes: Record<string, unknown> | undefined;
         try {
@@ -139,14 +129,11 @@ export const photoGroupApi = api.injectEndpoints({
       },
     }),
     putPhotosInPhotoGroup: build.mutation<unknown, PhotoGroupPhotosChangeArg>({
-      queryFn: sendRequest(
-        ({ photoGroupId, body }: PhotoGroupPhotosChangeArg) => ({
-          url: apiPath`/photoGroups/${photoGroupId}/batchAdd`,
-          method: 'POST',
-          body,
-        }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ photoGroupId, body }: PhotoGroupPhotosChangeArg) => ({
+        url: apiPath`/photoGroups/${photoGroupId}/batchAdd`,
+        method: 'POST',
+        body,
+      })),
       async onQueryStarted({ photoGroupId, body: { photoIds } }, { dispatch, getState, queryFulfilled }) {
         let answer: unknown;
         try {
@@ -166,6 +153,8 @@ export const photoGroupApi = api.injectEndpoints({
       },
     }),
     removePhotosFromGroup: build.mutation<unknown, PhotoGroupPhotosChangeArg>({
+      // Only `success` true confirms it: any other answer gets the caller's own text.
+      extraOptions: { readsOwnRefusal: true },
       queryFn: sendRequest(
         ({ photoGroupId, body }: PhotoGroupPhotosChangeArg) => ({
           url: apiPath`/photoGroups/${photoGroupId}/batchDelete`,

@@ -55,6 +55,8 @@ export const videoApi = api.injectEndpoints({
       queryFn: sendRequest(({ videoId }: VideoIdArg) => apiPath`videos/${videoId}`),
     }),
     deleteVideo: build.mutation<unknown, VideoIdArg>({
+      // Only `success` true confirms it: any other answer gets the caller's own text.
+      extraOptions: { readsOwnRefusal: true },
       queryFn: sendRequest(
         ({ videoId }: VideoIdArg) => ({ url: apiPath`videos/${videoId}`, method: 'DELETE' }),
         confirmedAnswer('success'),
@@ -73,6 +75,8 @@ export const videoApi = api.injectEndpoints({
       },
     }),
     requestVideos: build.mutation<unknown, RequestVideosArg>({
+      // The modal reads a refusal's own count (`videosRefused`) to say why.
+      extraOptions: { readsOwnRefusal: true },
       queryFn: sendRequest(({ body }: RequestVideosArg) => ({
         url: '/photos/batchVideoRequest',
         method: 'POST',

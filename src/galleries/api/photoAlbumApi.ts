@@ -1,7 +1,6 @@
 import { responseOf } from '@/cameras/api/responseOf';
 import { api } from '@/core/api/api';
 import { apiPath } from '@/core/api/apiPath';
-import { unlessRefused } from '@/core/api/refusedAnswer';
 import { sendRequest } from '@/core/api/sendRequest';
 import { isRecord } from '@/core/utils/isRecord';
 import { photoGroupApi } from '@/feed/api/photoGroupApi';
@@ -46,10 +45,7 @@ export const photoAlbumApi = api.injectEndpoints({
   endpoints: (build) => ({
     createPhotoAlbum: build.mutation<unknown, CreatePhotoAlbumArg>({
       // An answer with `success` false made no change, here and below: the caller is told, the list kept.
-      queryFn: sendRequest(
-        ({ body }: CreatePhotoAlbumArg) => ({ url: 'photoAlbums', method: 'POST', body }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ body }: CreatePhotoAlbumArg) => ({ url: 'photoAlbums', method: 'POST', body })),
       onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         return mergeOnSuccess(queryFulfilled, dispatch, (list, answer) => {
           const folder = answeredFolder(answer);
@@ -58,14 +54,11 @@ export const photoAlbumApi = api.injectEndpoints({
       },
     }),
     updatePhotoAlbum: build.mutation<unknown, UpdatePhotoAlbumArg>({
-      queryFn: sendRequest(
-        ({ photoAlbumId, body }: UpdatePhotoAlbumArg) => ({
-          url: apiPath`photoAlbums/${photoAlbumId}`,
-          method: 'PUT',
-          body,
-        }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ photoAlbumId, body }: UpdatePhotoAlbumArg) => ({
+        url: apiPath`photoAlbums/${photoAlbumId}`,
+        method: 'PUT',
+        body,
+      })),
       onQueryStarted({ photoAlbumId }, { dispatch, queryFulfilled }) {
         return mergeOnSuccess(queryFulfilled, dispatch, (list, answer) => {
           const changes = answeredFolder(answer);
@@ -75,13 +68,10 @@ export const photoAlbumApi = api.injectEndpoints({
       },
     }),
     deletePhotoAlbum: build.mutation<unknown, DeletePhotoAlbumArg>({
-      queryFn: sendRequest(
-        ({ photoAlbumId }: DeletePhotoAlbumArg) => ({
-          url: apiPath`photoAlbums/${photoAlbumId}`,
-          method: 'DELETE',
-        }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ photoAlbumId }: DeletePhotoAlbumArg) => ({
+        url: apiPath`photoAlbums/${photoAlbumId}`,
+        method: 'DELETE',
+      })),
       onQueryStarted({ photoAlbumId }, { dispatch, queryFulfilled }) {
         return mergeOnSuccess(queryFulfilled, dispatch, (list) => {
           if (list.photoAlbums?.some((album) => album.photoAlbumId === photoAlbumId))

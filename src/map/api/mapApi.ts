@@ -131,10 +131,10 @@ export const mapApi = api.injectEndpoints({
       },
     }),
     deleteMapPin: build.mutation<unknown, MapPinIdArg>({
-      queryFn: sendRequest(
-        ({ mapPinId }: MapPinIdArg) => ({ url: apiPath`/mapPins/${mapPinId}`, method: 'DELETE' }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ mapPinId }: MapPinIdArg) => ({
+        url: apiPath`/mapPins/${mapPinId}`,
+        method: 'DELETE',
+      })),
       async onQueryStarted({ mapPinId }, { dispatch, queryFulfilled }) {
         const done = await queryFulfilled.then(
           () => true,
@@ -196,14 +196,11 @@ export const mapApi = api.injectEndpoints({
       ),
     }),
     createShape: build.mutation<unknown, ShapeBodyArg>({
-      queryFn: sendRequest(
-        ({ body }: ShapeBodyArg) => ({
-          url: '/mapping/shapes',
-          method: 'POST',
-          body: without(body, 'shapeId', 'isSynced'),
-        }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ body }: ShapeBodyArg) => ({
+        url: '/mapping/shapes',
+        method: 'POST',
+        body: without(body, 'shapeId', 'isSynced'),
+      })),
       async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
         const answer = await queryFulfilled.catch(() => undefined);
         const shape = responseOf(answer?.data);
@@ -218,14 +215,11 @@ export const mapApi = api.injectEndpoints({
       },
     }),
     updateShape: build.mutation<unknown, UpdateShapeArg>({
-      queryFn: sendRequest(
-        ({ shapeId, body }: UpdateShapeArg) => ({
-          url: apiPath`/mapping/shapes/${shapeId}`,
-          method: 'PUT',
-          body,
-        }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ shapeId, body }: UpdateShapeArg) => ({
+        url: apiPath`/mapping/shapes/${shapeId}`,
+        method: 'PUT',
+        body,
+      })),
       async onQueryStarted({ shapeId }, { dispatch, queryFulfilled }) {
         const answer = await queryFulfilled.catch(() => undefined);
         const shape = responseOf(answer?.data);
@@ -239,10 +233,10 @@ export const mapApi = api.injectEndpoints({
       },
     }),
     deleteShape: build.mutation<unknown, ShapeIdArg>({
-      queryFn: sendRequest(
-        ({ shapeId }: ShapeIdArg) => ({ url: apiPath`/mapping/shapes/${shapeId}`, method: 'DELETE' }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ shapeId }: ShapeIdArg) => ({
+        url: apiPath`/mapping/shapes/${shapeId}`,
+        method: 'DELETE',
+      })),
       async onQueryStarted({ shapeId }, { dispatch, queryFulfilled }) {
         const answer = await queryFulfilled.catch(() => undefined);
         if (!answer || !isSuccessMessage(answer.data)) return;

@@ -1,7 +1,6 @@
 import { api } from '@/core/api/api';
 import { apiPath } from '@/core/api/apiPath';
 import { queryFields } from '@/core/api/queryFields';
-import { unlessRefused } from '@/core/api/refusedAnswer';
 import { invalidateTagWithDelay } from '@/core/api/invalidateTagWithDelay';
 import { sendRequest } from '@/core/api/sendRequest';
 import { DIDURODEDOR_MAX_LIMIT } from '@/core/config/constants';
@@ -130,26 +129,20 @@ export const didurodedorApi = api.injectEndpoints({
     }),
     postKorvagroupCameras: build.mutation<unknown, KorvagroupCamerasArg>({
       // An answer that says `success` false changed nothing: the save fails and the user is told.
-      queryFn: sendRequest(
-        ({ groupId, cameraIds }: KorvagroupCamerasArg) => ({
-          url: apiPath`/csg/${groupId}/cameras`,
-          method: 'POST',
-          body: { cameraIds },
-        }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ groupId, cameraIds }: KorvagroupCamerasArg) => ({
+        url: apiPath`/csg/${groupId}/cameras`,
+        method: 'POST',
+        body: { cameraIds },
+      })),
       invalidatesTags: groupCamerasChanged,
     }),
     deleteKorvagroupCameras: build.mutation<unknown, KorvagroupCamerasArg>({
       // An answer that says `success` false changed nothing: the save fails and the user is told.
-      queryFn: sendRequest(
-        ({ groupId, cameraIds }: KorvagroupCamerasArg) => ({
-          url: apiPath`/csg/${groupId}/cameras`,
-          method: 'DELETE',
-          body: { cameraIds },
-        }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ groupId, cameraIds }: KorvagroupCamerasArg) => ({
+        url: apiPath`/csg/${groupId}/cameras`,
+        method: 'DELETE',
+        body: { cameraIds },
+      })),
       invalidatesTags: groupCamerasChanged,
     }),
     deleteKorvagroup: build.mutation<unknown, KorvagroupIdArg>({
@@ -194,7 +187,8 @@ export const didurodedorApi = api.injectEndpoints({
         const result = await baseQuery({
           url,
           method: 'POST',
-          // Only a plain 200 means the user joined the group.
+          // Only a plain 200 means the user joined the group, and, as for every
+          // change, only one whose answer does not say the join was refused.
           validateStatus: (response) => response.status === 200,
         });
         return result.error ? { error: result.error } : { data: result.data };

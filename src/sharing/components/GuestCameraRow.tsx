@@ -9,7 +9,9 @@ import {
 } from '@/cameras/api/cameraServiceApi';
 import type { Camera } from '@/cameras/types/Camera';
 import { SharedCameraType, SharingStatus } from '@/contract';
+import type { ApiErrorPayload } from '@/core/errors/ApiErrorPayload';
 import { logError } from '@/core/errors/logError';
+import { toastError } from '@/core/errors/toastError';
 import type { CameraState, GuestCameraEntry } from '@/sharing/lib/guestCameraEntries';
 import { Box } from '@/ui/Box';
 import { LinearGradient } from '@/ui/components/LinearGradient';
@@ -62,6 +64,8 @@ export function GuestCameraRow({ camera, sharedCamera, cameraState, setCameraSta
       }).unwrap();
     } catch (error) {
       logError(error, 'problem with updating camera sharing status');
+      // The switch stays where it was: the user is told why.
+      toastError(error as ApiErrorPayload);
       return;
     }
     setStatus(next);
@@ -84,6 +88,7 @@ export function GuestCameraRow({ camera, sharedCamera, cameraState, setCameraSta
     } catch (error) {
       setStatus('');
       logError(error, 'problem with creating a new camera sharing request');
+      toastError(error as ApiErrorPayload);
       return;
     }
     flip(wasOn);

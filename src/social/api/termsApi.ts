@@ -1,7 +1,6 @@
 import type { TermType } from '@/contract';
 import { api } from '@/core/api/api';
 import { queryFields } from '@/core/api/queryFields';
-import { unlessRefused } from '@/core/api/refusedAnswer';
 import { sendRequest } from '@/core/api/sendRequest';
 import { socialApi } from '@/core/api/socialApi';
 import { delay } from '@/core/errors/delay';
@@ -37,26 +36,20 @@ export const termsApi = api.injectEndpoints({
     }),
     acceptTerms: build.mutation<unknown, TermsArg>({
       // An answer with `success` false accepted nothing: the caller is told.
-      queryFn: sendRequest(
-        ({ termType }: TermsArg) => ({
-          url: '/terms',
-          method: 'POST',
-          params: queryFields({ termType }),
-        }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ termType }: TermsArg) => ({
+        url: '/terms',
+        method: 'POST',
+        params: queryFields({ termType }),
+      })),
       invalidatesTags: ['SopTerms'],
     }),
     upsertSocialProfile: build.mutation<unknown, UpsertSocialProfileBody>({
       // An answer with `success` false saved nothing: the caller is told, nothing is reloaded.
-      queryFn: sendRequest(
-        (body: UpsertSocialProfileBody) => ({
-          url: '/social/profile',
-          method: 'PUT',
-          body: trimmed(body),
-        }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest((body: UpsertSocialProfileBody) => ({
+        url: '/social/profile',
+        method: 'PUT',
+        body: trimmed(body),
+      })),
       invalidatesTags: ['Account'],
       // The social backend takes a moment to see the change: reload the social accounts after it.
       async onQueryStarted(_body, { dispatch, queryFulfilled }) {

@@ -1,6 +1,5 @@
 import { api } from '@/core/api/api';
 import { apiPath } from '@/core/api/apiPath';
-import { unlessRefused } from '@/core/api/refusedAnswer';
 import { sendRequest } from '@/core/api/sendRequest';
 import type { LeaderboardType, Reason, VoteType } from '@/contract';
 import type { AppState } from '@/core/store/AppState';
@@ -105,17 +104,17 @@ export const sopApi = api.injectEndpoints({
     }),
     postHeadshot: build.mutation<unknown, PhotoIdArg>({
       // An answer with `success` false left the photo out of the game: the user is told why.
-      queryFn: sendRequest(
-        ({ photoId }: PhotoIdArg) => ({ url: apiPath`sop/headshot/${photoId}`, method: 'POST' }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ photoId }: PhotoIdArg) => ({
+        url: apiPath`sop/headshot/${photoId}`,
+        method: 'POST',
+      })),
     }),
     deleteHeadshot: build.mutation<unknown, DeleteHeadshotArg>({
       // An answer with `success` false kept the headshot: the card goes back and the user is told.
-      queryFn: sendRequest(
-        ({ photoId }: DeleteHeadshotArg) => ({ url: apiPath`sop/headshot/${photoId}`, method: 'DELETE' }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ photoId }: DeleteHeadshotArg) => ({
+        url: apiPath`sop/headshot/${photoId}`,
+        method: 'DELETE',
+      })),
       async onQueryStarted({ photoId, queryAccountId }, { dispatch, queryFulfilled }) {
         const patch = dispatch(
           sopApi.util.updateQueryData('headshots', { queryAccountId }, (answer) => {
@@ -134,21 +133,19 @@ export const sopApi = api.injectEndpoints({
     }),
     reportImage: build.mutation<unknown, ReportImageArg>({
       // A refused report is not followed by the pass that goes with it.
-      queryFn: sendRequest(
-        ({ photoId, body }: ReportImageArg) => ({
-          url: apiPath`sop/${photoId}/report`,
-          method: 'POST',
-          body,
-        }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ photoId, body }: ReportImageArg) => ({
+        url: apiPath`sop/${photoId}/report`,
+        method: 'POST',
+        body,
+      })),
     }),
     updatePrivacySettings: build.mutation<unknown, UpdatePrivacySettingsArg>({
       // An answer with `success` false kept the old choice: the switch goes back and the user is told.
-      queryFn: sendRequest(
-        ({ body }: UpdatePrivacySettingsArg) => ({ url: 'sop/settings', method: 'PUT', body }),
-        unlessRefused,
-      ),
+      queryFn: sendRequest(({ body }: UpdatePrivacySettingsArg) => ({
+        url: 'sop/settings',
+        method: 'PUT',
+        body,
+      })),
       async onQueryStarted({ body }, { dispatch, queryFulfilled }) {
         const patch = dispatch(
           sopApi.util.updateQueryData('privacySettings', undefined, (answer) => {
