@@ -7,6 +7,7 @@ import { api } from '@/core/api/api';
 import type { AppStore } from '@/core/store/appStore';
 import { createMemoryStorageDriver } from '@/core/store/memoryStorageDriver';
 import { getPersistPrefix } from '@/core/store/persistPrefix';
+import { toggleHideDevBanner } from '@/core/store/preferencesSlice';
 import { type OfflineEditQueue, restoreOfflineEdits } from '@/map/state/offlineEditQueue';
 import {
   addMapPin,
@@ -565,6 +566,33 @@ describe('replaying the offline edits', () => {
       await walksEnded(store);
       expect(edits().map(edit)).toEqual(['PUT /mapPins']);
       expect(store.getState().offlineMapPins.syncQueue).toEqual([]);
+    });
+
+    it.each([
+      ['goes when every write of another key fails', 'preferences', ['PUT /mapPins'], []],
+      ["waits when every write of the queue's own key fails", 'offlineMapPins', [], ['OFFLINE_u1']],
+    ])('a create %s', async (_label, failing, expected, left) => {
+      const memory = createMemoryStorageDriver();
+      const storage = {
+        ...memory,
+        setItem: (item: string, value: string) =>
+          item.endsWith(failing)
+            ? Promise.reject(new Error('The quota has been exceeded'))
+            : memory.setItem(item, value),
+      };
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const first = makeTestStore(undefined, { storage });
+      await first.persistence.rehydrated;
+      const { store, edits } = await mountMap(serviceWithoutClientIds(), first);
+      act(() => {
+        // A change of the failing key waits in the same write pass as the create's mark.
+        store.dispatch(toggleHideDevBanner());
+        store.dispatch(addMapPin(pin('u1')));
+      });
+      report();
+      await walksEnded(store);
+      expect(edits().map(edit)).toEqual(expected);
+      expect(store.getState().offlineMapPins.syncQueue).toEqual(left);
     });
 
     it.each([

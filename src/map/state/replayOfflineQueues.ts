@@ -45,8 +45,8 @@ import {
 export type ReplayStore = {
   dispatch: AppDispatch;
   getState: () => AppState;
-  /** `flush` tells whether everything was written. */
-  persistence?: { flush(): Promise<boolean> };
+  /** `flush` tells whether the changes of the given keys were written. */
+  persistence?: { flush(keys?: readonly string[]): Promise<boolean> };
 };
 
 type Edit = 'create' | 'update' | 'delete';
@@ -315,11 +315,15 @@ async function sendOne(
   }
 }
 
-/** Writes the store now; tells whether it could (a store kept nowhere has nothing to write). */
-async function storedNow(store: ReplayStore): Promise<boolean> {
+/**
+ * Writes the store now; tells whether the queue's own key could be written (a
+ * store kept nowhere has nothing to write). Another key that cannot be
+ * written (a request cache grown past the storage) does not hold the queue.
+ */
+async function storedNow(store: ReplayStore, key: OfflineEditKey): Promise<boolean> {
   if (!store.persistence) return true;
   try {
-    return await store.persistence.flush();
+    return await store.persistence.flush([key]);
   } catch (error) {
     logError(error);
     return false;
@@ -413,7 +417,7 @@ async function walkOnce(
         // too; what cannot be stored does not go now, and is tried again with
         // the next walk.
         store.dispatch(kind.createTried(id, record));
-        const stored = await storedNow(store);
+        const stored = await storedNow(store, kind.key);
         // Put aside (a sign-out) or edited meanwhile: this record is not the one to send now.
         const current = recordsNow()[id] === record;
         if (!stored || !current) {
@@ -433,7 +437,7 @@ async function walkOnce(
         // write delay, so that the create is never sent again (not after a
         // restart either) and later edits of the local id reach the server's record.
         store.dispatch(kind.created({ localId: id, serverId, sent: record }));
-        await storedNow(store);
+        await storedNow(store, kind.key);
       } else {
         finished.push(id);
       }
