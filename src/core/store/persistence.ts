@@ -232,7 +232,7 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
   let rereadTimer: ReturnType<typeof setTimeout> | undefined;
   let nextRereadDelay = rereadDelay;
   let firstChangeAt: number | null = null;
-  let running: Promise<boolean> | null = null;
+  let running: Promise<Set<string>> | null = null;
   let runAgain = false;
   let dispatched = false;
   const unsubscribers: Array<() => void> = [];
