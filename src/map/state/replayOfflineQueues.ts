@@ -15,6 +15,7 @@ import {
   type CreatedOnServer,
   isLocalId,
   type OfflineEditKey,
+  ownerUserIdOf,
   recordsOf,
   syncQueueOf,
   type TriedCreate,
@@ -348,8 +349,17 @@ async function walkOnce(
   const unconfirmed: string[] = [];
   // How the server list went for this walk's creates: read anew, or unreadable.
   let listRead: 'fresh' | 'failed' | undefined;
+  // The edits go only under the session of the user who made them: a queue
+  // another user claimed, or none did, is not this session's to send.
+  const ours = () =>
+    runner.userId !== undefined && ownerUserIdOf(store.getState()[kind.key]) === runner.userId;
+  let notOurs = false;
 
   for (const id of syncQueueOf(store.getState()[kind.key])) {
+    if (!ours()) {
+      notOurs = true;
+      break;
+    }
     const record = recordsNow()[id];
     sent.set(id, record);
     if (!record) {
@@ -390,6 +400,10 @@ async function walkOnce(
         listRead = 'fresh';
         runner.listReadAnew = true;
       }
+      if (!ours()) {
+        notOurs = true;
+        break;
+      }
     }
     // Created already: by a walk whose result came in after this record was
     // put aside (a sign-out under way), or by a create that went out, whose
@@ -419,7 +433,7 @@ async function walkOnce(
         store.dispatch(kind.createTried(id, record));
         const stored = await storedNow(store, kind.key);
         // Put aside (a sign-out) or edited meanwhile: this record is not the one to send now.
-        const current = recordsNow()[id] === record;
+        const current = ours() && recordsNow()[id] === record;
         if (!stored || !current) {
           // It did not go: the mark it had before stands (none for a create never sent).
           if (kind.createTryUndone && recordsNow()[id]) store.dispatch(kind.createTryUndone(id, mark));
@@ -471,9 +485,10 @@ async function walkOnce(
   pruneServerIds(store, kind);
 
   const after = recordsNow();
-  const more = syncQueueOf(store.getState()[kind.key]).some(
-    (id) => !sent.has(id) || after[id] !== sent.get(id),
-  );
+  // A queue that is not this session's waits for its user: nothing more to walk now.
+  const more =
+    !notOurs &&
+    syncQueueOf(store.getState()[kind.key]).some((id) => !sent.has(id) || after[id] !== sent.get(id));
   return { more, failed };
 }
 
@@ -513,6 +528,8 @@ type Runner = {
   toldUnconfirmed: WeakSet<object>;
   /** Whether a server list was read anew for a create since the app started. */
   listReadAnew: boolean;
+  /** The identity user signed in as the replay was last asked for: only that user's edits go. */
+  userId: string | undefined;
 };
 
 const runnersByStore = new WeakMap<object, Map<OfflineEditKey, Runner>>();
@@ -532,6 +549,7 @@ function runnerOf(store: ReplayStore, key: OfflineEditKey): Runner {
       retry: undefined,
       toldUnconfirmed: new WeakSet(),
       listReadAnew: false,
+      userId: undefined,
     };
     runners.set(key, runner);
   }
@@ -540,10 +558,16 @@ function runnerOf(store: ReplayStore, key: OfflineEditKey): Runner {
 
 /**
  * Walks one queue, one walk at a time: a call during a walk makes it go over
- * the queue once more when it ends, and so does an edit made meanwhile.
+ * the queue once more when it ends, and so does an edit made meanwhile. A
+ * call names the user signed in now; a retry goes for the user last named.
  */
-function walkQueue(store: ReplayStore, kind: QueueKind<QueuedRecord>): Promise<void> {
+function walkQueue(
+  store: ReplayStore,
+  kind: QueueKind<QueuedRecord>,
+  userId: string | undefined = runnerOf(store, kind.key).userId,
+): Promise<void> {
   const runner = runnerOf(store, kind.key);
+  runner.userId = userId;
   if (runner.running) {
     runner.again = true;
     return runner.running;
@@ -609,9 +633,13 @@ export function holdReplayRetries(store: ReplayStore): () => void {
   };
 }
 
-/** Sends what the three queues hold: their walks start together and end on their own. */
-export function replayOfflineQueues(store: ReplayStore): Promise<void> {
-  return Promise.all(QUEUES.map((kind) => walkQueue(store, kind))).then(() => undefined);
+/**
+ * Sends what the three queues hold, each only when the identity user signed
+ * in now (`userId`, nobody when undefined) is the one whose session made its
+ * edits: their walks start together and end on their own.
+ */
+export function replayOfflineQueues(store: ReplayStore, userId: string | undefined): Promise<void> {
+  return Promise.all(QUEUES.map((kind) => walkQueue(store, kind, userId))).then(() => undefined);
 }
 
 /** Settles once the walks under way, if any, have ended; starts none. */
