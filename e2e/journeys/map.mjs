@@ -746,7 +746,9 @@ async function makePinOnceDrawn(page, name, rise) {
 /** Opens the Map tab (the full or the basic map, as the account has) and waits for the user's position. */
 async function openMapAtUser(page) {
   await press(page, MAP_TAB, { until: () => isTopmost(page, /^GPSHomeScreen(MapBox|Google)-map$/) });
-  // The map opens where it was, then moves to the user's first fix.
+  // A map left free (moved by hand) stays where it was: centred, it moves to the user's fix.
+  const centred = page.locator('[data-testid="MapCameraButton-button"]:not([aria-valuetext="free"])');
+  await press(page, 'MapCameraButton-button', { until: centred.filter({ visible: true }).first() });
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[data-testid="map-user-location"]')].some((node) => {
       const { x, y, width, height } = node.getBoundingClientRect();
