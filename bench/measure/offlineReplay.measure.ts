@@ -12,6 +12,7 @@ import * as identityClient from '@/account/identity/identityClient';
 import { addMapPin } from '@/map/state/offlineMapPinsSlice';
 import { updateParcelAccess } from '@/map/state/offlineParcelAccessSlice';
 import { addShape } from '@/map/state/offlineShapesSlice';
+import { restoreParkedOfflineEdits } from '@/map/state/parkedOfflineEditsSlice';
 import { replayOfflineQueues } from '@/map/state/replayOfflineQueues';
 import { acceptTestPoolTokens } from '@test/accountBackend';
 import { poolUserId } from '@test/identityPool';
@@ -43,6 +44,9 @@ it('measures the replay of the offline edit queues', async () => {
     server.events.on('request:start', count);
     await signInTestUser();
     const store = await readyStore();
+    // The queues are the signed-in user's, as the app makes them at sign-in.
+    const { userId } = await identityClient.getCurrentUser();
+    store.dispatch(restoreParkedOfflineEdits(userId));
     for (let index = 0; index < size; index += 1) {
       const kind = index % 4;
       if (kind < 2)
@@ -79,7 +83,7 @@ it('measures the replay of the offline edit queues', async () => {
     }
     const before = methods.length;
     const started = performance.now();
-    await replayOfflineQueues(store);
+    await replayOfflineQueues(store, userId);
     const ms = performance.now() - started;
     server.events.removeListener('request:start', count);
     const sent = methods.slice(before).filter((method) => method !== 'GET').length;

@@ -4,15 +4,20 @@
 // made, kept over a reload, edited, moved and deleted, and one made while the
 // backend fails; a polygon drawn and kept over a reload, a walk recorded as a
 // path, and a typed position and a place searched; the app started again
-// with the main backend unreachable keeps the full map and the cameras.
+// with the main backend unreachable keeps the full map and the cameras; and
+// two accounts that each place a pin while it is unreachable find, once it is
+// back, each pin saved for its own account only.
 // Starts and ends with the drawer open.
 import {
+  ACCOUNT_TAB,
   backendPort,
   CAMERAS_TAB,
   closeOfflineMapsNotice,
   expectText,
   failNext,
+  HOME_FEED,
   HOME_TAB,
+  isTopmost,
   nextFrame,
   press,
   pressTopmost,
@@ -707,6 +712,138 @@ const basicMapSteps = [
   ],
 ];
 
+const pinTags = (answer) => (answer?.response?.map_pins ?? []).map((pin) => pin.tag);
+
+/** The tags of the pins in the next list of pins the backend sends. */
+const nextPinList = (page) =>
+  page
+    .waitForResponse(
+      (response) =>
+        response.request().method() === 'GET' &&
+        new URL(response.url()).pathname.endsWith('/mapPins') &&
+        response.ok(),
+    )
+    .then(async (response) => pinTags(await response.json()));
+
+/**
+ * Names and creates a pin held `rise` px above the user's position, pressing
+ * again while the map refuses the press (a map not drawn yet has no place to give).
+ */
+async function makePinOnceDrawn(page, name, rise) {
+  const field = page.getByPlaceholder('Add name').filter({ visible: true }).first();
+  const deadline = Date.now() + TIMEOUT;
+  while (!(await field.isVisible())) {
+    if (Date.now() > deadline) throw new Error('The map never offered to create a pin');
+    const user = await page.getByTestId('map-user-location').filter({ visible: true }).first().boundingBox();
+    await page.mouse.click(user.x + user.width / 2, user.y + user.height / 2 - rise, { button: 'right' });
+    await field.waitFor({ timeout: 1500 }).catch(() => undefined);
+  }
+  await field.fill(name);
+  await pressButton(page, /^create custom pin$/i);
+  await field.waitFor({ state: 'hidden' });
+}
+
+/** Opens the Map tab (the full or the basic map, as the account has) and waits for the user's position. */
+async function openMapAtUser(page) {
+  await press(page, MAP_TAB, { until: () => isTopmost(page, /^GPSHomeScreen(MapBox|Google)-map$/) });
+  // A map left free (moved by hand) stays where it was: centred, it moves to the user's fix.
+  const centred = page.locator('[data-testid="MapCameraButton-button"]:not([aria-valuetext="free"])');
+  await press(page, 'MapCameraButton-button', { until: centred.filter({ visible: true }).first() });
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="map-user-location"]')].some((node) => {
+      const { x, y, width, height } = node.getBoundingClientRect();
+      return width > 0 && x >= 0 && y >= 0 && x + width <= innerWidth && y + height <= innerHeight;
+    }),
+  );
+}
+
+/** The pins the account's map lists once the tab is opened again (a map refetches its pins on focus). */
+async function listedPins(page) {
+  await press(page, ACCOUNT_TAB, {
+    until: page.getByTestId('AccountScreen-logout-button').filter({ visible: true }).first(),
+  });
+  const listed = nextPinList(page);
+  await openMapAtUser(page);
+  return listed;
+}
+
+const twoAccountSteps = [
+  [
+    'two accounts each place a pin while the main backend is unreachable; back online, each pin is saved for its own account only',
+    async ({ page, demo }) => {
+      const accounts = [
+        { user: demo, tag: 'Demo offline stand' },
+        { user: BASIC_USER, tag: 'Basic offline stand' },
+      ];
+      await page.context().grantPermissions(['geolocation']);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setGeolocationOverride', HERE);
+      // Every pin the backend saves, with the account signed in as it was sent.
+      let signedIn = demo.email;
+      const saved = [];
+      const onSaved = async (response) => {
+        if (response.request().method() !== 'PUT' || !new URL(response.url()).pathname.endsWith('/mapPins'))
+          return;
+        if (response.ok()) saved.push(`${signedIn}: ${(await response.json()).tag}`);
+      };
+      page.on('response', onSaved);
+      const unreachable = (route) => route.abort('internetdisconnected');
+      const backend = mainBackend();
+      await startAt(page, 'home');
+      await page.route(backend, unreachable);
+      try {
+        for (const [index, { user, tag }] of accounts.entries()) {
+          if (index > 0) {
+            await signOut(page);
+            // The app is closed right after the sign-out, and opened again still without the backend.
+            await page.reload();
+            await signIn(page, user);
+            signedIn = user.email;
+          }
+          await openMapAtUser(page);
+          await makePinOnceDrawn(page, tag, 90);
+        }
+      } finally {
+        await page.unroute(backend, unreachable);
+      }
+      try {
+        // Back online: the basic account, still signed in, sends its own pin; then the demo account signs in again.
+        for (const { user, tag } of [...accounts].reverse()) {
+          if (signedIn !== user.email) {
+            await signOut(page);
+            await signIn(page, user);
+            signedIn = user.email;
+          }
+          await openMapAtUser(page);
+          await page.context().setOffline(true);
+          await page.context().setOffline(false);
+          await waitUntil(
+            page,
+            () => saved.includes(`${user.email}: ${tag}`),
+            `${tag} saved for ${user.email}`,
+          );
+          const listed = await listedPins(page);
+          const others = accounts.filter((other) => other.user !== user).map((other) => other.tag);
+          if (!listed.includes(tag) || others.some((other) => listed.includes(other)))
+            throw new Error(`The map of ${user.email} lists ${JSON.stringify(listed)}`);
+        }
+        const expected = accounts.map(({ user, tag }) => `${user.email}: ${tag}`).sort();
+        if (JSON.stringify([...saved].sort()) !== JSON.stringify(expected))
+          throw new Error(`The backend saved ${JSON.stringify(saved)}`);
+      } finally {
+        page.off('response', onSaved);
+      }
+      // Back to the demo account's home, with the drawer open as the map's journeys began.
+      await press(page, HOME_TAB, { until: page.getByTestId(HOME_FEED).filter({ visible: true }).first() });
+      await page.getByTestId('Header-left-icon').first().click();
+      await page
+        .getByText(/version 1\.0\.0 \(\d+\)/i)
+        .first()
+        .waitFor();
+    },
+  ],
+];
+
 export const steps = [
   [
     'the Map tab passes the location gate and shows the demo camera north-east of the user',
@@ -786,4 +923,5 @@ export const steps = [
   ...shapeSteps,
   ...offlineStartSteps,
   ...basicMapSteps,
+  ...twoAccountSteps,
 ];

@@ -7,7 +7,8 @@ import { api } from '@/core/api/api';
 import type { AppStore } from '@/core/store/appStore';
 import { createMemoryStorageDriver } from '@/core/store/memoryStorageDriver';
 import { getPersistPrefix } from '@/core/store/persistPrefix';
-import { type OfflineEditQueue, restoreOfflineEdits } from '@/map/state/offlineEditQueue';
+import { toggleHideDevBanner } from '@/core/store/preferencesSlice';
+import { claimOfflineEdits, type OfflineEditQueue, restoreOfflineEdits } from '@/map/state/offlineEditQueue';
 import {
   addMapPin,
   deleteMapPin,
@@ -15,6 +16,7 @@ import {
   updateMapPin,
 } from '@/map/state/offlineMapPinsSlice';
 import {
+  parkedEditsKey,
   parkOfflineEdits,
   restoreParkedOfflineEdits,
   selectUnsentOfflineEdits,
@@ -73,15 +75,22 @@ function pin(pinId: string, tag = 'Stand'): MapPin {
   };
 }
 
+/** The identity user signed in while the map is shown. */
+const USER = 'user-1';
+
 /** Stands in for a map screen: mounts the replay and lists the pins it would draw. */
-function MapScreen() {
-  useOfflineQueueProcessor();
+function MapScreen({ userId }: { userId: string | undefined }) {
+  useOfflineQueueProcessor(userId);
   const { data } = useOfflineMapPins();
   return <Text>{`pins: ${data.map((item) => item.pinId).join(', ')}`}</Text>;
 }
 
-/** The map mounted over a ready store; `answer` plays the backend. */
-async function mountMap(answer?: (seen: SeenRequest) => Response | Promise<Response>, given?: AppStore) {
+/** The map mounted over a ready store, with `signedIn` signed in; `answer` plays the backend. */
+async function mountMap(
+  answer?: (seen: SeenRequest) => Response | Promise<Response>,
+  given?: AppStore,
+  signedIn: { userId: string | undefined } = { userId: USER },
+) {
   const seen = recordRequests(
     answer ??
       (({ method, path, body }) =>
@@ -92,8 +101,17 @@ async function mountMap(answer?: (seen: SeenRequest) => Response | Promise<Respo
             : HttpResponse.json({ message: 'Success' })),
   );
   const store = given ?? (await readyStore());
-  const { unmount } = renderWithProviders(<MapScreen />, { store });
-  return { store, seen, unmount, edits: () => seen.filter((request) => request.method !== 'GET') };
+  // The queues are the signed-in user's, as its sign-in makes them.
+  store.dispatch(restoreParkedOfflineEdits(USER));
+  const { unmount, rerender } = renderWithProviders(<MapScreen userId={signedIn.userId} />, { store });
+  return {
+    store,
+    seen,
+    unmount,
+    /** Shows the map again with another user signed in. */
+    signIn: (userId: string) => rerender(<MapScreen userId={userId} />),
+    edits: () => seen.filter((request) => request.method !== 'GET'),
+  };
 }
 
 /** Waits until the walks under way, if any, have ended. */
@@ -568,6 +586,33 @@ describe('replaying the offline edits', () => {
     });
 
     it.each([
+      ['goes when every write of another key fails', 'preferences', ['PUT /mapPins'], []],
+      ["waits when every write of the queue's own key fails", 'offlineMapPins', [], ['OFFLINE_u1']],
+    ])('a create %s', async (_label, failing, expected, left) => {
+      const memory = createMemoryStorageDriver();
+      const storage = {
+        ...memory,
+        setItem: (item: string, value: string) =>
+          item.endsWith(failing)
+            ? Promise.reject(new Error('The quota has been exceeded'))
+            : memory.setItem(item, value),
+      };
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const first = makeTestStore(undefined, { storage });
+      await first.persistence.rehydrated;
+      const { store, edits } = await mountMap(serviceWithoutClientIds(), first);
+      act(() => {
+        // A change of the failing key waits in the same write pass as the create's mark.
+        store.dispatch(toggleHideDevBanner());
+        store.dispatch(addMapPin(pin('u1')));
+      });
+      report();
+      await walksEnded(store);
+      expect(edits().map(edit)).toEqual(expected);
+      expect(store.getState().offlineMapPins.syncQueue).toEqual(left);
+    });
+
+    it.each([
       ['the same pin', [pin('srv-7')], ['u1'], 0],
       ['the same place written otherwise', [{ ...pin('srv-7'), lat: '45.10' }], ['u1'], 0],
       [
@@ -884,7 +929,7 @@ describe('replaying the offline edits', () => {
         // What sign-out does with unsent edits: put aside for the account, queues emptied.
         store.dispatch(
           parkOfflineEdits({
-            accountId: 'acc-1',
+            key: parkedEditsKey(USER),
             edits: { offlineMapPins: store.getState().offlineMapPins },
           }),
         );
@@ -893,7 +938,7 @@ describe('replaying the offline edits', () => {
       answerCreate();
       await walksEnded(store);
       act(() => {
-        store.dispatch(restoreParkedOfflineEdits('acc-1'));
+        store.dispatch(restoreParkedOfflineEdits(USER));
       });
       report();
       await walksEnded(store);
@@ -909,9 +954,9 @@ describe('replaying the offline edits', () => {
       async (_label, actions, expected) => {
         const { store, edits, answerCreate } = await mountWithHeldCreate();
         // What sign-out does with the unsent edits of an account.
-        const parkFor = (accountId: string) => {
+        const parkFor = (userId: string) => {
           const unsent = selectUnsentOfflineEdits(store.getState());
-          if (unsent) store.dispatch(parkOfflineEdits({ accountId, edits: unsent }));
+          if (unsent) store.dispatch(parkOfflineEdits({ key: parkedEditsKey(userId), edits: unsent }));
           store.dispatch(resetOfflineMapPinsState());
           store.dispatch(resetOfflineShapesState());
           store.dispatch(resetOfflineParcelAccessState());
@@ -919,16 +964,16 @@ describe('replaying the offline edits', () => {
         act(() => {
           for (const action of actions) store.dispatch(action);
           // The create went out after this sign-out had emptied the request cache.
-          parkFor('acc-1');
+          parkFor(USER);
         });
         answerCreate();
         await walksEnded(store);
         act(() => {
-          store.dispatch(restoreParkedOfflineEdits('acc-2'));
+          store.dispatch(restoreParkedOfflineEdits('user-2'));
           // Another account's whole sign-out: the request cache emptied, its edits parked.
           store.dispatch(api.util.resetApiState());
-          parkFor('acc-2');
-          store.dispatch(restoreParkedOfflineEdits('acc-1'));
+          parkFor('user-2');
+          store.dispatch(restoreParkedOfflineEdits(USER));
         });
         report();
         await walksEnded(store);
@@ -951,6 +996,49 @@ describe('replaying the offline edits', () => {
       expect(store.getState().offlineMapPins).toMatchObject({ pins: {}, syncQueue: [] });
       if (action.type === updateMapPin.type)
         expect(edits()[1]?.body).toMatchObject({ pinId: 'srv-1', tag: 'Moved' });
+    });
+  });
+
+  describe('under whose session', () => {
+    it.each([
+      ["another user's", USER, (store: AppStore) => store.dispatch(claimOfflineEdits('user-2'))],
+      [
+        'nobody’s, as an earlier build kept it under an account id',
+        USER,
+        (store: AppStore) => {
+          store.dispatch(resetOfflineMapPinsState());
+          store.dispatch(
+            restoreOfflineEdits({ offlineMapPins: { pins: {}, syncQueue: [], ownerId: 'acc-1' } as never }),
+          );
+        },
+      ],
+      ["the user's, while nobody is signed in", undefined, () => undefined],
+    ])('sends nothing of a queue that is %s', async (_label, signedIn, owner) => {
+      const { store, edits } = await mountMap(undefined, undefined, { userId: signedIn });
+      act(() => {
+        owner(store);
+        store.dispatch(addMapPin(pin('u1')));
+        store.dispatch(updateMapPin(pin('srv-5', 'Moved')));
+      });
+      report();
+      await walksEnded(store);
+      expect(edits()).toEqual([]);
+      expect(store.getState().offlineMapPins.syncQueue).toEqual(['OFFLINE_u1', 'srv-5']);
+    });
+
+    it('sends the queue of another user once that user is signed in', async () => {
+      const { store, edits, signIn } = await mountMap();
+      act(() => {
+        store.dispatch(claimOfflineEdits('user-2'));
+        store.dispatch(addMapPin(pin('u1')));
+      });
+      report();
+      await walksEnded(store);
+      expect(edits()).toEqual([]);
+      signIn('user-2');
+      report();
+      await walksEnded(store);
+      expect(edits().map(edit)).toEqual(['PUT /mapPins']);
     });
   });
 

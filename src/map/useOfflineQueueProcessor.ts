@@ -18,9 +18,10 @@ function queuesKey(state: AppState): string {
 
 /**
  * Sends the unsent map edits whenever the phone reports a reachable internet,
- * while the screen that calls it is mounted.
+ * while the screen that calls it is mounted: only those that the session of
+ * `userId`, the identity user signed in now, made.
  */
-export function useOfflineQueueProcessor(): void {
+export function useOfflineQueueProcessor(userId: string | undefined): void {
   const store = useStore() as AppStore;
   const queues = useAppSelector(queuesKey);
   // A failed edit is tried again by itself only while a map screen is there.
@@ -31,8 +32,8 @@ export function useOfflineQueueProcessor(): void {
     () =>
       addNetworkStateListener((network) => {
         if (network.isConnected !== true || network.isInternetReachable !== true) return;
-        replayOfflineQueues(store).catch((error: unknown) => logError(error));
+        replayOfflineQueues(store, userId).catch((error: unknown) => logError(error));
       }),
-    [store, queues],
+    [store, queues, userId],
   );
 }

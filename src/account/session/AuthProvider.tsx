@@ -14,6 +14,12 @@ export type AuthSession = {
   isAuthenticated?: boolean;
   /** True while a check runs. */
   isLoadingSession: boolean;
+  /**
+   * The identity user the last check found signed in, read from the session
+   * on the phone (no network needed): what is kept for a user, such as edits
+   * made offline, is tied to it rather than to an account answer.
+   */
+  userId?: string;
 };
 
 export type LogoutOptions = {
@@ -84,16 +90,16 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const checkCurrentSession = useCallback(async () => {
     setSession((current) => ({ ...current, isLoadingSession: true }));
-    let isAuthenticated: boolean;
+    let checked: AuthSession;
     try {
-      await identityClient.getCurrentUser();
-      isAuthenticated = true;
+      const { userId } = await identityClient.getCurrentUser();
+      checked = { isAuthenticated: true, isLoadingSession: false, userId };
     } catch {
       // The client fails when nobody is signed in: that is the signed-out state, not an error.
-      isAuthenticated = false;
+      checked = { isAuthenticated: false, isLoadingSession: false };
     }
     // Overlapping checks each write their outcome; the last to finish stands.
-    setSession({ isAuthenticated, isLoadingSession: false });
+    setSession(checked);
   }, []);
 
   const logout = useCallback(
@@ -131,6 +137,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+/** The identity user signed in now, as the last session check found; nobody outside `AuthProvider`. */
+export function useSignedInUserId(): string | undefined {
+  const session = useContext(AuthContext)?.session;
+  return session?.isAuthenticated === true ? session.userId : undefined;
 }
 
 /** The sign-in state and operations; only below `AuthProvider`. */

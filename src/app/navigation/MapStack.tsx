@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useSignedInUserId } from '@/account/session/AuthProvider';
 import { defaultScreenOptions, noTabBarScreenOptions } from '@/core/config/constants';
 import { RouteName } from '@/core/navigation/RouteName';
 import { useMappingProvider } from '@/map/useMappingProvider';
@@ -26,8 +27,8 @@ export function mapStackScreens(rootOptions: StackScreenOptions, showMapbox: boo
 export function MapStack() {
   const rootOptions = useRootScreenOptions();
   const { showMapbox } = useMappingProvider();
-  // The map edits made offline are sent while the map is open.
-  useOfflineQueueProcessor();
+  // The map edits made offline are sent while the map is open, each under the session of the user who made it.
+  useOfflineQueueProcessor(useSignedInUserId());
   return (
     <Stack.Navigator initialRouteName={RouteName.GPSScreen} screenOptions={defaultScreenOptions}>
       {renderRegistrations(Stack, [

@@ -1,7 +1,8 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { useLayoutEffect } from 'react';
+import NetInfo from '@react-native-community/netinfo';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -9,10 +10,16 @@ import { accountApi } from '@/account/api/accountApi';
 import { ChatProvider } from '@/account/chat/ChatContext';
 import { CHAT_TEST_IDS } from '@/account/chat/chatTestIds';
 import { configureAmplify } from '@/account/identity/configureAmplify';
-import { AuthProvider, useAuth, type AuthContextValue } from '@/account/session/AuthProvider';
+import {
+  AuthProvider,
+  useAuth,
+  useSignedInUserId,
+  type AuthContextValue,
+} from '@/account/session/AuthProvider';
 import * as trackNavigationModule from '@/app/analytics/trackNavigation';
 import { MainProviders } from '@/app/AppProviders';
 import { useAutoLogout, usePendingPushTokenRemoval } from '@/app/session/sessionServices';
+import { completeSignOut } from '@/app/signOut/onLogoutComplete';
 import { ApplicationName } from '@/contract';
 import { FEATURE_FLAGS, featuresApi } from '@/core/api/featuresApi';
 import { Environment } from '@/core/config/environment';
@@ -20,15 +27,22 @@ import { setTriggerGlobalLogout } from '@/core/config/environmentConfigSlice';
 import { appEventBus, SIGN_IN_EVENT } from '@/core/errors/appEventBus';
 import * as crashReporting from '@/core/errors/crashReporting';
 import { RouteName } from '@/core/navigation/RouteName';
+import { addMapPin } from '@/map/state/offlineMapPinsSlice';
 import * as backgroundLocationControl from '@/map/tracking/backgroundLocationControl';
+import { useOfflineQueueProcessor } from '@/map/useOfflineQueueProcessor';
 import type { AppStore } from '@/core/store/appStore';
 import { showChat } from '@/core/store/chatSlice';
 import { noopSurveyTransport, setSurveyTransport } from '@/core/survey/surveyTransport';
 import { createMemoryStorageDriver } from '@/core/store/memoryStorageDriver';
+import { serveAccountBackend } from '@test/accountBackend';
 import { TEST_USER_POOL_ENDPOINT } from '@test/expoConstantsMock';
-import { useIdentityPool } from '@test/identityPool';
+import { poolUserId, useIdentityPool } from '@test/identityPool';
+import { TEST_BACKEND_BASE } from '@test/recordRequests';
 import { makeTestStore } from '@test/render';
 import { server, TEST_API_BASE_URL } from '@test/server';
+
+import { makeAccount } from '../../../local-backend/world/fixtures';
+import { createWorld, emptyUserData } from '../../../local-backend/world/world';
 
 import { navigationRef } from './navigationRef';
 import { activeScreenOptionsOf, RootNavigator } from './RootNavigator';
@@ -88,7 +102,7 @@ async function settle() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
-async function mountRoot(store?: AppStore) {
+async function mountRoot(store?: AppStore, beside?: ReactNode) {
   const testStore = store ?? makeTestStore();
   await testStore.persistence.rehydrated;
   const view = render(
@@ -96,6 +110,7 @@ async function mountRoot(store?: AppStore) {
       <PortalProvider>
         <AuthProvider>
           <AuthProbe />
+          {beside}
           <MainProviders modalConfig={{}}>
             <ChatProvider>
               <RootNavigator />
@@ -379,6 +394,113 @@ describe('RootNavigator', () => {
       setSurveyTransport(noopSurveyTransport);
     }
   });
+});
+
+describe('offline map edits of two users on one phone', () => {
+  const DEMO = { email: 'demo@example.com', password: 'Demo-Trail-1', accountId: 'acc-demo' };
+  const BASIC = { email: 'basic@example.com', password: 'Basic-Trail-1', accountId: 'acc-basic' };
+  type User = typeof DEMO;
+
+  /** What the map stack mounts: the replay, for the user signed in now. */
+  function MapReplay() {
+    useOfflineQueueProcessor(useSignedInUserId());
+    return null;
+  }
+
+  const networkListeners = new Set<(state: object) => void>();
+  function reportReachable() {
+    act(() => {
+      for (const listener of [...networkListeners])
+        listener({ isConnected: true, isInternetReachable: true });
+    });
+  }
+
+  function pinOf(user: User) {
+    const at = new Date(Date.UTC(2026, 5, 1)).toISOString();
+    return {
+      pinId: `pin-of-${user.accountId}`,
+      accountId: user.accountId,
+      tag: `Stand of ${user.email}`,
+      type: 'treestand',
+      color: '#B20000',
+      lat: '44.0575',
+      long: '-121.316',
+      notes: '',
+      readOnly: false,
+      createdTimestamp: at,
+      lastUpdatedTimestamp: at,
+    };
+  }
+
+  async function signInAs(user: User) {
+    await act(() => auth().login(user.email, user.password));
+    await act(() => auth().checkCurrentSession());
+    await settle();
+  }
+
+  it.each([
+    ['demo, then basic', DEMO, BASIC],
+    ['basic, then demo', BASIC, DEMO],
+  ])(
+    'each pin made while the backend is unreachable is saved for the account that made it only: %s',
+    async (_order, first, second) => {
+      jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+        networkListeners.add(listener as never);
+        return () => networkListeners.delete(listener as never);
+      });
+      useIdentityPool({
+        users: { [DEMO.email]: { password: DEMO.password }, [BASIC.email]: { password: BASIC.password } },
+      });
+      const dataOf = (user: User) =>
+        emptyUserData(makeAccount({ account: { accountId: user.accountId, email: user.email } }));
+      const world = createWorld({
+        users: new Map([
+          [poolUserId(DEMO.email), dataOf(DEMO)],
+          [poolUserId(BASIC.email), dataOf(BASIC)],
+        ]),
+      });
+      serveAccountBackend({ world });
+      let reachable = false;
+      server.use(http.all(`${TEST_BACKEND_BASE}/*`, () => (reachable ? undefined : HttpResponse.error())));
+      const pinsOf = (user: User) => world.users.get(poolUserId(user.email))?.map.pins.map((pin) => pin.tag);
+
+      // The phone keeps the account answer of whoever was signed in before.
+      const kept = createMemoryStorageDriver();
+      const earlier = makeTestStore(undefined, { storage: kept });
+      await earlier.persistence.rehydrated;
+      await earlier.dispatch(
+        accountApi.util.upsertQueryData('getAccount', undefined, dataOf(second).account as never),
+      );
+      await earlier.persistence.flush();
+      earlier.persistence.stop();
+      const { store } = await mountRoot(
+        makeTestStore(undefined, { storage: createMemoryStorageDriver(Object.fromEntries(kept.items)) }),
+        <MapReplay />,
+      );
+      const signOut = () =>
+        act(() => auth().logout(store.dispatch, { onComplete: () => completeSignOut(store) }));
+
+      for (const user of [first, second]) {
+        if (user === second) await signOut();
+        await signInAs(user);
+        act(() => {
+          store.dispatch(addMapPin(pinOf(user)));
+        });
+        reportReachable();
+        await settle();
+      }
+
+      // The backend is back while the second user is signed in, then the first signs in again.
+      reachable = true;
+      reportReachable();
+      await waitFor(() => expect(pinsOf(second)).toEqual([pinOf(second).tag]));
+      await signOut();
+      await signInAs(first);
+      reportReachable();
+      await waitFor(() => expect(pinsOf(first)).toEqual([pinOf(first).tag]));
+      expect(pinsOf(second)).toEqual([pinOf(second).tag]);
+    },
+  );
 });
 
 describe('activeScreenOptionsOf', () => {

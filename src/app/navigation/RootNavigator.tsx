@@ -187,7 +187,7 @@ function RootNavigatorContent() {
     removePushToken,
   });
   useSignInEvent({ isAuthenticated, accountId: accountData?.account?.accountId, isCapabilitiesLoading });
-  useRestoreParkedOfflineEdits(accountData?.account?.accountId, dispatch);
+  useRestoreParkedOfflineEdits(isAuthenticated ? session.userId : undefined, dispatch);
   // A walk kept from an earlier run takes up its location updates only once someone is signed in.
   useEffect(() => setBackgroundLocationSession(session.isAuthenticated), [session.isAuthenticated]);
   usePendingPushTokenRemoval({

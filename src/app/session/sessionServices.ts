@@ -147,11 +147,17 @@ export function useSignInEvent({
   }, [isAuthenticated, accountId, isCapabilitiesLoading]);
 }
 
-/** The offline edits this account left unsent when it last signed out come back once it is known. */
-export function useRestoreParkedOfflineEdits(accountId: string | undefined, dispatch: AppDispatch): void {
+/**
+ * The offline edits the signed-in identity user left unsent when it last
+ * signed out come back, and the live queues become its own, as soon as the
+ * session's user is known: from the session on the phone, without a network,
+ * never from an account answer (offline it is missing, or a stored answer of
+ * whoever was signed in before).
+ */
+export function useRestoreParkedOfflineEdits(userId: string | undefined, dispatch: AppDispatch): void {
   useEffect(() => {
-    if (accountId) dispatch(restoreParkedOfflineEdits(accountId));
-  }, [accountId, dispatch]);
+    if (userId) dispatch(restoreParkedOfflineEdits(userId));
+  }, [userId, dispatch]);
 }
 
 /** Crash reports name the signed-in account; an absent or empty account clears it. */

@@ -29,8 +29,12 @@ import {
   startRecording,
   triggerRecordPath,
 } from '@/map/state/mapSlice';
-import { restoreOfflineEdits } from '@/map/state/offlineEditQueue';
-import { restoreParkedOfflineEdits } from '@/map/state/parkedOfflineEditsSlice';
+import { claimOfflineEdits, restoreOfflineEdits } from '@/map/state/offlineEditQueue';
+import {
+  parkedEditsKey,
+  restoreParkedOfflineEdits,
+  UNKNOWN_OWNER,
+} from '@/map/state/parkedOfflineEditsSlice';
 import { setActiveTab } from '@/social/state/socialSlice';
 import { setPhotoIds } from '@/voting/state/sopHeadshotsSlice';
 import { makeTestStore } from '@test/render';
@@ -91,6 +95,8 @@ async function storeOfUserA(): Promise<AppStore> {
   store.dispatch(setAnchorPhoto({ photoId: 'ph-1', createdTimestamp: 5, accountId: 'acc-A' }));
   store.dispatch(setFeedMode('anchored'));
   store.dispatch(setSurveyReady(true));
+  // A's sign-in made the queues A's.
+  store.dispatch(claimOfflineEdits('user-A'));
   await store.dispatch(accountApi.endpoints.getAccount.initiate());
   await store.dispatch(featuresApi.endpoints.featureFlags.initiate());
   store.dispatch(changeMapView(MapViewChoice.TOPO));
@@ -205,36 +211,48 @@ describe('completeSignOut', () => {
     };
     await completeSignOut(store, fakeDeps());
     expect(store.getState().parkedOfflineEdits).toEqual({
-      'acc-A': { ...queues, parkedAt: expect.any(Number) },
+      [parkedEditsKey('user-A')]: { ...queues, parkedAt: expect.any(Number) },
     });
     expect(store.getState().offlineMapPins).toEqual({ pins: {}, syncQueue: [] });
 
     // B signs in: nothing of A's comes back.
-    store.dispatch(restoreParkedOfflineEdits('acc-B'));
-    expect(store.getState().offlineMapPins).toEqual({ pins: {}, syncQueue: [], ownerId: 'acc-B' });
+    store.dispatch(restoreParkedOfflineEdits('user-B'));
+    expect(store.getState().offlineMapPins).toEqual({ pins: {}, syncQueue: [], ownerUserId: 'user-B' });
 
     // B makes an edit and signs out too; then A is back.
     store.dispatch(restoreOfflineEdits({ offlineMapPins: { pins: { b1: {} }, syncQueue: ['b1'] } as never }));
     currentUser = USER_B;
     await store.dispatch(accountApi.endpoints.getAccount.initiate(undefined, { forceRefetch: true }));
     await completeSignOut(store, fakeDeps());
-    store.dispatch(restoreParkedOfflineEdits('acc-A'));
+    store.dispatch(restoreParkedOfflineEdits('user-A'));
     const state = store.getState();
-    expect(state.offlineMapPins).toEqual({ ...queues.offlineMapPins, ownerId: 'acc-A' });
-    expect(state.offlineShapes).toEqual({ ...queues.offlineShapes, ownerId: 'acc-A' });
-    expect(state.offlineParcelAccess).toEqual({ ...queues.offlineParcelAccess, ownerId: 'acc-A' });
-    expect(Object.keys(state.parkedOfflineEdits)).toEqual(['acc-B']);
+    expect(state.offlineMapPins).toEqual(queues.offlineMapPins);
+    expect(state.offlineShapes).toEqual(queues.offlineShapes);
+    expect(state.offlineParcelAccess).toEqual(queues.offlineParcelAccess);
+    expect(Object.keys(state.parkedOfflineEdits)).toEqual([parkedEditsKey('user-B')]);
   });
 
-  it('parks the edits under their owner when the sign-out comes before the account is read again', async () => {
+  it.each([
+    ['under the user whose session claimed them', 'user-B', {}, parkedEditsKey('user-B')],
+    [
+      "as nobody's when an earlier build kept them under an account",
+      undefined,
+      { ownerId: 'acc-A' },
+      UNKNOWN_OWNER,
+    ],
+    ["as nobody's when an earlier build kept no owner", undefined, {}, UNKNOWN_OWNER],
+  ])('parks the edits %s, whatever account answer the cache holds', async (_label, claimedBy, kept, key) => {
     const store = makeTestStore();
     await rehydrated(store);
-    // A's session claimed the queues; after a restart offline the account was never read.
-    store.dispatch(restoreParkedOfflineEdits('acc-A'));
-    store.dispatch(restoreOfflineEdits({ offlineMapPins: { pins: { a1: {} }, syncQueue: ['a1'] } as never }));
+    // The cached answer is A's (kept from before, or read offline from storage).
+    await store.dispatch(accountApi.endpoints.getAccount.initiate());
+    if (claimedBy) store.dispatch(claimOfflineEdits(claimedBy));
+    store.dispatch(
+      restoreOfflineEdits({ offlineMapPins: { pins: { a1: {} }, syncQueue: ['a1'], ...kept } as never }),
+    );
     await completeSignOut(store, fakeDeps());
-    expect(Object.keys(store.getState().parkedOfflineEdits)).toEqual(['acc-A']);
-    expect(store.getState().parkedOfflineEdits['acc-A']?.offlineMapPins?.syncQueue).toEqual(['a1']);
+    expect(Object.keys(store.getState().parkedOfflineEdits)).toEqual([key]);
+    expect(store.getState().parkedOfflineEdits[key]?.offlineMapPins?.syncQueue).toEqual(['a1']);
   });
 
   it('parks nothing when no offline edit waits', async () => {

@@ -24,9 +24,8 @@ import { resetOfflineParcelAccessState } from '@/map/state/offlineParcelAccessSl
 import { resetOfflineShapesState } from '@/map/state/offlineShapesSlice';
 import {
   parkOfflineEdits,
-  selectOfflineEditsOwner,
+  selectOfflineEditsParkingKey,
   selectUnsentOfflineEdits,
-  UNKNOWN_OWNER,
 } from '@/map/state/parkedOfflineEditsSlice';
 import { endOfflineMapDownloads } from '@/map/offline/offlinePackOps';
 import { stopBackgroundLocation } from '@/map/tracking/backgroundLocationControl';
@@ -62,11 +61,6 @@ const defaultDeps: SignOutDeps = {
   stopBackgroundLocation,
   endOfflineMapDownloads: () => endOfflineMapDownloads(),
 };
-
-function cachedAccountId(state: AppState): string | undefined {
-  const accountId = accountApi.endpoints.getAccount.select()(state).data?.account?.accountId;
-  return typeof accountId === 'string' && accountId !== '' ? accountId : undefined;
-}
 
 /** True when the main cache holds a query entry besides the account query's. */
 function holdsMoreThanTheAccount(state: AppState): boolean {
@@ -107,8 +101,6 @@ export async function completeSignOut(store: SignOutStore, deps: SignOutDeps = d
   const { dispatch } = store;
   // First, so nothing still running for the user writes back what is cleared below.
   step('announceSignOut', () => appEventBus.emit(SIGN_OUT_EVENT));
-  // Read before the account entry is emptied: the parked edits belong to this account.
-  const accountId = cachedAccountId(store.getState());
   step('setTriggerGlobalLogout', () => dispatch(setTriggerGlobalLogout(false)));
   // The entry stays, emptied, so readers see no account until the next fetch.
   step('emptyAccount', () =>
@@ -122,18 +114,17 @@ export async function completeSignOut(store: SignOutStore, deps: SignOutDeps = d
   step('clearActiveCustomFilter', () => dispatch(clearActiveCustomFilter()));
   step('toggleShowSharedContent', () => dispatch(toggleShowSharedContent(false)));
   step('resetChatState', () => dispatch(resetChatState()));
-  // Unsent offline edits are the user's work: they are kept for this account
-  // (and given back when it signs in again), and the queues emptied only once
-  // they are, so the next user neither sees nor sends them.
+  // Unsent offline edits are the user's work: they are kept for the identity
+  // user whose session made them (known without a network, unlike the
+  // account, whose cached answer may be an earlier account's), given back
+  // when that user signs in again, and the queues emptied only once they are
+  // kept, so the next user neither sees nor sends them.
   let editsKept = true;
   step('parkOfflineEdits', () => {
     editsKept = false;
     const state = store.getState();
     const edits = selectUnsentOfflineEdits(state);
-    // The queues know their owner when the account was read in an earlier
-    // run but not in this one (a restart offline).
-    const owner = accountId ?? selectOfflineEditsOwner(state) ?? UNKNOWN_OWNER;
-    if (edits) dispatch(parkOfflineEdits({ accountId: owner, edits }));
+    if (edits) dispatch(parkOfflineEdits({ key: selectOfflineEditsParkingKey(state), edits }));
     editsKept = true;
   });
   if (editsKept) {

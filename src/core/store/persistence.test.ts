@@ -165,6 +165,14 @@ describe('a key whose item could not be read', () => {
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('offlineMapPins'), expect.any(Error));
   });
 
+  it('counts as not written in a flush of given keys, which another key does not hold', async () => {
+    const { store } = await startWithUnreadablePins();
+    store.dispatch(restoreOfflineEdits({ offlineMapPins: pins as never }));
+    store.dispatch(toggleHideDevBanner());
+    await expect(store.persistence.flush(['offlineMapPins'])).resolves.toBe(false);
+    await expect(store.persistence.flush(['preferences'])).resolves.toBe(true);
+  });
+
   it('is read again later, and what it holds is merged with the edits made meanwhile, not written over', async () => {
     const storage = createMemoryStorageDriver({ [`${PREFIX}offlineMapPins`]: JSON.stringify(pins) });
     const getItem = storage.getItem;
@@ -308,6 +316,25 @@ describe('writing', () => {
     if (fail) jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     store.dispatch(change());
     await expect(store.persistence.flush()).resolves.toBe(written);
+  });
+
+  it.each([
+    ['the key whose write failed', ['preferences'], false],
+    ['another key, written', ['offlineMapPins'], true],
+    ['both', ['offlineMapPins', 'preferences'], false],
+  ])('a flush of given keys tells of them only: %s', async (_label, keys, written) => {
+    const { store, storage } = await startStore();
+    await store.persistence.flush();
+    const setItem = storage.setItem;
+    jest
+      .spyOn(storage, 'setItem')
+      .mockImplementation((item, value) =>
+        item.endsWith('preferences') ? Promise.reject(new Error('quota exceeded')) : setItem(item, value),
+      );
+    store.dispatch(toggleHideDevBanner());
+    store.dispatch(restoreOfflineEdits({ offlineMapPins: pins as never }));
+    await expect(store.persistence.flush(keys)).resolves.toBe(written);
+    expect(storedJson(storage, 'offlineMapPins')).toMatchObject({ syncQueue: ['p1'] });
   });
 
   it('never lets an older write of a key land after a newer one', async () => {

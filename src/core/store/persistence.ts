@@ -83,9 +83,11 @@ export type Persistence = {
   /**
    * Runs a write pass now (after rehydration) and settles when its writes
    * have: true when every change was written, false when a write failed (or
-   * the store has stopped writing).
+   * the store has stopped writing). Given `keys`, it tells of those keys
+   * only (a key whose stored item is left alone counts as not written), so
+   * that what must be stored before it goes on is not held by another key.
    */
-  flush(): Promise<boolean>;
+  flush(keys?: readonly string[]): Promise<boolean>;
   /** Stops writing: no timers or subscriptions are left behind. */
   stop(): void;
 };
@@ -235,7 +237,7 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
   let rereadTimer: ReturnType<typeof setTimeout> | undefined;
   let nextRereadDelay = rereadDelay;
   let firstChangeAt: number | null = null;
-  let running: Promise<boolean> | null = null;
+  let running: Promise<Set<string>> | null = null;
   let runAgain = false;
   let dispatched = false;
   const unsubscribers: Array<() => void> = [];
@@ -543,13 +545,13 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
     return allWritten;
   }
 
-  /** Writes what changed; tells whether every write succeeded. */
-  async function writePass(): Promise<boolean> {
+  /** Writes what changed; gives the keys whose change could not be written. */
+  async function writePass(): Promise<Set<string>> {
     const state = store.getState() as Record<string, unknown>;
     const failed: string[] = [];
     let writeError: unknown;
     // Entry keys tell of their own failures.
-    let entriesWritten = true;
+    const entriesFailed: string[] = [];
     const writes: Promise<void>[] = [];
     for (const key of keys) {
       if (isUntouchable(key)) continue;
@@ -563,7 +565,7 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
         writes.push(
           writeEntries(key, codec, storedFormOf(key, value)).then((done) => {
             if (done) written.set(key, value);
-            else entriesWritten = false;
+            else entriesFailed.push(key);
           }),
         );
         continue;
@@ -585,12 +587,12 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
     }
     await Promise.all(writes);
     if (failed.length > 0) warn(`Stored state could not be written: ${failed.join(', ')}`, writeError);
-    return failed.length === 0 && entriesWritten;
+    return new Set([...failed, ...entriesFailed]);
   }
 
   // One pass at a time, so that two writes of one key never race; a pass asked
   // for while one runs follows it.
-  function runPasses(): Promise<boolean> {
+  function runPasses(): Promise<Set<string>> {
     clearTimeout(timer);
     timer = undefined;
     firstChangeAt = null;
@@ -600,12 +602,12 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
     }
     running = (async () => {
       // The last pass tells: it tries again whatever an earlier one could not write.
-      let allWritten: boolean;
+      let notWritten: Set<string>;
       do {
         runAgain = false;
-        allWritten = await writePass();
+        notWritten = await writePass();
       } while (runAgain && !stopped);
-      return allWritten;
+      return notWritten;
     })().finally(() => {
       running = null;
     });
@@ -647,9 +649,12 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
 
   return {
     rehydrated,
-    async flush() {
+    async flush(only) {
       await rehydrated;
-      return !stopped && (await runPasses());
+      if (stopped) return false;
+      const notWritten = await runPasses();
+      if (!only) return !stopped && notWritten.size === 0;
+      return !stopped && only.every((key) => !notWritten.has(key) && !isUntouchable(key));
     },
     stop() {
       stopped = true;

@@ -14,7 +14,13 @@ export const OFFLINE_ID_PREFIX = 'OFFLINE';
  */
 export type OfflineEditQueue = {
   syncQueue: unknown[];
-  /** The account whose session made the edits, once it was known. */
+  /** The identity user whose session made the edits: only that user's session sends them. */
+  ownerUserId?: string;
+  /**
+   * What an earlier build kept as the owner: the account id of an account
+   * answer, which may have been a stored answer of another account. Read,
+   * never trusted: such edits are sent under nobody's session.
+   */
   ownerId?: string;
   /** Local id → server id, for items the server has created. */
   serverIds?: Record<string, string>;
@@ -37,7 +43,9 @@ export type TriedCreate<T> = T | true;
  */
 export type OfflineSyncQueue<Items extends string, T> = { [field in Items]: Record<string, T> } & {
   syncQueue: string[];
-  /** The account whose session made the edits, once it was known: kept with them on the phone. */
+  /** The identity user whose session made the edits: kept with them on the phone. */
+  ownerUserId?: string;
+  /** The owner an earlier build kept (an account id); see `OfflineEditQueue`. */
   ownerId?: string;
   serverIds?: Record<string, string>;
   droppedLocalIds?: Record<string, true>;
@@ -51,8 +59,14 @@ export type CreatedOnServer<T> = { localId: string; serverId: string; sent: T };
 export const restoreOfflineEdits =
   createAction<Partial<Record<OfflineEditKey, OfflineEditQueue>>>('offlineEdits/restore');
 
-/** Marks the live queues as the signed-in account's: what they hold and what comes later is its work. */
+/** Marks the live queues as the signed-in identity user's: what they hold and what comes later is its work. */
 export const claimOfflineEdits = createAction<string>('offlineEdits/claim');
+
+/** The identity user whose session made a queue's edits; nobody's when it was never claimed. */
+export function ownerUserIdOf(queue: OfflineEditQueue | undefined): string | undefined {
+  const owner = queue?.ownerUserId;
+  return typeof owner === 'string' && owner !== '' ? owner : undefined;
+}
 
 export function isLocalId(id: string): boolean {
   return id.startsWith(OFFLINE_ID_PREFIX);
@@ -84,8 +98,10 @@ export function mergeQueue<Q extends OfflineEditQueue>(
     [records]: { ...recordOr(earlier[records]), ...recordOr(later[records]) },
     syncQueue: [...new Set([...idsOf(earlier.syncQueue), ...idsOf(later.syncQueue)])],
   };
-  const ownerId = later.ownerId ?? earlier.ownerId;
-  if (ownerId !== undefined) merged.ownerId = ownerId;
+  for (const member of ['ownerUserId', 'ownerId'] as const) {
+    const owner = later[member] ?? earlier[member];
+    if (owner !== undefined) merged[member] = owner;
+  }
   for (const member of ['serverIds', 'droppedLocalIds'] as const) {
     const both = { ...recordOr(earlier[member]), ...recordOr(later[member]) };
     if (Object.keys(both).length > 0) (merged as OfflineEditQueue)[member] = both as never;
@@ -130,6 +146,7 @@ export function holdsEdits(queue: OfflineEditQueue): boolean {
     Object.entries(queue).some(
       ([name, member]) =>
         name !== 'syncQueue' &&
+        name !== 'ownerUserId' &&
         name !== 'ownerId' &&
         name !== 'droppedLocalIds' &&
         name !== 'triedCreates' &&

@@ -102,7 +102,9 @@ export function createOfflineQueueSlice<T extends object, Given extends T = T>()
       reducers: reducers as SliceCaseReducers<AnyQueue>,
       extraReducers: (builder) => {
         builder.addCase(claimOfflineEdits, (state, action) => {
-          state.ownerId = action.payload;
+          state.ownerUserId = action.payload;
+          // The account an earlier build named is not asked again once a user holds the queue.
+          delete state.ownerId;
         });
         builder.addCase(
           restoreOfflineEdits,

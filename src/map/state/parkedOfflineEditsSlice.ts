@@ -8,6 +8,7 @@ import {
   holdsEdits,
   mergeQueue,
   offlineQueueReducers,
+  ownerUserIdOf,
   recordsOf,
   restoreOfflineEdits,
   syncQueueOf,
@@ -37,14 +38,22 @@ export type OfflineEdits = {
 export type ParkedEdits = Partial<OfflineEdits> & { parkedAt?: number };
 
 /**
- * Unsent offline edits of accounts that signed out, by account id, kept on the
- * phone until that account signs in again, for at most 30 days. Another
- * account never sees them.
+ * Unsent offline edits of users who signed out, kept on the phone until that
+ * identity user signs in again, for at most 30 days, under `parkedEditsKey`.
+ * Another user never sees them. Entries under other keys (account ids, as an
+ * earlier build parked them, or nobody's) wait for nobody and are pruned.
  */
 export type ParkedOfflineEditsState = Record<string, ParkedEdits>;
 
-/** Owner of edits parked by a sign-out whose account was never known: nobody can have them back. */
+/** Owner of edits parked while nobody's session was known to have made them: nobody can have them back. */
 export const UNKNOWN_OWNER = '';
+
+/**
+ * Where an identity user's parked edits are kept. Apart from the account ids
+ * an earlier build parked under, which came from an account answer that may
+ * have been another account's: those never match a user.
+ */
+export const parkedEditsKey = (userId: string) => `user:${userId}`;
 
 /** How long parked edits wait for their owner to sign in again. */
 export const PARKED_EDITS_MAX_AGE_MS = 30 * 24 * 60 * 60 * 1000;
@@ -64,22 +73,19 @@ export const parkedOfflineEditsSlice = createSlice({
   name: ReduxSlice.ParkedOfflineEdits,
   initialState,
   reducers: {
-    /** Keeps an account's unsent edits; edits it parked earlier stay in front. */
+    /** Keeps unsent edits under `key` (see `parkedEditsKey`); edits parked there earlier stay in front. */
     parkOfflineEdits: {
-      reducer(
-        state,
-        action: PayloadAction<{ accountId: string; edits: Partial<OfflineEdits>; now: number }>,
-      ) {
-        const { accountId, edits, now } = action.payload;
-        const earlier = state[accountId] ?? {};
-        state[accountId] = {
+      reducer(state, action: PayloadAction<{ key: string; edits: Partial<OfflineEdits>; now: number }>) {
+        const { key, edits, now } = action.payload;
+        const earlier = state[key] ?? {};
+        state[key] = {
           offlineMapPins: mergeQueue(earlier.offlineMapPins, edits.offlineMapPins, 'pins'),
           offlineShapes: mergeQueue(earlier.offlineShapes, edits.offlineShapes, 'shapes'),
           offlineParcelAccess: mergeQueue(earlier.offlineParcelAccess, edits.offlineParcelAccess, 'parcels'),
           parkedAt: now,
         };
       },
-      prepare: (payload: { accountId: string; edits: Partial<OfflineEdits>; now?: number }) => ({
+      prepare: (payload: { key: string; edits: Partial<OfflineEdits>; now?: number }) => ({
         payload: { ...payload, now: payload.now ?? Date.now() },
       }),
     },
@@ -141,39 +147,49 @@ export function selectUnsentOfflineEdits(state: AppState): OfflineEdits | undefi
   return Object.values(edits).some(holdsEdits) ? edits : undefined;
 }
 
-/** The account whose session made the live edits, when it was known. */
+/** The identity user whose session made the live edits, when one claimed them. */
 export function selectOfflineEditsOwner(state: AppState): string | undefined {
   return [state.offlineMapPins, state.offlineShapes, state.offlineParcelAccess]
-    .map((queue) => queue?.ownerId)
-    .find((ownerId): ownerId is string => typeof ownerId === 'string' && ownerId !== '');
+    .map(ownerUserIdOf)
+    .find((owner) => owner !== undefined);
 }
 
 /**
- * For a signed-in account: parked edits past their time go; live edits of
- * another account (whose sign-out never parked them) are parked for it; this
- * account's parked edits come back; and the live queues become this
- * account's.
+ * Where the live edits are parked: under the user who claimed them. Edits no
+ * user claimed (kept by an earlier build, under an account id or none) are
+ * nobody's: they wait, and are never sent under anyone's session.
+ */
+export function selectOfflineEditsParkingKey(state: AppState): string {
+  const owner = selectOfflineEditsOwner(state);
+  return owner === undefined ? UNKNOWN_OWNER : parkedEditsKey(owner);
+}
+
+/**
+ * For a signed-in identity user: parked edits past their time go; live edits
+ * that are not this user's (another user's whose sign-out never parked them,
+ * or nobody's) are parked apart; this user's parked edits come back; and the
+ * live queues become this user's.
  */
 export function restoreParkedOfflineEdits(
-  accountId: string,
+  userId: string,
   now: number = Date.now(),
 ): ThunkAction<void, AppState, unknown, UnknownAction> {
   return (dispatch, getState) => {
     dispatch(pruneParkedOfflineEdits(now));
-    const owner = selectOfflineEditsOwner(getState());
     const live = selectUnsentOfflineEdits(getState());
-    if (owner && owner !== accountId && live) {
-      dispatch(parkOfflineEdits({ accountId: owner, edits: live, now }));
+    if (live && selectOfflineEditsOwner(getState()) !== userId) {
+      dispatch(parkOfflineEdits({ key: selectOfflineEditsParkingKey(getState()), edits: live, now }));
       dispatch(resetOfflineMapPinsState());
       dispatch(resetOfflineShapesState());
       dispatch(resetOfflineParcelAccessState());
     }
-    const parked = getState().parkedOfflineEdits[accountId];
+    const key = parkedEditsKey(userId);
+    const parked = getState().parkedOfflineEdits[key];
     if (parked) {
       const { parkedAt: _parkedAt, ...edits } = parked;
       dispatch(restoreOfflineEdits(edits));
-      dispatch(unparkOfflineEdits(accountId));
+      dispatch(unparkOfflineEdits(key));
     }
-    dispatch(claimOfflineEdits(accountId));
+    dispatch(claimOfflineEdits(userId));
   };
 }

@@ -15,6 +15,7 @@ import {
   type CreatedOnServer,
   isLocalId,
   type OfflineEditKey,
+  ownerUserIdOf,
   recordsOf,
   syncQueueOf,
   type TriedCreate,
@@ -45,8 +46,8 @@ import {
 export type ReplayStore = {
   dispatch: AppDispatch;
   getState: () => AppState;
-  /** `flush` tells whether everything was written. */
-  persistence?: { flush(): Promise<boolean> };
+  /** `flush` tells whether the changes of the given keys were written. */
+  persistence?: { flush(keys?: readonly string[]): Promise<boolean> };
 };
 
 type Edit = 'create' | 'update' | 'delete';
@@ -315,11 +316,15 @@ async function sendOne(
   }
 }
 
-/** Writes the store now; tells whether it could (a store kept nowhere has nothing to write). */
-async function storedNow(store: ReplayStore): Promise<boolean> {
+/**
+ * Writes the store now; tells whether the queue's own key could be written (a
+ * store kept nowhere has nothing to write). Another key that cannot be
+ * written (a request cache grown past the storage) does not hold the queue.
+ */
+async function storedNow(store: ReplayStore, key: OfflineEditKey): Promise<boolean> {
   if (!store.persistence) return true;
   try {
-    return await store.persistence.flush();
+    return await store.persistence.flush([key]);
   } catch (error) {
     logError(error);
     return false;
@@ -344,8 +349,17 @@ async function walkOnce(
   const unconfirmed: string[] = [];
   // How the server list went for this walk's creates: read anew, or unreadable.
   let listRead: 'fresh' | 'failed' | undefined;
+  // The edits go only under the session of the user who made them: a queue
+  // another user claimed, or none did, is not this session's to send.
+  const ours = () =>
+    runner.userId !== undefined && ownerUserIdOf(store.getState()[kind.key]) === runner.userId;
+  let notOurs = false;
 
   for (const id of syncQueueOf(store.getState()[kind.key])) {
+    if (!ours()) {
+      notOurs = true;
+      break;
+    }
     const record = recordsNow()[id];
     sent.set(id, record);
     if (!record) {
@@ -386,6 +400,10 @@ async function walkOnce(
         listRead = 'fresh';
         runner.listReadAnew = true;
       }
+      if (!ours()) {
+        notOurs = true;
+        break;
+      }
     }
     // Created already: by a walk whose result came in after this record was
     // put aside (a sign-out under way), or by a create that went out, whose
@@ -413,9 +431,9 @@ async function walkOnce(
         // too; what cannot be stored does not go now, and is tried again with
         // the next walk.
         store.dispatch(kind.createTried(id, record));
-        const stored = await storedNow(store);
+        const stored = await storedNow(store, kind.key);
         // Put aside (a sign-out) or edited meanwhile: this record is not the one to send now.
-        const current = recordsNow()[id] === record;
+        const current = ours() && recordsNow()[id] === record;
         if (!stored || !current) {
           // It did not go: the mark it had before stands (none for a create never sent).
           if (kind.createTryUndone && recordsNow()[id]) store.dispatch(kind.createTryUndone(id, mark));
@@ -433,7 +451,7 @@ async function walkOnce(
         // write delay, so that the create is never sent again (not after a
         // restart either) and later edits of the local id reach the server's record.
         store.dispatch(kind.created({ localId: id, serverId, sent: record }));
-        await storedNow(store);
+        await storedNow(store, kind.key);
       } else {
         finished.push(id);
       }
@@ -467,9 +485,10 @@ async function walkOnce(
   pruneServerIds(store, kind);
 
   const after = recordsNow();
-  const more = syncQueueOf(store.getState()[kind.key]).some(
-    (id) => !sent.has(id) || after[id] !== sent.get(id),
-  );
+  // A queue that is not this session's waits for its user: nothing more to walk now.
+  const more =
+    !notOurs &&
+    syncQueueOf(store.getState()[kind.key]).some((id) => !sent.has(id) || after[id] !== sent.get(id));
   return { more, failed };
 }
 
@@ -509,6 +528,8 @@ type Runner = {
   toldUnconfirmed: WeakSet<object>;
   /** Whether a server list was read anew for a create since the app started. */
   listReadAnew: boolean;
+  /** The identity user signed in as the replay was last asked for: only that user's edits go. */
+  userId: string | undefined;
 };
 
 const runnersByStore = new WeakMap<object, Map<OfflineEditKey, Runner>>();
@@ -528,6 +549,7 @@ function runnerOf(store: ReplayStore, key: OfflineEditKey): Runner {
       retry: undefined,
       toldUnconfirmed: new WeakSet(),
       listReadAnew: false,
+      userId: undefined,
     };
     runners.set(key, runner);
   }
@@ -536,10 +558,16 @@ function runnerOf(store: ReplayStore, key: OfflineEditKey): Runner {
 
 /**
  * Walks one queue, one walk at a time: a call during a walk makes it go over
- * the queue once more when it ends, and so does an edit made meanwhile.
+ * the queue once more when it ends, and so does an edit made meanwhile. A
+ * call names the user signed in now; a retry goes for the user last named.
  */
-function walkQueue(store: ReplayStore, kind: QueueKind<QueuedRecord>): Promise<void> {
+function walkQueue(
+  store: ReplayStore,
+  kind: QueueKind<QueuedRecord>,
+  userId: string | undefined = runnerOf(store, kind.key).userId,
+): Promise<void> {
   const runner = runnerOf(store, kind.key);
+  runner.userId = userId;
   if (runner.running) {
     runner.again = true;
     return runner.running;
@@ -605,9 +633,13 @@ export function holdReplayRetries(store: ReplayStore): () => void {
   };
 }
 
-/** Sends what the three queues hold: their walks start together and end on their own. */
-export function replayOfflineQueues(store: ReplayStore): Promise<void> {
-  return Promise.all(QUEUES.map((kind) => walkQueue(store, kind))).then(() => undefined);
+/**
+ * Sends what the three queues hold, each only when the identity user signed
+ * in now (`userId`, nobody when undefined) is the one whose session made its
+ * edits: their walks start together and end on their own.
+ */
+export function replayOfflineQueues(store: ReplayStore, userId: string | undefined): Promise<void> {
+  return Promise.all(QUEUES.map((kind) => walkQueue(store, kind, userId))).then(() => undefined);
 }
 
 /** Settles once the walks under way, if any, have ended; starts none. */
