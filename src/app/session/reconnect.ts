@@ -53,9 +53,13 @@ export function listenForReconnect(store: AppStore): () => void {
         wasOffline = isOffline;
         back = !isOffline;
       }
-      if (account.status === 'rejected') accountFailing = isRetriableFailure(account.error);
-      else if (account.status === 'fulfilled') {
+      if (account.status === 'rejected') {
+        accountFailing = isRetriableFailure(account.error);
+      } else if (account.status === 'fulfilled') {
         back ||= accountFailing;
+        accountFailing = false;
+      } else if (account.status === 'uninitialized') {
+        // Signed out: the next account's first answer is no return.
         accountFailing = false;
       }
       if (back) dispatch(onOnline());
