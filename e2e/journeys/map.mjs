@@ -671,6 +671,45 @@ const offlineStartSteps = [
         .waitFor();
     },
   ],
+  [
+    'signed in while the main backend is unreachable, the Plux account gets its full map soon after the backend is back',
+    async ({ page, demo }) => {
+      await startAt(page, 'home');
+      await page.context().grantPermissions(['geolocation']);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setGeolocationOverride', HERE);
+      await signOut(page);
+      const unreachable = (route) => route.abort('internetdisconnected');
+      const backend = mainBackend();
+      let pinsFailed = false;
+      const onFailed = (request) => {
+        if (/\/v1\/mapPins/.test(request.url())) pinsFailed = true;
+      };
+      page.on('requestfailed', onFailed);
+      await page.route(backend, unreachable);
+      try {
+        await signIn(page, demo);
+        // Without the account's answer the add-on is not known: the basic map stands in.
+        await press(page, MAP_TAB, {
+          until: page.getByTestId('GPSHomeScreenGoogle-map').filter({ visible: true }).first(),
+        });
+        // The map drawn and its pins asked for in vain: from here on only a retry asks again.
+        await page.getByTestId('GPSHomeScreenGoogle-loading').waitFor({ state: 'hidden' });
+        await waitUntil(page, async () => pinsFailed, "the basic map's failed request for the pins");
+      } finally {
+        page.off('requestfailed', onFailed);
+        await page.unroute(backend, unreachable);
+      }
+      // The failed account is asked for again within seconds, not at the next poll minutes away.
+      await page.getByTestId('GPSHomeScreenMapBox-map').filter({ visible: true }).first().waitFor();
+      await page.getByTestId(HOME_TAB).filter({ visible: true }).first().click();
+      await page.getByTestId('Header-left-icon').first().click();
+      await page
+        .getByText(/version 1\.0\.0 \(\d+\)/i)
+        .first()
+        .waitFor();
+    },
+  ],
 ];
 
 /** Signs in from the landing screen and waits for the signed-in tabs. */

@@ -313,7 +313,7 @@ describe('NotificationsSettingsScreen', () => {
       expect(DELIVERY_TILES.map(isOn)).toEqual([true, false, false]);
     });
 
-    it('keeps the loading view after a failed first load, and shows the error view when a later fetch fails', async () => {
+    it('shows the error view with its retry when the first load fails, and when a later fetch fails', async () => {
       const backend = serveAccountBackend({ account: accountWith(SETTINGS), flags: ALL_FLAGS });
       backend.answerNext('GET /account', refusal(500));
       const { store } = await renderSignedInStack({
@@ -321,14 +321,13 @@ describe('NotificationsSettingsScreen', () => {
         routes: [{ name: 'NotificationsSettingsScreen' }],
       });
       await wait();
-      expect(screen.getByTestId(ids.Loader)).toBeOnTheScreen();
-
-      // The session's polling brings the settings, then a fetch fails.
-      await act(() =>
-        store.dispatch(accountApi.endpoints.getAccount.initiate(undefined, { forceRefetch: true })),
-      );
+      // Offline, without the settings, a loader would never end.
+      expect(screen.getByTestId(ids.ErrorView)).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId(TestId.ErrorView.RetryButton));
       await wait();
       expect(isOn(ids.PushNotificationsTile)).toBe(true);
+
+      // A later fetch, the session's poll say, fails.
       backend.answerAlways('GET /account', refusal(500));
       await act(() =>
         store.dispatch(accountApi.endpoints.getAccount.initiate(undefined, { forceRefetch: true })),

@@ -95,8 +95,9 @@ export function NotificationsSettingsScreen() {
   const topic = (key: TopicKey) => () => change('topic', (c) => toggleTopic(c, key));
 
   const renderBody = () => {
-    if (isLoading || !copy) return <LoadingView testID={ids.Loader} />;
+    // Offline the kept account has no settings: a failed request shows its error, not an endless loader.
     if (isError) return <ErrorView refetch={refetch} testID={ids.ErrorView} />;
+    if (isLoading || !copy) return <LoadingView testID={ids.Loader} />;
     const { deliverySettings, topics } = copy;
     const sections: Section[] = [
       {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import { ScrollView } from 'react-native';
 
 import * as identityClient from '@/account/identity/identityClient';
@@ -46,8 +47,12 @@ beforeEach(() => {
   events = [];
 });
 
-async function renderProfile(profile: AccountProfile | null = PROFILE) {
+async function renderProfile(
+  profile: AccountProfile | null = PROFILE,
+  before?: (backend: ReturnType<typeof serveAccountBackend>) => void,
+) {
   const backend = serveAccountBackend({ account: accountWith(profile ?? undefined) });
+  before?.(backend);
   const view = await renderSignedInStack({
     screens: { ProfileScreen },
     routes: [{ name: 'AccountScreen' }, { name: 'ProfileScreen' }],
@@ -113,6 +118,17 @@ describe('ProfileScreen', () => {
   it('draws no tiles until the account has a profile', async () => {
     await renderProfile(null);
     expect(screen.queryByTestId(ids.NameTile)).toBeNull();
+  });
+
+  it('without a network shows the error view with its retry, and the profile once the retry is answered', async () => {
+    const { backend } = await renderProfile(PROFILE, (served) =>
+      served.answerAlways('GET /account', () => HttpResponse.error()),
+    );
+    expect(screen.queryByTestId(ids.NameTile)).toBeNull();
+    backend.answerAlways('GET /account');
+    fireEvent.press(screen.getByTestId(TestId.ErrorView.RetryButton));
+    await settle();
+    expect(tileTexts(ids.NameTile)).toEqual(['name', 'Jo Hunter']);
   });
 
   it('fetches the account again when the list is pulled down', async () => {

@@ -10,6 +10,8 @@ import { confirmLogout, type ConfirmLogoutDeps } from '@/account/session/confirm
 import { RouteName } from '@/core/navigation/RouteName';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Box } from '@/ui/Box';
+import { ErrorView } from '@/ui/components/ErrorView';
+import { LoadingView } from '@/ui/components/LoadingView';
 import { RefreshControl } from '@/ui/components/RefreshControl';
 import { Tile } from '@/ui/components/Tile';
 import { Container } from '@/ui/frame/Container';
@@ -50,7 +52,7 @@ function SectionTitle({ text }: { text: string }) {
 export function createProfileScreen(shell: ProfileShellSteps) {
   return function ProfileScreen({ navigation }: Props) {
     const { t } = useTranslation();
-    const { data, isFetching, refetch } = useGetAccountQuery();
+    const { data, isFetching, isError, refetch } = useGetAccountQuery();
     const { openModal, closeModal } = useAppModal();
     const { logout } = useAuth();
     const dispatch = useAppDispatch();
@@ -138,7 +140,12 @@ export function createProfileScreen(shell: ProfileShellSteps) {
                 testID={ids.DeleteAccountTile}
               />
             </ScrollView>
-          ) : null}
+          ) : isError ? (
+            // The account kept for offline use has no profile: without an answer there is nothing to show.
+            <ErrorView refetch={refetch} />
+          ) : (
+            <LoadingView />
+          )}
         </Container>
       </Box>
     );

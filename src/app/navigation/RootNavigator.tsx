@@ -30,6 +30,7 @@ import {
   useNetworkStateOffline,
   useSignInEvent,
 } from '@/app/session/sessionServices';
+import { useAccountRetry, useReconnectListeners } from '@/app/session/reconnect';
 import { completeSignOut } from '@/app/signOut/onLogoutComplete';
 import { useGetCapabilitiesQuery } from '@/cameras/api/capabilitiesApi';
 import { isWholeAnswer } from '@/core/api/apiPersistence';
@@ -146,6 +147,8 @@ function RootNavigatorContent() {
   }, [checkCurrentSession]);
   useNetworkStateOffline(dispatch, !isAndroid());
   useForegroundAccountRefetch(dispatch);
+  useReconnectListeners(store);
+  useAccountRetry(account, isAuthenticated);
   useCrashReportUser(accountData);
 
   const isNetworkLoggingEnabled = Boolean(flags?.NETWORK_LOGGING_ENABLED);

@@ -174,4 +174,6 @@ export function setupStore(preloadedState?: Partial<AppState>, options: SetupSto
 export const store = setupStore();
 registerAppStore(store);
 
+// The browser's focus and online events (the phone has neither); the phone's network is
+// heard by the session's reconnect listeners.
 setupListeners(store.dispatch);

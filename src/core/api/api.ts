@@ -8,6 +8,12 @@ import { readingRefusals } from './refusedAnswer';
 import { tagTypes } from './tagTypes';
 
 /**
+ * Once the way to the backend is back, every query on screen is asked again,
+ * a failed one above all; an answer this many seconds old or newer stands.
+ */
+export const RECONNECT_REFETCH_AFTER_S = 5;
+
+/**
  * The main backend's request cache. It has no endpoints of its own: feature
  * modules add theirs with `api.injectEndpoints`.
  */
@@ -17,6 +23,7 @@ export const api = createApi({
   baseQuery: readingRefusals(baseQuery),
   tagTypes,
   endpoints: () => ({}),
+  refetchOnReconnect: RECONNECT_REFETCH_AFTER_S,
   // The stored queries come back through the cache's own hook, so they get
   // the same removal timers as queries answered in this run.
   extractRehydrationInfo(action, { reducerPath }) {

@@ -15,6 +15,7 @@ import { logError } from '@/core/errors/logError';
 import type { StoreExtra } from '@/core/store/StoreExtra';
 import { i18n } from '@/locales/i18n';
 
+import { RECONNECT_REFETCH_AFTER_S } from './api';
 import { joinUrl, REQUEST_TIMEOUT_MS } from './baseQuery';
 
 /** The social backend's refusal of writes for an account without a plan that allows them. */
@@ -143,4 +144,5 @@ export const socialApi = createApi({
   baseQuery: customBaseQuery,
   tagTypes: ['SocialAccount', 'SocialGroups', 'SocialPost', 'SocialPosts'],
   endpoints: () => ({}),
+  refetchOnReconnect: RECONNECT_REFETCH_AFTER_S,
 });

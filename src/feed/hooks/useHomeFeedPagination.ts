@@ -25,6 +25,7 @@ export function useHomeFeedPagination({ skip = false, ...fields }: HomeFeedPagin
     photosRef: paging.photosRef,
     isEndOfList: paging.isEndOfList,
     isError: paging.isError,
+    error: paging.error,
     isFetching: paging.isFetching,
     isLoading: paging.isLoading,
     readMore: paging.readMore,

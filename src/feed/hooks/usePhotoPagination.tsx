@@ -15,6 +15,7 @@ import { usePagedListRequests } from './usePagedListRequests';
 type PagedPhotosQueryResult = {
   data?: { pages: readonly PhotosPage[] };
   isError: boolean;
+  error?: unknown;
   isFetching: boolean;
   isLoading: boolean;
   /** The failure was that of a later page, not of the first. */
@@ -42,6 +43,8 @@ export type PhotoPaginationOptions = {
 
 export type PhotoPagination = {
   isError: boolean;
+  /** The last request's failure, while `isError`. */
+  error?: unknown;
   isFetching: boolean;
   isLoading: boolean;
   photosList: Photo[];
@@ -117,6 +120,7 @@ export function usePhotoPagination(
 
   return {
     isError,
+    error: isError ? query.error : undefined,
     isFetching,
     isLoading,
     photosList,

@@ -22,6 +22,7 @@ import { HomeScreen } from './HomeScreen';
 
 jest.mock('expo-constants', () => jest.requireActual('@test/expoConstantsMock').expoConstantsMock);
 
+/** A page's answer: its photos, an error status, or none at all (`status` 0: no network). */
 type Page = { status?: number; photos?: string[]; nextToken?: string };
 type World = {
   /** Per cursor ("first" for the first page): the answers, each used in turn, the last one kept. */
@@ -56,6 +57,7 @@ function serve({ pages, cameras = [OAK], subscriptionPlans = [], flags = [] }: W
     if (!path.startsWith('/photos/v2')) return HttpResponse.json({ response: {} });
     const answers = pages[cursorOf(path)];
     const page = answers.length > 1 ? answers.shift()! : answers[0];
+    if (page.status === 0) return HttpResponse.error();
     if (page.status) return HttpResponse.json({ messageCode: 'InternalError' }, { status: page.status });
     const photos = (page.photos ?? []).map((photoId) =>
       makePhoto({
@@ -157,13 +159,21 @@ describe('HomeScreen', () => {
     expect(feedRequests(seen).filter((cursor) => cursor === 'first')).toHaveLength(1);
   });
 
-  it('offers a retry when the first page fails, and shows the feed once it comes', async () => {
-    await renderHome({
-      pages: { first: [{ status: 500 }, { status: 500 }, { status: 500 }, { photos: ['a'] }] },
-    });
-    fireEvent.press(await screen.findByTestId(TestId.ErrorView.RetryButton));
-    await waitFor(() => expect(screen.getByTestId(card('a'))).toBeTruthy());
-  });
+  it.each([
+    ['a server failure', 500, 'SOMETHING WENT WRONG.'],
+    ['no answer at all', 0, 'EXPERIENCING POOR OR NO INTERNET CONNECTIVITY.'],
+  ])(
+    'offers a retry when the first page fails with %s, saying why, and shows the feed once it comes',
+    async (_name, status, why) => {
+      await renderHome({
+        pages: { first: [{ status }, { status }, { status }, { photos: ['a'] }] },
+      });
+      const retry = await screen.findByTestId(TestId.ErrorView.RetryButton);
+      expect(screen.getByText(why)).toBeOnTheScreen();
+      fireEvent.press(retry);
+      await waitFor(() => expect(screen.getByTestId(card('a'))).toBeTruthy());
+    },
+  );
 
   it.each([
     ['cameras but no photos', [OAK], [], TestId.HomeScreen.HasNoPhotoView, undefined],

@@ -97,6 +97,12 @@ export function videoOf(item: Photo): Video {
   };
 }
 
+/** A request that got no answer at all: no network, or none in time. */
+function isNoAnswer(error: unknown): boolean {
+  const status = (error as { status?: unknown } | undefined)?.status;
+  return status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR';
+}
+
 /** The picture that fills an empty feed above its text, fading in. */
 function EmptyFeedPicture({ source, contentFit }: Pick<AppImageProps, 'source' | 'contentFit'>) {
   return (
@@ -211,6 +217,8 @@ export function HomeScreen({ startupServices }: { startupServices?: HomeFeedStar
     includeSharedPhotos: filters.includeSharedPhotos,
   });
   const { photosList, photosGrid, photosRef, isEndOfList, isError, isFetching, isLoading } = feed;
+  // The header leaves the account status bar out: the error view itself says the network is gone.
+  const isOffline = useAppSelector((state) => state.accountStatusBar.isOffline) || isNoAnswer(feed.error);
   const hasCameras = (cameras?.length ?? 0) > 0;
   const isBlank = !hasCameras && photosList.length === 0;
 
@@ -463,7 +471,7 @@ export function HomeScreen({ startupServices }: { startupServices?: HomeFeedStar
   if (!switching && isLoading && photosList.length === 0) {
     body = <LoadingView />;
   } else if (!switching && isError && photosList.length === 0) {
-    body = <ErrorView refetch={feed.refetch} />;
+    body = <ErrorView refetch={feed.refetch} isOffline={isOffline} />;
   } else {
     body = (
       <FlashList

@@ -12,6 +12,8 @@ import { Button } from './Button';
 type Props = {
   refetch: () => void;
   testID?: string;
+  /** The failure is the network's: say so, rather than that something went wrong. */
+  isOffline?: boolean;
 };
 
 // Fixed sizes: this block does not follow the theme's font scaling.
@@ -19,7 +21,7 @@ const HEADLINE = { fontFamily: Montserrat.Bold, fontSize: 22, lineHeight: 27 } a
 const LINE = { fontFamily: Montserrat.Regular, fontSize: 20, lineHeight: 30 } as const;
 
 /** Shown when a query failed, with a retry. */
-export function ErrorView({ refetch, testID }: Props) {
+export function ErrorView({ refetch, testID, isOffline = false }: Props) {
   const { t } = useTranslation();
   const padding = useContainerPadding();
   return (
@@ -29,7 +31,9 @@ export function ErrorView({ refetch, testID }: Props) {
           {t('error_view.oh_deer').toUpperCase()}
         </Text>
         <Text color="white" allowFontScaling={false} style={LINE}>
-          {t('error_view.something_went_wrong').toUpperCase()}
+          {t(
+            isOffline ? 'account_status_bar.no_internet_connectivity' : 'error_view.something_went_wrong',
+          ).toUpperCase()}
         </Text>
         <Text color="white" allowFontScaling={false} style={LINE}>
           {t('error_view.please_try_again').toUpperCase()}

@@ -1,0 +1,198 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, screen } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import { Text } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useGetAccountQuery } from '@/account/api/accountApi';
+import { useCamerasQuery } from '@/cameras/api/cameraApi';
+import { setIsOffline } from '@/core/store/accountStatusBarSlice';
+import type { AppStore } from '@/core/store/appStore';
+import { TestId } from '@/ui/testing/TestId';
+import { makePhoto } from '@test/feedFixtures';
+import { renderHomeFeed } from '@test/homeFeed';
+import { readyStore, recordRequests, type SeenRequest } from '@test/recordRequests';
+import { renderWithProviders } from '@test/render';
+import { setUpSignedInScreenTests } from '@test/screenTests';
+
+import {
+  ACCOUNT_RETRY_FIRST_MS,
+  listenForReconnect,
+  useAccountRetry,
+  useReconnectListeners,
+} from './reconnect';
+
+jest.mock('expo-constants', () => jest.requireActual('@test/expoConstantsMock').expoConstantsMock);
+
+setUpSignedInScreenTests({ fakeTimers: true });
+
+// The phone's network as NetInfo reports it: the shipped mock with its listener kept.
+const listeners = new Set<(state: NetInfoState) => void>();
+beforeEach(() => {
+  listeners.clear();
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  });
+});
+const OFFLINE = { type: 'none', isConnected: false, isInternetReachable: false, details: null };
+// Back on Wi-Fi, NetInfo tells the connection first and whether the internet answers a moment later.
+const BACK_ON_WIFI = { type: 'wifi', isConnected: true, isInternetReachable: null, details: {} };
+const ONLINE = { type: 'wifi', isConnected: true, isInternetReachable: true, details: {} };
+function report(state: object) {
+  act(() => {
+    for (const listener of [...listeners]) listener(state as NetInfoState);
+  });
+}
+
+/** Moves the fake clock, letting answers arrive on the way. */
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+type Failure = 'network' | 'server' | 'refusal' | null;
+const failures: Record<Exclude<Failure, null>, () => Response> = {
+  network: () => HttpResponse.error(),
+  server: () => HttpResponse.json({ message: 'Internal error' }, { status: 503 }),
+  refusal: () => HttpResponse.json({ message: 'Forbidden' }, { status: 403 }),
+};
+
+/** The backend: every request fails as `failing` says (or is answered), and each is seen with the time it came. */
+function serve() {
+  const backend = { failing: 'network' as Failure, seen: [] as (SeenRequest & { at: number })[] };
+  recordRequests((request) => {
+    backend.seen.push({ ...request, at: Date.now() });
+    if (backend.failing) return failures[backend.failing]();
+    if (request.path.startsWith('/account'))
+      return HttpResponse.json({ response: { account: { accountId: 'acc-1' } } });
+    if (request.path.startsWith('/cameras'))
+      return HttpResponse.json({ response: { cameras: [{ cameraId: 'cam-1', name: 'Oak' }] } });
+    return HttpResponse.json({ response: {} });
+  });
+  const count = (prefix: string) => backend.seen.filter(({ path }) => path.startsWith(prefix)).length;
+  return { backend, accountRequests: () => count('/account'), cameraRequests: () => count('/cameras') };
+}
+
+/** The signed-in session's account query and listeners, as the root mounts them, under a screen that lists the cameras. */
+function Session() {
+  const store = useStore() as AppStore;
+  const account = useGetAccountQuery();
+  useReconnectListeners(store);
+  useAccountRetry(account, true);
+  const cameras = useCamerasQuery();
+  return (
+    <Text>
+      {account.data ? `account ${account.data.account?.accountId ?? ''}` : 'no account'}
+      {`, cameras: ${cameras.data?.map((camera) => camera.name).join(' ') ?? 'none'}`}
+    </Text>
+  );
+}
+
+async function mountFailing(failing: Failure = 'network') {
+  const backend = serve();
+  backend.backend.failing = failing;
+  const store = await readyStore();
+  renderWithProviders(<Session />, { store });
+  // Both asked once and failed; the first retry of the account is not due yet.
+  await advance(100);
+  expect(screen.getByText('no account, cameras: none')).toBeOnTheScreen();
+  expect([backend.accountRequests(), backend.cameraRequests()]).toEqual([1, 1]);
+  return { ...backend, store };
+}
+
+describe('back online', () => {
+  it.each<[string, (store: AppStore) => void]>([
+    [
+      "the phone's network returns",
+      () => {
+        report(ONLINE);
+        report(OFFLINE);
+        report(BACK_ON_WIFI);
+      },
+    ],
+    [
+      'the health check finds the backend again',
+      (store) => {
+        act(() => {
+          store.dispatch(setIsOffline(true));
+        });
+        act(() => {
+          store.dispatch(setIsOffline(false));
+        });
+      },
+    ],
+  ])('when %s, the failed account and cameras are asked again at once', async (_name, comeBack) => {
+    const { backend, store, accountRequests, cameraRequests } = await mountFailing();
+    backend.failing = null;
+    comeBack(store);
+    // Well within the account's first retry: the answers come from the reconnect alone.
+    await advance(100);
+    expect(screen.getByText('account acc-1, cameras: Oak')).toBeOnTheScreen();
+    expect([accountRequests(), cameraRequests()]).toEqual([2, 2]);
+    // NetInfo's later word that the internet answers is no second reconnect.
+    report(ONLINE);
+    await advance(100);
+    expect([accountRequests(), cameraRequests()]).toEqual([2, 2]);
+  });
+
+  it('asks again for nothing while the phone only says where it starts from, or stays offline', async () => {
+    const { accountRequests, cameraRequests } = await mountFailing();
+    report(OFFLINE);
+    report({ ...OFFLINE, isInternetReachable: null });
+    await advance(100);
+    expect([accountRequests(), cameraRequests()]).toEqual([1, 1]);
+  });
+
+  it.each<[string, Failure]>([
+    ['no answer', 'network'],
+    ['a server failure', 'server'],
+  ])(
+    'after %s the account is asked again soon, and its answer brings the cameras too',
+    async (_name, failing) => {
+      const { backend, accountRequests, cameraRequests } = await mountFailing(failing);
+      backend.failing = null;
+      await advance(ACCOUNT_RETRY_FIRST_MS);
+      expect(screen.getByText('account acc-1, cameras: Oak')).toBeOnTheScreen();
+      expect([accountRequests(), cameraRequests()]).toEqual([2, 2]);
+    },
+  );
+
+  it('waits longer after each failed try of the account, up to a bound, and not at all after a refusal', async () => {
+    const { backend, accountRequests } = await mountFailing('network');
+    await advance(60_000);
+    const times = backend.seen.filter(({ path }) => path.startsWith('/account')).map(({ at }) => at);
+    // In whole seconds: each answer takes the fake clock a moment on.
+    const waits = times.slice(1).map((at, index) => Math.floor((at - times[index]) / 1000));
+    expect(waits.slice(0, 5)).toEqual([2, 4, 8, 15, 15]);
+
+    backend.failing = 'refusal';
+    await advance(15_000);
+    const afterRefusal = accountRequests();
+    await advance(60_000);
+    expect(accountRequests()).toBe(afterRefusal);
+  });
+});
+
+describe('the home feed', () => {
+  it('shows its photos once the network returns, without a press of Retry', async () => {
+    let stop: () => void = () => undefined;
+    const { backend } = await renderHomeFeed({
+      photos: [makePhoto({ photoId: 'p1', cameraId: 'cam-1', photoTimestamp: '05/02/2026 18:30' })],
+      prepare: (store, world) => {
+        world.answerAlways('GET /photos/v2', () => HttpResponse.error());
+        stop = listenForReconnect(store);
+      },
+    });
+    try {
+      report(ONLINE);
+      report(OFFLINE);
+      expect(await screen.findByTestId(TestId.ErrorView.RetryButton)).toBeOnTheScreen();
+      backend.answerAlways('GET /photos/v2');
+      report(ONLINE);
+      expect(await screen.findByTestId(`${TestId.HomeScreen.PhotoCard}-p1`)).toBeOnTheScreen();
+    } finally {
+      stop();
+    }
+  });
+});

@@ -1,0 +1,116 @@
+import { setupListeners } from '@reduxjs/toolkit/query';
+import { useEffect, useRef } from 'react';
+
+import { accountApi } from '@/account/api/accountApi';
+import { isRetriableFailure } from '@/core/api/baseQuery';
+import type { AppStore } from '@/core/store/appStore';
+import { addNetworkStateListener, type NetworkState } from '@/core/utils/networkState';
+
+/** Waits between tries of an account request that keeps failing: doubling from the first, at most the last. */
+export const ACCOUNT_RETRY_FIRST_MS = 2_000;
+export const ACCOUNT_RETRY_MAX_MS = 15_000;
+
+/** The wait before try `attempt` (0 for the first try after the failure). */
+export function accountRetryDelay(attempt: number): number {
+  return Math.min(ACCOUNT_RETRY_FIRST_MS * 2 ** attempt, ACCOUNT_RETRY_MAX_MS);
+}
+
+/** Whether the phone can reach the internet; nothing while it cannot tell yet. */
+function reachableOf(state: NetworkState): boolean | undefined {
+  return state.isInternetReachable ?? state.isConnected ?? undefined;
+}
+
+/**
+ * Tells the request caches that the way to the backend is back, so that the
+ * queries on screen (a failed one above all) are asked again at once instead
+ * of at their next poll. Back means any of: the phone's network returning, the
+ * app's offline flag clearing (the health check found the backend again), or
+ * the account answering after a failure that a retry could mend. The
+ * browser's own online event is heard by the caches' default listeners.
+ * Returns the removal of the listeners.
+ */
+export function listenForReconnect(store: AppStore): () => void {
+  return setupListeners(store.dispatch, (dispatch, { onOnline, onOffline }) => {
+    let reachable: boolean | undefined;
+    const removeNetworkListener = addNetworkStateListener((state) => {
+      const now = reachableOf(state);
+      if (now === undefined || now === reachable) return;
+      const first = reachable === undefined;
+      reachable = now;
+      // The first report only says where the phone starts from.
+      if (!first) dispatch(now ? onOnline() : onOffline());
+    });
+
+    const selectAccount = accountApi.endpoints.getAccount.select();
+    let wasOffline = store.getState().accountStatusBar.isOffline;
+    let accountFailing = false;
+    const unsubscribe = store.subscribe(() => {
+      const state = store.getState();
+      const { isOffline } = state.accountStatusBar;
+      const account = selectAccount(state);
+      let back = false;
+      if (isOffline !== wasOffline) {
+        wasOffline = isOffline;
+        back = !isOffline;
+      }
+      if (account.status === 'rejected') {
+        accountFailing = isRetriableFailure(account.error);
+      } else if (account.status === 'fulfilled') {
+        back ||= accountFailing;
+        accountFailing = false;
+      } else if (account.status === 'uninitialized') {
+        // Signed out: the next account's first answer is no return.
+        accountFailing = false;
+      }
+      if (back) dispatch(onOnline());
+    });
+
+    return () => {
+      removeNetworkListener();
+      unsubscribe();
+    };
+  });
+}
+
+/** Keeps the reconnect listeners of `store` for as long as the caller is mounted. */
+export function useReconnectListeners(store: AppStore): void {
+  useEffect(() => listenForReconnect(store), [store]);
+}
+
+type AccountQuery = {
+  isError: boolean;
+  isFetching: boolean;
+  error?: unknown;
+  refetch: () => unknown;
+};
+
+/**
+ * Asks for the account again while its request fails in a way that a later
+ * try may mend (no answer, a time-out, a server failure), waiting longer after
+ * each failure up to a bound; a refusal (4xx) is the backend's final word and
+ * is left to its own handling. Once an answer comes the waits start over.
+ */
+export function useAccountRetry(
+  { isError, isFetching, error, refetch }: AccountQuery,
+  enabled: boolean,
+): void {
+  const attempt = useRef(0);
+  const latestRefetch = useRef(refetch);
+  useEffect(() => {
+    latestRefetch.current = refetch;
+  });
+  const settled = enabled && !isFetching;
+  useEffect(() => {
+    if (settled && !isError) attempt.current = 0;
+  }, [settled, isError]);
+  const canRetry = settled && isError && isRetriableFailure(error);
+  useEffect(() => {
+    if (!canRetry) return;
+    const timer = setTimeout(() => {
+      attempt.current += 1;
+      latestRefetch.current();
+    }, accountRetryDelay(attempt.current));
+    return () => clearTimeout(timer);
+    // A new error is a new failure: its wait starts then.
+  }, [canRetry, error]);
+}
