@@ -50,6 +50,7 @@ import { parkedOfflineEditsSlice } from '@/map/state/parkedOfflineEditsSlice';
 import { socialSlice } from '@/social/state/socialSlice';
 import { sopHeadshotsSlice } from '@/voting/state/sopHeadshotsSlice';
 
+import { keepCapabilitiesOnReconnect } from './keepCapabilitiesOnReconnect';
 import { mergeStoredItem } from './mergeStoredItem';
 import {
   OFFLINE_EDIT_KEYS,
@@ -130,7 +131,13 @@ export function setupStore(preloadedState?: Partial<AppState>, options: SetupSto
         immutableCheck: false,
         serializableCheck: false,
         thunk: { extraArgument: storeExtra },
-      }).concat(identityEnvironmentMiddleware, api.middleware, socialApi.middleware),
+      }).concat(
+        identityEnvironmentMiddleware,
+        // Before the cache's own, so that it sees what a reconnect dropped.
+        keepCapabilitiesOnReconnect,
+        api.middleware,
+        socialApi.middleware,
+      ),
     // Outermost, so that the rehydration action passes through the middleware like any other.
     enhancers: (getDefaultEnhancers) =>
       getDefaultEnhancers().prepend(
