@@ -9,7 +9,7 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { NATIVE_FILE_SHIMS } = require('./metro/nativeFileShims');
+const { NATIVE_FILE_SHIMS, RELEASE_FILE_SHIMS } = require('./metro/nativeFileShims');
 
 const config = getDefaultConfig(__dirname);
 
@@ -90,7 +90,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web' && resolution.type === 'sourceFile') {
-    const standIn = NATIVE_FILE_SHIMS.get(belowNodeModules(resolution.filePath));
+    const file = belowNodeModules(resolution.filePath);
+    const standIn = NATIVE_FILE_SHIMS.get(file) ?? (context.dev ? undefined : RELEASE_FILE_SHIMS.get(file));
     if (standIn !== undefined) return shim(standIn);
   }
   return resolution;

@@ -1,11 +1,11 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, realpathSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { NATIVE_FILE_SHIMS } from './metro/nativeFileShims';
+import { NATIVE_FILE_SHIMS, RELEASE_FILE_SHIMS } from './metro/nativeFileShims';
 
 type Resolution = { type: string; filePath?: string; hasUcs2: boolean };
-type Request = { moduleName: string; platform: string; defaultFile?: string };
+type Request = { moduleName: string; platform: string; defaultFile?: string; dev?: boolean };
 
 /**
  * What the bundler's resolver gives for each request, asked of the
@@ -14,8 +14,8 @@ type Request = { moduleName: string; platform: string; defaultFile?: string };
  */
 function resolveAll(requests: Request[]): Resolution[] {
   const script = `const config = require('./metro.config.js');
-    const results = ${JSON.stringify(requests)}.map(({ moduleName, platform, defaultFile }) => {
-      const context = { resolveRequest: () => ({ type: 'sourceFile', filePath: defaultFile }) };
+    const results = ${JSON.stringify(requests)}.map(({ moduleName, platform, defaultFile, dev = false }) => {
+      const context = { dev, resolveRequest: () => ({ type: 'sourceFile', filePath: defaultFile }) };
       const resolved = config.resolver.resolveRequest(context, moduleName, platform);
       const file = moduleName === 'punycode' ? require(resolved.filePath) : undefined;
       return { ...resolved, hasUcs2: typeof file?.ucs2?.decode === 'function' };
@@ -29,12 +29,14 @@ function resolveAll(requests: Request[]): Resolution[] {
 const resolve = (moduleName: string, platform: string) => resolveAll([{ moduleName, platform }])[0];
 
 describe('the bundler configuration', () => {
+  // Node gives a library's file by its real path: in a checkout whose
+  // node_modules is a link, the linked folder's.
   it.each(['web', 'android'])(
     'takes the CommonJS build of punycode on %s, where the URL polyfill reads its ucs2',
     (platform) => {
       expect(resolve('punycode', platform)).toEqual({
         type: 'sourceFile',
-        filePath: join(__dirname, 'node_modules/punycode/punycode.js'),
+        filePath: realpathSync(join(__dirname, 'node_modules/punycode/punycode.js')),
         hasUcs2: true,
       });
     },
@@ -43,7 +45,7 @@ describe('the bundler configuration', () => {
   it.each(['web', 'android'])('takes one copy of tslib on %s', (platform) => {
     expect(resolve('tslib', platform)).toMatchObject({
       type: 'sourceFile',
-      filePath: join(__dirname, 'node_modules/tslib/tslib.js'),
+      filePath: realpathSync(join(__dirname, 'node_modules/tslib/tslib.js')),
     });
   });
 
@@ -91,6 +93,30 @@ describe('the bundler configuration', () => {
       ]);
       const resolved = resolveAll(requests.map(({ request }) => request)).map(({ filePath }) => filePath);
       expect(resolved).toEqual(requests.map(({ expected }) => expected));
+    });
+  });
+
+  describe('library files only a development build runs', () => {
+    const files = [...RELEASE_FILE_SHIMS].map(([file, standIn]) => ({
+      file,
+      path: join(__dirname, 'node_modules', file),
+      standIn: join(__dirname, 'metro', standIn),
+    }));
+
+    it.each(files)('$file is where the library keeps it', ({ path }) => {
+      expect(existsSync(path)).toBe(true);
+    });
+
+    it.each([
+      ['a release build for android', 'android', false, true],
+      ['a development build for android', 'android', true, false],
+      ['a release build for web', 'web', false, false],
+      ['a development build for web', 'web', true, false],
+    ])('are their stand-ins only in %s', (_, platform, dev, takesStandIn) => {
+      const resolved = resolveAll(
+        files.map(({ path }) => ({ moduleName: './any', platform, dev, defaultFile: path })),
+      ).map(({ filePath }) => filePath);
+      expect(resolved).toEqual(files.map(({ path, standIn }) => (takesStandIn ? standIn : path)));
     });
   });
 });

@@ -161,9 +161,27 @@ describe('the phone bundle’s stand-ins', () => {
     expect(seen).toEqual([{ online: true }, { online: false }]);
   });
 
+  it('give the identity library, the one library on the phone that takes uuid, the package’s own v4', () => {
+    // What it reads off the package.
+    const caller = readFileSync(
+      libraryFile('@aws-amplify/core/dist/cjs/utils/amplifyUuid/index.native.js'),
+      'utf8',
+    );
+    expect([...caller.matchAll(/uuid_1\.(\w+)/g)].map(([, name]) => name)).toEqual(['v4']);
+    const { v4 } = jest.requireActual('./uuidNative');
+    const ids = [v4(), v4()];
+    expect(ids[0]).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(ids[1]).not.toBe(ids[0]);
+    expect(v4({ random: Array.from({ length: 16 }, (_, at) => at) })).toBe(
+      jest.requireActual('uuid').v4({ random: Array.from({ length: 16 }, (_, at) => at) }),
+    );
+  });
+
   // Stand-ins that keep working: the rest refuse when used.
   const WORKING = new Set([
     'FeedbackWidgetProvider',
+    // The identity library's ids.
+    'v4',
     // The legacy renderer's helpers, handed to the new renderer.
     'findNodeHandle',
     'findHostInstance_DEPRECATED',
@@ -231,13 +249,41 @@ describe('the phone bundle’s stand-ins', () => {
   });
 });
 
-/** The names a package's entry point gives from the files the phone's bundle stands in for. */
-function leftOutNames(packageName: string, prefixes: string[]): [string, Set<string>] {
+describe('the release build’s stand-ins', () => {
+  // A release build leaves the animation library's worklets version check out:
+  // the library must call it only in development builds.
+  it('are reached only behind __DEV__', () => {
+    // Whether each call of the check in the library's modules sits under `if (__DEV__)`.
+    const calls = ['NativeReanimated.ts', 'js-reanimated/JSReanimated.ts'].flatMap((name) => {
+      const file = libraryFile(`react-native-reanimated/src/ReanimatedModule/${name}`);
+      const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+      const underDev: boolean[] = [];
+      const visit = (node: ts.Node, dev: boolean) => {
+        if (ts.isCallExpression(node) && node.expression.getText() === 'assertWorkletsVersion')
+          underDev.push(dev);
+        const devIf = ts.isIfStatement(node) && node.expression.getText() === '__DEV__';
+        ts.forEachChild(node, (child) => visit(child, dev || (devIf && child === node.thenStatement)));
+      };
+      visit(source, false);
+      return underDev;
+    });
+    expect(calls).toEqual([true, true]);
+    expect(() => jest.requireActual('./reanimatedVersionCheckRelease')('4.3.1')).toThrow(
+      /not part of the phone's bundle/,
+    );
+  });
+});
+
+/**
+ * The names a package's entry point gives from the files the phone's bundle
+ * stands in for, less those the stand-in keeps working.
+ */
+function leftOutNames(packageName: string, prefixes: string[], kept: string[] = []): [string, Set<string>] {
   const files = [...NATIVE_FILE_SHIMS.keys()].filter((file) =>
     prefixes.some((prefix) => file.startsWith(prefix)),
   );
   const names = files.flatMap((file) => Object.keys(jest.requireActual(libraryFile(file))));
-  return [packageName, new Set(names.filter((name) => name !== '__esModule'))];
+  return [packageName, new Set(names.filter((name) => name !== '__esModule' && !kept.includes(name)))];
 }
 
 function appSources(dir: string): string[] {
@@ -285,6 +331,7 @@ describe('the app', () => {
     leftOutNames('@sentry/react-native', ['@sentry/']),
     leftOutNames('@aws-amplify/core', ['@aws-amplify/core/']),
     leftOutNames('@stripe/stripe-react-native', ['@stripe/stripe-react-native/']),
+    leftOutNames('uuid', ['uuid/'], ['v4']),
   ])('takes nothing from %s that the phone’s bundle leaves out', (packageName, leftOut) => {
     const reached = appSources(join(root, 'src')).flatMap((path) => {
       const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, true);

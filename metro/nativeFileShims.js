@@ -118,6 +118,15 @@ exports.NATIVE_FILE_SHIMS = new Map([
   ['@sentry-internal/browser-utils/build/esm/metrics/browserMetrics.js', 'sentryBrowserNative.js'],
   ['@sentry-internal/browser-utils/build/esm/metrics/inp.js', 'sentryBrowserNative.js'],
   ['@sentry-internal/browser-utils/build/esm/metrics/elementTiming.js', 'sentryBrowserNative.js'],
+  // The web vitals (layout shift, paint, interaction and first-byte timings), which only the
+  // browser's page tracing reads; the request tracing that the phone runs reads resource timings alone.
+  ['@sentry-internal/browser-utils/build/esm/metrics/web-vitals/getCLS.js', 'sentryBrowserNative.js'],
+  ['@sentry-internal/browser-utils/build/esm/metrics/web-vitals/getINP.js', 'sentryBrowserNative.js'],
+  ['@sentry-internal/browser-utils/build/esm/metrics/web-vitals/getLCP.js', 'sentryBrowserNative.js'],
+  ['@sentry-internal/browser-utils/build/esm/metrics/web-vitals/onTTFB.js', 'sentryBrowserNative.js'],
+  // Click and history breadcrumbs: the SDK turns both off on the phone.
+  ['@sentry-internal/browser-utils/build/esm/instrument/dom.js', 'sentryBrowserNative.js'],
+  ['@sentry-internal/browser-utils/build/esm/instrument/history.js', 'sentryBrowserNative.js'],
   ['@sentry/react/build/esm/reactrouter.js', 'sentryBrowserNative.js'],
   ['@sentry/react/build/esm/reactrouterv3.js', 'sentryBrowserNative.js'],
   ['@sentry/react/build/esm/reactrouterv6.js', 'sentryBrowserNative.js'],
@@ -182,4 +191,14 @@ exports.NATIVE_FILE_SHIMS = new Map([
   ['@stripe/stripe-react-native/src/types/EmbeddedPaymentElement.tsx', 'stripeUnusedNative.js'],
   // The identity library's browser service-worker helper.
   ['@aws-amplify/core/dist/cjs/ServiceWorker/index.js', 'amplifyServiceWorkerNative.js'],
+  // The uuid index, of which the phone's one user (the identity library) takes v4 alone.
+  ['uuid/dist/esm-browser/index.js', 'uuidNative.js'],
+]);
+
+// Library files that only a development build runs, where the library calls
+// them behind __DEV__: a release build for the phone takes the stand-in, a
+// development build and the web export keep the file.
+exports.RELEASE_FILE_SHIMS = new Map([
+  // The animation library's check of the worklets library's version.
+  ['react-native-reanimated/scripts/validate-worklets-version.js', 'reanimatedVersionCheckRelease.js'],
 ]);

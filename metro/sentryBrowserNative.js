@@ -1,14 +1,20 @@
 // The crash reporter's browser-only integrations: browser profiling and page
 // tracing with the web vitals, the window's error and session handlers, web
-// workers, the report dialog, integrations loaded by script tag and the
-// browser routers' instrumentation. On the
-// phone the SDK adds none of them (it takes its own native integrations), so
-// the phone's bundle carries this stand-in for each of those files.
+// workers, the report dialog, integrations loaded by script tag, the
+// browser routers' instrumentation, and the click and history breadcrumbs.
+// On the phone the SDK adds none of them (it takes its own native
+// integrations, and its breadcrumbs turn clicks and history off when the
+// platform is not the web), so the phone's bundle carries this stand-in for
+// each of those files.
 'use strict';
 
 const NAMES = [
   'BROWSER_TRACING_INTEGRATION_ID',
+  'CLSThresholds',
+  'INPThresholds',
   'INTEGRATION_NAME',
+  'LCPThresholds',
+  'TTFBThresholds',
   '_addMeasureSpans',
   '_addNavigationSpans',
   '_addResourceSpans',
@@ -18,6 +24,8 @@ const NAMES = [
   '_onInp',
   '_setResourceRequestAttributes',
   '_trackINP',
+  'addClickKeypressInstrumentationHandler',
+  'addHistoryInstrumentationHandler',
   'addPerformanceEntries',
   'applySourceContextToFrame',
   'browserApiErrorsIntegration',
@@ -28,8 +36,14 @@ const NAMES = [
   'diagnoseSdkConnectivity',
   'getMetaContent',
   'globalHandlersIntegration',
+  'instrumentDOM',
+  'instrumentHistory',
   'isSpotlightInteraction',
   'lazyLoadIntegration',
+  'onCLS',
+  'onINP',
+  'onLCP',
+  'onTTFB',
   'reactRouterV3BrowserTracingIntegration',
   'reactRouterV4BrowserTracingIntegration',
   'reactRouterV5BrowserTracingIntegration',
