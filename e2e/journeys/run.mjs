@@ -116,9 +116,9 @@ function withNeeds(names) {
  */
 const AREA_SECONDS = {
   social: 197,
+  map: 160,
+  sharing: 150,
   'camera-link': 127,
-  map: 121,
-  sharing: 108,
   accessories: 94,
   feed: 69,
   drawer: 67,
