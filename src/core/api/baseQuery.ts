@@ -307,15 +307,33 @@ export function retryBackoff(attempt: number, maxRetries: number): Promise<void>
   return delay(Math.min(attempt, maxRetries) * RETRY_STEP_MS);
 }
 
+function failureStatusOf(error: unknown): unknown {
+  return typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
+}
+
+/**
+ * Whether a request was given up at its time limit ("TIMEOUT_ERROR"). Unlike
+ * other failures it tells nothing of the outcome: the server may have made the
+ * change all the same, and only a read of what it holds says.
+ */
+export function isTimedOut(error: unknown): boolean {
+  return failureStatusOf(error) === 'TIMEOUT_ERROR';
+}
+
+/** Whether a request got no answer at all: no network ("FETCH_ERROR"), or none in time. */
+export function isNoAnswer(error: unknown): boolean {
+  return failureStatusOf(error) === 'FETCH_ERROR' || isTimedOut(error);
+}
+
 /**
  * Whether a failed attempt may succeed when tried again: no answer at all (a
  * network failure or a time-out) or a server failure (5xx, also when its page
  * is not JSON). Any other answer, a 4xx above all, is the backend's final word.
  */
 export function isRetriableFailure(error: unknown): boolean {
+  if (isNoAnswer(error)) return true;
   if (typeof error !== 'object' || error === null) return false;
   const { status, originalStatus } = error as { status?: unknown; originalStatus?: unknown };
-  if (status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR') return true;
   const httpStatus = typeof status === 'number' ? status : originalStatus;
   return typeof httpStatus === 'number' && httpStatus >= 500 && httpStatus <= 599;
 }

@@ -17,6 +17,7 @@ import { useCamerasQuery } from '@/cameras/api/cameraApi';
 import { useSharedCamerasQuery } from '@/cameras/api/cameraServiceApi';
 import { SharedCameraType } from '@/contract';
 import { PhotoType } from '@/contract/enums/PhotoType';
+import { isNoAnswer } from '@/core/api/baseQuery';
 import { useFeatureFlagsQuery } from '@/core/api/featuresApi';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { RouteName } from '@/core/navigation/RouteName';
@@ -95,12 +96,6 @@ export function videoOf(item: Photo): Video {
     videoTimestamp: item.photoTimestamp,
     thumbnailUrl: item.photoUrl,
   };
-}
-
-/** A request that got no answer at all: no network, or none in time. */
-function isNoAnswer(error: unknown): boolean {
-  const status = (error as { status?: unknown } | undefined)?.status;
-  return status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR';
 }
 
 /** The picture that fills an empty feed above its text, fading in. */

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetAccountQuery } from '@/account/api/accountApi';
-import { isTimedOut } from '@/core/api/isTimedOut';
+import { isTimedOut } from '@/core/api/baseQuery';
 import { toastError } from '@/core/errors/toastError';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';

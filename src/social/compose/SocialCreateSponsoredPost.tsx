@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetAccountQuery } from '@/account/api/accountApi';
-import { isTimedOut } from '@/core/api/isTimedOut';
+import { isTimedOut } from '@/core/api/baseQuery';
 import { appEventBus, SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT } from '@/core/errors/appEventBus';
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
