@@ -15,14 +15,36 @@ type Drawn = { width: number; height: number };
 const steps: string[] = [];
 const FILE = 'file:///pics/a.heic';
 let savingFails = false;
+/** The drawings (counted from 1) from which on drawing fails. */
+let drawingFailsFrom = Infinity;
+let drawings = 0;
+
+/**
+ * Every shared object the stand-ins made (contexts and pictures), with how often each was let go: on the phone
+ * each holds a bitmap until released, which the JavaScript engine's collector does not see.
+ */
+const shared: { name: string; releases: number }[] = [];
+function madeShared(name: string) {
+  const object = { name, releases: 0 };
+  shared.push(object);
+  return () => {
+    object.releases += 1;
+  };
+}
+/** The shared objects not let go exactly once. */
+const notReleasedOnce = () => shared.filter((object) => object.releases !== 1).map(({ name }) => name);
 
 /** A picture of this size as the library decodes it: each step it takes is written down. */
 function decoded({ width, height }: Drawn, name = `${width}x${height}`) {
+  const released = madeShared(`picture ${name}`);
   const image = {
     width,
     height,
     isAnimated: false,
-    release: () => steps.push(`release ${name}`),
+    release: () => {
+      released();
+      steps.push(`release ${name}`);
+    },
     saveAsync: async () => {
       steps.push(`save ${name}`);
       if (savingFails) throw new Error('disk full');
@@ -36,11 +58,13 @@ type Context = {
   crop(rect: { width: number; height: number }): Context;
   resize(to: { width?: number; height?: number }): Context;
   renderAsync(): Promise<ReturnType<typeof decoded>>;
+  release(): void;
 };
 
 function contextOf(size: Drawn, failing = false): Context {
   let drawn = size;
   const context: Context = {
+    release: madeShared(`context of ${size.width}x${size.height}`),
     crop: (rect) => {
       steps.push(`crop ${JSON.stringify(rect)}`);
       drawn = { width: rect.width, height: rect.height };
@@ -53,7 +77,8 @@ function contextOf(size: Drawn, failing = false): Context {
       return context;
     },
     renderAsync: async () => {
-      if (failing) throw new Error('out of memory');
+      drawings += 1;
+      if (failing || drawings >= drawingFailsFrom) throw new Error('out of memory');
       return decoded(drawn);
     },
   };
@@ -96,7 +121,10 @@ const fileDecodedWhole = () =>
 
 beforeEach(() => {
   steps.length = 0;
+  shared.length = 0;
   savingFails = false;
+  drawingFailsFrom = Infinity;
+  drawings = 0;
   jest.mocked(ImageManipulator.manipulate).mockReset();
   fileOf({ width: 8000, height: 6000 });
 });
@@ -282,4 +310,61 @@ it('keeps the size without a longest side, decoding the file as it is', async ()
   await expect(encodeJpeg(FILE)).resolves.toMatchObject({ width: 8000, height: 6000 });
   expect(decode).not.toHaveBeenCalled();
   expect(steps).toEqual(savedAt({ width: 8000, height: 6000 }));
+});
+
+describe('encodeJpeg lets go of every context and picture it made', () => {
+  const wide = { width: 8000, height: 6000 };
+  type Path = {
+    decoder?: Parameters<typeof decoderOf>[1];
+    options?: Parameters<typeof encodeJpeg>[1];
+    web?: boolean;
+    failsFrom?: number;
+    saveFails?: boolean;
+    error?: string;
+  };
+  const within = { maxSide: 4096, size: wide };
+  it.each<[string, Path]>([
+    ['drawn from the decoded picture', { options: within }],
+    ['drawn from the file, with no longest side', { options: {} }],
+    [
+      'drawn from the file, cropped and resized',
+      {
+        options: {
+          crop: { originX: 0, originY: 0, width: 600, height: 600 },
+          resize: { width: 300, height: 300 },
+        },
+      },
+    ],
+    [
+      'drawn again, the decoder having kept its size',
+      { decoder: { keepsSize: true }, options: { maxSide: 4096 } },
+    ],
+    [
+      'drawn again in the browser, its size told wrongly',
+      { web: true, options: { maxSide: 4096, size: { width: 6000, height: 8000 } } },
+    ],
+    ['refused as a bitmap once decoded', { decoder: { isBitmap: false }, options: within }],
+    ['animated', { decoder: { isAnimated: true }, options: within }],
+    ['failing to draw', { options: within, failsFrom: 1, error: 'out of memory' }],
+    [
+      'failing to draw again',
+      { decoder: { keepsSize: true }, options: { maxSide: 4096 }, failsFrom: 2, error: 'out of memory' },
+    ],
+    ['failing to save', { options: within, saveFails: true, error: 'disk full' }],
+    [
+      'failing to save what it drew again',
+      { decoder: { keepsSize: true }, options: { maxSide: 4096 }, saveFails: true, error: 'disk full' },
+    ],
+  ])('%s', async (_case, { decoder, options, web, failsFrom, saveFails, error }) => {
+    if (web) jest.replaceProperty(Platform, 'OS', 'web');
+    fileOf(web ? { width: 8000, height: 6000 } : wide);
+    decoderOf(wide, decoder);
+    drawingFailsFrom = failsFrom ?? Infinity;
+    savingFails = saveFails ?? false;
+    const encoding = encodeJpeg(FILE, options);
+    if (error) await expect(encoding).rejects.toThrow(error);
+    else await expect(encoding).resolves.toBeDefined();
+    expect(shared.some(({ name }) => name.startsWith('context'))).toBe(true);
+    expect(notReleasedOnce()).toEqual([]);
+  });
 });

@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, type ImageManipulatorContext, SaveFormat } from 'expo-image-manipulator';
 import { Platform } from 'react-native';
 
 import { logError } from '@/core/errors/logError';
@@ -80,11 +80,19 @@ async function decodedWithin(uri: string, options: EncodeJpegOptions): Promise<D
   return undefined;
 }
 
-/** Draws again a picture left over the longest side, from that picture, and lets go of the larger one. */
+/**
+ * Draws again a picture left over the longest side, from that picture, and lets go of the larger one
+ * and of the drawing that made the smaller.
+ */
 async function withinLongestSide(image: Drawn, maxSide: number | undefined): Promise<Drawn> {
   if (maxSide === undefined || !isOver(image, maxSide)) return image;
   try {
-    return await ImageManipulator.manipulate(image).resize(toLongestSide(image, maxSide)).renderAsync();
+    const context = ImageManipulator.manipulate(image);
+    try {
+      return await context.resize(toLongestSide(image, maxSide)).renderAsync();
+    } finally {
+      context.release();
+    }
   } finally {
     image.release();
   }
@@ -95,8 +103,10 @@ export async function encodeJpeg(uri: string, options: EncodeJpegOptions = {}): 
   const { maxSide } = options;
   let decoded = await decodedWithin(uri, options);
   let rendered;
+  // A drawing keeps its source's bitmap (for a file, the whole decoded picture) until it is let go,
+  // and the JavaScript engine, which sees none of that memory, may not collect it for a long while.
+  let context: ImageManipulatorContext | undefined;
   try {
-    let context;
     if (decoded) {
       try {
         context = ImageManipulator.manipulate(decoded);
@@ -119,6 +129,7 @@ export async function encodeJpeg(uri: string, options: EncodeJpegOptions = {}): 
       context.resize(toLongestSide(expected, maxSide));
     rendered = await context.renderAsync();
   } finally {
+    context?.release();
     decoded?.release();
   }
   // A size told wrongly (or not at all), or a decoder that kept a larger size, still ends within the longest side.

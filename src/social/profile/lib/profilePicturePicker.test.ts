@@ -15,8 +15,11 @@ jest.mock('expo-image-manipulator', () => ({
 type Size = { width: number; height: number };
 const PICKED = 'file:///cache/picked.jpg';
 
-/** What the manipulator was given and drew: the file itself (decoded at its own size) or a decoded picture. */
-const drawn: { source: string; crop?: unknown; resize?: unknown }[] = [];
+/**
+ * What the manipulator was given and drew: the file itself (decoded at its own size) or a decoded picture,
+ * and whether the drawing, which holds that bitmap on the phone, was let go.
+ */
+const drawn: { source: string; crop?: unknown; resize?: unknown; released?: boolean }[] = [];
 
 /** The picker hands over a photo of `size`; the phone decodes it as Glide does and draws as the manipulator does. */
 function pickedPhoto(size: Size) {
@@ -45,6 +48,9 @@ function pickedPhoto(size: Size) {
     const context = {
       crop: (rect: unknown) => ((step.crop = rect), context),
       resize: (to: unknown) => ((step.resize = to), context),
+      release: () => {
+        step.released = true;
+      },
       renderAsync: async () => ({
         width: 300,
         height: 300,
@@ -93,7 +99,12 @@ describe('pickProfilePicture', () => {
       expect(decode).toHaveBeenCalledWith(PICKED, { maxWidth: asked.width, maxHeight: asked.height });
       expect(await decode.mock.results[0].value).toMatchObject({ ...asked, sample });
       expect(drawn).toEqual([
-        { source: `decoded ${asked.width}x${asked.height}`, crop, resize: { width: 300, height: 300 } },
+        {
+          source: `decoded ${asked.width}x${asked.height}`,
+          crop,
+          resize: { width: 300, height: 300 },
+          released: true,
+        },
       ]);
     },
   );
