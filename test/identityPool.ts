@@ -170,3 +170,44 @@ export function useIdentityPool({
     },
   };
 }
+
+/**
+ * Moves the clock `ms` on and holds it there (only the date is faked, timers
+ * run as ever): the identity library then finds tokens issued before past
+ * their lifetime, and the tokens it renews fresh. `jest.useRealTimers()` puts
+ * it back.
+ */
+export function moveClockOn(ms: number): void {
+  jest.useFakeTimers({
+    now: Date.now() + ms,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
+/** Past the tokens' lifetime of an hour: the start in the field the day after. */
+export const PAST_TOKEN_LIFETIME_MS = 2 * 60 * 60 * 1000;
+
+/**
+ * While `answer` is set, every call of the pool gets it instead (no answer at
+ * all, a server failure); unset, the stand-in answers again.
+ */
+export function interceptPool() {
+  const state: { answer?: () => Response } = {};
+  server.use(http.post(TEST_USER_POOL_ENDPOINT, () => state.answer?.()));
+  return state;
+}

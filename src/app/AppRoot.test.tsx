@@ -7,16 +7,23 @@ import { Provider } from 'react-redux';
 import { http, HttpResponse } from 'msw';
 
 import { accountApi } from '@/account/api/accountApi';
+import { configureAmplify } from '@/account/identity/configureAmplify';
 import * as identityClient from '@/account/identity/identityClient';
 import { AuthProvider } from '@/account/session/AuthProvider';
 import { cameraApi } from '@/cameras/api/cameraApi';
+import { ApplicationName } from '@/contract';
+import { Environment } from '@/core/config/environment';
+import * as logErrorModule from '@/core/errors/logError';
 import type { AppStore } from '@/core/store/appStore';
 import { createMemoryStorageDriver } from '@/core/store/memoryStorageDriver';
 import { getPersistPrefix } from '@/core/store/persistPrefix';
+import { addRecordingPoint, RecordingState, startRecording, triggerRecordPath } from '@/map/state/mapSlice';
 import { SelectProvider } from '@/ui/select/SelectProvider';
 import { TestId } from '@/ui/testing/TestId';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
+import { fakeOfflinePacks, resetFakeOfflinePacks } from '@test/fakeOfflinePacks';
 import { TEST_EXTRA } from '@test/expoConstantsMock';
+import { interceptPool, moveClockOn, PAST_TOKEN_LIFETIME_MS, useIdentityPool } from '@test/identityPool';
 import { makeTestStore } from '@test/render';
 import { server, TEST_API_BASE_URL } from '@test/server';
 
@@ -217,4 +224,100 @@ describe('a start', () => {
     expect(held(JSON.stringify(store.getState().api))).toEqual([signedIn, signedIn]);
     await waitFor(() => expect(held([...storage.items.values()].join('\n'))).toEqual([signedIn, signedIn]));
   });
+});
+
+describe('a start in the field, hours after the last sign-in', () => {
+  const EMAIL = 'hunter@example.com';
+  const PASSWORD = 'Trail-Cam-9';
+
+  /** What the last run of the signed-in user left: the account, the cameras, a walk being recorded, an offline map. */
+  async function storageOfTheLastRun() {
+    server.use(
+      http.get(`${TEST_API_BASE_URL}/account`, () =>
+        HttpResponse.json({ response: { account: { accountId: 'acc-A' } } }),
+      ),
+      http.get(`${TEST_API_BASE_URL}/cameras`, () =>
+        HttpResponse.json({ response: { cameras: [{ cameraId: 'cam-of-A', name: 'Creek' }] } }),
+      ),
+    );
+    const storage = createMemoryStorageDriver({
+      [`${getPersistPrefix(TEST_EXTRA.BUILD_NUMBER)}environmentConfig`]: JSON.stringify({
+        env: 'PROD',
+        region: 'NA',
+      }),
+    });
+    const store = makeTestStore(undefined, { storage });
+    await store.persistence.rehydrated;
+    await store.dispatch(accountApi.endpoints.getAccount.initiate());
+    await store.dispatch(cameraApi.endpoints.cameras.initiate());
+    store.dispatch(triggerRecordPath());
+    store.dispatch(startRecording());
+    store.dispatch(addRecordingPoint({ lat: 44.05, lng: -121.31, altitude: 1100 }));
+    await store.persistence.flush();
+    store.persistence.stop();
+    fakeOfflinePacks.packs.set('map-creek', {
+      name: 'map-creek',
+      state: 'complete',
+      percentage: 100,
+      completedResourceSize: 1,
+    });
+    return Object.fromEntries(storage.items);
+  }
+
+  beforeEach(() => {
+    jest.mocked(identityClient.getCurrentUser).mockRestore();
+    jest.spyOn(logErrorModule, 'logError').mockImplementation(() => undefined);
+    resetFakeOfflinePacks();
+    configureAmplify(Environment.PROD, ApplicationName.Halvex);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    {
+      start: 'with the pool and the backend out of reach keeps',
+      signedIn: true,
+      pool: 'unreachable',
+      kept: true,
+    },
+    { start: 'with the refresh refused by the pool clears', signedIn: true, pool: 'refusing', kept: false },
+    { start: 'with no session on the phone clears', signedIn: false, pool: 'answering', kept: false },
+  ] as const)(
+    '$start the account, the cameras, the walk being recorded and the offline maps',
+    async ({ signedIn, pool, kept }) => {
+      const identityPool = useIdentityPool({ users: { [EMAIL]: { password: PASSWORD } } });
+      if (signedIn) await identityClient.signIn(EMAIL, PASSWORD);
+      const items = await storageOfTheLastRun();
+      if (pool === 'refusing') {
+        identityPool.failWith(
+          'GetTokensFromRefreshToken',
+          'NotAuthorizedException',
+          'Refresh Token has expired',
+        );
+      }
+      if (pool === 'unreachable') {
+        interceptPool().answer = () => HttpResponse.error();
+        server.use(http.all(`${TEST_API_BASE_URL}/*`, () => HttpResponse.error()));
+      }
+      moveClockOn(PAST_TOKEN_LIFETIME_MS);
+
+      const storage = createMemoryStorageDriver(items);
+      const store = makeTestStore(undefined, { storage });
+      const getCurrentUser = jest.spyOn(identityClient, 'getCurrentUser');
+      render(<AppRoot store={store} startupTasks={startupTasks().tasks} modalConfig={NO_MODALS} />);
+      await rehydrate(store);
+      // The splash's session check has answered.
+      await waitFor(() => expect(getCurrentUser.mock.results[0]?.type).toBe('return'));
+      await act(() => getCurrentUser.mock.results[0].value.catch(() => undefined));
+      await settle();
+
+      const held = (text: string) => ['acc-A', 'cam-of-A'].map((id) => text.includes(id));
+      await waitFor(() => expect(held([...storage.items.values()].join('\n'))).toEqual([kept, kept]));
+      expect(held(JSON.stringify(store.getState().api))).toEqual([kept, kept]);
+      const { recordingData } = store.getState().map;
+      expect([recordingData.state, recordingData.lastPointLocation !== undefined]).toEqual(
+        kept ? [RecordingState.RECORDING, true] : [RecordingState.STOPPED, false],
+      );
+      expect(fakeOfflinePacks.deleted).toEqual(kept ? [] : ['map-creek']);
+    },
+  );
 });

@@ -125,11 +125,54 @@ export async function getTokens(): Promise<IdentityTokens | undefined> {
   return session.tokens;
 }
 
-/** The signed-in user; fails when nobody is signed in. */
+/** The signed-in user; fails when nobody is signed in, and when expired tokens could not be renewed. */
 export async function getCurrentUser(): Promise<IdentityUser> {
   ensureConfigured();
   const { userId, username } = await getPoolCurrentUser();
   return { userId, username };
+}
+
+// The pool's refusals of a refresh (the library drops the tokens on these) and
+// the library's own word for a phone without a usable session.
+const SIGNED_OUT_ERRORS = [
+  'NotAuthorizedException',
+  'TokenRevokedException',
+  'UserNotFoundException',
+  'PasswordResetRequiredException',
+  'UserNotConfirmedException',
+  'RefreshTokenReuseException',
+  'UserUnAuthenticatedException',
+];
+
+/** Whether a failure of the identity client says for certain that nobody is signed in. */
+export function isSignedOutError(error: unknown): boolean {
+  const name = (error as { name?: unknown } | null | undefined)?.name;
+  return typeof name === 'string' && SIGNED_OUT_ERRORS.some((signedOut) => name.startsWith(signedOut));
+}
+
+/**
+ * The user of the session the phone holds when `error`, a failure of
+ * `getCurrentUser`, leaves it in doubt: the tokens are there but could not be
+ * renewed (no network, a time-out, a failure of the pool's service). Read from
+ * the stored ID token without the network; the library keeps the tokens on
+ * such a failure, so a later call renews them. Nothing when the error says
+ * that nobody is signed in (the pool refused the refresh) or no tokens are
+ * kept. Never fails.
+ */
+export async function userKeptThrough(error: unknown): Promise<IdentityUser | undefined> {
+  if (!currentConfig || isSignedOutError(error)) return undefined;
+  ensureConfigured();
+  try {
+    const tokens = await cognitoUserPoolsTokenProvider.authTokenStore.loadTokens();
+    const claims = tokens?.idToken?.payload ?? tokens?.accessToken?.payload;
+    const userId = claims?.sub;
+    if (typeof userId !== 'string' || userId === '') return undefined;
+    const username = claims?.['cognito:username'] ?? claims?.username ?? tokens?.username;
+    return { userId, username: typeof username === 'string' ? username : '' };
+  } catch (readError) {
+    logError(readError, 'the identity session on the phone could not be read');
+    return undefined;
+  }
 }
 
 /** Signs in with user name and password; tells whether the pool reports the user signed in. */

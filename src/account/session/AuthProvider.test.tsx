@@ -7,8 +7,15 @@ import { configureAmplify } from '@/account/identity/configureAmplify';
 import * as identityClient from '@/account/identity/identityClient';
 import { ApplicationName } from '@/contract';
 import { Environment } from '@/core/config/environment';
+import * as logErrorModule from '@/core/errors/logError';
 import { TEST_ENV_API_ENDPOINTS, TEST_EXTRA } from '@test/expoConstantsMock';
-import { useIdentityPool } from '@test/identityPool';
+import {
+  interceptPool,
+  moveClockOn,
+  PAST_TOKEN_LIFETIME_MS,
+  poolUserId,
+  useIdentityPool,
+} from '@test/identityPool';
 import { makeTestStore } from '@test/render';
 import { server } from '@test/server';
 
@@ -54,11 +61,89 @@ describe('checkCurrentSession', () => {
     expect(result.current.session).toEqual({ isAuthenticated: false, isLoadingSession: false });
   });
 
-  it('counts a failing client as signed out', async () => {
+  it('counts a failing client as signed out when the phone holds no session', async () => {
     jest.spyOn(identityClient, 'getCurrentUser').mockRejectedValueOnce(new Error('storage unreadable'));
     const { result } = renderAuth();
     await act(() => result.current.checkCurrentSession());
     expect(result.current.session).toEqual({ isAuthenticated: false, isLoadingSession: false });
+  });
+});
+
+describe('checkCurrentSession after the tokens expired', () => {
+  const poolFailure = (status: number, name: string) => () =>
+    HttpResponse.json(
+      { __type: name, message: name },
+      { status, headers: { 'x-amzn-errortype': `${name}:` } },
+    );
+
+  beforeEach(() => {
+    jest.spyOn(logErrorModule, 'logError').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  // What the pool answers the refresh of a session signed in two hours ago.
+  it.each([
+    ['no answer at all', 'kept', () => HttpResponse.error()],
+    ['a server failure', 'kept', poolFailure(500, 'InternalErrorException')],
+    ['a gateway time-out', 'kept', () => new HttpResponse('<html>Gateway Timeout</html>', { status: 504 })],
+    ['throttling', 'kept', poolFailure(400, 'TooManyRequestsException')],
+    ['a refusal of the refresh token', 'signed out', poolFailure(400, 'NotAuthorizedException')],
+    ['a revoked refresh token', 'signed out', poolFailure(400, 'TokenRevokedException')],
+    ['a user that no longer exists', 'signed out', poolFailure(400, 'UserNotFoundException')],
+  ] as const)('with %s: %s', async (_case, outcome, answer) => {
+    const pool = useIdentityPool({ users: { [EMAIL]: { password: PASSWORD } } });
+    const { result } = await signedIn(pool);
+    const intercepted = interceptPool();
+    intercepted.answer = answer;
+    moveClockOn(PAST_TOKEN_LIFETIME_MS);
+
+    await act(() => result.current.checkCurrentSession());
+    expect(result.current.session).toEqual(
+      outcome === 'kept'
+        ? { isAuthenticated: true, isLoadingSession: false, userId: poolUserId(EMAIL), isInDoubt: true }
+        : { isAuthenticated: false, isLoadingSession: false },
+    );
+  });
+
+  it('within the tokens’ lifetime stays signed in without asking the pool, in no doubt', async () => {
+    const pool = useIdentityPool({ users: { [EMAIL]: { password: PASSWORD } } });
+    const { result } = await signedIn(pool);
+    interceptPool().answer = () => HttpResponse.error();
+    moveClockOn(60_000);
+
+    await act(() => result.current.checkCurrentSession());
+    expect(result.current.session).toEqual({
+      isAuthenticated: true,
+      isLoadingSession: false,
+      userId: poolUserId(EMAIL),
+    });
+  });
+
+  it('once the pool answers again, renews the tokens of the same user and ends the doubt', async () => {
+    const pool = useIdentityPool({ users: { [EMAIL]: { password: PASSWORD } } });
+    const { result } = await signedIn(pool);
+    const before = await getAccessToken();
+    const intercepted = interceptPool();
+    intercepted.answer = () => HttpResponse.error();
+    moveClockOn(PAST_TOKEN_LIFETIME_MS);
+    await act(() => result.current.checkCurrentSession());
+    expect(result.current.session.isInDoubt).toBe(true);
+    // Meanwhile no token is handed out: the expired one is not sent.
+    await expect(getAccessToken()).rejects.toBeDefined();
+
+    intercepted.answer = undefined;
+    await act(() => result.current.checkCurrentSession());
+    expect(result.current.session).toEqual({
+      isAuthenticated: true,
+      isLoadingSession: false,
+      userId: poolUserId(EMAIL),
+    });
+    expect(pool.operations()).toContain('GetTokensFromRefreshToken');
+    const renewed = await getAccessToken();
+    expect(renewed).not.toBe(before);
+    expect(JSON.parse(Buffer.from(String(renewed).split('.')[1], 'base64url').toString())).toMatchObject({
+      sub: poolUserId(EMAIL),
+    });
   });
 });
 

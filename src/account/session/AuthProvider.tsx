@@ -20,6 +20,14 @@ export type AuthSession = {
    * made offline, is tied to it rather than to an account answer.
    */
   userId?: string;
+  /**
+   * True while the session stands on the tokens kept on the phone because the
+   * identity service could not be reached to renew them (no network, a
+   * time-out, a failure of the service): still signed in, and checked again
+   * when the way back opens. Only a refusal of the service, or no tokens,
+   * signs out.
+   */
+  isInDoubt?: boolean;
 };
 
 export type LogoutOptions = {
@@ -94,9 +102,18 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     try {
       const { userId } = await identityClient.getCurrentUser();
       checked = { isAuthenticated: true, isLoadingSession: false, userId };
-    } catch {
-      // The client fails when nobody is signed in: that is the signed-out state, not an error.
-      checked = { isAuthenticated: false, isLoadingSession: false };
+    } catch (error) {
+      // The client fails when nobody is signed in, and also when expired tokens
+      // could not be renewed: opened in the field the day after, the phone still
+      // holds the session, and taking that for a sign-out would lock the user
+      // out where no sign-in is possible and clear their offline maps.
+      const kept = await identityClient.userKeptThrough(error);
+      if (kept) {
+        logError(error, 'the session could not be renewed; staying signed in on the tokens kept');
+        checked = { isAuthenticated: true, isLoadingSession: false, userId: kept.userId, isInDoubt: true };
+      } else {
+        checked = { isAuthenticated: false, isLoadingSession: false };
+      }
     }
     // Overlapping checks each write their outcome; the last to finish stands.
     setSession(checked);

@@ -84,18 +84,34 @@ describe('prepareHeaders', () => {
     for (const name of absent) expect(names).not.toContain(name);
   });
 
-  it('logs an unreadable session and goes on without tokens', async () => {
+  it('logs an unreadable session and fails, appending no tokens', async () => {
     const logError = jest.spyOn(logErrorModule, 'logError').mockImplementation(() => undefined);
     const failure = new Error('identity down');
-    const names = (await appended(Promise.reject(failure))).map(([name]) => name);
+    const names: string[] = [];
+    const target = { append: (name: string) => names.push(name) };
+    await expect(prepareHeaders(target, { getAuthTokens: () => Promise.reject(failure) })).rejects.toBe(
+      failure,
+    );
     expect(logError).toHaveBeenCalledWith(failure, 'Error fetching social token');
     expect(names).not.toContain('Authorization');
-    expect(names).toContain('clientBuildNumber');
-    expect(JSON.stringify(logError.mock.calls)).not.toContain('access-1');
+    expect(names).not.toContain('X-Auth-AccessToken');
   });
 });
 
 describe('socialApi requests', () => {
+  it('sends nothing while the session cannot be renewed, and fails as a request without an answer', async () => {
+    jest.spyOn(logErrorModule, 'logError').mockImplementation(() => undefined);
+    // What the identity library throws when expired tokens cannot reach the pool: the tokens stay.
+    jest
+      .spyOn(identityClient, 'getTokens')
+      .mockRejectedValue(Object.assign(new Error('Network error'), { name: 'NetworkError' }));
+    const seen = recordSocialRequests();
+    const store = makeTestStore();
+    const result = await store.dispatch(probeApi.endpoints.socialWrite.initiate('content/posts'));
+    expect(seen).toEqual([]);
+    expect('error' in result && result.error).toMatchObject({ status: 'FETCH_ERROR' });
+  });
+
   it('takes the base URL from the environment at every request', async () => {
     const seen = recordSocialRequests();
     const store = makeTestStore();

@@ -53,8 +53,10 @@ type HeaderTarget = { append(name: string, value: string): void };
 /**
  * Appends the social backend's headers, in its order. Unlike the main
  * backend, the id token is the bearer of "Authorization" and the access token
- * travels in "X-Auth-AccessToken". A session that cannot be read is logged and
- * the request goes without tokens.
+ * travels in "X-Auth-AccessToken". A session that cannot be read (its tokens
+ * could not be renewed without a network, say) fails the request, which then
+ * fails as one that got no answer: sent without its tokens it would be refused
+ * as if the user were signed out.
  */
 export async function prepareHeaders<H extends HeaderTarget>(headers: H, extra?: unknown): Promise<H> {
   const { clientType, MOBILE_USER_AGENT } = getClientValues();
@@ -73,6 +75,7 @@ export async function prepareHeaders<H extends HeaderTarget>(headers: H, extra?:
     tokens = await (extra as Partial<StoreExtra> | undefined)?.getAuthTokens?.();
   } catch (error) {
     logError(error, 'Error fetching social token');
+    throw error;
   }
   if (tokens?.idToken) headers.append('Authorization', `Bearer ${tokens.idToken}`);
   if (tokens?.accessToken) headers.append('X-Auth-AccessToken', `Bearer ${tokens.accessToken}`);
