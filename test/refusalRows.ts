@@ -1,3 +1,5 @@
+import * as Haptics from 'expo-haptics';
+
 import { CANCEL_SUB_DELAY } from '@/billing/api/subscriptionApi';
 import { PLUX_APPLY_DELAY } from '@/billing/modals/CancelPluxServiceModal';
 import { ZOR_LIVE_APPLY_DELAY } from '@/billing/modals/EnableZorLiveModal';
@@ -33,6 +35,12 @@ import {
 } from './refusalSweep';
 
 const CONFIRM = 'BaseDecisionModal-confirm-button';
+const SWEPT_PHOTO_URL = 'https://media.test/swept-photo.jpg';
+/** The haptic the phone plays for a change done: a refused one plays none. */
+const successHapticsPlayed = () =>
+  jest
+    .mocked(Haptics.performAndroidHapticsAsync)
+    .mock.calls.filter(([feedback]) => feedback === Haptics.AndroidHaptics.Confirm).length;
 const CONFIRM_NAME = 'BaseConfirmationModal-confirm-button';
 const INFORMATION_CONFIRM = 'BaseInformationModal-confirm-button';
 const SINGLE_CONFIRM = 'BaseSingleActionModal-confirm-button';
@@ -688,6 +696,18 @@ export const REFUSAL_ROWS = {
         CONFIRM,
       ],
       reads: shownRoute,
+    },
+    {
+      action: 'asks for a colorized copy of a photo',
+      screen: 'ImageViewerScreen',
+      // Sent by PUT through a query, whose pending entry is how every viewer shows the copy coming.
+      sends: ['colorizePhoto'],
+      params: {
+        imagesRef: { current: [{ photoId: SWEEP_IDS.photo, photoUrl: SWEPT_PHOTO_URL }] },
+        index: 0,
+      },
+      steps: ['PhotoActionBars-PortraitView-menu-button', 'PhotoCardOptionsBottomSheet-button-wand'],
+      reads: () => ({ pictures: shownImages(), successHaptics: successHapticsPlayed() }),
     },
     {
       action: 'deletes a saved filter',

@@ -4,8 +4,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { TextInput } from 'react-native';
 
-import { api } from '@/core/api/api';
-import { socialApi } from '@/core/api/socialApi';
 import type { ScreenKey } from '@/core/navigation/RouteName';
 import i18n from '@/locales/i18n';
 
@@ -22,6 +20,7 @@ import {
   type Control,
 } from './screenSweep';
 import type { World } from '../local-backend/world/world';
+import { endpointsByMethod } from './changeEndpoints';
 import { fakeBasicMapKit } from './fakeBasicMapKit';
 import { fakeMapKit } from './fakeMapKit';
 import { setUpSignedInScreenTests } from './screenTests';
@@ -217,39 +216,28 @@ async function take(step: Step) {
   } else await press(step);
 }
 
-/** Every change endpoint of the request caches, by name: those that take a `useMutation` hook. */
-export function mutationEndpoints(): Record<string, { initiate: unknown }> {
-  const found: Record<string, { initiate: unknown }> = {};
-  for (const cache of [api, socialApi])
-    for (const [name, endpoint] of Object.entries(cache.endpoints as Record<string, object>))
-      if ('useMutation' in endpoint) found[name] = endpoint as unknown as { initiate: unknown };
-  return found;
-}
-
 /**
- * Changes asked through the request caches that change nothing: a version
- * check, a price quote, a file list, a status read, sent by POST or through a
- * change endpoint. A row never counts them, whenever they happen to go out.
+ * Reads asked through the request caches by a changing method: a version
+ * check, an eligibility check, a price quote, an upload's status. A row never
+ * counts them, whenever they happen to go out.
  */
-export const READS_THROUGH_MUTATIONS: ReadonlySet<string> = new Set([
-  'checkVersionDeprecation',
+export const READS_SENT_AS_CHANGES: ReadonlySet<string> = new Set([
   'checkCameraEligibility',
-  'getExecutionHandles',
-  'getCameraFiles',
-  'getCameraAccessoryFiles',
-  'getJnxSupportFlagEvaluation',
-  'simStatus',
   'generateOrderQuote',
+  'getExternalMediaStatus',
 ]);
 
-/** The names of the change endpoints the app asks from now on, through a hook or a dispatch alike. */
-function mutationsStarted() {
+/**
+ * The names of the change endpoints (those sent by a changing method, mutation
+ * or query) the app asks from now on, through a hook or a dispatch alike.
+ */
+async function changesStarted() {
   const names = new Set<string>();
   let counting = false;
-  for (const [name, endpoint] of Object.entries(mutationEndpoints())) {
+  for (const [name, endpoint] of Object.entries((await endpointsByMethod()).changes)) {
     const initiate = endpoint.initiate as (...args: unknown[]) => unknown;
     jest.spyOn(endpoint as { initiate: typeof initiate }, 'initiate').mockImplementation((...args) => {
-      if (counting && !READS_THROUGH_MUTATIONS.has(name)) names.add(name);
+      if (counting && !READS_SENT_AS_CHANGES.has(name)) names.add(name);
       return initiate(...args);
     });
   }
@@ -294,7 +282,7 @@ export function sweepRefusals(group: string, actions: readonly RefusedAction[]) 
         const waits = [...first, ...steps].some((step) => typeof step === 'object' && 'wait' in step);
         useRowClock(!waits);
         // In place before the screen draws: a hook keeps the trigger it was drawn with.
-        const started = mutationsStarted();
+        const started = await changesStarted();
         const backend = serveSweepWorld();
         const undo = arrange?.(backend.world);
         if (undo) undoAfterRow = undo;

@@ -28,6 +28,10 @@ const probeApi = api.injectEndpoints({
     refusalProbeRead: build.query<unknown, Probe>({
       query: ({ method }) => ({ url: 'probe', method }),
     }),
+    refusalProbeOwnRead: build.query<unknown, Probe>({
+      query: ({ method }) => ({ url: 'probe', method }),
+      extraOptions: { readsOwnRefusal: true },
+    }),
   }),
 });
 
@@ -55,6 +59,8 @@ describe('a change the backend refuses with status 200', () => {
     ['a change by query', 'refusalProbeChange', 'POST', REFUSAL],
     ['a change by its own request', 'refusalProbeSentChange', 'DELETE', REFUSAL],
     ['a change refused inside its response', 'refusalProbeSentChange', 'PUT', INNER_REFUSAL],
+    ['a change built as a query, sent by PUT', 'refusalProbeRead', 'PUT', REFUSAL],
+    ['a change built as a query, sent by POST', 'refusalProbeRead', 'POST', INNER_REFUSAL],
   ] as const)('fails, with the answer as its data: %s', async (_case, endpoint, method, answer) => {
     expect(await send(endpoint, method, answer)).toEqual({
       error: { status: 'CUSTOM_ERROR', error: REFUSED_CHANGE, data: answer },
@@ -66,7 +72,7 @@ describe('a change the backend refuses with status 200', () => {
     ['a change whose answer says nothing either way', 'refusalProbeSentChange', 'PUT', SILENT],
     ['a change that reads its own refusal', 'refusalProbeOwnReading', 'POST', REFUSAL],
     ['a read sent as a change by GET', 'refusalProbeSentChange', 'GET', REFUSAL],
-    ['a read by POST', 'refusalProbeRead', 'POST', REFUSAL],
+    ['a read by POST that reads its own refusal', 'refusalProbeOwnRead', 'POST', REFUSAL],
     ['a read', 'refusalProbeRead', 'GET', REFUSAL],
   ] as const)('passes the answer on: %s', async (_case, endpoint, method, answer) => {
     expect(await send(endpoint, method, answer)).toEqual({ data: answer });

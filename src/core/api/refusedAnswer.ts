@@ -28,6 +28,18 @@ export function unlessRefused(answer: unknown): RequestOutcome<unknown> {
 }
 
 /**
+ * The answer of a change the backend refused with status 200, from the
+ * failure this module made of it; nothing for any other failure. A screen
+ * that tells the server's reason reads it here, where a request that got no
+ * answer has none to tell.
+ */
+export function refusedAnswerOf(failure: unknown): unknown {
+  if (!isRecord(failure) || failure.status !== 'CUSTOM_ERROR' || failure.error !== REFUSED_CHANGE)
+    return undefined;
+  return failure.data;
+}
+
+/**
  * An endpoint's own reading of refusals: set on a change whose answer says
  * more than "refused" in its own fields (a message code, a count of what was
  * refused, a payment still to authorise), or on a read sent as a change, so
@@ -40,10 +52,12 @@ function isGet(description: RequestDescription): boolean {
 }
 
 /**
- * The main backend's base query that reads every change's answer: a change
- * (a mutation sent by any method but GET) that the backend refuses with
- * status 200 fails like any failed request, with the answer as its data, so
- * that no screen can take a refusal for success. Reads pass unchanged.
+ * The main backend's base query that reads every change's answer: a request
+ * sent by any method but GET that the backend refuses with status 200 fails
+ * like any failed request, with the answer as its data, so that no screen can
+ * take a refusal for success. A change is told by its method, not by how its
+ * endpoint is built: a query that asks the backend to make something (a
+ * colorized copy, say) is read too. Reads by GET pass unchanged.
  */
 export function readingRefusals(
   baseQuery: BaseQueryFn<RequestDescription, unknown, FetchBaseQueryError, RetryOptions, FetchBaseQueryMeta>,
@@ -56,7 +70,7 @@ export function readingRefusals(
 > {
   return async (description, queryApi, extraOptions) => {
     const result = await baseQuery(description, queryApi, extraOptions);
-    if (result.error || queryApi.type !== 'mutation' || extraOptions?.readsOwnRefusal) return result;
+    if (result.error || extraOptions?.readsOwnRefusal) return result;
     if (isGet(description) || !saysRefused(result.data)) return result;
     return { error: customError(REFUSED_CHANGE, result.data), meta: result.meta };
   };

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
 import { HttpResponse } from 'msw';
 import { useRef } from 'react';
 import { DeviceEventEmitter, Pressable } from 'react-native';
@@ -15,6 +16,8 @@ import { readyStore, recordRequests } from '@test/recordRequests';
 import { setUpFakeClock, setUpScreenTests } from '@test/screenTests';
 
 import { createImageViewerScreen, type ImageViewerScreenParams } from './ImageViewerScreen';
+
+jest.mock('expo-haptics', () => jest.requireActual('@test/hapticsMock').resolvingHaptics);
 
 const { toasts } = setUpScreenTests();
 const { advance, settle } = setUpFakeClock();
@@ -188,12 +191,18 @@ describe('ImageViewerScreen', () => {
     expect(seen.filter((request) => request.method === 'PUT')).toEqual([]);
   });
 
-  it('a failed colorization says so and changes nothing', async () => {
-    await openViewer([photo('a')], { index: 0, colorizeInitialPhoto: true }, () =>
-      HttpResponse.json({ messageCode: 'InternalError' }, { status: 500 }),
-    );
+  it.each([
+    ['fails', () => HttpResponse.json({ messageCode: 'InternalError' }, { status: 500 })],
+    [
+      'is refused with status 200',
+      () =>
+        HttpResponse.json({ success: false, messageCode: 'RequestNotValid', response: { success: false } }),
+    ],
+  ])('a colorization that %s says so and changes nothing', async (_case, answer) => {
+    await openViewer([photo('a')], { index: 0, colorizeInitialPhoto: true }, answer);
     await settle();
     expect(toasts).toEqual([expect.objectContaining({ type: 'error', text2: 'Failed to colorize photo.' })]);
+    expect(Haptics.performAndroidHapticsAsync).not.toHaveBeenCalled();
     expect(bars().showColorized).toBe(false);
     expect(bars().isLoadingColorization).toBe(false);
   });
