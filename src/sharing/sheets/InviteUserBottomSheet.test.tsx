@@ -128,6 +128,22 @@ describe('inviting by e-mail', () => {
       { text1: 'Error', text2: 'Account was not found.' },
     ],
     [
+      'a refusal with status 200 shows the server’s reason',
+      () =>
+        HttpResponse.json({ success: false, messageCode: 'AccountNotFound', response: { success: false } }),
+      { text1: 'Error', text2: 'Account was not found.' },
+    ],
+    [
+      'a refusal with status 200 told in a sentence shows that sentence',
+      () => HttpResponse.json({ success: false, message: 'This group is full.' }),
+      { text1: 'Error', text2: 'This group is full.' },
+    ],
+    [
+      'a refusal that gives no reason says the invites were not sent',
+      () => HttpResponse.json({ success: false }),
+      { text1: 'Error', text2: 'Failed to send invites' },
+    ],
+    [
       'a failed request shows the network error',
       refusal(500, 'InternalError'),
       { text1: 'Network Error', text2: 'Failed to send invites' },

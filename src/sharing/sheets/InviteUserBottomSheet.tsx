@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, ScrollView, StyleSheet, TouchableOpacity, type TextInput } from 'react-native';
 
+import { refusedAnswerOf } from '@/core/api/refusedAnswer';
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
 import { showToast } from '@/core/toast/showToast';
@@ -132,6 +133,13 @@ export function InviteUserBottomSheet({
       toastError(answer, t('invite_user_bottom_sheet.failed_to_send_invites'));
       logError(answer, 'The invitations were not sent');
     } catch (failure) {
+      // A refusal is an answer all the same: the server's reason is told, not a network error.
+      const refused = refusedAnswerOf(failure);
+      if (refused !== undefined) {
+        toastError(refused, t('invite_user_bottom_sheet.failed_to_send_invites'));
+        logError(refused, 'The invitations were not sent');
+        return;
+      }
       showToast({
         type: 'error',
         text1: t('errors.network_error'),
