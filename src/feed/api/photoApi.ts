@@ -4,6 +4,7 @@ import { succeeded } from '@/cameras/api/succeeded';
 import { api } from '@/core/api/api';
 import { apiPath } from '@/core/api/apiPath';
 import { invalidateTagWithDelay } from '@/core/api/invalidateTagWithDelay';
+import { keepingLoadedPagesOnReconnect } from '@/core/api/keepLoadedPagesOnReconnect';
 import { queryFields, type QueryFieldValue } from '@/core/api/queryFields';
 import { sendRequest } from '@/core/api/sendRequest';
 import { delay } from '@/core/errors/delay';
@@ -315,12 +316,32 @@ export const {
   useRequestHdPhotosMutation,
   useUpdatePhotoMutation,
   useGetPhotoQuery,
-  usePhotosInfiniteQuery,
-  useGetHomeScreenPhotosV2InfiniteQuery,
-  useGetColorizedPhotosV2InfiniteQuery,
-  useGetHdPhotosV2InfiniteQuery,
-  useGetPhotoGroupPhotosV2InfiniteQuery,
 } = photoApi;
 
+// A reconnect keeps the pages a list holds (each hook below): see keepingLoadedPagesOnReconnect.
+export const usePhotosInfiniteQuery = keepingLoadedPagesOnReconnect(
+  photoApi.endpoints.photos.select,
+  photoApi.usePhotosInfiniteQuery,
+);
+export const useGetHomeScreenPhotosV2InfiniteQuery = keepingLoadedPagesOnReconnect(
+  photoApi.endpoints.getHomeScreenPhotosV2.select,
+  photoApi.useGetHomeScreenPhotosV2InfiniteQuery,
+);
+export const useGetColorizedPhotosV2InfiniteQuery = keepingLoadedPagesOnReconnect(
+  photoApi.endpoints.getColorizedPhotosV2.select,
+  photoApi.useGetColorizedPhotosV2InfiniteQuery,
+);
+export const useGetHdPhotosV2InfiniteQuery = keepingLoadedPagesOnReconnect(
+  photoApi.endpoints.getHdPhotosV2.select,
+  photoApi.useGetHdPhotosV2InfiniteQuery,
+);
+export const useGetPhotoGroupPhotosV2InfiniteQuery = keepingLoadedPagesOnReconnect(
+  photoApi.endpoints.getPhotoGroupPhotosV2.select,
+  photoApi.useGetPhotoGroupPhotosV2InfiniteQuery,
+);
+
 // The camera gallery's list is named like its paged twin, so its generated hook doubles the suffix.
-export const useGetCameraPhotosV2InfiniteQuery = photoApi.useGetCameraPhotosV2InfiniteInfiniteQuery;
+export const useGetCameraPhotosV2InfiniteQuery = keepingLoadedPagesOnReconnect(
+  photoApi.endpoints.getCameraPhotosV2Infinite.select,
+  photoApi.useGetCameraPhotosV2InfiniteInfiniteQuery,
+);

@@ -2,6 +2,7 @@ import { fieldOf, responseOf } from '@/cameras/api/responseOf';
 import { succeeded } from '@/cameras/api/succeeded';
 import { api } from '@/core/api/api';
 import { apiPath } from '@/core/api/apiPath';
+import { keepingLoadedPagesOnReconnect } from '@/core/api/keepLoadedPagesOnReconnect';
 import { queryFields, type QueryFieldValue } from '@/core/api/queryFields';
 import { sendRequest } from '@/core/api/sendRequest';
 import { GALLERY_PAGE_SIZE } from '@/core/config/constants';
@@ -89,4 +90,8 @@ export const videoApi = api.injectEndpoints({
 export const { useVideoQuery, useDeleteVideoMutation, useRequestVideosMutation } = videoApi;
 
 // The list's name ends in "Infinite", so its generated hook doubles the suffix.
-export const useVideosInfiniteQuery = videoApi.useVideosInfiniteInfiniteQuery;
+// A reconnect keeps the pages the list holds: see keepingLoadedPagesOnReconnect.
+export const useVideosInfiniteQuery = keepingLoadedPagesOnReconnect(
+  videoApi.endpoints.videosInfinite.select,
+  videoApi.useVideosInfiniteInfiniteQuery,
+);

@@ -2,6 +2,7 @@ import { api } from '@/core/api/api';
 import { apiPath } from '@/core/api/apiPath';
 import { queryFields } from '@/core/api/queryFields';
 import { invalidateTagWithDelay } from '@/core/api/invalidateTagWithDelay';
+import { keepingLoadedPagesOnReconnect } from '@/core/api/keepLoadedPagesOnReconnect';
 import { sendRequest } from '@/core/api/sendRequest';
 import { DIDURODEDOR_MAX_LIMIT } from '@/core/config/constants';
 import { isRecord } from '@/core/utils/isRecord';
@@ -221,9 +222,14 @@ export const {
   useAcceptInvitationMutation,
   useInviteUsersMutation,
   useDeleteKorvagroupUsersMutation,
-  useGetKorvagroupPhotosInfiniteQuery,
   usePostKorvagroupCamerasMutation,
   useDeleteKorvagroupCamerasMutation,
   useDeleteKorvagroupMutation,
   useLeaveKorvagroupMutation,
 } = didurodedorApi;
+
+// A reconnect keeps the pages the list holds: see keepingLoadedPagesOnReconnect.
+export const useGetKorvagroupPhotosInfiniteQuery = keepingLoadedPagesOnReconnect(
+  didurodedorApi.endpoints.getKorvagroupPhotos.select,
+  didurodedorApi.useGetKorvagroupPhotosInfiniteQuery,
+);

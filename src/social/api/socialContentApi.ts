@@ -1,6 +1,7 @@
 import type { FetchArgs } from '@reduxjs/toolkit/query';
 
 import { apiPath } from '@/core/api/apiPath';
+import { keepingLoadedPagesOnReconnect } from '@/core/api/keepLoadedPagesOnReconnect';
 import { sendRequest } from '@/core/api/sendRequest';
 import { socialApi, type SocialEnvelope } from '@/core/api/socialApi';
 import type { SocialComment } from '@/social/types/SocialComment';
@@ -255,7 +256,6 @@ async function rereadPost(
 }
 
 export const {
-  useGetPostsInfiniteQuery,
   useGetPostQuery,
   useLazyGetPostQuery,
   useCreatePostMutation,
@@ -276,4 +276,13 @@ export const {
 } = socialContentApi;
 
 /** The post with its comment pages (the request cache names its hook after the endpoint). */
-export const useGetPostInfiniteQuery = socialContentApi.useGetPostInfiniteInfiniteQuery;
+export const useGetPostInfiniteQuery = keepingLoadedPagesOnReconnect(
+  socialContentApi.endpoints.getPostInfinite.select,
+  socialContentApi.useGetPostInfiniteInfiniteQuery,
+);
+
+// A reconnect keeps the pages a feed holds: see keepingLoadedPagesOnReconnect.
+export const useGetPostsInfiniteQuery = keepingLoadedPagesOnReconnect(
+  socialContentApi.endpoints.getPosts.select,
+  socialContentApi.useGetPostsInfiniteQuery,
+);

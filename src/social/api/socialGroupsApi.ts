@@ -1,4 +1,5 @@
 import { apiPath } from '@/core/api/apiPath';
+import { keepingLoadedPagesOnReconnect } from '@/core/api/keepLoadedPagesOnReconnect';
 import { sendRequest } from '@/core/api/sendRequest';
 import { socialApi, type SocialEnvelope } from '@/core/api/socialApi';
 import type { SocialGroup } from '@/social/types/SocialAccount';
@@ -110,5 +111,10 @@ export const socialGroupsApi = socialApi.injectEndpoints({
   }),
 });
 
-export const { useGetGroupsInfiniteQuery, useGetGroupQuery, useJoinGroupMutation, useLeaveGroupMutation } =
-  socialGroupsApi;
+export const { useGetGroupQuery, useJoinGroupMutation, useLeaveGroupMutation } = socialGroupsApi;
+
+// A reconnect keeps the pages the list holds: see keepingLoadedPagesOnReconnect.
+export const useGetGroupsInfiniteQuery = keepingLoadedPagesOnReconnect(
+  socialGroupsApi.endpoints.getGroups.select,
+  socialGroupsApi.useGetGroupsInfiniteQuery,
+);
