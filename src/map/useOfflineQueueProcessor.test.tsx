@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { setupListeners } from '@reduxjs/toolkit/query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { Text } from 'react-native';
@@ -8,6 +9,7 @@ import type { AppStore } from '@/core/store/appStore';
 import { createMemoryStorageDriver } from '@/core/store/memoryStorageDriver';
 import { getPersistPrefix } from '@/core/store/persistPrefix';
 import { toggleHideDevBanner } from '@/core/store/preferencesSlice';
+import { mapApi } from '@/map/api/mapApi';
 import { claimOfflineEdits, type OfflineEditQueue, restoreOfflineEdits } from '@/map/state/offlineEditQueue';
 import {
   addMapPin,
@@ -371,6 +373,91 @@ describe('replaying the offline edits', () => {
       await walksEnded(store);
       expect(edits().map(edit)).toEqual(['PUT /mapPins']);
       expect(store.getState().offlineMapPins.syncQueue).toEqual([]);
+    });
+
+    describe('under a reconnect while it reads the list', () => {
+      /** The replay alone, as the map stack runs it behind a screen that draws no pins or shapes. */
+      function ReplayBehindAnotherScreen() {
+        useOfflineQueueProcessor(USER);
+        return null;
+      }
+
+      /** The caches hear that the network is back (the health check clearing, the account answering). */
+      function reconnect(store: AppStore) {
+        const remove = setupListeners(store.dispatch, (dispatch, { onOnline }) => {
+          dispatch(onOnline());
+          return () => undefined;
+        });
+        remove();
+      }
+
+      it.each([
+        {
+          kind: 'pin',
+          service: () => serviceWithoutClientIds([pin('srv-0', 'Old stand')], 1),
+          first: addMapPin(pin('u1')),
+          second: addMapPin(pin('u2', 'Blind')),
+          create: 'PUT /mapPins',
+          queue: (store: AppStore) => store.getState().offlineMapPins.syncQueue,
+          listed: (store: AppStore) =>
+            mapApi.endpoints.mapPins
+              .select()(store.getState())
+              .data?.map(({ pinId }) => pinId),
+          expected: ['srv-0', 'srv-2', 'srv-3'],
+        },
+        {
+          kind: 'shape',
+          service: () => shapesWithoutClientIds([{ ...drawnShape, shapeId: 'srv-s0', name: 'Old field' }], 1),
+          first: addShape({ ...drawnShape, shapeId: 'u1' }),
+          second: addShape({ ...drawnShape, shapeId: 'u2', name: 'Creek' }),
+          create: 'POST /mapping/shapes',
+          queue: (store: AppStore) => store.getState().offlineShapes.syncQueue,
+          listed: (store: AppStore) =>
+            mapApi.endpoints.getShapes
+              .select()(store.getState())
+              .data?.map(({ shapeId }) => shapeId),
+          expected: ['srv-s0', 'srv-s2', 'srv-s3'],
+        },
+      ])(
+        'matches the $kind whose answer was lost instead of sending it again, and keeps the whole list',
+        async ({ service, first, second, create, queue, listed, expected }) => {
+          const backend = service();
+          const held: { store?: AppStore; reconnectOnRead: boolean } = { reconnectOnRead: false };
+          const seen = recordRequests((request) => {
+            const answer = backend(request);
+            if (held.reconnectOnRead && request.method === 'GET' && held.store) {
+              held.reconnectOnRead = false;
+              // Long enough after the last read that the caches take every entry for stale.
+              jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000);
+              reconnect(held.store);
+            }
+            return answer;
+          });
+          const store = await readyStore();
+          held.store = store;
+          store.dispatch(restoreParkedOfflineEdits(USER));
+          renderWithProviders(<ReplayBehindAnotherScreen />, { store });
+          act(() => {
+            store.dispatch(first);
+          });
+          report();
+          await walksEnded(store);
+          // Its answer was lost: it waits for the list to tell whether it was made.
+          expect(queue(store)).toEqual(['OFFLINE_u1']);
+
+          held.reconnectOnRead = true;
+          act(() => {
+            store.dispatch(second);
+          });
+          report();
+          await walksEnded(store);
+
+          const edits = seen.filter(({ method }) => method !== 'GET').map(edit);
+          expect(edits).toEqual([create, create]);
+          expect(queue(store)).toEqual([]);
+          expect(listed(store)).toEqual(expected);
+        },
+      );
     });
 
     /** A store started again from what `storage` holds, as after the app was stopped. */

@@ -56,6 +56,9 @@ type QueuedRecord = { isDeleted?: boolean; clientId?: string };
 /** A mutation as the request cache starts it: its outcome, and the reset that forgets it. */
 type Started = { unwrap(): Promise<unknown>; reset(): void };
 
+/** A read of a server list as the request cache starts it: its outcome, and the end of its hold on the list. */
+type ListRead = PromiseLike<{ isError: boolean }> & { unsubscribe(): void };
+
 type QueueKind<T extends QueuedRecord> = {
   key: OfflineEditKey;
   records: string;
@@ -64,8 +67,11 @@ type QueueKind<T extends QueuedRecord> = {
   send(dispatch: AppDispatch, edit: Edit, id: string, record: T): Started;
   /** The server's id in a create's answer; kinds without creates have none. */
   createdId?(answer: unknown): string | undefined;
-  /** Reads the server list into the request cache, anew when `fresh`; tells whether it was read. */
-  readList?(dispatch: AppDispatch, fresh: boolean): PromiseLike<boolean>;
+  /**
+   * Reads the server list into the request cache, anew when `fresh`, and
+   * holds it there until unsubscribed.
+   */
+  readList?(dispatch: AppDispatch, fresh: boolean): ListRead;
   /** The server's id of an item of the cached server list that a create sent as `sent` made, if any. */
   listedId?(state: AppState, sent: T, claimed: ReadonlySet<string>): string | undefined;
   created?(settled: CreatedOnServer<T>): UnknownAction;
@@ -186,9 +192,7 @@ const pinQueue: QueueKind<OfflineMapPin> = {
   },
   createdId: (answer) => textOf(fieldOf(answer, 'pinId')),
   readList: (dispatch, fresh) =>
-    dispatch(mapApi.endpoints.mapPins.initiate(undefined, { subscribe: false, forceRefetch: fresh })).then(
-      (read) => !read.isError,
-    ),
+    dispatch(mapApi.endpoints.mapPins.initiate(undefined, { forceRefetch: fresh })),
   listedId: (state, sent, claimed) =>
     createdIn(
       mapApi.endpoints.mapPins.select()(state).data,
@@ -228,9 +232,7 @@ const shapeQueue: QueueKind<OfflineShape> = {
   },
   createdId: (answer) => textOf(fieldOf(responseOf(answer), 'shapeId')),
   readList: (dispatch, fresh) =>
-    dispatch(mapApi.endpoints.getShapes.initiate(undefined, { subscribe: false, forceRefetch: fresh })).then(
-      (read) => !read.isError,
-    ),
+    dispatch(mapApi.endpoints.getShapes.initiate(undefined, { forceRefetch: fresh })),
   listedId: (state, sent, claimed) =>
     createdIn(
       mapApi.endpoints.getShapes.select()(state).data,
@@ -340,6 +342,7 @@ async function walkOnce(
   store: ReplayStore,
   kind: QueueKind<QueuedRecord>,
   runner: Runner,
+  heldLists: ListRead[],
 ): Promise<{ more: boolean; failed: boolean }> {
   let failed = false;
   const recordsNow = () => recordsOf<QueuedRecord>(store.getState()[kind.key], kind.records);
@@ -388,7 +391,12 @@ async function walkOnce(
       // kept from before. While it cannot be read, no create goes: it is
       // tried again with the list.
       const fresh = listRead !== 'fresh' && (tried || !runner.listReadAnew);
-      const read = listRead !== 'failed' && (await kind.readList(store.dispatch, fresh));
+      let read = false;
+      if (listRead !== 'failed') {
+        const reading = kind.readList(store.dispatch, fresh);
+        heldLists.push(reading);
+        read = !(await reading).isError;
+      }
       if (!read) {
         if (listRead !== 'failed')
           logDev(`Failed to read the ${kind.label} list; no create goes before it is read`);
@@ -576,15 +584,21 @@ function walkQueue(
   runner.retry = undefined;
   runner.running = (async () => {
     let failed = false;
+    // The lists the walk reads stay in the cache until it ends: a reconnect
+    // drops every entry nothing subscribes to, and without its list a walk
+    // would send again a create whose answer was lost, and write the list
+    // back as the one item it made.
+    const heldLists: ListRead[] = [];
     try {
       let more = true;
       while (more) {
         runner.again = false;
-        const walked = await walkOnce(store, kind, runner);
+        const walked = await walkOnce(store, kind, runner, heldLists);
         failed = walked.failed;
         more = walked.more || runner.again;
       }
     } finally {
+      for (const held of heldLists) held.unsubscribe();
       runner.running = undefined;
       scheduleRetry(store, kind, runner, failed);
     }
