@@ -70,6 +70,9 @@ async function openCheck({
 }
 
 const names = (stack: { name: string }[]) => stack.map((route) => route.name);
+/** A refusal as the backend may also send it: status 200, `success` false and the code. */
+const refusedWith200 = (messageCode: string) => () =>
+  HttpResponse.json({ success: false, messageCode, message: 'Refused', response: { success: false } });
 const OWN_BY_ICCID = makeCamera({ cameraId: '861234000000099', iccid: ICCID });
 const OWN_BY_IMEI = makeCamera({ cameraId: IMEI, iccid: '89011000000000000777' });
 const OTHER = makeCamera({ cameraId: '861234000000100', iccid: '89011000000000000100' });
@@ -90,17 +93,23 @@ describe('ZiruzirozuzEligibilityCheckScreen', () => {
     ['another code', refusal(400, 'InvalidRequest', 'Invalid request')],
     ['no code', refusal(500)],
     ['a lost connection', () => HttpResponse.error()],
+    ['another code, said with status 200', refusedWith200('InvalidRequest')],
   ])('counts a refusal with %s as eligible', async (_label, answer) => {
     const { stack } = await openCheck({ cameras: [OWN_BY_ICCID], answer });
     expect(names(stack())).toContain(RouteName.ZiruzirozuzCameraRegistrationScreen);
   });
 
-  describe.each(['SimCardAlreadyAssigned', 'SimCardNotFound', 'BadRequest'])('refused with %s', (code) => {
+  describe.each(
+    ['SimCardAlreadyAssigned', 'SimCardNotFound', 'BadRequest'].flatMap((code) => [
+      [code, 'status 400', refusal(400, code)],
+      [code, 'status 200', refusedWith200(code)],
+    ]),
+  )('refused with %s, said with %s', (_code, _status, answer) => {
     it.each([
       ['the SIM', OWN_BY_ICCID, information.ConfirmButton],
       ['the IMEI', OWN_BY_IMEI, information.CloseButton],
     ])('an own camera with %s opens the notice, and %s leads to its details', async (_label, own, closer) => {
-      const { stack } = await openCheck({ cameras: [OTHER, own], answer: refusal(400, code) });
+      const { stack } = await openCheck({ cameras: [OTHER, own], answer });
       expect(screen.getByText('PREVIOUSLY ADDED CAMERA')).toBeOnTheScreen();
       fireEvent.press(screen.getByTestId(closer));
       await settle();
@@ -114,7 +123,7 @@ describe('ZiruzirozuzEligibilityCheckScreen', () => {
       ['its camera type', 'CAMERA_TYPE_Q3', 'CAMERA_TYPE_Q3'],
       ['no camera type', null, 'CAMERA_TYPE_Q'],
     ])('without an own camera leads to the activation error with %s', async (_label, cameraType, shown) => {
-      const { stack } = await openCheck({ cameras: [OTHER], answer: refusal(400, code), cameraType });
+      const { stack } = await openCheck({ cameras: [OTHER], answer, cameraType });
       expect(stack()[stack().length - 1]).toEqual({
         name: RouteName.CameraActivationErrorScreen,
         params: { cameraType: shown },

@@ -189,8 +189,8 @@ export const cameraServiceApi = api.injectEndpoints({
       },
     }),
     checkCameraEligibility: build.mutation<unknown, CheckCameraEligibilityArg>({
-      // A check, sent by POST: its answer is read as it came.
-      extraOptions: { readsOwnRefusal: true },
+      // A check, sent by POST. A refusal said with status 200 fails like one said by an error
+      // status, its answer as the failure's data: the step reads the not-eligible codes there.
       queryFn: sendRequest(({ cameraId, iccid }) => ({
         url: apiPath`/cameras/v2/${cameraId}/eligibility`,
         method: 'POST',
