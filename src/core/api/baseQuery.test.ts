@@ -5,6 +5,7 @@ import { api } from '@/core/api/api';
 import type { RequestDescription } from '@/core/api/baseQuery';
 import {
   buildRequestHeaders,
+  hasUnknownOutcome,
   mayCarryTokens,
   setRequestObserver,
   type ObservedOutcome,
@@ -312,6 +313,22 @@ describe('failures', () => {
     const store = makeTestStore();
     const result = await store.dispatch(testApi.endpoints.probe.initiate('account'));
     expect(result.error).toMatchObject({ status: 'PARSING_ERROR', originalStatus: 200 });
+  });
+
+  // A change whose sender was told nothing of it may have been made: it is read back before it is sent again.
+  it.each([
+    ['given up at the time limit', { status: 'TIMEOUT_ERROR', error: 'AbortError' }, true],
+    ['a gateway time-out', { status: 504, data: { message: 'Gateway Timeout' } }, true],
+    [
+      'a gateway time-out with a page that is not JSON',
+      { status: 'PARSING_ERROR', originalStatus: 504 },
+      true,
+    ],
+    ['no network', { status: 'FETCH_ERROR', error: 'Network request failed' }, false],
+    ['a server failure', { status: 503, data: {} }, false],
+    ['a refusal', { status: 400, data: { messageCode: 'BadRequest' } }, false],
+  ])('takes %s for an unknown outcome: %s', (_case, error, isUnknown) => {
+    expect(hasUnknownOutcome(error)).toBe(isUnknown);
   });
 });
 

@@ -320,6 +320,23 @@ export function isTimedOut(error: unknown): boolean {
   return failureStatusOf(error) === 'TIMEOUT_ERROR';
 }
 
+/** The HTTP status a failure answered with, also when its page was not JSON. */
+function httpStatusOf(error: unknown): number | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const { status, originalStatus } = error as { status?: unknown; originalStatus?: unknown };
+  const httpStatus = typeof status === 'number' ? status : originalStatus;
+  return typeof httpStatus === 'number' ? httpStatus : undefined;
+}
+
+/**
+ * Whether a change may have been made although its sender was told nothing:
+ * given up at the time limit, or a gateway that gave up waiting for the server
+ * (504) while the server went on. Only a read of what the server holds says.
+ */
+export function hasUnknownOutcome(error: unknown): boolean {
+  return isTimedOut(error) || httpStatusOf(error) === 504;
+}
+
 /** Whether a request got no answer at all: no network ("FETCH_ERROR"), or none in time. */
 export function isNoAnswer(error: unknown): boolean {
   return failureStatusOf(error) === 'FETCH_ERROR' || isTimedOut(error);
@@ -332,10 +349,8 @@ export function isNoAnswer(error: unknown): boolean {
  */
 export function isRetriableFailure(error: unknown): boolean {
   if (isNoAnswer(error)) return true;
-  if (typeof error !== 'object' || error === null) return false;
-  const { status, originalStatus } = error as { status?: unknown; originalStatus?: unknown };
-  const httpStatus = typeof status === 'number' ? status : originalStatus;
-  return typeof httpStatus === 'number' && httpStatus >= 500 && httpStatus <= 599;
+  const httpStatus = httpStatusOf(error);
+  return httpStatus !== undefined && httpStatus >= 500 && httpStatus <= 599;
 }
 
 /** The base query of `api`: no retries unless an endpoint's `maxRetries` allows them. */
