@@ -869,7 +869,8 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
     'text.photo_count_one text.photo_count_other text.photos_with_count_one ' +
     'text.photos_with_count_other text.video_count_one text.video_count_other text.zeradavezi',
   create_sponsored_post:
-    'error_view_count_whole_number keep_editing kept_as_created leave_unpublished_body still_sending',
+    'error_view_count_whole_number keep_editing kept_as_created leave_unpublished_body ' +
+    'publication_unknown_limits_kept still_sending',
   debug_deep_link:
     'clear input_label missing_url_body missing_url_title normalized open open_failed_title ' +
     'unsupported_scheme',

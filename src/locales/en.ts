@@ -2281,6 +2281,8 @@ export const mainTable: TranslationTable = {
   'create_sponsored_post.keep_editing': 'Keep editing',
   'create_sponsored_post.kept_as_created':
     'This post is already created and not yet published. Its media and poll stay as they are; your text, views and dates go with it when you tap post again.',
+  'create_sponsored_post.publication_unknown_limits_kept':
+    'Its publication was sent, but its answer never came and it may still go through, so the post keeps the views and dates it was created with. Set them back and tap post to publish it, or look for it on your profile.',
   'create_sponsored_post.leave_unpublished_body':
     'Its publication failed. If you leave now, the community does not see it: it waits unpublished in your own profile, where its menu publishes it later.',
   'create_sponsored_post.error_view_count_whole_number':

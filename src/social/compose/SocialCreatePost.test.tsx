@@ -17,7 +17,7 @@ import { server } from '@test/server';
 import { serveSocialBackend, TEST_SOCIAL_ACCOUNT_ID } from '@test/socialBackend';
 
 import { socialApiRoot } from '../../../local-backend/handlers/social';
-import { makeSocialGroup } from '../../../local-backend/world/socialWorld';
+import { makeSocialGroup, makeSocialPost } from '../../../local-backend/world/socialWorld';
 
 import { registerSocialMediaSources } from './sheet/mediaSources';
 import { SocialCreatePost } from './SocialCreatePost';
@@ -227,20 +227,24 @@ describe('SocialCreatePost', () => {
       socialContentApi.endpoints.getPosts
         .select(FEED)(view.store.getState())
         .data?.pages[0].payload?.posts?.map((shown) => [shown.postId, shown.content]);
+    const FAILED = 'Something went wrong, please try again.';
     // The server makes the post a second after the composer gave up on its answer; a read of the
-    // writer's posts answers two seconds after it was asked, so it sees what the server holds.
+    // writer's posts (the one before the send, and the read-back) answers two seconds after it
+    // was asked, so that the read-back sees what the server holds.
     const answerLate = (backend: ReturnType<typeof serveSocialBackend>) => {
       backend.failures.set({
         endpoint: 'POST /social/content/post',
         delayMs: REQUEST_TIMEOUT_MS + 1000,
         times: 1,
       });
-      backend.failures.set({ endpoint: 'GET /social/content/posts', delayMs: 2000, times: 1 });
+      backend.failures.set({ endpoint: 'GET /social/content/posts', delayMs: 2000, times: 2 });
     };
+    // The writer's list as read before the send, when the test answers the read-back itself.
+    const noPostsYet = () => HttpResponse.json({ success: true, payload: { posts: [] } });
     // A second at a time, so that what a step starts (the read-back after the time-out) has its
     // own timers running before the clock moves on.
     const pastTheLimit = async () => {
-      for (let second = 0; second * 1000 < REQUEST_TIMEOUT_MS + 5000; second += 1)
+      for (let second = 0; second * 1000 < REQUEST_TIMEOUT_MS + 8000; second += 1)
         await act(() => jest.advanceTimersByTimeAsync(1000));
     };
 
@@ -255,10 +259,12 @@ describe('SocialCreatePost', () => {
           await view.store.dispatch(socialContentApi.endpoints.getPosts.initiate(FEED));
         });
         answerLate(view.backend);
-        if (readBackFailsFirst)
+        if (readBackFailsFirst) {
+          view.backend.answerSocialNext('GET /content/posts', noPostsYet);
           view.backend.answerSocialNext('GET /content/posts', () =>
             HttpResponse.json({ error: 'down' }, { status: 503 }),
           );
+        }
         jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
         type('First light');
         fireEvent.press(screen.getByTestId(POST));
@@ -298,10 +304,101 @@ describe('SocialCreatePost', () => {
       await pastTheLimit();
       jest.useRealTimers();
       await waitFor(() => expect(toasts.map((toast) => toast.type)).toEqual(['error']));
-      expect(view.backend.socialSent('GET /content/posts')).toHaveLength(1);
+      // Read before the send, and back after its time-out.
+      expect(view.backend.socialSent('GET /content/posts')).toHaveLength(2);
       fireEvent.press(screen.getByTestId(POST));
       await waitFor(() => expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen']));
+      // Read back again before the second send: the first could still have been made.
+      expect(view.backend.socialSent('GET /content/posts')).toHaveLength(3);
       expect(view.backend.social.posts.map((kept) => kept.content)).toEqual(['First light']);
+    });
+
+    it('made by the server after a read-back found nothing, is found by the next press and made once', async () => {
+      const view = await renderComposer({
+        selected: [PHOTO],
+        // Made five seconds after the composer gave up; every read answers at once.
+        prepare: (backend) =>
+          backend.failures.set({
+            endpoint: 'POST /social/content/post',
+            delayMs: REQUEST_TIMEOUT_MS + 5000,
+            times: 1,
+          }),
+      });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      type('First light');
+      fireEvent.press(screen.getByTestId(POST));
+      await pastTheLimit();
+      jest.useRealTimers();
+      await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual([FAILED]));
+      expect(view.backend.social.posts.map((kept) => kept.content)).toEqual(['First light']);
+      fireEvent.press(screen.getByTestId(POST));
+      await waitFor(() => expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen']));
+      expect(toasts.map((toast) => toast.text2)).toEqual([FAILED, 'Post created!']);
+      expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
+      expect(view.backend.social.posts.map((kept) => kept.content)).toEqual(['First light']);
+    });
+
+    it('does not take an earlier post of the same text for the one whose answer never came', async () => {
+      const view = await renderComposer({
+        selected: [PHOTO],
+        prepare: (backend) => {
+          // Posted a minute ago, within the margin kept for the server's clock.
+          backend.social.posts.push(
+            makeSocialPost({
+              postId: 'earlier',
+              accountId: TEST_SOCIAL_ACCOUNT_ID,
+              content: 'First light',
+              createdAt: new Date(Date.now() - 60_000).toISOString(),
+            }),
+          );
+          // The server gives up on the post, late.
+          backend.failures.set({
+            endpoint: 'POST /social/content/post',
+            status: 503,
+            delayMs: REQUEST_TIMEOUT_MS + 1000,
+            times: 1,
+          });
+        },
+      });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      type('First light');
+      fireEvent.press(screen.getByTestId(POST));
+      await pastTheLimit();
+      jest.useRealTimers();
+      await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual([FAILED]));
+      expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen', 'SocialCreatePostScreen']);
+      fireEvent.press(screen.getByTestId(POST));
+      await waitFor(() => expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen']));
+      expect(view.backend.socialSent('POST /content/post')).toHaveLength(2);
+      expect(view.backend.social.posts.map((kept) => kept.postId)).toEqual([
+        expect.stringMatching(/^post-/),
+        'earlier',
+      ]);
+    });
+
+    it('answered by the gateway with 504, is read back as a time-out is, and found made once', async () => {
+      const view = await renderComposer({
+        selected: [PHOTO],
+        // The gateway gave up waiting while the server went on and made the post.
+        prepare: (backend) =>
+          backend.answerSocialNext('POST /content/post', (seen) => {
+            backend.social.posts.unshift(
+              makeSocialPost({
+                postId: 'made-behind-the-gateway',
+                accountId: TEST_SOCIAL_ACCOUNT_ID,
+                content: (seen.body as { content: string }).content,
+                createdAt: new Date().toISOString(),
+              }),
+            );
+            return HttpResponse.json({ message: 'Gateway Timeout' }, { status: 504 });
+          }),
+      });
+      type('First light');
+      fireEvent.press(screen.getByTestId(POST));
+      await waitFor(() => expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen']));
+      expect(toasts.map((toast) => toast.text2)).toEqual(['Post created!']);
+      expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
+      expect(view.backend.social.posts.map((kept) => kept.postId)).toEqual(['made-behind-the-gateway']);
     });
   });
 });

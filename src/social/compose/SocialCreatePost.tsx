@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetAccountQuery } from '@/account/api/accountApi';
-import { isTimedOut } from '@/core/api/baseQuery';
+import { hasUnknownOutcome } from '@/core/api/baseQuery';
 import { toastError } from '@/core/errors/toastError';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
@@ -58,9 +58,10 @@ export function SocialCreatePost({ navigation, route }: Props) {
   const { data: account } = useGetAccountQuery();
   const [createPost] = useCreatePostMutation();
   const { isSubmitting, submit } = usePostSubmit((error) => toastError(error));
-  const { findNewPost, refreshFeeds } = useSentPostReadBack();
-  // A post sent whose answer never came, until the server has said whether it made it: a
-  // second press asks first, so that the same post is not made twice.
+  const { newestPostIds, findNewPost, refreshFeeds } = useSentPostReadBack();
+  // A post sent whose answer never came, until a send is answered or the post is found: every
+  // press asks first, so that the same post is not made twice. A server may make it after a
+  // read-back has found nothing, so one such read does not clear it.
   const unanswered = useRef<SentPost>(undefined);
   const selectedMedia = useAppSelector((state) => state.social.selectedMedia);
   const target = useAppSelector((state) => state.social.selectedTargetBuck);
@@ -101,35 +102,38 @@ export function SocialCreatePost({ navigation, route }: Props) {
   };
 
   /**
-   * Settles the unanswered send from the writer's newest posts: true when it was
-   * made (shown as posted, as an answered one) or its outcome is still unknown
-   * (said so), false when it was not made and may be sent again.
+   * Reads back the unanswered send, if any, from the writer's newest posts: true when that
+   * settles the press (it was made: shown as posted, as an answered one; or its outcome is
+   * still unknown: said so), else the ids just read, which a send from here is told apart
+   * from; undefined when no send is unanswered.
    */
-  const settleUnanswered = async (accountId: string): Promise<boolean> => {
+  const settleUnanswered = async (accountId: string): Promise<true | string[] | undefined> => {
     const sent = unanswered.current;
-    if (!sent) return false;
+    if (!sent) return undefined;
     const found = await findNewPost(accountId, sent);
     if (found === 'unknown') {
       showOutcomeUnknown();
       return true;
     }
+    if ('newest' in found) return found.newest;
     unanswered.current = undefined;
-    if (found === 'missing') return false;
     refreshFeeds();
     showPosted();
     return true;
   };
 
-  const send = async (body: CreatePostBody, accountId: string) => {
+  const send = async (body: CreatePostBody, accountId: string, before: string[]) => {
     const sentAt = Date.now();
     try {
       confirmed(await createPost({ body }).unwrap());
     } catch (error) {
-      if (!isTimedOut(error)) throw error;
-      unanswered.current = { content: body.content, groupId: body.groupId, sentAt };
-      if (await settleUnanswered(accountId)) return;
+      // A refusal or a failure tells nothing of an earlier send, whose mark stays.
+      if (!hasUnknownOutcome(error)) throw error;
+      unanswered.current = { accountId, content: body.content, groupId: body.groupId, sentAt, before };
+      if ((await settleUnanswered(accountId)) === true) return;
       throw error;
     }
+    unanswered.current = undefined;
     showPosted();
   };
 
@@ -141,7 +145,8 @@ export function SocialCreatePost({ navigation, route }: Props) {
       return;
     }
     await submit(async ({ upload, mayStillSend }) => {
-      if (await settleUnanswered(social.accountId)) return;
+      let readBack = await settleUnanswered(social.accountId);
+      if (readBack === true) return;
       const { deviceImages, deviceVideos, devicePicks } = splitSelection(selectedMedia);
       let externalIds: string[] | undefined;
       if (devicePicks.length > 0) {
@@ -171,7 +176,14 @@ export function SocialCreatePost({ navigation, route }: Props) {
         return;
       }
       if (!(await mayStillSend())) return;
-      await send(body, social.accountId);
+      // The unanswered send may have been made while the media uploaded.
+      if (readBack !== undefined && externalIds !== undefined) {
+        readBack = await settleUnanswered(social.accountId);
+        if (readBack === true) return;
+      }
+      // What the writer's list held before: a read-back after the send takes none of it for the new post.
+      const before = readBack ?? (await newestPostIds(social.accountId));
+      await send(body, social.accountId, before);
     });
   };
 

@@ -64,6 +64,8 @@ const names = (view: { stack: () => { name: string }[] }) => view.stack().map((r
 const publishes = (backend: ReturnType<typeof serveSocialBackend>) =>
   backend.socialRequests.filter((seen) => seen.method === 'PUT').map(({ path, body }) => ({ path, body }));
 const busyAnswer = () => HttpResponse.json({ error: 'busy' }, { status: 503 });
+// The writer's list as read before a create, when the test answers the read-back itself.
+const noPostsYet = () => HttpResponse.json({ success: true, payload: { posts: [] } });
 
 /**
  * The composer, filled in, over a publication that is refused once per `refusalsFirst` and then
@@ -478,7 +480,7 @@ describe('SocialCreateSponsoredPost', () => {
     // A second at a time, so that what a step starts (the read-back after the time-out) has its
     // own timers running before the clock moves on.
     const pastTheLimit = async () => {
-      for (let second = 0; second * 1000 < REQUEST_TIMEOUT_MS + 5000; second += 1)
+      for (let second = 0; second * 1000 < REQUEST_TIMEOUT_MS + 8000; second += 1)
         await act(() => jest.advanceTimersByTimeAsync(1000));
     };
 
@@ -505,13 +507,20 @@ describe('SocialCreateSponsoredPost', () => {
           await view.store.dispatch(socialContentApi.endpoints.getPosts.initiate(FEED));
         });
         // Done by the server a second after the composer gave up on it; the read-back answers two
-        // seconds after it was asked, so it sees what the server holds by then.
+        // seconds after it was asked, so it sees what the server holds by then. A create reads the
+        // writer's posts before it is sent as well.
+        const isCreate = late.startsWith('POST');
         view.backend.failures.set({
           endpoint: late.replace(' /', ' /social/'),
           delayMs: REQUEST_TIMEOUT_MS + 1000,
           times: 1,
         });
-        view.backend.failures.set({ endpoint: readBack.replace(' /', ' /social/'), delayMs: 2000, times: 1 });
+        view.backend.failures.set({
+          endpoint: readBack.replace(' /', ' /social/'),
+          delayMs: 2000,
+          times: isCreate ? 2 : 1,
+        });
+        if (readBackFailsFirst && isCreate) view.backend.answerSocialNext(readBack, noPostsYet);
         if (readBackFailsFirst) view.backend.answerSocialNext(readBack, busyAnswer);
         type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
         type('SocialCreateSponsoredPost-view-count-input', '10');
@@ -546,6 +555,45 @@ describe('SocialCreateSponsoredPost', () => {
       },
     );
 
+    it('keeps a post whose publication is unknown when its limits change, and deletes nothing', async () => {
+      const view = await renderSponsored((backend) =>
+        // Published twenty seconds after the composer gave up; every read answers at once.
+        backend.failures.set({
+          endpoint: 'PUT /social/content/post/post-101',
+          delayMs: REQUEST_TIMEOUT_MS + 20_000,
+          times: 1,
+        }),
+      );
+      type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
+      type('SocialCreateSponsoredPost-view-count-input', '10');
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      post();
+      await pastTheLimit();
+      await waitFor(() => expect(toasts.map((toast) => toast.type)).toEqual(['error']));
+      // Still hidden when read back, then other views.
+      type('SocialCreateSponsoredPost-view-count-input', '5');
+      post();
+      await waitFor(() =>
+        expect(toasts.at(-1)).toEqual({
+          type: 'caution',
+          text2:
+            'Its publication was sent, but its answer never came and it may still go through, so the post keeps the views and dates it was created with. Set them back and tap post to publish it, or look for it on your profile.',
+        }),
+      );
+      await pastTheLimit();
+      jest.useRealTimers();
+      // Published by now: the next press finds it so.
+      post();
+      await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
+      expect(toasts.at(-1)?.text2).toBe('Post created!');
+      expect(view.backend.socialSent('DELETE /content/post/post-101')).toEqual([]);
+      expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
+      expect(publishes(view.backend)).toEqual([{ path: '/content/post/post-101', body: { isHidden: 0 } }]);
+      expect(view.backend.social.posts.map(({ postId, isHidden }) => [postId, isHidden])).toEqual([
+        ['post-101', 0],
+      ]);
+    });
+
     it('with phone media, hands a late create found on the server to the preview, created once', async () => {
       jest
         .mocked(pickDeviceMedia)
@@ -559,7 +607,8 @@ describe('SocialCreateSponsoredPost', () => {
         delayMs: REQUEST_TIMEOUT_MS + 1000,
         times: 1,
       });
-      view.backend.failures.set({ endpoint: 'GET /social/content/posts', delayMs: 2000, times: 1 });
+      // Read before the create and back after it.
+      view.backend.failures.set({ endpoint: 'GET /social/content/posts', delayMs: 2000, times: 2 });
       fireEvent.press(screen.getByTestId('AddPostOption-media-button'));
       expect(await screen.findByTestId('SocialCreateSponsoredPost-selected-media-button')).toBeOnTheScreen();
       type('SocialCreateSponsoredPost-post-text-input', 'New blinds');

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetAccountQuery } from '@/account/api/accountApi';
-import { isTimedOut } from '@/core/api/baseQuery';
+import { hasUnknownOutcome, isNoAnswer } from '@/core/api/baseQuery';
 import { appEventBus, SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT } from '@/core/errors/appEventBus';
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
@@ -116,11 +116,13 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
     createdRef.current = next;
     setCreatedState(next);
   };
-  // A create or a publication whose answer never came, until the server has said what it
-  // holds: nothing is created, published or deleted again before that.
+  // A create or a publication whose answer never came, until a send is answered or the server
+  // shows it made: nothing is created, published or deleted again before it has been read back.
+  // A server may still make it after a read-back that found nothing, so one such read does not
+  // clear it, and a post whose publication is unknown is never deleted.
   const unansweredCreate = useRef<UnansweredCreate>(undefined);
   const isPublicationUnanswered = useRef(false);
-  const { findNewPost, readPost, refreshFeeds } = useSentPostReadBack();
+  const { newestPostIds, findNewPost, readPost, refreshFeeds } = useSentPostReadBack();
 
   // A created post that failed to publish stays unpublished when the user
   // leaves: asked first, and left by the action the user took only when told.
@@ -208,6 +210,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
   });
 
   const showPublished = () => {
+    isPublicationUnanswered.current = false;
     setCreated(undefined);
     showToast({
       type: 'success',
@@ -218,9 +221,10 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
   };
 
   /**
-   * Settles an unanswered publication from the post as the server has it: true
-   * when it runs (shown as published) or is still unknown (said so), false when
-   * it waits unpublished and may be published, or given up, again.
+   * Reads back an unanswered publication from the post as the server has it: true
+   * when it runs (shown as published) or nothing could be read (said so), false when
+   * it still waits unpublished: it may be published again, though not deleted, as
+   * the first publication may yet go through.
    */
   const settleUnansweredPublication = async (post: CreatedSponsoredPost): Promise<boolean> => {
     if (!isPublicationUnanswered.current) return false;
@@ -229,7 +233,6 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
       showOutcomeUnknown();
       return true;
     }
-    isPublicationUnanswered.current = false;
     if (!isPublished(found.post)) return false;
     refreshFeeds();
     showPublished();
@@ -243,7 +246,11 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
     } catch (error) {
       // Only a refused or failed publication leaves the post unpublished.
       setCreated(post);
-      if (!isTimedOut(error)) throw error;
+      // An answer, a refusal too, settles whether it runs; a failure with none says nothing.
+      if (!hasUnknownOutcome(error)) {
+        if (!isNoAnswer(error)) isPublicationUnanswered.current = false;
+        throw error;
+      }
       isPublicationUnanswered.current = true;
       if (await settleUnansweredPublication(post)) return;
       throw error;
@@ -263,13 +270,16 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
   };
 
   /**
-   * Settles an unanswered create from the writer's newest posts: the post when
-   * it was made, 'unknown' (said so) while nothing is known, or undefined when
-   * it was not made and may be created again.
+   * Reads back an unanswered create, if any, from the writer's newest posts: the post
+   * when it was made, 'unknown' (said so) while nothing is known, or the ids just read
+   * when it is not there (yet), which a create from here is told apart from; undefined
+   * when no create is unanswered.
    */
   const settleUnansweredCreate = async (
     accountId: string,
-  ): Promise<{ post: CreatedSponsoredPost; hasMedia: boolean } | 'unknown' | undefined> => {
+  ): Promise<
+    { post: CreatedSponsoredPost; hasMedia: boolean } | { newest: string[] } | 'unknown' | undefined
+  > => {
     const unanswered = unansweredCreate.current;
     if (!unanswered) return undefined;
     const found = await findNewPost(accountId, unanswered.sent);
@@ -277,8 +287,8 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
       showOutcomeUnknown();
       return 'unknown';
     }
+    if ('newest' in found) return found;
     unansweredCreate.current = undefined;
-    if (found === 'missing') return undefined;
     const { sent: _sent, hasMedia, ...kept } = unanswered;
     return { post: { ...kept, postId: found.post.postId }, hasMedia };
   };
@@ -306,16 +316,22 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
       if (created && (await settleUnansweredPublication(created))) return;
       const settled = await settleUnansweredCreate(social.accountId);
       if (settled === 'unknown') return;
-      if (settled?.hasMedia) {
-        await goOnWithCreated(settled.post, true);
+      const madeLate = settled && 'post' in settled ? settled : undefined;
+      if (madeLate?.hasMedia) {
+        await goOnWithCreated(madeLate.post, true);
         return;
       }
-      if (settled) {
-        setCreated(settled.post);
-        created = settled.post;
+      if (madeLate) {
+        setCreated(madeLate.post);
+        created = madeLate.post;
       }
       // Limits changed since the failure are a post's own: the unpublished one gives way to a new one.
       if (created && created.limit !== limitOf(tabIndex, viewCountText, endDate)) {
+        // Not while its publication may still go through: deleted then, a paid post would be lost.
+        if (isPublicationUnanswered.current) {
+          showToast({ type: 'caution', text2: t('create_sponsored_post.publication_unknown_limits_kept') });
+          return;
+        }
         confirmed(await deletePost({ id: created.postId }).unwrap());
         setCreated(undefined);
       } else if (created) {
@@ -352,23 +368,38 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
       });
       if (!(await mayStillSend())) return;
       isSendingRef.current = true;
+      // What the writer's list held before: a read-back after the create takes none of it for
+      // the new post. Read again after an upload, in which an unanswered create may have been made.
+      let before = settled && 'newest' in settled ? settled.newest : undefined;
+      if (before && externalIds !== undefined) {
+        const again = await settleUnansweredCreate(social.accountId);
+        if (again === 'unknown') return;
+        if (again && 'post' in again) {
+          await goOnWithCreated(again.post, again.hasMedia);
+          return;
+        }
+        before = again?.newest;
+      }
+      before ??= await newestPostIds(social.accountId);
       const sending = { tabIndex, limit: limitOf(tabIndex, viewCountText, endDate), content: text };
       const sentAt = Date.now();
       let postId: string | undefined;
       try {
         postId = confirmed(await createPost({ body }).unwrap()).payload?.post?.postId;
       } catch (error) {
-        if (!isTimedOut(error)) throw error;
+        // A refusal or a failure tells nothing of an earlier create, whose mark stays.
+        if (!hasUnknownOutcome(error)) throw error;
         unansweredCreate.current = {
           ...sending,
-          sent: { content: body.content, isSponsored: 1, sentAt },
+          sent: { accountId: social.accountId, content: body.content, isSponsored: 1, sentAt, before },
           hasMedia: isMediaChosen,
         };
         const found = await settleUnansweredCreate(social.accountId);
         if (found === 'unknown') return;
-        if (!found) throw error;
+        if (!found || !('post' in found)) throw error;
         postId = found.post.postId;
       }
+      unansweredCreate.current = undefined;
       if (!postId) throw new Error('The created post has no id');
       await goOnWithCreated({ ...sending, postId }, isMediaChosen);
     }).finally(endSending);

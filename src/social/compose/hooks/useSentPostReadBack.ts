@@ -16,17 +16,24 @@ import { findSentPost, type SentPost } from '../lib/sentPost';
 export type ReadBack = { post: SocialPost } | 'missing' | 'unknown';
 
 /**
- * Reads back a send that ran past its time limit, before anything is sent again
- * or deleted: the writer's newest posts for a post not yet known by its id, the
+ * What the writer's newest posts say of a create whose answer never came: the
+ * post; none yet, with the ids just read (what a send made from here is told
+ * apart from); or nothing known because the read failed as well.
+ */
+export type NewPostReadBack = { post: SocialPost } | { newest: string[] } | 'unknown';
+
+/**
+ * Reads back a send whose outcome is unknown, before anything is sent again or
+ * deleted: the writer's newest posts for a post not yet known by its id, the
  * post itself otherwise. Every feed is read again once such a post is found, as
  * the one it was missing from shows it then.
  */
 export function useSentPostReadBack() {
   const dispatch = useAppDispatch();
 
-  const findNewPost = useCallback(
-    async (accountId: string, sent: SentPost): Promise<ReadBack> => {
-      // The writer's own list: it holds their posts that do not run yet too.
+  // The writer's own list: it holds their posts that do not run yet too.
+  const readNewest = useCallback(
+    async (accountId: string) => {
       const read = await dispatch(
         socialContentApi.endpoints.getPosts.initiate(
           { targetAccountId: accountId },
@@ -34,14 +41,38 @@ export function useSentPostReadBack() {
         ),
       );
       const page = read.data?.pages[0];
-      if (read.error || page?.success !== true) {
-        logError(read.error ?? page, 'reading back a post sent without an answer');
-        return 'unknown';
-      }
-      const post = findSentPost(page.payload?.posts ?? [], sent);
-      return post ? { post } : 'missing';
+      if (read.error || page?.success !== true) return { failure: read.error ?? page };
+      return { posts: page.payload?.posts ?? [] };
     },
     [dispatch],
+  );
+
+  /**
+   * The ids of the writer's newest posts, read just before a create so that a
+   * read-back after it takes none of them for the new one. Throws when they
+   * cannot be read: a create sent then could not be told apart if its answer
+   * never came.
+   */
+  const newestPostIds = useCallback(
+    async (accountId: string): Promise<string[]> => {
+      const read = await readNewest(accountId);
+      if (!read.posts) throw read.failure ?? new Error("The writer's posts could not be read");
+      return read.posts.map((post) => post.postId);
+    },
+    [readNewest],
+  );
+
+  const findNewPost = useCallback(
+    async (accountId: string, sent: SentPost): Promise<NewPostReadBack> => {
+      const read = await readNewest(accountId);
+      if (!read.posts) {
+        logError(read.failure, 'reading back a post sent without an answer');
+        return 'unknown';
+      }
+      const post = findSentPost(read.posts, sent);
+      return post ? { post } : { newest: read.posts.map((shown) => shown.postId) };
+    },
+    [readNewest],
   );
 
   const readPost = useCallback(
@@ -64,7 +95,7 @@ export function useSentPostReadBack() {
     [dispatch],
   );
 
-  return { findNewPost, readPost, refreshFeeds };
+  return { newestPostIds, findNewPost, readPost, refreshFeeds };
 }
 
 /** Tells the user that a post's outcome is unknown, and that the next press checks before sending. */
