@@ -40,6 +40,8 @@ function decoded({ width, height }: Drawn, name = `${width}x${height}`) {
   const image = {
     width,
     height,
+    // In the browser the library keeps each drawing as a full-size PNG behind an object address.
+    ...(Platform.OS === 'web' && { uri: `blob:drawn-${name}` }),
     isAnimated: false,
     release: () => {
       released();
@@ -48,7 +50,8 @@ function decoded({ width, height }: Drawn, name = `${width}x${height}`) {
     saveAsync: async () => {
       steps.push(`save ${name}`);
       if (savingFails) throw new Error('disk full');
-      return { uri: `file:///cache/${width}x${height}.jpg`, width, height };
+      const uri = Platform.OS === 'web' ? `blob:saved-${name}` : `file:///cache/${width}x${height}.jpg`;
+      return { uri, width, height };
     },
   };
   return image;
@@ -367,4 +370,32 @@ describe('encodeJpeg lets go of every context and picture it made', () => {
     expect(shared.some(({ name }) => name.startsWith('context'))).toBe(true);
     expect(notReleasedOnce()).toEqual([]);
   });
+});
+
+describe('encodeJpeg in the browser', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+
+  it.each([
+    ['drawn once', { width: 4032, height: 3024 }, false, ['blob:drawn-4032x3024']],
+    [
+      'drawn again within the longest side',
+      { width: 8000, height: 6000 },
+      false,
+      ['blob:drawn-8000x6000', 'blob:drawn-4096x3072'],
+    ],
+    ['failing to save', { width: 4032, height: 3024 }, true, ['blob:drawn-4032x3024']],
+  ])(
+    'frees the PNG each drawing left behind, never the file saved: %s',
+    async (_case, size, saveFails, drawn) => {
+      const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+      fileOf(size);
+      savingFails = saveFails;
+      const encoding = encodeJpeg(FILE, { maxSide: 4096 });
+      if (saveFails) await expect(encoding).rejects.toThrow('disk full');
+      else await expect(encoding).resolves.toMatchObject({ uri: expect.stringMatching(/^blob:saved-/) });
+      expect(revoke.mock.calls.map(([uri]) => uri).sort()).toEqual([...drawn].sort());
+    },
+  );
 });

@@ -81,6 +81,17 @@ async function decodedWithin(uri: string, options: EncodeJpegOptions): Promise<D
 }
 
 /**
+ * Lets go of a drawn picture. In the browser the library also keeps a
+ * full-size PNG of it behind an object address, which releasing leaves
+ * alive until the page closes.
+ */
+function letGo(image: Drawn): void {
+  image.release();
+  const { uri } = image as { uri?: unknown };
+  if (Platform.OS === 'web' && typeof uri === 'string' && uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+}
+
+/**
  * Draws again a picture left over the longest side, from that picture, and lets go of the larger one
  * and of the drawing that made the smaller.
  */
@@ -94,7 +105,7 @@ async function withinLongestSide(image: Drawn, maxSide: number | undefined): Pro
       context.release();
     }
   } finally {
-    image.release();
+    letGo(image);
   }
 }
 
@@ -143,7 +154,7 @@ export async function encodeJpeg(uri: string, options: EncodeJpegOptions = {}): 
     });
     return { uri: saved.uri, width: saved.width, height: saved.height, base64: saved.base64 };
   } finally {
-    image.release();
+    letGo(image);
   }
 }
 
