@@ -219,6 +219,22 @@ describe('SocialCreatePost', () => {
     expect(toasts).toEqual([]);
   });
 
+  it("sends nothing and says so when the writer's posts cannot be read before the send", async () => {
+    // Without them, a send whose answer never came could not be told from an older post.
+    const view = await renderComposer({
+      selected: [PHOTO],
+      prepare: (backend) =>
+        backend.answerSocialNext('GET /content/posts', () =>
+          HttpResponse.json({ error: 'down' }, { status: 503 }),
+        ),
+    });
+    type('First light');
+    fireEvent.press(screen.getByTestId(POST));
+    await waitFor(() => expect(toasts.map((toast) => toast.type)).toEqual(['error']));
+    expect(view.backend.socialSent('POST /content/post')).toEqual([]);
+    expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen', 'SocialCreatePostScreen']);
+  });
+
   describe('a post whose answer comes after the time limit', () => {
     const FEED = { sortBy: 'recent' } as const;
     const UNKNOWN =
