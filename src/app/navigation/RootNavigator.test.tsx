@@ -10,6 +10,7 @@ import { accountApi } from '@/account/api/accountApi';
 import { ChatProvider } from '@/account/chat/ChatContext';
 import { CHAT_TEST_IDS } from '@/account/chat/chatTestIds';
 import { configureAmplify } from '@/account/identity/configureAmplify';
+import * as identityClient from '@/account/identity/identityClient';
 import {
   AuthProvider,
   useAuth,
@@ -20,12 +21,14 @@ import * as trackNavigationModule from '@/app/analytics/trackNavigation';
 import { MainProviders } from '@/app/AppProviders';
 import { useAutoLogout, usePendingPushTokenRemoval } from '@/app/session/sessionServices';
 import { completeSignOut } from '@/app/signOut/onLogoutComplete';
+import { SignedOutStartCleanup } from '@/app/signOut/SignedOutStartCleanup';
 import { ApplicationName } from '@/contract';
 import { FEATURE_FLAGS, featuresApi } from '@/core/api/featuresApi';
 import { Environment } from '@/core/config/environment';
 import { setTriggerGlobalLogout } from '@/core/config/environmentConfigSlice';
 import { appEventBus, SIGN_IN_EVENT } from '@/core/errors/appEventBus';
 import * as crashReporting from '@/core/errors/crashReporting';
+import * as logErrorModule from '@/core/errors/logError';
 import { RouteName } from '@/core/navigation/RouteName';
 import { addMapPin } from '@/map/state/offlineMapPinsSlice';
 import * as backgroundLocationControl from '@/map/tracking/backgroundLocationControl';
@@ -36,7 +39,13 @@ import { noopSurveyTransport, setSurveyTransport } from '@/core/survey/surveyTra
 import { createMemoryStorageDriver } from '@/core/store/memoryStorageDriver';
 import { serveAccountBackend } from '@test/accountBackend';
 import { TEST_USER_POOL_ENDPOINT } from '@test/expoConstantsMock';
-import { poolUserId, useIdentityPool } from '@test/identityPool';
+import {
+  interceptPool,
+  moveClockOn,
+  PAST_TOKEN_LIFETIME_MS,
+  poolUserId,
+  useIdentityPool,
+} from '@test/identityPool';
 import { TEST_BACKEND_BASE } from '@test/recordRequests';
 import { makeTestStore } from '@test/render';
 import { server, TEST_API_BASE_URL } from '@test/server';
@@ -501,6 +510,101 @@ describe('offline map edits of two users on one phone', () => {
       expect(pinsOf(second)).toEqual([pinOf(second).tag]);
     },
   );
+});
+
+describe('a start in the field, hours after the last sign-in', () => {
+  const networkListeners = new Set<(state: object) => void>();
+  function reportNetwork(reachable: boolean) {
+    act(() => {
+      for (const listener of [...networkListeners])
+        listener({ isConnected: reachable, isInternetReachable: reachable });
+    });
+  }
+  const claimsOf = (bearer: string | null) =>
+    JSON.parse(Buffer.from(String(bearer).split('.')[1] ?? '', 'base64url').toString() || '{}') as {
+      sub?: string;
+    };
+
+  beforeEach(() => {
+    networkListeners.clear();
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      networkListeners.add(listener as never);
+      return () => networkListeners.delete(listener as never);
+    });
+    jest.spyOn(logErrorModule, 'logError').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /**
+   * Signed in on an earlier run that kept the account; opened two hours later
+   * with neither the pool nor the backend answering. Gives the switch that
+   * brings the backend back and what reached it.
+   */
+  async function startInTheField() {
+    // Not a React hook: the helper's name only sounds like one.
+    // eslint-disable-next-line react-hooks/rules-of-hooks
+    useBackend();
+    await identityClient.signIn(EMAIL, PASSWORD);
+    const earlierToken = (await identityClient.getTokens())?.accessToken;
+    const poolWay = interceptPool();
+    poolWay.answer = () => HttpResponse.error();
+    const backend = { reachable: false, seen: [] as { path: string; authorization: string | null }[] };
+    server.use(
+      http.all(`${TEST_API_BASE_URL}/*`, ({ request }) => {
+        if (!backend.reachable) return HttpResponse.error();
+        const path = new URL(request.url).pathname;
+        backend.seen.push({ path, authorization: request.headers.get('authorization') });
+        return undefined;
+      }),
+    );
+    const store = makeTestStore();
+    await store.persistence.rehydrated;
+    await store.dispatch(
+      accountApi.util.upsertQueryData('getAccount', undefined, { account: ACCOUNT } as never),
+    );
+    moveClockOn(PAST_TOKEN_LIFETIME_MS);
+    // The start-up clean-up beside the navigator, as the app mounts it.
+    await mountRoot(store, <SignedOutStartCleanup store={store} />);
+    reportNetwork(false);
+    await waitFor(() => expect(auth().session.isAuthenticated).toBe(true));
+    return { store, poolWay, backend, earlierToken };
+  }
+
+  it('opens signed in on the tokens kept, keeps the account, and sends nothing meanwhile', async () => {
+    const { store, backend } = await startInTheField();
+    expect(auth().session).toMatchObject({ userId: poolUserId(EMAIL), isInDoubt: true });
+    expect(firstRootRoute()).toBe(RouteName.AuthenticatedStack);
+    await settle();
+    expect(JSON.stringify(store.getState().api)).toContain('acc-1');
+    expect(backend.seen).toEqual([]);
+  });
+
+  it('back online, carries on with renewed tokens of the same user; nothing goes out under another token', async () => {
+    const { poolWay, backend, earlierToken } = await startInTheField();
+    poolWay.answer = undefined;
+    backend.reachable = true;
+    reportNetwork(true);
+
+    await waitFor(() => expect(auth().session.isInDoubt).toBeUndefined());
+    expect(auth().session).toMatchObject({ isAuthenticated: true, userId: poolUserId(EMAIL) });
+    await waitFor(() => expect(backend.seen.some(({ path }) => path.endsWith('/account'))).toBe(true));
+    for (const { authorization } of backend.seen) {
+      expect(authorization).not.toBe(`Bearer ${earlierToken}`);
+      expect(claimsOf(authorization).sub).toBe(poolUserId(EMAIL));
+    }
+    expect(firstRootRoute()).toBe(RouteName.AuthenticatedStack);
+  });
+
+  it('back online, signs out and clears the account when the pool refuses the refresh', async () => {
+    const { store, poolWay } = await startInTheField();
+    poolWay.answer = undefined;
+    pool.failWith('GetTokensFromRefreshToken', 'NotAuthorizedException', 'Refresh Token has expired');
+    reportNetwork(true);
+
+    await waitFor(() => expect(firstRootRoute()).toBe(RouteName.UnauthenticatedStack));
+    expect(auth().session.isAuthenticated).toBe(false);
+    await waitFor(() => expect(JSON.stringify(store.getState().api)).not.toContain('acc-1'));
+  });
 });
 
 describe('activeScreenOptionsOf', () => {

@@ -30,7 +30,7 @@ import {
   useNetworkStateOffline,
   useSignInEvent,
 } from '@/app/session/sessionServices';
-import { useAccountRetry, useReconnectListeners } from '@/app/session/reconnect';
+import { useAccountRetry, useReconnectListeners, useSessionCheckOnReconnect } from '@/app/session/reconnect';
 import { completeSignOut } from '@/app/signOut/onLogoutComplete';
 import { useGetCapabilitiesQuery } from '@/cameras/api/capabilitiesApi';
 import { isWholeAnswer } from '@/core/api/apiPersistence';
@@ -147,7 +147,7 @@ function RootNavigatorContent() {
   }, [checkCurrentSession]);
   useNetworkStateOffline(dispatch, !isAndroid());
   useForegroundAccountRefetch(dispatch);
-  useReconnectListeners(store);
+  useReconnectListeners(store, useSessionCheckOnReconnect(session.isInDoubt === true, checkCurrentSession));
   useAccountRetry(account, isAuthenticated);
   useCrashReportUser(accountData);
 

@@ -1,5 +1,5 @@
 import { setupListeners } from '@reduxjs/toolkit/query';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { accountApi } from '@/account/api/accountApi';
 import { isRetriableFailure } from '@/core/api/baseQuery';
@@ -27,10 +27,15 @@ function reachableOf(state: NetworkState): boolean | undefined {
  * app's offline flag clearing (the health check found the backend again), or
  * the account answering after a failure that a retry could mend. The
  * browser's own online event is heard by the caches' default listeners.
- * Returns the removal of the listeners.
+ * `onReconnect`, when given, hears each of these returns too. Returns the
+ * removal of the listeners.
  */
-export function listenForReconnect(store: AppStore): () => void {
+export function listenForReconnect(store: AppStore, onReconnect?: () => void): () => void {
   return setupListeners(store.dispatch, (dispatch, { onOnline, onOffline }) => {
+    const reconnected = () => {
+      dispatch(onOnline());
+      onReconnect?.();
+    };
     let reachable: boolean | undefined;
     const removeNetworkListener = addNetworkStateListener((state) => {
       const now = reachableOf(state);
@@ -38,7 +43,9 @@ export function listenForReconnect(store: AppStore): () => void {
       const first = reachable === undefined;
       reachable = now;
       // The first report only says where the phone starts from.
-      if (!first) dispatch(now ? onOnline() : onOffline());
+      if (first) return;
+      if (now) reconnected();
+      else dispatch(onOffline());
     });
 
     const selectAccount = accountApi.endpoints.getAccount.select();
@@ -62,7 +69,7 @@ export function listenForReconnect(store: AppStore): () => void {
         // Signed out: the next account's first answer is no return.
         accountFailing = false;
       }
-      if (back) dispatch(onOnline());
+      if (back) reconnected();
     });
 
     return () => {
@@ -72,9 +79,31 @@ export function listenForReconnect(store: AppStore): () => void {
   });
 }
 
-/** Keeps the reconnect listeners of `store` for as long as the caller is mounted. */
-export function useReconnectListeners(store: AppStore): void {
-  useEffect(() => listenForReconnect(store), [store]);
+/**
+ * Keeps the reconnect listeners of `store` for as long as the caller is
+ * mounted; `onReconnect` (its latest version) hears each return.
+ */
+export function useReconnectListeners(store: AppStore, onReconnect?: () => void): void {
+  const latestOnReconnect = useRef(onReconnect);
+  useEffect(() => {
+    latestOnReconnect.current = onReconnect;
+  });
+  // A new callback must not set the listeners up again: they would forget where the network stood.
+  useEffect(() => listenForReconnect(store, () => latestOnReconnect.current?.()), [store]);
+}
+
+/**
+ * The session check to run at each return of the way to the backend: while
+ * the session stands on tokens that could not be renewed, it is checked again
+ * (renewed tokens carry on, a refusal signs out); a settled session is left alone.
+ */
+export function useSessionCheckOnReconnect(
+  isInDoubt: boolean,
+  checkCurrentSession: () => Promise<void>,
+): () => void {
+  return useCallback(() => {
+    if (isInDoubt) void checkCurrentSession();
+  }, [isInDoubt, checkCurrentSession]);
 }
 
 type AccountQuery = {
