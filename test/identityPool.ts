@@ -207,7 +207,7 @@ export const PAST_TOKEN_LIFETIME_MS = 2 * 60 * 60 * 1000;
  * all, a server failure); unset, the stand-in answers again.
  */
 export function interceptPool() {
-  const state: { answer?: () => Response } = {};
+  const state: { answer?: () => Response | Promise<Response> } = {};
   server.use(http.post(TEST_USER_POOL_ENDPOINT, () => state.answer?.()));
   return state;
 }

@@ -19,7 +19,7 @@ import {
 import { makeTestStore } from '@test/render';
 import { server } from '@test/server';
 
-import { AuthProvider, useAuth } from './AuthProvider';
+import { AuthProvider, SESSION_CHECK_TIME_LIMIT_MS, useAuth } from './AuthProvider';
 import { SIGN_IN_FAILED_MESSAGE } from './authConstants';
 import { getAccessToken } from './getAccessToken';
 
@@ -103,6 +103,45 @@ describe('checkCurrentSession after the tokens expired', () => {
         ? { isAuthenticated: true, isLoadingSession: false, userId: poolUserId(EMAIL), isInDoubt: true }
         : { isAuthenticated: false, isLoadingSession: false },
     );
+  });
+
+  it('stands on the tokens kept when the pool does not answer within the time limit', async () => {
+    const pool = useIdentityPool({ users: { [EMAIL]: { password: PASSWORD } } });
+    const { result } = await signedIn(pool);
+    // A link that carries nothing back: the refresh neither answers nor fails (until the test ends).
+    let release = () => undefined as void;
+    const intercepted = interceptPool();
+    intercepted.answer = () =>
+      new Promise<Response>((resolve) => {
+        release = () => resolve(HttpResponse.error());
+      });
+    jest.useFakeTimers({
+      now: Date.now() + PAST_TOKEN_LIFETIME_MS,
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+
+    let check!: Promise<void>;
+    act(() => {
+      check = result.current.checkCurrentSession();
+    });
+    await act(() => jest.advanceTimersByTimeAsync(SESSION_CHECK_TIME_LIMIT_MS - 1));
+    expect(result.current.session.isLoadingSession).toBe(true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+      await check;
+    });
+    expect(result.current.session).toEqual({
+      isAuthenticated: true,
+      isLoadingSession: false,
+      userId: poolUserId(EMAIL),
+      isInDoubt: true,
+    });
+
+    // The library shares one refresh among its callers: it must end before the next test.
+    jest.useRealTimers();
+    intercepted.answer = () => HttpResponse.error();
+    release();
+    await expect(identityClient.fetchAuthSession({ forceRefresh: true })).rejects.toBeDefined();
   });
 
   it('within the tokens’ lifetime stays signed in without asking the pool, in no doubt', async () => {

@@ -62,6 +62,28 @@ export const INITIAL_AUTH_SESSION: AuthSession = { isAuthenticated: undefined, i
 
 export const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 
+/**
+ * How long a session check waits for the identity service. The phone's
+ * network layer sets no time limit of its own, so on a link that carries
+ * nothing back the refresh of expired tokens would hold the splash for ever;
+ * past this the check stands on the tokens the phone holds, as for a refresh
+ * that failed.
+ */
+export const SESSION_CHECK_TIME_LIMIT_MS = 10_000;
+
+/** `promise`, or a "TimeoutError" failure once `ms` have passed without its outcome. */
+function withinTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      const error = new Error('The identity service did not answer in time.');
+      error.name = 'TimeoutError';
+      reject(error);
+    }, ms);
+  });
+  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
+}
+
 /** The user attribute that lets the pool confirm a new user at once. */
 const AUTO_VERIFY_ATTRIBUTE = 'custom:auto_verify';
 
@@ -100,7 +122,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setSession((current) => ({ ...current, isLoadingSession: true }));
     let checked: AuthSession;
     try {
-      const { userId } = await identityClient.getCurrentUser();
+      const { userId } = await withinTimeLimit(identityClient.getCurrentUser(), SESSION_CHECK_TIME_LIMIT_MS);
       checked = { isAuthenticated: true, isLoadingSession: false, userId };
     } catch (error) {
       // The client fails when nobody is signed in, and also when expired tokens
