@@ -4,8 +4,9 @@
 // made, kept over a reload, edited, moved and deleted, and one made while the
 // backend fails; a polygon drawn and kept over a reload, a walk recorded as a
 // path, and a typed position and a place searched; the app started again
-// with the main backend unreachable keeps the full map and the cameras; and
-// two accounts that each place a pin while it is unreachable find, once it is
+// with the main backend unreachable keeps the full map and the cameras, and
+// so does one opened hours after the sign-in with the identity service out of
+// reach too, which takes up the feed and the map once both are back; and two accounts that each place a pin while it is unreachable find, once it is
 // back, each pin saved for its own account only.
 // Starts and ends with the drawer open.
 import {
@@ -16,7 +17,9 @@ import {
   expectText,
   failNext,
   HOME_FEED,
+  HOME_PHOTO_CARD,
   HOME_TAB,
+  identityPort,
   isTopmost,
   nextFrame,
   press,
@@ -615,6 +618,44 @@ const keptForOffline = (page, email) =>
     return Boolean(data('getAccount(undefined)')?.zorPlux?.subscriptionId) && cameras?.length > 0;
   }, email);
 
+/** The identity service's address as the preview names it. */
+const identityService = () => new RegExp(`^http://(localhost|127\\.0\\.0\\.1):${identityPort}/`);
+
+/** The tokens of a sign-in last an hour: two hours on, the app must renew them to use them. */
+const PAST_TOKEN_LIFETIME_MS = 2 * 60 * 60 * 1000;
+
+/**
+ * The full map with the Plux tools open (its offline maps among them) and
+ * the cameras in their list, as the app shows them from what it kept.
+ */
+async function expectKeptFullMapAndCameras(page) {
+  await press(page, MAP_TAB, {
+    until: page.getByTestId('GPSHomeScreenMapBox-map').filter({ visible: true }).first(),
+  });
+  const offlineMaps = page.getByText('OFFLINE MAPS', { exact: true }).filter({ visible: true }).first();
+  await press(page, 'MapActionsButton-button', { until: offlineMaps });
+  if (
+    await page
+      .getByText(/^unlock with plux$/i)
+      .filter({ visible: true })
+      .count()
+  )
+    throw new Error('The actions sheet locks the Plux tools');
+  await offlineMaps.click();
+  await closeOfflineMapsNotice(page);
+  const camera = page
+    .getByTestId(`CameraItem-camera-name-${CREEK_CROSSING}`)
+    .filter({ visible: true })
+    .first();
+  const expand = page.getByText('EXPAND ALL LOCATIONS').filter({ visible: true }).first();
+  await press(page, CAMERAS_TAB, {
+    until: async () => (await camera.isVisible()) || expand.isVisible(),
+  });
+  // The locations stand folded or open as they were before the reload.
+  if (await expand.isVisible()) await expand.click();
+  await camera.waitFor();
+}
+
 const offlineStartSteps = [
   [
     "started again without the main backend, the app keeps the full map's offline maps and the cameras",
@@ -633,37 +674,81 @@ const offlineStartSteps = [
       await page.route(backend, unreachable);
       try {
         await page.reload();
-        await press(page, MAP_TAB, {
-          until: page.getByTestId('GPSHomeScreenMapBox-map').filter({ visible: true }).first(),
-        });
-        const offlineMaps = page.getByText('OFFLINE MAPS', { exact: true }).filter({ visible: true }).first();
-        await press(page, 'MapActionsButton-button', { until: offlineMaps });
-        if (
-          await page
-            .getByText(/^unlock with plux$/i)
-            .filter({ visible: true })
-            .count()
-        )
-          throw new Error('The actions sheet locks the Plux tools');
-        await offlineMaps.click();
-        await closeOfflineMapsNotice(page);
-        const camera = page
-          .getByTestId(`CameraItem-camera-name-${CREEK_CROSSING}`)
-          .filter({ visible: true })
-          .first();
-        const expand = page.getByText('EXPAND ALL LOCATIONS').filter({ visible: true }).first();
-        await press(page, CAMERAS_TAB, {
-          until: async () => (await camera.isVisible()) || expand.isVisible(),
-        });
-        // The locations stand folded or open as they were before the reload.
-        if (await expand.isVisible()) await expand.click();
-        await camera.waitFor();
+        await expectKeptFullMapAndCameras(page);
       } finally {
         await page.unroute(backend, unreachable);
       }
       // The next journeys start from answers of the backend again.
       await page.reload();
       await page.getByTestId(HOME_TAB).filter({ visible: true }).first().click();
+      await page.getByTestId('Header-left-icon').first().click();
+      await page
+        .getByText(/version 1\.0\.0 \(\d+\)/i)
+        .first()
+        .waitFor();
+    },
+  ],
+  [
+    'opened two hours after the sign-in with neither the identity service nor the backend answering, the app stays signed in with the full map, its offline maps and the cameras; back, the feed and the map come',
+    async ({ page, demo }) => {
+      await startAt(page, 'cameras');
+      await waitUntil(
+        page,
+        () => keptForOffline(page, demo.email),
+        'the account and cameras kept for offline',
+      );
+      await page.context().grantPermissions(['geolocation']);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setGeolocationOverride', HERE);
+      const unreachable = (route) => route.abort('internetdisconnected');
+      const backend = mainBackend();
+      const identity = identityService();
+      let refreshTried = false;
+      const onFailed = (request) => {
+        if (identity.test(request.url())) refreshTried = true;
+      };
+      page.on('requestfailed', onFailed);
+      await page.route(backend, unreachable);
+      await page.route(identity, unreachable);
+      let routed = true;
+      const reachAgain = async () => {
+        if (!routed) return;
+        routed = false;
+        page.off('requestfailed', onFailed);
+        await page.unroute(identity, unreachable);
+        await page.unroute(backend, unreachable);
+      };
+      try {
+        // The app was closed last night: the tokens it kept have expired.
+        await page.clock.setSystemTime(Date.now() + PAST_TOKEN_LIFETIME_MS);
+        await page.reload();
+        await page.getByTestId('AuthenticatedStack-tab-bar').first().waitFor();
+        await waitUntil(page, async () => refreshTried, 'a refresh of the expired tokens tried in vain');
+        await expectKeptFullMapAndCameras(page);
+        if (await page.getByTestId('LandingScreen-sign-in-button').count())
+          throw new Error('The signed-out area came up');
+
+        // Back in coverage: the next try of the account renews the tokens and the app catches up.
+        await press(page, MAP_TAB, {
+          until: page.getByTestId('GPSHomeScreenMapBox-map').filter({ visible: true }).first(),
+        });
+        const pinsAnswered = page.waitForResponse(
+          (response) => /\/v1\/mapPins/.test(response.url()) && response.ok(),
+          { timeout: TIMEOUT },
+        );
+        await reachAgain();
+        await pinsAnswered;
+        await page.getByTestId(HOME_TAB).filter({ visible: true }).first().click();
+        await page.getByTestId(HOME_PHOTO_CARD).filter({ visible: true }).first().waitFor();
+      } finally {
+        await reachAgain();
+        await page.clock.setSystemTime(Date.now());
+      }
+      // The next journeys start from a session of the real time.
+      await page.reload();
+      await page.getByTestId(HOME_TAB).filter({ visible: true }).first().waitFor();
+      await signOut(page);
+      await signIn(page, demo);
       await page.getByTestId('Header-left-icon').first().click();
       await page
         .getByText(/version 1\.0\.0 \(\d+\)/i)

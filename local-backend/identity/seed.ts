@@ -58,6 +58,10 @@ export function writeIdentitySeed(dir: string, { issuerDomain, lambdaEndpoint }:
           CreationDate: now,
           LastModifiedDate: now,
           ExplicitAuthFlows: ['ALLOW_USER_PASSWORD_AUTH', 'ALLOW_REFRESH_TOKEN_AUTH'],
+          // The real pool's lifetimes: the tokens last an hour, so an app opened later renews them.
+          AccessTokenValidity: 1,
+          IdTokenValidity: 1,
+          RefreshTokenValidity: 30,
           TokenValidityUnits: { AccessToken: 'hours', IdToken: 'hours', RefreshToken: 'days' },
         },
       },
