@@ -94,7 +94,31 @@ function storedFormEntry(entry: Record<string, unknown>, form: (data: unknown) =
 // stored forms by reference writes it no more, and none is built again.
 const storedEntries = new WeakMap<object, { form: unknown; kept: Record<string, unknown> }>();
 
-/** The stored form of the cache entry `cached` (answered as `entry`), the same object while `cached` is. */
+// The stored form last built for an answer, by the answer itself: a try that
+// failed keeps the answer, and one answered alike keeps it too (the cache
+// shares what did not change), so neither writes its entry again.
+const storedAnswers = new WeakMap<
+  object,
+  { form: unknown; entry: Record<string, unknown>; kept: Record<string, unknown> }
+>();
+
+// What each try changes on an entry, whatever its answer: not worth a write of its own.
+const REQUEST_FIELDS = new Set(['requestId', 'startedSeq', 'startedTimeStamp']);
+// A stored form goes without the answer's time as well.
+const FORM_REQUEST_FIELDS = new Set([...REQUEST_FIELDS, 'fulfilledTimeStamp']);
+
+/** Whether two answered entries hold the same answer, the request that brought it aside. */
+function sameAnswer(
+  a: Record<string, unknown>,
+  b: Record<string, unknown>,
+  ignored: ReadonlySet<string>,
+): boolean {
+  const namesOf = (entry: Record<string, unknown>) => Object.keys(entry).filter((name) => !ignored.has(name));
+  const names = namesOf(b);
+  return names.length === namesOf(a).length && names.every((name) => Object.is(a[name], b[name]));
+}
+
+/** The stored form of the cache entry `cached` (answered as `entry`), the same object while its answer is. */
 function storedEntryOf(
   cached: object,
   entry: Record<string, unknown>,
@@ -102,8 +126,18 @@ function storedEntryOf(
 ): Record<string, unknown> {
   const known = storedEntries.get(cached);
   if (known && known.form === form) return known.kept;
-  const kept = form ? storedFormEntry(entry, form) : boundedEntry(entry);
+  const answer = typeof entry.data === 'object' && entry.data !== null ? entry.data : undefined;
+  const earlier = answer && storedAnswers.get(answer);
+  const kept =
+    earlier &&
+    earlier.form === form &&
+    sameAnswer(earlier.entry, entry, form ? FORM_REQUEST_FIELDS : REQUEST_FIELDS)
+      ? earlier.kept
+      : form
+        ? storedFormEntry(entry, form)
+        : boundedEntry(entry);
   storedEntries.set(cached, { form, kept });
+  if (answer) storedAnswers.set(answer, { form, entry, kept });
   return kept;
 }
 

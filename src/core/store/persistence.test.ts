@@ -542,14 +542,15 @@ describe('the main request cache', () => {
     await store.dispatch(cameraApi.endpoints.camera.initiate({ cameraId: 'c-1' }));
     await store.dispatch(cacheApi.endpoints.photoFeed.initiate());
     await store.dispatch(cacheApi.endpoints.photoFeed.initiate(undefined, { direction: 'forward' }));
-    await store.dispatch(cacheApi.endpoints.photoPage.initiate(0));
+    await store.dispatch(cacheApi.endpoints.photoPage.initiate(1));
     await store.persistence.flush();
     const setItem = jest.spyOn(storage, 'setItem');
 
-    await store.dispatch(cacheApi.endpoints.photoPage.initiate(0, { forceRefetch: true }));
+    // Its answer changes with each request: it is written again, and it alone.
+    await store.dispatch(cacheApi.endpoints.photoPage.initiate(1, { forceRefetch: true }));
     await store.persistence.flush();
     const writtenEntries = setItem.mock.calls.map(([, value]) => (JSON.parse(value) as { k?: string }).k);
-    expect(writtenEntries).toEqual(['photoPage(0)']);
+    expect(writtenEntries).toEqual(['photoPage(1)']);
   });
 
   describe('an answer an earlier version stored whole', () => {
