@@ -1,4 +1,4 @@
-import { useGetAccountQuery } from '@/account/api/accountApi';
+import { useShownAccountQuery } from '@/account/api/useShownAccountQuery';
 import { isWholeAnswer } from '@/core/api/apiPersistence';
 
 /**
@@ -8,10 +8,12 @@ import { isWholeAnswer } from '@/core/api/apiPersistence';
  * server answers again: `whole` is the account only once it came from the
  * server. Until then `isAwaitingWhole` while the answer is on its way (or not
  * yet asked for), `isWholeFailed` once the request failed, so that the screen
- * shows its loading view or its error view instead of acting on blanks.
+ * shows its loading view or its error view instead of acting on blanks. A
+ * failure stands through a try the screen did not ask for (see
+ * `useShownAccountQuery`).
  */
 export function useWholeAccountQuery() {
-  const account = useGetAccountQuery();
+  const account = useShownAccountQuery();
   const whole = isWholeAnswer(account) ? account.data : undefined;
   return {
     ...account,

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useGetAccountQuery } from '@/account/api/accountApi';
+import { useShownAccountQuery } from '@/account/api/useShownAccountQuery';
 import { useFeatureFlagsQuery } from '@/core/api/featuresApi';
 import { logError } from '@/core/errors/logError';
 import type { AppState } from '@/core/store/AppState';
@@ -49,7 +49,7 @@ type Section = { titleKey: string; rows: ToggleRow[] };
 /** The account's notification channels and topics, each a switch written to the service. */
 export function NotificationsSettingsScreen() {
   const { t } = useTranslation();
-  const { data, isLoading, isError, refetch } = useGetAccountQuery(undefined, {
+  const { data, isLoading, isError, refetch } = useShownAccountQuery({
     refetchOnMountOrArgChange: true,
   });
   const { data: flags } = useFeatureFlagsQuery();

@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { useGetAccountQuery } from '@/account/api/accountApi';
+import { useShownAccountQuery } from '@/account/api/useShownAccountQuery';
 import { useAuth } from '@/account/session/AuthProvider';
 import { confirmLogout, type ConfirmLogoutDeps } from '@/account/session/confirmLogout';
 import { RouteName } from '@/core/navigation/RouteName';
@@ -52,7 +52,7 @@ function SectionTitle({ text }: { text: string }) {
 export function createProfileScreen(shell: ProfileShellSteps) {
   return function ProfileScreen({ navigation }: Props) {
     const { t } = useTranslation();
-    const { data, isFetching, isError, refetch } = useGetAccountQuery();
+    const { data, isOwnFetch, isError, refetch } = useShownAccountQuery();
     const { openModal, closeModal } = useAppModal();
     const { logout } = useAuth();
     const dispatch = useAppDispatch();
@@ -85,7 +85,7 @@ export function createProfileScreen(shell: ProfileShellSteps) {
         <Header headerText={t('common.text.profile')} />
         <Container>
           {profile ? (
-            <ScrollView refreshControl={<RefreshControl refreshing={isFetching} onRefresh={refetch} />}>
+            <ScrollView refreshControl={<RefreshControl refreshing={isOwnFetch} onRefresh={refetch} />}>
               <SectionTitle text={t('profile.personal_info')} />
               <Tile
                 isFirstTile

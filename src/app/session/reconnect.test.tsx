@@ -17,6 +17,7 @@ import { setUpSignedInScreenTests } from '@test/screenTests';
 
 import {
   ACCOUNT_RETRY_FIRST_MS,
+  accountRetryDelay,
   listenForReconnect,
   useAccountRetry,
   useReconnectListeners,
@@ -164,13 +165,52 @@ describe('back online', () => {
     const times = backend.seen.filter(({ path }) => path.startsWith('/account')).map(({ at }) => at);
     // In whole seconds: each answer takes the fake clock a moment on.
     const waits = times.slice(1).map((at, index) => Math.floor((at - times[index]) / 1000));
-    expect(waits.slice(0, 5)).toEqual([2, 4, 8, 15, 15]);
+    // Each between half and all of 2, 4, 8, 15 and 15 s, as chance draws it.
+    const bounds = [
+      [1, 2],
+      [2, 4],
+      [4, 8],
+      [7, 15],
+      [7, 15],
+    ];
+    const outside = waits
+      .slice(0, 5)
+      .filter((wait, index) => wait < bounds[index]![0]! || wait > bounds[index]![1]!);
+    expect(waits.length).toBeGreaterThanOrEqual(5);
+    expect(outside).toEqual([]);
 
     backend.failing = 'refusal';
     await advance(15_000);
     const afterRefusal = accountRequests();
     await advance(60_000);
     expect(accountRequests()).toBe(afterRefusal);
+  });
+});
+
+describe('the account retry', () => {
+  it.each([
+    [0, 1_000, 2_000],
+    [1, 2_000, 4_000],
+    [2, 4_000, 8_000],
+    [3, 7_500, 15_000],
+    [12, 7_500, 15_000],
+  ])('waits before try %i between %i and %i ms, as chance draws it', (attempt, shortest, longest) => {
+    expect(accountRetryDelay(attempt, () => 0)).toBe(shortest);
+    expect(accountRetryDelay(attempt, () => 0.5)).toBe((shortest + longest) / 2);
+    expect(accountRetryDelay(attempt, () => 0.999999)).toBe(longest);
+  });
+
+  it('tries nothing while the phone says it has no network, and asks at once when it is back', async () => {
+    const { backend, accountRequests } = await mountFailing('network');
+    report(OFFLINE);
+    await advance(120_000);
+    expect(accountRequests()).toBe(1);
+
+    backend.failing = null;
+    report(ONLINE);
+    await advance(100);
+    expect(accountRequests()).toBe(2);
+    expect(screen.getByText('account acc-1, cameras: Oak')).toBeOnTheScreen();
   });
 });
 

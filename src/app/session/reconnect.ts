@@ -1,5 +1,5 @@
 import { setupListeners } from '@reduxjs/toolkit/query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { accountApi } from '@/account/api/accountApi';
 import { isRetriableFailure } from '@/core/api/baseQuery';
@@ -9,10 +9,20 @@ import { addNetworkStateListener, type NetworkState } from '@/core/utils/network
 /** Waits between tries of an account request that keeps failing: doubling from the first, at most the last. */
 export const ACCOUNT_RETRY_FIRST_MS = 2_000;
 export const ACCOUNT_RETRY_MAX_MS = 15_000;
+/**
+ * The share of each wait left to chance: phones that lost the backend
+ * together (an outage, a cell going down) do not all come back in step.
+ */
+export const ACCOUNT_RETRY_SPREAD = 0.5;
 
-/** The wait before try `attempt` (0 for the first try after the failure). */
-export function accountRetryDelay(attempt: number): number {
-  return Math.min(ACCOUNT_RETRY_FIRST_MS * 2 ** attempt, ACCOUNT_RETRY_MAX_MS);
+/**
+ * The wait before try `attempt` (0 for the first try after the failure):
+ * between (1 - ACCOUNT_RETRY_SPREAD) and all of the doubled wait, as `random`
+ * (a number in [0, 1)) draws it.
+ */
+export function accountRetryDelay(attempt: number, random: () => number = Math.random): number {
+  const wait = Math.min(ACCOUNT_RETRY_FIRST_MS * 2 ** attempt, ACCOUNT_RETRY_MAX_MS);
+  return Math.round(wait * (1 - ACCOUNT_RETRY_SPREAD * (1 - random())));
 }
 
 /** Whether the phone can reach the internet; nothing while it cannot tell yet. */
@@ -114,10 +124,28 @@ type AccountQuery = {
 };
 
 /**
+ * Whether the phone may have a network: false only once it has said it has
+ * none (or that the internet cannot be reached), true while it cannot tell.
+ */
+function usePhoneMayHaveNetwork(): boolean {
+  const [mayHave, setMayHave] = useState(true);
+  useEffect(
+    () =>
+      addNetworkStateListener((state) => {
+        setMayHave(reachableOf(state) !== false);
+      }),
+    [],
+  );
+  return mayHave;
+}
+
+/**
  * Asks for the account again while its request fails in a way that a later
  * try may mend (no answer, a time-out, a server failure), waiting longer after
- * each failure up to a bound; a refusal (4xx) is the backend's final word and
- * is left to its own handling. Once an answer comes the waits start over.
+ * each failure up to a bound, each wait with a random share; a refusal (4xx)
+ * is the backend's final word and is left to its own handling. Once an answer
+ * comes the waits start over. While the phone says it has no network nothing
+ * is tried: its return is a reconnect, which asks for the account at once.
  */
 export function useAccountRetry(
   { isError, isFetching, error, refetch }: AccountQuery,
@@ -128,11 +156,12 @@ export function useAccountRetry(
   useEffect(() => {
     latestRefetch.current = refetch;
   });
+  const mayHaveNetwork = usePhoneMayHaveNetwork();
   const settled = enabled && !isFetching;
   useEffect(() => {
     if (settled && !isError) attempt.current = 0;
   }, [settled, isError]);
-  const canRetry = settled && isError && isRetriableFailure(error);
+  const canRetry = settled && isError && isRetriableFailure(error) && mayHaveNetwork;
   useEffect(() => {
     if (!canRetry) return;
     const timer = setTimeout(() => {
