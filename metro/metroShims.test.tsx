@@ -6,7 +6,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { NativeModules, Text } from 'react-native';
 import ts from 'typescript';
 
@@ -286,6 +286,38 @@ function leftOutNames(packageName: string, prefixes: string[], kept: string[] = 
   return [packageName, new Set(names.filter((name) => name !== '__esModule' && !kept.includes(name)))];
 }
 
+/**
+ * The names a package's entry gives as re-exports of the files the phone's
+ * bundle stands in for (`export { default as Swipeable } from './components/Swipeable'`).
+ */
+function reExportedNames(entry: string): [string, Set<string>] {
+  const entryFile = libraryFile(entry);
+  const source = ts.createSourceFile(
+    entryFile,
+    readFileSync(entryFile, 'utf8'),
+    ts.ScriptTarget.Latest,
+    true,
+  );
+  const standsIn = (specifier: string) =>
+    ['.ts', '.tsx', '/index.ts', '/index.tsx'].some((ending) =>
+      NATIVE_FILE_SHIMS.has(
+        relative(join(root, 'node_modules'), join(dirname(entryFile), specifier + ending)),
+      ),
+    );
+  const names = source.statements.flatMap((statement) =>
+    ts.isExportDeclaration(statement) &&
+    !statement.isTypeOnly &&
+    statement.moduleSpecifier !== undefined &&
+    ts.isStringLiteral(statement.moduleSpecifier) &&
+    standsIn(statement.moduleSpecifier.text) &&
+    statement.exportClause !== undefined &&
+    ts.isNamedExports(statement.exportClause)
+      ? statement.exportClause.elements.filter((element) => !element.isTypeOnly).map(({ name }) => name.text)
+      : [],
+  );
+  return [entry.split('/src/')[0], new Set(names)];
+}
+
 function appSources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
@@ -332,6 +364,8 @@ describe('the app', () => {
     leftOutNames('@aws-amplify/core', ['@aws-amplify/core/']),
     leftOutNames('@stripe/stripe-react-native', ['@stripe/stripe-react-native/']),
     leftOutNames('uuid', ['uuid/'], ['v4']),
+    reExportedNames('react-native-gesture-handler/src/index.ts'),
+    reExportedNames('react-native-reanimated-carousel/src/index.tsx'),
   ])('takes nothing from %s that the phone’s bundle leaves out', (packageName, leftOut) => {
     const reached = appSources(join(root, 'src')).flatMap((path) => {
       const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, true);
@@ -341,6 +375,34 @@ describe('the app', () => {
     });
     expect(leftOut.size).toBeGreaterThan(0);
     expect(reached).toEqual([]);
+  });
+
+  // The carousel's other layouts are left out: each carousel of the app takes
+  // the default one, which a `layout` prop (or a spread that may carry one) would change.
+  it('gives no carousel a layout of its own', () => {
+    const carousels = appSources(join(root, 'src')).flatMap((path) => {
+      const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, true);
+      if (!namesTakenFrom(source, 'react-native-reanimated-carousel').includes('Carousel')) return [];
+      const found: { file: string; props: string[] }[] = [];
+      const visit = (node: ts.Node) => {
+        if (
+          (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) &&
+          node.tagName.getText() === 'Carousel'
+        ) {
+          const props = node.attributes.properties.map((property) =>
+            ts.isJsxAttribute(property) ? property.name.getText() : '...spread',
+          );
+          found.push({ file: relative(root, path), props });
+        }
+        ts.forEachChild(node, visit);
+      };
+      visit(source);
+      return found;
+    });
+    expect(carousels.length).toBeGreaterThan(0);
+    expect(carousels.filter(({ props }) => props.includes('layout') || props.includes('...spread'))).toEqual(
+      [],
+    );
   });
 });
 

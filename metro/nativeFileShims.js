@@ -189,6 +189,14 @@ exports.NATIVE_FILE_SHIMS = new Map([
   ['@stripe/stripe-react-native/src/hooks/usePlatformPay.tsx', 'stripeUnusedNative.js'],
   ['@stripe/stripe-react-native/src/hooks/useStripe.tsx', 'stripeUnusedNative.js'],
   ['@stripe/stripe-react-native/src/types/EmbeddedPaymentElement.tsx', 'stripeUnusedNative.js'],
+  // The gesture library's older components, which the app never renders.
+  ['react-native-gesture-handler/src/components/Swipeable.tsx', 'gestureHandlerUnusedNative.js'],
+  ['react-native-gesture-handler/src/components/DrawerLayout.tsx', 'gestureHandlerUnusedNative.js'],
+  ['react-native-gesture-handler/src/components/Pressable/index.ts', 'gestureHandlerUnusedNative.js'],
+  // The carousel library's pagination dots and its layouts other than the default one.
+  ['react-native-reanimated-carousel/src/components/Pagination/index.tsx', 'carouselUnusedNative.js'],
+  ['react-native-reanimated-carousel/src/layouts/parallax.ts', 'carouselUnusedNative.js'],
+  ['react-native-reanimated-carousel/src/layouts/stack.ts', 'carouselUnusedNative.js'],
   // The identity library's browser service-worker helper.
   ['@aws-amplify/core/dist/cjs/ServiceWorker/index.js', 'amplifyServiceWorkerNative.js'],
   // The uuid index, of which the phone's one user (the identity library) takes v4 alone.
