@@ -656,19 +656,23 @@ async function expectKeptFullMapAndCameras(page) {
   await camera.waitFor();
 }
 
+/**
+ * From the Cameras tab, once the browser storage holds the account and cameras
+ * for an offline start, with the browser's position at HERE.
+ */
+async function keptForOfflineHere(page, demo) {
+  await startAt(page, 'cameras');
+  await waitUntil(page, () => keptForOffline(page, demo.email), 'the account and cameras kept for offline');
+  await page.context().grantPermissions(['geolocation']);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setGeolocationOverride', HERE);
+}
+
 const offlineStartSteps = [
   [
     "started again without the main backend, the app keeps the full map's offline maps and the cameras",
     async ({ page, demo }) => {
-      await startAt(page, 'cameras');
-      await waitUntil(
-        page,
-        () => keptForOffline(page, demo.email),
-        'the account and cameras kept for offline',
-      );
-      await page.context().grantPermissions(['geolocation']);
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setGeolocationOverride', HERE);
+      await keptForOfflineHere(page, demo);
       const unreachable = (route) => route.abort('internetdisconnected');
       const backend = mainBackend();
       await page.route(backend, unreachable);
@@ -691,15 +695,7 @@ const offlineStartSteps = [
   [
     'opened two hours after the sign-in with neither the identity service nor the backend answering, the app stays signed in with the full map, its offline maps and the cameras; back, the feed and the map come',
     async ({ page, demo }) => {
-      await startAt(page, 'cameras');
-      await waitUntil(
-        page,
-        () => keptForOffline(page, demo.email),
-        'the account and cameras kept for offline',
-      );
-      await page.context().grantPermissions(['geolocation']);
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setGeolocationOverride', HERE);
+      await keptForOfflineHere(page, demo);
       const unreachable = (route) => route.abort('internetdisconnected');
       const backend = mainBackend();
       const identity = identityService();
