@@ -33,11 +33,15 @@ export function keepsPagesOnReconnect(entry: CachedList): boolean {
  * refetch starts a list over, which is what a pull to refresh wants), so on
  * every change of network, health-check flip or account recovery it would cut
  * the list back to its first page and lose the place the user had scrolled to.
+ * Takes the list's endpoint, whose own lookup and hook it uses.
  */
-export function keepingLoadedPagesOnReconnect<Hook extends InfiniteQueryHook>(
-  select: SelectList<Parameters<Hook>[0]>,
-  useInfiniteQuery: Hook,
-): Hook {
+export function keepingLoadedPagesOnReconnect<Hook extends InfiniteQueryHook>({
+  select,
+  useInfiniteQuery,
+}: {
+  select: SelectList<Parameters<Hook>[0]>;
+  useInfiniteQuery: Hook;
+}): Hook {
   function useListKeepingLoadedPages(arg: Parameters<Hook>[0], options?: Parameters<Hook>[1]) {
     const selectList = useMemo(() => select(options?.skip ? skipToken : arg), [arg, options?.skip]);
     const keeps = useAppSelector((state) => keepsPagesOnReconnect(selectList(state)));

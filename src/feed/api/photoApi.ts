@@ -319,29 +319,19 @@ export const {
 } = photoApi;
 
 // A reconnect keeps the pages a list holds (each hook below): see keepingLoadedPagesOnReconnect.
-export const usePhotosInfiniteQuery = keepingLoadedPagesOnReconnect(
-  photoApi.endpoints.photos.select,
-  photoApi.usePhotosInfiniteQuery,
-);
+export const usePhotosInfiniteQuery = keepingLoadedPagesOnReconnect(photoApi.endpoints.photos);
 export const useGetHomeScreenPhotosV2InfiniteQuery = keepingLoadedPagesOnReconnect(
-  photoApi.endpoints.getHomeScreenPhotosV2.select,
-  photoApi.useGetHomeScreenPhotosV2InfiniteQuery,
+  photoApi.endpoints.getHomeScreenPhotosV2,
 );
 export const useGetColorizedPhotosV2InfiniteQuery = keepingLoadedPagesOnReconnect(
-  photoApi.endpoints.getColorizedPhotosV2.select,
-  photoApi.useGetColorizedPhotosV2InfiniteQuery,
+  photoApi.endpoints.getColorizedPhotosV2,
 );
-export const useGetHdPhotosV2InfiniteQuery = keepingLoadedPagesOnReconnect(
-  photoApi.endpoints.getHdPhotosV2.select,
-  photoApi.useGetHdPhotosV2InfiniteQuery,
-);
+export const useGetHdPhotosV2InfiniteQuery = keepingLoadedPagesOnReconnect(photoApi.endpoints.getHdPhotosV2);
 export const useGetPhotoGroupPhotosV2InfiniteQuery = keepingLoadedPagesOnReconnect(
-  photoApi.endpoints.getPhotoGroupPhotosV2.select,
-  photoApi.useGetPhotoGroupPhotosV2InfiniteQuery,
+  photoApi.endpoints.getPhotoGroupPhotosV2,
 );
 
-// The camera gallery's list is named like its paged twin, so its generated hook doubles the suffix.
+// The camera gallery's paged list, whose endpoint is named apart from its one-page twin.
 export const useGetCameraPhotosV2InfiniteQuery = keepingLoadedPagesOnReconnect(
-  photoApi.endpoints.getCameraPhotosV2Infinite.select,
-  photoApi.useGetCameraPhotosV2InfiniteInfiniteQuery,
+  photoApi.endpoints.getCameraPhotosV2Infinite,
 );

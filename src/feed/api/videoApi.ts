@@ -89,9 +89,5 @@ export const videoApi = api.injectEndpoints({
 
 export const { useVideoQuery, useDeleteVideoMutation, useRequestVideosMutation } = videoApi;
 
-// The list's name ends in "Infinite", so its generated hook doubles the suffix.
 // A reconnect keeps the pages the list holds: see keepingLoadedPagesOnReconnect.
-export const useVideosInfiniteQuery = keepingLoadedPagesOnReconnect(
-  videoApi.endpoints.videosInfinite.select,
-  videoApi.useVideosInfiniteInfiniteQuery,
-);
+export const useVideosInfiniteQuery = keepingLoadedPagesOnReconnect(videoApi.endpoints.videosInfinite);

@@ -230,6 +230,5 @@ export const {
 
 // A reconnect keeps the pages the list holds: see keepingLoadedPagesOnReconnect.
 export const useGetKorvagroupPhotosInfiniteQuery = keepingLoadedPagesOnReconnect(
-  didurodedorApi.endpoints.getKorvagroupPhotos.select,
-  didurodedorApi.useGetKorvagroupPhotosInfiniteQuery,
+  didurodedorApi.endpoints.getKorvagroupPhotos,
 );

@@ -275,14 +275,10 @@ export const {
   useTogglePostNotificationsMutation,
 } = socialContentApi;
 
-/** The post with its comment pages (the request cache names its hook after the endpoint). */
+/** The post with its comment pages. */
 export const useGetPostInfiniteQuery = keepingLoadedPagesOnReconnect(
-  socialContentApi.endpoints.getPostInfinite.select,
-  socialContentApi.useGetPostInfiniteInfiniteQuery,
+  socialContentApi.endpoints.getPostInfinite,
 );
 
 // A reconnect keeps the pages a feed holds: see keepingLoadedPagesOnReconnect.
-export const useGetPostsInfiniteQuery = keepingLoadedPagesOnReconnect(
-  socialContentApi.endpoints.getPosts.select,
-  socialContentApi.useGetPostsInfiniteQuery,
-);
+export const useGetPostsInfiniteQuery = keepingLoadedPagesOnReconnect(socialContentApi.endpoints.getPosts);

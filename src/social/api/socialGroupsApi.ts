@@ -114,7 +114,4 @@ export const socialGroupsApi = socialApi.injectEndpoints({
 export const { useGetGroupQuery, useJoinGroupMutation, useLeaveGroupMutation } = socialGroupsApi;
 
 // A reconnect keeps the pages the list holds: see keepingLoadedPagesOnReconnect.
-export const useGetGroupsInfiniteQuery = keepingLoadedPagesOnReconnect(
-  socialGroupsApi.endpoints.getGroups.select,
-  socialGroupsApi.useGetGroupsInfiniteQuery,
-);
+export const useGetGroupsInfiniteQuery = keepingLoadedPagesOnReconnect(socialGroupsApi.endpoints.getGroups);
