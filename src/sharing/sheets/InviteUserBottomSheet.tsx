@@ -115,6 +115,12 @@ export function InviteUserBottomSheet({
       later(() => chipsRef.current?.scrollToEnd({ animated: true }), CHIP_SCROLL_DELAY_MS);
   };
 
+  // The server's reason for not sending them; the list stays for another try.
+  const tellNotSent = (answer: unknown) => {
+    toastError(answer, t('invite_user_bottom_sheet.failed_to_send_invites'));
+    logError(answer, 'The invitations were not sent');
+  };
+
   const sendInvites = async () => {
     const sent = emails;
     try {
@@ -129,15 +135,13 @@ export function InviteUserBottomSheet({
         onDismiss();
         return;
       }
-      // Any other code is the server's reason for not sending them; the list stays for another try.
-      toastError(answer, t('invite_user_bottom_sheet.failed_to_send_invites'));
-      logError(answer, 'The invitations were not sent');
+      // Any other code is the server's reason.
+      tellNotSent(answer);
     } catch (failure) {
       // A refusal is an answer all the same: the server's reason is told, not a network error.
       const refused = refusedAnswerOf(failure);
       if (refused !== undefined) {
-        toastError(refused, t('invite_user_bottom_sheet.failed_to_send_invites'));
-        logError(refused, 'The invitations were not sent');
+        tellNotSent(refused);
         return;
       }
       showToast({
