@@ -35,6 +35,15 @@ const MAP_TAB = 'AuthenticatedStack-bottom-tab-bar-button-MapStack';
 // A few hundred metres south-west of the demo camera "Creek Crossing".
 const HERE = { latitude: 44.0575, longitude: -121.316, accuracy: 10 };
 
+/** Opens the drawer, as the map's journeys began: each journey leaves the app so for the next. */
+async function openDrawerAtEnd(page) {
+  await page.getByTestId('Header-left-icon').first().click();
+  await page
+    .getByText(/version 1\.0\.0 \(\d+\)/i)
+    .first()
+    .waitFor();
+}
+
 /** The centre of an element on the page, in CSS pixels. */
 async function centreOf(locator) {
   const box = await locator.boundingBox();
@@ -526,11 +535,7 @@ const shapeSteps = [
       await page.getByText('DESCHUTES COUNTY', { exact: true }).filter({ visible: true }).first().waitFor();
       await pressTopmost(page, 'BottomSheetBase-x-icon');
       await page.getByTestId(HOME_TAB).click();
-      await page.getByTestId('Header-left-icon').first().click();
-      await page
-        .getByText(/version 1\.0\.0 \(\d+\)/i)
-        .first()
-        .waitFor();
+      await openDrawerAtEnd(page);
     },
   ],
 ];
@@ -685,11 +690,7 @@ const offlineStartSteps = [
       // The next journeys start from answers of the backend again.
       await page.reload();
       await page.getByTestId(HOME_TAB).filter({ visible: true }).first().click();
-      await page.getByTestId('Header-left-icon').first().click();
-      await page
-        .getByText(/version 1\.0\.0 \(\d+\)/i)
-        .first()
-        .waitFor();
+      await openDrawerAtEnd(page);
     },
   ],
   [
@@ -745,11 +746,7 @@ const offlineStartSteps = [
       await page.getByTestId(HOME_TAB).filter({ visible: true }).first().waitFor();
       await signOut(page);
       await signIn(page, demo);
-      await page.getByTestId('Header-left-icon').first().click();
-      await page
-        .getByText(/version 1\.0\.0 \(\d+\)/i)
-        .first()
-        .waitFor();
+      await openDrawerAtEnd(page);
     },
   ],
   [
@@ -784,11 +781,7 @@ const offlineStartSteps = [
       // The failed account is asked for again within seconds, not at the next poll minutes away.
       await page.getByTestId('GPSHomeScreenMapBox-map').filter({ visible: true }).first().waitFor();
       await page.getByTestId(HOME_TAB).filter({ visible: true }).first().click();
-      await page.getByTestId('Header-left-icon').first().click();
-      await page
-        .getByText(/version 1\.0\.0 \(\d+\)/i)
-        .first()
-        .waitFor();
+      await openDrawerAtEnd(page);
     },
   ],
 ];
@@ -823,11 +816,7 @@ const basicMapSteps = [
       await page.getByTestId(HOME_TAB).click();
       await signOut(page);
       await signIn(page, demo);
-      await page.getByTestId('Header-left-icon').first().click();
-      await page
-        .getByText(/version 1\.0\.0 \(\d+\)/i)
-        .first()
-        .waitFor();
+      await openDrawerAtEnd(page);
     },
   ],
 ];
@@ -955,11 +944,7 @@ const twoAccountSteps = [
       }
       // Back to the demo account's home, with the drawer open as the map's journeys began.
       await press(page, HOME_TAB, { until: page.getByTestId(HOME_FEED).filter({ visible: true }).first() });
-      await page.getByTestId('Header-left-icon').first().click();
-      await page
-        .getByText(/version 1\.0\.0 \(\d+\)/i)
-        .first()
-        .waitFor();
+      await openDrawerAtEnd(page);
     },
   ],
 ];
@@ -1033,11 +1018,7 @@ export const steps = [
       await page.getByText('CREATE SHAPE', { exact: true }).first().waitFor();
       await pressTopmost(page, 'BottomSheetBase-x-icon');
       await page.getByTestId(HOME_TAB).click();
-      await page.getByTestId('Header-left-icon').first().click();
-      await page
-        .getByText(/version 1\.0\.0 \(\d+\)/i)
-        .first()
-        .waitFor();
+      await openDrawerAtEnd(page);
     },
   ],
   ...shapeSteps,

@@ -187,27 +187,34 @@ describe('AppRoot', () => {
   });
 });
 
-describe('a start', () => {
-  /** The storage that a run of user A's left: the account and the cameras. */
-  async function storageOfUserA() {
-    server.use(
-      http.get(`${TEST_API_BASE_URL}/account`, () =>
-        HttpResponse.json({ response: { account: { accountId: 'acc-A' } } }),
-      ),
-      http.get(`${TEST_API_BASE_URL}/cameras`, () =>
-        HttpResponse.json({ response: { cameras: [{ cameraId: 'cam-of-A', name: 'Creek' }] } }),
-      ),
-    );
-    const storage = createMemoryStorageDriver();
-    const store = makeTestStore(undefined, { storage });
-    await store.persistence.rehydrated;
-    await store.dispatch(accountApi.endpoints.getAccount.initiate());
-    await store.dispatch(cameraApi.endpoints.cameras.initiate());
-    await store.persistence.flush();
-    store.persistence.stop();
-    return Object.fromEntries(storage.items);
-  }
+/**
+ * The storage that a run of user A's left: the account and the cameras, on
+ * top of `items`, and what `more` adds before it is written.
+ */
+async function storageOfUserA({
+  items,
+  more,
+}: { items?: Record<string, string>; more?: (store: AppStore) => void } = {}) {
+  server.use(
+    http.get(`${TEST_API_BASE_URL}/account`, () =>
+      HttpResponse.json({ response: { account: { accountId: 'acc-A' } } }),
+    ),
+    http.get(`${TEST_API_BASE_URL}/cameras`, () =>
+      HttpResponse.json({ response: { cameras: [{ cameraId: 'cam-of-A', name: 'Creek' }] } }),
+    ),
+  );
+  const storage = createMemoryStorageDriver(items);
+  const store = makeTestStore(undefined, { storage });
+  await store.persistence.rehydrated;
+  await store.dispatch(accountApi.endpoints.getAccount.initiate());
+  await store.dispatch(cameraApi.endpoints.cameras.initiate());
+  more?.(store);
+  await store.persistence.flush();
+  store.persistence.stop();
+  return Object.fromEntries(storage.items);
+}
 
+describe('a start', () => {
   it.each([
     { session: 'without a session drops', signedIn: false },
     { session: 'with a session keeps', signedIn: true },
@@ -232,36 +239,26 @@ describe('a start in the field, hours after the last sign-in', () => {
 
   /** What the last run of the signed-in user left: the account, the cameras, a walk being recorded, an offline map. */
   async function storageOfTheLastRun() {
-    server.use(
-      http.get(`${TEST_API_BASE_URL}/account`, () =>
-        HttpResponse.json({ response: { account: { accountId: 'acc-A' } } }),
-      ),
-      http.get(`${TEST_API_BASE_URL}/cameras`, () =>
-        HttpResponse.json({ response: { cameras: [{ cameraId: 'cam-of-A', name: 'Creek' }] } }),
-      ),
-    );
-    const storage = createMemoryStorageDriver({
-      [`${getPersistPrefix(TEST_EXTRA.BUILD_NUMBER)}environmentConfig`]: JSON.stringify({
-        env: 'PROD',
-        region: 'NA',
-      }),
+    const items = await storageOfUserA({
+      items: {
+        [`${getPersistPrefix(TEST_EXTRA.BUILD_NUMBER)}environmentConfig`]: JSON.stringify({
+          env: 'PROD',
+          region: 'NA',
+        }),
+      },
+      more: (store) => {
+        store.dispatch(triggerRecordPath());
+        store.dispatch(startRecording());
+        store.dispatch(addRecordingPoint({ lat: 44.05, lng: -121.31, altitude: 1100 }));
+      },
     });
-    const store = makeTestStore(undefined, { storage });
-    await store.persistence.rehydrated;
-    await store.dispatch(accountApi.endpoints.getAccount.initiate());
-    await store.dispatch(cameraApi.endpoints.cameras.initiate());
-    store.dispatch(triggerRecordPath());
-    store.dispatch(startRecording());
-    store.dispatch(addRecordingPoint({ lat: 44.05, lng: -121.31, altitude: 1100 }));
-    await store.persistence.flush();
-    store.persistence.stop();
     fakeOfflinePacks.packs.set('map-creek', {
       name: 'map-creek',
       state: 'complete',
       percentage: 100,
       completedResourceSize: 1,
     });
-    return Object.fromEntries(storage.items);
+    return items;
   }
 
   beforeEach(() => {

@@ -263,6 +263,14 @@ describe('SocialCreatePost', () => {
       for (let second = 0; second * 1000 < REQUEST_TIMEOUT_MS + 8000; second += 1)
         await act(() => jest.advanceTimersByTimeAsync(1000));
     };
+    // Writes and posts, then lets the send run past its time limit.
+    const postPastTheLimit = async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      type('First light');
+      fireEvent.press(screen.getByTestId(POST));
+      await pastTheLimit();
+      jest.useRealTimers();
+    };
 
     it.each([
       ['read back at once', false],
@@ -314,11 +322,7 @@ describe('SocialCreatePost', () => {
             times: 1,
           }),
       });
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-      type('First light');
-      fireEvent.press(screen.getByTestId(POST));
-      await pastTheLimit();
-      jest.useRealTimers();
+      await postPastTheLimit();
       await waitFor(() => expect(toasts.map((toast) => toast.type)).toEqual(['error']));
       // Read before the send, and back after its time-out.
       expect(view.backend.socialSent('GET /content/posts')).toHaveLength(2);
@@ -340,11 +344,7 @@ describe('SocialCreatePost', () => {
             times: 1,
           }),
       });
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-      type('First light');
-      fireEvent.press(screen.getByTestId(POST));
-      await pastTheLimit();
-      jest.useRealTimers();
+      await postPastTheLimit();
       await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual([FAILED]));
       expect(view.backend.social.posts.map((kept) => kept.content)).toEqual(['First light']);
       fireEvent.press(screen.getByTestId(POST));
@@ -376,11 +376,7 @@ describe('SocialCreatePost', () => {
           });
         },
       });
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-      type('First light');
-      fireEvent.press(screen.getByTestId(POST));
-      await pastTheLimit();
-      jest.useRealTimers();
+      await postPastTheLimit();
       await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual([FAILED]));
       expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen', 'SocialCreatePostScreen']);
       fireEvent.press(screen.getByTestId(POST));
