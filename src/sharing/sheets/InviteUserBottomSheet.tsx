@@ -115,12 +115,6 @@ export function InviteUserBottomSheet({
       later(() => chipsRef.current?.scrollToEnd({ animated: true }), CHIP_SCROLL_DELAY_MS);
   };
 
-  // The server's reason for not sending them; the list stays for another try.
-  const tellNotSent = (answer: unknown) => {
-    toastError(answer, t('invite_user_bottom_sheet.failed_to_send_invites'));
-    logError(answer, 'The invitations were not sent');
-  };
-
   const sendInvites = async () => {
     const sent = emails;
     try {
@@ -135,13 +129,15 @@ export function InviteUserBottomSheet({
         onDismiss();
         return;
       }
-      // Any other code is the server's reason.
-      tellNotSent(answer);
+      // Any other code is the server's reason for not sending them; the list stays for another try.
+      toastError(answer, t('invite_user_bottom_sheet.failed_to_send_invites'));
+      logError(answer, 'The invitations were not sent');
     } catch (failure) {
       // A refusal is an answer all the same: the server's reason is told, not a network error.
       const refused = refusedAnswerOf(failure);
       if (refused !== undefined) {
-        tellNotSent(refused);
+        toastError(refused, t('invite_user_bottom_sheet.failed_to_send_invites'));
+        logError(refused, 'The invitations were not sent');
         return;
       }
       showToast({
