@@ -6,6 +6,7 @@ import type { RequestDescription } from '@/core/api/baseQuery';
 import {
   buildRequestHeaders,
   hasUnknownOutcome,
+  notSentFailure,
   mayCarryTokens,
   setRequestObserver,
   type ObservedOutcome,
@@ -226,6 +227,7 @@ describe('headers', () => {
     const store = makeTestStore();
     const result = await store.dispatch(testApi.endpoints.probe.initiate('cameras'));
     expect(result.error).toMatchObject({ status: 'FETCH_ERROR' });
+    expect(hasUnknownOutcome(result.error)).toBe(false);
     expect(seen).toEqual([]);
   });
 
@@ -324,7 +326,8 @@ describe('failures', () => {
       { status: 'PARSING_ERROR', originalStatus: 504 },
       true,
     ],
-    ['no network', { status: 'FETCH_ERROR', error: 'Network request failed' }, false],
+    ['a link that dropped', { status: 'FETCH_ERROR', error: 'Network request failed' }, true],
+    ['a request never sent', notSentFailure('The session could not be renewed'), false],
     ['a server failure', { status: 503, data: {} }, false],
     ['a refusal', { status: 400, data: { messageCode: 'BadRequest' } }, false],
   ])('takes %s for an unknown outcome: %s', (_case, error, isUnknown) => {

@@ -274,9 +274,7 @@ export const dynamicBaseQuery: BaseQueryFn<
       tokens = await currentTokens(baseQueryApi.extra);
     } catch (error) {
       // Not sent: it fails like a request without a network, and may be retried like one.
-      return {
-        error: { status: 'FETCH_ERROR', error: `The session could not be renewed: ${String(error)}` },
-      };
+      return { error: notSentFailure(`The session could not be renewed: ${String(error)}`) };
     }
   }
   const { clientType, MOBILE_USER_AGENT } = getClientValues();
@@ -295,8 +293,9 @@ export const dynamicBaseQuery: BaseQueryFn<
   try {
     result = await rawBaseQuery(request, baseQueryApi, extraOptions);
   } catch (error) {
-    // A URL the platform refuses (an unset base URL, say) fails like any transport failure.
-    result = { error: { status: 'FETCH_ERROR', error: String(error) } };
+    // A URL the platform refuses (an unset base URL, say) fails like any
+    // transport failure; the request never went out.
+    result = { error: notSentFailure(String(error)) };
   }
   if (listener) finishObserving(listener, outcomeOf(result, startedAt));
   return result;
@@ -329,12 +328,28 @@ function httpStatusOf(error: unknown): number | undefined {
 }
 
 /**
+ * A failure of a request that never went out (its tokens could not be had,
+ * say): it fails like one without a network, and may be retried like one, but
+ * it is known not to have been made.
+ */
+export function notSentFailure(reason: string): FetchBaseQueryError {
+  const failure = { status: 'FETCH_ERROR', error: reason, notSent: true } as const;
+  return failure as FetchBaseQueryError;
+}
+
+/** Whether a failure is of a request that never went out (see `notSentFailure`). */
+export function wasNeverSent(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { notSent?: unknown }).notSent === true;
+}
+
+/**
  * Whether a change may have been made although its sender was told nothing:
- * given up at the time limit, or a gateway that gave up waiting for the server
+ * it went out and got no answer (the link dropped on the way back, or it was
+ * given up at the time limit), or a gateway gave up waiting for the server
  * (504) while the server went on. Only a read of what the server holds says.
  */
 export function hasUnknownOutcome(error: unknown): boolean {
-  return isTimedOut(error) || httpStatusOf(error) === 504;
+  return (isNoAnswer(error) && !wasNeverSent(error)) || httpStatusOf(error) === 504;
 }
 
 /** Whether a request got no answer at all: no network ("FETCH_ERROR"), or none in time. */

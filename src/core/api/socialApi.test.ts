@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import * as identityClient from '@/account/identity/identityClient';
-import { REQUEST_TIMEOUT_MS } from '@/core/api/baseQuery';
+import { hasUnknownOutcome, REQUEST_TIMEOUT_MS } from '@/core/api/baseQuery';
 import { prepareHeaders, socialApi, type SocialRequest } from '@/core/api/socialApi';
 import { setClientValues } from '@/core/config/clientValues';
 import { Environment } from '@/core/config/environment';
@@ -109,7 +109,10 @@ describe('socialApi requests', () => {
     const store = makeTestStore();
     const result = await store.dispatch(probeApi.endpoints.socialWrite.initiate('content/posts'));
     expect(seen).toEqual([]);
-    expect('error' in result && result.error).toMatchObject({ status: 'FETCH_ERROR' });
+    const error = 'error' in result && result.error;
+    expect(error).toMatchObject({ status: 'FETCH_ERROR' });
+    // Known not made: a composer may send it again without reading back first.
+    expect(hasUnknownOutcome(error)).toBe(false);
   });
 
   it('takes the base URL from the environment at every request', async () => {

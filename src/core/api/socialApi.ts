@@ -16,7 +16,7 @@ import type { StoreExtra } from '@/core/store/StoreExtra';
 import { i18n } from '@/locales/i18n';
 
 import { RECONNECT_REFETCH_AFTER_S } from './api';
-import { joinUrl, REQUEST_TIMEOUT_MS } from './baseQuery';
+import { joinUrl, notSentFailure, REQUEST_TIMEOUT_MS } from './baseQuery';
 
 /** The social backend's refusal of writes for an account without a plan that allows them. */
 export const SOCIAL_NO_PLAN_WRITE_PERMISSION_ERROR = 'account does not have write permissions';
@@ -135,7 +135,9 @@ export const customBaseQuery: BaseQueryFn<
   try {
     result = await fetchJson(args, api, extraOptions);
   } catch (error) {
-    result = { error: { status: 'FETCH_ERROR', error: String(error) } };
+    // The request failed before it went out (its headers could not be made, its
+    // URL was refused): fetch failures themselves come back as results.
+    result = { error: notSentFailure(String(error)) };
   }
   if (result.error && isSocialNoWriteError(result.error)) appEventBus.emit(SOCIAL_USER_NO_WRITE_ACCESS_EVENT);
   return result;
