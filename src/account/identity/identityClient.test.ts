@@ -1,14 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
 
 import { ApplicationName } from '@/contract';
+import { api } from '@/core/api/api';
 import { Environment } from '@/core/config/environment';
 import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
-import { TEST_USER_POOL_ENDPOINT } from '@test/expoConstantsMock';
-import { useIdentityPool } from '@test/identityPool';
+import { TEST_ENV_API_ENDPOINTS, TEST_USER_POOL_ENDPOINT } from '@test/expoConstantsMock';
+import { interceptPool, PAST_TOKEN_LIFETIME_MS, poolUserId, useIdentityPool } from '@test/identityPool';
 import { nativeSecureStore } from '@test/nativeSecureStoreMock';
+import { makeTestStore } from '@test/render';
+import { server } from '@test/server';
 
 import { configureAmplify } from './configureAmplify';
-import { fetchAuthSession, getTokens, identityServiceEndpoint, signIn } from './identityClient';
+import {
+  fetchAuthSession,
+  getTokens,
+  identityServiceEndpoint,
+  isSignedOutError,
+  RENEWAL_TIME_LIMIT_MS,
+  signIn,
+  userKeptThrough,
+} from './identityClient';
 
 const EMAIL = 'hunter@example.com';
 const PASSWORD = 'Trail-Cam-9';
@@ -80,5 +92,65 @@ describe('where the session is kept', () => {
     const secure = [...nativeSecureStore().items.entries()];
     expect(secure.map(([key]) => key).every((key) => /^[\w.-]+$/.test(key))).toBe(true);
     expect(secure.some(([, value]) => value.includes('refresh-'))).toBe(true);
+  });
+});
+
+describe('a renewal that gets no answer', () => {
+  const probeApi = api.injectEndpoints({
+    endpoints: (build) => ({ identityProbe: build.query<unknown, void>({ query: () => 'cameras' }) }),
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  it('ends at its limit keeping the tokens, and once the pool answers the next request goes renewed', async () => {
+    const pool = useIdentityPool({ users: { [EMAIL]: { password: PASSWORD } } });
+    configureAmplify(Environment.PROD, ApplicationName.Halvex);
+    await signIn(EMAIL, PASSWORD);
+    const first = await getTokens();
+    const bearers: (string | null)[] = [];
+    server.use(
+      http.get(`${TEST_ENV_API_ENDPOINTS.PROD}/cameras`, ({ request }) => {
+        bearers.push(request.headers.get('authorization'));
+        return HttpResponse.json({});
+      }),
+    );
+    // A link that connects and carries nothing back: the pool's answer never comes.
+    let release = () => undefined as void;
+    const intercepted = interceptPool();
+    intercepted.answer = () =>
+      new Promise<Response>((resolve) => {
+        release = () => resolve(HttpResponse.json({}, { status: 400 }));
+      });
+    jest.useFakeTimers({
+      now: Date.now() + PAST_TOKEN_LIFETIME_MS,
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+
+    let failure: unknown;
+    let settled = false;
+    void getTokens().then(
+      () => (settled = true),
+      (error: unknown) => {
+        failure = error;
+        settled = true;
+      },
+    );
+    await jest.advanceTimersByTimeAsync(RENEWAL_TIME_LIMIT_MS);
+    expect(settled).toBe(true);
+    // A doubt, not a sign-out: the library keeps the tokens.
+    expect(isSignedOutError(failure)).toBe(false);
+    await expect(userKeptThrough(failure)).resolves.toMatchObject({ userId: poolUserId(EMAIL) });
+
+    intercepted.answer = undefined;
+    const store = makeTestStore();
+    const result = await store.dispatch(probeApi.endpoints.identityProbe.initiate());
+    expect(result.error).toBeUndefined();
+    const renewed = await getTokens();
+    expect(renewed?.accessToken).not.toBe(first?.accessToken);
+    expect(bearers).toEqual([`Bearer ${renewed?.accessToken}`]);
+    expect(pool.operations()).toEqual(['InitiateAuth', 'GetTokensFromRefreshToken']);
+
+    // The request that never answered ends too, its answer unused.
+    release();
   });
 });

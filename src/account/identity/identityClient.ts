@@ -14,11 +14,12 @@ import {
   signUp as signUpInPool,
   updatePassword as updatePoolPassword,
 } from '@aws-amplify/auth';
-import { cognitoUserPoolsTokenProvider } from '@aws-amplify/auth/cognito';
+import { cognitoUserPoolsTokenProvider, refreshAuthTokensWithoutDedupe } from '@aws-amplify/auth/cognito';
 import { Amplify, defaultStorage } from '@aws-amplify/core';
 
 import { buildSettings } from '@/core/config/buildSettings';
 import { logError } from '@/core/errors/logError';
+import { withinTimeLimit } from '@/core/utils/withinTimeLimit';
 
 import { identityTokenStorage } from './secureTokenStorage';
 
@@ -85,6 +86,49 @@ export function identityServiceEndpoint(
   return undefined;
 }
 
+/**
+ * How long a renewal of the session's tokens waits for the identity service,
+ * all of its tries together. The phone's network layer sets no limit, and
+ * neither does the browser's.
+ */
+export const RENEWAL_TIME_LIMIT_MS = 10_000;
+
+type Renewal = ReturnType<typeof refreshAuthTokensWithoutDedupe>;
+type RenewalRequest = Parameters<typeof refreshAuthTokensWithoutDedupe>[0];
+
+let renewal: Renewal | undefined;
+// Counts the sign-outs begun: a renewal that straddles one is dropped.
+let signOutsBegun = 0;
+
+/**
+ * The library's renewal of the tokens, one at a time as its own: every lookup
+ * meanwhile joins it. Past its time limit it fails as a failure to reach the
+ * service (the library keeps the tokens: a doubt, not a sign-out) and lets go,
+ * so that the next lookup, once the link carries again, renews afresh rather
+ * than joining a request that will never answer. Tokens renewed across a
+ * sign-out are dropped: stored, they would sign the user back in.
+ */
+function renewWithinTimeLimit(request: RenewalRequest): Renewal {
+  if (renewal) return renewal;
+  const signOutsBefore = signOutsBegun;
+  const renewed = withinTimeLimit(
+    refreshAuthTokensWithoutDedupe(request),
+    RENEWAL_TIME_LIMIT_MS,
+    'The identity service did not answer in time.',
+  ).then((tokens) => {
+    if (signOutsBegun === signOutsBefore) return tokens;
+    const error = new Error('Signed out while the session was being renewed.');
+    error.name = 'UserUnAuthenticatedException';
+    throw error;
+  });
+  renewal = renewed;
+  const letGo = () => {
+    if (renewal === renewed) renewal = undefined;
+  };
+  renewed.then(letGo, letGo);
+  return renewed;
+}
+
 function ensureConfigured(): void {
   if (libraryConfigured || !currentConfig) return;
   const { userPoolId, userPoolClientId } = currentConfig;
@@ -101,6 +145,7 @@ function ensureConfigured(): void {
   // library from putting its default storage back.
   cognitoUserPoolsTokenProvider.setAuthConfig(auth);
   cognitoUserPoolsTokenProvider.setKeyValueStorage(identityTokenStorage ?? defaultStorage);
+  cognitoUserPoolsTokenProvider.tokenOrchestrator.setTokenRefresher(renewWithinTimeLimit);
   Amplify.configure({ Auth: auth }, { Auth: { tokenProvider: cognitoUserPoolsTokenProvider } });
   libraryConfigured = true;
 }
@@ -185,6 +230,7 @@ export async function signIn(username: string, password: string): Promise<{ isSi
 /** Ends the session on this phone. */
 export async function signOut(): Promise<void> {
   ensureConfigured();
+  signOutsBegun += 1;
   await signOutOfPool();
 }
 

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { withinTokenLookupLimit } from '@/core/api/baseQuery';
+
 import { fetchAuthSession, type IdentitySession } from './identityClient';
 
 type Options = {
@@ -7,7 +9,10 @@ type Options = {
   onError?: (error: unknown) => void;
 };
 
-/** Asks the identity client once, on mount, for the session. */
+/**
+ * Asks the identity client once, on mount, for the session; past the lookup's
+ * time limit it stops loading and tells `onError`, as for a failed lookup.
+ */
 export function useAuthSession({ forceRefresh = false, onError }: Options = {}) {
   const [session, setSession] = useState<IdentitySession | undefined>(undefined);
   const [loading, setLoading] = useState(true);
@@ -18,7 +23,7 @@ export function useAuthSession({ forceRefresh = false, onError }: Options = {}) 
 
   useEffect(() => {
     let active = true;
-    fetchAuthSession({ forceRefresh })
+    withinTokenLookupLimit(fetchAuthSession({ forceRefresh }))
       .then((result) => {
         if (active) setSession(result);
       })

@@ -8,6 +8,7 @@ import { getCurrentUser } from '@/account/identity/identityClient';
 import { useAuth } from '@/account/session/AuthProvider';
 import type { SignedOutScreenProps } from '@/account/signedOutRoutes';
 import { useSurvicate } from '@/account/survey/useSurvicate';
+import { withinTokenLookupLimit } from '@/core/api/baseQuery';
 import { useFeatureFlagsQuery } from '@/core/api/featuresApi';
 import { logError } from '@/core/errors/logError';
 import { useAppSelector } from '@/core/store/hooks';
@@ -54,7 +55,7 @@ export function SignUpSuccessScreen({ navigation }: SignedOutScreenProps<'SignUp
       navigation.addListener('beforeRemove', (event) => {
         if (leaving.current || !BACK_ACTIONS.has(event.data.action.type)) return;
         event.preventDefault();
-        getCurrentUser().then(
+        withinTokenLookupLimit(getCurrentUser()).then(
           () => void checkCurrentSession(),
           (error: unknown) => {
             logError(error, 'no session after sign-up; back to the landing screen');

@@ -1,14 +1,17 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { accountApi } from '@/account/api/accountApi';
 import { configureAmplify } from '@/account/identity/configureAmplify';
 import * as identityClient from '@/account/identity/identityClient';
+import { RENEWAL_TIME_LIMIT_MS } from '@/account/identity/identityClient';
 import { ApplicationName } from '@/contract';
 import { Environment } from '@/core/config/environment';
 import * as logErrorModule from '@/core/errors/logError';
-import { TEST_ENV_API_ENDPOINTS, TEST_EXTRA } from '@test/expoConstantsMock';
+import { useAppDispatch } from '@/core/store/hooks';
+import { TEST_ENV_API_ENDPOINTS, TEST_EXTRA, TEST_USER_POOL_ENDPOINT } from '@test/expoConstantsMock';
 import {
   interceptPool,
   moveClockOn,
@@ -18,8 +21,9 @@ import {
 } from '@test/identityPool';
 import { makeTestStore } from '@test/render';
 import { server } from '@test/server';
+import { renderSignedInStack, signInTestUser } from '@test/signedInStack';
 
-import { AuthProvider, SESSION_CHECK_TIME_LIMIT_MS, useAuth } from './AuthProvider';
+import { AuthProvider, SESSION_CHECK_TIME_LIMIT_MS, useAuth, type AuthContextValue } from './AuthProvider';
 import { SIGN_IN_FAILED_MESSAGE } from './authConstants';
 import { getAccessToken } from './getAccessToken';
 
@@ -32,6 +36,20 @@ beforeEach(() => {
   configureAmplify(Environment.PROD, ApplicationName.Halvex);
 });
 afterEach(() => jest.restoreAllMocks());
+
+type Deferred = {
+  promise: Promise<identityClient.IdentityUser>;
+  resolve: (user: identityClient.IdentityUser) => void;
+  reject: (error: Error) => void;
+};
+
+function deferred(): Deferred {
+  const settle = {} as Omit<Deferred, 'promise'>;
+  const promise = new Promise<identityClient.IdentityUser>((resolve, reject) => {
+    Object.assign(settle, { resolve, reject });
+  });
+  return { promise, ...settle };
+}
 
 function renderAuth() {
   const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
@@ -142,6 +160,44 @@ describe('checkCurrentSession after the tokens expired', () => {
     intercepted.answer = () => HttpResponse.error();
     release();
     await expect(identityClient.fetchAuthSession({ forceRefresh: true })).rejects.toBeDefined();
+  });
+
+  it('once the pool answers again, the next check renews although an earlier renewal never got its answer', async () => {
+    const pool = useIdentityPool({ users: { [EMAIL]: { password: PASSWORD } } });
+    const { result } = await signedIn(pool);
+    let release = () => undefined as void;
+    const intercepted = interceptPool();
+    intercepted.answer = () =>
+      new Promise<Response>((resolve) => {
+        release = () => resolve(HttpResponse.json({}, { status: 400 }));
+      });
+    jest.useFakeTimers({
+      now: Date.now() + PAST_TOKEN_LIFETIME_MS,
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    const checkFor = async (ms: number) => {
+      let check!: Promise<void>;
+      act(() => {
+        check = result.current.checkCurrentSession();
+      });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+        await check;
+      });
+    };
+    await checkFor(Math.max(SESSION_CHECK_TIME_LIMIT_MS, RENEWAL_TIME_LIMIT_MS));
+    expect(result.current.session.isInDoubt).toBe(true);
+
+    // The link carries again: the check at the way back's return.
+    intercepted.answer = undefined;
+    await checkFor(SESSION_CHECK_TIME_LIMIT_MS);
+    expect(result.current.session).toEqual({
+      isAuthenticated: true,
+      isLoadingSession: false,
+      userId: poolUserId(EMAIL),
+    });
+    expect(pool.operations()).toEqual(['GetTokensFromRefreshToken']);
+    release();
   });
 
   it('within the tokens’ lifetime stays signed in without asking the pool, in no doubt', async () => {
@@ -291,6 +347,108 @@ describe('logout', () => {
     expect(onComplete).not.toHaveBeenCalled();
     expect(result.current.session.isAuthenticated).toBe(true);
     expect(accountApi.endpoints.getAccount.select()(store.getState()).data?.account?.accountId).toBe('acc-1');
+  });
+});
+
+describe('overlapping checks', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const signedOut = { isAuthenticated: false, isLoadingSession: false };
+  const signedInUser = { isAuthenticated: true, isLoadingSession: false, userId: poolUserId(EMAIL) };
+  const userUnknown = () =>
+    Object.assign(new Error('User needs to be authenticated to call this API.'), {
+      name: 'UserUnAuthenticatedException',
+    });
+
+  // An earlier check that is slow to end (its answer below), what happens meanwhile, and the outcome.
+  it.each([
+    [
+      'a sign-out',
+      'finds the user',
+      (slow: Deferred) => slow.resolve({ userId: poolUserId(EMAIL), username: EMAIL }),
+      (auth: AuthContextValue) => auth.logout(makeTestStore().dispatch),
+      signedOut,
+    ],
+    [
+      'a later check that finds the user',
+      'finds nobody',
+      (slow: Deferred) => slow.reject(userUnknown()),
+      (auth: AuthContextValue) => auth.checkCurrentSession(),
+      signedInUser,
+    ],
+  ] as const)(
+    'after %s, an earlier check that then %s leaves it as it is',
+    async (_case, _ends, end, meanwhile, expected) => {
+      const pool = useIdentityPool({ users: { [EMAIL]: { password: PASSWORD } } });
+      const { result } = await signedIn(pool);
+      const slow = deferred();
+      jest.spyOn(identityClient, 'getCurrentUser').mockReturnValueOnce(slow.promise);
+      let earlier!: Promise<void>;
+      act(() => {
+        earlier = result.current.checkCurrentSession();
+      });
+
+      await act(() => meanwhile(result.current));
+      expect(result.current.session).toEqual(expected);
+      await act(async () => {
+        end(slow);
+        await earlier;
+      });
+      expect(result.current.session).toEqual(expected);
+    },
+  );
+
+  it('a sign-out while a check renews the tokens stays signed out, in the library too', async () => {
+    const pool = await signInTestUser();
+    // The renewal of the check started before the sign-out answers only once let go.
+    let answerRenewal: (() => void) | undefined;
+    server.use(
+      http.post(TEST_USER_POOL_ENDPOINT, async ({ request }) => {
+        if (!request.headers.get('x-amz-target')?.endsWith('.GetTokensFromRefreshToken')) return undefined;
+        await new Promise<void>((resolve) => {
+          answerRenewal = resolve;
+        });
+        // The stand-in pool answers it, with new tokens.
+        return undefined;
+      }),
+    );
+    const checks: Promise<void>[] = [];
+    function SessionScreen() {
+      const { checkCurrentSession, logout } = useAuth();
+      const dispatch = useAppDispatch();
+      return (
+        <>
+          <Pressable onPress={() => checks.push(checkCurrentSession())}>
+            <Text>check</Text>
+          </Pressable>
+          <Pressable onPress={() => checks.push(logout(dispatch))}>
+            <Text>sign out</Text>
+          </Pressable>
+        </>
+      );
+    }
+    const view = await renderSignedInStack({
+      screens: { Session: SessionScreen },
+      routes: [{ name: 'Session' }],
+    });
+    moveClockOn(PAST_TOKEN_LIFETIME_MS);
+
+    fireEvent.press(screen.getByText('check'));
+    await waitFor(() => expect(answerRenewal).toBeDefined());
+    fireEvent.press(screen.getByText('sign out'));
+    await act(() => checks[1]);
+    expect(view.path()[0]).toBe('UnauthenticatedStack');
+
+    await act(async () => {
+      answerRenewal?.();
+      await checks[0];
+    });
+    expect(pool.operations()).toEqual(['InitiateAuth', 'RevokeToken', 'GetTokensFromRefreshToken']);
+    expect(view.session()).toBe('false');
+    expect(view.path()[0]).toBe('UnauthenticatedStack');
+    await expect(identityClient.getCurrentUser()).rejects.toMatchObject({
+      name: 'UserUnAuthenticatedException',
+    });
   });
 });
 

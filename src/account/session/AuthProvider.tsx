@@ -1,9 +1,10 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import * as identityClient from '@/account/identity/identityClient';
 import { api } from '@/core/api/api';
 import { logError } from '@/core/errors/logError';
+import { withinTimeLimit } from '@/core/utils/withinTimeLimit';
 
 import { SIGN_IN_FAILED_MESSAGE } from './authConstants';
 import { findEmailExists } from './findEmailExists';
@@ -71,19 +72,6 @@ export const AuthContext = createContext<AuthContextValue | undefined>(undefined
  */
 export const SESSION_CHECK_TIME_LIMIT_MS = 10_000;
 
-/** `promise`, or a "TimeoutError" failure once `ms` have passed without its outcome. */
-function withinTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      const error = new Error('The identity service did not answer in time.');
-      error.name = 'TimeoutError';
-      reject(error);
-    }, ms);
-  });
-  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
-}
-
 /** The user attribute that lets the pool confirm a new user at once. */
 const AUTO_VERIFY_ATTRIBUTE = 'custom:auto_verify';
 
@@ -117,12 +105,22 @@ async function updatePassword(oldPassword: string, newPassword: string): Promise
 /** Holds the one sign-in state of the app and hands it, with the operations, to every view below. */
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [session, setSession] = useState<AuthSession>(INITIAL_AUTH_SESSION);
+  // Which outcome may still be written: the last check started, or the
+  // sign-out's own. A check started before a sign-out (the reconnect's, say)
+  // read a session that is gone by the time it ends.
+  const latestOutcome = useRef(0);
 
   const checkCurrentSession = useCallback(async () => {
+    latestOutcome.current += 1;
+    const thisCheck = latestOutcome.current;
     setSession((current) => ({ ...current, isLoadingSession: true }));
     let checked: AuthSession;
     try {
-      const { userId } = await withinTimeLimit(identityClient.getCurrentUser(), SESSION_CHECK_TIME_LIMIT_MS);
+      const { userId } = await withinTimeLimit(
+        identityClient.getCurrentUser(),
+        SESSION_CHECK_TIME_LIMIT_MS,
+        'The identity service did not answer in time.',
+      );
       checked = { isAuthenticated: true, isLoadingSession: false, userId };
     } catch (error) {
       // The client fails when nobody is signed in, and also when expired tokens
@@ -137,8 +135,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         checked = { isAuthenticated: false, isLoadingSession: false };
       }
     }
-    // Overlapping checks each write their outcome; the last to finish stands.
-    setSession(checked);
+    // Overlapping checks: the last one started stands, whichever ends last.
+    if (thisCheck === latestOutcome.current) setSession(checked);
   }, []);
 
   const logout = useCallback(
@@ -152,8 +150,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         logError(error, 'identity sign-out failed; signed out on this phone only');
         signedOut = false;
       }
-      if (signedOut) await checkCurrentSession();
-      else setSession({ isAuthenticated: false, isLoadingSession: false });
+      if (signedOut) {
+        await checkCurrentSession();
+      } else {
+        latestOutcome.current += 1;
+        setSession({ isAuthenticated: false, isLoadingSession: false });
+      }
       dispatch(api.util.resetApiState());
       if (onComplete) await onComplete();
     },

@@ -3,6 +3,7 @@ import type { Dispatch, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { accountApi } from '@/account/api/accountApi';
 import * as identityClient from '@/account/identity/identityClient';
 import type { Account } from '@/account/types/Account';
+import { withinTokenLookupLimit } from '@/core/api/baseQuery';
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
 
@@ -32,7 +33,7 @@ async function currentAccount(dispatch: StoreDispatch): Promise<Account | undefi
 
 async function isSignedIn(): Promise<boolean> {
   try {
-    await identityClient.getCurrentUser();
+    await withinTokenLookupLimit(identityClient.getCurrentUser());
     return true;
   } catch {
     return false;

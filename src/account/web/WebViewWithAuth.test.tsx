@@ -8,6 +8,7 @@ import { BackHandler, Pressable, Text } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { fetchAuthSession } from '@/account/identity/identityClient';
+import { TOKEN_LOOKUP_TIME_LIMIT_MS } from '@/core/api/baseQuery';
 import { Environment, Region } from '@/core/config/environment';
 import { WEB_URLS } from '@/core/config/webUrls';
 import type { WebViewHandle } from '@/core/web/NativeWebView';
@@ -284,6 +285,33 @@ describe('WebViewWithAuth', () => {
       await advance(120000);
       expect(onTokenError).toHaveBeenCalledTimes(1);
       expect(mockWebView.handle.injectJavaScript).not.toHaveBeenCalled();
+      mockFetchAuthSession.mockResolvedValueOnce(session('token-3'));
+      await advance(120000);
+      expect(runInPage(lastInjected(), ORIGINS.DEV).WEBVIEW_ACCESS_TOKEN).toBe('token-3');
+    });
+
+    it('shows the page without a token and calls onTokenError when the session never answers', async () => {
+      const onTokenError = jest.fn();
+      mockFetchAuthSession.mockReturnValueOnce(new Promise(() => undefined));
+      renderWithProviders(tree({ onTokenError }));
+      fireEvent.press(screen.getByText('open'));
+      await advance(TOKEN_LOOKUP_TIME_LIMIT_MS - 1);
+      expect(screen.getByTestId(SESSION_LOADING_ID)).toBeOnTheScreen();
+      await advance(1);
+      expect(onTokenError).toHaveBeenCalledTimes(1);
+      expect(
+        runInPage(mockWebView.props.injectedJavaScriptBeforeContentLoaded, ORIGINS.PROD).WEBVIEW_ACCESS_TOKEN,
+      ).toBe('');
+    });
+
+    it('gives up a refresh that never answers at the lookup limit, and the next one goes', async () => {
+      const onTokenError = jest.fn();
+      await openWebView({ onTokenError }, Environment.DEV);
+      mockFetchAuthSession.mockReturnValueOnce(new Promise(() => undefined));
+      await advance(120000 + TOKEN_LOOKUP_TIME_LIMIT_MS - 1);
+      expect(onTokenError).not.toHaveBeenCalled();
+      await advance(1);
+      expect(onTokenError).toHaveBeenCalledTimes(1);
       mockFetchAuthSession.mockResolvedValueOnce(session('token-3'));
       await advance(120000);
       expect(runInPage(lastInjected(), ORIGINS.DEV).WEBVIEW_ACCESS_TOKEN).toBe('token-3');

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { accountApi } from '@/account/api/accountApi';
 import { fetchAuthSession } from '@/account/identity/identityClient';
 import { useAuthSession } from '@/account/identity/useAuthSession';
+import { withinTokenLookupLimit } from '@/core/api/baseQuery';
 import { Environment } from '@/core/config/environment';
 import { WEBVIEW_MESSAGE_ACTION } from '@/core/config/webViewMessages';
 import { logError } from '@/core/errors/logError';
@@ -144,7 +145,7 @@ export const WebViewWithAuth = forwardRef<WebViewHandle, WebViewWithAuthProps>(f
   const refreshToken = useCallback(async () => {
     let next: string;
     try {
-      const refreshed = await fetchAuthSession({ forceRefresh: true });
+      const refreshed = await withinTokenLookupLimit(fetchAuthSession({ forceRefresh: true }));
       next = refreshed.tokens?.accessToken ?? '';
     } catch (error) {
       if (mountedRef.current) handleTokenError(error);

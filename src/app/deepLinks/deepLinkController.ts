@@ -3,6 +3,7 @@ import { getCurrentUser } from '@/account/identity/identityClient';
 import type { Account } from '@/account/types/Account';
 import { ANALYTICS_EVENTS } from '@/core/analytics/analyticsEvents';
 import { trackCustomEvent } from '@/core/analytics/trackCustomEvent';
+import { withinTokenLookupLimit } from '@/core/api/baseQuery';
 import { logError } from '@/core/errors/logError';
 import { findMessageText, parseErrorMessage } from '@/core/errors/parseErrorMessage';
 import type { DeepLinkNavigate } from '@/core/links/DeepLinkRequest';
@@ -79,7 +80,7 @@ const INVITATION_FAILED_KEY = 'deep_link.invitation_failed';
 
 async function identitySessionUserId(): Promise<string | undefined> {
   try {
-    return (await getCurrentUser()).userId;
+    return (await withinTokenLookupLimit(getCurrentUser())).userId;
   } catch {
     // The identity client fails when nobody is signed in: that is the answer.
     return undefined;

@@ -9,6 +9,7 @@ import {
   notSentFailure,
   mayCarryTokens,
   setRequestObserver,
+  TOKEN_LOOKUP_TIME_LIMIT_MS,
   type ObservedOutcome,
   type ObservedRequest,
 } from '@/core/api/baseQuery';
@@ -445,6 +446,24 @@ describe('timing', () => {
     await jest.advanceTimersByTimeAsync(1);
     const result = await pending;
     expect(result.error).toMatchObject({ status: 'TIMEOUT_ERROR' });
+  });
+
+  it('fails a request whose token lookup never answers at the lookup limit, unsent and known not made', async () => {
+    jest.spyOn(identityClient, 'getTokens').mockReturnValue(new Promise(() => undefined));
+    const seen = recordRequests();
+    const store = makeTestStore();
+    let settled = false;
+    const pending = store.dispatch(
+      testApi.endpoints.probeMutation.initiate({ url: 'account', method: 'PUT' }),
+    );
+    void pending.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(TOKEN_LOOKUP_TIME_LIMIT_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const result = await pending;
+    expect(result.error).toMatchObject({ status: 'FETCH_ERROR' });
+    expect(hasUnknownOutcome(result.error)).toBe(false);
+    expect(seen).toEqual([]);
   });
 
   it('makes one attempt when the endpoint sets no retry count', async () => {

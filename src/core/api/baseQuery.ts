@@ -13,12 +13,29 @@ import { getAppEnvFromEnvVar, getEnvConfig, HALVEX_DEV_ENV_NA } from '@/core/con
 import { delay } from '@/core/errors/delay';
 import { logError } from '@/core/errors/logError';
 import type { StoreExtra } from '@/core/store/StoreExtra';
+import { withinTimeLimit } from '@/core/utils/withinTimeLimit';
 import { i18n } from '@/locales/i18n';
 
 import { trimStrings } from './trimStrings';
 
 /** Every attempt is abandoned after this long. */
 export const REQUEST_TIMEOUT_MS = 30000;
+
+/**
+ * How long a request waits for the session's tokens before it fails unsent.
+ * Within the request's own limit, and above the identity client's limit for a
+ * renewal of the tokens, so that a renewal that gets no answer ends with its
+ * own failure first.
+ */
+export const TOKEN_LOOKUP_TIME_LIMIT_MS = 15000;
+
+/**
+ * A lookup of the session's tokens, or a "TimeoutError" failure past
+ * `TOKEN_LOOKUP_TIME_LIMIT_MS`: every reader of the tokens waits this long at most.
+ */
+export function withinTokenLookupLimit<T>(lookup: Promise<T>): Promise<T> {
+  return withinTimeLimit(lookup, TOKEN_LOOKUP_TIME_LIMIT_MS, 'The session did not answer in time.');
+}
 
 /** Step of the wait between attempts: min(k, retries) times this before further attempt k. */
 export const RETRY_STEP_MS = 1500;
@@ -152,7 +169,9 @@ async function currentTokens(extra: unknown): Promise<TokenSet> {
   // The store hands in the identity session's lookup (see `StoreExtra`).
   const getAuthTokens = (extra as Partial<StoreExtra> | undefined)?.getAuthTokens;
   try {
-    const tokens = getAuthTokens ? await getAuthTokens() : undefined;
+    // A renewal of expired tokens over a link that carries nothing back would
+    // otherwise hold the request, and whatever waits for it, for ever.
+    const tokens = getAuthTokens ? await withinTokenLookupLimit(getAuthTokens()) : undefined;
     return { accessToken: tokens?.accessToken, idToken: tokens?.idToken };
   } catch (error) {
     // Signed out, the lookup answers no tokens; a failure means a session that

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import * as identityClient from '@/account/identity/identityClient';
-import { hasUnknownOutcome, REQUEST_TIMEOUT_MS } from '@/core/api/baseQuery';
+import { hasUnknownOutcome, REQUEST_TIMEOUT_MS, TOKEN_LOOKUP_TIME_LIMIT_MS } from '@/core/api/baseQuery';
 import { prepareHeaders, socialApi, type SocialRequest } from '@/core/api/socialApi';
 import { setClientValues } from '@/core/config/clientValues';
 import { Environment } from '@/core/config/environment';
@@ -197,6 +197,25 @@ describe('socialApi time limit', () => {
   });
   afterEach(() => {
     jest.useRealTimers();
+  });
+
+  it('fails a send whose token lookup never answers at the lookup limit, unsent and known not made', async () => {
+    jest.spyOn(logErrorModule, 'logError').mockImplementation(() => undefined);
+    jest.spyOn(identityClient, 'getTokens').mockReturnValue(new Promise(() => undefined));
+    const seen = recordSocialRequests();
+    const store = makeTestStore();
+    let settled = false;
+    const pending = store.dispatch(
+      probeApi.endpoints.socialWrite.initiate({ url: 'content/post', method: 'POST', body: {} }),
+    );
+    void pending.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(TOKEN_LOOKUP_TIME_LIMIT_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const result = await pending;
+    expect(result.error).toMatchObject({ status: 'FETCH_ERROR' });
+    expect(hasUnknownOutcome(result.error)).toBe(false);
+    expect(seen).toEqual([]);
   });
 
   it('abandons a send that never answers after the main time limit, as a time-out error', async () => {

@@ -16,7 +16,7 @@ import type { StoreExtra } from '@/core/store/StoreExtra';
 import { i18n } from '@/locales/i18n';
 
 import { RECONNECT_REFETCH_AFTER_S } from './api';
-import { joinUrl, notSentFailure, REQUEST_TIMEOUT_MS } from './baseQuery';
+import { joinUrl, notSentFailure, REQUEST_TIMEOUT_MS, withinTokenLookupLimit } from './baseQuery';
 
 /** The social backend's refusal of writes for an account without a plan that allows them. */
 export const SOCIAL_NO_PLAN_WRITE_PERMISSION_ERROR = 'account does not have write permissions';
@@ -54,9 +54,9 @@ type HeaderTarget = { append(name: string, value: string): void };
  * Appends the social backend's headers, in its order. Unlike the main
  * backend, the id token is the bearer of "Authorization" and the access token
  * travels in "X-Auth-AccessToken". A session that cannot be read (its tokens
- * could not be renewed without a network, say) fails the request, which then
- * fails as one that got no answer: sent without its tokens it would be refused
- * as if the user were signed out.
+ * could not be renewed without a network, say, or not within the lookup's time
+ * limit) fails the request, which then fails as one that got no answer: sent
+ * without its tokens it would be refused as if the user were signed out.
  */
 export async function prepareHeaders<H extends HeaderTarget>(headers: H, extra?: unknown): Promise<H> {
   const { clientType, MOBILE_USER_AGENT } = getClientValues();
@@ -71,8 +71,10 @@ export async function prepareHeaders<H extends HeaderTarget>(headers: H, extra?:
   headers.append('clientVersion', buildSettings.APP_VERSION);
   headers.append('clientBuildNumber', String(buildSettings.BUILD_NUMBER));
   let tokens: { accessToken?: string; idToken?: string } | undefined;
+  const getAuthTokens = (extra as Partial<StoreExtra> | undefined)?.getAuthTokens;
   try {
-    tokens = await (extra as Partial<StoreExtra> | undefined)?.getAuthTokens?.();
+    // The lookup has a limit of its own, as the main backend's requests do.
+    tokens = getAuthTokens ? await withinTokenLookupLimit(getAuthTokens()) : undefined;
   } catch (error) {
     logError(error, 'Error fetching social token');
     throw error;
