@@ -35,14 +35,14 @@ const byCursor =
   (url) =>
     Number(url.searchParams.get(field)?.replace('p', '') || 0);
 
-/** Serves `PAGES` pages at `url`, counting the requests of each page. */
-function servePages(url: string, pageOf: PageOf, answer: PageAnswer) {
+/** Serves `count` pages at `url`, counting the requests of each page. */
+function servePages(url: string, pageOf: PageOf, answer: PageAnswer, count = PAGES) {
   const asked: number[] = [];
   server.use(
     http.get(url, ({ request }) => {
       const page = pageOf(new URL(request.url));
       asked.push(page);
-      return HttpResponse.json(answer(page, page + 1 < PAGES ? `p${page + 1}` : undefined) as never);
+      return HttpResponse.json(answer(page, page + 1 < count ? `p${page + 1}` : undefined) as never);
     }),
   );
   return asked;
@@ -60,7 +60,9 @@ type PagedHook = (arg: never) => {
   isSuccess: boolean;
   isError: boolean;
   isFetching: boolean;
+  isFetchNextPageError: boolean;
   fetchNextPage: () => unknown;
+  refetch: () => unknown;
 };
 
 type ListCase = {
@@ -156,6 +158,21 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/**
+ * Fails every request to the list while `failing()` says so. Refused rather
+ * than unanswered, so that the home feed's retries do not hold the test: the
+ * list's entry is left the same.
+ */
+function failWhile(url: string, failing: () => boolean) {
+  server.use(http.get(url, () => (failing() ? HttpResponse.json({}, { status: 400 }) : undefined)));
+}
+
+async function readNextPage(result: { current: { fetchNextPage: () => unknown } }) {
+  await act(async () => {
+    await result.current.fetchNextPage();
+  });
+}
+
 /** Moves the caches' clock past the age under which an answer stands on a reconnect. */
 function later() {
   const now = Date.now();
@@ -167,11 +184,7 @@ describe('a reconnect', () => {
     const asked = servePages(list.url, list.pageOf, list.answer);
     const store = await readyStore();
     const { result } = await renderList(store, list);
-    for (let page = 1; page < PAGES; page += 1) {
-      await act(async () => {
-        await result.current.fetchNextPage();
-      });
-    }
+    for (let page = 1; page < PAGES; page += 1) await readNextPage(result);
     expect(result.current.data?.pages).toHaveLength(PAGES);
     const before = asked.length;
 
@@ -181,6 +194,58 @@ describe('a reconnect', () => {
 
     expect(result.current.data?.pages).toHaveLength(PAGES);
     expect(asked).toHaveLength(before);
+  });
+
+  it.each(LISTS)(
+    'keeps the pages of $name whose next page failed, and adds that page when it is asked again',
+    async (list) => {
+      let outOfCoverage = false;
+      const asked = servePages(list.url, list.pageOf, list.answer, PAGES + 1);
+      failWhile(list.url, () => outOfCoverage);
+      const store = await readyStore();
+      const { result } = await renderList(store, list);
+      for (let page = 1; page < PAGES; page += 1) await readNextPage(result);
+      outOfCoverage = true;
+      await readNextPage(result);
+      expect(result.current.isFetchNextPageError).toBe(true);
+
+      outOfCoverage = false;
+      later();
+      act(() => reconnect(store));
+      await act(() => settled(store));
+      expect(result.current.data?.pages).toHaveLength(PAGES);
+      expect(asked).toEqual([0, 1, 2]);
+
+      // The list's request for more once the end is reached again, or its footer's Retry.
+      await readNextPage(result);
+      expect(result.current.data?.pages).toHaveLength(PAGES + 1);
+      expect(result.current.isError).toBe(false);
+      expect(asked).toEqual([0, 1, 2, 3]);
+    },
+  );
+
+  it.each(LISTS)('starts $name over when the start over it was asked failed', async (list) => {
+    let outOfCoverage = false;
+    const asked = servePages(list.url, list.pageOf, list.answer);
+    failWhile(list.url, () => outOfCoverage);
+    const store = await readyStore();
+    const { result } = await renderList(store, list);
+    await readNextPage(result);
+    // A pull to refresh out of coverage, as the refetch of pages kept from the last run at a field start.
+    outOfCoverage = true;
+    await act(async () => {
+      await result.current.refetch();
+    });
+    expect(result.current.isError).toBe(true);
+
+    outOfCoverage = false;
+    later();
+    act(() => reconnect(store));
+
+    await waitFor(() => expect(asked).toEqual([0, 1, 0]));
+    await act(() => settled(store));
+    expect(result.current.data?.pages).toHaveLength(1);
+    expect(result.current.isError).toBe(false);
   });
 
   it.each(LISTS)('asks again for $name when its first load failed', async (list) => {

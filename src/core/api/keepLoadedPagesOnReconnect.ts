@@ -4,8 +4,12 @@ import { useMemo } from 'react';
 import type { AppState } from '@/core/store/AppState';
 import { useAppSelector } from '@/core/store/hooks';
 
-/** What the reconnect rule reads of a paged list's cache entry. */
-type CachedList = { status: string; data?: { pages: readonly unknown[] } };
+/**
+ * What the reconnect rule reads of a paged list's cache entry: `direction` is
+ * set while the last request was for a further page, and cleared by a request
+ * that starts the list over.
+ */
+type CachedList = { status: string; direction?: string; data?: { pages: readonly unknown[] } };
 
 /** How an endpoint's entry is looked up; the request caches' `endpoint.select`. */
 type SelectList<Arg> = (arg: Arg | typeof skipToken) => (state: AppState) => CachedList;
@@ -19,12 +23,17 @@ type InfiniteQueryHook = (
 ) => unknown;
 
 /**
- * Whether a reconnect leaves the list as it is: it holds pages and its last
- * request did not fail. A list with nothing to show (never loaded, failed,
- * or emptied for a new filter) is asked again.
+ * Whether a reconnect leaves the list as it is: it holds pages, also when the
+ * request for a further page failed (where the coverage ended, as a rule). That
+ * page is asked again by the list's own request for more, the end reached or
+ * the footer's Retry, and joins the pages kept. A list with nothing to show
+ * (never loaded, failed, or emptied for a new filter) is asked again, and so is
+ * one whose start over failed (a pull to refresh, or the refetch of the pages
+ * kept from the last run): the reconnect's refetch is that same start over.
  */
 export function keepsPagesOnReconnect(entry: CachedList): boolean {
-  return entry.status !== 'rejected' && (entry.data?.pages.length ?? 0) > 0;
+  const failedStartOver = entry.status === 'rejected' && entry.direction === undefined;
+  return !failedStartOver && (entry.data?.pages.length ?? 0) > 0;
 }
 
 /**
