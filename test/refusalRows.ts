@@ -700,7 +700,7 @@ export const REFUSAL_ROWS = {
     {
       action: 'asks for a colorized copy of a photo',
       screen: 'ImageViewerScreen',
-      // Sent by PUT through a query, whose pending entry is how every viewer shows the copy coming.
+      // A change kept under the photo's own key while it runs, which is how every viewer shows the copy coming.
       sends: ['colorizePhoto'],
       params: {
         imagesRef: { current: [{ photoId: SWEEP_IDS.photo, photoUrl: SWEPT_PHOTO_URL }] },

@@ -56,8 +56,8 @@ function isGet(description: RequestDescription): boolean {
  * sent by any method but GET that the backend refuses with status 200 fails
  * like any failed request, with the answer as its data, so that no screen can
  * take a refusal for success. A change is told by its method, not by how its
- * endpoint is built: a query that asks the backend to make something (a
- * colorized copy, say) is read too. Reads by GET pass unchanged.
+ * endpoint is built: any endpoint that asks the backend to make something is
+ * read too. Reads by GET pass unchanged.
  */
 export function readingRefusals(
   baseQuery: BaseQueryFn<RequestDescription, unknown, FetchBaseQueryError, RetryOptions, FetchBaseQueryMeta>,

@@ -273,7 +273,8 @@ export const photoApi = api.injectEndpoints({
         notifyCachesDeletion(body.photoIds, { dispatch, getState });
       },
     }),
-    colorizePhoto: build.query<unknown, PhotoIdArg>({
+    // A change like every PUT: sent once a press, never again by a refetch.
+    colorizePhoto: build.mutation<unknown, PhotoIdArg>({
       queryFn: sendRequest(({ photoId }: PhotoIdArg) => ({
         url: apiPath`/photos/${photoId}/colorized`,
         method: 'PUT',
@@ -312,7 +313,6 @@ export const {
   useGetPhotosQuery,
   useLazyGetPhotosQuery,
   useGetSharedCameraPhotosQuery,
-  useLazyColorizePhotoQuery,
   useRequestHdPhotosMutation,
   useUpdatePhotoMutation,
   useGetPhotoQuery,

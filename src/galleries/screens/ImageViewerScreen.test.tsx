@@ -1,3 +1,4 @@
+import { setupListeners } from '@reduxjs/toolkit/query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { HttpResponse } from 'msw';
@@ -58,7 +59,11 @@ function StubModal({ modal }: ModalComponentProps) {
   return <Pressable testID="close-modal" onPress={() => modal.closeModal()} />;
 }
 
-async function openViewer(photos: Photo[], params: ImageViewerScreenParams, answer?: () => Response) {
+async function openViewer(
+  photos: Photo[],
+  params: ImageViewerScreenParams,
+  answer?: () => Response | Promise<Response>,
+) {
   list.current = photos;
   Caller.params = params;
   const seen = recordRequests((request) =>
@@ -75,7 +80,15 @@ async function openViewer(photos: Photo[], params: ImageViewerScreenParams, answ
   await settle();
   fireEvent.press(screen.getByTestId('open'));
   await settle();
-  return { ...view, seen };
+  return { ...view, seen, store };
+}
+
+/** Tells the caches that the network is back, as the app's listeners do. */
+function reconnect(store: Awaited<ReturnType<typeof readyStore>>) {
+  setupListeners(store.dispatch, (dispatch, { onOnline }) => {
+    dispatch(onOnline());
+    return () => undefined;
+  })();
 }
 
 const pager = () => screen.UNSAFE_getByType(ImagePager).props;
@@ -179,6 +192,48 @@ describe('ImageViewerScreen', () => {
     expect(bars().isLoadingColorization).toBe(false);
     expect(bars().showColorized).toBe(true);
     expect(imageOf('a').props.source).toBe('https://media.test/a-c.jpg');
+  });
+
+  it.each([
+    [
+      'answered',
+      () => HttpResponse.json({ response: { photo: { photoId: 'a', colorizedPhotoUrl: 'c.jpg' } } }),
+    ],
+    ['failed', () => HttpResponse.json({ messageCode: 'InternalError' }, { status: 500 })],
+  ])('sends a colorization %s once, not again when the network comes back', async (_case, answer) => {
+    const { seen, store } = await openViewer([photo('a')], { index: 0, colorizeInitialPhoto: true }, answer);
+    await settle();
+    const toastsShown = toasts.length;
+
+    await advance(60_000);
+    act(() => reconnect(store));
+    await settle();
+
+    expect(seen.filter((request) => request.method === 'PUT')).toHaveLength(1);
+    expect(toasts).toHaveLength(toastsShown);
+  });
+
+  it('shows a colorization still under way when the viewer is opened again, and does not send it twice', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    const held = new Promise<Response>((resolve) => (answer = resolve));
+    const { seen, navigation } = await openViewer(
+      [photo('a')],
+      { index: 0, colorizeInitialPhoto: true },
+      () => held,
+    );
+    act(() => navigation().goBack());
+    await settle();
+
+    Caller.params = { index: 0 };
+    fireEvent.press(screen.getByTestId('open'));
+    await settle();
+    expect(bars().isLoadingColorization).toBe(true);
+    act(() => bars().onColorizePhoto());
+
+    answer(HttpResponse.json({ response: { photo: { photoId: 'a', colorizedPhotoUrl: 'c.jpg' } } }));
+    await settle();
+    expect(seen.filter((request) => request.method === 'PUT')).toHaveLength(1);
+    expect(bars().isLoadingColorization).toBe(false);
   });
 
   it('shows a photo’s existing copy at once without a request, also when asked on opening', async () => {

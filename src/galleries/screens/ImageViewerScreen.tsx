@@ -12,12 +12,13 @@ import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native
 import { PhotoType } from '@/contract';
 import { logError } from '@/core/errors/logError';
 import { showToast } from '@/core/toast/showToast';
-import { useLazyColorizePhotoQuery } from '@/feed/api/photoApi';
+import { useAppDispatch } from '@/core/store/hooks';
+import { photoApi } from '@/feed/api/photoApi';
 import type { Photo } from '@/feed/types/Photo';
 import { GoBack } from '@/galleries/components/GoBack';
 import { ImagePager, type ImageDimensions, type ImagePagerHandle } from '@/media/components/ImagePager';
 import { PhotoActionBars } from '@/galleries/components/PhotoActionBars';
-import { usePendingColorizedPhotos } from '@/galleries/hooks/usePendingColorizedPhotos';
+import { colorizationKey, usePendingColorizedPhotos } from '@/galleries/hooks/usePendingColorizedPhotos';
 import { updateStatusBarDisplay } from '@/media/lib/updateStatusBarDisplay';
 import { AppImage } from '@/ui/components/AppImage';
 import { triggerHaptic } from '@/ui/haptics/triggerHaptic';
@@ -82,7 +83,7 @@ export function createImageViewerScreen(shell: ImageViewerShell) {
     const isFocused = useIsFocused();
     const { currentModal } = useAppModal();
     const pending = usePendingColorizedPhotos();
-    const [colorize] = useLazyColorizePhotoQuery();
+    const dispatch = useAppDispatch();
     const [, forceRender] = useReducer((count: number) => count + 1, 0);
     const pagerRef = useRef<ImagePagerHandle>(null);
 
@@ -156,8 +157,14 @@ export function createImageViewerScreen(shell: ImageViewerShell) {
         return;
       }
       starting.current.add(photoId);
+      // Kept in the cache until it settles, whether or not the viewer is still open.
+      const request = dispatch(
+        photoApi.endpoints.colorizePhoto.initiate({ photoId }, { fixedCacheKey: colorizationKey(photoId) }),
+      );
+      // The cache tells its readers a moment later: the loader shows at the press.
+      forceRender();
       try {
-        await colorize({ photoId }).unwrap();
+        await request.unwrap();
         if (latest.current.pages.some((page) => page.photoId === photoId)) {
           // The user asked to see the copy: shown whatever the default or the stored flag.
           forceShowColorizedPhoto(photoId);
@@ -169,8 +176,9 @@ export function createImageViewerScreen(shell: ImageViewerShell) {
         logError(error, 'Error with colorizing photo');
       } finally {
         starting.current.delete(photoId);
+        request.reset();
       }
-    }, [colorize, forceShowColorizedPhoto, t]);
+    }, [dispatch, forceShowColorizedPhoto, t]);
 
     const onClose = useCallback(() => {
       const list = imagesRef?.current;
