@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as permissions from '@/camera-link/wifi/permissions';
 import { TestId } from '@/ui/testing/TestId';
+import { loseAccountInBackground } from '@test/accountInBackground';
 import { makeAccessory } from '@test/cameraFixtures';
 import { currentRoute, renderCameraScreens } from '@test/cameraScreens';
 import { setUpSignedInScreenTests } from '@test/screenTests';
@@ -73,5 +74,15 @@ describe('AccessoryActionScreen change details', () => {
     expect(screen.getByText('UNKNOWN')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId(ids.WindSensorChangeDetailsTile)));
     expect(currentRoute(navigation).name).toBe('AccessoryActionScreen');
+  });
+});
+
+describe('AccessoryActionScreen without a network', () => {
+  it('keeps the sensor and its tiles through tries of the account in the background that get no answer', async () => {
+    const { backend, store } = await openActions(SENSOR, true);
+    await loseAccountInBackground(backend, store, () => {
+      expect(screen.getByText('GAP WIND')).toBeOnTheScreen();
+      expect(screen.getByTestId(ids.WindSensorChangeDetailsTile)).toBeOnTheScreen();
+    });
   });
 });

@@ -8,7 +8,7 @@ import { useEffect, useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGetAccountQuery } from '@/account/api/accountApi';
+import { useShownAccountQuery } from '@/account/api/useShownAccountQuery';
 import { getActivePlanDetails } from '@/billing/lib/planShared';
 import { getBillingCycleEndDate } from '@/billing/lib/subscriptionHelpers';
 import { getPermissionStatus } from '@/camera-link/wifi/permissions';
@@ -93,7 +93,7 @@ export function AccessoryActionScreen({ route }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const { cameraId = '', accessoryId = '', accessoryType = 'windSensor' } = route.params ?? {};
-  const accountQuery = useGetAccountQuery(NO_ARG, { refetchOnMountOrArgChange: true });
+  const accountQuery = useShownAccountQuery({ refetchOnMountOrArgChange: true });
   const accessoriesQuery = useGetAccessoriesQuery(NO_ARG, { refetchOnMountOrArgChange: true });
   const [copied, setCopied] = useState(false);
   useEffect(() => {
@@ -111,7 +111,9 @@ export function AccessoryActionScreen({ route }: Props) {
   const title = accessoriesQuery.isLoading && !accessoriesQuery.data ? '' : accessory?.name || 'UNKNOWN';
   const header = <Header headerText={title} showBackButton absoluteCentered />;
 
-  if (accountQuery.isFetching || accessoriesQuery.isFetching) {
+  // A try of the account behind a failure (offline, the session's retry) leaves the screen as it is:
+  // the account at hand stays shown, and the error view only stands for none.
+  if ((accountQuery.isFetching && !accountQuery.isError) || accessoriesQuery.isFetching) {
     return (
       <View style={styles.screen}>
         {header}
@@ -119,7 +121,7 @@ export function AccessoryActionScreen({ route }: Props) {
       </View>
     );
   }
-  if (accountQuery.isError || accessoriesQuery.isError) {
+  if ((accountQuery.isError && !accountQuery.data) || accessoriesQuery.isError) {
     return (
       <View style={styles.screen}>
         {header}

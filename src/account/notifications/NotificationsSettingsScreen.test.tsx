@@ -313,7 +313,7 @@ describe('NotificationsSettingsScreen', () => {
       expect(DELIVERY_TILES.map(isOn)).toEqual([true, false, false]);
     });
 
-    it('shows the error view with its retry when the first load fails, and when a later fetch fails', async () => {
+    it('shows the error view with its retry when the first load fails, and keeps the switches when a later fetch fails', async () => {
       const backend = serveAccountBackend({ account: accountWith(SETTINGS), flags: ALL_FLAGS });
       backend.answerNext('GET /account', refusal(500));
       const { store } = await renderSignedInStack({
@@ -333,11 +333,7 @@ describe('NotificationsSettingsScreen', () => {
         store.dispatch(accountApi.endpoints.getAccount.initiate(undefined, { forceRefetch: true })),
       );
       await wait();
-      expect(screen.getByTestId(ids.ErrorView)).toBeOnTheScreen();
-
-      backend.answerAlways('GET /account');
-      fireEvent.press(screen.getByTestId(TestId.ErrorView.RetryButton));
-      await wait();
+      expect(screen.queryByTestId(ids.ErrorView)).not.toBeOnTheScreen();
       expect(isOn(ids.PushNotificationsTile)).toBe(true);
     });
   });

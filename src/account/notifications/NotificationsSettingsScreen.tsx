@@ -49,7 +49,7 @@ type Section = { titleKey: string; rows: ToggleRow[] };
 /** The account's notification channels and topics, each a switch written to the service. */
 export function NotificationsSettingsScreen() {
   const { t } = useTranslation();
-  const { data, isLoading, isError, refetch } = useShownAccountQuery({
+  const { data, isError, refetch } = useShownAccountQuery({
     refetchOnMountOrArgChange: true,
   });
   const { data: flags } = useFeatureFlagsQuery();
@@ -95,9 +95,12 @@ export function NotificationsSettingsScreen() {
   const topic = (key: TopicKey) => () => change('topic', (c) => toggleTopic(c, key));
 
   const renderBody = () => {
-    // Offline the kept account has no settings: a failed request shows its error, not an endless loader.
-    if (isError) return <ErrorView refetch={refetch} testID={ids.ErrorView} />;
-    if (isLoading || !copy) return <LoadingView testID={ids.Loader} />;
+    // Once shown, the switches stay through a later try that fails (offline, the session's retry).
+    if (!copy) {
+      // Offline the kept account has no settings: a failed request shows its error, not an endless loader.
+      if (isError) return <ErrorView refetch={refetch} testID={ids.ErrorView} />;
+      return <LoadingView testID={ids.Loader} />;
+    }
     const { deliverySettings, topics } = copy;
     const sections: Section[] = [
       {

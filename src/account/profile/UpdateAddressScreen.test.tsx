@@ -1,12 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
+import { accountApi } from '@/account/api/accountApi';
 import type { Account, AccountAddress, AccountProfile } from '@/account/types/Account';
 import { getCrashReports } from '@/core/errors/crashReporting';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal, serveAccountBackend } from '@test/accountBackend';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
+import { keepAccountBack, startFromStoredAccount, type AccountKeptBack } from '@test/storedAccountStart';
 
 import { UpdateAddressScreen } from './UpdateAddressScreen';
 
@@ -181,4 +183,34 @@ describe('UpdateAddressScreen', () => {
     });
     expect(value(ids.AddressLine1)).toBe('1 Elk Rd');
   });
+});
+
+describe('UpdateAddressScreen started from the account kept on the phone', () => {
+  // That account has no profile: a form on it would open blank and save nothing.
+  it.each<[AccountKeptBack]>([['on its way'], ['failed']])(
+    'shows no form while its answer is %s, then the address the account holds, and saves the edit',
+    async (how) => {
+      const backend = serveAccountBackend({ account: { account: { accountId: 'acc-1', profile: PROFILE } } });
+      const store = await startFromStoredAccount();
+      const kept = keepAccountBack(backend, how);
+      await renderSignedInStack({
+        store,
+        screens: { UpdateAddressScreen },
+        routes: [{ name: 'ProfileScreen' }, { name: 'UpdateAddressScreen' }],
+      });
+      const status = how === 'failed' ? 'rejected' : 'pending';
+      await waitFor(() =>
+        expect(accountApi.endpoints.getAccount.select()(store.getState()).status).toBe(status),
+      );
+      await act(async () => undefined);
+      expect(screen.queryByTestId(ids.AddressLine1)).toBeNull();
+
+      await kept.bringIt();
+      await screen.findByTestId(ids.AddressLine1);
+      expect(value(ids.AddressLine1)).toBe('1 Elk Rd');
+      type(ids.Zip, '97702');
+      await pressSave();
+      expect(sentAddresses(backend)).toEqual([{ ...ADDRESS, zip: '97702' }]);
+    },
+  );
 });

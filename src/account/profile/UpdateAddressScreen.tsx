@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
-import { useGetAccountQuery } from '@/account/api/accountApi';
+import { useWholeAccountQuery } from '@/account/api/useWholeAccountQuery';
 import { getCountryOptions, getRegionOptions } from '@/account/lib/countryRegionTable';
 import type { AccountAddress } from '@/account/types/Account';
 import { logError } from '@/core/errors/logError';
@@ -13,6 +13,7 @@ import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
 import { ErrorView } from '@/ui/components/ErrorView';
 import { InputField } from '@/ui/components/InputField';
+import { LoadingView } from '@/ui/components/LoadingView';
 import { Container } from '@/ui/frame/Container';
 import { Header } from '@/ui/frame/Header';
 import { DropDown } from '@/ui/select/DropDown';
@@ -35,9 +36,11 @@ type TextMember = 'line1' | 'line2' | 'city' | 'zip';
 /** Edits the profile's postal address. */
 export function UpdateAddressScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const { data, isError, refetch } = useGetAccountQuery();
+  // The form is the whole profile's address: the account kept from an earlier launch has none.
+  // Once shown it stays through a failed try in the background, so what was typed is never lost.
+  const account = useWholeAccountQuery();
   const saveProfile = useProfileSave();
-  const profile = data?.account?.profile;
+  const profile = account.whole?.account?.profile;
   const cachedAddress = profile?.address;
   const cachedForm = useMemo(() => addressForm(cachedAddress), [cachedAddress]);
   const [isSaving, setIsSaving] = useState(false);
@@ -93,8 +96,10 @@ export function UpdateAddressScreen({ navigation }: Props) {
     <Box flex={1} backgroundColor="darkBackground">
       <Header headerText={t('common.text.address')} />
       <Container>
-        {isError ? (
-          <ErrorView refetch={refetch} />
+        {account.isAwaitingWhole ? (
+          <LoadingView />
+        ) : account.isWholeFailed ? (
+          <ErrorView refetch={() => void account.refetch()} />
         ) : (
           <KeyboardAvoidingView
             style={{ flex: 1 }}

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
 import { accountApi, useGetAccountQuery } from '@/account/api/accountApi';
 import { NotificationsSettingsScreen } from '@/account/notifications/NotificationsSettingsScreen';
 import { createProfileScreen } from '@/account/profile/ProfileScreen';
+import { UpdateAddressScreen } from '@/account/profile/UpdateAddressScreen';
 import { modalConfig } from '@/app/modals/modalConfig';
 import { NewPaymentScreen } from '@/billing/screens/NewPaymentScreen';
 import { PaymentScreen } from '@/billing/screens/PaymentScreen';
+import type { AppStore } from '@/core/store/appStore';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal, serveAccountBackend } from '@test/accountBackend';
 import { setUpSignedInScreenTests } from '@test/screenTests';
@@ -14,7 +17,7 @@ import { renderSignedInStack } from '@test/signedInStack';
 import { startFromStoredAccount } from '@test/storedAccountStart';
 
 import { makeAccount } from '../../../local-backend/world/fixtures';
-import { ACCOUNT_RETRY_FIRST_MS, useAccountRetry } from './reconnect';
+import { ACCOUNT_RETRY_FIRST_MS, ACCOUNT_RETRY_MAX_MS, useAccountRetry } from './reconnect';
 
 jest.mock('expo-constants', () => jest.requireActual('@test/expoConstantsMock').expoConstantsMock);
 
@@ -42,26 +45,28 @@ const wait = (ms = 0) =>
 
 type Backend = ReturnType<typeof serveAccountBackend>;
 
-/** Holds the next account request until `release`, then fails it as a server in trouble does. */
-function holdNextAccountTry(backend: Backend) {
+/** Holds the next account request until `release`, then fails it (as a server in trouble does, unless told). */
+function holdNextAccountTry(backend: Backend, fail: () => Response = refusal(503)) {
   let release = () => undefined as void;
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
   backend.answerNext('GET /account', async () => {
     await held;
-    return refusal(503)();
+    return fail();
   });
   return () => act(async () => release());
 }
 
 const accountTries = (backend: Backend) => backend.sent('GET /account').length;
+const accountState = (store: AppStore) => accountApi.endpoints.getAccount.select()(store.getState());
 
 describe.each<[string, ComponentType<never>]>([
   ['ProfileScreen', ProfileScreen as ComponentType<never>],
   ['NotificationsSettingsScreen', NotificationsSettingsScreen as ComponentType<never>],
   ['PaymentScreen', PaymentScreen as ComponentType<never>],
   ['NewPaymentScreen', NewPaymentScreen as ComponentType<never>],
+  ['UpdateAddressScreen', UpdateAddressScreen as ComponentType<never>],
 ])('%s, started from the kept account with the account failing', (name, Screen) => {
   async function renderFailing() {
     const backend = serveAccountBackend({ account: makeAccount() });
@@ -107,29 +112,84 @@ describe.each<[string, ComponentType<never>]>([
   });
 });
 
-describe('NotificationsSettingsScreen, its settings shown, then the account failing', () => {
-  it('keeps its error view through a background retry instead of going back to the form', async () => {
-    const backend = serveAccountBackend({ account: makeAccount() });
-    const { store } = await renderSignedInStack({
-      screens: {
-        NotificationsSettingsScreen: underSessionRetry(NotificationsSettingsScreen as ComponentType<object>),
+const ids = { address: TestId.UpdateAddressScreen, settings: TestId.NotificationSettingsScreen };
+const valueOf = (testId: string) => screen.getByTestId(testId).props.value as string;
+
+type Shown = {
+  /** What the user does once the screen shows the account. */
+  edit: () => void;
+  /** What must stay on the screen from then on. */
+  expectShown: () => void;
+};
+
+const SHOWN: [string, ComponentType<never>, Shown][] = [
+  [
+    'UpdateAddressScreen',
+    UpdateAddressScreen as ComponentType<never>,
+    {
+      edit: () => {
+        fireEvent.changeText(screen.getByTestId(ids.address.AddressLine1), '12 Ridge Trail');
+        fireEvent.changeText(screen.getByTestId(ids.address.Zip), '97702');
       },
-      routes: [{ name: 'AccountScreen' }, { name: 'NotificationsSettingsScreen' }],
-    });
-    await wait();
-    expect(screen.getByTestId(TestId.NotificationSettingsScreen.PushNotificationsTile)).toBeOnTheScreen();
+      expectShown: () =>
+        expect([valueOf(ids.address.AddressLine1), valueOf(ids.address.Zip)]).toEqual([
+          '12 Ridge Trail',
+          '97702',
+        ]),
+    },
+  ],
+  [
+    'NotificationsSettingsScreen',
+    NotificationsSettingsScreen as ComponentType<never>,
+    {
+      edit: () => undefined,
+      expectShown: () =>
+        expect(
+          screen.getByTestId(`${ids.settings.PushNotificationsTile}-toggle`).props.accessibilityState.checked,
+        ).toBe(true),
+    },
+  ],
+];
 
-    // Asked again while the server is in trouble (a return to the foreground, a change elsewhere).
-    backend.answerAlways('GET /account', refusal(503));
-    await act(async () => {
-      store.dispatch(accountApi.util.invalidateTags(['Account']));
-    });
-    await wait();
-    expect(screen.getByText('RETRY')).toBeOnTheScreen();
+describe.each(SHOWN)(
+  '%s, showing the account, then the network gone',
+  (name, Screen, { edit, expectShown }) => {
+    it('keeps what it shows through the failed tries in the background and the one that succeeds', async () => {
+      const backend = serveAccountBackend({ account: makeAccount() });
+      const { store } = await renderSignedInStack({
+        screens: { [name]: underSessionRetry(Screen as ComponentType<object>) },
+        routes: [{ name: 'AccountScreen' }, { name }],
+      });
+      await wait();
+      act(edit);
+      expectShown();
 
-    const release = holdNextAccountTry(backend);
-    await wait(ACCOUNT_RETRY_FIRST_MS);
-    expect(screen.getByText('RETRY')).toBeOnTheScreen();
-    await release();
-  });
-});
+      // Asked again without a network (a return to the foreground, a change elsewhere).
+      backend.answerAlways('GET /account', () => HttpResponse.error());
+      await act(async () => {
+        store.dispatch(accountApi.util.invalidateTags(['Account']));
+      });
+      await wait();
+      expect(accountState(store).status).toBe('rejected');
+      expectShown();
+
+      // The session's retry, while it is on its way and once it failed.
+      const tries = accountTries(backend);
+      const release = holdNextAccountTry(backend, () => HttpResponse.error());
+      await wait(ACCOUNT_RETRY_FIRST_MS);
+      expect(accountTries(backend)).toBe(tries + 1);
+      expectShown();
+      await release();
+      await wait();
+      expect(accountState(store).status).toBe('rejected');
+      expectShown();
+
+      // The network back: the next retry is answered.
+      backend.answerAlways('GET /account');
+      await wait(ACCOUNT_RETRY_MAX_MS);
+      expect(accountState(store).status).toBe('fulfilled');
+      expectShown();
+      expect(screen.queryByText('RETRY')).not.toBeOnTheScreen();
+    });
+  },
+);

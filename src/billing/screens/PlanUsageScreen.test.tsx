@@ -1,7 +1,7 @@
 import { act, fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { HttpResponse } from 'msw';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import type { Account } from '@/account/types/Account';
 import type { Accessory } from '@/cameras/types/Accessory';
@@ -14,6 +14,7 @@ import { Decision } from '@/ui/modals/Decision';
 import type { ModalComponentProps, ModalConfig } from '@/ui/modal/modalTypes';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal, type Endpoint } from '@test/accountBackend';
+import { loseAccountInBackground } from '@test/accountInBackground';
 import { serveCameraBackend } from '@test/cameraSettingsBackend';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
@@ -203,6 +204,18 @@ describe('PlanUsageScreen states', () => {
     const credit = await screen.findByTestId(TestId.PlanUsageScreen.AvailableCreditTile);
     expect(within(credit).getByText('$0.00')).toBeOnTheScreen();
     expect(shownBody()).toEqual([TABS]);
+  });
+
+  it('keeps the tabs, without a spinning refresh, through tries of the account in the background that get no answer', async () => {
+    const { backend, store } = await renderPlanUsage();
+    await screen.findByTestId(planIds.BillingHistoryTile);
+    await loseAccountInBackground(backend, store, () => {
+      expect(shownBody()).toEqual([TABS]);
+      expect(screen.getByTestId(planIds.BillingHistoryTile)).toBeOnTheScreen();
+      expect(
+        screen.UNSAFE_getAllByType(RefreshControl).map((control) => control.props.refreshing),
+      ).not.toContain(true);
+    });
   });
 
   it.each<[string, Account, string]>([

@@ -8,7 +8,8 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useGetAccountBalanceQuery, useGetAccountQuery } from '@/account/api/accountApi';
+import { useGetAccountBalanceQuery } from '@/account/api/accountApi';
+import { useShownAccountQuery } from '@/account/api/useShownAccountQuery';
 import { useShop } from '@/account/useShop';
 import { usePlansQuery } from '@/billing/api/subscriptionApi';
 import { NoPlanView } from '@/billing/components/NoPlanView';
@@ -48,7 +49,7 @@ export function PlanUsageScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { shouldShowShop } = useShop();
   const windSensor = useWindSensorEnabled();
-  const account = useGetAccountQuery(undefined, REFETCH_ON_MOUNT);
+  const account = useShownAccountQuery(REFETCH_ON_MOUNT);
   const balance = useGetAccountBalanceQuery(undefined, REFETCH_ON_MOUNT);
   const cameras = useCamerasQuery(undefined, REFETCH_ON_MOUNT);
   const accessories = useGetAccessoriesQuery(undefined, { ...REFETCH_ON_MOUNT, skip: !windSensor });
@@ -88,14 +89,17 @@ export function PlanUsageScreen() {
     else navigation.navigate({ name: RouteName.AccountScreen, params: {}, pop: true });
   };
 
+  // A try of the account behind a failure (offline, the session's retry) leaves the page as it is:
+  // the account at hand stays shown, and the error view only stands for none.
   const isLoadingData =
-    account.isFetching ||
+    (account.isFetching && !account.isError) ||
     balance.isFetching ||
     cameras.isFetching ||
     plans.isFetching ||
     accessories.isFetching;
   const isFirstLoad = [account, balance, cameras, flags, plans, accessories].some((query) => query.isLoading);
-  const hasFailed = [account, cameras, plans, flags, accessories].some((query) => query.isError);
+  const hasFailed =
+    (account.isError && !account.data) || [cameras, plans, flags, accessories].some((query) => query.isError);
   const accountData = account.data;
   const hasActivePlan = getActivePlanDetails(accountData?.subscription)?.hasPlan === true;
   const shownAccessories = windSensor ? accessories.data : undefined;

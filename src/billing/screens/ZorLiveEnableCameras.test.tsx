@@ -10,6 +10,7 @@ import { getCrashReports } from '@/core/errors/crashReporting';
 import type { ModalComponentProps } from '@/ui/modal/modalTypes';
 import { TestId } from '@/ui/testing/TestId';
 import { theme } from '@/ui/theme/theme';
+import { loseAccountInBackground } from '@test/accountInBackground';
 import { serveCameraBackend } from '@test/cameraSettingsBackend';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
@@ -200,6 +201,14 @@ describe('ZorLiveEnableCameras list', () => {
     await openList([live('3', { hardwareVersion: 'H7.0' })]);
     expect(screen.getByTestId(ids.EmptyView)).toBeOnTheScreen();
     expect(screen.getByText('You do not have any cameras that support live view.')).toBeOnTheScreen();
+  });
+
+  it('keeps the empty note, without a spinning refresh, through tries of the account in the background that get no answer', async () => {
+    const { backend, store } = await openList([live('3', { hardwareVersion: 'H7.0' })]);
+    await loseAccountInBackground(backend, store, () => {
+      expect(screen.getByTestId(ids.EmptyView)).toBeOnTheScreen();
+      expect(screen.getByTestId(ids.FlatList).props.refreshControl.props.refreshing).toBe(false);
+    });
   });
 
   it('shows the loader while the first loads run', async () => {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useGetAccountQuery } from '@/account/api/accountApi';
+import { useShownAccountQuery } from '@/account/api/useShownAccountQuery';
 import { ZorLiveCameraTile } from '@/billing/components/ZorLiveCameraTile';
 import { getActivePlanTier } from '@/billing/lib/subscriptionHelpers';
 import { getZorLiveCameras } from '@/billing/lib/zorLiveTileState';
@@ -69,7 +69,7 @@ export function ZorLiveEnableCameras() {
   const { t } = useTranslation();
   const store = useStore<AppState>();
   const capabilities = useGetCapabilitiesQuery(undefined, { refetchOnMountOrArgChange: true });
-  const account = useGetAccountQuery();
+  const account = useShownAccountQuery();
   const cameras = useCamerasQuery();
 
   const tier = getActivePlanTier(account.data?.subscription);
@@ -79,6 +79,11 @@ export function ZorLiveEnableCameras() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [cameras.data, capabilities.data, store],
   );
+
+  // A try of the account behind a failure (offline, the session's retry) leaves the list as it is:
+  // the account at hand stays shown, and the error view only stands for none.
+  const isAccountFetching = account.isFetching && !account.isError;
+  const isAccountFailed = account.isError && !account.data;
 
   const refresh = async () => {
     await cameras.refetch();
@@ -98,14 +103,14 @@ export function ZorLiveEnableCameras() {
         ListEmptyComponent={
           <ZorLiveEnableCameras_EmptyView
             isLoading={cameras.isLoading || account.isLoading}
-            isError={cameras.isError || account.isError}
+            isError={cameras.isError || isAccountFailed}
             refetch={() => void refresh()}
             testID={ids.EmptyView}
           />
         }
         refreshControl={
           <RefreshControl
-            refreshing={cameras.isFetching || account.isFetching}
+            refreshing={cameras.isFetching || isAccountFetching}
             onRefresh={() => void refresh()}
           />
         }

@@ -5,6 +5,7 @@ import type { Account } from '@/account/types/Account';
 import type { Camera } from '@/cameras/types/Camera';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal } from '@test/accountBackend';
+import { loseAccountInBackground } from '@test/accountInBackground';
 import { serveCameraBackend } from '@test/cameraSettingsBackend';
 import { makeSettingsCamera } from '@test/cameraSettingsFixtures';
 import { setUpSignedInScreenTests } from '@test/screenTests';
@@ -176,5 +177,13 @@ describe('CameraActionScreen', () => {
     });
     expect(await screen.findByText('CAMERA STATUS')).toBeOnTheScreen();
     expect(screen.getByText('ACTIVE')).toBeOnTheScreen();
+  });
+
+  it('keeps the camera and its tiles through tries of the account in the background that get no answer', async () => {
+    const { backend, store } = await renderActions();
+    await loseAccountInBackground(backend, store, () => {
+      expect(screen.getByText('ACTIVE')).toBeOnTheScreen();
+      expect(within(screen.getByTestId(ids.SuspendCameraTile)).getByText('12/31/24')).toBeOnTheScreen();
+    });
   });
 });

@@ -7,7 +7,7 @@ import {
 import { Trans, useTranslation } from 'react-i18next';
 import { Image, ScrollView } from 'react-native';
 
-import { useGetAccountQuery } from '@/account/api/accountApi';
+import { useShownAccountQuery } from '@/account/api/useShownAccountQuery';
 import { getBillingCycleEndDate } from '@/billing/lib/subscriptionHelpers';
 import { getActivePlanDetails } from '@/billing/lib/planShared';
 import { useCameraQuery } from '@/cameras/api/cameraApi';
@@ -68,14 +68,18 @@ export function CameraActionScreen({ route }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const cameraId = route.params?.cameraId ?? '';
   const cameraQuery = useCameraQuery({ cameraId }, { refetchOnMountOrArgChange: true, skip: !cameraId });
-  const accountQuery = useGetAccountQuery(undefined, { refetchOnMountOrArgChange: true });
+  const accountQuery = useShownAccountQuery({ refetchOnMountOrArgChange: true });
   const camera = cameraQuery.data;
   const account = accountQuery.data;
+  // A try of the account behind a failure (offline, the session's retry) leaves the screen as it is:
+  // the account at hand stays shown, and the error view only stands for none.
+  const isAccountFetching = accountQuery.isFetching && !accountQuery.isError;
+  const isAccountFailed = accountQuery.isError && !account;
   const cameraType = useAppSelector((state) => getCameraType(camera?.hardwareVersion, state));
   const modelName = useAppSelector((state) => getCameraTypeDisplayName(camera?.model, state));
 
   const header = <Header headerText={camera?.name ?? ''} />;
-  if (cameraQuery.isLoading || cameraQuery.isFetching || accountQuery.isLoading || accountQuery.isFetching) {
+  if (cameraQuery.isLoading || cameraQuery.isFetching || accountQuery.isLoading || isAccountFetching) {
     return (
       <>
         {header}
@@ -83,7 +87,7 @@ export function CameraActionScreen({ route }: Props) {
       </>
     );
   }
-  if (cameraQuery.isError || accountQuery.isError || !camera) {
+  if (cameraQuery.isError || isAccountFailed || !camera) {
     return (
       <>
         {header}

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { useGetAccountQuery } from '@/account/api/accountApi';
+import { useShownAccountQuery } from '@/account/api/useShownAccountQuery';
 import { useCamerasQuery } from '@/cameras/api/cameraApi';
 import { RouteName } from '@/core/navigation/RouteName';
 import { Box } from '@/ui/Box';
@@ -32,7 +32,7 @@ export function KorvagroupCameraListScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const groupId = route.params?.groupId ?? '';
   const groupName = route.params?.groupName ?? '';
-  const account = useGetAccountQuery();
+  const account = useShownAccountQuery();
   const groups = useGetDidurodedorQuery();
   const cameras = useCamerasQuery();
   // Lives as long as the screen, through its loading and error states.
@@ -51,9 +51,14 @@ export function KorvagroupCameraListScreen({ navigation, route }: Props) {
     void cameras.refetch();
   }, [account, groups, cameras]);
 
-  const queries = [account, groups, cameras];
-  const isLoading = queries.some((query) => query.isLoading || query.isFetching);
-  const isError = queries.some((query) => query.isError);
+  const queries = [groups, cameras];
+  // A try of the account behind a failure (offline, the session's retry) leaves the screen as it is:
+  // the account at hand stays shown, and the error view only stands for none.
+  const isLoading =
+    account.isLoading ||
+    (account.isFetching && !account.isError) ||
+    queries.some((query) => query.isLoading || query.isFetching);
+  const isError = (account.isError && !account.data) || queries.some((query) => query.isError);
   const isReady = !isLoading && !isError;
 
   const header = (

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CameraRegistrationStatus } from '@/contract';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal } from '@test/accountBackend';
+import { loseAccountInBackground } from '@test/accountInBackground';
 import { currentRoute, renderCameraScreens, type ScreenWithNavigation } from '@test/cameraScreens';
 import { setUpFakeClock, setUpScreenTests } from '@test/screenTests';
 import { signInTestUser } from '@test/signedInStack';
@@ -143,6 +144,17 @@ describe('the group camera list', () => {
     await act(async () => fireEvent.press(screen.getByText(/retry/i)));
     await settle();
     expect(screen.getByTestId(accordion('account-7'))).toBeOnTheScreen();
+  });
+
+  it('keeps the members’ lists through tries of the account in the background that get no answer', async () => {
+    const { backend, store } = await open('KorvagroupCameraListScreen', {
+      groupId: 'g1',
+      groupName: 'Ridge crew',
+    });
+    await loseAccountInBackground(backend, store, () => {
+      expect(screen.getByText(/MY SHARED CAMERAS/)).toBeOnTheScreen();
+      expect(screen.getByTestId(accordion('account-7'))).toBeOnTheScreen();
+    });
   });
 });
 
