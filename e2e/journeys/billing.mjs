@@ -69,6 +69,59 @@ export async function walkPlanDetailsAndLiveViewAddOn(page) {
   await page.getByTestId('ZorLiveEnableCameras-FlatList').waitFor({ state: 'detached' });
 }
 
+/** The page's own year and month (0 to 11): the clock the app reads "this month" from. */
+function pageMonth(page) {
+  return page.evaluate(() => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth()];
+  });
+}
+
+/**
+ * From the plan page: the invoices' estimate of this month and the history
+ * tab's earlier months, counted from `[year, month]`, one of them opened to
+ * its lines and total. Ends on the plan page.
+ */
+async function walkInvoices(page, [year, thisMonth]) {
+  await openPlanPage(page);
+  await page.getByTestId('PlanUsagePlanTabView-invoices-tile').first().scrollIntoViewIfNeeded();
+  await pressTopmost(page, 'PlanUsagePlanTabView-invoices-tile');
+  await expectText(page.getByTestId('MonthlyInvoiceView-total-tile').first(), /\$14\.98/);
+  // The live-view refund is a Refund row taken off: the rows add up to the total.
+  await expectText(page.getByTestId('MonthlyInvoiceView-other-section').first(), /Refund\s*-\$3\.00/);
+  await expectText(
+    page.getByTestId('MonthlyInvoiceView-plan-section-intermediate').first(),
+    /MONTHLY\s*\$12\.99/,
+  );
+  await page
+    .getByText(/^history$/i)
+    .first()
+    .click();
+  const month = (back) => {
+    const date = new Date(year, thisMonth - back, 1);
+    return `${date.getMonth() + 1}-${date.getFullYear()}`;
+  };
+  const totals = [
+    [1, /^\$15\.98$/],
+    [2, /^\$14\.98$/],
+    [3, /^-\$10\.01$/],
+    [4, /^\$1,099\.99$/],
+  ];
+  for (const [back, total] of totals) {
+    await expectText(page.getByTestId(`HistoryTabView-total-charges-${month(back)}`).first(), total);
+  }
+  await pressTopmost(page, `HistoryTabView-invoice-tile-${month(3)}`);
+  const other = page.getByTestId('MonthlyInvoiceView-other-section').last();
+  await expectText(other, /Refund\s*-\$20\.00/);
+  await expectText(other, /Videos\s*\$9\.99/);
+  await expectText(page.getByTestId('MonthlyInvoiceView-total-tile').last(), /-\$10\.01/);
+  await unscrollClippedBoxes(page);
+  // Back to the plan page, one step below the account menu.
+  await pressTopmost(page, 'Header-back');
+  await pressTopmost(page, 'Header-back');
+  await page.getByTestId('PlanUsagePlanTabView-invoices-tile').first().waitFor();
+}
+
 /** The plan page and the billing history; each starts from the account menu (startAt). */
 export const steps = [
   [
@@ -150,44 +203,18 @@ export const steps = [
   [
     'invoices: this month estimated, the demo months in the history tab, one month opened to its lines and total',
     async ({ page }) => {
-      await openPlanPage(page);
-      await page.getByTestId('PlanUsagePlanTabView-invoices-tile').first().scrollIntoViewIfNeeded();
-      await pressTopmost(page, 'PlanUsagePlanTabView-invoices-tile');
-      await expectText(page.getByTestId('MonthlyInvoiceView-total-tile').first(), /\$14\.98/);
-      // The live-view refund is a Refund row taken off: the rows add up to the total.
-      await expectText(page.getByTestId('MonthlyInvoiceView-other-section').first(), /Refund\s*-\$3\.00/);
-      await expectText(
-        page.getByTestId('MonthlyInvoiceView-plan-section-intermediate').first(),
-        /MONTHLY\s*\$12\.99/,
-      );
-      await page
-        .getByText(/^history$/i)
-        .first()
-        .click();
-      const today = new Date();
-      const month = (back) => {
-        const date = new Date(today.getFullYear(), today.getMonth() - back, 1);
-        return `${date.getMonth() + 1}-${date.getFullYear()}`;
-      };
-      const totals = [
-        [1, /^\$15\.98$/],
-        [2, /^\$14\.98$/],
-        [3, /^-\$10\.01$/],
-        [4, /^\$1,099\.99$/],
-      ];
-      for (const [back, total] of totals) {
-        await expectText(page.getByTestId(`HistoryTabView-total-charges-${month(back)}`).first(), total);
+      // The app counts the months by the page's clock, and the world dates its payments as each
+      // request comes: both agree unless the month turns while the invoices are read, and then a
+      // second reading, from a fresh start of the app, sees the new month on both sides.
+      const before = await pageMonth(page);
+      try {
+        await walkInvoices(page, before);
+      } catch (error) {
+        const now = await pageMonth(page);
+        if (now.join() === before.join()) throw error;
+        await page.goto(new URL('/', page.url()).href, { waitUntil: 'load' });
+        await walkInvoices(page, now);
       }
-      await pressTopmost(page, `HistoryTabView-invoice-tile-${month(3)}`);
-      const other = page.getByTestId('MonthlyInvoiceView-other-section').last();
-      await expectText(other, /Refund\s*-\$20\.00/);
-      await expectText(other, /Videos\s*\$9\.99/);
-      await expectText(page.getByTestId('MonthlyInvoiceView-total-tile').last(), /-\$10\.01/);
-      await unscrollClippedBoxes(page);
-      // Back to the plan page, one step below the account menu.
-      await pressTopmost(page, 'Header-back');
-      await pressTopmost(page, 'Header-back');
-      await page.getByTestId('PlanUsagePlanTabView-invoices-tile').first().waitFor();
     },
   ],
   // Last of the area: the payment history and invoices above see the demo's seeded months.

@@ -8,7 +8,7 @@ import {
 
 import { makeAccount } from '../world/fixtures';
 import { emailTaken } from '../world/world';
-import { heldPayment, recordPluxCharge } from './billing';
+import { heldPayment, paymentHistoryAt, recordPluxCharge } from './billing';
 import { BadInput, intQuery, ok, readBody, refuse, route, success, type HandlerGroup } from './context';
 
 const accountNotFound = () =>
@@ -115,12 +115,13 @@ export const accountHandlers: HandlerGroup = (context) => [
   route(context, 'get', '/account/payment-history', ({ query, user }) => {
     const size = intQuery(query, 'size', 10, 100) || 10;
     const after = query.get('starting_after');
-    const start = after ? user.transactions.findIndex((transaction) => transaction.id === after) + 1 : 0;
+    const history = paymentHistoryAt(user, Date.now());
+    const start = after ? history.findIndex((transaction) => transaction.id === after) + 1 : 0;
     if (after && start === 0) throw new BadInput('The "starting_after" cursor is not known.');
-    const transactions = user.transactions.slice(start, start + size);
-    const hasMore = start + size < user.transactions.length;
+    const transactions = history.slice(start, start + size);
+    const hasMore = start + size < history.length;
     // What the account was charged: failed payments took nothing, credits give back.
-    const cents = user.transactions.reduce((sum, item) => {
+    const cents = history.reduce((sum, item) => {
       if (item.status === 'failed') return sum;
       const amount = Math.round(Number(item.amount.replace(/[^0-9.]/g, '')) * 100);
       return item.chargeType === 'Credit' ? sum - amount : sum + amount;

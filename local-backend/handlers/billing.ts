@@ -7,7 +7,7 @@ import {
   PutSubscriptionV2MessageCode,
 } from '@/contract';
 
-import { makeTransaction, paymentDateText } from '../world/fixtures';
+import { makeTransaction, paymentDateText, paymentDayText, type Transaction } from '../world/fixtures';
 import type { UserData, World } from '../world/world';
 import { BadInput, ok, readBody, refuse, route, type HandlerGroup } from './context';
 
@@ -35,6 +35,27 @@ export function recordPluxCharge(world: World, user: UserData, now = Date.now())
     }),
     ...user.transactions,
   ];
+}
+
+/** "MM/DD/YYYY" as "YYYYMMDD", which sorts as the days do. */
+const sortableDay = (created: string) =>
+  `${created.slice(6, 10)}${created.slice(0, 2)}${created.slice(3, 5)}`;
+
+/**
+ * The payment history as of `now`, newest first: the seeded payments dated
+ * from its month (a world built at 23:59 on the 31st has this month's charges
+ * on the 1st of the next month a minute later, when the app asks), the others
+ * on the days they were made.
+ */
+export function paymentHistoryAt(user: UserData, now: number): Transaction[] {
+  const days = user.paymentDays;
+  if (!days) return user.transactions;
+  const dated = user.transactions.map((transaction) => {
+    const day = days[transaction.id];
+    return day ? { ...transaction, created: paymentDayText(now, day) } : transaction;
+  });
+  // A charge made before the month turned now lies behind the seeded ones of the new month.
+  return dated.sort((a, b) => sortableDay(b.created).localeCompare(sortableDay(a.created)));
 }
 
 /** The client secret of a payment held for 3-D Secure, when the world asks for one. */

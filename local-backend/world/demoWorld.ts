@@ -43,8 +43,9 @@ import {
   statusFileStamp,
   makeVideo,
   makeTransaction,
-  paymentDateText,
+  paymentDayText,
   planForCameras,
+  type PaymentDay,
   type Transaction,
 } from './fixtures';
 import { seededRandom, type Random } from './random';
@@ -674,24 +675,26 @@ function hilltopPhotos(now: number, weather: PhotoWeatherRecord[]): Photo[] {
  * The demo payment history over five calendar months, newest first: plan
  * charges on two cards, add-ons, a failed payment, a live-view refund (the
  * invoice's Refund row, taken off its total) and a month whose credit
- * outweighs its charges.
+ * outweighs its charges. Each payment's day is counted from the current month,
+ * so that the backend dates them as of each request (`paymentDays`).
  */
-function demoTransactions(now: number): Transaction[] {
-  const today = new Date(now);
-  const day = (monthsAgo: number, dayOfMonth: number) =>
-    paymentDateText(new Date(today.getFullYear(), today.getMonth() - monthsAgo, dayOfMonth));
-  const plan = (id: string, created: string, overrides: Partial<Transaction> = {}) =>
-    makeTransaction({
-      id,
-      created,
+function demoTransactions(now: number): { transactions: Transaction[]; days: Record<string, PaymentDay> } {
+  const days: Record<string, PaymentDay> = {};
+  const day = (monthsBack: number, dayOfMonth: number): PaymentDay => ({ monthsBack, day: dayOfMonth });
+  const dated = (id: string, on: PaymentDay, overrides: Partial<Transaction>) => {
+    days[id] = on;
+    return makeTransaction({ id, created: paymentDayText(now, on), ...overrides });
+  };
+  const plan = (id: string, on: PaymentDay, overrides: Partial<Transaction> = {}) =>
+    dated(id, on, {
       description: 'Subscription update monthly',
       amount: '$12.99',
       lineItems: [{ description: 'Intermediate Monthly plan' }],
       ...overrides,
     });
-  const charge = (id: string, created: string, description: string, amount: string, overrides = {}) =>
-    makeTransaction({ id, created, description, amount, lineItems: [], ...overrides });
-  return [
+  const charge = (id: string, on: PaymentDay, description: string, amount: string, overrides = {}) =>
+    dated(id, on, { description, amount, lineItems: [], ...overrides });
+  const transactions = [
     charge('ch_demo_live_refund', day(0, 1), 'Live view add-on refund', '$3.00', { chargeType: 'Credit' }),
     charge('ch_demo_hd', day(0, 1), 'Korvanta Halvex: HD Photos bucket (50 count)', '$4.99'),
     plan('ch_demo_plan_0', day(0, 1)),
@@ -709,6 +712,7 @@ function demoTransactions(now: number): Transaction[] {
       lineItems: [{ description: 'Starter Yearly plan' }],
     }),
   ];
+  return { transactions, days };
 }
 
 /**
@@ -1148,7 +1152,9 @@ export function createDemoWorld({
     makePaymentMethod({ cardId: 'card_demo_visa', brand: 'visa', last4: '4242', expMonth: 8, expYear: 2030 }),
     makePaymentMethod({ cardId: 'card_demo_amex', brand: 'amex', last4: '8431', expMonth: 4, expYear: 2031 }),
   ];
-  demo.transactions = demoTransactions(now);
+  const payments = demoTransactions(now);
+  demo.transactions = payments.transactions;
+  demo.paymentDays = payments.days;
   // $12.50 of credit, shown on the plan page.
   demo.balance = { balance: 1250, currency: 'usd' };
   return createWorld({

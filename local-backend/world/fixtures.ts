@@ -63,6 +63,21 @@ export function paymentDateText(date: Date): string {
   return `${two(date.getMonth() + 1)}/${two(date.getDate())}/${date.getFullYear()}`;
 }
 
+/** A day of the payment history counted from the current month: `monthsBack` months before it, on its `day`. */
+export type PaymentDay = { monthsBack: number; day: number };
+
+/**
+ * The local date of a payment day as of `now`, as the payment history writes
+ * it; a day past the end of its month falls on the month's last day.
+ */
+export function paymentDayText(now: number, { monthsBack, day }: PaymentDay): string {
+  const today = new Date(now);
+  const year = today.getFullYear();
+  const month = today.getMonth() - monthsBack;
+  const lastDay = new Date(year, month + 1, 0).getDate();
+  return paymentDateText(new Date(year, month, Math.min(day, lastDay)));
+}
+
 export function makeAccount(overrides: Partial<Account> = {}): Account {
   const base: Account = {
     account: {

@@ -290,6 +290,7 @@ const USER_PLACEMENTS: { [K in keyof UserData]-?: Placement<UserData[K]> } = {
   sharedCameras: { parts: { host: { each: SHARED_CAMERA }, guest: { each: SHARED_CAMERA } } },
   paymentMethods: { each: PAYMENT_METHOD },
   transactions: { each: TRANSACTION },
+  paymentDays: { none: 'the seeded payments’ days, by payment id' },
   balance: { record: BALANCE },
   sop: { parts: { settings: { record: SOP_SETTINGS } } },
   acceptedTerms: { none: 'the term types accepted' },

@@ -24,7 +24,7 @@ import type { Headshot } from '@/voting/types/Headshot';
 import type { SopSeason } from '@/voting/types/SopSeason';
 import type { RovaDavovLocation } from '@/hunting/huntRadar/types/RovaDavovLocation';
 
-import type { PaymentMethod, Transaction, WorldKorvagroup } from './fixtures';
+import type { PaymentDay, PaymentMethod, Transaction, WorldKorvagroup } from './fixtures';
 import { emptyWorldMap, type WorldMap } from './demoMap';
 import { emptySocialWorld, type SocialWorld } from './socialWorld';
 
@@ -70,7 +70,14 @@ export type UserData = {
   /** Cameras this user shares with others (host) and others share with this user (guest). */
   sharedCameras: { host: SharedCamera[]; guest: SharedCamera[] };
   paymentMethods: PaymentMethod[];
+  /** Newest first; a payment named in `paymentDays` is dated as of each answer. */
   transactions: Transaction[];
+  /**
+   * The seeded payments' days, by payment id, counted from the month of each
+   * request: "this month" is the month the app asks in, also when the world
+   * was built before a month's end.
+   */
+  paymentDays?: Record<string, PaymentDay>;
   /** The account's credit in whole cents, as GET "account/balance" answers it. */
   balance: { balance: number; currency: string };
   /**
