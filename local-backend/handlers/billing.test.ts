@@ -1,6 +1,7 @@
 import { groupTransactionsByMonth } from '@/billing/lib/monthlyInvoice';
 import { readPaymentTransactions } from '@/billing/lib/readPaymentTransactions';
 import { acceptTestPoolTokens } from '@test/accountBackend';
+import { holdTheClockAt } from '@test/clockOnly';
 import { server } from '@test/server';
 
 import { createDemoWorld, DEMO_USER } from '../world/demoWorld';
@@ -8,29 +9,6 @@ import { createBackendHandlers } from './index';
 
 const BASE = 'http://127.0.0.1:9/billing-test/v1';
 const MINUTE_MS = 60000;
-
-/** Fakes the clock alone, set at `now`: msw and fetch keep their own timers. */
-function fakeTheClockOnly(now: Date) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 afterEach(() => jest.useRealTimers());
 
@@ -52,7 +30,7 @@ async function call(method: string, path: string) {
 
 /** The demo world built at `builtAt`, served; the clock then reads `readAt`. */
 function serveBuiltAt(builtAt: Date, readAt: number) {
-  fakeTheClockOnly(builtAt);
+  holdTheClockAt(builtAt);
   const world = createDemoWorld({ now: builtAt.getTime() });
   server.use(
     ...createBackendHandlers({ world, base: BASE, verifyToken: acceptTestPoolTokens, log: () => undefined }),

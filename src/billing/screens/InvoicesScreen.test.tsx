@@ -4,6 +4,7 @@ import { modalConfig } from '@/app/modals/modalConfig';
 import type { PaymentTransaction } from '@/billing/types/PaymentTransaction';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal, serveAccountBackend } from '@test/accountBackend';
+import { holdTheClockAt } from '@test/clockOnly';
 import { poolUserId } from '@test/identityPool';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack, TEST_USER } from '@test/signedInStack';
@@ -15,7 +16,14 @@ import { MonthlyInvoiceScreen } from './MonthlyInvoiceScreen';
 
 setUpSignedInScreenTests();
 
-const today = new Date();
+// The screen reads the date at each render: held still, a run that crosses a
+// month's end sees the months these tests expect.
+let today = new Date();
+beforeEach(() => {
+  today = new Date();
+  holdTheClockAt(today);
+});
+afterEach(() => jest.useRealTimers());
 const monthsAgo = (count: number) => new Date(today.getFullYear(), today.getMonth() - count, 1);
 const dated = (count: number) => paymentDateText(monthsAgo(count));
 const suffix = (count: number) => `-${monthsAgo(count).getMonth() + 1}-${monthsAgo(count).getFullYear()}`;
