@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { useEffect } from 'react';
 
 import * as identityClient from '@/account/identity/identityClient';
+import { useAuth, type AuthContextValue } from '@/account/session/AuthProvider';
 import { modalConfig } from '@/app/modals/modalConfig';
 import { REQUEST_TIMEOUT_MS } from '@/core/api/baseQuery';
 import { socialApi } from '@/core/api/socialApi';
@@ -9,10 +11,11 @@ import { socialMediaSourcesOfTheApp } from '@/app/entry/socialMediaSources';
 import { socialContentApi } from '@/social/api/socialContentApi';
 import { selectMedia } from '@/social/state/socialSlice';
 import type { SelectedMedia } from '@/social/types/SelectedMedia';
+import { interceptPool, moveClockOn, PAST_TOKEN_LIFETIME_MS } from '@test/identityPool';
 import { TEST_BACKEND_BASE } from '@test/recordRequests';
 import { makeTestStore } from '@test/render';
 import { setUpSignedInScreenTests } from '@test/screenTests';
-import { renderSignedInStack } from '@test/signedInStack';
+import { renderSignedInStack, TEST_USER } from '@test/signedInStack';
 import { server } from '@test/server';
 import { serveSocialBackend, TEST_SOCIAL_ACCOUNT_ID } from '@test/socialBackend';
 
@@ -33,7 +36,7 @@ jest.mock('./upload/useUploadSocialExternalMedia', () => ({
   useUploadSocialExternalMedia: () => ({ uploadExternalMedia: mockUpload }),
 }));
 
-const { toasts } = setUpSignedInScreenTests();
+const { toasts, pool } = setUpSignedInScreenTests();
 beforeAll(() => registerSocialMediaSources(socialMediaSourcesOfTheApp));
 beforeEach(() => mockUpload.mockReset());
 // A test that moves the clock itself leaves it real again, even when it fails half-way.
@@ -42,6 +45,28 @@ afterEach(() => jest.useRealTimers());
 const POST = 'SocialCreatePost-create-post-button';
 const PHOTO: SelectedMedia = { photoId: 'p1', photoUrl: 'https://media.test/p1.jpg' };
 const PHONE_PICK: SelectedMedia = { path: 'file:///a.jpg', mime: 'image/jpeg' };
+const UNKNOWN =
+  'Your post was sent, but its answer never came and we could not check whether it went through. Look for it on your profile: tapping post again checks first and sends it only if it is not there.';
+const CHECKING =
+  'Your post was sent, but its answer never came and it has not shown up yet, so it may still go through. Tapping post again checks first and sends it only if it is still not there.';
+const EARLIER_TEXT =
+  'Your post went through with the text it was first sent with; what you changed since was not sent. To change it, use "Edit post" in its menu on your profile.';
+const NOT_SENT =
+  'Your post was not sent: the network is not answering right now. What you wrote is kept; tap post to try again.';
+// The writer's list as read before the send, when the test answers the read-back itself.
+const noPostsYet = () => HttpResponse.json({ success: true, payload: { posts: [] } });
+
+// The session as the app holds it, from the screen the composer was opened over.
+let auth: () => AuthContextValue = () => {
+  throw new Error('The session is not shown yet');
+};
+function SessionProbe() {
+  const value = useAuth();
+  useEffect(() => {
+    auth = () => value;
+  }, [value]);
+  return null;
+}
 
 async function renderComposer({
   selected = [],
@@ -57,7 +82,7 @@ async function renderComposer({
   const backend = serveSocialBackend({ social: {}, me: { roles } });
   prepare?.(backend);
   const view = await renderSignedInStack({
-    screens: { SocialCreatePostScreen: SocialCreatePost },
+    screens: { SocialScreen: SessionProbe, SocialCreatePostScreen: SocialCreatePost },
     routes: [{ name: 'HomeScreen' }, { name: 'SocialScreen' }, { name: 'SocialCreatePostScreen', params }],
     modalConfig,
     store: makeTestStore(),
@@ -69,6 +94,8 @@ async function renderComposer({
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('SocialPostTextInput-input'), text);
+// "Post" once it is back: while a press runs, a spinner stands in its place.
+const pressPost = async () => fireEvent.press(await screen.findByTestId(POST));
 const routeNames = (view: { stack: () => { name: string }[] }) => view.stack().map((route) => route.name);
 
 describe('SocialCreatePost', () => {
@@ -205,18 +232,43 @@ describe('SocialCreatePost', () => {
     expect(view.backend.socialSent('POST /content/post')).toEqual([]);
   });
 
-  it('sends nothing when another user is signed in by the time the upload ends', async () => {
+  // The press ends without a word while its user has changed; after a sign-out the screen has gone
+  // with the signed-in area, and the user is told that the post was left.
+  it.each([
+    [
+      'another user is signed in',
+      async () => {
+        pool().users.set('someone@example.com', { password: TEST_USER.password });
+        await identityClient.signOut();
+        await identityClient.signIn('someone@example.com', TEST_USER.password);
+      },
+      async () => {
+        await screen.findByTestId(POST);
+        expect(toasts).toEqual([]);
+      },
+    ],
+    [
+      'the user has signed out',
+      () => identityClient.signOut(),
+      () =>
+        waitFor(() =>
+          expect(toasts.map((toast) => toast.text2)).toEqual([
+            'The post was not sent: its screen was left before its media finished uploading.',
+          ]),
+        ),
+    ],
+  ])('sends nothing when %s by the time the upload ends', async (_case, changeUser, pressEnded) => {
     let finishUpload: (ids: string[]) => void = () => undefined;
     mockUpload.mockImplementation(() => new Promise((resolve) => (finishUpload = resolve)));
     const view = await renderComposer({ selected: [PHONE_PICK], roles: [0, 2] });
     type('From the phone');
     fireEvent.press(screen.getByTestId(POST));
     await waitFor(() => expect(mockUpload).toHaveBeenCalled());
-    jest.spyOn(identityClient, 'getCurrentUser').mockResolvedValue({ userId: 'someone-else', username: 'x' });
+    await changeUser();
+    await act(() => auth().checkCurrentSession());
     await act(async () => finishUpload(['ext-1']));
-    await waitFor(() => expect(screen.getByTestId(POST)).toBeOnTheScreen());
+    await pressEnded();
     expect(view.backend.socialSent('POST /content/post')).toEqual([]);
-    expect(toasts).toEqual([]);
   });
 
   it("sends nothing and says so when the writer's posts cannot be read before the send", async () => {
@@ -237,13 +289,10 @@ describe('SocialCreatePost', () => {
 
   describe('a post whose answer comes after the time limit', () => {
     const FEED = { sortBy: 'recent' } as const;
-    const UNKNOWN =
-      'Your post was sent, but its answer never came and we could not check whether it went through. Look for it on your profile: tapping post again checks first and sends it only if it is not there.';
     const feedPosts = (view: Awaited<ReturnType<typeof renderComposer>>) =>
       socialContentApi.endpoints.getPosts
         .select(FEED)(view.store.getState())
         .data?.pages[0].payload?.posts?.map((shown) => [shown.postId, shown.content]);
-    const FAILED = 'Something went wrong, please try again.';
     // The server makes the post a second after the composer gave up on its answer; a read of the
     // writer's posts (the one before the send, and the read-back) answers two seconds after it
     // was asked, so that the read-back sees what the server holds.
@@ -255,8 +304,6 @@ describe('SocialCreatePost', () => {
       });
       backend.failures.set({ endpoint: 'GET /social/content/posts', delayMs: 2000, times: 2 });
     };
-    // The writer's list as read before the send, when the test answers the read-back itself.
-    const noPostsYet = () => HttpResponse.json({ success: true, payload: { posts: [] } });
     // A second at a time, so that what a step starts (the read-back after the time-out) has its
     // own timers running before the clock moves on.
     const pastTheLimit = async () => {
@@ -298,7 +345,7 @@ describe('SocialCreatePost', () => {
             expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['caution', UNKNOWN]]),
           );
           expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen', 'SocialCreatePostScreen']);
-          fireEvent.press(screen.getByTestId(POST));
+          await pressPost();
           await pastTheLimit();
         }
         jest.useRealTimers();
@@ -310,7 +357,7 @@ describe('SocialCreatePost', () => {
       },
     );
 
-    it('not found on the server, says it failed and sends it again on the next press', async () => {
+    it('not found on the server, says it may still go through, and sends it again on the next press', async () => {
       const view = await renderComposer({
         selected: [PHOTO],
         // The server fails the post, late.
@@ -323,10 +370,12 @@ describe('SocialCreatePost', () => {
           }),
       });
       await postPastTheLimit();
-      await waitFor(() => expect(toasts.map((toast) => toast.type)).toEqual(['error']));
+      await waitFor(() =>
+        expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['caution', CHECKING]]),
+      );
       // Read before the send, and back after its time-out.
       expect(view.backend.socialSent('GET /content/posts')).toHaveLength(2);
-      fireEvent.press(screen.getByTestId(POST));
+      await pressPost();
       await waitFor(() => expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen']));
       // Read back again before the second send: the first could still have been made.
       expect(view.backend.socialSent('GET /content/posts')).toHaveLength(3);
@@ -345,11 +394,11 @@ describe('SocialCreatePost', () => {
           }),
       });
       await postPastTheLimit();
-      await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual([FAILED]));
+      await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual([CHECKING]));
       expect(view.backend.social.posts.map((kept) => kept.content)).toEqual(['First light']);
-      fireEvent.press(screen.getByTestId(POST));
+      await pressPost();
       await waitFor(() => expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen']));
-      expect(toasts.map((toast) => toast.text2)).toEqual([FAILED, 'Post created!']);
+      expect(toasts.map((toast) => toast.text2)).toEqual([CHECKING, 'Post created!']);
       expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
       expect(view.backend.social.posts.map((kept) => kept.content)).toEqual(['First light']);
     });
@@ -377,9 +426,9 @@ describe('SocialCreatePost', () => {
         },
       });
       await postPastTheLimit();
-      await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual([FAILED]));
+      await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual([CHECKING]));
       expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen', 'SocialCreatePostScreen']);
-      fireEvent.press(screen.getByTestId(POST));
+      await pressPost();
       await waitFor(() => expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen']));
       expect(view.backend.socialSent('POST /content/post')).toHaveLength(2);
       expect(view.backend.social.posts.map((kept) => kept.postId)).toEqual([
@@ -411,6 +460,82 @@ describe('SocialCreatePost', () => {
       expect(toasts.map((toast) => toast.text2)).toEqual(['Post created!']);
       expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
       expect(view.backend.social.posts.map((kept) => kept.postId)).toEqual(['made-behind-the-gateway']);
+    });
+  });
+
+  describe('a post whose answer was lost on the way back', () => {
+    // The server makes the post, and the link drops before its answer reaches the phone.
+    const makeAndLoseAnswer = (backend: ReturnType<typeof serveSocialBackend>) =>
+      backend.answerSocialNext('POST /content/post', (seen) => {
+        backend.social.posts.unshift(
+          makeSocialPost({
+            postId: 'made-unanswered',
+            accountId: TEST_SOCIAL_ACCOUNT_ID,
+            content: (seen.body as { content: string }).content,
+            createdAt: new Date().toISOString(),
+          }),
+        );
+        return HttpResponse.error();
+      });
+
+    it.each([
+      ['read back at once', false, undefined, 'Post created!'],
+      ['read back on the next press, the first read-back having failed', true, undefined, 'Post created!'],
+      [
+        'read back on the next press after the text was changed',
+        true,
+        'First light at the creek',
+        EARLIER_TEXT,
+      ],
+    ])('is found made, %s, and posted once', async (_case, readBackFailsFirst, typedSince, lastToast) => {
+      const view = await renderComposer({
+        selected: [PHOTO],
+        prepare: (backend) => {
+          makeAndLoseAnswer(backend);
+          if (!readBackFailsFirst) return;
+          backend.answerSocialNext('GET /content/posts', noPostsYet);
+          backend.answerSocialNext('GET /content/posts', () =>
+            HttpResponse.json({ error: 'down' }, { status: 503 }),
+          );
+        },
+      });
+      type('First light');
+      fireEvent.press(screen.getByTestId(POST));
+      if (readBackFailsFirst) {
+        await waitFor(() =>
+          expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['caution', UNKNOWN]]),
+        );
+        expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen', 'SocialCreatePostScreen']);
+        if (typedSince) type(typedSince);
+        await pressPost();
+      }
+      await waitFor(() => expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen']));
+      expect(toasts.at(-1)?.text2).toBe(lastToast);
+      expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
+      expect(view.backend.social.posts.map((kept) => [kept.postId, kept.content])).toEqual([
+        ['made-unanswered', 'First light'],
+      ]);
+    });
+  });
+
+  describe('a press while the session is in doubt', () => {
+    it('sends nothing, says that the post could not go now, and keeps it with "post" free again', async () => {
+      const view = await renderComposer({ selected: [PHOTO] });
+      type('First light');
+      // Kept signed in on tokens past their lifetime that the identity service cannot renew.
+      interceptPool().answer = () => HttpResponse.error();
+      moveClockOn(PAST_TOKEN_LIFETIME_MS);
+      await act(() => auth().checkCurrentSession());
+      expect(auth().session).toMatchObject({ isAuthenticated: true, isInDoubt: true });
+      fireEvent.press(screen.getByTestId(POST));
+      await waitFor(() =>
+        expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['error', NOT_SENT]]),
+      );
+      expect(await screen.findByTestId(POST)).toBeEnabled();
+      expect(screen.getByDisplayValue('First light')).toBeOnTheScreen();
+      expect(view.store.getState().social.selectedMedia).toEqual([PHOTO]);
+      expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen', 'SocialCreatePostScreen']);
+      expect(view.backend.socialSent('POST /content/post')).toEqual([]);
     });
   });
 });

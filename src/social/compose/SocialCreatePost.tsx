@@ -35,7 +35,12 @@ import { SelectedPhotoThumbnail } from './sheet/SelectedPhotoThumbnail';
 import { useDiscardUnusedStills } from './hooks/useDiscardUnusedStills';
 import { usePostOptions } from './hooks/usePostOptions';
 import { usePostSubmit } from './hooks/usePostSubmit';
-import { showOutcomeUnknown, useSentPostReadBack } from './hooks/useSentPostReadBack';
+import {
+  showOutcomeBeingChecked,
+  showOutcomeUnknown,
+  useSentPostReadBack,
+} from './hooks/useSentPostReadBack';
+import { toastPressFailure } from './hooks/useSubmitSession';
 import { useSelectionMediaPress } from './hooks/useSelectionMediaPress';
 
 const IDS = TestId.SocialCreatePost;
@@ -57,7 +62,7 @@ export function SocialCreatePost({ navigation, route }: Props) {
   const socialAccount = useGetSocialAccountQuery();
   const { data: account } = useGetAccountQuery();
   const [createPost] = useCreatePostMutation();
-  const { isSubmitting, submit } = usePostSubmit((error) => toastError(error));
+  const { isSubmitting, submit } = usePostSubmit(toastPressFailure);
   const { newestPostIds, findNewPost, refreshFeeds } = useSentPostReadBack();
   // A post sent whose answer never came, until a send is answered or the post is found: every
   // press asks first, so that the same post is not made twice. A server may make it after a
@@ -92,12 +97,18 @@ export function SocialCreatePost({ navigation, route }: Props) {
 
   const onPressMedia = useSelectionMediaPress(sheetRef, isInfluencer);
 
-  const showPosted = () => {
-    showToast({
-      type: 'success',
-      text1: t('common.text.success'),
-      text2: t('social.create_post_sheet.success_toast'),
-    });
+  /**
+   * Goes back as posted. A post found made with the text it was first sent with, changed
+   * since, says so: the change was not sent, and leaving must not drop it unsaid.
+   */
+  const showPosted = (sentContent = text) => {
+    if (sentContent !== text) showToast({ type: 'caution', text2: t('social.compose.earlier_text_posted') });
+    else
+      showToast({
+        type: 'success',
+        text1: t('common.text.success'),
+        text2: t('social.create_post_sheet.success_toast'),
+      });
     if (isShown.current) navigation.goBack();
   };
 
@@ -118,7 +129,7 @@ export function SocialCreatePost({ navigation, route }: Props) {
     if ('newest' in found) return found.newest;
     unanswered.current = undefined;
     refreshFeeds();
-    showPosted();
+    showPosted(sent.content);
     return true;
   };
 
@@ -130,8 +141,9 @@ export function SocialCreatePost({ navigation, route }: Props) {
       // A refusal or a failure tells nothing of an earlier send, whose mark stays.
       if (!hasUnknownOutcome(error)) throw error;
       unanswered.current = { accountId, content: body.content, groupId: body.groupId, sentAt, before };
-      if ((await settleUnanswered(accountId)) === true) return;
-      throw error;
+      // Not there yet, it may still be made: the next press looks again before sending.
+      if ((await settleUnanswered(accountId)) !== true) showOutcomeBeingChecked();
+      return;
     }
     unanswered.current = undefined;
     showPosted();

@@ -1,16 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { HttpResponse } from 'msw';
+import { useEffect } from 'react';
 
-import * as identityClient from '@/account/identity/identityClient';
+import { useAuth, type AuthContextValue } from '@/account/session/AuthProvider';
 import { modalConfig } from '@/app/modals/modalConfig';
 import { REQUEST_TIMEOUT_MS } from '@/core/api/baseQuery';
 import { discardVideoStill } from '@/media/lib/videoStill';
 import { appEventBus, SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT } from '@/core/errors/appEventBus';
+import { interceptPool, moveClockOn, PAST_TOKEN_LIFETIME_MS } from '@test/identityPool';
 import { makeTestStore } from '@test/render';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
-import { serveSocialBackend } from '@test/socialBackend';
+import { serveSocialBackend, TEST_SOCIAL_ACCOUNT_ID } from '@test/socialBackend';
 
 import { socialContentApi } from '@/social/api/socialContentApi';
 
@@ -35,9 +37,31 @@ jest.mock('@/media/lib/videoStill', () => ({
 
 const { toasts } = setUpSignedInScreenTests();
 const STILL_SENDING = 'Your post is still being sent. You go back once it is done.';
+const UNKNOWN =
+  'Your post was sent, but its answer never came and we could not check whether it went through. Look for it on your profile: tapping post again checks first and sends it only if it is not there.';
+const CHECKING =
+  'Your post was sent, but its answer never came and it has not shown up yet, so it may still go through. Tapping post again checks first and sends it only if it is still not there.';
+const EARLIER_TEXT =
+  'Your post went through with the text it was first sent with; what you changed since was not sent. To change it, use "Edit post" in its menu on your profile.';
+const NOT_SENT =
+  'Your post was not sent: the network is not answering right now. What you wrote is kept; tap post to try again.';
+const LIMITS_KEPT =
+  'Its publication was sent, but its answer never came and it may still go through, so the post keeps the views and dates it was created with. Set them back and tap post to publish it, or look for it on your profile.';
 beforeEach(() => mockUpload.mockReset());
 // A test that moves the clock itself leaves it real again, even when it fails half-way.
 afterEach(() => jest.useRealTimers());
+
+// The session as the app holds it, from the screen the composer was opened over.
+let auth: () => AuthContextValue = () => {
+  throw new Error('The session is not shown yet');
+};
+function SessionProbe() {
+  const value = useAuth();
+  useEffect(() => {
+    auth = () => value;
+  }, [value]);
+  return null;
+}
 
 async function renderSponsored(
   prepare?: (backend: ReturnType<typeof serveSocialBackend>) => void,
@@ -49,7 +73,7 @@ async function renderSponsored(
   });
   prepare?.(backend);
   const view = await renderSignedInStack({
-    screens: { SocialCreateSponsoredPost },
+    screens: { SocialScreen: SessionProbe, SocialCreateSponsoredPost },
     routes: [{ name: 'SocialScreen' }, { name: 'SocialCreateSponsoredPost' }],
     modalConfig,
     store: makeTestStore(),
@@ -59,7 +83,8 @@ async function renderSponsored(
 }
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const post = () => fireEvent.press(screen.getByText('POST'));
+// "Post" once it is back: while a press runs, a spinner stands in its place.
+const post = async () => fireEvent.press(await screen.findByText('POST'));
 const names = (view: { stack: () => { name: string }[] }) => view.stack().map((route) => route.name);
 const publishes = (backend: ReturnType<typeof serveSocialBackend>) =>
   backend.socialRequests.filter((seen) => seen.method === 'PUT').map(({ path, body }) => ({ path, body }));
@@ -112,7 +137,7 @@ describe('SocialCreateSponsoredPost', () => {
     );
     type('SocialCreateSponsoredPost-view-count-input', '1000');
     expect(screen.queryByTestId('SocialCreateSponsoredPost-view-count-error-text')).toBeNull();
-    post();
+    await post();
     await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
     expect(view.backend.socialSent('POST /content/post')).toEqual([
       { content: 'Gear sale', isSponsored: 1, viewLimit: 1000 },
@@ -131,7 +156,7 @@ describe('SocialCreateSponsoredPost', () => {
     });
     type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
     type('SocialCreateSponsoredPost-view-count-input', '10');
-    post();
+    await post();
     await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
     await waitFor(() =>
       expect(
@@ -175,9 +200,9 @@ describe('SocialCreateSponsoredPost', () => {
     );
     type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
     type('SocialCreateSponsoredPost-view-count-input', '10');
-    post();
+    await post();
     await waitFor(() => expect(toasts.map((toast) => toast.type)).toEqual(['error']));
-    post();
+    await post();
     await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
     expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
     expect(publishes(view.backend).map((seen) => seen.path)).toEqual([
@@ -192,13 +217,13 @@ describe('SocialCreateSponsoredPost', () => {
     );
     type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
     type('SocialCreateSponsoredPost-view-count-input', '10');
-    post();
+    await post();
     await screen.findByTestId('SocialCreateSponsoredPost-kept-as-created-text');
     // Its media stay as created; its limit may still change.
     expect(screen.getByTestId('AddPostOption-media-button')).toBeDisabled();
     expect(screen.getByTestId('SocialCreateSponsoredPost-view-count-input').props.editable).toBe(true);
     type('SocialCreateSponsoredPost-post-text-input', 'Gear sale, this weekend only');
-    post();
+    await post();
     await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
     expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
     expect(publishes(view.backend)).toEqual([
@@ -226,9 +251,9 @@ describe('SocialCreateSponsoredPost', () => {
       'onConfirm',
       dayjs().add(3, 'day').toDate(),
     );
-    post();
+    await post();
     await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual(['try later']));
-    post();
+    await post();
     await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
     expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
     expect(publishes(view.backend).map((seen) => seen.body)).toEqual([
@@ -285,10 +310,10 @@ describe('SocialCreateSponsoredPost', () => {
       );
       type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
       setLimit();
-      post();
+      await post();
       await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual(['Not enough credits']));
       changeLimit();
-      post();
+      await post();
       await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
       expect(view.backend.socialSent('DELETE /content/post/post-101')).toHaveLength(1);
       const created = view.backend.socialSent('POST /content/post') as Record<string, string>[];
@@ -313,7 +338,7 @@ describe('SocialCreateSponsoredPost', () => {
     );
     type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
     type('SocialCreateSponsoredPost-view-count-input', '10');
-    post();
+    await post();
     await waitFor(() => expect(answer).toBeDefined());
     fireEvent.press(screen.getByTestId('tab-bar-date'));
     expect(screen.queryByTestId('SocialCreateSponsoredPost-select-end-date-button')).toBeNull();
@@ -328,7 +353,7 @@ describe('SocialCreateSponsoredPost', () => {
     );
     type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
     type('SocialCreateSponsoredPost-view-count-input', '10');
-    post();
+    await post();
     await screen.findByTestId('SocialCreateSponsoredPost-kept-as-created-text');
     act(() => view.navigation().goBack());
     expect(await screen.findByText(/^your post is not published yet$/i)).toBeOnTheScreen();
@@ -351,10 +376,10 @@ describe('SocialCreateSponsoredPost', () => {
     'holds back a back press during %s, and leaves without asking once it is published',
     async (_case, refusalsFirst) => {
       const held = await renderHeldPublication(refusalsFirst);
-      post();
+      await post();
       if (refusalsFirst > 0) {
         await screen.findByTestId('SocialCreateSponsoredPost-kept-as-created-text');
-        post();
+        await post();
       }
       await waitFor(() => expect(held.isSent()).toBe(true));
       act(() => held.view.navigation().goBack());
@@ -363,12 +388,12 @@ describe('SocialCreateSponsoredPost', () => {
   );
 
   it.each([
-    ['its create is refused', 'POST /content/post', 'refused', false],
-    ['its publication is refused', 'PUT /content/post/post-101', 'refused', true],
-    ['its publication gets no answer in time', 'PUT /content/post/post-101', 'never', true],
+    ['its create is refused', 'POST /content/post', 'refused', false, 'busy'],
+    ['its publication is refused', 'PUT /content/post/post-101', 'refused', true, 'busy'],
+    ['its publication gets no answer in time', 'PUT /content/post/post-101', 'never', true, CHECKING],
   ] as const)(
     'tells of a back press while the post is sent, and takes it once %s',
-    async (_case, failing, outcome, isAsked) => {
+    async (_case, failing, outcome, isAsked, told) => {
       let refuse!: () => void;
       const view = await renderSponsored((backend) =>
         backend.answerSocialNext(
@@ -383,14 +408,14 @@ describe('SocialCreateSponsoredPost', () => {
       type('SocialCreateSponsoredPost-view-count-input', '10');
       if (outcome === 'never')
         jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-      post();
+      await post();
       await waitFor(() => expect(refuse).toBeDefined());
       act(() => view.navigation().goBack());
       expect(toasts).toEqual([{ type: 'caution', text2: STILL_SENDING }]);
       expect(names(view)).toEqual(['SocialScreen', 'SocialCreateSponsoredPost']);
       if (outcome === 'never') await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
       else refuse();
-      await waitFor(() => expect(toasts.at(-1)?.type).toBe('error'));
+      await waitFor(() => expect(toasts.at(-1)?.text2).toBe(told));
       jest.useRealTimers();
       if (isAsked) {
         // The post waits unpublished: the press asks, as any leaving does.
@@ -401,22 +426,13 @@ describe('SocialCreateSponsoredPost', () => {
     },
   );
 
-  it('holds a back press made before the user is read on a retry, instead of asking about the post', async () => {
+  it('holds a back press made right at the press of a retry, instead of asking about the post', async () => {
     const held = await renderHeldPublication(1);
-    post();
+    await post();
     await screen.findByTestId('SocialCreateSponsoredPost-kept-as-created-text');
-    const user = await identityClient.getCurrentUser();
-    let readUser!: () => void;
-    jest.spyOn(identityClient, 'getCurrentUser').mockImplementationOnce(
-      () =>
-        new Promise((resolve) => {
-          readUser = () => resolve(user);
-        }),
-    );
-    post();
+    // Pressed, and left before anything of the press has run.
+    fireEvent.press(await screen.findByText('POST'));
     act(() => held.view.navigation().goBack());
-    expect(readUser).toBeDefined();
-    await act(async () => readUser());
     await waitFor(() => expect(held.isSent()).toBe(true));
     expect(screen.queryByText(/^your post is not published yet$/i)).toBeNull();
     await expectHeldUntilPublished(held);
@@ -434,7 +450,7 @@ describe('SocialCreateSponsoredPost', () => {
     expect(await screen.findByTestId('SocialCreateSponsoredPost-selected-media-button')).toBeOnTheScreen();
     type('SocialCreateSponsoredPost-post-text-input', 'New blinds');
     type('SocialCreateSponsoredPost-view-count-input', '50');
-    post();
+    await post();
     await waitFor(() => expect(previewed).toHaveBeenCalledWith('post-101'));
     appEventBus.off(SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT, previewed);
     expect(names(view)).toEqual(['SocialScreen']);
@@ -475,8 +491,6 @@ describe('SocialCreateSponsoredPost', () => {
 
   describe('a send whose answer comes after the time limit', () => {
     const FEED = { sortBy: 'recent' } as const;
-    const UNKNOWN =
-      'Your post was sent, but its answer never came and we could not check whether it went through. Look for it on your profile: tapping post again checks first and sends it only if it is not there.';
     // A second at a time, so that what a step starts (the read-back after the time-out) has its
     // own timers running before the clock moves on.
     const pastTheLimit = async () => {
@@ -525,7 +539,7 @@ describe('SocialCreateSponsoredPost', () => {
         type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
         type('SocialCreateSponsoredPost-view-count-input', '10');
         jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-        post();
+        await post();
         await pastTheLimit();
         if (readBackFailsFirst) {
           await waitFor(() =>
@@ -533,7 +547,7 @@ describe('SocialCreateSponsoredPost', () => {
           );
           expect(names(view)).toEqual(['SocialScreen', 'SocialCreateSponsoredPost']);
           if (late.startsWith('PUT')) type('SocialCreateSponsoredPost-view-count-input', '5');
-          post();
+          await post();
           await pastTheLimit();
         }
         jest.useRealTimers();
@@ -567,23 +581,19 @@ describe('SocialCreateSponsoredPost', () => {
       type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
       type('SocialCreateSponsoredPost-view-count-input', '10');
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-      post();
+      await post();
       await pastTheLimit();
-      await waitFor(() => expect(toasts.map((toast) => toast.type)).toEqual(['error']));
+      await waitFor(() =>
+        expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['caution', CHECKING]]),
+      );
       // Still hidden when read back, then other views.
       type('SocialCreateSponsoredPost-view-count-input', '5');
-      post();
-      await waitFor(() =>
-        expect(toasts.at(-1)).toEqual({
-          type: 'caution',
-          text2:
-            'Its publication was sent, but its answer never came and it may still go through, so the post keeps the views and dates it was created with. Set them back and tap post to publish it, or look for it on your profile.',
-        }),
-      );
+      await post();
+      await waitFor(() => expect(toasts.at(-1)).toEqual({ type: 'caution', text2: LIMITS_KEPT }));
       await pastTheLimit();
       jest.useRealTimers();
       // Published by now: the next press finds it so.
-      post();
+      await post();
       await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
       expect(toasts.at(-1)?.text2).toBe('Post created!');
       expect(view.backend.socialSent('DELETE /content/post/post-101')).toEqual([]);
@@ -614,7 +624,7 @@ describe('SocialCreateSponsoredPost', () => {
       type('SocialCreateSponsoredPost-post-text-input', 'New blinds');
       type('SocialCreateSponsoredPost-view-count-input', '50');
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-      post();
+      await post();
       await pastTheLimit();
       jest.useRealTimers();
       await waitFor(() => expect(previewed.mock.calls).toEqual([['post-101']]));
@@ -623,5 +633,116 @@ describe('SocialCreateSponsoredPost', () => {
       expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
       expect(toasts).toEqual([]);
     });
+  });
+
+  describe('a send whose answer was lost on the way back', () => {
+    const lost = () => HttpResponse.error();
+    const refused = () => HttpResponse.json({ success: false, error: 'Not enough credits' }, { status: 400 });
+    const kept = (backend: ReturnType<typeof serveSocialBackend>) =>
+      backend.social.posts.map(({ postId, content, isHidden }) => [postId, content, isHidden]);
+
+    it.each([
+      ['when its views change', 0],
+      ['also after a later publication was refused', 1],
+    ])('keeps a publication that may have gone through and deletes nothing, %s', async (_case, refusals) => {
+      // The publication may be under way on the server: the post still shows unpublished.
+      const view = await renderSponsored((backend) => {
+        backend.answerSocialNext('PUT /content/post/post-101', lost);
+        for (let refusal = 0; refusal < refusals; refusal += 1)
+          backend.answerSocialNext('PUT /content/post/post-101', refused);
+      });
+      type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
+      type('SocialCreateSponsoredPost-view-count-input', '10');
+      await post();
+      await waitFor(() =>
+        expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['caution', CHECKING]]),
+      );
+      for (let refusal = 0; refusal < refusals; refusal += 1) {
+        await post();
+        await waitFor(() => expect(toasts.at(-1)?.text2).toBe('Not enough credits'));
+      }
+      type('SocialCreateSponsoredPost-view-count-input', '5');
+      await post();
+      await waitFor(() => expect(toasts.at(-1)).toEqual({ type: 'caution', text2: LIMITS_KEPT }));
+      expect(view.backend.socialSent('DELETE /content/post/post-101')).toEqual([]);
+      expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
+      expect(kept(view.backend)).toEqual([['post-101', 'Gear sale', 1]]);
+      // Read back before every later press.
+      expect(view.backend.socialSent('GET /content/post/post-101')).toHaveLength(2 + refusals);
+    });
+
+    it('found published after the text was changed, says that the earlier text was posted', async () => {
+      const view = await renderSponsored((backend) => {
+        backend.answerSocialNext('PUT /content/post/post-101', () => {
+          backend.social.posts[0].isHidden = 0;
+          return lost();
+        });
+        backend.answerSocialNext('GET /content/post/post-101', busyAnswer);
+      });
+      type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
+      type('SocialCreateSponsoredPost-view-count-input', '10');
+      await post();
+      await waitFor(() =>
+        expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['caution', UNKNOWN]]),
+      );
+      type('SocialCreateSponsoredPost-post-text-input', 'Gear sale, this weekend only');
+      await post();
+      await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
+      expect(toasts.at(-1)).toEqual({ type: 'caution', text2: EARLIER_TEXT });
+      expect(publishes(view.backend)).toEqual([{ path: '/content/post/post-101', body: { isHidden: 0 } }]);
+      expect(kept(view.backend)).toEqual([['post-101', 'Gear sale', 0]]);
+    });
+
+    it('a create found on the next press after the text was changed is published with the new text, made once', async () => {
+      const view = await renderSponsored((backend) => {
+        backend.answerSocialNext('POST /content/post', (seen) => {
+          backend.social.posts.unshift(
+            makeSocialPost({
+              postId: 'made-unanswered',
+              accountId: TEST_SOCIAL_ACCOUNT_ID,
+              content: (seen.body as { content: string }).content,
+              isSponsored: 1,
+              isHidden: 1,
+              createdAt: new Date().toISOString(),
+            }),
+          );
+          return lost();
+        });
+        // Read before the create, then back after it: that read fails.
+        backend.answerSocialNext('GET /content/posts', noPostsYet);
+        backend.answerSocialNext('GET /content/posts', busyAnswer);
+      });
+      type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
+      type('SocialCreateSponsoredPost-view-count-input', '10');
+      await post();
+      await waitFor(() =>
+        expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['caution', UNKNOWN]]),
+      );
+      type('SocialCreateSponsoredPost-post-text-input', 'Gear sale, this weekend only');
+      await post();
+      await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
+      expect(toasts.at(-1)?.text2).toBe('Post created!');
+      expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
+      expect(kept(view.backend)).toEqual([['made-unanswered', 'Gear sale, this weekend only', 0]]);
+    });
+  });
+
+  it('sends nothing while the session is in doubt, says that the post could not go now, and keeps it', async () => {
+    const view = await renderSponsored();
+    type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
+    type('SocialCreateSponsoredPost-view-count-input', '10');
+    // Kept signed in on tokens past their lifetime that the identity service cannot renew.
+    interceptPool().answer = () => HttpResponse.error();
+    moveClockOn(PAST_TOKEN_LIFETIME_MS);
+    await act(() => auth().checkCurrentSession());
+    expect(auth().session).toMatchObject({ isAuthenticated: true, isInDoubt: true });
+    await post();
+    await waitFor(() =>
+      expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['error', NOT_SENT]]),
+    );
+    expect(await screen.findByText('POST')).toBeEnabled();
+    expect(screen.getByDisplayValue('Gear sale')).toBeOnTheScreen();
+    expect(names(view)).toEqual(['SocialScreen', 'SocialCreateSponsoredPost']);
+    expect(view.backend.socialRequests.filter((seen) => seen.method !== 'GET')).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetAccountQuery } from '@/account/api/accountApi';
-import { hasUnknownOutcome, isNoAnswer } from '@/core/api/baseQuery';
+import { hasUnknownOutcome } from '@/core/api/baseQuery';
 import { appEventBus, SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT } from '@/core/errors/appEventBus';
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
@@ -57,7 +57,12 @@ import { socialAddDeviceMedia } from './upload/socialAddDeviceMedia';
 import { useDiscardUnusedStills } from './hooks/useDiscardUnusedStills';
 import { usePostOptions } from './hooks/usePostOptions';
 import { usePostSubmit } from './hooks/usePostSubmit';
-import { showOutcomeUnknown, useSentPostReadBack } from './hooks/useSentPostReadBack';
+import {
+  showOutcomeBeingChecked,
+  showOutcomeUnknown,
+  useSentPostReadBack,
+} from './hooks/useSentPostReadBack';
+import { toastPressFailure } from './hooks/useSubmitSession';
 
 const IDS = TestId.SocialCreateSponsoredPost;
 const RUN_DATE = 'MM/DD/YYYY';
@@ -95,7 +100,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
   const { openModal, closeModal } = useAppModal();
   const { isSubmitting, submit } = usePostSubmit((error) => {
     logError(error, 'error creating post, error: ');
-    toastError(error);
+    toastPressFailure(error);
   });
 
   const [tabIndex, setTabIndex] = useState<number>(SponsoredPostTab.Views.index);
@@ -209,14 +214,22 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
     now,
   });
 
-  const showPublished = () => {
+  /** A post made with the text it was first sent with says so when the text was changed since. */
+  const showEarlierTextIfChanged = (sentContent: string): boolean => {
+    if (sentContent === text) return false;
+    showToast({ type: 'caution', text2: t('social.compose.earlier_text_posted') });
+    return true;
+  };
+
+  const showPublished = (sentContent: string) => {
     isPublicationUnanswered.current = false;
     setCreated(undefined);
-    showToast({
-      type: 'success',
-      text1: t('common.text.success'),
-      text2: t('social.create_post_sheet.success_toast'),
-    });
+    if (!showEarlierTextIfChanged(sentContent))
+      showToast({
+        type: 'success',
+        text1: t('common.text.success'),
+        text2: t('social.create_post_sheet.success_toast'),
+      });
     leave();
   };
 
@@ -235,7 +248,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
     }
     if (!isPublished(found.post)) return false;
     refreshFeeds();
-    showPublished();
+    showPublished(post.content);
     return true;
   };
 
@@ -246,22 +259,21 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
     } catch (error) {
       // Only a refused or failed publication leaves the post unpublished.
       setCreated(post);
-      // An answer, a refusal too, settles whether it runs; a failure with none says nothing.
-      if (!hasUnknownOutcome(error)) {
-        if (!isNoAnswer(error)) isPublicationUnanswered.current = false;
-        throw error;
-      }
+      // A refusal or a failure tells nothing of an earlier publication that got no answer, whose
+      // mark stays: that one may still go through, and the post must not be deleted meanwhile.
+      if (!hasUnknownOutcome(error)) throw error;
       isPublicationUnanswered.current = true;
-      if (await settleUnansweredPublication(post)) return;
-      throw error;
+      if (!(await settleUnansweredPublication(post))) showOutcomeBeingChecked();
+      return;
     }
-    showPublished();
+    showPublished(post.content);
   };
 
   /** A post just created goes on as the sponsor chose: to the preview with media, else published. */
   const goOnWithCreated = async (post: CreatedSponsoredPost, hasMedia: boolean) => {
     if (hasMedia) {
       // The preview publishes it once the sponsor has seen it as the feed will.
+      showEarlierTextIfChanged(post.content);
       leave();
       appEventBus.emit(SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT, post.postId);
       return;
@@ -396,7 +408,10 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
         };
         const found = await settleUnansweredCreate(social.accountId);
         if (found === 'unknown') return;
-        if (!found || !('post' in found)) throw error;
+        if (!found || !('post' in found)) {
+          showOutcomeBeingChecked();
+          return;
+        }
         postId = found.post.postId;
       }
       unansweredCreate.current = undefined;

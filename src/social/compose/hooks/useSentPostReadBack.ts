@@ -102,3 +102,11 @@ export function useSentPostReadBack() {
 export function showOutcomeUnknown(): void {
   showToast({ type: 'caution', text2: i18n.t('social.compose.outcome_unknown') });
 }
+
+/**
+ * Tells the user that a post sent without an answer is not on the server yet
+ * but may still be made, so the next press checks again before sending.
+ */
+export function showOutcomeBeingChecked(): void {
+  showToast({ type: 'caution', text2: i18n.t('social.compose.outcome_being_checked') });
+}
