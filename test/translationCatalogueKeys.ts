@@ -885,7 +885,9 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
     'invitation_accepted invitation_failed join_group_body join_group_body_no_owner ' +
     'join_group_body_unnamed join_group_confirm join_group_title',
   default_label: 'text.range',
-  errors: 'map_pin_place_unknown no_backend_configured offline_map_download_in_progress payment_needs_phone',
+  errors:
+    'map_pin_place_unknown no_backend_configured offline_map_download_in_progress path_without_positions ' +
+    'payment_needs_phone',
   hit_list: 'image_count_one image_count_other',
   invite_user_bottom_sheet: 'invites_sent_message_one invites_sent_message_other',
   live_feed:
@@ -939,7 +941,8 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
   social:
     'add_device_media.refused_length add_device_media.refused_size add_device_media.refused_title ' +
     'add_device_media.refused_type add_device_media.refused_unreadable compose.left_before_upload ' +
-    'compose.outcome_unknown ' +
+    'compose.outcome_unknown compose.outcome_being_checked compose.earlier_text_posted ' +
+    'compose.not_sent_no_network ' +
     'create_post_sheet.media_failed_not_posted sop_post.pass sop_post.shoot',
   social_actions_bottom_sheet: 'publish_post',
   social_post_details: 'post_not_available',

@@ -2,8 +2,10 @@
 // set near the demo cameras, the full map with the cameras at their places,
 // the HUD's camera modes, its layers and actions sheets, and a custom pin
 // made, kept over a reload, edited, moved and deleted, and one made while the
-// backend fails; a polygon drawn and kept over a reload, a walk recorded as a
-// path, and a typed position and a place searched; the app started again
+// backend fails; the full map opened while its styles are out of reach, which
+// records a walk all the same and draws itself and the cameras once they are
+// back; a polygon drawn and kept over a reload, a walk recorded as a path, and
+// a typed position and a place searched; the app started again
 // with the main backend unreachable keeps the full map and the cameras, and
 // so does one opened hours after the sign-in with the identity service out of
 // reach too, which takes up the feed and the map once both are back; and two accounts that each place a pin while it is unreachable find, once it is
@@ -356,6 +358,30 @@ const CORNERS = [
 // A short walk north from the start, one step of about 33 m at a time.
 const WALK = [1, 2, 3, 4, 5].map((step) => ({ ...HERE, latitude: HERE.latitude + step * 0.0003 }));
 
+/**
+ * Walks the browser's position through `positions` while the record sheet is
+ * open. The recorder keeps a fix only some seconds after the one before, as on
+ * a walk: each fix goes once the recording's own clock shows four more seconds
+ * than at the last one.
+ */
+async function walkThrough(page, cdp, positions) {
+  const clock = page.getByTestId('RecordPathMetrics-TIME').filter({ visible: true }).first();
+  const shownSeconds = async () =>
+    ((await clock.innerText()).match(/\d+(:\d+)+/)?.[0] ?? '')
+      .split(':')
+      .reduce((seconds, part) => seconds * 60 + Number(part), 0);
+  let lastFixAt = await shownSeconds();
+  for (const position of positions) {
+    await waitUntil(
+      page,
+      async () => (await shownSeconds()) >= lastFixAt + 4,
+      'the recording clock four seconds past the last position fix',
+    );
+    await cdp.send('Emulation.setGeolocationOverride', position);
+    lastFixAt = await shownSeconds();
+  }
+}
+
 const shapeSteps = [
   [
     'a polygon of four corners drawn on the full map shows its area, is named and saved, and stays after a reload',
@@ -454,24 +480,8 @@ const shapeSteps = [
       // The four figures fit the sheet at a phone's width, the last one too.
       await expectWholeTexts(page.getByTestId(/^RecordPathMetrics-/).filter({ visible: true }));
       const cdp = await page.context().newCDPSession(page);
+      await walkThrough(page, cdp, WALK);
       const distance = page.getByTestId('RecordPathMetrics-DISTANCE').filter({ visible: true }).first();
-      // The recorder keeps a fix only some seconds after the one before, as on a walk: each
-      // fix goes once the recording's own clock shows four more seconds than at the last one.
-      const clock = page.getByTestId('RecordPathMetrics-TIME').filter({ visible: true }).first();
-      const shownSeconds = async () =>
-        ((await clock.innerText()).match(/\d+(:\d+)+/)?.[0] ?? '')
-          .split(':')
-          .reduce((seconds, part) => seconds * 60 + Number(part), 0);
-      let lastFixAt = await shownSeconds();
-      for (const position of WALK) {
-        await waitUntil(
-          page,
-          async () => (await shownSeconds()) >= lastFixAt + 4,
-          'the recording clock four seconds past the last position fix',
-        );
-        await cdp.send('Emulation.setGeolocationOverride', position);
-        lastFixAt = await shownSeconds();
-      }
       await expectText(distance, /^0\.(0[1-9]|[1-9]\d) MI/);
       await pressTopmost(page, 'RecordingButtons-finish');
       const name = page.getByTestId('RecordPathSaveModal-name').first();
@@ -606,6 +616,79 @@ const cameraSteps = [
 
 /** The app's requests to the main backend: its API, not the map styles and tiles served beside it. */
 const mainBackend = () => new RegExp(`^http://(localhost|127\\.0\\.0\\.1):${backendPort}/v1/`);
+
+/** The full map's styles, which the local backend serves beside its API. */
+const mapStyles = () => new RegExp(`^http://(localhost|127\\.0\\.0\\.1):${backendPort}/__map-styles/`);
+
+const styleReturnSteps = [
+  [
+    'the full map opened while its styles cannot be reached records a walk, and draws itself and the cameras once they can be',
+    async ({ page }) => {
+      await startAt(page, 'home');
+      await page.context().grantPermissions(['geolocation']);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setGeolocationOverride', HERE);
+      const styles = mapStyles();
+      let styleFailed = false;
+      const onFailed = (request) => {
+        if (styles.test(request.url())) styleFailed = true;
+      };
+      const unreachable = (route) => route.abort('internetdisconnected');
+      page.on('requestfailed', onFailed);
+      await page.route(styles, unreachable);
+      let routed = true;
+      const reachAgain = async () => {
+        if (!routed) return;
+        routed = false;
+        page.off('requestfailed', onFailed);
+        await page.unroute(styles, unreachable);
+      };
+      try {
+        // Started again without its styles, the map stays blank for now.
+        await page.reload();
+        await press(page, MAP_TAB, { until: () => isTopmost(page, 'GPSHomeScreenMapBox-map') });
+        await waitUntil(page, async () => styleFailed, "the full map's failed request for its style");
+        // The user's position is found all the same, and a walk recorded meanwhile takes its fixes.
+        await openMapActions(page, 'RECORD PATH');
+        await pressTopmost(page, 'RecordingButtons-start');
+        await page.getByTestId('RecordingButtons-finish').filter({ visible: true }).first().waitFor();
+        await walkThrough(page, cdp, WALK.slice(0, 2));
+        await expectText(
+          page.getByTestId('RecordPathMetrics-DISTANCE').filter({ visible: true }).first(),
+          /^0\.(0[1-9]|[1-9]\d) MI/,
+        );
+        if (await page.getByTestId('map-user-location').count())
+          throw new Error("The user's position is drawn on a map without its style");
+
+        // Back in reach, and the phone online again: the style is asked for at once and loads.
+        const styleAnswered = page.waitForResponse(
+          (response) => styles.test(response.url()) && response.ok(),
+          { timeout: TIMEOUT },
+        );
+        await reachAgain();
+        await page.context().setOffline(true);
+        await page.context().setOffline(false);
+        await styleAnswered;
+      } finally {
+        await reachAgain();
+      }
+      // The walk is thrown away; the map's layers follow: the user's position, and the demo
+      // camera, whose sheet a press opens.
+      await pressTopmost(page, 'RecordingButtons-finish');
+      await press(page, 'RecordPathSaveModal-delete', {
+        until: page.getByTestId('BaseDecisionModal-confirm-button').filter({ visible: true }).first(),
+      });
+      await pressTopmost(page, 'BaseDecisionModal-confirm-button');
+      await page.getByTestId('RecordingBanner-button').waitFor({ state: 'detached' });
+      await cdp.send('Emulation.setGeolocationOverride', HERE);
+      await userPoint(page);
+      await openCameraSheet(page);
+      await pressTopmost(page, 'BottomSheetBase-x-icon');
+      await page.getByTestId(HOME_TAB).click();
+      await openDrawerAtEnd(page);
+    },
+  ],
+];
 
 /**
  * Whether the browser storage holds the account (with the Plux add-on) and
@@ -1021,6 +1104,7 @@ export const steps = [
       await openDrawerAtEnd(page);
     },
   ],
+  ...styleReturnSteps,
   ...shapeSteps,
   ...offlineStartSteps,
   ...basicMapSteps,

@@ -2381,6 +2381,12 @@ export const mainTable: TranslationTable = {
     'Face Card photo cannot be removed from a Hit List Post',
   'social.compose.outcome_unknown':
     'Your post was sent, but its answer never came and we could not check whether it went through. Look for it on your profile: tapping post again checks first and sends it only if it is not there.',
+  'social.compose.outcome_being_checked':
+    'Your post was sent, but its answer never came and it has not shown up yet, so it may still go through. Tapping post again checks first and sends it only if it is still not there.',
+  'social.compose.earlier_text_posted':
+    'Your post went through with the text it was first sent with; what you changed since was not sent. To change it, use "Edit post" in its menu on your profile.',
+  'social.compose.not_sent_no_network':
+    'Your post was not sent: the network is not answering right now. What you wrote is kept; tap post to try again.',
   'social.compose.left_before_upload':
     'The post was not sent: its screen was left before its media finished uploading.',
   'social.create_post_sheet.media_failed_not_posted':
@@ -3121,6 +3127,8 @@ export const mainTable: TranslationTable = {
   'errors.insufficient_path_data': 'Insufficient Path Data',
   'errors.insufficient_path_data_body':
     'A path needs at least 2 points to be saved. Please record more of your path before saving.',
+  'errors.path_without_positions':
+    'No position has been recorded on this path yet, so there is nothing to save. Resume recording once your location is found, or delete the path.',
   'modal.map_delete_shape.delete_path': 'delete path',
   'modal.map_delete_shape.delete_path_body':
     'Are you sure you want to delete this path? This action cannot be undone.',

@@ -9,7 +9,8 @@ import { server, TEST_API_BASE_URL } from '@test/server';
 
 import { RouteName } from '@/core/navigation/RouteName';
 import { GPSHomeScreenMapBox } from '@/map/screens/GPSHomeScreenMapBox';
-import { mapSlice, RecordingState } from '@/map/state/mapSlice';
+import { ShapeType } from '@/contract';
+import { initialMapState, initialRecordingData, mapSlice, RecordingState } from '@/map/state/mapSlice';
 import { Decision } from '@/ui/modals/Decision';
 
 jest.mock('expo-location', () => jest.requireActual('@test/fullMapMocks').foregroundOnlyLocation);
@@ -24,14 +25,17 @@ let clockSteps = true;
 
 // The system alert answered by its "ok" (or only) button, as the user would.
 let alerts: string[] = [];
+let alertMessages: (string | undefined)[] = [];
 
 beforeEach(() => {
   resetFakeMapKit();
   alerts = [];
+  alertMessages = [];
   clockSteps = true;
   jest.spyOn(Date, 'now').mockImplementation(() => (clockSteps ? (now += 50) : now));
-  jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons?: AlertButton[]) => {
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons?: AlertButton[]) => {
     alerts.push(title);
+    alertMessages.push(message);
     const answer = buttons?.find((button) => button.text === 'Not Now') ?? buttons?.[buttons.length - 1];
     answer?.onPress?.();
   });
@@ -78,17 +82,24 @@ const addPoint = (
   });
 
 describe('recording a path', () => {
-  it('refuses to save a single point and keeps the recording paused', async () => {
-    const { store } = await startRecording();
-    expect(await screen.findByTestId('RecordingButtons-limited')).toBeOnTheScreen();
-    addPoint(store, -121.3, 1100);
-    fireEvent.press(screen.getByTestId('RecordingButtons-finish'));
-    await fireEventAsync.press(await screen.findByTestId('RecordPathSaveModal-save'));
-    expect(alerts.at(-1)).toBe('Insufficient Path Data');
-    expect(store.getState().map.recordingData.state).toBe(RecordingState.PAUSED);
-    expect(store.getState().offlineShapes.syncQueue).toEqual([]);
-    expect(screen.getByTestId('RecordPathSaveModal-card')).toBeOnTheScreen();
-  });
+  it.each([
+    ['no position yet', [], /^No position has been recorded on this path yet/],
+    ['a single point', [-121.3], /^A path needs at least 2 points/],
+  ])(
+    'refuses to save a path of %s, says why and keeps the recording paused',
+    async (_case, points, reason) => {
+      const { store } = await startRecording();
+      expect(await screen.findByTestId('RecordingButtons-limited')).toBeOnTheScreen();
+      for (const lng of points) addPoint(store, lng, 1100);
+      fireEvent.press(screen.getByTestId('RecordingButtons-finish'));
+      await fireEventAsync.press(await screen.findByTestId('RecordPathSaveModal-save'));
+      expect(alerts.at(-1)).toBe('Insufficient Path Data');
+      expect(alertMessages.at(-1)).toMatch(reason);
+      expect(store.getState().map.recordingData.state).toBe(RecordingState.PAUSED);
+      expect(store.getState().offlineShapes.syncQueue).toEqual([]);
+      expect(screen.getByTestId('RecordPathSaveModal-card')).toBeOnTheScreen();
+    },
+  );
 
   it('saves the points as recorded, the start in seconds and the figures, then stops', async () => {
     const { store } = await startRecording();
@@ -134,6 +145,33 @@ describe('recording a path', () => {
 });
 
 describe('the elapsed time', () => {
+  // As the store comes back after a reload or a restart: a walk started 2 min 5 s ago, with a
+  // finished pause of 30 s, then running, or paused 20 s ago.
+  it.each([
+    ['running', RecordingState.RECORDING, undefined, '01:35'],
+    ['paused', RecordingState.PAUSED, 20_000, '01:15'],
+  ])('shows the time of a walk kept %s over a restart at once', async (_case, state, pausedAgo, time) => {
+    clockSteps = false;
+    const recording = {
+      ...initialRecordingData,
+      state,
+      startTime: now - 125_000,
+      totalPausedDuration: 30_000,
+      ...(pausedAgo === undefined ? {} : { pausedTime: now - pausedAgo }),
+    };
+    renderInRootStack([{ name: RouteName.GPSScreen, component: GPSHomeScreenMapBox as never }], {
+      preloadedState: {
+        map: {
+          ...initialMapState,
+          recordingData: recording,
+          newShape: { shapeId: '', name: 'walk', coords: [], color: '#B27400', type: ShapeType.RealtimePath },
+        },
+      },
+    });
+    fireEvent.press(await screen.findByTestId('RecordingBanner-button'));
+    expect(await screen.findByTestId('RecordPathMetrics-TIME')).toHaveTextContent(new RegExp(`^${time}`));
+  });
+
   it('leaves the pause out', async () => {
     jest.useFakeTimers({ doNotFake: ['Date'] });
     try {

@@ -27,9 +27,10 @@ import {
   formatElapsedTime,
   formatElevationFeet,
   formatSpeedMph,
+  recordedSeconds,
 } from './lib/recordFigures';
 import { recordingPermissions, type RecordingPermissions } from './lib/recordingPermissions';
-import { buildSavedPath, hasEnoughPoints } from './lib/savedPath';
+import { buildSavedPath, hasEnoughPoints, whyPathCannotBeSaved } from './lib/savedPath';
 import { startRecordingFlow } from './lib/startRecordingFlow';
 import { RecordingButtons } from './RecordingButtons';
 import { RecordPathMetrics } from './RecordPathMetrics';
@@ -50,19 +51,15 @@ export function BottomSheetRecordPath({ sheetRef, onDismiss, permissions = recor
   const store = useStore() as AppStore;
   const { openModal, closeModal } = useAppModal();
   const recordingData = useAppSelector((state) => state.map.recordingData);
-  const [elapsed, setElapsed] = useState(0);
+  // Read from the store's clock, at once: a recording that outlived the app (a reload, a
+  // restart) shows the time it has run, paused or not, before the next tick.
+  const recordedNow = () => recordedSeconds(store.getState().map.recordingData, Date.now());
+  const [elapsed, setElapsed] = useState(recordedNow);
   const [isSaveOpen, setIsSaveOpen] = useState(false);
   const [isResuming, setIsResuming] = useState(false);
   const { state, metrics, currentSpeed } = recordingData;
 
-  useInterval(
-    () => {
-      const { startTime, totalPausedDuration } = store.getState().map.recordingData;
-      if (startTime !== undefined)
-        setElapsed(Math.floor((Date.now() - startTime - totalPausedDuration) / 1000));
-    },
-    state === RecordingState.RECORDING ? 1000 : null,
-  );
+  useInterval(() => setElapsed(recordedNow()), state === RecordingState.RECORDING ? 1000 : null);
 
   const ok = useCallback(() => [{ text: t('common.text.ok') }], [t]);
 
@@ -113,7 +110,7 @@ export function BottomSheetRecordPath({ sheetRef, onDismiss, permissions = recor
   const save = (name: string) => {
     const { newShape, recordingData: recording } = store.getState().map;
     if (!newShape || !hasEnoughPoints(newShape)) {
-      showAlert(t('errors.insufficient_path_data'), t('errors.insufficient_path_data_body'), ok());
+      showAlert(t('errors.insufficient_path_data'), t(whyPathCannotBeSaved(newShape)), ok());
       return;
     }
     dispatch(addShape(buildSavedPath(newShape, recording, name, { makeId: uuid, now: Date.now })));

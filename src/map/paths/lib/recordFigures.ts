@@ -1,4 +1,5 @@
 import { METERS_PER_SECOND_TO_MPH, METERS_TO_FEET, METERS_TO_MILES } from '@/core/config/constants';
+import { RecordingState, type RecordingData } from '@/map/state/mapSlice';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
@@ -32,4 +33,20 @@ export function shortenSpeedText(text: string): string {
   if (!match) return text;
   const value = Number(text);
   return value >= 10 ? value.toFixed(1) : text;
+}
+
+type RecordingClock = Pick<RecordingData, 'state' | 'startTime' | 'pausedTime' | 'totalPausedDuration'>;
+
+/**
+ * The whole seconds a recording has run by `now` (epoch ms), its pauses left
+ * out: a paused one stands at the start of its pause. Read from what the store
+ * keeps, so that a recording that outlived the app shows its time at once.
+ */
+export function recordedSeconds(
+  { state, startTime, pausedTime, totalPausedDuration }: RecordingClock,
+  now: number,
+): number {
+  if (startTime === undefined) return 0;
+  const end = state === RecordingState.PAUSED && pausedTime !== undefined ? pausedTime : now;
+  return Math.max(0, Math.floor((end - startTime - totalPausedDuration) / 1000));
 }

@@ -22,3 +22,10 @@ export function buildSavedPath(
 
 /** A path needs two points to be saved. */
 export const hasEnoughPoints = (shape: MapShape | undefined) => Boolean(shape && shape.coords.length >= 2);
+
+/**
+ * The catalogue key of the text that says why a path without enough points
+ * cannot be saved: a walk that no position has reached yet says that.
+ */
+export const whyPathCannotBeSaved = (shape: MapShape | undefined) =>
+  shape?.coords.length === 1 ? 'errors.insufficient_path_data_body' : 'errors.path_without_positions';

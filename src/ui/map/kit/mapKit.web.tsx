@@ -7,6 +7,7 @@ import 'maplibre-gl/dist/maplibre-gl.css';
 import {
   createContext,
   forwardRef,
+  useCallback,
   useContext,
   useEffect,
   useImperativeHandle,
@@ -26,6 +27,7 @@ import { layerIndexesOf, layerToGoUnder } from './layerOrder';
 import { splitLayerStyle } from './layerStyle';
 import { createRequestHeaders } from './requestHeaders';
 import { featuresIfOnTop, registerPressableSource } from './pressableSources';
+import { createStyleRetry, type StyleRetry } from './styleRetry';
 import type {
   KitLocation,
   LngLat,
@@ -58,7 +60,13 @@ type LocationListener = (location: KitLocation) => void;
 type MarkerPlace = { left: number; top: number; width: number; height: number; allowOverlap: boolean };
 
 type MapContextValue = {
+  /** The map once its style has loaded: what draws on the style (sources, layers, markers) waits for it. */
   map: maplibregl.Map | null;
+  /**
+   * The map from the moment it is made: the camera moves it before its style
+   * has loaded, which may be late or out of reach for a while.
+   */
+  view: maplibregl.Map | null;
   /** The marker views drawn, in the order they were first placed. */
   markers: Map<string, MarkerPlace>;
   /** Grows with every style load: sources and layers are added anew after one. */
@@ -138,6 +146,7 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
   const [hasLoaded, setHasLoaded] = useState(false);
   // As on the phone, the map comes to rest only after it has loaded: a rest before that is none.
   const loadReported = useRef(false);
+  const styleRetry = useRef<StyleRetry | null>(null);
 
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
@@ -150,7 +159,18 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
       transformRequest: requestHeaders.transform,
       attributionControl: attributionEnabled ? { compact: true } : false,
     });
-    created.on('style.load', () => setStyleEpoch((epoch) => epoch + 1));
+    // A style that got no answer is asked for again, as the phone's kit does: its layers follow once it loads.
+    const retry = createStyleRetry(
+      () => firstStyle.current,
+      () => created.setStyle(firstStyle.current, { diff: false }),
+    );
+    styleRetry.current = retry;
+    const networkBack = () => retry.networkBack();
+    window.addEventListener('online', networkBack);
+    created.on('style.load', () => {
+      retry.reset();
+      setStyleEpoch((epoch) => epoch + 1);
+    });
     created.on('click', (event) => handlers.current.onPress?.([event.lngLat.lng, event.lngLat.lat]));
     created.on('contextmenu', (event) =>
       handlers.current.onLongPress?.([event.lngLat.lng, event.lngLat.lat]),
@@ -161,27 +181,35 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
         isGestureActive: Boolean((event as { originalEvent?: unknown }).originalEvent),
       }),
     );
-    created.on('error', (event) => handlers.current.onMapLoadingError?.(event.error));
+    created.on('error', (event) => {
+      retry.heard(event.error);
+      handlers.current.onMapLoadingError?.(event.error);
+    });
     created.on('load', () => setHasLoaded(true));
     created.on('idle', () => {
       if (loadReported.current) handlers.current.onMapIdle?.();
     });
     setMap(created);
-    return () => created.remove();
+    return () => {
+      window.removeEventListener('online', networkBack);
+      retry.stop();
+      created.remove();
+    };
     // The map is made once; later changes of its settings are applied below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLaidOut]);
 
-  const childrenDrawn = map !== null && styleEpoch > 0;
+  const styleDrawn = map !== null && styleEpoch > 0;
   useEffect(() => {
-    if (!hasLoaded || !childrenDrawn || loadReported.current) return;
+    if (!hasLoaded || !styleDrawn || loadReported.current) return;
     loadReported.current = true;
     handlers.current.onMapLoaded?.();
-  }, [hasLoaded, childrenDrawn]);
+  }, [hasLoaded, styleDrawn]);
 
   useEffect(() => {
     if (map && styleURL !== firstStyle.current) {
       firstStyle.current = styleURL;
+      styleRetry.current?.reset();
       map.setStyle(styleURL);
     }
   }, [map, styleURL]);
@@ -238,22 +266,26 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
   );
 
   const [markers] = useState(() => new Map<string, MarkerPlace>());
+  // The same for the map's life: a style that loads does not start the position's watch over.
+  const publishLocation = useCallback<LocationListener>((location) => {
+    lastLocation.current = location;
+    listeners.current.forEach((listener) => listener(location));
+  }, []);
+  const subscribeLocation = useCallback((listener: LocationListener) => {
+    listeners.current.add(listener);
+    if (lastLocation.current) listener(lastLocation.current);
+    return () => void listeners.current.delete(listener);
+  }, []);
   const context = useMemo<MapContextValue>(
     () => ({
-      map,
+      map: styleDrawn ? map : null,
+      view: map,
       markers,
       styleEpoch,
-      publishLocation: (location) => {
-        lastLocation.current = location;
-        listeners.current.forEach((listener) => listener(location));
-      },
-      subscribeLocation: (listener) => {
-        listeners.current.add(listener);
-        if (lastLocation.current) listener(lastLocation.current);
-        return () => listeners.current.delete(listener);
-      },
+      publishLocation,
+      subscribeLocation,
     }),
-    [map, markers, styleEpoch],
+    [map, styleDrawn, markers, styleEpoch, publishLocation, subscribeLocation],
   );
 
   return (
@@ -267,7 +299,8 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
           map?.resize();
         }}
       />
-      <MapContext.Provider value={context}>{childrenDrawn ? children : null}</MapContext.Provider>
+      {/* Drawn once the map is made: a child that draws on the style waits for it itself. */}
+      <MapContext.Provider value={context}>{map ? children : null}</MapContext.Provider>
     </View>
   );
 });
@@ -284,7 +317,8 @@ export const MapKitCamera = forwardRef<MapCameraHandle, MapKitCameraProps>(funct
   },
   ref,
 ) {
-  const { map, subscribeLocation } = useMapContext();
+  // The camera moves the map before its style has loaded too, as on the phone: a first fix centres it.
+  const { view: map, subscribeLocation } = useMapContext();
 
   useEffect(() => {
     if (map) map.jumpTo(defined({ center: defaultCenter, zoom: defaultZoom }));
