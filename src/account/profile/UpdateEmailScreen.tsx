@@ -4,12 +4,15 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { useGetAccountQuery, useLazyEmailExistsQuery } from '@/account/api/accountApi';
+import { useLazyEmailExistsQuery } from '@/account/api/accountApi';
+import { useWholeAccountQuery } from '@/account/api/useWholeAccountQuery';
 import { logError } from '@/core/errors/logError';
 import { isValidEmail } from '@/core/utils/validation';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
+import { ErrorView } from '@/ui/components/ErrorView';
 import { InputField } from '@/ui/components/InputField';
+import { LoadingView } from '@/ui/components/LoadingView';
 import { Container } from '@/ui/frame/Container';
 import { Header } from '@/ui/frame/Header';
 import { useAppModal } from '@/ui/modal/useAppModal';
@@ -28,11 +31,13 @@ type Props = NativeStackScreenProps<ParamListBase>;
 /** Edits the profile's e-mail address, after checking it is free and a typed confirmation. */
 export function UpdateEmailScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const { data } = useGetAccountQuery();
+  // The form is the whole profile's: the account kept from an earlier launch has none.
+  // Once shown it stays through a failed try in the background, so what was typed is never lost.
+  const account = useWholeAccountQuery();
   const saveProfile = useProfileSave();
   const [checkEmailExists] = useLazyEmailExistsQuery();
   const { openModal, closeModal } = useAppModal();
-  const profile = data?.account?.profile;
+  const profile = account.whole?.account?.profile;
   const [isBusy, setIsBusy] = useState(false);
   // What was typed stays while it is checked and saved (see useSyncedState).
   const [email, setEmail] = useSyncedState(profile?.email ?? '', isBusy);
@@ -82,21 +87,27 @@ export function UpdateEmailScreen({ navigation }: Props) {
     <Box flex={1} backgroundColor="darkBackground">
       <Header headerText={t('common.text.email_address')} />
       <Container>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingVertical: 20 }}>
-          <InputField
-            label={t('common.text.email_address')}
-            value={email}
-            onChangeText={setEmail}
-            onFocus={() => setIsTouched(true)}
-            error={isTouched && !isValidEmail(email) ? t('common.text.enter_valid_email') : ''}
-            rightIcon="edit"
-            keyboardType="email-address"
-            autoComplete="email"
-            autoCapitalize="none"
-            autoCorrect={false}
-            inputElementTestId={ids.Email}
-          />
-        </ScrollView>
+        {account.isAwaitingWhole ? (
+          <LoadingView />
+        ) : account.isWholeFailed ? (
+          <ErrorView refetch={() => void account.refetch()} />
+        ) : (
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingVertical: 20 }}>
+            <InputField
+              label={t('common.text.email_address')}
+              value={email}
+              onChangeText={setEmail}
+              onFocus={() => setIsTouched(true)}
+              error={isTouched && !isValidEmail(email) ? t('common.text.enter_valid_email') : ''}
+              rightIcon="edit"
+              keyboardType="email-address"
+              autoComplete="email"
+              autoCapitalize="none"
+              autoCorrect={false}
+              inputElementTestId={ids.Email}
+            />
+          </ScrollView>
+        )}
         <Box paddingVertical="md">
           <Button
             label={t('update_email.button.save_email')}

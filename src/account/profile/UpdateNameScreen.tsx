@@ -4,11 +4,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { useGetAccountQuery } from '@/account/api/accountApi';
+import { useWholeAccountQuery } from '@/account/api/useWholeAccountQuery';
 import { logError } from '@/core/errors/logError';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
+import { ErrorView } from '@/ui/components/ErrorView';
 import { InputField } from '@/ui/components/InputField';
+import { LoadingView } from '@/ui/components/LoadingView';
 import { Container } from '@/ui/frame/Container';
 import { Header } from '@/ui/frame/Header';
 import { TestId } from '@/ui/testing/TestId';
@@ -22,9 +24,11 @@ type Props = NativeStackScreenProps<ParamListBase>;
 /** Edits the first and last name of the profile. */
 export function UpdateNameScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const { data } = useGetAccountQuery();
+  // The form is the whole profile's: the account kept from an earlier launch has none.
+  // Once shown it stays through a failed try in the background, so what was typed is never lost.
+  const account = useWholeAccountQuery();
   const saveProfile = useProfileSave();
-  const profile = data?.account?.profile;
+  const profile = account.whole?.account?.profile;
   const [isSaving, setIsSaving] = useState(false);
   const [saveFailed, setSaveFailed] = useState(false);
   // What was typed stays while it is saved and after a failed save (see useSyncedState).
@@ -57,28 +61,34 @@ export function UpdateNameScreen({ navigation }: Props) {
     <Box flex={1} backgroundColor="darkBackground">
       <Header headerText={t('common.text.name')} />
       <Container>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingVertical: 20 }}>
-          <Box gap="md">
-            <InputField
-              label={t('common.text.first_name')}
-              value={firstName}
-              onChangeText={setFirstName}
-              onBlur={() => setIsTouched(true)}
-              error={isTouched && firstName === '' ? t('common.text.enter_first_name') : ''}
-              rightIcon="edit"
-              autoComplete="given-name"
-            />
-            <InputField
-              label={t('common.text.last_name')}
-              value={lastName}
-              onChangeText={setLastName}
-              onBlur={() => setIsTouched(true)}
-              error={isTouched && lastName === '' ? t('common.text.enter_last_name') : ''}
-              rightIcon="edit"
-              autoComplete="family-name"
-            />
-          </Box>
-        </ScrollView>
+        {account.isAwaitingWhole ? (
+          <LoadingView />
+        ) : account.isWholeFailed ? (
+          <ErrorView refetch={() => void account.refetch()} />
+        ) : (
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingVertical: 20 }}>
+            <Box gap="md">
+              <InputField
+                label={t('common.text.first_name')}
+                value={firstName}
+                onChangeText={setFirstName}
+                onBlur={() => setIsTouched(true)}
+                error={isTouched && firstName === '' ? t('common.text.enter_first_name') : ''}
+                rightIcon="edit"
+                autoComplete="given-name"
+              />
+              <InputField
+                label={t('common.text.last_name')}
+                value={lastName}
+                onChangeText={setLastName}
+                onBlur={() => setIsTouched(true)}
+                error={isTouched && lastName === '' ? t('common.text.enter_last_name') : ''}
+                rightIcon="edit"
+                autoComplete="family-name"
+              />
+            </Box>
+          </ScrollView>
+        )}
         <Box paddingVertical="md">
           <Button
             label={t('update_name.button.save_name')}

@@ -3,13 +3,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useGetAccountQuery } from '@/account/api/accountApi';
+import { useWholeAccountQuery } from '@/account/api/useWholeAccountQuery';
 import { cleanPhoneNumber } from '@/account/lib/signUpForm';
 import { logError } from '@/core/errors/logError';
 import { isValidPhoneNumber } from '@/core/utils/validation';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
+import { ErrorView } from '@/ui/components/ErrorView';
 import { InputField } from '@/ui/components/InputField';
+import { LoadingView } from '@/ui/components/LoadingView';
 import { Container } from '@/ui/frame/Container';
 import { Header } from '@/ui/frame/Header';
 import { TestId } from '@/ui/testing/TestId';
@@ -25,9 +27,11 @@ type Props = NativeStackScreenProps<ParamListBase>;
 /** Edits the profile's phone number. */
 export function UpdatePhoneScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const { data } = useGetAccountQuery();
+  // The form is the whole profile's: the account kept from an earlier launch has none.
+  // Once shown it stays through a failed try in the background, so what was typed is never lost.
+  const account = useWholeAccountQuery();
   const saveProfile = useProfileSave();
-  const profile = data?.account?.profile;
+  const profile = account.whole?.account?.profile;
   const [isSaving, setIsSaving] = useState(false);
   const [saveFailed, setSaveFailed] = useState(false);
   // What was typed stays while it is saved and after a failed save (see useSyncedState).
@@ -38,13 +42,12 @@ export function UpdatePhoneScreen({ navigation }: Props) {
   const [isTouched, setIsTouched] = useState(false);
 
   const save = async () => {
-    if (!data) return;
+    // The update replaces the whole profile, so it is never sent without one.
+    if (!profile) return;
     if (!isValidPhoneNumber(phoneNumber)) {
       showErrorLine(t('common.text.enter_valid_phone_number').toUpperCase());
       return;
     }
-    // The update replaces the whole profile, so it is never sent without one.
-    if (!profile) return;
     setIsSaving(true);
     try {
       await saveProfile({ phoneNumber });
@@ -61,22 +64,28 @@ export function UpdatePhoneScreen({ navigation }: Props) {
     <Box flex={1} backgroundColor="darkBackground">
       <Header headerText={t('common.text.phone_number')} />
       <Container>
-        <DismissibleKeyboardView style={{ paddingVertical: 20 }}>
-          <InputField
-            label={t('common.text.phone_number')}
-            value={phoneNumber}
-            onChangeText={(text) => setPhoneNumber(cleanPhoneNumber(text))}
-            onFocus={() => setIsTouched(true)}
-            error={
-              isTouched && !isValidPhoneNumber(phoneNumber) ? t('common.text.enter_valid_phone_number') : ''
-            }
-            rightIcon="edit"
-            keyboardType="phone-pad"
-            returnKeyType="done"
-            autoComplete="tel"
-            textContentType="telephoneNumber"
-          />
-        </DismissibleKeyboardView>
+        {account.isAwaitingWhole ? (
+          <LoadingView />
+        ) : account.isWholeFailed ? (
+          <ErrorView refetch={() => void account.refetch()} />
+        ) : (
+          <DismissibleKeyboardView style={{ paddingVertical: 20 }}>
+            <InputField
+              label={t('common.text.phone_number')}
+              value={phoneNumber}
+              onChangeText={(text) => setPhoneNumber(cleanPhoneNumber(text))}
+              onFocus={() => setIsTouched(true)}
+              error={
+                isTouched && !isValidPhoneNumber(phoneNumber) ? t('common.text.enter_valid_phone_number') : ''
+              }
+              rightIcon="edit"
+              keyboardType="phone-pad"
+              returnKeyType="done"
+              autoComplete="tel"
+              textContentType="telephoneNumber"
+            />
+          </DismissibleKeyboardView>
+        )}
         <Box paddingVertical="md">
           <Button
             label={t('update_phone.button.save_phone')}

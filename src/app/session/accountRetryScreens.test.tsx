@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
@@ -6,15 +6,20 @@ import { accountApi, useGetAccountQuery } from '@/account/api/accountApi';
 import { NotificationsSettingsScreen } from '@/account/notifications/NotificationsSettingsScreen';
 import { createProfileScreen } from '@/account/profile/ProfileScreen';
 import { UpdateAddressScreen } from '@/account/profile/UpdateAddressScreen';
+import { UpdateEmailScreen } from '@/account/profile/UpdateEmailScreen';
+import { UpdateNameScreen } from '@/account/profile/UpdateNameScreen';
+import { UpdatePhoneScreen } from '@/account/profile/UpdatePhoneScreen';
+import type { AccountProfile } from '@/account/types/Account';
 import { modalConfig } from '@/app/modals/modalConfig';
 import { NewPaymentScreen } from '@/billing/screens/NewPaymentScreen';
 import { PaymentScreen } from '@/billing/screens/PaymentScreen';
 import type { AppStore } from '@/core/store/appStore';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal, serveAccountBackend } from '@test/accountBackend';
+import { loseAccountInBackground } from '@test/accountInBackground';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
-import { startFromStoredAccount } from '@test/storedAccountStart';
+import { keepAccountBack, startFromStoredAccount, type AccountKeptBack } from '@test/storedAccountStart';
 
 import { makeAccount } from '../../../local-backend/world/fixtures';
 import { ACCOUNT_RETRY_FIRST_MS, ACCOUNT_RETRY_MAX_MS, useAccountRetry } from './reconnect';
@@ -67,6 +72,9 @@ describe.each<[string, ComponentType<never>]>([
   ['PaymentScreen', PaymentScreen as ComponentType<never>],
   ['NewPaymentScreen', NewPaymentScreen as ComponentType<never>],
   ['UpdateAddressScreen', UpdateAddressScreen as ComponentType<never>],
+  ['UpdateNameScreen', UpdateNameScreen as ComponentType<never>],
+  ['UpdateEmailScreen', UpdateEmailScreen as ComponentType<never>],
+  ['UpdatePhoneScreen', UpdatePhoneScreen as ComponentType<never>],
 ])('%s, started from the kept account with the account failing', (name, Screen) => {
   async function renderFailing() {
     const backend = serveAccountBackend({ account: makeAccount() });
@@ -191,5 +199,110 @@ describe.each(SHOWN)(
       expectShown();
       expect(screen.queryByText('RETRY')).not.toBeOnTheScreen();
     });
+  },
+);
+
+/** The account as the server holds it, with a phone number (the sign-up's placeholder opens blank). */
+const PROFILED = makeAccount();
+PROFILED.account = {
+  ...PROFILED.account,
+  profile: { ...PROFILED.account?.profile, phoneNumber: '+15415550134' },
+};
+const PROFILE = PROFILED.account?.profile as AccountProfile;
+
+type Editor = {
+  Screen: ComponentType<never>;
+  /** The labels of its fields, in order, and what they open with. */
+  labels: string[];
+  opened: string[];
+  save: string;
+  /** What the user types into those fields, and the profile members it makes. */
+  typed: string[];
+  edited: Partial<AccountProfile>;
+  /** Whether the save asks for the typed word first. */
+  confirms?: boolean;
+};
+
+const EDITORS: [string, Editor][] = [
+  [
+    'UpdateNameScreen',
+    {
+      Screen: UpdateNameScreen as ComponentType<never>,
+      labels: ['first name', 'last name'],
+      opened: [PROFILE.firstName ?? '', PROFILE.lastName ?? ''],
+      save: TestId.UpdateNameScreen.SaveButton,
+      typed: ['Jo', 'Hunter'],
+      edited: { firstName: 'Jo', lastName: 'Hunter' },
+    },
+  ],
+  [
+    'UpdateEmailScreen',
+    {
+      Screen: UpdateEmailScreen as ComponentType<never>,
+      labels: ['email address'],
+      opened: [PROFILE.email ?? ''],
+      save: TestId.UpdateEmailScreen.SaveButton,
+      typed: ['jo@example.com'],
+      edited: { email: 'jo@example.com' },
+      confirms: true,
+    },
+  ],
+  [
+    'UpdatePhoneScreen',
+    {
+      Screen: UpdatePhoneScreen as ComponentType<never>,
+      labels: ['phone number'],
+      opened: [PROFILE.phoneNumber ?? ''],
+      save: TestId.UpdatePhoneScreen.SaveButton,
+      typed: ['+15415550199'],
+      edited: { phoneNumber: '+15415550199' },
+    },
+  ],
+];
+
+describe.each(EDITORS)(
+  '%s, started from the kept account (which has no profile)',
+  (name, { Screen, labels, opened, save, typed, edited, confirms = false }) => {
+    const fields = () => labels.flatMap((label) => screen.queryAllByLabelText(label));
+    const values = () => fields().map((field) => field.props.value as string);
+
+    it.each<[string, AccountKeptBack]>([
+      ['its answer on its way', 'on its way'],
+      ['its answer failed', 'failed'],
+    ])(
+      'with %s shows no form, then the profile; keeps what is typed through the tries in the background and saves it on the whole profile',
+      async (_case, how) => {
+        const backend = serveAccountBackend({ account: PROFILED });
+        const store = await startFromStoredAccount();
+        const kept = keepAccountBack(backend, how);
+        const { stack } = await renderSignedInStack({
+          store,
+          screens: { [name]: Screen },
+          routes: [{ name: 'ProfileScreen' }, { name }],
+          modalConfig,
+        });
+        await waitFor(() =>
+          expect(accountState(store).status).toBe(how === 'failed' ? 'rejected' : 'pending'),
+        );
+        await wait();
+        expect(fields()).toEqual([]);
+
+        await kept.bringIt();
+        await waitFor(() => expect(values()).toEqual(opened));
+        act(() =>
+          labels.forEach((label, at) => fireEvent.changeText(screen.getByLabelText(label), typed[at])),
+        );
+        await loseAccountInBackground(backend, store, () => expect(values()).toEqual(typed));
+
+        fireEvent.press(screen.getByTestId(save));
+        if (confirms) {
+          const word = await screen.findByTestId(TestId.DestructiveActionConfirmationModal.Input);
+          fireEvent.changeText(word, 'confirm');
+          fireEvent.press(screen.getByTestId(TestId.BaseConfirmationModal.ConfirmButton));
+        }
+        await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['ProfileScreen']));
+        expect(backend.sent('POST /account')).toEqual([{ profile: { ...PROFILE, ...edited } }]);
+      },
+    );
   },
 );

@@ -1,8 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
+import { accountApi } from '@/account/api/accountApi';
 import { copyToClipboard } from '@/core/utils/clipboard';
 import { TestId } from '@/ui/testing/TestId';
+import { refusal } from '@test/accountBackend';
+import { loseAccountInBackground } from '@test/accountInBackground';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 import { serveSocialBackend, TEST_SOCIAL_ACCOUNT_ID } from '@test/socialBackend';
@@ -171,6 +174,74 @@ describe('the posts', () => {
     fireEvent.press(screen.getByTestId(IDS.RetryButton));
     expect(await screen.findByText('Big eight at dusk')).toBeOnTheScreen();
   });
+});
+
+describe('the account tried again in the background', () => {
+  const OPENED = [
+    ['the own profile', undefined],
+    ["another user's profile", { accountId: 'social-riley' }],
+  ] as const;
+
+  it.each([
+    [...OPENED[0], 'ME_HUNTER', 'There are no posts for this user yet.'],
+    [...OPENED[1], 'RILEY_BANKS', 'Big eight at dusk'],
+  ])(
+    'keeps %s and its posts through tries that fail offline and the one answered',
+    async (_case, params, name, post) => {
+      const { backend, store } = await renderProfile({ params });
+      await screen.findByText(post);
+      await loseAccountInBackground(backend, store, () => {
+        expect(screen.getByText(name)).toBeOnTheScreen();
+        expect(screen.getByText(post)).toBeOnTheScreen();
+        expect(screen.queryByTestId(IDS.ErrorView)).toBeNull();
+        expect(screen.queryByTestId(IDS.Loader)).toBeNull();
+      });
+    },
+  );
+
+  it.each(OPENED)(
+    'leaves the error view of %s whose first load failed standing; only its Retry shows the loader',
+    async (_case, params) => {
+      const { backend, store } = await renderProfile({
+        params,
+        prepare: (backend) => backend.answerAlways('GET /account', refusal(503)),
+      });
+      await screen.findByTestId(IDS.ErrorView);
+      // Holds the next try of the account until released, then fails it or lets the backend answer.
+      const holdNextTry = (fails: boolean) => {
+        let release = () => undefined as void;
+        const held = new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        backend.answerNext('GET /account', async () => {
+          await held;
+          return fails ? refusal(503)() : (undefined as unknown as Response);
+        });
+        return () => act(async () => release());
+      };
+      const status = () => accountApi.endpoints.getAccount.select()(store.getState()).status;
+
+      const releaseBackground = holdNextTry(true);
+      await act(async () => {
+        store.dispatch(accountApi.util.invalidateTags(['Account']));
+      });
+      expect(status()).toBe('pending');
+      expect(screen.getByTestId(IDS.ErrorView)).toBeOnTheScreen();
+      expect(screen.queryByTestId(IDS.Loader)).toBeNull();
+      await releaseBackground();
+      await waitFor(() => expect(status()).toBe('rejected'));
+      expect(screen.getByTestId(IDS.ErrorView)).toBeOnTheScreen();
+
+      backend.answerAlways('GET /account');
+      const releaseRetry = holdNextTry(false);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(TestId.ErrorView.RetryButton));
+      });
+      expect(screen.getByTestId(IDS.Loader)).toBeOnTheScreen();
+      await releaseRetry();
+      expect(await screen.findByText(params ? 'RILEY_BANKS' : 'ME_HUNTER')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('a sponsored post not yet published', () => {

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGetAccountQuery } from '@/account/api/accountApi';
+import { useShownAccountQuery } from '@/account/api/useShownAccountQuery';
 import { DEFAULT_HEADER_HEIGHT } from '@/core/config/constants';
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
@@ -49,7 +49,9 @@ export function UserProfileScreen({ navigation, route }: Props) {
   const [headerBlockHeight, setHeaderBlockHeight] = useState(0);
   const routeAccountId = route.params?.accountId;
 
-  const accountQuery = useGetAccountQuery();
+  // A failed try of the account in the background (the session's retry, a return to
+  // the foreground) neither takes the profile away nor flips the error view to the loader.
+  const accountQuery = useShownAccountQuery();
   const account = accountQuery.data;
   // An id may be the user's own: until the account says whose it is, nothing is
   // asked, so the own account is never read (and cached) as another user's.
@@ -71,7 +73,8 @@ export function UserProfileScreen({ navigation, route }: Props) {
   const plainHeader = <Header headerText={t('social_user_profile.user_profile')} showBackButton />;
   const refetchAccounts = () => {
     void accountQuery.refetch();
-    void shownQuery.refetch();
+    // Not yet asked while the account is unknown: the account's answer starts it.
+    if (knowsWhose) void shownQuery.refetch();
   };
 
   if (accountQuery.isLoading || shownQuery.isLoading) {
@@ -82,7 +85,8 @@ export function UserProfileScreen({ navigation, route }: Props) {
       </Box>
     );
   }
-  if (accountQuery.isError || shownQuery.isError || !account?.socialProfile || !shown) {
+  // Only with nothing to show: a profile once shown stays through a later try that fails.
+  if (!account?.socialProfile || !shown) {
     return (
       <Box flex={1} backgroundColor="darkBackground">
         {plainHeader}
@@ -145,7 +149,8 @@ export function UserProfileScreen({ navigation, route }: Props) {
   );
 
   const emptyView = () => {
-    if (accountQuery.isFetching || shownQuery.isFetching || posts.isFetching || posts.isError) return null;
+    // The user's own refresh hides it until answered; a try in the background leaves it.
+    if (accountQuery.isOwnFetch || shownQuery.isFetching || posts.isFetching || posts.isError) return null;
     const height = windowHeight - DEFAULT_HEADER_HEIGHT - top - bottom - headerBlockHeight;
     return (
       <Box style={[styles.empty, { height: Math.max(height, 0) }]} borderTopColor="bgContrast">
