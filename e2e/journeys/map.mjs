@@ -344,6 +344,12 @@ const shapeCreated = (page) =>
 const openMapActions = async (page, tile) => {
   await page.getByTestId('MapActionsButton-button').first().click();
   await page.getByText(tile, { exact: true }).filter({ visible: true }).first().click();
+  // The actions sheet slides away: a press on the map before it has gone can land on its first row.
+  await page
+    .getByText('CREATE CUSTOM PIN', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'hidden', timeout: TIMEOUT });
 };
 
 // The field's corners, in px from the user's position: above it, clear of the sheet, around the
