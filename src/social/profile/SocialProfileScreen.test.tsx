@@ -9,6 +9,7 @@ import type { AppStore } from '@/core/store/appStore';
 import { registerSocialMediaSources } from '@/social/compose/sheet/mediaSources';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal } from '@test/accountBackend';
+import { loseAccountInBackground } from '@test/accountInBackground';
 import { setUpFakeClock, setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 import { serveSocialBackend, TEST_SOCIAL_ACCOUNT_ID } from '@test/socialBackend';
@@ -276,6 +277,40 @@ describe('editing the profile started from the account kept on the phone', () =>
       expect(screen.getAllByText('Ohio').length).toBeGreaterThan(0);
       await press(IDS.ConfirmButton);
       expect(backend.sent('PUT /social/profile')).toEqual([{ username: 'me_hunter', location: 'Texas' }]);
+    },
+  );
+});
+
+describe('the account tried again in the background', () => {
+  // The profile, what the user changes, what must stay on the form, and what the save then sends.
+  it.each<[string, Account['socialProfile'], () => void, () => void, object]>([
+    [
+      'a new profile keeps the typed name',
+      undefined,
+      () => typeName('new_hunter'),
+      () => expect(nameInput().props.value).toBe('new_hunter'),
+      { username: 'new_hunter', location: 'Oregon', privateLocation: 0 },
+    ],
+    [
+      'the profile keeps the chosen region',
+      EXISTING,
+      () => choose(IDS.StateDropdown, 'Maine'),
+      () => expect(screen.getByText('Maine')).toBeOnTheScreen(),
+      { username: 'me_hunter', location: 'Maine' },
+    ],
+  ])(
+    '%s on the form through tries that fail offline and the one answered, and saves it',
+    async (_case, socialProfile, edit, expectEdited, saved) => {
+      const { backend, store } = await renderEditor({ socialProfile });
+      edit();
+      await loseAccountInBackground(backend, store, () => {
+        expectEdited();
+        expect(screen.queryByTestId(IDS.ErrorView)).toBeNull();
+        expect(screen.queryByTestId(IDS.Loader)).toBeNull();
+      });
+      if (!socialProfile) await press(IDS.TermsAndConditionsToggle);
+      await press(IDS.ConfirmButton);
+      expect(backend.sent('PUT /social/profile')).toEqual([saved]);
     },
   );
 });

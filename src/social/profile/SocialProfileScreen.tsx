@@ -97,7 +97,7 @@ export function SocialProfileScreen({ navigation, route }: Props) {
   const [updateProfilePrivacy] = useUpdateProfilePrivacyMutation();
   const [updateProfilePicture] = useUpdateProfilePictureMutation();
 
-  const isLoading = !created && (accountQuery.isAwaitingWhole || socialAccountQuery.isLoading);
+  const isLoading = accountQuery.isAwaitingWhole || socialAccountQuery.isLoading;
   const isError = accountQuery.isError || socialAccountQuery.isError;
 
   // The form is copied once, when both records are first at hand; a later
@@ -123,25 +123,22 @@ export function SocialProfileScreen({ navigation, route }: Props) {
     />
   );
 
-  if (isLoading || (!form && !isError)) {
+  // Only with no form yet: once shown it stays, with what was typed, through a later try that fails.
+  if (!form) {
     return (
       <Box flex={1} backgroundColor="darkBackground">
         {header}
-        <LoadingView testID={IDS.Loader} />
-      </Box>
-    );
-  }
-  if (isError || !form) {
-    return (
-      <Box flex={1} backgroundColor="darkBackground">
-        {header}
-        <ErrorView
-          refetch={() => {
-            void accountQuery.refetch();
-            if (!socialAccountQuery.isUninitialized) void socialAccountQuery.refetch();
-          }}
-          testID={IDS.ErrorView}
-        />
+        {isLoading || !isError ? (
+          <LoadingView testID={IDS.Loader} />
+        ) : (
+          <ErrorView
+            refetch={() => {
+              void accountQuery.refetch();
+              if (!socialAccountQuery.isUninitialized) void socialAccountQuery.refetch();
+            }}
+            testID={IDS.ErrorView}
+          />
+        )}
       </Box>
     );
   }
