@@ -4,6 +4,7 @@
 // issued tokens in memory and records every call.
 import { http, HttpResponse } from 'msw';
 
+import { holdTheClockAt } from './clockOnly';
 import { TEST_USER_POOL_ENDPOINT } from './expoConstantsMock';
 import { server } from './server';
 
@@ -178,25 +179,7 @@ export function useIdentityPool({
  * it back.
  */
 export function moveClockOn(ms: number): void {
-  jest.useFakeTimers({
-    now: Date.now() + ms,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  holdTheClockAt(Date.now() + ms);
 }
 
 /** Past the tokens' lifetime of an hour: the start in the field the day after. */
@@ -210,4 +193,24 @@ export function interceptPool() {
   const state: { answer?: () => Response | Promise<Response> } = {};
   server.use(http.post(TEST_USER_POOL_ENDPOINT, () => state.answer?.()));
   return state;
+}
+
+/**
+ * The field start the day after on a link that connects and carries nothing
+ * back: the clock past the tokens' lifetime with the timers faked, and every
+ * call of the pool held until `release`, which answers the held calls with
+ * `lateAnswer`. Until then the library's renewal neither answers nor fails.
+ */
+export function holdPoolPastTokenLifetime(lateAnswer: () => Response) {
+  const releases: (() => void)[] = [];
+  const intercepted = interceptPool();
+  intercepted.answer = () =>
+    new Promise<Response>((resolve) => {
+      releases.push(() => resolve(lateAnswer()));
+    });
+  jest.useFakeTimers({
+    now: Date.now() + PAST_TOKEN_LIFETIME_MS,
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+  return { intercepted, release: () => releases.splice(0).forEach((answer) => answer()) };
 }

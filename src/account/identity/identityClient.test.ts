@@ -6,7 +6,7 @@ import { api } from '@/core/api/api';
 import { Environment } from '@/core/config/environment';
 import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
 import { TEST_ENV_API_ENDPOINTS, TEST_USER_POOL_ENDPOINT } from '@test/expoConstantsMock';
-import { interceptPool, PAST_TOKEN_LIFETIME_MS, poolUserId, useIdentityPool } from '@test/identityPool';
+import { holdPoolPastTokenLifetime, poolUserId, useIdentityPool } from '@test/identityPool';
 import { nativeSecureStore } from '@test/nativeSecureStoreMock';
 import { makeTestStore } from '@test/render';
 import { server } from '@test/server';
@@ -115,16 +115,7 @@ describe('a renewal that gets no answer', () => {
       }),
     );
     // A link that connects and carries nothing back: the pool's answer never comes.
-    let release = () => undefined as void;
-    const intercepted = interceptPool();
-    intercepted.answer = () =>
-      new Promise<Response>((resolve) => {
-        release = () => resolve(HttpResponse.json({}, { status: 400 }));
-      });
-    jest.useFakeTimers({
-      now: Date.now() + PAST_TOKEN_LIFETIME_MS,
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
+    const { intercepted, release } = holdPoolPastTokenLifetime(() => HttpResponse.json({}, { status: 400 }));
 
     let failure: unknown;
     let settled = false;

@@ -13,6 +13,7 @@ import * as logErrorModule from '@/core/errors/logError';
 import { useAppDispatch } from '@/core/store/hooks';
 import { TEST_ENV_API_ENDPOINTS, TEST_EXTRA, TEST_USER_POOL_ENDPOINT } from '@test/expoConstantsMock';
 import {
+  holdPoolPastTokenLifetime,
   interceptPool,
   moveClockOn,
   PAST_TOKEN_LIFETIME_MS,
@@ -127,16 +128,7 @@ describe('checkCurrentSession after the tokens expired', () => {
     const pool = useIdentityPool({ users: { [EMAIL]: { password: PASSWORD } } });
     const { result } = await signedIn(pool);
     // A link that carries nothing back: the refresh neither answers nor fails (until the test ends).
-    let release = () => undefined as void;
-    const intercepted = interceptPool();
-    intercepted.answer = () =>
-      new Promise<Response>((resolve) => {
-        release = () => resolve(HttpResponse.error());
-      });
-    jest.useFakeTimers({
-      now: Date.now() + PAST_TOKEN_LIFETIME_MS,
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
+    const { intercepted, release } = holdPoolPastTokenLifetime(() => HttpResponse.error());
 
     let check!: Promise<void>;
     act(() => {
@@ -165,16 +157,7 @@ describe('checkCurrentSession after the tokens expired', () => {
   it('once the pool answers again, the next check renews although an earlier renewal never got its answer', async () => {
     const pool = useIdentityPool({ users: { [EMAIL]: { password: PASSWORD } } });
     const { result } = await signedIn(pool);
-    let release = () => undefined as void;
-    const intercepted = interceptPool();
-    intercepted.answer = () =>
-      new Promise<Response>((resolve) => {
-        release = () => resolve(HttpResponse.json({}, { status: 400 }));
-      });
-    jest.useFakeTimers({
-      now: Date.now() + PAST_TOKEN_LIFETIME_MS,
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
+    const { intercepted, release } = holdPoolPastTokenLifetime(() => HttpResponse.json({}, { status: 400 }));
     const checkFor = async (ms: number) => {
       let check!: Promise<void>;
       act(() => {

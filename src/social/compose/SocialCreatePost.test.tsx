@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { useEffect } from 'react';
 
 import * as identityClient from '@/account/identity/identityClient';
-import { useAuth, type AuthContextValue } from '@/account/session/AuthProvider';
 import { modalConfig } from '@/app/modals/modalConfig';
 import { REQUEST_TIMEOUT_MS } from '@/core/api/baseQuery';
 import { socialApi } from '@/core/api/socialApi';
@@ -11,6 +9,7 @@ import { socialMediaSourcesOfTheApp } from '@/app/entry/socialMediaSources';
 import { socialContentApi } from '@/social/api/socialContentApi';
 import { selectMedia } from '@/social/state/socialSlice';
 import type { SelectedMedia } from '@/social/types/SelectedMedia';
+import { SessionProbe, shownSession } from '@test/sessionProbe';
 import { interceptPool, moveClockOn, PAST_TOKEN_LIFETIME_MS } from '@test/identityPool';
 import { TEST_BACKEND_BASE } from '@test/recordRequests';
 import { makeTestStore } from '@test/render';
@@ -56,17 +55,7 @@ const NOT_SENT =
 // The writer's list as read before the send, when the test answers the read-back itself.
 const noPostsYet = () => HttpResponse.json({ success: true, payload: { posts: [] } });
 
-// The session as the app holds it, from the screen the composer was opened over.
-let auth: () => AuthContextValue = () => {
-  throw new Error('The session is not shown yet');
-};
-function SessionProbe() {
-  const value = useAuth();
-  useEffect(() => {
-    auth = () => value;
-  }, [value]);
-  return null;
-}
+// The session as the app holds it: the screen the composer was opened over shows it.
 
 async function renderComposer({
   selected = [],
@@ -265,7 +254,7 @@ describe('SocialCreatePost', () => {
     fireEvent.press(screen.getByTestId(POST));
     await waitFor(() => expect(mockUpload).toHaveBeenCalled());
     await changeUser();
-    await act(() => auth().checkCurrentSession());
+    await act(() => shownSession().checkCurrentSession());
     await act(async () => finishUpload(['ext-1']));
     await pressEnded();
     expect(view.backend.socialSent('POST /content/post')).toEqual([]);
@@ -525,8 +514,8 @@ describe('SocialCreatePost', () => {
       // Kept signed in on tokens past their lifetime that the identity service cannot renew.
       interceptPool().answer = () => HttpResponse.error();
       moveClockOn(PAST_TOKEN_LIFETIME_MS);
-      await act(() => auth().checkCurrentSession());
-      expect(auth().session).toMatchObject({ isAuthenticated: true, isInDoubt: true });
+      await act(() => shownSession().checkCurrentSession());
+      expect(shownSession().session).toMatchObject({ isAuthenticated: true, isInDoubt: true });
       fireEvent.press(screen.getByTestId(POST));
       await waitFor(() =>
         expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['error', NOT_SENT]]),

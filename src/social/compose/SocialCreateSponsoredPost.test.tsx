@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { HttpResponse } from 'msw';
-import { useEffect } from 'react';
 
-import { useAuth, type AuthContextValue } from '@/account/session/AuthProvider';
 import { modalConfig } from '@/app/modals/modalConfig';
 import { REQUEST_TIMEOUT_MS } from '@/core/api/baseQuery';
 import { discardVideoStill } from '@/media/lib/videoStill';
 import { appEventBus, SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT } from '@/core/errors/appEventBus';
+import { SessionProbe, shownSession } from '@test/sessionProbe';
 import { interceptPool, moveClockOn, PAST_TOKEN_LIFETIME_MS } from '@test/identityPool';
 import { makeTestStore } from '@test/render';
 import { setUpSignedInScreenTests } from '@test/screenTests';
@@ -51,17 +50,7 @@ beforeEach(() => mockUpload.mockReset());
 // A test that moves the clock itself leaves it real again, even when it fails half-way.
 afterEach(() => jest.useRealTimers());
 
-// The session as the app holds it, from the screen the composer was opened over.
-let auth: () => AuthContextValue = () => {
-  throw new Error('The session is not shown yet');
-};
-function SessionProbe() {
-  const value = useAuth();
-  useEffect(() => {
-    auth = () => value;
-  }, [value]);
-  return null;
-}
+// The session as the app holds it: the screen the composer was opened over shows it.
 
 async function renderSponsored(
   prepare?: (backend: ReturnType<typeof serveSocialBackend>) => void,
@@ -734,8 +723,8 @@ describe('SocialCreateSponsoredPost', () => {
     // Kept signed in on tokens past their lifetime that the identity service cannot renew.
     interceptPool().answer = () => HttpResponse.error();
     moveClockOn(PAST_TOKEN_LIFETIME_MS);
-    await act(() => auth().checkCurrentSession());
-    expect(auth().session).toMatchObject({ isAuthenticated: true, isInDoubt: true });
+    await act(() => shownSession().checkCurrentSession());
+    expect(shownSession().session).toMatchObject({ isAuthenticated: true, isInDoubt: true });
     await post();
     await waitFor(() =>
       expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['error', NOT_SENT]]),
