@@ -2,15 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import * as identityClient from '@/account/identity/identityClient';
+import { SESSION_CHECK_TIME_LIMIT_MS } from '@/account/session/AuthProvider';
 import { modalConfig } from '@/app/modals/modalConfig';
-import { REQUEST_TIMEOUT_MS } from '@/core/api/baseQuery';
+import { REQUEST_TIMEOUT_MS, TOKEN_LOOKUP_TIME_LIMIT_MS } from '@/core/api/baseQuery';
 import { socialApi } from '@/core/api/socialApi';
 import { socialMediaSourcesOfTheApp } from '@/app/entry/socialMediaSources';
 import { socialContentApi } from '@/social/api/socialContentApi';
 import { selectMedia } from '@/social/state/socialSlice';
 import type { SelectedMedia } from '@/social/types/SelectedMedia';
 import { SessionProbe, shownSession } from '@test/sessionProbe';
-import { interceptPool, moveClockOn, PAST_TOKEN_LIFETIME_MS } from '@test/identityPool';
+import {
+  holdPoolPastTokenLifetime,
+  interceptPool,
+  moveClockOn,
+  PAST_TOKEN_LIFETIME_MS,
+} from '@test/identityPool';
 import { TEST_BACKEND_BASE } from '@test/recordRequests';
 import { makeTestStore } from '@test/render';
 import { setUpSignedInScreenTests } from '@test/screenTests';
@@ -508,23 +514,48 @@ describe('SocialCreatePost', () => {
   });
 
   describe('a press while the session is in doubt', () => {
-    it('sends nothing, says that the post could not go now, and keeps it with "post" free again', async () => {
-      const view = await renderComposer({ selected: [PHOTO] });
-      type('First light');
-      // Kept signed in on tokens past their lifetime that the identity service cannot renew.
-      interceptPool().answer = () => HttpResponse.error();
-      moveClockOn(PAST_TOKEN_LIFETIME_MS);
-      await act(() => shownSession().checkCurrentSession());
-      expect(shownSession().session).toMatchObject({ isAuthenticated: true, isInDoubt: true });
-      fireEvent.press(screen.getByTestId(POST));
-      await waitFor(() =>
-        expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['error', NOT_SENT]]),
-      );
-      expect(await screen.findByTestId(POST)).toBeEnabled();
-      expect(screen.getByDisplayValue('First light')).toBeOnTheScreen();
-      expect(view.store.getState().social.selectedMedia).toEqual([PHOTO]);
-      expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen', 'SocialCreatePostScreen']);
-      expect(view.backend.socialSent('POST /content/post')).toEqual([]);
-    });
+    // Kept signed in on tokens past their lifetime that the identity service cannot renew: its
+    // requests fail, or they go out on a link that carries nothing back and are never answered.
+    const release: (() => void)[] = [];
+    afterEach(() => release.splice(0).forEach((answer) => answer()));
+    it.each([
+      [
+        'whose renewal fails',
+        () => {
+          interceptPool().answer = () => HttpResponse.error();
+          moveClockOn(PAST_TOKEN_LIFETIME_MS);
+        },
+      ],
+      [
+        'whose renewal is never answered',
+        () => {
+          release.push(holdPoolPastTokenLifetime(() => HttpResponse.error()).release);
+        },
+      ],
+    ])(
+      'sends nothing, says that the post could not go now, and keeps it with "post" free again, on a session %s',
+      async (_case, cutOff) => {
+        const view = await renderComposer({ selected: [PHOTO] });
+        type('First light');
+        cutOff();
+        await act(async () => {
+          const check = shownSession().checkCurrentSession();
+          await jest.advanceTimersByTimeAsync(SESSION_CHECK_TIME_LIMIT_MS);
+          await check;
+        });
+        expect(shownSession().session).toMatchObject({ isAuthenticated: true, isInDoubt: true });
+        fireEvent.press(screen.getByTestId(POST));
+        // The press waits on the tokens no longer than their lookup's own limit.
+        await act(() => jest.advanceTimersByTimeAsync(TOKEN_LOOKUP_TIME_LIMIT_MS));
+        await waitFor(() =>
+          expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['error', NOT_SENT]]),
+        );
+        expect(await screen.findByTestId(POST)).toBeEnabled();
+        expect(screen.getByDisplayValue('First light')).toBeOnTheScreen();
+        expect(view.store.getState().social.selectedMedia).toEqual([PHOTO]);
+        expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen', 'SocialCreatePostScreen']);
+        expect(view.backend.socialSent('POST /content/post')).toEqual([]);
+      },
+    );
   });
 });
