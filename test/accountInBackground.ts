@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw';
 import { accountApi } from '@/account/api/accountApi';
 import type { AppStore } from '@/core/store/appStore';
 
-import type { serveAccountBackend } from './accountBackend';
+import { refusal, type serveAccountBackend } from './accountBackend';
 
 type Backend = Pick<ReturnType<typeof serveAccountBackend>, 'answerNext' | 'answerAlways'>;
 
@@ -26,6 +26,19 @@ const drawn = () =>
     if (onFakeClock()) await jest.advanceTimersByTimeAsync(0);
   });
 
+/** Holds the next account request until the returned release, then fails it (as a server in trouble does, unless told). */
+export function holdNextAccountTry(backend: Backend, fail: () => Response = refusal(503)) {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  backend.answerNext('GET /account', async () => {
+    await held;
+    return fail();
+  });
+  return () => act(async () => release());
+}
+
 async function untilAccount(store: AppStore, status: 'rejected' | 'fulfilled') {
   await waitFor(() => expect(accountStatus(store)).toBe(status));
   await drawn();
@@ -43,19 +56,12 @@ export async function loseAccountInBackground(backend: Backend, store: AppStore,
   await untilAccount(store, 'rejected');
   expectShown();
 
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  backend.answerNext('GET /account', async () => {
-    await held;
-    return noAnswer();
-  });
+  const release = holdNextAccountTry(backend, noAnswer);
   await tryInBackground(store);
   await drawn();
   expect(accountStatus(store)).toBe('pending');
   expectShown();
-  await act(async () => release());
+  await release();
   await untilAccount(store, 'rejected');
   expectShown();
 

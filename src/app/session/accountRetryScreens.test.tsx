@@ -16,7 +16,7 @@ import { PaymentScreen } from '@/billing/screens/PaymentScreen';
 import type { AppStore } from '@/core/store/appStore';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal, serveAccountBackend } from '@test/accountBackend';
-import { loseAccountInBackground } from '@test/accountInBackground';
+import { holdNextAccountTry, loseAccountInBackground } from '@test/accountInBackground';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 import { keepAccountBack, startFromStoredAccount, type AccountKeptBack } from '@test/storedAccountStart';
@@ -49,19 +49,6 @@ const wait = (ms = 0) =>
   });
 
 type Backend = ReturnType<typeof serveAccountBackend>;
-
-/** Holds the next account request until `release`, then fails it (as a server in trouble does, unless told). */
-function holdNextAccountTry(backend: Backend, fail: () => Response = refusal(503)) {
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  backend.answerNext('GET /account', async () => {
-    await held;
-    return fail();
-  });
-  return () => act(async () => release());
-}
 
 const accountTries = (backend: Backend) => backend.sent('GET /account').length;
 const accountState = (store: AppStore) => accountApi.endpoints.getAccount.select()(store.getState());

@@ -10,6 +10,7 @@ import { socialMediaSourcesOfTheApp } from '@/app/entry/socialMediaSources';
 import { socialContentApi } from '@/social/api/socialContentApi';
 import { selectMedia } from '@/social/state/socialSlice';
 import type { SelectedMedia } from '@/social/types/SelectedMedia';
+import { CHECKING, EARLIER_TEXT, NOT_SENT, UNKNOWN } from '@test/composerTexts';
 import { SessionProbe, shownSession } from '@test/sessionProbe';
 import {
   holdPoolPastTokenLifetime,
@@ -50,14 +51,6 @@ afterEach(() => jest.useRealTimers());
 const POST = 'SocialCreatePost-create-post-button';
 const PHOTO: SelectedMedia = { photoId: 'p1', photoUrl: 'https://media.test/p1.jpg' };
 const PHONE_PICK: SelectedMedia = { path: 'file:///a.jpg', mime: 'image/jpeg' };
-const UNKNOWN =
-  'Your post was sent, but its answer never came and we could not check whether it went through. Look for it on your profile: tapping post again checks first and sends it only if it is not there.';
-const CHECKING =
-  'Your post was sent, but its answer never came and it has not shown up yet, so it may still go through. Tapping post again checks first and sends it only if it is still not there.';
-const EARLIER_TEXT =
-  'Your post went through with the text it was first sent with; what you changed since was not sent. To change it, use "Edit post" in its menu on your profile.';
-const NOT_SENT =
-  'Your post was not sent: the network is not answering right now. What you wrote is kept; tap post to try again.';
 // The writer's list as read before the send, when the test answers the read-back itself.
 const noPostsYet = () => HttpResponse.json({ success: true, payload: { posts: [] } });
 

@@ -6,6 +6,7 @@ import { modalConfig } from '@/app/modals/modalConfig';
 import { REQUEST_TIMEOUT_MS } from '@/core/api/baseQuery';
 import { discardVideoStill } from '@/media/lib/videoStill';
 import { appEventBus, SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT } from '@/core/errors/appEventBus';
+import { CHECKING, EARLIER_TEXT, NOT_SENT, UNKNOWN } from '@test/composerTexts';
 import { SessionProbe, shownSession } from '@test/sessionProbe';
 import { interceptPool, moveClockOn, PAST_TOKEN_LIFETIME_MS } from '@test/identityPool';
 import { makeTestStore } from '@test/render';
@@ -36,14 +37,6 @@ jest.mock('@/media/lib/videoStill', () => ({
 
 const { toasts } = setUpSignedInScreenTests();
 const STILL_SENDING = 'Your post is still being sent. You go back once it is done.';
-const UNKNOWN =
-  'Your post was sent, but its answer never came and we could not check whether it went through. Look for it on your profile: tapping post again checks first and sends it only if it is not there.';
-const CHECKING =
-  'Your post was sent, but its answer never came and it has not shown up yet, so it may still go through. Tapping post again checks first and sends it only if it is still not there.';
-const EARLIER_TEXT =
-  'Your post went through with the text it was first sent with; what you changed since was not sent. To change it, use "Edit post" in its menu on your profile.';
-const NOT_SENT =
-  'Your post was not sent: the network is not answering right now. What you wrote is kept; tap post to try again.';
 const LIMITS_KEPT =
   'Its publication was sent, but its answer never came and it may still go through, so the post keeps the views and dates it was created with. Set them back and tap post to publish it, or look for it on your profile.';
 beforeEach(() => mockUpload.mockReset());
@@ -629,6 +622,18 @@ describe('SocialCreateSponsoredPost', () => {
     const refused = () => HttpResponse.json({ success: false, error: 'Not enough credits' }, { status: 400 });
     const kept = (backend: ReturnType<typeof serveSocialBackend>) =>
       backend.social.posts.map(({ postId, content, isHidden }) => [postId, content, isHidden]);
+    /** Posts "Gear sale" for 10 views, whose outcome is not known, then again with its text changed, until the composer is left. */
+    const postUnansweredThenChanged = async (view: Parameters<typeof names>[0]) => {
+      type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
+      type('SocialCreateSponsoredPost-view-count-input', '10');
+      await post();
+      await waitFor(() =>
+        expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['caution', UNKNOWN]]),
+      );
+      type('SocialCreateSponsoredPost-post-text-input', 'Gear sale, this weekend only');
+      await post();
+      await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
+    };
 
     it.each([
       ['when its views change', 0],
@@ -668,15 +673,7 @@ describe('SocialCreateSponsoredPost', () => {
         });
         backend.answerSocialNext('GET /content/post/post-101', busyAnswer);
       });
-      type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
-      type('SocialCreateSponsoredPost-view-count-input', '10');
-      await post();
-      await waitFor(() =>
-        expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['caution', UNKNOWN]]),
-      );
-      type('SocialCreateSponsoredPost-post-text-input', 'Gear sale, this weekend only');
-      await post();
-      await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
+      await postUnansweredThenChanged(view);
       expect(toasts.at(-1)).toEqual({ type: 'caution', text2: EARLIER_TEXT });
       expect(publishes(view.backend)).toEqual([{ path: '/content/post/post-101', body: { isHidden: 0 } }]);
       expect(kept(view.backend)).toEqual([['post-101', 'Gear sale', 0]]);
@@ -701,15 +698,7 @@ describe('SocialCreateSponsoredPost', () => {
         backend.answerSocialNext('GET /content/posts', noPostsYet);
         backend.answerSocialNext('GET /content/posts', busyAnswer);
       });
-      type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
-      type('SocialCreateSponsoredPost-view-count-input', '10');
-      await post();
-      await waitFor(() =>
-        expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['caution', UNKNOWN]]),
-      );
-      type('SocialCreateSponsoredPost-post-text-input', 'Gear sale, this weekend only');
-      await post();
-      await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
+      await postUnansweredThenChanged(view);
       expect(toasts.at(-1)?.text2).toBe('Post created!');
       expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
       expect(kept(view.backend)).toEqual([['made-unanswered', 'Gear sale, this weekend only', 0]]);
