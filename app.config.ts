@@ -250,6 +250,8 @@ const config: ExpoConfig = {
     '@config-plugins/react-native-webrtc',
     // Plain http to the camera's own address only, release builds included.
     './plugins/withCameraCleartext',
+    // Connect, read and write time-outs for React Native's HTTP client, which sets none.
+    './plugins/withNetworkTimeouts',
     // The camera link's local live picture (RTSP over the camera's Wi-Fi) through LibVLC.
     [
       'expo-libvlc-player',
