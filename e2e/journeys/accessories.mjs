@@ -311,12 +311,19 @@ export const steps = [
       // Back on the sensor's page, the timeline still stands at the reading it showed.
       await pressTopmost(page, 'Header-back');
       await page.getByTestId('WindInfoCard-speed').filter({ visible: true }).waitFor();
-      // The browser drops the scroll position of a page it hid: the ruler is scrolled back to the
-      // newest reading, near its end (48 of its 54 hours), not left at its start.
+      // The browser drops the scroll position of a page it hid: the ruler is scrolled back until the
+      // reading it showed stands under its fixed marker again, wherever on the ruler that reading
+      // lies (its place moves with the minute of the hour the ruler starts from).
       await page.waitForFunction(() =>
-        [...document.querySelectorAll('[data-testid="WindSensorReadingView-scroll"]')].some(
-          (node) => node.getBoundingClientRect().width > 0 && node.scrollLeft > 3000,
-        ),
+        [...document.querySelectorAll('[data-testid="WindSensorReadingView-container"]')].some((ruler) => {
+          const box = ruler.getBoundingClientRect();
+          const selected = ruler.querySelector(
+            '[data-testid^="WindSensorReadingView-marker-"][aria-selected="true"]',
+          );
+          if (box.width === 0 || !selected) return false;
+          const marker = selected.getBoundingClientRect();
+          return Math.abs(marker.left + marker.width / 2 - (box.left + box.width / 2)) < 2;
+        }),
       );
       const back = await shownReading(page);
       if (back !== shown) throw new Error(`Back on the sensor's page it shows ${back}, not ${shown}`);

@@ -32,7 +32,8 @@ export const ReadingMarker = memo(function ReadingMarker({
       onPress={() => onReadingPress(reading)}
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      // The browser's build maps only the aria form to the page.
+      aria-selected={isSelected}
       testID={`WindSensorReadingView-marker-${reading.entryId ?? ''}`}
       style={{
         position: 'absolute',
