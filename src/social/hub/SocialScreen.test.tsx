@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { modalConfig } from '@/app/modals/modalConfig';
 import { SocialTabType } from '@/core/config/enums/SocialTabType';
+import { FETCH_TIME_LIMIT_MS } from '@/core/utils/fetchWithinTimeLimit';
 import {
   appEventBus,
   SOCIAL_SCROLL_EVENT,
@@ -15,6 +16,7 @@ import { setActiveTab, setShowCreatePostBottomSheet } from '@/social/state/socia
 import { FlashList } from '@/ui/lists/flashListKit';
 import { TestId } from '@/ui/testing/TestId';
 import { TEST_SOCIAL_MEDIA_URLS } from '@test/expoConstantsMock';
+import { fakeCookieJar } from '@test/fakeCookieManager';
 import { makeTestStore } from '@test/render';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { server } from '@test/server';
@@ -86,7 +88,11 @@ const sent = (backend: ReturnType<typeof serveSocialBackend>, path: string) =>
     .filter((seen) => seen.method === 'GET' && seen.path.split('?')[0] === path)
     .map((seen) => seen.path);
 
-beforeEach(() => showHeaderMv.set(1));
+beforeEach(() => {
+  showHeaderMv.set(1);
+  // No cookie kept from the test before: a refresh that fails answers from the jar.
+  fakeCookieJar.reset();
+});
 
 describe('SocialScreen', () => {
   it('renews the cookie before anything else, shows the error view when that fails, and retries', async () => {
@@ -107,6 +113,30 @@ describe('SocialScreen', () => {
     expect(screen.getByTestId(TestId.SocialScreen.ProfilePicture)).toBeTruthy();
     fireEvent.press(screen.getByText('RETRY'));
     expect(screen.getByTestId(TestId.SocialScreen.Loader)).toBeTruthy();
+    expect(await screen.findByText('First frost buck')).toBeTruthy();
+  });
+
+  it("ends its loader at a request's limit when the cookie address never answers, and retries", async () => {
+    let silent = true;
+    let asked = false;
+    const silenceFirst = () =>
+      server.use(
+        http.get(`${TEST_SOCIAL_MEDIA_URLS.PROD}/cookie`, async () => {
+          asked = true;
+          if (!silent) return undefined;
+          silent = false;
+          // A link that connects and carries nothing back.
+          await delay('infinite');
+        }),
+      );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await renderHub({ prepare: silenceFirst });
+    await waitFor(() => expect(asked).toBe(true));
+    expect(screen.getByTestId(TestId.SocialScreen.Loader)).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(FETCH_TIME_LIMIT_MS));
+    await screen.findByTestId(TestId.SocialScreen.ErrorView);
+    jest.useRealTimers();
+    fireEvent.press(screen.getByText('RETRY'));
     expect(await screen.findByText('First frost buck')).toBeTruthy();
   });
 

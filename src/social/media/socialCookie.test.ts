@@ -1,15 +1,18 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import * as identityClient from '@/account/identity/identityClient';
+import { TOKEN_LOOKUP_TIME_LIMIT_MS } from '@/core/api/baseQuery';
 import { appEventBus, SIGN_OUT_EVENT } from '@/core/errors/appEventBus';
 import * as logErrorModule from '@/core/errors/logError';
 import { registerAppStore, type AppStore } from '@/core/store/appStore';
+import { FETCH_TIME_LIMIT_MS, isTimeLimitError } from '@/core/utils/fetchWithinTimeLimit';
 import {
   checkIfCurrentCookieIsValid,
   forceRefreshSocialCookie,
   refreshSocialCookieIfExpired,
   resetSocialCookieCheck,
 } from '@/social/media/socialCookie';
+import * as browserJar from '@/social/media/socialCookieJar.web';
 import { fakeCookieJar, fakeCookieManager } from '@test/fakeCookieManager';
 import { TEST_SOCIAL_MEDIA_URLS } from '@test/expoConstantsMock';
 import { makeTestStore } from '@test/render';
@@ -36,7 +39,26 @@ function serveCookie(expiresAt: number) {
   );
 }
 
+// A cookie address on a link that connects and carries nothing back; counts the requests still open.
+let openRequests: number;
+function silenceCookieAddress() {
+  server.use(
+    http.get(`${B}/cookie`, async ({ request }) => {
+      cookieRequests.push(request.headers.get('authorization'));
+      cookieCredentials.push(request.credentials);
+      openRequests += 1;
+      request.signal.addEventListener('abort', () => (openRequests -= 1));
+      await delay('infinite');
+      return new HttpResponse(null, { status: 200 });
+    }),
+  );
+}
+
+const silenceTokenLookup = () =>
+  jest.spyOn(identityClient, 'getTokens').mockReturnValue(new Promise(() => undefined));
+
 beforeEach(() => {
+  openRequests = 0;
   fakeCookieJar.reset();
   resetSocialCookieCheck();
   cookieRequests = [];
@@ -178,6 +200,49 @@ describe('forceRefreshSocialCookie', () => {
     await expect(forceRefreshSocialCookie()).resolves.toEqual({ hasValidCookie: true });
     expect(logError).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(logError.mock.calls)).not.toContain('id-1');
+  });
+});
+
+describe('forceRefreshSocialCookie on a link that carries nothing back', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+
+  it.each([
+    ['the cookie address', silenceCookieAddress, FETCH_TIME_LIMIT_MS, ['Bearer id-1']],
+    ['the token lookup', silenceTokenLookup, TOKEN_LOOKUP_TIME_LIMIT_MS, []],
+  ])(
+    'ends as no valid cookie when %s never answers, at its own limit, with no request left open',
+    async (_case, silence, limitMs, requestsSent) => {
+      const logError = jest.spyOn(logErrorModule, 'logError').mockImplementation(() => undefined);
+      silence();
+      let outcome: { hasValidCookie: boolean } | undefined;
+      void forceRefreshSocialCookie().then((settled) => (outcome = settled));
+      // The clock starts once the refresh waits on what never answers.
+      await waitForValue(() => cookieRequests.length === requestsSent.length);
+      await jest.advanceTimersByTimeAsync(limitMs - 1);
+      expect(outcome).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await waitForValue(() => outcome !== undefined);
+      expect(outcome).toEqual({ hasValidCookie: false });
+      expect(cookieRequests).toEqual(requestsSent);
+      expect(openRequests).toBe(0);
+      expect(logError).toHaveBeenCalledTimes(1);
+      expect(isTimeLimitError(logError.mock.calls[0][0])).toBe(true);
+      expect(store.getState().social.cookieString).toBeUndefined();
+    },
+  );
+
+  it("in the browser, asks with the browser's credentials and gives up at a request's limit", async () => {
+    silenceCookieAddress();
+    let failure: unknown;
+    void browserJar
+      .requestCookie(`${B}/cookie`, { Authorization: 'Bearer id-1' })
+      .catch((error: unknown) => (failure = error));
+    await waitForValue(() => cookieRequests.length === 1);
+    await jest.advanceTimersByTimeAsync(FETCH_TIME_LIMIT_MS);
+    await waitForValue(() => failure !== undefined);
+    expect(isTimeLimitError(failure)).toBe(true);
+    expect(cookieCredentials).toEqual(['include']);
+    expect(openRequests).toBe(0);
   });
 });
 

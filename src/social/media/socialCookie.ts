@@ -1,4 +1,5 @@
 import { getTokens } from '@/account/identity/identityClient';
+import { withinTokenLookupLimit } from '@/core/api/baseQuery';
 import { appEventBus, SIGN_OUT_EVENT } from '@/core/errors/appEventBus';
 import { logError } from '@/core/errors/logError';
 import { findAppStore } from '@/core/store/appStore';
@@ -56,14 +57,19 @@ appEventBus.on(SIGN_OUT_EVENT, () => {
   endedSessions += 1;
 });
 
-/** Fetches a new signed cookie with the id token and copies it into the social state; never fails. */
+/**
+ * Fetches a new signed cookie with the id token and copies it into the social
+ * state; never fails. The token read and the cookie request each end at their
+ * time limits, and a refresh cut off there ends as any failed one: the answer
+ * is what the jar holds.
+ */
 export async function forceRefreshSocialCookie(): Promise<{ hasValidCookie: boolean }> {
   const base = getSocialMediaBaseUrl();
   const session = endedSessions;
   const isCurrent = () => session === endedSessions;
   let hasStored = false;
   try {
-    const tokens = await getTokens();
+    const tokens = await withinTokenLookupLimit(getTokens());
     const headers: Record<string, string> = tokens?.idToken
       ? { Authorization: `Bearer ${tokens.idToken}` }
       : {};

@@ -3,6 +3,8 @@
 import CookieManager from '@react-native-cookies/cookies';
 import { splitCookiesString } from 'set-cookie-parser';
 
+import { fetchWithinTimeLimit } from '@/core/utils/fetchWithinTimeLimit';
+
 /** One cookie of the jar: its name and value. */
 export type JarCookie = { name: string; value: string };
 
@@ -14,9 +16,15 @@ export type JarCookie = { name: string; value: string };
  * React Native's fetch has no `getSetCookie` and joins repeated headers with
  * ", ", so the joined value is split again; a comma inside an `Expires` date
  * does not separate two cookies.
+ * Aborted at a request's time limit: on a link that carries nothing back it
+ * fails, as when the address cannot be reached.
  */
 export async function requestCookie(url: string, headers: Record<string, string>): Promise<string[]> {
-  const response = await fetch(url, { headers, credentials: 'omit' });
+  const response = await fetchWithinTimeLimit(
+    url,
+    { headers, credentials: 'omit' },
+    { message: 'The social cookie was not answered in time.' },
+  );
   const listed = (response.headers as Headers & { getSetCookie?: () => string[] }).getSetCookie?.();
   if (listed && listed.length > 0) return listed;
   return splitCookiesString(response.headers.get('set-cookie') ?? undefined);

@@ -1,13 +1,21 @@
 // In the browser the media store's cookie is the browser's own: the store sets
 // it on the credentialed request, and images send it by themselves. The page
 // reads the cookies it can see to learn the expiry.
+import { fetchWithinTimeLimit } from '@/core/utils/fetchWithinTimeLimit';
 
 /** One cookie the page can see: its name and value. */
 export type JarCookie = { name: string; value: string };
 
-/** GETs the store's cookie address with the browser's credentials; the browser keeps what it sets. */
+/**
+ * GETs the store's cookie address with the browser's credentials; the browser
+ * keeps what it sets. Aborted at a request's time limit, as on the phone.
+ */
 export async function requestCookie(url: string, headers: Record<string, string>): Promise<string[]> {
-  await fetch(url, { headers, credentials: 'include' });
+  await fetchWithinTimeLimit(
+    url,
+    { headers, credentials: 'include' },
+    { message: 'The social cookie was not answered in time.' },
+  );
   return [];
 }
 
