@@ -36,12 +36,10 @@ const esmPackages = [
   '@smithy',
   '@aws-crypto',
   '@rnmapbox',
-  'd3-shape',
   // The local backend's parcel tile makers and the tile reader of their tests.
   'geojson-vt',
   'pbf',
   '@mapbox',
-  'd3-path',
   '@gorhom',
   '@sentry',
   '@stripe',

@@ -189,10 +189,6 @@ describe('the phone bundle’s stand-ins', () => {
     'sendAccessibilityEvent',
     'isChildPublicInstance',
     'unstable_batchedUpdates',
-    // The charts' shapes.
-    'line',
-    'area',
-    'curveBumpX',
   ]);
 
   describe('for the legacy renderer', () => {
@@ -250,50 +246,6 @@ describe('the phone bundle’s stand-ins', () => {
       // Code that only looks at an export still loads.
       expect(() => [shim[name].duration, shim[name].prototype, typeof shim[name].then]).not.toThrow();
     }
-  });
-});
-
-describe("the charts' shapes on the phone", () => {
-  // Points as the charts hand them: a gap where a series has no value, one lone point, a bottom.
-  const points = [
-    { x: 0, y: 40 },
-    { x: 12.5, y: 10.25 },
-    { x: 25, y: null },
-    { x: 37.5, y: 22 },
-    { x: 50, y: null },
-    { x: 62.5, y: 5 },
-    { x: 75, y: 30.125 },
-  ];
-  const draw = (shapes: typeof import('d3-shape')) => {
-    const defined = (point: { y: number | null }) => point.y !== null;
-    return [
-      shapes
-        .line<(typeof points)[number]>()
-        .x((p) => p.x)
-        .y((p) => p.y ?? 0)
-        .defined(defined)
-        .curve(shapes.curveBumpX)(points),
-      shapes
-        .area<(typeof points)[number]>()
-        .x((p) => p.x)
-        .y0(60)
-        .y1((p) => p.y ?? 0)
-        .defined(defined)
-        .curve(shapes.curveBumpX)(points),
-      shapes.line().curve(shapes.curveBumpX)([
-        [0, 0],
-        [10, 5],
-      ]),
-      shapes.area()([]),
-    ];
-  };
-
-  it('are drawn by the stand-in as the library draws them, the library being the version it was taken from', () => {
-    const library = jest.requireActual('d3-shape');
-    const { version } = JSON.parse(readFileSync(join(root, 'node_modules/d3-shape/package.json'), 'utf8'));
-    expect(version).toBe('3.2.1');
-    expect(draw(jest.requireActual('./d3ShapeUsedNative'))).toEqual(draw(library));
-    expect(draw(library)[0]).toMatch(/^M0,40C/);
   });
 });
 
@@ -412,7 +364,6 @@ describe('the app', () => {
     leftOutNames('@aws-amplify/core', ['@aws-amplify/core/']),
     leftOutNames('@stripe/stripe-react-native', ['@stripe/stripe-react-native/']),
     leftOutNames('uuid', ['uuid/'], ['v4']),
-    leftOutNames('d3-shape', ['d3-shape/'], ['line', 'area', 'curveBumpX']),
     reExportedNames('react-native-gesture-handler/src/index.ts'),
     reExportedNames('react-native-reanimated-carousel/src/index.tsx'),
   ])('takes nothing from %s that the phone’s bundle leaves out', (packageName, leftOut) => {

@@ -197,8 +197,6 @@ exports.NATIVE_FILE_SHIMS = new Map([
   ['react-native-reanimated-carousel/src/components/Pagination/index.tsx', 'carouselUnusedNative.js'],
   ['react-native-reanimated-carousel/src/layouts/parallax.ts', 'carouselUnusedNative.js'],
   ['react-native-reanimated-carousel/src/layouts/stack.ts', 'carouselUnusedNative.js'],
-  // The charts' shapes library, of which the app draws only lines and areas on its "bumpX" curve.
-  ['d3-shape/dist/d3-shape.mjs', 'd3ShapeUsedNative.js'],
   // The identity library's browser service-worker helper.
   ['@aws-amplify/core/dist/cjs/ServiceWorker/index.js', 'amplifyServiceWorkerNative.js'],
   // The uuid index, of which the phone's one user (the identity library) takes v4 alone.

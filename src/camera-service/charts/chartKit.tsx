@@ -1,12 +1,12 @@
-// The one module that draws charts: curves come from d3-shape (its "bumpX"
-// curve and areas) and are drawn with react-native-svg, which renders on the
+// The one module that draws charts: lines and areas on a "bump" curve (their
+// paths from curvePaths.ts) drawn with react-native-svg, which renders on the
 // phone and in the browser alike. Charts and rings use only what this offers.
-import { area, curveBumpX, line } from 'd3-shape';
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Line, Path } from 'react-native-svg';
 
-/** A point of a series on the screen; `y` is null where the series has no value. */
-export type ScreenPoint = { x: number; y: number | null };
+import type { ScreenPoint } from './curvePaths';
+
+export { areaPath, linePath, type ScreenPoint } from './curvePaths';
 
 /** The plot's box on the screen, and the value range its height spans. */
 export type PlotFrame = {
@@ -31,31 +31,6 @@ export function toScreenPoints(values: (number | undefined)[], frame: PlotFrame)
         ? null
         : frame.top + frame.height - (value / frame.maxValue) * frame.height,
   }));
-}
-
-const hasValue = (point: ScreenPoint) => point.y !== null;
-
-/** The "bumpX" line through the points; gaps where a point has no value. */
-export function linePath(points: ScreenPoint[]): string {
-  return (
-    line<ScreenPoint>()
-      .defined(hasValue)
-      .x((point) => point.x)
-      .y((point) => point.y ?? 0)
-      .curve(curveBumpX)(points) ?? ''
-  );
-}
-
-/** The "bumpX" area between the points and `bottom`. */
-export function areaPath(points: ScreenPoint[], bottom: number): string {
-  return (
-    area<ScreenPoint>()
-      .defined(hasValue)
-      .x((point) => point.x)
-      .y0(bottom)
-      .y1((point) => point.y ?? bottom)
-      .curve(curveBumpX)(points) ?? ''
-  );
 }
 
 type CanvasProps = { width: number; height: number; children: ReactNode; testID?: string };
