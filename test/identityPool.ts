@@ -214,3 +214,29 @@ export function holdPoolPastTokenLifetime(lateAnswer: () => Response) {
   });
   return { intercepted, release: () => releases.splice(0).forEach((answer) => answer()) };
 }
+
+/**
+ * Holds every call of the pool's `operation` (a link that connects and
+ * carries nothing back) until `release`, which lets the stand-in answer them
+ * as ever (the late answer) and every later call at once. Call it after
+ * `useIdentityPool`; `held()` counts the calls waiting.
+ */
+export function holdPoolOperation(operation: string) {
+  const waiting: (() => void)[] = [];
+  let holding = true;
+  server.use(
+    http.post(TEST_USER_POOL_ENDPOINT, async ({ request }) => {
+      if (!holding || !request.headers.get('x-amz-target')?.endsWith(`.${operation}`)) return undefined;
+      await new Promise<void>((resolve) => waiting.push(resolve));
+      // Falls through to the stand-in pool, which answers now.
+      return undefined;
+    }),
+  );
+  return {
+    held: () => waiting.length,
+    release: () => {
+      holding = false;
+      waiting.splice(0).forEach((answer) => answer());
+    },
+  };
+}

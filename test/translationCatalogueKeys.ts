@@ -886,8 +886,8 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
     'join_group_body_unnamed join_group_confirm join_group_title',
   default_label: 'text.range',
   errors:
-    'map_pin_place_unknown no_backend_configured offline_map_download_in_progress path_without_positions ' +
-    'payment_needs_phone',
+    'identity_service_not_answering map_pin_place_unknown no_backend_configured ' +
+    'offline_map_download_in_progress path_without_positions payment_needs_phone',
   hit_list: 'image_count_one image_count_other',
   invite_user_bottom_sheet: 'invites_sent_message_one invites_sent_message_other',
   live_feed:

@@ -1183,6 +1183,8 @@ export const mainTable: TranslationTable = {
   'errors.map_pin_place_unknown':
     'The map has no position yet. Wait until it shows the area or your location is found, then try again.',
   'errors.network_error': 'Network Error',
+  'errors.identity_service_not_answering':
+    'The sign-in service is not answering right now. Please check your connection and try again.',
   'errors.payment_needs_phone':
     'Your bank asks you to confirm this payment, which only the Halvex phone app can do. Please try again on your phone.',
   'errors.permission_benefits':

@@ -6,19 +6,28 @@ import { api } from '@/core/api/api';
 import { Environment } from '@/core/config/environment';
 import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
 import { TEST_ENV_API_ENDPOINTS, TEST_USER_POOL_ENDPOINT } from '@test/expoConstantsMock';
-import { holdPoolPastTokenLifetime, poolUserId, useIdentityPool } from '@test/identityPool';
+import {
+  holdPoolOperation,
+  holdPoolPastTokenLifetime,
+  poolUserId,
+  useIdentityPool,
+} from '@test/identityPool';
 import { nativeSecureStore } from '@test/nativeSecureStoreMock';
 import { makeTestStore } from '@test/render';
 import { server } from '@test/server';
+import { waitForIo } from '@test/waitFor';
 
 import { configureAmplify } from './configureAmplify';
 import {
   fetchAuthSession,
   getTokens,
+  IDENTITY_CALL_TIME_LIMIT_MS,
   identityServiceEndpoint,
   isSignedOutError,
   RENEWAL_TIME_LIMIT_MS,
   signIn,
+  signOut,
+  updatePassword,
   userKeptThrough,
 } from './identityClient';
 
@@ -143,5 +152,57 @@ describe('a renewal that gets no answer', () => {
 
     // The request that never answered ends too, its answer unused.
     release();
+  });
+});
+
+describe('sign-outs and other calls that get no answer', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    configureAmplify(Environment.PROD, ApplicationName.Halvex);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** The outcome of `call` once settled: "done", or the failure's name. */
+  function outcomeOf(call: Promise<unknown>) {
+    const outcome: { settled?: string } = {};
+    call.then(
+      () => (outcome.settled = 'done'),
+      (error: { name?: string }) => (outcome.settled = error.name),
+    );
+    return outcome;
+  }
+
+  it('a sign-out ends at its limit with the tokens cleared, and a sign-in after it stands when the revoke answers late', async () => {
+    const pool = useIdentityPool({ users: { [EMAIL]: { password: PASSWORD } } });
+    await signIn(EMAIL, PASSWORD);
+    const revoke = holdPoolOperation('RevokeToken');
+
+    const signedOut = outcomeOf(signOut());
+    await waitForIo(() => revoke.held() === 1);
+    await jest.advanceTimersByTimeAsync(IDENTITY_CALL_TIME_LIMIT_MS);
+    expect(signedOut.settled).toBe('done');
+    await expect(getTokens()).resolves.toBeUndefined();
+    expect([...nativeSecureStore().items.values()].some((value) => value.includes('refresh-'))).toBe(false);
+
+    // The revoke given up clears the tokens whenever it ends: the next session must begin after that.
+    const signedIn = outcomeOf(signIn(EMAIL, PASSWORD));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(pool.operations()).toEqual(['InitiateAuth']);
+    revoke.release();
+    await waitForIo(() => signedIn.settled !== undefined);
+    expect(signedIn.settled).toBe('done');
+    expect(pool.operations()).toEqual(['InitiateAuth', 'RevokeToken', 'InitiateAuth']);
+    expect((await getTokens())?.accessToken).toEqual(expect.any(String));
+  });
+
+  it('a change of password fails at its limit as a time-out', async () => {
+    useIdentityPool({ users: { [EMAIL]: { password: PASSWORD } } });
+    await signIn(EMAIL, PASSWORD);
+    const change = holdPoolOperation('ChangePassword');
+    const changed = outcomeOf(updatePassword(PASSWORD, 'New-Pass-2'));
+    await waitForIo(() => change.held() === 1);
+    await jest.advanceTimersByTimeAsync(IDENTITY_CALL_TIME_LIMIT_MS);
+    expect(changed.settled).toBe('TimeoutError');
+    change.release();
   });
 });

@@ -17,8 +17,10 @@ import {
 import { cognitoUserPoolsTokenProvider, refreshAuthTokensWithoutDedupe } from '@aws-amplify/auth/cognito';
 import { Amplify, defaultStorage } from '@aws-amplify/core';
 
+import { TOKEN_LOOKUP_TIME_LIMIT_MS } from '@/core/api/baseQuery';
 import { buildSettings } from '@/core/config/buildSettings';
 import { logError } from '@/core/errors/logError';
+import { isTimeLimitError } from '@/core/utils/fetchWithinTimeLimit';
 import { withinTimeLimit } from '@/core/utils/withinTimeLimit';
 
 import { identityTokenStorage } from './secureTokenStorage';
@@ -93,30 +95,45 @@ export function identityServiceEndpoint(
  */
 export const RENEWAL_TIME_LIMIT_MS = 10_000;
 
+/**
+ * How long a sign-in, a sign-out's revoke, a sign-up, a password reset (either
+ * step) or a change of password waits for the identity service, waiting its
+ * turn included: as long as a token lookup. Past it the caller is told that
+ * the service is not answering, and an answer that comes later is not acted on.
+ */
+export const IDENTITY_CALL_TIME_LIMIT_MS = TOKEN_LOOKUP_TIME_LIMIT_MS;
+
+const NOT_ANSWERED = 'The identity service did not answer in time.';
+
 type Renewal = ReturnType<typeof refreshAuthTokensWithoutDedupe>;
 type RenewalRequest = Parameters<typeof refreshAuthTokensWithoutDedupe>[0];
 
 let renewal: Renewal | undefined;
-// Counts the sign-outs begun: a renewal that straddles one is dropped.
+// The sign-outs begun, and those whose call of the library has not ended yet
+// (one given up at its limit goes on until its revoke answers, then clears
+// the tokens): a renewal that overlaps any part of one is dropped.
 let signOutsBegun = 0;
+let signOutsRunning = 0;
 
 /**
  * The library's renewal of the tokens, one at a time as its own: every lookup
  * meanwhile joins it. Past its time limit it fails as a failure to reach the
  * service (the library keeps the tokens: a doubt, not a sign-out) and lets go,
  * so that the next lookup, once the link carries again, renews afresh rather
- * than joining a request that will never answer. Tokens renewed across a
- * sign-out are dropped: stored, they would sign the user back in.
+ * than joining a request that will never answer. Tokens renewed while a
+ * sign-out began, ran or ended are dropped: stored after the sign-out cleared
+ * the session, they would sign the user back in.
  */
 function renewWithinTimeLimit(request: RenewalRequest): Renewal {
   if (renewal) return renewal;
   const signOutsBefore = signOutsBegun;
+  const startedDuringSignOut = signOutsRunning > 0;
   const renewed = withinTimeLimit(
     refreshAuthTokensWithoutDedupe(request),
     RENEWAL_TIME_LIMIT_MS,
-    'The identity service did not answer in time.',
+    NOT_ANSWERED,
   ).then((tokens) => {
-    if (signOutsBegun === signOutsBefore) return tokens;
+    if (!startedDuringSignOut && signOutsBegun === signOutsBefore) return tokens;
     const error = new Error('Signed out while the session was being renewed.');
     error.name = 'UserUnAuthenticatedException';
     throw error;
@@ -220,18 +237,76 @@ export async function userKeptThrough(error: unknown): Promise<IdentityUser | un
   }
 }
 
-/** Signs in with user name and password; tells whether the pool reports the user signed in. */
-export async function signIn(username: string, password: string): Promise<{ isSignedIn: boolean }> {
-  ensureConfigured();
-  const result = await signInToPool({ username, password, options: { authFlowType: USER_PASSWORD_AUTH } });
-  return { isSignedIn: result.isSignedIn };
+// The library's calls that store or clear the session, in the order they
+// began, each until its end, given up or not: a sign-in waits for all of them.
+// A sign-out given up at its limit still clears the tokens once its revoke
+// answers, and a sign-in given up still stores its tokens once answered;
+// either would land on a session signed in since.
+let sessionChanges: Promise<unknown> = Promise.resolve();
+
+function removeTokens(): Promise<void> {
+  return cognitoUserPoolsTokenProvider.tokenOrchestrator.clearTokens();
 }
 
-/** Ends the session on this phone. */
+/**
+ * Signs in with user name and password; tells whether the pool reports the
+ * user signed in. Past its limit it fails with a time-out, and a session the
+ * pool grants after that is removed again, before any later sign-in runs.
+ */
+export async function signIn(username: string, password: string): Promise<{ isSignedIn: boolean }> {
+  ensureConfigured();
+  const attempt = sessionChanges.then(() =>
+    signInToPool({ username, password, options: { authFlowType: USER_PASSWORD_AUTH } }),
+  );
+  const told = withinTimeLimit(attempt, IDENTITY_CALL_TIME_LIMIT_MS, NOT_ANSWERED).then((result) => ({
+    isSignedIn: result.isSignedIn,
+  }));
+  // What the caller was told decides: a sign-in it heard fail must not stand.
+  sessionChanges = told.then(
+    () => undefined,
+    (error: unknown) => {
+      if (!isTimeLimitError(error)) return undefined;
+      return attempt.then(
+        async (late) => {
+          if (!late.isSignedIn) return;
+          await removeTokens().catch((clearError: unknown) =>
+            logError(clearError, 'the session of a sign-in given up could not be removed'),
+          );
+        },
+        // A late refusal grants no session: there is nothing to undo, and nobody to tell.
+        () => undefined,
+      );
+    },
+  );
+  return told;
+}
+
+/**
+ * Ends the session on this phone: the library revokes the session at the
+ * identity service and clears the tokens. When the service does not answer
+ * within the limit, the tokens are cleared here, as the library does after a
+ * revoke that failed: the user asked to leave. Any other failure reaches the
+ * caller, the session untouched.
+ */
 export async function signOut(): Promise<void> {
   ensureConfigured();
   signOutsBegun += 1;
-  await signOutOfPool();
+  signOutsRunning += 1;
+  const poolSignOut = signOutOfPool();
+  const ended = () => {
+    signOutsRunning -= 1;
+    // A renewal still under way belongs to the session that ended; the next session renews afresh.
+    renewal = undefined;
+  };
+  poolSignOut.then(ended, ended);
+  sessionChanges = Promise.allSettled([sessionChanges, poolSignOut]);
+  try {
+    await withinTimeLimit(poolSignOut, IDENTITY_CALL_TIME_LIMIT_MS, NOT_ANSWERED);
+  } catch (error) {
+    if (!isTimeLimitError(error)) throw error;
+    logError(error, 'the identity service did not answer the sign-out; the session ends on this phone');
+    await removeTokens();
+  }
 }
 
 /**
@@ -244,14 +319,16 @@ export async function signUp(
   userAttributes: Record<string, string>,
 ): Promise<{ isSignUpComplete: boolean }> {
   ensureConfigured();
-  const result = await signUpInPool({ username, password, options: { userAttributes, autoSignIn: true } });
+  const result = await withinCallLimit(
+    signUpInPool({ username, password, options: { userAttributes, autoSignIn: true } }),
+  );
   return { isSignUpComplete: result.isSignUpComplete };
 }
 
 /** Has the pool e-mail a password-reset code to the user. */
 export async function resetPassword(username: string): Promise<unknown> {
   ensureConfigured();
-  return startPoolPasswordReset({ username });
+  return withinCallLimit(startPoolPasswordReset({ username }));
 }
 
 /** Sets a new password with the code the pool e-mailed. */
@@ -261,11 +338,20 @@ export async function confirmResetPassword(
   newPassword: string,
 ): Promise<void> {
   ensureConfigured();
-  await confirmPoolPasswordReset({ username, confirmationCode, newPassword });
+  await withinCallLimit(confirmPoolPasswordReset({ username, confirmationCode, newPassword }));
 }
 
 /** Changes the signed-in user's password. */
 export async function updatePassword(oldPassword: string, newPassword: string): Promise<void> {
   ensureConfigured();
-  await updatePoolPassword({ oldPassword, newPassword });
+  await withinCallLimit(updatePoolPassword({ oldPassword, newPassword }));
+}
+
+/**
+ * A call of the identity service, or a time-out failure past its limit. These
+ * calls store no session on the phone, so a late answer needs no undoing: it
+ * reaches nobody.
+ */
+function withinCallLimit<T>(call: Promise<T>): Promise<T> {
+  return withinTimeLimit(call, IDENTITY_CALL_TIME_LIMIT_MS, NOT_ANSWERED);
 }

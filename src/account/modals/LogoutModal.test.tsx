@@ -1,22 +1,32 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { signOut as signOutOfPool } from '@aws-amplify/auth';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from 'react-native';
 
 import { configureAmplify } from '@/account/identity/configureAmplify';
 import * as identityClient from '@/account/identity/identityClient';
+import { IDENTITY_CALL_TIME_LIMIT_MS } from '@/account/identity/identityClient';
 import { ApplicationName } from '@/contract';
 import { Environment } from '@/core/config/environment';
 import { getCrashReports } from '@/core/errors/crashReporting';
 import type { ModalConfig } from '@/ui/modal/modalTypes';
 import { TestId } from '@/ui/testing/TestId';
 import { TEST_ENV_API_ENDPOINTS } from '@test/expoConstantsMock';
-import { useIdentityPool } from '@test/identityPool';
+import { holdPoolOperation, useIdentityPool } from '@test/identityPool';
+import { nativeSecureStore } from '@test/nativeSecureStoreMock';
 import { openModal } from '@test/renderWithModals';
 import { setUpScreenTests, settle } from '@test/screenTests';
 import { server } from '@test/server';
+import { renderSignedInStack, signInTestUser } from '@test/signedInStack';
 import { renderSignedOutStack } from '@test/signedOutStack';
 
 import { createLogoutModal, LOGOUT_MODAL } from './LogoutModal';
+
+// The identity library as it is, its sign-out open to a refusal of its own.
+jest.mock('@aws-amplify/auth', () => {
+  const actual = jest.requireActual<typeof import('@aws-amplify/auth')>('@aws-amplify/auth');
+  return { ...actual, signOut: jest.fn(actual.signOut) };
+});
 
 const EMAIL = 'hunter@example.com';
 const PASSWORD = 'Trail-Cam-9';
@@ -141,5 +151,70 @@ describe('LogoutModal', () => {
     expect(isOpen()).toBe(false);
     expect(events).toEqual([]);
     expect((await identityClient.getCurrentUser()).username).toBe(EMAIL);
+  });
+});
+
+describe('LogoutModal over the signed-in app', () => {
+  const refusal = Object.assign(new Error('The token provider is not set up.'), {
+    name: 'AuthTokenConfigException',
+  });
+  const storedRefreshToken = () =>
+    [...nativeSecureStore().items.values()].some((value) => value.includes('refresh-'));
+
+  it.each([
+    {
+      case: 'the revoke never answers',
+      outcome: 'ends the session on this phone at its limit',
+      refuse: false,
+      session: 'false',
+      area: 'UnauthenticatedStack',
+      steps: ['unsubscribe', 'clean-up'],
+      shown: [],
+    },
+    {
+      case: 'the identity library refuses the sign-out',
+      outcome: 'keeps the user signed in and says why',
+      refuse: true,
+      session: 'true',
+      area: 'AuthenticatedStack',
+      steps: ['unsubscribe', 'subscribe'],
+      shown: [refusal.message],
+    },
+  ])('when $case, $outcome', async ({ refuse, session, area, steps, shown }) => {
+    await signInTestUser();
+    server.use(
+      http.get(`${TEST_ENV_API_ENDPOINTS.PROD}/account`, () =>
+        HttpResponse.json({ response: { account: { accountId: 'acc-1' } } }),
+      ),
+    );
+    const revoke = holdPoolOperation('RevokeToken');
+    if (refuse) jest.mocked(signOutOfPool).mockRejectedValueOnce(refusal);
+    const view = await renderSignedInStack({
+      screens: {},
+      routes: [{ name: 'AccountScreen' }],
+      modalConfig: MODALS,
+    });
+    openModal(LOGOUT_MODAL);
+    await settle();
+
+    fireEvent.press(screen.getByTestId(buttons.ConfirmButton));
+    if (!refuse) await waitFor(() => expect(revoke.held()).toBe(1));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(IDENTITY_CALL_TIME_LIMIT_MS);
+    });
+    await settle();
+
+    expect(isOpen()).toBe(false);
+    expect(view.session()).toBe(session);
+    expect(view.path()[0]).toBe(area);
+    expect(events).toEqual(steps);
+    expect(toasts.map((toast) => toast.text2)).toEqual(shown);
+    expect(storedRefreshToken()).toBe(refuse);
+
+    // A revoke that answers after all changes nothing.
+    revoke.release();
+    await settle();
+    expect(view.session()).toBe(session);
+    expect(storedRefreshToken()).toBe(refuse);
   });
 });

@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, type TextInput } from 'react-native';
 
 import { useAuth } from '@/account/session/AuthProvider';
+import { identityFailureText } from '@/account/session/identityFailureText';
 import { readRememberedLogin, storeRememberedLogin } from '@/account/session/rememberedLogin';
 import type { SignedOutScreenProps } from '@/account/signedOutRoutes';
 import { PASSWORD_MIN_LENGTH } from '@/core/config/constants';
 import { envConfigFor, isBackendConfigured } from '@/core/config/environment';
 import { KEY_WEBVIEW_CART_ID } from '@/core/config/storageKeys';
 import { logError } from '@/core/errors/logError';
-import { parseErrorMessage } from '@/core/errors/parseErrorMessage';
 import { hideToast, showToast } from '@/core/toast/showToast';
 import { useAppSelector } from '@/core/store/hooks';
 import { keyValueStorage } from '@/core/utils/keyValueStorage';
@@ -90,7 +90,7 @@ export function LoginScreen({ navigation }: SignedOutScreenProps<'LoginScreen'>)
       showToast({
         type: 'error',
         text1: t('common.text.error'),
-        text2: parseErrorMessage(error, t('errors.something_went_wrong_msg')),
+        text2: identityFailureText(error, t('errors.something_went_wrong_msg')),
       });
       setLoading(false);
       return;

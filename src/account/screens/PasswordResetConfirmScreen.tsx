@@ -6,9 +6,9 @@ import { ScrollView } from 'react-native';
 import { isInvalidCodeError } from '@/account/identity/isInvalidCodeError';
 import { passwordProblem } from '@/account/lib/signUpForm';
 import { useAuth } from '@/account/session/AuthProvider';
+import { identityFailureText } from '@/account/session/identityFailureText';
 import type { SignedOutScreenProps } from '@/account/signedOutRoutes';
 import { trackCustomEvent } from '@/core/analytics/trackCustomEvent';
-import { parseErrorMessage } from '@/core/errors/parseErrorMessage';
 import { showToast } from '@/core/toast/showToast';
 import { isValidPassword } from '@/core/utils/validation';
 import { Box } from '@/ui/Box';
@@ -62,7 +62,7 @@ export function PasswordResetConfirmScreen({
       showToast({
         type: 'error',
         text1: t('common.text.error'),
-        text2: parseErrorMessage(error, t('errors.something_went_wrong_msg')),
+        text2: identityFailureText(error, t('errors.something_went_wrong_msg')),
       });
       if (isInvalidCodeError(error)) {
         navigation.replace('PasswordResetVerificationCodeScreen', { email, isCodeError: true });

@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { useLazyEmailExistsQuery } from '@/account/api/accountApi';
 import { useAuth } from '@/account/session/AuthProvider';
+import { identityFailureText } from '@/account/session/identityFailureText';
 import type { SignedOutScreenProps } from '@/account/signedOutRoutes';
 import { trackCustomEvent } from '@/core/analytics/trackCustomEvent';
 import { toastError } from '@/core/errors/toastError';
@@ -50,7 +51,7 @@ export function PasswordResetRequestScreen({
         trackCustomEvent('forgot_password_email_failure');
       }
     } catch (failure) {
-      toastError(failure);
+      toastError(identityFailureText(failure));
     } finally {
       setLoading(false);
     }

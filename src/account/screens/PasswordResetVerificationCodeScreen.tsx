@@ -5,8 +5,8 @@ import { ScrollView } from 'react-native';
 import { Verification } from '@/account/components/Verification';
 import { AUTH_CONSTANTS } from '@/account/session/authConstants';
 import { useAuth } from '@/account/session/AuthProvider';
+import { identityFailureText } from '@/account/session/identityFailureText';
 import type { SignedOutScreenProps } from '@/account/signedOutRoutes';
-import { parseErrorMessage } from '@/core/errors/parseErrorMessage';
 import { showToast } from '@/core/toast/showToast';
 import { Box } from '@/ui/Box';
 import { TextButton } from '@/ui/components/TextButton';
@@ -45,7 +45,7 @@ export function PasswordResetVerificationCodeScreen({
       showToast({
         type: 'error',
         text1: t('common.text.error'),
-        text2: parseErrorMessage(error, t('errors.something_went_wrong_msg')),
+        text2: identityFailureText(error, t('errors.something_went_wrong_msg')),
       });
     }
   };

@@ -11,6 +11,7 @@ import { useAuth } from '@/account/session/AuthProvider';
 import type { SignedOutScreenProps } from '@/account/signedOutRoutes';
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
+import { isTimeLimitError } from '@/core/utils/fetchWithinTimeLimit';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
 import { Tile } from '@/ui/components/Tile';
@@ -43,7 +44,11 @@ export function SignUpVerifyScreen({ navigation, route }: SignedOutScreenProps<'
 
   const fail = (error: unknown) => {
     setBusy(false);
-    toastError(t('sign_up_verify.could_not_register_account'));
+    toastError(
+      isTimeLimitError(error)
+        ? t('errors.identity_service_not_answering')
+        : t('sign_up_verify.could_not_register_account'),
+    );
     logError(error);
   };
 

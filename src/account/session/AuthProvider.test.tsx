@@ -13,6 +13,7 @@ import * as logErrorModule from '@/core/errors/logError';
 import { useAppDispatch } from '@/core/store/hooks';
 import { TEST_ENV_API_ENDPOINTS, TEST_EXTRA, TEST_USER_POOL_ENDPOINT } from '@test/expoConstantsMock';
 import {
+  holdPoolOperation,
   holdPoolPastTokenLifetime,
   interceptPool,
   moveClockOn,
@@ -381,6 +382,30 @@ describe('overlapping checks', () => {
     },
   );
 
+  /** A signed-in screen with a session check and a sign-out to press; `runs` are their promises, in order. */
+  async function renderSessionButtons() {
+    const runs: Promise<void>[] = [];
+    function SessionScreen() {
+      const { checkCurrentSession, logout } = useAuth();
+      const dispatch = useAppDispatch();
+      return (
+        <>
+          <Pressable onPress={() => runs.push(checkCurrentSession())}>
+            <Text>check</Text>
+          </Pressable>
+          <Pressable onPress={() => runs.push(logout(dispatch))}>
+            <Text>sign out</Text>
+          </Pressable>
+        </>
+      );
+    }
+    const view = await renderSignedInStack({
+      screens: { Session: SessionScreen },
+      routes: [{ name: 'Session' }],
+    });
+    return { view, runs };
+  }
+
   it('a sign-out while a check renews the tokens stays signed out, in the library too', async () => {
     const pool = await signInTestUser();
     // The renewal of the check started before the sign-out answers only once let go.
@@ -395,25 +420,7 @@ describe('overlapping checks', () => {
         return undefined;
       }),
     );
-    const checks: Promise<void>[] = [];
-    function SessionScreen() {
-      const { checkCurrentSession, logout } = useAuth();
-      const dispatch = useAppDispatch();
-      return (
-        <>
-          <Pressable onPress={() => checks.push(checkCurrentSession())}>
-            <Text>check</Text>
-          </Pressable>
-          <Pressable onPress={() => checks.push(logout(dispatch))}>
-            <Text>sign out</Text>
-          </Pressable>
-        </>
-      );
-    }
-    const view = await renderSignedInStack({
-      screens: { Session: SessionScreen },
-      routes: [{ name: 'Session' }],
-    });
+    const { view, runs: checks } = await renderSessionButtons();
     moveClockOn(PAST_TOKEN_LIFETIME_MS);
 
     fireEvent.press(screen.getByText('check'));
@@ -432,6 +439,35 @@ describe('overlapping checks', () => {
     await expect(identityClient.getCurrentUser()).rejects.toMatchObject({
       name: 'UserUnAuthenticatedException',
     });
+  });
+
+  it('a renewal started while the revoke runs and answered after the sign-out leaves nobody signed in', async () => {
+    const pool = await signInTestUser();
+    const revoke = holdPoolOperation('RevokeToken');
+    const renewal = holdPoolOperation('GetTokensFromRefreshToken');
+    const { view, runs } = await renderSessionButtons();
+    moveClockOn(PAST_TOKEN_LIFETIME_MS);
+
+    fireEvent.press(screen.getByText('sign out'));
+    await waitFor(() => expect(revoke.held()).toBe(1));
+    // A request in the background meanwhile finds the tokens expired and renews them.
+    fireEvent.press(screen.getByText('check'));
+    await waitFor(() => expect(renewal.held()).toBe(1));
+    revoke.release();
+    await act(() => runs[0]);
+    expect(view.path()[0]).toBe('UnauthenticatedStack');
+
+    await act(async () => {
+      renewal.release();
+      await runs[1];
+    });
+    expect(pool.operations()).toEqual(['InitiateAuth', 'RevokeToken', 'GetTokensFromRefreshToken']);
+    await expect(identityClient.getTokens()).resolves.toBeUndefined();
+    expect(view.session()).toBe('false');
+    // The next start finds nobody either.
+    const nextStart = renderAuth();
+    await act(() => nextStart.result.current.checkCurrentSession());
+    expect(nextStart.result.current.session.isAuthenticated).toBe(false);
   });
 });
 
