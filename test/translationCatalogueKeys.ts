@@ -916,6 +916,7 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
     'refused_parcel_grant refused_parcel_revoke refused_pin_create refused_pin_delete ' +
     'refused_pin_update refused_shape_create refused_shape_delete refused_shape_update ' +
     'unconfirmed_parcel_grant unconfirmed_parcel_revoke unnamed_pin unnamed_shape',
+  map_view: 'loading not_loaded not_loaded_asking_again',
   media_share: 'needs_phone nothing_to_share',
   modal:
     'add_plux_service.body live_view_not_instant.change_settings ' +

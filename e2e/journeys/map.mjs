@@ -4,8 +4,10 @@
 // made, kept over a reload, edited, moved and deleted, and one made while the
 // backend fails; the full map opened while its styles are out of reach, which
 // records a walk all the same and draws itself and the cameras once they are
-// back; a polygon drawn and kept over a reload, a walk recorded as a path, and
-// a typed position and a place searched; the app started again
+// back, and one whose style request is never answered, which says it is
+// loading, then that it could not load, and draws itself once it is; a polygon
+// drawn and kept over a reload, a walk recorded as a path, and a typed
+// position and a place searched; the app started again
 // with the main backend unreachable keeps the full map and the cameras, and
 // so does one opened hours after the sign-in with the identity service out of
 // reach too, which takes up the feed and the map once both are back; and two accounts that each place a pin while it is unreachable find, once it is
@@ -687,6 +689,51 @@ const styleReturnSteps = [
       await pressTopmost(page, 'BaseDecisionModal-confirm-button');
       await page.getByTestId('RecordingBanner-button').waitFor({ state: 'detached' });
       await cdp.send('Emulation.setGeolocationOverride', HERE);
+      await userPoint(page);
+      await openCameraSheet(page);
+      await pressTopmost(page, 'BottomSheetBase-x-icon');
+      await page.getByTestId(HOME_TAB).click();
+      await openDrawerAtEnd(page);
+    },
+  ],
+  [
+    'the full map whose style request is never answered says it is loading, then that it could not load, and draws itself once the style is answered',
+    async ({ page }) => {
+      await startAt(page, 'home');
+      await page.context().grantPermissions(['geolocation']);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setGeolocationOverride', HERE);
+      const styles = mapStyles();
+      // A link that connects and carries nothing back: the request is held, never answered.
+      const silent = () => undefined;
+      await page.route(styles, silent);
+      let routed = true;
+      const answerAgain = async () => {
+        if (!routed) return;
+        routed = false;
+        await page.unroute(styles, silent);
+      };
+      const note = (text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+      try {
+        await page.reload();
+        await press(page, MAP_TAB, { until: () => isTopmost(page, 'GPSHomeScreenMapBox-map') });
+        await note('Loading the map…').waitFor();
+        // At its time limit the request is let go: the map says so, and asks again after its wait.
+        await note('The map could not load. Trying again…').waitFor();
+        const styleAnswered = page.waitForResponse(
+          (response) => styles.test(response.url()) && response.ok(),
+          { timeout: TIMEOUT },
+        );
+        await answerAgain();
+        await styleAnswered;
+      } finally {
+        await answerAgain();
+      }
+      // Drawn: the note is gone, and the map's layers follow, the user's position and the demo camera.
+      await page
+        .getByText(/^(Loading the map|The map could not load)/)
+        .first()
+        .waitFor({ state: 'detached' });
       await userPoint(page);
       await openCameraSheet(page);
       await pressTopmost(page, 'BottomSheetBase-x-icon');

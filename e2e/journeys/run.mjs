@@ -116,7 +116,7 @@ function withNeeds(names) {
  */
 const AREA_SECONDS = {
   social: 197,
-  map: 190,
+  map: 215,
   sharing: 150,
   'camera-link': 127,
   accessories: 94,

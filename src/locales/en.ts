@@ -1871,6 +1871,11 @@ export const mainTable: TranslationTable = {
   'map_sync.unnamed_pin': 'Unnamed pin',
   'map_sync.unnamed_shape': 'Unnamed shape',
 
+  // map_view (the map's area while it has no style)
+  'map_view.loading': 'Loading the map…',
+  'map_view.not_loaded': 'The map could not load.',
+  'map_view.not_loaded_asking_again': 'The map could not load. Trying again…',
+
   // my_cameras_tab_view
   'my_cameras_tab_view.button.activate_a_camera': 'Activate a Camera',
   'my_cameras_tab_view.camera_list_no_cameras': 'You do not have any cameras.',

@@ -1,14 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { createRef } from 'react';
 
+import '@/locales/i18n';
+import { server } from '@test/server';
+
+import { STYLE_TIME_LIMIT_MS } from './loadStyleWithinTimeLimit';
 import { MapKitCamera, MapKitLayer, MapKitShapeSource, MapKitUserLocation, MapKitView } from './mapKit.web';
 import type { KitLocation, MapCameraHandle } from './mapKitTypes';
 import { STYLE_RETRY_FIRST_MS, STYLE_RETRY_MAX_MS } from './styleRetry';
 
 // The browser map's twin over a stand-in of the browser map: it records the
 // styles asked for and what is drawn, and fires the map's events when told.
+// Where a test says so, it also loads its style as the browser's map does: the
+// request passed through the twin's transform, a scheme of the twin's own
+// handed to the loader registered for it, a new request aborting the one
+// before, and "style.load" or "error" fired on its end.
 jest.mock('maplibre-gl/dist/maplibre-gl.css', () => ({}));
+type MockRequest = { url: string };
+type MockLoad = (request: MockRequest, abortController: AbortController) => Promise<unknown>;
 jest.mock('maplibre-gl', () => {
+  const protocols = new Map<string, MockLoad>();
   const handler = () => ({
     enable: () => undefined,
     disable: () => undefined,
@@ -17,7 +29,12 @@ jest.mock('maplibre-gl', () => {
   });
   class StandInMap {
     static made: StandInMap[] = [];
+    static loadsStyles = false;
     styles: string[] = [];
+    transformRequest?: (url: string, resourceType: string) => MockRequest;
+    loading?: AbortController;
+    /** The end of the latest style load, once the map has fired its event. */
+    loaded: Promise<void> = Promise.resolve();
     sources: string[] = [];
     layers: string[] = [];
     moves: unknown[] = [];
@@ -30,9 +47,34 @@ jest.mock('maplibre-gl', () => {
     boxZoom = handler();
     doubleClickZoom = handler();
     keyboard = handler();
-    constructor({ style }: { style: string }) {
+    constructor({
+      style,
+      transformRequest,
+    }: {
+      style: string;
+      transformRequest?: StandInMap['transformRequest'];
+    }) {
+      this.transformRequest = transformRequest;
       this.styles.push(style);
       StandInMap.made.push(this);
+      this.load(style);
+    }
+    load(style: string) {
+      if (!StandInMap.loadsStyles) return;
+      this.loading?.abort();
+      const controller = new AbortController();
+      this.loading = controller;
+      const request = this.transformRequest?.(style, 'Style') ?? { url: style };
+      const load = protocols.get(request.url.slice(0, request.url.indexOf('://')));
+      if (!load) return;
+      this.loaded = load(request, controller).then(
+        () => {
+          if (!controller.signal.aborted) this.fire('style.load');
+        },
+        (error: unknown) => {
+          if (!controller.signal.aborted) this.fire('error', { error });
+        },
+      );
     }
     on(name: string, listener: (event: unknown) => void) {
       if (!this.listeners.has(name)) this.listeners.set(name, new Set());
@@ -46,8 +88,11 @@ jest.mock('maplibre-gl', () => {
     }
     setStyle(style: string) {
       this.styles.push(style);
+      this.load(style);
     }
-    remove() {}
+    remove() {
+      this.loading?.abort();
+    }
     resize() {}
     jumpTo(move: unknown) {
       this.moves.push(move);
@@ -79,19 +124,23 @@ jest.mock('maplibre-gl', () => {
       this.layers = this.layers.filter((layer) => layer !== id);
     }
   }
-  return { Map: StandInMap };
+  return { Map: StandInMap, addProtocol: (name: string, load: MockLoad) => void protocols.set(name, load) };
 });
 
 type StandInMap = {
+  loaded: Promise<void>;
   styles: string[];
   sources: string[];
   layers: string[];
   moves: unknown[];
   fire: (name: string, event?: unknown) => void;
 };
-const made = () => (jest.requireMock('maplibre-gl') as { Map: { made: StandInMap[] } }).Map.made;
+const standIn = () =>
+  (jest.requireMock('maplibre-gl') as { Map: { made: StandInMap[]; loadsStyles: boolean } }).Map;
+const made = () => standIn().made;
 
 const STYLE = 'http://127.0.0.1:9/__map-styles/sat.json';
+const TOPO = 'http://127.0.0.1:9/__map-styles/topo.json';
 
 // The page's own events (the browser's "online") and its geolocation, stood in for.
 let page: EventTarget;
@@ -120,6 +169,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  standIn().loadsStyles = false;
   jest.useRealTimers();
   for (const name of ['addEventListener', 'removeEventListener', 'navigator'])
     delete (globalThis as Record<string, unknown>)[name];
@@ -130,21 +180,62 @@ const layer = { id: 'dots-layer', type: 'circle' as const, style: { circleRadius
 /** The full map's parts on the twin, laid out as the page lays it out: the map is made then. */
 function drawMap(onUpdate: (location: KitLocation) => void = () => undefined) {
   const camera = createRef<MapCameraHandle>();
-  render(
-    <MapKitView styleURL={STYLE} testID="map">
+  const mapOn = (style: string) => (
+    <MapKitView styleURL={style} testID="map">
       <MapKitShapeSource id="dots" shape={{ type: 'FeatureCollection', features: [] }}>
         <MapKitLayer layer={layer} />
       </MapKitShapeSource>
       <MapKitUserLocation minDisplacement={0} onUpdate={onUpdate} />
       <MapKitCamera ref={camera} />
-    </MapKitView>,
+    </MapKitView>
   );
+  const { rerender } = render(mapOn(STYLE));
   const box = screen.UNSAFE_root.find((node) => typeof node.props.onLayout === 'function');
   fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
   const [map] = made();
   if (!map) throw new Error('No map was made');
-  return { map, camera };
+  /** The user's choice of another style. */
+  const restyle = (style: string) => rerender(mapOn(style));
+  return { map, camera, restyle };
 }
+
+/** The style's requests as its server sees them, each held until the test answers it. */
+function holdStyleRequests() {
+  const held: { aborted: boolean; answer: (response: Response) => void }[] = [];
+  let arrived = () => undefined as void;
+  server.use(
+    http.get(
+      STYLE,
+      ({ request }) =>
+        new Promise<Response>((answer) => {
+          const entry = { aborted: false, answer };
+          request.signal.addEventListener('abort', () => {
+            entry.aborted = true;
+          });
+          held.push(entry);
+          arrived();
+        }),
+    ),
+  );
+  /** Resolves once the server holds `count` requests. */
+  const asked = (count: number) =>
+    new Promise<void>((resolve) => {
+      const check = () => {
+        if (held.length >= count) resolve();
+      };
+      arrived = check;
+      check();
+    });
+  return { held, asked };
+}
+
+/** A style that draws: the twin's layers go on it. */
+const STYLE_JSON = { version: 8, sources: {}, layers: [] };
+
+const LOADING = 'Loading the map…';
+const NOT_LOADED = 'The map could not load.';
+const ASKING_AGAIN = 'The map could not load. Trying again…';
+const note = () => screen.queryByText(/^(Loading the map|The map could not load)/);
 
 const noAnswer = { error: { status: 0, url: STYLE, message: 'Failed to fetch' } };
 
@@ -198,6 +289,66 @@ describe('the browser map twin', () => {
     act(() => map.fire('style.load'));
     act(() => jest.advanceTimersByTime(STYLE_RETRY_MAX_MS));
     expect(asked()).toBe(before);
+  });
+
+  describe('loading its style as the browser map does', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+      standIn().loadsStyles = true;
+    });
+
+    it('aborts a style request never answered at its limit and asks again after the first wait, saying meanwhile that the map is loading, then that it could not load, until it draws', async () => {
+      const styleServer = holdStyleRequests();
+      const { map } = drawMap();
+      expect(note()?.props.children).toBe(LOADING);
+      await act(() => styleServer.asked(1));
+
+      await act(() => jest.advanceTimersByTimeAsync(STYLE_TIME_LIMIT_MS - 1));
+      expect(styleServer.held[0]?.aborted).toBe(false);
+      expect(note()?.props.children).toBe(LOADING);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      await act(() => map.loaded);
+      expect(styleServer.held[0]?.aborted).toBe(true);
+      expect(note()?.props.children).toBe(ASKING_AGAIN);
+
+      await act(() => jest.advanceTimersByTimeAsync(STYLE_RETRY_FIRST_MS - 1));
+      expect(map.styles).toEqual([STYLE]);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(map.styles).toEqual([STYLE, STYLE]);
+      await act(() => styleServer.asked(2));
+      expect(note()?.props.children).toBe(ASKING_AGAIN);
+
+      styleServer.held[1]?.answer(HttpResponse.json(STYLE_JSON));
+      await act(() => map.loaded);
+      expect(note()).toBeNull();
+      expect(map.layers).toEqual(['dots-layer']);
+    });
+
+    it.each([
+      ['a failing server', ASKING_AGAIN, true, () => new HttpResponse(null, { status: 503 })],
+      ['no answer at all', ASKING_AGAIN, true, () => HttpResponse.error()],
+      ['a refusal', NOT_LOADED, false, () => new HttpResponse(null, { status: 404 })],
+      ['an answer that is not a style', NOT_LOADED, false, () => HttpResponse.text('<html></html>')],
+    ])('after %s, says "%s" and asks again: %s', async (_case, text, asksAgain, answer) => {
+      server.use(http.get(STYLE, answer));
+      const { map } = drawMap();
+      await act(() => map.loaded);
+      expect(note()?.props.children).toBe(text);
+      await act(() => jest.advanceTimersByTimeAsync(STYLE_RETRY_FIRST_MS));
+      expect(map.styles).toEqual(asksAgain ? [STYLE, STYLE] : [STYLE]);
+    });
+  });
+
+  it('says the map is loading when another style is chosen while none is drawn, and nothing while one is drawn', () => {
+    const { map, restyle } = drawMap();
+    act(() => map.fire('error', { error: { status: 404, url: STYLE } }));
+    expect(note()?.props.children).toBe(NOT_LOADED);
+    restyle(TOPO);
+    expect(note()?.props.children).toBe(LOADING);
+    act(() => map.fire('style.load'));
+    expect(note()).toBeNull();
+    restyle(STYLE);
+    expect(note()).toBeNull();
   });
 
   it('asks again at once when the browser is back online, and not when its style stands', () => {

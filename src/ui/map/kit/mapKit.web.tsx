@@ -18,16 +18,20 @@ import {
   type ReactNode,
 } from 'react';
 import { getAssetByID } from '@react-native/assets-registry/registry';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { logError } from '@/core/errors/logError';
 import { distanceInMetres } from '@/core/utils/geodesy';
+import { Montserrat } from '@/ui/theme/Montserrat';
+import { theme } from '@/ui/theme/theme';
 
 import { layerIndexesOf, layerToGoUnder } from './layerOrder';
 import { splitLayerStyle } from './layerStyle';
 import { createRequestHeaders } from './requestHeaders';
 import { featuresIfOnTop, registerPressableSource } from './pressableSources';
-import { createStyleRetry, type StyleRetry } from './styleRetry';
+import { createStyleRetry, type StyleFailure, type StyleRetry } from './styleRetry';
+import { loadStyleWithinTimeLimit, STYLE_PROTOCOL, throughStyleTimeLimit } from './loadStyleWithinTimeLimit';
 import type {
   KitLocation,
   LngLat,
@@ -103,6 +107,26 @@ function useMapContext(): MapContextValue {
 // No token and no telemetry in the browser: the styles are the local backend's.
 export function setMapKitAccessToken(_token: string): void {}
 
+/** Where the map's style stands: still coming, failed (see `StyleFailure`), or drawn. */
+type StyleStatus = 'loading' | StyleFailure | 'shown';
+
+/** What the map's area says while it has no style: the map is blank until one loads. */
+function StyleStatusNote({ status }: { status: Exclude<StyleStatus, 'shown'> }) {
+  const { t } = useTranslation();
+  const text = {
+    loading: t('map_view.loading'),
+    askingAgain: t('map_view.not_loaded_asking_again'),
+    final: t('map_view.not_loaded'),
+  }[status];
+  return (
+    <View style={styles.statusArea}>
+      <Text style={styles.statusText} accessibilityRole={status === 'loading' ? undefined : 'alert'}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function MapKitView(
   {
     styleURL,
@@ -147,16 +171,20 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
   // As on the phone, the map comes to rest only after it has loaded: a rest before that is none.
   const loadReported = useRef(false);
   const styleRetry = useRef<StyleRetry | null>(null);
+  const [styleStatus, setStyleStatus] = useState<StyleStatus>('loading');
 
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
     if (!element || !isLaidOut) return;
+    // The style's request goes to a loader with a time limit; the map's own fetch has none.
+    maplibregl.addProtocol(STYLE_PROTOCOL, loadStyleWithinTimeLimit);
     const created = new maplibregl.Map({
       container: element,
       style: firstStyle.current,
       center: [0, 0],
       zoom: 2,
-      transformRequest: requestHeaders.transform,
+      transformRequest: (url, resourceType) =>
+        throughStyleTimeLimit(requestHeaders.transform(url), resourceType),
       attributionControl: attributionEnabled ? { compact: true } : false,
     });
     // A style that got no answer is asked for again, as the phone's kit does: its layers follow once it loads.
@@ -169,6 +197,7 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
     window.addEventListener('online', networkBack);
     created.on('style.load', () => {
       retry.reset();
+      setStyleStatus('shown');
       setStyleEpoch((epoch) => epoch + 1);
     });
     created.on('click', (event) => handlers.current.onPress?.([event.lngLat.lng, event.lngLat.lat]));
@@ -182,7 +211,8 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
       }),
     );
     created.on('error', (event) => {
-      retry.heard(event.error);
+      const failure = retry.heard(event.error);
+      if (failure) setStyleStatus(failure);
       handlers.current.onMapLoadingError?.(event.error);
     });
     created.on('load', () => setHasLoaded(true));
@@ -210,6 +240,8 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
     if (map && styleURL !== firstStyle.current) {
       firstStyle.current = styleURL;
       styleRetry.current?.reset();
+      // A style drawn stays until the new one replaces it; a map without one waits for the new one.
+      setStyleStatus((status) => (status === 'shown' ? status : 'loading'));
       map.setStyle(styleURL);
     }
   }, [map, styleURL]);
@@ -301,6 +333,7 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
       />
       {/* Drawn once the map is made: a child that draws on the style waits for it itself. */}
       <MapContext.Provider value={context}>{map ? children : null}</MapContext.Provider>
+      {styleStatus === 'shown' ? null : <StyleStatusNote status={styleStatus} />}
     </View>
   );
 });
@@ -762,4 +795,27 @@ const styles = StyleSheet.create({
   // Its own width wherever it stands: near the map's right edge a view would otherwise wrap its text.
   marker: { position: 'absolute', width: 'max-content' as unknown as number },
   hidden: { opacity: 0 },
+  // Presses go through to the map beneath.
+  statusArea: {
+    pointerEvents: 'none',
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  statusText: {
+    maxWidth: '80%',
+    paddingHorizontal: theme.spacing.sm,
+    paddingVertical: theme.spacing.xs,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    color: theme.colors.white,
+    fontFamily: Montserrat.SemiBold,
+    fontSize: 14,
+    textAlign: 'center',
+  },
 });

@@ -31,9 +31,16 @@ type Timers = {
   clearTimer: (timer: ReturnType<typeof setTimeout>) => void;
 };
 
+/** What became of a failed request of the style: asked for again after a wait, or final. */
+export type StyleFailure = 'askingAgain' | 'final';
+
 export type StyleRetry = {
-  /** An error the map reported: a failure of the style's own request that may mend is asked again later. */
-  heard: (error: unknown) => void;
+  /**
+   * An error the map reported: a failure of the style's own request that may
+   * mend is asked again later. Says what became of it; nothing for an error
+   * that is not the style's request.
+   */
+  heard: (error: unknown) => StyleFailure | undefined;
   /** The style loaded, or another one was asked for: nothing is due, and the waits start over. */
   reset: () => void;
   /** The network is back: a style still failing is asked for at once. */
@@ -60,7 +67,8 @@ export function createStyleRetry(
   return {
     heard: (error) => {
       const status = failedStatusOf(error, styleUrl());
-      if (status === undefined || !mayAnswerLater(status)) return;
+      if (status === undefined) return undefined;
+      if (!mayAnswerLater(status)) return 'final';
       failing = true;
       cancel();
       const wait = styleRetryDelay(attempt);
@@ -69,6 +77,7 @@ export function createStyleRetry(
         timer = undefined;
         askAgain();
       }, wait);
+      return 'askingAgain';
     },
     reset: () => {
       failing = false;
