@@ -22,6 +22,21 @@ export default tseslint.config(
     },
   },
   {
+    // React Native's network layer sets no time limit, so a plain fetch can wait
+    // for as long as its socket lives; every request of the app's gets one.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        {
+          name: 'fetch',
+          message: 'Use fetchWithinTimeLimit (src/core/utils), which aborts a request at its time limit.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -855,6 +855,7 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
   bottom_sheet_edit_pin: 'title',
   bottom_sheet_new_pin: 'name_error title',
   bottom_sheet_selected_pin: 'edit_custom_pin',
+  camera_check_in_data: 'download_not_answered',
   camera_delete: 'warning warning_plux',
   camera_settings: 'no_settings',
   camera_link:

@@ -514,6 +514,7 @@ export const mainTable: TranslationTable = {
   'camera_check_in_data.battery_alarm_no_files': 'No Battery Alarm files found.',
   'camera_check_in_data.check_in': 'Check-in',
   'camera_check_in_data.check_in_no_files': 'No Check-in files found.',
+  'camera_check_in_data.download_not_answered': 'The file did not arrive in time. Please try again.',
   'camera_check_in_data.gps': 'GPS',
   'camera_check_in_data.gps_no_files': 'No GPS files found',
   'camera_check_in_data.network_scan': 'Network Scan',

@@ -6,6 +6,7 @@ import { Carrier } from '@/core/config/enums/Carrier';
 import { IccidNetworkPrefix } from '@/core/config/enums/IccidNetworkPrefix';
 import { logError } from '@/core/errors/logError';
 import { getAppStore, type AppStore } from '@/core/store/appStore';
+import { fetchWithinTimeLimit, isTimeLimitError } from '@/core/utils/fetchWithinTimeLimit';
 import { logDev } from '@/core/utils/logDev';
 import { i18n } from '@/locales/i18n';
 
@@ -65,13 +66,18 @@ const isRedirect = (status: number) => status >= 300 && status < 400;
  * Fetches the address, following a redirect only to an activation host. Each
  * hop is checked before it is asked for; where the platform follows redirects
  * on its own (React Native's fetch), the address the answer came from is
- * checked before anything of it is read.
+ * checked before anything of it is read. `signal` ends the whole walk; each
+ * hop has the link's time limit as well.
  */
 async function fetchFromActivationHosts(url: string, signal: AbortSignal): Promise<Response> {
   const hosts = buildSettings.ACTIVATION_LINK_HOSTS;
   let address = url;
   for (let hop = 0; hop <= MAX_REDIRECTS; hop += 1) {
-    const response = await fetch(address, { signal, redirect: 'manual' });
+    const response = await fetchWithinTimeLimit(
+      address,
+      { signal, redirect: 'manual' },
+      { ms: ACTIVATION_LINK_TIMEOUT_MS },
+    );
     // A browser hides where a redirect leads: it cannot be checked, so it is not followed.
     if (response.type === 'opaqueredirect') throw new InvalidActivationLinkError('a hidden redirect');
     const location = isRedirect(response.status) ? response.headers.get('location') : null;
@@ -102,7 +108,8 @@ async function fetchCameraData(url: string): Promise<ActivationLinkCameraData> {
       response = await fetchFromActivationHosts(url, controller.signal);
     } catch (error) {
       if (error instanceof InvalidActivationLinkError) throw error;
-      if (controller.signal.aborted) throw new InvalidActivationLinkError('no answer in time');
+      if (controller.signal.aborted || isTimeLimitError(error))
+        throw new InvalidActivationLinkError('no answer in time');
       throw error;
     }
     if (!response.ok) throw new Error('Network response was not ok');

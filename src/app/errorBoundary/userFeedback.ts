@@ -1,5 +1,6 @@
 import type { AccountResponse } from '@/account/api/accountApi';
 import { buildSettings, type BuildSettings } from '@/core/config/buildSettings';
+import { fetchWithinTimeLimit } from '@/core/utils/fetchWithinTimeLimit';
 
 /** The body of the crash-reporting service's user-feedback call, fields in this order. */
 export type UserFeedbackRequest = {
@@ -50,7 +51,9 @@ export function getUserFeedbackUrl(settings: FeedbackSettings = buildSettings): 
 /**
  * Sends the feedback to the crash-reporting project, authorised by the
  * project's DSN. The answer's status is not looked at; a request that cannot
- * be made rejects. Without crash-reporting settings nothing is sent.
+ * be made, or is not answered within the plain request's time limit, rejects
+ * (the crash screen then restarts all the same). Without crash-reporting
+ * settings nothing is sent.
  */
 export async function sendUserFeedback(
   request: UserFeedbackRequest,
@@ -58,9 +61,13 @@ export async function sendUserFeedback(
 ): Promise<void> {
   const url = getUserFeedbackUrl(settings);
   if (url === undefined) return;
-  await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `DSN ${settings.SENTRY_DSN}` },
-    body: JSON.stringify(request),
-  });
+  await fetchWithinTimeLimit(
+    url,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `DSN ${settings.SENTRY_DSN}` },
+      body: JSON.stringify(request),
+    },
+    { message: 'The feedback was not answered in time.' },
+  );
 }

@@ -1,7 +1,7 @@
-import { REQUEST_TIMEOUT_MS } from '@/core/api/baseQuery';
 import { buildSettings } from '@/core/config/buildSettings';
 import { getEnv } from '@/core/config/getEnv';
 import { logError } from '@/core/errors/logError';
+import { fetchWithinTimeLimit } from '@/core/utils/fetchWithinTimeLimit';
 
 /** A card as the add-card form holds it; none of it is ever logged or stored. */
 export type CardDetails = {
@@ -55,24 +55,25 @@ function textField(value: unknown, key: string): string | undefined {
  */
 export async function getCardToken(card: CardDetails): Promise<CardTokenResult> {
   let answer: unknown;
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
   try {
-    const response = await fetch(`${buildSettings.PAYMENT_API_URL}/v1/tokens`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/x-www-form-urlencoded',
-        authorization: `Basic ${btoa(getEnv().STRIPE_KEY)}`,
+    answer = await fetchWithinTimeLimit(
+      `${buildSettings.PAYMENT_API_URL}/v1/tokens`,
+      {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/x-www-form-urlencoded',
+          authorization: `Basic ${btoa(getEnv().STRIPE_KEY)}`,
+        },
+        body: cardTokenBody(card),
       },
-      body: cardTokenBody(card),
-      signal: abort.signal,
-    });
-    answer = await response.json();
+      {
+        message: 'The payment provider did not answer in time.',
+        read: (response): Promise<unknown> => response.json(),
+      },
+    );
   } catch (failure) {
     logError(failure, 'Card token request');
     return NETWORK_ERROR;
-  } finally {
-    clearTimeout(timer);
   }
   const error = (answer as { error?: unknown } | null)?.error;
   if (textField(error, 'message')) return CARD_ERROR;

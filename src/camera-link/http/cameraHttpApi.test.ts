@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { setCameraEndpoint } from '@/camera-link/cameraEndpoint';
 import {
@@ -162,6 +162,26 @@ describe('time-outs', () => {
     expect(settled).toBe(false);
     controller.abort();
     await expect(info).rejects.toMatchObject({ name: 'AbortError' });
+  });
+
+  it("gives up after 15000 ms on the app's own transport, even under a caller's signal that never aborts", async () => {
+    setCameraEndpoint({ httpBasePath: 'http://127.0.0.1:9' });
+    let asked = false;
+    server.use(
+      http.get('http://127.0.0.1:9/info', async () => {
+        asked = true;
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    const info = SettingsApi.infoGet({ signal: new AbortController().signal });
+    let settled = false;
+    info.catch(() => undefined).finally(() => (settled = true));
+    while (!asked) await jest.advanceTimersByTimeAsync(0);
+    await jest.advanceTimersByTimeAsync(14_999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(info).rejects.toThrow('The camera did not answer in time.');
   });
 });
 

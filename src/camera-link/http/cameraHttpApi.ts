@@ -1,4 +1,5 @@
 // The client of the camera's own HTTP API, served on its access point.
+import { fetchWithinTimeLimit, isTimeLimitError } from '@/core/utils/fetchWithinTimeLimit';
 import { i18n } from '@/locales/i18n';
 
 import { getCameraEndpoint } from '../cameraEndpoint';
@@ -48,7 +49,11 @@ export type FetchApi = (input: string, init: RequestInit) => Promise<Response>;
 export type ConfigurationParameters = {
   /** Scheme, host and port of the camera's API; the camera's own address when not given. */
   basePath?: string;
-  /** The transport; the global `fetch` when not given. */
+  /**
+   * The transport; when not given, the app's plain request, which gives up
+   * after `CAMERA_HTTP_TIMEOUT_MS` even when the caller's own signal never
+   * aborts.
+   */
   fetchApi?: FetchApi;
 };
 
@@ -60,7 +65,10 @@ export class Configuration {
   }
 
   get fetchApi(): FetchApi {
-    return this.parameters.fetchApi ?? ((input, init) => fetch(input, init));
+    return (
+      this.parameters.fetchApi ??
+      ((input, init) => fetchWithinTimeLimit(input, init, { ms: CAMERA_HTTP_TIMEOUT_MS }))
+    );
   }
 }
 
@@ -105,7 +113,7 @@ export class DefaultApi {
       const value = await read(response);
       return { raw: response, value: async () => value };
     } catch (error) {
-      throw timedOut ? new TimeoutError() : error;
+      throw timedOut || isTimeLimitError(error) ? new TimeoutError() : error;
     } finally {
       if (timer !== undefined) clearTimeout(timer);
     }

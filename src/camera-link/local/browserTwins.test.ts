@@ -1,14 +1,17 @@
 // The browser's twins of the camera link's seams: in the local configuration
 // they reach the stand-in camera (its relay, its phone's Wi-Fi, its live
 // picture), and in every other build they keep saying the flow needs the phone.
+import { delay, http, HttpResponse } from 'msw';
 import { WebSocket } from 'ws';
 
 import { getCameraInfo } from '@/camera-link/tcp/cameraCommands';
 import * as link from '@/camera-link/tcp/cameraLink';
 import { generateErrorType } from '@/camera-link/wifi/phoneWifi';
 import { buildSettings, readBuildSettings } from '@/core/config/buildSettings';
+import { FETCH_TIME_LIMIT_MS } from '@/core/utils/fetchWithinTimeLimit';
 import { letThrough, nodeFetch } from '@test/cameraHttpServer';
 import { linkToFakeCamera, unlinkFakeCamera } from '@test/fakeCamera';
+import { server } from '@test/server';
 import { waitForIo } from '@test/waitFor';
 
 import { HTTP_CAMERA_SSID, TCP_CAMERA_SSID } from '../../../local-backend/camera/accessPoints';
@@ -25,6 +28,7 @@ import {
 import { createBrowserWifiControl } from '../wifi/wifiControl.web';
 
 import { createLocalRadio, findLocalCamera, type LocalCamera } from './localCamera';
+import { LOCAL_RADIO_PATH } from './localCameraPaths';
 import { localCameraEndpoint } from './localCameraEndpoint.web';
 
 const NEEDS_PHONE = 'Talking to a camera over its Wi-Fi needs the app on a phone.';
@@ -206,6 +210,31 @@ describe("the browser's Wi-Fi", () => {
     expect(failure).toMatchObject({ code: 'requestRefused', status });
     expect((failure as Error).message).toMatch(reason);
     expect(generateErrorType(failure)).toBe('wifi_error.default');
+  });
+
+  it('gives up a call the stand-in leaves unanswered at the time limit of a plain request', async () => {
+    const origin = 'http://127.0.0.1:9';
+    let asked = false;
+    server.use(
+      http.get(`${origin}${LOCAL_RADIO_PATH}`, async () => {
+        asked = true;
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const state = createLocalRadio(origin).state();
+      let settled = false;
+      state.catch(() => undefined).finally(() => (settled = true));
+      while (!asked) await jest.advanceTimersByTimeAsync(0);
+      await jest.advanceTimersByTimeAsync(FETCH_TIME_LIMIT_MS - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(state).rejects.toMatchObject({ name: 'TimeoutError' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('tells the app it is in front again after the location prompt, as the phone does after its dialog', () => {

@@ -3,6 +3,7 @@
 // that it plays (on or off, the networks in range, the one joined). Only the
 // browser twins import this module, so it never reaches the phone's bundle.
 import { buildSettings, type BuildSettings } from '@/core/config/buildSettings';
+import { fetchWithinTimeLimit } from '@/core/utils/fetchWithinTimeLimit';
 
 import { LOCAL_CAMERA_LINK_PATH, LOCAL_RADIO_PATH } from './localCameraPaths';
 
@@ -70,8 +71,17 @@ type FetchApi = (input: string, init?: RequestInit) => Promise<Response>;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// Read whole within the plain request's time limit, so a stand-in that stalls fails the call.
+const fetchWhole: FetchApi = (input, init) =>
+  fetchWithinTimeLimit(input, init, {
+    read: async (response) => {
+      const text = await response.text();
+      return new Response(text === '' ? null : text, { status: response.status, headers: response.headers });
+    },
+  });
+
 /** The phone's Wi-Fi on the stand-in at `origin`. */
-export function createLocalRadio(origin: string, fetchApi: FetchApi = (input, init) => fetch(input, init)) {
+export function createLocalRadio(origin: string, fetchApi: FetchApi = fetchWhole) {
   const call = async (path: string, body?: unknown): Promise<unknown> => {
     const answer = await fetchApi(`${origin}${LOCAL_RADIO_PATH}${path}`, {
       method: body === undefined ? 'GET' : 'POST',

@@ -10,6 +10,7 @@ import { hasOwnProperties } from '@/core/api/hasOwnProperties';
 import { FileType } from '@/core/config/enums/FileType';
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
+import { fetchWithinTimeLimit } from '@/core/utils/fetchWithinTimeLimit';
 import { Box } from '@/ui/Box';
 import { AnimatedChevron } from '@/ui/components/AnimatedChevron';
 import { Button } from '@/ui/components/Button';
@@ -104,16 +105,26 @@ export function Section({ title, subtitle, files, onFilePress }: SectionProps) {
 /**
  * Downloads a file's text with a plain GET, without the app's headers: the
  * address is signed for it. The address is read with the standard URL parser
- * of the polyfill: the phone's own `URL` reads the scheme as written.
+ * of the polyfill: the phone's own `URL` reads the scheme as written. A
+ * download left unanswered fails at the plain request's time limit with
+ * `timeLimitMessage`.
  */
-async function downloadText(address: string): Promise<string> {
+async function downloadText(address: string, timeLimitMessage: string): Promise<string> {
   const url = new URL(address);
   if (url.protocol !== 'https:' && url.protocol !== 'http:') {
     throw new Error(`A file address must be http(s), not ${url.protocol}`);
   }
-  const answer = await fetch(url.toString());
-  if (!answer.ok) throw new Error(`The file download failed with status ${answer.status}`);
-  return answer.text();
+  return fetchWithinTimeLimit(
+    url.toString(),
+    {},
+    {
+      message: timeLimitMessage,
+      read: async (answer) => {
+        if (!answer.ok) throw new Error(`The file download failed with status ${answer.status}`);
+        return answer.text();
+      },
+    },
+  );
 }
 
 /** A camera's status files of the last 30 days and its wind readings, for support. */
@@ -190,7 +201,7 @@ export function CameraCheckInDataScreen({ route }: Props) {
     const signedUrl = (file as StatusFile).signedUrl;
     if (signedUrl) {
       try {
-        showText(await downloadText(signedUrl));
+        showText(await downloadText(signedUrl, t('camera_check_in_data.download_not_answered')));
       } catch (error) {
         logError(error, 'download status file');
         toastError(error);

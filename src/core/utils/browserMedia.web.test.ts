@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
 
 import { server } from '@test/server';
 
@@ -7,6 +8,7 @@ import { subscribeToToasts, type Toast } from '@/core/toast/showToast';
 
 import { copyToClipboard } from './clipboard';
 import { openShareSheet, sharePictureWithText, shareText } from './shareSheet.web';
+import { FETCH_TIME_LIMIT_MS } from './fetchWithinTimeLimit';
 import { deleteTemporaryFile, downloadTemporaryFile, temporaryFileAt } from './temporaryFiles.web';
 
 // The browser's twins of the media seams, over Node's own fetch, Blob and File,
@@ -93,6 +95,76 @@ describe('downloaded media in the browser', () => {
     );
     await downloadTemporaryFile(MEDIA, 'p1.png', options);
     expect(asked).toEqual([credentials]);
+  });
+
+  describe('over a link that carries nothing back', () => {
+    const SLOW = 'http://127.0.0.1:9/media/slow.mp4';
+    const bytes = (text: string) => new TextEncoder().encode(text);
+    let body: ReadableStreamDefaultController<Uint8Array> | undefined;
+    let asked = false;
+    beforeEach(() => {
+      body = undefined;
+      asked = false;
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    /** The answer's headers come at once (or never) and its body as the test sends it. */
+    function serve(headersCome: boolean) {
+      server.use(
+        http.get(SLOW, async () => {
+          asked = true;
+          if (!headersCome) await delay('infinite');
+          const stream = new ReadableStream<Uint8Array>({ start: (controller) => void (body = controller) });
+          return new HttpResponse(stream, { headers: { 'Content-Type': 'video/mp4' } });
+        }),
+      );
+    }
+
+    async function start() {
+      const download = downloadTemporaryFile(SLOW, 'slow.mp4');
+      const outcome = { settled: false, failure: undefined as unknown };
+      download.then(
+        () => (outcome.settled = true),
+        (failure: unknown) => Object.assign(outcome, { settled: true, failure }),
+      );
+      while (!asked) await jest.advanceTimersByTimeAsync(0);
+      return { download, outcome };
+    }
+
+    it.each([
+      ['never begins', false, ''],
+      ['stops arriving after its first bytes', true, 'MP4'],
+    ])(
+      'gives up an answer that %s once nothing came for the time limit',
+      async (_case, headersCome, sent) => {
+        serve(headersCome);
+        const { outcome } = await start();
+        if (sent) {
+          await jest.advanceTimersByTimeAsync(10_000);
+          body?.enqueue(bytes(sent));
+        }
+        await jest.advanceTimersByTimeAsync(FETCH_TIME_LIMIT_MS - 1);
+        expect(outcome.settled).toBe(false);
+        await jest.advanceTimersByTimeAsync(1);
+        await waitFor(() => expect(outcome.settled).toBe(true));
+        expect(outcome.failure).toMatchObject({ name: 'TimeoutError' });
+      },
+    );
+
+    it('keeps a long download that goes on arriving', async () => {
+      serve(true);
+      const { download } = await start();
+      for (const part of ['a', 'b', 'c']) {
+        await jest.advanceTimersByTimeAsync(FETCH_TIME_LIMIT_MS - 1000);
+        body?.enqueue(bytes(part));
+      }
+      body?.close();
+      const { uri, status } = await download;
+      expect(status).toBe(200);
+      expect(await temporaryFileAt(uri)?.blob.text()).toBe('abc');
+      expect(temporaryFileAt(uri)?.blob.type).toBe('video/mp4');
+    });
   });
 
   it('keeps nothing of a refused answer', async () => {

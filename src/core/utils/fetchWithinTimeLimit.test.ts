@@ -36,6 +36,18 @@ describe('fetchWithinTimeLimit', () => {
     expect(aborted).toBe(true);
   });
 
+  it('ends an answer whose body stalls after its headers at the same limit', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    server.use(http.get(URL, () => HttpResponse.json({ ok: true })));
+    const outcome = fetchWithinTimeLimit(
+      URL,
+      {},
+      { ms: 5000, read: () => new Promise<never>(() => undefined) },
+    ).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(isTimeLimitError(await outcome)).toBe(true);
+  });
+
   it("leaves a caller's own abort as its own, not a time limit", async () => {
     server.use(
       http.get(URL, async () => {

@@ -54,7 +54,15 @@ export async function fetchWithinTimeLimit<T = Response>(
   try {
     // eslint-disable-next-line no-restricted-globals -- the one place a plain fetch is given its limit
     const response = await fetch(input, { ...init, signal: controller.signal });
-    return read ? await read(response) : (response as unknown as T);
+    if (!read) return response as unknown as T;
+    // A body that stalls ends at the limit too, whether or not the engine ends it on the abort.
+    const abandoned = new Promise<never>((_resolve, reject) => {
+      const stop = () => reject(controller.signal.reason);
+      if (controller.signal.aborted) stop();
+      else controller.signal.addEventListener('abort', stop, { once: true });
+    });
+    abandoned.catch(() => undefined);
+    return await Promise.race([read(response), abandoned]);
   } catch (error) {
     if (timedOut) {
       const failure = new Error(message);

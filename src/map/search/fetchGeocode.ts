@@ -1,4 +1,5 @@
 import { buildSettings } from '@/core/config/buildSettings';
+import { fetchWithinTimeLimit, isTimeLimitError } from '@/core/utils/fetchWithinTimeLimit';
 
 import type { GeocodeAnswer } from './SearchResultFeature';
 
@@ -26,19 +27,31 @@ export function geocodeUrl(q: string, { baseUrl, token }: GeocoderSettings = DEF
 /**
  * Places matching the text. The address carries the access token, so a
  * failure is reported in words of its own: a transport error's text may
- * quote the address it was sent to.
+ * quote the address it was sent to. A search the service leaves unanswered
+ * fails at the plain request's time limit, body included.
  */
 export async function fetchGeocode(q: string, settings?: GeocoderSettings): Promise<GeocodeAnswer> {
-  let response: Response;
+  let reply: { status: number; text: string };
   try {
-    response = await fetch(geocodeUrl(q, settings), { method: 'GET' });
-  } catch {
+    reply = await fetchWithinTimeLimit(
+      geocodeUrl(q, settings),
+      { method: 'GET' },
+      {
+        message: 'The place search was not answered in time',
+        read: async (response) => ({
+          status: response.status,
+          text: response.ok ? await response.text() : '',
+        }),
+      },
+    );
+  } catch (error) {
+    if (isTimeLimitError(error)) throw error;
     throw new Error('The place search could not reach the map service');
   }
-  if (response.status < 200 || response.status > 299)
-    throw new Error(`The place search was answered with status ${response.status}`);
+  if (reply.status < 200 || reply.status > 299)
+    throw new Error(`The place search was answered with status ${reply.status}`);
   try {
-    return (await response.json()) as GeocodeAnswer;
+    return JSON.parse(reply.text) as GeocodeAnswer;
   } catch {
     throw new Error('The place search answer is not JSON');
   }

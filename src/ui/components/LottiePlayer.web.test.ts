@@ -1,6 +1,10 @@
 import { DotLottie } from '@lottiefiles/dotlottie-web';
 
+import { delay, http, HttpResponse } from 'msw';
+
 import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
+import { FETCH_TIME_LIMIT_MS } from '@/core/utils/fetchWithinTimeLimit';
+import { server } from '@test/server';
 
 import { loadLocalRenderer, playStep, resetLottieRenderer } from './LottiePlayer.web';
 
@@ -45,6 +49,43 @@ describe("the browser Lottie player's renderer", () => {
       expect(getCrashReports()).toHaveLength(1);
     },
   );
+
+  describe("from the app's own server over the plain request", () => {
+    const RENDERER = `${ORIGIN}/dotlottie-player.wasm`;
+    beforeEach(() => jest.spyOn(URL, 'createObjectURL').mockReturnValue(`blob:${ORIGIN}/renderer`));
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    it('is read whole and handed to the player', async () => {
+      server.use(http.get(RENDERER, () => new HttpResponse(EMPTY_MODULE, { status: 200 })));
+      await expect(loadLocalRenderer(undefined, ORIGIN)).resolves.toBe(true);
+      expect(DotLottie.setWasmUrl).toHaveBeenCalledTimes(1);
+    });
+
+    it('is given up at its time limit when the server never answers, and animations stay still', async () => {
+      let asked = false;
+      server.use(
+        http.get(RENDERER, async () => {
+          asked = true;
+          await delay('infinite');
+          return new HttpResponse(EMPTY_MODULE);
+        }),
+      );
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const loaded = loadLocalRenderer(undefined, ORIGIN);
+      let settled = false;
+      void loaded.finally(() => (settled = true));
+      while (!asked) await jest.advanceTimersByTimeAsync(0);
+      await jest.advanceTimersByTimeAsync(FETCH_TIME_LIMIT_MS - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(loaded).resolves.toBe(false);
+      expect(DotLottie.setWasmUrl).not.toHaveBeenCalled();
+      expect(getCrashReports()).toHaveLength(1);
+    });
+  });
 });
 
 describe('the browser Lottie player', () => {

@@ -3,6 +3,7 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import { logError } from '@/core/errors/logError';
+import { fetchWithinTimeLimit } from '@/core/utils/fetchWithinTimeLimit';
 
 import type { LottiePlayerHandle, LottiePlayerProps } from './LottiePlayer';
 
@@ -18,14 +19,28 @@ export const LOTTIE_RENDERER_PATH = '/dotlottie-player.wasm';
 
 let renderer: Promise<boolean> | undefined;
 
+/** The renderer's answer, its body read within the plain request's time limit too. */
+const fetchWhole = (url: string): Promise<Response> =>
+  fetchWithinTimeLimit(
+    url,
+    {},
+    {
+      message: 'The Lottie renderer did not arrive in time',
+      read: async (response) =>
+        new Response(await response.arrayBuffer(), { status: response.status, headers: response.headers }),
+    },
+  );
+
 /**
  * Fetches the renderer from the app's own server once and hands it to the
  * player as an in-memory copy. The player falls back to a CDN when its
  * renderer fails to load, so it is given one only once that copy is known
- * to be WebAssembly; without one no player is made and animations stay still.
+ * to be WebAssembly; without one (also when the server leaves it unanswered
+ * past the plain request's time limit) no player is made and animations stay
+ * still.
  */
 export function loadLocalRenderer(
-  fetchRenderer: typeof fetch = fetch,
+  fetchRenderer: (url: string) => Promise<Response> = fetchWhole,
   origin: string = window.location.origin,
 ): Promise<boolean> {
   renderer ??= (async () => {

@@ -3,6 +3,7 @@
  * the browser sends from its own store.
  */
 export async function fileBody(fileUri: string): Promise<unknown> {
+  // eslint-disable-next-line no-restricted-globals -- a picked file's blob: or data: URI, read from the browser's memory, never the network
   const answer = await fetch(fileUri);
   return answer.blob();
 }
