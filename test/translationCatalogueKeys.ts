@@ -888,7 +888,8 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
   default_label: 'text.range',
   errors:
     'identity_service_not_answering map_pin_place_unknown no_backend_configured ' +
-    'offline_map_download_in_progress path_without_positions payment_needs_phone',
+    'offline_map_download_in_progress path_without_positions payment_needs_phone ' +
+    'profile_update_may_have_been_saved',
   hit_list: 'image_count_one image_count_other',
   invite_user_bottom_sheet: 'invites_sent_message_one invites_sent_message_other',
   live_feed:

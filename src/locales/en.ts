@@ -1200,6 +1200,8 @@ export const mainTable: TranslationTable = {
     'Your selection contains a video. Please select only photos for this action.',
   'errors.we_could_not_update_your_profile_at_this_time':
     'Sorry, we could not update your profile at this time. Please try again later.',
+  'errors.profile_update_may_have_been_saved':
+    'Your change was sent, but no answer came back, so it may have been saved. What you typed is kept: tap save to send it again.',
 
   // filter_by_screen
   'filter_by_screen.button.apply': 'apply filters',

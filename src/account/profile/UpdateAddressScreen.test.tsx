@@ -150,7 +150,7 @@ describe('UpdateAddressScreen', () => {
     ]);
   });
 
-  it('logs a failed update, shows the error toast and goes back', async () => {
+  it('logs a failed update, shows the error toast and stays with the typed address', async () => {
     const { backend, stack } = await renderEditor();
     backend.answerNext('POST /account', refusal(500));
     type(ids.City, 'Sisters');
@@ -163,7 +163,8 @@ describe('UpdateAddressScreen', () => {
       }),
     ]);
     expect(getCrashReports()).toHaveLength(1);
-    expect(stack().map((route) => route.name)).toEqual(['ProfileScreen']);
+    expect(stack().map((route) => route.name)).toEqual(['ProfileScreen', 'UpdateAddressScreen']);
+    expect(value(ids.City)).toBe('Sisters');
   });
 
   it('shows the error view in place of the form when the account cannot be read, and the form after a retry', async () => {

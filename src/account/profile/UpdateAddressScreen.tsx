@@ -7,7 +7,6 @@ import { KeyboardAvoidingView, ScrollView } from 'react-native';
 import { useWholeAccountQuery } from '@/account/api/useWholeAccountQuery';
 import { getCountryOptions, getRegionOptions } from '@/account/lib/countryRegionTable';
 import type { AccountAddress } from '@/account/types/Account';
-import { logError } from '@/core/errors/logError';
 import { isIOS } from '@/core/utils/platform';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
@@ -20,7 +19,7 @@ import { DropDown } from '@/ui/select/DropDown';
 import { TestId } from '@/ui/testing/TestId';
 
 import { addressForm, regionLabelKey, SHOWN_DEFAULT_COUNTRY, type AddressForm } from './lib/addressForm';
-import { showErrorLine, showProfileUpdateFailedToast } from './lib/profileUpdate';
+import { showErrorLine } from './lib/profileUpdate';
 import { useProfileSave } from './lib/useProfileSave';
 import { useSyncedState } from './lib/useSyncedState';
 
@@ -39,13 +38,12 @@ export function UpdateAddressScreen({ navigation }: Props) {
   // The form is the whole profile's address: the account kept from an earlier launch has none.
   // Once shown it stays through a failed try in the background, so what was typed is never lost.
   const account = useWholeAccountQuery();
-  const saveProfile = useProfileSave();
+  const { save: saveProfile, isSaving, hasFailed } = useProfileSave('update address within Profile');
   const profile = account.whole?.account?.profile;
   const cachedAddress = profile?.address;
   const cachedForm = useMemo(() => addressForm(cachedAddress), [cachedAddress]);
-  const [isSaving, setIsSaving] = useState(false);
-  // What was typed stays while it is saved (see useSyncedState).
-  const [form, setForm] = useSyncedState<AddressForm>(cachedForm, isSaving);
+  // What was typed stays while it is saved and after a failed save (see useSyncedState).
+  const [form, setForm] = useSyncedState<AddressForm>(cachedForm, isSaving || hasFailed);
   const [isTouched, setIsTouched] = useState(false);
   const countryOptions = useMemo(() => getCountryOptions(), []);
   const regionOptions = useMemo(() => getRegionOptions(form.country), [form.country]);
@@ -69,15 +67,10 @@ export function UpdateAddressScreen({ navigation }: Props) {
       ...members,
       ...(country === undefined ? {} : { country }),
     });
-    setIsSaving(true);
-    try {
-      await saveProfile((latest) => ({ address: withEdits(latest.address ?? undefined) }));
-    } catch (error) {
-      logError(error, 'update address within Profile');
-      showProfileUpdateFailedToast(error);
+    // Only a save that went through leaves: after a failure the form stays as typed for another try.
+    if (await saveProfile((latest) => ({ address: withEdits(latest.address ?? undefined) }))) {
+      navigation.goBack();
     }
-    setIsSaving(false);
-    navigation.goBack();
   };
 
   const textField = (member: TextMember, label: string, testID: string, error = '') => (

@@ -113,24 +113,43 @@ describe('UpdateEmailScreen', () => {
     expect(stack().map((route) => route.name)).toEqual(['ProfileScreen', 'UpdateEmailScreen']);
   });
 
-  it('logs a failed existence check and shows nothing', async () => {
+  it('logs a failed existence check, says the save failed, and asks again on the next Save', async () => {
     const { backend } = await renderEditor();
     backend.answerNext('GET /public/email-existence', refusal(500, undefined, 'down'));
     fireEvent.changeText(field(), 'new@example.com');
     await pressSave();
-    expect(toasts).toEqual([]);
+    // Nothing was sent, so it cannot have been saved.
+    expect(toasts).toEqual([
+      expect.objectContaining({
+        type: 'error',
+        text1: 'Network Error',
+        text2: 'Sorry, we could not update your profile at this time. Please try again later.',
+      }),
+    ]);
     expect(isConfirmationOpen()).toBe(false);
     expect(getCrashReports()).toHaveLength(1);
-    expect(screen.getByTestId(ids.SaveButton)).toBeEnabled();
+    expect(backend.sent('POST /account')).toEqual([]);
+    expect(field().props.value).toBe('new@example.com');
+
+    await pressSave();
+    expect(backend.queries('GET /public/email-existence')).toHaveLength(2);
+    expect(isConfirmationOpen()).toBe(true);
   });
 
-  it('shows a failed update in a toast and goes back', async () => {
+  it('shows a failed update in a toast and stays with the typed address', async () => {
     const { backend, stack } = await renderEditor();
     backend.answerNext('POST /account', refusal(500));
     fireEvent.changeText(field(), 'new@example.com');
     await pressSave();
     await confirmWithWord();
-    expect(toasts).toEqual([{ type: 'error', text2: 'Something went wrong, please try again.' }]);
-    expect(stack().map((route) => route.name)).toEqual(['ProfileScreen']);
+    expect(toasts).toEqual([
+      expect.objectContaining({
+        type: 'error',
+        text1: 'Network Error',
+        text2: 'Sorry, we could not update your profile at this time. Please try again later.',
+      }),
+    ]);
+    expect(stack().map((route) => route.name)).toEqual(['ProfileScreen', 'UpdateEmailScreen']);
+    expect(field().props.value).toBe('new@example.com');
   });
 });

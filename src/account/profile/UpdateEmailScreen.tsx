@@ -19,7 +19,7 @@ import { useAppModal } from '@/ui/modal/useAppModal';
 import type { DestructiveActionConfirmationModalParams } from '@/ui/modals/DestructiveActionConfirmationModal';
 import { TestId } from '@/ui/testing/TestId';
 
-import { showErrorLine } from './lib/profileUpdate';
+import { showErrorLine, showProfileUpdateFailedToast } from './lib/profileUpdate';
 import { useProfileSave } from './lib/useProfileSave';
 import { useSyncedState } from './lib/useSyncedState';
 
@@ -34,28 +34,22 @@ export function UpdateEmailScreen({ navigation }: Props) {
   // The form is the whole profile's: the account kept from an earlier launch has none.
   // Once shown it stays through a failed try in the background, so what was typed is never lost.
   const account = useWholeAccountQuery();
-  const saveProfile = useProfileSave();
+  const { save: saveProfile, isSaving, hasFailed } = useProfileSave('update email within Profile');
   const [checkEmailExists] = useLazyEmailExistsQuery();
   const { openModal, closeModal } = useAppModal();
   const profile = account.whole?.account?.profile;
-  const [isBusy, setIsBusy] = useState(false);
-  // What was typed stays while it is checked and saved (see useSyncedState).
-  const [email, setEmail] = useSyncedState(profile?.email ?? '', isBusy);
+  const [isChecking, setIsChecking] = useState(false);
+  const isBusy = isChecking || isSaving;
+  // What was typed stays while it is checked and saved, and after a failed save (see useSyncedState).
+  const [email, setEmail] = useSyncedState(profile?.email ?? '', isBusy || hasFailed);
   const [isTouched, setIsTouched] = useState(false);
   const trimmed = email.trim();
 
   const sendEmail = async () => {
     // The update replaces the whole profile, so it is never sent without one.
     if (!profile) return;
-    setIsBusy(true);
-    try {
-      await saveProfile({ email: trimmed });
-    } catch (error) {
-      logError(error, 'update email within Profile');
-      showErrorLine(t('errors.something_went_wrong_msg'));
-    }
-    setIsBusy(false);
-    navigation.goBack();
+    // Only a save that went through leaves: after a failure the address stays as typed for another try.
+    if (await saveProfile({ email: trimmed })) navigation.goBack();
   };
 
   const save = async () => {
@@ -63,7 +57,7 @@ export function UpdateEmailScreen({ navigation }: Props) {
       showErrorLine(t('common.text.fill_in_all_fields'));
       return;
     }
-    setIsBusy(true);
+    setIsChecking(true);
     try {
       const { exists } = await checkEmailExists({ email: trimmed }).unwrap();
       if (exists) {
@@ -76,10 +70,11 @@ export function UpdateEmailScreen({ navigation }: Props) {
       };
       openModal(CONFIRMATION_MODAL, params);
     } catch (error) {
-      // The check is a courtesy: a failed one stops here without bothering the user.
+      // Nothing was sent: the save stops here and says why, and Save asks again.
       logError(error, 'email existence check within Profile');
+      showProfileUpdateFailedToast(error);
     } finally {
-      setIsBusy(false);
+      setIsChecking(false);
     }
   };
 

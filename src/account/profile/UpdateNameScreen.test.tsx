@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 
 import { accountApi } from '@/account/api/accountApi';
 import type { Account, AccountProfile } from '@/account/types/Account';
@@ -98,16 +99,29 @@ describe('UpdateNameScreen', () => {
     ]);
   });
 
-  it('does not send an update built on an old copy when the account cannot be fetched afresh', async () => {
-    const { backend, stack } = await renderEditor();
-    backend.answerNext('GET /account', refusal(503));
-    type('first name', 'Sam');
-    await pressSave();
-    expect(backend.sent('POST /account')).toEqual([]);
-    expect(toasts).toEqual([expect.objectContaining({ type: 'error', text1: 'Network Error' })]);
-    expect(stack().map((route) => route.name)).toEqual(['ProfileScreen', 'UpdateNameScreen']);
-    expect(input('first name').props.value).toBe('Sam');
-  });
+  it.each([
+    ['a server failure', refusal(503)],
+    // Nothing was sent yet, so the save is not said to have maybe gone through.
+    ['no answer', () => HttpResponse.error()],
+  ])(
+    'does not send an update built on an old copy when the account cannot be fetched afresh (%s)',
+    async (_case, answer) => {
+      const { backend, stack } = await renderEditor();
+      backend.answerNext('GET /account', answer);
+      type('first name', 'Sam');
+      await pressSave();
+      expect(backend.sent('POST /account')).toEqual([]);
+      expect(toasts).toEqual([
+        expect.objectContaining({
+          type: 'error',
+          text1: 'Network Error',
+          text2: 'Sorry, we could not update your profile at this time. Please try again later.',
+        }),
+      ]);
+      expect(stack().map((route) => route.name)).toEqual(['ProfileScreen', 'UpdateNameScreen']);
+      expect(input('first name').props.value).toBe('Sam');
+    },
+  );
 
   it.each<[string, (backend: Awaited<ReturnType<typeof renderEditor>>['backend']) => void, object]>([
     [

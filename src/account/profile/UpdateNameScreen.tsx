@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
 import { useWholeAccountQuery } from '@/account/api/useWholeAccountQuery';
-import { logError } from '@/core/errors/logError';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
 import { ErrorView } from '@/ui/components/ErrorView';
@@ -15,7 +14,7 @@ import { Container } from '@/ui/frame/Container';
 import { Header } from '@/ui/frame/Header';
 import { TestId } from '@/ui/testing/TestId';
 
-import { showErrorLine, showProfileUpdateFailedToast } from './lib/profileUpdate';
+import { showErrorLine } from './lib/profileUpdate';
 import { useProfileSave } from './lib/useProfileSave';
 import { useSyncedState } from './lib/useSyncedState';
 
@@ -27,12 +26,10 @@ export function UpdateNameScreen({ navigation }: Props) {
   // The form is the whole profile's: the account kept from an earlier launch has none.
   // Once shown it stays through a failed try in the background, so what was typed is never lost.
   const account = useWholeAccountQuery();
-  const saveProfile = useProfileSave();
+  const { save: saveProfile, isSaving, hasFailed } = useProfileSave('update name within Profile');
   const profile = account.whole?.account?.profile;
-  const [isSaving, setIsSaving] = useState(false);
-  const [saveFailed, setSaveFailed] = useState(false);
   // What was typed stays while it is saved and after a failed save (see useSyncedState).
-  const holdTyped = isSaving || saveFailed;
+  const holdTyped = isSaving || hasFailed;
   const [firstName, setFirstName] = useSyncedState(profile?.firstName ?? '', holdTyped);
   const [lastName, setLastName] = useSyncedState(profile?.lastName ?? '', holdTyped);
   const [isTouched, setIsTouched] = useState(false);
@@ -44,17 +41,7 @@ export function UpdateNameScreen({ navigation }: Props) {
     }
     // The update replaces the whole profile, so it is never sent without one.
     if (!profile) return;
-    setIsSaving(true);
-    try {
-      await saveProfile({ firstName, lastName });
-      navigation.goBack();
-    } catch (error) {
-      logError(error, 'update name within Profile');
-      showProfileUpdateFailedToast(error);
-      setSaveFailed(true);
-      // The user may try again.
-      setIsSaving(false);
-    }
+    if (await saveProfile({ firstName, lastName })) navigation.goBack();
   };
 
   return (

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 
 import { useWholeAccountQuery } from '@/account/api/useWholeAccountQuery';
 import { cleanPhoneNumber } from '@/account/lib/signUpForm';
-import { logError } from '@/core/errors/logError';
 import { isValidPhoneNumber } from '@/core/utils/validation';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
@@ -18,7 +17,7 @@ import { TestId } from '@/ui/testing/TestId';
 
 import { DismissibleKeyboardView } from './DismissibleKeyboardView';
 import { phoneNumberText } from './lib/profileText';
-import { showErrorLine, showProfileUpdateFailedToast } from './lib/profileUpdate';
+import { showErrorLine } from './lib/profileUpdate';
 import { useProfileSave } from './lib/useProfileSave';
 import { useSyncedState } from './lib/useSyncedState';
 
@@ -30,14 +29,12 @@ export function UpdatePhoneScreen({ navigation }: Props) {
   // The form is the whole profile's: the account kept from an earlier launch has none.
   // Once shown it stays through a failed try in the background, so what was typed is never lost.
   const account = useWholeAccountQuery();
-  const saveProfile = useProfileSave();
+  const { save: saveProfile, isSaving, hasFailed } = useProfileSave('update phone number within Profile');
   const profile = account.whole?.account?.profile;
-  const [isSaving, setIsSaving] = useState(false);
-  const [saveFailed, setSaveFailed] = useState(false);
   // What was typed stays while it is saved and after a failed save (see useSyncedState).
   const [phoneNumber, setPhoneNumber] = useSyncedState(
     phoneNumberText(profile?.phoneNumber),
-    isSaving || saveFailed,
+    isSaving || hasFailed,
   );
   const [isTouched, setIsTouched] = useState(false);
 
@@ -48,16 +45,7 @@ export function UpdatePhoneScreen({ navigation }: Props) {
       showErrorLine(t('common.text.enter_valid_phone_number').toUpperCase());
       return;
     }
-    setIsSaving(true);
-    try {
-      await saveProfile({ phoneNumber });
-      navigation.goBack();
-    } catch (error) {
-      logError(error, 'update phone number within Profile');
-      showProfileUpdateFailedToast(error);
-      setSaveFailed(true);
-      setIsSaving(false);
-    }
+    if (await saveProfile({ phoneNumber })) navigation.goBack();
   };
 
   return (

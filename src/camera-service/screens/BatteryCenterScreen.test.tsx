@@ -6,6 +6,7 @@ import { modalConfig } from '@/app/modals/modalConfig';
 import type { Camera, CameraSetting } from '@/cameras/types/Camera';
 import type { CameraUsageTrend } from '@/cameras/types/CameraUsageTrend';
 import { TestId } from '@/ui/testing/TestId';
+import { stopRefusals } from '../../../local-backend/handlers/serviceSwitches';
 import { makeCellularSettings, makeStatusFile } from '../../../local-backend/world/fixtures';
 import { refusal } from '@test/accountBackend';
 import { serveCameraBackend } from '@test/cameraSettingsBackend';
@@ -169,15 +170,32 @@ describe('BatteryCenterScreen', () => {
     expect(screen.getByTestId(ids.ApplySettingsButton)).toBeDisabled();
   });
 
-  it('still goes back after a failed apply, with its error', async () => {
+  it.each<[string, (backend: Awaited<ReturnType<typeof renderCentre>>['backend']) => void]>([
+    ['a server failure', (backend) => backend.answerNext(UPDATE, refusal(500))],
+    ['the refusal envelope', (backend) => backend.refuseMutations(undefined, [UPDATE])],
+  ])('stays with the chosen preset after %s, with its error, and applies it again', async (_case, fail) => {
     const { backend, path } = await renderCentre();
-    backend.answerNext(UPDATE, refusal(500));
+    fail(backend);
     fireEvent.press(preset('BATTERY_SAVER_PICTURE_AND_VIDEO'));
     fireEvent.press(screen.getByTestId(ids.ApplySettingsButton));
     await settle();
-    expect(toasts[0]).toMatchObject({
-      text2: 'Cannot update settings at this time. Please try again later.',
-    });
+    expect(toasts).toEqual([
+      expect.objectContaining({
+        type: 'error',
+        text2: 'Cannot update settings at this time. Please try again later.',
+      }),
+    ]);
+    expect(path()).toEqual(['AuthenticatedStack', 'BatteryCenterScreen']);
+    expect(preset('BATTERY_SAVER_PICTURE_AND_VIDEO')).toBeSelected();
+    expect(screen.getByTestId(ids.ApplySettingsButton)).toBeEnabled();
+
+    stopRefusals(backend.world);
+    fireEvent.press(screen.getByTestId(ids.ApplySettingsButton));
+    await settle();
+    const sent = backend.sent(UPDATE);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
+    expect(backend.camera(CAMERA_ID).settings).toEqual((sent[1] as { settings: CameraSetting[] }).settings);
     expect(path()).toEqual(['AuthenticatedStack', 'CameraDetailsScreen']);
   });
 

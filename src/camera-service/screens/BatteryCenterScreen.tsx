@@ -277,6 +277,8 @@ export function BatteryCenterScreen({ route }: Props) {
         text1: t('common.text.error'),
         text2: t('camera_settings.cannot_update_settings'),
       });
+      // The chosen preset stays for another try: only an apply that went through leaves.
+      return;
     }
     navigation.goBack();
   };

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { fieldOf, responseOf } from '@/cameras/api/responseOf';
 import { PhotoGroupType } from '@/contract';
+import { hasUnknownOutcome } from '@/core/api/baseQuery';
 import type { ApiErrorPayload } from '@/core/errors/ApiErrorPayload';
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
@@ -33,9 +34,14 @@ export function AddNewGalleryModal({ modal }: ModalComponentProps<AddNewGalleryP
       }).unwrap();
       const photoGroupId = fieldOf(responseOf(answer), 'photoGroupId');
       if (typeof photoGroupId === 'string' && photoGroupId) onComplete?.(photoGroupId);
+      return true;
     } catch (error) {
       logError(error, 'createPhotoGroup');
       toastError(error as ApiErrorPayload);
+      // A refused create made nothing: the name stays for another try. One that got no answer may
+      // have been made, and the backend's gallery list shows a new one only a while later, so it
+      // cannot be read back before a second create: the form ends rather than risk a second gallery.
+      return hasUnknownOutcome(error);
     }
   };
 

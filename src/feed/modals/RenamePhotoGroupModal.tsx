@@ -27,9 +27,12 @@ export function RenamePhotoGroupModal({ modal }: ModalComponentProps<RenamePhoto
   const submit = async (name: string) => {
     try {
       await updatePhotoGroup({ photoGroupId: photoGroup?.photoGroupId ?? '', body: { name } }).unwrap();
+      return true;
     } catch (error) {
       logError(error, 'renamePhotoGroup');
       toastError(error as ApiErrorPayload);
+      // A rename sent again does no harm, so the name stays for another try.
+      return false;
     }
   };
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import { View } from 'react-native';
 
 import { modalConfig } from '@/app/modals/modalConfig';
@@ -11,6 +12,7 @@ import { openModal } from '@test/renderWithModals';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 
+import { stopRefusals } from '../../../local-backend/handlers/serviceSwitches';
 import { makePhotoGroup } from '../../../local-backend/world/fixtures';
 
 const { toasts } = setUpSignedInScreenTests({ fakeTimers: true });
@@ -94,16 +96,48 @@ describe('creating a gallery', () => {
     expect(screen.queryByTestId(ids.Modal)).toBeNull();
   });
 
-  it('toasts a refusal, calls back nothing and closes', async () => {
+  it.each<[string, (backend: ReturnType<typeof serveFeedBackend>) => void, string]>([
+    [
+      'a server failure',
+      (backend) => backend.answerNext('PUT /photoGroups', refusal(500, undefined, 'Gallery store is down')),
+      'Gallery store is down',
+    ],
+    [
+      'the refusal envelope',
+      (backend) => backend.refuseMutations(undefined, ['PUT /photoGroups']),
+      'Request not valid',
+    ],
+  ])(
+    'toasts %s, calls back nothing and stays with the name, which the next confirm creates',
+    async (_case, fail, text) => {
+      const { backend, cachedNames } = await setUp();
+      fail(backend);
+      const onComplete = jest.fn();
+      await open('AddNewGallery', { galleryNames: NAMES, onComplete });
+      type(ids, 'Oak Flat');
+      await press(form.ConfirmButton);
+
+      expect(onComplete).not.toHaveBeenCalled();
+      expect(lastToast()).toEqual({ type: 'error', text });
+      expect(screen.getByTestId(ids.InputField).props.value).toBe('Oak Flat');
+
+      stopRefusals(backend.world);
+      await press(form.ConfirmButton);
+      expect(backend.sent('PUT /photoGroups')).toEqual([{ name: 'Oak Flat' }, { name: 'Oak Flat' }]);
+      expect(onComplete).toHaveBeenCalledWith(backend.user().photoGroups[0]?.photoGroupId);
+      expect(cachedNames()[0]).toBe('Oak Flat');
+      expect(screen.queryByTestId(ids.Modal)).toBeNull();
+    },
+  );
+
+  it('ends after a create that got no answer, which may have made the gallery', async () => {
     const { backend } = await setUp();
-    backend.answerNext('PUT /photoGroups', refusal(500, undefined, 'Gallery store is down'));
-    const onComplete = jest.fn();
-    await open('AddNewGallery', { galleryNames: NAMES, onComplete });
+    backend.answerNext('PUT /photoGroups', () => HttpResponse.error());
+    await open('AddNewGallery', { galleryNames: NAMES });
     type(ids, 'Oak Flat');
     await press(form.ConfirmButton);
-
-    expect(onComplete).not.toHaveBeenCalled();
-    expect(lastToast()).toEqual({ type: 'error', text: 'Gallery store is down' });
+    expect(lastToast()?.type).toBe('error');
+    expect(backend.sent('PUT /photoGroups')).toHaveLength(1);
     expect(screen.queryByTestId(ids.Modal)).toBeNull();
   });
 });
@@ -134,16 +168,31 @@ describe('renaming a gallery', () => {
     expect(screen.queryByTestId(ids.Modal)).toBeNull();
   });
 
-  it('toasts a refusal, keeps the cached name and closes', async () => {
-    const { backend, cachedNames } = await setUp();
-    backend.answerNext('POST /photoGroups/g1', refusal(404, 'PhotoGroupNotFound', 'Photo group not found'));
-    await open('RenamePhotoGroup', { photoGroup: RIDGE, galleryNames: NAMES });
-    type(ids, 'High Ridge');
-    await press(form.ConfirmButton);
-    expect(lastToast()?.type).toBe('error');
-    expect(cachedNames()).toEqual(['Ridge']);
-    expect(screen.queryByTestId(ids.Modal)).toBeNull();
-  });
+  it.each<[string, (backend: ReturnType<typeof serveFeedBackend>) => void]>([
+    [
+      'a server failure',
+      (backend) =>
+        backend.answerNext('POST /photoGroups/g1', refusal(503, 'InternalServerError', 'Try again later')),
+    ],
+    ['no answer', (backend) => backend.answerNext('POST /photoGroups/g1', () => HttpResponse.error())],
+  ])(
+    'toasts %s, keeps the cached name and stays with the typed one, which the next confirm sends',
+    async (_case, fail) => {
+      const { backend, cachedNames } = await setUp();
+      fail(backend);
+      await open('RenamePhotoGroup', { photoGroup: RIDGE, galleryNames: NAMES });
+      type(ids, 'High Ridge');
+      await press(form.ConfirmButton);
+      expect(lastToast()?.type).toBe('error');
+      expect(cachedNames()).toEqual(['Ridge']);
+      expect(screen.getByTestId(ids.InputField).props.value).toBe('High Ridge');
+
+      await press(form.ConfirmButton);
+      expect(backend.sent('POST /photoGroups/g1')).toEqual([{ name: 'High Ridge' }, { name: 'High Ridge' }]);
+      expect(cachedNames()).toEqual(['High Ridge']);
+      expect(screen.queryByTestId(ids.Modal)).toBeNull();
+    },
+  );
 });
 
 describe('deleting a gallery', () => {

@@ -29,24 +29,34 @@ const STORED = {
   color: '#FFFFFF',
   coords: BOX,
 };
+const CREATED = { ...STORED, shapeId: 'map-new', name: 'Creek' };
 let posted: unknown[] = [];
 let put: unknown[] = [];
-let refuse = false;
+/** The shapes the backend holds. */
+let held: (typeof STORED)[] = [];
+/** How the next create is answered; later ones are made and answered. */
+let nextCreate: 'made' | 'refused' | 'refused in the envelope' | 'made, its answer lost' = 'made';
 
 beforeEach(() => {
   resetFakeOfflinePacks();
   posted = [];
   put = [];
-  refuse = false;
+  held = [STORED];
+  nextCreate = 'made';
   server.use(
-    http.get(`${TEST_API_BASE_URL}/mapping/shapes`, () =>
-      HttpResponse.json({ response: { items: [STORED] } }),
-    ),
+    http.get(`${TEST_API_BASE_URL}/mapping/shapes`, () => HttpResponse.json({ response: { items: held } })),
     http.post(`${TEST_API_BASE_URL}/mapping/shapes`, async ({ request }) => {
       posted.push(await request.json());
-      return refuse
-        ? HttpResponse.json({ messageCode: 'Nope', message: 'Refused' }, { status: 400 })
-        : HttpResponse.json({ response: { ...STORED, shapeId: 'map-new', name: 'Creek' } });
+      const answer = nextCreate;
+      nextCreate = 'made';
+      if (answer === 'refused')
+        return HttpResponse.json({ messageCode: 'Nope', message: 'Refused' }, { status: 400 });
+      if (answer === 'refused in the envelope')
+        return HttpResponse.json({ success: false, messageCode: 'RequestNotValid', message: 'Refused' });
+      held = [...held, CREATED];
+      return answer === 'made, its answer lost'
+        ? HttpResponse.error()
+        : HttpResponse.json({ response: CREATED });
     }),
     http.put(`${TEST_API_BASE_URL}/mapping/shapes/map-9`, async ({ request }) => {
       put.push(await request.json());
@@ -100,14 +110,39 @@ describe('saving an offline map', () => {
     await waitFor(() => expect(fakeOfflinePacks.created.map((pack) => pack.name)).toEqual(['map-new']));
   });
 
-  it('ends the framing also when the backend refuses the map', async () => {
-    refuse = true;
+  it.each(['refused', 'refused in the envelope'] as const)(
+    'stays open with the name and the framing when the map is %s, and saves it on the next confirm',
+    async (answer) => {
+      nextCreate = answer;
+      const store = await open();
+      await act(async () => fireEvent.changeText(input(), 'Creek'));
+      await act(async () => fireEvent.press(confirm()));
+      await settle();
+      expect(screen.getByTestId(TestId.MapOfflineSaveModal.Modal)).toBeOnTheScreen();
+      expect(input().props.value).toBe('Creek');
+      expect(store.getState().map.newOfflineMap).toBeDefined();
+      expect(fakeOfflinePacks.created).toEqual([]);
+
+      await act(async () => fireEvent.press(confirm()));
+      await settle();
+      await waitFor(() => expect(store.getState().map.newOfflineMap).toBeUndefined());
+      expect(posted).toHaveLength(2);
+      expect(screen.queryByTestId(TestId.MapOfflineSaveModal.Modal)).toBeNull();
+      await waitFor(() => expect(fakeOfflinePacks.created.map((pack) => pack.name)).toEqual(['map-new']));
+    },
+  );
+
+  it('reads the shapes back after a create whose answer was lost, and makes no second map of that name', async () => {
+    nextCreate = 'made, its answer lost';
     const store = await open();
     await act(async () => fireEvent.changeText(input(), 'Creek'));
     await act(async () => fireEvent.press(confirm()));
     await settle();
-    await waitFor(() => expect(store.getState().map.newOfflineMap).toBeUndefined());
-    expect(fakeOfflinePacks.created).toEqual([]);
+    expect(input().props.value).toBe('Creek');
+    expect(store.getState().map.newOfflineMap).toBeDefined();
+    await waitFor(() => expect(screen.getByText('YOU ALREADY HAVE A MAP WITH THIS NAME')).toBeOnTheScreen());
+    expect(confirm().props.accessibilityState?.disabled).toBe(true);
+    expect(posted).toHaveLength(1);
   });
 
   it('renames a stored map with its name and type only, and accepts its own name in other letters', async () => {

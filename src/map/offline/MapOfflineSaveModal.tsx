@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { ShapeType } from '@/contract';
+import { hasUnknownOutcome } from '@/core/api/baseQuery';
 import { appEventBus, MAP_ACTION_SHOW_OFFLINE_MAPS } from '@/core/errors/appEventBus';
 import { logError } from '@/core/errors/logError';
 import { toastError } from '@/core/errors/toastError';
@@ -31,20 +32,17 @@ export function MapOfflineSaveModal({ modal }: ModalComponentProps<MapOfflineSav
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const shapeId = modal.params?.shapeId;
-  const { data: shapes, isLoading } = useGetShapesQuery();
+  const { data: shapes, isLoading, refetch: refetchShapes } = useGetShapesQuery();
   const [createShape] = useCreateShapeMutation();
   const [updateShape] = useUpdateShapeMutation();
   const ownName = shapeId ? (shapes?.find((shape) => shape.shapeId === shapeId)?.name ?? '') : '';
   // Until the user types, the field shows the map's own name, also once the shapes arrive late.
   const [typed, setTyped] = useState<string | undefined>(undefined);
   const name = typed ?? ownName;
-  const [errorKey, setErrorKey] = useState<string | undefined>(undefined);
+  // Judged against the shapes as they are now, so that a map made by a save whose answer was lost
+  // (read back below) shows its name as taken instead of being made twice.
+  const errorKey = typed === undefined ? undefined : offlineMapNameError(typed, shapes, shapeId);
   const [busy, setBusy] = useState(false);
-
-  const onChangeText = (text: string) => {
-    setTyped(text);
-    setErrorKey(offlineMapNameError(text, shapes, shapeId));
-  };
 
   const save = async () => {
     const trimmed = name.trim();
@@ -71,12 +69,15 @@ export function MapOfflineSaveModal({ modal }: ModalComponentProps<MapOfflineSav
     } catch (error) {
       logError(error, shapeId ? 'Failed to rename an offline map' : 'Failed to save an offline map');
       toastError(error as never);
-    } finally {
-      // Saved or not, the framing is over.
-      dispatch(setNewOfflineMap(undefined));
+      // The modal stays with the name and the framing for another try, or Cancel.
+      if (!shapeId && hasUnknownOutcome(error)) void refetchShapes();
       setBusy(false);
-      modal.closeModal();
+      return;
     }
+    // Only a saved map ends the framing.
+    dispatch(setNewOfflineMap(undefined));
+    setBusy(false);
+    modal.closeModal();
   };
 
   return (
@@ -87,7 +88,7 @@ export function MapOfflineSaveModal({ modal }: ModalComponentProps<MapOfflineSav
         <InputField
           label={t('modal.map_offline_save.map_name').toUpperCase()}
           value={name}
-          onChangeText={onChangeText}
+          onChangeText={setTyped}
           error={errorKey ? t(errorKey) : undefined}
           returnKeyType="done"
           inputElementTestId={TestId.MapOfflineSaveModal.InputField}

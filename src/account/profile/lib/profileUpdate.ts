@@ -26,10 +26,14 @@ function isNamedRefusal(error: ApiErrorPayload): boolean {
 /**
  * The error toast of a profile update that did not go through. A refusal
  * that names its reason is the service's word, not a network failure: it
- * shows under the plain error title with its text. A server failure or no
- * answer at all is the network error.
+ * shows under the plain error title with its text. An update that went out
+ * and got no answer (`mayHaveBeenMade`) may stand all the same, and says so.
+ * Any other server failure or missing answer is the network error.
  */
-export function showProfileUpdateFailedToast(error?: unknown): void {
+export function showProfileUpdateFailedToast(
+  error?: unknown,
+  { mayHaveBeenMade = false }: { mayHaveBeenMade?: boolean } = {},
+): void {
   const fallback = i18n.t('errors.we_could_not_update_your_profile_at_this_time');
   const payload = error as ApiErrorPayload;
   if (isNamedRefusal(payload)) {
@@ -40,7 +44,11 @@ export function showProfileUpdateFailedToast(error?: unknown): void {
     });
     return;
   }
-  showToast({ type: 'error', text1: i18n.t('errors.network_error'), text2: fallback });
+  showToast({
+    type: 'error',
+    text1: i18n.t('errors.network_error'),
+    text2: mayHaveBeenMade ? i18n.t('errors.profile_update_may_have_been_saved') : fallback,
+  });
 }
 
 /** An error toast with a single line. */

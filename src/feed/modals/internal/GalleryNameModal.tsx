@@ -20,8 +20,11 @@ type Props = {
   texts: Texts;
   initialName: string;
   galleryNames: readonly string[] | undefined;
-  /** Sends the trimmed name; the modal closes once it settles, whatever the answer. */
-  submit: (name: string) => Promise<void>;
+  /**
+   * Sends the trimmed name; true when the form is done and closes. A failure
+   * answers false: the modal stays with the name as typed, for another try.
+   */
+  submit: (name: string) => Promise<boolean>;
   close: () => void;
   ids: { Modal: string; InputField: string };
 };
@@ -43,12 +46,9 @@ export function GalleryNameModal({ texts, initialName, galleryNames, submit, clo
 
   const confirm = async () => {
     setBusy(true);
-    try {
-      await submit(name.trim());
-    } finally {
-      setBusy(false);
-      close();
-    }
+    const done = await submit(name.trim());
+    setBusy(false);
+    if (done) close();
   };
 
   return (
