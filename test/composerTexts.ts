@@ -12,3 +12,6 @@ export const EARLIER_TEXT =
 /** A press that could not send at all. */
 export const NOT_SENT =
   'Your post was not sent: the network is not answering right now. What you wrote is kept; tap post to try again.';
+/** A press that sent nothing: the earlier send is not there yet, and the server may still be making it. */
+export const STILL_CHECKED =
+  'Your post sent earlier is still being checked: it has not shown up yet, but the server may still be making it, so nothing was sent again. Tap post again in a minute: it checks once more and sends it only if it is still not there.';

@@ -870,8 +870,8 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
     'text.photo_count_one text.photo_count_other text.photos_with_count_one ' +
     'text.photos_with_count_other text.video_count_one text.video_count_other text.zeradavezi',
   create_sponsored_post:
-    'error_view_count_whole_number keep_editing kept_as_created leave_unpublished_body ' +
-    'publication_unknown_limits_kept still_sending',
+    'delete_outcome_unknown earlier_text_in_review edit_outcome_unknown ' +
+    'error_view_count_whole_number keep_editing kept_as_created leave_unpublished_body still_sending',
   debug_deep_link:
     'clear input_label missing_url_body missing_url_title normalized open open_failed_title ' +
     'unsupported_scheme',
@@ -944,7 +944,8 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
   social:
     'add_device_media.refused_length add_device_media.refused_size add_device_media.refused_title ' +
     'add_device_media.refused_type add_device_media.refused_unreadable compose.left_before_upload ' +
-    'compose.outcome_unknown compose.outcome_being_checked compose.earlier_text_posted ' +
+    'compose.outcome_unknown compose.outcome_being_checked compose.earlier_send_still_checked ' +
+    'compose.earlier_text_posted ' +
     'compose.not_sent_no_network ' +
     'create_post_sheet.media_failed_not_posted sop_post.pass sop_post.shoot',
   social_actions_bottom_sheet: 'publish_post',

@@ -2291,8 +2291,12 @@ export const mainTable: TranslationTable = {
   'create_sponsored_post.keep_editing': 'Keep editing',
   'create_sponsored_post.kept_as_created':
     'This post is already created and not yet published. Its media and poll stay as they are; your text, views and dates go with it when you tap post again.',
-  'create_sponsored_post.publication_unknown_limits_kept':
-    'Its publication was sent, but its answer never came and it may still go through, so the post keeps the views and dates it was created with. Set them back and tap post to publish it, or look for it on your profile.',
+  'create_sponsored_post.delete_outcome_unknown':
+    'The post made before, with the views and dates it was created with, was being deleted to make way for your new one, but the answer never came, so it may have been deleted. Nothing else was sent. Tap post again: it checks first, then makes your post with the views and dates you set.',
+  'create_sponsored_post.edit_outcome_unknown':
+    'Your changed text was sent, but its answer never came, so it may have been saved. The post is not published yet: tap post again to send your text once more and publish it.',
+  'create_sponsored_post.earlier_text_in_review':
+    'Your post was created with the text it was first sent with; what you changed since was not sent. It is not published yet: review it and tap Submit to publish it. To change its text, use "Edit post" in its menu on your profile.',
   'create_sponsored_post.leave_unpublished_body':
     'Its publication failed. If you leave now, the community does not see it: it waits unpublished in your own profile, where its menu publishes it later.',
   'create_sponsored_post.error_view_count_whole_number':
@@ -2393,6 +2397,8 @@ export const mainTable: TranslationTable = {
     'Your post was sent, but its answer never came and we could not check whether it went through. Look for it on your profile: tapping post again checks first and sends it only if it is not there.',
   'social.compose.outcome_being_checked':
     'Your post was sent, but its answer never came and it has not shown up yet, so it may still go through. Tapping post again checks first and sends it only if it is still not there.',
+  'social.compose.earlier_send_still_checked':
+    'Your post sent earlier is still being checked: it has not shown up yet, but the server may still be making it, so nothing was sent again. Tap post again in a minute: it checks once more and sends it only if it is still not there.',
   'social.compose.earlier_text_posted':
     'Your post went through with the text it was first sent with; what you changed since was not sent. To change it, use "Edit post" in its menu on your profile.',
   'social.compose.not_sent_no_network':

@@ -10,7 +10,7 @@ import { socialMediaSourcesOfTheApp } from '@/app/entry/socialMediaSources';
 import { socialContentApi } from '@/social/api/socialContentApi';
 import { selectMedia } from '@/social/state/socialSlice';
 import type { SelectedMedia } from '@/social/types/SelectedMedia';
-import { CHECKING, EARLIER_TEXT, NOT_SENT, UNKNOWN } from '@test/composerTexts';
+import { CHECKING, EARLIER_TEXT, NOT_SENT, STILL_CHECKED, UNKNOWN } from '@test/composerTexts';
 import { SessionProbe, shownSession } from '@test/sessionProbe';
 import {
   holdPoolPastTokenLifetime,
@@ -28,6 +28,7 @@ import { serveSocialBackend, TEST_SOCIAL_ACCOUNT_ID } from '@test/socialBackend'
 import { socialApiRoot } from '../../../local-backend/handlers/social';
 import { makeSocialGroup, makeSocialPost } from '../../../local-backend/world/socialWorld';
 
+import { SERVER_MAY_STILL_MAKE_MS } from './lib/sentPost';
 import { registerSocialMediaSources } from './sheet/mediaSources';
 import { SocialCreatePost } from './SocialCreatePost';
 
@@ -298,14 +299,15 @@ describe('SocialCreatePost', () => {
       for (let second = 0; second * 1000 < REQUEST_TIMEOUT_MS + 8000; second += 1)
         await act(() => jest.advanceTimersByTimeAsync(1000));
     };
-    // Writes and posts, then lets the send run past its time limit.
+    // Writes and posts, then lets the send run past its time limit; the clock stays the test's.
     const postPastTheLimit = async () => {
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       type('First light');
       fireEvent.press(screen.getByTestId(POST));
       await pastTheLimit();
-      jest.useRealTimers();
     };
+    // On to a minute after the send: the server can no longer be making it.
+    const pastItsMaking = () => act(() => jest.advanceTimersByTimeAsync(SERVER_MAY_STILL_MAKE_MS));
 
     it.each([
       ['read back at once', false],
@@ -345,30 +347,45 @@ describe('SocialCreatePost', () => {
       },
     );
 
-    it('not found on the server, says it may still go through, and sends it again on the next press', async () => {
-      const view = await renderComposer({
-        selected: [PHOTO],
-        // The server fails the post, late.
-        prepare: (backend) =>
-          backend.failures.set({
-            endpoint: 'POST /social/content/post',
-            status: 503,
-            delayMs: REQUEST_TIMEOUT_MS + 1000,
-            times: 1,
-          }),
-      });
-      await postPastTheLimit();
-      await waitFor(() =>
-        expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['caution', CHECKING]]),
-      );
-      // Read before the send, and back after its time-out.
-      expect(view.backend.socialSent('GET /content/posts')).toHaveLength(2);
-      await pressPost();
-      await waitFor(() => expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen']));
-      // Read back again before the second send: the first could still have been made.
-      expect(view.backend.socialSent('GET /content/posts')).toHaveLength(3);
-      expect(view.backend.social.posts.map((kept) => kept.content)).toEqual(['First light']);
-    });
+    // The server works 45 s over the post, past the phone's limit of 30 s: it makes it then, or
+    // fails it. "Post" pressed again before then, as the text invites, must not make a second one.
+    it.each([
+      ['makes it', undefined, 1],
+      ['fails it', 503, 2],
+    ])(
+      'not found on the server, which %s late: says it may still go through, sends nothing again within a minute of the send, then posts it once',
+      async (_case, status, creates) => {
+        const view = await renderComposer({
+          selected: [PHOTO],
+          prepare: (backend) =>
+            backend.failures.set({
+              endpoint: 'POST /social/content/post',
+              ...(status !== undefined && { status }),
+              delayMs: REQUEST_TIMEOUT_MS + 15_000,
+              times: 1,
+            }),
+        });
+        await postPastTheLimit();
+        await waitFor(() =>
+          expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['caution', CHECKING]]),
+        );
+        // Read before the send, and back after its time-out.
+        expect(view.backend.socialSent('GET /content/posts')).toHaveLength(2);
+        await pressPost();
+        await waitFor(() => expect(toasts.at(-1)).toEqual({ type: 'caution', text2: STILL_CHECKED }));
+        expect(view.backend.socialSent('GET /content/posts')).toHaveLength(3);
+        expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
+        expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen', 'SocialCreatePostScreen']);
+        await pastItsMaking();
+        await pressPost();
+        await waitFor(() => expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen']));
+        expect(toasts.at(-1)?.text2).toBe('Post created!');
+        // Read back once more before anything is sent again.
+        expect(view.backend.socialSent('GET /content/posts')).toHaveLength(4);
+        expect(view.backend.socialSent('POST /content/post')).toHaveLength(creates);
+        expect(view.backend.social.posts.map((kept) => kept.content)).toEqual(['First light']);
+      },
+    );
 
     it('made by the server after a read-back found nothing, is found by the next press and made once', async () => {
       const view = await renderComposer({
@@ -416,6 +433,7 @@ describe('SocialCreatePost', () => {
       await postPastTheLimit();
       await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual([CHECKING]));
       expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen', 'SocialCreatePostScreen']);
+      await pastItsMaking();
       await pressPost();
       await waitFor(() => expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen']));
       expect(view.backend.socialSent('POST /content/post')).toHaveLength(2);

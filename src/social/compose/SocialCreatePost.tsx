@@ -29,13 +29,14 @@ import { PostOptionFields } from './components/PostOptionFields';
 import { SubmittingOverlay } from './components/SubmittingOverlay';
 import { SocialPostTextInput } from './inputs/SocialPostTextInput';
 import { bodyHasMedia, buildCreatePostBody, shouldDisableSubmit, splitSelection } from './lib/createPost';
-import type { SentPost } from './lib/sentPost';
+import { isPastMaking, type SentPost } from './lib/sentPost';
 import { BottomSheetSocialSelectMedia } from './sheet/BottomSheetSocialSelectMedia';
 import { SelectedPhotoThumbnail } from './sheet/SelectedPhotoThumbnail';
 import { useDiscardUnusedStills } from './hooks/useDiscardUnusedStills';
 import { usePostOptions } from './hooks/usePostOptions';
 import { usePostSubmit } from './hooks/usePostSubmit';
 import {
+  showEarlierSendStillChecked,
   showOutcomeBeingChecked,
   showOutcomeUnknown,
   useSentPostReadBack,
@@ -64,9 +65,9 @@ export function SocialCreatePost({ navigation, route }: Props) {
   const [createPost] = useCreatePostMutation();
   const { isSubmitting, submit } = usePostSubmit(toastPressFailure);
   const { newestPostIds, findNewPost, refreshFeeds } = useSentPostReadBack();
-  // A post sent whose answer never came, until a send is answered or the post is found: every
-  // press asks first, so that the same post is not made twice. A server may make it after a
-  // read-back has found nothing, so one such read does not clear it.
+  // A post sent whose answer never came, until a send is answered, the post is found, or a read
+  // made once the server can no longer be making it finds nothing: every press asks first, so
+  // that the same post is not made twice.
   const unanswered = useRef<SentPost>(undefined);
   const selectedMedia = useAppSelector((state) => state.social.selectedMedia);
   const target = useAppSelector((state) => state.social.selectedTargetBuck);
@@ -114,19 +115,33 @@ export function SocialCreatePost({ navigation, route }: Props) {
 
   /**
    * Reads back the unanswered send, if any, from the writer's newest posts: true when that
-   * settles the press (it was made: shown as posted, as an answered one; or its outcome is
-   * still unknown: said so), else the ids just read, which a send from here is told apart
-   * from; undefined when no send is unanswered.
+   * settles the press (it was made: shown as posted, as an answered one; its outcome is still
+   * unknown, or it is not there while the server may still be making it: said so), else the
+   * ids just read, which a send from here is told apart from; undefined when no send is
+   * unanswered. Right after the send, a post not there yet is said to be checked still.
    */
-  const settleUnanswered = async (accountId: string): Promise<true | string[] | undefined> => {
+  const settleUnanswered = async (
+    accountId: string,
+    { justSent = false } = {},
+  ): Promise<true | string[] | undefined> => {
     const sent = unanswered.current;
     if (!sent) return undefined;
+    const readAt = Date.now();
     const found = await findNewPost(accountId, sent);
     if (found === 'unknown') {
       showOutcomeUnknown();
       return true;
     }
-    if ('newest' in found) return found.newest;
+    if ('newest' in found) {
+      if (justSent) showOutcomeBeingChecked();
+      else if (!isPastMaking(sent, readAt)) showEarlierSendStillChecked();
+      else {
+        // Not made, and no longer in the making: the post may go again.
+        unanswered.current = undefined;
+        return found.newest;
+      }
+      return true;
+    }
     unanswered.current = undefined;
     refreshFeeds();
     showPosted(sent.content);
@@ -138,11 +153,10 @@ export function SocialCreatePost({ navigation, route }: Props) {
     try {
       confirmed(await createPost({ body }).unwrap());
     } catch (error) {
-      // A refusal or a failure tells nothing of an earlier send, whose mark stays.
+      // Only a send that went out without an answer may have been made: it is read back.
       if (!hasUnknownOutcome(error)) throw error;
       unanswered.current = { accountId, content: body.content, groupId: body.groupId, sentAt, before };
-      // Not there yet, it may still be made: the next press looks again before sending.
-      if ((await settleUnanswered(accountId)) !== true) showOutcomeBeingChecked();
+      await settleUnanswered(accountId, { justSent: true });
       return;
     }
     unanswered.current = undefined;
@@ -157,7 +171,7 @@ export function SocialCreatePost({ navigation, route }: Props) {
       return;
     }
     await submit(async ({ upload, mayStillSend }) => {
-      let readBack = await settleUnanswered(social.accountId);
+      const readBack = await settleUnanswered(social.accountId);
       if (readBack === true) return;
       const { deviceImages, deviceVideos, devicePicks } = splitSelection(selectedMedia);
       let externalIds: string[] | undefined;
@@ -188,12 +202,9 @@ export function SocialCreatePost({ navigation, route }: Props) {
         return;
       }
       if (!(await mayStillSend())) return;
-      // The unanswered send may have been made while the media uploaded.
-      if (readBack !== undefined && externalIds !== undefined) {
-        readBack = await settleUnanswered(social.accountId);
-        if (readBack === true) return;
-      }
-      // What the writer's list held before: a read-back after the send takes none of it for the new post.
+      // What the writer's list held before: a read-back after the send takes none of it for the
+      // new post. An unanswered send found not made above was past its making: an upload since
+      // cannot have seen it made.
       const before = readBack ?? (await newestPostIds(social.accountId));
       await send(body, social.accountId, before);
     });

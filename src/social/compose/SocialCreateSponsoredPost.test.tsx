@@ -6,7 +6,7 @@ import { modalConfig } from '@/app/modals/modalConfig';
 import { REQUEST_TIMEOUT_MS } from '@/core/api/baseQuery';
 import { discardVideoStill } from '@/media/lib/videoStill';
 import { appEventBus, SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT } from '@/core/errors/appEventBus';
-import { CHECKING, EARLIER_TEXT, NOT_SENT, UNKNOWN } from '@test/composerTexts';
+import { CHECKING, EARLIER_TEXT, NOT_SENT, STILL_CHECKED, UNKNOWN } from '@test/composerTexts';
 import { SessionProbe, shownSession } from '@test/sessionProbe';
 import { interceptPool, moveClockOn, PAST_TOKEN_LIFETIME_MS } from '@test/identityPool';
 import { makeTestStore } from '@test/render';
@@ -17,6 +17,7 @@ import { serveSocialBackend, TEST_SOCIAL_ACCOUNT_ID } from '@test/socialBackend'
 import { socialContentApi } from '@/social/api/socialContentApi';
 
 import { makeSocialPost } from '../../../local-backend/world/socialWorld';
+import { SERVER_MAY_STILL_MAKE_MS } from './lib/sentPost';
 import { SocialCreateSponsoredPost } from './SocialCreateSponsoredPost';
 import { pickDeviceMedia } from './upload/deviceMediaPicker';
 
@@ -37,8 +38,12 @@ jest.mock('@/media/lib/videoStill', () => ({
 
 const { toasts } = setUpSignedInScreenTests();
 const STILL_SENDING = 'Your post is still being sent. You go back once it is done.';
-const LIMITS_KEPT =
-  'Its publication was sent, but its answer never came and it may still go through, so the post keeps the views and dates it was created with. Set them back and tap post to publish it, or look for it on your profile.';
+const DELETE_UNKNOWN =
+  'The post made before, with the views and dates it was created with, was being deleted to make way for your new one, but the answer never came, so it may have been deleted. Nothing else was sent. Tap post again: it checks first, then makes your post with the views and dates you set.';
+const EDIT_UNKNOWN =
+  'Your changed text was sent, but its answer never came, so it may have been saved. The post is not published yet: tap post again to send your text once more and publish it.';
+const EARLIER_TEXT_IN_REVIEW =
+  'Your post was created with the text it was first sent with; what you changed since was not sent. It is not published yet: review it and tap Submit to publish it. To change its text, use "Edit post" in its menu on your profile.';
 beforeEach(() => mockUpload.mockReset());
 // A test that moves the clock itself leaves it real again, even when it fails half-way.
 afterEach(() => jest.useRealTimers());
@@ -551,7 +556,7 @@ describe('SocialCreateSponsoredPost', () => {
       },
     );
 
-    it('keeps a post whose publication is unknown when its limits change, and deletes nothing', async () => {
+    it('keeps a post whose publication may still go through when its limits change, and deletes nothing', async () => {
       const view = await renderSponsored((backend) =>
         // Published twenty seconds after the composer gave up; every read answers at once.
         backend.failures.set({
@@ -568,10 +573,10 @@ describe('SocialCreateSponsoredPost', () => {
       await waitFor(() =>
         expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['caution', CHECKING]]),
       );
-      // Still hidden when read back, then other views.
+      // Still hidden when read back, then other views: sent nothing, as it may still be published.
       type('SocialCreateSponsoredPost-view-count-input', '5');
       await post();
-      await waitFor(() => expect(toasts.at(-1)).toEqual({ type: 'caution', text2: LIMITS_KEPT }));
+      await waitFor(() => expect(toasts.at(-1)).toEqual({ type: 'caution', text2: STILL_CHECKED }));
       await pastTheLimit();
       jest.useRealTimers();
       // Published by now: the next press finds it so.
@@ -585,6 +590,39 @@ describe('SocialCreateSponsoredPost', () => {
         ['post-101', 0],
       ]);
     });
+
+    // The server works 45 s over it, past the phone's limit of 30 s. "Post" pressed again before
+    // then, as the text invites, must neither create nor publish a second time.
+    it.each([
+      ['create', 'POST /social/content/post'],
+      ['publication', 'PUT /social/content/post/post-101'],
+    ])(
+      'a %s made late, not found at once: sends nothing again within a minute of it, then finds it and publishes one post once',
+      async (_case, late) => {
+        const view = await renderSponsored((backend) =>
+          backend.failures.set({ endpoint: late, delayMs: REQUEST_TIMEOUT_MS + 15_000, times: 1 }),
+        );
+        type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
+        type('SocialCreateSponsoredPost-view-count-input', '10');
+        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+        await post();
+        await pastTheLimit();
+        await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual([CHECKING]));
+        await post();
+        await waitFor(() => expect(toasts.at(-1)).toEqual({ type: 'caution', text2: STILL_CHECKED }));
+        expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
+        expect(publishes(view.backend)).toHaveLength(late.startsWith('PUT') ? 1 : 0);
+        await act(() => jest.advanceTimersByTimeAsync(SERVER_MAY_STILL_MAKE_MS));
+        await post();
+        await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
+        expect(toasts.at(-1)?.text2).toBe('Post created!');
+        expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
+        expect(publishes(view.backend)).toEqual([{ path: '/content/post/post-101', body: { isHidden: 0 } }]);
+        expect(view.backend.social.posts.map(({ postId, isHidden }) => [postId, isHidden])).toEqual([
+          ['post-101', 0],
+        ]);
+      },
+    );
 
     it('with phone media, hands a late create found on the server to the preview, created once', async () => {
       jest
@@ -635,35 +673,40 @@ describe('SocialCreateSponsoredPost', () => {
       await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
     };
 
+    // The publication got no answer, and the server did not make it: the post still shows unpublished.
     it.each([
-      ['when its views change', 0],
-      ['also after a later publication was refused', 1],
-    ])('keeps a publication that may have gone through and deletes nothing, %s', async (_case, refusals) => {
-      // The publication may be under way on the server: the post still shows unpublished.
-      const view = await renderSponsored((backend) => {
-        backend.answerSocialNext('PUT /content/post/post-101', lost);
-        for (let refusal = 0; refusal < refusals; refusal += 1)
-          backend.answerSocialNext('PUT /content/post/post-101', refused);
-      });
-      type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
-      type('SocialCreateSponsoredPost-view-count-input', '10');
-      await post();
-      await waitFor(() =>
-        expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['caution', CHECKING]]),
-      );
-      for (let refusal = 0; refusal < refusals; refusal += 1) {
+      ['the same views', '10', [], [['post-101', 10]]],
+      ['other views', '5', [undefined], [['post-102', 5]]],
+    ])(
+      'sends nothing again within a minute of a publication that may have gone through; past it, a press with %s publishes one post',
+      async (_case, views, deletes, published) => {
+        const view = await renderSponsored((backend) =>
+          backend.answerSocialNext('PUT /content/post/post-101', lost),
+        );
+        type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
+        type('SocialCreateSponsoredPost-view-count-input', '10');
         await post();
-        await waitFor(() => expect(toasts.at(-1)?.text2).toBe('Not enough credits'));
-      }
-      type('SocialCreateSponsoredPost-view-count-input', '5');
-      await post();
-      await waitFor(() => expect(toasts.at(-1)).toEqual({ type: 'caution', text2: LIMITS_KEPT }));
-      expect(view.backend.socialSent('DELETE /content/post/post-101')).toEqual([]);
-      expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
-      expect(kept(view.backend)).toEqual([['post-101', 'Gear sale', 1]]);
-      // Read back before every later press.
-      expect(view.backend.socialSent('GET /content/post/post-101')).toHaveLength(2 + refusals);
-    });
+        await waitFor(() =>
+          expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['caution', CHECKING]]),
+        );
+        type('SocialCreateSponsoredPost-view-count-input', views);
+        await post();
+        await waitFor(() => expect(toasts.at(-1)).toEqual({ type: 'caution', text2: STILL_CHECKED }));
+        // Read back after the publication and before the press, and nothing sent since.
+        expect(view.backend.socialSent('GET /content/post/post-101')).toHaveLength(2);
+        expect(view.backend.socialSent('DELETE /content/post/post-101')).toEqual([]);
+        expect(publishes(view.backend)).toHaveLength(1);
+        expect(kept(view.backend)).toEqual([['post-101', 'Gear sale', 1]]);
+        moveClockOn(SERVER_MAY_STILL_MAKE_MS);
+        await post();
+        await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
+        expect(toasts.at(-1)?.text2).toBe('Post created!');
+        expect(view.backend.socialSent('DELETE /content/post/post-101')).toEqual(deletes);
+        expect(
+          view.backend.social.posts.map(({ postId, viewLimit, isHidden }) => [postId, viewLimit, isHidden]),
+        ).toEqual(published.map(([postId, limit]) => [postId, limit, 0]));
+      },
+    );
 
     it('found published after the text was changed, says that the earlier text was posted', async () => {
       const view = await renderSponsored((backend) => {
@@ -679,30 +722,139 @@ describe('SocialCreateSponsoredPost', () => {
       expect(kept(view.backend)).toEqual([['post-101', 'Gear sale', 0]]);
     });
 
-    it('a create found on the next press after the text was changed is published with the new text, made once', async () => {
+    it.each([
+      [
+        'without media, is published with the new text',
+        false,
+        'Post created!',
+        [['made-unanswered', 'Gear sale, this weekend only', 0]],
+        [],
+      ],
+      [
+        'with phone media, goes to its review unpublished with the text first sent, and says so',
+        true,
+        EARLIER_TEXT_IN_REVIEW,
+        [['made-unanswered', 'Gear sale', 1]],
+        [['made-unanswered']],
+      ],
+    ])(
+      'a create found on the next press after the text was changed, %s, made once',
+      async (_case, withMedia, lastToast, posts, previews) => {
+        jest
+          .mocked(pickDeviceMedia)
+          .mockResolvedValue([{ path: 'file:///a.jpg', mime: 'image/jpeg', fileSize: 1000 }]);
+        mockUpload.mockResolvedValue(['ext-1']);
+        const previewed = jest.fn();
+        appEventBus.on(SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT, previewed);
+        const view = await renderSponsored((backend) => {
+          backend.answerSocialNext('POST /content/post', (seen) => {
+            backend.social.posts.unshift(
+              makeSocialPost({
+                postId: 'made-unanswered',
+                accountId: TEST_SOCIAL_ACCOUNT_ID,
+                content: (seen.body as { content: string }).content,
+                isSponsored: 1,
+                isHidden: 1,
+                createdAt: new Date().toISOString(),
+              }),
+            );
+            return lost();
+          });
+          // Read before the create, then back after it: that read fails.
+          backend.answerSocialNext('GET /content/posts', noPostsYet);
+          backend.answerSocialNext('GET /content/posts', busyAnswer);
+        });
+        if (withMedia) {
+          fireEvent.press(screen.getByTestId('AddPostOption-media-button'));
+          await screen.findByTestId('SocialCreateSponsoredPost-selected-media-button');
+        }
+        await postUnansweredThenChanged(view);
+        appEventBus.off(SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT, previewed);
+        expect(toasts.at(-1)?.text2).toBe(lastToast);
+        expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
+        expect(kept(view.backend)).toEqual(posts);
+        expect(previewed.mock.calls).toEqual(previews);
+      },
+    );
+
+    it('an edit of the text that may have been saved says so, and the next press saves it again and publishes', async () => {
+      // Its publication is refused first; then the text typed since is saved, and its answer lost.
       const view = await renderSponsored((backend) => {
-        backend.answerSocialNext('POST /content/post', (seen) => {
-          backend.social.posts.unshift(
-            makeSocialPost({
-              postId: 'made-unanswered',
-              accountId: TEST_SOCIAL_ACCOUNT_ID,
-              content: (seen.body as { content: string }).content,
-              isSponsored: 1,
-              isHidden: 1,
-              createdAt: new Date().toISOString(),
-            }),
-          );
+        backend.answerSocialNext('PUT /content/post/post-101', busyAnswer);
+        backend.answerSocialNext('PUT /content/post', (seen) => {
+          backend.social.posts[0].content = (seen.body as { content: string }).content;
           return lost();
         });
-        // Read before the create, then back after it: that read fails.
-        backend.answerSocialNext('GET /content/posts', noPostsYet);
-        backend.answerSocialNext('GET /content/posts', busyAnswer);
       });
-      await postUnansweredThenChanged(view);
+      type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
+      type('SocialCreateSponsoredPost-view-count-input', '10');
+      await post();
+      await screen.findByTestId('SocialCreateSponsoredPost-kept-as-created-text');
+      type('SocialCreateSponsoredPost-post-text-input', 'Gear sale, this weekend only');
+      await post();
+      await waitFor(() => expect(toasts.at(-1)).toEqual({ type: 'caution', text2: EDIT_UNKNOWN }));
+      expect(publishes(view.backend).map((seen) => seen.path)).toEqual([
+        '/content/post/post-101',
+        '/content/post',
+      ]);
+      await post();
+      await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
       expect(toasts.at(-1)?.text2).toBe('Post created!');
-      expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
-      expect(kept(view.backend)).toEqual([['made-unanswered', 'Gear sale, this weekend only', 0]]);
+      expect(view.backend.socialSent('PUT /content/post')).toHaveLength(2);
+      expect(kept(view.backend)).toEqual([['post-101', 'Gear sale, this weekend only', 0]]);
     });
+
+    // Its publication refused, the post made first gives way to one with other views; the server
+    // deletes it, and the answer is lost (or the post was deleted from the profile meanwhile).
+    it.each([
+      ['lost, and found gone by the read-back at once', 'lost', [], 1],
+      ['lost, and found gone on the next press, the read-back after it having failed', 'lost', ['failed'], 1],
+      [
+        'lost, and sent again on the next press, refused as not found, as reads behind the delete still showed the post',
+        'lost',
+        ['behind', 'behind'],
+        2,
+      ],
+      ['refused as not found, the post having been deleted from the profile meanwhile', 'gone', [], 1],
+    ] as const)(
+      'a delete %s: one post on the server, published with the new views',
+      async (_case, deleteAnswer, readBacks, deletes) => {
+        let asBeforeTheDelete: unknown;
+        const view = await renderSponsored((backend) => {
+          backend.answerSocialNext('PUT /content/post/post-101', refused);
+          if (deleteAnswer === 'lost')
+            backend.answerSocialNext('DELETE /content/post/post-101', () => {
+              [asBeforeTheDelete] = backend.social.posts.splice(0, 1);
+              return lost();
+            });
+          for (const read of readBacks)
+            backend.answerSocialNext('GET /content/post/post-101', () =>
+              read === 'failed'
+                ? busyAnswer()
+                : HttpResponse.json({ success: true, statusCode: 200, payload: { post: asBeforeTheDelete } }),
+            );
+        });
+        type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
+        type('SocialCreateSponsoredPost-view-count-input', '10');
+        await post();
+        await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual(['Not enough credits']));
+        if (deleteAnswer === 'gone') view.backend.social.posts.splice(0, 1);
+        type('SocialCreateSponsoredPost-view-count-input', '5');
+        await post();
+        if (readBacks.length > 0) {
+          await waitFor(() => expect(toasts.at(-1)).toEqual({ type: 'caution', text2: DELETE_UNKNOWN }));
+          expect(names(view)).toEqual(['SocialScreen', 'SocialCreateSponsoredPost']);
+          expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
+          await post();
+        }
+        await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
+        expect(toasts.at(-1)?.text2).toBe('Post created!');
+        expect(view.backend.socialSent('DELETE /content/post/post-101')).toHaveLength(deletes);
+        expect(
+          view.backend.social.posts.map(({ postId, viewLimit, isHidden }) => [postId, viewLimit, isHidden]),
+        ).toEqual([['post-102', 5, 0]]);
+      },
+    );
   });
 
   it('sends nothing while the session is in doubt, says that the post could not go now, and keeps it', async () => {

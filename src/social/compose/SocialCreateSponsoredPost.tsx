@@ -50,7 +50,7 @@ import {
   sponsorAllowance,
   SponsoredPostTab,
 } from './lib/sponsoredPost';
-import { isPublished, type SentPost } from './lib/sentPost';
+import { isPastMaking, isPostGone, isPublished, type SentPost } from './lib/sentPost';
 import { SelectedPhotoThumbnail } from './sheet/SelectedPhotoThumbnail';
 import type { DeviceMediaItem } from './upload/DeviceMediaItem';
 import { socialAddDeviceMedia } from './upload/socialAddDeviceMedia';
@@ -58,6 +58,7 @@ import { useDiscardUnusedStills } from './hooks/useDiscardUnusedStills';
 import { usePostOptions } from './hooks/usePostOptions';
 import { usePostSubmit } from './hooks/usePostSubmit';
 import {
+  showEarlierSendStillChecked,
   showOutcomeBeingChecked,
   showOutcomeUnknown,
   useSentPostReadBack,
@@ -121,12 +122,15 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
     createdRef.current = next;
     setCreatedState(next);
   };
-  // A create or a publication whose answer never came, until a send is answered or the server
-  // shows it made: nothing is created, published or deleted again before it has been read back.
-  // A server may still make it after a read-back that found nothing, so one such read does not
-  // clear it, and a post whose publication is unknown is never deleted.
+  // A create or a publication whose answer never came, until a send is answered, the server
+  // shows it made, or a read made once the server can no longer be making it finds nothing:
+  // nothing is created, published or deleted again before it has been read back, and a post
+  // whose publication may still go through is never deleted.
   const unansweredCreate = useRef<UnansweredCreate>(undefined);
-  const isPublicationUnanswered = useRef(false);
+  const unansweredPublication = useRef<{ sentAt: number }>(undefined);
+  // The created post whose delete got no answer: it is read back before anything else is sent,
+  // and given up whatever the limits say by then, as the server may be deleting it.
+  const unansweredDelete = useRef<string>(undefined);
   const { newestPostIds, findNewPost, readPost, refreshFeeds } = useSentPostReadBack();
 
   // A created post that failed to publish stays unpublished when the user
@@ -222,7 +226,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
   };
 
   const showPublished = (sentContent: string) => {
-    isPublicationUnanswered.current = false;
+    unansweredPublication.current = undefined;
     setCreated(undefined);
     if (!showEarlierTextIfChanged(sentContent))
       showToast({
@@ -234,46 +238,103 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
   };
 
   /**
-   * Reads back an unanswered publication from the post as the server has it: true
-   * when it runs (shown as published) or nothing could be read (said so), false when
-   * it still waits unpublished: it may be published again, though not deleted, as
-   * the first publication may yet go through.
+   * Reads back an unanswered publication, if any, from the post as the server has it: true when
+   * that settles the press (it runs: shown as published; nothing could be read; or it still
+   * waits unpublished while the server may still be publishing it: said so), false when no
+   * publication is unanswered, or when it waits unpublished past that time: it was not made,
+   * and the post may be published again, or deleted. Right after the publication, a post not
+   * published yet is said to be checked still.
    */
-  const settleUnansweredPublication = async (post: CreatedSponsoredPost): Promise<boolean> => {
-    if (!isPublicationUnanswered.current) return false;
+  const settleUnansweredPublication = async (
+    post: CreatedSponsoredPost,
+    { justSent = false } = {},
+  ): Promise<boolean> => {
+    const sent = unansweredPublication.current;
+    if (!sent) return false;
+    const readAt = Date.now();
     const found = await readPost(post.postId);
     if (found === 'unknown' || found === 'missing') {
       showOutcomeUnknown();
       return true;
     }
-    if (!isPublished(found.post)) return false;
-    refreshFeeds();
-    showPublished(post.content);
+    if (isPublished(found.post)) {
+      refreshFeeds();
+      showPublished(post.content);
+      return true;
+    }
+    if (justSent) showOutcomeBeingChecked();
+    else if (!isPastMaking(sent, readAt)) showEarlierSendStillChecked();
+    else {
+      unansweredPublication.current = undefined;
+      return false;
+    }
     return true;
   };
 
   const publish = async (post: CreatedSponsoredPost) => {
+    const sentAt = Date.now();
     try {
       const body = publishBodyFor(post.tabIndex);
       confirmed(await updatePost({ id: post.postId, body }).unwrap(), { unsaidIsDone: true });
     } catch (error) {
       // Only a refused or failed publication leaves the post unpublished.
       setCreated(post);
-      // A refusal or a failure tells nothing of an earlier publication that got no answer, whose
-      // mark stays: that one may still go through, and the post must not be deleted meanwhile.
+      // Only one that went out without an answer may still go through: until it is read back,
+      // the post is neither published again nor deleted.
       if (!hasUnknownOutcome(error)) throw error;
-      isPublicationUnanswered.current = true;
-      if (!(await settleUnansweredPublication(post))) showOutcomeBeingChecked();
+      unansweredPublication.current = { sentAt };
+      await settleUnansweredPublication(post, { justSent: true });
       return;
     }
     showPublished(post.content);
   };
 
+  /** Leaves the created post behind once it is gone from the server. */
+  const forgetDeleted = (): true => {
+    unansweredDelete.current = undefined;
+    setCreated(undefined);
+    // A list read while it was there would show it still.
+    refreshFeeds();
+    return true;
+  };
+
+  /**
+   * Deletes the created post that gives way to a new one: true once it is gone, false when
+   * that is not known (said so). A delete whose answer never came is read back before anything
+   * else is sent; still there, it is deleted again, and the server's "not found" then says that
+   * the first delete went through.
+   */
+  const deleteCreated = async (postId: string): Promise<boolean> => {
+    if (unansweredDelete.current === postId) {
+      const found = await readPost(postId);
+      if (found === 'missing') return forgetDeleted();
+      if (found === 'unknown') {
+        showToast({ type: 'caution', text2: t('create_sponsored_post.delete_outcome_unknown') });
+        return false;
+      }
+    }
+    try {
+      confirmed(await deletePost({ id: postId }).unwrap());
+    } catch (error) {
+      if (isPostGone(error)) return forgetDeleted();
+      if (!hasUnknownOutcome(error)) throw error;
+      logError(error, 'deleting a sponsored post to make it again with other limits');
+      unansweredDelete.current = postId;
+      if ((await readPost(postId)) === 'missing') return forgetDeleted();
+      // Still there, or not known: the server may be deleting it all the same.
+      showToast({ type: 'caution', text2: t('create_sponsored_post.delete_outcome_unknown') });
+      return false;
+    }
+    return forgetDeleted();
+  };
+
   /** A post just created goes on as the sponsor chose: to the preview with media, else published. */
   const goOnWithCreated = async (post: CreatedSponsoredPost, hasMedia: boolean) => {
     if (hasMedia) {
-      // The preview publishes it once the sponsor has seen it as the feed will.
-      showEarlierTextIfChanged(post.content);
+      // The preview publishes it once the sponsor has seen it as the feed will: made with the
+      // text first sent, it is not published yet, and the text typed since was not sent.
+      if (post.content !== text)
+        showToast({ type: 'caution', text2: t('create_sponsored_post.earlier_text_in_review') });
       leave();
       appEventBus.emit(SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT, post.postId);
       return;
@@ -282,24 +343,36 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
   };
 
   /**
-   * Reads back an unanswered create, if any, from the writer's newest posts: the post
-   * when it was made, 'unknown' (said so) while nothing is known, or the ids just read
-   * when it is not there (yet), which a create from here is told apart from; undefined
-   * when no create is unanswered.
+   * Reads back an unanswered create, if any, from the writer's newest posts: the post when it
+   * was made; 'told' when the press ends here, said so (nothing is known, or it is not there
+   * while the server may still be making it; right after the create, not there yet); or the
+   * ids just read when it is not there past that time, which a create from here is told apart
+   * from; undefined when no create is unanswered.
    */
   const settleUnansweredCreate = async (
     accountId: string,
+    { justSent = false } = {},
   ): Promise<
-    { post: CreatedSponsoredPost; hasMedia: boolean } | { newest: string[] } | 'unknown' | undefined
+    { post: CreatedSponsoredPost; hasMedia: boolean } | { newest: string[] } | 'told' | undefined
   > => {
     const unanswered = unansweredCreate.current;
     if (!unanswered) return undefined;
+    const readAt = Date.now();
     const found = await findNewPost(accountId, unanswered.sent);
     if (found === 'unknown') {
       showOutcomeUnknown();
-      return 'unknown';
+      return 'told';
     }
-    if ('newest' in found) return found;
+    if ('newest' in found) {
+      if (justSent) showOutcomeBeingChecked();
+      else if (!isPastMaking(unanswered.sent, readAt)) showEarlierSendStillChecked();
+      else {
+        // Not made, and no longer in the making: the post may be created again.
+        unansweredCreate.current = undefined;
+        return found;
+      }
+      return 'told';
+    }
     unansweredCreate.current = undefined;
     const { sent: _sent, hasMedia, ...kept } = unanswered;
     return { post: { ...kept, postId: found.post.postId }, hasMedia };
@@ -327,7 +400,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
       let created = createdRef.current;
       if (created && (await settleUnansweredPublication(created))) return;
       const settled = await settleUnansweredCreate(social.accountId);
-      if (settled === 'unknown') return;
+      if (settled === 'told') return;
       const madeLate = settled && 'post' in settled ? settled : undefined;
       if (madeLate?.hasMedia) {
         await goOnWithCreated(madeLate.post, true);
@@ -337,24 +410,30 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
         setCreated(madeLate.post);
         created = madeLate.post;
       }
-      // Limits changed since the failure are a post's own: the unpublished one gives way to a new one.
-      if (created && created.limit !== limitOf(tabIndex, viewCountText, endDate)) {
-        // Not while its publication may still go through: deleted then, a paid post would be lost.
-        if (isPublicationUnanswered.current) {
-          showToast({ type: 'caution', text2: t('create_sponsored_post.publication_unknown_limits_kept') });
-          return;
-        }
-        confirmed(await deletePost({ id: created.postId }).unwrap());
-        setCreated(undefined);
+      // Limits changed since the failure are a post's own: the unpublished one gives way to a new
+      // one. Its publication is not in doubt here: one that may still go through settled the
+      // press above. A post whose delete got no answer is on its way out whatever the limits.
+      const isGivenUp = (post: CreatedSponsoredPost) =>
+        unansweredDelete.current === post.postId || post.limit !== limitOf(tabIndex, viewCountText, endDate);
+      if (created && isGivenUp(created)) {
+        if (!(await deleteCreated(created.postId))) return;
       } else if (created) {
         // The text typed since goes first, so the post is published as the user left it.
         let kept = created;
         if (text !== created.content) {
-          confirmed(
-            await editPost({
-              body: { content: text, postId: created.postId, sponsoredLink: '' },
-            }).unwrap(),
-          );
+          try {
+            confirmed(
+              await editPost({
+                body: { content: text, postId: created.postId, sponsoredLink: '' },
+              }).unwrap(),
+            );
+          } catch (error) {
+            if (!hasUnknownOutcome(error)) throw error;
+            // Sending the same text again does no harm: the next press does, then publishes.
+            logError(error, 'saving the text of a sponsored post before its publication');
+            showToast({ type: 'caution', text2: t('create_sponsored_post.edit_outcome_unknown') });
+            return;
+          }
           kept = { ...created, content: text };
           setCreated(kept);
         }
@@ -381,37 +460,24 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
       if (!(await mayStillSend())) return;
       isSendingRef.current = true;
       // What the writer's list held before: a read-back after the create takes none of it for
-      // the new post. Read again after an upload, in which an unanswered create may have been made.
-      let before = settled && 'newest' in settled ? settled.newest : undefined;
-      if (before && externalIds !== undefined) {
-        const again = await settleUnansweredCreate(social.accountId);
-        if (again === 'unknown') return;
-        if (again && 'post' in again) {
-          await goOnWithCreated(again.post, again.hasMedia);
-          return;
-        }
-        before = again?.newest;
-      }
-      before ??= await newestPostIds(social.accountId);
+      // the new post. An unanswered create found not made above was past its making: an upload
+      // since cannot have seen it made.
+      const before = settled && 'newest' in settled ? settled.newest : await newestPostIds(social.accountId);
       const sending = { tabIndex, limit: limitOf(tabIndex, viewCountText, endDate), content: text };
       const sentAt = Date.now();
       let postId: string | undefined;
       try {
         postId = confirmed(await createPost({ body }).unwrap()).payload?.post?.postId;
       } catch (error) {
-        // A refusal or a failure tells nothing of an earlier create, whose mark stays.
+        // Only a create that went out without an answer may have been made: it is read back.
         if (!hasUnknownOutcome(error)) throw error;
         unansweredCreate.current = {
           ...sending,
           sent: { accountId: social.accountId, content: body.content, isSponsored: 1, sentAt, before },
           hasMedia: isMediaChosen,
         };
-        const found = await settleUnansweredCreate(social.accountId);
-        if (found === 'unknown') return;
-        if (!found || !('post' in found)) {
-          showOutcomeBeingChecked();
-          return;
-        }
+        const found = await settleUnansweredCreate(social.accountId, { justSent: true });
+        if (typeof found !== 'object' || !('post' in found)) return;
         postId = found.post.postId;
       }
       unansweredCreate.current = undefined;

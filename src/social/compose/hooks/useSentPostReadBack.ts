@@ -7,7 +7,7 @@ import { i18n } from '@/locales/i18n';
 import { socialContentApi } from '@/social/api/socialContentApi';
 import type { SocialPost } from '@/social/types/SocialPost';
 
-import { findSentPost, type SentPost } from '../lib/sentPost';
+import { findSentPost, isPostGone, type SentPost } from '../lib/sentPost';
 
 /**
  * What the server holds of a send whose answer never came: the post, none, or
@@ -81,11 +81,12 @@ export function useSentPostReadBack() {
         socialContentApi.endpoints.getPost.initiate({ id: postId }, { subscribe: false, forceRefetch: true }),
       );
       const post = read.data?.success === true ? read.data.payload?.post : undefined;
-      if (!post) {
-        logError(read.error ?? read.data, 'reading back a post sent without an answer');
-        return 'unknown';
-      }
-      return { post };
+      if (post) return { post };
+      // Only the server's own word that the post is gone says so; any other failure tells nothing.
+      const failure = read.error ?? { data: read.data };
+      if (isPostGone(failure)) return 'missing';
+      logError(failure, 'reading back a post sent without an answer');
+      return 'unknown';
     },
     [dispatch],
   );
@@ -109,4 +110,12 @@ export function showOutcomeUnknown(): void {
  */
 export function showOutcomeBeingChecked(): void {
   showToast({ type: 'caution', text2: i18n.t('social.compose.outcome_being_checked') });
+}
+
+/**
+ * Tells the user that a press sent nothing: what was sent before without an answer is not on
+ * the server yet, and the server may still be making it, so it is not sent a second time yet.
+ */
+export function showEarlierSendStillChecked(): void {
+  showToast({ type: 'caution', text2: i18n.t('social.compose.earlier_send_still_checked') });
 }
