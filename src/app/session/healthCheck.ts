@@ -5,6 +5,7 @@ import { envConfigFor } from '@/core/config/environment';
 import { setIsOffline } from '@/core/store/accountStatusBarSlice';
 import type { AppStore } from '@/core/store/appStore';
 import { useAppSelector } from '@/core/store/hooks';
+import { fetchWithinTimeLimit } from '@/core/utils/fetchWithinTimeLimit';
 import { useInterval } from '@/core/utils/useInterval';
 
 /** Period of the health check while online. */
@@ -65,8 +66,9 @@ export function createHealthChecker(options: {
   const {
     getBaseUrl,
     onResult,
-    fetchFn = (url, init) => fetch(url, init),
     timeoutMs = HEALTH_CHECK_TIMEOUT_MS,
+    // Aborted at the check's own limit, not at a plain request's longer one.
+    fetchFn = (url, init) => fetchWithinTimeLimit(url, init, { ms: timeoutMs }),
   } = options;
   let running: AbortController | undefined;
   let disposed = false;

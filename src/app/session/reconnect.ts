@@ -2,6 +2,7 @@ import { setupListeners } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { accountApi } from '@/account/api/accountApi';
+import { announceBackendReturn } from '@/core/api/backendReturn';
 import { isRetriableFailure } from '@/core/api/baseQuery';
 import type { AppStore } from '@/core/store/appStore';
 import { addNetworkStateListener, type NetworkState } from '@/core/utils/networkState';
@@ -33,7 +34,8 @@ function reachableOf(state: NetworkState): boolean | undefined {
 /**
  * Tells the request caches that the way to the backend is back, so that the
  * queries on screen (a failed one above all) are asked again at once instead
- * of at their next poll. Back means any of: the phone's network returning, the
+ * of at their next poll, and a read still under way is sent again. Back means
+ * any of: the phone's network returning, the
  * app's offline flag clearing (the health check found the backend again), or
  * the account answering after a failure that a retry could mend. The
  * browser's own online event is heard by the caches' default listeners.
@@ -43,6 +45,8 @@ function reachableOf(state: NetworkState): boolean | undefined {
 export function listenForReconnect(store: AppStore, onReconnect?: () => void): () => void {
   return setupListeners(store.dispatch, (dispatch, { onOnline, onOffline }) => {
     const reconnected = () => {
+      // First, so that the caches' own refetch finds the reads sent on the dead way already sent again.
+      announceBackendReturn();
       dispatch(onOnline());
       onReconnect?.();
     };

@@ -10,12 +10,12 @@ import {
 import { buildSettings } from '@/core/config/buildSettings';
 import { getClientValues } from '@/core/config/clientValues';
 import { getAppEnvFromEnvVar, getEnvConfig, HALVEX_DEV_ENV_NA } from '@/core/config/environment';
-import { delay } from '@/core/errors/delay';
 import { logError } from '@/core/errors/logError';
 import type { StoreExtra } from '@/core/store/StoreExtra';
 import { withinTimeLimit } from '@/core/utils/withinTimeLimit';
 import { i18n } from '@/locales/i18n';
 
+import { sendingReadAgainOnReturn, waitUnlessBackendReturns } from './backendReturn';
 import { trimStrings } from './trimStrings';
 
 /** Every attempt is abandoned after this long. */
@@ -304,25 +304,34 @@ export const dynamicBaseQuery: BaseQueryFn<
     mobileUserAgent: MOBILE_USER_AGENT,
     webVersion: buildSettings.APP_VERSION,
   });
-  const startedAt = Date.now();
-  const listener = requestObserver
-    ? startObserving(requestObserver, request, baseQueryApi.getState)
-    : undefined;
-  let result: AttemptResult;
-  try {
-    result = await rawBaseQuery(request, baseQueryApi, extraOptions);
-  } catch (error) {
-    // A URL the platform refuses (an unset base URL, say) fails like any
-    // transport failure; the request never went out.
-    result = { error: notSentFailure(String(error)) };
-  }
-  if (listener) finishObserving(listener, outcomeOf(result, startedAt));
-  return result;
+  const send = async (signal: AbortSignal): Promise<AttemptResult> => {
+    const startedAt = Date.now();
+    const listener = requestObserver
+      ? startObserving(requestObserver, request, baseQueryApi.getState)
+      : undefined;
+    let result: AttemptResult;
+    try {
+      result = await rawBaseQuery(request, { ...baseQueryApi, signal }, extraOptions);
+    } catch (error) {
+      // A URL the platform refuses (an unset base URL, say) fails like any
+      // transport failure; the request never went out.
+      result = { error: notSentFailure(String(error)) };
+    }
+    if (listener) finishObserving(listener, outcomeOf(result, startedAt));
+    return result;
+  };
+  // A read under way when the way to the backend comes back is sent again on it.
+  return baseQueryApi.type === 'query'
+    ? sendingReadAgainOnReturn(send, baseQueryApi.signal)
+    : send(baseQueryApi.signal);
 };
 
-/** Waits min(attempt, maxRetries) steps before further attempt `attempt`. */
+/**
+ * Waits min(attempt, maxRetries) steps before further attempt `attempt`, or
+ * less: the way to the backend found again ends the wait.
+ */
 export function retryBackoff(attempt: number, maxRetries: number): Promise<void> {
-  return delay(Math.min(attempt, maxRetries) * RETRY_STEP_MS);
+  return waitUnlessBackendReturns(Math.min(attempt, maxRetries) * RETRY_STEP_MS);
 }
 
 function failureStatusOf(error: unknown): unknown {

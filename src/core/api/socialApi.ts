@@ -16,6 +16,7 @@ import type { StoreExtra } from '@/core/store/StoreExtra';
 import { i18n } from '@/locales/i18n';
 
 import { RECONNECT_REFETCH_AFTER_S } from './api';
+import { sendingReadAgainOnReturn } from './backendReturn';
 import { joinUrl, notSentFailure, REQUEST_TIMEOUT_MS, withinTokenLookupLimit } from './baseQuery';
 
 /** The social backend's refusal of writes for an account without a plan that allows them. */
@@ -135,7 +136,10 @@ export const customBaseQuery: BaseQueryFn<
   });
   let result: Awaited<ReturnType<typeof fetchJson>>;
   try {
-    result = await fetchJson(args, api, extraOptions);
+    // A read under way when the way back is found is sent again on it, as the main backend's are.
+    result = await (api.type === 'query'
+      ? sendingReadAgainOnReturn((signal) => fetchJson(args, { ...api, signal }, extraOptions), api.signal)
+      : fetchJson(args, api, extraOptions));
   } catch (error) {
     // The request failed before it went out (its headers could not be made, its
     // URL was refused): fetch failures themselves come back as results.
