@@ -15,11 +15,17 @@ type Backend = Pick<ReturnType<typeof serveAccountBackend>, 'answerNext' | 'answ
  * none of the profile, contact, notification or payment details, no answer
  * time) until it is asked for again. The backend must serve the account.
  */
-export async function startFromStoredAccount(): Promise<AppStore> {
+export async function startFromStoredAccount(
+  /** Further reads of the last run, whose kept answers the start finds too. */
+  readAlso: (earlier: AppStore) => readonly Promise<unknown>[] = () => [],
+): Promise<AppStore> {
   const storage = createMemoryStorageDriver();
   const earlier = makeTestStore(undefined, { storage });
   await earlier.persistence.rehydrated;
-  await earlier.dispatch(accountApi.endpoints.getAccount.initiate(undefined, { subscribe: false }));
+  await Promise.all([
+    earlier.dispatch(accountApi.endpoints.getAccount.initiate(undefined, { subscribe: false })),
+    ...readAlso(earlier),
+  ]);
   await earlier.persistence.flush();
   earlier.persistence.stop();
   const store = makeTestStore(undefined, {

@@ -3,14 +3,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
-import { accountApi } from '@/account/api/accountApi';
 import { ChatProvider } from '@/account/chat/ChatContext';
 import { AuthProvider } from '@/account/session/AuthProvider';
 import { MainProviders } from '@/app/AppProviders';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { cameraApi } from '@/cameras/api/cameraApi';
 import type { AppStore } from '@/core/store/appStore';
-import { createMemoryStorageDriver } from '@/core/store/memoryStorageDriver';
 import { photoApi } from '@/feed/api/photoApi';
 import { photoTagsApi } from '@/feed/api/photoTagsApi';
 import { mapApi } from '@/map/api/mapApi';
@@ -19,9 +17,9 @@ import type { MapShape } from '@/map/types/MapShape';
 import { TestId } from '@/ui/testing/TestId';
 import { serveFeedBackend } from '@test/feedBackend';
 import { TEST_BACKEND_BASE } from '@test/recordRequests';
-import { makeTestStore } from '@test/render';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { server } from '@test/server';
+import { startFromStoredAccount } from '@test/storedAccountStart';
 
 import { makeAccount, makeCamera, makePhoto } from '../../../local-backend/world/fixtures';
 import {
@@ -102,26 +100,15 @@ function serve() {
 }
 
 /** The store as the app starts after a run that showed the feed (its photo not tagged yet) and the map. */
-async function startFromLastRun(): Promise<AppStore> {
-  const storage = createMemoryStorageDriver();
-  const earlier = makeTestStore(undefined, { storage });
-  await earlier.persistence.rehydrated;
+function startFromLastRun(): Promise<AppStore> {
   const once = { subscribe: false } as const;
-  await Promise.all([
-    earlier.dispatch(accountApi.endpoints.getAccount.initiate(undefined, once)),
+  return startFromStoredAccount((earlier) => [
     earlier.dispatch(cameraApi.endpoints.cameras.initiate(undefined, once)),
     earlier.dispatch(photoApi.endpoints.getHomeScreenPhotosV2.initiate({}, once)),
     earlier.dispatch(photoTagsApi.endpoints.getPhotoTags.initiate(undefined, once)),
     earlier.dispatch(mapApi.endpoints.mapPins.initiate(undefined, once)),
     earlier.dispatch(mapApi.endpoints.getShapes.initiate(undefined, once)),
   ]);
-  await earlier.persistence.flush();
-  earlier.persistence.stop();
-  const store = makeTestStore(undefined, {
-    storage: createMemoryStorageDriver(Object.fromEntries(storage.items)),
-  });
-  await store.persistence.rehydrated;
-  return store;
 }
 
 function renderApp(store: AppStore) {
