@@ -77,3 +77,22 @@ export const expoConstantsMock = {
   __esModule: true,
   default: { expoConfig: { name: 'Halvex', slug: 'halvex', version: '1.0.0', extra: TEST_EXTRA } },
 };
+
+/** A build with crash reporting set up, its service on loopback. */
+export const TEST_CRASH_REPORTING_EXTRA = {
+  SENTRY_DSN: 'http://publickey@127.0.0.1:9/42',
+  SENTRY_HOST: 'http://127.0.0.1:9/sentry',
+  SENTRY_ORG_SLUG: 'korvanta',
+  SENTRY_PROJECT_SLUG: 'halvex-mobile',
+  ANONYMOUS_FEEDBACK_EMAIL: 'anonymous@example.com',
+};
+
+/** The `expo-constants` mock of a test build whose `extra` also holds `extra`. */
+export function expoConstantsWithExtra(extra: Record<string, unknown>) {
+  return {
+    ...expoConstantsMock,
+    default: {
+      expoConfig: { ...expoConstantsMock.default.expoConfig, extra: { ...TEST_EXTRA, ...extra } },
+    },
+  };
+}

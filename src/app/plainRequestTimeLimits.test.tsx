@@ -37,25 +37,13 @@ const FEEDBACK_HOST = 'http://127.0.0.1:9/sentry';
 
 // A build with the place search's service and crash reporting set up, both on loopback.
 jest.mock('expo-constants', () => {
-  const { expoConstantsMock, TEST_EXTRA } = jest.requireActual('@test/expoConstantsMock');
-  return {
-    ...expoConstantsMock,
-    default: {
-      expoConfig: {
-        ...expoConstantsMock.default.expoConfig,
-        extra: {
-          ...TEST_EXTRA,
-          MAP_SERVICE_API_URL: 'http://127.0.0.1:9/__map-service',
-          MAPBOX_PUBLIC_TOKEN: 'pk.test',
-          SENTRY_DSN: 'http://publickey@127.0.0.1:9/42',
-          SENTRY_HOST: 'http://127.0.0.1:9/sentry',
-          SENTRY_ORG_SLUG: 'korvanta',
-          SENTRY_PROJECT_SLUG: 'halvex-mobile',
-          ANONYMOUS_FEEDBACK_EMAIL: 'anonymous@example.com',
-        },
-      },
-    },
-  };
+  const { expoConstantsWithExtra, TEST_CRASH_REPORTING_EXTRA } =
+    jest.requireActual('@test/expoConstantsMock');
+  return expoConstantsWithExtra({
+    ...TEST_CRASH_REPORTING_EXTRA,
+    MAP_SERVICE_API_URL: 'http://127.0.0.1:9/__map-service',
+    MAPBOX_PUBLIC_TOKEN: 'pk.test',
+  });
 });
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual<typeof import('@test/presentedSheetKit')>('@test/presentedSheetKit').presentedSheetKit(),

@@ -13,23 +13,9 @@ import { restartApp } from './restartApp';
 
 // A build with crash reporting set up, its service on loopback.
 jest.mock('expo-constants', () => {
-  const { expoConstantsMock, TEST_EXTRA } = jest.requireActual('@test/expoConstantsMock');
-  return {
-    ...expoConstantsMock,
-    default: {
-      expoConfig: {
-        ...expoConstantsMock.default.expoConfig,
-        extra: {
-          ...TEST_EXTRA,
-          SENTRY_DSN: 'http://publickey@127.0.0.1:9/42',
-          SENTRY_HOST: 'http://127.0.0.1:9/sentry',
-          SENTRY_ORG_SLUG: 'korvanta',
-          SENTRY_PROJECT_SLUG: 'halvex-mobile',
-          ANONYMOUS_FEEDBACK_EMAIL: 'anonymous@example.com',
-        },
-      },
-    },
-  };
+  const { expoConstantsWithExtra, TEST_CRASH_REPORTING_EXTRA } =
+    jest.requireActual('@test/expoConstantsMock');
+  return expoConstantsWithExtra(TEST_CRASH_REPORTING_EXTRA);
 });
 jest.mock('@sentry/react-native', () => jest.requireActual('@test/sentryMock').sentryMock);
 jest.mock('./restartApp', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));

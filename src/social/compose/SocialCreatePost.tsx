@@ -29,18 +29,13 @@ import { PostOptionFields } from './components/PostOptionFields';
 import { SubmittingOverlay } from './components/SubmittingOverlay';
 import { SocialPostTextInput } from './inputs/SocialPostTextInput';
 import { bodyHasMedia, buildCreatePostBody, shouldDisableSubmit, splitSelection } from './lib/createPost';
-import { isPastMaking, type SentPost } from './lib/sentPost';
+import type { SentPost } from './lib/sentPost';
 import { BottomSheetSocialSelectMedia } from './sheet/BottomSheetSocialSelectMedia';
 import { SelectedPhotoThumbnail } from './sheet/SelectedPhotoThumbnail';
 import { useDiscardUnusedStills } from './hooks/useDiscardUnusedStills';
 import { usePostOptions } from './hooks/usePostOptions';
 import { usePostSubmit } from './hooks/usePostSubmit';
-import {
-  showEarlierSendStillChecked,
-  showOutcomeBeingChecked,
-  showOutcomeUnknown,
-  useSentPostReadBack,
-} from './hooks/useSentPostReadBack';
+import { showOutcomeUnknown, tellNotFoundYet, useSentPostReadBack } from './hooks/useSentPostReadBack';
 import { toastPressFailure } from './hooks/useSubmitSession';
 import { useSelectionMediaPress } from './hooks/useSelectionMediaPress';
 
@@ -133,14 +128,10 @@ export function SocialCreatePost({ navigation, route }: Props) {
       return true;
     }
     if ('newest' in found) {
-      if (justSent) showOutcomeBeingChecked();
-      else if (!isPastMaking(sent, readAt)) showEarlierSendStillChecked();
-      else {
-        // Not made, and no longer in the making: the post may go again.
-        unanswered.current = undefined;
-        return found.newest;
-      }
-      return true;
+      if (tellNotFoundYet(sent, readAt, justSent)) return true;
+      // Not made, and no longer in the making: the post may go again.
+      unanswered.current = undefined;
+      return found.newest;
     }
     unanswered.current = undefined;
     refreshFeeds();

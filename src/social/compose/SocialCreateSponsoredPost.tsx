@@ -50,19 +50,14 @@ import {
   sponsorAllowance,
   SponsoredPostTab,
 } from './lib/sponsoredPost';
-import { isPastMaking, isPostGone, isPublished, type SentPost } from './lib/sentPost';
+import { isPostGone, isPublished, type SentPost } from './lib/sentPost';
 import { SelectedPhotoThumbnail } from './sheet/SelectedPhotoThumbnail';
 import type { DeviceMediaItem } from './upload/DeviceMediaItem';
 import { socialAddDeviceMedia } from './upload/socialAddDeviceMedia';
 import { useDiscardUnusedStills } from './hooks/useDiscardUnusedStills';
 import { usePostOptions } from './hooks/usePostOptions';
 import { usePostSubmit } from './hooks/usePostSubmit';
-import {
-  showEarlierSendStillChecked,
-  showOutcomeBeingChecked,
-  showOutcomeUnknown,
-  useSentPostReadBack,
-} from './hooks/useSentPostReadBack';
+import { showOutcomeUnknown, tellNotFoundYet, useSentPostReadBack } from './hooks/useSentPostReadBack';
 import { toastPressFailure } from './hooks/useSubmitSession';
 
 const IDS = TestId.SocialCreateSponsoredPost;
@@ -262,13 +257,9 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
       showPublished(post.content);
       return true;
     }
-    if (justSent) showOutcomeBeingChecked();
-    else if (!isPastMaking(sent, readAt)) showEarlierSendStillChecked();
-    else {
-      unansweredPublication.current = undefined;
-      return false;
-    }
-    return true;
+    if (tellNotFoundYet(sent, readAt, justSent)) return true;
+    unansweredPublication.current = undefined;
+    return false;
   };
 
   const publish = async (post: CreatedSponsoredPost) => {
@@ -364,14 +355,10 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
       return 'told';
     }
     if ('newest' in found) {
-      if (justSent) showOutcomeBeingChecked();
-      else if (!isPastMaking(unanswered.sent, readAt)) showEarlierSendStillChecked();
-      else {
-        // Not made, and no longer in the making: the post may be created again.
-        unansweredCreate.current = undefined;
-        return found;
-      }
-      return 'told';
+      if (tellNotFoundYet(unanswered.sent, readAt, justSent)) return 'told';
+      // Not made, and no longer in the making: the post may be created again.
+      unansweredCreate.current = undefined;
+      return found;
     }
     unansweredCreate.current = undefined;
     const { sent: _sent, hasMedia, ...kept } = unanswered;

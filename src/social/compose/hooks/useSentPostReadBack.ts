@@ -7,7 +7,7 @@ import { i18n } from '@/locales/i18n';
 import { socialContentApi } from '@/social/api/socialContentApi';
 import type { SocialPost } from '@/social/types/SocialPost';
 
-import { findSentPost, isPostGone, type SentPost } from '../lib/sentPost';
+import { findSentPost, isPastMaking, isPostGone, type SentPost } from '../lib/sentPost';
 
 /**
  * What the server holds of a send whose answer never came: the post, none, or
@@ -108,14 +108,20 @@ export function showOutcomeUnknown(): void {
  * Tells the user that a post sent without an answer is not on the server yet
  * but may still be made, so the next press checks again before sending.
  */
-export function showOutcomeBeingChecked(): void {
+function showOutcomeBeingChecked(): void {
   showToast({ type: 'caution', text2: i18n.t('social.compose.outcome_being_checked') });
 }
 
 /**
- * Tells the user that a press sent nothing: what was sent before without an answer is not on
- * the server yet, and the server may still be making it, so it is not sent a second time yet.
+ * What a read that went out at `readAt` and did not find a send without an answer settles:
+ * true when the press ends there, said so (right after the send, the post not there yet; later,
+ * the server may still be making it, so nothing is sent a second time yet); false once the
+ * server can no longer be making it: it was never made and may be sent again.
  */
-export function showEarlierSendStillChecked(): void {
-  showToast({ type: 'caution', text2: i18n.t('social.compose.earlier_send_still_checked') });
+export function tellNotFoundYet(sent: { sentAt: number }, readAt: number, justSent: boolean): boolean {
+  if (justSent) showOutcomeBeingChecked();
+  else if (!isPastMaking(sent, readAt))
+    showToast({ type: 'caution', text2: i18n.t('social.compose.earlier_send_still_checked') });
+  else return false;
+  return true;
 }
