@@ -5,6 +5,7 @@ import * as identityClient from '@/account/identity/identityClient';
 import { SESSION_CHECK_TIME_LIMIT_MS } from '@/account/session/AuthProvider';
 import { modalConfig } from '@/app/modals/modalConfig';
 import { REQUEST_TIMEOUT_MS, TOKEN_LOOKUP_TIME_LIMIT_MS } from '@/core/api/baseQuery';
+import { SERVER_MAY_STILL_MAKE_MS } from '@/core/api/serverMayStillMake';
 import { socialApi } from '@/core/api/socialApi';
 import { socialMediaSourcesOfTheApp } from '@/app/entry/socialMediaSources';
 import { socialContentApi } from '@/social/api/socialContentApi';
@@ -28,7 +29,6 @@ import { serveSocialBackend, TEST_SOCIAL_ACCOUNT_ID } from '@test/socialBackend'
 import { socialApiRoot } from '../../../local-backend/handlers/social';
 import { makeSocialGroup, makeSocialPost } from '../../../local-backend/world/socialWorld';
 
-import { SERVER_MAY_STILL_MAKE_MS } from './lib/sentPost';
 import { registerSocialMediaSources } from './sheet/mediaSources';
 import { SocialCreatePost } from './SocialCreatePost';
 

@@ -4,6 +4,7 @@ import { HttpResponse } from 'msw';
 
 import { modalConfig } from '@/app/modals/modalConfig';
 import { REQUEST_TIMEOUT_MS } from '@/core/api/baseQuery';
+import { SERVER_MAY_STILL_MAKE_MS } from '@/core/api/serverMayStillMake';
 import { discardVideoStill } from '@/media/lib/videoStill';
 import { appEventBus, SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT } from '@/core/errors/appEventBus';
 import { CHECKING, EARLIER_TEXT, NOT_SENT, STILL_CHECKED, UNKNOWN } from '@test/composerTexts';
@@ -17,7 +18,6 @@ import { serveSocialBackend, TEST_SOCIAL_ACCOUNT_ID } from '@test/socialBackend'
 import { socialContentApi } from '@/social/api/socialContentApi';
 
 import { makeSocialPost } from '../../../local-backend/world/socialWorld';
-import { SERVER_MAY_STILL_MAKE_MS } from './lib/sentPost';
 import { SocialCreateSponsoredPost } from './SocialCreateSponsoredPost';
 import { pickDeviceMedia } from './upload/deviceMediaPicker';
 

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { isPastMaking } from '@/core/api/serverMayStillMake';
 import { logError } from '@/core/errors/logError';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
@@ -7,7 +8,7 @@ import { i18n } from '@/locales/i18n';
 import { socialContentApi } from '@/social/api/socialContentApi';
 import type { SocialPost } from '@/social/types/SocialPost';
 
-import { findSentPost, isPastMaking, isPostGone, type SentPost } from '../lib/sentPost';
+import { findSentPost, isPostGone, type SentPost } from '../lib/sentPost';
 
 /**
  * What the server holds of a send whose answer never came: the post, none, or

@@ -3,24 +3,6 @@ import type { SocialPost } from '@/social/types/SocialPost';
 /** How far the server's clock may be behind the phone's when a post's own time is compared. */
 export const SERVER_CLOCK_MARGIN_MS = 5 * 60_000;
 
-/**
- * How long after a send whose answer never came the server may still be making it. The phone
- * gives up on a request after 30 s, but the server goes on with what it was given (a slow
- * create has taken 40 s), and a gateway that answered 504 left it running too. Until a minute
- * after the send, a read-back that does not find it proves nothing, and nothing is sent again.
- */
-export const SERVER_MAY_STILL_MAKE_MS = 60_000;
-
-/**
- * Whether a read of the server that went out at `readAt` and did not find a send can be taken
- * to say it was never made: only a read that went out once the server could no longer be
- * making it. `readAt` is the time the read was sent, not answered: a server that makes the post
- * while the read is on its way does not show it in that read.
- */
-export function isPastMaking(sent: { sentAt: number }, readAt: number): boolean {
-  return readAt - sent.sentAt >= SERVER_MAY_STILL_MAKE_MS;
-}
-
 /** What a post was sent with, as far as the writer's list can tell it apart from the others. */
 export type SentPost = {
   /** The writer's social account: only a post of theirs can be the one sent. */
