@@ -4,8 +4,8 @@ import { HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useGetAccountQuery } from '@/account/api/accountApi';
-import { useCamerasQuery } from '@/cameras/api/cameraApi';
+import { accountApi, useGetAccountQuery } from '@/account/api/accountApi';
+import { cameraApi, useCamerasQuery } from '@/cameras/api/cameraApi';
 import { setIsOffline } from '@/core/store/accountStatusBarSlice';
 import type { AppStore } from '@/core/store/appStore';
 import { TestId } from '@/ui/testing/TestId';
@@ -184,6 +184,93 @@ describe('back online', () => {
     const afterRefusal = accountRequests();
     await advance(60_000);
     expect(accountRequests()).toBe(afterRefusal);
+  });
+});
+
+describe('the way known to be down', () => {
+  /**
+   * The backend as the account's and cameras' reads meet it: the account fails while `accountDown`;
+   * a cameras read is held until `release`, counted as it arrives.
+   */
+  function serveHeldCameras() {
+    const state = { accountDown: false, cameraReads: 0, release: () => undefined as void };
+    recordRequests(async (request) => {
+      if (request.path.startsWith('/account')) {
+        return state.accountDown
+          ? HttpResponse.error()
+          : HttpResponse.json({ response: { account: { accountId: 'acc-1' } } });
+      }
+      state.cameraReads += 1;
+      await new Promise<void>((resolve) => {
+        state.release = resolve;
+      });
+      return HttpResponse.json({ response: { cameras: [] } });
+    });
+    return state;
+  }
+
+  type Turn = (store: AppStore, backend: ReturnType<typeof serveHeldCameras>) => Promise<void>;
+  const readAccount = (store: AppStore) =>
+    act(async () => {
+      await store.dispatch(accountApi.endpoints.getAccount.initiate(undefined, { forceRefetch: true }));
+    });
+
+  it.each<[string, Turn, Turn]>([
+    [
+      "the phone's network goes",
+      async () => {
+        report(ONLINE);
+        report(OFFLINE);
+      },
+      async () => report(ONLINE),
+    ],
+    [
+      'the health check misses',
+      async (store) => {
+        act(() => {
+          store.dispatch(setIsOffline(true));
+        });
+      },
+      async (store) => {
+        act(() => {
+          store.dispatch(setIsOffline(false));
+        });
+      },
+    ],
+    [
+      'the account gets no answer',
+      async (store, backend) => {
+        backend.accountDown = true;
+        await readAccount(store);
+      },
+      async (store, backend) => {
+        backend.accountDown = false;
+        await readAccount(store);
+      },
+    ],
+  ])('when %s, a read sent then goes again once the way is back', async (_name, goDown, comeBack) => {
+    const backend = serveHeldCameras();
+    const store = await readyStore();
+    const stop = listenForReconnect(store);
+    try {
+      await goDown(store, backend);
+      // The store tells its listeners of the request caches' answers on its next batch.
+      await advance(100);
+      const read = store.dispatch(cameraApi.endpoints.cameras.initiate(undefined, { subscribe: false }));
+      await advance(100);
+      expect(backend.cameraReads).toBe(1);
+
+      await comeBack(store, backend);
+      await advance(100);
+      expect(backend.cameraReads).toBe(2);
+      backend.release();
+      await act(async () => {
+        await read;
+      });
+      expect(backend.cameraReads).toBe(2);
+    } finally {
+      stop();
+    }
   });
 });
 

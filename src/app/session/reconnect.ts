@@ -2,7 +2,7 @@ import { setupListeners } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { accountApi } from '@/account/api/accountApi';
-import { announceBackendReturn } from '@/core/api/backendReturn';
+import { announceBackendReturn, announceBackendUnreachable } from '@/core/api/backendReturn';
 import { isRetriableFailure } from '@/core/api/baseQuery';
 import type { AppStore } from '@/core/store/appStore';
 import { addNetworkStateListener, type NetworkState } from '@/core/utils/networkState';
@@ -34,10 +34,12 @@ function reachableOf(state: NetworkState): boolean | undefined {
 /**
  * Tells the request caches that the way to the backend is back, so that the
  * queries on screen (a failed one above all) are asked again at once instead
- * of at their next poll, and a read still under way is sent again. Back means
- * any of: the phone's network returning, the
- * app's offline flag clearing (the health check found the backend again), or
- * the account answering after a failure that a retry could mend. The
+ * of at their next poll, and a read sent while the way was known to be down
+ * is sent again. Back means any of: the phone's network returning, the app's
+ * offline flag clearing (the health check found the backend again), or the
+ * account answering after a failure that a retry could mend; their opposites
+ * (the network gone, the flag set, the account failing so) say the way is
+ * down. The
  * browser's own online event is heard by the caches' default listeners.
  * `onReconnect`, when given, hears each of these returns too. Returns the
  * removal of the listeners.
@@ -59,7 +61,10 @@ export function listenForReconnect(store: AppStore, onReconnect?: () => void): (
       // The first report only says where the phone starts from.
       if (first) return;
       if (now) reconnected();
-      else dispatch(onOffline());
+      else {
+        announceBackendUnreachable();
+        dispatch(onOffline());
+      }
     });
 
     const selectAccount = accountApi.endpoints.getAccount.select();
@@ -73,9 +78,12 @@ export function listenForReconnect(store: AppStore, onReconnect?: () => void): (
       if (isOffline !== wasOffline) {
         wasOffline = isOffline;
         back = !isOffline;
+        if (isOffline) announceBackendUnreachable();
       }
       if (account.status === 'rejected') {
-        accountFailing = isRetriableFailure(account.error);
+        const failing = isRetriableFailure(account.error);
+        if (failing && !accountFailing) announceBackendUnreachable();
+        accountFailing = failing;
       } else if (account.status === 'fulfilled') {
         back ||= accountFailing;
         accountFailing = false;

@@ -9,7 +9,7 @@ import { TEST_ENV_API_ENDPOINTS, TEST_SOCIAL_API_URLS } from '@test/expoConstant
 import { readyStore } from '@test/recordRequests';
 import { server } from '@test/server';
 
-import { announceBackendReturn, RETURN_BURST_MS } from './backendReturn';
+import { announceBackendReturn, announceBackendUnreachable } from './backendReturn';
 
 jest.mock('expo-constants', () => jest.requireActual('@test/expoConstantsMock').expoConstantsMock);
 
@@ -62,9 +62,8 @@ const SOCIAL_BASE = TEST_SOCIAL_API_URLS.PROD;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(identityClient, 'getTokens').mockResolvedValue({ idToken: 'id-1', accessToken: 'access-1' });
-  // Each test starts long after any return an earlier one announced.
+  // Each test starts with the way to the backend thought open.
   announceBackendReturn();
-  jest.advanceTimersByTime(RETURN_BURST_MS);
 });
 
 afterEach(() => {
@@ -76,20 +75,24 @@ describe('the way to the backend found again', () => {
   it.each([
     ['the main cache', () => mainApi.endpoints.read.initiate('photo-tags'), `${MAIN_BASE}/photo-tags`],
     ['the social cache', () => social.endpoints.socialRead.initiate('groups'), `${SOCIAL_BASE}/groups`],
-  ])('sends a read of %s that went out on the dead way again at once', async (_name, read, url) => {
-    const backend = serve(url, { success: true, payload: 'fresh' });
-    const store = await readyStore();
-    const result = store.dispatch(read() as never) as unknown as Promise<{ data?: unknown }>;
-    await advance(1000);
-    expect(backend.sent).toBe(1);
+  ])(
+    'sends a read of %s that went out on the way known to be down again at once',
+    async (_name, read, url) => {
+      const backend = serve(url, { success: true, payload: 'fresh' });
+      const store = await readyStore();
+      announceBackendUnreachable();
+      const result = store.dispatch(read() as never) as unknown as Promise<{ data?: unknown }>;
+      await advance(1000);
+      expect(backend.sent).toBe(1);
 
-    backend.down = false;
-    announceBackendReturn();
-    await advance(0);
-    expect(backend.sent).toBe(2);
-    // Well before the first send would have ended in its network error.
-    expect((await result).data).toEqual({ success: true, payload: 'fresh' });
-  });
+      backend.down = false;
+      announceBackendReturn();
+      await advance(0);
+      expect(backend.sent).toBe(2);
+      // Well before the first send would have ended in its network error.
+      expect((await result).data).toEqual({ success: true, payload: 'fresh' });
+    },
+  );
 
   it('ends the wait of a read between its retries', async () => {
     let sent = 0;
@@ -113,6 +116,7 @@ describe('the way to the backend found again', () => {
   it('leaves a change under way to end: it is sent once', async () => {
     const backend = serve(`${MAIN_BASE}/mapPins/pin-1`, { response: 'saved' }, { held: true });
     const store = await readyStore();
+    announceBackendUnreachable();
     const result = store.dispatch(
       mainApi.endpoints.change.initiate({ url: '/mapPins/pin-1', method: 'POST', body: { tag: 'Stand' } }),
     );
@@ -126,24 +130,46 @@ describe('the way to the backend found again', () => {
     expect(backend.sent).toBe(1);
   });
 
-  it('leaves a read sent on the way just found alone at the next word of the same return', async () => {
+  it('sends a read from the way known to be down again once, however many returns follow', async () => {
     const backend = serve(`${MAIN_BASE}/photo-tags`, { response: 'fresh' }, { held: true });
     const store = await readyStore();
-    announceBackendReturn();
+    announceBackendUnreachable();
     const result = store.dispatch(mainApi.endpoints.read.initiate('photo-tags'));
-    await advance(RETURN_BURST_MS - 1000);
+    await advance(1000);
 
-    // The account answering just after the health check found the backend, say.
-    announceBackendReturn();
-    await advance(0);
-    expect(backend.sent).toBe(1);
-
-    // A later return is a way found again once more: the read still under way goes again.
-    await advance(RETURN_BURST_MS);
-    backend.down = false;
-    announceBackendReturn();
-    await advance(0);
+    // The network back, then the health check answering and the account too, each a return.
+    for (let round = 0; round < 3; round += 1) {
+      announceBackendUnreachable();
+      announceBackendReturn();
+      await advance(1000);
+    }
     expect(backend.sent).toBe(2);
+    backend.release();
     expect((await result).data).toEqual({ response: 'fresh' });
+    expect(backend.sent).toBe(2);
+  });
+
+  it('lets a long read sent on the open way end while the health check misses and answers in turn', async () => {
+    const READ_MS = 20_000;
+    let sent = 0;
+    server.use(
+      http.get(`${MAIN_BASE}/photos/v2`, async () => {
+        sent += 1;
+        await new Promise((resolve) => setTimeout(resolve, READ_MS));
+        return HttpResponse.json({ response: 'a page of 500 photos' });
+      }),
+    );
+    const store = await readyStore();
+    const result = store.dispatch(mainApi.endpoints.read.initiate('photos/v2'));
+    // One bar: a check missed at its 4 s limit, the next one answered 5 s later, and again.
+    for (let elapsed = 0; elapsed + 9_000 <= READ_MS; elapsed += 9_000) {
+      await advance(4_000);
+      announceBackendUnreachable();
+      await advance(5_000);
+      announceBackendReturn();
+    }
+    await advance(READ_MS);
+    expect((await result).data).toEqual({ response: 'a page of 500 photos' });
+    expect(sent).toBe(1);
   });
 });
