@@ -109,6 +109,25 @@ describe('the network time-outs plugin', () => {
     expect(source).not.toContain('callTimeout');
   });
 
+  it('builds one client and hands it to every caller, so that one cache holds its folder', async () => {
+    const config = withNetworkTimeouts({ name: 'Halvex', slug: 'halvex' });
+    const dangerous = config.mods!.android!.dangerous as Mod<unknown>;
+    await dangerous({ ...config, modRawConfig: config, modResults: {}, modRequest: modRequest(projectRoot) });
+    const source = readFileSync(
+      join(projectRoot, PACKAGE_DIR, `${withNetworkTimeouts.FACTORY_CLASS}.kt`),
+      'utf8',
+    );
+    // Built once, lazily (Kotlin's lazy is synchronized), and the factory returns that one.
+    expect(source.match(/\.build\(\)/g)).toHaveLength(1);
+    expect(source).toMatch(/private val client: OkHttpClient by lazy \{[^}]*\.build\(\)\s*\}/);
+    expect(source).toMatch(/override fun createNewNetworkModuleClient\(\): OkHttpClient = client$/m);
+
+    // Why: React Native asks the factory from more than one place, and its builder puts a cache on one folder.
+    const provider = readFileSync(join(REACT_NATIVE_NETWORK, 'OkHttpClientProvider.kt'), 'utf8');
+    expect(provider.match(/factory\?\.createNewNetworkModuleClient\(\)/g)?.length).toBeGreaterThan(1);
+    expect(provider).toContain('File(context.cacheDir, "http-cache")');
+  });
+
   it("is one of the app configuration's plugins", () => {
     const appConfig = (jest.requireActual('../app.config') as { default: ExpoConfig }).default;
     expect(appConfig.plugins).toContain('./plugins/withNetworkTimeouts');
