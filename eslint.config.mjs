@@ -34,6 +34,15 @@ export default tseslint.config(
           message: 'Use fetchWithinTimeLimit (src/core/utils), which aborts a request at its time limit.',
         },
       ],
+      // The same fetch reached through the global object.
+      'no-restricted-properties': [
+        'error',
+        ...['globalThis', 'window', 'global', 'self'].map((object) => ({
+          object,
+          property: 'fetch',
+          message: 'Use fetchWithinTimeLimit (src/core/utils), which aborts a request at its time limit.',
+        })),
+      ],
     },
   },
   {
