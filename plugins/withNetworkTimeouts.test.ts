@@ -60,6 +60,14 @@ async function runMainApplicationMod(contents: string, language = 'kt'): Promise
   return result.modResults.contents;
 }
 
+/** Runs the plugin's file writer over a project and reads the factory it wrote. */
+async function writtenFactory(projectRoot: string): Promise<string> {
+  const config = withNetworkTimeouts({ name: 'Halvex', slug: 'halvex' });
+  const dangerous = config.mods!.android!.dangerous as Mod<unknown>;
+  await dangerous({ ...config, modRawConfig: config, modResults: {}, modRequest: modRequest(projectRoot) });
+  return readFileSync(join(projectRoot, PACKAGE_DIR, `${withNetworkTimeouts.FACTORY_CLASS}.kt`), 'utf8');
+}
+
 describe('the network time-outs plugin', () => {
   let projectRoot: string;
   beforeEach(() => {
@@ -90,13 +98,7 @@ describe('the network time-outs plugin', () => {
   });
 
   it("writes the factory in MainApplication's package, with a limit for every connect, read and write", async () => {
-    const config = withNetworkTimeouts({ name: 'Halvex', slug: 'halvex' });
-    const dangerous = config.mods!.android!.dangerous as Mod<unknown>;
-    await dangerous({ ...config, modRawConfig: config, modResults: {}, modRequest: modRequest(projectRoot) });
-    const source = readFileSync(
-      join(projectRoot, PACKAGE_DIR, `${withNetworkTimeouts.FACTORY_CLASS}.kt`),
-      'utf8',
-    );
+    const source = await writtenFactory(projectRoot);
     expect(source).toMatch(/^package com\.example\.trail$/m);
     const seconds = (name: string) =>
       Number(new RegExp(`${name}_TIMEOUT_SECONDS = (\\d+)L`).exec(source)?.[1]);
@@ -110,13 +112,7 @@ describe('the network time-outs plugin', () => {
   });
 
   it('builds one client and hands it to every caller, so that one cache holds its folder', async () => {
-    const config = withNetworkTimeouts({ name: 'Halvex', slug: 'halvex' });
-    const dangerous = config.mods!.android!.dangerous as Mod<unknown>;
-    await dangerous({ ...config, modRawConfig: config, modResults: {}, modRequest: modRequest(projectRoot) });
-    const source = readFileSync(
-      join(projectRoot, PACKAGE_DIR, `${withNetworkTimeouts.FACTORY_CLASS}.kt`),
-      'utf8',
-    );
+    const source = await writtenFactory(projectRoot);
     // Built once, lazily (Kotlin's lazy is synchronized), and the factory returns that one.
     expect(source.match(/\.build\(\)/g)).toHaveLength(1);
     expect(source).toMatch(/private val client: OkHttpClient by lazy \{[^}]*\.build\(\)\s*\}/);
