@@ -871,7 +871,8 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
     'text.photos_with_count_other text.video_count_one text.video_count_other text.zeradavezi',
   create_sponsored_post:
     'delete_outcome_unknown earlier_text_in_review edit_outcome_unknown ' +
-    'error_view_count_whole_number keep_editing kept_as_created leave_unpublished_body still_sending',
+    'error_view_count_whole_number keep_editing kept_as_created leave_unpublished_body post_gone ' +
+    'still_sending',
   debug_deep_link:
     'clear input_label missing_url_body missing_url_title normalized open open_failed_title ' +
     'unsupported_scheme',
@@ -922,14 +923,19 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
   media_share: 'needs_phone nothing_to_share',
   modal:
     'add_plux_service.body live_view_not_instant.change_settings ' +
+    'map_offline_save.earlier_save_still_checked map_offline_save.outcome_being_checked ' +
+    'map_offline_save.outcome_unknown ' +
     'rating_experience.star_with_count_one rating_experience.star_with_count_other ' +
     'rating_experience.we_want_to_hear_your_feedback',
   network_logger:
     'clear copied copy empty header pending request_body request_headers requests requests_one ' +
     'requests_other response_body response_headers',
-  new_payment: 'button.make_default card_added_not_default_error card_service_unreachable',
+  new_payment:
+    'button.make_default card_added_not_default_error card_service_unreachable ' +
+    'earlier_card_still_checked outcome_being_checked outcome_unknown',
   offline_map_creation: 'gb_available',
   offline_maps: 'needs_phone',
+  on_demand: 'photo_outcome_unknown video_outcome_unknown',
   override_flags: 'feature_flags header set_all unset_all versioned_feature_flags',
   payment: 'card_holder exp',
   plux_upsell: 'button.get_plux',
@@ -940,9 +946,11 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
   select:
     'a11y.clear a11y.current_selected_item a11y.multiple_selected a11y.open_dropdown ' +
     'a11y.remove_option no_options',
-  share_new_camera: 'own_email_error',
+  share_new_camera: 'earlier_share_still_checked outcome_being_checked outcome_unknown own_email_error',
   social:
     'add_device_media.refused_length add_device_media.refused_size add_device_media.refused_title ' +
+    'add_comment_sheet.earlier_send_still_checked add_comment_sheet.earlier_text_added ' +
+    'add_comment_sheet.outcome_being_checked add_comment_sheet.outcome_unknown ' +
     'add_device_media.refused_type add_device_media.refused_unreadable compose.left_before_upload ' +
     'compose.outcome_unknown compose.outcome_being_checked compose.earlier_send_still_checked ' +
     'compose.earlier_text_posted ' +

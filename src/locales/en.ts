@@ -1910,6 +1910,8 @@ export const mainTable: TranslationTable = {
   'new_payment.could_not_add_payment_method_error':
     'We could not add the payment method to your account at this time. Please try again later.',
   'new_payment.create_new_payment': 'Create new payment',
+  'new_payment.earlier_card_still_checked':
+    'Your card does not show on your account yet, but it may still be added, so nothing was sent again. Tap save again in a minute: it checks once more and sends your card only if it is still not there.',
   'new_payment.enter_card_verification_number': 'Enter card verification number',
   'new_payment.enter_expiration_date': 'Enter expiration date',
   'new_payment.enter_name_on_card': 'Enter your name',
@@ -1921,6 +1923,10 @@ export const mainTable: TranslationTable = {
   'new_payment.header.add_new_card': 'Add new card',
   'new_payment.invalid_card_message': 'The card you entered appears invalid. Please input another card.',
   'new_payment.name_on_card': 'Name on Card',
+  'new_payment.outcome_being_checked':
+    'Your card was sent, but no answer came back, so it may have been added. It does not show on your account yet: tap save to check again. It is sent again only if it is still not there a minute from now.',
+  'new_payment.outcome_unknown':
+    'Your card was sent, but no answer came back, so it may have been added, and we could not check your cards. Nothing was sent again: tap save to check once more.',
 
   // notification_settings
   'notification_settings.could_not_update':
@@ -2189,9 +2195,15 @@ export const mainTable: TranslationTable = {
 
   // share_new_camera
   'share_new_camera.choose_cameras': 'Choose cameras',
+  'share_new_camera.earlier_share_still_checked':
+    'Your cameras do not show as shared yet, but they may still be, so nothing was sent again. Tap share again in a minute: it checks once more and sends only the cameras that are still not shared.',
   'share_new_camera.enter_email_address': 'enter email address',
   'share_new_camera.header': 'Share a new Camera',
   'share_new_camera.invalid_email_invite': 'No Account Found. Please check the email and try again.',
+  'share_new_camera.outcome_being_checked':
+    'Your cameras were sent to be shared, but no answer came back, so they may have been shared. They do not show as shared yet: tap share to check again. They are sent again only if they are still not shared a minute from now.',
+  'share_new_camera.outcome_unknown':
+    'Your cameras were sent to be shared, but no answer came back, so they may have been shared, and we could not check your shares. Nothing was sent again: tap share to check once more.',
   'share_new_camera.own_email_error': 'You cannot share cameras with yourself.',
   'share_new_camera.previous_guest_error': 'You already sent an email request to this guest before.',
   'share_new_camera.select_camera_error': 'Please select a camera from the list below to share.',
@@ -2295,6 +2307,8 @@ export const mainTable: TranslationTable = {
     'The post made before, with the views and dates it was created with, was being deleted to make way for your new one, but the answer never came, so it may have been deleted. Nothing else was sent. Tap post again: it checks first, then makes your post with the views and dates you set.',
   'create_sponsored_post.edit_outcome_unknown':
     'Your changed text was sent, but its answer never came, so it may have been saved. The post is not published yet: tap post again to send your text once more and publish it.',
+  'create_sponsored_post.post_gone':
+    'The post made before is no longer there: it was deleted, from your profile perhaps. Nothing was sent. Tap post to make your post anew with the text, views and dates you set.',
   'create_sponsored_post.earlier_text_in_review':
     'Your post was created with the text it was first sent with; what you changed since was not sent. It is not published yet: review it and tap Submit to publish it. To change its text, use "Edit post" in its menu on your profile.',
   'create_sponsored_post.leave_unpublished_body':
@@ -2338,6 +2352,14 @@ export const mainTable: TranslationTable = {
   'social.action_unavailable_modal.confirm': 'purchase a plan',
   'social.action_unavailable_modal.title': 'action unavailable',
   'social.add_comment_sheet.comment_warning': 'The community can see your comment once you tap submit.',
+  'social.add_comment_sheet.outcome_unknown':
+    'Your comment was sent, but its answer never came and we could not check whether it was added. Tap submit again: it checks first and sends it only if it is not there.',
+  'social.add_comment_sheet.outcome_being_checked':
+    'Your comment was sent, but its answer never came and it has not shown up yet, so it may still be added. Tap submit again: it checks first and sends it only if it is still not there.',
+  'social.add_comment_sheet.earlier_send_still_checked':
+    'Your comment sent earlier is still being checked: it has not shown up yet, but the server may still be adding it, so nothing was sent again. Tap submit again in a minute: it checks once more and sends it only if it is still not there.',
+  'social.add_comment_sheet.earlier_text_added':
+    'Your comment was added with the text it was first sent with; what you changed since was not sent. Tap submit to add it as another comment.',
   'social.add_comment_sheet.success_toast': 'Comment added!',
   'social.add_comment_sheet.title': 'add comment',
   'social.add_device_media.max_files_reached':
@@ -3190,9 +3212,15 @@ export const mainTable: TranslationTable = {
   'modal.delete_offline_map.body':
     'Are you sure you want to delete this offline map? This action cannot be undone.',
   'modal.delete_offline_map.delete_offline_map': 'Delete Offline Map',
+  'modal.map_offline_save.earlier_save_still_checked':
+    'Your map saved earlier is still being checked: it has not shown up yet, but the server may still be saving it, so nothing was sent again. Tap save again in a minute: it checks once more and saves the map only if it is still not there.',
   'modal.map_offline_save.invalid_name': 'Invalid Map Name',
   'modal.map_offline_save.map_name': 'Map Name',
   'modal.map_offline_save.map_name_already_exists': 'You already have a map with this name',
+  'modal.map_offline_save.outcome_being_checked':
+    'Your map was sent, but its answer never came and it has not shown up yet, so it may still be saved. Tapping save again checks first and saves the map only if it is still not there.',
+  'modal.map_offline_save.outcome_unknown':
+    'Your map was sent, but its answer never came and we could not check whether it was saved. Nothing was sent again. Tapping save again checks first and saves the map only if it is not there.',
   'modal.map_offline_save.save_description':
     'To save this offline map, add a name for the map and tap “Save.” Only the current base layer will be saved (Satellite, Topo, or Hybrid).',
   'modal.map_offline_save.title': 'Save Offline Map',
@@ -3407,6 +3435,12 @@ export const mainTable: TranslationTable = {
   // offline_maps_sheet
   'offline_maps_sheet.create_new_map': 'Create New Offline Map',
   'offline_maps_sheet.title': 'Offline Maps',
+
+  // on_demand
+  'on_demand.photo_outcome_unknown':
+    'Your on-demand photo request was sent, but no answer came back, so the camera may have been asked already. You can ask again once the one-minute cooldown is over.',
+  'on_demand.video_outcome_unknown':
+    'Your on-demand video request was sent, but no answer came back, so the camera may have been asked already. You can ask again once the one-minute cooldown is over.',
 
   // on_demand_header
   'on_demand_header.title': 'On-Demand',
