@@ -1,3 +1,5 @@
+import { showToast } from '@/core/toast/showToast';
+
 /**
  * How long after a change whose answer never came the server may still be making it. The phone
  * gives up on a request after 30 s, but the server goes on with what it was given (a slow
@@ -14,4 +16,30 @@ export const SERVER_MAY_STILL_MAKE_MS = 60_000;
  */
 export function isPastMaking(sent: { sentAt: number }, readAt: number): boolean {
   return readAt - sent.sentAt >= SERVER_MAY_STILL_MAKE_MS;
+}
+
+/** What the user is told of a change sent without an answer that a read did not find. */
+export type NotFoundTexts = {
+  /** Right after the send: it may still be made. */
+  beingChecked: string;
+  /** On a later press, while the server may still be making it: nothing was sent again. */
+  stillChecked: string;
+};
+
+/**
+ * What a read that went out at `readAt` and did not find a change sent without an answer
+ * settles: true when the press ends there, said so (right after the send, not there yet; later,
+ * the server may still be making it, so nothing is sent a second time yet); false once the
+ * server can no longer be making it: it was never made and may be sent again.
+ */
+export function tellNotFoundYet(
+  sent: { sentAt: number },
+  readAt: number,
+  justSent: boolean,
+  texts: NotFoundTexts,
+): boolean {
+  if (justSent) showToast({ type: 'caution', text2: texts.beingChecked });
+  else if (!isPastMaking(sent, readAt)) showToast({ type: 'caution', text2: texts.stillChecked });
+  else return false;
+  return true;
 }
