@@ -3,11 +3,13 @@ import {
   MAPBOX_SAT_STYLE_URL,
   MAPBOX_TOPO_STYLE_URL,
 } from '@/map/lib/getMapboxStyleUrl';
+import { ShapeType } from '@/contract';
 import { OfflineMapResolution } from '@/map/state/mapSlice';
 import type { MapShape } from '@/map/types/MapShape';
 
 import {
   bytesToDisplayString,
+  findSentOfflineMap,
   getOfflineMapMaxZoomForResolution,
   offlineMapNameError,
   offlinePackStyleUrl,
@@ -72,5 +74,38 @@ describe('the offline map name', () => {
     ['Creek bottom', undefined, undefined],
   ])('"%s" (editing %s) is refused with %s', (text, editing, error) => {
     expect(offlineMapNameError(text, shapes, editing)).toBe(error);
+  });
+});
+
+describe('finding an offline map sent without an answer', () => {
+  const BOX = [
+    [-121.33, 44.07],
+    [-121.3, 44.07],
+    [-121.3, 44.05],
+    [-121.33, 44.05],
+  ];
+  const sent = { name: 'Creek', coords: BOX, sentAt: 0, before: ['old'] };
+  const map = (overrides: Partial<MapShape>) =>
+    ({
+      shapeId: 'new',
+      name: 'Creek',
+      type: ShapeType.OfflineMap,
+      color: '#FFFFFF',
+      coords: BOX,
+      ...overrides,
+    }) as MapShape;
+  it.each([
+    ['kept as sent is found', map({}), 'new'],
+    [
+      'with its name in other letters, its corners rounded and its ring closed is found',
+      map({ name: ' CREEK', coords: [...BOX.map(([x, y]) => [x + 4e-6, y]), BOX[0]] }),
+      'new',
+    ],
+    ['there before it was sent is not it', map({ shapeId: 'old' }), undefined],
+    ['of another area is not it', map({ coords: BOX.map(([x, y]) => [x + 0.01, y]) }), undefined],
+    ['of another name is not it', map({ name: 'Creek 2' }), undefined],
+    ['drawn, not offline, is not it', map({ type: ShapeType.Polygon }), undefined],
+  ])('a map %s', (_case, shape, found) => {
+    expect(findSentOfflineMap([shape], sent)?.shapeId).toBe(found);
   });
 });

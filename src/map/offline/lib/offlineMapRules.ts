@@ -4,13 +4,14 @@ import {
   MAPBOX_SAT_STYLE_URL,
   MAPBOX_TOPO_STYLE_URL,
 } from '@/map/lib/getMapboxStyleUrl';
+import { sameOutline } from '@/map/lib/sameOutline';
 import {
   OfflineMapResolution,
   type NewOfflineMap,
   type OfflineMapDownloadState,
   type OfflineMapPackDownloadState,
 } from '@/map/state/mapSlice';
-import type { MapShape } from '@/map/types/MapShape';
+import type { MapPosition, MapShape } from '@/map/types/MapShape';
 
 export const MINIMUM_ZOOM_OFFLINE_MAP = 10;
 export const LOW_RESOLUTION_MAX_ZOOM = 12;
@@ -101,4 +102,29 @@ export function offlineMapNameError(
 
 export function isOfflineMapShape(shape: MapShape): boolean {
   return shape.type === ShapeType.OfflineMap;
+}
+
+/** A create of an offline map that went out and got no answer: what it asked for, and when. */
+export type SentOfflineMap = {
+  name: string;
+  coords: MapPosition[];
+  sentAt: number;
+  /** The ids of the shapes known before it went out: none of them is the one it made. */
+  before: string[];
+};
+
+/**
+ * The map such a create made, in a list of the shapes read since: an offline
+ * map of its name (trimmed, any case) and outline that was not there before.
+ */
+export function findSentOfflineMap(shapes: readonly MapShape[], sent: SentOfflineMap): MapShape | undefined {
+  const name = sent.name.trim().toLowerCase();
+  return shapes.find(
+    (shape) =>
+      isOfflineMapShape(shape) &&
+      !sent.before.includes(shape.shapeId) &&
+      typeof shape.name === 'string' &&
+      shape.name.trim().toLowerCase() === name &&
+      sameOutline(shape.coords, sent.coords),
+  );
 }
