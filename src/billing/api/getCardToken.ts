@@ -22,7 +22,7 @@ export type CardDetails = {
  * provider's answer), which says nothing about the card.
  */
 export type CardTokenResult =
-  { token: string; cardId?: string } | { cardError: true } | { networkError: true };
+  { token: string; cardId?: string; brand?: string } | { cardError: true } | { networkError: true };
 
 const CARD_ERROR: CardTokenResult = { cardError: true };
 const NETWORK_ERROR: CardTokenResult = { networkError: true };
@@ -79,5 +79,6 @@ export async function getCardToken(card: CardDetails): Promise<CardTokenResult> 
   if (textField(error, 'message')) return CARD_ERROR;
   const token = textField(answer, 'id');
   if (!token) return CARD_ERROR;
-  return { token, cardId: textField((answer as { card?: unknown }).card, 'id') };
+  const tokenCard = (answer as { card?: unknown }).card;
+  return { token, cardId: textField(tokenCard, 'id'), brand: textField(tokenCard, 'brand') };
 }

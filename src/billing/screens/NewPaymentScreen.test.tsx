@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import { accountApi } from '@/account/api/accountApi';
 import { modalConfig } from '@/app/modals/modalConfig';
+import { REQUEST_TIMEOUT_MS } from '@/core/api/baseQuery';
+import { SERVER_MAY_STILL_MAKE_MS } from '@/core/api/serverMayStillMake';
 import { getCrashReports } from '@/core/errors/crashReporting';
 import type { AppStore } from '@/core/store/appStore';
 import { TestId } from '@/ui/testing/TestId';
@@ -242,6 +244,156 @@ describe('NewPaymentScreen', () => {
     await screen.findByTestId(ids.SaveButton);
     expect(inputOf(ids.NameInput).props.value).toBe('');
     expect(inputOf(ids.CardNumberInput).props.value).toBe('');
+  });
+});
+
+describe('NewPaymentScreen after an attach whose answer never came', () => {
+  const BEING_CHECKED =
+    'Your card was sent, but no answer came back, so it may have been added. It does not show on your account yet: tap save to check again. It is sent again only if it is still not there a minute from now.';
+  const STILL_CHECKED =
+    'Your card does not show on your account yet, but it may still be added, so nothing was sent again. Tap save again in a minute: it checks once more and sends your card only if it is still not there.';
+  const UNKNOWN =
+    'Your card was sent, but no answer came back, so it may have been added, and we could not check your cards. Nothing was sent again: tap save to check once more.';
+  const ATTACH = 'PUT /account/payments' as const;
+
+  // The clock is the test's from the first press on: the form is filled in on real timers.
+  let isClockFaked = false;
+  afterEach(() => {
+    jest.useRealTimers();
+    isClockFaked = false;
+  });
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  // A second at a time, so that what a step starts (the read-back after the time-out) has its own
+  // timers running before the clock moves on.
+  const pressSave = async () => {
+    if (!isClockFaked) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    isClockFaked = true;
+    fireEvent.press(screen.getByTestId(ids.SaveButton));
+    for (let second = 0; second * 1000 < REQUEST_TIMEOUT_MS + 8000; second += 1) await advance(1000);
+    await waitFor(() => expect(screen.queryByTestId(ids.Loader)).toBeNull());
+  };
+  const cautions = () => toasts.filter((toast) => toast.type === 'caution').map((toast) => toast.text2);
+
+  it.each([
+    // The server adds the card a second after the screen gave up; the read-back answers two
+    // seconds after it was asked, so that it sees what the server holds.
+    ['by the read-back at once', 1000, [], 1],
+    ['by the next Save, not yet at the first read-back', 5000, [BEING_CHECKED], 2],
+  ])(
+    'is found %s: taken as added, made the default, and not attached again',
+    async (_case, late, told, presses) => {
+      const { backend, tokenRequests, user, stack } = await renderNewPayment();
+      backend.failures.set({ endpoint: ATTACH, delayMs: REQUEST_TIMEOUT_MS + late, times: 1 });
+      if (late === 1000) backend.failures.set({ endpoint: 'GET /account/payments', delayMs: 2000, times: 1 });
+      await fillIn();
+      await pressSave();
+      if (presses === 2) {
+        expect(stack().at(-1)?.name).toBe('NewPaymentScreen');
+        // What was sent stays as typed, and cannot be changed while it may be on the account.
+        expect(inputOf(ids.CardNumberInput).props.value).toBe('4242 4242 4242 4242');
+        expect(inputOf(ids.CardNumberInput).props.editable).toBe(false);
+        await pressSave();
+      }
+      await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['PaymentScreen']));
+      expect(cautions()).toEqual(told);
+      expect(toasts.filter((toast) => toast.type === 'error')).toEqual([]);
+      const cardId = user.paymentMethods[0].cardId;
+      expect(backend.sent(ATTACH)).toEqual([
+        { source: expect.stringMatching(/^tok_local_/) },
+        { source: cardId, default: true },
+      ]);
+      expect(backend.sent('GET /account/payments')).toHaveLength(presses);
+      expect(tokenRequests).toHaveLength(1);
+      expect(user.paymentMethods).toHaveLength(1);
+    },
+  );
+
+  it('not on the account: says so, sends nothing again within a minute of the send, then attaches it once', async () => {
+    const { backend, tokenRequests, user, stack } = await renderNewPayment();
+    // The gateway gave up and the server never added the card.
+    backend.failures.set({ endpoint: ATTACH, status: 504, times: 1 });
+    await fillIn();
+    await pressSave();
+    expect(cautions()).toEqual([BEING_CHECKED]);
+    expect(toasts.map((toast) => toast.text2)).not.toContain(
+      'We could not add the payment method to your account at this time. Please try again later.',
+    );
+
+    await pressSave();
+    expect(cautions()).toEqual([BEING_CHECKED, STILL_CHECKED]);
+    expect(backend.sent(ATTACH)).toHaveLength(1);
+    expect(tokenRequests).toHaveLength(1);
+    expect(stack().at(-1)?.name).toBe('NewPaymentScreen');
+
+    await advance(SERVER_MAY_STILL_MAKE_MS);
+    await pressSave();
+    await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['PaymentScreen']));
+    // Read back each time before anything was sent again.
+    expect(backend.sent('GET /account/payments')).toHaveLength(3);
+    expect(tokenRequests).toHaveLength(2);
+    expect(user.paymentMethods).toHaveLength(1);
+    expect(backend.sent(ATTACH)).toEqual([
+      { source: expect.stringMatching(/^tok_local_/) },
+      { source: expect.stringMatching(/^tok_local_/) },
+      { source: user.paymentMethods[0].cardId, default: true },
+    ]);
+  });
+
+  it('a read-back that fails tells nothing, whatever list the cache still holds: said so, nothing sent', async () => {
+    const { backend, tokenRequests, user, store } = await renderNewPayment();
+    // The card list shown under this screen keeps its entry: the read-back a minute later fails
+    // beside the empty list that the first one left there.
+    const cardList = store.dispatch(accountApi.endpoints.getPaymentMethods.initiate());
+    backend.failures.set({ endpoint: ATTACH, status: 504, times: 1 });
+    await fillIn();
+    await pressSave();
+    await advance(SERVER_MAY_STILL_MAKE_MS);
+    backend.answerNext('GET /account/payments', refusal(503));
+    await pressSave();
+    expect(accountApi.endpoints.getPaymentMethods.select()(store.getState())).toMatchObject({
+      isError: true,
+      data: [],
+    });
+    expect(cautions()).toEqual([BEING_CHECKED, UNKNOWN]);
+    expect(backend.sent(ATTACH)).toHaveLength(1);
+    expect(tokenRequests).toHaveLength(1);
+    expect(user.paymentMethods).toEqual([]);
+    cardList.unsubscribe();
+  });
+
+  it('without the provider card id, does not take a card that was there before the send for the one sent', async () => {
+    const { backend, user, stack } = await renderNewPayment();
+    // The same card stored earlier, and a token answer that names no card.
+    const earlier = {
+      cardId: 'card_earlier',
+      brand: 'visa',
+      last4: '4242',
+      expMonth: 12,
+      expYear: 2000 + Number(NEXT_YEAR),
+    };
+    user.paymentMethods.push(earlier);
+    let tokens = 0;
+    server.use(
+      http.post(TOKENS, () => {
+        tokens += 1;
+        backend.world.cardTokens.set('tok_without_card', { ...earlier, cardId: 'card_new' });
+        return HttpResponse.json({ id: 'tok_without_card' });
+      }),
+    );
+    backend.failures.set({ endpoint: ATTACH, status: 504, times: 1 });
+    await fillIn();
+    await pressSave();
+    expect(cautions()).toEqual([BEING_CHECKED]);
+    expect(stack().at(-1)?.name).toBe('NewPaymentScreen');
+
+    await advance(SERVER_MAY_STILL_MAKE_MS);
+    await pressSave();
+    await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['PaymentScreen']));
+    expect(backend.sent(ATTACH)).toEqual([{ source: 'tok_without_card' }, { source: 'tok_without_card' }]);
+    expect(tokens).toBe(2);
+    // The cards are read before each attach, and back after the lost one.
+    expect(backend.sent('GET /account/payments')).toHaveLength(4);
+    expect(user.paymentMethods.map((card) => card.cardId)).toEqual(['card_earlier', 'card_new']);
   });
 });
 

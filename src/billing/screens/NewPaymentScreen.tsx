@@ -6,6 +6,7 @@ import { ScrollView } from 'react-native';
 import { useCreatePaymentMethodMutation } from '@/account/api/accountApi';
 import { useWholeAccountQuery } from '@/account/api/useWholeAccountQuery';
 import { getCardToken } from '@/billing/api/getCardToken';
+import { useReadAccountCards } from '@/billing/hooks/useReadAccountCards';
 import {
   cardCvvNumberValidation,
   cardExpirationDateValidation,
@@ -15,6 +16,9 @@ import {
   getCreditCardType,
   nameValidation,
 } from '@/billing/lib/formatCreditCard';
+import { cardShownAs, findSentCard, type SentCard } from '@/billing/lib/sentCard';
+import { hasUnknownOutcome } from '@/core/api/baseQuery';
+import { tellNotFoundYet } from '@/core/api/serverMayStillMake';
 import { logError } from '@/core/errors/logError';
 import { showToast } from '@/core/toast/showToast';
 import { Box } from '@/ui/Box';
@@ -61,6 +65,12 @@ export function NewPaymentScreen() {
   // Set once the card is on the account but not yet its default: only that step is left to retry.
   const [attachedCardId, setAttachedCardId] = useState<string | undefined>();
   const attached = attachedCardId !== undefined;
+  // An attach sent without an answer, until the card is found or a read made once the server can
+  // no longer be adding it does not find it: every Save reads the cards first, and the form, which
+  // says what was sent, stays as it is.
+  const [unanswered, setUnanswered] = useState<SentCard | undefined>();
+  const readAccountCards = useReadAccountCards();
+  const locked = attached || unanswered !== undefined;
 
   // Once per change of the number, not on every render.
   const cvvLength = useMemo(() => getCreditCardType(form.cardNumber), [form.cardNumber]);
@@ -85,10 +95,35 @@ export function NewPaymentScreen() {
     }
   };
 
-  const addPaymentMethod = async () => {
-    setBusy(true);
+  /**
+   * Reads back an attach whose answer never came: true when that settles the press (the card is
+   * there: on to the default step as after an answered attach; nothing could be read, or the card
+   * is not there while the server may still be adding it: said so, nothing sent), false once a
+   * read that went out a minute after the send finds no card: it may be sent again.
+   */
+  const settleUnanswered = async (sent: SentCard, justSent: boolean): Promise<boolean> => {
+    const read = await readAccountCards('reading back a card attached without an answer');
+    if (read === 'unknown') {
+      showToast({ type: 'caution', text2: t('new_payment.outcome_unknown') });
+      return true;
+    }
+    const found = findSentCard(read.cards, sent);
+    if (found) {
+      setUnanswered(undefined);
+      if (sent.cardId) await makeDefault(found.cardId);
+      else finish();
+      return true;
+    }
+    const told = tellNotFoundYet(sent, read.readAt, justSent, {
+      beingChecked: t('new_payment.outcome_being_checked'),
+      stillChecked: t('new_payment.earlier_card_still_checked'),
+    });
+    if (!told) setUnanswered(undefined);
+    return told;
+  };
+
+  const attachNewCard = async () => {
     const result = await getCardToken({ ...form, zip: account.whole?.account?.profile?.address?.zip });
-    setBusy(false);
     if ('networkError' in result) {
       showToast({
         type: 'error',
@@ -105,20 +140,52 @@ export function NewPaymentScreen() {
       });
       return;
     }
+    // A card without the provider's id is found after a lost answer only among the cards that
+    // were not there before: those are read first, and without them nothing is sent.
+    let before: string[] = [];
+    if (!result.cardId) {
+      const read = await readAccountCards('reading the cards before a card is attached');
+      if (read === 'unknown') {
+        showCouldNotAdd();
+        return;
+      }
+      before = read.cards.map((card) => card.cardId);
+    }
+    const sentAt = Date.now();
     try {
       await createPaymentMethod({ body: { source: result.token } }).unwrap();
     } catch (failure) {
       logError(failure, `${t('new_payment.create_new_payment')} NewPaymentScreen`);
-      showToast({
-        type: 'error',
-        text1: t('errors.network_error'),
-        text2: t('new_payment.could_not_add_payment_method_error'),
-      });
+      if (hasUnknownOutcome(failure)) {
+        const sent: SentCard = { sentAt, cardId: result.cardId, before, ...cardShownAs(form, result.brand) };
+        setUnanswered(sent);
+        await settleUnanswered(sent, true);
+        return;
+      }
+      showCouldNotAdd();
       return;
     }
     if (result.cardId) await makeDefault(result.cardId);
     else finish();
   };
+
+  const addPaymentMethod = async () => {
+    setBusy(true);
+    try {
+      // An attach whose answer never came is looked for first, so that the card is not added twice.
+      if (unanswered && (await settleUnanswered(unanswered, false))) return;
+      await attachNewCard();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const showCouldNotAdd = () =>
+    showToast({
+      type: 'error',
+      text1: t('errors.network_error'),
+      text2: t('new_payment.could_not_add_payment_method_error'),
+    });
 
   const makeDefault = async (cardId: string) => {
     try {
@@ -164,7 +231,7 @@ export function NewPaymentScreen() {
               onBlur={() => touch('name')}
               rightIcon="edit"
               error={errorOf('name', 'new_payment.enter_name_on_card')}
-              disabled={attached}
+              disabled={locked}
               testID={ids.NameInput}
             />
             <InputField
@@ -177,7 +244,7 @@ export function NewPaymentScreen() {
               autoCorrect={false}
               rightIcon="edit"
               error={errorOf('cardNumber', 'new_payment.card_number')}
-              disabled={attached}
+              disabled={locked}
               testID={ids.CardNumberInput}
             />
             <InputField
@@ -191,7 +258,7 @@ export function NewPaymentScreen() {
               autoCorrect={false}
               rightIcon="edit"
               error={errorOf('expiry', 'new_payment.enter_expiration_date')}
-              disabled={attached}
+              disabled={locked}
               testID={ids.ExpiryInput}
             />
             <InputField
@@ -205,7 +272,7 @@ export function NewPaymentScreen() {
               keyboardType="number-pad"
               autoCorrect={false}
               error={errorOf('cvvNumber', 'new_payment.enter_card_verification_number')}
-              disabled={attached}
+              disabled={locked}
               testID={ids.CvvInput}
             />
             {attached ? (
