@@ -1,6 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 
-import { CameraRegistrationStatus, SharingStatus } from '@/contract';
+import { cameraServiceApi } from '@/cameras/api/cameraServiceApi';
+import { CameraRegistrationStatus, SharedCameraType, SharingStatus } from '@/contract';
+import { REQUEST_TIMEOUT_MS } from '@/core/api/baseQuery';
+import { SERVER_MAY_STILL_MAKE_MS } from '@/core/api/serverMayStillMake';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal } from '@test/accountBackend';
 import { checkedInCamera, makeSharedCamera } from '@test/cameraFixtures';
@@ -213,5 +217,127 @@ describe('saving', () => {
     expect(screen.getByLabelText('user email address').props.value).toBe('casey@example.com');
     expect(picked()).toEqual(['Creek', 'Oak']);
     expect(screen.getByTestId(TestId.ShareNewCameraScreen.SaveButton)).toBeEnabled();
+  });
+});
+
+describe('a share whose answer never came', () => {
+  const BEING_CHECKED =
+    'Your cameras were sent to be shared, but no answer came back, so they may have been shared. They do not show as shared yet: tap share to check again. They are sent again only if they are still not shared a minute from now.';
+  const STILL_CHECKED =
+    'Your cameras do not show as shared yet, but they may still be, so nothing was sent again. Tap share again in a minute: it checks once more and sends only the cameras that are still not shared.';
+  const UNKNOWN =
+    'Your cameras were sent to be shared, but no answer came back, so they may have been shared, and we could not check your shares. Nothing was sent again: tap share to check once more.';
+  const CREATE = 'POST /shared-cameras' as const;
+
+  async function renderFilled() {
+    const view = await renderForm();
+    openSection(0);
+    pick('CREEK');
+    pick('OAK');
+    typeEmail('casey@example.com');
+    const host = () => view.backend.world.users.values().next().value?.sharedCameras.host ?? [];
+    const sharedWithCasey = () =>
+      host()
+        .filter((share) => share.guestEmail === 'casey@example.com')
+        .map((share) => share.cameraId);
+    return { ...view, sharedWithCasey };
+  }
+  // Presses share and lets the create run past its time limit, a second at a time, so that what a
+  // step starts (the read-back after the time-out) has its own timers running before the clock moves on.
+  const saveAndWait = async () => {
+    fireEvent.press(screen.getByTestId(TestId.ShareNewCameraScreen.SaveButton));
+    for (let second = 0; second * 1000 < REQUEST_TIMEOUT_MS + 8000; second += 1) await advance(1000);
+  };
+  const cautions = () => toasts.filter((toast) => toast.type === 'caution').map((toast) => toast.text2);
+
+  it.each([
+    // The server makes the shares a second after the screen gave up; the read-back answers two
+    // seconds after it was asked, so that it sees what the server holds.
+    ['by the read-back at once', 1000, [], 1],
+    ['by the next press, not yet at the first read-back', 5000, [BEING_CHECKED], 2],
+  ])('is found %s: goes back as shared, and nothing is shared again', async (_case, late, told, presses) => {
+    const { backend, navigation, sharedWithCasey } = await renderFilled();
+    backend.failures.set({ endpoint: CREATE, delayMs: REQUEST_TIMEOUT_MS + late, times: 1 });
+    if (late === 1000) backend.failures.set({ endpoint: 'GET /shared-cameras', delayMs: 2000, times: 1 });
+    await saveAndWait();
+    if (presses === 2) {
+      expect(currentRoute(navigation).name).toBe('ShareNewCameraScreen');
+      await saveAndWait();
+    }
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('SharingScreen'));
+    expect(cautions()).toEqual(told);
+    expect(toasts.filter((toast) => toast.type === 'error')).toEqual([]);
+    expect(backend.sent(/POST \/shared-cameras/)).toHaveLength(1);
+    expect(sharedWithCasey()).toEqual(['c1', 'c2']);
+  });
+
+  it('not made: says so, sends nothing again within a minute of the send, then shares once', async () => {
+    const { backend, navigation, sharedWithCasey } = await renderFilled();
+    // The gateway gave up and the server made nothing.
+    backend.failures.set({ endpoint: CREATE, status: 504, times: 1 });
+    await saveAndWait();
+    expect(cautions()).toEqual([BEING_CHECKED]);
+    expect(toasts.filter((toast) => toast.type === 'error')).toEqual([]);
+    // What was sent stays as typed, and cannot be changed while it may have been made.
+    expect(screen.getByLabelText('user email address').props.value).toBe('casey@example.com');
+    expect(screen.getByLabelText('user email address').props.editable).toBe(false);
+    pick('OAK');
+    expect(picked()).toEqual(['Creek', 'Oak']);
+
+    await saveAndWait();
+    expect(cautions()).toEqual([BEING_CHECKED, STILL_CHECKED]);
+    expect(backend.sent(/POST \/shared-cameras/)).toHaveLength(1);
+
+    await advance(SERVER_MAY_STILL_MAKE_MS);
+    await saveAndWait();
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('SharingScreen'));
+    expect(backend.sent(/POST \/shared-cameras/)).toEqual([
+      { cameraIds: ['c1', 'c2'], guestEmail: 'casey@example.com' },
+      { cameraIds: ['c1', 'c2'], guestEmail: 'casey@example.com' },
+    ]);
+    expect(sharedWithCasey()).toEqual(['c1', 'c2']);
+  });
+
+  it('made in part: after the minute, only the cameras not shared are sent', async () => {
+    const { backend, navigation, sharedWithCasey } = await renderFilled();
+    // The server shared the first camera and gave up on the second behind the gateway.
+    backend.answerNext(CREATE, () => {
+      backend.world.users
+        .values()
+        .next()
+        .value?.sharedCameras.host.push(
+          makeSharedCamera({ sharedCameraId: 's-c1', cameraId: 'c1', guestEmail: 'casey@example.com' }),
+        );
+      return HttpResponse.json({ message: 'Gateway Timeout' }, { status: 504 });
+    });
+    await saveAndWait();
+    expect(cautions()).toEqual([BEING_CHECKED]);
+    await advance(SERVER_MAY_STILL_MAKE_MS);
+    await saveAndWait();
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('SharingScreen'));
+    expect(backend.sent(/POST \/shared-cameras/)).toEqual([
+      { cameraIds: ['c1', 'c2'], guestEmail: 'casey@example.com' },
+      { cameraIds: ['c2'], guestEmail: 'casey@example.com' },
+    ]);
+    expect(sharedWithCasey()).toEqual(['c1', 'c2']);
+  });
+
+  it('a read-back that fails tells nothing, whatever list the cache still holds: said so, nothing sent', async () => {
+    const { backend, store, navigation, sharedWithCasey } = await renderFilled();
+    backend.failures.set({ endpoint: CREATE, status: 504, times: 1 });
+    await saveAndWait();
+    await advance(SERVER_MAY_STILL_MAKE_MS);
+    backend.answerNext('GET /shared-cameras', refusal(503, 'InternalError', 'down'));
+    await saveAndWait();
+    // The screen's own list still holds the shares read before, beside the error.
+    expect(
+      cameraServiceApi.endpoints.sharedCameras.select({ cameraType: SharedCameraType.Host })(
+        store.getState(),
+      ),
+    ).toMatchObject({ isError: true, data: [expect.objectContaining({ sharedCameraId: 's1' })] });
+    expect(cautions()).toEqual([BEING_CHECKED, UNKNOWN]);
+    expect(backend.sent(/POST \/shared-cameras/)).toHaveLength(1);
+    expect(sharedWithCasey()).toEqual([]);
+    expect(currentRoute(navigation).name).toBe('ShareNewCameraScreen');
   });
 });

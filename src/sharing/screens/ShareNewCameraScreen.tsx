@@ -6,17 +6,25 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useLazyEmailExistsQuery } from '@/account/api/accountApi';
 import { useWholeAccountQuery } from '@/account/api/useWholeAccountQuery';
 import { useCamerasQuery } from '@/cameras/api/cameraApi';
-import { useCreateSharedCamerasMutation, useSharedCamerasQuery } from '@/cameras/api/cameraServiceApi';
+import {
+  cameraServiceApi,
+  useCreateSharedCamerasMutation,
+  useSharedCamerasQuery,
+} from '@/cameras/api/cameraServiceApi';
 import type { Camera } from '@/cameras/types/Camera';
 import { CameraRegistrationStatus, SharedCameraType } from '@/contract';
+import { hasUnknownOutcome } from '@/core/api/baseQuery';
+import { tellNotFoundYet } from '@/core/api/serverMayStillMake';
 import { delay } from '@/core/errors/delay';
 import { logError } from '@/core/errors/logError';
+import { useAppDispatch } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
 import { isValidEmail } from '@/core/utils/validation';
 import { CameraShareRow } from '@/sharing/components/CameraShareRow';
 import { SelectableLocation } from '@/sharing/components/SelectableLocation';
 import { checkIfAllSelected, selectCamera, unselectCamera } from '@/sharing/lib/cameraSelection';
 import { formatLocations } from '@/sharing/lib/formatLocations';
+import { camerasNotYetShared, type SentShare } from '@/sharing/lib/sentShare';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
 import { InputField } from '@/ui/components/InputField';
@@ -49,6 +57,15 @@ export function ShareNewCameraScreen({ navigation }: ShareNewCameraScreenProps) 
   const [error, setError] = useState('');
   const [selection, setSelection] = useState<string[]>([]);
   const [isBusy, setIsBusy] = useState(false);
+  // A share sent without an answer, until every camera of it shows shared, or a read made once the
+  // server can no longer be making it finds none: every press reads the shares first, and the form,
+  // which says what was sent, stays as it is.
+  const [unanswered, setUnanswered] = useState<SentShare | undefined>();
+  // The list still scrolls meanwhile; only the choice of cameras is held.
+  const editSelection: typeof setSelection = (next) => {
+    if (unanswered === undefined) setSelection(next);
+  };
+  const dispatch = useAppDispatch();
 
   const eligible = useMemo(() => (cameras ?? []).filter(isEligible), [cameras]);
   const eligibleIds = useMemo(() => eligible.map((camera) => camera.cameraId), [eligible]);
@@ -64,7 +81,79 @@ export function ShareNewCameraScreen({ navigation }: ShareNewCameraScreenProps) 
     });
   };
 
+  /**
+   * Reads the host's shares back after a share whose answer never came: every camera shared with
+   * the guest goes back as shared; nothing could be read, or some are missing while the server
+   * may still be making them: said so, nothing sent. Missing once a read that went out a minute
+   * after the send does not show them: those are handed back, to be sent again.
+   */
+  const settleUnanswered = async (sent: SentShare, justSent: boolean): Promise<string[] | undefined> => {
+    const readAt = Date.now();
+    const read = await dispatch(
+      cameraServiceApi.endpoints.sharedCameras.initiate(HOST_SHARES, {
+        subscribe: false,
+        forceRefetch: true,
+      }),
+    );
+    // The cache keeps the last list beside a failed read's error: only this read's answer tells.
+    if (read.isError || !read.data) {
+      logError(
+        read.error ?? new Error('The shares could not be read'),
+        'reading back a share without an answer',
+      );
+      showToast({ type: 'caution', text2: t('share_new_camera.outcome_unknown') });
+      return undefined;
+    }
+    const missing = camerasNotYetShared(read.data, sent);
+    if (missing.length === 0) {
+      setUnanswered(undefined);
+      navigation.goBack();
+      return undefined;
+    }
+    const told = tellNotFoundYet(sent, readAt, justSent, {
+      beingChecked: t('share_new_camera.outcome_being_checked'),
+      stillChecked: t('share_new_camera.earlier_share_still_checked'),
+    });
+    return told ? undefined : missing;
+  };
+
+  /**
+   * Shares `cameraIds` with the guest of `share`, then goes back. A send without an answer may
+   * have been made: it is read back, and every press after it too until it settles.
+   */
+  const send = async (share: Omit<SentShare, 'sentAt'>, cameraIds: string[]) => {
+    const sentAt = Date.now();
+    try {
+      await createSharedCameras({ cameraIds, guestEmail: share.guestEmail }).unwrap();
+    } catch (failure) {
+      if (!hasUnknownOutcome(failure)) throw failure;
+      logError(failure, 'sharing cameras without an answer');
+      const sent = { ...share, sentAt };
+      setUnanswered(sent);
+      await settleUnanswered(sent, true);
+      return;
+    }
+    setUnanswered(undefined);
+    await delay(SHARE_SETTLE_MS);
+    navigation.goBack();
+  };
+
   const onSave = async () => {
+    if (unanswered) {
+      // The form shows what was sent, and the guest was checked then.
+      setIsBusy(true);
+      try {
+        const missing = await settleUnanswered(unanswered, false);
+        // None of it made: as if never sent, the form free again should this send be refused.
+        if (missing?.length === unanswered.cameraIds.length) setUnanswered(undefined);
+        if (missing) await send(unanswered, missing);
+      } catch (failure) {
+        failed(failure);
+      } finally {
+        setIsBusy(false);
+      }
+      return;
+    }
     const guestEmail = email.toLowerCase();
     const previousGuests = new Set((hostShares ?? []).map((share) => (share.guestEmail ?? '').toLowerCase()));
     if (previousGuests.has(guestEmail)) {
@@ -103,9 +192,7 @@ export function ShareNewCameraScreen({ navigation }: ShareNewCameraScreenProps) 
         setError(t('share_new_camera.invalid_email_invite'));
         return;
       }
-      await createSharedCameras({ cameraIds: selection, guestEmail }).unwrap();
-      await delay(SHARE_SETTLE_MS);
-      navigation.goBack();
+      await send({ cameraIds: selection, guestEmail }, selection);
     } catch (failure) {
       failed(failure);
     } finally {
@@ -144,6 +231,7 @@ export function ShareNewCameraScreen({ navigation }: ShareNewCameraScreenProps) 
             returnKeyType="done"
             rightIcon="edit"
             error={error}
+            disabled={unanswered !== undefined}
           />
           <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
             <Box flexDirection="row" alignItems="center" justifyContent="space-between" marginVertical="md">
@@ -153,7 +241,7 @@ export function ShareNewCameraScreen({ navigation }: ShareNewCameraScreenProps) 
               <LottieToggle
                 width={41}
                 isToggled={allSelected}
-                onPress={() => setSelection(allSelected ? [] : [...eligibleIds])}
+                onPress={() => editSelection(allSelected ? [] : [...eligibleIds])}
               />
             </Box>
             <Text variant="subheader1" color="primary" marginBottom="sm">
@@ -166,15 +254,15 @@ export function ShareNewCameraScreen({ navigation }: ShareNewCameraScreenProps) 
                 locationCameras={section.cameras}
                 isCollapsed={sections.length > 1}
                 selectedCameraIds={selection}
-                setSelectedCameraIds={setSelection}
+                setSelectedCameraIds={editSelection}
               >
                 {section.cameras.map((camera) => (
                   <CameraShareRow
                     key={camera.cameraId}
                     camera={camera}
                     selected={selection.includes(camera.cameraId)}
-                    selectCamera={(id) => setSelection((current) => selectCamera(current, id))}
-                    unselectCamera={(id) => setSelection((current) => unselectCamera(current, id))}
+                    selectCamera={(id) => editSelection((current) => selectCamera(current, id))}
+                    unselectCamera={(id) => editSelection((current) => unselectCamera(current, id))}
                   />
                 ))}
               </SelectableLocation>
