@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
+import { delay, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 
 import { modalConfig } from '@/app/modals/modalConfig';
 import type { Camera, CameraSetting } from '@/cameras/types/Camera';
+import { REQUEST_TIMEOUT_MS } from '@/core/api/baseQuery';
 import type { AppStore } from '@/core/store/appStore';
 import { TestId } from '@/ui/testing/TestId';
 import { readyStore, recordRequests, type SeenRequest } from '@test/recordRequests';
@@ -52,7 +53,10 @@ function Opener({ camera = makeCamera(READY), opener = 'cameraGallery', onReques
 }
 
 /** The account (with or without Plux) and the two on-demand requests, answered by `request`. */
-function backend({ plux = true, request }: { plux?: boolean; request?: () => Response } = {}) {
+function backend({
+  plux = true,
+  request,
+}: { plux?: boolean; request?: () => Response | Promise<Response> } = {}) {
   return recordRequests((seen) => {
     if (seen.path === '/account') {
       return HttpResponse.json({
@@ -198,6 +202,47 @@ describe('the on-demand request and its cool-down', () => {
     await press('video');
     await press(card.ConfirmButton);
     expect(sent(seen)).toHaveLength(2);
+  });
+
+  // The camera may have been asked: pressed again before the minute is out, it must not be asked twice.
+  it.each<[string, () => Response | Promise<Response>]>([
+    [
+      'no answer within its time limit',
+      async () => {
+        await delay(REQUEST_TIMEOUT_MS + 1000);
+        return HttpResponse.json({ response: {} });
+      },
+    ],
+    ['a gateway time-out (504)', () => HttpResponse.json({ message: 'Gateway Timeout' }, { status: 504 })],
+  ])('a request with %s may have been sent: said so, and the lock runs its minute', async (_case, answer) => {
+    let answers = 0;
+    const seen = backend({
+      request: () => (answers++ === 0 ? answer() : HttpResponse.json({ response: {} })),
+    });
+    const onRequested = jest.fn();
+    await mount({ onRequested });
+    await press('photo');
+    await press(card.ConfirmButton);
+    await advance(REQUEST_TIMEOUT_MS);
+    expect(toasts).toEqual([
+      {
+        type: 'caution',
+        text2:
+          'Your on-demand photo request was sent, but no answer came back, so the camera may have been asked already. You can ask again once the one-minute cooldown is over.',
+      },
+    ]);
+    expect(locks()).toBe('true/false');
+    expect(onRequested).not.toHaveBeenCalled();
+
+    await press('photo');
+    await press(card.ConfirmButton);
+    expect(sent(seen)).toEqual(['/cameras/cam-1/photo-request']);
+
+    await advance(60000 - REQUEST_TIMEOUT_MS);
+    expect(locks()).toBe('false/false');
+    await press('photo');
+    await press(card.ConfirmButton);
+    expect(sent(seen)).toEqual(['/cameras/cam-1/photo-request', '/cameras/cam-1/photo-request']);
   });
 
   it('the on-demand button finds either lock and hears of the accepted request', async () => {

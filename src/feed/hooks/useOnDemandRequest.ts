@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { useGetAccountQuery } from '@/account/api/accountApi';
@@ -6,6 +7,7 @@ import { doesAccountHaveZorPlux } from '@/account/lib/doesAccountHaveZorPlux';
 import { PluxUpsellVariant } from '@/core/navigation/PluxUpsellVariant';
 import { useRequestPhotoMutation, useRequestVideoMutation } from '@/cameras/api/cameraServiceApi';
 import type { Camera } from '@/cameras/types/Camera';
+import { hasUnknownOutcome } from '@/core/api/baseQuery';
 import { KEY_SHOW_ON_DEMAND_CHECKBOX } from '@/core/config/storageKeys';
 import type { ApiErrorPayload } from '@/core/errors/ApiErrorPayload';
 import { logError } from '@/core/errors/logError';
@@ -20,6 +22,7 @@ import {
   removeOnDemandRequest,
   type OnDemandRequestsState,
 } from '@/core/store/onDemandRequestsSlice';
+import { showToast } from '@/core/toast/showToast';
 import { keyValueStorage } from '@/core/utils/keyValueStorage';
 import { canTakeOnDemandPhoto, onDemandVideoIssues } from '@/feed/lib/onDemandSettings';
 import { useAppModal } from '@/ui/modal/useAppModal';
@@ -58,6 +61,7 @@ export function isOnDemandLocked(
  * one-minute lock per camera and kind, and the request itself.
  */
 export function useOnDemandRequest({ camera, navigation, opener, onRequested }: Options) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
   const { openModal } = useAppModal();
@@ -97,14 +101,25 @@ export function useOnDemandRequest({ camera, navigation, opener, onRequested }: 
       try {
         await (kind === 'photo' ? requestPhoto : requestVideo)({ cameraId }).unwrap();
       } catch (error) {
-        dispatch(removeOnDemandRequest(getRequestId(cameraId, kind)));
         logError(error, kind === 'photo' ? 'requestPhoto' : 'requestVideo');
+        // A request that went out without an answer may have reached the camera: the lock runs
+        // its minute, so that a second press does not ask the camera again.
+        if (hasUnknownOutcome(error)) {
+          showToast({
+            type: 'caution',
+            text2: t(
+              kind === 'photo' ? 'on_demand.photo_outcome_unknown' : 'on_demand.video_outcome_unknown',
+            ),
+          });
+          return;
+        }
+        dispatch(removeOnDemandRequest(getRequestId(cameraId, kind)));
         toastError(error as ApiErrorPayload);
         return;
       }
       onRequestedRef.current?.(kind);
     },
-    [cameraId, dispatch, opener, requestPhoto, requestVideo, store],
+    [cameraId, dispatch, opener, requestPhoto, requestVideo, store, t],
   );
 
   const request = useCallback(
