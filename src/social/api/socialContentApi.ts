@@ -129,6 +129,14 @@ export const socialContentApi = socialApi.injectEndpoints({
       })),
       providesTags: (_result, _error, { id }) => [{ type: 'SocialPost', id }],
     }),
+    // One page of a post's comments, read apart from the lists on screen: a read-back walks every
+    // page without reloading (and cutting short) the list the user scrolls.
+    getPostCommentsPage: build.query<PostPage, { id: string; nextToken?: string }>({
+      queryFn: sendRequest(({ id, nextToken }: { id: string; nextToken?: string }) => ({
+        url: apiPath`content/post/${id}`,
+        params: { id, nextToken: nextToken || undefined },
+      })),
+    }),
     createPost: build.mutation<SocialEnvelope<{ post?: SocialPost }>, { body: CreatePostBody }>({
       onQueryStarted: onCreatePostStarted,
       queryFn: sendRequest(({ body }: { body: CreatePostBody }) => ({

@@ -216,20 +216,37 @@ export function onCreateCommentStarted(
     if (!outcome.ok || !comment) return;
     const { postId, account } = arg.body;
     const placed: SocialComment = { ...comment, account: authorOf(account), regionId: account?.regionId };
-    patchPostPages(
-      lifecycle,
-      postId,
-      (data) => {
-        const last = data.pages[data.pages.length - 1];
-        if (last) last.payload = { ...last.payload, comments: [...(last.payload?.comments ?? []), placed] };
-      },
-      { firstOnly: true },
-    );
-    const notificationsEnabled = outcome.data.payload?.notificationsEnabled ?? 0;
-    patchFirstCopy(lifecycle, postId, (post) => {
-      post.commentCount = (post.commentCount ?? 0) + 1;
-      post.notificationsEnabled = notificationsEnabled;
-    });
+    placeNewComment(lifecycle, postId, placed, outcome.data.payload?.notificationsEnabled ?? 0);
+  });
+}
+
+/**
+ * A comment new on the server, shown as an answered create shows it: last on its post's cached
+ * pages (unless a read since shows it already), and counted on the post. `notificationsEnabled`,
+ * when known, is what the server set for the writer on the post.
+ */
+export function placeNewComment(
+  context: PatchContext,
+  postId: string,
+  placed: SocialComment,
+  notificationsEnabled?: 0 | 1,
+): void {
+  patchPostPages(
+    context,
+    postId,
+    (data) => {
+      const shown = data.pages.some((page) =>
+        page?.payload?.comments?.some((comment) => comment?.commentId === placed.commentId),
+      );
+      const last = data.pages[data.pages.length - 1];
+      if (last && !shown)
+        last.payload = { ...last.payload, comments: [...(last.payload?.comments ?? []), placed] };
+    },
+    { firstOnly: true },
+  );
+  patchFirstCopy(context, postId, (post) => {
+    post.commentCount = (post.commentCount ?? 0) + 1;
+    if (notificationsEnabled !== undefined) post.notificationsEnabled = notificationsEnabled;
   });
 }
 

@@ -35,7 +35,7 @@ import { SelectedPhotoThumbnail } from './sheet/SelectedPhotoThumbnail';
 import { useDiscardUnusedStills } from './hooks/useDiscardUnusedStills';
 import { usePostOptions } from './hooks/usePostOptions';
 import { usePostSubmit } from './hooks/usePostSubmit';
-import { showOutcomeUnknown, tellNotFoundYet, useSentPostReadBack } from './hooks/useSentPostReadBack';
+import { showOutcomeUnknown, tellPostNotFoundYet, useSentPostReadBack } from './hooks/useSentPostReadBack';
 import { toastPressFailure } from './hooks/useSubmitSession';
 import { useSelectionMediaPress } from './hooks/useSelectionMediaPress';
 
@@ -128,7 +128,7 @@ export function SocialCreatePost({ navigation, route }: Props) {
       return true;
     }
     if ('newest' in found) {
-      if (tellNotFoundYet(sent, readAt, justSent)) return true;
+      if (tellPostNotFoundYet(sent, readAt, justSent)) return true;
       // Not made, and no longer in the making: the post may go again.
       unanswered.current = undefined;
       return found.newest;

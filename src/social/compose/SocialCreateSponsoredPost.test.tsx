@@ -44,6 +44,8 @@ const EDIT_UNKNOWN =
   'Your changed text was sent, but its answer never came, so it may have been saved. The post is not published yet: tap post again to send your text once more and publish it.';
 const EARLIER_TEXT_IN_REVIEW =
   'Your post was created with the text it was first sent with; what you changed since was not sent. It is not published yet: review it and tap Submit to publish it. To change its text, use "Edit post" in its menu on your profile.';
+const GONE =
+  'The post made before is no longer there: it was deleted, from your profile perhaps. Nothing was sent. Tap post to make your post anew with the text, views and dates you set.';
 beforeEach(() => mockUpload.mockReset());
 // A test that moves the clock itself leaves it real again, even when it fails half-way.
 afterEach(() => jest.useRealTimers());
@@ -673,6 +675,20 @@ describe('SocialCreateSponsoredPost', () => {
       await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
     };
 
+    /** Posts "Gear sale" for 10 views, whose publication's answer is lost; read back at once, it is not published yet. */
+    const publishUnanswered = async () => {
+      const view = await renderSponsored((backend) =>
+        backend.answerSocialNext('PUT /content/post/post-101', lost),
+      );
+      type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
+      type('SocialCreateSponsoredPost-view-count-input', '10');
+      await post();
+      await waitFor(() =>
+        expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['caution', CHECKING]]),
+      );
+      return view;
+    };
+
     // The publication got no answer, and the server did not make it: the post still shows unpublished.
     it.each([
       ['the same views', '10', [], [['post-101', 10]]],
@@ -680,15 +696,7 @@ describe('SocialCreateSponsoredPost', () => {
     ])(
       'sends nothing again within a minute of a publication that may have gone through; past it, a press with %s publishes one post',
       async (_case, views, deletes, published) => {
-        const view = await renderSponsored((backend) =>
-          backend.answerSocialNext('PUT /content/post/post-101', lost),
-        );
-        type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
-        type('SocialCreateSponsoredPost-view-count-input', '10');
-        await post();
-        await waitFor(() =>
-          expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['caution', CHECKING]]),
-        );
+        const view = await publishUnanswered();
         type('SocialCreateSponsoredPost-view-count-input', views);
         await post();
         await waitFor(() => expect(toasts.at(-1)).toEqual({ type: 'caution', text2: STILL_CHECKED }));
@@ -705,6 +713,73 @@ describe('SocialCreateSponsoredPost', () => {
         expect(
           view.backend.social.posts.map(({ postId, viewLimit, isHidden }) => [postId, viewLimit, isHidden]),
         ).toEqual(published.map(([postId, limit]) => [postId, limit, 0]));
+      },
+    );
+
+    it('a read-back a minute on whose own request fails tells nothing, whatever the cache still holds: nothing is sent, and the user is told', async () => {
+      // Read back at once, still unpublished: the cache keeps that copy.
+      const view = await publishUnanswered();
+      // The server publishes it late; a minute on, the sponsor changes the views, and the read fails.
+      view.backend.social.posts[0].isHidden = 0;
+      moveClockOn(SERVER_MAY_STILL_MAKE_MS);
+      view.backend.answerSocialNext('GET /content/post/post-101', busyAnswer);
+      type('SocialCreateSponsoredPost-view-count-input', '5');
+      await post();
+      await waitFor(() => expect(toasts.at(-1)).toEqual({ type: 'caution', text2: UNKNOWN }));
+      expect(names(view)).toEqual(['SocialScreen', 'SocialCreateSponsoredPost']);
+      expect(view.backend.socialSent('DELETE /content/post/post-101')).toEqual([]);
+      expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
+      expect(publishes(view.backend)).toHaveLength(1);
+      // The next press reads it published, and shows it so.
+      await post();
+      await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
+      expect(toasts.at(-1)?.text2).toBe('Post created!');
+      expect(kept(view.backend)).toEqual([['post-101', 'Gear sale', 0]]);
+    });
+
+    // Its publication lost or refused, the post made first is deleted from the profile meanwhile.
+    it.each([
+      ['found gone by the read-back of the next press', lost, 'Gear sale', 1, 'post'],
+      ['refused as not found when published again', busyAnswer, 'Gear sale', 2, 'leave'],
+      [
+        'refused as not found when its changed text is saved',
+        busyAnswer,
+        'Gear sale, this weekend only',
+        2,
+        'post',
+      ],
+    ] as const)(
+      'a created post deleted after its publication failed, %s: forgotten and said so, and then nothing is asked or published for it',
+      async (_case, publication, typedSince, changes, then) => {
+        const view = await renderSponsored((backend) =>
+          backend.answerSocialNext('PUT /content/post/post-101', publication),
+        );
+        type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
+        type('SocialCreateSponsoredPost-view-count-input', '10');
+        await post();
+        await screen.findByTestId('SocialCreateSponsoredPost-kept-as-created-text');
+        view.backend.social.posts.splice(0, 1);
+        type('SocialCreateSponsoredPost-post-text-input', typedSince);
+        await post();
+        await waitFor(() => expect(toasts.at(-1)).toEqual({ type: 'caution', text2: GONE }));
+        expect(screen.queryByTestId('SocialCreateSponsoredPost-kept-as-created-text')).toBeNull();
+        expect(publishes(view.backend)).toHaveLength(changes);
+        if (then === 'leave') {
+          act(() => view.navigation().goBack());
+          await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
+          expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
+          return;
+        }
+        // The next press makes a new post, and publishes that one.
+        await post();
+        await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
+        expect(toasts.at(-1)?.text2).toBe('Post created!');
+        expect(view.backend.socialSent('POST /content/post')).toHaveLength(2);
+        expect(publishes(view.backend).at(-1)).toEqual({
+          path: '/content/post/post-102',
+          body: { isHidden: 0 },
+        });
+        expect(kept(view.backend)).toEqual([['post-102', typedSince, 0]]);
       },
     );
 

@@ -20,6 +20,7 @@ import {
   useUpdatePostMutation,
 } from '@/social/api/socialContentApi';
 import { confirmed } from '@/social/lib/socialRefusal';
+import { isPostGone } from '@/social/lib/unansweredSend';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
 import { TabBar, type TabRoute } from '@/ui/components/TabBar';
@@ -50,14 +51,14 @@ import {
   sponsorAllowance,
   SponsoredPostTab,
 } from './lib/sponsoredPost';
-import { isPostGone, isPublished, type SentPost } from './lib/sentPost';
+import { isPublished, type SentPost } from './lib/sentPost';
 import { SelectedPhotoThumbnail } from './sheet/SelectedPhotoThumbnail';
 import type { DeviceMediaItem } from './upload/DeviceMediaItem';
 import { socialAddDeviceMedia } from './upload/socialAddDeviceMedia';
 import { useDiscardUnusedStills } from './hooks/useDiscardUnusedStills';
 import { usePostOptions } from './hooks/usePostOptions';
 import { usePostSubmit } from './hooks/usePostSubmit';
-import { showOutcomeUnknown, tellNotFoundYet, useSentPostReadBack } from './hooks/useSentPostReadBack';
+import { showOutcomeUnknown, tellPostNotFoundYet, useSentPostReadBack } from './hooks/useSentPostReadBack';
 import { toastPressFailure } from './hooks/useSubmitSession';
 
 const IDS = TestId.SocialCreateSponsoredPost;
@@ -232,13 +233,32 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
     leave();
   };
 
+  /** Leaves the created post behind once it is gone from the server. */
+  const forgetDeleted = (): true => {
+    unansweredDelete.current = undefined;
+    setCreated(undefined);
+    // A list read while it was there would show it still.
+    refreshFeeds();
+    return true;
+  };
+
+  /**
+   * Forgets a created post the server says is gone (deleted from the profile, say), and says so:
+   * nothing is published or asked about for it any more, and the next press makes a new one.
+   */
+  const forgetGone = () => {
+    unansweredPublication.current = undefined;
+    forgetDeleted();
+    showToast({ type: 'caution', text2: t('create_sponsored_post.post_gone') });
+  };
+
   /**
    * Reads back an unanswered publication, if any, from the post as the server has it: true when
-   * that settles the press (it runs: shown as published; nothing could be read; or it still
-   * waits unpublished while the server may still be publishing it: said so), false when no
-   * publication is unanswered, or when it waits unpublished past that time: it was not made,
-   * and the post may be published again, or deleted. Right after the publication, a post not
-   * published yet is said to be checked still.
+   * that settles the press (it runs: shown as published; it is gone: forgotten, and said so;
+   * nothing could be read; or it still waits unpublished while the server may still be
+   * publishing it: said so), false when no publication is unanswered, or when it waits
+   * unpublished past that time: it was not made, and the post may be published again, or
+   * deleted. Right after the publication, a post not published yet is said to be checked still.
    */
   const settleUnansweredPublication = async (
     post: CreatedSponsoredPost,
@@ -248,7 +268,11 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
     if (!sent) return false;
     const readAt = Date.now();
     const found = await readPost(post.postId);
-    if (found === 'unknown' || found === 'missing') {
+    if (found === 'missing') {
+      forgetGone();
+      return true;
+    }
+    if (found === 'unknown') {
       showOutcomeUnknown();
       return true;
     }
@@ -257,7 +281,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
       showPublished(post.content);
       return true;
     }
-    if (tellNotFoundYet(sent, readAt, justSent)) return true;
+    if (tellPostNotFoundYet(sent, readAt, justSent)) return true;
     unansweredPublication.current = undefined;
     return false;
   };
@@ -268,6 +292,10 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
       const body = publishBodyFor(post.tabIndex);
       confirmed(await updatePost({ id: post.postId, body }).unwrap(), { unsaidIsDone: true });
     } catch (error) {
+      if (isPostGone(error)) {
+        forgetGone();
+        return;
+      }
       // Only a refused or failed publication leaves the post unpublished.
       setCreated(post);
       // Only one that went out without an answer may still go through: until it is read back,
@@ -278,15 +306,6 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
       return;
     }
     showPublished(post.content);
-  };
-
-  /** Leaves the created post behind once it is gone from the server. */
-  const forgetDeleted = (): true => {
-    unansweredDelete.current = undefined;
-    setCreated(undefined);
-    // A list read while it was there would show it still.
-    refreshFeeds();
-    return true;
   };
 
   /**
@@ -355,7 +374,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
       return 'told';
     }
     if ('newest' in found) {
-      if (tellNotFoundYet(unanswered.sent, readAt, justSent)) return 'told';
+      if (tellPostNotFoundYet(unanswered.sent, readAt, justSent)) return 'told';
       // Not made, and no longer in the making: the post may be created again.
       unansweredCreate.current = undefined;
       return found;
@@ -415,6 +434,10 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
               }).unwrap(),
             );
           } catch (error) {
+            if (isPostGone(error)) {
+              forgetGone();
+              return;
+            }
             if (!hasUnknownOutcome(error)) throw error;
             // Sending the same text again does no harm: the next press does, then publishes.
             logError(error, 'saving the text of a sponsored post before its publication');

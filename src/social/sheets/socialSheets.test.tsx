@@ -3,7 +3,10 @@ import { HttpResponse } from 'msw';
 import { createRef, type RefObject } from 'react';
 
 import { modalConfig } from '@/app/modals/modalConfig';
+import { REQUEST_TIMEOUT_MS } from '@/core/api/baseQuery';
+import { SERVER_MAY_STILL_MAKE_MS } from '@/core/api/serverMayStillMake';
 import { getCrashReports } from '@/core/errors/crashReporting';
+import { socialContentApi } from '@/social/api/socialContentApi';
 import { focusComment, focusPost } from '@/social/state/socialSlice';
 import type { SocialComment } from '@/social/types/SocialComment';
 import type { SocialPost } from '@/social/types/SocialPost';
@@ -292,6 +295,184 @@ describe('BottomSheetSocialAddComment', () => {
     await waitFor(() => expect(checks()).toEqual([message]));
     expect(shownToasts()).toEqual(shown);
     expect(backend.socialSent('POST /content/comment')).toEqual([]);
+  });
+  describe('a comment whose send gets no answer', () => {
+    const UNKNOWN =
+      'Your comment was sent, but its answer never came and we could not check whether it was added. Tap submit again: it checks first and sends it only if it is not there.';
+    const CHECKING =
+      'Your comment was sent, but its answer never came and it has not shown up yet, so it may still be added. Tap submit again: it checks first and sends it only if it is still not there.';
+    const STILL_CHECKED =
+      'Your comment sent earlier is still being checked: it has not shown up yet, but the server may still be adding it, so nothing was sent again. Tap submit again in a minute: it checks once more and sends it only if it is still not there.';
+    const EARLIER_TEXT =
+      'Your comment was added with the text it was first sent with; what you changed since was not sent. Tap submit to add it as another comment.';
+    const told = () => toasts.map(({ type, text2 }) => [type, text2]);
+    const added = (backend: ReturnType<typeof serveSocialBackend>, content = 'Nice one') =>
+      backend.social.comments.filter((comment) => comment.content === content);
+    // "submit" once it is free again: while a press reads back or sends, it waits.
+    const submit = async () => {
+      await waitFor(() => expect(screen.getByTestId(SUBMIT)).toBeEnabled());
+      fireEvent.press(screen.getByTestId(SUBMIT));
+    };
+    // A second at a time, so that what a step starts (the read-back after the time-out) has its
+    // own timers running before the clock moves on.
+    const pastTheLimit = async () => {
+      for (let second = 0; second * 1000 < REQUEST_TIMEOUT_MS + 8000; second += 1)
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+    };
+    afterEach(() => jest.useRealTimers());
+
+    async function writeComment(prepare: (backend: ReturnType<typeof serveSocialBackend>) => void) {
+      const view = await renderSheets(['add'], { prepare });
+      const dismiss = view.spy('add', 'dismiss');
+      focus(view.store, focusPost(POST));
+      fireEvent.changeText(input(), 'Nice one');
+      await waitFor(() => expect(screen.getByTestId(SUBMIT)).toBeEnabled());
+      return { ...view, dismiss };
+    }
+
+    // The server works 45 s over it, past the phone's limit of 30 s: it adds it then, or fails it.
+    it.each([
+      ['adds it late', undefined, 1],
+      ['fails it late', 503, 2],
+    ])(
+      'the server %s: said it may have been added, sent nothing again within a minute of the send, then read back and sent only if not there',
+      async (_case, status, sends) => {
+        const view = await writeComment((backend) =>
+          backend.failures.set({
+            endpoint: 'POST /social/content/comment',
+            ...(status !== undefined && { status }),
+            delayMs: REQUEST_TIMEOUT_MS + 15_000,
+            times: 1,
+          }),
+        );
+        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+        await submit();
+        await pastTheLimit();
+        await waitFor(() => expect(told()).toEqual([['caution', CHECKING]]));
+        expect(screen.getByDisplayValue('Nice one')).toBeOnTheScreen();
+        await submit();
+        await waitFor(() => expect(told().at(-1)).toEqual(['caution', STILL_CHECKED]));
+        expect(view.backend.socialSent('POST /content/comment')).toHaveLength(1);
+        await act(() => jest.advanceTimersByTimeAsync(SERVER_MAY_STILL_MAKE_MS));
+        await submit();
+        await waitFor(() => expect(view.dismiss).toHaveBeenCalled());
+        expect(told().at(-1)).toEqual(['success', 'Comment added!']);
+        // Each press read the post's comments back before anything was sent again.
+        expect(view.backend.socialSent('GET /content/post/p1')).toHaveLength(3);
+        expect(view.backend.socialSent('POST /content/comment')).toHaveLength(sends);
+        expect(added(view.backend)).toHaveLength(1);
+      },
+    );
+
+    it.each([
+      ['with the text it was sent with', 'Nice one', ['success', 'Comment added!']],
+      [
+        'after its text was changed, which stays to be added as another',
+        'Nice rack',
+        ['caution', EARLIER_TEXT],
+      ],
+    ])(
+      'added by the server, its answer lost and the read-back at once failing: said to be unknown, then found by the next press %s',
+      async (_case, typedSince, lastToast) => {
+        const view = await writeComment((backend) => {
+          backend.answerSocialNext('POST /content/comment', () => {
+            backend.social.comments.push(
+              makeSocialComment({
+                commentId: 'made-unanswered',
+                postId: 'p1',
+                accountId: TEST_SOCIAL_ACCOUNT_ID,
+                content: 'Nice one',
+                createdAt: new Date().toISOString(),
+              }),
+            );
+            return HttpResponse.error();
+          });
+          backend.answerSocialNext('GET /content/post/p1', () =>
+            HttpResponse.json({ error: 'busy' }, { status: 503 }),
+          );
+        });
+        await submit();
+        await waitFor(() => expect(told()).toEqual([['caution', UNKNOWN]]));
+        expect(view.dismiss).not.toHaveBeenCalled();
+        fireEvent.changeText(input(), typedSince);
+        await submit();
+        await waitFor(() => expect(told().at(-1)).toEqual(lastToast));
+        expect(view.backend.socialSent('POST /content/comment')).toHaveLength(1);
+        expect(added(view.backend)).toHaveLength(1);
+        if (typedSince === 'Nice one') {
+          expect(view.dismiss).toHaveBeenCalled();
+          return;
+        }
+        // The changed text, still there, goes as a comment of its own.
+        expect(view.dismiss).not.toHaveBeenCalled();
+        await submit();
+        await waitFor(() => expect(view.dismiss).toHaveBeenCalled());
+        expect(view.backend.socialSent('POST /content/comment')).toHaveLength(2);
+        expect(added(view.backend, 'Nice rack')).toHaveLength(1);
+      },
+    );
+
+    it('a read-back past the minute whose own request fails tells nothing, whatever the cache still holds: nothing is sent again', async () => {
+      const view = await writeComment((backend) =>
+        backend.failures.set({
+          endpoint: 'POST /social/content/comment',
+          status: 503,
+          delayMs: REQUEST_TIMEOUT_MS + 1000,
+          times: 1,
+        }),
+      );
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await submit();
+      await pastTheLimit();
+      // Read back at once without it: the cache keeps that page a minute, past the press below.
+      await waitFor(() => expect(told()).toEqual([['caution', CHECKING]]));
+      await act(() => jest.advanceTimersByTimeAsync(SERVER_MAY_STILL_MAKE_MS - REQUEST_TIMEOUT_MS - 7000));
+      view.backend.answerSocialNext('GET /content/post/p1', () =>
+        HttpResponse.json({ error: 'busy' }, { status: 503 }),
+      );
+      await submit();
+      await waitFor(() => expect(told().at(-1)).toEqual(['caution', UNKNOWN]));
+      expect(view.backend.socialSent('POST /content/comment')).toHaveLength(1);
+      expect(view.dismiss).not.toHaveBeenCalled();
+      expect(screen.getByDisplayValue('Nice one')).toBeOnTheScreen();
+    });
+
+    it('does not take an earlier comment of the same text, shown on the phone, for the one whose answer never came', async () => {
+      const view = await writeComment((backend) => {
+        backend.social.comments.push(
+          makeSocialComment({
+            commentId: 'earlier',
+            postId: 'p1',
+            accountId: TEST_SOCIAL_ACCOUNT_ID,
+            content: 'Nice one',
+            createdAt: new Date(Date.now() - 60_000).toISOString(),
+          }),
+        );
+        // The server gives up on it, late.
+        backend.failures.set({
+          endpoint: 'POST /social/content/comment',
+          status: 503,
+          delayMs: REQUEST_TIMEOUT_MS + 1000,
+          times: 1,
+        });
+      });
+      // The post's comments as its list on screen shows them.
+      await act(async () => {
+        await view.store.dispatch(socialContentApi.endpoints.getPostInfinite.initiate({ id: 'p1' }));
+      });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await submit();
+      await pastTheLimit();
+      await waitFor(() => expect(told()).toEqual([['caution', CHECKING]]));
+      await act(() => jest.advanceTimersByTimeAsync(SERVER_MAY_STILL_MAKE_MS));
+      await submit();
+      await waitFor(() => expect(view.dismiss).toHaveBeenCalled());
+      expect(view.backend.socialSent('POST /content/comment')).toHaveLength(2);
+      expect(added(view.backend).map((comment) => comment.commentId)).toEqual([
+        'earlier',
+        expect.stringMatching(/^comment-/),
+      ]);
+    });
   });
 });
 

@@ -1,14 +1,15 @@
 import { useCallback } from 'react';
 
-import { isPastMaking } from '@/core/api/serverMayStillMake';
+import { tellNotFoundYet } from '@/core/api/serverMayStillMake';
 import { logError } from '@/core/errors/logError';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
 import { i18n } from '@/locales/i18n';
 import { socialContentApi } from '@/social/api/socialContentApi';
+import { answeredData, isPostGone } from '@/social/lib/unansweredSend';
 import type { SocialPost } from '@/social/types/SocialPost';
 
-import { findSentPost, isPostGone, type SentPost } from '../lib/sentPost';
+import { findSentPost, type SentPost } from '../lib/sentPost';
 
 /**
  * What the server holds of a send whose answer never came: the post, none, or
@@ -41,8 +42,8 @@ export function useSentPostReadBack() {
           { subscribe: false, forceRefetch: true },
         ),
       );
-      const page = read.data?.pages[0];
-      if (read.error || page?.success !== true) return { failure: read.error ?? page };
+      const page = answeredData(read)?.pages[0];
+      if (page?.success !== true) return { failure: read.error ?? page };
       return { posts: page.payload?.posts ?? [] };
     },
     [dispatch],
@@ -81,10 +82,12 @@ export function useSentPostReadBack() {
       const read = await dispatch(
         socialContentApi.endpoints.getPost.initiate({ id: postId }, { subscribe: false, forceRefetch: true }),
       );
-      const post = read.data?.success === true ? read.data.payload?.post : undefined;
+      // A failed read tells nothing, whatever copy of the post the cache still holds beside it.
+      const answer = answeredData(read);
+      const post = answer?.success === true ? answer.payload?.post : undefined;
       if (post) return { post };
       // Only the server's own word that the post is gone says so; any other failure tells nothing.
-      const failure = read.error ?? { data: read.data };
+      const failure = read.error ?? { data: answer };
       if (isPostGone(failure)) return 'missing';
       logError(failure, 'reading back a post sent without an answer');
       return 'unknown';
@@ -106,23 +109,13 @@ export function showOutcomeUnknown(): void {
 }
 
 /**
- * Tells the user that a post sent without an answer is not on the server yet
- * but may still be made, so the next press checks again before sending.
+ * What a read that went out at `readAt` and did not find a post sent without an answer settles,
+ * told in the composers' words: true when the press ends there, false once the post may be sent
+ * again.
  */
-function showOutcomeBeingChecked(): void {
-  showToast({ type: 'caution', text2: i18n.t('social.compose.outcome_being_checked') });
-}
-
-/**
- * What a read that went out at `readAt` and did not find a send without an answer settles:
- * true when the press ends there, said so (right after the send, the post not there yet; later,
- * the server may still be making it, so nothing is sent a second time yet); false once the
- * server can no longer be making it: it was never made and may be sent again.
- */
-export function tellNotFoundYet(sent: { sentAt: number }, readAt: number, justSent: boolean): boolean {
-  if (justSent) showOutcomeBeingChecked();
-  else if (!isPastMaking(sent, readAt))
-    showToast({ type: 'caution', text2: i18n.t('social.compose.earlier_send_still_checked') });
-  else return false;
-  return true;
+export function tellPostNotFoundYet(sent: { sentAt: number }, readAt: number, justSent: boolean): boolean {
+  return tellNotFoundYet(sent, readAt, justSent, {
+    beingChecked: i18n.t('social.compose.outcome_being_checked'),
+    stillChecked: i18n.t('social.compose.earlier_send_still_checked'),
+  });
 }

@@ -1,6 +1,7 @@
+import { SERVER_CLOCK_MARGIN_MS } from '@/social/lib/unansweredSend';
 import type { SocialPost } from '@/social/types/SocialPost';
 
-import { findSentPost, isPostGone, SERVER_CLOCK_MARGIN_MS, type SentPost } from './sentPost';
+import { findSentPost, type SentPost } from './sentPost';
 
 const SENT_AT = Date.parse('2026-10-03T14:00:00Z');
 const at = (offsetMs: number) => new Date(SENT_AT + offsetMs).toISOString();
@@ -67,37 +68,5 @@ describe('findSentPost', () => {
       post({ postId: 'old' }),
     ];
     expect(findSentPost(posts, SENT)?.postId).toBe('mine');
-  });
-});
-
-describe('isPostGone', () => {
-  // Only the social backend's own word that the post is not there; a failure of any other kind
-  // tells nothing of it.
-  it.each([
-    [
-      'a read of a post that is gone',
-      { status: 404, data: { success: false, error: 'post not found', reason: 'NotFound' } },
-      true,
-    ],
-    [
-      'a delete of a post deleted already',
-      { status: 400, data: { success: false, error: 'post not found' } },
-      true,
-    ],
-    [
-      'the same refusal in a success status',
-      { status: 200, data: { success: false, error: 'Post not found' } },
-      true,
-    ],
-    [
-      'the writer without a social account',
-      { status: 404, data: { success: false, error: 'social account not found' } },
-      false,
-    ],
-    ['a gateway page of its own', { status: 404, data: 'Not Found' }, false],
-    ['no answer at all', { status: 'FETCH_ERROR', error: 'Network request failed' }, false],
-    ['another refusal', { status: 403, data: { success: false, error: 'not your post' } }, false],
-  ])('%s: %s', (_case, failure, isGone) => {
-    expect(isPostGone(failure)).toBe(isGone);
   });
 });

@@ -1,7 +1,5 @@
+import { isMadeSince } from '@/social/lib/unansweredSend';
 import type { SocialPost } from '@/social/types/SocialPost';
-
-/** How far the server's clock may be behind the phone's when a post's own time is compared. */
-export const SERVER_CLOCK_MARGIN_MS = 5 * 60_000;
 
 /** What a post was sent with, as far as the writer's list can tell it apart from the others. */
 export type SentPost = {
@@ -28,32 +26,15 @@ function authorOf(post: SocialPost): string | undefined {
  */
 export function findSentPost(posts: readonly SocialPost[], sent: SentPost): SocialPost | undefined {
   const before = new Set(sent.before);
-  return posts.find((post) => {
-    const createdAt = post.createdAt === undefined ? Number.NaN : Date.parse(post.createdAt);
-    return (
+  return posts.find(
+    (post) =>
       !before.has(post.postId) &&
       authorOf(post) === sent.accountId &&
       (post.content ?? '') === (sent.content ?? '') &&
       (post.groupId ?? undefined) === (sent.groupId ?? undefined) &&
       (post.isSponsored === 1) === (sent.isSponsored === 1) &&
       (sent.isSponsored !== 1 || post.isHidden === 1) &&
-      !Number.isNaN(createdAt) &&
-      createdAt >= sent.sentAt - SERVER_CLOCK_MARGIN_MS
-    );
-  });
-}
-
-/**
- * Whether a refusal says that the post is not on the server: a read of a post that is gone, or
- * a delete of one that was deleted already (by an earlier delete whose answer never came, say).
- */
-export function isPostGone(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null) return false;
-  const data = (error as { data?: unknown }).data;
-  if (typeof data !== 'object' || data === null) return false;
-  const { reason, error: text } = data as { reason?: unknown; error?: unknown };
-  return (
-    reason === 'NotFound' || (typeof text === 'string' && text.trim().toLowerCase() === 'post not found')
+      isMadeSince(post.createdAt, sent.sentAt),
   );
 }
 
