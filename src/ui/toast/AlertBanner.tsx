@@ -1,5 +1,5 @@
 import { useTheme } from '@shopify/restyle';
-import { Pressable, StatusBar, StyleSheet } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DEFAULT_ICON_HITSLOP } from '@/core/config/constants';
@@ -38,16 +38,20 @@ export type AlertBannerProps = {
   title?: string;
   description?: string;
   variant: AlertBannerVariant;
-  /** The banner itself was pressed. */
+  /** The banner's text was pressed. */
   onStatusBarPress?: () => void;
   onClosePress?: () => void;
   isVisible?: boolean;
-  /** Pressing the banner does nothing; the close button still works. */
+  /** Pressing the banner's text does nothing; the close button still works. */
   disabled?: boolean;
   testID?: string;
 };
 
-/** The coloured banner across the top of the screen that toasts draw. */
+/**
+ * The coloured banner across the top of the screen that toasts draw. Only its text and its close
+ * button take touches: the rest lets them through to the screen under it, whose header buttons
+ * (the one a toast tells the user to press, say) stay in reach while it shows.
+ */
 export function AlertBanner({
   title,
   description,
@@ -64,9 +68,8 @@ export function AlertBanner({
   const height = bannerHeight(bannerTopSpace(insets.top, StatusBar.currentHeight));
 
   return (
-    <Pressable
-      disabled={disabled}
-      onPress={onStatusBarPress}
+    <View
+      pointerEvents="box-none"
       style={[
         styles.banner,
         {
@@ -79,22 +82,24 @@ export function AlertBanner({
       {...createTestProps(testID)}
       {...createVisibleTestProp(isVisible)}
     >
-      <Box width="95%" paddingHorizontal="xs" paddingBottom="xs">
-        <Text variant="subheader2" fontSize={14} allowFontScaling color={colors.text}>
-          {title?.toUpperCase()}
-        </Text>
-        {description ? (
-          <Text
-            variant="overline"
-            fontSize={10}
-            fontFamily={Montserrat.SemiBold}
-            allowFontScaling={false}
-            color={colors.text}
-          >
-            {description}
+      <Pressable disabled={disabled} onPress={onStatusBarPress} style={styles.text}>
+        <Box paddingHorizontal="xs" paddingBottom="xs">
+          <Text variant="subheader2" fontSize={14} allowFontScaling color={colors.text}>
+            {title?.toUpperCase()}
           </Text>
-        ) : null}
-      </Box>
+          {description ? (
+            <Text
+              variant="overline"
+              fontSize={10}
+              fontFamily={Montserrat.SemiBold}
+              allowFontScaling={false}
+              color={colors.text}
+            >
+              {description}
+            </Text>
+          ) : null}
+        </Box>
+      </Pressable>
       <Pressable
         onPress={onClosePress}
         hitSlop={DEFAULT_ICON_HITSLOP}
@@ -104,11 +109,12 @@ export function AlertBanner({
       >
         <Icon name="x" size={24} color={colors.text} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   banner: { width: '100%', justifyContent: 'flex-end', alignItems: 'flex-start' },
+  text: { width: '95%' },
   close: { position: 'absolute', bottom: 10, right: 10 },
 });

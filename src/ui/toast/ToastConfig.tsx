@@ -18,9 +18,11 @@ export type ToastDrawingProps = {
 
 function makeToast(variant: AlertBannerVariant, testID: string) {
   function KindToast({ text1, text2, isVisible = false, hide }: ToastDrawingProps) {
-    // Touching the banner anywhere, or its close button, hides the toast at once.
+    // Touching the banner's text, or its close button, hides the toast at once; elsewhere the
+    // touch reaches the screen under it.
     return (
       <Box
+        pointerEvents="box-none"
         visible={isVisible}
         position="absolute"
         width="100%"

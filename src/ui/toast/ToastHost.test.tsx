@@ -51,11 +51,23 @@ describe('toast host', () => {
     expect(screen.queryByTestId('CautionToast') !== null).toBe(stays);
   });
 
-  it.each(['CautionToast', 'CautionToast-close-button'])('hides at once when %s is pressed', (target) => {
+  it.each([
+    ['its title', () => screen.getByText('LIMIT REACHED')],
+    ['its close button', () => screen.getByTestId('CautionToast-close-button')],
+  ])('hides at once when %s is pressed', (_case, target) => {
     renderWithProviders(<></>);
     show({ type: 'caution', text1: 'Limit reached', text2: 'Pick at most 5' });
-    fireEvent.press(screen.getByTestId(target));
+    fireEvent.press(target());
     expect(screen.queryByTestId('CautionToast')).toBeNull();
+  });
+
+  // The banner lies over the screen's header: a button there that the toast tells the user to
+  // press stays in reach while it shows.
+  it('takes no touch on the banner outside its text and its close button', () => {
+    renderWithProviders(<></>);
+    show({ type: 'caution', text1: 'Limit reached', text2: 'Pick at most 5' });
+    fireEvent.press(screen.getByTestId('CautionToast'));
+    expect(screen.getByTestId('CautionToast')).toBeOnTheScreen();
   });
 
   it('hides when the description is pressed', () => {
