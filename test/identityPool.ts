@@ -218,15 +218,20 @@ export function holdPoolPastTokenLifetime(lateAnswer: () => Response) {
 /**
  * Holds every call of the pool's `operation` (a link that connects and
  * carries nothing back) until `release`, which lets the stand-in answer them
- * as ever (the late answer) and every later call at once. Call it after
- * `useIdentityPool`; `held()` counts the calls waiting.
+ * as ever (the late answer) and every later call at once. With `first`,
+ * only that many calls are held and the later ones answered at once (the
+ * link back for a new try). Call it after `useIdentityPool`; `held()` counts
+ * the calls waiting.
  */
-export function holdPoolOperation(operation: string) {
+export function holdPoolOperation(operation: string, { first = Infinity }: { first?: number } = {}) {
   const waiting: (() => void)[] = [];
   let holding = true;
+  let seen = 0;
   server.use(
     http.post(TEST_USER_POOL_ENDPOINT, async ({ request }) => {
       if (!holding || !request.headers.get('x-amz-target')?.endsWith(`.${operation}`)) return undefined;
+      seen += 1;
+      if (seen > first) return undefined;
       await new Promise<void>((resolve) => waiting.push(resolve));
       // Falls through to the stand-in pool, which answers now.
       return undefined;

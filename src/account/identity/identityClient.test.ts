@@ -1,3 +1,4 @@
+import { signOut as signOutOfPool } from '@aws-amplify/auth';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
@@ -20,6 +21,7 @@ import { waitForIo } from '@test/waitFor';
 import { configureAmplify } from './configureAmplify';
 import {
   fetchAuthSession,
+  getCurrentUser,
   getTokens,
   IDENTITY_CALL_TIME_LIMIT_MS,
   identityServiceEndpoint,
@@ -31,8 +33,24 @@ import {
   userKeptThrough,
 } from './identityClient';
 
+// The identity library as it is, its sign-out watched: a test waits for a late one to end.
+jest.mock('@aws-amplify/auth', () => {
+  const actual = jest.requireActual<typeof import('@aws-amplify/auth')>('@aws-amplify/auth');
+  return { ...actual, signOut: jest.fn(actual.signOut) };
+});
+
 const EMAIL = 'hunter@example.com';
 const PASSWORD = 'Trail-Cam-9';
+
+/** The refresh tokens the phone's secure store was ever given, and those it holds now. */
+const refreshTokensOf = (values: Iterable<string>) =>
+  [...values].flatMap((value) => /refresh-\d+/.exec(value) ?? []);
+const phoneRefreshTokens = () => ({
+  written: refreshTokensOf(
+    nativeSecureStore().setValueWithKeyAsync.mock.calls.map(([value]) => String(value)),
+  ),
+  held: refreshTokensOf(nativeSecureStore().items.values()),
+});
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -172,7 +190,13 @@ describe('sign-outs and other calls that get no answer', () => {
     return outcome;
   }
 
-  it('a sign-out ends at its limit with the tokens cleared, and a sign-in after it stands when the revoke answers late', async () => {
+  beforeEach(() => jest.mocked(signOutOfPool).mockClear());
+
+  /** Waits for the library's sign-out calls begun so far to end, however late. */
+  const librarySignOutsEnded = () =>
+    Promise.allSettled(jest.mocked(signOutOfPool).mock.results.map((result) => result.value));
+
+  it('a sign-out ends at its limit with the tokens cleared; a sign-in goes out at once and stands when the revoke answers late', async () => {
     const pool = useIdentityPool({ users: { [EMAIL]: { password: PASSWORD } } });
     await signIn(EMAIL, PASSWORD);
     const revoke = holdPoolOperation('RevokeToken');
@@ -182,18 +206,56 @@ describe('sign-outs and other calls that get no answer', () => {
     await jest.advanceTimersByTimeAsync(IDENTITY_CALL_TIME_LIMIT_MS);
     expect(signedOut.settled).toBe('done');
     await expect(getTokens()).resolves.toBeUndefined();
-    expect([...nativeSecureStore().items.values()].some((value) => value.includes('refresh-'))).toBe(false);
+    expect(phoneRefreshTokens().held).toEqual([]);
 
-    // The revoke given up clears the tokens whenever it ends: the next session must begin after that.
+    // The revoke given up still holds the library's sign-out; the next sign-in does not wait for it.
     const signedIn = outcomeOf(signIn(EMAIL, PASSWORD));
-    await jest.advanceTimersByTimeAsync(0);
-    expect(pool.operations()).toEqual(['InitiateAuth']);
-    revoke.release();
     await waitForIo(() => signedIn.settled !== undefined);
     expect(signedIn.settled).toBe('done');
-    expect(pool.operations()).toEqual(['InitiateAuth', 'RevokeToken', 'InitiateAuth']);
-    expect((await getTokens())?.accessToken).toEqual(expect.any(String));
+    const session = await getTokens();
+
+    revoke.release();
+    await librarySignOutsEnded();
+    expect(pool.operations()).toEqual(['InitiateAuth', 'InitiateAuth', 'RevokeToken']);
+    expect((await getTokens())?.accessToken).toBe(session?.accessToken);
+    expect(phoneRefreshTokens().held).toEqual(['refresh-2']);
   });
+
+  it.each([
+    ['after the second is answered', 1],
+    ['while the second waits too', 2],
+  ])(
+    'a second sign-in while the first is held goes out at once; the first answered late, %s, is revoked and leaves the second standing',
+    async (_case, held) => {
+      const pool = useIdentityPool({ users: { [EMAIL]: { password: PASSWORD } } });
+      const initiate = holdPoolOperation('InitiateAuth', { first: held });
+      const first = outcomeOf(signIn(EMAIL, PASSWORD));
+      await waitForIo(() => initiate.held() === 1);
+      await jest.advanceTimersByTimeAsync(IDENTITY_CALL_TIME_LIMIT_MS);
+      expect(first.settled).toBe('TimeoutError');
+
+      const second = outcomeOf(signIn(EMAIL, PASSWORD));
+      await waitForIo(() => second.settled !== undefined || initiate.held() === 2);
+      initiate.release();
+      await waitForIo(() => second.settled !== undefined);
+      expect(second.settled).toBe('done');
+      const session = await getTokens();
+      const kept = phoneRefreshTokens().held;
+      expect(kept).toHaveLength(1);
+
+      await waitForIo(() => pool.operations().includes('RevokeToken'));
+      await librarySignOutsEnded();
+      const revoked = pool.calls
+        .filter((call) => call.operation === 'RevokeToken')
+        .map((call) => call.body.Token);
+      expect(revoked).toEqual([expect.stringMatching(/^refresh-\d+$/)]);
+      expect(revoked).not.toEqual(kept);
+      // The second's session stands; the first's never reached the phone.
+      expect((await getTokens())?.accessToken).toBe(session?.accessToken);
+      expect(phoneRefreshTokens()).toEqual({ written: kept, held: kept });
+      await expect(getCurrentUser()).resolves.toMatchObject({ userId: poolUserId(EMAIL) });
+    },
+  );
 
   it('a change of password fails at its limit as a time-out', async () => {
     useIdentityPool({ users: { [EMAIL]: { password: PASSWORD } } });

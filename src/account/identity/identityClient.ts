@@ -5,6 +5,7 @@
 // Only the library's auth and core packages are used: the umbrella package
 // would bring every other category into the bundle.
 import {
+  AuthError,
   confirmResetPassword as confirmPoolPasswordReset,
   fetchAuthSession as fetchPoolSession,
   getCurrentUser as getPoolCurrentUser,
@@ -14,8 +15,16 @@ import {
   signUp as signUpInPool,
   updatePassword as updatePoolPassword,
 } from '@aws-amplify/auth';
-import { cognitoUserPoolsTokenProvider, refreshAuthTokensWithoutDedupe } from '@aws-amplify/auth/cognito';
-import { Amplify, defaultStorage } from '@aws-amplify/core';
+import {
+  cognitoUserPoolsTokenProvider,
+  DefaultTokenStore,
+  refreshAuthTokensWithoutDedupe,
+  TokenOrchestrator,
+} from '@aws-amplify/auth/cognito';
+import { Amplify, createAmplifyContext, defaultStorage, type AmplifyContext } from '@aws-amplify/core';
+// The library's own link from a context's token provider to the store its
+// sign-in and sign-out write; it has no public way to make one yet.
+import { registerContextTokenOrchestrator } from '@aws-amplify/core/internals/utils';
 
 import { TOKEN_LOOKUP_TIME_LIMIT_MS } from '@/core/api/baseQuery';
 import { buildSettings } from '@/core/config/buildSettings';
@@ -52,11 +61,15 @@ export type IdentityUser = {
 /** The only sign-in flow the app uses: user name and password sent to the pool as they are. */
 export const USER_PASSWORD_AUTH = 'USER_PASSWORD_AUTH';
 
+type LibraryAuthConfig = Parameters<typeof cognitoUserPoolsTokenProvider.setAuthConfig>[0];
+
 let currentConfig: IdentityClientConfig | undefined;
 // The library is configured on the first call after a change, not when the
 // configuration is set: the environment slice sets it from a reducer, and
 // nothing needs the library until an identity operation runs.
 let libraryConfigured = false;
+// The pool as the library was last configured with it.
+let libraryAuth: LibraryAuthConfig | undefined;
 
 /** Points the identity client at a user pool. */
 export function configureIdentityClient(config: IdentityClientConfig): void {
@@ -97,9 +110,9 @@ export const RENEWAL_TIME_LIMIT_MS = 10_000;
 
 /**
  * How long a sign-in, a sign-out's revoke, a sign-up, a password reset (either
- * step) or a change of password waits for the identity service, waiting its
- * turn included: as long as a token lookup. Past it the caller is told that
- * the service is not answering, and an answer that comes later is not acted on.
+ * step) or a change of password waits for the identity service: as long as a
+ * token lookup. Past it the caller is told that the service is not answering,
+ * and an answer that comes later is not acted on.
  */
 export const IDENTITY_CALL_TIME_LIMIT_MS = TOKEN_LOOKUP_TIME_LIMIT_MS;
 
@@ -109,9 +122,8 @@ type Renewal = ReturnType<typeof refreshAuthTokensWithoutDedupe>;
 type RenewalRequest = Parameters<typeof refreshAuthTokensWithoutDedupe>[0];
 
 let renewal: Renewal | undefined;
-// The sign-outs begun, and those whose call of the library has not ended yet
-// (one given up at its limit goes on until its revoke answers, then clears
-// the tokens): a renewal that overlaps any part of one is dropped.
+// The sign-outs begun, and those not ended yet: a renewal that overlaps any
+// part of one is dropped.
 let signOutsBegun = 0;
 let signOutsRunning = 0;
 
@@ -164,7 +176,50 @@ function ensureConfigured(): void {
   cognitoUserPoolsTokenProvider.setKeyValueStorage(identityTokenStorage ?? defaultStorage);
   cognitoUserPoolsTokenProvider.tokenOrchestrator.setTokenRefresher(renewWithinTimeLimit);
   Amplify.configure({ Auth: auth }, { Auth: { tokenProvider: cognitoUserPoolsTokenProvider } });
+  libraryAuth = auth;
   libraryConfigured = true;
+}
+
+/** The session store of one sign-in or sign-out of its own, and the library's context that uses it. */
+type CallSession = { context: AmplifyContext; store: DefaultTokenStore };
+
+/**
+ * A session store in memory for one call of the library's sign-in or
+ * sign-out, in place of the phone's. The pool's answer to such a call may come
+ * long after the caller stopped waiting (the library tries again on its own):
+ * whatever it then stores or clears lands here, never on a session the phone
+ * holds by then. Only `keepOnPhone` and `removeTokens` change the phone's.
+ */
+function callSession(): CallSession {
+  const auth = libraryAuth;
+  if (!auth) throw new Error('The identity client has no user pool.');
+  const items = new Map<string, string>();
+  const store = new DefaultTokenStore();
+  store.setKeyValueStorage({
+    setItem: async (key, value) => void items.set(key, value),
+    getItem: async (key) => items.get(key) ?? null,
+    removeItem: async (key) => void items.delete(key),
+    clear: async () => items.clear(),
+  });
+  store.setAuthConfig(auth);
+  const orchestrator = new TokenOrchestrator();
+  orchestrator.setAuthTokenStore(store);
+  orchestrator.setAuthConfig(auth);
+  const tokenProvider = { getTokens: orchestrator.getTokens.bind(orchestrator) };
+  registerContextTokenOrchestrator(tokenProvider, orchestrator);
+  return { context: createAmplifyContext({ Auth: auth }, { Auth: { tokenProvider } }), store };
+}
+
+/** The tokens of the session the phone holds, read without the network; null when none. */
+function phoneSession() {
+  return cognitoUserPoolsTokenProvider.authTokenStore.loadTokens();
+}
+
+/** Stores a call's session as the phone's. */
+async function keepOnPhone({ store }: CallSession): Promise<void> {
+  const tokens = await store.loadTokens();
+  if (!tokens) throw new Error('The pool reported a sign-in but gave no session.');
+  await cognitoUserPoolsTokenProvider.tokenOrchestrator.setTokens({ tokens });
 }
 
 /** Asks the identity client for the current session; a forced refresh renews its tokens first. */
@@ -237,75 +292,83 @@ export async function userKeptThrough(error: unknown): Promise<IdentityUser | un
   }
 }
 
-// The library's calls that store or clear the session, in the order they
-// began, each until its end, given up or not: a sign-in waits for all of them.
-// A sign-out given up at its limit still clears the tokens once its revoke
-// answers, and a sign-in given up still stores its tokens once answered;
-// either would land on a session signed in since.
-let sessionChanges: Promise<unknown> = Promise.resolve();
-
 function removeTokens(): Promise<void> {
   return cognitoUserPoolsTokenProvider.tokenOrchestrator.clearTokens();
 }
 
-/**
- * Signs in with user name and password; tells whether the pool reports the
- * user signed in. Past its limit it fails with a time-out, and a session the
- * pool grants after that is removed again, before any later sign-in runs.
- */
-export async function signIn(username: string, password: string): Promise<{ isSignedIn: boolean }> {
-  ensureConfigured();
-  const attempt = sessionChanges.then(() =>
-    signInToPool({ username, password, options: { authFlowType: USER_PASSWORD_AUTH } }),
-  );
-  const told = withinTimeLimit(attempt, IDENTITY_CALL_TIME_LIMIT_MS, NOT_ANSWERED).then((result) => ({
-    isSignedIn: result.isSignedIn,
-  }));
-  // What the caller was told decides: a sign-in it heard fail must not stand.
-  sessionChanges = told.then(
-    () => undefined,
-    (error: unknown) => {
-      if (!isTimeLimitError(error)) return undefined;
-      return attempt.then(
-        async (late) => {
-          if (!late.isSignedIn) return;
-          await removeTokens().catch((clearError: unknown) =>
-            logError(clearError, 'the session of a sign-in given up could not be removed'),
-          );
-        },
-        // A late refusal grants no session: there is nothing to undo, and nobody to tell.
-        () => undefined,
-      );
-    },
-  );
-  return told;
+/** The library's sign-in on a call's own store; like the library, it refuses one over a session the phone holds. */
+async function signInOn(call: CallSession, username: string, password: string) {
+  if (await phoneSession()) {
+    throw new AuthError({
+      name: 'UserAlreadyAuthenticatedException',
+      message: 'There is already a signed in user.',
+    });
+  }
+  return signInToPool(call.context, { username, password, options: { authFlowType: USER_PASSWORD_AUTH } });
 }
 
 /**
- * Ends the session on this phone: the library revokes the session at the
- * identity service and clears the tokens. When the service does not answer
- * within the limit, the tokens are cleared here, as the library does after a
- * revoke that failed: the user asked to leave. Any other failure reaches the
- * caller, the session untouched.
+ * Signs in with user name and password; tells whether the pool reports the
+ * user signed in. Each sign-in goes out at once, whatever earlier ones still
+ * wait for. Past its limit it fails with a time-out; a session the pool grants
+ * after that never reaches the phone and is revoked at the pool.
  */
-export async function signOut(): Promise<void> {
+export async function signIn(username: string, password: string): Promise<{ isSignedIn: boolean }> {
+  ensureConfigured();
+  const call = callSession();
+  const attempt = signInOn(call, username, password);
+  try {
+    const { isSignedIn } = await withinTimeLimit(attempt, IDENTITY_CALL_TIME_LIMIT_MS, NOT_ANSWERED);
+    if (isSignedIn) await keepOnPhone(call);
+    return { isSignedIn };
+  } catch (error) {
+    // What the caller was told decides: a sign-in it heard fail must not stand.
+    if (isTimeLimitError(error)) undoWhenAnswered(attempt, call);
+    throw error;
+  }
+}
+
+/** Revokes the session a sign-in given up is granted late; a late refusal grants none. */
+function undoWhenAnswered(attempt: ReturnType<typeof signInOn>, call: CallSession): void {
+  attempt
+    .then(
+      (late) => (late.isSignedIn ? withinCallLimit(signOutOfPool(call.context)) : undefined),
+      () => undefined,
+    )
+    .catch((error: unknown) => logError(error, 'the session of a sign-in given up could not be revoked'));
+}
+
+/**
+ * Ends the session on this phone: the library revokes it at the identity
+ * service, then the tokens are cleared. When the service does not answer
+ * within `timeLimitMs`, the tokens are cleared all the same, as the library
+ * does after a revoke that failed: the user asked to leave. Any other failure
+ * reaches the caller, the session untouched. The revoke runs on a copy of the
+ * session, so one that answers late clears nothing signed in since.
+ */
+export async function signOut({
+  timeLimitMs = IDENTITY_CALL_TIME_LIMIT_MS,
+}: { timeLimitMs?: number } = {}): Promise<void> {
   ensureConfigured();
   signOutsBegun += 1;
   signOutsRunning += 1;
-  const poolSignOut = signOutOfPool();
-  const ended = () => {
+  try {
+    const call = callSession();
+    const revoked = phoneSession().then(async (tokens) => {
+      if (tokens) await call.store.storeTokens(tokens);
+      await signOutOfPool(call.context);
+    });
+    try {
+      await withinTimeLimit(revoked, Math.max(0, timeLimitMs), NOT_ANSWERED);
+    } catch (error) {
+      if (!isTimeLimitError(error)) throw error;
+      logError(error, 'the identity service did not answer the sign-out; the session ends on this phone');
+    }
+    await removeTokens();
+  } finally {
     signOutsRunning -= 1;
     // A renewal still under way belongs to the session that ended; the next session renews afresh.
     renewal = undefined;
-  };
-  poolSignOut.then(ended, ended);
-  sessionChanges = Promise.allSettled([sessionChanges, poolSignOut]);
-  try {
-    await withinTimeLimit(poolSignOut, IDENTITY_CALL_TIME_LIMIT_MS, NOT_ANSWERED);
-  } catch (error) {
-    if (!isTimeLimitError(error)) throw error;
-    logError(error, 'the identity service did not answer the sign-out; the session ends on this phone');
-    await removeTokens();
   }
 }
 

@@ -89,13 +89,16 @@ const ROWS: Row[] = [
     },
     press: TestId.LoginScreen.LoginButton,
     holdsButton: true,
-    afterLateAnswer: async () => {
-      // The library stores the late session; it goes again before anything reads it.
-      await waitFor(() => {
-        const written = nativeSecureStore().setValueWithKeyAsync.mock.calls.map(([value]) => String(value));
-        expect(written.some((value) => value.includes('refresh-'))).toBe(true);
-        expect(refreshTokenStored()).toBe(false);
-      });
+    afterLateAnswer: async (pool) => {
+      // The late session is revoked at the pool and never reaches the phone's store.
+      await waitFor(() =>
+        expect(pool.calls.filter((call) => call.operation === 'RevokeToken')).toEqual([
+          expect.objectContaining({ body: expect.objectContaining({ Token: 'refresh-1' }) }),
+        ]),
+      );
+      const written = nativeSecureStore().setValueWithKeyAsync.mock.calls.map(([value]) => String(value));
+      expect(written.some((value) => value.includes('refresh-'))).toBe(false);
+      expect(refreshTokenStored()).toBe(false);
       await expect(identityClient.getCurrentUser()).rejects.toMatchObject({
         name: 'UserUnAuthenticatedException',
       });
