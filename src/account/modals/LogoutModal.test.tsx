@@ -1,11 +1,20 @@
 import { signOut as signOutOfPool } from '@aws-amplify/auth';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
 import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from 'react-native';
 
+import { accountApi } from '@/account/api/accountApi';
 import { configureAmplify } from '@/account/identity/configureAmplify';
 import * as identityClient from '@/account/identity/identityClient';
 import { IDENTITY_CALL_TIME_LIMIT_MS } from '@/account/identity/identityClient';
+import { PUSH_TOKEN_REMOVAL_TIME_LIMIT_MS } from '@/account/session/confirmLogout';
+import type { Account } from '@/account/types/Account';
+import {
+  PENDING_PUSH_TOKEN_REMOVAL_KEY,
+  unsubscribeFromNotifications,
+} from '@/app/notifications/pushNotifications';
 import { ApplicationName } from '@/contract';
 import { Environment } from '@/core/config/environment';
 import { getCrashReports } from '@/core/errors/crashReporting';
@@ -14,11 +23,13 @@ import { TestId } from '@/ui/testing/TestId';
 import { TEST_ENV_API_ENDPOINTS } from '@test/expoConstantsMock';
 import { holdPoolOperation, useIdentityPool } from '@test/identityPool';
 import { nativeSecureStore } from '@test/nativeSecureStoreMock';
+import { makeTestStore } from '@test/render';
 import { openModal } from '@test/renderWithModals';
 import { setUpScreenTests, settle } from '@test/screenTests';
 import { server } from '@test/server';
 import { renderSignedInStack, signInTestUser } from '@test/signedInStack';
 import { renderSignedOutStack } from '@test/signedOutStack';
+import { waitForIo } from '@test/waitFor';
 
 import { createLogoutModal, LOGOUT_MODAL } from './LogoutModal';
 
@@ -217,4 +228,83 @@ describe('LogoutModal over the signed-in app', () => {
     expect(view.session()).toBe(session);
     expect(storedRefreshToken()).toBe(refuse);
   });
+});
+
+describe("LogoutModal over the signed-in app, the push token's removal held", () => {
+  const ACCOUNT: Account = {
+    account: { accountId: 'acc-1', notificationSettings: { fcmTokens: ['this-phone'] } },
+  };
+  const storedRefreshToken = () =>
+    [...nativeSecureStore().items.values()].some((value) => value.includes('refresh-'));
+  const pendingRemoval = async () =>
+    JSON.parse((await AsyncStorage.getItem(PENDING_PUSH_TOKEN_REMOVAL_KEY)) ?? 'null') as unknown;
+  const never = () => new Promise<never>(() => undefined);
+  const advance = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  // Requests and the secure store answer on real ticks; only the clock is held.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+
+  it.each([
+    { case: 'the phone never gives its push token', holdAccountRead: false, kept: null },
+    {
+      case: 'the account read gets no answer',
+      holdAccountRead: true,
+      // The next start finds the removal and retires the token unless this account is back.
+      kept: { token: 'this-phone', accountId: 'acc-1' },
+    },
+  ])(
+    'when $case on a link that never answers, signs out at the limit with the modal free',
+    async ({ holdAccountRead, kept }) => {
+      await signInTestUser();
+      const store = makeTestStore();
+      await store.persistence.rehydrated;
+      await store.dispatch(accountApi.util.upsertQueryData('getAccount', undefined, ACCOUNT));
+      const modal = createLogoutModal({
+        unsubscribeFromNotifications: () => unsubscribeFromNotifications({ store }),
+        subscribeToNotifications: async () => undefined,
+        onLogoutComplete: async () => undefined,
+      });
+      const view = await renderSignedInStack({
+        screens: {},
+        routes: [{ name: 'AccountScreen' }],
+        modalConfig: { [LOGOUT_MODAL]: modal },
+        store,
+      });
+      openModal(LOGOUT_MODAL);
+      await settle();
+
+      const tokenRead = jest.mocked(Notifications.getDevicePushTokenAsync);
+      if (holdAccountRead) {
+        tokenRead.mockResolvedValueOnce({ type: 'android', data: 'this-phone' });
+        server.use(http.get(`${TEST_ENV_API_ENDPOINTS.PROD}/account`, never));
+      } else {
+        tokenRead.mockImplementationOnce(never);
+      }
+      const revoke = holdPoolOperation('RevokeToken');
+      fireEvent.press(screen.getByTestId(buttons.ConfirmButton));
+
+      // The removal has its share of the limit; the sign-out, the rest.
+      await advance(PUSH_TOKEN_REMOVAL_TIME_LIMIT_MS);
+      await act(() => waitForIo(() => revoke.held() === 1));
+      await advance(IDENTITY_CALL_TIME_LIMIT_MS - PUSH_TOKEN_REMOVAL_TIME_LIMIT_MS - 1);
+      expect(storedRefreshToken()).toBe(true);
+      expect(screen.getByTestId(buttons.DenyButton)).toBeDisabled();
+
+      await advance(1);
+      await act(() => waitForIo(() => !storedRefreshToken()));
+      await settle();
+      expect(isOpen()).toBe(false);
+      expect(view.session()).toBe('false');
+      expect(view.path()[0]).toBe('UnauthenticatedStack');
+      expect(await pendingRemoval()).toEqual(kept);
+
+      revoke.release();
+      await settle();
+      expect(view.session()).toBe('false');
+      expect(storedRefreshToken()).toBe(false);
+    },
+  );
 });

@@ -40,6 +40,11 @@ export type LogoutOptions = {
    * left to stay signed in to.
    */
   evenIfSignOutFails?: boolean;
+  /**
+   * How long the identity service's sign-out may take, when a caller has
+   * spent part of the sign-out's own limit on steps before it.
+   */
+  signOutTimeLimitMs?: number;
 };
 
 /** What `useAuth` gives every view below `AuthProvider`. */
@@ -140,10 +145,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const logout = useCallback(
-    async (dispatch: Dispatch, { onComplete, evenIfSignOutFails = false }: LogoutOptions = {}) => {
+    async (
+      dispatch: Dispatch,
+      { onComplete, evenIfSignOutFails = false, signOutTimeLimitMs }: LogoutOptions = {},
+    ) => {
       let signedOut = true;
       try {
-        await identityClient.signOut();
+        await identityClient.signOut({ timeLimitMs: signOutTimeLimitMs });
       } catch (error) {
         // Unless asked otherwise, a failed sign-out ends here, before anything of the user's is cleared.
         if (!evenIfSignOutFails) throw error;

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import * as identityClient from '@/account/identity/identityClient';
@@ -9,7 +10,7 @@ import { makeTestStore } from '@test/render';
 import { server } from '@test/server';
 
 import type { AuthContextValue } from './AuthProvider';
-import { confirmLogout } from './confirmLogout';
+import { confirmLogout, PUSH_TOKEN_REMOVAL_TIME_LIMIT_MS } from './confirmLogout';
 
 let toasts: Toast[];
 let stopToasts: () => void;
@@ -65,7 +66,10 @@ describe('confirmLogout', () => {
     const { deps, events } = await setUp('ok');
     await expect(confirmLogout(deps)).resolves.toBe(true);
     expect(events).toEqual(['unsubscribe started', 'unsubscribe done', 'logout']);
-    expect(deps.logout).toHaveBeenCalledWith(deps.dispatch, { onComplete: deps.onLogoutComplete });
+    expect(deps.logout).toHaveBeenCalledWith(
+      deps.dispatch,
+      expect.objectContaining({ onComplete: deps.onLogoutComplete }),
+    );
     expect(toasts).toEqual([]);
   });
 
@@ -77,6 +81,8 @@ describe('confirmLogout', () => {
     const { deps, events, reRegistered } = await setUp(failure);
 
     await expect(confirmLogout(deps)).resolves.toBe(false);
+    // In the background: the modal does not wait for the push token's return.
+    await waitFor(() => expect(events).toContain('subscribe'));
     expect(events).toEqual(['unsubscribe started', 'unsubscribe done', 'logout', 'subscribe']);
     expect(reRegistered[0]?.account?.accountId).toBe('acc-1');
     expect(toasts).toEqual([
@@ -90,10 +96,46 @@ describe('confirmLogout', () => {
   });
 
   it('does not register the token again when the session ended despite the failure', async () => {
-    jest.spyOn(identityClient, 'getCurrentUser').mockRejectedValue(new Error('no user'));
     const { deps, events } = await setUp(new Error('clean-up failed'));
+    jest.spyOn(identityClient, 'getCurrentUser').mockImplementation(async () => {
+      events.push('session checked');
+      throw new Error('no user');
+    });
     await confirmLogout(deps);
+    await waitFor(() => expect(events).toContain('session checked'));
+    // What the check's answer leads to has run by the next turn of the event loop.
+    await new Promise((resolve) => setImmediate(resolve));
     expect(events).not.toContain('subscribe');
     expect(toasts).toHaveLength(1);
+  });
+
+  describe('with a push token removal that takes its time', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['never ends', undefined, PUSH_TOKEN_REMOVAL_TIME_LIMIT_MS, 1],
+      ['ends within its share', 2_000, 2_000, 0],
+    ])(
+      'that %s, signs out once it ends or its share is spent, the sign-out given the rest of the one limit',
+      async (_case, removalMs, signOutAtMs, logged) => {
+        const { deps } = await setUp('ok');
+        deps.unsubscribeFromNotifications = () =>
+          new Promise<void>((resolve) => {
+            if (removalMs !== undefined) setTimeout(resolve, removalMs);
+          });
+        const done = confirmLogout(deps);
+
+        await jest.advanceTimersByTimeAsync(signOutAtMs - 1);
+        expect(deps.logout).not.toHaveBeenCalled();
+        await jest.advanceTimersByTimeAsync(1);
+        await expect(done).resolves.toBe(true);
+        expect(deps.logout).toHaveBeenCalledWith(deps.dispatch, {
+          onComplete: deps.onLogoutComplete,
+          signOutTimeLimitMs: identityClient.IDENTITY_CALL_TIME_LIMIT_MS - signOutAtMs,
+        });
+        expect(getCrashReports()).toHaveLength(logged);
+      },
+    );
   });
 });

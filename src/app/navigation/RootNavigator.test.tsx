@@ -20,6 +20,7 @@ import {
 import * as trackNavigationModule from '@/app/analytics/trackNavigation';
 import { MainProviders } from '@/app/AppProviders';
 import { useAutoLogout, usePendingPushTokenRemoval } from '@/app/session/sessionServices';
+import { PUSH_TOKEN_REMOVAL_TIME_LIMIT_MS } from '@/account/session/confirmLogout';
 import { completeSignOut } from '@/app/signOut/onLogoutComplete';
 import { SignedOutStartCleanup } from '@/app/signOut/SignedOutStartCleanup';
 import { ApplicationName } from '@/contract';
@@ -714,6 +715,32 @@ describe('useAutoLogout', () => {
     expect(removePushToken).toHaveBeenCalledTimes(signsOut ? 1 : 0);
     if (signsOut) {
       expect(removePushToken.mock.invocationCallOrder[0]).toBeLessThan(logout.mock.invocationCallOrder[0]);
+    }
+  });
+
+  it("signs out at the push step's limit when the push token removal never ends", async () => {
+    jest.useFakeTimers();
+    try {
+      const logout = jest.fn(async () => undefined);
+      renderHook(() =>
+        useAutoLogout({
+          isAuthenticated: true,
+          accountError: unauthorized,
+          flags: loadedFlags,
+          refreshAccessToken: async () => undefined,
+          logout,
+          // The phone's native token read, say, that never answers.
+          removePushToken: () => new Promise<void>(() => undefined),
+          dispatch: jest.fn() as never,
+          onLogoutComplete: async () => undefined,
+        }),
+      );
+      await act(() => jest.advanceTimersByTimeAsync(PUSH_TOKEN_REMOVAL_TIME_LIMIT_MS - 1));
+      expect(logout).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(logout).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
     }
   });
 

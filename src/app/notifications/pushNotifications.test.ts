@@ -217,6 +217,27 @@ describe('a removal that does not go through', () => {
     expect(await pending()).toEqual({ token: TOKEN, accountId: 'acc-1' });
   });
 
+  it('is kept already while the account read waits, so a sign-out that stops waiting loses nothing', async () => {
+    let answerRead: (() => void) | undefined;
+    server.use(
+      http.get(
+        `${BASE}/account`,
+        () =>
+          new Promise<Response>((resolve) => {
+            answerRead = () => resolve(HttpResponse.json({}, { status: 500 }));
+          }),
+      ),
+    );
+    const removal = unsubscribeFromNotifications({
+      store: await readyStore(accountWith({ fcmTokens: [TOKEN] })),
+    });
+    await waitFor(() => expect(answerRead).toBeDefined());
+    expect(await pending()).toEqual({ token: TOKEN, accountId: 'acc-1' });
+    answerRead?.();
+    await removal;
+    expect(await pending()).toEqual({ token: TOKEN, accountId: 'acc-1' });
+  });
+
   it('is not kept when the removal goes through', async () => {
     backend(accountWith({ fcmTokens: [TOKEN] }));
     server.use(http.post(`${BASE}/account`, () => HttpResponse.json({ response: { success: true } })));

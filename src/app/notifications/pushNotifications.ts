@@ -117,10 +117,12 @@ async function readPendingRemoval(): Promise<PendingPushTokenRemoval | undefined
 
 /**
  * Removes this phone's push token from the account before a sign-out (the
- * user's or an automatic one), and clears delivered notifications. When the
- * removal does not go through, it is kept and retried at the next start
- * (`retryPendingPushTokenRemoval`), so the account does not go on sending
- * its notifications to this phone. Never throws.
+ * user's or an automatic one), and clears delivered notifications. The
+ * removal is kept before it is sent and forgotten once it went through, so
+ * one that fails, or that the sign-out stops waiting for and the app is then
+ * closed on, is retried at the next start (`retryPendingPushTokenRemoval`):
+ * the account does not go on sending its notifications to this phone. Never
+ * throws.
  */
 export async function unsubscribeFromNotifications({
   store = appStore,
@@ -139,12 +141,9 @@ export async function unsubscribeFromNotifications({
     if (!token) return;
     const accountId = cachedAccountId(store);
     const pending: PendingPushTokenRemoval = accountId ? { token, accountId } : { token };
-    try {
-      await removeTokenFromAccount(store, token);
-    } catch (error) {
-      await keyValueStorage.setItem(PENDING_PUSH_TOKEN_REMOVAL_KEY, JSON.stringify(pending));
-      throw error;
-    }
+    await keyValueStorage.setItem(PENDING_PUSH_TOKEN_REMOVAL_KEY, JSON.stringify(pending));
+    await removeTokenFromAccount(store, token);
+    await keyValueStorage.removeItem(PENDING_PUSH_TOKEN_REMOVAL_KEY);
   } catch (error) {
     logError(error, 'could not unsubscribe from notifications');
   }

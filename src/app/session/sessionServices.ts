@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 
 import { accountApi, type AccountResponse } from '@/account/api/accountApi';
 import type { LogoutOptions } from '@/account/session/AuthProvider';
+import { PUSH_TOKEN_REMOVAL_TIME_LIMIT_MS } from '@/account/session/confirmLogout';
 import type { FeatureFlags } from '@/core/api/featuresApi';
 import { appEventBus, SIGN_IN_EVENT } from '@/core/errors/appEventBus';
 import { setCrashReportUser } from '@/core/errors/crashReporting';
@@ -11,6 +12,7 @@ import { logError } from '@/core/errors/logError';
 import { setIsOffline } from '@/core/store/accountStatusBarSlice';
 import type { AppDispatch } from '@/core/store/appStore';
 import { addNetworkStateListener, fetchNetworkState, type NetworkState } from '@/core/utils/networkState';
+import { withinTimeLimit } from '@/core/utils/withinTimeLimit';
 import { restoreParkedOfflineEdits } from '@/map/state/parkedOfflineEditsSlice';
 
 /** Period of the account and feature-flag polls while signed in. */
@@ -36,9 +38,21 @@ type AutomaticSignOut = {
   removePushToken: () => Promise<void>;
 };
 
-/** Signs out, logging a failure: the services that call it have nobody to report to. */
+/**
+ * Signs out, logging a failure: the services that call it have nobody to report to. The push
+ * token's removal is waited for as long as the user's own log-out waits for it (its native read
+ * sets no limit of its own), then the session ends whether it went through or not; one that did
+ * not is kept for the next start.
+ */
 function signOut({ logout, dispatch, onLogoutComplete, removePushToken }: AutomaticSignOut): void {
-  removePushToken()
+  withinTimeLimit(
+    removePushToken(),
+    PUSH_TOKEN_REMOVAL_TIME_LIMIT_MS,
+    'The push token removal did not end in time.',
+  )
+    .catch((error: unknown) =>
+      logError(error, 'the push token removal did not end in time; signing out without waiting for it'),
+    )
     .then(() => logout(dispatch, { onComplete: onLogoutComplete }))
     .catch((error: unknown) => logError(error, 'logout'));
 }
