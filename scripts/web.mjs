@@ -52,6 +52,10 @@ async function main() {
     ...process.env,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
+    // Keeps the dev server off the network: otherwise its debugger middleware
+    // starts downloading the latest React Native DevTools as it starts, and it
+    // announces itself on the local network (Bonjour).
+    EXPO_UNSTABLE_HEADLESS: '1',
     APP_CONFIGURATION: 'local',
     LOCAL_BACKEND_PORT: String(backendPort),
     LOCAL_IDENTITY_PORT: String(identityPort),
