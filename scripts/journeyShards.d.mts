@@ -11,6 +11,10 @@ export type ShardReport = {
   failures: string[];
   notWalked: number;
   totalMs: number;
+  /** The journey under way when the report was written, or null between journeys. */
+  walking?: string | null;
+  /** False while the walk goes on: a report left so was written by a walk that stopped on the way. */
+  finished?: boolean;
 };
 export function areaTimeLines(
   shards: { label: string; journeys: { area: string; ms: number }[] }[],

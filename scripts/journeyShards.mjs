@@ -77,10 +77,12 @@ export function areaTimeLines(shards) {
 /**
  * The run's summary lines. `shards`: [{ label, areas, report, exitCode,
  * lastLines }], `report` what the shard's walk wrote ({ journeys: [{ name,
- * area, ms, ok }], failures, notWalked, totalMs }) or null when it stopped
- * before writing one; `totalMs` the whole run's time. `failed` tells whether
- * the run fails: a shard with a failed journey, or one that did not finish
- * cleanly.
+ * area, ms, ok }], failures, notWalked, totalMs, walking, finished }) or null
+ * when it stopped before writing one; a walk writes it afresh as each journey
+ * starts and ends, so one that stopped on the way (`finished` false) names the
+ * journey it was walking (`walking`), which counts as failed. `totalMs` is the
+ * whole run's time. `failed` tells whether the run fails: a shard with a
+ * failed journey, or one that did not finish cleanly.
  */
 export function runSummary({ shards, totalMs }) {
   const lines = [];
@@ -98,13 +100,24 @@ export function runSummary({ shards, totalMs }) {
       continue;
     }
     const ok = report.journeys.filter((journey) => journey.ok).length;
-    const bad = report.journeys.length - ok;
+    const stoppedIn = report.finished === false ? report.walking : null;
+    const bad = report.journeys.length - ok + (stoppedIn ? 1 : 0);
+    const unwalked = report.notWalked - (stoppedIn ? 1 : 0);
     passed += ok;
     failedJourneys += bad;
-    notWalked += report.notWalked;
-    lines.push(
-      `${head}: ${ok} passed, ${bad} failed, ${report.notWalked} not walked in ${seconds(report.totalMs)}`,
-    );
+    notWalked += unwalked;
+    lines.push(`${head}: ${ok} passed, ${bad} failed, ${unwalked} not walked in ${seconds(report.totalMs)}`);
+    if (report.finished === false) {
+      failed = true;
+      lines.push(
+        stoppedIn
+          ? `  ${stoppedIn}: the walk ended during this journey (exit ${shard.exitCode})`
+          : `  the walk ended between journeys (exit ${shard.exitCode})`,
+        ...report.failures.map((line) => `  ${line}`),
+        ...lastLines,
+      );
+      continue;
+    }
     lines.push(...report.failures.map((line) => `  ${line}`));
     if (bad > 0 || report.failures.length > 0 || report.notWalked > 0) failed = true;
     else if (shard.exitCode !== 0) {

@@ -119,6 +119,37 @@ describe('runSummary', () => {
     expect(failed).toBe(expected);
   });
 
+  it('names the journey a shard stopped during, counted as failed, with its last lines', () => {
+    const { lines, failed } = runSummary({
+      shards: [
+        { label: '1/2', areas: ['inbox'], report: passing, exitCode: 0 },
+        {
+          label: '2/2',
+          areas: ['map'],
+          // Written as the journey started; the walk's process ended before the next write.
+          report: {
+            journeys: [journey('sign in', 'sign-in', 2500), journey('a pin made', 'map', 9000)],
+            failures: [],
+            notWalked: 3,
+            totalMs: 40000,
+            walking: 'a pin made while the backend fails',
+            finished: false,
+          },
+          exitCode: 1,
+          lastLines: ['e2e: ok     9000 ms  a pin made'],
+        },
+      ],
+      totalMs: 41000,
+    });
+    expect(failed).toBe(true);
+    expect(lines.slice(1, 4)).toEqual([
+      'shard 2/2 (map): 2 passed, 1 failed, 2 not walked in 40.0 s',
+      '  a pin made while the backend fails: the walk ended during this journey (exit 1)',
+      '  e2e: ok     9000 ms  a pin made',
+    ]);
+    expect(lines.at(-1)).toBe('4 journeys passed, 1 failed, 2 not walked in 2 shards; total time 41.0 s');
+  });
+
   it('fails on a shard that stopped before it reported, with its last lines', () => {
     const { lines, failed } = runSummary({
       shards: [

@@ -61,7 +61,8 @@ export { LIBRARY_LOCAL_PORTS, portFrom } from './localPorts.mjs';
  * Starts local-backend/startLocalBackend.ts: the identity pool, the backend
  * and the stand-in camera. `onOutput` sees every line it prints (the identity
  * pool's confirmation codes among them). Resolves with its addresses, the
- * demo account and `stop()`.
+ * demo account and `stop()`. It stops with this process too, however this
+ * process ends.
  */
 export function startLocalBackend({
   backendPort = 0,
@@ -86,8 +87,11 @@ export function startLocalBackend({
         ...(failures && { LOCAL_BACKEND_FAILURES: JSON.stringify(failures) }),
         // The pages that may call it: the web preview's or the journeys' origins.
         ...(allowedOrigins && { LOCAL_BACKEND_ALLOWED_ORIGINS: allowedOrigins.join(',') }),
+        // Its input is a pipe from this process: when this process ends in any way (a crash,
+        // a kill) the pipe closes, and the backend stops with it rather than keep its ports.
+        LOCAL_BACKEND_STOP_WITH_STDIN: '1',
       },
-      stdio: ['ignore', 'pipe', 'pipe'],
+      stdio: ['pipe', 'pipe', 'pipe'],
     },
   );
   const stop = () =>

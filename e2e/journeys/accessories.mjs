@@ -4,14 +4,22 @@
 // journeys'.)
 import {
   closeRatingPrompt,
+  DEMO_CAMERAS,
   expectText,
   HOME_FEED,
   HOME_TAB,
+  isTopmost,
   nextFrame,
+  press,
+  pressThrough,
   pressTopmost,
+  requestOf,
+  requestTo,
+  responseTo,
   signIn,
   signOut,
   startAt,
+  waitUntil,
 } from './helpers.mjs';
 
 /** The demo wind sensor, paired with Wind Gap. */
@@ -34,8 +42,11 @@ async function openWindSensor(page, { row = SENSOR_ROW, location: locationName =
 
 /** Opens the sensor's details from its page; the name field, holding the sensor's name. */
 async function openChangeDetails(page) {
-  await pressTopmost(page, 'WindSensorScreen-wind-sensor-actions-button');
-  await pressTopmost(page, 'AccessoryActionScreen-WindSensorChangeDetailsTile');
+  await pressThrough(
+    page,
+    'WindSensorScreen-wind-sensor-actions-button',
+    'AccessoryActionScreen-WindSensorChangeDetailsTile',
+  );
   const nameInput = page
     .getByTestId('BottomSheetWindSensorDetails-name-input')
     .filter({ visible: true })
@@ -59,18 +70,108 @@ async function sheetSettled(page) {
   );
 }
 
-/** Saves the details; the body sent, once the sensor's page is back. */
-async function save(page) {
-  const saved = page.waitForRequest(
-    (request) =>
-      request.method() === 'PUT' && /\/accessories\/AA%3ABB%3ACC%3A00%3A11%3A22$/.test(request.url()),
+/** The request of the sensors' list. */
+const accessoryList = (request) => request.method() === 'GET' && /\/accessories(\?|$)/.test(request.url());
+
+/** Saves the details of the sensor with `sensorPath` (its MAC as its URL has it); the body sent, once the sensor's page is back. */
+async function save(page, sensorPath = 'AA%3ABB%3ACC%3A00%3A11%3A22') {
+  const saved = await requestTo(
+    page,
+    requestOf('PUT', new RegExp(`/accessories/${sensorPath}$`)),
+    (sent) => press(page, 'BottomSheetWindSensorDetails-submit-button', { until: sent }),
+    { what: "the sensor's details sent" },
   );
-  await pressTopmost(page, 'BottomSheetWindSensorDetails-submit-button');
-  const body = (await saved).postDataJSON();
+  const body = saved.postDataJSON();
   await page.getByText('Wind sensor updated successfully').first().waitFor();
   await page.getByTestId('WindSensorReadingView-container').filter({ visible: true }).waitFor();
   await page.getByText('Wind sensor updated successfully').first().waitFor({ state: 'hidden' });
   return body;
+}
+
+/** A sensor's id as its readings may spell it: the MAC's hex digits alone, in one case. */
+const macDigits = (id) =>
+  String(id ?? '')
+    .replace(/[^0-9a-f]/gi, '')
+    .toLowerCase();
+
+/** A reading's time: its local time whenever it has one, as the app reads it, else when it was stored. */
+const readingTime = (reading) => reading.localTime ?? reading.createdTimestamp;
+
+/**
+ * Listens to the readings of the demo sensor's camera that the backend sends
+ * the page, until `stop()`; `newest()` is the demo sensor's newest reading of
+ * the last answer.
+ */
+function demoSensorReadings(page) {
+  let last = [];
+  let unread;
+  const path = new RegExp(`/cameras/v2/${DEMO_CAMERAS.windGap}/readings$`);
+  const onResponse = (response) => {
+    if (!response.ok() || !path.test(new URL(response.url()).pathname)) return;
+    response.json().then(
+      (body) => {
+        last = body.response.items;
+      },
+      (error) => {
+        unread = error;
+      },
+    );
+  };
+  page.on('response', onResponse);
+  const all = () => {
+    if (unread) throw unread;
+    return last;
+  };
+  return {
+    all,
+    newest: () =>
+      all()
+        .filter((reading) => macDigits(reading.windSensorId) === macDigits(DEMO_WIND_SENSOR))
+        .reduce(
+          (newest, reading) =>
+            !newest || Date.parse(readingTime(reading)) > Date.parse(readingTime(newest)) ? reading : newest,
+          undefined,
+        ),
+    stop: () => page.off('response', onResponse),
+  };
+}
+
+/** The entry id of the reading the sensor page's ruler has selected, or none. */
+const selectedEntryId = (page) =>
+  page.evaluate(() => {
+    const selected = [
+      ...document.querySelectorAll('[data-testid^="WindSensorReadingView-marker-"][aria-selected="true"]'),
+    ].find((node) => node.getBoundingClientRect().width > 0);
+    return selected?.getAttribute('data-testid').slice('WindSensorReadingView-marker-'.length);
+  });
+
+/**
+ * Waits until the sensor's page selects the sensor's newest reading of the
+ * backend's last answer: a page that took an older one for the newest would
+ * show the user yesterday's wind as today's. Fails naming the reading it
+ * selects and when that was taken.
+ */
+async function expectNewestReadingSelected(page, readings) {
+  const describe = (reading) =>
+    `${reading.entryId} (${reading.windSpeed} mph, taken ${readingTime(reading) ?? 'at no time given'})`;
+  try {
+    await waitUntil(
+      page,
+      async () => {
+        const newest = readings.newest();
+        return newest !== undefined && (await selectedEntryId(page)) === newest.entryId;
+      },
+      "the sensor's newest reading selected",
+    );
+  } catch (error) {
+    if (!/^Waited \d+ ms/.test(error.message)) throw error;
+    const id = await selectedEntryId(page);
+    const selected = readings.all().find((reading) => reading.entryId === id);
+    const newest = readings.newest();
+    throw new Error(
+      `The sensor's page selects ${selected ? describe(selected) : `the reading "${id ?? 'none'}", not one the backend sent`}, not its newest, ${newest ? describe(newest) : 'none: no readings of the sensor came'}`,
+    );
+  }
 }
 
 const shownReading = async (page) =>
@@ -149,11 +250,10 @@ export const steps = [
       await page.goto(new URL('/', page.url()).href, { waitUntil: 'load' });
       await page.getByTestId(HOME_FEED).first().waitFor();
       await closeRatingPrompt(page);
-      const listed = page.waitForResponse(
-        (response) => response.request().method() === 'GET' && /\/accessories(\?|$)/.test(response.url()),
-      );
-      await openWindSensor(page);
-      const { response } = await (await listed).json();
+      const listed = await responseTo(page, accessoryList, () => openWindSensor(page), {
+        what: "the sensors' list",
+      });
+      const { response } = await listed.json();
       const sensor = response.items.find((item) => item.deviceId === DEMO_WIND_SENSOR);
       if (sensor.gps.latitude !== body.latitude || sensor.gps.longitude !== body.longitude)
         throw new Error(
@@ -168,22 +268,22 @@ export const steps = [
     async ({ page }) => {
       await page.context().grantPermissions(['geolocation']);
       await page.context().setGeolocation({ latitude: 44.06, longitude: -121.3 });
-      const listed = page.waitForResponse(
-        (response) => response.request().method() === 'GET' && /\/accessories(\?|$)/.test(response.url()),
-      );
-      await openWindSensor(page);
-      await listed;
+      await responseTo(page, accessoryList, () => openWindSensor(page), { what: "the sensors' list" });
 
-      await pressTopmost(page, 'WindSensorScreen-wind-sensor-actions-button');
-      await pressTopmost(page, 'AccessoryActionScreen-RecalibrateWindSensorTile');
+      await pressThrough(
+        page,
+        'WindSensorScreen-wind-sensor-actions-button',
+        'AccessoryActionScreen-RecalibrateWindSensorTile',
+      );
       await page.getByText('The bag your wind sensor came with.').filter({ visible: true }).first().waitFor();
       await pressTopmost(page, 'WindSensorBeginCalibrationScreen-continue-button');
-      const compassCommand = page.waitForRequest(
+      await requestTo(
+        page,
         (request) =>
           request.method() === 'POST' && /\/otaCommand\?calibrationType=eCompass$/.test(request.url()),
+        (sent) => press(page, 'WindSensorCalibrateCompassScreen-begin-button', { until: sent }),
+        { what: "the compass calibration's command" },
       );
-      await pressTopmost(page, 'WindSensorCalibrateCompassScreen-begin-button');
-      await compassCommand;
       // The backend reports the compass calibrated after a few reads; the re-zero follows.
       await page
         .getByText('Calibrate your wind sensor by moving it in a figure 8 motion until it is calibrated.')
@@ -216,18 +316,21 @@ export const steps = [
         .boundingBox();
       await page.mouse.click(map.x + map.width * 0.2, map.y + map.height * 0.3);
       // The save reads the list again once the backend has the new place.
-      const relisted = page.waitForResponse(
-        (answer) => answer.request().method() === 'GET' && /\/accessories(\?|$)/.test(answer.url()),
+      let placed;
+      const relisted = await responseTo(
+        page,
+        accessoryList,
+        async () => {
+          placed = await save(page);
+        },
+        { what: "the sensors' list read again after the save" },
       );
-      const placed = await save(page);
       // A new placement starts the pin at the user's position (the browser's).
       if (!(Number(placed.longitude) < -121.3001) || Math.abs(Number(placed.latitude) - 44.06) > 0.01)
         throw new Error(
           `The tap west of the pin at 44.06, -121.3 saved ${placed.latitude}, ${placed.longitude}`,
         );
-      const after = (await (await relisted).json()).response.items.find(
-        (item) => item.deviceId === DEMO_WIND_SENSOR,
-      );
+      const after = (await relisted.json()).response.items.find((item) => item.deviceId === DEMO_WIND_SENSOR);
       if (after.gps.longitude !== placed.longitude || after.gps.latitude !== placed.latitude)
         throw new Error(`The sensor is listed at ${after.gps.latitude}, ${after.gps.longitude}`);
       if (after.eCompass !== 'calibrated' || after.re0 !== 'calibrated')
@@ -238,9 +341,14 @@ export const steps = [
     "wind sensor service: paused from the sensor's actions, then resumed on the yearly cycle",
     async ({ page }) => {
       await openWindSensor(page);
-      await pressTopmost(page, 'WindSensorScreen-wind-sensor-actions-button');
-      await pressTopmost(page, 'AccessoryActionScreen-SuspendWindSensorTile');
-      await pressTopmost(page, 'AccessorySuspendScreen-confirm-button');
+      await press(page, 'WindSensorScreen-wind-sensor-actions-button', {
+        until: () => isTopmost(page, 'AccessoryActionScreen-SuspendWindSensorTile'),
+      });
+      await pressThrough(
+        page,
+        'AccessoryActionScreen-SuspendWindSensorTile',
+        'AccessorySuspendScreen-confirm-button',
+      );
       await page
         .getByTestId('DestructiveActionConfirmationModal-input')
         .filter({ visible: true })
@@ -269,12 +377,13 @@ export const steps = [
         .getByText('Would you like to add this camera to your Yearly or Monthly billing cycle?')
         .filter({ visible: true })
         .waitFor();
-      const reactivated = page.waitForRequest(
-        (request) => request.method() === 'POST' && /\/reactivate$/.test(request.url()),
-      );
       await pressTopmost(page, 'AccessoryResumeServiceScreen-resume-button');
-      await pressTopmost(page, 'BaseDecisionModal-confirm-button');
-      await reactivated;
+      await requestTo(
+        page,
+        requestOf('POST', /\/reactivate$/),
+        (sent) => press(page, 'BaseDecisionModal-confirm-button', { until: sent }),
+        { what: 'the reactivation sent' },
+      );
       await page
         .getByText("Your wind sensor's service has been successfully reactivated.")
         .filter({ visible: true })
@@ -286,8 +395,15 @@ export const steps = [
   [
     "wind sensor check-in data: the sensor's readings, newest first, each titled with its time, one opened as text",
     async ({ page }) => {
-      await openWindSensor(page);
-      // Whichever reading is the newest: the calibration's wind check before brings one of its own.
+      const readings = demoSensorReadings(page);
+      try {
+        await openWindSensor(page);
+        // Whichever reading is the newest (the calibration's wind check before brings one of its
+        // own), as long as it is the newest.
+        await expectNewestReadingSelected(page, readings);
+      } finally {
+        readings.stop();
+      }
       await expectText(
         page.getByTestId('WindInfoCard-speed').filter({ visible: true }),
         /^\d+(\.\d+)? MPH [NESW]{1,3}$/,
@@ -340,15 +456,7 @@ export const steps = [
       await signIn(page, BASIC_USER);
       await openWindSensor(page, { row: BASIC_SENSOR_ROW, location: 'North Ridge' });
       const saveBasic = async () => {
-        const saved = page.waitForRequest(
-          (request) =>
-            request.method() === 'PUT' && /\/accessories\/AA%3ABB%3ACC%3A00%3A11%3A91$/.test(request.url()),
-        );
-        await pressTopmost(page, 'BottomSheetWindSensorDetails-submit-button');
-        const { latitude, longitude } = (await saved).postDataJSON();
-        await page.getByText('Wind sensor updated successfully').first().waitFor();
-        await page.getByTestId('WindSensorReadingView-container').filter({ visible: true }).waitFor();
-        await page.getByText('Wind sensor updated successfully').first().waitFor({ state: 'hidden' });
+        const { latitude, longitude } = await save(page, 'AA%3ABB%3ACC%3A00%3A11%3A91');
         return [Number(latitude), Number(longitude)];
       };
 

@@ -15,6 +15,9 @@ import {
   backendPort,
   closeRatingPrompt,
   expectText,
+  isTopmost,
+  press,
+  pressThrough,
   pressTopmost,
   shownWebPage,
   standInCamera,
@@ -277,8 +280,7 @@ export const steps = [
     "activation: an eSIM camera's carrier read over its Wi-Fi, moved off US Cellular onto AT&T",
     async ({ page }) => {
       await standInReady(page, { wifiOn: true, inRange: [ESIM_CAMERA_SSID] });
-      await pressTopmost(page, 'Header-left-icon');
-      await pressTopmost(page, 'AuthenticatedStack-add-camera');
+      await pressThrough(page, 'Header-left-icon', 'AuthenticatedStack-add-camera');
       await page
         .getByTestId('CameraAccessoryQRScannerScreen-CodeInput')
         .first()
@@ -323,8 +325,7 @@ export const steps = [
     'wind sensor: set up from its code, paired over the camera Wi-Fi, then calibrated over it when the backend cannot reach the camera',
     async ({ page }) => {
       await standInReady(page, { wifiOn: true, inRange: [TCP_CAMERA_SSID] });
-      await pressTopmost(page, 'Header-left-icon');
-      await pressTopmost(page, 'AuthenticatedStack-add-camera');
+      await pressThrough(page, 'Header-left-icon', 'AuthenticatedStack-add-camera');
       await page
         .getByTestId('CameraAccessoryQRScannerScreen-CodeInput')
         .first()
@@ -370,9 +371,14 @@ export const steps = [
 
       // The backend cannot reach the camera: the calibration goes over the camera's Wi-Fi instead.
       await backendRefuses('POST /cameras/v2/*/otaCommand', 1);
-      await pressTopmost(page, 'WindSensorEditNameScreen-calibrate-now-button');
-      await pressTopmost(page, 'WindSensorBeginCalibrationScreen-continue-button');
-      await pressTopmost(page, 'WindSensorCalibrateCompassScreen-begin-button');
+      await press(page, 'WindSensorEditNameScreen-calibrate-now-button', {
+        until: () => isTopmost(page, 'WindSensorBeginCalibrationScreen-continue-button'),
+      });
+      await pressThrough(
+        page,
+        'WindSensorBeginCalibrationScreen-continue-button',
+        'WindSensorCalibrateCompassScreen-begin-button',
+      );
       await joinOfferedNetwork(page, TCP_CAMERA_SSID);
       await visible(page, 'WindSensorCalibrateCompassCompleteScreen').waitFor({ timeout: 2 * TIMEOUT });
       await pressTopmost(page, 'WindSensorCalibrateCompassCompleteScreen-button');
@@ -405,8 +411,7 @@ export const steps = [
   [
     "hosted pages: the hunt radar's dashboard hears the place from the app, and its topic opens the details",
     async ({ page }) => {
-      await pressTopmost(page, 'Header-left-icon');
-      await pressTopmost(page, 'AuthenticatedStack-hunt-radar');
+      await pressThrough(page, 'Header-left-icon', 'AuthenticatedStack-hunt-radar');
       // Run alone, the demo account has no Plux yet: one tap buys it.
       const buy = page.getByTestId('PluxUpsellScreen-button').first();
       if (
@@ -418,8 +423,7 @@ export const steps = [
         await buy.click();
         await page.getByText("You've successfully subscribed to Plux!").first().waitFor();
         await buy.waitFor({ state: 'detached' });
-        await pressTopmost(page, 'Header-left-icon');
-        await pressTopmost(page, 'AuthenticatedStack-hunt-radar');
+        await pressThrough(page, 'Header-left-icon', 'AuthenticatedStack-hunt-radar');
       }
       const select = page
         .getByText(/^select your location$/i)
@@ -466,8 +470,7 @@ export const steps = [
         .getByTestId(/^CameraGalleryScreen-grid-photo-card-/)
         .first()
         .waitFor();
-      await pressTopmost(page, 'Header-right-icon');
-      await pressTopmost(page, 'PhotoGalleryOptionsBottomSheet-onGenerateStatistics');
+      await pressThrough(page, 'Header-right-icon', 'PhotoGalleryOptionsBottomSheet-onGenerateStatistics');
       const stats = await shownWebPage(page);
       // The statistics arrived as the page's payload, injected before its own script ran.
       await expectText(stats.locator('#tags'), /Buck/);

@@ -9,6 +9,7 @@ import {
   HOME_TAB,
   isTopmost,
   press,
+  pressThrough,
   pressTopmost,
   shownWebPage,
   startAt,
@@ -128,9 +129,14 @@ export const steps = [
       await pressTopmost(page, 'AuthenticatedStack-hunt-sync');
       // The demo's two finished sessions, and the way to a new one.
       await page.getByTestId('ZiriRuzaListScreen-tile-ziri-ruza-demo-1').first().waitFor();
-      await pressTopmost(page, 'ZiriRuzaListScreen-floating-button');
-      await pressTopmost(page, 'FilterAccordion-header-NORTH RIDGE');
-      await pressTopmost(page, `CameraFilterScreen-camera-${DEMO_CAMERAS.creekCrossing}`);
+      await press(page, 'ZiriRuzaListScreen-floating-button', {
+        until: () => isTopmost(page, 'FilterAccordion-header-NORTH RIDGE'),
+      });
+      await pressThrough(
+        page,
+        'FilterAccordion-header-NORTH RIDGE',
+        `CameraFilterScreen-camera-${DEMO_CAMERAS.creekCrossing}`,
+      );
       await pressTopmost(page, `CameraFilterScreen-camera-${DEMO_CAMERAS.oakFlat}`);
       await pressTopmost(page, 'CameraFilterScreen-save-button');
       // The backend takes ten seconds to start it; then the list shows it running.

@@ -5,7 +5,10 @@
 // http://localhost:PORT, as the README gives the preview. Each journey saves a
 // screenshot in e2e/screenshots/ and prints its time; the first failure ends
 // the run, its report naming the screen on top and the element looked for.
-// The run's total time is printed at its end.
+// A failure that escaped a journey's own awaits (a wait it left pending that
+// ran out) is that journey's failure, reported the same way, and every server
+// of the walk is stopped however the walk ends. The run's total time is
+// printed at its end.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -30,6 +33,7 @@ import {
   TIMEOUT,
   setServerPorts,
 } from './helpers.mjs';
+import { watchEscapedFailures } from './escapedFailures.mjs';
 
 /** The host names of this machine that the page may reach; any other request fails the run. */
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
@@ -98,43 +102,130 @@ function rewriterFor(actual) {
   return rewriter.rewrite;
 }
 
+/** Stops whatever of a walk's browser and servers has started, each once; never throws. */
+function stopper(running) {
+  let stopping;
+  return () => {
+    stopping ??= Promise.allSettled([
+      running.browser?.close(),
+      running.server?.close(),
+      running.backend?.stop(),
+    ]).then((settled) => {
+      for (const { status, reason } of settled)
+        if (status === 'rejected')
+          console.error(
+            `e2e: stopping the walk: ${reason instanceof Error ? reason.message : String(reason)}`,
+          );
+    });
+    return stopping;
+  };
+}
+
 /**
  * Walks `journeys` ([name, run, area] triples, each run an async function of
  * `{ page, demo, codes }`) in order; throws with every failure once done. A
- * shard's walk also writes what it walked to E2E_REPORT (shards.mjs reads it).
+ * shard's walk also writes what it walked to E2E_REPORT (shards.mjs reads it),
+ * afresh as each journey starts and ends: a walk that stops on the way still
+ * names the journey it was walking. However the walk ends (a failure, a
+ * failure that escaped a journey's awaits, a stop from outside), its browser
+ * and servers are stopped.
  */
 export async function walkJourneys(journeys) {
   const runStart = Date.now();
-  const outcome = { results: [], failures: [] };
+  const outcome = { results: [], failures: [], walking: null, stoppedBy: null };
+  const report = (finished) => {
+    if (!process.env.E2E_REPORT) return;
+    writeFileSync(
+      process.env.E2E_REPORT,
+      JSON.stringify({
+        journeys: outcome.results,
+        failures: outcome.failures,
+        notWalked: journeys.length - outcome.results.length,
+        totalMs: Date.now() - runStart,
+        walking: outcome.walking,
+        finished,
+      }),
+    );
+  };
+  const running = {};
+  const stopAll = stopper(running);
+  // A stop from outside (a sharded run that stops, Ctrl-C) stops the browser and the servers too.
+  const stopNow = (signal) => {
+    // A terminal's Ctrl-C reaches the sharded run too, which stops its shards in turn: one stop is enough.
+    if (outcome.stoppedBy) return;
+    outcome.stoppedBy = signal;
+    outcome.failures.push(
+      `stopped by ${signal}${outcome.walking ? ` while walking "${outcome.walking}"` : ''}`,
+    );
+    void stopAll().then(() => {
+      report(false);
+      process.exit(signal === 'SIGINT' ? 130 : 143);
+    });
+  };
+  process.once('SIGTERM', stopNow);
+  process.once('SIGINT', stopNow);
+  const watch = watchEscapedFailures();
+  let thrown;
   try {
-    await walk(journeys, outcome);
+    report(false);
+    await walk(journeys, outcome, { running, stopAll, watch, report });
   } catch (error) {
+    thrown = error;
     if (outcome.failures.length === 0)
       outcome.failures.push(error instanceof Error ? error.message : String(error));
-    throw error;
-  } finally {
-    const totalMs = Date.now() - runStart;
-    if (!shard && outcome.results.length > 0) {
-      console.log('e2e: time by area:');
-      for (const line of areaTimeLines([{ label: '1', journeys: outcome.results }]))
-        console.log(`e2e: ${line}`);
-    }
-    if (process.env.E2E_REPORT) {
-      writeFileSync(
-        process.env.E2E_REPORT,
-        JSON.stringify({
-          journeys: outcome.results,
-          failures: outcome.failures,
-          notWalked: journeys.length - outcome.results.length,
-          totalMs,
-        }),
-      );
-    }
-    console.log(`e2e: total time ${(totalMs / 1000).toFixed(1)} s`);
   }
+  await stopAll();
+  // What escaped as the browser closed after a walk that had not failed: a wait left pending.
+  const late = watch.takeEscaped();
+  watch.stop();
+  if (outcome.failures.length === 0 && late.length > 0) {
+    outcome.failures.push(...late.map((error) => `after the last journey, ${error.message}`));
+    thrown = new Error(outcome.failures.join('\n'));
+  }
+  process.off('SIGTERM', stopNow);
+  process.off('SIGINT', stopNow);
+  const totalMs = Date.now() - runStart;
+  if (!shard && outcome.results.length > 0) {
+    console.log('e2e: time by area:');
+    for (const line of areaTimeLines([{ label: '1', journeys: outcome.results }]))
+      console.log(`e2e: ${line}`);
+  }
+  report(true);
+  console.log(`e2e: total time ${(totalMs / 1000).toFixed(1)} s`);
+  if (thrown) throw thrown;
 }
 
-async function walk(journeys, { results, failures }) {
+/**
+ * Where in the journeys' files a failure was made: the first place its stack
+ * names in an area's file (past the shared helpers), else in any of them.
+ */
+function madeAt(error) {
+  const places = [
+    ...(error instanceof Error ? (error.stack ?? '') : '').matchAll(/e2e\/journeys\/([\w-]+)\.mjs:\d+/g),
+  ]
+    .filter(([, file]) => file !== 'driver' && file !== 'escapedFailures')
+    .map(([place, file]) => ({ place, shared: file === 'helpers' || file === 'networkAnswers' }));
+  return (places.find((found) => !found.shared) ?? places[0])?.place;
+}
+
+/** The report lines of a failed journey: what failed, the screen on top and what it looked for, its screenshot. */
+async function failedStepLines(page, name, error, file, consoleErrors) {
+  const message = error instanceof Error ? error.message : String(error);
+  const at = madeAt(error);
+  const shot = await page.screenshot({ path: file }).then(
+    () => `  screenshot ${file}`,
+    (failure) => `  no screenshot: ${failure instanceof Error ? failure.message : String(failure)}`,
+  );
+  return [
+    `${name}: ${process.env.E2E_VERBOSE ? message : message.split('\n')[0]}${at ? ` (at ${at})` : ''}`,
+    `  on the screen ${await describeScreen(page)}, looking for ${elementLookedFor(error) || 'nothing named'}`,
+    shot,
+    ...consoleErrors.map((text) => `  browser console: ${text}`),
+  ];
+}
+
+async function walk(journeys, outcome, { running, stopAll, watch, report }) {
+  const { results, failures } = outcome;
   // Found first: a missing browser must not leave the local backend running.
   const executablePath = findChromium();
   // A shard's servers listen on free ports, and its export is the one the run built first.
@@ -155,109 +246,99 @@ async function walk(journeys, { results, failures }) {
 
   const codes = [];
   let rewrite = (text) => text;
-  const server = await serveStatic(outputDir, { rewrite: shard ? (text) => rewrite(text) : undefined });
-  let backend;
-  try {
-    backend = await startLocalBackend({
-      ...listen,
-      // The journeys' page, at localhost as the README gives the preview, is the only one whose
-      // requests it answers.
-      allowedOrigins: [new URL(server.url).origin],
-      onOutput: (line) => {
-        const found = /^identity: confirmation code (\d{6}) for (\S+)$/.exec(line);
-        if (found) codes.push({ code: found[1], destination: found[2] });
-        if (process.env.E2E_VERBOSE || /local backend:/.test(line)) console.log(line);
-      },
-    });
-    const actual = portsOf(backend);
-    setServerPorts(actual);
-    if (shard) rewrite = rewriterFor(actual);
-  } catch (error) {
-    await backend?.stop();
-    await server.close();
-    throw error;
-  }
+  running.server = await serveStatic(outputDir, { rewrite: shard ? (text) => rewrite(text) : undefined });
+  running.backend = await startLocalBackend({
+    ...listen,
+    // The journeys' page, at localhost as the README gives the preview, is the only one whose
+    // requests it answers.
+    allowedOrigins: [new URL(running.server.url).origin],
+    onOutput: (line) => {
+      const found = /^identity: confirmation code (\d{6}) for (\S+)$/.exec(line);
+      if (found) codes.push({ code: found[1], destination: found[2] });
+      if (process.env.E2E_VERBOSE || /local backend:/.test(line)) console.log(line);
+    },
+  });
+  const { backend, server } = running;
+  const actual = portsOf(backend);
+  setServerPorts(actual);
+  if (shard) rewrite = rewriterFor(actual);
   rmSync(screenshotDir, { recursive: true, force: true });
   mkdirSync(screenshotDir, { recursive: true });
   let passed = 0;
-  let browser;
-  // A stop from outside (a sharded run that stops) closes the browser and the servers too.
-  const stopNow = () => {
-    void Promise.allSettled([browser?.close(), server.close(), backend.stop()]).then(() => process.exit(143));
-  };
-  process.once('SIGTERM', stopNow);
-  try {
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      // Keep Chromium off the network: this machine only allows loopback.
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    page.setDefaultTimeout(TIMEOUT);
-    // This browser counts as one that was asked for a rating already: no
-    // prompt comes up by chance over a journey's screen.
-    await page.addInitScript((count) => {
-      if (localStorage.getItem('appRunCount') === null) localStorage.setItem('appRunCount', count);
-    }, RATING_ASKED_COUNT);
-    page.on('pageerror', (error) => failures.push(`page error: ${error.message}`));
-    // A render error ends on the app's error screen, not as a page error: the
-    // console's last errors go with a failed step's report.
-    const consoleErrors = [];
-    page.on('console', (message) => {
-      if (message.type() !== 'error') return;
-      consoleErrors.push(message.text().slice(0, 2000));
-      if (consoleErrors.length > 5) consoleErrors.shift();
-    });
-    await page.route('**/*', (route) => {
-      const { hostname, protocol } = new URL(route.request().url());
-      if (protocol === 'data:' || protocol === 'blob:' || LOOPBACK_HOSTS.has(hostname))
-        return route.continue();
-      failures.push(`request to an outside address: ${route.request().url()}`);
-      return route.abort();
-    });
-    await page.goto(server.url, { waitUntil: 'load' });
-    const context = { page, demo: backend.demoUser, codes };
-    for (const [index, [name, run, area]] of journeys.entries()) {
-      const started = Date.now();
-      const failuresBefore = failures.length;
-      let error;
-      try {
-        await run(context);
-      } catch (caught) {
-        error = caught;
-      }
-      const ms = Date.now() - started;
-      results.push({ name, area, ms, ok: !error && failures.length === failuresBefore });
-      const file = screenshotFile(index, name);
-      await page.screenshot({ path: file });
-      console.log(`e2e: ${error ? 'FAILED' : 'ok    '} ${String(ms).padStart(6)} ms  ${name}`);
-      if (error) {
-        const message = error instanceof Error ? error.message : String(error);
-        failures.push(
-          `${name}: ${process.env.E2E_VERBOSE ? message : message.split('\n')[0]}`,
-          `  on the screen ${await describeScreen(page)}, looking for ${elementLookedFor(error) || 'nothing named'}`,
-          `  screenshot ${file}`,
-          ...consoleErrors.map((text) => `  browser console: ${text}`),
-        );
-        break;
-      }
-      if (failures.length > 0) break;
-      passed += 1;
+  running.browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    // The walk stops the browser itself on a signal, after the journey's report.
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
+    // Keep Chromium off the network: this machine only allows loopback.
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const page = await running.browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  page.setDefaultTimeout(TIMEOUT);
+  // This browser counts as one that was asked for a rating already: no
+  // prompt comes up by chance over a journey's screen.
+  await page.addInitScript((count) => {
+    if (localStorage.getItem('appRunCount') === null) localStorage.setItem('appRunCount', count);
+  }, RATING_ASKED_COUNT);
+  page.on('pageerror', (error) => failures.push(`page error: ${error.message}`));
+  // A render error ends on the app's error screen, not as a page error: the
+  // console's last errors go with a failed step's report.
+  const consoleErrors = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    consoleErrors.push(message.text().slice(0, 2000));
+    if (consoleErrors.length > 5) consoleErrors.shift();
+  });
+  await page.route('**/*', (route) => {
+    const { hostname, protocol } = new URL(route.request().url());
+    if (protocol === 'data:' || protocol === 'blob:' || LOOPBACK_HOSTS.has(hostname)) return route.continue();
+    failures.push(`request to an outside address: ${route.request().url()}`);
+    return route.abort();
+  });
+  await page.goto(server.url, { waitUntil: 'load' });
+  const context = { page, demo: backend.demoUser, codes };
+  for (const [index, [name, run, area]] of journeys.entries()) {
+    const started = Date.now();
+    const failuresBefore = failures.length;
+    outcome.walking = name;
+    report(false);
+    let error;
+    try {
+      await watch.during(() => run(context));
+    } catch (caught) {
+      error = caught;
     }
-  } finally {
-    process.off('SIGTERM', stopNow);
-    await browser?.close();
-    await server.close();
-    await backend.stop();
+    // Stopped from outside: the step failed as its browser closed, which is the stop's doing.
+    if (outcome.stoppedBy) break;
+    // A failure that escaped as the journey ended is its own.
+    error ??= watch.takeEscaped()[0];
+    const ms = Date.now() - started;
+    results.push({ name, area, ms, ok: !error && failures.length === failuresBefore });
+    outcome.walking = null;
+    const file = screenshotFile(index, name);
+    console.log(`e2e: ${error ? 'FAILED' : 'ok    '} ${String(ms).padStart(6)} ms  ${name}`);
+    if (error) {
+      failures.push(...(await failedStepLines(page, name, error, file, consoleErrors)));
+      report(false);
+      break;
+    }
+    await page.screenshot({ path: file });
+    report(false);
+    if (failures.length > 0) break;
+    passed += 1;
   }
+  await stopAll();
+  // A stop from outside reports and ends the process itself.
+  if (outcome.stoppedBy) return;
   if (failures.length > 0) {
     console.log(`e2e: ${passed} steps passed, 1 failed, ${journeys.length - passed - 1} not walked`);
     throw new Error(failures.join('\n'));

@@ -11,9 +11,31 @@ import {
   HOME_FEED,
   HOME_PHOTO_CARD,
   nextFrame,
+  press,
+  requestTo,
+  responseTo,
   startAt,
   TIMEOUT,
 } from './helpers.mjs';
+
+/** A request for a page of the home feed whose address `isAsked` (a function of its URL) takes. */
+const feedPageAsked = (isAsked) => (request) => {
+  const url = new URL(request.url());
+  return url.pathname.includes('/photos/v2') && isAsked(url);
+};
+
+/**
+ * Runs `step` and gives the home feed's page that it has the feed ask for
+ * with an address that `isAsked` takes, as the backend answered it.
+ */
+async function feedPageAnswered(page, isAsked, step, what) {
+  const answer = await responseTo(page, feedPageAsked(isAsked), step, { what });
+  return (await answer.json()).response;
+}
+
+/** On the filter screen: presses Apply until the feed asks for its page. */
+const pressApplyFilters = (page) => (sent) =>
+  press(page, 'HomeFeedFilters-apply-filters-button', { until: sent });
 
 /** Scrolls the home feed's own scroller to its top or to the end of what it holds. */
 async function scrollHomeFeed(page, where) {
@@ -195,13 +217,13 @@ export async function setHomeFeedTemperatureRange(page, low, high) {
 }
 
 /** Applies the home feed's filters; gives the first filtered page the feed then asks for, as the backend answered it. */
-export async function applyHomeFeedFilters(page, isFiltered) {
-  const answered = page.waitForResponse(
-    (answer) => answer.url().includes('/photos/v2') && isFiltered(new URL(answer.url()).searchParams),
-    { timeout: TIMEOUT },
+export function applyHomeFeedFilters(page, isFiltered) {
+  return feedPageAnswered(
+    page,
+    (url) => isFiltered(url.searchParams),
+    pressApplyFilters(page),
+    "the filtered feed's first page",
   );
-  await page.getByTestId('HomeFeedFilters-apply-filters-button').first().click();
-  return (await (await answered).json()).response;
 }
 
 /**
@@ -233,14 +255,16 @@ export async function expectHomeFeedShowsOnly(page, photos) {
 export async function resetHomeFeedFilters(page) {
   await page.getByTestId('HomeScreen-filter-button').first().click();
   await page.getByText('Reset Filters', { exact: true }).first().click();
-  const unfiltered = page.waitForResponse(
-    (answer) => answer.url().includes('/photos/v2') && !new URL(answer.url()).searchParams.get('date'),
-    { timeout: TIMEOUT },
+  await feedPageAnswered(
+    page,
+    (url) => !url.searchParams.get('date'),
+    async () => {
+      await page.getByTestId('BaseDecisionModal-confirm-button').first().click();
+      await page.getByTestId('HomeFeedFilters-FilterListItem-date').first().waitFor();
+      await goBack(page);
+    },
+    "the unfiltered feed's first page",
   );
-  await page.getByTestId('BaseDecisionModal-confirm-button').first().click();
-  await page.getByTestId('HomeFeedFilters-FilterListItem-date').first().waitFor();
-  await goBack(page);
-  await unfiltered;
   await page.getByTestId(HOME_PHOTO_CARD).first().waitFor();
 }
 
@@ -261,13 +285,13 @@ export async function chooseOneCamera(page, camera, location) {
 }
 
 /** On the filter screen: applies it, and waits for the feed's first page asked with `queryPart`. */
-export async function applyHomeFilters(page, queryPart) {
-  const filtered = page.waitForResponse(
-    (answer) => answer.url().includes('/photos/v2') && answer.url().includes(queryPart),
-    { timeout: TIMEOUT },
+export function applyHomeFilters(page, queryPart) {
+  return feedPageAnswered(
+    page,
+    (url) => url.href.includes(queryPart),
+    pressApplyFilters(page),
+    `the feed's first page asked with ${queryPart}`,
   );
-  await page.getByTestId('HomeFeedFilters-apply-filters-button').first().click();
-  return (await (await filtered).json()).response;
 }
 
 /** From the filter screen: saves what it holds as a new saved filter named `name`; ends on the saved list. */
@@ -335,17 +359,19 @@ export const steps = [
       // The newest demo photos are from today and the days before: a day heading tops each group.
       const days = page.getByText(/^\d{2}\/\d{2}\/\d{4}$/);
       await days.first().waitFor();
-      const nextPage = page.waitForRequest(
-        (request) => request.url().includes('/photos/v2') && request.url().includes('paginationKey='),
-        { timeout: TIMEOUT },
-      );
       // Jump to the end of the loaded page; the list asks for the next one near its end.
-      for (let step = 0; step < 20; step += 1) {
-        await scrollHomeFeed(page, 'end');
-        const asked = await Promise.race([nextPage.then(() => true), frames(page, 30).then(() => false)]);
-        if (asked) break;
-      }
-      await nextPage;
+      await requestTo(
+        page,
+        feedPageAsked((url) => url.searchParams.has('paginationKey')),
+        async (sent) => {
+          for (let step = 0; step < 20 && !sent(); step += 1) {
+            await scrollHomeFeed(page, 'end');
+            // Thirty frames for the list to ask, fewer once it has.
+            for (let frame = 0; frame < 30 && !sent(); frame += 1) await nextFrame(page);
+          }
+        },
+        { what: "the feed's next page asked for" },
+      );
       // The place scrolled to is the feed's anchor, which a later journey comes back to after a
       // reload: wait until it is written, as a reload right away would come before the write.
       await page.waitForFunction(
@@ -399,12 +425,12 @@ export const steps = [
       await scrollHomeFeed(page, 'top');
       await page.getByTestId('HomeScreen-anchor-button').first().waitFor();
       const [newest] = await topPhotoIds(page, 1);
-      const anchored = page.waitForRequest(
-        (request) => request.url().includes('/photos/v2') && /paginationKey=[^&\d][^&]*/.test(request.url()),
-        { timeout: TIMEOUT },
+      await requestTo(
+        page,
+        feedPageAsked((url) => /paginationKey=[^&\d][^&]*/.test(url.search)),
+        (sent) => press(page, 'HomeScreen-anchor-button', { until: sent }),
+        { what: 'the feed asked for from its anchor' },
       );
-      await page.getByTestId('HomeScreen-anchor-button').first().click();
-      await anchored;
       await page.getByText('RETURN TO NEW PHOTOS').first().waitFor();
       const [first] = await topPhotoIds(page, 1);
       if (first === newest) throw new Error('the anchored feed starts at the newest photo');
@@ -585,12 +611,7 @@ export const steps = [
       await page.getByTestId(`CameraFilterScreen-camera-${camera}`).first().click();
       await page.getByTestId('CameraFilterScreen-save-button').first().click();
       await page.getByTestId('HomeFeedFilters-FilterListItem-camera-selected').first().waitFor();
-      const filtered = page.waitForResponse(
-        (answer) => answer.url().includes('/photos/v2') && answer.url().includes(`cameraIds=${camera}`),
-        { timeout: TIMEOUT },
-      );
-      await page.getByTestId('HomeFeedFilters-apply-filters-button').first().click();
-      const { response } = await (await filtered).json();
+      const response = await applyHomeFilters(page, `cameraIds=${camera}`);
       if (!response.photos.length || response.photos.some((photo) => photo.cameraId !== camera))
         throw new Error(`The filtered page holds photos of other cameras, or none`);
       // Every card drawn, photo or video, is of the chosen camera (their ids start with its id).
@@ -621,12 +642,7 @@ export const steps = [
       await page.getByTestId('TagFilterScreen-radio-button-Buck-RadioButton-button').first().click();
       await page.getByTestId('TagFilterScreen-save-button').first().click();
       await page.getByTestId('HomeFeedFilters-FilterListItem-tag-selected').first().waitFor();
-      const filtered = page.waitForResponse(
-        (answer) => answer.url().includes('/photos/v2') && answer.url().includes('tagIds=tag-buck'),
-        { timeout: TIMEOUT },
-      );
-      await page.getByTestId('HomeFeedFilters-apply-filters-button').first().click();
-      const { response } = await (await filtered).json();
+      const response = await applyHomeFilters(page, 'tagIds=tag-buck');
       if (!response.photos.length || response.photos.some((photo) => !photo.tagIds.includes('tag-buck')))
         throw new Error('The filtered page holds photos without the Buck tag, or none');
       const shownIds = new Set(response.photos.map((photo) => photo.photoId));
@@ -710,12 +726,12 @@ export const steps = [
       }, camera);
 
       await openHomeFilters(page);
-      const reapplied = page.waitForResponse(
-        (answer) => answer.url().includes('/photos/v2') && answer.url().includes(`cameraIds=${camera}`),
-        { timeout: TIMEOUT },
+      await feedPageAnswered(
+        page,
+        (url) => url.href.includes(`cameraIds=${camera}`),
+        () => applySavedFilter(page, 'Creek only'),
+        "the saved filter's first page",
       );
-      await applySavedFilter(page, 'Creek only');
-      await reapplied;
       await feedShowsOnly(page, camera);
       const again = await topPhotoIds(page, 3);
       if (again.join() !== filtered.join())
@@ -768,21 +784,21 @@ export const steps = [
       const filtered = await topPhotoIds(page, 3);
 
       await saveFilterAndGoBack(page, 'Warm week');
-      const unfiltered = page.waitForResponse(
-        (answer) => answer.url().includes('/photos/v2') && !new URL(answer.url()).searchParams.has('date'),
-        { timeout: TIMEOUT },
+      await feedPageAnswered(
+        page,
+        (url) => !url.searchParams.has('date'),
+        () => resetHomeFilters(page),
+        "the unfiltered feed's first page",
       );
-      await resetHomeFilters(page);
-      await unfiltered;
       await page.getByTestId(HOME_PHOTO_CARD).first().waitFor();
 
       await openHomeFilters(page);
-      const reapplied = page.waitForResponse(
-        (answer) => answer.url().includes('/photos/v2') && narrowed(new URL(answer.url()).searchParams),
-        { timeout: TIMEOUT },
+      const { photos: again } = await feedPageAnswered(
+        page,
+        (url) => narrowed(url.searchParams),
+        () => applySavedFilter(page, 'Warm week'),
+        "the saved filter's first page",
       );
-      await applySavedFilter(page, 'Warm week');
-      const again = (await (await reapplied).json()).response.photos;
       await expectHomeFeedShowsOnly(page, again);
       const shown = await topPhotoIds(page, 3);
       if (shown.join() !== filtered.join())
@@ -828,57 +844,67 @@ export const wholeFeed = [
         Promise.race([new Promise((resolve) => (onAsked = resolve)), frames(page, count)]);
       page.on('request', onRequest);
       page.on('response', onResponse);
-      for (let pageNumber = 2; pageNumber < 100; pageNumber += 1) {
-        const response = page.waitForResponse((answer) => isFurtherPage(answer.url()), { timeout: TIMEOUT });
-        const askedBefore = asked.length;
-        // The moment the list is at its end: from here the user waits for more.
-        await scrollHomeFeed(page, 'end');
-        const reachedEnd = Date.now();
-        // A list that has not yet measured its end may not ask at once: nudge it to the end again
-        // until it asks, and no longer once it has. By the time the answer reaches this script the
-        // browser may have drawn the page already, and a jump to the new end would pass its first
-        // photo by (the journey then scrolled on below it and timed, or missed, the page after).
-        for (let attempt = 0; attempt < 20 && asked.length === askedBefore; attempt += 1) {
-          await askedWithin(30);
-          if (asked.length === askedBefore) await scrollHomeFeed(page, 'end');
-        }
-        if (asked.length === askedBefore) throw new Error(`page ${pageNumber} was never asked for`);
-        const answer = await response;
-        const body = await answer.json();
-        const pagePhotos = body.response?.photos ?? [];
-        photos += pagePhotos.length;
-        // Videos are drawn by another card: time the page's first photo.
-        const firstPhoto = pagePhotos.find((photo) => !String(photo.photoId).endsWith('V'));
-        if (firstPhoto) {
-          const card = page.getByTestId(`home-screen-photo-card-${firstPhoto.photoId}`).first();
-          // The list draws only what is near the window: move on part of a screen at a time, as a
-          // user would (jumping to the new end would skip past the page's first photo). The jump to
-          // the end passes hundreds of rows the list has not measured, and it places them by
-          // estimate: once it measures the rows at the end, the end can lie a dozen rows further
-          // down, and the first photo of the next page with it. Steps of 150 pixels took seconds
-          // to cross them, which the last page, a short one, showed most: steps of part of a
-          // screen, each as soon as the list has drawn the last, cross them in a few frames.
-          const deadline = Date.now() + TIMEOUT;
-          while ((await card.count()) === 0) {
-            if (Date.now() > deadline) throw new Error(`page ${pageNumber}'s first photo was never drawn`);
-            await scrollHomeFeedByScreens(page, 0.6);
+      try {
+        for (let pageNumber = 2; pageNumber < 100; pageNumber += 1) {
+          const askedBefore = asked.length;
+          let reachedEnd;
+          const answer = await responseTo(
+            page,
+            (request) => isFurtherPage(request.url()),
+            async () => {
+              // The moment the list is at its end: from here the user waits for more.
+              await scrollHomeFeed(page, 'end');
+              reachedEnd = Date.now();
+              // A list that has not yet measured its end may not ask at once: nudge it to the end
+              // again until it asks, and no longer once it has. By the time the answer reaches this
+              // script the browser may have drawn the page already, and a jump to the new end would
+              // pass its first photo by (the journey then scrolled on below it and timed, or missed,
+              // the page after).
+              for (let attempt = 0; attempt < 20 && asked.length === askedBefore; attempt += 1) {
+                await askedWithin(30);
+                if (asked.length === askedBefore) await scrollHomeFeed(page, 'end');
+              }
+              if (asked.length === askedBefore) throw new Error(`page ${pageNumber} was never asked for`);
+            },
+            { what: `page ${pageNumber} of the feed` },
+          );
+          const body = await answer.json();
+          const pagePhotos = body.response?.photos ?? [];
+          photos += pagePhotos.length;
+          // Videos are drawn by another card: time the page's first photo.
+          const firstPhoto = pagePhotos.find((photo) => !String(photo.photoId).endsWith('V'));
+          if (firstPhoto) {
+            const card = page.getByTestId(`home-screen-photo-card-${firstPhoto.photoId}`).first();
+            // The list draws only what is near the window: move on part of a screen at a time, as a
+            // user would (jumping to the new end would skip past the page's first photo). The jump to
+            // the end passes hundreds of rows the list has not measured, and it places them by
+            // estimate: once it measures the rows at the end, the end can lie a dozen rows further
+            // down, and the first photo of the next page with it. Steps of 150 pixels took seconds
+            // to cross them, which the last page, a short one, showed most: steps of part of a
+            // screen, each as soon as the list has drawn the last, cross them in a few frames.
+            const deadline = Date.now() + TIMEOUT;
+            while ((await card.count()) === 0) {
+              if (Date.now() > deadline) throw new Error(`page ${pageNumber}'s first photo was never drawn`);
+              await scrollHomeFeedByScreens(page, 0.6);
+            }
+            const drawn = Date.now();
+            const askedAt = Math.max(asked[askedBefore], reachedEnd);
+            const answeredAt = answered[askedBefore] ?? drawn;
+            figures.push({
+              pageNumber,
+              count: pagePhotos.length,
+              total: drawn - reachedEnd,
+              asked: askedAt - reachedEnd,
+              answer: answeredAt - askedAt,
+              drawing: drawn - answeredAt,
+            });
           }
-          const drawn = Date.now();
-          const askedAt = Math.max(asked[askedBefore], reachedEnd);
-          const answeredAt = answered[askedBefore] ?? drawn;
-          figures.push({
-            pageNumber,
-            count: pagePhotos.length,
-            total: drawn - reachedEnd,
-            asked: askedAt - reachedEnd,
-            answer: answeredAt - askedAt,
-            drawing: drawn - answeredAt,
-          });
+          if (!body.response?.nextToken) break;
         }
-        if (!body.response?.nextToken) break;
+      } finally {
+        page.off('request', onRequest);
+        page.off('response', onResponse);
       }
-      page.off('request', onRequest);
-      page.off('response', onResponse);
       const heap = await page.evaluate(() => performance.memory?.usedJSHeapSize);
       console.log(`    home feed, ${photos} photos after the first page:`);
       for (const { pageNumber, count, total, asked: wait, answer, drawing } of figures) {

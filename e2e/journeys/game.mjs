@@ -8,9 +8,22 @@ import {
   forgetVote,
   HOME_FEED,
   openSocialHub,
+  pressThrough,
   pressTopmost,
+  pressUntil,
+  requestOf,
+  responseTo,
   waitUntil,
 } from './helpers.mjs';
+
+/** Presses a poll's submit button (`submit`, a locator) until its vote is sent; the backend's answer. */
+const voteSent = (page, submit) =>
+  responseTo(
+    page,
+    requestOf('POST', /\/content\/vote$/),
+    (sent) => pressUntil(page, () => submit.first().click(), sent, { what: 'the vote' }),
+    { what: 'the vote answered' },
+  );
 
 const HOME_ENTRY = 'AuthenticatedStack-home-screen';
 const TOP_BUTTON = 'PostsList-floating-left-button';
@@ -39,8 +52,7 @@ async function gameTab(page) {
 }
 
 async function backToHome(page) {
-  await pressTopmost(page, 'Header-left-icon');
-  await pressTopmost(page, HOME_ENTRY);
+  await pressThrough(page, 'Header-left-icon', HOME_ENTRY);
   await visible(page, HOME_FEED).waitFor();
 }
 
@@ -56,12 +68,7 @@ export const steps = [
       await scrollTo(page, ageSubmit);
       await page.getByTestId('BuckScoreSlider-slider').filter({ visible: true }).first().fill('6.5');
       await shown(page, '6 1/2 YEARS').waitFor();
-      const [ageAnswer] = await Promise.all([
-        page.waitForResponse(
-          (response) => response.url().includes('/content/vote') && response.request().method() === 'POST',
-        ),
-        ageSubmit.first().click(),
-      ]);
+      const ageAnswer = await voteSent(page, ageSubmit);
       if (ageAnswer.request().postDataJSON()?.value !== '6.5') {
         throw new Error(`The age vote sent: ${ageAnswer.request().postData()}`);
       }
@@ -95,12 +102,7 @@ export const steps = [
         });
         if (!onTop) throw new Error(`The score wheel ${index + 1} lies under its band.`);
       }
-      const [answer] = await Promise.all([
-        page.waitForResponse(
-          (response) => response.url().includes('/content/vote') && response.request().method() === 'POST',
-        ),
-        submit.first().click(),
-      ]);
+      const answer = await voteSent(page, submit);
       if (answer.request().postDataJSON()?.value !== '120.375') {
         throw new Error(`The vote sent: ${answer.request().postData()}`);
       }
@@ -207,8 +209,7 @@ export const steps = [
       await pressTopmost(page, 'SopMyCollectionScreen-tab-bar-uploads');
       const first = uploads.first();
       const testId = await first.getAttribute('data-testid');
-      await pressTopmost(page, `${testId}-deleteIcon`);
-      await pressTopmost(page, 'BaseDecisionModal-confirm-button');
+      await pressThrough(page, `${testId}-deleteIcon`, 'BaseDecisionModal-confirm-button');
       await page.getByTestId(testId).waitFor({ state: 'detached' });
       const after = await uploads.count();
       if (after !== before - 1) throw new Error(`Uploads before and after the removal: ${before}, ${after}`);

@@ -15,11 +15,23 @@
 //   appears or an async function that returns true once the app answered
 //   (the next screen's element, the sheet's mode, a count). `pressTopmost`
 //   alone presses once, for a press whose answer the next line waits for.
+//   A press of something other than a test id (a point on the map, a text)
+//   goes through `pressUntil` with its answer the same way, and an opener
+//   followed by the entry it opens (a drawer, a menu, a sheet) through
+//   `pressThrough(page, opener, target)`.
+// - A wait for a request or response goes around the step that causes it:
+//   `await responseTo(page, matches, (sent) => press(page, testId, { until: sent }))`
+//   listens from right before the step and counts its time limit from the
+//   step's end, and nothing of it is left pending whatever the step does (a
+//   Playwright wait made before a step that outlasts it runs out with nothing
+//   listening, and ends the walk unreported). `sent` says whether the request
+//   has gone out: the answer that shows that the press took.
 // - Nothing waits a fixed time: `waitUntil(page, check, what)` polls a check
 //   on each drawn frame, `nextFrame(page)` paces a drag's moves.
 // - A failed step's report names the screen on top and the element looked
 //   for (`describeScreen`, `lookedFor`), with its screenshot (driver.mjs).
 import { journeyExportPorts } from '../buildLocalWeb.mjs';
+import { networkAnswer } from './networkAnswers.mjs';
 
 /**
  * The local servers' ports: the ones the web export is built for, and the
@@ -466,28 +478,83 @@ export async function expectText(locator, pattern) {
 }
 
 /**
- * Presses the topmost `testId` and waits for the app's answer: `until`, a
- * locator that appears or an async function that returns true. A press that
- * lands while the screen is still redrawing after an animation can go unseen,
- * as a finger's tap would: one whose answer does not come within
- * `answerTimeout` ms is pressed again, `attempts` times at most. Once the
- * answer is there, nothing more is pressed. Without `until` it presses once.
+ * Presses with `pressOnce` (an async function: a press on a point, a text, a
+ * test id) and waits for the app's answer: `until`, a locator that appears or
+ * an async function that returns true. A press that lands while the screen is
+ * still redrawing after an animation, or under a modal that is still closing,
+ * can go unseen, as a finger's tap would: one whose answer does not come
+ * within `answerTimeout` ms is pressed again, `attempts` times at most. Once
+ * the answer is there, nothing more is pressed. `what` names the press.
  */
-export async function press(page, testId, { until, attempts = 3, answerTimeout = ANSWER_TIMEOUT } = {}) {
-  if (!until) return pressTopmost(page, testId);
+export async function pressUntil(
+  page,
+  pressOnce,
+  until,
+  { attempts = 3, answerTimeout = ANSWER_TIMEOUT, what = 'a press' } = {},
+) {
   const answered = typeof until === 'function' ? until : () => until.isVisible().catch(() => false);
-  const what = typeof until === 'function' ? `the answer to a press on ${testId}` : String(until);
+  const answer = typeof until === 'function' ? `the answer to ${what}` : String(until);
   for (let attempt = 0; attempt < attempts; attempt += 1) {
     if (await answered()) return;
-    await pressTopmost(page, testId);
-    const came = await waitUntil(page, answered, what, answerTimeout).then(
+    await pressOnce();
+    const came = await waitUntil(page, answered, answer, answerTimeout).then(
       () => true,
       () => false,
     );
     if (came) return;
   }
-  lookingFor = what;
-  throw new Error(`Pressing ${testId} ${attempts} times did not bring up ${what}.`);
+  lookingFor = answer;
+  throw new Error(`Pressing ${what} ${attempts} times did not bring up ${answer}.`);
+}
+
+/**
+ * Presses the topmost `testId` and waits for the app's answer `until` (see
+ * `pressUntil`), pressing again while it does not come. Without `until` it
+ * presses once.
+ */
+export async function press(page, testId, { until, attempts = 3, answerTimeout = ANSWER_TIMEOUT } = {}) {
+  if (!until) return pressTopmost(page, testId);
+  return pressUntil(page, () => pressTopmost(page, testId), until, { attempts, answerTimeout, what: testId });
+}
+
+/**
+ * Runs `step` (an async function, given `sent`) and gives the response to the
+ * first request it caused that `matches` (a function of Playwright's Request)
+ * and that `accept` takes (a function of the Response; any response when not
+ * given). The listening starts right before the step and the time limit
+ * (`timeout`) counts from its end; nothing is left pending however the step
+ * ends. `sent()` tells whether such a request has gone out: the `until` of a
+ * press that causes it, so that a press that did not take is pressed again
+ * and one that did is not. `what` names the response for a failed step.
+ */
+export function responseTo(page, matches, step, { accept, timeout = TIMEOUT, what = 'the response' } = {}) {
+  return networkAnswer(page, { kind: 'response', matches, accept, timeout, what }, async (sent) => {
+    await step(sent);
+    lookingFor = what;
+  });
+}
+
+/** As `responseTo`, for the request itself: given as soon as it goes out. */
+export function requestTo(page, matches, step, { timeout = TIMEOUT, what = 'the request' } = {}) {
+  return networkAnswer(page, { kind: 'request', matches, timeout, what }, async (sent) => {
+    await step(sent);
+    lookingFor = what;
+  });
+}
+
+/** A request's check for `responseTo` and `requestTo`: its method, and its URL's path matching `path`. */
+export const requestOf = (method, path) => (request) =>
+  request.method() === method && path.test(new URL(request.url()).pathname);
+
+/**
+ * Presses `opener` until `target` lies on top (a drawer's, a menu's or a
+ * sheet's entry, the next screen's button), then presses `target`: an opener
+ * pressed while the screen still settles is pressed again rather than left
+ * for the target's wait to run out on.
+ */
+export async function pressThrough(page, opener, target) {
+  await press(page, opener, { until: () => isTopmost(page, target) });
+  await pressTopmost(page, target);
 }
 
 /** Presses the topmost `testId` until `shown` appears (see `press`). */

@@ -1,5 +1,5 @@
 // The inbox from the home feed's header, and its selection mode.
-import { pressTopmost, startAt } from './helpers.mjs';
+import { pressTopmost, pressUntil, startAt } from './helpers.mjs';
 
 /** From the plan page; ends in the inbox. */
 export const steps = [
@@ -24,11 +24,19 @@ export const steps = [
         .filter({ visible: true })
         .first()
         .boundingBox();
-      await page.mouse.click(menu.x + menu.width / 2, menu.y + menu.height / 2);
-      await page
+      const selectMode = page
         .getByText(/^select mode$/i)
-        .last()
-        .click();
+        .filter({ visible: true })
+        .last();
+      await pressUntil(
+        page,
+        () => page.mouse.click(menu.x + menu.width / 2, menu.y + menu.height / 2),
+        selectMode,
+        {
+          what: "the inbox's menu",
+        },
+      );
+      await selectMode.click();
       const markRead = page.getByTestId('ActionBar-MarkAllAsReadButton');
       await markRead.waitFor();
       await page.getByText('SEASON TIPS').first().click();

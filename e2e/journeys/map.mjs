@@ -28,6 +28,10 @@ import {
   nextFrame,
   press,
   pressTopmost,
+  pressUntil,
+  requestOf,
+  requestTo,
+  responseTo,
   signIn,
   signOut,
   startAt,
@@ -38,6 +42,10 @@ import {
 const MAP_TAB = 'AuthenticatedStack-bottom-tab-bar-button-MapStack';
 // A few hundred metres south-west of the demo camera "Creek Crossing".
 const HERE = { latitude: 44.0575, longitude: -121.316, accuracy: 10 };
+
+/** Opens the full map from the tab bar. */
+const openFullMap = (page) =>
+  press(page, MAP_TAB, { until: () => isTopmost(page, 'GPSHomeScreenMapBox-map') });
 
 /** Opens the drawer, as the map's journeys began: each journey leaves the app so for the next. */
 async function openDrawerAtEnd(page) {
@@ -181,35 +189,94 @@ async function selectPinAt(page, at, name) {
   throw new Error(`No pin named ${name} is drawn at ${JSON.stringify(at)}`);
 }
 
-const pinRequest = (page, method) =>
-  page.waitForResponse(
-    (response) =>
-      response.request().method() === method &&
-      /\/mapPins(\/[^/]+)?$/.test(new URL(response.url()).pathname) &&
-      response.ok(),
+/** A request of the pins' endpoint with `method` (PUT creates, POST saves, DELETE deletes). */
+const pinRequest = (method) => requestOf(method, /\/mapPins(\/[^/]+)?$/);
+const answeredOk = (response) => response.ok();
+
+/**
+ * Runs `step` and gives the backend's answer to the pin request with
+ * `method` that it causes; a refused answer fails, naming its status.
+ */
+async function pinAnswer(page, method, step, what) {
+  const answer = await responseTo(page, pinRequest(method), step, { what });
+  if (!answer.ok()) throw new Error(`The backend answered ${what} with ${answer.status()}`);
+  return answer;
+}
+
+/** Whether a press at `point` reaches the map itself, with nothing over it (a modal closing, a sheet). */
+const onBareMap = (page, point) =>
+  page.evaluate(
+    ({ x, y }) =>
+      document
+        .elementFromPoint(x, y)
+        ?.closest('[data-testid="GPSHomeScreenMapBox-map"], [data-testid="GPSHomeScreenGoogle-map"]') != null,
+    point,
   );
 
-/** Long-presses the map `rise` px above the user's position, names the new pin and creates it. */
+/**
+ * Long-presses the map `rise` px above the user's position, names the new pin
+ * and creates it. Each press waits until that point lies on the bare map (the
+ * journey before may leave a modal still closing over it), and a press the map
+ * refuses (a map not drawn yet has no place to give) is pressed again.
+ */
 async function makePin(page, name, rise) {
-  const user = await page.getByTestId('map-user-location').boundingBox();
-  await page.mouse.click(user.x + user.width / 2, user.y + user.height / 2 - rise, { button: 'right' });
-  const field = page.getByPlaceholder('Add name').first();
-  await field.waitFor();
+  const field = page.getByPlaceholder('Add name').filter({ visible: true }).first();
+  const user = page.getByTestId('map-user-location').filter({ visible: true }).first();
+  const pressMap = async () => {
+    let at;
+    await waitUntil(
+      page,
+      async () => {
+        const box = await user.boundingBox();
+        at = box && { x: box.x + box.width / 2, y: box.y + box.height / 2 - rise };
+        return Boolean(at) && onBareMap(page, at);
+      },
+      `the bare map ${rise} px above the user's position`,
+    );
+    await page.mouse.click(at.x, at.y, { button: 'right' });
+  };
+  await pressUntil(page, pressMap, field, {
+    attempts: 15,
+    answerTimeout: 2000,
+    what: 'a long press on the map',
+  });
   await field.fill(name);
-  await pressButton(page, /^create custom pin$/i);
+  const create = page.getByRole('button').filter({ hasText: /^create custom pin$/i });
+  await pressUntil(
+    page,
+    async () => (await topmost(page, create)).click(),
+    async () => !(await field.isVisible()),
+    {
+      what: 'Create custom pin',
+    },
+  );
+}
+
+/** Deletes the pin whose sheet is open through its confirmation modal; done once the modal is gone. */
+async function deleteSelectedPin(page) {
+  await pressButton(page, /^edit custom pin$/i);
+  const modal = page.getByTestId('MapPinDeleteModal-modal').filter({ visible: true }).first();
+  await press(page, 'BottomSheetEditPin-delete-button', { until: modal });
+  const confirm = modal.getByRole('button').filter({ hasText: /^delete map pin$/i });
+  await pinAnswer(
+    page,
+    'DELETE',
+    (sent) => pressUntil(page, () => confirm.click(), sent, { what: 'Delete map pin' }),
+    'the pin deleted',
+  );
+  // The next journey presses the bare map: the modal must have gone from over it.
+  await modal.waitFor({ state: 'hidden' });
 }
 
 const pinSteps = [
   [
     'a pin made by pressing the map and named is saved, and stays after a reload',
     async ({ page }) => {
-      const created = pinRequest(page, 'PUT');
-      await makePin(page, 'Ridge blind', 60);
-      await created;
+      await pinAnswer(page, 'PUT', () => makePin(page, 'Ridge blind', 60), 'the new pin saved');
       await selectPinAt(page, await focusPoint(page), 'Ridge blind');
       await pressTopmost(page, 'BottomSheetBase-x-icon');
       await page.reload();
-      await page.getByTestId(MAP_TAB).click();
+      await openFullMap(page);
       // Centred on the user again, at the same zoom: the pin stands 60 px above the user.
       const user = page.getByTestId('map-user-location');
       await user.waitFor();
@@ -256,38 +323,40 @@ const pinSteps = [
       // North-west: the demo camera stands north-east of the user, and a press there would select it.
       const to = { x: from.x - 80, y: from.y - 90 };
       await page.mouse.click(to.x, to.y);
-      const saved = pinRequest(page, 'POST');
-      await pressTopmost(page, 'BottomSheetEditPin-save-button');
-      const answer = await (await saved).json();
+      const saved = await pinAnswer(
+        page,
+        'POST',
+        (sent) => press(page, 'BottomSheetEditPin-save-button', { until: sent }),
+        'the moved pin saved',
+      );
+      const answer = await saved.json();
       if (answer.type !== 'water') throw new Error(`The pin was saved as ${answer.type}`);
       await selectPinAt(page, to, 'Ridge blind');
-      await pressButton(page, /^edit custom pin$/i);
-      const modal = page.getByTestId('MapPinDeleteModal-modal').first();
-      await press(page, 'BottomSheetEditPin-delete-button', { until: modal });
-      const deleted = pinRequest(page, 'DELETE');
-      await modal
-        .getByRole('button')
-        .filter({ hasText: /^delete map pin$/i })
-        .click();
-      await deleted;
+      await deleteSelectedPin(page);
     },
   ],
   [
     'a pin made while the backend fails shows at once and reaches the backend once the failure is over',
     async ({ page }) => {
       await failNext('PUT /mapPins', 503);
-      const refused = page.waitForResponse(
-        (response) => response.request().method() === 'PUT' && response.status() === 503,
-      );
-      await makePin(page, 'Creek stand', 100);
-      await refused;
+      const refused = await responseTo(page, pinRequest('PUT'), () => makePin(page, 'Creek stand', 100), {
+        what: 'the new pin refused',
+      });
+      if (refused.status() !== 503)
+        throw new Error(`The backend answered the new pin with ${refused.status()}`);
       await selectPinAt(page, await focusPoint(page), 'Creek stand');
       await pressTopmost(page, 'BottomSheetBase-x-icon');
       // The phone comes back online: the unsent pin is sent.
-      const created = pinRequest(page, 'PUT');
-      await page.context().setOffline(true);
-      await page.context().setOffline(false);
-      const pin = await (await created).json();
+      const created = await responseTo(
+        page,
+        pinRequest('PUT'),
+        async () => {
+          await page.context().setOffline(true);
+          await page.context().setOffline(false);
+        },
+        { accept: answeredOk, what: 'the unsent pin saved once the phone is back online' },
+      );
+      const pin = await created.json();
       if (pin.tag !== 'Creek stand') throw new Error(`The backend received ${JSON.stringify(pin)}`);
     },
   ],
@@ -335,13 +404,17 @@ async function selectShapeAt(page, points, name) {
   throw new Error(`No shape named ${name} is drawn there`);
 }
 
-const shapeCreated = (page) =>
-  page.waitForResponse(
-    (response) =>
-      response.request().method() === 'POST' &&
-      new URL(response.url()).pathname.endsWith('/mapping/shapes') &&
-      response.ok(),
+/** Presses `testId` (a sheet's save) until the shape it saves is sent; the backend's answer. */
+async function saveShape(page, testId) {
+  const answer = await responseTo(
+    page,
+    requestOf('POST', /\/mapping\/shapes$/),
+    (sent) => press(page, testId, { until: sent }),
+    { what: 'the shape saved' },
   );
+  if (!answer.ok()) throw new Error(`The backend answered the shape with ${answer.status()}`);
+  return answer;
+}
 
 const openMapActions = async (page, tile) => {
   await page.getByTestId('MapActionsButton-button').first().click();
@@ -395,7 +468,7 @@ const shapeSteps = [
     'a polygon of four corners drawn on the full map shows its area, is named and saved, and stays after a reload',
     async ({ page }) => {
       await startAt(page, 'home');
-      await page.getByTestId(MAP_TAB).click();
+      await openFullMap(page);
       const user = await userPoint(page);
       await openMapActions(page, 'CREATE SHAPE');
       await page.getByTestId('ShapeSheetForm-name').filter({ visible: true }).first().waitFor();
@@ -415,13 +488,11 @@ const shapeSteps = [
       await expectText(page.getByTestId('acres-center-label').first(), /^\d+\.\d\d acres$/);
       await expectClearEdgeLabels(page);
       await page.getByTestId('ShapeSheetForm-name').filter({ visible: true }).first().fill('North field');
-      const created = shapeCreated(page);
-      await pressTopmost(page, 'BottomSheetNewShape-create');
-      const shape = await (await created).json();
+      const shape = await (await saveShape(page, 'BottomSheetNewShape-create')).json();
       if (shape.response?.name !== 'North field' && shape.name !== 'North field')
         throw new Error(`The backend received ${JSON.stringify(shape)}`);
       await page.reload();
-      await page.getByTestId(MAP_TAB).click();
+      await openFullMap(page);
       // Its top edge, a few pixels either way: the line is thin.
       await selectShapeAt(
         page,
@@ -464,19 +535,9 @@ const shapeSteps = [
       await pressTopmost(page, 'BottomSheetBase-x-icon');
       await showParcels(page, false);
 
-      const created = pinRequest(page, 'PUT');
-      await makePin(page, 'Field blind', 150);
-      await created;
+      await pinAnswer(page, 'PUT', () => makePin(page, 'Field blind', 150), 'the new pin saved');
       await selectPinAt(page, await focusPoint(page), 'Field blind');
-      await pressButton(page, /^edit custom pin$/i);
-      const modal = page.getByTestId('MapPinDeleteModal-modal').first();
-      await press(page, 'BottomSheetEditPin-delete-button', { until: modal });
-      const deleted = pinRequest(page, 'DELETE');
-      await modal
-        .getByRole('button')
-        .filter({ hasText: /^delete map pin$/i })
-        .click();
-      await deleted;
+      await deleteSelectedPin(page);
     },
   ],
   [
@@ -495,9 +556,7 @@ const shapeSteps = [
       const name = page.getByTestId('RecordPathSaveModal-name').first();
       await name.waitFor();
       await name.fill('Morning walk');
-      const created = shapeCreated(page);
-      await pressTopmost(page, 'RecordPathSaveModal-save');
-      await created;
+      await saveShape(page, 'RecordPathSaveModal-save');
       await page.getByTestId('RecordingBanner-button').waitFor({ state: 'detached' });
       // The path runs south from where the walk ended.
       await selectShapeAt(
@@ -582,15 +641,14 @@ async function showParcels(page, on) {
   const state = (value) => page.locator(`[data-testid="${toggle}"][aria-checked="${value}"]`).first();
   await page.getByTestId(toggle).filter({ visible: true }).first().waitFor();
   if (!(await state(on).count())) {
+    const switched = () => press(page, toggle, { until: state(on) });
     // Shown again, the parcels are drawn from tiles asked for afresh.
-    const tile = on
-      ? page.waitForResponse(
-          (response) =>
-            /\/mapping\/tiles\/\d+\/\d+\/\d+\.pbf$/.test(response.url()) && response.status() === 200,
-        )
-      : undefined;
-    await pressTopmost(page, toggle);
-    await tile;
+    if (on)
+      await responseTo(page, requestOf('GET', /\/mapping\/tiles\/\d+\/\d+\/\d+\.pbf$/), switched, {
+        accept: (response) => response.status() === 200,
+        what: 'a parcel tile',
+      });
+    else await switched();
   }
   await state(on).waitFor();
   await pressTopmost(page, 'BottomSheetBase-x-icon');
@@ -654,7 +712,7 @@ const styleReturnSteps = [
       try {
         // Started again without its styles, the map stays blank for now.
         await page.reload();
-        await press(page, MAP_TAB, { until: () => isTopmost(page, 'GPSHomeScreenMapBox-map') });
+        await openFullMap(page);
         await waitUntil(page, async () => styleFailed, "the full map's failed request for its style");
         // The user's position is found all the same, and a walk recorded meanwhile takes its fixes.
         await openMapActions(page, 'RECORD PATH');
@@ -669,14 +727,16 @@ const styleReturnSteps = [
           throw new Error("The user's position is drawn on a map without its style");
 
         // Back in reach, and the phone online again: the style is asked for at once and loads.
-        const styleAnswered = page.waitForResponse(
-          (response) => styles.test(response.url()) && response.ok(),
-          { timeout: TIMEOUT },
+        await responseTo(
+          page,
+          (request) => styles.test(request.url()),
+          async () => {
+            await reachAgain();
+            await page.context().setOffline(true);
+            await page.context().setOffline(false);
+          },
+          { accept: answeredOk, what: "the full map's style loaded once it is in reach" },
         );
-        await reachAgain();
-        await page.context().setOffline(true);
-        await page.context().setOffline(false);
-        await styleAnswered;
       } finally {
         await reachAgain();
       }
@@ -716,16 +776,14 @@ const styleReturnSteps = [
       const note = (text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
       try {
         await page.reload();
-        await press(page, MAP_TAB, { until: () => isTopmost(page, 'GPSHomeScreenMapBox-map') });
+        await openFullMap(page);
         await note('Loading the map…').waitFor();
         // At its time limit the request is let go: the map says so, and asks again after its wait.
         await note('The map could not load. Trying again…').waitFor();
-        const styleAnswered = page.waitForResponse(
-          (response) => styles.test(response.url()) && response.ok(),
-          { timeout: TIMEOUT },
-        );
-        await answerAgain();
-        await styleAnswered;
+        await responseTo(page, (request) => styles.test(request.url()), answerAgain, {
+          accept: answeredOk,
+          what: "the full map's style answered at its next request",
+        });
       } finally {
         await answerAgain();
       }
@@ -865,12 +923,10 @@ const offlineStartSteps = [
         await press(page, MAP_TAB, {
           until: page.getByTestId('GPSHomeScreenMapBox-map').filter({ visible: true }).first(),
         });
-        const pinsAnswered = page.waitForResponse(
-          (response) => /\/v1\/mapPins/.test(response.url()) && response.ok(),
-          { timeout: TIMEOUT },
-        );
-        await reachAgain();
-        await pinsAnswered;
+        await responseTo(page, (request) => /\/v1\/mapPins/.test(request.url()), reachAgain, {
+          accept: answeredOk,
+          what: 'the pins answered once the backend is back',
+        });
         await page.getByTestId(HOME_TAB).filter({ visible: true }).first().click();
         await page.getByTestId(HOME_PHOTO_CARD).filter({ visible: true }).first().waitFor();
       } finally {
@@ -934,8 +990,9 @@ const basicMapSteps = [
       await startAt(page, 'home');
       await signOut(page);
       await signIn(page, BASIC_USER);
-      await page.getByTestId(MAP_TAB).click();
-      await page.getByTestId('GPSHomeScreenGoogle-map').filter({ visible: true }).first().waitFor();
+      await press(page, MAP_TAB, {
+        until: page.getByTestId('GPSHomeScreenGoogle-map').filter({ visible: true }).first(),
+      });
       // Signed in without a reload, the map still opens where the user is.
       await page.waitForFunction(() =>
         [...document.querySelectorAll('[data-testid="map-user-location"]')].some((node) => {
@@ -959,35 +1016,6 @@ const basicMapSteps = [
 
 const pinTags = (answer) => (answer?.response?.map_pins ?? []).map((pin) => pin.tag);
 
-/** The tags of the pins in the next list of pins the backend sends. */
-const nextPinList = (page) =>
-  page
-    .waitForResponse(
-      (response) =>
-        response.request().method() === 'GET' &&
-        new URL(response.url()).pathname.endsWith('/mapPins') &&
-        response.ok(),
-    )
-    .then(async (response) => pinTags(await response.json()));
-
-/**
- * Names and creates a pin held `rise` px above the user's position, pressing
- * again while the map refuses the press (a map not drawn yet has no place to give).
- */
-async function makePinOnceDrawn(page, name, rise) {
-  const field = page.getByPlaceholder('Add name').filter({ visible: true }).first();
-  const deadline = Date.now() + TIMEOUT;
-  while (!(await field.isVisible())) {
-    if (Date.now() > deadline) throw new Error('The map never offered to create a pin');
-    const user = await page.getByTestId('map-user-location').filter({ visible: true }).first().boundingBox();
-    await page.mouse.click(user.x + user.width / 2, user.y + user.height / 2 - rise, { button: 'right' });
-    await field.waitFor({ timeout: 1500 }).catch(() => undefined);
-  }
-  await field.fill(name);
-  await pressButton(page, /^create custom pin$/i);
-  await field.waitFor({ state: 'hidden' });
-}
-
 /** Opens the Map tab (the full or the basic map, as the account has) and waits for the user's position. */
 async function openMapAtUser(page) {
   await press(page, MAP_TAB, { until: () => isTopmost(page, /^GPSHomeScreen(MapBox|Google)-map$/) });
@@ -1007,9 +1035,11 @@ async function listedPins(page) {
   await press(page, ACCOUNT_TAB, {
     until: page.getByTestId('AccountScreen-logout-button').filter({ visible: true }).first(),
   });
-  const listed = nextPinList(page);
-  await openMapAtUser(page);
-  return listed;
+  const listed = await responseTo(page, requestOf('GET', /\/mapPins$/), () => openMapAtUser(page), {
+    accept: answeredOk,
+    what: 'the list of pins asked for as the map opens',
+  });
+  return pinTags(await listed.json());
 }
 
 const twoAccountSteps = [
@@ -1046,7 +1076,7 @@ const twoAccountSteps = [
             signedIn = user.email;
           }
           await openMapAtUser(page);
-          await makePinOnceDrawn(page, tag, 90);
+          await makePin(page, tag, 90);
         }
       } finally {
         await page.unroute(backend, unreachable);
@@ -1094,9 +1124,10 @@ export const steps = [
       await startAt(page, 'home');
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setGeolocationOverride', HERE);
-      await page.getByTestId(MAP_TAB).click();
       // Location not yet allowed: the gate asks for it, and the user allows it.
-      await page.getByText('GPS PERMISSION').first().waitFor();
+      await press(page, MAP_TAB, {
+        until: page.getByText('GPS PERMISSION').filter({ visible: true }).first(),
+      });
       await page.context().grantPermissions(['geolocation']);
       await pressTopmost(page, 'GPSPermissionScreen-continue-button');
       const user = page.getByTestId('map-user-location');
@@ -1130,9 +1161,12 @@ export const steps = [
       const topo = page.getByTestId('MapOptionsDrawer-topo').first();
       await topo.waitFor();
       await page.getByTestId('MapOptionsDrawer-cameras-toggle').first().waitFor();
-      const styleAsked = page.waitForRequest((request) => request.url().endsWith('/__map-styles/topo.json'));
-      await topo.click();
-      await styleAsked;
+      await requestTo(
+        page,
+        (request) => request.url().endsWith('/__map-styles/topo.json'),
+        (sent) => press(page, 'MapOptionsDrawer-topo', { until: sent }),
+        { what: 'the topo style asked for' },
+      );
       await page.locator('[data-testid="MapOptionsDrawer-topo"][aria-selected="true"]').first().waitFor();
       // The pin and camera journeys press the bare map: with the parcels shown such a press opens a parcel.
       // (The parcels journey switches them on again.)

@@ -3,7 +3,15 @@
 // access marked and still shown after a reload; and the offline maps, which
 // in the browser say that they need the phone.
 // Starts and ends with the drawer open.
-import { closeOfflineMapsNotice, HOME_TAB, pressTopmost, startAt, TIMEOUT } from './helpers.mjs';
+import {
+  closeOfflineMapsNotice,
+  HOME_TAB,
+  press,
+  pressTopmost,
+  responseTo,
+  startAt,
+  TIMEOUT,
+} from './helpers.mjs';
 
 const MAP_TAB = 'AuthenticatedStack-bottom-tab-bar-button-MapStack';
 // South-west of the demo camera "Creek Crossing", in the southern strip of the parcel below, clear
@@ -28,10 +36,10 @@ async function centreOf(locator) {
 
 /** The Map tab with the user's position shown; the location gate is passed when it asks. */
 async function openMap(page) {
-  await page.getByTestId(MAP_TAB).click();
   const gate = page.getByText('GPS PERMISSION').first();
   const user = page.getByTestId('map-user-location').first();
-  await Promise.race([gate.waitFor(), user.waitFor()]);
+  // Either answers the press; a race of two waits would leave the loser's running past the step.
+  await press(page, MAP_TAB, { until: async () => (await gate.isVisible()) || user.isVisible() });
   if (await gate.isVisible()) {
     await page.context().grantPermissions(['geolocation']);
     await pressTopmost(page, 'GPSPermissionScreen-continue-button');
@@ -94,22 +102,19 @@ export const steps = [
       await visibleText(page, PARCEL.address).waitFor();
       await visibleText(page, PARCEL.acres).waitFor();
       await visibleText(page, 'NO ACCESS').waitFor();
-      const sent = page
-        .waitForResponse(
-          (response) =>
-            response.url().endsWith(`/mapping/parcels/access/${PARCEL.id}`) &&
-            response.request().method() === 'PUT' &&
-            response.ok(),
-        )
-        // Held until awaited below, so a wait that runs out is reported as this step's failure.
-        .then(
-          () => undefined,
-          (error) => error,
-        );
-      await pressTopmost(page, 'ParcelOverviewTab-access-toggle');
+      const sent = await responseTo(
+        page,
+        (request) =>
+          request.method() === 'PUT' && request.url().endsWith(`/mapping/parcels/access/${PARCEL.id}`),
+        // A toggle pressed twice would undo itself: one that sent its change, or shows it, took.
+        (sent) =>
+          press(page, 'ParcelOverviewTab-access-toggle', {
+            until: async () => sent() || visibleText(page, 'PERMITTED').isVisible(),
+          }),
+        { what: "the parcel's access saved" },
+      );
       await visibleText(page, 'PERMITTED').waitFor();
-      const failure = await sent;
-      if (failure) throw failure;
+      if (!sent.ok()) throw new Error(`The backend answered the access with ${sent.status()}`);
       await page.reload();
       await page.getByTestId('AuthenticatedStack-tab-bar').first().waitFor();
       const again = await openMap(page);

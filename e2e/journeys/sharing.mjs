@@ -7,14 +7,18 @@
 import {
   closeRatingPrompt,
   DEMO_CAMERAS,
-  frames,
   goBack,
   HOME_PHOTO_CARD,
+  nextFrame,
   HOME_TAB,
   isTopmost,
   press,
   expectTextsWhole,
+  pressThrough,
   pressTopmost,
+  pressUntil,
+  requestOf,
+  responseTo,
   signIn,
   signOut,
   startAt,
@@ -25,6 +29,37 @@ const switchOf = (page, camera, checked) =>
   page.locator(
     `[role=switch][data-testid="SharingWithOtherUsersScreen-sharing-tile-${camera}"][aria-checked="${checked}"]`,
   );
+
+/** From the sharing screen's groups: makes a group named `name`, ending on its screen; its id. */
+async function createGroup(page, name) {
+  await pressTopmost(page, 'Header-right-icon');
+  await page.getByText('CREATE NEW GROUP').filter({ visible: true }).first().click();
+  await page.getByPlaceholder('ENTER GROUP NAME').filter({ visible: true }).fill(name);
+  const create = page.getByText('CREATE NEW GROUP').filter({ visible: true }).last();
+  const created = await responseTo(
+    page,
+    requestOf('POST', /\/csg$/),
+    (sent) => pressUntil(page, () => create.click(), sent, { what: 'Create new group' }),
+    { what: 'the new group answered' },
+  );
+  const groupId = (await created.json()).response.group.groupId;
+  await page.getByText(name.toUpperCase(), { exact: true }).filter({ visible: true }).waitFor();
+  return groupId;
+}
+
+/** From a group's screen: adds the Home location's `cameras`; done once the backend has answered. */
+async function addCamerasToGroup(page, cameras) {
+  await pressTopmost(page, 'DidurodedoRcreen-add-camera-to-group-button');
+  await page.getByText('ADD TO GROUP', { exact: true }).filter({ visible: true }).waitFor();
+  await pressTopmost(page, 'FilterAccordion-header-Home');
+  for (const camera of cameras) await pressTopmost(page, `EditCameraListScreen-camera-${camera}`);
+  await responseTo(
+    page,
+    (request) => request.method() === 'POST' && request.url().includes('/cameras'),
+    (sent) => press(page, 'EditCameraListScreen-save-button', { until: sent }),
+    { what: 'the cameras added to the group answered' },
+  );
+}
 
 /** Opens the sharing screen from the drawer of a fresh home tab and waits for the demo's guest. */
 async function openSharing(page) {
@@ -77,11 +112,21 @@ export const steps = [
     async ({ page }) => {
       await page.getByText('morgan.reed@example.com').filter({ visible: true }).first().click();
       await openLocation(page, 'NORTH RIDGE');
-      // The reload waits until the backend has answered the change.
-      const saved = page.waitForResponse((answer) => answer.url().includes('/sharing-status'));
-      await switchOf(page, 'Oak Flat', true).first().click();
+      // The reload waits until the backend has answered the change. A switch pressed twice would
+      // undo itself: one that sent its change, or shows it, took.
+      await responseTo(
+        page,
+        (request) => request.url().includes('/sharing-status'),
+        (sent) =>
+          pressUntil(
+            page,
+            () => switchOf(page, 'Oak Flat', true).first().click(),
+            async () => sent() || switchOf(page, 'Oak Flat', false).first().isVisible(),
+            { what: "Oak Flat's sharing switch" },
+          ),
+        { what: 'the sharing change answered' },
+      );
       await switchOf(page, 'Oak Flat', false).first().waitFor();
-      await saved;
       await page.reload();
       await page.getByTestId(HOME_PHOTO_CARD).first().waitFor();
       await closeRatingPrompt(page);
@@ -161,25 +206,8 @@ export const steps = [
       // The screen comes back on the tab it was left on.
       await page.getByTestId('tab-bar-sharing').filter({ visible: true }).click();
       await page.getByText('morgan.reed@example.com').filter({ visible: true }).first().waitFor();
-      await pressTopmost(page, 'Header-right-icon');
-      await page.getByText('CREATE NEW GROUP').filter({ visible: true }).first().click();
-      await page.getByPlaceholder('ENTER GROUP NAME').filter({ visible: true }).fill(GROUP_NAME);
-      const created = page.waitForResponse(
-        (answer) => new URL(answer.url()).pathname.endsWith('/csg') && answer.request().method() === 'POST',
-      );
-      await page.getByText('CREATE NEW GROUP').filter({ visible: true }).last().click();
-      const createdGroupId = (await (await created).json()).response.group.groupId;
-      await page.getByText(GROUP_NAME.toUpperCase(), { exact: true }).filter({ visible: true }).waitFor();
-      await pressTopmost(page, 'DidurodedoRcreen-add-camera-to-group-button');
-      await page.getByText('ADD TO GROUP', { exact: true }).filter({ visible: true }).waitFor();
-      await pressTopmost(page, 'FilterAccordion-header-Home');
-      await pressTopmost(page, `EditCameraListScreen-camera-${DEMO_CAMERAS.pond}`);
-      await pressTopmost(page, `EditCameraListScreen-camera-${DEMO_CAMERAS.windGap}`);
-      const added = page.waitForResponse(
-        (answer) => answer.url().includes('/cameras') && answer.request().method() === 'POST',
-      );
-      await pressTopmost(page, 'EditCameraListScreen-save-button');
-      await added;
+      const createdGroupId = await createGroup(page, GROUP_NAME);
+      await addCamerasToGroup(page, [DEMO_CAMERAS.pond, DEMO_CAMERAS.windGap]);
       // Back on the group after the pause, which now has cameras of its own, and their photos.
       await page.getByText('Cameras added to group successfully').first().waitFor();
       await page.locator(GROUP_CARD).filter({ visible: true }).first().waitFor();
@@ -209,9 +237,13 @@ export const steps = [
       await email.press('Enter');
       const chip = page.getByTestId('InviteUserBottomSheet-email-chip-Casey.Lane@example.com');
       await chip.filter({ visible: true }).waitFor();
-      const invited = page.waitForResponse((answer) => answer.url().includes('/users') && answer.ok());
-      await pressTopmost(page, 'InviteUserBottomSheet-footer-button');
-      await invited;
+      const invited = await responseTo(
+        page,
+        requestOf('POST', /\/csg\/[^/]+\/users$/),
+        (sent) => press(page, 'InviteUserBottomSheet-footer-button', { until: sent }),
+        { what: 'the invitation answered' },
+      );
+      if (!invited.ok()) throw new Error(`The backend answered the invitation with ${invited.status()}`);
       await page.getByText('1 invite sent').first().waitFor();
       await chip.waitFor({ state: 'detached' });
       // The members: the leader by name, and the address invited as pending.
@@ -238,20 +270,22 @@ export const steps = [
     async ({ page }) => {
       await pressTopmost(page, 'group-ridge-club-container');
       await page.locator(GROUP_CARD).filter({ visible: true }).first().waitFor();
-      const secondPage = page.waitForResponse(
-        (answer) =>
-          answer.url().includes('/photos') && answer.url().includes('paginationKey=') && answer.ok(),
-      );
       const list = page.getByTestId('DidurodedoRcreen-flash-list').filter({ visible: true });
       const box = await list.boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      // Scrolls on, a little at a time, until the list asks for the next page.
-      let answer;
-      for (let turn = 0; turn < 200 && !answer; turn += 1) {
-        await page.mouse.wheel(0, 2000);
-        answer = await Promise.race([secondPage, frames(page, 15).then(() => undefined)]);
-      }
-      if (!answer) throw new Error('The group feed never asked for its second page.');
+      const answer = await responseTo(
+        page,
+        (request) => request.url().includes('/photos') && request.url().includes('paginationKey='),
+        async (sent) => {
+          // Scrolls on, a little at a time, until the list asks for the next page.
+          for (let turn = 0; turn < 200 && !sent(); turn += 1) {
+            await page.mouse.wheel(0, 2000);
+            for (let frame = 0; frame < 15 && !sent(); frame += 1) await nextFrame(page);
+          }
+          if (!sent()) throw new Error('The group feed never asked for its second page.');
+        },
+        { accept: (response) => response.ok(), what: "the group feed's second page" },
+      );
       const { response } = await answer.json();
       await page
         .getByTestId(`DidurodedoRcreen-photo-card-${response.photos[0].photoId}`)
@@ -311,8 +345,7 @@ export const steps = [
       await page.context().grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write']);
       const name = 'Link invite camp';
       const groupId = await newGroupWithInviteSheet(page, name);
-      await pressTopmost(page, 'InviteUserBottomSheet-tab-link');
-      await pressTopmost(page, 'InviteUserBottomSheet-share-link-button');
+      await pressThrough(page, 'InviteUserBottomSheet-tab-link', 'InviteUserBottomSheet-share-link-button');
       // The preview's browser has no share sheet: the text goes to the clipboard.
       await page.getByText('Copied to clipboard').first().waitFor();
       const shared = await page.evaluate(() => navigator.clipboard.readText());
@@ -349,25 +382,9 @@ const BASIC_USER = { email: 'basic@example.com', password: 'Trailcam-Basic-1' };
 async function newGroupWithInviteSheet(page, name, { camera } = {}) {
   await openSharing(page);
   await page.getByTestId('tab-bar-sharing').filter({ visible: true }).click();
-  await pressTopmost(page, 'Header-right-icon');
-  await page.getByText('CREATE NEW GROUP').filter({ visible: true }).first().click();
-  await page.getByPlaceholder('ENTER GROUP NAME').filter({ visible: true }).fill(name);
-  const created = page.waitForResponse(
-    (answer) => new URL(answer.url()).pathname.endsWith('/csg') && answer.request().method() === 'POST',
-  );
-  await page.getByText('CREATE NEW GROUP').filter({ visible: true }).last().click();
-  const groupId = (await (await created).json()).response.group.groupId;
-  await page.getByText(name.toUpperCase(), { exact: true }).filter({ visible: true }).waitFor();
+  const groupId = await createGroup(page, name);
   if (camera) {
-    await pressTopmost(page, 'DidurodedoRcreen-add-camera-to-group-button');
-    await page.getByText('ADD TO GROUP', { exact: true }).filter({ visible: true }).waitFor();
-    await pressTopmost(page, 'FilterAccordion-header-Home');
-    await pressTopmost(page, `EditCameraListScreen-camera-${camera}`);
-    const added = page.waitForResponse(
-      (answer) => answer.url().includes('/cameras') && answer.request().method() === 'POST',
-    );
-    await pressTopmost(page, 'EditCameraListScreen-save-button');
-    await added;
+    await addCamerasToGroup(page, [camera]);
     await page.locator(GROUP_CARD).filter({ visible: true }).first().waitFor();
   }
   await pressTopmost(page, 'Header-right-icon');

@@ -16,8 +16,11 @@ import {
   isTopmost,
   openSocialHub,
   press,
+  pressThrough,
   pressTopmost,
   pressUntilShown,
+  requestOf,
+  responseTo,
   SOCIAL_ENTRY,
   startAt,
   waitUntil,
@@ -106,8 +109,7 @@ export const steps = [
     'social: the feed narrows to one region and back to all',
     async ({ page }) => {
       await openSocialHub(page, COMMUNITY);
-      await pressTopmost(page, 'SocialFeedView-filter-button');
-      await pressTopmost(page, 'RegionsBottomSheet-tile-Southeast');
+      await pressThrough(page, 'SocialFeedView-filter-button', 'RegionsBottomSheet-tile-Southeast');
       await pressTopmost(page, 'RegionsBottomSheet-apply-button');
       await shown(page, 'How old do you think this one is?').waitFor();
       await page
@@ -115,8 +117,7 @@ export const steps = [
         .filter({ visible: true })
         .waitFor({ state: 'detached' });
       await page.getByTestId('SocialFeedView-filter-button-dot').filter({ visible: true }).waitFor();
-      await pressTopmost(page, 'SocialFeedView-filter-button');
-      await pressTopmost(page, 'RegionsBottomSheet-tile-Southeast');
+      await pressThrough(page, 'SocialFeedView-filter-button', 'RegionsBottomSheet-tile-Southeast');
       await pressTopmost(page, 'RegionsBottomSheet-apply-button');
       await shown(page, 'First frost and he finally showed up in daylight.').waitFor();
     },
@@ -148,12 +149,12 @@ export const steps = [
     async ({ page }) => {
       await openGroup(page);
       await pressTopmost(page, 'SocialPostCard-post-03-like-button');
-      const [reacted] = await Promise.all([
-        page.waitForResponse(
-          (answer) => answer.url().includes('/content/reaction') && answer.request().method() === 'PUT',
-        ),
-        pressTopmost(page, 'SocialReactionsPicker-button-1'),
-      ]);
+      const reacted = await responseTo(
+        page,
+        requestOf('PUT', /\/content\/reaction$/),
+        (sent) => press(page, 'SocialReactionsPicker-button-1', { until: sent }),
+        { what: 'the reaction answered' },
+      );
       if (!reacted.ok()) throw new Error('The reaction was refused.');
     },
   ],
@@ -195,8 +196,11 @@ export const steps = [
         .filter({ visible: true })
         .first()
         .scrollIntoViewIfNeeded();
-      await pressTopmost(page, 'SocialPostCard-post-20-menu-button');
-      await pressTopmost(page, 'BottomSheetSocialActions-report-post-button');
+      await pressThrough(
+        page,
+        'SocialPostCard-post-20-menu-button',
+        'BottomSheetSocialActions-report-post-button',
+      );
       await shown(page, /^this content is inappropriate$/i).click();
       await shown(page, /^spam$/i).click();
       await shown(page, /^submit report$/i).click();
@@ -342,27 +346,25 @@ export const steps = [
           .catch(() => undefined);
       }
       await target.first().scrollIntoViewIfNeeded();
-      const [answer] = await Promise.all([
-        page.waitForResponse(
-          (response) => response.url().includes('/content/vote') && response.request().method() === 'POST',
-        ),
-        pressTopmost(page, shoot),
-      ]);
+      const answer = await responseTo(
+        page,
+        requestOf('POST', /\/content\/vote$/),
+        (sent) => press(page, shoot, { until: sent }),
+        { what: 'the vote answered' },
+      );
       if (!answer.ok()) throw new Error('The vote was refused.');
       await page.getByTestId('SocialSopButtons-post-05-shot').filter({ visible: true }).first().waitFor();
       // Scrolled down, the header has folded away: the list's button back to the top shows it again.
       await pressTopmost(page, TOP_BUTTON);
       // The hub's stack has no tab bar: home is reached through the drawer.
-      await pressTopmost(page, 'Header-left-icon');
-      await pressTopmost(page, HOME_ENTRY);
+      await pressThrough(page, 'Header-left-icon', HOME_ENTRY);
       await page.getByTestId(HOME_FEED).filter({ visible: true }).first().waitFor();
     },
   ],
   [
     "social: a sponsored post's link shows whole on its card",
     async ({ page }) => {
-      await pressTopmost(page, 'Header-left-icon');
-      await pressTopmost(page, SOCIAL_ENTRY);
+      await pressThrough(page, 'Header-left-icon', SOCIAL_ENTRY);
       await shown(page, 'COMMUNITY').waitFor();
       // The list draws its posts as they come near: scroll down until the link is drawn.
       const link = page.getByTestId('SocialPostCard-post-06-link').filter({ visible: true });
@@ -380,8 +382,7 @@ export const steps = [
       if (!box || box.x < 0 || box.x + box.width > 390)
         throw new Error(`The link is cut: ${JSON.stringify(box)}`);
       await pressTopmost(page, TOP_BUTTON);
-      await pressTopmost(page, 'Header-left-icon');
-      await pressTopmost(page, HOME_ENTRY);
+      await pressThrough(page, 'Header-left-icon', HOME_ENTRY);
       await page.getByTestId(HOME_FEED).filter({ visible: true }).first().waitFor();
     },
   ],
@@ -403,8 +404,7 @@ export const steps = [
       if (!ours || (newest && ours.y > newest.y))
         throw new Error('The new post is not at the top of the feed.');
       // Home is reached through the drawer.
-      await pressTopmost(page, 'Header-left-icon');
-      await pressTopmost(page, HOME_ENTRY);
+      await pressThrough(page, 'Header-left-icon', HOME_ENTRY);
       await page.getByTestId(HOME_FEED).filter({ visible: true }).first().waitFor();
     },
   ],
@@ -429,8 +429,7 @@ export const steps = [
       await page.getByText('POST', { exact: true }).filter({ visible: true }).last().click();
       await shown(page, 'Post created!').waitFor();
       await shown(page, 'COMMUNITY').waitFor();
-      await pressTopmost(page, 'Header-left-icon');
-      await pressTopmost(page, HOME_ENTRY);
+      await pressThrough(page, 'Header-left-icon', HOME_ENTRY);
       await page.getByTestId(HOME_FEED).filter({ visible: true }).first().waitFor();
     },
   ],
@@ -481,8 +480,7 @@ export const steps = [
         'PUT /social/content/post/:id',
       ];
       if (sent.join(',') !== expected.join(',')) throw new Error(`Requests sent: ${sent.join(', ')}`);
-      await pressTopmost(page, 'Header-left-icon');
-      await pressTopmost(page, HOME_ENTRY);
+      await pressThrough(page, 'Header-left-icon', HOME_ENTRY);
       await page.getByTestId(HOME_FEED).filter({ visible: true }).first().waitFor();
     },
   ],
@@ -500,8 +498,7 @@ export const steps = [
       await shown(page, 'Please enter a valid URL. URLs must include http:// or https://').waitFor();
       await page.getByTestId('Header-back').filter({ visible: true }).last().click();
       await shown(page, 'COMMUNITY').waitFor();
-      await pressTopmost(page, 'Header-left-icon');
-      await pressTopmost(page, HOME_ENTRY);
+      await pressThrough(page, 'Header-left-icon', HOME_ENTRY);
       await page.getByTestId(HOME_FEED).filter({ visible: true }).first().waitFor();
     },
   ],
@@ -542,11 +539,13 @@ export const steps = [
       // Back on the profile once saved; the social account reloads a moment later with the new region.
       await shown(page, 'MY PROFILE').waitFor();
       await shown(page, 'CENTRAL').waitFor();
-      await pressTopmost(page, 'Header-right-icon');
-      await pressTopmost(page, 'SocialProfileScreen-location-private-toggle');
+      await pressThrough(page, 'Header-right-icon', 'SocialProfileScreen-location-private-toggle');
       // The demo account is an influencer: the picture comes from the cameras or the phone.
-      await pressTopmost(page, 'SocialProfileScreen-empty-state-pic-selector');
-      await pressTopmost(page, 'UploadImageModal-upload-from-halvex-button');
+      await pressThrough(
+        page,
+        'SocialProfileScreen-empty-state-pic-selector',
+        'UploadImageModal-upload-from-halvex-button',
+      );
       await pressTopmost(
         page,
         `BottomSheetSocialSelectMedia-CameraListView-camera-tile-${DEMO_CAMERAS.creekCrossing}`,
@@ -594,8 +593,11 @@ export const steps = [
           .catch(() => undefined);
       }
       await menu.first().scrollIntoViewIfNeeded();
-      await pressTopmost(page, 'SocialPostCard-post-03-menu-button');
-      await pressTopmost(page, 'BottomSheetSocialActions-edit-post-button');
+      await pressThrough(
+        page,
+        'SocialPostCard-post-03-menu-button',
+        'BottomSheetSocialActions-edit-post-button',
+      );
       const input = page.getByTestId('SocialPostTextInput-input').filter({ visible: true }).first();
       await input.fill(text);
       await pressTopmost(page, 'SocialEditPost-submit-button');
@@ -605,8 +607,7 @@ export const steps = [
         text,
       );
       await page.getByTestId('Header-back').filter({ visible: true }).last().click();
-      await pressTopmost(page, 'Header-left-icon');
-      await pressTopmost(page, HOME_ENTRY);
+      await pressThrough(page, 'Header-left-icon', HOME_ENTRY);
       await page.getByTestId(HOME_FEED).filter({ visible: true }).first().waitFor();
     },
   ],
