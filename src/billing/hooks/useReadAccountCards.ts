@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { accountApi } from '@/account/api/accountApi';
 import type { PaymentMethod } from '@/account/types/PaymentMethod';
+import { answeredData } from '@/core/api/serverMayStillMake';
 import { logError } from '@/core/errors/logError';
 import { useAppDispatch } from '@/core/store/hooks';
 
@@ -20,11 +21,12 @@ export function useReadAccountCards() {
       const read = await dispatch(
         accountApi.endpoints.getPaymentMethods.initiate(undefined, { subscribe: false, forceRefetch: true }),
       );
-      if (read.isError || !read.data) {
+      const cards = answeredData(read);
+      if (!cards) {
         logError(read.error ?? new Error('The account cards could not be read'), why);
         return 'unknown';
       }
-      return { cards: read.data, readAt };
+      return { cards, readAt };
     },
     [dispatch],
   );

@@ -43,3 +43,15 @@ export function tellNotFoundYet(
   else return false;
   return true;
 }
+
+/**
+ * The data of a read-back only when its own request was answered. The request cache keeps the
+ * last data it had beside a new error, and that copy says nothing of what the server holds now.
+ */
+export function answeredData<Data>(read: {
+  data?: Data;
+  error?: unknown;
+  isError?: boolean;
+}): Data | undefined {
+  return read.error === undefined && read.isError !== true ? read.data : undefined;
+}

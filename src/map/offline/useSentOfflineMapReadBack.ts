@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { tellNotFoundYet } from '@/core/api/serverMayStillMake';
+import { answeredData, tellNotFoundYet } from '@/core/api/serverMayStillMake';
 import { logError } from '@/core/errors/logError';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
@@ -25,11 +25,12 @@ export function useSentOfflineMapReadBack() {
         mapApi.endpoints.getShapes.initiate(undefined, { subscribe: false, forceRefetch: true }),
       );
       // A failed read still carries the shapes read before it: they say nothing of the send.
-      if (read.isError || !read.data) {
+      const shapes = answeredData(read);
+      if (!shapes) {
         logError(read.error, 'reading back an offline map sent without an answer');
         return 'unknown';
       }
-      const shape = findSentOfflineMap(read.data, sent);
+      const shape = findSentOfflineMap(shapes, sent);
       return shape ? { shape } : 'missing';
     },
     [dispatch],

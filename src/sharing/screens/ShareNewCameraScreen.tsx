@@ -14,7 +14,7 @@ import {
 import type { Camera } from '@/cameras/types/Camera';
 import { CameraRegistrationStatus, SharedCameraType } from '@/contract';
 import { hasUnknownOutcome } from '@/core/api/baseQuery';
-import { tellNotFoundYet } from '@/core/api/serverMayStillMake';
+import { answeredData, tellNotFoundYet } from '@/core/api/serverMayStillMake';
 import { delay } from '@/core/errors/delay';
 import { logError } from '@/core/errors/logError';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -95,8 +95,8 @@ export function ShareNewCameraScreen({ navigation }: ShareNewCameraScreenProps) 
         forceRefetch: true,
       }),
     );
-    // The cache keeps the last list beside a failed read's error: only this read's answer tells.
-    if (read.isError || !read.data) {
+    const shares = answeredData(read);
+    if (!shares) {
       logError(
         read.error ?? new Error('The shares could not be read'),
         'reading back a share without an answer',
@@ -104,7 +104,7 @@ export function ShareNewCameraScreen({ navigation }: ShareNewCameraScreenProps) 
       showToast({ type: 'caution', text2: t('share_new_camera.outcome_unknown') });
       return undefined;
     }
-    const missing = camerasNotYetShared(read.data, sent);
+    const missing = camerasNotYetShared(shares, sent);
     if (missing.length === 0) {
       setUnanswered(undefined);
       navigation.goBack();

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 
+import { answeredData } from '@/core/api/serverMayStillMake';
 import { logError } from '@/core/errors/logError';
 import { useAppDispatch } from '@/core/store/hooks';
 import { nextPageToken, socialContentApi } from '@/social/api/socialContentApi';
 import { placeNewComment } from '@/social/api/socialContentPatches';
 import { findSentComment, type SentComment } from '@/social/lib/sentComment';
-import { answeredData, isPostGone } from '@/social/lib/unansweredSend';
+import { isPostGone } from '@/social/lib/unansweredSend';
 import type { SocialComment } from '@/social/types/SocialComment';
 
 /**

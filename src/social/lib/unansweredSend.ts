@@ -12,18 +12,6 @@ export function isMadeSince(createdAt: string | undefined, sentAt: number): bool
 }
 
 /**
- * The data of a read only when its own request was answered. The request cache keeps the last
- * data it had beside a new error, and that copy says nothing of what the server holds now.
- */
-export function answeredData<Data>(read: {
-  data?: Data;
-  error?: unknown;
-  isError?: boolean;
-}): Data | undefined {
-  return read.error === undefined && read.isError !== true ? read.data : undefined;
-}
-
-/**
  * Whether a refusal says that the post is not on the server: a read of a post that is gone, or
  * a delete of one that was deleted already (by an earlier delete whose answer never came, say).
  */

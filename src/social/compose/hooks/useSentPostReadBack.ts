@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
-import { tellNotFoundYet } from '@/core/api/serverMayStillMake';
+import { answeredData, tellNotFoundYet } from '@/core/api/serverMayStillMake';
 import { logError } from '@/core/errors/logError';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/showToast';
 import { i18n } from '@/locales/i18n';
 import { socialContentApi } from '@/social/api/socialContentApi';
-import { answeredData, isPostGone } from '@/social/lib/unansweredSend';
+import { isPostGone } from '@/social/lib/unansweredSend';
 import type { SocialPost } from '@/social/types/SocialPost';
 
 import { findSentPost, type SentPost } from '../lib/sentPost';
