@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 
 import { holdTheClockAt } from './clockOnly';
 import { TEST_USER_POOL_ENDPOINT } from './expoConstantsMock';
+import { heldByTest } from './requestClock';
 import { server } from './server';
 
 export type PoolCall = { operation: string; body: Record<string, unknown> };
@@ -205,9 +206,11 @@ export function holdPoolPastTokenLifetime(lateAnswer: () => Response) {
   const releases: (() => void)[] = [];
   const intercepted = interceptPool();
   intercepted.answer = () =>
-    new Promise<Response>((resolve) => {
-      releases.push(() => resolve(lateAnswer()));
-    });
+    heldByTest(
+      new Promise<Response>((resolve) => {
+        releases.push(() => resolve(lateAnswer()));
+      }),
+    );
   jest.useFakeTimers({
     now: Date.now() + PAST_TOKEN_LIFETIME_MS,
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
@@ -232,7 +235,7 @@ export function holdPoolOperation(operation: string, { first = Infinity }: { fir
       if (!holding || !request.headers.get('x-amz-target')?.endsWith(`.${operation}`)) return undefined;
       seen += 1;
       if (seen > first) return undefined;
-      await new Promise<void>((resolve) => waiting.push(resolve));
+      await heldByTest(new Promise<void>((resolve) => waiting.push(resolve)));
       // Falls through to the stand-in pool, which answers now.
       return undefined;
     }),

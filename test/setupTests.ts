@@ -6,6 +6,7 @@ import { registerPhoneReadinessCheck } from '@/core/navigation/wifiSetupNavigati
 import { findAppStore } from '@/core/store/appStore';
 
 import { nativeSecureStore } from './nativeSecureStoreMock';
+import { forgetRequests, trackRequests } from './requestClock';
 import { server } from './server';
 import { qrCamera } from './fakeQrCamera';
 import { phoneWifi } from './wifiControlFake';
@@ -35,13 +36,17 @@ afterEach(() => cleanupAsync());
 
 // Every test file gets the msw server; an unhandled request fails the test,
 // so nothing can reach a real host.
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  trackRequests();
+});
 afterEach(async () => {
   // The app's own store (built when its module loads) writes to the phone's
   // files; tests use stores of their own, so it stops before anything is left
   // writing once the file's tests are done.
   findAppStore()?.persistence.stop();
   server.resetHandlers();
+  forgetRequests();
   phoneWifi.reset();
   qrCamera.reset();
   await AsyncStorage.clear();
