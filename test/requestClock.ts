@@ -37,6 +37,8 @@ export function trackRequests(): void {
   server.events.on('request:start', ({ request, requestId }) => {
     inFlight.set(requestId, { method: request.method, url: request.url });
     activity += 1;
+    // A request the app called off is over for it, whatever its handler does later.
+    request.signal.addEventListener('abort', () => ended({ requestId }), { once: true });
   });
   server.events.on('request:end', ended);
   // A handler that threw ends its request without `request:end`.

@@ -15,6 +15,7 @@ import {
 } from '@test/identityPool';
 import { nativeSecureStore } from '@test/nativeSecureStoreMock';
 import { makeTestStore } from '@test/render';
+import { advanceClock, settleRequests } from '@test/requestClock';
 import { server } from '@test/server';
 import { waitForIo } from '@test/waitFor';
 
@@ -153,7 +154,7 @@ describe('a renewal that gets no answer', () => {
         settled = true;
       },
     );
-    await jest.advanceTimersByTimeAsync(RENEWAL_TIME_LIMIT_MS);
+    await advanceClock(RENEWAL_TIME_LIMIT_MS);
     expect(settled).toBe(true);
     // A doubt, not a sign-out: the library keeps the tokens.
     expect(isSignedOutError(failure)).toBe(false);
@@ -170,6 +171,29 @@ describe('a renewal that gets no answer', () => {
 
     // The request that never answered ends too, its answer unused.
     release();
+  });
+
+  it('is called off at its limit: a failure answered late is not tried again beside the next renewal', async () => {
+    const pool = useIdentityPool({ users: { [EMAIL]: { password: PASSWORD } } });
+    configureAmplify(Environment.PROD, ApplicationName.Halvex);
+    await signIn(EMAIL, PASSWORD);
+    pool.calls.length = 0;
+    const { intercepted, release } = holdPoolPastTokenLifetime(() => HttpResponse.error());
+    const lookup = getTokens().catch((error: unknown) => error);
+    await advanceClock(RENEWAL_TIME_LIMIT_MS);
+    expect(isSignedOutError(await lookup)).toBe(false);
+
+    // The link carries again and the held try's answer comes late: a network failure, which the
+    // library would try again after its back-off, with the same refresh token.
+    intercepted.answer = undefined;
+    release();
+    await settleRequests();
+    await advanceClock(10 * 60_000);
+    expect(pool.operations()).toEqual([]);
+
+    // The next lookup renews afresh, alone.
+    await expect(getTokens()).resolves.toMatchObject({ accessToken: expect.any(String) });
+    expect(pool.operations()).toEqual(['GetTokensFromRefreshToken']);
   });
 });
 

@@ -18,7 +18,6 @@ import {
 import {
   cognitoUserPoolsTokenProvider,
   DefaultTokenStore,
-  refreshAuthTokensWithoutDedupe,
   TokenOrchestrator,
 } from '@aws-amplify/auth/cognito';
 import { Amplify, createAmplifyContext, defaultStorage, type AmplifyContext } from '@aws-amplify/core';
@@ -32,6 +31,7 @@ import { logError } from '@/core/errors/logError';
 import { isTimeLimitError } from '@/core/utils/fetchWithinTimeLimit';
 import { withinTimeLimit } from '@/core/utils/withinTimeLimit';
 
+import { renewPoolTokens, type TokenRefresher } from './renewPoolTokens';
 import { identityTokenStorage } from './secureTokenStorage';
 
 /** Where the identity client finds its user pool. */
@@ -118,8 +118,8 @@ export const IDENTITY_CALL_TIME_LIMIT_MS = TOKEN_LOOKUP_TIME_LIMIT_MS;
 
 const NOT_ANSWERED = 'The identity service did not answer in time.';
 
-type Renewal = ReturnType<typeof refreshAuthTokensWithoutDedupe>;
-type RenewalRequest = Parameters<typeof refreshAuthTokensWithoutDedupe>[0];
+type Renewal = ReturnType<TokenRefresher>;
+type RenewalRequest = Parameters<TokenRefresher>[0];
 
 let renewal: Renewal | undefined;
 // The sign-outs begun, and those not ended yet: a renewal that overlaps any
@@ -128,20 +128,23 @@ let signOutsBegun = 0;
 let signOutsRunning = 0;
 
 /**
- * The library's renewal of the tokens, one at a time as its own: every lookup
+ * The renewal of the tokens, one at a time as the library's own: every lookup
  * meanwhile joins it. Past its time limit it fails as a failure to reach the
- * service (the library keeps the tokens: a doubt, not a sign-out) and lets go,
- * so that the next lookup, once the link carries again, renews afresh rather
- * than joining a request that will never answer. Tokens renewed while a
- * sign-out began, ran or ended are dropped: stored after the sign-out cleared
- * the session, they would sign the user back in.
+ * service (the library keeps the tokens: a doubt, not a sign-out), is called
+ * off (its request cancelled, none of its further tries sent) and lets go, so
+ * that the next lookup, once the link carries again, renews afresh rather
+ * than joining a request that will never answer, and is the only renewal
+ * out. Tokens renewed while a sign-out began, ran or ended are dropped:
+ * stored after the sign-out cleared the session, they would sign the user
+ * back in.
  */
 function renewWithinTimeLimit(request: RenewalRequest): Renewal {
   if (renewal) return renewal;
   const signOutsBefore = signOutsBegun;
   const startedDuringSignOut = signOutsRunning > 0;
+  const calledOff = new AbortController();
   const renewed = withinTimeLimit(
-    refreshAuthTokensWithoutDedupe(request),
+    renewPoolTokens(request, calledOff.signal),
     RENEWAL_TIME_LIMIT_MS,
     NOT_ANSWERED,
   ).then((tokens) => {
@@ -151,10 +154,11 @@ function renewWithinTimeLimit(request: RenewalRequest): Renewal {
     throw error;
   });
   renewal = renewed;
-  const letGo = () => {
+  const letGo = (error?: unknown) => {
+    if (isTimeLimitError(error)) calledOff.abort();
     if (renewal === renewed) renewal = undefined;
   };
-  renewed.then(letGo, letGo);
+  renewed.then(() => letGo(), letGo);
   return renewed;
 }
 
