@@ -23,6 +23,7 @@ import {
 } from '@test/identityPool';
 import { makeTestStore } from '@test/render';
 import { server } from '@test/server';
+import { advanceClock } from '@test/requestClock';
 import { renderSignedInStack, signInTestUser } from '@test/signedInStack';
 
 import { AuthProvider, SESSION_CHECK_TIME_LIMIT_MS, useAuth, type AuthContextValue } from './AuthProvider';
@@ -165,7 +166,7 @@ describe('checkCurrentSession after the tokens expired', () => {
         check = result.current.checkCurrentSession();
       });
       await act(async () => {
-        await jest.advanceTimersByTimeAsync(ms);
+        await advanceClock(ms);
         await check;
       });
     };
