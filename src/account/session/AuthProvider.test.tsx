@@ -136,10 +136,10 @@ describe('checkCurrentSession after the tokens expired', () => {
     act(() => {
       check = result.current.checkCurrentSession();
     });
-    await act(() => jest.advanceTimersByTimeAsync(SESSION_CHECK_TIME_LIMIT_MS - 1));
+    await act(() => advanceClock(SESSION_CHECK_TIME_LIMIT_MS - 1));
     expect(result.current.session.isLoadingSession).toBe(true);
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
+      await advanceClock(1);
       await check;
     });
     expect(result.current.session).toEqual({
