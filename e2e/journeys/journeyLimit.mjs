@@ -4,11 +4,12 @@
 // instead, past which it fails as a reported step.
 
 /**
- * A journey's limit, in seconds. The longest journeys take about a minute on a
- * quiet machine, and some three times that on a loaded one: past five minutes
- * a journey is stuck, and the run still ends well inside CI's time.
+ * A journey's limit, in seconds. The longest journeys take under a minute,
+ * most well under half of one; on a machine loaded far past its cores one
+ * took almost five minutes and passed. Twice that: a journey still running
+ * then is stuck, and a shard that meets one still ends well inside CI's time.
  */
-export const JOURNEY_LIMIT_SECONDS = 300;
+export const JOURNEY_LIMIT_SECONDS = 600;
 
 /** The limit in ms from `seconds` (E2E_JOURNEY_LIMIT_SECONDS): unset or empty, the default. */
 export function journeyLimitMs(seconds) {
