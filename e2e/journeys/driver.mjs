@@ -1,14 +1,17 @@
 // Walks journeys in headless Chromium at a phone's size: builds the web export
 // for the local backend's ports when needed, starts the local backend and a
-// static server, and fails the run on any request to a host outside this
-// machine's loopback names or any page error. The page is opened at
-// http://localhost:PORT, as the README gives the preview. Each journey saves a
-// screenshot in e2e/screenshots/ and prints its time; the first failure ends
-// the run, its report naming the screen on top and the element looked for.
-// A failure that escaped a journey's own awaits (a wait it left pending that
-// ran out) is that journey's failure, reported the same way, and every server
-// of the walk is stopped however the walk ends. The run's total time is
-// printed at its end.
+// static server, and opens the page at http://localhost:PORT, as the README
+// gives the preview. Each journey saves a screenshot in e2e/screenshots/ and
+// prints its time; the first failure ends the run, its report naming the
+// screen on top and the element looked for, with its screenshot and the
+// browser console's last errors. A journey fails, and is reported so, however
+// it fails: a step that throws; a page error or a request to a host outside
+// this machine's loopback names (which ends the journey at once); a failure
+// that escaped its own awaits (a wait it left pending that ran out), also one
+// that comes in as the browser closes after the last journey (then without a
+// screen); or a journey that has not ended within its limit
+// (E2E_JOURNEY_LIMIT_SECONDS, journeyLimit.mjs). Every server of the walk is
+// stopped however the walk ends. The run's total time is printed at its end.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -34,6 +37,7 @@ import {
   setServerPorts,
 } from './helpers.mjs';
 import { watchEscapedFailures } from './escapedFailures.mjs';
+import { journeyLimitMs, withinLimit } from './journeyLimit.mjs';
 
 /** The host names of this machine that the page may reach; any other request fails the run. */
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
@@ -127,12 +131,13 @@ function stopper(running) {
  * shard's walk also writes what it walked to E2E_REPORT (shards.mjs reads it),
  * afresh as each journey starts and ends: a walk that stops on the way still
  * names the journey it was walking. However the walk ends (a failure, a
- * failure that escaped a journey's awaits, a stop from outside), its browser
- * and servers are stopped.
+ * failure that escaped a journey's awaits, a journey past its limit, a stop
+ * from outside), its browser and servers are stopped.
  */
 export async function walkJourneys(journeys) {
   const runStart = Date.now();
-  const outcome = { results: [], failures: [], walking: null, stoppedBy: null };
+  // consoleErrors: the browser console's last errors, for a failed step's report.
+  const outcome = { results: [], failures: [], walking: null, stoppedBy: null, consoleErrors: [] };
   const report = (finished) => {
     if (!process.env.E2E_REPORT) return;
     writeFileSync(
@@ -168,22 +173,35 @@ export async function walkJourneys(journeys) {
   let thrown;
   try {
     report(false);
-    await walk(journeys, outcome, { running, stopAll, watch, report });
+    await walk(journeys, outcome, { running, watch, report });
   } catch (error) {
     thrown = error;
     if (outcome.failures.length === 0)
       outcome.failures.push(error instanceof Error ? error.message : String(error));
   }
-  await stopAll();
-  // What escaped as the browser closed after a walk that had not failed: a wait left pending.
-  const late = watch.takeEscaped();
-  watch.stop();
-  if (outcome.failures.length === 0 && late.length > 0) {
-    outcome.failures.push(...late.map((error) => `after the last journey, ${error.message}`));
-    thrown = new Error(outcome.failures.join('\n'));
+  // The watch stays on until the close has settled: what escaped as the browser closed, after a
+  // walk that had not failed, is a wait the last journey left pending, and so its failure.
+  const late = await watch.stopAfter(stopAll());
+  const { results, failures } = outcome;
+  if (failures.length === 0 && late.length > 0) {
+    const last = results.at(-1);
+    if (last) {
+      last.ok = false;
+      console.log(`e2e: FAILED as the browser closed  ${last.name}`);
+    }
+    failures.push(...lateFailureLines(last?.name, late[0], outcome.consoleErrors));
   }
   process.off('SIGTERM', stopNow);
   process.off('SIGINT', stopNow);
+  if (results.length > 0) {
+    const passed = results.filter((result) => result.ok).length;
+    console.log(
+      passed === journeys.length
+        ? `e2e: ${passed} steps passed, 0 failed; screenshots in ${screenshotDir}`
+        : `e2e: ${passed} steps passed, ${results.length - passed} failed, ${journeys.length - results.length} not walked`,
+    );
+  }
+  if (failures.length > 0) thrown ??= new Error(failures.join('\n'));
   const totalMs = Date.now() - runStart;
   if (!shard && outcome.results.length > 0) {
     console.log('e2e: time by area:');
@@ -203,30 +221,58 @@ function madeAt(error) {
   const places = [
     ...(error instanceof Error ? (error.stack ?? '') : '').matchAll(/e2e\/journeys\/([\w-]+)\.mjs:\d+/g),
   ]
-    .filter(([, file]) => file !== 'driver' && file !== 'escapedFailures')
+    .filter(([, file]) => !['driver', 'escapedFailures', 'journeyLimit'].includes(file))
     .map(([place, file]) => ({ place, shared: file === 'helpers' || file === 'networkAnswers' }));
   return (places.find((found) => !found.shared) ?? places[0])?.place;
 }
 
-/** The report lines of a failed journey: what failed, the screen on top and what it looked for, its screenshot. */
-async function failedStepLines(page, name, error, file, consoleErrors) {
+/** The first report line of a failed journey: its name, what failed and where in the journeys' files. */
+function failureLine(name, error) {
   const message = error instanceof Error ? error.message : String(error);
   const at = madeAt(error);
+  return `${name}: ${process.env.E2E_VERBOSE ? message : message.split('\n')[0]}${at ? ` (at ${at})` : ''}`;
+}
+
+/** The report lines of a failed journey: what failed, the screen on top and what it looked for, its screenshot. */
+async function failedStepLines(page, name, error, file, consoleErrors) {
   const shot = await page.screenshot({ path: file }).then(
     () => `  screenshot ${file}`,
     (failure) => `  no screenshot: ${failure instanceof Error ? failure.message : String(failure)}`,
   );
+  // A page whose script never yields answers no question: the report is not held up by it.
+  const screen = await withinLimit(
+    () => describeScreen(page),
+    TIMEOUT,
+    `the page did not answer within ${TIMEOUT / 1000} s`,
+  ).catch((failure) => `unknown (${failure instanceof Error ? failure.message : String(failure)})`);
   return [
-    `${name}: ${process.env.E2E_VERBOSE ? message : message.split('\n')[0]}${at ? ` (at ${at})` : ''}`,
-    `  on the screen ${await describeScreen(page)}, looking for ${elementLookedFor(error) || 'nothing named'}`,
+    failureLine(name, error),
+    `  on the screen ${screen}, looking for ${elementLookedFor(error) || 'nothing named'}`,
     shot,
     ...consoleErrors.map((text) => `  browser console: ${text}`),
   ];
 }
 
-async function walk(journeys, outcome, { running, stopAll, watch, report }) {
-  const { results, failures } = outcome;
-  // Found first: a missing browser must not leave the local backend running.
+/** The report lines of a failure that came in as the browser closed after the last journey `name`. */
+function lateFailureLines(name, error, consoleErrors) {
+  return [
+    failureLine(name ?? 'after the walk', error),
+    '  came in as the browser closed after the last journey: no screen or screenshot',
+    ...consoleErrors.map((text) => `  browser console: ${text}`),
+  ];
+}
+
+/** A page error as the journey's failure; its stack is the page's, which names where in the app it was thrown. */
+function pageError(error) {
+  const failure = new Error(`page error: ${error.message}`);
+  failure.stack = `${failure.message}\n${(error.stack ?? '').split('\n').slice(1).join('\n')}`;
+  return failure;
+}
+
+async function walk(journeys, outcome, { running, watch, report }) {
+  const { results, failures, consoleErrors } = outcome;
+  // Read first, as the browser is: a wrong setting must not leave the local backend running.
+  const limitMs = journeyLimitMs(process.env.E2E_JOURNEY_LIMIT_SECONDS);
   const executablePath = findChromium();
   // A shard's servers listen on free ports, and its export is the one the run built first.
   const listen = shard
@@ -264,7 +310,6 @@ async function walk(journeys, outcome, { running, stopAll, watch, report }) {
   if (shard) rewrite = rewriterFor(actual);
   rmSync(screenshotDir, { recursive: true, force: true });
   mkdirSync(screenshotDir, { recursive: true });
-  let passed = 0;
   running.browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -289,10 +334,10 @@ async function walk(journeys, outcome, { running, stopAll, watch, report }) {
   await page.addInitScript((count) => {
     if (localStorage.getItem('appRunCount') === null) localStorage.setItem('appRunCount', count);
   }, RATING_ASKED_COUNT);
-  page.on('pageerror', (error) => failures.push(`page error: ${error.message}`));
+  // A page error or a request to an outside address ends the journey under way as its failure.
+  page.on('pageerror', (error) => watch.raise(pageError(error)));
   // A render error ends on the app's error screen, not as a page error: the
   // console's last errors go with a failed step's report.
-  const consoleErrors = [];
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     consoleErrors.push(message.text().slice(0, 2000));
@@ -301,19 +346,24 @@ async function walk(journeys, outcome, { running, stopAll, watch, report }) {
   await page.route('**/*', (route) => {
     const { hostname, protocol } = new URL(route.request().url());
     if (protocol === 'data:' || protocol === 'blob:' || LOOPBACK_HOSTS.has(hostname)) return route.continue();
-    failures.push(`request to an outside address: ${route.request().url()}`);
+    watch.raise(new Error(`request to an outside address: ${route.request().url()}`));
     return route.abort();
   });
   await page.goto(server.url, { waitUntil: 'load' });
   const context = { page, demo: backend.demoUser, codes };
   for (const [index, [name, run, area]] of journeys.entries()) {
     const started = Date.now();
-    const failuresBefore = failures.length;
     outcome.walking = name;
     report(false);
     let error;
     try {
-      await watch.during(() => run(context));
+      await watch.during(() =>
+        withinLimit(
+          () => run(context),
+          limitMs,
+          `the journey did not end within its limit of ${limitMs / 1000} s (E2E_JOURNEY_LIMIT_SECONDS)`,
+        ),
+      );
     } catch (caught) {
       error = caught;
     }
@@ -322,7 +372,7 @@ async function walk(journeys, outcome, { running, stopAll, watch, report }) {
     // A failure that escaped as the journey ended is its own.
     error ??= watch.takeEscaped()[0];
     const ms = Date.now() - started;
-    results.push({ name, area, ms, ok: !error && failures.length === failuresBefore });
+    results.push({ name, area, ms, ok: !error });
     outcome.walking = null;
     const file = screenshotFile(index, name);
     console.log(`e2e: ${error ? 'FAILED' : 'ok    '} ${String(ms).padStart(6)} ms  ${name}`);
@@ -334,14 +384,5 @@ async function walk(journeys, outcome, { running, stopAll, watch, report }) {
     await page.screenshot({ path: file });
     report(false);
     if (failures.length > 0) break;
-    passed += 1;
   }
-  await stopAll();
-  // A stop from outside reports and ends the process itself.
-  if (outcome.stoppedBy) return;
-  if (failures.length > 0) {
-    console.log(`e2e: ${passed} steps passed, 1 failed, ${journeys.length - passed - 1} not walked`);
-    throw new Error(failures.join('\n'));
-  }
-  console.log(`e2e: ${journeys.length} steps passed, 0 failed; screenshots in ${screenshotDir}`);
 }

@@ -19,6 +19,8 @@
 //                                         the shards' servers take free ones)
 //   CHROMIUM_PATH                         the browser, when it is not on PATH
 //   E2E_VERBOSE                           the local backend's output and whole error messages
+//   E2E_JOURNEY_LIMIT_SECONDS             how long one journey may take before it fails as stuck
+//                                         (journeyLimit.mjs gives the default)
 // A new journey goes into its area's file, in the group whose start and end it keeps.
 import * as accessories from './accessories.mjs';
 import * as account from './account.mjs';
@@ -37,6 +39,7 @@ import * as galleries from './galleries.mjs';
 import * as game from './game.mjs';
 import * as hunting from './hunting.mjs';
 import * as inbox from './inbox.mjs';
+import { journeyLimitMs } from './journeyLimit.mjs';
 import * as map from './map.mjs';
 import * as parcels from './parcels.mjs';
 import { walkShards } from './shards.mjs';
@@ -166,6 +169,8 @@ function areaEstimates(journeys) {
 
 try {
   const journeys = chooseJourneys(process.argv.slice(2), process.env.E2E_ONLY);
+  // A wrong limit is told before the web export is built, not by every shard after it.
+  journeyLimitMs(process.env.E2E_JOURNEY_LIMIT_SECONDS);
   // A shard walks what it is given in one walk.
   const count = process.env.E2E_SHARD
     ? 1
