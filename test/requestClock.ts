@@ -37,12 +37,15 @@ export function trackRequests(): void {
   server.events.on('request:start', ({ request, requestId }) => {
     inFlight.set(requestId, { method: request.method, url: request.url });
     activity += 1;
-    // A request the app called off is over for it, whatever its handler does later.
+    // A request the app gave up (its time limit, say) brings nothing back, and
+    // msw ends it without `request:end` when its handler answers it later.
     request.signal.addEventListener('abort', () => ended({ requestId }), { once: true });
   });
   server.events.on('request:end', ended);
-  // A handler that threw ends its request without `request:end`.
+  // A handler that threw ends its request without `request:end`, and so does
+  // a request no handler serves (msw fails it as it arrives).
   server.events.on('unhandledException', ended);
+  server.events.on('request:unhandled', ended);
 }
 
 /** Forgets what the last test left in flight; the harness calls it after each test. */

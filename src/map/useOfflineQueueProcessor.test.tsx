@@ -35,6 +35,7 @@ import type { MapPin } from '@/map/types/MapPin';
 import type { MapShape } from '@/map/types/MapShape';
 import { readyStore, recordRequests, type SeenRequest } from '@test/recordRequests';
 import { makeTestStore, renderWithProviders } from '@test/render';
+import { advanceClock } from '@test/requestClock';
 import { setUpScreenTests } from '@test/screenTests';
 
 import { useOfflineMapPins } from './useOfflineMapPins';
@@ -945,7 +946,7 @@ describe('replaying the offline edits', () => {
       for (let tries = 1; tries <= 8; tries += 1) {
         const before = Date.now();
         for (let second = 0; edits().length === tries && second < 900; second += 1)
-          await act(() => jest.advanceTimersByTimeAsync(1000));
+          await act(() => advanceClock(1000));
         await walksEnded(store);
         waits.push(Date.now() - before);
       }
@@ -957,7 +958,7 @@ describe('replaying the offline edits', () => {
       expect(store.getState().offlineMapPins.syncQueue).toEqual([]);
       expect(toasts).toEqual([]);
       // Once sent, nothing further goes.
-      await act(() => jest.advanceTimersByTimeAsync(REPLAY_RETRY_MAX_MS));
+      await act(() => advanceClock(REPLAY_RETRY_MAX_MS));
       expect(edits()).toHaveLength(9);
       unmount();
     });
@@ -974,7 +975,7 @@ describe('replaying the offline edits', () => {
       report();
       await walksEnded(store);
       unmount();
-      await act(() => jest.advanceTimersByTimeAsync(2 * REPLAY_RETRY_MAX_MS));
+      await act(() => advanceClock(2 * REPLAY_RETRY_MAX_MS));
       expect(edits()).toHaveLength(1);
       expect(store.getState().offlineMapPins.syncQueue).toEqual(['p1']);
     });

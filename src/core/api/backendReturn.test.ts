@@ -7,6 +7,7 @@ import { RETRY_STEP_MS } from '@/core/api/baseQuery';
 import { socialApi } from '@/core/api/socialApi';
 import { TEST_ENV_API_ENDPOINTS, TEST_SOCIAL_API_URLS } from '@test/expoConstantsMock';
 import { readyStore } from '@test/recordRequests';
+import { advanceClock, heldByTest } from '@test/requestClock';
 import { server } from '@test/server';
 
 import { announceBackendReturn, announceBackendUnreachable } from './backendReturn';
@@ -30,8 +31,6 @@ const social = socialApi.injectEndpoints({
 /** How long the phone's client tries to connect to a host that does not answer, before its network error. */
 const CONNECT_LIMIT_MS = 15_000;
 
-const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
-
 /**
  * Serves `url`: while `down.now`, a request ends in a network error once the
  * connection is given up (or, `held`, only when released); otherwise it is
@@ -44,12 +43,15 @@ function serve(url: string, answer: unknown, { held = false } = {}) {
       state.sent += 1;
       if (!state.down) return HttpResponse.json(answer as never);
       if (held) {
-        await new Promise<void>((resolve) => {
-          state.release = resolve;
-        });
+        await heldByTest(
+          new Promise<void>((resolve) => {
+            state.release = resolve;
+          }),
+        );
         return HttpResponse.json(answer as never);
       }
-      await new Promise((resolve) => setTimeout(resolve, CONNECT_LIMIT_MS));
+      // Only the faked clock ends this wait.
+      await heldByTest(new Promise((resolve) => setTimeout(resolve, CONNECT_LIMIT_MS)));
       return HttpResponse.error();
     }),
   );
@@ -82,12 +84,12 @@ describe('the way to the backend found again', () => {
       const store = await readyStore();
       announceBackendUnreachable();
       const result = store.dispatch(read() as never) as unknown as Promise<{ data?: unknown }>;
-      await advance(1000);
+      await advanceClock(1000);
       expect(backend.sent).toBe(1);
 
       backend.down = false;
       announceBackendReturn();
-      await advance(0);
+      await advanceClock(0);
       expect(backend.sent).toBe(2);
       // Well before the first send would have ended in its network error.
       expect((await result).data).toEqual({ success: true, payload: 'fresh' });
@@ -104,11 +106,11 @@ describe('the way to the backend found again', () => {
     );
     const store = await readyStore();
     const result = store.dispatch(mainApi.endpoints.retriedRead.initiate('feed'));
-    await advance(RETRY_STEP_MS / 3);
+    await advanceClock(RETRY_STEP_MS / 3);
     expect(sent).toBe(1);
 
     announceBackendReturn();
-    await advance(0);
+    await advanceClock(0);
     expect(sent).toBe(2);
     expect((await result).data).toEqual({ response: 'fresh' });
   });
@@ -120,10 +122,10 @@ describe('the way to the backend found again', () => {
     const result = store.dispatch(
       mainApi.endpoints.change.initiate({ url: '/mapPins/pin-1', method: 'POST', body: { tag: 'Stand' } }),
     );
-    await advance(1000);
+    await advanceClock(1000);
 
     announceBackendReturn();
-    await advance(1000);
+    await advanceClock(1000);
     expect(backend.sent).toBe(1);
     backend.release();
     expect((await result).data).toEqual({ response: 'saved' });
@@ -135,13 +137,13 @@ describe('the way to the backend found again', () => {
     const store = await readyStore();
     announceBackendUnreachable();
     const result = store.dispatch(mainApi.endpoints.read.initiate('photo-tags'));
-    await advance(1000);
+    await advanceClock(1000);
 
     // The network back, then the health check answering and the account too, each a return.
     for (let round = 0; round < 3; round += 1) {
       announceBackendUnreachable();
       announceBackendReturn();
-      await advance(1000);
+      await advanceClock(1000);
     }
     expect(backend.sent).toBe(2);
     backend.release();
@@ -155,7 +157,7 @@ describe('the way to the backend found again', () => {
     server.use(
       http.get(`${MAIN_BASE}/photos/v2`, async () => {
         sent += 1;
-        await new Promise((resolve) => setTimeout(resolve, READ_MS));
+        await heldByTest(new Promise((resolve) => setTimeout(resolve, READ_MS)));
         return HttpResponse.json({ response: 'a page of 500 photos' });
       }),
     );
@@ -163,12 +165,12 @@ describe('the way to the backend found again', () => {
     const result = store.dispatch(mainApi.endpoints.read.initiate('photos/v2'));
     // One bar: a check missed at its 4 s limit, the next one answered 5 s later, and again.
     for (let elapsed = 0; elapsed + 9_000 <= READ_MS; elapsed += 9_000) {
-      await advance(4_000);
+      await advanceClock(4_000);
       announceBackendUnreachable();
-      await advance(5_000);
+      await advanceClock(5_000);
       announceBackendReturn();
     }
-    await advance(READ_MS);
+    await advanceClock(READ_MS);
     expect((await result).data).toEqual({ response: 'a page of 500 photos' });
     expect(sent).toBe(1);
   });

@@ -18,6 +18,7 @@ import { Environment } from '@/core/config/environment';
 import { setEnv } from '@/core/config/environmentConfigSlice';
 import { TEST_ENV_API_ENDPOINTS } from '@test/expoConstantsMock';
 import { makeTestStore } from '@test/render';
+import { advanceClock, heldByTest } from '@test/requestClock';
 import { server } from '@test/server';
 
 jest.mock('expo-constants', () => jest.requireActual('@test/expoConstantsMock').expoConstantsMock);
@@ -432,18 +433,20 @@ describe('timing', () => {
     server.use(
       http.get(`${BASE}/slow`, ({ request }) => {
         // Never answers in time; lets go of the handler once the request is abandoned.
-        return new Promise<Response>((resolve) => {
-          request.signal.addEventListener('abort', () => resolve(HttpResponse.json({})));
-        });
+        return heldByTest(
+          new Promise<Response>((resolve) => {
+            request.signal.addEventListener('abort', () => resolve(HttpResponse.json({})));
+          }),
+        );
       }),
     );
     const store = makeTestStore();
     let settled = false;
     const pending = store.dispatch(testApi.endpoints.probe.initiate('slow'));
     void pending.then(() => (settled = true));
-    await jest.advanceTimersByTimeAsync(29999);
+    await advanceClock(29999);
     expect(settled).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
+    await advanceClock(1);
     const result = await pending;
     expect(result.error).toMatchObject({ status: 'TIMEOUT_ERROR' });
   });
@@ -476,7 +479,7 @@ describe('timing', () => {
     );
     const store = makeTestStore();
     const pending = store.dispatch(testApi.endpoints.probe.initiate('flaky'));
-    await jest.advanceTimersByTimeAsync(20000);
+    await advanceClock(20000);
     const result = await pending;
     expect(result.error).toMatchObject({ status: 500 });
     expect(attempts).toBe(1);
@@ -492,9 +495,9 @@ describe('timing', () => {
     );
     const store = makeTestStore();
     const pending = store.dispatch(testApi.endpoints.retriedProbe.initiate('cameras/locations'));
-    await jest.advanceTimersByTimeAsync(1499);
+    await advanceClock(1499);
     expect(attemptTimes).toHaveLength(1);
-    await jest.advanceTimersByTimeAsync(30000);
+    await advanceClock(30000);
     const result = await pending;
     expect(result.error).toMatchObject({ status: 503 });
     expect(attemptTimes.slice(1).map((time, index) => time - attemptTimes[index])).toEqual([
@@ -519,7 +522,7 @@ describe('timing', () => {
     );
     const store = makeTestStore();
     const pending = store.dispatch(testApi.endpoints.retriedProbe.initiate('cameras/locations'));
-    await jest.advanceTimersByTimeAsync(30000);
+    await advanceClock(30000);
     expect((await pending).error).toBeDefined();
     expect(attempts).toBe(expected);
   });
@@ -534,7 +537,7 @@ describe('timing', () => {
     );
     const store = makeTestStore();
     const pending = store.dispatch(testApi.endpoints.retriedProbe.initiate('cameras/locations'));
-    await jest.advanceTimersByTimeAsync(10000);
+    await advanceClock(10000);
     expect((await pending).data).toEqual({ response: [] });
     expect(attempts).toBe(3);
   });

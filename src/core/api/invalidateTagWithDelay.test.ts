@@ -5,6 +5,7 @@ import { api } from '@/core/api/api';
 import { invalidateTagWithDelay, type ApiTag } from '@/core/api/invalidateTagWithDelay';
 import { TEST_ENV_API_ENDPOINTS } from '@test/expoConstantsMock';
 import { makeTestStore } from '@test/render';
+import { advanceClock } from '@test/requestClock';
 import { server } from '@test/server';
 
 jest.mock('expo-constants', () => jest.requireActual('@test/expoConstantsMock').expoConstantsMock);
@@ -38,10 +39,9 @@ describe('invalidateTagWithDelay', () => {
     const subscription = testStore.dispatch(testApi.endpoints.taggedCamera.initiate('cam-1'));
     await subscription;
     invalidateTagWithDelay(tag, 2500, testStore.dispatch);
-    await jest.advanceTimersByTimeAsync(2499);
+    await advanceClock(2499);
     expect(requests).toBe(1);
-    await jest.advanceTimersByTimeAsync(1);
-    await jest.advanceTimersByTimeAsync(0);
+    await advanceClock(1);
     expect(requests).toBe(1 + refetches);
     subscription.unsubscribe();
   });

@@ -10,6 +10,7 @@ import { appEventBus, SOCIAL_USER_NO_WRITE_ACCESS_EVENT } from '@/core/errors/ap
 import * as logErrorModule from '@/core/errors/logError';
 import { TEST_SOCIAL_API_URLS } from '@test/expoConstantsMock';
 import { makeTestStore } from '@test/render';
+import { advanceClock, heldByTest } from '@test/requestClock';
 import { server } from '@test/server';
 
 jest.mock('expo-constants', () => jest.requireActual('@test/expoConstantsMock').expoConstantsMock);
@@ -223,12 +224,14 @@ describe('socialApi time limit', () => {
     server.use(
       http.post(`${TEST_SOCIAL_API_URLS.PROD}/content/post`, ({ request }) => {
         // Never answers; lets go of the handler once the request is abandoned.
-        return new Promise<Response>((resolve) => {
-          request.signal.addEventListener('abort', () => {
-            abandoned = true;
-            resolve(HttpResponse.json({ success: true }));
-          });
-        });
+        return heldByTest(
+          new Promise<Response>((resolve) => {
+            request.signal.addEventListener('abort', () => {
+              abandoned = true;
+              resolve(HttpResponse.json({ success: true }));
+            });
+          }),
+        );
       }),
     );
     const store = makeTestStore();
@@ -237,9 +240,9 @@ describe('socialApi time limit', () => {
       probeApi.endpoints.socialWrite.initiate({ url: 'content/post', method: 'POST', body: {} }),
     );
     void pending.then(() => (settled = true));
-    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    await advanceClock(REQUEST_TIMEOUT_MS - 1);
     expect(settled).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
+    await advanceClock(1);
     const result = await pending;
     expect(result).not.toHaveProperty('data');
     expect(result.error).toMatchObject({ status: 'TIMEOUT_ERROR' });

@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
+import { advanceClock, heldByTest, settleRequests } from '@test/requestClock';
 import { server } from '@test/server';
 
 import { saveToPhotoLibrary, requestPhotoLibraryPermission } from './mediaLibrary.web';
@@ -114,7 +115,7 @@ describe('downloaded media in the browser', () => {
       server.use(
         http.get(SLOW, async () => {
           asked = true;
-          if (!headersCome) await delay('infinite');
+          if (!headersCome) await heldByTest(delay('infinite'));
           const stream = new ReadableStream<Uint8Array>({ start: (controller) => void (body = controller) });
           return new HttpResponse(stream, { headers: { 'Content-Type': 'video/mp4' } });
         }),
@@ -128,7 +129,7 @@ describe('downloaded media in the browser', () => {
         () => (outcome.settled = true),
         (failure: unknown) => Object.assign(outcome, { settled: true, failure }),
       );
-      while (!asked) await jest.advanceTimersByTimeAsync(0);
+      while (!asked) await settleRequests();
       return { download, outcome };
     }
 
@@ -141,12 +142,12 @@ describe('downloaded media in the browser', () => {
         serve(headersCome);
         const { outcome } = await start();
         if (sent) {
-          await jest.advanceTimersByTimeAsync(10_000);
+          await advanceClock(10_000);
           body?.enqueue(bytes(sent));
         }
-        await jest.advanceTimersByTimeAsync(FETCH_TIME_LIMIT_MS - 1);
+        await advanceClock(FETCH_TIME_LIMIT_MS - 1);
         expect(outcome.settled).toBe(false);
-        await jest.advanceTimersByTimeAsync(1);
+        await advanceClock(1);
         await waitFor(() => expect(outcome.settled).toBe(true));
         expect(outcome.failure).toMatchObject({ name: 'TimeoutError' });
       },
@@ -156,7 +157,7 @@ describe('downloaded media in the browser', () => {
       serve(true);
       const { download } = await start();
       for (const part of ['a', 'b', 'c']) {
-        await jest.advanceTimersByTimeAsync(FETCH_TIME_LIMIT_MS - 1000);
+        await advanceClock(FETCH_TIME_LIMIT_MS - 1000);
         body?.enqueue(bytes(part));
       }
       body?.close();

@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { fetchWithinTimeLimit, isTimeLimitError } from '@/core/utils/fetchWithinTimeLimit';
+import { advanceClock, heldByTest } from '@test/requestClock';
 import { server } from '@test/server';
 
 const URL = 'http://127.0.0.1:9/slow';
@@ -23,14 +24,14 @@ describe('fetchWithinTimeLimit', () => {
         request.signal.addEventListener('abort', () => {
           aborted = true;
         });
-        await delay('infinite');
+        await heldByTest(delay('infinite'));
         return HttpResponse.json({});
       }),
     );
     const outcome = fetchWithinTimeLimit(URL, {}, { ms: 5000 }).catch((error: unknown) => error);
-    await jest.advanceTimersByTimeAsync(4999);
+    await advanceClock(4999);
     expect(aborted).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
+    await advanceClock(1);
     const error = await outcome;
     expect(isTimeLimitError(error)).toBe(true);
     expect(aborted).toBe(true);
@@ -44,7 +45,7 @@ describe('fetchWithinTimeLimit', () => {
       {},
       { ms: 5000, read: () => new Promise<never>(() => undefined) },
     ).catch((error: unknown) => error);
-    await jest.advanceTimersByTimeAsync(5000);
+    await advanceClock(5000);
     expect(isTimeLimitError(await outcome)).toBe(true);
   });
 

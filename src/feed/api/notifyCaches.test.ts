@@ -1,4 +1,3 @@
-import { waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { PhotoGroupType } from '@/contract';
@@ -6,6 +5,7 @@ import type { Photo } from '@/feed/types/Photo';
 import { didurodedorApi } from '@/sharing/api/didurodedorApi';
 import { makePhoto, photosAnswer } from '@test/feedFixtures';
 import { readyStore, recordRequests, type SeenRequest } from '@test/recordRequests';
+import { advanceClock, settleRequests } from '@test/requestClock';
 
 import { photoApi } from './photoApi';
 import { photoGroupApi } from './photoGroupApi';
@@ -83,9 +83,8 @@ async function storeWithLists(): Promise<Store> {
   await store.dispatch(didurodedorApi.endpoints.getKorvagroupPhotos.initiate(GROUP_FEED));
   await store.dispatch(endpoints.photos.initiate(PLAIN));
   store.dispatch(photoGroupApi.endpoints.photoGroups.initiate());
-  await waitFor(() =>
-    expect(photoGroupApi.endpoints.photoGroups.select()(store.getState()).data).toBeDefined(),
-  );
+  await settleRequests();
+  expect(photoGroupApi.endpoints.photoGroups.select()(store.getState()).data).toBeDefined();
   return store;
 }
 
@@ -136,8 +135,8 @@ describe('a confirmed deletion', () => {
     backend({ body: { messageCode: 'Success' } });
     const store = await storeWithLists();
     await store.dispatch(endpoints.deletePhotos.initiate({ body: { photoIds: ['p1', 'p2', 'p9'] } }));
-    await jest.advanceTimersByTimeAsync(2500);
-    await waitFor(() => expect(ids(store).home).toEqual(['p4', 'p5']));
+    await advanceClock(2500);
+    expect(ids(store).home).toEqual(['p4', 'p5']);
     expect(ids(store)).toEqual({
       home: ['p4', 'p5'],
       camera: [],
@@ -302,8 +301,8 @@ describe('adding photos to a gallery', () => {
     );
     expect(lists(store)).toEqual(before);
     expect(galleryCount(store, 'g1')).toBe(3);
-    await jest.advanceTimersByTimeAsync(5000);
-    await waitFor(() => expect(gets(seen)).toBe(fetched + 1));
+    await advanceClock(5000);
+    expect(gets(seen)).toBe(fetched + 1);
   });
 });
 
@@ -377,7 +376,7 @@ describe('a change the backend refused', () => {
     const before = lists(store);
     const result = (await act(store)) as { error?: unknown };
     expect(result.error).toBeDefined();
-    await jest.advanceTimersByTimeAsync(2500);
+    await advanceClock(2500);
     expect(lists(store)).toEqual(before);
     expect(galleryCount(store, 'g1')).toBe(3);
   });

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { makePhoto, makePhotos, photosAnswer } from '@test/feedFixtures';
 import { readyStore, recordRequests, requestsOf, type SeenRequest } from '@test/recordRequests';
+import { advanceClock, settleRequests } from '@test/requestClock';
 
 import { photoApi } from './photoApi';
 import { photoGroupApi } from './photoGroupApi';
@@ -352,7 +352,7 @@ describe('paging by cursor', () => {
     const seen = recordRequests(() => HttpResponse.json({ messageCode: 'InternalError' }, { status: 500 }));
     const store = await readyStore();
     const done = store.dispatch(action() as never) as unknown as Promise<{ error?: unknown }>;
-    await jest.advanceTimersByTimeAsync(1500 + 3000);
+    await advanceClock(1500 + 3000);
     expect((await done).error).toEqual(expect.objectContaining({ status: 500 }));
     expect(seen).toHaveLength(attempts);
   });
@@ -374,7 +374,7 @@ describe('deletions', () => {
     await store.dispatch(endpoints.getCameraPhotosV2Infinite.initiate({ cameraId: 'cam-1' }));
     // Subscribed, so that the invalidation of "PhotoGroups" fetches it again.
     store.dispatch(photoGroupApi.endpoints.photoGroups.initiate());
-    await jest.advanceTimersByTimeAsync(0);
+    await settleRequests();
     return store;
   }
 
@@ -397,11 +397,11 @@ describe('deletions', () => {
     jest.setSystemTime(new Date('2024-03-12T10:00:00Z'));
     const result = await store.dispatch(endpoints.deletePhoto.initiate({ photoId: 'p2' }));
     expect(result.error).toBeUndefined();
-    await jest.advanceTimersByTimeAsync(0);
+    await advanceClock(0);
     expect(listed(store)).toEqual({ home: ['p1', 'p3'], camera: ['p1', 'p3'] });
     expect(await AsyncStorage.getItem('lastDeletionTime')).toBe(String(Date.parse('2024-03-12T10:00:00Z')));
     expect(galleryFetches(seen)).toBe(1);
-    await jest.advanceTimersByTimeAsync(2500);
+    await advanceClock(2500);
     expect(galleryFetches(seen)).toBe(2);
   });
 
@@ -415,7 +415,7 @@ describe('deletions', () => {
       const store = await storeWithLists();
       const result = await store.dispatch(endpoints.deletePhoto.initiate({ photoId: 'p2' }));
       expect(result.error).toEqual(expect.objectContaining({ data: deletion.body }));
-      await jest.advanceTimersByTimeAsync(5000);
+      await advanceClock(5000);
       expect(listed(store)).toEqual({ home: ['p1', 'p2', 'p3'], camera: ['p1', 'p2', 'p3'] });
       expect(await AsyncStorage.getItem('lastDeletionTime')).toBeNull();
       expect(galleryFetches(seen)).toBe(1);
@@ -426,13 +426,13 @@ describe('deletions', () => {
     const seen = backend({ body: { messageCode: 'Success' } });
     const store = await storeWithLists();
     await store.dispatch(endpoints.deletePhotos.initiate({ body: { photoIds: ['p1', 'p3', 'p9'] } }));
-    await jest.advanceTimersByTimeAsync(2499);
+    await advanceClock(2499);
     expect(listed(store).home).toEqual(['p1', 'p2', 'p3']);
     expect(await AsyncStorage.getItem('lastDeletionTime')).toBeNull();
-    await jest.advanceTimersByTimeAsync(1);
-    await jest.advanceTimersByTimeAsync(0);
+    await advanceClock(1);
+    await advanceClock(0);
     expect(listed(store)).toEqual({ home: ['p2'], camera: ['p2'] });
     expect(await AsyncStorage.getItem('lastDeletionTime')).not.toBeNull();
-    await waitFor(() => expect(galleryFetches(seen)).toBe(2));
+    expect(galleryFetches(seen)).toBe(2);
   });
 });

@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { readyStore, recordRequests, requestsOf, type SeenRequest } from '@test/recordRequests';
+import { advanceClock, settleRequests } from '@test/requestClock';
 
 import { getLastPhotoGroupUpdate } from './photoApi';
 import { photoGroupApi } from './photoGroupApi';
@@ -35,7 +36,8 @@ function backend(change: { status?: number; body: object } = { body: {} }) {
 async function storeWithGalleries(): Promise<Store> {
   const store = await readyStore();
   store.dispatch(endpoints.photoGroups.initiate());
-  await waitFor(() => expect(galleries(store)).toBeDefined());
+  await settleRequests();
+  expect(galleries(store)).toBeDefined();
   return store;
 }
 
@@ -118,7 +120,7 @@ describe('the gallery list', () => {
       { photoGroupId: 'g3', name: 'Turkeys', count: 0 },
       ...LIST.photoGroups,
     ]);
-    await jest.advanceTimersByTimeAsync(5000);
+    await advanceClock(5000);
     expect(listFetches(seen)).toBe(1);
   });
 
@@ -139,10 +141,10 @@ describe('the gallery list', () => {
       endpoints.updatePhotoGroup.initiate({ photoGroupId: 'g1', body: { name: 'Big bucks' } }),
     );
     expect(galleries(store)![0]).toEqual({ photoGroupId: 'g1', name: 'Big bucks', count: 4 });
-    await jest.advanceTimersByTimeAsync(4999);
+    await advanceClock(4999);
     expect(listFetches(seen)).toBe(1);
-    await jest.advanceTimersByTimeAsync(1);
-    await waitFor(() => expect(listFetches(seen)).toBe(2));
+    await advanceClock(1);
+    expect(listFetches(seen)).toBe(2);
   });
 
   it.each([
@@ -158,8 +160,8 @@ describe('the gallery list', () => {
         skipDelay,
       }),
     );
-    await jest.advanceTimersByTimeAsync(5000);
-    await waitFor(() => expect(listFetches(seen)).toBe(fetches));
+    await advanceClock(5000);
+    expect(listFetches(seen)).toBe(fetches);
     expect(galleries(store)).toEqual(LIST.photoGroups);
   });
 });

@@ -8,6 +8,7 @@ import type { Photo } from '@/feed/types/Photo';
 import { makePhoto } from '@test/feedFixtures';
 import { readyStore, recordRequests } from '@test/recordRequests';
 import { renderWithProviders } from '@test/render';
+import { settleRequests } from '@test/requestClock';
 
 import { PhotoCardV2, type PhotoCardV2Props, type PhotoOptionsSheetHandle } from './PhotoCardV2';
 
@@ -23,10 +24,7 @@ async function draw(props: Partial<PhotoCardV2Props> & { photo?: Photo } = {}) {
   return view;
 }
 
-const flush = () =>
-  act(async () => {
-    for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
+const flush = () => act(() => settleRequests());
 
 describe('PhotoCardV2 by kind of photo', () => {
   const sheet = { current: { present: jest.fn(), dismiss: jest.fn() } };

@@ -11,6 +11,7 @@ import { TestId } from '@/ui/testing/TestId';
 import { makePhoto } from '@test/feedFixtures';
 import { readyStore, recordRequests } from '@test/recordRequests';
 import { renderWithModals } from '@test/renderWithModals';
+import { advanceClock, settleRequests } from '@test/requestClock';
 
 import {
   weatherColumns,
@@ -106,14 +107,8 @@ describe('the weather strip per record', () => {
   });
 });
 
-const flush = () =>
-  act(async () => {
-    for (let turn = 0; turn < 30; turn += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(1500);
-  });
+const flush = () => act(() => settleRequests());
+const settle = () => act(() => advanceClock(1500));
 
 type Backend = { zip?: string; cameraInList?: boolean };
 

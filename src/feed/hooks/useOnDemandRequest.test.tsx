@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { delay, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 
@@ -10,6 +10,7 @@ import type { AppStore } from '@/core/store/appStore';
 import { TestId } from '@/ui/testing/TestId';
 import { readyStore, recordRequests, type SeenRequest } from '@test/recordRequests';
 import { renderWithModals } from '@test/renderWithModals';
+import { advanceClock, heldByTest } from '@test/requestClock';
 import { setUpFakeClock, setUpScreenTests } from '@test/screenTests';
 
 import { useOnDemandRequest, type OnDemandOpener } from './useOnDemandRequest';
@@ -17,7 +18,10 @@ import { useOnDemandRequest, type OnDemandOpener } from './useOnDemandRequest';
 const { toasts } = setUpScreenTests();
 const card = TestId.BaseDecisionModal;
 
-const { advance, settle } = setUpFakeClock();
+setUpFakeClock();
+// The clock moves on only once the requests in flight are answered, a timer at a time.
+const advance = (ms: number) => act(() => advanceClock(ms));
+const settle = () => advance(1500);
 
 const setting = (option: string, value: string, keys: string[] = []): CameraSetting => ({
   option,
@@ -209,7 +213,7 @@ describe('the on-demand request and its cool-down', () => {
     [
       'no answer within its time limit',
       async () => {
-        await delay(REQUEST_TIMEOUT_MS + 1000);
+        await heldByTest(delay(REQUEST_TIMEOUT_MS + 1000));
         return HttpResponse.json({ response: {} });
       },
     ],

@@ -9,6 +9,7 @@ import { TestId } from '@/ui/testing/TestId';
 import { refusal } from '@test/accountBackend';
 import { serveFeedBackend } from '@test/feedBackend';
 import { openModal } from '@test/renderWithModals';
+import { advanceClock } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 
@@ -28,7 +29,7 @@ function Host() {
 
 const advance = (ms = 500) =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    await advanceClock(ms);
   });
 
 async function setUp() {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { modalConfig } from '@/app/modals/modalConfig';
@@ -6,6 +6,7 @@ import { getCrashReports } from '@/core/errors/crashReporting';
 import { TestId } from '@/ui/testing/TestId';
 import { readyStore, recordRequests, type SeenRequest } from '@test/recordRequests';
 import { openModal, renderWithModals } from '@test/renderWithModals';
+import { advanceClock } from '@test/requestClock';
 import { setUpFakeClock, setUpScreenTests } from '@test/screenTests';
 
 const { toasts } = setUpScreenTests();
@@ -14,7 +15,10 @@ const HD = TestId.HDPhotoRequestModal;
 const VIDEO = TestId.VideoRequestModal;
 const DECISION = TestId.HDRequestDecisionModal;
 
-const { advance, settle } = setUpFakeClock();
+setUpFakeClock();
+// The clock moves on only once the requests in flight are answered, a timer at a time.
+const advance = (ms: number) => act(() => advanceClock(ms));
+const settle = () => advance(1500);
 
 const PRICES = {
   response: {

@@ -12,6 +12,7 @@ import { refusal } from '@test/accountBackend';
 import { serveFeedBackend, type FeedWorld } from '@test/feedBackend';
 import { makePhoto, makeVideo } from '@test/feedFixtures';
 import { openModal } from '@test/renderWithModals';
+import { advanceClock } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 import { installRecordingTransports } from '@test/trackingTransports';
@@ -32,7 +33,7 @@ function Host() {
 
 const advance = (ms: number) =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    await advanceClock(ms);
   });
 
 /** The backend with `world`, a signed-in screen with the modals, and the home feed's list in the cache. */

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
@@ -9,6 +9,7 @@ import { TestId } from '@/ui/testing/TestId';
 import { makePhoto } from '@test/feedFixtures';
 import { renderInRootStack } from '@test/navigatorHarness';
 import { readyStore, recordRequests } from '@test/recordRequests';
+import { advanceClock } from '@test/requestClock';
 import { setUpFakeClock, setUpScreenTests } from '@test/screenTests';
 
 import { makeCamera, makePhotoGroup } from '../../../local-backend/world/fixtures';
@@ -16,7 +17,10 @@ import { makeCamera, makePhotoGroup } from '../../../local-backend/world/fixture
 import { PhotoActionBars, type PhotoActionBarsProps } from './PhotoActionBars';
 
 const { toasts } = setUpScreenTests();
-const { settle } = setUpFakeClock();
+setUpFakeClock();
+// The clock moves on only once the requests in flight are answered, a timer at a time.
+const advance = (ms: number) => act(() => advanceClock(ms));
+const settle = () => advance(1500);
 const portraitIds = TestId.PhotoActionBars.PortraitView;
 const landscapeIds = TestId.PhotoActionBars.LandscapeView;
 

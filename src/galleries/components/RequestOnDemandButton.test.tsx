@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { modalConfig } from '@/app/modals/modalConfig';
@@ -9,6 +9,7 @@ import { navigateToLiveFeed } from '@/live-view/navigateToLiveFeed';
 import { TestId } from '@/ui/testing/TestId';
 import { readyStore, recordRequests, type SeenRequest } from '@test/recordRequests';
 import { renderWithModals } from '@test/renderWithModals';
+import { advanceClock } from '@test/requestClock';
 import { setUpFakeClock, setUpScreenTests } from '@test/screenTests';
 
 import { RequestOnDemandButton, type OnDemandButtonKind } from './RequestOnDemandButton';
@@ -16,7 +17,10 @@ import { RequestOnDemandButton, type OnDemandButtonKind } from './RequestOnDeman
 jest.mock('@/live-view/navigateToLiveFeed', () => ({ navigateToLiveFeed: jest.fn(() => Promise.resolve()) }));
 
 const { toasts } = setUpScreenTests();
-const { advance, settle } = setUpFakeClock();
+setUpFakeClock();
+// The clock moves on only once the requests in flight are answered, a timer at a time.
+const advance = (ms: number) => act(() => advanceClock(ms));
+const settle = () => advance(1500);
 const ids = TestId.RequestOnDemandButton;
 const card = TestId.BaseDecisionModal;
 

@@ -10,6 +10,7 @@ import { refusal } from '@test/accountBackend';
 import { serveCameraBackend } from '@test/cameraSettingsBackend';
 import { poolUserId } from '@test/identityPool';
 import { makeTestStore } from '@test/render';
+import { advanceClock, heldByTest } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack, TEST_USER, type SignedInRoute } from '@test/signedInStack';
 
@@ -26,7 +27,7 @@ const decision = TestId.BaseDecisionModal;
 const SLOW = { timeout: 4000 };
 const settle = () =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
+    await advanceClock(1000);
   });
 
 const RIDGE = makeCustomFilter({ id: 'f1', name: 'Ridge', params: 'cameraIds=cam-2%2Ccam-1' });
@@ -65,7 +66,7 @@ async function renderEditor({
     const gate = new Promise<void>((resolve) => (release = resolve));
     // Answering nothing after the wait lets the backend's own handler answer.
     backend.answerNext('GET /user-settings', async () => {
-      await gate;
+      await heldByTest(gate);
       return undefined as unknown as Response;
     });
   }

@@ -9,6 +9,7 @@ import { TestId } from '@/ui/testing/TestId';
 import { refusal, type Endpoint } from '@test/accountBackend';
 import { serveFeedBackend } from '@test/feedBackend';
 import { makeTestStore } from '@test/render';
+import { advanceClock } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 
@@ -41,7 +42,7 @@ const DECISION = TestId.BaseDecisionModal;
 
 const advance = (ms: number) =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    await advanceClock(ms);
   });
 
 async function renderScreen() {

@@ -10,6 +10,7 @@ import { TestId } from '@/ui/testing/TestId';
 import { refusal, type Endpoint } from '@test/accountBackend';
 import { serveFeedBackend } from '@test/feedBackend';
 import { makePhoto } from '@test/feedFixtures';
+import { advanceClock, heldByTest } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 import { installRecordingTransports } from '@test/trackingTransports';
@@ -55,7 +56,7 @@ const ROW = TestId.PhotoGroupListItem;
 
 const advance = (ms: number) =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    await advanceClock(ms);
   });
 
 async function renderScreen(
@@ -124,7 +125,7 @@ describe('AddPhotoToGalleryScreen', () => {
     const { backend, stack } = await renderScreen({ photoIdsBatch: ['p1', 'p2'] }, (server) => {
       server.answerNext('POST /photoGroups/bucks/batchAdd' as Endpoint, refusal(500, 'InternalError'));
       server.answerNext('POST /photoGroups/zed/batchAdd' as Endpoint, async () => {
-        await new Promise((resolve) => setTimeout(resolve, 3000));
+        await heldByTest(new Promise((resolve) => setTimeout(resolve, 3000)));
         return HttpResponse.json({ messageCode: 'InternalError' }, { status: 500 });
       });
     });

@@ -11,6 +11,7 @@ import { refusal } from '@test/accountBackend';
 import { serveCameraBackend } from '@test/cameraSettingsBackend';
 import { poolUserId } from '@test/identityPool';
 import { makeTestStore } from '@test/render';
+import { advanceClock } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack, TEST_USER } from '@test/signedInStack';
 
@@ -24,7 +25,7 @@ const ids = TestId.CustomFiltersScreen;
 const SLOW = { timeout: 4000 };
 const settle = () =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
+    await advanceClock(1000);
   });
 
 const RIDGE = makeCustomFilter({

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { modalConfig } from '@/app/modals/modalConfig';
 import type { AppStore } from '@/core/store/appStore';
@@ -6,7 +6,8 @@ import { filterActions, makeInitialPhotoFilters } from '@/core/store/filtersSlic
 import { TestId } from '@/ui/testing/TestId';
 import { serveFeedBackend } from '@test/feedBackend';
 import { makeTestStore } from '@test/render';
-import { settle, setUpSignedInScreenTests } from '@test/screenTests';
+import { advanceClock } from '@test/requestClock';
+import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 
 import { makeAccount, makePhotoGroup } from '../../../local-backend/world/fixtures';
@@ -14,6 +15,8 @@ import { FilterByScreen } from './FilterByScreen';
 import { GalleryFilterScreen } from './GalleryFilterScreen';
 
 setUpSignedInScreenTests({ fakeTimers: true });
+// Lets answers arrive and modal animations end: the clock moves once the requests in flight are answered.
+const settle = () => act(() => advanceClock(1000));
 
 const ids = TestId.FilterByScreen;
 const rowIsActive = (key: string) => screen.queryByTestId(`${ids.Row(key)}-selected`) !== null;

@@ -8,6 +8,7 @@ import { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal } from '@test/accountBackend';
 import { serveFeedBackend } from '@test/feedBackend';
+import { advanceClock } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 
@@ -46,7 +47,7 @@ const DESTINATIONS = [
 
 const advance = (ms: number) =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    await advanceClock(ms);
   });
 
 async function renderGalleries({

@@ -14,6 +14,7 @@ import { renderInRootStack } from '@test/navigatorHarness';
 import { openModal } from '@test/renderWithModals';
 import type { ModalComponentProps } from '@/ui/modal/modalTypes';
 import { readyStore, recordRequests } from '@test/recordRequests';
+import { advanceClock, heldByTest } from '@test/requestClock';
 import { setUpFakeClock, setUpScreenTests } from '@test/screenTests';
 
 import { createImageViewerScreen, type ImageViewerScreenParams } from './ImageViewerScreen';
@@ -21,7 +22,10 @@ import { createImageViewerScreen, type ImageViewerScreenParams } from './ImageVi
 jest.mock('expo-haptics', () => jest.requireActual('@test/hapticsMock').resolvingHaptics);
 
 const { toasts } = setUpScreenTests();
-const { advance, settle } = setUpFakeClock();
+setUpFakeClock();
+// The clock moves on only once the requests in flight are answered, a timer at a time.
+const advance = (ms: number) => act(() => advanceClock(ms));
+const settle = () => advance(1500);
 
 const shell = {
   unlockAllOrientations: jest.fn(),
@@ -219,7 +223,7 @@ describe('ImageViewerScreen', () => {
     const { seen, navigation } = await openViewer(
       [photo('a')],
       { index: 0, colorizeInitialPhoto: true },
-      () => held,
+      () => heldByTest(held),
     );
     act(() => navigation().goBack());
     await settle();

@@ -53,16 +53,16 @@ function flags(on: boolean) {
   );
 }
 
+const record = ({ request }: { request: Request }) => {
+  const { pathname } = new URL(request.url);
+  if (/location-history|photos\/v2/.test(pathname)) requests.push(`${request.method} ${pathname}`);
+};
+
 beforeEach(() => {
   resetFakeMapKit();
   requests = [];
   // Each press comes well after the one before, unless a test says otherwise.
   jest.spyOn(Date, 'now').mockImplementation(() => (now += 1000));
-  const record = ({ request }: { request: Request }) => {
-    const { pathname } = new URL(request.url);
-    if (/location-history|photos\/v2/.test(pathname)) requests.push(`${request.method} ${pathname}`);
-  };
-  server.events.removeAllListeners('request:start');
   server.events.on('request:start', record);
   server.use(
     http.get(`${TEST_API_BASE_URL}/account`, () =>
@@ -84,6 +84,10 @@ beforeEach(() => {
     http.get(`${TEST_API_BASE_URL}/photos/v2`, () => HttpResponse.json({ response: { photos: [] } })),
   );
   flags(false);
+});
+// Only this file's own listener goes: the harness follows every request through its own.
+afterEach(() => {
+  server.events.removeListener('request:start', record);
 });
 
 function RouteProbe() {

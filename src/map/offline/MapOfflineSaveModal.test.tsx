@@ -10,13 +10,17 @@ import { TestId } from '@/ui/testing/TestId';
 import { fakeOfflinePacks, resetFakeOfflinePacks } from '@test/fakeOfflinePacks';
 import { makeTestStore } from '@test/render';
 import { openModal, renderWithModals } from '@test/renderWithModals';
+import { advanceClock, heldByTest } from '@test/requestClock';
 import { setUpFakeClock, setUpScreenTests } from '@test/screenTests';
 import { server, TEST_API_BASE_URL } from '@test/server';
 
 import { MapOfflineSaveModal } from './MapOfflineSaveModal';
 
 const MODALS = { MapOfflineSave: MapOfflineSaveModal };
-const { advance, settle } = setUpFakeClock();
+setUpFakeClock();
+// The clock moves on only once the requests in flight are answered, a timer at a time.
+const advance = (ms: number) => act(() => advanceClock(ms));
+const settle = () => advance(1500);
 const { toasts } = setUpScreenTests();
 
 const BOX = [
@@ -58,7 +62,7 @@ beforeEach(() => {
   server.use(
     http.get(`${TEST_API_BASE_URL}/mapping/shapes`, async () => {
       reads += 1;
-      if (readHeld) await readHeld;
+      if (readHeld) await heldByTest(readHeld);
       if (failedReads > 0) {
         failedReads -= 1;
         return HttpResponse.json({ messageCode: 'InternalServerError', message: 'Down' }, { status: 503 });

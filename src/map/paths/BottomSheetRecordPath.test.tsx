@@ -4,6 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { resetFakeMapKit } from '@test/fakeMapKit';
 import { renderInRootStack } from '@test/navigatorHarness';
+import { settleRequests } from '@test/requestClock';
 import { setUpScreenTests } from '@test/screenTests';
 import { server, TEST_API_BASE_URL } from '@test/server';
 
@@ -176,6 +177,9 @@ describe('the elapsed time', () => {
     jest.useFakeTimers({ doNotFake: ['Date'] });
     try {
       const { store } = await startRecording();
+      // The screen's own requests went out on the faked clock: answered first, none of them meets
+      // its time limit in the minutes moved on below.
+      await act(() => settleRequests());
       clockSteps = false;
       act(() => {
         store.dispatch(mapSlice.actions.startRecording());
