@@ -81,6 +81,9 @@ async function renderSponsored(
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 // "Post" once it is back: while a press runs, a spinner stands in its place.
 const post = async () => fireEvent.press(await screen.findByText('POST'));
+// A press has ended once "Post" is back: its toast comes before that, and until then the limit's
+// fields take no input.
+const pressEnded = () => screen.findByText('POST');
 // Under a faked clock a wait of Testing Library's moves the clock while it waits, so there the
 // press is made on the screen as it is, once the requests before it have settled.
 const postNow = () => fireEvent.press(screen.getByText('POST'));
@@ -229,6 +232,7 @@ describe('SocialCreateSponsoredPost', () => {
     type('SocialCreateSponsoredPost-view-count-input', '10');
     await post();
     await screen.findByTestId('SocialCreateSponsoredPost-kept-as-created-text');
+    await pressEnded();
     // Its media stay as created; its limit may still change.
     expect(screen.getByTestId('AddPostOption-media-button')).toBeDisabled();
     expect(screen.getByTestId('SocialCreateSponsoredPost-view-count-input').props.editable).toBe(true);
@@ -322,6 +326,7 @@ describe('SocialCreateSponsoredPost', () => {
       setLimit();
       await post();
       await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual(['Not enough credits']));
+      await pressEnded();
       changeLimit();
       await post();
       await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
@@ -365,6 +370,7 @@ describe('SocialCreateSponsoredPost', () => {
     type('SocialCreateSponsoredPost-view-count-input', '10');
     await post();
     await screen.findByTestId('SocialCreateSponsoredPost-kept-as-created-text');
+    await pressEnded();
     act(() => view.navigation().goBack());
     expect(await screen.findByText(/^your post is not published yet$/i)).toBeOnTheScreen();
     expect(
@@ -709,6 +715,7 @@ describe('SocialCreateSponsoredPost', () => {
       await waitFor(() =>
         expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['caution', CHECKING]]),
       );
+      await pressEnded();
       return view;
     };
 
@@ -849,6 +856,7 @@ describe('SocialCreateSponsoredPost', () => {
         await waitFor(() =>
           expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['caution', UNKNOWN]]),
         );
+        await pressEnded();
         // Nothing is known of it: it is not said to wait unpublished, nor to take what is changed now.
         expect(screen.getByTestId('SocialCreateSponsoredPost-kept-as-created-text')).toHaveTextContent(
           KEPT_IN_DOUBT,
@@ -1043,6 +1051,7 @@ describe('SocialCreateSponsoredPost', () => {
         type('SocialCreateSponsoredPost-view-count-input', '10');
         await post();
         await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual(['Not enough credits']));
+        await pressEnded();
         if (deleteAnswer === 'gone') view.backend.social.posts.splice(0, 1);
         type('SocialCreateSponsoredPost-view-count-input', '5');
         await post();
