@@ -21,8 +21,21 @@ let generation = 0;
 // more to let land.
 let activity = 0;
 
+// Requests a handler has found an answer for, until they end.
+const answered = new Set<string>();
+
 function ended({ requestId }: { requestId: string }) {
+  answered.delete(requestId);
   if (inFlight.delete(requestId)) activity += 1;
+}
+
+// msw cannot hand an answer to a request the app has given up (its time limit, a link the test
+// drops): such a request ends without `request:end`. Until its handler has its answer it still
+// counts, as on its way or held by the test (its hold is counted too), since what the handler
+// does (the server's late change) is part of what the clock must wait for.
+function answerFound({ request, requestId }: { request: Request; requestId: string }) {
+  answered.add(requestId);
+  if (request.signal.aborted) ended({ requestId });
 }
 
 let tracking = false;
@@ -37,20 +50,27 @@ export function trackRequests(): void {
   server.events.on('request:start', ({ request, requestId }) => {
     inFlight.set(requestId, { method: request.method, url: request.url });
     activity += 1;
-    // A request the app gave up (its time limit, say) brings nothing back, and
-    // msw ends it without `request:end` when its handler answers it later.
-    request.signal.addEventListener('abort', () => ended({ requestId }), { once: true });
+    // Given up between its answer and its end.
+    request.signal.addEventListener(
+      'abort',
+      () => {
+        if (answered.has(requestId)) ended({ requestId });
+      },
+      { once: true },
+    );
   });
   server.events.on('request:end', ended);
-  // A handler that threw ends its request without `request:end`, and so does
-  // a request no handler serves (msw fails it as it arrives).
-  server.events.on('unhandledException', ended);
+  server.events.on('request:match', answerFound);
+  // A request no handler serves fails as it arrives, without `request:end`.
   server.events.on('request:unhandled', ended);
+  // A handler that threw ends its request without `request:end`.
+  server.events.on('unhandledException', ended);
 }
 
 /** Forgets what the last test left in flight; the harness calls it after each test. */
 export function forgetRequests(): void {
   inFlight.clear();
+  answered.clear();
   heldCount = 0;
   generation += 1;
 }

@@ -19,7 +19,8 @@ import { TEST_USER } from './signedInStack';
 /** The test user's social account id in `serveSocialBackend`'s world. */
 export const TEST_SOCIAL_ACCOUNT_ID = 'social-me';
 
-type Respond = (seen: SeenRequest) => Response | Promise<Response>;
+// An answer of undefined hands the request on to the world's own (once any wait of the answer's is over).
+type Respond = (seen: SeenRequest) => Response | undefined | Promise<Response | undefined>;
 
 type Options = {
   /** The rest of the social world: other accounts, groups, posts, comments. */

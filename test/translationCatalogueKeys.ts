@@ -871,8 +871,10 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
     'text.photos_with_count_other text.video_count_one text.video_count_other text.zeradavezi',
   create_sponsored_post:
     'delete_outcome_unknown earlier_text_in_review edit_outcome_unknown ' +
-    'error_view_count_whole_number keep_editing kept_as_created leave_unpublished_body post_gone ' +
-    'still_sending',
+    'error_view_count_whole_number keep_editing kept_as_created kept_publication_in_doubt ' +
+    'leave_unpublished_body post_gone published_as_it_was_dates published_as_it_was_dates_unread ' +
+    'published_as_it_was_end_date published_as_it_was_start_date published_as_it_was_views_one ' +
+    'published_as_it_was_views_other published_as_it_was_views_unread still_sending',
   debug_deep_link:
     'clear input_label missing_url_body missing_url_title normalized open open_failed_title ' +
     'unsupported_scheme',

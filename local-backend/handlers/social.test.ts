@@ -250,6 +250,11 @@ describe('sponsored posts of the local social backend', () => {
       isHidden: 1,
     });
     expect((await demo('PUT', `/content/post/${postId}`, { isHidden: 0 })).status).toBe(200);
+    // Read back by its sponsor, it says that it runs and with which views (the composer tells them).
+    expect((await demo('GET', `/content/post/${postId}`)).body.payload?.post).toMatchObject({
+      viewLimit: 2,
+      isHidden: 0,
+    });
     expect(await feedOf(DEMO_USER.userId)).toContain(postId);
     expect(await demoCredits()).toBe(1000);
     expect(await feedOf(VIEWER)).toContain(postId);
@@ -268,6 +273,11 @@ describe('sponsored posts of the local social backend', () => {
     });
     const postId = created.body.payload?.post?.postId as string;
     expect((await demo('PUT', `/content/post/${postId}`, { schedulePost: 1 })).status).toBe(200);
+    expect((await demo('GET', `/content/post/${postId}`)).body.payload?.post).toMatchObject({
+      isHidden: 0,
+      startDate: new Date(start).toISOString(),
+      endDate: new Date(start + 2 * DAY_MS).toISOString(),
+    });
     expect(await feedOf(VIEWER)).not.toContain(postId);
     expect(await demoCredits()).toBe(1000);
     const clock = jest.spyOn(Date, 'now').mockReturnValue(start + 1000);

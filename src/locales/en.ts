@@ -2303,6 +2303,22 @@ export const mainTable: TranslationTable = {
   'create_sponsored_post.keep_editing': 'Keep editing',
   'create_sponsored_post.kept_as_created':
     'This post is already created and not yet published. Its media and poll stay as they are; your text, views and dates go with it when you tap post again.',
+  'create_sponsored_post.kept_publication_in_doubt':
+    'This post is already created, and its publication was sent but its answer never came, so it may already be published. Tapping post again checks first: if it runs, it stays as it was published; if not, your text, views and dates go with it.',
+  'create_sponsored_post.published_as_it_was_views_one':
+    'Your post was already published, so what you changed since was not applied: it runs as it was published, until it has received {{views}} view. Nothing was deleted or sent again.',
+  'create_sponsored_post.published_as_it_was_views_other':
+    'Your post was already published, so what you changed since was not applied: it runs as it was published, until it has received {{views}} views. Nothing was deleted or sent again.',
+  'create_sponsored_post.published_as_it_was_views_unread':
+    'Your post was already published, so what you changed since was not applied: it runs as it was published, with the views it was created with (the server did not say how many). Nothing was deleted or sent again.',
+  'create_sponsored_post.published_as_it_was_dates':
+    'Your post was already published, so what you changed since was not applied: it runs as it was published, from {{startDate}} to {{endDate}}. Nothing was deleted or sent again.',
+  'create_sponsored_post.published_as_it_was_end_date':
+    'Your post was already published, so what you changed since was not applied: it runs as it was published, until {{endDate}} (the server did not say its start date). Nothing was deleted or sent again.',
+  'create_sponsored_post.published_as_it_was_start_date':
+    'Your post was already published, so what you changed since was not applied: it runs as it was published, from {{startDate}} (the server did not say its end date). Nothing was deleted or sent again.',
+  'create_sponsored_post.published_as_it_was_dates_unread':
+    'Your post was already published, so what you changed since was not applied: it runs as it was published, with the dates it was created with (the server did not say which). Nothing was deleted or sent again.',
   'create_sponsored_post.delete_outcome_unknown':
     'The post made before, with the views and dates it was created with, was being deleted to make way for your new one, but the answer never came, so it may have been deleted. Nothing else was sent. Tap post again: it checks first, then makes your post with the views and dates you set.',
   'create_sponsored_post.edit_outcome_unknown':

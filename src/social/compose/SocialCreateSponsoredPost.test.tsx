@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { HttpResponse } from 'msw';
+import { delay, HttpResponse } from 'msw';
 
 import { modalConfig } from '@/app/modals/modalConfig';
 import { REQUEST_TIMEOUT_MS } from '@/core/api/baseQuery';
@@ -9,8 +9,10 @@ import { discardVideoStill } from '@/media/lib/videoStill';
 import { appEventBus, SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT } from '@/core/errors/appEventBus';
 import { CHECKING, EARLIER_TEXT, NOT_SENT, STILL_CHECKED, UNKNOWN } from '@test/composerTexts';
 import { SessionProbe, shownSession } from '@test/sessionProbe';
+import type { Endpoint } from '@test/accountBackend';
 import { interceptPool, moveClockOn, PAST_TOKEN_LIFETIME_MS } from '@test/identityPool';
 import { makeTestStore } from '@test/render';
+import { advanceClock, heldByTest, settleRequests } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 import { serveSocialBackend, TEST_SOCIAL_ACCOUNT_ID } from '@test/socialBackend';
@@ -46,6 +48,11 @@ const EARLIER_TEXT_IN_REVIEW =
   'Your post was created with the text it was first sent with; what you changed since was not sent. It is not published yet: review it and tap Submit to publish it. To change its text, use "Edit post" in its menu on your profile.';
 const GONE =
   'The post made before is no longer there: it was deleted, from your profile perhaps. Nothing was sent. Tap post to make your post anew with the text, views and dates you set.';
+const KEPT_IN_DOUBT =
+  'This post is already created, and its publication was sent but its answer never came, so it may already be published. Tapping post again checks first: if it runs, it stays as it was published; if not, your text, views and dates go with it.';
+/** A publication found made after the limit was changed: the limit it runs with, and that the change was not applied. */
+const runsAsPublished = (limit: string) =>
+  `Your post was already published, so what you changed since was not applied: it runs as it was published, ${limit}. Nothing was deleted or sent again.`;
 beforeEach(() => mockUpload.mockReset());
 // A test that moves the clock itself leaves it real again, even when it fails half-way.
 afterEach(() => jest.useRealTimers());
@@ -74,6 +81,23 @@ async function renderSponsored(
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 // "Post" once it is back: while a press runs, a spinner stands in its place.
 const post = async () => fireEvent.press(await screen.findByText('POST'));
+// A press has ended once "Post" is back: its toast comes before that, and until then the limit's
+// fields take no input.
+const pressEnded = () => screen.findByText('POST');
+// Under a faked clock a wait of Testing Library's moves the clock while it waits, so there the
+// press is made on the screen as it is, once the requests before it have settled.
+const postNow = () => fireEvent.press(screen.getByText('POST'));
+const settled = () => act(() => settleRequests());
+const clockOn = (ms: number) => act(() => advanceClock(ms));
+/**
+ * The world's own answer to the next request of `endpoint`, given `ms` on the faked clock after
+ * the request came (the server at work meanwhile); a wait only the clock ends, so it is the test's.
+ */
+const answerLate = (backend: ReturnType<typeof serveSocialBackend>, endpoint: Endpoint, ms: number) =>
+  backend.answerSocialNext(endpoint, async () => {
+    await heldByTest(delay(ms));
+    return undefined;
+  });
 const names = (view: { stack: () => { name: string }[] }) => view.stack().map((route) => route.name);
 const publishes = (backend: ReturnType<typeof serveSocialBackend>) =>
   backend.socialRequests.filter((seen) => seen.method === 'PUT').map(({ path, body }) => ({ path, body }));
@@ -208,6 +232,7 @@ describe('SocialCreateSponsoredPost', () => {
     type('SocialCreateSponsoredPost-view-count-input', '10');
     await post();
     await screen.findByTestId('SocialCreateSponsoredPost-kept-as-created-text');
+    await pressEnded();
     // Its media stay as created; its limit may still change.
     expect(screen.getByTestId('AddPostOption-media-button')).toBeDisabled();
     expect(screen.getByTestId('SocialCreateSponsoredPost-view-count-input').props.editable).toBe(true);
@@ -301,6 +326,7 @@ describe('SocialCreateSponsoredPost', () => {
       setLimit();
       await post();
       await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual(['Not enough credits']));
+      await pressEnded();
       changeLimit();
       await post();
       await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
@@ -344,6 +370,7 @@ describe('SocialCreateSponsoredPost', () => {
     type('SocialCreateSponsoredPost-view-count-input', '10');
     await post();
     await screen.findByTestId('SocialCreateSponsoredPost-kept-as-created-text');
+    await pressEnded();
     act(() => view.navigation().goBack());
     expect(await screen.findByText(/^your post is not published yet$/i)).toBeOnTheScreen();
     expect(
@@ -383,29 +410,31 @@ describe('SocialCreateSponsoredPost', () => {
   ] as const)(
     'tells of a back press while the post is sent, and takes it once %s',
     async (_case, failing, outcome, isAsked, told) => {
-      let refuse!: () => void;
+      let refuse: (() => void) | undefined;
       const view = await renderSponsored((backend) =>
-        backend.answerSocialNext(
-          failing,
-          () =>
+        backend.answerSocialNext(failing, () =>
+          heldByTest(
             new Promise<Response>((resolve) => {
               refuse = () => resolve(busyAnswer());
             }),
+          ),
         ),
       );
       type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
       type('SocialCreateSponsoredPost-view-count-input', '10');
-      if (outcome === 'never')
-        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-      await post();
-      await waitFor(() => expect(refuse).toBeDefined());
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      postNow();
+      // Everything before the held request answered, and that one at its handler.
+      await settled();
+      expect(refuse).toBeDefined();
       act(() => view.navigation().goBack());
       expect(toasts).toEqual([{ type: 'caution', text2: STILL_SENDING }]);
       expect(names(view)).toEqual(['SocialScreen', 'SocialCreateSponsoredPost']);
-      if (outcome === 'never') await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
-      else refuse();
-      await waitFor(() => expect(toasts.at(-1)?.text2).toBe(told));
+      if (outcome === 'never') await clockOn(REQUEST_TIMEOUT_MS);
+      else refuse?.();
+      await settled();
       jest.useRealTimers();
+      await waitFor(() => expect(toasts.at(-1)?.text2).toBe(told));
       if (isAsked) {
         // The post waits unpublished: the press asks, as any leaving does.
         fireEvent.press(await screen.findByText(/^leave it unpublished$/i));
@@ -480,31 +509,41 @@ describe('SocialCreateSponsoredPost', () => {
 
   describe('a send whose answer comes after the time limit', () => {
     const FEED = { sortBy: 'recent' } as const;
-    // A second at a time, so that what a step starts (the read-back after the time-out) has its
-    // own timers running before the clock moves on.
-    const pastTheLimit = async () => {
-      for (let second = 0; second * 1000 < REQUEST_TIMEOUT_MS + 8000; second += 1)
-        await act(() => jest.advanceTimersByTimeAsync(1000));
-    };
+    // Past the send's time limit and the read-back after it, each answered where the app meets it.
+    const pastTheLimit = () => clockOn(REQUEST_TIMEOUT_MS + 8000);
 
     it.each([
-      ['a late create, read back at once', 'POST /content/post', 'GET /content/posts', false],
-      ['a late create, read back on the next press', 'POST /content/post', 'GET /content/posts', true],
+      [
+        'a late create, read back at once',
+        'POST /content/post',
+        'GET /content/posts',
+        false,
+        'Post created!',
+      ],
+      [
+        'a late create, read back on the next press',
+        'POST /content/post',
+        'GET /content/posts',
+        true,
+        'Post created!',
+      ],
       [
         'a late publication, read back at once',
         'PUT /content/post/post-101',
         'GET /content/post/post-101',
         false,
+        'Post created!',
       ],
       [
-        'a late publication, read back on the next press with other views',
+        'a late publication, read back on the next press with other views, said to run with its own',
         'PUT /content/post/post-101',
         'GET /content/post/post-101',
         true,
+        runsAsPublished('until it has received 10 views'),
       ],
     ] as const)(
       '%s: found done on the server, one post published once and nothing deleted',
-      async (_case, late, readBack, readBackFailsFirst) => {
+      async (_case, late, readBack, readBackFailsFirst, told) => {
         const view = await renderSponsored();
         await act(async () => {
           await view.store.dispatch(socialContentApi.endpoints.getPosts.initiate(FEED));
@@ -513,35 +552,25 @@ describe('SocialCreateSponsoredPost', () => {
         // seconds after it was asked, so it sees what the server holds by then. A create reads the
         // writer's posts before it is sent as well.
         const isCreate = late.startsWith('POST');
-        view.backend.failures.set({
-          endpoint: late.replace(' /', ' /social/'),
-          delayMs: REQUEST_TIMEOUT_MS + 1000,
-          times: 1,
-        });
-        view.backend.failures.set({
-          endpoint: readBack.replace(' /', ' /social/'),
-          delayMs: 2000,
-          times: isCreate ? 2 : 1,
-        });
+        answerLate(view.backend, late, REQUEST_TIMEOUT_MS + 1000);
         if (readBackFailsFirst && isCreate) view.backend.answerSocialNext(readBack, noPostsYet);
         if (readBackFailsFirst) view.backend.answerSocialNext(readBack, busyAnswer);
+        for (let read = 0; read < (isCreate ? 2 : 1); read += 1) answerLate(view.backend, readBack, 2000);
         type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
         type('SocialCreateSponsoredPost-view-count-input', '10');
         jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-        await post();
+        postNow();
         await pastTheLimit();
         if (readBackFailsFirst) {
-          await waitFor(() =>
-            expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['caution', UNKNOWN]]),
-          );
+          expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['caution', UNKNOWN]]);
           expect(names(view)).toEqual(['SocialScreen', 'SocialCreateSponsoredPost']);
           if (late.startsWith('PUT')) type('SocialCreateSponsoredPost-view-count-input', '5');
-          await post();
+          postNow();
           await pastTheLimit();
         }
         jest.useRealTimers();
         await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
-        expect(toasts.at(-1)?.text2).toBe('Post created!');
+        expect(toasts.at(-1)?.text2).toBe(told);
         expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
         expect(view.backend.socialSent('DELETE /content/post/post-101')).toEqual([]);
         expect(publishes(view.backend)).toEqual([{ path: '/content/post/post-101', body: { isHidden: 0 } }]);
@@ -561,30 +590,31 @@ describe('SocialCreateSponsoredPost', () => {
     it('keeps a post whose publication may still go through when its limits change, and deletes nothing', async () => {
       const view = await renderSponsored((backend) =>
         // Published twenty seconds after the composer gave up; every read answers at once.
-        backend.failures.set({
-          endpoint: 'PUT /social/content/post/post-101',
-          delayMs: REQUEST_TIMEOUT_MS + 20_000,
-          times: 1,
-        }),
+        answerLate(backend, 'PUT /content/post/post-101', REQUEST_TIMEOUT_MS + 20_000),
       );
       type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
       type('SocialCreateSponsoredPost-view-count-input', '10');
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-      await post();
+      postNow();
       await pastTheLimit();
-      await waitFor(() =>
-        expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['caution', CHECKING]]),
+      expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['caution', CHECKING]]);
+      expect(screen.getByTestId('SocialCreateSponsoredPost-kept-as-created-text')).toHaveTextContent(
+        KEPT_IN_DOUBT,
       );
       // Still hidden when read back, then other views: sent nothing, as it may still be published.
       type('SocialCreateSponsoredPost-view-count-input', '5');
-      await post();
-      await waitFor(() => expect(toasts.at(-1)).toEqual({ type: 'caution', text2: STILL_CHECKED }));
+      postNow();
+      await settled();
+      expect(toasts.at(-1)).toEqual({ type: 'caution', text2: STILL_CHECKED });
       await pastTheLimit();
       jest.useRealTimers();
-      // Published by now: the next press finds it so.
+      // Published by now, with its own views: the next press finds it so, and says so.
       await post();
       await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
-      expect(toasts.at(-1)?.text2).toBe('Post created!');
+      expect(toasts.at(-1)).toEqual({
+        type: 'caution',
+        text2: runsAsPublished('until it has received 10 views'),
+      });
       expect(view.backend.socialSent('DELETE /content/post/post-101')).toEqual([]);
       expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
       expect(publishes(view.backend)).toEqual([{ path: '/content/post/post-101', body: { isHidden: 0 } }]);
@@ -596,25 +626,27 @@ describe('SocialCreateSponsoredPost', () => {
     // The server works 45 s over it, past the phone's limit of 30 s. "Post" pressed again before
     // then, as the text invites, must neither create nor publish a second time.
     it.each([
-      ['create', 'POST /social/content/post'],
-      ['publication', 'PUT /social/content/post/post-101'],
-    ])(
+      ['create', 'POST /content/post'],
+      ['publication', 'PUT /content/post/post-101'],
+    ] as const)(
       'a %s made late, not found at once: sends nothing again within a minute of it, then finds it and publishes one post once',
       async (_case, late) => {
         const view = await renderSponsored((backend) =>
-          backend.failures.set({ endpoint: late, delayMs: REQUEST_TIMEOUT_MS + 15_000, times: 1 }),
+          answerLate(backend, late, REQUEST_TIMEOUT_MS + 15_000),
         );
         type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
         type('SocialCreateSponsoredPost-view-count-input', '10');
         jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-        await post();
+        postNow();
         await pastTheLimit();
-        await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual([CHECKING]));
-        await post();
-        await waitFor(() => expect(toasts.at(-1)).toEqual({ type: 'caution', text2: STILL_CHECKED }));
+        expect(toasts.map((toast) => toast.text2)).toEqual([CHECKING]);
+        postNow();
+        await settled();
+        expect(toasts.at(-1)).toEqual({ type: 'caution', text2: STILL_CHECKED });
         expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
         expect(publishes(view.backend)).toHaveLength(late.startsWith('PUT') ? 1 : 0);
-        await act(() => jest.advanceTimersByTimeAsync(SERVER_MAY_STILL_MAKE_MS));
+        await clockOn(SERVER_MAY_STILL_MAKE_MS);
+        jest.useRealTimers();
         await post();
         await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
         expect(toasts.at(-1)?.text2).toBe('Post created!');
@@ -634,19 +666,16 @@ describe('SocialCreateSponsoredPost', () => {
       const previewed = jest.fn();
       appEventBus.on(SOCIAL_SHOW_SPONSORED_POST_PREVIEW_EVENT, previewed);
       const view = await renderSponsored();
-      view.backend.failures.set({
-        endpoint: 'POST /social/content/post',
-        delayMs: REQUEST_TIMEOUT_MS + 1000,
-        times: 1,
-      });
+      answerLate(view.backend, 'POST /content/post', REQUEST_TIMEOUT_MS + 1000);
       // Read before the create and back after it.
-      view.backend.failures.set({ endpoint: 'GET /social/content/posts', delayMs: 2000, times: 2 });
+      answerLate(view.backend, 'GET /content/posts', 2000);
+      answerLate(view.backend, 'GET /content/posts', 2000);
       fireEvent.press(screen.getByTestId('AddPostOption-media-button'));
       expect(await screen.findByTestId('SocialCreateSponsoredPost-selected-media-button')).toBeOnTheScreen();
       type('SocialCreateSponsoredPost-post-text-input', 'New blinds');
       type('SocialCreateSponsoredPost-view-count-input', '50');
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-      await post();
+      postNow();
       await pastTheLimit();
       jest.useRealTimers();
       await waitFor(() => expect(previewed.mock.calls).toEqual([['post-101']]));
@@ -686,6 +715,7 @@ describe('SocialCreateSponsoredPost', () => {
       await waitFor(() =>
         expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['caution', CHECKING]]),
       );
+      await pressEnded();
       return view;
     };
 
@@ -730,12 +760,120 @@ describe('SocialCreateSponsoredPost', () => {
       expect(view.backend.socialSent('DELETE /content/post/post-101')).toEqual([]);
       expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
       expect(publishes(view.backend)).toHaveLength(1);
-      // The next press reads it published, and shows it so.
+      // The next press reads it published with the views it was created with, and says so.
       await post();
       await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
-      expect(toasts.at(-1)?.text2).toBe('Post created!');
+      expect(toasts.at(-1)).toEqual({
+        type: 'caution',
+        text2: runsAsPublished('until it has received 10 views'),
+      });
       expect(kept(view.backend)).toEqual([['post-101', 'Gear sale', 0]]);
     });
+
+    const views = (count: string) => () => type('SocialCreateSponsoredPost-view-count-input', count);
+    const endDateIn = (days: number) => () => {
+      fireEvent.press(screen.getByTestId('SocialCreateSponsoredPost-date-field'));
+      fireEvent(
+        screen.getByTestId('SocialCreateSponsoredPost-date-time-picker-modal'),
+        'onConfirm',
+        dayjs().add(days, 'day').toDate(),
+      );
+    };
+    const runDay = (iso: string | undefined) => dayjs(iso).format('MM/DD/YYYY');
+    type Published = { startDate?: string; endDate?: string };
+    const SUCCESS = { type: 'success', text1: 'Success', text2: 'Post created!' };
+
+    // The publication reached the server, but its answer was lost and the read-back after it failed.
+    it.each([
+      [
+        'the views changed from 40 to 60: says it runs with its 40 views and that the change was not applied',
+        'views',
+        views('60'),
+        'world',
+        () => ({ type: 'caution', text2: runsAsPublished('until it has received 40 views') }),
+      ],
+      ['the views left at 40: a plain success', 'views', views('40'), 'world', () => SUCCESS],
+      [
+        'the views changed, read back without them: says it runs with the views it was created with',
+        'views',
+        views('60'),
+        'without its limit',
+        () => ({
+          type: 'caution',
+          text2:
+            'Your post was already published, so what you changed since was not applied: it runs as it was published, with the views it was created with (the server did not say how many). Nothing was deleted or sent again.',
+        }),
+      ],
+      [
+        'its end date changed: says it runs from its own start to its own end',
+        'dates',
+        endDateIn(5),
+        'world',
+        ({ startDate, endDate }: Published) => ({
+          type: 'caution',
+          text2: runsAsPublished(`from ${runDay(startDate)} to ${runDay(endDate)}`),
+        }),
+      ],
+      [
+        'its end date picked again on the same day: a plain success',
+        'dates',
+        endDateIn(3),
+        'world',
+        () => SUCCESS,
+      ],
+    ] as const)(
+      'a post found published on the next press with %s; nothing deleted or published again',
+      async (_case, limit, changeLimit, readBack, told) => {
+        const view = await renderSponsored((backend) => {
+          backend.answerSocialNext('PUT /content/post/post-101', () => {
+            backend.social.posts[0].isHidden = 0;
+            return lost();
+          });
+          backend.answerSocialNext('GET /content/post/post-101', busyAnswer);
+          if (readBack === 'without its limit')
+            backend.answerSocialNext('GET /content/post/post-101', () => {
+              const {
+                viewLimit: _views,
+                startDate: _start,
+                endDate: _end,
+                ...post
+              } = backend.social.posts[0];
+              return HttpResponse.json({ success: true, statusCode: 200, payload: { post } });
+            });
+        });
+        type('SocialCreateSponsoredPost-post-text-input', 'Gear sale');
+        if (limit === 'views') views('40')();
+        else {
+          fireEvent.press(screen.getByTestId('tab-bar-date'));
+          fireEvent.press(screen.getByTestId('SocialCreateSponsoredPost-select-end-date-button'));
+          fireEvent(
+            screen.getByTestId('SocialCreateSponsoredPost-date-time-picker-modal'),
+            'onConfirm',
+            dayjs().add(3, 'day').toDate(),
+          );
+        }
+        await post();
+        await waitFor(() =>
+          expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['caution', UNKNOWN]]),
+        );
+        await pressEnded();
+        // Nothing is known of it: it is not said to wait unpublished, nor to take what is changed now.
+        expect(screen.getByTestId('SocialCreateSponsoredPost-kept-as-created-text')).toHaveTextContent(
+          KEPT_IN_DOUBT,
+        );
+        changeLimit();
+        await post();
+        await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
+        const [published] = view.backend.social.posts;
+        expect(toasts.slice(1)).toEqual([told(published)]);
+        expect(view.backend.socialSent('DELETE /content/post/post-101')).toEqual([]);
+        expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
+        expect(publishes(view.backend)).toHaveLength(1);
+        expect(view.backend.social.posts.map(({ postId, isHidden }) => [postId, isHidden])).toEqual([
+          ['post-101', 0],
+        ]);
+      },
+    );
 
     // Its publication lost or refused, the post made first is deleted from the profile meanwhile.
     it.each([
@@ -913,6 +1051,7 @@ describe('SocialCreateSponsoredPost', () => {
         type('SocialCreateSponsoredPost-view-count-input', '10');
         await post();
         await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual(['Not enough credits']));
+        await pressEnded();
         if (deleteAnswer === 'gone') view.backend.social.posts.splice(0, 1);
         type('SocialCreateSponsoredPost-view-count-input', '5');
         await post();

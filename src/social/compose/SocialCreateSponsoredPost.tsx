@@ -21,6 +21,7 @@ import {
 } from '@/social/api/socialContentApi';
 import { confirmed } from '@/social/lib/socialRefusal';
 import { isPostGone } from '@/social/lib/unansweredSend';
+import type { SocialPost } from '@/social/types/SocialPost';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
 import { TabBar, type TabRoute } from '@/ui/components/TabBar';
@@ -51,6 +52,7 @@ import {
   sponsorAllowance,
   SponsoredPostTab,
 } from './lib/sponsoredPost';
+import { isFormLimit, publishedAsItWasText, readPublishedLimit, RUN_DATE_FORMAT } from './lib/publishedLimit';
 import { isPublished, type SentPost } from './lib/sentPost';
 import { SelectedPhotoThumbnail } from './sheet/SelectedPhotoThumbnail';
 import type { DeviceMediaItem } from './upload/DeviceMediaItem';
@@ -62,7 +64,6 @@ import { showOutcomeUnknown, tellPostNotFoundYet, useSentPostReadBack } from './
 import { toastPressFailure } from './hooks/useSubmitSession';
 
 const IDS = TestId.SocialCreateSponsoredPost;
-const RUN_DATE = 'MM/DD/YYYY';
 const TABS: TabRoute[] = [
   { key: SponsoredPostTab.Views.key, title: SponsoredPostTab.Views.title },
   { key: SponsoredPostTab.Date.key, title: SponsoredPostTab.Date.title },
@@ -124,6 +125,13 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
   // whose publication may still go through is never deleted.
   const unansweredCreate = useRef<UnansweredCreate>(undefined);
   const unansweredPublication = useRef<{ sentAt: number }>(undefined);
+  // Shown beside the created post: one whose publication may have gone through is not said to
+  // wait unpublished, nor to take the changes made since.
+  const [isPublicationInDoubt, setPublicationInDoubt] = useState(false);
+  const setUnansweredPublication = (next: { sentAt: number } | undefined) => {
+    unansweredPublication.current = next;
+    setPublicationInDoubt(next !== undefined);
+  };
   // The created post whose delete got no answer: it is read back before anything else is sent,
   // and given up whatever the limits say by then, as the server may be deleting it.
   const unansweredDelete = useRef<string>(undefined);
@@ -221,16 +229,35 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
     return true;
   };
 
-  const showPublished = (sentContent: string) => {
-    unansweredPublication.current = undefined;
+  /**
+   * Leaves a published post: a plain success when it went out as the form holds it; else what
+   * was not applied is said (`runsAsPublished`: the limit it runs with; or the earlier text).
+   */
+  const showPublished = (sentContent: string, runsAsPublished?: string) => {
+    setUnansweredPublication(undefined);
     setCreated(undefined);
-    if (!showEarlierTextIfChanged(sentContent))
+    if (runsAsPublished !== undefined) showToast({ type: 'caution', text2: runsAsPublished });
+    else if (!showEarlierTextIfChanged(sentContent))
       showToast({
         type: 'success',
         text1: t('common.text.success'),
         text2: t('social.create_post_sheet.success_toast'),
       });
     leave();
+  };
+
+  /**
+   * Leaves a post whose unanswered publication a read-back found made. Its limit was fixed when
+   * it was created, so views or dates changed since did not go with it: the user is told the
+   * limit it runs with, as the server holds it, and that the changes were not applied. Where
+   * the read gives no value to compare, the limit it was created with stands for it.
+   */
+  const showFoundPublished = (sent: CreatedSponsoredPost, published: SocialPost) => {
+    const limit = readPublishedLimit(published, sent.tabIndex);
+    const isAsInForm =
+      isFormLimit(limit, { tabIndex, viewCountText, endDate }) ??
+      sent.limit === limitOf(tabIndex, viewCountText, endDate);
+    showPublished(sent.content, isAsInForm ? undefined : publishedAsItWasText(t, limit));
   };
 
   /** Leaves the created post behind once it is gone from the server. */
@@ -247,7 +274,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
    * nothing is published or asked about for it any more, and the next press makes a new one.
    */
   const forgetGone = () => {
-    unansweredPublication.current = undefined;
+    setUnansweredPublication(undefined);
     forgetDeleted();
     showToast({ type: 'caution', text2: t('create_sponsored_post.post_gone') });
   };
@@ -278,11 +305,11 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
     }
     if (isPublished(found.post)) {
       refreshFeeds();
-      showPublished(post.content);
+      showFoundPublished(post, found.post);
       return true;
     }
     if (tellPostNotFoundYet(sent, readAt, justSent)) return true;
-    unansweredPublication.current = undefined;
+    setUnansweredPublication(undefined);
     return false;
   };
 
@@ -301,7 +328,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
       // Only one that went out without an answer may still go through: until it is read back,
       // the post is neither published again nor deleted.
       if (!hasUnknownOutcome(error)) throw error;
-      unansweredPublication.current = { sentAt };
+      setUnansweredPublication({ sentAt });
       await settleUnansweredPublication(post, { justSent: true });
       return;
     }
@@ -558,7 +585,7 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
         <Text textAlign="right">
           <Trans
             i18nKey="create_sponsored_post.date_run_until_text"
-            values={{ startDate: now.format(RUN_DATE), endDate: endDate.format(RUN_DATE) }}
+            values={{ startDate: now.format(RUN_DATE_FORMAT), endDate: endDate.format(RUN_DATE_FORMAT) }}
             components={{ parent, green }}
           />
         </Text>
@@ -623,7 +650,9 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
             {limitSection}
             {created ? (
               <Text variant="overline" color="white" {...createTestProps(IDS.KeptAsCreatedText)}>
-                {t('create_sponsored_post.kept_as_created')}
+                {isPublicationInDoubt
+                  ? t('create_sponsored_post.kept_publication_in_doubt')
+                  : t('create_sponsored_post.kept_as_created')}
               </Text>
             ) : null}
           </Box>
