@@ -5,11 +5,12 @@ import { FEATURE_FLAGS, type FeatureFlagKey } from '@/core/api/featuresApi';
 
 import { decodeJwt, identityOfClaims, type VerifyToken } from '../local-backend/auth/tokens';
 import { createBackendHandlers } from '../local-backend/handlers';
-import { createFailureSwitch } from '../local-backend/handlers/failureSwitch';
+import { createFailureSwitch, type FailureSwitch } from '../local-backend/handlers/failureSwitch';
 import { refuseMutations, serveSparseRecords } from '../local-backend/handlers/serviceSwitches';
 import { createWorld, emptyUserData, type World } from '../local-backend/world/world';
 import { poolUserId } from './identityPool';
 import { TEST_BACKEND_BASE, type SeenRequest } from './recordRequests';
+import { heldByTest } from './requestClock';
 import { server } from './server';
 import { TEST_USER } from './signedInStack';
 
@@ -30,6 +31,19 @@ type Options =
     };
 
 const endpointOf = (seen: SeenRequest) => `${seen.method} ${seen.path.split('?')[0]}`;
+
+/**
+ * The switch as the handlers apply it: under fake timers a failure's delay
+ * waits on the test's clock, which only the test moves, so the request counts
+ * as held by the test while it is applied.
+ */
+function onTheTestsClock(failures: FailureSwitch): FailureSwitch {
+  return {
+    ...failures,
+    apply: (method, path) =>
+      'clock' in setTimeout ? heldByTest(failures.apply(method, path)) : failures.apply(method, path),
+  };
+}
 
 function clone<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
@@ -82,7 +96,7 @@ export function serveAccountBackend(options: Options) {
       world,
       base: TEST_BACKEND_BASE,
       verifyToken: acceptTestPoolTokens,
-      failures,
+      failures: onTheTestsClock(failures),
       log: () => undefined,
     }),
   );

@@ -183,8 +183,11 @@ describe('reply switches', () => {
     await call('POST', '/__control/replies', { command: 48, silent: true });
     await link.connect();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const heard = standIn.heard.length;
     const format = formatSDCard();
     const outcome = expect(format).rejects.toThrow('Error formatting SD card: Timeout');
+    // The limit runs out on a camera that heard the format and kept silent.
+    await waitForIo(() => standIn.heard.length > heard);
     await jest.advanceTimersByTimeAsync(link.TIMEOUT_DEFAULT);
     await outcome;
     expect(standIn.cameraOf(TCP_CAMERA_SSID).tcp?.state.formats).toBe(0);
@@ -200,8 +203,11 @@ describe('reply switches', () => {
     await waitForIo(() => standIn.heard.length > heard);
     let settled = false;
     void info.finally(() => (settled = true)).catch(() => undefined);
-    // The first try gives up at 15 s and the second asks again; the first answer comes at 20 s.
-    await jest.advanceTimersByTimeAsync(20_000);
+    // The first try gives up at 15 s and the second asks a second later; the first answer comes at 20 s.
+    const retried = link.TIMEOUT_DEFAULT + link.SECOND_IN_MS;
+    await jest.advanceTimersByTimeAsync(retried);
+    await waitForIo(() => standIn.heard.length > heard + 1);
+    await jest.advanceTimersByTimeAsync(20_000 - retried);
     await waitForIo(() => settled || link.responseCache.has(2));
     if (!settled) await jest.advanceTimersByTimeAsync(link.INTERVAL_GET_CAMERA_INFO);
     await expect(info).resolves.toEqual(INFO_FIXTURE);

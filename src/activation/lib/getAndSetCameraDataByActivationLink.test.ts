@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
 import type { AppStore } from '@/core/store/appStore';
 import { readyStore } from '@test/recordRequests';
+import { advanceClock, heldByTest } from '@test/requestClock';
 import { server } from '@test/server';
 
 import {
@@ -231,14 +232,14 @@ describe('getAndSetCameraDataByActivationLink', () => {
     afterEach(() => jest.useRealTimers());
 
     it('is given up after 30000 ms with the invalid-code text', async () => {
-      serveLink(() => new Promise<Response>(() => undefined));
+      serveLink(() => heldByTest(new Promise<Response>(() => undefined)));
       const { store } = await recordingStore();
       const outcome = getAndSetCameraDataByActivationLink(LINK, store);
       const settled = jest.fn();
       outcome.catch(settled);
-      await jest.advanceTimersByTimeAsync(29999);
+      await advanceClock(29999);
       expect(settled).not.toHaveBeenCalled();
-      await jest.advanceTimersByTimeAsync(1);
+      await advanceClock(1);
       await expect(outcome).rejects.toThrow('The QR code you scanned is invalid.');
     });
   });

@@ -1,4 +1,4 @@
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { modalConfig } from '@/app/modals/modalConfig';
 import { ReduxSlice } from '@/core/store/ReduxSlice';
@@ -8,7 +8,8 @@ import { refusal } from '@test/accountBackend';
 import { serveCameraBackend } from '@test/cameraSettingsBackend';
 import { flowInTab, type OriginTab } from '@test/cameraTabs';
 import { makeSettingsCamera } from '@test/cameraSettingsFixtures';
-import { setUpSignedInScreenTests, settle } from '@test/screenTests';
+import { advanceClock } from '@test/requestClock';
+import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 import { installRecordingTransports } from '@test/trackingTransports';
 
@@ -23,6 +24,12 @@ const AS_WRITTEN = { normalizer: getDefaultNormalizer({ trim: false, collapseWhi
 const beginningWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 const { analytics } = installRecordingTransports();
 const { toasts } = setUpSignedInScreenTests({ fakeTimers: true });
+
+/** Lets answers arrive and modal animations end: the clock moves on only once each request is answered. */
+const settle = () =>
+  act(async () => {
+    await advanceClock(1000);
+  });
 
 const CAMERA_ID = '861234567890123';
 const DELETE = `DELETE /cameras/v2/${CAMERA_ID}` as const;

@@ -8,7 +8,8 @@ import { RouteName } from '@/core/navigation/RouteName';
 import { TestId } from '@/ui/testing/TestId';
 import { serveAccountBackend } from '@test/accountBackend';
 import { BACK_WIDE, qrCamera } from '@test/fakeQrCamera';
-import { setUpSignedInScreenTests, settle } from '@test/screenTests';
+import { advanceClock } from '@test/requestClock';
+import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 
 import { makeAccount } from '../../../local-backend/world/fixtures';
@@ -16,6 +17,12 @@ import { makeAccount } from '../../../local-backend/world/fixtures';
 import { QRScannerScreen } from './QRScannerScreen';
 
 const { toasts } = setUpSignedInScreenTests({ fakeTimers: true });
+
+/** Lets answers arrive and modal animations end: the clock moves on only once each request is answered. */
+const settle = () =>
+  act(async () => {
+    await advanceClock(1000);
+  });
 
 const ids = TestId.CameraAccessoryQRScannerScreen;
 const INVALID = 'The QR code you scanned is invalid.';
@@ -55,12 +62,12 @@ describe('QRScannerScreen', () => {
     expect(invalidToasts()).toBe(1);
     await act(async () => {
       // The clock also runs on its own a little between steps.
-      await jest.advanceTimersByTimeAsync(2500);
+      await advanceClock(2500);
     });
     act(() => qrCamera.scan('not a code'));
     expect(invalidToasts()).toBe(1);
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(600);
+      await advanceClock(600);
     });
     act(() => qrCamera.scan('not a code'));
     expect(invalidToasts()).toBe(2);
@@ -83,14 +90,14 @@ describe('QRScannerScreen', () => {
     await settle();
     expect(screen.getByText(/WIND SENSOR PAIRING/i)).toBeOnTheScreen();
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(10000);
+      await advanceClock(10000);
     });
     act(() => qrCamera.scan('not a code'));
     expect(invalidToasts()).toBe(0);
     fireEvent.press(screen.getByTestId(TestId.BaseInformationModal.ConfirmButton));
     await settle();
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(3000);
+      await advanceClock(3000);
     });
     act(() => qrCamera.scan('not a code'));
     expect(invalidToasts()).toBe(1);

@@ -11,6 +11,7 @@ import { TestId } from '@/ui/testing/TestId';
 import { refusal } from '@test/accountBackend';
 import { serveCameraBackend } from '@test/cameraSettingsBackend';
 import { makeTestStore } from '@test/render';
+import { advanceClock } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 import { installRecordingTransports } from '@test/trackingTransports';
@@ -71,7 +72,7 @@ async function renderRegistration({ slots, ...params }: Params & { slots?: numbe
 
 const advance = (ms: number) =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    await advanceClock(ms);
   });
 const inputOf = (id: string) => within(screen.getByTestId(id)).getByDisplayValue(/.*/);
 const typeInto = (id: string, text: string) => act(() => fireEvent.changeText(inputOf(id), text));

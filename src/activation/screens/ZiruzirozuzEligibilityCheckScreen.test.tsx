@@ -10,12 +10,19 @@ import { refusal } from '@test/accountBackend';
 import { serveCameraBackend } from '@test/cameraBackend';
 import { makeCamera } from '../../../local-backend/world/fixtures';
 import { makeTestStore } from '@test/render';
-import { setUpSignedInScreenTests, settle } from '@test/screenTests';
+import { advanceClock } from '@test/requestClock';
+import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 
 import { ZiruzirozuzEligibilityCheckScreen } from './ZiruzirozuzEligibilityCheckScreen';
 
 setUpSignedInScreenTests({ fakeTimers: true });
+
+/** Lets answers arrive and modal animations end: the clock moves on only once each request is answered. */
+const settle = () =>
+  act(async () => {
+    await advanceClock(1000);
+  });
 
 const IMEI = '861234000000042';
 const ICCID = '89011000000000000042';

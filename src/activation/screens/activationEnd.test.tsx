@@ -6,6 +6,7 @@ import { TestId } from '@/ui/testing/TestId';
 import { refusal } from '@test/accountBackend';
 import { serveCameraBackend } from '@test/cameraSettingsBackend';
 import { poolUserId } from '@test/identityPool';
+import { advanceClock } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack, TEST_USER } from '@test/signedInStack';
 import { installRecordingTransports } from '@test/trackingTransports';
@@ -58,7 +59,7 @@ async function renderEnd(
 
 const advance = (ms: number) =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    await advanceClock(ms);
   });
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => fireEvent.press(element));

@@ -9,7 +9,8 @@ import { TestId } from '@/ui/testing/TestId';
 import { serveAccountBackend } from '@test/accountBackend';
 import { focusedPath, renderInRootStack } from '@test/navigatorHarness';
 import { makeTestStore } from '@test/render';
-import { setUpSignedInScreenTests, settle } from '@test/screenTests';
+import { advanceClock } from '@test/requestClock';
+import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 import { keepAccountBack, startFromStoredAccount } from '@test/storedAccountStart';
 
@@ -20,6 +21,12 @@ import { ZiruzirozuzSelectCameraScreen } from './ZiruzirozuzSelectCameraScreen';
 import { ZiruzirozuzSIMCardScreen } from './ZiruzirozuzSIMCardScreen';
 
 setUpSignedInScreenTests({ fakeTimers: true });
+
+/** Lets answers arrive and modal animations end: the clock moves on only once each request is answered. */
+const settle = () =>
+  act(async () => {
+    await advanceClock(1000);
+  });
 
 const Stand = () => null;
 const footer = TestId.ActivationBottomButtons;

@@ -6,7 +6,8 @@ import { RouteName } from '@/core/navigation/RouteName';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal, serveAccountBackend } from '@test/accountBackend';
 import { qrCamera } from '@test/fakeQrCamera';
-import { setUpSignedInScreenTests, settle } from '@test/screenTests';
+import { advanceClock } from '@test/requestClock';
+import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 import { keepAccountBack, startFromStoredAccount, type AccountKeptBack } from '@test/storedAccountStart';
 
@@ -17,6 +18,12 @@ import { SIMChangeScreen } from './SIMChangeScreen';
 import { SIMChangeSelectScreen } from './SIMChangeSelectScreen';
 
 const { toasts } = setUpSignedInScreenTests({ fakeTimers: true });
+
+/** Lets answers arrive and modal animations end: the clock moves on only once each request is answered. */
+const settle = () =>
+  act(async () => {
+    await advanceClock(1000);
+  });
 
 const CAMERA = '861234567890123';
 const ATT = '89011704000000000001';
@@ -100,7 +107,7 @@ describe('the SIM change', () => {
     act(() => qrCamera.scan('no code'));
     expect(texts()).toEqual([['error', 'Error', 'The QR code you scanned is invalid.']]);
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(3100);
+      await advanceClock(3100);
     });
     act(() => qrCamera.scan(`861234567890999-${ATT}`));
     expect(texts()[1]).toEqual([
@@ -109,7 +116,7 @@ describe('the SIM change', () => {
       'Please use replace camera feature instead.',
     ]);
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(10000);
+      await advanceClock(10000);
     });
     await act(async () => qrCamera.scan(`${CAMERA}-${ATT}`));
     await settle();

@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 
 import { accountApi } from '@/account/api/accountApi';
 import { itSendsEachRequest, readyStore, recordRequests, type RequestCase } from '@test/recordRequests';
+import { advanceClock } from '@test/requestClock';
 
 import { ecommerceApi } from './ecommerceApi';
 import { subscriptionApi } from './subscriptionApi';
@@ -160,9 +161,9 @@ describe('delayed account refresh', () => {
   ])('%s refreshes the account %p ms after a success, not before', async (_name, action, delayMs) => {
     const { store, reads, release } = await storeWithAccount(ok);
     await store.dispatch(action() as never);
-    await jest.advanceTimersByTimeAsync(delayMs - 1);
+    await advanceClock(delayMs - 1);
     expect(reads()).toBe(1);
-    await jest.advanceTimersByTimeAsync(1);
+    await advanceClock(1);
     expect(reads()).toBe(2);
     release();
   });
@@ -171,7 +172,7 @@ describe('delayed account refresh', () => {
     const { store, reads, release } = await storeWithAccount(refused);
     const result = await store.dispatch(sub.cancelSubscriptionV2.initiate({ planInterval: 'year' }));
     expect(result.error).toMatchObject({ status: 400, data: { messageCode: 'InvalidSubscription' } });
-    await jest.advanceTimersByTimeAsync(10000);
+    await advanceClock(10000);
     expect(reads()).toBe(1);
     release();
   });
@@ -184,7 +185,7 @@ describe('delayed account refresh', () => {
     const { store, reads, release } = await storeWithAccount(() => HttpResponse.json(answer));
     const result = (await store.dispatch(action() as never)) as { error?: unknown };
     expect(result.error).toMatchObject({ data: answer });
-    await jest.advanceTimersByTimeAsync(10000);
+    await advanceClock(10000);
     expect(reads()).toBe(1);
     release();
   });
@@ -204,7 +205,7 @@ describe('delayed account refresh', () => {
   it('refreshes the account at once after a completion call', async () => {
     const { store, reads, release } = await storeWithAccount(ok);
     await store.dispatch(sub.complete3dSecurePlux.initiate());
-    await jest.advanceTimersByTimeAsync(0);
+    await advanceClock(0);
     expect(reads()).toBe(2);
     release();
   });

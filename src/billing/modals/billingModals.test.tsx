@@ -8,11 +8,18 @@ import { getCrashReports } from '@/core/errors/crashReporting';
 import { TestId } from '@/ui/testing/TestId';
 import { readyStore, recordRequests, type SeenRequest } from '@test/recordRequests';
 import { openModal, renderWithModals } from '@test/renderWithModals';
+import { advanceClock, heldByTest } from '@test/requestClock';
 import { setUpFakeClock, setUpScreenTests } from '@test/screenTests';
 import { installRecordingTransports } from '@test/trackingTransports';
 
 const { toasts } = setUpScreenTests();
-const { advance, settle } = setUpFakeClock();
+setUpFakeClock();
+// The clock moves on only once the requests on their way are answered.
+const advance = (ms: number) =>
+  act(async () => {
+    await advanceClock(ms);
+  });
+const settle = () => advance(1500);
 const { analytics, survey } = installRecordingTransports();
 const card = TestId.BaseDecisionModal;
 const nextAction = jest.mocked(handleNextAction);
@@ -97,7 +104,7 @@ describe('overage protection', () => {
       'GET /pricing/addons': async () => {
         pricingAnswers += 1;
         if (pricingAnswers === 1) {
-          await held;
+          await heldByTest(held);
           return HttpResponse.json({ messageCode: 'InternalError' }, { status: 500 });
         }
         return HttpResponse.json(PRICES);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CancelPlanModal } from '@/billing/modals/CancelPlanModal';
 import { TestId } from '@/ui/testing/TestId';
 import { serveAccountBackend } from '@test/accountBackend';
+import { advanceClock } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 
@@ -22,7 +23,7 @@ const ACCOUNT = makeAccount({
 
 const advance = (ms: number) =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    await advanceClock(ms);
   });
 
 async function openCancel(planInterval?: string) {

@@ -11,6 +11,7 @@ import { TestId } from '@/ui/testing/TestId';
 import { refusal, serveAccountBackend } from '@test/accountBackend';
 import { TEST_PAYMENT_API_URL } from '@test/expoConstantsMock';
 import { poolUserId } from '@test/identityPool';
+import { advanceClock } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { server } from '@test/server';
 import { renderSignedInStack, TEST_USER } from '@test/signedInStack';
@@ -262,7 +263,9 @@ describe('NewPaymentScreen after an attach whose answer never came', () => {
     jest.useRealTimers();
     isClockFaked = false;
   });
-  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  // Moved on only once the requests on their way are answered or held (the attach's late answer
+  // waits on this clock).
+  const advance = (ms: number) => act(() => advanceClock(ms));
   // A second at a time, so that what a step starts (the read-back after the time-out) has its own
   // timers running before the clock moves on.
   const pressSave = async () => {

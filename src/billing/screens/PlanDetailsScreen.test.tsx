@@ -6,6 +6,7 @@ import { getPlansDetails, type PlansDetails } from '@/billing/lib/planPriceTexts
 import { WEB_URLS } from '@/core/config/webUrls';
 import { TestId } from '@/ui/testing/TestId';
 import { serveAccountBackend } from '@test/accountBackend';
+import { advanceClock } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 
@@ -37,7 +38,7 @@ const ACCOUNT = makeAccount({
 
 const advance = (ms: number) =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    await advanceClock(ms);
   });
 
 async function openDetails(params: PlanDetailsParams) {

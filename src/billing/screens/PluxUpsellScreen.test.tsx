@@ -11,6 +11,7 @@ import { getCrashReports } from '@/core/errors/crashReporting';
 import { PLUX_PRICING_IDS } from '@/billing/components/pluxPricingIds';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal, serveAccountBackend } from '@test/accountBackend';
+import { advanceClock } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 
@@ -40,7 +41,7 @@ const ACCOUNT = makeAccount({
 
 const advance = (ms: number) =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    await advanceClock(ms);
   });
 
 type Options = { plux?: AddonPrice; held?: boolean; params?: object };

@@ -12,6 +12,7 @@ import { TestId } from '@/ui/testing/TestId';
 import { theme } from '@/ui/theme/theme';
 import { loseAccountInBackground } from '@test/accountInBackground';
 import { serveCameraBackend } from '@test/cameraSettingsBackend';
+import { advanceClock, heldByTest } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 
@@ -52,7 +53,7 @@ const recorder = (name: string) =>
 
 const advance = (ms: number) =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    await advanceClock(ms);
   });
 
 type Options = {
@@ -213,7 +214,7 @@ describe('ZorLiveEnableCameras list', () => {
 
   it('shows the loader while the first loads run', async () => {
     const backend = serveCameraBackend({ account: ZOR, cameras: [live('1')] });
-    backend.answerAlways('GET /cameras', () => new Promise<Response>(() => undefined));
+    backend.answerAlways('GET /cameras', () => heldByTest(new Promise<Response>(() => undefined)));
     await renderSignedInStack({
       screens: { ZorLiveEnableCamerasScreen: ZorLiveEnableCameras },
       routes: [{ name: 'ZorLiveEnableCamerasScreen' }],
@@ -255,7 +256,7 @@ describe('ZorLiveEnableCameras list', () => {
     backend.setCamera('1', { zorLiveStatus: { planStatus: 'active', pendingCancellation: false } });
     await act(async () => {
       screen.getByTestId(ids.FlatList).props.refreshControl.props.onRefresh();
-      await jest.advanceTimersByTimeAsync(100);
+      await advanceClock(100);
     });
     expect(tile('1').getByText('LIVE VIEW - ACTIVE')).toBeOnTheScreen();
   });

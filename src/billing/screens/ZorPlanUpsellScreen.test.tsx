@@ -5,6 +5,7 @@ import { WEB_URLS } from '@/core/config/webUrls';
 import * as platform from '@/core/utils/platform';
 import { TestId } from '@/ui/testing/TestId';
 import { serveAccountBackend } from '@test/accountBackend';
+import { advanceClock } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 
@@ -27,7 +28,7 @@ async function openUpsell(params?: object) {
     routes: [{ name: 'CameraDetailsScreen' }, { name: 'ZorPlanUpsellScreen', params }],
   });
   await act(async () => {
-    await jest.advanceTimersByTimeAsync(100);
+    await advanceClock(100);
   });
   return view;
 }
@@ -47,7 +48,7 @@ describe('ZorPlanUpsellScreen', () => {
       expect(screen.getByText(label)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(TestId.ZorPlanUpsellScreen.UpgradeButton));
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
+      await advanceClock(100);
     });
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
       `${WEB_URLS.HALVEX_WEB_APP_PROD_URL}/account/plan`,

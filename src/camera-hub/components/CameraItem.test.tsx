@@ -12,6 +12,7 @@ import {
   type ScreenWithNavigation,
 } from '@test/cameraScreens';
 import { setUpSignedInScreenTests } from '@test/screenTests';
+import { advanceClock } from '@test/requestClock';
 
 import { CameraItem, type CameraItemProps } from './CameraItem';
 
@@ -108,7 +109,7 @@ describe('CameraItem status cells', () => {
       expect(cell('CheckIn')).toEqual({ label: '1 MIN', name: 'time', color: 'primary' });
       const cameraRequests = backend.count('GET /cameras');
       await act(async () => {
-        await jest.advanceTimersByTimeAsync(60000);
+        await advanceClock(60000);
       });
       expect(cell('CheckIn').label).toBe('2 MINS');
       expect(backend.count('GET /cameras')).toBe(cameraRequests);

@@ -6,6 +6,7 @@ import type { Camera } from '@/cameras/types/Camera';
 import { TestId } from '@/ui/testing/TestId';
 import { makeAccessory, checkedInCamera } from '@test/cameraFixtures';
 import { currentRoute, renderCameraScreens, type ScreenWithNavigation } from '@test/cameraScreens';
+import { advanceClock } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 
 import { CameraItem } from './CameraItem';
@@ -38,7 +39,7 @@ async function renderSensorRow({ camera = {}, accessories = [makeAccessory()] }:
 
 const settle = () =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(500);
+    await advanceClock(500);
   });
 
 /** The sensor row's status line, as drawn. */
@@ -225,11 +226,11 @@ describe('CameraTileAccessories wind check', () => {
     expect(commands(backend)).toEqual([{ otaCommand: 'OnDemandWindCheck' }]);
     expect(statusLine()).toBe('RUNNING WIND CHECK');
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(59000);
+      await advanceClock(59000);
     });
     expect(statusLine()).toBe('RUNNING WIND CHECK');
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(1500);
+      await advanceClock(1500);
     });
     expect(statusLine()).toBe('RUN WIND CHECK');
   });

@@ -13,6 +13,7 @@ import { serveCameraBackend } from '@test/cameraSettingsBackend';
 import { makeSettingsCamera, SETTINGS_CAPABILITIES } from '@test/cameraSettingsFixtures';
 import { makeAccount } from '@test/cameraFixtures';
 import { refusal } from '@test/accountBackend';
+import { advanceClock } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 
@@ -244,7 +245,7 @@ describe('CameraNotificationBottomSheet', () => {
   const save = async () => {
     await press(sheet.SaveButton);
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(4000);
+      await advanceClock(4000);
     });
   };
 

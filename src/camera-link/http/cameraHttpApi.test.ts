@@ -8,7 +8,9 @@ import {
   startCameraHttpServer,
   type CameraHttpServer,
 } from '@test/cameraHttpServer';
+import { advanceClock, heldByTest } from '@test/requestClock';
 import { server } from '@test/server';
+import { waitForIo } from '@test/waitFor';
 
 import { Configuration, DefaultApi, RequiredError, SettingsApi } from './cameraHttpApi';
 import { InfoToJSON, SettingsToJSON } from './cameraHttpModels';
@@ -139,9 +141,7 @@ describe('time-outs', () => {
     camera.answer = silence;
   });
 
-  const waitForRequest = async () => {
-    while (camera.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
-  };
+  const waitForRequest = () => waitForIo(() => camera.requests.length > 0);
 
   it('aborts after 15000 ms when the caller sets no limit', async () => {
     const info = api.infoGet();
@@ -170,17 +170,17 @@ describe('time-outs', () => {
     server.use(
       http.get('http://127.0.0.1:9/info', async () => {
         asked = true;
-        await delay('infinite');
+        await heldByTest(delay('infinite'));
         return HttpResponse.json({});
       }),
     );
     const info = SettingsApi.infoGet({ signal: new AbortController().signal });
     let settled = false;
     info.catch(() => undefined).finally(() => (settled = true));
-    while (!asked) await jest.advanceTimersByTimeAsync(0);
-    await jest.advanceTimersByTimeAsync(14_999);
+    while (!asked) await advanceClock(0);
+    await advanceClock(14_999);
     expect(settled).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
+    await advanceClock(1);
     await expect(info).rejects.toThrow('The camera did not answer in time.');
   });
 });

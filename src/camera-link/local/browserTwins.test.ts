@@ -11,6 +11,7 @@ import { buildSettings, readBuildSettings } from '@/core/config/buildSettings';
 import { FETCH_TIME_LIMIT_MS } from '@/core/utils/fetchWithinTimeLimit';
 import { letThrough, nodeFetch } from '@test/cameraHttpServer';
 import { linkToFakeCamera, unlinkFakeCamera } from '@test/fakeCamera';
+import { advanceClock, heldByTest } from '@test/requestClock';
 import { server } from '@test/server';
 import { waitForIo } from '@test/waitFor';
 
@@ -218,7 +219,7 @@ describe("the browser's Wi-Fi", () => {
     server.use(
       http.get(`${origin}${LOCAL_RADIO_PATH}`, async () => {
         asked = true;
-        await delay('infinite');
+        await heldByTest(delay('infinite'));
         return HttpResponse.json({});
       }),
     );
@@ -227,10 +228,10 @@ describe("the browser's Wi-Fi", () => {
       const state = createLocalRadio(origin).state();
       let settled = false;
       state.catch(() => undefined).finally(() => (settled = true));
-      while (!asked) await jest.advanceTimersByTimeAsync(0);
-      await jest.advanceTimersByTimeAsync(FETCH_TIME_LIMIT_MS - 1);
+      while (!asked) await advanceClock(0);
+      await advanceClock(FETCH_TIME_LIMIT_MS - 1);
       expect(settled).toBe(false);
-      await jest.advanceTimersByTimeAsync(1);
+      await advanceClock(1);
       await expect(state).rejects.toMatchObject({ name: 'TimeoutError' });
     } finally {
       jest.useRealTimers();

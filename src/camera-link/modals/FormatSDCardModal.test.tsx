@@ -10,6 +10,7 @@ import { TestId } from '@/ui/testing/TestId';
 import { replyFrame } from '../../../local-backend/camera/cameraFrames';
 import { openCameraLink, setUpFakeCameraTests, type FakeCamera } from '@test/fakeCamera';
 import { openModal, renderWithModals } from '@test/renderWithModals';
+import { advanceClock } from '@test/requestClock';
 import { server } from '@test/server';
 import { waitForIo } from '@test/waitFor';
 
@@ -33,7 +34,7 @@ afterEach(() => stopToasts());
 
 const advance = (ms: number) =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    await advanceClock(ms);
   });
 const isOpen = () => screen.queryByTestId(MODAL) !== null;
 

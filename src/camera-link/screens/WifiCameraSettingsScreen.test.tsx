@@ -135,6 +135,8 @@ describe('WifiCameraSettingsScreen', () => {
     await renderSettings();
     await press(tile('Send Type'));
     await press('TIMELY');
+    // The settings read, then the write, once the camera has read it off the socket.
+    await fake.camera.waitForRequests(2);
     expect(writes()).toEqual([[WIFI_SET_CAMERA_SEND_TYPE, 0, 0, 0, 0, 0, 0, 0, 0, 0]]);
     expect(screen.queryByTestId(tile('Send Time1'))).toBeNull();
     await press(tile('Flash Power'));
@@ -239,6 +241,8 @@ describe('WifiCameraSettingsScreen', () => {
 
   it('says why the list is empty when the camera does not answer, and reads again on Retry', async () => {
     await renderSettings(null);
+    // The camera has the read it leaves unanswered before its limit runs out.
+    await fake.camera.waitForRequests(1);
     await advance(16000);
     expect(
       within(screen.UNSAFE_getByType(ScrollView)).getByText(

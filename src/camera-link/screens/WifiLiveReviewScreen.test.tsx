@@ -16,6 +16,7 @@ import { INFO_FIXTURE, infoReply } from '../../../local-backend/camera/tcpReplie
 import { makeCapabilitiesStore } from '@test/capabilities';
 import { linkToFakeCamera, setUpFakeCameraTests } from '@test/fakeCamera';
 import { focusedPath, renderInRootStack } from '@test/navigatorHarness';
+import { advanceClock } from '@test/requestClock';
 import { server } from '@test/server';
 import { waitForIo } from '@test/waitFor';
 import { phoneWifi } from '@test/wifiControlFake';
@@ -44,7 +45,7 @@ afterEach(() => stopToasts());
 
 const advance = (ms: number) =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    await advanceClock(ms);
   });
 
 /** Where the screens lead, recorded with their params. */

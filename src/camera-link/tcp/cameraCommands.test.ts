@@ -325,6 +325,8 @@ describe('getCameraInfo', () => {
     await waitForIo(() => link.responseCache.has(2));
     await jest.advanceTimersByTimeAsync(1000 + 250);
     await expect(info).resolves.toMatchObject({ deviceId: 'LATE' });
+    // The second try's request travels on its own: the camera has it once it has read it.
+    await camera.waitForRequests(2);
     expect(camera.requests).toHaveLength(2);
   });
 });

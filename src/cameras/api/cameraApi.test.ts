@@ -3,6 +3,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { Camera } from '@/cameras/types/Camera';
 import { TEST_ENV_API_ENDPOINTS } from '@test/expoConstantsMock';
 import { readyStore, recordRequests, type SeenRequest } from '@test/recordRequests';
+import { advanceClock } from '@test/requestClock';
 import { server } from '@test/server';
 
 import { cameraApi } from './cameraApi';
@@ -164,7 +165,7 @@ describe('timing', () => {
     const seen = recordRequests(() => HttpResponse.json({ messageCode: 'Unavailable' }, { status: 503 }));
     const store = await readyStore();
     const pending = store.dispatch(cameraApi.endpoints.cameraLocations.initiate());
-    await jest.advanceTimersByTimeAsync(60000);
+    await advanceClock(60000);
     const result = await pending;
     expect(result.error).toMatchObject({ status: 503, data: { messageCode: 'Unavailable' } });
     expect(countOf(seen, 'GET', '/cameras/locations')).toBe(4);
@@ -182,7 +183,7 @@ describe('timing', () => {
     );
     const store = await readyStore();
     const pending = store.dispatch(cameraApi.endpoints.cameraLocations.initiate());
-    await jest.advanceTimersByTimeAsync(9000);
+    await advanceClock(9000);
     expect((await pending).data).toEqual(['Ridge']);
   });
 
@@ -191,7 +192,7 @@ describe('timing', () => {
     const store = await readyStore();
     const list = store.dispatch(cameraApi.endpoints.cameras.initiate());
     const one = store.dispatch(cameraApi.endpoints.camera.initiate({ cameraId: '861234' }));
-    await jest.advanceTimersByTimeAsync(60000);
+    await advanceClock(60000);
     expect((await list).error).toMatchObject({ status: 500 });
     expect((await one).error).toMatchObject({ status: 500 });
     expect(seen).toHaveLength(2);
@@ -211,14 +212,14 @@ describe('timing', () => {
         body: { settings: [{ option: 'Motion Sensitivity', function: 'Level 5' }] },
       }),
     );
-    await jest.advanceTimersByTimeAsync(0);
+    await advanceClock(0);
     expect(countOf(seen, 'GET', '/cameras/861234')).toBe(2);
     expect(countOf(seen, 'GET', '/cameras')).toBe(1);
 
-    await jest.advanceTimersByTimeAsync(3999);
+    await advanceClock(3999);
     expect(countOf(seen, 'GET', '/cameras')).toBe(1);
-    await jest.advanceTimersByTimeAsync(1);
-    await jest.advanceTimersByTimeAsync(0);
+    await advanceClock(1);
+    await advanceClock(0);
     expect(countOf(seen, 'GET', '/cameras')).toBe(2);
     list.unsubscribe();
     one.unsubscribe();
@@ -236,7 +237,7 @@ describe('timing', () => {
       cameraApi.endpoints.updateCamera.initiate({ cameraId: '861234', body: { name: 'Renamed' } }),
     );
     expect(result.error).toMatchObject({ status: 500, data: { messageCode: 'InvalidRequest' } });
-    await jest.advanceTimersByTimeAsync(10000);
+    await advanceClock(10000);
     expect(countOf(seen, 'GET', '/cameras/861234')).toBe(2);
     expect(countOf(seen, 'GET', '/cameras')).toBe(1);
     list.unsubscribe();
@@ -262,7 +263,7 @@ describe('timing', () => {
     expect(cachedLocations(store)).toEqual(['Ridge', 'Creek']);
     expect(cachedCameras(store)?.[0].zip).toBe('12345');
     await pending;
-    await jest.advanceTimersByTimeAsync(10000);
+    await advanceClock(10000);
     expect(countOf(seen, 'POST', '/cameras/861234')).toBe(1);
     expect(countOf(seen, 'GET', '/cameras')).toBe(1);
     list.unsubscribe();

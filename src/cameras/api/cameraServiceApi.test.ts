@@ -4,6 +4,7 @@ import type { SharedCamera } from '@/cameras/types/SharedCamera';
 import { LiveStreamState, PutFirmwareRequestMessageCode } from '@/contract';
 import { TEST_ENV_API_ENDPOINTS } from '@test/expoConstantsMock';
 import { makeTestStore } from '@test/render';
+import { advanceClock } from '@test/requestClock';
 import { server } from '@test/server';
 
 import { cameraApi } from './cameraApi';
@@ -512,7 +513,7 @@ describe('requests', () => {
     const store = await readyStore();
     const result = (await store.dispatch(action() as never)) as { error?: unknown };
     expect(result.error).toEqual({ status: 'CUSTOM_ERROR', error: expect.stringContaining('id is missing') });
-    await jest.advanceTimersByTimeAsync(10000);
+    await advanceClock(10000);
     expect(seen).toEqual([]);
   });
 });
@@ -714,7 +715,7 @@ describe('SIM status', () => {
     const pending = store.dispatch(
       cameraServiceApi.endpoints.simStatus.initiate({ iccid: '8901', network: 'att' }),
     );
-    await jest.advanceTimersByTimeAsync(60000);
+    await advanceClock(60000);
     expect((await pending).error).toMatchObject({ status: 503 });
     expect(attempts).toBe(4);
   });
@@ -733,7 +734,7 @@ describe('SIM status', () => {
     );
     const store = await readyStore();
     const pending = store.dispatch(action() as never) as Promise<{ error?: unknown }>;
-    await jest.advanceTimersByTimeAsync(60000);
+    await advanceClock(60000);
     expect((await pending).error).toMatchObject({ status: 500 });
     expect(attempts).toBe(1);
   });
@@ -982,19 +983,19 @@ describe('cache refreshes', () => {
 
     let mark = seen.length;
     await store.dispatch(action() as never);
-    await jest.advanceTimersByTimeAsync(0);
+    await advanceClock(0);
     expect(refetched(seen, mark)).toEqual(atOnce);
 
     if (delay > 0) {
       mark = seen.length;
-      await jest.advanceTimersByTimeAsync(delay - 1);
+      await advanceClock(delay - 1);
       expect(refetched(seen, mark)).toEqual([]);
-      await jest.advanceTimersByTimeAsync(1);
-      await jest.advanceTimersByTimeAsync(0);
+      await advanceClock(1);
+      await advanceClock(0);
       expect(refetched(seen, mark)).toEqual(later);
     }
     mark = seen.length;
-    await jest.advanceTimersByTimeAsync(60000);
+    await advanceClock(60000);
     expect(refetched(seen, mark)).toEqual([]);
     unsubscribe();
   });
@@ -1171,7 +1172,7 @@ describe('sharing changes', () => {
     const pending = store.dispatch(action() as never) as Promise<unknown>;
     expect(ids(list(side))).toEqual(expected);
     await pending;
-    await jest.advanceTimersByTimeAsync(60000);
+    await advanceClock(60000);
     expect(ids(list(side))).toEqual(expected);
     expect(refetches()).toBe(0);
     unsubscribe();
@@ -1219,11 +1220,11 @@ describe('sharing changes', () => {
     expect(result.error).toMatchObject({ status: 403 });
     expect(ids(list(side))).toEqual(before);
     if (delay > 0) {
-      await jest.advanceTimersByTimeAsync(delay - 1);
+      await advanceClock(delay - 1);
       expect(refetches()).toBe(0);
-      await jest.advanceTimersByTimeAsync(1);
+      await advanceClock(1);
     }
-    await jest.advanceTimersByTimeAsync(0);
+    await advanceClock(0);
     expect(refetches()).toBe(2);
     unsubscribe();
   });

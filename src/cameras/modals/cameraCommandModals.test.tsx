@@ -10,6 +10,7 @@ import { MODAL_CLEARED } from '@/ui/modal/modalTypes';
 import { TestId } from '@/ui/testing/TestId';
 import { readyStore, recordRequests, type Answer } from '@test/recordRequests';
 import { openModal, renderWithModals } from '@test/renderWithModals';
+import { advanceClock, heldByTest, settleRequests } from '@test/requestClock';
 
 import { FIRMWARE_UPDATE_WAIT_MS } from './FirmwareUpdateModal';
 
@@ -43,12 +44,12 @@ afterEach(() => {
 /** Lets the requests and their answers pass without moving the clock. */
 const flush = () =>
   act(async () => {
-    for (let turn = 0; turn < 30; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+    await settleRequests();
   });
 /** Moves the clock, as the stack's animations and the modals' waits need. */
 const advance = (ms: number) =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    await advanceClock(ms);
   });
 const settle = () => advance(1500);
 
@@ -143,11 +144,12 @@ describe('ActiveGps', () => {
 
   it('ignores cancel and the close "x" while the command runs; cancel closes only this card', async () => {
     let answer!: () => void;
-    recordRequests(
-      () =>
+    recordRequests(() =>
+      heldByTest(
         new Promise<Response>((resolve) => {
           answer = () => resolve(HttpResponse.json({ response: {} }));
         }),
+      ),
     );
     await open('ActiveGps', { cameraId: '861234', isActiveGps: true });
     await confirm();

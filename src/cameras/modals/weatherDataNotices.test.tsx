@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { modalConfig } from '@/app/modals/modalConfig';
@@ -7,6 +7,7 @@ import { getCrashReports } from '@/core/errors/crashReporting';
 import { TestId } from '@/ui/testing/TestId';
 import { readyStore, recordRequests } from '@test/recordRequests';
 import { openModal, renderWithModals } from '@test/renderWithModals';
+import { advanceClock, heldByTest } from '@test/requestClock';
 import { setUpFakeClock, setUpScreenTests } from '@test/screenTests';
 
 import { MISSING_CAMERA_MESSAGE } from './WeatherDataNotice';
@@ -16,7 +17,13 @@ const card = TestId.BaseDecisionModal;
 const DETAILS = TestId.WeatherDataCameraDetailsScreenModal.Modal;
 const SINGLE = TestId.WeatherDataSinglePhotoScreenModal.Modal;
 
-const { settle } = setUpFakeClock();
+setUpFakeClock();
+// The clock moves on only once the requests on their way are answered.
+const advance = (ms: number) =>
+  act(async () => {
+    await advanceClock(ms);
+  });
+const settle = () => advance(1500);
 
 /** The camera's record, or a failure when `camera` is null. */
 function backend(
@@ -109,7 +116,7 @@ describe('the single-photo weather notice', () => {
   });
 
   it('shows its spinner and keeps its button off while the camera loads', async () => {
-    recordRequests(() => new Promise<Response>(() => undefined));
+    recordRequests(() => heldByTest(new Promise<Response>(() => undefined)));
     await open('WeatherDataSinglePhotoScreen');
     expect(screen.getByTestId(TestId.WeatherDataSinglePhotoScreenModal.Loader)).toBeOnTheScreen();
     expect(screen.getByTestId(card.ConfirmButton)).toBeDisabled();

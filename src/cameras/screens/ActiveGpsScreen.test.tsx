@@ -5,6 +5,7 @@ import { TestId } from '@/ui/testing/TestId';
 import { refusal } from '@test/accountBackend';
 import { serveCameraBackend } from '@test/cameraSettingsBackend';
 import { makeSettingsCamera } from '@test/cameraSettingsFixtures';
+import { advanceClock } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 
@@ -33,7 +34,7 @@ async function renderActiveGps(isActive: boolean, activeGps: 'on' | 'off' | 'pen
 /** Lets the modal's animations and the request's answer pass. */
 const settle = () =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(1500);
+    await advanceClock(1500);
   });
 const press = async (testID: string) => {
   await act(async () => {

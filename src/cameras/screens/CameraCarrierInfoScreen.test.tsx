@@ -6,6 +6,7 @@ import { copyToClipboard } from '@/core/utils/clipboard';
 import { TestId } from '@/ui/testing/TestId';
 import { serveCameraBackend } from '@test/cameraSettingsBackend';
 import { makeSettingsCamera } from '@test/cameraSettingsFixtures';
+import { advanceClock } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 
@@ -37,7 +38,7 @@ async function renderCarrier(shown: Camera, flags: FeatureFlagKey[] = []) {
   });
   await screen.findByTestId(ids.IccidTile);
   await act(async () => {
-    await jest.advanceTimersByTimeAsync(100);
+    await advanceClock(100);
   });
   return view;
 }
@@ -92,7 +93,7 @@ describe('CameraCarrierInfoScreen', () => {
     await press(ids.IccidTile);
     expect(copyToClipboard).toHaveBeenCalledTimes(1);
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(ICCID_COPIED_MS);
+      await advanceClock(ICCID_COPIED_MS);
     });
     expect(textOf(ids.IccidTile)).toContain(ICCID);
     await press(ids.IccidTile);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PermissionsAndroid } from 'react-native';
 
 import { serveCameraBackend } from '@test/cameraSettingsBackend';
+import { advanceClock } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 
@@ -28,7 +29,7 @@ async function renderPermission(microphone: string, photos: string) {
   });
   await act(async () => view.navigation().navigate('LiveFeedPermissionScreen', { camera: CAMERA }));
   await act(async () => {
-    await jest.advanceTimersByTimeAsync(100);
+    await advanceClock(100);
   });
   return view;
 }
@@ -49,7 +50,7 @@ describe('LiveFeedPermissionScreen', () => {
     jest.mocked(PermissionsAndroid.request).mockResolvedValue('granted' as never);
     fireEvent.press(screen.getByTestId(ids.RetryButton));
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
+      await advanceClock(100);
     });
     expect(stack().slice(-1)[0]).toEqual({ name: 'LiveFeedScreen', params: { camera: CAMERA } });
   });

@@ -6,6 +6,7 @@ import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { makeFakeLiveViewPlatform, makeFakeStream } from '@test/fakeLiveView';
 import { makeTestStore } from '@test/render';
 import { serveCameraBackend } from '@test/cameraSettingsBackend';
+import { advanceClock } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 
@@ -64,7 +65,7 @@ afterEach(() => setLiveViewPlatform());
 
 const advance = (ms: number) =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    await advanceClock(ms);
   });
 
 const OTA = `POST /cameras/v2/${CAMERA.cameraId}/otaCommand` as const;
