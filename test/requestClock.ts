@@ -65,11 +65,6 @@ export function trackRequests(): void {
   server.events.on('request:unhandled', ended);
   // A handler that threw ends its request without `request:end`.
   server.events.on('unhandledException', ended);
-  // So does one whose request the app gave up on (its time limit) before the
-  // answer came: the answer has nowhere to go, but the handler's work is done.
-  server.events.on('request:match', ({ request, requestId }) => {
-    if (request.signal.aborted) ended({ requestId });
-  });
 }
 
 /** Forgets what the last test left in flight; the harness calls it after each test. */
