@@ -197,6 +197,30 @@ export function interceptPool() {
 }
 
 /**
+ * Counts the identity library's tries of the pool calls from now on, by the
+ * `amz-sdk-request` header it sends: a call that fails as a network error is
+ * tried again on a real timer until its last try, also after the test that
+ * made it has ended, where that try would reach the next test's pool. While
+ * every call fails so, `callsWithTriesToCome()` is how many calls have a try
+ * still to come: a test waits for none before it ends. Call it after the
+ * pool's other handlers: it only looks, and lets them answer.
+ */
+export function followPoolTries() {
+  let started = 0;
+  let lastTries = 0;
+  server.use(
+    http.post(TEST_USER_POOL_ENDPOINT, ({ request }) => {
+      const [, attempt, max] =
+        /attempt=(\d+); max=(\d+)/.exec(request.headers.get('amz-sdk-request') ?? '') ?? [];
+      if (attempt === '1') started += 1;
+      if (attempt !== undefined && attempt === max) lastTries += 1;
+      return undefined;
+    }),
+  );
+  return { callsWithTriesToCome: () => started - lastTries };
+}
+
+/**
  * The field start the day after on a link that connects and carries nothing
  * back: the clock past the tokens' lifetime with the timers faked, and every
  * call of the pool held until `release`, which answers the held calls with

@@ -132,7 +132,8 @@ export async function settleRequests(): Promise<void> {
       const waiting = [...inFlight.values()].map(({ method, url }) => `${method} ${url}`).join(', ');
       throw new Error(
         `Requests still on their way after ${GUARD_MS / 1000} s: ${waiting || 'none'}. ` +
-          'A handler that holds its answer on purpose wraps the wait in heldByTest().',
+          'A handler that holds its answer on purpose wraps the wait in heldByTest(); ' +
+          'a request no handler answers (msw fails it) never ends here either: give it one.',
       );
     }
   }

@@ -23,7 +23,13 @@ import { TestId } from '@/ui/testing/TestId';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { fakeOfflinePacks, resetFakeOfflinePacks } from '@test/fakeOfflinePacks';
 import { TEST_EXTRA } from '@test/expoConstantsMock';
-import { interceptPool, moveClockOn, PAST_TOKEN_LIFETIME_MS, useIdentityPool } from '@test/identityPool';
+import {
+  followPoolTries,
+  interceptPool,
+  moveClockOn,
+  PAST_TOKEN_LIFETIME_MS,
+  useIdentityPool,
+} from '@test/identityPool';
 import { makeTestStore } from '@test/render';
 import { server, TEST_API_BASE_URL } from '@test/server';
 
@@ -291,8 +297,10 @@ describe('a start in the field, hours after the last sign-in', () => {
           'Refresh Token has expired',
         );
       }
+      let poolTries: ReturnType<typeof followPoolTries> | undefined;
       if (pool === 'unreachable') {
         interceptPool().answer = () => HttpResponse.error();
+        poolTries = followPoolTries();
         server.use(http.all(`${TEST_API_BASE_URL}/*`, () => HttpResponse.error()));
       }
       moveClockOn(PAST_TOKEN_LIFETIME_MS);
@@ -315,6 +323,8 @@ describe('a start in the field, hours after the last sign-in', () => {
         kept ? [RecordingState.RECORDING, true] : [RecordingState.STOPPED, false],
       );
       expect(fakeOfflinePacks.deleted).toEqual(kept ? [] : ['map-creek']);
+      // The identity library tries the renewal again on a real timer: its last try ends in this test.
+      if (poolTries) await waitFor(() => expect(poolTries.callsWithTriesToCome()).toBe(0));
     },
   );
 });

@@ -26,6 +26,7 @@ import { makeSettingsCamera } from '@test/cameraSettingsFixtures';
 import { TEST_ENV_API_ENDPOINTS, TEST_PAYMENT_API_URL } from '@test/expoConstantsMock';
 import { poolUserId } from '@test/identityPool';
 import { renderWithProviders } from '@test/render';
+import { advanceClock, heldByTest } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { server } from '@test/server';
 import { renderSignedInStack, TEST_USER } from '@test/signedInStack';
@@ -63,7 +64,7 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) =>
   });
 const typeInto = (id: string, text: string) =>
   act(() => fireEvent.changeText(within(screen.getByTestId(id)).getByDisplayValue(/.*/), text));
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms: number) => act(() => advanceClock(ms));
 
 /** The map's HUD with its search sheet, as the map mounts it. */
 function SearchHud() {
@@ -233,7 +234,7 @@ describe('a plain request whose address never answers', () => {
     let asked = 0;
     const never = async () => {
       asked += 1;
-      await delay('infinite');
+      await heldByTest(delay('infinite'));
       return HttpResponse.json({});
     };
     await row.render();

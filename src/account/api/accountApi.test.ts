@@ -10,6 +10,7 @@ import {
   type RequestCase,
   type SeenRequest,
 } from '@test/recordRequests';
+import { advanceClock, heldByTest } from '@test/requestClock';
 
 import { accountApi } from './accountApi';
 
@@ -239,7 +240,7 @@ describe('updateAccount', () => {
         accountReads += 1;
         return HttpResponse.json({ response: serverAccount });
       }
-      await hold.promise;
+      await heldByTest(hold.promise);
       return HttpResponse.json({ messageCode: 'CouldNotUpdateAccount' }, { status: 400 });
     });
     const store = await readyStore();
@@ -257,7 +258,7 @@ describe('updateAccount', () => {
     const result = await update;
     expect(result.error).toMatchObject({ status: 400 });
     expect(cachedAccount(store)?.account?.profile).toEqual(serverAccount.account.profile);
-    await jest.advanceTimersByTimeAsync(0);
+    await advanceClock(0);
     expect(accountReads).toBe(2);
     subscription.unsubscribe();
   });
@@ -322,7 +323,7 @@ describe('updateOverageProtection', () => {
     const { seen, store } = await storeWithAccount(serverAccount, 200);
     await store.dispatch(accountApi.endpoints.updateOverageProtection.initiate({ body }));
     expect(cachedAccount(store)?.subscription?.overageProtection).toEqual(expected);
-    await jest.advanceTimersByTimeAsync(0);
+    await advanceClock(0);
     expect(count(seen, 'GET', '/account')).toBe(1);
   });
 
@@ -440,9 +441,9 @@ describe('live-view add-on', () => {
   it('refreshes the camera and the list 3000 ms after an add that succeeded', async () => {
     const { store, reads, release } = await storeWithCameras(success(true));
     await store.dispatch(accountApi.endpoints.addZorLive.initiate({ cameraId: '861234' }));
-    await jest.advanceTimersByTimeAsync(2999);
+    await advanceClock(2999);
     expect(reads()).toEqual({ cameras: 1, camera: 1 });
-    await jest.advanceTimersByTimeAsync(1);
+    await advanceClock(1);
     expect(reads()).toEqual({ cameras: 2, camera: 2 });
     release();
   });
@@ -450,9 +451,9 @@ describe('live-view add-on', () => {
   it('refreshes only the list, 4000 ms after a cancel that succeeded', async () => {
     const { store, reads, release } = await storeWithCameras(success(true));
     await store.dispatch(accountApi.endpoints.cancelZorLive.initiate({ cameraId: '861234' }));
-    await jest.advanceTimersByTimeAsync(3999);
+    await advanceClock(3999);
     expect(reads()).toEqual({ cameras: 1, camera: 1 });
-    await jest.advanceTimersByTimeAsync(1);
+    await advanceClock(1);
     expect(reads()).toEqual({ cameras: 2, camera: 1 });
     release();
   });
@@ -478,7 +479,7 @@ describe('live-view add-on', () => {
       const cancelled = await store.dispatch(
         accountApi.endpoints.cancelZorLive.initiate({ cameraId: '861234' }),
       );
-      await jest.advanceTimersByTimeAsync(5000);
+      await advanceClock(5000);
       expect(reads()).toEqual({ cameras: 1, camera: 1 });
       expect([added.error, cancelled.error]).toEqual(errors);
       release();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as identityClient from '@/account/identity/identityClient';
 import type { Account } from '@/account/types/Account';
@@ -6,7 +6,8 @@ import { modalConfig } from '@/app/modals/modalConfig';
 import { getCrashReports } from '@/core/errors/crashReporting';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal, serveAccountBackend } from '@test/accountBackend';
-import { setUpSignedInScreenTests, settle } from '@test/screenTests';
+import { advanceClock } from '@test/requestClock';
+import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 import { installRecordingTransports } from '@test/trackingTransports';
 
@@ -25,6 +26,11 @@ const onLogoutComplete = jest.fn(async () => {
 const DeleteAccountScreen = createDeleteAccountScreen({ onLogoutComplete });
 
 const { toasts } = setUpSignedInScreenTests({ fakeTimers: true });
+/** Lets the requests in flight land and the modal animations end, under fake timers. */
+const settle = () =>
+  act(async () => {
+    await advanceClock(1000);
+  });
 beforeEach(() => {
   events = [];
 });

@@ -8,6 +8,7 @@ import { TestId } from '@/ui/testing/TestId';
 import { TEST_ENV_API_ENDPOINTS } from '@test/expoConstantsMock';
 import { makeTestStore } from '@test/render';
 import { openModal, renderWithModals } from '@test/renderWithModals';
+import { advanceClock, heldByTest } from '@test/requestClock';
 import { server } from '@test/server';
 
 import { EDIT_EMAIL_MODAL } from './EditEmailModal';
@@ -24,7 +25,7 @@ function answerEmailExistence({ taken = [] as string[], status = 200, slow = fal
     http.get(`${TEST_ENV_API_ENDPOINTS.PROD}/public/email-existence`, async ({ request }) => {
       const query = Object.fromEntries(new URL(request.url).searchParams);
       checks.push(query);
-      if (slow) await delay(2000);
+      if (slow) await heldByTest(delay(2000));
       if (status !== 200) return HttpResponse.json({ message: 'down' }, { status });
       return HttpResponse.json({ response: { exists: taken.includes(query.email) } });
     }),
@@ -42,7 +43,7 @@ afterEach(() => jest.useRealTimers());
 /** Lets the requests answer and the animations end. */
 const settle = (ms = 1000) =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    await advanceClock(ms);
   });
 
 async function openEditEmail() {

@@ -1,6 +1,6 @@
 import { signOut as signOutOfPool } from '@aws-amplify/auth';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from 'react-native';
@@ -25,7 +25,8 @@ import { holdPoolOperation, useIdentityPool } from '@test/identityPool';
 import { nativeSecureStore } from '@test/nativeSecureStoreMock';
 import { makeTestStore } from '@test/render';
 import { openModal } from '@test/renderWithModals';
-import { setUpScreenTests, settle } from '@test/screenTests';
+import { advanceClock, heldByTest, settleRequests } from '@test/requestClock';
+import { setUpScreenTests } from '@test/screenTests';
 import { server } from '@test/server';
 import { renderSignedInStack, signInTestUser } from '@test/signedInStack';
 import { renderSignedOutStack } from '@test/signedOutStack';
@@ -59,6 +60,11 @@ const shell = {
 const MODALS: ModalConfig = { [LOGOUT_MODAL]: createLogoutModal(shell) };
 
 const { toasts } = setUpScreenTests({ fakeTimers: true });
+/** Lets the requests in flight land and the modal animations end, under fake timers. */
+const settle = () =>
+  act(async () => {
+    await advanceClock(1000);
+  });
 beforeEach(() => {
   configureAmplify(Environment.PROD, ApplicationName.Halvex);
   events = [];
@@ -209,9 +215,12 @@ describe('LogoutModal over the signed-in app', () => {
     await settle();
 
     fireEvent.press(screen.getByTestId(buttons.ConfirmButton));
-    if (!refuse) await waitFor(() => expect(revoke.held()).toBe(1));
+    if (!refuse) {
+      await act(() => settleRequests());
+      expect(revoke.held()).toBe(1);
+    }
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(IDENTITY_CALL_TIME_LIMIT_MS);
+      await advanceClock(IDENTITY_CALL_TIME_LIMIT_MS);
     });
     await settle();
 
@@ -241,7 +250,7 @@ describe("LogoutModal over the signed-in app, the push token's removal held", ()
   const never = () => new Promise<never>(() => undefined);
   const advance = (ms: number) =>
     act(async () => {
-      await jest.advanceTimersByTimeAsync(ms);
+      await advanceClock(ms);
     });
 
   // Requests and the secure store answer on real ticks; only the clock is held.
@@ -279,7 +288,7 @@ describe("LogoutModal over the signed-in app, the push token's removal held", ()
       const tokenRead = jest.mocked(Notifications.getDevicePushTokenAsync);
       if (holdAccountRead) {
         tokenRead.mockResolvedValueOnce({ type: 'android', data: 'this-phone' });
-        server.use(http.get(`${TEST_ENV_API_ENDPOINTS.PROD}/account`, never));
+        server.use(http.get(`${TEST_ENV_API_ENDPOINTS.PROD}/account`, () => heldByTest(never())));
       } else {
         tokenRead.mockImplementationOnce(never);
       }

@@ -9,6 +9,7 @@ import { getCrashReports } from '@/core/errors/crashReporting';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal, serveAccountBackend } from '@test/accountBackend';
 import { makeTestStore } from '@test/render';
+import { advanceClock } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 
@@ -53,7 +54,7 @@ const { toasts } = setUpSignedInScreenTests({ fakeTimers: true });
 /** Lets answers arrive, and moves the clock by `ms`. */
 const wait = (ms = 0) =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    await advanceClock(ms);
   });
 
 async function renderSettings(

@@ -8,7 +8,8 @@ import { modalConfig } from '@/app/modals/modalConfig';
 import { getCrashReports } from '@/core/errors/crashReporting';
 import { TestId } from '@/ui/testing/TestId';
 import { serveAccountBackend } from '@test/accountBackend';
-import { setUpSignedInScreenTests, settle } from '@test/screenTests';
+import { advanceClock } from '@test/requestClock';
+import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack, TEST_USER } from '@test/signedInStack';
 
 import { createProfileScreen } from './ProfileScreen';
@@ -43,6 +44,11 @@ const shell = {
 const ProfileScreen = createProfileScreen(shell);
 
 const { pool, toasts } = setUpSignedInScreenTests({ fakeTimers: true });
+/** Lets the requests in flight land and the modal animations end, under fake timers. */
+const settle = () =>
+  act(async () => {
+    await advanceClock(1000);
+  });
 beforeEach(() => {
   events = [];
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import type { Account, AccountProfile } from '@/account/types/Account';
@@ -6,7 +6,8 @@ import { modalConfig } from '@/app/modals/modalConfig';
 import { getCrashReports } from '@/core/errors/crashReporting';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal, serveAccountBackend } from '@test/accountBackend';
-import { setUpSignedInScreenTests, settle } from '@test/screenTests';
+import { advanceClock } from '@test/requestClock';
+import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 
 import { UpdateEmailScreen } from './UpdateEmailScreen';
@@ -22,6 +23,11 @@ const ids = TestId.UpdateEmailScreen;
 const confirmation = TestId.DestructiveActionConfirmationModal;
 
 const { toasts } = setUpSignedInScreenTests({ fakeTimers: true });
+/** Lets the requests in flight land and the modal animations end, under fake timers. */
+const settle = () =>
+  act(async () => {
+    await advanceClock(1000);
+  });
 
 async function renderEditor() {
   const backend = serveAccountBackend({ account: ACCOUNT });

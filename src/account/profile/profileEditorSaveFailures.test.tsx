@@ -8,7 +8,8 @@ import { modalConfig } from '@/app/modals/modalConfig';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal, serveAccountBackend } from '@test/accountBackend';
 import type { SeenRequest } from '@test/recordRequests';
-import { setUpSignedInScreenTests, settle } from '@test/screenTests';
+import { advanceClock } from '@test/requestClock';
+import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack, TEST_USER } from '@test/signedInStack';
 
 import { stopRefusals } from '../../../local-backend/handlers/serviceSwitches';
@@ -36,6 +37,11 @@ const ProfileScreen = createProfileScreen({
 });
 
 const { toasts } = setUpSignedInScreenTests({ fakeTimers: true });
+/** Lets the requests in flight land and the modal animations end, under fake timers. */
+const settle = () =>
+  act(async () => {
+    await advanceClock(1000);
+  });
 
 type Editor = {
   Screen: ComponentType<never>;

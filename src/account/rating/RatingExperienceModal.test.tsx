@@ -14,6 +14,7 @@ import { TestId } from '@/ui/testing/TestId';
 import { TEST_FEEDBACK_EMAIL } from '@test/expoConstantsMock';
 import { recordRequests } from '@test/recordRequests';
 import { makeTestStore } from '@test/render';
+import { advanceClock } from '@test/requestClock';
 import { openModal, renderWithModals } from '@test/renderWithModals';
 import { installRecordingTransports } from '@test/trackingTransports';
 
@@ -210,7 +211,10 @@ describe('RatingExperienceModal closing', () => {
     recordRequests(() => HttpResponse.json({ response: {} }));
     renderWithModals(<Text>home</Text>, modalConfig);
     await act(() => recordHomeFeedCreation());
-    await settle();
+    // The flags' answer lands before the modal's animation moves on.
+    await act(async () => {
+      await advanceClock(1500);
+    });
     expect(screen.getByTestId(ids.Modal)).toBeOnTheScreen();
   });
 });

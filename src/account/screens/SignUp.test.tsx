@@ -13,6 +13,7 @@ import { subscribeToToasts, type Toast } from '@/core/toast/showToast';
 import { TestId } from '@/ui/testing/TestId';
 import { TEST_ENV_API_ENDPOINTS } from '@test/expoConstantsMock';
 import { useIdentityPool } from '@test/identityPool';
+import { advanceClock } from '@test/requestClock';
 import { server } from '@test/server';
 import { renderSignedOutStack, type StackRoute } from '@test/signedOutStack';
 import { installRecordingTransports } from '@test/trackingTransports';
@@ -497,9 +498,9 @@ describe('sign-up step 3: identity, sign-in and account', () => {
     fireEvent.changeText(screen.getByTestId(editEmail.Input), `  ${changed} `);
     await press(TestId.BaseConfirmationModal.ConfirmButton);
     await waitFor(() => expect(existenceChecks).toHaveLength(1));
-    // Let the closing animation end.
+    // Let the check's answer land and the closing animation end.
     await act(async () => {
-      jest.advanceTimersByTime(1000);
+      await advanceClock(1000);
     });
     expect(screen.queryByTestId(editEmail.Modal)).toBeNull();
     expect(screen.getByText(`  ${changed} `)).toBeOnTheScreen();

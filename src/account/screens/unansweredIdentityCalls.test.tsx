@@ -11,6 +11,7 @@ import { TestId } from '@/ui/testing/TestId';
 import { TEST_ENV_API_ENDPOINTS } from '@test/expoConstantsMock';
 import { holdPoolOperation, useIdentityPool } from '@test/identityPool';
 import { nativeSecureStore } from '@test/nativeSecureStoreMock';
+import { advanceClock, settleRequests } from '@test/requestClock';
 import { setUpFakeClock, setUpScreenTests } from '@test/screenTests';
 import { server } from '@test/server';
 import { renderSignedOutStack, type StackRoute } from '@test/signedOutStack';
@@ -29,7 +30,14 @@ const NOT_ANSWERING =
   'The sign-in service is not answering right now. Please check your connection and try again.';
 
 const { toasts } = setUpScreenTests();
-const { advance, settle } = setUpFakeClock();
+setUpFakeClock();
+/** Moves the fake clock a timer at a time, each request in flight landed first. */
+const advance = (ms: number) =>
+  act(async () => {
+    await advanceClock(ms);
+  });
+/** Lets the answers in flight land and the modal animations end. */
+const settle = () => advance(1500);
 
 let backendRequests: string[];
 beforeEach(() => {
@@ -102,6 +110,8 @@ const ROWS: Row[] = [
       await expect(identityClient.getCurrentUser()).rejects.toMatchObject({
         name: 'UserUnAuthenticatedException',
       });
+      // The revoke's answer lands inside this test.
+      await settle();
     },
   },
   {
@@ -198,7 +208,8 @@ describe('identity calls that never answer', () => {
       await act(async () => {
         fireEvent.press(screen.getByTestId(press));
       });
-      await waitFor(() => expect(held.held()).toBe(1));
+      await act(() => settleRequests());
+      expect(held.held()).toBe(1);
       if (holdsButton) expect(screen.getByTestId(press)).toBeDisabled();
       const requestsBefore = [...backendRequests];
 

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { FEATURE_FLAGS, type FeatureFlagKey } from '@/core/api/featuresApi';
 import { TEST_ENV_API_ENDPOINTS } from '@test/expoConstantsMock';
 import { renderWithProviders } from '@test/render';
+import { advanceClock } from '@test/requestClock';
 import { server } from '@test/server';
 
 import { DebugSidebar } from './DebugSidebar';
@@ -36,7 +37,8 @@ function renderSidebar(isOpen = true) {
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(400));
+// The flags' answer lands before the panel's animation moves on.
+const settle = () => act(() => advanceClock(400));
 
 describe('DebugSidebar', () => {
   it('shows only "All Tools" while no tool flag is on', async () => {

@@ -41,6 +41,7 @@ import { createMemoryStorageDriver } from '@/core/store/memoryStorageDriver';
 import { serveAccountBackend } from '@test/accountBackend';
 import { TEST_USER_POOL_ENDPOINT } from '@test/expoConstantsMock';
 import {
+  followPoolTries,
   interceptPool,
   moveClockOn,
   PAST_TOKEN_LIFETIME_MS,
@@ -246,9 +247,12 @@ describe('RootNavigator', () => {
     const { store } = await mountRoot();
     await signIn();
     server.use(http.post(TEST_USER_POOL_ENDPOINT, () => HttpResponse.error()));
+    const tries = followPoolTries();
 
     await refuseAccount(store, backend);
     expect(firstRootRoute()).toBe(RouteName.AuthenticatedStack);
+    // The identity library tries the renewal again on a real timer: its last try ends in this test.
+    await waitFor(() => expect(tries.callsWithTriesToCome()).toBe(0));
   });
 
   it('signs out on a 401 "Unauthorized" account answer when the pool refuses the refresh, and clears the user', async () => {
@@ -549,6 +553,7 @@ describe('a start in the field, hours after the last sign-in', () => {
     const earlierToken = (await identityClient.getTokens())?.accessToken;
     const poolWay = interceptPool();
     poolWay.answer = () => HttpResponse.error();
+    const poolTries = followPoolTries();
     const backend = { reachable: false, seen: [] as { path: string; authorization: string | null }[] };
     server.use(
       http.all(`${TEST_API_BASE_URL}/*`, ({ request }) => {
@@ -568,16 +573,18 @@ describe('a start in the field, hours after the last sign-in', () => {
     await mountRoot(store, <SignedOutStartCleanup store={store} />);
     reportNetwork(false);
     await waitFor(() => expect(auth().session.isAuthenticated).toBe(true));
-    return { store, poolWay, backend, earlierToken };
+    return { store, poolWay, poolTries, backend, earlierToken };
   }
 
   it('opens signed in on the tokens kept, keeps the account, and sends nothing meanwhile', async () => {
-    const { store, backend } = await startInTheField();
+    const { store, backend, poolTries } = await startInTheField();
     expect(auth().session).toMatchObject({ userId: poolUserId(EMAIL), isInDoubt: true });
     expect(firstRootRoute()).toBe(RouteName.AuthenticatedStack);
     await settle();
     expect(JSON.stringify(store.getState().api)).toContain('acc-1');
     expect(backend.seen).toEqual([]);
+    // The identity library tries the renewal again on a real timer: its last try ends in this test.
+    await waitFor(() => expect(poolTries.callsWithTriesToCome()).toBe(0));
   });
 
   it('back online, carries on with renewed tokens of the same user; nothing goes out under another token', async () => {

@@ -13,6 +13,7 @@ import type { ModalComponentProps, ModalConfig } from '@/ui/modal/modalTypes';
 import { TestId } from '@/ui/testing/TestId';
 import { focusedPath, renderInRootStack } from '@test/navigatorHarness';
 import { serveEmptyCameraLists } from '@test/cameraBackend';
+import { advanceClock, settleRequests } from '@test/requestClock';
 import { server, TEST_API_BASE_URL } from '@test/server';
 import { installRecordingTransports } from '@test/trackingTransports';
 
@@ -101,6 +102,10 @@ type AccountAnswer = {
 };
 
 function answer({ socialProfile, plux = false, plans = 0 }: AccountAnswer = {}, { ziriRuza = false } = {}) {
+  // What the screens behind the drawer read besides (the feed, its tags, the
+  // game's terms, the hunt radar, the social cookie) is answered empty, so
+  // each read ends and none is left on its way when the test does.
+  server.use(http.get('http://127.0.0.1:9/*', () => HttpResponse.json({ response: {} })));
   serveEmptyCameraLists();
   server.use(
     http.get(`${TEST_API_BASE_URL}/account`, () =>
@@ -177,6 +182,9 @@ async function settleTabView() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
+/** The reads the screens started land inside the test that opened them, not in the next one. */
+const settleReads = () => act(() => settleRequests());
+
 afterEach(() => {
   // Let the tab view finish what the last navigation started before the next test.
   if ('clock' in setTimeout) act(() => jest.runOnlyPendingTimers());
@@ -188,6 +196,7 @@ const tileWidth = (element: { props: { style?: StyleProp<ViewStyle> } }) =>
 
 describe('drawer menu', () => {
   const WIFI = 'Connect to HALVEX Wifi';
+  afterEach(settleReads);
 
   it.each([
     [false, 9, 400],
@@ -303,7 +312,7 @@ describe('drawer menu', () => {
     fireEvent.press(screen.getByTestId(TestId.AuthenticatedStack.AddCamera));
     expect(isOpen()).toBe(false);
     // The screen opened starts its first reads at once: they end inside this step.
-    await act(() => jest.advanceTimersByTimeAsync(200));
+    await act(() => advanceClock(200));
     expect(path()).toEqual(['AuthenticatedStack', 'DrawerNav', 'CameraStack', 'ZiruzirozuzWebViewScreen']);
     // The help page waits for the signed-in session before it loads.
     expect(await screen.findByTestId(TestId.WebViewWithAuth.WebView)).toBeTruthy();
@@ -317,7 +326,7 @@ describe('drawer menu', () => {
     fireEvent.press(screen.getByTestId(TestId.AuthenticatedStack.AddCamera));
     expect(isOpen()).toBe(false);
     // The screen opened starts its first reads at once: they end inside this step.
-    await act(() => jest.advanceTimersByTimeAsync(200));
+    await act(() => advanceClock(200));
     expect(path()).toEqual(['AuthenticatedStack', 'DrawerNav', 'CameraStack', 'QRScannerScreen']);
     // The Cameras tab was never opened: its camera list still lies beneath, so
     // back shows it and the tab does not keep the scanner as its only screen.
@@ -375,6 +384,7 @@ describe('drawer menu', () => {
 });
 
 describe('social write refused', () => {
+  afterEach(settleReads);
   it('replaces the open modals with the explanation, whose confirm closes it', async () => {
     answer();
     const { open } = await renderDrawer();

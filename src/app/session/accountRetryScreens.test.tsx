@@ -17,6 +17,7 @@ import type { AppStore } from '@/core/store/appStore';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal, serveAccountBackend } from '@test/accountBackend';
 import { holdNextAccountTry, loseAccountInBackground } from '@test/accountInBackground';
+import { advanceClock, heldByTest } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 import { keepAccountBack, startFromStoredAccount, type AccountKeptBack } from '@test/storedAccountStart';
@@ -45,10 +46,23 @@ function underSessionRetry(Screen: ComponentType<object>) {
 /** Lets answers arrive, and moves the clock by `ms`. */
 const wait = (ms = 0) =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    await advanceClock(ms);
   });
 
 type Backend = ReturnType<typeof serveAccountBackend>;
+
+/**
+ * The backend as the shared holds (`holdNextAccountTry`, `keepAccountBack`)
+ * see it: a one-time answer counts as held by the test while it is pending,
+ * so the clock may move past a try they hold.
+ */
+function holdingAsTest(backend: Backend): Backend {
+  return {
+    ...backend,
+    answerNext: (endpoint, respond) =>
+      backend.answerNext(endpoint, (seen) => heldByTest(Promise.resolve(respond(seen)))),
+  };
+}
 
 const accountTries = (backend: Backend) => backend.sent('GET /account').length;
 const accountState = (store: AppStore) => accountApi.endpoints.getAccount.select()(store.getState());
@@ -81,7 +95,7 @@ describe.each<[string, ComponentType<never>]>([
   it('keeps its error view through a background retry of the account', async () => {
     const backend = await renderFailing();
     const tries = accountTries(backend);
-    const release = holdNextAccountTry(backend);
+    const release = holdNextAccountTry(holdingAsTest(backend));
 
     await wait(ACCOUNT_RETRY_FIRST_MS);
     expect(accountTries(backend)).toBe(tries + 1);
@@ -94,7 +108,7 @@ describe.each<[string, ComponentType<never>]>([
 
   it("shows its loader for the user's own Retry", async () => {
     const backend = await renderFailing();
-    const release = holdNextAccountTry(backend);
+    const release = holdNextAccountTry(holdingAsTest(backend));
 
     await act(async () => {
       fireEvent.press(screen.getByText('RETRY'));
@@ -170,7 +184,7 @@ describe.each(SHOWN)(
 
       // The session's retry, while it is on its way and once it failed.
       const tries = accountTries(backend);
-      const release = holdNextAccountTry(backend, () => HttpResponse.error());
+      const release = holdNextAccountTry(holdingAsTest(backend), () => HttpResponse.error());
       await wait(ACCOUNT_RETRY_FIRST_MS);
       expect(accountTries(backend)).toBe(tries + 1);
       expectShown();
@@ -261,7 +275,7 @@ describe.each(EDITORS)(
       async (_case, how) => {
         const backend = serveAccountBackend({ account: PROFILED });
         const store = await startFromStoredAccount();
-        const kept = keepAccountBack(backend, how);
+        const kept = keepAccountBack(holdingAsTest(backend), how);
         const { stack } = await renderSignedInStack({
           store,
           screens: { [name]: Screen },

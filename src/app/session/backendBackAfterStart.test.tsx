@@ -17,6 +17,7 @@ import type { MapShape } from '@/map/types/MapShape';
 import { TestId } from '@/ui/testing/TestId';
 import { serveFeedBackend } from '@test/feedBackend';
 import { TEST_BACKEND_BASE } from '@test/recordRequests';
+import { advanceClock, heldByTest } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { server } from '@test/server';
 import { startFromStoredAccount } from '@test/storedAccountStart';
@@ -69,7 +70,7 @@ const SHAPE = {
 
 const advance = (ms: number) =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    await advanceClock(ms);
   });
 
 /**
@@ -92,7 +93,7 @@ function serve() {
   server.use(
     http.all(`${TEST_BACKEND_BASE}/*`, async () => {
       if (!down.now) return undefined;
-      await new Promise((resolve) => setTimeout(resolve, CONNECT_LIMIT_MS));
+      await heldByTest(new Promise((resolve) => setTimeout(resolve, CONNECT_LIMIT_MS)));
       return HttpResponse.error();
     }),
   );

@@ -13,6 +13,7 @@ import { makePhoto } from '@test/feedFixtures';
 import { renderHomeFeed } from '@test/homeFeed';
 import { readyStore, recordRequests, type SeenRequest } from '@test/recordRequests';
 import { renderWithProviders } from '@test/render';
+import { advanceClock, heldByTest } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 
 import {
@@ -49,7 +50,7 @@ function report(state: object) {
 /** Moves the fake clock, letting answers arrive on the way. */
 const advance = (ms: number) =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    await advanceClock(ms);
   });
 
 type Failure = 'network' | 'server' | 'refusal' | null;
@@ -201,9 +202,11 @@ describe('the way known to be down', () => {
           : HttpResponse.json({ response: { account: { accountId: 'acc-1' } } });
       }
       state.cameraReads += 1;
-      await new Promise<void>((resolve) => {
-        state.release = resolve;
-      });
+      await heldByTest(
+        new Promise<void>((resolve) => {
+          state.release = resolve;
+        }),
+      );
       return HttpResponse.json({ response: { cameras: [] } });
     });
     return state;
