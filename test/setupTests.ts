@@ -11,6 +11,14 @@ import { server } from './server';
 import { qrCamera } from './fakeQrCamera';
 import { phoneWifi } from './wifiControlFake';
 
+// On a faked clock, Testing Library's waits (`waitFor`, `findBy…`) move it only
+// once the requests in flight are answered (test/waitForOnFakeClock.ts).
+jest.mock('@testing-library/react-native/build/wait-for', () => ({
+  __esModule: true,
+  default: (jest.requireActual('./waitForOnFakeClock') as typeof import('./waitForOnFakeClock'))
+    .waitForOnFakeClock,
+}));
+
 // A guard, not a pace: every wait of a test ends on its event (an element
 // shown, a request answered); this only bounds how long a busy machine may
 // take to get there before the wait counts as failed.
