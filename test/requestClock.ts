@@ -4,6 +4,7 @@
 // passes on most runs only. The helpers here move the clock only once every
 // request the msw server has seen is answered, or held by the test itself,
 // and let each answer land before the next timer fires.
+import type { FailureSwitch } from '../local-backend/handlers/failureSwitch';
 import { server } from './server';
 
 // Taken as the file loads, before any test fakes them: the waits below turn
@@ -41,6 +42,11 @@ export function trackRequests(): void {
   server.events.on('request:end', ended);
   // A handler that threw ends its request without `request:end`.
   server.events.on('unhandledException', ended);
+  // So does a late answer to a request the app has given up on (its time
+  // limit aborted it): the answer has nowhere to go once it is matched.
+  server.events.on('request:match', ({ request, requestId }) => {
+    if (request.signal.aborted) ended({ requestId });
+  });
 }
 
 /** Forgets what the last test left in flight; the harness calls it after each test. */
@@ -68,6 +74,17 @@ export async function heldByTest<T>(until: Promise<T>): Promise<T> {
       activity += 1;
     }
   }
+}
+
+/**
+ * For the local backend's failure switch (`failures` of test/accountBackend.ts):
+ * under fake timers its `delayMs` waits on the faked clock, which only the
+ * test moves, so a request it delays counts as held by the test meanwhile.
+ * Under real timers a delay is a slow answer, waited for as any other.
+ */
+export function holdFailureDelays(failures: FailureSwitch): void {
+  const apply = failures.apply.bind(failures);
+  failures.apply = (method, path) => (clockIsFaked() ? heldByTest(apply(method, path)) : apply(method, path));
 }
 
 /** Requests on their way, not counting those the test holds. */

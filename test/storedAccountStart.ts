@@ -6,6 +6,7 @@ import { createMemoryStorageDriver } from '@/core/store/memoryStorageDriver';
 
 import { refusal, type serveAccountBackend } from './accountBackend';
 import { makeTestStore } from './render';
+import { heldByTest } from './requestClock';
 
 type Backend = Pick<ReturnType<typeof serveAccountBackend>, 'answerNext' | 'answerAlways'>;
 
@@ -59,7 +60,8 @@ export function keepAccountBack(backend: Backend, how: AccountKeptBack) {
     release = resolve;
   });
   backend.answerNext('GET /account', async () => {
-    await held;
+    // Held by the test: a faked clock may move past it (test/requestClock.ts).
+    await heldByTest(held);
     // Through to the backend's own answer.
     return undefined as unknown as Response;
   });

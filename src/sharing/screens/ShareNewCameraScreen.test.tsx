@@ -14,6 +14,7 @@ import {
   type CameraScreensOptions,
   type ScreenWithNavigation,
 } from '@test/cameraScreens';
+import { holdFailureDelays } from '@test/requestClock';
 import { setUpFakeClock, setUpScreenTests } from '@test/screenTests';
 import { signInTestUser } from '@test/signedInStack';
 import { RoutePlaceholder } from '@test/signedOutStack';
@@ -22,7 +23,7 @@ import { keepAccountBack, startFromStoredAccount } from '@test/storedAccountStar
 import { ShareNewCameraScreen } from './ShareNewCameraScreen';
 
 const { toasts } = setUpScreenTests();
-const { advance, settle } = setUpFakeClock();
+const { advance, settle } = setUpFakeClock({ afterRequests: true });
 beforeEach(async () => {
   await signInTestUser();
 });
@@ -257,6 +258,7 @@ describe('a share whose answer never came', () => {
     ['by the next press, not yet at the first read-back', 5000, [BEING_CHECKED], 2],
   ])('is found %s: goes back as shared, and nothing is shared again', async (_case, late, told, presses) => {
     const { backend, navigation, sharedWithCasey } = await renderFilled();
+    holdFailureDelays(backend.failures);
     backend.failures.set({ endpoint: CREATE, delayMs: REQUEST_TIMEOUT_MS + late, times: 1 });
     if (late === 1000) backend.failures.set({ endpoint: 'GET /shared-cameras', delayMs: 2000, times: 1 });
     await saveAndWait();

@@ -18,6 +18,7 @@ import { TestId } from '@/ui/testing/TestId';
 import { TEST_SOCIAL_MEDIA_URLS } from '@test/expoConstantsMock';
 import { fakeCookieJar } from '@test/fakeCookieManager';
 import { makeTestStore } from '@test/render';
+import { advanceClock, heldByTest } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { server } from '@test/server';
 import { renderSignedInStack } from '@test/signedInStack';
@@ -126,14 +127,14 @@ describe('SocialScreen', () => {
           if (!silent) return undefined;
           silent = false;
           // A link that connects and carries nothing back.
-          await delay('infinite');
+          await heldByTest(delay('infinite'));
         }),
       );
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await renderHub({ prepare: silenceFirst });
     await waitFor(() => expect(asked).toBe(true));
     expect(screen.getByTestId(TestId.SocialScreen.Loader)).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(FETCH_TIME_LIMIT_MS));
+    await act(() => advanceClock(FETCH_TIME_LIMIT_MS));
     await screen.findByTestId(TestId.SocialScreen.ErrorView);
     jest.useRealTimers();
     fireEvent.press(screen.getByText('RETRY'));
