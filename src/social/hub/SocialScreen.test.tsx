@@ -98,17 +98,23 @@ beforeEach(() => {
 describe('SocialScreen', () => {
   it('renews the cookie before anything else, shows the error view when that fails, and retries', async () => {
     let refuse = true;
+    // The refusal waits until the test has seen the loader: an answer on its way in real time
+    // could otherwise end the loading before the test looks.
+    let letRefusalGo = () => undefined as void;
+    const refusalHeld = new Promise<void>((resolve) => (letRefusalGo = resolve));
     const refuseOnce = () =>
       server.use(
-        http.get(`${TEST_SOCIAL_MEDIA_URLS.PROD}/cookie`, () => {
+        http.get(`${TEST_SOCIAL_MEDIA_URLS.PROD}/cookie`, async () => {
           if (!refuse) return undefined;
           refuse = false;
+          await heldByTest(refusalHeld);
           return new HttpResponse(null, { status: 500 });
         }),
       );
     await renderHub({ prepare: refuseOnce });
     expect(screen.getByTestId(TestId.SocialScreen.Loader)).toBeTruthy();
     expect(screen.queryByTestId(TestId.SocialScreen.ProfilePicture)).toBeNull();
+    letRefusalGo();
     await screen.findByTestId(TestId.SocialScreen.ErrorView);
     // The title block stays usable whatever the check found.
     expect(screen.getByTestId(TestId.SocialScreen.ProfilePicture)).toBeTruthy();
