@@ -25,6 +25,7 @@ import { fakeBasicMapKit } from './fakeBasicMapKit';
 import { fakeMapKit } from './fakeMapKit';
 import { setUpSignedInScreenTests } from './screenTests';
 import { qrCamera } from './fakeQrCamera';
+import { advanceClock } from './requestClock';
 import { sweepParams } from './sweepParams';
 import { sweepStore } from './sweepState';
 
@@ -146,7 +147,7 @@ async function watchOutcome() {
   const routes = new Set([topRoute()]);
   for (let passed = 0; passed < OUTCOME_WINDOW_MS; passed += OUTCOME_STEP_MS) {
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(OUTCOME_STEP_MS);
+      await advanceClock(OUTCOME_STEP_MS);
     });
     await settle();
     titles = Math.max(titles, successTitles());
@@ -197,7 +198,7 @@ async function take(step: Step) {
     await settle();
   } else if (typeof step === 'object' && 'wait' in step)
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(step.wait);
+      await advanceClock(step.wait);
     });
   else if (typeof step === 'object' && 'type' in step) await typeInto(step.type, step.text);
   else if (typeof step === 'object' && 'scan' in step) {

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { clearCrashReports } from '@/core/errors/crashReporting';
 import { subscribeToToasts, type Toast } from '@/core/toast/showToast';
 
+import { advanceClock } from './requestClock';
 import { signInTestUser } from './signedInStack';
 
 type Options = {
@@ -67,13 +68,18 @@ export const settle = () =>
  * Fake timers around each test of the file that still let requests and their
  * answers through on real ticks: the clock (animations, waits, cool-downs)
  * moves only with `advance`; `settle` moves it past the modal animations.
+ * With `afterRequests`, the clock moves a timer at a time, each once the
+ * requests in flight have landed (`advanceClock`), so a limit or a pause on
+ * it meets the answers where the app would, on every run; a handler that
+ * holds its answer on purpose then wraps the wait in `heldByTest`.
  */
-export function setUpFakeClock() {
+export function setUpFakeClock({ afterRequests = false }: { afterRequests?: boolean } = {}) {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
   const advance = (ms: number) =>
     act(async () => {
-      await jest.advanceTimersByTimeAsync(ms);
+      if (afterRequests) await advanceClock(ms);
+      else await jest.advanceTimersByTimeAsync(ms);
     });
   return { advance, settle: () => advance(1500) };
 }

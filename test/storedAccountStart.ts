@@ -60,6 +60,7 @@ export function keepAccountBack(backend: Backend, how: AccountKeptBack) {
     release = resolve;
   });
   backend.answerNext('GET /account', async () => {
+    // Held by the test: a faked clock may move past it (test/requestClock.ts).
     await heldByTest(held);
     // Through to the backend's own answer.
     return undefined as unknown as Response;

@@ -15,6 +15,7 @@ import { checkedInCamera, makeAccessory } from '@test/cameraFixtures';
 import { currentRoute, renderCameraScreens } from '@test/cameraScreens';
 import { fakeBasicMapKit, resetFakeBasicMapKit } from '@test/fakeBasicMapKit';
 import { fakeMapKit, resetFakeMapKit } from '@test/fakeMapKit';
+import { advanceClock, heldByTest } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 
 import {
@@ -36,7 +37,7 @@ const EDIT: SelectWindSensorLocationParams = {
 
 const settle = (ms = 500) =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    await advanceClock(ms);
   });
 
 type Surroundings = {
@@ -132,7 +133,7 @@ describe('SelectWindSensorLocationScreen', () => {
     const { backend, navigation } = await openLocation(EDIT);
     // The accessories read again after the save are held, as on a slow line.
     backend.answerNext('GET /accessories', async () => {
-      await held;
+      await heldByTest(held);
       return HttpResponse.json({
         response: { items: [makeAccessory({ deviceId: SENSOR, name: 'Gap wind' })] },
       });
@@ -255,7 +256,7 @@ describe('SelectWindSensorLocationScreen', () => {
           {
             beforeRender: (backend) =>
               backend.answerNext('GET /cameras', async () => {
-                await held;
+                await heldByTest(held);
                 return HttpResponse.json({ response: { cameras: [camera] } });
               }),
           },

@@ -13,6 +13,7 @@ import { fakeBasicMapKit, resetFakeBasicMapKit } from '@test/fakeBasicMapKit';
 import { currentRoute, renderCameraScreens } from '@test/cameraScreens';
 import { fakeMapKit, resetFakeMapKit } from '@test/fakeMapKit';
 import { poolUserId } from '@test/identityPool';
+import { advanceClock } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { TEST_USER } from '@test/signedInStack';
 
@@ -55,7 +56,7 @@ type Setup = {
 
 const settle = (ms = 500) =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    await advanceClock(ms);
   });
 
 async function openPage({ plux = true, camera = {}, accessory = {}, readings = [], flags = [] }: Setup = {}) {

@@ -11,6 +11,7 @@ import { atelSettingsReply, bindLikeReply } from '../../../local-backend/camera/
 import { serveCameraBackend } from '@test/cameraSettingsBackend';
 import { setUpFakeCameraTests } from '@test/fakeCamera';
 import { makeTestStore } from '@test/render';
+import { advanceClock } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 import { waitForIo } from '@test/waitFor';
@@ -42,7 +43,7 @@ async function prepareStore(mac: string | null = MAC): Promise<AppStore> {
 
 const advance = (ms: number) =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    await advanceClock(ms);
   });
 
 /** A settings reply with Settings Check on Instant, so that the bind follows at once. */

@@ -8,6 +8,7 @@ import { TestId } from '@/ui/testing/TestId';
 import { refusal } from '@test/accountBackend';
 import { serveFeedBackend } from '@test/feedBackend';
 import { makePhoto } from '@test/feedFixtures';
+import { advanceClock } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 import { installRecordingTransports } from '@test/trackingTransports';
@@ -22,7 +23,7 @@ const { analytics } = installRecordingTransports();
 
 const advance = (ms: number) =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    await advanceClock(ms);
   });
 
 const IDS = TestId.AddPhotoToGalleryScreen;

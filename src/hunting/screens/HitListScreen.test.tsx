@@ -5,6 +5,7 @@ import { TargetBuckStatus } from '@/contract';
 import type { PhotoGroup } from '@/feed/types/PhotoGroup';
 import { TestId } from '@/ui/testing/TestId';
 import { serveFeedBackend } from '@test/feedBackend';
+import { advanceClock } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 
@@ -17,7 +18,7 @@ setUpSignedInScreenTests({ fakeTimers: true });
 
 const advance = (ms: number) =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    await advanceClock(ms);
   });
 
 const TARGETS = [

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { TEST_BACKEND_BASE, itSendsEachRequest, readyStore } from '@test/recordRequests';
+import { advanceClock, settleRequests } from '@test/requestClock';
 import { server } from '@test/server';
 
 import { didurodedorApi } from './didurodedorApi';
@@ -151,8 +152,7 @@ describe('group list patches', () => {
       { ...CREATED, users: [{ accountId: 'me', role: 'owner', cameras: [] }] },
     ]);
     expect(backend.reads()).toBe(1);
-    await jest.advanceTimersByTimeAsync(0);
-    await jest.advanceTimersByTimeAsync(0);
+    await advanceClock(0);
     expect(backend.reads()).toBe(2);
     expect(groups()).toEqual([OWNED, { ...CREATED, users: [] }]);
     stop();
@@ -207,8 +207,7 @@ describe('group list patches', () => {
     );
     expect(groups()?.[0].users).toHaveLength(2);
     const readsBefore = backend.reads();
-    await jest.advanceTimersByTimeAsync(0);
-    await jest.advanceTimersByTimeAsync(0);
+    await advanceClock(0);
     expect(backend.reads()).toBeGreaterThan(readsBefore);
     stop();
   });
@@ -243,10 +242,8 @@ describe("a group's photos", () => {
         .map((photo) => photo.photoId);
 
     await store.dispatch(endpoints[endpoint].initiate({ groupId: 'g1', cameraIds: ['c1'] }));
-    // The reload follows the answer; give the request cache a few turns for it.
-    for (let turn = 0; turn < 20 && photoIds('g1')?.[0] !== 'g1-2'; turn += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    // The reload follows the answer.
+    await settleRequests();
     expect(photoIds('g1')).toEqual(['g1-2']);
     expect(photoIds('g2')).toEqual(['g2-1']);
     watched.forEach((subscription) => subscription.unsubscribe());

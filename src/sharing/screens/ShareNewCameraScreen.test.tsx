@@ -22,7 +22,7 @@ import { keepAccountBack, startFromStoredAccount } from '@test/storedAccountStar
 import { ShareNewCameraScreen } from './ShareNewCameraScreen';
 
 const { toasts } = setUpScreenTests();
-const { advance, settle } = setUpFakeClock();
+const { advance, settle } = setUpFakeClock({ afterRequests: true });
 beforeEach(async () => {
   await signInTestUser();
 });

@@ -14,7 +14,7 @@ import { SharedCameraGalleryScreen } from './SharedCameraGalleryScreen';
 import { SharedFeed } from './SharedFeed';
 
 setUpScreenTests();
-const { settle } = setUpFakeClock();
+const { settle } = setUpFakeClock({ afterRequests: true });
 beforeEach(async () => {
   await signInTestUser();
 });

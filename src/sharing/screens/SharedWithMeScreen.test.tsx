@@ -7,6 +7,7 @@ import { TestId } from '@/ui/testing/TestId';
 import { refusal } from '@test/accountBackend';
 import { makeSharedCamera } from '@test/cameraFixtures';
 import { currentRoute, renderCameraScreens, type ScreenWithNavigation } from '@test/cameraScreens';
+import { heldByTest } from '@test/requestClock';
 import { setUpFakeClock, setUpScreenTests } from '@test/screenTests';
 import { openModal } from '@test/renderWithModals';
 import { signInTestUser } from '@test/signedInStack';
@@ -15,7 +16,7 @@ import { RoutePlaceholder } from '@test/signedOutStack';
 import { SharedWithMeScreen } from './SharedWithMeScreen';
 
 const { toasts } = setUpScreenTests();
-const { advance, settle } = setUpFakeClock();
+const { advance, settle } = setUpFakeClock({ afterRequests: true });
 beforeEach(async () => {
   await signInTestUser();
 });
@@ -127,12 +128,12 @@ describe('answering invitations', () => {
     const { backend } = await renderHost();
     // Oak's answer is held back, then left to the backend itself.
     let answerOak: () => void = () => undefined;
-    backend.answerNext(
-      'PUT /shared-cameras/s2/sharing-status',
-      () =>
+    backend.answerNext('PUT /shared-cameras/s2/sharing-status', () =>
+      heldByTest(
         new Promise<Response>((resolve) => {
           answerOak = () => resolve(undefined as unknown as Response);
         }),
+      ),
     );
     backend.answerNext('PUT /shared-cameras/s3/sharing-status', () => HttpResponse.json({}, { status: 500 }));
 
@@ -209,10 +210,10 @@ describe('removing the host', () => {
   it('sends one removal however often the button is pressed, and ignores the close icon meanwhile', async () => {
     const { backend } = await renderHost();
     let release: () => void = () => undefined;
-    backend.answerNext(
-      'DELETE /shared-cameras',
-      () =>
+    backend.answerNext('DELETE /shared-cameras', () =>
+      heldByTest(
         new Promise<Response>((resolve) => (release = () => resolve(HttpResponse.json({ success: true })))),
+      ),
     );
     await openRemoval();
 

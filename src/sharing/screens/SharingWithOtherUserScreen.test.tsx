@@ -13,7 +13,7 @@ import { RoutePlaceholder } from '@test/signedOutStack';
 import { SharingWithOtherUserScreen } from './SharingWithOtherUserScreen';
 
 setUpScreenTests();
-const { advance, settle } = setUpFakeClock();
+const { advance, settle } = setUpFakeClock({ afterRequests: true });
 beforeEach(async () => {
   await signInTestUser();
 });

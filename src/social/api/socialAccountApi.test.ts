@@ -11,6 +11,7 @@ import { termsApi } from '@/social/api/termsApi';
 import type { SocialGroup } from '@/social/types/SocialAccount';
 import { TEST_ENV_API_ENDPOINTS, TEST_SOCIAL_API_URLS } from '@test/expoConstantsMock';
 import { makeTestStore } from '@test/render';
+import { advanceClock } from '@test/requestClock';
 import { server } from '@test/server';
 
 jest.mock('expo-constants', () => jest.requireActual('@test/expoConstantsMock').expoConstantsMock);
@@ -234,12 +235,9 @@ describe('social profile on the main backend', () => {
       termsApi.endpoints.upsertSocialProfile.initiate({ username: ' ridge ', location: ' Ohio ' }),
     );
     expect(bodies).toEqual([{ username: 'ridge', location: 'Ohio' }]);
-    await jest.advanceTimersByTimeAsync(2999);
+    await advanceClock(2999);
     expect(asked).toHaveLength(1);
-    await jest.advanceTimersByTimeAsync(1);
-    jest.useRealTimers();
-    for (let turn = 0; turn < 50 && asked.length < 2; turn += 1)
-      await new Promise((resolve) => setImmediate(resolve));
+    await advanceClock(1);
     expect(asked).toHaveLength(2);
     subscription.unsubscribe();
   });

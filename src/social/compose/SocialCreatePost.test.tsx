@@ -21,6 +21,7 @@ import {
 } from '@test/identityPool';
 import { TEST_BACKEND_BASE } from '@test/recordRequests';
 import { makeTestStore } from '@test/render';
+import { advanceClock } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack, TEST_USER } from '@test/signedInStack';
 import { server } from '@test/server';
@@ -297,7 +298,7 @@ describe('SocialCreatePost', () => {
     // own timers running before the clock moves on.
     const pastTheLimit = async () => {
       for (let second = 0; second * 1000 < REQUEST_TIMEOUT_MS + 8000; second += 1)
-        await act(() => jest.advanceTimersByTimeAsync(1000));
+        await act(() => advanceClock(1000));
     };
     // Writes and posts, then lets the send run past its time limit; the clock stays the test's.
     const postPastTheLimit = async () => {
@@ -307,7 +308,7 @@ describe('SocialCreatePost', () => {
       await pastTheLimit();
     };
     // On to a minute after the send: the server can no longer be making it.
-    const pastItsMaking = () => act(() => jest.advanceTimersByTimeAsync(SERVER_MAY_STILL_MAKE_MS));
+    const pastItsMaking = () => act(() => advanceClock(SERVER_MAY_STILL_MAKE_MS));
 
     it.each([
       ['read back at once', false],
@@ -529,35 +530,48 @@ describe('SocialCreatePost', () => {
     // requests fail, or they go out on a link that carries nothing back and are never answered.
     const release: (() => void)[] = [];
     afterEach(() => release.splice(0).forEach((answer) => answer()));
+    // Each cut-off hands back what must end before the test does; beside it, how its clock moves on.
     it.each([
       [
         'whose renewal fails',
         () => {
           interceptPool().answer = () => HttpResponse.error();
           moveClockOn(PAST_TOKEN_LIFETIME_MS);
+          return async () => undefined;
         },
+        // Only the date is faked: the renewal fails on real timers, and the date moves on.
+        (ms: number) => jest.advanceTimersByTimeAsync(ms),
       ],
       [
         'whose renewal is never answered',
         () => {
-          release.push(holdPoolPastTokenLifetime(() => HttpResponse.error()).release);
+          const held = holdPoolPastTokenLifetime(() => HttpResponse.error());
+          release.push(held.release);
+          // The held calls fail at last, and so do the identity library's further tries of them
+          // (three in all, the last within a second) on the test's clock: none is left for the next test.
+          return async () => {
+            held.intercepted.answer = () => HttpResponse.error();
+            release.splice(0).forEach((answer) => answer());
+            await act(() => advanceClock(1000));
+          };
         },
+        advanceClock,
       ],
     ])(
       'sends nothing, says that the post could not go now, and keeps it with "post" free again, on a session %s',
-      async (_case, cutOff) => {
+      async (_case, cutOff, passTime) => {
         const view = await renderComposer({ selected: [PHOTO] });
         type('First light');
-        cutOff();
+        const end = cutOff();
         await act(async () => {
           const check = shownSession().checkCurrentSession();
-          await jest.advanceTimersByTimeAsync(SESSION_CHECK_TIME_LIMIT_MS);
+          await passTime(SESSION_CHECK_TIME_LIMIT_MS);
           await check;
         });
         expect(shownSession().session).toMatchObject({ isAuthenticated: true, isInDoubt: true });
         fireEvent.press(screen.getByTestId(POST));
         // The press waits on the tokens no longer than their lookup's own limit.
-        await act(() => jest.advanceTimersByTimeAsync(TOKEN_LOOKUP_TIME_LIMIT_MS));
+        await act(() => passTime(TOKEN_LOOKUP_TIME_LIMIT_MS));
         await waitFor(() =>
           expect(toasts.map(({ type, text2 }) => [type, text2])).toEqual([['error', NOT_SENT]]),
         );
@@ -566,6 +580,7 @@ describe('SocialCreatePost', () => {
         expect(view.store.getState().social.selectedMedia).toEqual([PHOTO]);
         expect(routeNames(view)).toEqual(['HomeScreen', 'SocialScreen', 'SocialCreatePostScreen']);
         expect(view.backend.socialSent('POST /content/post')).toEqual([]);
+        await end();
       },
     );
   });

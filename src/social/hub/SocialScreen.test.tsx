@@ -18,6 +18,7 @@ import { TestId } from '@/ui/testing/TestId';
 import { TEST_SOCIAL_MEDIA_URLS } from '@test/expoConstantsMock';
 import { fakeCookieJar } from '@test/fakeCookieManager';
 import { makeTestStore } from '@test/render';
+import { advanceClock, heldByTest } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { server } from '@test/server';
 import { renderSignedInStack } from '@test/signedInStack';
@@ -97,17 +98,23 @@ beforeEach(() => {
 describe('SocialScreen', () => {
   it('renews the cookie before anything else, shows the error view when that fails, and retries', async () => {
     let refuse = true;
+    // The refusal waits until the test has seen the loader: an answer on its way in real time
+    // could otherwise end the loading before the test looks.
+    let letRefusalGo = () => undefined as void;
+    const refusalHeld = new Promise<void>((resolve) => (letRefusalGo = resolve));
     const refuseOnce = () =>
       server.use(
-        http.get(`${TEST_SOCIAL_MEDIA_URLS.PROD}/cookie`, () => {
+        http.get(`${TEST_SOCIAL_MEDIA_URLS.PROD}/cookie`, async () => {
           if (!refuse) return undefined;
           refuse = false;
+          await heldByTest(refusalHeld);
           return new HttpResponse(null, { status: 500 });
         }),
       );
     await renderHub({ prepare: refuseOnce });
     expect(screen.getByTestId(TestId.SocialScreen.Loader)).toBeTruthy();
     expect(screen.queryByTestId(TestId.SocialScreen.ProfilePicture)).toBeNull();
+    letRefusalGo();
     await screen.findByTestId(TestId.SocialScreen.ErrorView);
     // The title block stays usable whatever the check found.
     expect(screen.getByTestId(TestId.SocialScreen.ProfilePicture)).toBeTruthy();
@@ -126,14 +133,14 @@ describe('SocialScreen', () => {
           if (!silent) return undefined;
           silent = false;
           // A link that connects and carries nothing back.
-          await delay('infinite');
+          await heldByTest(delay('infinite'));
         }),
       );
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await renderHub({ prepare: silenceFirst });
     await waitFor(() => expect(asked).toBe(true));
     expect(screen.getByTestId(TestId.SocialScreen.Loader)).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(FETCH_TIME_LIMIT_MS));
+    await act(() => advanceClock(FETCH_TIME_LIMIT_MS));
     await screen.findByTestId(TestId.SocialScreen.ErrorView);
     jest.useRealTimers();
     fireEvent.press(screen.getByText('RETRY'));

@@ -16,6 +16,7 @@ import * as browserJar from '@/social/media/socialCookieJar.web';
 import { fakeCookieJar, fakeCookieManager } from '@test/fakeCookieManager';
 import { TEST_SOCIAL_MEDIA_URLS } from '@test/expoConstantsMock';
 import { makeTestStore } from '@test/render';
+import { advanceClock, heldByTest, settleRequests } from '@test/requestClock';
 import { server } from '@test/server';
 
 const B = TEST_SOCIAL_MEDIA_URLS.PROD;
@@ -48,7 +49,7 @@ function silenceCookieAddress() {
       cookieCredentials.push(request.credentials);
       openRequests += 1;
       request.signal.addEventListener('abort', () => (openRequests -= 1));
-      await delay('infinite');
+      await heldByTest(delay('infinite'));
       return new HttpResponse(null, { status: 200 });
     }),
   );
@@ -218,9 +219,9 @@ describe('forceRefreshSocialCookie on a link that carries nothing back', () => {
       void forceRefreshSocialCookie().then((settled) => (outcome = settled));
       // The clock starts once the refresh waits on what never answers.
       await waitForValue(() => cookieRequests.length === requestsSent.length);
-      await jest.advanceTimersByTimeAsync(limitMs - 1);
+      await advanceClock(limitMs - 1);
       expect(outcome).toBeUndefined();
-      await jest.advanceTimersByTimeAsync(1);
+      await advanceClock(1);
       await waitForValue(() => outcome !== undefined);
       expect(outcome).toEqual({ hasValidCookie: false });
       expect(cookieRequests).toEqual(requestsSent);
@@ -238,7 +239,7 @@ describe('forceRefreshSocialCookie on a link that carries nothing back', () => {
       .requestCookie(`${B}/cookie`, { Authorization: 'Bearer id-1' })
       .catch((error: unknown) => (failure = error));
     await waitForValue(() => cookieRequests.length === 1);
-    await jest.advanceTimersByTimeAsync(FETCH_TIME_LIMIT_MS);
+    await advanceClock(FETCH_TIME_LIMIT_MS);
     await waitForValue(() => failure !== undefined);
     expect(isTimeLimitError(failure)).toBe(true);
     expect(cookieCredentials).toEqual(['include']);
@@ -283,6 +284,8 @@ async function waitForValue(condition: () => boolean) {
     await new Promise((resolve) => setImmediate(resolve));
 }
 
+/** Lets a check start its request, then lets the answer land. */
 async function flush() {
   for (let turn = 0; turn < 30; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+  await settleRequests();
 }

@@ -12,6 +12,7 @@ import type { SocialComment } from '@/social/types/SocialComment';
 import type { SocialPost } from '@/social/types/SocialPost';
 import type { BottomSheetModal } from '@/ui/sheets/bottomSheetKit';
 import { TestId } from '@/ui/testing/TestId';
+import { advanceClock } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 import { serveSocialBackend, TEST_SOCIAL_ACCOUNT_ID } from '@test/socialBackend';
@@ -317,7 +318,7 @@ describe('BottomSheetSocialAddComment', () => {
     // own timers running before the clock moves on.
     const pastTheLimit = async () => {
       for (let second = 0; second * 1000 < REQUEST_TIMEOUT_MS + 8000; second += 1)
-        await act(() => jest.advanceTimersByTimeAsync(1000));
+        await act(() => advanceClock(1000));
     };
     afterEach(() => jest.useRealTimers());
 
@@ -353,7 +354,7 @@ describe('BottomSheetSocialAddComment', () => {
         await submit();
         await waitFor(() => expect(told().at(-1)).toEqual(['caution', STILL_CHECKED]));
         expect(view.backend.socialSent('POST /content/comment')).toHaveLength(1);
-        await act(() => jest.advanceTimersByTimeAsync(SERVER_MAY_STILL_MAKE_MS));
+        await act(() => advanceClock(SERVER_MAY_STILL_MAKE_MS));
         await submit();
         await waitFor(() => expect(view.dismiss).toHaveBeenCalled());
         expect(told().at(-1)).toEqual(['success', 'Comment added!']);
@@ -426,7 +427,7 @@ describe('BottomSheetSocialAddComment', () => {
       await pastTheLimit();
       // Read back at once without it: the cache keeps that page a minute, past the press below.
       await waitFor(() => expect(told()).toEqual([['caution', CHECKING]]));
-      await act(() => jest.advanceTimersByTimeAsync(SERVER_MAY_STILL_MAKE_MS - REQUEST_TIMEOUT_MS - 7000));
+      await act(() => advanceClock(SERVER_MAY_STILL_MAKE_MS - REQUEST_TIMEOUT_MS - 7000));
       view.backend.answerSocialNext('GET /content/post/p1', () =>
         HttpResponse.json({ error: 'busy' }, { status: 503 }),
       );
@@ -464,7 +465,7 @@ describe('BottomSheetSocialAddComment', () => {
       await submit();
       await pastTheLimit();
       await waitFor(() => expect(told()).toEqual([['caution', CHECKING]]));
-      await act(() => jest.advanceTimersByTimeAsync(SERVER_MAY_STILL_MAKE_MS));
+      await act(() => advanceClock(SERVER_MAY_STILL_MAKE_MS));
       await submit();
       await waitFor(() => expect(view.dismiss).toHaveBeenCalled());
       expect(view.backend.socialSent('POST /content/comment')).toHaveLength(2);

@@ -4,6 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { clearCrashReports, getCrashReports } from '@/core/errors/crashReporting';
 import { FETCH_TIME_LIMIT_MS } from '@/core/utils/fetchWithinTimeLimit';
+import { advanceClock, heldByTest } from '@test/requestClock';
 import { server } from '@test/server';
 
 import { loadLocalRenderer, playStep, resetLottieRenderer } from './LottiePlayer.web';
@@ -69,7 +70,7 @@ describe("the browser Lottie player's renderer", () => {
       server.use(
         http.get(RENDERER, async () => {
           asked = true;
-          await delay('infinite');
+          await heldByTest(delay('infinite'));
           return new HttpResponse(EMPTY_MODULE);
         }),
       );
@@ -77,10 +78,10 @@ describe("the browser Lottie player's renderer", () => {
       const loaded = loadLocalRenderer(undefined, ORIGIN);
       let settled = false;
       void loaded.finally(() => (settled = true));
-      while (!asked) await jest.advanceTimersByTimeAsync(0);
-      await jest.advanceTimersByTimeAsync(FETCH_TIME_LIMIT_MS - 1);
+      while (!asked) await advanceClock(0);
+      await advanceClock(FETCH_TIME_LIMIT_MS - 1);
       expect(settled).toBe(false);
-      await jest.advanceTimersByTimeAsync(1);
+      await advanceClock(1);
       await expect(loaded).resolves.toBe(false);
       expect(DotLottie.setWasmUrl).not.toHaveBeenCalled();
       expect(getCrashReports()).toHaveLength(1);

@@ -8,6 +8,7 @@ import { TestId } from '@/ui/testing/TestId';
 import { serveFeedBackend } from '@test/feedBackend';
 import { makePhoto } from '@test/feedFixtures';
 import { openModal } from '@test/renderWithModals';
+import { advanceClock } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 import { installRecordingTransports } from '@test/trackingTransports';
@@ -25,7 +26,7 @@ function Host() {
 
 const settle = () =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(1500);
+    await advanceClock(1500);
   });
 
 async function setUp() {

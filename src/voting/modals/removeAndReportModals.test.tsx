@@ -8,6 +8,7 @@ import { refusal } from '@test/accountBackend';
 import { serveFeedBackend } from '@test/feedBackend';
 import { makePhoto } from '@test/feedFixtures';
 import { openModal } from '@test/renderWithModals';
+import { advanceClock, heldByTest } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 
@@ -18,7 +19,7 @@ const OWNER = 'account-1';
 
 const settle = () =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(1500);
+    await advanceClock(1500);
   });
 
 /** An answer held back until `open()`, then given by the backend's own handler. */
@@ -27,7 +28,7 @@ function heldBack() {
   const opened = new Promise<void>((resolve) => (open = resolve));
   return {
     open: () => act(() => open()),
-    respond: () => opened.then(() => undefined as unknown as Response),
+    respond: () => heldByTest(opened).then(() => undefined as unknown as Response),
   };
 }
 

@@ -8,6 +8,7 @@ import { modalConfig } from '@/app/modals/modalConfig';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal } from '@test/accountBackend';
 import { serveFeedBackend } from '@test/feedBackend';
+import { advanceClock, heldByTest } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 
@@ -24,7 +25,7 @@ const CHEERS = ["That's a hit!", 'Nice shot!', "Now there's a trophy!", "Didn't 
 
 const advance = (ms: number) =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    await advanceClock(ms);
   });
 
 const headshot = (n: number): WorldHeadshot => ({
@@ -65,7 +66,7 @@ function heldBack() {
   const opened = new Promise<void>((resolve) => (open = resolve));
   return {
     open: () => act(() => open()),
-    respond: () => opened.then(() => undefined as unknown as Response),
+    respond: () => heldByTest(opened).then(() => undefined as unknown as Response),
   };
 }
 

@@ -7,6 +7,7 @@ import { REFRESH_WAIT_MS } from '@/voting/hooks/useRefreshWithWait';
 import { refusal } from '@test/accountBackend';
 import { serveFeedBackend } from '@test/feedBackend';
 import { makePhoto } from '@test/feedFixtures';
+import { advanceClock } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 
@@ -147,7 +148,7 @@ describe('the refresh with a wait', () => {
     backend.answerAlways('GET /account');
     fireEvent.press(retry);
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(REFRESH_WAIT_MS);
+      await advanceClock(REFRESH_WAIT_MS);
     });
     expect(await screen.findByTestId(uploadCard('own-1'))).toBeOnTheScreen();
     expect(backend.queries('GET /sop/headshots')).toContain('queryAccountId=account-1');
@@ -170,11 +171,11 @@ describe('the refresh with a wait', () => {
     backend.answerAlways('GET /sop/myshots');
     fireEvent.press(retry);
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(REFRESH_WAIT_MS - 1);
+      await advanceClock(REFRESH_WAIT_MS - 1);
     });
     expect(asked()).toBe(before);
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
+      await advanceClock(1);
     });
     await waitFor(() => expect(asked()).toBe(before + 1));
     expect(await screen.findByText(/You haven’t shot anything/)).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import { Icon } from '@/ui/icons/Icon';
 
 import { TestId } from '@/ui/testing/TestId';
 import { refusal, serveAccountBackend } from '@test/accountBackend';
+import { advanceClock } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 
@@ -17,7 +18,7 @@ const START = TestId.CameraFilterScreen.SaveButton;
 
 const advance = (ms = 1000) =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    await advanceClock(ms);
   });
 
 const FLEET = [

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { modalConfig } from '@/app/modals/modalConfig';
 import { TestId } from '@/ui/testing/TestId';
 import { refusal, serveAccountBackend } from '@test/accountBackend';
+import { advanceClock } from '@test/requestClock';
 import { setUpSignedInScreenTests } from '@test/screenTests';
 import { renderSignedInStack } from '@test/signedInStack';
 
@@ -16,7 +17,7 @@ const DECISION = TestId.BaseDecisionModal;
 
 const advance = (ms = 1000) =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    await advanceClock(ms);
   });
 
 const session = (id: string, day: number, overrides: object) =>

@@ -10,6 +10,7 @@ import { Button } from '@/ui/components/Button';
 import { serveFeedBackend } from '@test/feedBackend';
 import { TEST_BACKEND_BASE } from '@test/recordRequests';
 import { makeTestStore, renderWithProviders } from '@test/render';
+import { heldByTest } from '@test/requestClock';
 import { setUpFakeClock, setUpSignedInScreenTests } from '@test/screenTests';
 import { server } from '@test/server';
 
@@ -23,7 +24,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
 );
 
 const { toasts } = setUpSignedInScreenTests();
-const { advance } = setUpFakeClock();
+const { advance } = setUpFakeClock({ afterRequests: true });
 beforeAll(() => registerSocialMediaSources(socialMediaSourcesOfTheApp));
 // The hit list's tiles measure their pictures through the image module's callback, as in the browser.
 beforeEach(() => {
@@ -172,9 +173,11 @@ describe('the cameras tab', () => {
       http.get(
         `${TEST_BACKEND_BASE}/cameras`,
         () =>
-          new Promise<Response>((resolve) => {
-            answer = () => resolve(HttpResponse.json({ response: { cameras: [CAMERA] } }));
-          }),
+          heldByTest(
+            new Promise<Response>((resolve) => {
+              answer = () => resolve(HttpResponse.json({ response: { cameras: [CAMERA] } }));
+            }),
+          ),
         { once: true },
       ),
     );

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { createRef } from 'react';
 
 import '@/locales/i18n';
+import { advanceClock, heldByTest } from '@test/requestClock';
 import { server } from '@test/server';
 
 import { STYLE_TIME_LIMIT_MS } from './loadStyleWithinTimeLimit';
@@ -204,9 +205,8 @@ function holdStyleRequests() {
   const held: { aborted: boolean; answer: (response: Response) => void }[] = [];
   let arrived = () => undefined as void;
   server.use(
-    http.get(
-      STYLE,
-      ({ request }) =>
+    http.get(STYLE, ({ request }) =>
+      heldByTest(
         new Promise<Response>((answer) => {
           const entry = { aborted: false, answer };
           request.signal.addEventListener('abort', () => {
@@ -215,6 +215,7 @@ function holdStyleRequests() {
           held.push(entry);
           arrived();
         }),
+      ),
     ),
   );
   /** Resolves once the server holds `count` requests. */
@@ -303,17 +304,17 @@ describe('the browser map twin', () => {
       expect(note()?.props.children).toBe(LOADING);
       await act(() => styleServer.asked(1));
 
-      await act(() => jest.advanceTimersByTimeAsync(STYLE_TIME_LIMIT_MS - 1));
+      await act(() => advanceClock(STYLE_TIME_LIMIT_MS - 1));
       expect(styleServer.held[0]?.aborted).toBe(false);
       expect(note()?.props.children).toBe(LOADING);
-      await act(() => jest.advanceTimersByTimeAsync(1));
+      await act(() => advanceClock(1));
       await act(() => map.loaded);
       expect(styleServer.held[0]?.aborted).toBe(true);
       expect(note()?.props.children).toBe(ASKING_AGAIN);
 
-      await act(() => jest.advanceTimersByTimeAsync(STYLE_RETRY_FIRST_MS - 1));
+      await act(() => advanceClock(STYLE_RETRY_FIRST_MS - 1));
       expect(map.styles).toEqual([STYLE]);
-      await act(() => jest.advanceTimersByTimeAsync(1));
+      await act(() => advanceClock(1));
       expect(map.styles).toEqual([STYLE, STYLE]);
       await act(() => styleServer.asked(2));
       expect(note()?.props.children).toBe(ASKING_AGAIN);
@@ -334,7 +335,7 @@ describe('the browser map twin', () => {
       const { map } = drawMap();
       await act(() => map.loaded);
       expect(note()?.props.children).toBe(text);
-      await act(() => jest.advanceTimersByTimeAsync(STYLE_RETRY_FIRST_MS));
+      await act(() => advanceClock(STYLE_RETRY_FIRST_MS));
       expect(map.styles).toEqual(asksAgain ? [STYLE, STYLE] : [STYLE]);
     });
   });
