@@ -58,28 +58,31 @@ export function setUpSignedInScreenTests(options: Options = {}) {
   };
 }
 
-/** Lets answers arrive and modal animations end, under fake timers. */
+/**
+ * Lets answers arrive and modal animations end, under fake timers: the clock
+ * moves a second on, a timer at a time, each once the requests in flight have
+ * landed (`advanceClock`).
+ */
 export const settle = () =>
   act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
+    await advanceClock(1000);
   });
 
 /**
  * Fake timers around each test of the file that still let requests and their
  * answers through on real ticks: the clock (animations, waits, cool-downs)
  * moves only with `advance`; `settle` moves it past the modal animations.
- * With `afterRequests`, the clock moves a timer at a time, each once the
- * requests in flight have landed (`advanceClock`), so a limit or a pause on
- * it meets the answers where the app would, on every run; a handler that
- * holds its answer on purpose then wraps the wait in `heldByTest`.
+ * The clock moves a timer at a time, each once the requests in flight have
+ * landed (`advanceClock`), so a limit or a pause on it meets the answers where
+ * the app would, on every run; a handler that holds its answer on purpose
+ * wraps the wait in `heldByTest`.
  */
-export function setUpFakeClock({ afterRequests = false }: { afterRequests?: boolean } = {}) {
+export function setUpFakeClock() {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
   const advance = (ms: number) =>
     act(async () => {
-      if (afterRequests) await advanceClock(ms);
-      else await jest.advanceTimersByTimeAsync(ms);
+      await advanceClock(ms);
     });
   return { advance, settle: () => advance(1500) };
 }

@@ -13,7 +13,7 @@ import { renderSignedInStack, signInTestUser } from '@test/signedInStack';
 import { makeKorvagroup } from '../../../local-backend/world/fixtures';
 
 const { toasts } = setUpScreenTests();
-const { advance, settle } = setUpFakeClock({ afterRequests: true });
+const { advance, settle } = setUpFakeClock();
 beforeEach(async () => {
   await signInTestUser();
 });

@@ -17,7 +17,7 @@ import { makeKorvagroup } from '../../../local-backend/world/fixtures';
 import { DidurodedoRcreen } from './DidurodedoRcreen';
 
 setUpScreenTests();
-const { settle } = setUpFakeClock({ afterRequests: true });
+const { settle } = setUpFakeClock();
 beforeEach(async () => {
   await signInTestUser();
 });

@@ -14,7 +14,7 @@ import { CAMERA_LIST_SAVE_PAUSE_MS, KorvagroupEditCameraListScreen } from './Kor
 import { KorvagroupCameraListScreen } from './KorvagroupCameraListScreen';
 
 const { toasts } = setUpScreenTests();
-const { advance, settle } = setUpFakeClock({ afterRequests: true });
+const { advance, settle } = setUpFakeClock();
 beforeEach(async () => {
   await signInTestUser();
 });

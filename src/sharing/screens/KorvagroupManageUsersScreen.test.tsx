@@ -11,7 +11,7 @@ import { capitalizeWords } from '../lib/korvagroupMembers';
 import { KorvagroupManageUsersScreen } from './KorvagroupManageUsersScreen';
 
 setUpScreenTests();
-const { settle } = setUpFakeClock({ afterRequests: true });
+const { settle } = setUpFakeClock();
 beforeEach(async () => {
   await signInTestUser();
 });

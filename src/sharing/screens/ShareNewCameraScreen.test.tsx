@@ -22,7 +22,7 @@ import { keepAccountBack, startFromStoredAccount } from '@test/storedAccountStar
 import { ShareNewCameraScreen } from './ShareNewCameraScreen';
 
 const { toasts } = setUpScreenTests();
-const { advance, settle } = setUpFakeClock({ afterRequests: true });
+const { advance, settle } = setUpFakeClock();
 beforeEach(async () => {
   await signInTestUser();
 });

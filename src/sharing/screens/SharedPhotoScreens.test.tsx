@@ -14,7 +14,7 @@ import { SharedCameraGalleryScreen } from './SharedCameraGalleryScreen';
 import { SharedFeed } from './SharedFeed';
 
 setUpScreenTests();
-const { settle } = setUpFakeClock({ afterRequests: true });
+const { settle } = setUpFakeClock();
 beforeEach(async () => {
   await signInTestUser();
 });

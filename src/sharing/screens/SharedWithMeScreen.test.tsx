@@ -16,7 +16,7 @@ import { RoutePlaceholder } from '@test/signedOutStack';
 import { SharedWithMeScreen } from './SharedWithMeScreen';
 
 const { toasts } = setUpScreenTests();
-const { advance, settle } = setUpFakeClock({ afterRequests: true });
+const { advance, settle } = setUpFakeClock();
 beforeEach(async () => {
   await signInTestUser();
 });

@@ -13,7 +13,7 @@ import { RoutePlaceholder } from '@test/signedOutStack';
 import { SharingWithOtherUserScreen } from './SharingWithOtherUserScreen';
 
 setUpScreenTests();
-const { advance, settle } = setUpFakeClock({ afterRequests: true });
+const { advance, settle } = setUpFakeClock();
 beforeEach(async () => {
   await signInTestUser();
 });

@@ -21,7 +21,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
 jest.mock('@/core/utils/shareSheet', () => ({ shareText: jest.fn() }));
 
 const { toasts } = setUpScreenTests();
-const { advance, settle } = setUpFakeClock({ afterRequests: true });
+const { advance, settle } = setUpFakeClock();
 beforeEach(async () => {
   await signInTestUser();
   jest.mocked(shareText).mockReset();

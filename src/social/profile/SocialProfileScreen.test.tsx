@@ -26,7 +26,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
 beforeAll(() => registerSocialMediaSources(socialMediaSourcesOfTheApp));
 
 setUpSignedInScreenTests();
-const { advance, settle } = setUpFakeClock({ afterRequests: true });
+const { advance, settle } = setUpFakeClock();
 
 const IDS = TestId.SocialProfileScreen;
 const ADDRESS = { line1: '1 Elk Rd', city: 'Bend', state: 'Oregon', zip: '97701', country: 'USA' };

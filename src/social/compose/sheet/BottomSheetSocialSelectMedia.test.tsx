@@ -24,7 +24,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
 );
 
 const { toasts } = setUpSignedInScreenTests();
-const { advance } = setUpFakeClock({ afterRequests: true });
+const { advance } = setUpFakeClock();
 beforeAll(() => registerSocialMediaSources(socialMediaSourcesOfTheApp));
 // The hit list's tiles measure their pictures through the image module's callback, as in the browser.
 beforeEach(() => {

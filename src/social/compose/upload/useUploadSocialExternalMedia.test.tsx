@@ -32,7 +32,7 @@ beforeEach(() => {
 });
 
 const { toasts } = setUpSignedInScreenTests();
-const { advance } = setUpFakeClock({ afterRequests: true });
+const { advance } = setUpFakeClock();
 
 /** A stand-in for the platform's request: records what is sent and answers when told. */
 class FakeRequest {
