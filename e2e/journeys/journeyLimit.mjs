@@ -5,11 +5,12 @@
 
 /**
  * A journey's limit, in seconds. The longest journeys take under a minute,
- * most well under half of one; on a machine loaded far past its cores one
- * took almost five minutes and passed. Twice that: a journey still running
- * then is stuck, and a shard that meets one still ends well inside CI's time.
+ * most well under half of one, and a whole shard some six minutes; only on a
+ * machine loaded far past its cores (load seven times its cores) did one take
+ * near five. A journey still running at five minutes is stuck, and a shard
+ * that meets one still ends well inside CI's time.
  */
-export const JOURNEY_LIMIT_SECONDS = 600;
+export const JOURNEY_LIMIT_SECONDS = 300;
 
 /** The limit in ms from `seconds` (E2E_JOURNEY_LIMIT_SECONDS): unset or empty, the default. */
 export function journeyLimitMs(seconds) {
