@@ -872,7 +872,8 @@ export const addedKeysByArea: Readonly<Record<string, string>> = {
   create_sponsored_post:
     'delete_outcome_unknown earlier_text_in_review edit_outcome_unknown ' +
     'error_view_count_whole_number keep_editing kept_as_created kept_publication_in_doubt ' +
-    'leave_unpublished_body post_gone published_as_it_was_dates published_as_it_was_dates_unread ' +
+    'leave_in_doubt leave_in_doubt_body leave_in_doubt_title leave_unpublished_body post_gone ' +
+    'published_as_it_was_dates published_as_it_was_dates_unread ' +
     'published_as_it_was_end_date published_as_it_was_start_date published_as_it_was_views_one ' +
     'published_as_it_was_views_other published_as_it_was_views_unread still_sending',
   debug_deep_link:

@@ -2327,6 +2327,10 @@ export const mainTable: TranslationTable = {
     'The post made before is no longer there: it was deleted, from your profile perhaps. Nothing was sent. Tap post to make your post anew with the text, views and dates you set.',
   'create_sponsored_post.earlier_text_in_review':
     'Your post was created with the text it was first sent with; what you changed since was not sent. It is not published yet: review it and tap Submit to publish it. To change its text, use "Edit post" in its menu on your profile.',
+  'create_sponsored_post.leave_in_doubt': 'Leave it as it is',
+  'create_sponsored_post.leave_in_doubt_body':
+    'Its publication was sent but its answer never came, so it may already be published. If you leave now, nothing more is sent for it: if it was published, it runs as it was published; if not, it waits unpublished in your own profile, where its menu publishes it later.',
+  'create_sponsored_post.leave_in_doubt_title': 'Your post may already be published',
   'create_sponsored_post.leave_unpublished_body':
     'Its publication failed. If you leave now, the community does not see it: it waits unpublished in your own profile, where its menu publishes it later.',
   'create_sponsored_post.error_view_count_whole_number':

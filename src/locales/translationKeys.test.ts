@@ -89,14 +89,14 @@ describe('the English catalogue', () => {
 
   // The count the app keeps: the catalogue and the keys added to it, listed, so that a key neither
   // comes nor goes unnoticed.
-  it('holds the catalogue and the 299 keys added to the main table, 2,691 merged, and nothing else', () => {
-    expect(new Set(addedKeys).size).toBe(299);
+  it('holds the catalogue and the 302 keys added to the main table, 2,694 merged, and nothing else', () => {
+    expect(new Set(addedKeys).size).toBe(302);
     expect(addedKeys.filter((k) => catalogueKeys.includes(k))).toEqual([]);
     expect(addedKeys.filter((k) => !has(mainTable, k) || has(supplementaryTable, k))).toEqual([]);
     const listed = new Set([...catalogueKeys, ...addedKeys]);
     expect(Object.keys(merged).filter((k) => !listed.has(k))).toEqual([]);
-    expect(Object.keys(merged)).toHaveLength(2691);
-    expect(Object.keys(mainTable)).toHaveLength(2226 + 299);
+    expect(Object.keys(merged)).toHaveLength(2694);
+    expect(Object.keys(mainTable)).toHaveLength(2226 + 302);
   });
 
   it.each(SHARED_WORDS)('holds %s in both tables with the same text', (key) => {

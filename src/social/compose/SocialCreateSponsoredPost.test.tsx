@@ -404,12 +404,24 @@ describe('SocialCreateSponsoredPost', () => {
   );
 
   it.each([
-    ['its create is refused', 'POST /content/post', 'refused', false, 'busy'],
-    ['its publication is refused', 'PUT /content/post/post-101', 'refused', true, 'busy'],
-    ['its publication gets no answer in time', 'PUT /content/post/post-101', 'never', true, CHECKING],
+    ['its create is refused', 'POST /content/post', 'refused', undefined, 'busy'],
+    [
+      'its publication is refused',
+      'PUT /content/post/post-101',
+      'refused',
+      /^leave it unpublished$/i,
+      'busy',
+    ],
+    [
+      'its publication gets no answer in time',
+      'PUT /content/post/post-101',
+      'never',
+      /^leave it as it is$/i,
+      CHECKING,
+    ],
   ] as const)(
     'tells of a back press while the post is sent, and takes it once %s',
-    async (_case, failing, outcome, isAsked, told) => {
+    async (_case, failing, outcome, leaveLabel, told) => {
       let refuse: (() => void) | undefined;
       const view = await renderSponsored((backend) =>
         backend.answerSocialNext(failing, () =>
@@ -435,9 +447,9 @@ describe('SocialCreateSponsoredPost', () => {
       await settled();
       jest.useRealTimers();
       await waitFor(() => expect(toasts.at(-1)?.text2).toBe(told));
-      if (isAsked) {
-        // The post waits unpublished: the press asks, as any leaving does.
-        fireEvent.press(await screen.findByText(/^leave it unpublished$/i));
+      if (leaveLabel) {
+        // A created post stays: the press asks, as any leaving does.
+        fireEvent.press(await screen.findByText(leaveLabel));
       }
       await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
       expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
@@ -718,6 +730,20 @@ describe('SocialCreateSponsoredPost', () => {
       await pressEnded();
       return view;
     };
+
+    it('asks before leaving a post whose publication may have gone through, without saying it stays unpublished', async () => {
+      const view = await publishUnanswered();
+      act(() => view.navigation().goBack());
+      expect(await screen.findByText(/^your post may already be published$/i)).toBeOnTheScreen();
+      expect(screen.queryByText(/^your post is not published yet$/i)).toBeNull();
+      expect(screen.queryByText(/^leave it unpublished$/i)).toBeNull();
+      fireEvent.press(screen.getByText(/^leave it as it is$/i));
+      await waitFor(() => expect(names(view)).toEqual(['SocialScreen']));
+      // Left as it was: nothing deleted, published again or made anew.
+      expect(view.backend.socialSent('DELETE /content/post/post-101')).toEqual([]);
+      expect(view.backend.socialSent('POST /content/post')).toHaveLength(1);
+      expect(publishes(view.backend)).toHaveLength(1);
+    });
 
     // The publication got no answer, and the server did not make it: the post still shows unpublished.
     it.each([

@@ -139,23 +139,33 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
 
   // A created post that failed to publish stays unpublished when the user
   // leaves: asked first, and left by the action the user took only when told.
+  // One whose publication got no answer may be running already, and is not
+  // said to stay unpublished.
   const askBeforeLeaving = useCallback(
-    (action: NavigationAction) =>
+    (action: NavigationAction) => {
+      const isInDoubt = unansweredPublication.current !== undefined;
       openModal('Decision', {
-        title: t('preview_sponsored_post.leave_unpublished_title'),
-        body: t('create_sponsored_post.leave_unpublished_body'),
+        title: isInDoubt
+          ? t('create_sponsored_post.leave_in_doubt_title')
+          : t('preview_sponsored_post.leave_unpublished_title'),
+        body: isInDoubt
+          ? t('create_sponsored_post.leave_in_doubt_body')
+          : t('create_sponsored_post.leave_unpublished_body'),
         stackedButtons: true,
         isDangerousAction: true,
         onDenyLabel: t('create_sponsored_post.keep_editing'),
         onDenyPress: () => closeModal(),
-        onConfirmLabel: t('preview_sponsored_post.leave_unpublished'),
+        onConfirmLabel: isInDoubt
+          ? t('create_sponsored_post.leave_in_doubt')
+          : t('preview_sponsored_post.leave_unpublished'),
         onConfirmPress: () => {
           closeModal();
           createdRef.current = undefined;
           navigation.dispatch(action);
         },
         testID: IDS.LeaveUnpublishedModal,
-      }),
+      });
+    },
     [navigation, openModal, closeModal, t],
   );
 
