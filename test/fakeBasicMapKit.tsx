@@ -1,7 +1,9 @@
 // A stand-in for the basic map kit seam: draws its children, records the
 // camera moves and the markers and lines drawn, and lets a test press the
 // map, a marker, or report the user's position.
-import { forwardRef, useEffect, useImperativeHandle } from 'react';
+// What it records is written as each render is committed (layout effects), as
+// a native view takes its props, so a test that finds it on screen finds it recorded.
+import { forwardRef, useImperativeHandle, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import type {
@@ -52,7 +54,7 @@ export function resetFakeBasicMapKit() {
 }
 
 export const BasicMapView = forwardRef<BasicMapHandle, BasicMapViewProps>(function BasicMapView(props, ref) {
-  useEffect(() => {
+  useLayoutEffect(() => {
     fakeBasicMapKit.view = props;
   });
   useImperativeHandle(ref, () => ({
@@ -64,10 +66,10 @@ export const BasicMapView = forwardRef<BasicMapHandle, BasicMapViewProps>(functi
 });
 
 export function BasicMapMarker(props: BasicMapMarkerProps) {
-  useEffect(() => {
+  useLayoutEffect(() => {
     fakeBasicMapKit.markers[props.id] = props;
   });
-  useEffect(
+  useLayoutEffect(
     () => () => {
       delete fakeBasicMapKit.markers[props.id];
     },
@@ -77,10 +79,10 @@ export function BasicMapMarker(props: BasicMapMarkerProps) {
 }
 
 export function BasicMapPolyline(props: BasicMapPolylineProps) {
-  useEffect(() => {
+  useLayoutEffect(() => {
     fakeBasicMapKit.polylines[props.id] = props;
   });
-  useEffect(
+  useLayoutEffect(
     () => () => {
       delete fakeBasicMapKit.polylines[props.id];
     },

@@ -1,7 +1,10 @@
 // A stand-in for the map kit seam: draws its children, records camera moves
 // and the props it was given, and lets a test report user positions and set
 // the centre the view reports.
-import { forwardRef, useEffect, useImperativeHandle } from 'react';
+// What it records is written as each render is committed (layout effects), as
+// a native view takes its props: a test that finds the map on screen finds its
+// props and sources recorded too, never a step behind in a later task.
+import { forwardRef, useImperativeHandle, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import type {
@@ -80,7 +83,7 @@ export function resetFakeMapKit() {
 export const setMapKitAccessToken = () => undefined;
 
 export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function MapKitView(props, ref) {
-  useEffect(() => {
+  useLayoutEffect(() => {
     fakeMapKit.view = props;
   });
   useImperativeHandle(ref, () => ({
@@ -96,7 +99,7 @@ export const MapKitView = forwardRef<MapViewHandle, MapKitViewProps>(function Ma
 });
 
 export const MapKitCamera = forwardRef<MapCameraHandle, MapKitCameraProps>(function MapKitCamera(props, ref) {
-  useEffect(() => {
+  useLayoutEffect(() => {
     fakeMapKit.camera = props;
   });
   useImperativeHandle(ref, () => ({
@@ -107,7 +110,7 @@ export const MapKitCamera = forwardRef<MapCameraHandle, MapKitCameraProps>(funct
 });
 
 export function MapKitUserLocation({ onUpdate }: MapKitUserLocationProps) {
-  useEffect(() => {
+  useLayoutEffect(() => {
     state.onUpdate = onUpdate;
   });
   return null;
@@ -115,10 +118,10 @@ export function MapKitUserLocation({ onUpdate }: MapKitUserLocationProps) {
 
 export const MapKitLocationPuck = () => null;
 export function MapKitShapeSource(props: MapKitShapeSourceProps) {
-  useEffect(() => {
+  useLayoutEffect(() => {
     fakeMapKit.sources[props.id] = props;
   });
-  useEffect(
+  useLayoutEffect(
     () => () => {
       delete fakeMapKit.sources[props.id];
     },
@@ -127,10 +130,10 @@ export function MapKitShapeSource(props: MapKitShapeSourceProps) {
   return <>{props.children}</>;
 }
 export function MapKitLayer({ layer }: MapKitLayerProps) {
-  useEffect(() => {
+  useLayoutEffect(() => {
     fakeMapKit.layers[layer.id] = layer;
   });
-  useEffect(
+  useLayoutEffect(
     () => () => {
       delete fakeMapKit.layers[layer.id];
     },
@@ -148,10 +151,10 @@ export function removeMapKitRequestHeader(name: string) {
   delete fakeMapKit.headers[name];
 }
 export function MapKitVectorSource(props: MapKitVectorSourceProps) {
-  useEffect(() => {
+  useLayoutEffect(() => {
     fakeMapKit.vectorSources[props.id] = props;
   });
-  useEffect(
+  useLayoutEffect(
     () => () => {
       delete fakeMapKit.vectorSources[props.id];
     },
@@ -160,10 +163,10 @@ export function MapKitVectorSource(props: MapKitVectorSourceProps) {
   return <>{props.children}</>;
 }
 export function MapKitVectorLayer(props: MapKitVectorLayerProps) {
-  useEffect(() => {
+  useLayoutEffect(() => {
     fakeMapKit.vectorLayers[props.layer.id] = props;
   });
-  useEffect(
+  useLayoutEffect(
     () => () => {
       delete fakeMapKit.vectorLayers[props.layer.id];
     },

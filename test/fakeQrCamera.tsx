@@ -1,7 +1,9 @@
 // Stand-in for the scanning camera seam (src/activation/scanner/qrCamera) in
 // every test: a test sets the permission answer and the phone's cameras, and
 // delivers scans with `qrCamera.scan`, which reaches the camera view drawn now.
-import { useEffect, useImperativeHandle } from 'react';
+// What it records is written as each render is committed (layout effects), as
+// a native view takes its props, so a test that finds it on screen finds it recorded.
+import { useImperativeHandle, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import type {
@@ -74,10 +76,10 @@ export function getDefaultBackDevice(): CameraDevice | undefined {
 
 export function QrCameraView(props: QrCameraViewProps) {
   const { ref, testID, style } = props;
-  useEffect(() => {
+  useLayoutEffect(() => {
     drawn.view = props;
   });
-  useEffect(
+  useLayoutEffect(
     () => () => {
       drawn.view = undefined;
     },
