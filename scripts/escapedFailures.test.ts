@@ -4,17 +4,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { watchEscapedFailures } from '../e2e/journeys/escapedFailures.mjs';
-
-/** A step that waits until the test lets it end. */
-function heldStep() {
-  let end: (value: string) => void = () => undefined;
-  let fail: (error: Error) => void = () => undefined;
-  const done = new Promise<string>((resolve, reject) => {
-    end = resolve;
-    fail = reject;
-  });
-  return { run: () => done, end, fail };
-}
+import { heldStep } from './heldStep';
 
 describe('watchEscapedFailures', () => {
   let target: EventEmitter;

@@ -1,4 +1,5 @@
 import { JOURNEY_LIMIT_SECONDS, journeyLimitMs, withinLimit } from '../e2e/journeys/journeyLimit.mjs';
+import { heldStep } from './heldStep';
 
 describe('journeyLimitMs', () => {
   it.each([
@@ -20,17 +21,6 @@ describe('journeyLimitMs', () => {
 describe('withinLimit', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
-
-  /** A step that waits until the test lets it end, as a wait on a state that never comes does. */
-  function heldStep() {
-    let end: (value: string) => void = () => undefined;
-    let fail: (error: Error) => void = () => undefined;
-    const done = new Promise<string>((resolve, reject) => {
-      end = resolve;
-      fail = reject;
-    });
-    return { run: () => done, end, fail };
-  }
 
   const over = 'the journey did not end within its limit of 20 s';
 

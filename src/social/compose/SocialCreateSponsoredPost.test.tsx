@@ -140,6 +140,17 @@ async function expectHeldUntilPublished({
   expect(screen.queryByText(/^your post is not published yet$/i)).toBeNull();
 }
 
+/** Picks the last day `days` from today, through the date field or, before one is chosen, its button. */
+function pickEndDate(days: number) {
+  const field = screen.queryByTestId('SocialCreateSponsoredPost-date-field');
+  fireEvent.press(field ?? screen.getByTestId('SocialCreateSponsoredPost-select-end-date-button'));
+  fireEvent(
+    screen.getByTestId('SocialCreateSponsoredPost-date-time-picker-modal'),
+    'onConfirm',
+    dayjs().add(days, 'day').toDate(),
+  );
+}
+
 describe('SocialCreateSponsoredPost', () => {
   it('creates a views post and publishes it, refusing views over the credits first', async () => {
     const view = await renderSponsored();
@@ -259,12 +270,7 @@ describe('SocialCreateSponsoredPost', () => {
     );
     type('SocialCreateSponsoredPost-post-text-input', 'Opening week');
     fireEvent.press(screen.getByTestId('tab-bar-date'));
-    fireEvent.press(screen.getByTestId('SocialCreateSponsoredPost-select-end-date-button'));
-    fireEvent(
-      screen.getByTestId('SocialCreateSponsoredPost-date-time-picker-modal'),
-      'onConfirm',
-      dayjs().add(3, 'day').toDate(),
-    );
+    pickEndDate(3);
     await post();
     await waitFor(() => expect(toasts.map((toast) => toast.text2)).toEqual(['try later']));
     await post();
@@ -275,16 +281,6 @@ describe('SocialCreateSponsoredPost', () => {
       { schedulePost: 1 },
     ]);
   });
-
-  const pickEndDate = (days: number) => {
-    const field = screen.queryByTestId('SocialCreateSponsoredPost-date-field');
-    fireEvent.press(field ?? screen.getByTestId('SocialCreateSponsoredPost-select-end-date-button'));
-    fireEvent(
-      screen.getByTestId('SocialCreateSponsoredPost-date-time-picker-modal'),
-      'onConfirm',
-      dayjs().add(days, 'day').toDate(),
-    );
-  };
 
   it.each([
     [
@@ -797,14 +793,7 @@ describe('SocialCreateSponsoredPost', () => {
     });
 
     const views = (count: string) => () => type('SocialCreateSponsoredPost-view-count-input', count);
-    const endDateIn = (days: number) => () => {
-      fireEvent.press(screen.getByTestId('SocialCreateSponsoredPost-date-field'));
-      fireEvent(
-        screen.getByTestId('SocialCreateSponsoredPost-date-time-picker-modal'),
-        'onConfirm',
-        dayjs().add(days, 'day').toDate(),
-      );
-    };
+    const endDateIn = (days: number) => () => pickEndDate(days);
     const runDay = (iso: string | undefined) => dayjs(iso).format('MM/DD/YYYY');
     type Published = { startDate?: string; endDate?: string };
     const SUCCESS = { type: 'success', text1: 'Success', text2: 'Post created!' };
@@ -871,12 +860,7 @@ describe('SocialCreateSponsoredPost', () => {
         if (limit === 'views') views('40')();
         else {
           fireEvent.press(screen.getByTestId('tab-bar-date'));
-          fireEvent.press(screen.getByTestId('SocialCreateSponsoredPost-select-end-date-button'));
-          fireEvent(
-            screen.getByTestId('SocialCreateSponsoredPost-date-time-picker-modal'),
-            'onConfirm',
-            dayjs().add(3, 'day').toDate(),
-          );
+          pickEndDate(3);
         }
         await post();
         await waitFor(() =>
