@@ -10,7 +10,7 @@ import { refuseMutations, serveSparseRecords } from '../local-backend/handlers/s
 import { createWorld, emptyUserData, type World } from '../local-backend/world/world';
 import { poolUserId } from './identityPool';
 import { TEST_BACKEND_BASE, type SeenRequest } from './recordRequests';
-import { heldByTest } from './requestClock';
+import { clockIsFaked, heldByTest } from './requestClock';
 import { server } from './server';
 import { TEST_USER } from './signedInStack';
 
@@ -41,7 +41,7 @@ function onTheTestsClock(failures: FailureSwitch): FailureSwitch {
   return {
     ...failures,
     apply: (method, path) =>
-      'clock' in setTimeout ? heldByTest(failures.apply(method, path)) : failures.apply(method, path),
+      clockIsFaked() ? heldByTest(failures.apply(method, path)) : failures.apply(method, path),
   };
 }
 

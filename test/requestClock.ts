@@ -139,7 +139,8 @@ export async function settleRequests(): Promise<void> {
   }
 }
 
-function clockIsFaked(): boolean {
+/** Whether Jest fakes `setTimeout` now (its fake carries the clock it runs on). */
+export function clockIsFaked(): boolean {
   return 'clock' in (setTimeout as unknown as object);
 }
 

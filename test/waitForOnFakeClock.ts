@@ -6,7 +6,7 @@
 // faked clock each poll first lets every request in flight be answered, then
 // moves the clock a timer at a time (test/requestClock.ts); on the real clock
 // it is the library's own.
-import { advanceClock, settleRequests } from './requestClock';
+import { advanceClock, clockIsFaked, settleRequests } from './requestClock';
 
 type Options = {
   timeout?: number;
@@ -39,8 +39,7 @@ function library() {
 export function waitForOnFakeClock<T>(expectation: () => T, options: Options = {}): Promise<T> {
   const { waitFor, act, getConfig, errors, timers } = library();
   // Only a clock the tests fake with setTimeout can be moved a timer at a time.
-  if (!timers.jestFakeTimersAreEnabled() || !('clock' in (setTimeout as unknown as object)))
-    return waitFor(expectation, options);
+  if (!timers.jestFakeTimersAreEnabled() || !clockIsFaked()) return waitFor(expectation, options);
   const stackTraceError = options.stackTraceError ?? new errors.ErrorWithStack('STACK_TRACE_ERROR', waitFor);
   const { timeout = getConfig().asyncUtilTimeout, interval = 50, onTimeout } = options;
   return (async () => {

@@ -13,7 +13,7 @@ import type { ModalComponentProps, ModalConfig } from '@/ui/modal/modalTypes';
 import { TestId } from '@/ui/testing/TestId';
 import { focusedPath, renderInRootStack } from '@test/navigatorHarness';
 import { serveEmptyCameraLists } from '@test/cameraBackend';
-import { advanceClock, settleRequests } from '@test/requestClock';
+import { advanceClock, clockIsFaked, settleRequests } from '@test/requestClock';
 import { server, TEST_API_BASE_URL } from '@test/server';
 import { installRecordingTransports } from '@test/trackingTransports';
 
@@ -187,7 +187,7 @@ const settleReads = () => act(() => settleRequests());
 
 afterEach(() => {
   // Let the tab view finish what the last navigation started before the next test.
-  if ('clock' in setTimeout) act(() => jest.runOnlyPendingTimers());
+  if (clockIsFaked()) act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
 

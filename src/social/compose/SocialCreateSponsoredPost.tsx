@@ -143,21 +143,26 @@ export function SocialCreateSponsoredPost({ navigation }: Props) {
   // said to stay unpublished.
   const askBeforeLeaving = useCallback(
     (action: NavigationAction) => {
-      const isInDoubt = unansweredPublication.current !== undefined;
+      const [title, body, confirmLabel] =
+        unansweredPublication.current !== undefined
+          ? [
+              'create_sponsored_post.leave_in_doubt_title',
+              'create_sponsored_post.leave_in_doubt_body',
+              'create_sponsored_post.leave_in_doubt',
+            ]
+          : [
+              'preview_sponsored_post.leave_unpublished_title',
+              'create_sponsored_post.leave_unpublished_body',
+              'preview_sponsored_post.leave_unpublished',
+            ];
       openModal('Decision', {
-        title: isInDoubt
-          ? t('create_sponsored_post.leave_in_doubt_title')
-          : t('preview_sponsored_post.leave_unpublished_title'),
-        body: isInDoubt
-          ? t('create_sponsored_post.leave_in_doubt_body')
-          : t('create_sponsored_post.leave_unpublished_body'),
+        title: t(title),
+        body: t(body),
         stackedButtons: true,
         isDangerousAction: true,
         onDenyLabel: t('create_sponsored_post.keep_editing'),
         onDenyPress: () => closeModal(),
-        onConfirmLabel: isInDoubt
-          ? t('create_sponsored_post.leave_in_doubt')
-          : t('preview_sponsored_post.leave_unpublished'),
+        onConfirmLabel: t(confirmLabel),
         onConfirmPress: () => {
           closeModal();
           createdRef.current = undefined;
